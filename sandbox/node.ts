@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The sandbox services for Vitest. */
+export const sandboxServer = setupServer(...handlers);

@@ -1,0 +1,35 @@
+import { HostConnection } from './HostConnection';
+import { NativeObjectTransport, ParentFrameTransport, type HostTransport, type NativeHostObject } from './HostTransport';
+import { MethodChannel } from './MethodChannel';
+import { PageBridge } from './PageBridge';
+
+declare global {
+  interface Window {
+    ZelVoNativeHost?: NativeHostObject;
+  }
+}
+
+/**
+ * Installs the transport to the host once, at start-up: a native web view's injected object when
+ * present, otherwise the parent frame at the configured host origin.
+ */
+export class ModuleHost {
+  static readonly typeName = 'ModuleHost';
+
+  static pickTransport(hostOrigin: string): HostTransport {
+    if (window.ZelVoNativeHost) return new NativeObjectTransport(window.ZelVoNativeHost);
+    return new ParentFrameTransport(hostOrigin);
+  }
+
+  static connect(transport: HostTransport): HostConnection {
+    const connection = HostConnection.install(transport);
+    const bridge = PageBridge.instance;
+    connection.attach({
+      call: (channel, method, args) => MethodChannel.dispatch(channel, method, args),
+      show: (id, name, params) => bridge.show(id, name, params),
+      dispose: (id) => bridge.dispose(id),
+      event: (name, args) => bridge.emitEvent(name, args),
+    });
+    return connection;
+  }
+}

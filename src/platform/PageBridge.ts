@@ -1,0 +1,147 @@
+import type { ReactElement } from 'react';
+import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+import { HostConnection } from './HostConnection';
+import { NavigatorState, type RouteEntry } from './NavigatorState';
+
+/** Builds the page of a registered name from the host's parameter map. May throw a TypeError. */
+export type PageBuilder = (name: string, params: JsonMap, uniqueId: string) => ReactElement;
+
+export interface NavigatorObserver {
+  didPush?(route: RouteEntry, containerId: string): void;
+  didPop?(route: RouteEntry, containerId: string): void;
+  didReplace?(route: RouteEntry, containerId: string): void;
+  didRemove?(route: RouteEntry, containerId: string): void;
+}
+
+export type BridgeEventListener = (name: string, args: JsonValue) => void;
+
+export interface PageContainer {
+  readonly id: string;
+  readonly name: string;
+  readonly params: JsonMap;
+  /** The built page, or the failure of its builder. */
+  readonly content: { page: ReactElement } | { error: Error } | { missing: true };
+  readonly navigator: NavigatorState;
+}
+
+/**
+ * The hybrid page bridge: the registry of page builders, the page containers the host asked for
+ * (the top one shown, those beneath kept mounted), opening pages of either side by name, closing
+ * a container with a result, and host events.
+ */
+export class PageBridge {
+  static readonly typeName = 'PageBridge';
+  private static single: PageBridge | null = null;
+
+  private readonly builders = new Map<string, PageBuilder>();
+  private readonly observers: NavigatorObserver[] = [];
+  private readonly eventListeners = new Map<string, Set<BridgeEventListener>>();
+  private containers: PageContainer[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  static get instance(): PageBridge {
+    PageBridge.single ??= new PageBridge();
+    return PageBridge.single;
+  }
+
+  static resetForTests(): void {
+    PageBridge.single = new PageBridge();
+  }
+
+  registerPageBuilders(map: ReadonlyMap<string, PageBuilder>): void {
+    for (const [name, builder] of map) this.builders.set(name, builder);
+  }
+
+  get registeredNames(): string[] {
+    return [...this.builders.keys()];
+  }
+
+  addNavigatorObserver(observer: NavigatorObserver): void {
+    this.observers.push(observer);
+  }
+
+  /** Asks the host to open a page of either side; resolves with the map the page closed with. */
+  async open(name: string, params: JsonMap | null, ext: JsonMap): Promise<JsonMap | null> {
+    const value = await HostConnection.instance.request((id) => ({
+      type: 'open',
+      id,
+      name,
+      params: params ?? {},
+      ext,
+    }));
+    return JsonCodec.isMap(value) ? value : null;
+  }
+
+  /** Asks the host to close a container and hand the result to its opener. */
+  close(containerId: string, result: JsonMap | null): void {
+    if (!this.containers.some((c) => c.id === containerId)) {
+      throw new Error(`no page container "${containerId}"`);
+    }
+    HostConnection.instance.post({ type: 'close', containerId, result: result ?? null });
+  }
+
+  addEventListener(name: string, listener: BridgeEventListener): () => void {
+    let set = this.eventListeners.get(name);
+    if (!set) this.eventListeners.set(name, (set = new Set()));
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  emitEvent(name: string, args: JsonValue): void {
+    for (const l of [...(this.eventListeners.get(name) ?? [])]) l(name, args);
+  }
+
+  // Container store (read by the container view through useSyncExternalStore).
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getContainers = (): readonly PageContainer[] => this.containers;
+
+  private changed(): void {
+    for (const l of this.listeners) l();
+  }
+
+  /** The host created a container for a page of this module. */
+  show(containerId: string, name: string, params: JsonMap): void {
+    if (this.containers.some((c) => c.id === containerId)) return;
+    const builder = this.builders.get(name);
+    let content: PageContainer['content'];
+    let root: ReactElement | null = null;
+    if (!builder) content = { missing: true };
+    else {
+      try {
+        root = builder(name, params, containerId);
+        content = { page: root };
+      } catch (error) {
+        content = { error: error instanceof Error ? error : new Error(String(error)) };
+      }
+    }
+    const navigator = new NavigatorState(
+      root ?? ({} as ReactElement),
+      name,
+      (event, route) => this.notify(event, route, containerId),
+      (result) => this.close(containerId, JsonCodec.isMap(result as JsonValue) ? (result as JsonMap) : null),
+    );
+    this.containers = [...this.containers, { id: containerId, name, params, content, navigator }];
+    this.changed();
+  }
+
+  /** The host removed a container. */
+  dispose(containerId: string): void {
+    const before = this.containers.length;
+    this.containers = this.containers.filter((c) => c.id !== containerId);
+    if (this.containers.length !== before) this.changed();
+  }
+
+  private notify(event: 'push' | 'pop' | 'replace' | 'remove', route: RouteEntry, containerId: string): void {
+    for (const o of this.observers) {
+      if (event === 'push') o.didPush?.(route, containerId);
+      else if (event === 'pop') o.didPop?.(route, containerId);
+      else if (event === 'replace') o.didReplace?.(route, containerId);
+      else o.didRemove?.(route, containerId);
+    }
+  }
+}

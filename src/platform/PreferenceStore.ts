@@ -1,0 +1,164 @@
+/**
+ * The key-value preference store. Values keep their kind (text, flag, whole number, real, text list).
+ * Backed by localStorage under a prefix; falls back to memory where storage is refused.
+ */
+export type PreferenceValue = string | boolean | number | string[];
+
+const PREFIX = 'zelvo.pref.';
+
+interface Backend {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+  keys(): string[];
+}
+
+function memoryBackend(): Backend {
+  const map = new Map<string, string>();
+  return {
+    get: (k) => map.get(k) ?? null,
+    set: (k, v) => void map.set(k, v),
+    remove: (k) => void map.delete(k),
+    keys: () => [...map.keys()],
+  };
+}
+
+function localBackend(): Backend {
+  try {
+    const storage = globalThis.localStorage;
+    const probe = `${PREFIX}__probe`;
+    storage.setItem(probe, '1');
+    storage.removeItem(probe);
+    return {
+      get: (k) => storage.getItem(PREFIX + k),
+      set: (k, v) => storage.setItem(PREFIX + k, v),
+      remove: (k) => storage.removeItem(PREFIX + k),
+      keys: () => {
+        const out: string[] = [];
+        for (let i = 0; i < storage.length; i++) {
+          const k = storage.key(i);
+          if (k?.startsWith(PREFIX)) out.push(k.slice(PREFIX.length));
+        }
+        return out;
+      },
+    };
+  } catch {
+    return memoryBackend();
+  }
+}
+
+type Stored =
+  | { t: 's'; v: string }
+  | { t: 'b'; v: boolean }
+  | { t: 'i'; v: number }
+  | { t: 'd'; v: number }
+  | { t: 'l'; v: string[] };
+
+export class PreferenceStore {
+  static readonly typeName = 'PreferenceStore';
+  private static instance: Promise<PreferenceStore> | null = null;
+
+  private constructor(private readonly backend: Backend) {}
+
+  static getInstance(): Promise<PreferenceStore> {
+    PreferenceStore.instance ??= Promise.resolve(new PreferenceStore(localBackend()));
+    return PreferenceStore.instance;
+  }
+
+  /** Tests start from an empty in-memory store. */
+  static resetForTests(): void {
+    PreferenceStore.instance = Promise.resolve(new PreferenceStore(memoryBackend()));
+  }
+
+  private read(key: string): Stored | null {
+    const raw = this.backend.get(key);
+    if (raw === null) return null;
+    try {
+      return JSON.parse(raw) as Stored;
+    } catch {
+      return null;
+    }
+  }
+
+  private write(key: string, value: Stored): Promise<boolean> {
+    this.backend.set(key, JSON.stringify(value));
+    return Promise.resolve(true);
+  }
+
+  get(key: string): PreferenceValue | null {
+    return this.read(key)?.v ?? null;
+  }
+
+  getString(key: string): string | null {
+    const s = this.read(key);
+    if (s === null) return null;
+    if (s.t !== 's') throw new TypeError(`"${key}" holds no text`);
+    return s.v;
+  }
+
+  getBool(key: string): boolean | null {
+    const s = this.read(key);
+    if (s === null) return null;
+    if (s.t !== 'b') throw new TypeError(`"${key}" holds no flag`);
+    return s.v;
+  }
+
+  getInt(key: string): number | null {
+    const s = this.read(key);
+    if (s === null) return null;
+    if (s.t !== 'i') throw new TypeError(`"${key}" holds no whole number`);
+    return s.v;
+  }
+
+  getDouble(key: string): number | null {
+    const s = this.read(key);
+    if (s === null) return null;
+    if (s.t !== 'd') throw new TypeError(`"${key}" holds no real`);
+    return s.v;
+  }
+
+  getStringList(key: string): string[] | null {
+    const s = this.read(key);
+    if (s === null) return null;
+    if (s.t !== 'l') throw new TypeError(`"${key}" holds no text list`);
+    return s.v;
+  }
+
+  containsKey(key: string): boolean {
+    return this.backend.get(key) !== null;
+  }
+
+  getKeys(): string[] {
+    return this.backend.keys();
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.write(key, { t: 's', v: value });
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.write(key, { t: 'b', v: value });
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    return this.write(key, { t: 'i', v: Math.trunc(value) });
+  }
+
+  setDouble(key: string, value: number): Promise<boolean> {
+    return this.write(key, { t: 'd', v: value });
+  }
+
+  setStringList(key: string, value: string[]): Promise<boolean> {
+    return this.write(key, { t: 'l', v: [...value] });
+  }
+
+  remove(key: string): Promise<boolean> {
+    this.backend.remove(key);
+    return Promise.resolve(true);
+  }
+
+  clear(): Promise<boolean> {
+    for (const k of this.backend.keys()) this.backend.remove(k);
+    return Promise.resolve(true);
+  }
+}

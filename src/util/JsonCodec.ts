@@ -1,0 +1,76 @@
+import { parse, stringify } from 'lossless-json';
+import { JsonReal } from './JsonReal';
+
+export type JsonPrimitive = null | boolean | string | number | bigint | JsonReal;
+export type JsonValue = JsonPrimitive | JsonValue[] | JsonMap;
+export interface JsonMap {
+  [key: string]: JsonValue;
+}
+
+const WHOLE = /^-?\d+$/;
+
+function parseNumber(text: string): number | bigint | JsonReal {
+  if (WHOLE.test(text)) {
+    const n = Number(text);
+    return Number.isSafeInteger(n) ? n : BigInt(text);
+  }
+  return new JsonReal(Number(text));
+}
+
+const stringifiers = [
+  { test: (v: unknown) => v instanceof JsonReal, stringify: (v: unknown) => realText((v as JsonReal).value) },
+];
+
+function realText(value: number): string {
+  if (!Number.isFinite(value)) return 'null';
+  return JsonReal.format(value);
+}
+
+/**
+ * The one JSON codec of the module: whole numbers stay `number` (or `bigint` beyond 2^53),
+ * numbers written with a fraction or exponent become `JsonReal`.
+ */
+export class JsonCodec {
+  static readonly typeName = 'JsonCodec';
+
+  static decode(text: string): JsonValue {
+    return parse(text, null, parseNumber) as JsonValue;
+  }
+
+  /** Plain JS numbers with a fraction are written as reals; whole ones as whole numbers. */
+  static encode(value: unknown, space?: number): string {
+    return stringify(value, undefined, space, stringifiers) ?? 'null';
+  }
+
+  static isMap(value: unknown): value is JsonMap {
+    return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+  }
+
+  /** A whole number: a safe integer `number` or a `bigint`. */
+  static isWhole(value: unknown): value is number | bigint {
+    return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
+  }
+
+  /** A real: a `JsonReal`, or a JS number with a fraction (or not finite). */
+  static isReal(value: unknown): value is JsonReal | number {
+    return value instanceof JsonReal || (typeof value === 'number' && !Number.isInteger(value));
+  }
+
+  /** Any number as a JS number (bigints lose precision beyond 2^53). */
+  static toNumber(value: unknown): number | null {
+    if (typeof value === 'number') return value;
+    if (typeof value === 'bigint') return Number(value);
+    if (value instanceof JsonReal) return value.value;
+    return null;
+  }
+
+  /** The text form of a value as the system shows it: a real 2.0 gives "2.0", null gives "null". */
+  static textOf(value: unknown): string {
+    if (value === null || value === undefined) return 'null';
+    if (typeof value === 'string') return value;
+    if (value instanceof JsonReal) return value.toString();
+    if (typeof value === 'number') return JsonCodec.isReal(value) ? JsonReal.format(value) : String(value);
+    if (typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+    return JsonCodec.encode(value);
+  }
+}

@@ -1,0 +1,29 @@
+/**
+ * A number that was written with a fraction or an exponent. Replies and host messages keep
+ * reals apart from whole numbers (a reply's `2.0` is a real and shows as "2.0").
+ */
+export class JsonReal {
+  static readonly typeName = 'JsonReal';
+
+  constructor(readonly value: number) {}
+
+  /** The text a real shows as: a whole real keeps its ".0". */
+  toString(): string {
+    return JsonReal.format(this.value);
+  }
+
+  valueOf(): number {
+    return this.value;
+  }
+
+  toJSON(): number {
+    return this.value;
+  }
+
+  static format(value: number): string {
+    if (Number.isNaN(value)) return 'NaN';
+    if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
+    const text = String(value);
+    return Number.isInteger(value) && !/[e.]/i.test(text) ? `${text}.0` : text;
+  }
+}

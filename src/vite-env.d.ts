@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_HOST_ORIGIN?: string;
+  readonly VITE_WEB_SERVICE_BASE_URL?: string;
+  readonly VITE_BUSINESS_BASE_URL?: string;
+  readonly VITE_FINANCE_BASE_URL?: string;
+  readonly VITE_SAAS_BASE_URL?: string;
+  readonly VITE_LOGISTICS_BASE_URL?: string;
+  readonly VITE_REPORT_BASE_URL?: string;
+  readonly VITE_SIGNATURE_KEY?: string;
+  readonly VITE_DOWNLOAD_AUTH?: string;
+  readonly VITE_ALLOWED_WEB_ORIGINS?: string;
+  readonly VITE_FILE_HOSTS?: string;
+  readonly VITE_DEBUG?: string;
+}

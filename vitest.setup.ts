@@ -1,0 +1,13 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { sandboxServer } from './sandbox/node';
+
+process.env.TZ = 'Asia/Shanghai';
+
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  sandboxServer.resetHandlers();
+});
+afterAll(() => sandboxServer.close());
