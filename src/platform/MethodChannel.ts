@@ -44,6 +44,7 @@ export class MethodChannel {
   }
 
   invokeMethod(method: string, args: JsonValue = null): Promise<JsonValue | undefined> {
+    if (!HostConnection.installed) return Promise.reject(new Error('no host transport installed'));
     return HostConnection.instance.request((id) => ({ type: 'call', id, channel: this.name, method, args }));
   }
 

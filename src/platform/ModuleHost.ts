@@ -21,8 +21,15 @@ export class ModuleHost {
     return new ParentFrameTransport(hostOrigin);
   }
 
+  /** Installs the transport and serves the host's messages at once (tests). */
   static connect(transport: HostTransport): HostConnection {
     const connection = HostConnection.install(transport);
+    ModuleHost.attach(connection);
+    return connection;
+  }
+
+  /** Starts serving host messages; those that arrived earlier were held until now. */
+  static attach(connection: HostConnection): void {
     const bridge = PageBridge.instance;
     connection.attach({
       call: (channel, method, args) => MethodChannel.dispatch(channel, method, args),
@@ -30,6 +37,5 @@ export class ModuleHost {
       dispose: (id) => bridge.dispose(id),
       event: (name, args) => bridge.emitEvent(name, args),
     });
-    return connection;
   }
 }

@@ -56,18 +56,23 @@ type Stored =
 
 export class PreferenceStore {
   static readonly typeName = 'PreferenceStore';
-  private static instance: Promise<PreferenceStore> | null = null;
+  private static opened: PreferenceStore | null = null;
 
   private constructor(private readonly backend: Backend) {}
 
   static getInstance(): Promise<PreferenceStore> {
-    PreferenceStore.instance ??= Promise.resolve(new PreferenceStore(localBackend()));
-    return PreferenceStore.instance;
+    PreferenceStore.opened ??= new PreferenceStore(localBackend());
+    return Promise.resolve(PreferenceStore.opened);
+  }
+
+  /** The store once opened by `getInstance` (start-up opens it before any page exists). */
+  static get current(): PreferenceStore | null {
+    return PreferenceStore.opened;
   }
 
   /** Tests start from an empty in-memory store. */
   static resetForTests(): void {
-    PreferenceStore.instance = Promise.resolve(new PreferenceStore(memoryBackend()));
+    PreferenceStore.opened = new PreferenceStore(memoryBackend());
   }
 
   private read(key: string): Stored | null {

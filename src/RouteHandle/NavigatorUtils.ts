@@ -1,0 +1,38 @@
+import type { BuildContext } from '../platform/BuildContext';
+import { Focus } from '../platform/Focus';
+import { ZelVoApplication } from '../ZelVoApplication';
+import { LogUtil } from '../util/LogUtil';
+
+/** Opens and leaves in-module routes, dropping the keyboard focus first. */
+export class NavigatorUtils {
+  static readonly typeName = 'NavigatorUtils';
+
+  static unfocus(): void {
+    Focus.unfocus();
+  }
+
+  static push(context: BuildContext, path: string): void {
+    NavigatorUtils.unfocus();
+    void ZelVoApplication.router.navigateTo(context, path, { transition: 'native' });
+  }
+
+  static pushResult(context: BuildContext, path: string, fn: (value: unknown) => void): void {
+    NavigatorUtils.unfocus();
+    ZelVoApplication.router
+      .navigateTo(context, path, { transition: 'native' })
+      .then((value) => {
+        if (value !== undefined && value !== null) fn(value);
+      })
+      .catch((error: unknown) => LogUtil.debug(String(error)));
+  }
+
+  static goBack(context: BuildContext): void {
+    NavigatorUtils.unfocus();
+    context.navigator.pop();
+  }
+
+  static goBackWithParams(context: BuildContext, result: unknown): void {
+    NavigatorUtils.unfocus();
+    context.navigator.pop(result);
+  }
+}

@@ -1,0 +1,70 @@
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
+import { AppSettings, type AppSettingsValues } from './constant/AppSettings';
+import { MyApp } from './MyApp';
+import { HostConnection } from './platform/HostConnection';
+import { MethodChannel } from './platform/MethodChannel';
+import { ModuleHost } from './platform/ModuleHost';
+import { PlatformInfo } from './platform/PlatformInfo';
+import { RouteMatcher } from './platform/RouteMatcher';
+import { SystemChrome } from './platform/SystemChrome';
+import { ZelVoProviders } from './ProviderManager/ZelVoProviders';
+import { SassRoutes } from './RouteHandle/SassRoutes';
+import { Routes } from './RouteHandle/ZelVoRoutes';
+import { JsonCodec } from './util/JsonCodec';
+import { LogUtil } from './util/LogUtil';
+import { SpUtil } from './util/SpUtil';
+import { ZelVoApplication } from './ZelVoApplication';
+import './index.css';
+
+const SETTINGS_WAIT_MS = 2000;
+
+/** antd-mobile's imperative Toast and Dialog need a React 19 renderer. */
+function installAntdRender(): void {
+  unstableSetRender((node, container) => {
+    const c = container as Element & { _zvRoot?: ReturnType<typeof createRoot> };
+    c._zvRoot ??= createRoot(container);
+    c._zvRoot.render(node);
+    return async () => {
+      await Promise.resolve();
+      c._zvRoot?.unmount();
+      delete c._zvRoot;
+    };
+  });
+}
+
+/** The host may hand over deployment settings; an older host that does not answer keeps the defaults. */
+async function loadHostSettings(): Promise<void> {
+  const timeout = new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), SETTINGS_WAIT_MS));
+  const reply = await Promise.race([MethodChannel.system.invokeMethod('getSettings').catch(() => undefined), timeout]);
+  if (JsonCodec.isMap(reply)) AppSettings.update(reply as unknown as Partial<AppSettingsValues>);
+}
+
+export async function main(): Promise<void> {
+  const router = new RouteMatcher();
+  SassRoutes.configureRoutes(router);
+  Routes.configureRoutes(router);
+  ZelVoApplication.router = router;
+
+  PlatformInfo.set(PlatformInfo.fromLocation());
+  installAntdRender();
+  const connection = HostConnection.install(ModuleHost.pickTransport(AppSettings.values.hostOrigin));
+  await loadHostSettings();
+
+  await SpUtil.getInstance();
+  SystemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(() => {});
+  LogUtil.debug('初始化完成');
+
+  const onReady = () => {
+    ModuleHost.attach(connection);
+    connection.ready();
+  };
+  createRoot(document.getElementById('root')!).render(
+    <ZelVoProviders>
+      <MyApp onReady={onReady} />
+    </ZelVoProviders>,
+  );
+  if (PlatformInfo.isAndroid) SystemChrome.setStatusBarColor('#00000000').catch(() => {});
+}
+
+void main();
