@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ZelVoApplication } from '../ZelVoApplication';
+import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
+import type { JsonMap } from '../util/JsonCodec';
+import { JsonReal } from '../util/JsonReal';
+import { useBuildContext, type BuildContext } from './BuildContext';
+import { PageBridge } from './PageBridge';
+import { PageContainerView } from './PageContainerView';
+import { RouteMatcher } from './RouteMatcher';
+import { TestHost } from './testing/TestHost';
+
+let captured: BuildContext | null = null;
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  captured = useBuildContext();
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+function setup() {
+  const host = new TestHost();
+  PageBridge.instance.registerPageBuilders(
+    new Map([
+      ['a', (_n: string, p: JsonMap) => <Counter label={String(p.label ?? 'a')} />],
+      [
+        'bad',
+        () => {
+          throw new TypeError('expected number, found String');
+        },
+      ],
+    ]),
+  );
+  const router = new RouteMatcher();
+  router.define('/child', { handler: (_c, params) => <Counter label={`child ${params.x?.[0] ?? ''}`} /> });
+  router.notFoundHandler = () => <span>错误界面</span>;
+  ZelVoApplication.router = router;
+  render(<PageContainerView home={<span>home</span>} />);
+  return host;
+}
+
+describe('page containers', () => {
+  it('keep the containers beneath the top mounted, with their state', async () => {
+    const host = setup();
+    expect(screen.getByText('home')).toBeInTheDocument();
+    act(() => void host.show('a', { label: 'first' }));
+    act(() => screen.getByText('first:0').click());
+    act(() => void host.show('a', { label: 'second' }));
+    expect(screen.getByText('first:1', { selector: 'button' }).closest('[data-container]')).toHaveAttribute('hidden');
+    act(() => PageBridge.instance.dispose(PageBridge.instance.getContainers()[1].id));
+    expect(screen.getByText('first:1')).toBeVisible();
+  });
+
+  it('show a build error in place of a page whose parameters were refused', () => {
+    const host = setup();
+    act(() => void host.show('bad'));
+    expect(screen.getByRole('alert')).toHaveTextContent('expected number, found String');
+  });
+
+  it('deliver a closed page result to the opener callback once', async () => {
+    const host = setup();
+    host.answerOpen = (name) => (name === 'hostScreen' ? { refresh: true, amount: new JsonReal(2) } : null);
+    const results: unknown[] = [];
+    await act(async () => {
+      new ZelVoRouteTool().boostPush('hostScreen', {
+        urlParams: { a: 1 },
+        callBack: (r) => {
+          results.push(r);
+          throw new Error('callback failure is only logged');
+        },
+      });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(results).toHaveLength(1);
+    expect((results[0] as JsonMap).amount).toBeInstanceOf(JsonReal);
+    expect(host.sentOf('open')[0]).toMatchObject({ name: 'hostScreen', params: { a: 1 }, ext: { animated: true } });
+  });
+
+  it('closes the enclosing container with a result and opens in-module routes', async () => {
+    const host = setup();
+    act(() => void host.show('a', { label: 'root' }));
+    const rootContext = captured!;
+    let left: unknown;
+    await act(async () => {
+      void new ZelVoRouteTool()
+        .navigateTo(rootContext, '/child', { x: 'x y', b: '中' })
+        .then((v) => (left = v));
+    });
+    expect(screen.getByText('child x y:0')).toBeVisible();
+    expect(screen.getByText('root:0')).not.toBeVisible();
+    await act(async () => captured!.navigator.pop('done'));
+    expect(left).toBe('done');
+    act(() => new ZelVoRouteTool().boostClose(rootContext, { result: { refresh: true } }));
+    expect(host.sentOf('close')[0]).toEqual({ type: 'close', containerId: rootContext.containerId, result: { refresh: true } });
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+});
