@@ -25,7 +25,8 @@ describe('DateUtil.formatDate', () => {
   });
 
   it('writes milliseconds with two digits below ten and plainly otherwise', () => {
-    const at = (ms: number) => DateUtil.formatDate(dayjs(new Date(2024, 0, 1, 0, 0, 0, ms)), { format: 'SSS' });
+    const at = (ms: number) =>
+      DateUtil.formatDate(dayjs(new Date(2024, 0, 1, 0, 0, 0, ms)), { format: 'SSS' });
     expect([at(5), at(50), at(500)]).toEqual(['05', '50', '500']);
   });
 

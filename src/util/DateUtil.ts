@@ -29,7 +29,10 @@ export class DateUtil {
    * Writes a date-time by the module's pattern language: textual, case-sensitive replacement of
    * yyyy/yy, M, d, H, m, s and S, in that order ("MM" is the month, "mm" the minute).
    */
-  static formatDate(date: DateTime | Date | null | undefined, options: { format?: string | null } = {}): string {
+  static formatDate(
+    date: DateTime | Date | null | undefined,
+    options: { format?: string | null } = {},
+  ): string {
     if (date === null || date === undefined) return '';
     const d = dayjs.isDayjs(date) ? date : dayjs(date);
     let text = options.format ?? DateFormats.full;
@@ -100,7 +103,8 @@ export class DateUtil {
 
   /** Days of a one-based month by the Gregorian rule. */
   static daysInMonth(month: number, year: number): number {
-    if (!Number.isInteger(month) || month < 1 || month > 12) throw new RangeError(`month ${month} is not 1 to 12`);
+    if (!Number.isInteger(month) || month < 1 || month > 12)
+      throw new RangeError(`month ${month} is not 1 to 12`);
     if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
     return [4, 6, 9, 11].includes(month) ? 30 : 31;
   }

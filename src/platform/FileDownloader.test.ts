@@ -1,0 +1,132 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxServer } from '../../sandbox/node';
+import { FileDownloader, type DownloadTaskStatus } from './FileDownloader';
+import { LocalFileStore } from './LocalFileStore';
+
+const DIR = '/zelvo/documents/Download';
+const FILES = 'https://files.example.test';
+
+function streamed(chunks: number[], headers: Record<string, string> = {}): HttpResponse<ReadableStream> {
+  const total = chunks.reduce((a, b) => a + b, 0);
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const size of chunks) controller.enqueue(new Uint8Array(size).fill(65));
+      controller.close();
+    },
+  });
+  return new HttpResponse(body, { headers: { 'content-length': String(total), ...headers } });
+}
+
+async function until(predicate: () => boolean): Promise<void> {
+  await vi.waitFor(() => expect(predicate()).toBe(true));
+}
+
+describe('FileDownloader', () => {
+  let reports: [string, DownloadTaskStatus, number][];
+
+  beforeEach(async () => {
+    FileDownloader.resetForTests();
+    LocalFileStore.resetForTests();
+    await LocalFileStore.ensureRoot('/zelvo/documents');
+    await LocalFileStore.createDirectory(DIR);
+    await FileDownloader.initialize();
+    reports = [];
+    FileDownloader.registerCallback((id, status, progress) => reports.push([id, status, progress]));
+  });
+  afterEach(() => FileDownloader.resetForTests());
+
+  it('reports progress from the streamed body and saves the file under its address name', async () => {
+    sandboxServer.use(http.get(`${FILES}/docs/report.pdf`, () => streamed([250, 250, 500])));
+    const id = await FileDownloader.enqueue({ url: `${FILES}/docs/report.pdf`, savedDir: DIR });
+    await until(() => reports.some(([, s]) => s === 'complete'));
+    expect(reports.map(([, s, p]) => `${s}:${p}`)).toEqual([
+      'enqueued:0',
+      'running:0',
+      'running:25',
+      'running:50',
+      'running:99',
+      'complete:100',
+    ]);
+    expect(reports.every(([taskId]) => taskId === id)).toBe(true);
+    const saved = await LocalFileStore.readFile(`${DIR}/report.pdf`);
+    expect(saved?.size).toBe(1000);
+    expect(await FileDownloader.loadTasks()).toMatchObject([
+      { taskId: id, filename: 'report.pdf', savedDir: DIR, status: 'complete' },
+    ]);
+  });
+
+  it.each([
+    ['attachment; filename="../../etc/passwd"', 'passwd'],
+    ["attachment; filename*=UTF-8''%E6%8A%A5%E5%91%8A.pdf", '报告.pdf'],
+    ["attachment; filename*=UTF-8''..%2F..%2Fsecret.txt", 'secret.txt'],
+    ['attachment; filename="a\u0007b\\..\\c..pdf"', 'c.pdf'],
+    ['attachment; filename=".."', 'download'],
+  ])('reduces the reply name %j to a safe base name', async (disposition, expected) => {
+    sandboxServer.use(http.get(`${FILES}/get`, () => streamed([10], { 'content-disposition': disposition })));
+    await FileDownloader.enqueue({ url: `${FILES}/get`, savedDir: DIR });
+    await until(() => reports.some(([, s]) => s === 'complete'));
+    expect((await FileDownloader.loadTasks())[0].filename).toBe(expected);
+    expect(await LocalFileStore.listFiles(DIR)).toEqual([expected]);
+  });
+
+  it.each([
+    ['a/b/../..', 'download'],
+    ['..\\..\\boot.ini', 'boot.ini'],
+    ['report\r\n.pdf', 'report.pdf'],
+    ['年报 2024.xlsx', '年报 2024.xlsx'],
+  ])('safeFileName(%j) is %j', (name, expected) => {
+    expect(FileDownloader.safeFileName(name)).toBe(expected);
+  });
+
+  it('keeps two downloads of one name apart and lists tasks in start order', async () => {
+    sandboxServer.use(http.get(`${FILES}/a.pdf`, () => streamed([5])));
+    const first = await FileDownloader.enqueue({ url: `${FILES}/a.pdf`, savedDir: DIR });
+    await until(() => reports.filter(([, s]) => s === 'complete').length === 1);
+    const second = await FileDownloader.enqueue({ url: `${FILES}/a.pdf`, savedDir: DIR });
+    await until(() => reports.filter(([, s]) => s === 'complete').length === 2);
+    const tasks = await FileDownloader.loadTasks();
+    expect(tasks.map((t) => [t.taskId, t.filename])).toEqual([
+      [first, 'a.pdf'],
+      [second, 'a (1).pdf'],
+    ]);
+  });
+
+  it('marks a refused download as failed and keeps the task', async () => {
+    sandboxServer.use(http.get(`${FILES}/gone.pdf`, () => new HttpResponse(null, { status: 404 })));
+    const id = await FileDownloader.enqueue({ url: `${FILES}/gone.pdf`, savedDir: DIR });
+    await until(() => reports.some(([, s]) => s === 'failed'));
+    expect(await FileDownloader.loadTasks()).toMatchObject([{ taskId: id, status: 'failed' }]);
+    expect(await FileDownloader.open(id)).toBe(false);
+  });
+
+  it('cancels running downloads and removes a task with its file', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.get(`${FILES}/slow.bin`, async () => {
+        await held;
+        return streamed([1]);
+      }),
+      http.get(`${FILES}/done.bin`, () => streamed([3])),
+    );
+    const slow = await FileDownloader.enqueue({ url: `${FILES}/slow.bin`, savedDir: DIR });
+    const done = await FileDownloader.enqueue({ url: `${FILES}/done.bin`, savedDir: DIR });
+    await until(() => reports.some(([id, s]) => id === done && s === 'complete'));
+    await FileDownloader.cancelAll();
+    release();
+    expect(reports).toContainEqual([slow, 'canceled', 0]);
+    await FileDownloader.remove(done, { shouldDeleteContent: true });
+    expect(await LocalFileStore.fileExists(`${DIR}/done.bin`)).toBe(false);
+    expect((await FileDownloader.loadTasks()).map((t) => t.taskId)).toEqual([slow]);
+  });
+
+  it('refuses work before it is initialised and into a missing folder', async () => {
+    FileDownloader.resetForTests();
+    await expect(FileDownloader.loadTasks()).rejects.toThrow('not initialised');
+    await FileDownloader.initialize();
+    await expect(FileDownloader.enqueue({ url: `${FILES}/x`, savedDir: '/nowhere' })).rejects.toThrow(
+      'does not exist',
+    );
+  });
+});
