@@ -1,0 +1,47 @@
+import { JsonCodec, type JsonValue } from '../util/JsonCodec';
+
+function isRawBody(data: unknown): boolean {
+  return (
+    typeof data === 'string' ||
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    data instanceof URLSearchParams ||
+    data instanceof ArrayBuffer
+  );
+}
+
+/**
+ * Request and reply bodies of the HTTP clients, through the one JSON codec (reals stay reals,
+ * large ids stay exact). Replies are decoded only when they say they are JSON, as the platform's
+ * clients do; any other reply is handed back as its text.
+ */
+export class HttpBody {
+  static readonly typeName = 'HttpBody';
+
+  static encode(data: unknown): unknown {
+    if (data === undefined || data === null || isRawBody(data)) return data ?? undefined;
+    return JsonCodec.encode(data);
+  }
+
+  static decode(text: unknown, contentType: unknown): JsonValue | null {
+    if (typeof text !== 'string') return (text ?? null) as JsonValue | null;
+    if (text.length === 0) return null;
+    if (!/json/i.test(String(contentType ?? ''))) return text;
+    try {
+      return JsonCodec.decode(text);
+    } catch {
+      return text;
+    }
+  }
+
+  /** Query text: texts as they are, numbers as the codec writes them, lists as repeated keys. */
+  static query(params: Record<string, unknown>): string {
+    const search = new URLSearchParams();
+    for (const [key, value] of Object.entries(params)) {
+      if (value === undefined) continue;
+      const items = Array.isArray(value) ? value : [value];
+      for (const item of items) search.append(key, item === null ? '' : JsonCodec.textOf(item));
+    }
+    return search.toString();
+  }
+}

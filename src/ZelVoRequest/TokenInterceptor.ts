@@ -1,0 +1,95 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
+import { JsonCodec, type JsonMap } from '../util/JsonCodec';
+import { LogUtil } from '../util/LogUtil';
+import { ServiceBases } from './ServiceBases';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The token refresh itself: a 401 on it starts no further refresh. */
+    zelvoRefresh?: boolean;
+    /** The one repetition after a refresh. */
+    zelvoRetry?: boolean;
+  }
+}
+
+/**
+ * Renews an expired bearer token: a 401 reply makes it fetch a new token, store it and repeat the
+ * request once. An error reply whose "Data" is the text "403" becomes the failure envelope the
+ * features read.
+ */
+export class TokenInterceptor {
+  static readonly typeName = 'TokenInterceptor';
+  static readonly refreshPath = 'api/Account/AppRefreshToken';
+  static readonly refreshTimeout = 90000;
+
+  constructor(private readonly client: AxiosInstance) {}
+
+  onResponse(reply: AxiosResponse): AxiosResponse {
+    const body: unknown = reply.data;
+    if (JsonCodec.isMap(body) && body.success === false && body.Data === 403) LogUtil.debug('特别处理');
+    return reply;
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(error)) throw error;
+    const reply = error.response;
+    LogUtil.debug('进入拦截器0err = ', error, reply?.data ?? null, '错误结果');
+    if (!reply) throw error;
+    const config = error.config;
+    if (reply.status === 401 && config && !config.zelvoRefresh && !config.zelvoRetry) {
+      LogUtil.debug('权限错误');
+      LogUtil.debug('-----------自动刷新Token------------');
+      const token = await this.getToken();
+      LogUtil.debug('-----------NewToken: ');
+      if (token !== null) {
+        const headers = new AxiosHeaders(config.headers).set('Authorization', `Bearer ${token}`);
+        LogUtil.debug('----------- 重新请求接口 1------------');
+        try {
+          const again = await this.client.request({ ...config, headers, zelvoRetry: true });
+          LogUtil.debug('二次结果', again.data);
+          return again;
+        } catch (repeatError) {
+          if (axios.isAxiosError(repeatError)) LogUtil.debug(repeatError, '请求错误');
+          throw repeatError;
+        }
+      }
+    }
+    const body: unknown = reply.data;
+    if (JsonCodec.isMap(body) && body.Data === '403') {
+      LogUtil.debug('特别处理');
+      const envelope: JsonMap = { success: false, statusCode: 0, msg: body.Msg ?? null, data: body.Data };
+      reply.data = envelope;
+    }
+    throw error;
+  }
+
+  /** A new token from the business host (null when the refresh fails); it is stored at once. */
+  async getToken(): Promise<string | null> {
+    const old = await ZelVoUserTool.getToken();
+    LogUtil.debug('刷新token');
+    try {
+      const reply = await this.client.post(
+        TokenInterceptor.refreshPath,
+        { Token: old },
+        {
+          baseURL: ServiceBases.business,
+          timeout: TokenInterceptor.refreshTimeout,
+          headers: { 'Content-Type': 'application/json' },
+          zelvoRefresh: true,
+        },
+      );
+      LogUtil.debug('jieguo ');
+      const body: unknown = reply.data;
+      const data = JsonCodec.isMap(body) ? body.data : undefined;
+      if (!JsonCodec.isMap(data) || !('Token' in data)) throw new Error('刷新结果中没有Token');
+      const token = data.Token;
+      if (token !== null && typeof token !== 'string') throw new TypeError('Token不是文本');
+      void ZelVoUserTool.setToken(token);
+      return token;
+    } catch (failure) {
+      LogUtil.debug(failure, '刷新Token失败！');
+      return null;
+    }
+  }
+}

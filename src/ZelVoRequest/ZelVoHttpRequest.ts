@@ -1,0 +1,143 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import { LocalFileStore } from '../platform/LocalFileStore';
+import { PlatformInfo } from '../platform/PlatformInfo';
+import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
+import type { JsonMap, JsonValue } from '../util/JsonCodec';
+import { LogUtil } from '../util/LogUtil';
+import { Signature } from '../util/Signature';
+import { HttpBody } from './HttpBody';
+import { ServiceBases } from './ServiceBases';
+import { TokenInterceptor } from './TokenInterceptor';
+
+export type HttpMethod = 'get' | 'post' | 'delete';
+
+export interface RequestBody {
+  params?: JsonMap | null;
+  formData?: FormData | null;
+}
+
+let shared: AxiosInstance | null = null;
+let interceptor: TokenInterceptor | null = null;
+
+function lastComponent(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/**
+ * The client of the platform's web services and REST hosts. Every request is signed and carries
+ * the stored bearer token; replies come back as decoded bodies, and a transport error gives the
+ * error reply's body (or null when there is none).
+ */
+export class ZelVoHttpRequest {
+  static readonly typeName = 'ZelVoHttpRequest';
+  static readonly connectTimeout = 120000;
+
+  /** The shared client, created on first use; the token interceptor is attached to it later. */
+  static get client(): AxiosInstance {
+    shared ??= axios.create({
+      baseURL: ServiceBases.client,
+      timeout: ZelVoHttpRequest.connectTimeout,
+      responseType: 'text',
+      transformRequest: [(data: unknown) => HttpBody.encode(data)],
+      transformResponse: [(data: unknown, headers) => HttpBody.decode(data, headers?.['content-type'])],
+      paramsSerializer: { serialize: (params) => HttpBody.query(params) },
+    });
+    return shared;
+  }
+
+  /** The header set of the latest request (the token refresh sends it too). */
+  static get headerSet(): Readonly<Record<string, string>> {
+    return { ...(ZelVoHttpRequest.client.defaults.headers.common as Record<string, string>) };
+  }
+
+  static get(url: string, params?: JsonMap | null): Promise<JsonValue | null> {
+    return ZelVoHttpRequest.request(url, 'get', { params });
+  }
+
+  static post(url: string, params?: JsonMap | null): Promise<JsonValue | null> {
+    return ZelVoHttpRequest.request(url, 'post', { params });
+  }
+
+  static delete(url: string, params?: JsonMap | null): Promise<JsonValue | null> {
+    return ZelVoHttpRequest.request(url, 'delete', { params });
+  }
+
+  /** Posts the files as multipart parts of the one field "imgFile", in list order. */
+  static async fileUpload(url: string, paths: readonly string[]): Promise<JsonValue | null> {
+    if (paths.length === 0) throw new Error('文件为空');
+    const formData = new FormData();
+    for (const path of paths) {
+      const file = await LocalFileStore.readFile(path);
+      if (!file) throw new Error(`文件不存在：${lastComponent(path)}`);
+      formData.append('imgFile', file.slice(0, file.size, ''), lastComponent(path));
+    }
+    return ZelVoHttpRequest.request(url, 'post', { formData });
+  }
+
+  static async request(url: string, method: HttpMethod, body: RequestBody = {}): Promise<JsonValue | null> {
+    const token = await ZelVoUserTool.getToken();
+    const timestamp = String(Date.now());
+    const nonce = Signature.getRandomBit(6);
+    const version = await ZelVoUserTool.getVersion();
+    // From here until the request is handed over nothing awaits, so each request keeps its own set.
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      charset: 'utf-8',
+      Accept: '*/*',
+      Authorization: `Bearer ${token}`,
+      signature: Signature.getSignature(timestamp, nonce),
+      timestamp,
+      nonce,
+      Version: version ?? '',
+      System: PlatformInfo.isIOS ? 'IOS' : 'Android',
+    };
+    const client = ZelVoHttpRequest.client;
+    client.defaults.headers.common = headers as RawAxiosRequestHeaders as typeof client.defaults.headers.common;
+    if (url.startsWith(ServiceBases.finance) || url.startsWith(ServiceBases.business)) {
+      ZelVoHttpRequest.attachInterceptor(client);
+    }
+    const config = ZelVoHttpRequest.config(url, method, body, headers);
+    LogUtil.debug('请求url: ', url);
+    LogUtil.debug('请求头: ', headers);
+    if (body.params) LogUtil.debug('请求参数: ', body.params);
+    try {
+      const reply = await client.request<JsonValue | null>(config);
+      if (reply.data !== null) LogUtil.debug('请求返回参数: ', reply.data);
+      return reply.data;
+    } catch (error) {
+      if (!axios.isAxiosError(error)) throw error;
+      LogUtil.debug('请求错误: ', error, error.response?.data ?? null);
+      return (error.response?.data as JsonValue | undefined) ?? null;
+    }
+  }
+
+  private static attachInterceptor(client: AxiosInstance): void {
+    if (interceptor) return;
+    const attached = new TokenInterceptor(client);
+    client.interceptors.response.use(
+      (reply) => attached.onResponse(reply),
+      (error: unknown) => attached.onError(error),
+    );
+    interceptor = attached;
+  }
+
+  private static config(url: string, method: HttpMethod, body: RequestBody, headers: Record<string, string>): AxiosRequestConfig {
+    const base: AxiosRequestConfig = { url, method, baseURL: ServiceBases.client, headers: { ...headers } };
+    switch (method) {
+      case 'get':
+      case 'delete':
+        return body.params ? { ...base, params: body.params } : base;
+      case 'post':
+        if (body.params) return { ...base, data: body.params };
+        if (body.formData) return { ...base, data: body.formData };
+        return base;
+      default:
+        throw new Error(`不支持的请求方法：${String(method)}`);
+    }
+  }
+
+  static resetForTests(): void {
+    shared = null;
+    interceptor = null;
+  }
+}
