@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MethodChannel } from '../platform/MethodChannel';
+import { PreferenceStore } from '../platform/PreferenceStore';
+import { SecureStore } from '../platform/SecureStore';
+import { TestHost } from '../platform/testing/TestHost';
+import type { JsonValue } from '../util/JsonCodec';
+import { JsonReal } from '../util/JsonReal';
+import { HostChannelHandler } from './HostChannelHandler';
+import { ZelVoUserTool } from './ZelVoUserTool';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function stored() {
+  const store = await PreferenceStore.getInstance();
+  return {
+    userId: await ZelVoUserTool.userID(),
+    token: await ZelVoUserTool.getToken(),
+    version: await ZelVoUserTool.getVersion(),
+    isDark: store.get('isDark'),
+    companyId: store.get('CompanyId'),
+  };
+}
+
+describe('host channel', () => {
+  let host: TestHost;
+  let setDark: ReturnType<typeof vi.fn<(dark: boolean) => void>>;
+
+  beforeEach(async () => {
+    PreferenceStore.resetForTests();
+    SecureStore.resetForTests();
+    host = new TestHost();
+    setDark = vi.fn<(dark: boolean) => void>();
+    HostChannelHandler.install(setDark);
+    const store = await PreferenceStore.getInstance();
+    await store.setInt('CompanyId', 77);
+  });
+
+  const call = (method: string, args: JsonValue = null) => host.call(MethodChannel.MAIN, method, args);
+
+  it('stores the session of "setUserId" and drops the cached company id', async () => {
+    expect((await call('setUserId', { UserID: 'u1', token: 't1', version: '2.3.0' })).ok).toBe(true);
+    await settle();
+    expect(await stored()).toMatchObject({ userId: 'u1', token: 't1', version: '2.3.0', companyId: null });
+  });
+
+  it('keeps a numeric user id as its text', async () => {
+    await call('setToken', { UserID: 1024, token: 't2' });
+    await settle();
+    expect(await stored()).toMatchObject({ userId: '1024', token: 't2' });
+  });
+
+  it.each<[string, JsonValue]>([
+    ['setVerison', { version: 3 }],
+    ['setLatestVersion', { version: new JsonReal(1) }],
+    ['setDark', { isDark: 1 }],
+    ['setUserId', 'not a map'],
+  ])('answers %s with a wrong argument with an error and stores nothing', async (method, args) => {
+    const reply = await call(method, args);
+    await settle();
+    expect(reply.ok).toBe(false);
+    expect(await stored()).toMatchObject({ userId: null, version: null, isDark: null });
+    expect(setDark).not.toHaveBeenCalled();
+  });
+
+  it('switches and stores dark mode', async () => {
+    await call('setDark', { isDark: true });
+    await settle();
+    expect(setDark).toHaveBeenCalledWith(true);
+    expect((await stored()).isDark).toBe(true);
+  });
+
+  it('answers an unknown method as handled and changes nothing', async () => {
+    expect((await call('setVersion', { version: '9' })).ok).toBe(true);
+    await settle();
+    expect((await stored()).version).toBeNull();
+  });
+
+  it('"outLogin" removes only the user id and the token', async () => {
+    await call('setUserId', { UserID: 'u1', token: 't1', version: '2.3.0' });
+    await call('setDark', { isDark: true });
+    const store = await PreferenceStore.getInstance();
+    await store.setInt('CompanyId', 77);
+    await call('outLogin');
+    await settle();
+    expect(await stored()).toMatchObject({ userId: null, token: null, version: '2.3.0', isDark: true, companyId: 77 });
+  });
+});
