@@ -1,0 +1,35 @@
+import { PageBridge, type PageBuilder } from '../platform/PageBridge';
+import { JsonCodec } from '../util/JsonCodec';
+import { LaunchParams } from './LaunchParams';
+import { PageFactory, type PageValue } from './PageFactory';
+import { PageTable, type PageEntry } from './PageTable';
+import { ZelVoBoostNavigatorObserver } from './ZelVoBoostNavigatorObserver';
+
+/** Registers every page name the host may open with the page bridge. */
+export class ZelVoBoostTool {
+  static readonly typeName = 'ZelVoBoostTool';
+
+  registerPage(): void {
+    const bridge = PageBridge.instance;
+    const builders = new Map<string, PageBuilder>();
+    for (const entry of PageTable.entries) builders.set(entry.name, ZelVoBoostTool.builderOf(entry));
+    bridge.registerPageBuilders(builders);
+    bridge.addNavigatorObserver(new ZelVoBoostNavigatorObserver());
+  }
+
+  /** Reads the entry's keys in order by their kinds; a refused value fails the build. */
+  static builderOf(entry: PageEntry): PageBuilder {
+    return (_name, params) => {
+      if (entry.keys.length > 0 && !JsonCodec.isMap(params)) {
+        throw new TypeError(`页面 "${entry.name}" 未收到启动参数表`);
+      }
+      const values: PageValue[] = entry.keys.map(({ key, kind, prop, wholeOnCreate }) => {
+        const value = LaunchParams.read(params, key, kind);
+        if (wholeOnCreate) LaunchParams.requireWholeText(key, value);
+        return { prop, value, kind, source: `"${key}" (${kind})` };
+      });
+      for (const [prop, value] of Object.entries(entry.fixed)) values.push({ prop, value, source: '固定值' });
+      return PageFactory.build(entry.pageClass, values, entry.name);
+    };
+  }
+}
