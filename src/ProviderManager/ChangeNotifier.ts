@@ -1,6 +1,6 @@
 /** State that notifies its listeners synchronously when it changes. */
 export class ChangeNotifier {
-  static readonly typeName = 'ChangeNotifier';
+  static readonly typeName: string = 'ChangeNotifier';
   private readonly listeners = new Set<() => void>();
   private version = 0;
 

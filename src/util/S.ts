@@ -1,6 +1,6 @@
 /** The module's message catalogue; the values of `S` itself are English. */
 export class S {
-  static readonly typeName = 'S';
+  static readonly typeName: string = 'S';
   private static loaded: S | null = null;
 
   readonly textDirection: 'ltr' = 'ltr';
