@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { coreHandlers } from './core/coreHandlers';
 
 /** Every service family's handlers; each family adds its own module here. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...coreHandlers];

@@ -1,11 +1,12 @@
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
+import { FormatException } from '../../util/FormatException';
 import type { JsonValue } from '../../util/JsonCodec';
 
-/** Dart-style integer parsing: optional sign, decimal digits, surrounding blanks ignored. */
+/** An integer: optional sign and decimal digits, surrounding blanks ignored. */
 function parseUserId(userId: string): number | bigint {
   const text = userId.trim();
-  if (!/^[+-]?\d+$/.test(text)) throw new TypeError(`用户ID不是整数：${userId}`);
+  if (!/^[+-]?\d+$/.test(text)) throw new FormatException(`用户ID不是整数：${userId}`, userId);
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : BigInt(text);
 }

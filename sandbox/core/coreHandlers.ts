@@ -1,0 +1,85 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { JsonCodec } from '../../src/util/JsonCodec';
+import { findUser, refreshToken, requireAuth, saasLogin } from './auth';
+import { businessReply, financeReply, readMap, saasReply, textReply } from './envelopes';
+
+/** Pictures and files sent to the upload handler, served back under "/UploadFiles/". */
+const uploads = new Map<string, Blob>();
+let uploadCount = 0;
+
+function safeName(name: string): string {
+  return name.replace(/[^\w.\u4e00-\u9fa5-]/g, '_') || 'file';
+}
+
+/**
+ * Endpoints every family relies on: the token refresh, the picture upload, the company lookup of
+ * the finance service and the production system's login. Patterns start with "*" so that they
+ * answer on whichever base address the settings give.
+ */
+export const coreHandlers: RequestHandler[] = [
+  http.post('*/api/Account/AppRefreshToken', async ({ request }) => {
+    const body = await readMap(request);
+    const old = typeof body.Token === 'string' ? body.Token : null;
+    const token = refreshToken(old);
+    return token === null ? businessReply(null, 500, 'Token无效，请重新登录') : businessReply({ Token: token }, 200, '刷新成功');
+  }),
+
+  http.post('*/uppic.ashx', async ({ request }) => {
+    const user = requireAuth(request);
+    if (user instanceof Response) return user;
+    const form = await request.formData();
+    const files = form.getAll('imgFile').filter((part): part is File => typeof part !== 'string');
+    if (files.length === 0) return textReply({ Success: 0, ErrMsg: '请选择要上传的文件', ReObj: null });
+    const origin = new URL(request.url).origin;
+    const urls = files.map((file) => {
+      uploadCount += 1;
+      const path = `/UploadFiles/${uploadCount}/${safeName(file.name)}`;
+      uploads.set(path, file);
+      return origin + path;
+    });
+    return textReply({ Success: 1, ErrMsg: '', ReObj: { PicUrl: urls.join(',') } });
+  }),
+
+  http.get('*/UploadFiles/:id/:name', ({ request }) => {
+    const file = uploads.get(new URL(request.url).pathname);
+    return file ? new HttpResponse(file) : new HttpResponse(null, { status: 404 });
+  }),
+
+  http.post('*/api/zelvo/CCB/QueryEnterpriseByUser', async ({ request }) => {
+    const caller = requireAuth(request);
+    if (caller instanceof Response) return caller;
+    const { UserId } = await readMap(request);
+    const user = JsonCodec.isWhole(UserId) ? findUser(String(UserId)) : undefined;
+    if (!user || user.companyId === 0) return financeReply(null, 0, '未查询到企业信息');
+    return financeReply(
+      { companyId: user.companyId, companyName: user.company, legalPerson: user.legalPerson, linkMan: user.linkMan },
+      1,
+      '查询成功',
+    );
+  }),
+
+  http.post('*/api/Account/login', async ({ request }) => {
+    const { loginName, loginPassword, tenantCode } = await readMap(request);
+    const login = saasLogin(String(loginName ?? ''), String(loginPassword ?? ''), String(tenantCode ?? ''));
+    if (!login) return saasReply(null, false, '账号、密码或标识码错误');
+    const { token, account } = login;
+    return saasReply(
+      {
+        token,
+        expires: '2099-12-31 23:59:59',
+        userInfo: {
+          userId: account.userId,
+          userName: account.userName,
+          email: account.email,
+          tenantId: account.tenantId,
+          departmentId: account.departmentId,
+          role: account.role,
+          roleId: account.roleId,
+          tenantName: account.tenantName,
+        },
+      },
+      true,
+      '登录成功',
+    );
+  }),
+];

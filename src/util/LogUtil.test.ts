@@ -1,0 +1,50 @@
+import { AxiosHeaders } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings } from '../constant/AppSettings';
+import { JsonReal } from './JsonReal';
+import { LogUtil } from './LogUtil';
+
+let lines: string[];
+
+beforeEach(() => {
+  lines = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+});
+
+afterEach(() => {
+  AppSettings.reset();
+  vi.restoreAllMocks();
+});
+
+const SECRETS = ['tok-123', 'Bearer tok-456', 'pw-secret', '654321', '110101199003074514', '6222021234567890123'];
+
+describe('LogUtil', () => {
+  it('writes nothing while the debug setting is off', () => {
+    AppSettings.update({ debug: false });
+    LogUtil.debug('请求url: ', 'http://example.test');
+    expect(lines).toEqual([]);
+  });
+
+  it('hides secrets by key name in maps, lists and header sets, whatever else is logged', () => {
+    AppSettings.update({ debug: true });
+    LogUtil.debug('请求头: ', new AxiosHeaders({ Authorization: 'Bearer tok-456', Version: '3.2.0' }));
+    LogUtil.debug('请求参数: ', {
+      input: { loginName: 'liuqiang', loginPassword: 'pw-secret', VerifyCode: '654321', price: new JsonReal(2) },
+      people: [{ IdCardNo: '110101199003074514', BankCardNo: '6222021234567890123' }],
+    });
+    LogUtil.debug('请求返回参数: ', { data: { Token: 'tok-123' } });
+    LogUtil.debug('note', 'Bearer tok-456');
+    const text = lines.join('\n');
+    for (const secret of SECRETS) expect(text).not.toContain(secret);
+    expect(text).toContain('"Version":"3.2.0"');
+    expect(text).toContain('"loginName":"liuqiang"');
+    expect(text).toContain('"price":2.0');
+  });
+
+  it('logs errors by name and message only, never their request', () => {
+    AppSettings.update({ debug: true });
+    const error = Object.assign(new Error('Request failed with status code 401'), { config: { headers: { Authorization: 'Bearer tok-456' } } });
+    LogUtil.debug('请求错误: ', error);
+    expect(lines).toEqual(['请求错误:  Error: Request failed with status code 401']);
+  });
+});
