@@ -2,6 +2,7 @@ import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { AppSettings, type AppSettingsValues } from './constant/AppSettings';
 import { MyApp } from './MyApp';
+import { FileDownloader } from './platform/FileDownloader';
 import { HostConnection } from './platform/HostConnection';
 import { MethodChannel } from './platform/MethodChannel';
 import { ModuleHost } from './platform/ModuleHost';
@@ -53,6 +54,7 @@ export async function main(): Promise<void> {
 
   await SpUtil.getInstance();
   SystemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(() => {});
+  await FileDownloader.initialize({ debug: AppSettings.values.debug });
   LogUtil.debug('初始化完成');
 
   const onReady = () => {
