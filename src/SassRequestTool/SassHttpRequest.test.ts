@@ -1,0 +1,85 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAuth } from '../../sandbox/core/auth';
+import { jsonReply, saasReply } from '../../sandbox/core/envelopes';
+import { sandboxServer } from '../../sandbox/node';
+import { AppSettings } from '../constant/AppSettings';
+import { PreferenceStore } from '../platform/PreferenceStore';
+import { SecureStore } from '../platform/SecureStore';
+import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
+import { SassHttpRequest } from './SassHttpRequest';
+
+const SAAS = 'http://saas.test';
+const CARD = `${SAAS}/api/QRCode/processcardbyno`;
+let seen: Request[];
+let lines: string[];
+
+beforeEach(() => {
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  SassHttpRequest.resetForTests();
+  resetAuth();
+  AppSettings.reset();
+  AppSettings.update({ saasBaseUrl: SAAS, debug: true });
+  seen = [];
+  lines = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+  sandboxServer.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+  sandboxServer.use(http.all(CARD, () => saasReply({ cardNo: 'D20-09-07-1515.01.01/A' })));
+});
+
+afterEach(() => {
+  sandboxServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+describe('SassHttpRequest', () => {
+  it('sends only the content type without a production token, and never the platform token', async () => {
+    await ZelVoUserTool.setToken('platform-token');
+    await SassHttpRequest.get('/api/QRCode/processcardbyno', null, { cardNo: 'D20' });
+    expect(seen[0].url).toBe(`${CARD}?cardNo=D20`);
+    expect([...seen[0].headers.keys()].filter((k) => k === 'token' || k === 'authorization')).toEqual([]);
+    expect(SassHttpRequest.client.defaults.headers.common).toEqual({ 'content-type': 'application/json' });
+  });
+
+  it('logs in through the sandbox, then sends its own token; the platform token stays untouched', async () => {
+    await ZelVoUserTool.setToken('platform-token');
+    const login = await SassHttpRequest.post('/api/Account/login', { loginName: 'liuqiang', loginPassword: 'sandbox123', tenantCode: 'HTBL' });
+    expect(login).toMatchObject({ isSuccess: true, statusCode: 200, data: { userInfo: { roleId: '1305401649883380001' } } });
+    const token = (login as { data: { token: string } }).data.token;
+    await ZelVoUserTool.setSassToken(token);
+    await SassHttpRequest.post(CARD, { cardNo: 'D20' });
+    expect(seen[1].headers.get('token')).toBe(token);
+    expect(await ZelVoUserTool.getToken()).toBe('platform-token');
+    const log = lines.join('\n');
+    expect(log).not.toContain('sandbox123');
+    expect(log).not.toContain(token);
+  });
+
+  it('keeps one logging interceptor however many requests it sends', async () => {
+    for (let i = 0; i < 3; i++) await SassHttpRequest.get(CARD);
+    const manager = SassHttpRequest.client.interceptors.response as unknown as { handlers: unknown[] };
+    expect(manager.handlers.filter(Boolean)).toHaveLength(1);
+    expect(lines.filter((l) => l === '响应拦截')).toHaveLength(3);
+  });
+
+  it.each([
+    { name: 'a 500 reply', reply: () => jsonReply({ message: '服务器错误' }, 500), withReply: true },
+    { name: 'a refused connection', reply: () => HttpResponse.error(), withReply: false },
+  ])('tells the error callback of $name once, then fails', async ({ reply, withReply }) => {
+    sandboxServer.use(http.get(CARD, reply));
+    const callBack = vi.fn();
+    await expect(SassHttpRequest.get(CARD, callBack)).rejects.toThrow();
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(Boolean((callBack.mock.calls[0][0] as { response?: unknown }).response)).toBe(withReply);
+    await expect(SassHttpRequest.get(CARD)).rejects.toThrow();
+    expect(lines.filter((l) => l === '错误拦截')).toHaveLength(2);
+  });
+
+  it('fails on an unknown method without calling back', async () => {
+    const callBack = vi.fn();
+    await expect(SassHttpRequest.request(CARD, callBack, 'put' as 'get', null)).rejects.toThrow('不支持的请求方法');
+    expect(callBack).not.toHaveBeenCalled();
+    expect(seen).toHaveLength(0);
+  });
+});

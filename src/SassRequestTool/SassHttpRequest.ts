@@ -1,0 +1,113 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
+import type { JsonMap, JsonValue } from '../util/JsonCodec';
+import { LogUtil } from '../util/LogUtil';
+import { HttpBody } from '../ZelVoRequest/HttpBody';
+import { ServiceBases } from '../ZelVoRequest/ServiceBases';
+
+export type SassMethod = 'get' | 'post' | 'delete';
+/** Told of a transport error before the request fails with it. */
+export type SassErrorCallBack = (error: unknown) => unknown;
+
+let shared: AxiosInstance | null = null;
+let logging = false;
+
+function attachLogging(client: AxiosInstance): void {
+  if (logging) return;
+  client.interceptors.response.use(
+    (reply) => {
+      LogUtil.debug('响应拦截');
+      return reply;
+    },
+    (error: unknown) => {
+      LogUtil.debug('错误拦截');
+      if (axios.isAxiosError(error) && error.response) LogUtil.debug(error.response.headers);
+      return Promise.reject(error);
+    },
+  );
+  logging = true;
+}
+
+/**
+ * The client of the SaaS production system: its own base address and its own login token in the
+ * "token" header, no signature and no token refresh. A transport error goes to the error callback
+ * and then fails the request.
+ */
+export class SassHttpRequest {
+  static readonly typeName = 'SassHttpRequest';
+  static readonly connectTimeout = 20000;
+
+  static get client(): AxiosInstance {
+    shared ??= axios.create({
+      baseURL: ServiceBases.saas,
+      timeout: SassHttpRequest.connectTimeout,
+      responseType: 'text',
+      transformRequest: [(data: unknown) => HttpBody.encode(data)],
+      transformResponse: [(data: unknown, headers) => HttpBody.decode(data, headers?.['content-type'])],
+      paramsSerializer: { serialize: (params) => HttpBody.query(params) },
+    });
+    return shared;
+  }
+
+  static get(url: string, errorCallBack?: SassErrorCallBack | null, params?: JsonMap | null): Promise<JsonValue | null> {
+    return SassHttpRequest.request(url, errorCallBack ?? null, 'get', params ?? null);
+  }
+
+  static post(url: string, params: JsonMap | null, errorCallBack?: SassErrorCallBack | null): Promise<JsonValue | null> {
+    return SassHttpRequest.request(url, errorCallBack ?? null, 'post', params);
+  }
+
+  static delete(url: string, errorCallBack: SassErrorCallBack | null, params: JsonMap | null): Promise<JsonValue | null> {
+    return SassHttpRequest.request(url, errorCallBack, 'delete', params);
+  }
+
+  static async request(
+    url: string,
+    errorCallBack: SassErrorCallBack | null,
+    method: SassMethod,
+    params: JsonMap | null,
+  ): Promise<JsonValue | null> {
+    const token = await ZelVoUserTool.getSassToken();
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (token !== null) headers.token = token;
+    const client = SassHttpRequest.client;
+    client.defaults.headers.common = headers as RawAxiosRequestHeaders as typeof client.defaults.headers.common;
+    attachLogging(client);
+    const config = SassHttpRequest.config(url, method, params, headers);
+    LogUtil.debug('请求url: ', url);
+    LogUtil.debug('请求头: ', headers);
+    if (params) LogUtil.debug('请求参数: ', params);
+    try {
+      const reply = await client.request<JsonValue | null>(config);
+      if (reply.data !== null) LogUtil.debug('请求返回参数: ', reply.data);
+      return reply.data;
+    } catch (error) {
+      if (axios.isAxiosError(error) && errorCallBack) {
+        try {
+          void Promise.resolve(errorCallBack(error)).catch((failure: unknown) => LogUtil.debug(failure));
+        } catch (failure) {
+          LogUtil.debug(failure);
+        }
+      }
+      throw error;
+    }
+  }
+
+  private static config(url: string, method: SassMethod, params: JsonMap | null, headers: Record<string, string>): AxiosRequestConfig {
+    const base: AxiosRequestConfig = { url, method, baseURL: ServiceBases.saas, headers: { ...headers } };
+    switch (method) {
+      case 'get':
+      case 'delete':
+        return params ? { ...base, params } : base;
+      case 'post':
+        return params ? { ...base, data: params } : base;
+      default:
+        throw new Error(`不支持的请求方法：${String(method)}`);
+    }
+  }
+
+  static resetForTests(): void {
+    shared = null;
+    logging = false;
+  }
+}
