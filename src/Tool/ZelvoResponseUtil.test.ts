@@ -72,7 +72,7 @@ describe('ZelvoResponseUtil.modelFromEncryption', () => {
     expect(typeof (result.d as JsonMap).EncryptionResults).toBe('string');
   });
 
-  it.each([{ d: { StatusCode: 1, Data: [] } }, { d: { StatusCode: 1, Data: [], EncryptionResults: null } }])(
+  it.each<JsonMap>([{ d: { StatusCode: 1, Data: [] } }, { d: { StatusCode: 1, Data: [], EncryptionResults: null } }])(
     'passes a reply without encryption untouched, without needing the key',
     async (body) => {
       AppSettings.update({ replyPrivateKey: '' });
