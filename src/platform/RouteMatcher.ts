@@ -27,7 +27,8 @@ function decodeComponent(text: string): string {
 
 /** Splits a query at "&" and "=", reads "+" as a space and resolves percent escapes. */
 export function parseQuery(query: string): RouteParams {
-  const params: RouteParams = {};
+  // No prototype: a key such as "constructor" must not reach Object's own members.
+  const params: RouteParams = Object.create(null) as RouteParams;
   for (const part of query.split('&')) {
     if (part === '') continue;
     const eq = part.indexOf('=');
@@ -63,11 +64,11 @@ export class RouteMatcher {
   match(path: string): { handler: RouteHandler; params: RouteParams; transition?: RouteTransition } | null {
     const q = path.indexOf('?');
     const bare = trimLeadingSlash(q < 0 ? path : path.slice(0, q));
-    const params = q < 0 ? {} : parseQuery(path.slice(q + 1));
+    const params = parseQuery(q < 0 ? '' : path.slice(q + 1));
     const segments = bare.split('/');
     for (const route of this.routes) {
       if (route.segments.length !== segments.length) continue;
-      const found: RouteParams = {};
+      const found: RouteParams = Object.create(null) as RouteParams;
       let ok = true;
       for (let i = 0; i < segments.length; i++) {
         const pattern = route.segments[i];
@@ -92,7 +93,7 @@ export class RouteMatcher {
     if (m) return { element: m.handler(context, m.params), transition: m.transition };
     if (!this.notFoundHandler) throw new Error(`no route for "${path}"`);
     const q = path.indexOf('?');
-    return { element: this.notFoundHandler(context, q < 0 ? {} : parseQuery(path.slice(q + 1))) };
+    return { element: this.notFoundHandler(context, parseQuery(q < 0 ? '' : path.slice(q + 1))) };
   }
 
   /** Opens a path on the context's navigator and resolves with the value the route is left with. */
