@@ -1,19 +1,35 @@
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { BuildContext } from './BuildContext';
 
 export interface OverlayHandle {
   update(element: ReactElement): void;
   close(): void;
 }
 
-/** Shows a view above every page container, in a layer of its own at the end of the document. */
+/**
+ * Shows views above a page. An overlay opened from a page's context lives in that page's top route,
+ * as a dialog route does: a page pushed later covers it, and it shows again when that page is left.
+ */
 export class OverlayHost {
   static readonly typeName = 'OverlayHost';
 
-  static show(element: ReactElement): OverlayHandle {
+  /** The element that holds the overlays of a context: its container's top route, else the body. */
+  static layerFor(context?: Pick<BuildContext, 'containerId'> | null): HTMLElement {
+    if (context) {
+      const container = [...document.querySelectorAll<HTMLElement>('[data-container]')].find(
+        (element) => element.dataset.container === context.containerId,
+      );
+      const routes = container?.querySelectorAll<HTMLElement>(':scope > .zv-route:not([hidden])');
+      if (routes && routes.length > 0) return routes[routes.length - 1];
+    }
+    return document.body;
+  }
+
+  static show(element: ReactElement, context?: Pick<BuildContext, 'containerId'> | null): OverlayHandle {
     const layer = document.createElement('div');
     layer.className = 'zv-overlay';
-    document.body.appendChild(layer);
+    OverlayHost.layerFor(context).appendChild(layer);
     const root = createRoot(layer);
     root.render(element);
     let open = true;

@@ -79,7 +79,7 @@ export class DialogRoute {
           </DialogFrame>
         </BuildContextReact.Provider>
       );
-      const handle = OverlayHost.show(frame(false, content));
+      const handle = OverlayHost.show(frame(false, content), context);
     });
   }
 }

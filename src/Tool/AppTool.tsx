@@ -1,0 +1,103 @@
+import axios from 'axios';
+import { Dialog, Toast } from 'antd-mobile';
+import { AssetBundle } from '../platform/AssetBundle';
+import type { BuildContext } from '../platform/BuildContext';
+import { ImageGallerySaver } from '../platform/ImageGallerySaver';
+import { OverlayHost } from '../platform/OverlayHost';
+import { PermissionService } from '../platform/PermissionService';
+import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
+import { JsonReal } from '../util/JsonReal';
+import { LogUtil } from '../util/LogUtil';
+import { showTransparentDialog } from '../util/showTransparentDialog';
+import { Utils } from '../util/Utils';
+import './AppTool.css';
+
+const TOAST_MS = 2000;
+
+/** The short messages, small dialogs and picture saving that every feature shares. */
+export class AppTool {
+  static readonly typeName = 'AppTool';
+
+  /** Shows a short centred message; a new one replaces the one on screen. */
+  static quickToast(message: string): void {
+    Toast.clear();
+    Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: 'zv-quick-toast' });
+  }
+
+  /** The message in a one-message dialog titled "温馨提示"; a tap outside closes it. */
+  static dialogToast(context: BuildContext, message: string): void {
+    void showTransparentDialog(
+      () => (
+        <div className="zv-tip-dialog">
+          <div className="zv-tip-dialog__title">温馨提示</div>
+          <div className="zv-tip-dialog__text">{message}</div>
+        </div>
+      ),
+      context,
+    );
+  }
+
+  /**
+   * The session-expired dialog of the production-system pages, 100 ms after the call. "确定" opens
+   * the login route above the dialog, which stays beneath it.
+   */
+  static async showExitDialog(context: BuildContext): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const handler = Dialog.show({
+      title: '温馨提示',
+      content: '身份信息过期，请重新登录',
+      closeOnAction: false,
+      closeOnMaskClick: false,
+      getContainer: () => OverlayHost.layerFor(context),
+      actions: [
+        [
+          { key: 'cancel', text: '取消', onClick: () => handler.close() },
+          {
+            key: 'confirm',
+            text: '确定',
+            bold: true,
+            onClick: () => new ZelVoRouteTool().push(context, '/login'),
+          },
+        ],
+      ],
+    });
+  }
+
+  /**
+   * Saves a picture into the photo album after the storage permission is granted. Failures go to
+   * the log only; the user sees "保存成功" on success.
+   */
+  static async saveImage(address: string | null | undefined, isAsset = false): Promise<void> {
+    if (address === null || address === undefined) {
+      LogUtil.debug('保存失败，图片不存在！');
+      return;
+    }
+    try {
+      let status = await PermissionService.status('storage');
+      if (status !== 'granted') status = await PermissionService.request('storage');
+      if (status !== 'granted') {
+        LogUtil.debug('无法存储图片，请先授权！');
+        return;
+      }
+      const bytes = isAsset
+        ? await AssetBundle.load(address)
+        : new Uint8Array(
+            (await axios.create().get<ArrayBuffer>(address, { responseType: 'arraybuffer' })).data,
+          );
+      const result = await ImageGallerySaver.saveImage(bytes);
+      if (result === null || result === undefined || result === '') {
+        LogUtil.debug('图片保存失败');
+        return;
+      }
+      AppTool.quickToast('保存成功');
+      LogUtil.debug('保存成功');
+    } catch (error) {
+      LogUtil.debug(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** 1200.0 gives "1200", 2.5 gives "2.5". */
+  static cutZeroBack(value: number | JsonReal): string {
+    return Utils.cutZeroBack(value);
+  }
+}
