@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useThemeContext } from '../constant/ThemeContext';
+import { PlatformInfo } from '../platform/PlatformInfo';
+import type { KeyboardActionsConfig, KeyboardActionsItem } from '../util/Utils';
+
+export type ScrollPhysics = 'bouncing' | 'alwaysScrollable' | 'clamping';
+
+export interface MyScrollViewProps {
+  children?: ReactNode;
+  crossAxisAlignment?: 'start' | 'center' | 'end' | 'stretch';
+  physics?: ScrollPhysics;
+  /** Pinned under the scrolling part (a button bar). */
+  bottom?: ReactNode;
+  /** The toolbar above the keyboard for these fields (iOS only). */
+  config?: KeyboardActionsConfig;
+  tapOutsideToDismiss?: boolean;
+  /** Space kept between a focused field and the keyboard. */
+  overscroll?: number;
+}
+
+const PHYSICS: Record<ScrollPhysics, CSSProperties> = {
+  bouncing: { overflowY: 'auto', overscrollBehaviorY: 'auto' },
+  alwaysScrollable: { overflowY: 'scroll' },
+  clamping: { overflowY: 'auto', overscrollBehaviorY: 'none' },
+};
+
+const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' } as const;
+
+function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item: KeyboardActionsItem }) {
+  return (
+    <div
+      role="toolbar"
+      aria-label="键盘工具栏"
+      style={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 45,
+        zIndex: 900,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        background: config.barColor,
+        borderTop: `1px solid ${config.dividerColor}`,
+      }}
+      onMouseDown={(e) => e.preventDefault()}
+    >
+      {item.toolbarButtons.map((button) => (
+        <button
+          key={button.text}
+          type="button"
+          onClick={button.onTap}
+          style={{ marginRight: button.rightSpace, border: 'none', background: 'transparent', fontSize: 16, color: 'inherit' }}
+        >
+          {button.text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The scrolling column of form pages, with an optional bottom bar and the keyboard toolbar on iOS. */
+export function MyScrollView({
+  children,
+  crossAxisAlignment = 'start',
+  physics = 'bouncing',
+  bottom,
+  config,
+  tapOutsideToDismiss = false,
+  overscroll = 16,
+}: MyScrollViewProps) {
+  const theme = useThemeContext();
+  const column = useRef<HTMLDivElement>(null);
+  const withToolbar = PlatformInfo.isIOS && config !== undefined;
+  const [focused, setFocused] = useState<KeyboardActionsItem | null>(null);
+
+  useEffect(() => {
+    if (!withToolbar) return;
+    const el = column.current;
+    if (!el) return;
+    const update = () => {
+      const item = config.actions.find((a) => a.enabled && a.focusNode.hasFocus) ?? null;
+      setFocused(item);
+      const active = document.activeElement;
+      if (item && active instanceof HTMLElement && el.contains(active)) active.scrollIntoView?.({ block: 'nearest' });
+    };
+    // The focus has moved on only after focusout has been handled.
+    const later = () => setTimeout(update, 0);
+    const onPointer = (e: PointerEvent) => {
+      const field = e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement;
+      if (tapOutsideToDismiss && !field) config.actions.forEach((a) => a.focusNode.unfocus());
+    };
+    el.addEventListener('focusin', update);
+    el.addEventListener('focusout', later);
+    el.addEventListener('pointerdown', onPointer);
+    return () => {
+      el.removeEventListener('focusin', update);
+      el.removeEventListener('focusout', later);
+      el.removeEventListener('pointerdown', onPointer);
+    };
+  }, [withToolbar, config, tapOutsideToDismiss]);
+
+  const scrolling = (
+    <div
+      ref={column}
+      style={{
+        ...PHYSICS[physics],
+        flex: bottom !== undefined ? 1 : undefined,
+        height: bottom !== undefined ? undefined : '100%',
+        minHeight: 0,
+        background: bottom !== undefined ? theme.theme.backgroundColor : undefined,
+        scrollPaddingBottom: withToolbar ? 45 + overscroll : overscroll,
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: ALIGN[crossAxisAlignment], paddingBottom: withToolbar && focused ? 45 : 0 }}>
+        {children}
+      </div>
+      {withToolbar && focused && <KeyboardToolbar config={config} item={focused} />}
+    </div>
+  );
+  if (bottom === undefined) return scrolling;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {scrolling}
+      <div style={{ flex: 'none', paddingBottom: 'var(--zv-safe-bottom, env(safe-area-inset-bottom, 0px))' }}>{bottom}</div>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+/** The empty view: a picture over a message, centred. */
+export function ZelVoDimissWidget({ text, imagePath = 'assets/myStudy/noCollection.png' }: { text: string; imagePath?: string }) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        minHeight: 200,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={imagePath} alt="" width={300} />
+      <span style={{ color: 'var(--zv-text-bodyText2-color, #686868)', fontSize: 14 }}>{text}</span>
+    </div>
+  );
+}

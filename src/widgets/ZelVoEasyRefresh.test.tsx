@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTheme } from '../constant/AppTheme';
+import { EasyRefreshController } from './EasyRefreshController';
+import { FreshHeaderFooter } from './FreshHeaderFooter';
+import './testing/uiKitTest';
+import { ZelVoEasyRefresh } from './ZelVoEasyRefresh';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Pulls up by `distance` finger pixels at the end of the list (half of it counts, as damping). */
+function pullUp(distance: number, release = true) {
+  const list = screen.getByTestId('zv-refresh');
+  fireEvent.touchStart(list, { touches: [{ clientY: 500 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 500 - distance }] });
+  if (release) fireEvent.touchEnd(list);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(new Date(2024, 2, 15, 9, 5));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('ZelVoEasyRefresh footer', () => {
+  it('walks through its texts and loads once on a release past the trigger', async () => {
+    const load = deferred();
+    const onLoad = vi.fn(() => load.promise);
+    render(<ZelVoEasyRefresh onLoad={onLoad}>行</ZelVoEasyRefresh>);
+    pullUp(60, false);
+    const footer = within(document.querySelector<HTMLElement>('.zv-refresh__footer')!);
+    expect(footer.getByText('开始加载')).toBeInTheDocument();
+    expect(footer.getByText('更新于 09:05')).toBeInTheDocument();
+    fireEvent.touchMove(screen.getByTestId('zv-refresh'), { touches: [{ clientY: 380 }] });
+    expect(screen.getByText('准备加载')).toBeInTheDocument();
+    fireEvent.touchEnd(screen.getByTestId('zv-refresh'));
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    pullUp(200);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await act(async () => load.resolve());
+    expect(screen.getByText('加载完成')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByText('加载完成')).toBeNull();
+  });
+
+  it('a short pull loads nothing; a failed load says so', async () => {
+    const onLoad = vi.fn(() => Promise.reject(new Error('x')));
+    render(<ZelVoEasyRefresh onLoad={onLoad}>行</ZelVoEasyRefresh>);
+    pullUp(100);
+    expect(onLoad).not.toHaveBeenCalled();
+    pullUp(130);
+    await act(async () => {});
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+  });
+
+  it('offers no pull-up without a load action', () => {
+    render(<ZelVoEasyRefresh onRefresh={() => Promise.resolve()}>行</ZelVoEasyRefresh>);
+    pullUp(200, false);
+    expect(screen.queryByText('开始加载')).toBeNull();
+    expect(screen.queryByText('准备加载')).toBeNull();
+  });
+
+  it('with the controller told there is no more, pulling up says so and loads nothing', async () => {
+    const controller = new EasyRefreshController();
+    const onLoad = vi.fn(() => Promise.resolve());
+    render(
+      <ZelVoEasyRefresh onLoad={onLoad} controller={controller}>
+        行
+      </ZelVoEasyRefresh>,
+    );
+    act(() => controller.finishLoad(true));
+    pullUp(200, false);
+    expect(screen.getByText('没有更多数据')).toBeInTheDocument();
+    fireEvent.touchEnd(screen.getByTestId('zv-refresh'));
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+});
+
+describe('ZelVoEasyRefresh header', () => {
+  it('a refresh started through the controller shows the header while the action runs', async () => {
+    const controller = new EasyRefreshController();
+    const work = deferred();
+    const onRefresh = vi.fn(() => work.promise);
+    render(
+      <ZelVoEasyRefresh onRefresh={onRefresh} controller={controller}>
+        行
+      </ZelVoEasyRefresh>,
+    );
+    act(() => controller.callRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('正在刷新')).toBeInTheDocument();
+    vi.setSystemTime(new Date(2024, 2, 15, 10, 30));
+    await act(async () => work.resolve());
+    expect(screen.getByText('刷新完成')).toBeInTheDocument();
+    expect(within(document.querySelector<HTMLElement>('.zv-refresh__manual')!).getByText('更新于 10:30')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByText('刷新完成')).toBeNull();
+  });
+
+  it('the shared header and footer carry the localised texts of the first call', () => {
+    FreshHeaderFooter.resetForTests();
+    const first = FreshHeaderFooter.getInstance({ theme: AppTheme.lightTheme });
+    const again = FreshHeaderFooter.getInstance({ theme: AppTheme.darkTheme });
+    expect(again).toBe(first);
+    expect([first.header.drag, first.header.armed, first.header.processing, first.header.noMore]).toEqual([
+      '拉动刷新',
+      '释放刷新',
+      '正在刷新...',
+      '没有更多数据',
+    ]);
+    expect([first.footer.drag, first.footer.processing, first.footer.failed, first.footer.info]).toEqual([
+      '拉动加载',
+      '正在加载...',
+      '加载失败',
+      '更新于 %T',
+    ]);
+    expect(first.header.infoColor).toBe('#009688FF');
+  });
+});

@@ -1,0 +1,219 @@
+import { ConfigProvider, ProgressCircle, SpinLoading } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { AppTheme } from '../constant/AppTheme';
+import { ThemeContextReact, type ThemeContextValue } from '../constant/ThemeContext';
+import { BuildContextReact, type BuildContext } from '../platform/BuildContext';
+import { NavigatorState } from '../platform/NavigatorState';
+import { OverlayHost, type OverlayHandle as PlatformOverlay } from '../platform/OverlayHost';
+import { PageBridge } from '../platform/PageBridge';
+import './ZelVoOverlayHost.css';
+
+/** Where an overlay stands: centred (dialogs), at the bottom (sheets), at the top, or as built. */
+export type OverlayLayout = 'center' | 'bottom' | 'top' | 'none';
+
+export interface OverlayOptions {
+  /** The page the overlay belongs to: popping its navigator closes the overlay first. */
+  context?: BuildContext | null;
+  /** A tap on the barrier closes the overlay (default true). */
+  barrierDismissible?: boolean;
+  /** CSS colour of the barrier; the default dims the page. */
+  barrierColor?: string;
+  layout?: OverlayLayout;
+  /** Accessible name of the overlay (role "dialog"). */
+  label?: string;
+}
+
+export interface OverlayHandle<T> {
+  close(result?: T): void;
+  /** Resolves with the result the overlay closed with (undefined when dismissed). */
+  readonly closed: Promise<T | undefined>;
+}
+
+export interface LoadingState {
+  readonly status: string;
+  /** 0 to 1 for the progress ring; null for the spinner. */
+  readonly progress: number | null;
+}
+
+interface Entry {
+  readonly key: number;
+  readonly navigator: NavigatorState | null;
+  readonly close: (result?: unknown) => void;
+}
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+let entries: Entry[] = [];
+let nextKey = 1;
+let loading: { state: LoadingState; overlay: PlatformOverlay } | null = null;
+const intercepted = new WeakSet<NavigatorState>();
+
+function topEntryOf(navigator: NavigatorState): Entry | undefined {
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].navigator === navigator) return entries[i];
+  return undefined;
+}
+
+/**
+ * Modal overlays stand above the top route of their page, as dialog routes do: while one is open,
+ * popping that page's navigator (back buttons, the dialog's own buttons) closes the overlay
+ * instead of the page.
+ */
+function interceptPops(navigator: NavigatorState): void {
+  if (intercepted.has(navigator)) return;
+  intercepted.add(navigator);
+  const pop = navigator.pop.bind(navigator);
+  const canPop = navigator.canPop.bind(navigator);
+  navigator.pop = (result?: unknown) => {
+    const top = topEntryOf(navigator);
+    if (top) top.close(result);
+    else pop(result);
+  };
+  navigator.canPop = () => topEntryOf(navigator) !== undefined || canPop();
+}
+
+function themeOfDocument(): ThemeContextValue['theme'] {
+  const dark = document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark';
+  return dark ? AppTheme.darkTheme : AppTheme.lightTheme;
+}
+
+function subscribeTheme(listener: () => void): () => void {
+  const observer = new MutationObserver(listener);
+  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['data-prefers-color-scheme'] });
+  return () => observer.disconnect();
+}
+
+/** Overlays live outside the page's tree: they take the theme the document shows. */
+function Themed({ context, children }: { context: BuildContext; children: ReactNode }) {
+  const theme = useSyncExternalStore(subscribeTheme, themeOfDocument);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <ThemeContextReact.Provider value={{ theme }}>
+        <BuildContextReact.Provider value={context}>{children}</BuildContextReact.Provider>
+      </ThemeContextReact.Provider>
+    </ConfigProvider>
+  );
+}
+
+function Barrier({ options, onDismiss, children }: { options: OverlayOptions; onDismiss: () => void; children: ReactNode }) {
+  const { layout = 'center', barrierDismissible = true, barrierColor = DEFAULT_BARRIER, label } = options;
+  if (layout === 'none') return <>{children}</>;
+  return (
+    <div
+      className={`zv-modal zv-modal--${layout}`}
+      style={{ background: barrierColor }}
+      data-testid="zv-modal-barrier"
+      onClick={(e) => {
+        if (e.target === e.currentTarget && barrierDismissible) onDismiss();
+      }}
+    >
+      <div className={`zv-modal__child zv-modal__child--${layout}`} role="dialog" aria-modal="true" aria-label={label}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function LoadingView({ state }: { state: LoadingState }) {
+  const percent = state.progress === null ? null : Math.round(state.progress * 100);
+  return (
+    <div className="zv-loading-overlay" role="status" aria-live="polite">
+      <div className="zv-loading-overlay__box">
+        {percent === null ? (
+          <SpinLoading color="white" style={{ '--size': '36px' }} />
+        ) : (
+          <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
+            <ProgressCircle
+              percent={percent}
+              style={{ '--size': '40px', '--track-width': '3px', '--fill-color': '#fff', '--track-color': 'rgba(255,255,255,0.3)' }}
+            />
+          </div>
+        )}
+        <div className="zv-loading-overlay__status">{state.status}</div>
+      </div>
+    </div>
+  );
+}
+
+function topContainerId(): string {
+  const containers = PageBridge.instance.getContainers();
+  return containers.length === 0 ? '' : containers[containers.length - 1].id;
+}
+
+/**
+ * The UI kit's modal layer: dialogs, bottom sheets and pickers above a page, and the loading
+ * overlay above everything. Overlays get the theme in force and a build context, so their views
+ * use the same hooks as pages; popping that context's navigator closes the overlay.
+ */
+export class ZelVoOverlayHost {
+  static readonly typeName = 'ZelVoOverlayHost';
+
+  static open<T = unknown>(element: ReactElement, options: OverlayOptions = {}): OverlayHandle<T> {
+    let resolve!: (value: T | undefined) => void;
+    const closed = new Promise<T | undefined>((r) => (resolve = r));
+    const key = nextKey++;
+    let done = false;
+    let overlay: PlatformOverlay | null = null;
+    const close = (result?: unknown) => {
+      if (done) return;
+      done = true;
+      entries = entries.filter((e) => e.key !== key);
+      overlay?.close();
+      resolve(result as T | undefined);
+    };
+    const pageNavigator = options.context?.navigator ?? null;
+    if (pageNavigator) interceptPops(pageNavigator);
+    const context: BuildContext = options.context ?? {
+      containerId: topContainerId(),
+      navigator: new NavigatorState(<></>, 'overlay', () => {}, close),
+    };
+    entries = [...entries, { key, navigator: pageNavigator, close }];
+    overlay = OverlayHost.show(
+      <Themed context={context}>
+        <Barrier options={options} onDismiss={() => close()}>
+          {element}
+        </Barrier>
+      </Themed>,
+      options.context,
+    );
+    return { close, closed };
+  }
+
+  /** Closes the topmost overlay; false when none is open. */
+  static closeTop(): boolean {
+    const top = entries[entries.length - 1];
+    if (!top) return false;
+    top.close();
+    return true;
+  }
+
+  static get openCount(): number {
+    return entries.length;
+  }
+
+  static showLoading(state: LoadingState): void {
+    const view = (
+      <Themed context={{ containerId: topContainerId(), navigator: new NavigatorState(<></>, 'loading', () => {}, () => {}) }}>
+        <LoadingView state={state} />
+      </Themed>
+    );
+    if (loading) loading.overlay.update(view);
+    else loading = { state, overlay: OverlayHost.show(view) };
+    loading.state = state;
+  }
+
+  static hideLoading(): void {
+    loading?.overlay.close();
+    loading = null;
+  }
+
+  static get loadingState(): LoadingState | null {
+    return loading?.state ?? null;
+  }
+
+  static resetForTests(): void {
+    for (const e of [...entries]) e.close();
+    entries = [];
+    ZelVoOverlayHost.hideLoading();
+  }
+}

@@ -1,0 +1,183 @@
+import { Popup } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ColorTool } from '../constant/ColorTool';
+import { useThemeContext } from '../constant/ThemeContext';
+import { useBuildContext } from '../platform/BuildContext';
+import { ScreenMetrics } from '../platform/ScreenMetrics';
+import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
+import { ZelVoScreenRotation } from '../util/ZelVoScreenRotation';
+import { AppBarBackButton } from './AppBarBackButton';
+import { barContrastColor } from './barContrastColor';
+import { CustomFloatingActionButtonLocation } from './CustomFloatingActionButtonLocation';
+import type { ScaffoldKey } from './ScaffoldKey';
+import './ZelVoScaffold.css';
+
+export interface ZelVoScaffoldProps {
+  /** The page content under the app bar. */
+  children?: ReactNode;
+  title?: string;
+  /** Title view, used only without `title`. */
+  centerWidget?: ReactNode;
+  actions?: ReactNode;
+  /** App-bar colour (CSS); fixed when the frame is created. */
+  backgroundColor?: string;
+  /** View under the title row, such as a tab bar. */
+  bottom?: ReactNode;
+  elevation?: number;
+  centerTitle?: boolean;
+  /** What the back button does; by default it closes the bridge page without a result. */
+  leadingCallBack?: () => void;
+  endDrawer?: ReactNode;
+  floatButton?: ReactNode;
+  floatingActionButtonLocation?: CustomFloatingActionButtonLocation;
+  /** 'scaling' grows the floating button in when it appears or changes. */
+  floatingActionButtonAnimator?: 'scaling' | 'none';
+  bottomNavigationBar?: ReactNode;
+  /** False keeps the page at its size while the keyboard is shown. */
+  resizeToAvoidBottomInset?: boolean;
+  resizeToAvoidBottomPadding?: boolean;
+  scaffoldKey?: ScaffoldKey;
+}
+
+/** The page frame's height: the viewport's, or fixed at its first height when it must not shrink. */
+function useFrameHeight(resize: boolean): number | undefined {
+  const [initial] = useState(() => ScreenMetrics.read().height);
+  return resize || initial === 0 ? undefined : initial;
+}
+
+/** Opens the end drawer when a drag starts at the right edge. */
+function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
+  const start = useRef<number | null>(null);
+  return (
+    <div
+      className="zv-scaffold__edge"
+      onPointerDown={(e) => (start.current = e.clientX)}
+      onPointerMove={(e) => {
+        if (start.current !== null && start.current - e.clientX > 30) {
+          start.current = null;
+          onOpen();
+        }
+      }}
+      onPointerUp={() => (start.current = null)}
+      onPointerCancel={() => (start.current = null)}
+    />
+  );
+}
+
+/** The standard page frame: a coloured app bar with a centred title and a back button, and the body. */
+export function ZelVoScaffold(props: ZelVoScaffoldProps) {
+  const {
+    children,
+    title,
+    centerWidget,
+    actions,
+    bottom,
+    elevation = 0,
+    centerTitle = true,
+    leadingCallBack,
+    endDrawer,
+    floatButton,
+    floatingActionButtonLocation = CustomFloatingActionButtonLocation.raised,
+    floatingActionButtonAnimator = 'scaling',
+    bottomNavigationBar,
+    scaffoldKey,
+  } = props;
+  const context = useBuildContext();
+  const themeContext = useThemeContext();
+  const [colors] = useState(() => {
+    const bar = props.backgroundColor ?? ColorTool.mainColor;
+    return { bar, contrast: barContrastColor(bar) };
+  });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const height = useFrameHeight(props.resizeToAvoidBottomInset ?? props.resizeToAvoidBottomPadding ?? true);
+
+  useEffect(() => {
+    ZelVoScreenRotation.forcePortrait();
+  }, []);
+
+  useEffect(() => {
+    if (!scaffoldKey) return;
+    scaffoldKey.currentState = {
+      openEndDrawer: () => setDrawerOpen(true),
+      closeEndDrawer: () => setDrawerOpen(false),
+      get isEndDrawerOpen() {
+        return drawerOpen;
+      },
+    };
+    return () => {
+      scaffoldKey.currentState = null;
+    };
+  }, [scaffoldKey, drawerOpen]);
+
+  const back = () => {
+    if (leadingCallBack) leadingCallBack();
+    else new ZelVoRouteTool().boostClose(context);
+  };
+  const barStyle: CSSProperties = {
+    background: colors.bar,
+    boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0,0,0,0.25)` : undefined,
+  };
+  const fab = floatingActionButtonLocation.position();
+  let titleView: ReactNode;
+  if (title !== undefined) {
+    titleView = (
+      <div
+        role="heading"
+        aria-level={1}
+        className={`zv-appbar__title${centerTitle ? ' zv-appbar__title--center' : ''}`}
+        style={{ color: colors.contrast }}
+      >
+        {title}
+      </div>
+    );
+  } else if (centerWidget !== undefined) {
+    titleView = (
+      <div className={`zv-appbar__title${centerTitle ? ' zv-appbar__center--center' : ''}`}>{centerWidget}</div>
+    );
+  } else {
+    titleView = <div className="zv-appbar__title" />;
+  }
+
+  return (
+    <div
+      className="zv-scaffold"
+      style={{ background: themeContext.theme.backgroundColor, height, bottom: height === undefined ? 0 : 'auto' }}
+    >
+      <header className="zv-appbar" style={barStyle}>
+        <div className="zv-appbar__row">
+          <AppBarBackButton color={colors.contrast} onPress={back} />
+          {titleView}
+          <div className="zv-appbar__actions" style={{ color: colors.contrast }}>
+            {actions}
+          </div>
+        </div>
+        {bottom}
+      </header>
+      <div className="zv-scaffold__middle">
+        <main className="zv-scaffold__body">{children}</main>
+        {floatButton !== undefined && (
+          <div
+            className={`zv-scaffold__fab${floatingActionButtonAnimator === 'scaling' ? ' zv-scaffold__fab--scaling' : ''}`}
+            style={{ right: fab.right, bottom: fab.bottom }}
+          >
+            {floatButton}
+          </div>
+        )}
+      </div>
+      {bottomNavigationBar !== undefined && <div className="zv-scaffold__bottom-bar">{bottomNavigationBar}</div>}
+      {endDrawer !== undefined && (
+        <>
+          <EdgeSwipe onOpen={() => setDrawerOpen(true)} />
+          <Popup
+            visible={drawerOpen}
+            position="right"
+            onMaskClick={() => setDrawerOpen(false)}
+            bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
+          >
+            {endDrawer}
+          </Popup>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { render, type RenderResult } from '@testing-library/react';
+import { Toast, unstableSetRender } from 'antd-mobile';
+import type { ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, vi } from 'vitest';
+import { AppTheme } from '../../constant/AppTheme';
+import { ThemeContextReact } from '../../constant/ThemeContext';
+import { BuildContextReact, type BuildContext } from '../../platform/BuildContext';
+import { NavigatorState } from '../../platform/NavigatorState';
+import { PlatformInfo } from '../../platform/PlatformInfo';
+import { PreferenceStore } from '../../platform/PreferenceStore';
+import { ZelVoOverlayHost } from '../ZelVoOverlayHost';
+
+let installed = false;
+
+/** antd-mobile's imperative Toast and Dialog render through React 19 roots, as at start-up. */
+export function installAntdRender(): void {
+  if (installed) return;
+  installed = true;
+  unstableSetRender((node, container) => {
+    const c = container as Element & { _testRoot?: Root };
+    c._testRoot ??= createRoot(container);
+    c._testRoot.render(node);
+    return async () => {
+      await Promise.resolve();
+      c._testRoot?.unmount();
+      delete c._testRoot;
+    };
+  });
+}
+
+installAntdRender();
+
+afterEach(() => {
+  ZelVoOverlayHost.resetForTests();
+  PlatformInfo.set('android');
+  PreferenceStore.resetForTests();
+  Toast.clear();
+  document.documentElement.removeAttribute('data-prefers-color-scheme');
+});
+
+export interface PageHarness extends RenderResult {
+  context: BuildContext;
+  /** The page's route stack pops (the overlay layer may take some first). */
+  popRoot: ReturnType<typeof vi.fn>;
+}
+
+/** A page context of one container with a root route; `pop` at the root is recorded. */
+export function pageContext(containerId = 'c1'): { context: BuildContext; popRoot: ReturnType<typeof vi.fn> } {
+  const popRoot = vi.fn();
+  const navigator = new NavigatorState(<></>, 'root', () => {}, popRoot);
+  return { context: { containerId, navigator }, popRoot };
+}
+
+/** Dark mode as the host sets it: the stored flag, the document's scheme and the dark theme. */
+export async function useDarkMode(): Promise<void> {
+  await (await PreferenceStore.getInstance()).setBool('isDark', true);
+  document.documentElement.setAttribute('data-prefers-color-scheme', 'dark');
+}
+
+function isDark(): boolean {
+  return document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark';
+}
+
+/** Renders a view as a page would: in a page context, in the light or (after `useDarkMode`) the dark theme. */
+export function renderInPage(ui: ReactElement, options: { context?: BuildContext } = {}): PageHarness {
+  const own = pageContext();
+  const context = options.context ?? own.context;
+  const wrap = (view: ReactElement) => (
+    <ThemeContextReact.Provider value={{ theme: isDark() ? AppTheme.darkTheme : AppTheme.lightTheme }}>
+      <BuildContextReact.Provider value={context}>{view}</BuildContextReact.Provider>
+    </ThemeContextReact.Provider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, rerender: (view: ReactElement) => result.rerender(wrap(view)), context, popRoot: own.popRoot };
+}
