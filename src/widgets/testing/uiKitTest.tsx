@@ -1,6 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { Toast, unstableSetRender } from 'antd-mobile';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, vi } from 'vitest';
 import { AppTheme } from '../../constant/AppTheme';
@@ -66,11 +66,11 @@ function isDark(): boolean {
 export function renderInPage(ui: ReactElement, options: { context?: BuildContext } = {}): PageHarness {
   const own = pageContext();
   const context = options.context ?? own.context;
-  const wrap = (view: ReactElement) => (
+  const wrap = (view: ReactNode) => (
     <ThemeContextReact.Provider value={{ theme: isDark() ? AppTheme.darkTheme : AppTheme.lightTheme }}>
       <BuildContextReact.Provider value={context}>{view}</BuildContextReact.Provider>
     </ThemeContextReact.Provider>
   );
   const result = render(wrap(ui));
-  return { ...result, rerender: (view: ReactElement) => result.rerender(wrap(view)), context, popRoot: own.popRoot };
+  return { ...result, rerender: (view: ReactNode) => result.rerender(wrap(view)), context, popRoot: own.popRoot };
 }
