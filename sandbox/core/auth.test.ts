@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { expireSaasToken, expireToken, refreshToken, requireAuth, requireSaasAuth, resetAuth, saasLogin, tokenFor } from './auth';
+import {
+  expireSaasToken,
+  expireToken,
+  refreshToken,
+  requireAuth,
+  requireSaasAuth,
+  resetAuth,
+  saasLogin,
+  tokenFor,
+} from './auth';
 
 function request(headers: Record<string, string>): Request {
   return new Request('http://sandbox.test/api/x', { headers });
@@ -9,10 +18,15 @@ describe('sandbox auth', () => {
   it('answers 401 for a missing, unknown or expired bearer and 403 for an account without rights', () => {
     resetAuth();
     const token = tokenFor('20231');
-    expect(requireAuth(request({ Authorization: `Bearer ${token}` }))).toMatchObject({ UserID: '20231', name: '王建国' });
+    expect(requireAuth(request({ Authorization: `Bearer ${token}` }))).toMatchObject({
+      UserID: '20231',
+      name: '王建国',
+    });
     expect((requireAuth(request({})) as Response).status).toBe(401);
     expect((requireAuth(request({ Authorization: 'Bearer null' })) as Response).status).toBe(401);
-    expect((requireAuth(request({ Authorization: `Bearer ${tokenFor('20239')}` })) as Response).status).toBe(403);
+    expect((requireAuth(request({ Authorization: `Bearer ${tokenFor('20239')}` })) as Response).status).toBe(
+      403,
+    );
     expireToken(token);
     expect((requireAuth(request({ Authorization: `Bearer ${token}` })) as Response).status).toBe(401);
     const fresh = refreshToken(token);

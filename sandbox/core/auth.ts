@@ -162,8 +162,14 @@ export function requireAuth(request: Request): SandboxUser | HttpResponse<string
 }
 
 /** Logs a production-system account in; null when the name, password or tenant code is wrong. */
-export function saasLogin(loginName: string, password: string, tenantCode: string): { token: string; account: SaasAccount } | null {
-  const account = saasAccounts.find((a) => a.loginName === loginName && a.password === password && a.tenantCode === tenantCode);
+export function saasLogin(
+  loginName: string,
+  password: string,
+  tenantCode: string,
+): { token: string; account: SaasAccount } | null {
+  const account = saasAccounts.find(
+    (a) => a.loginName === loginName && a.password === password && a.tenantCode === tenantCode,
+  );
   return account ? { token: issue(saasTokens, 'saas', account.userId), account } : null;
 }
 
@@ -175,7 +181,8 @@ export function expireSaasToken(token?: string): void {
 export function requireSaasAuth(request: Request): SaasAccount | HttpResponse<string> {
   const token = request.headers.get('token');
   const session = token === null ? undefined : saasTokens.get(token);
-  const account = session && !session.expired ? saasAccounts.find((a) => a.userId === session.subject) : undefined;
+  const account =
+    session && !session.expired ? saasAccounts.find((a) => a.userId === session.subject) : undefined;
   return account ?? unauthorized();
 }
 

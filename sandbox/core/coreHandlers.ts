@@ -21,7 +21,9 @@ export const coreHandlers: RequestHandler[] = [
     const body = await readMap(request);
     const old = typeof body.Token === 'string' ? body.Token : null;
     const token = refreshToken(old);
-    return token === null ? businessReply(null, 500, 'Token无效，请重新登录') : businessReply({ Token: token }, 200, '刷新成功');
+    return token === null
+      ? businessReply(null, 500, 'Token无效，请重新登录')
+      : businessReply({ Token: token }, 200, '刷新成功');
   }),
 
   http.post('*/uppic.ashx', async ({ request }) => {
@@ -52,7 +54,12 @@ export const coreHandlers: RequestHandler[] = [
     const user = JsonCodec.isWhole(UserId) ? findUser(String(UserId)) : undefined;
     if (!user || user.companyId === 0) return financeReply(null, 0, '未查询到企业信息');
     return financeReply(
-      { companyId: user.companyId, companyName: user.company, legalPerson: user.legalPerson, linkMan: user.linkMan },
+      {
+        companyId: user.companyId,
+        companyName: user.company,
+        legalPerson: user.legalPerson,
+        linkMan: user.linkMan,
+      },
       1,
       '查询成功',
     );

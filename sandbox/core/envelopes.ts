@@ -21,7 +21,10 @@ export function jsonReply(body: JsonValue, status = 200): HttpResponse<string> {
 
 /** JSON sent as plain text, as the picture upload answers. */
 export function textReply(body: JsonValue, status = 200): HttpResponse<string> {
-  return new HttpResponse(JsonCodec.encode(body), { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+  return new HttpResponse(JsonCodec.encode(body), {
+    status,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  });
 }
 
 /** The request's JSON body (null when empty). */
@@ -62,7 +65,12 @@ export function wsObject(reObj: JsonValue, success = true, errMsg = ''): HttpRes
 }
 
 /** One page of a list: {"d": {"Success", "ErrMsg", "ReList", "TotalCount", "PageCount", "PageIndex"}}. */
-export function wsPage(all: readonly JsonValue[], pageIndex: number, pageSize: number, extra: JsonMap = {}): HttpResponse<string> {
+export function wsPage(
+  all: readonly JsonValue[],
+  pageIndex: number,
+  pageSize: number,
+  extra: JsonMap = {},
+): HttpResponse<string> {
   const start = (Math.max(pageIndex, 1) - 1) * pageSize;
   return wsReply({
     Success: true,
@@ -79,7 +87,11 @@ export function wsPage(all: readonly JsonValue[], pageIndex: number, pageSize: n
  * An encrypted web-service reply: the payload goes into "EncryptionResults" and the key that
  * `responseType` names (0 "Data", 1 "ReList", 2 "Result", 3 "ReObj") holds a placeholder.
  */
-export function wsEncrypted(d: JsonMap, responseType: 0 | 1 | 2 | 3, payload: JsonValue): HttpResponse<string> {
+export function wsEncrypted(
+  d: JsonMap,
+  responseType: 0 | 1 | 2 | 3,
+  payload: JsonValue,
+): HttpResponse<string> {
   const key = (['Data', 'ReList', 'Result', 'ReObj'] as const)[responseType];
   const plain = typeof payload === 'string' ? payload : JsonCodec.encode(payload);
   return wsReply({ ...d, [key]: '', ResponseType: responseType, EncryptionResults: encryptReply(plain) });
@@ -99,7 +111,12 @@ export function financeReply(data: JsonValue, statusCode = 1, msg = ''): HttpRes
 
 // Production system: {"data", "isSuccess", "statusCode": 200, "message"}
 
-export function saasReply(data: JsonValue, isSuccess = true, message = '', statusCode = 200): HttpResponse<string> {
+export function saasReply(
+  data: JsonValue,
+  isSuccess = true,
+  message = '',
+  statusCode = 200,
+): HttpResponse<string> {
   return jsonReply({ data, isSuccess, statusCode, message });
 }
 

@@ -44,8 +44,16 @@ describe('SassHttpRequest', () => {
 
   it('logs in through the sandbox, then sends its own token; the platform token stays untouched', async () => {
     await ZelVoUserTool.setToken('platform-token');
-    const login = await SassHttpRequest.post('/api/Account/login', { loginName: 'liuqiang', loginPassword: 'sandbox123', tenantCode: 'HTBL' });
-    expect(login).toMatchObject({ isSuccess: true, statusCode: 200, data: { userInfo: { roleId: '1305401649883380001' } } });
+    const login = await SassHttpRequest.post('/api/Account/login', {
+      loginName: 'liuqiang',
+      loginPassword: 'sandbox123',
+      tenantCode: 'HTBL',
+    });
+    expect(login).toMatchObject({
+      isSuccess: true,
+      statusCode: 200,
+      data: { userInfo: { roleId: '1305401649883380001' } },
+    });
     const token = (login as { data: { token: string } }).data.token;
     await ZelVoUserTool.setSassToken(token);
     await SassHttpRequest.post(CARD, { cardNo: 'D20' });
@@ -78,7 +86,9 @@ describe('SassHttpRequest', () => {
 
   it('fails on an unknown method without calling back', async () => {
     const callBack = vi.fn();
-    await expect(SassHttpRequest.request(CARD, callBack, 'put' as 'get', null)).rejects.toThrow('不支持的请求方法');
+    await expect(SassHttpRequest.request(CARD, callBack, 'put' as 'get', null)).rejects.toThrow(
+      '不支持的请求方法',
+    );
     expect(callBack).not.toHaveBeenCalled();
     expect(seen).toHaveLength(0);
   });

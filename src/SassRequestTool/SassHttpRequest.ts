@@ -1,11 +1,10 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import type { JsonMap, JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
-import { HttpBody } from '../ZelVoRequest/HttpBody';
+import { HttpBody, type HttpMethod } from '../ZelVoRequest/HttpBody';
 import { ServiceBases } from '../ZelVoRequest/ServiceBases';
 
-export type SassMethod = 'get' | 'post' | 'delete';
 /** Told of a transport error before the request fails with it. */
 export type SassErrorCallBack = (error: unknown) => unknown;
 
@@ -39,41 +38,51 @@ export class SassHttpRequest {
 
   static get client(): AxiosInstance {
     shared ??= axios.create({
+      ...HttpBody.clientOptions(),
       baseURL: ServiceBases.saas,
       timeout: SassHttpRequest.connectTimeout,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => HttpBody.encode(data)],
-      transformResponse: [(data: unknown, headers) => HttpBody.decode(data, headers?.['content-type'])],
-      paramsSerializer: { serialize: (params) => HttpBody.query(params) },
     });
     return shared;
   }
 
-  static get(url: string, errorCallBack?: SassErrorCallBack | null, params?: JsonMap | null): Promise<JsonValue | null> {
+  static get(
+    url: string,
+    errorCallBack?: SassErrorCallBack | null,
+    params?: JsonMap | null,
+  ): Promise<JsonValue | null> {
     return SassHttpRequest.request(url, errorCallBack ?? null, 'get', params ?? null);
   }
 
-  static post(url: string, params: JsonMap | null, errorCallBack?: SassErrorCallBack | null): Promise<JsonValue | null> {
+  static post(
+    url: string,
+    params: JsonMap | null,
+    errorCallBack?: SassErrorCallBack | null,
+  ): Promise<JsonValue | null> {
     return SassHttpRequest.request(url, errorCallBack ?? null, 'post', params);
   }
 
-  static delete(url: string, errorCallBack: SassErrorCallBack | null, params: JsonMap | null): Promise<JsonValue | null> {
+  static delete(
+    url: string,
+    errorCallBack: SassErrorCallBack | null,
+    params: JsonMap | null,
+  ): Promise<JsonValue | null> {
     return SassHttpRequest.request(url, errorCallBack, 'delete', params);
   }
 
   static async request(
     url: string,
     errorCallBack: SassErrorCallBack | null,
-    method: SassMethod,
+    method: HttpMethod,
     params: JsonMap | null,
   ): Promise<JsonValue | null> {
     const token = await ZelVoUserTool.getSassToken();
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token !== null) headers.token = token;
     const client = SassHttpRequest.client;
-    client.defaults.headers.common = headers as RawAxiosRequestHeaders as typeof client.defaults.headers.common;
+    client.defaults.headers.common =
+      headers as RawAxiosRequestHeaders as typeof client.defaults.headers.common;
     attachLogging(client);
-    const config = SassHttpRequest.config(url, method, params, headers);
+    const config = HttpBody.requestConfig(url, method, ServiceBases.saas, headers, params);
     LogUtil.debug('请求url: ', url);
     LogUtil.debug('请求头: ', headers);
     if (params) LogUtil.debug('请求参数: ', params);
@@ -90,19 +99,6 @@ export class SassHttpRequest {
         }
       }
       throw error;
-    }
-  }
-
-  private static config(url: string, method: SassMethod, params: JsonMap | null, headers: Record<string, string>): AxiosRequestConfig {
-    const base: AxiosRequestConfig = { url, method, baseURL: ServiceBases.saas, headers: { ...headers } };
-    switch (method) {
-      case 'get':
-      case 'delete':
-        return params ? { ...base, params } : base;
-      case 'post':
-        return params ? { ...base, data: params } : base;
-      default:
-        throw new Error(`不支持的请求方法：${String(method)}`);
     }
   }
 

@@ -11,7 +11,9 @@ let cachedKey: { pem: string; key: PrivateKey } | null = null;
 
 /** RSA loads with the first encrypted reply, not with the start-up chunk. */
 function loadForge(): Promise<Forge> {
-  forgeLoaded ??= import('node-forge').then((module) => (module as { default?: Forge }).default ?? (module as unknown as Forge));
+  forgeLoaded ??= import('node-forge').then(
+    (module) => (module as { default?: Forge }).default ?? (module as unknown as Forge),
+  );
   return forgeLoaded;
 }
 

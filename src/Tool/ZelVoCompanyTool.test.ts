@@ -52,7 +52,11 @@ describe('ZelVoCompanyTool.companyId', () => {
 
   it.each<{ name: string; userId: string; reply?: () => Response }>([
     { name: 'a user id that is no integer, before sending', userId: '20a31' },
-    { name: 'a company id that is no integer', userId: '20231', reply: () => financeReply({ companyId: '77' }) },
+    {
+      name: 'a company id that is no integer',
+      userId: '20231',
+      reply: () => financeReply({ companyId: '77' }),
+    },
   ])('fails on $name and caches nothing', async ({ userId, reply }) => {
     if (reply) sandboxServer.use(http.post(LOOKUP, reply));
     await expect(ZelVoCompanyTool.companyId(userId)).rejects.toThrow();
@@ -65,11 +69,14 @@ describe('ZelVoCompanyTool lookups and removal', () => {
   it.each<{ userId: string; legalPerson: JsonValue; userName: JsonValue }>([
     { userId: '20231', legalPerson: '陈立华', userName: '王建国' },
     { userId: '20233', legalPerson: null, userName: null },
-  ])('reads the legal person and contact name of user $userId without caching', async ({ userId, legalPerson, userName }) => {
-    expect(await ZelVoCompanyTool.legalPerson(userId)).toBe(legalPerson);
-    expect(await ZelVoCompanyTool.userName(userId)).toBe(userName);
-    expect(await stored()).toBeNull();
-  });
+  ])(
+    'reads the legal person and contact name of user $userId without caching',
+    async ({ userId, legalPerson, userName }) => {
+      expect(await ZelVoCompanyTool.legalPerson(userId)).toBe(legalPerson);
+      expect(await ZelVoCompanyTool.userName(userId)).toBe(userName);
+      expect(await stored()).toBeNull();
+    },
+  );
 
   it('removes a cached id once, after which the next call asks again', async () => {
     expect(await ZelVoCompanyTool.removeCompanyId()).toBe(false);

@@ -6,8 +6,18 @@ import { ZelVoUserTool } from './ZelVoUserTool';
 beforeEach(() => PreferenceStore.resetForTests());
 
 describe.each([
-  { name: 'enterprise', prefix: 'enterPriceOverlayState', get: () => ZelVoSharedPreferencesTool.enterPriceOverlayState(), set: () => ZelVoSharedPreferencesTool.setEnterPriceOverlayState(true) },
-  { name: 'person', prefix: 'personOverlayState', get: () => ZelVoSharedPreferencesTool.personOverlayState(), set: () => ZelVoSharedPreferencesTool.setPersonOverlayState(true) },
+  {
+    name: 'enterprise',
+    prefix: 'enterPriceOverlayState',
+    get: () => ZelVoSharedPreferencesTool.enterPriceOverlayState(),
+    set: () => ZelVoSharedPreferencesTool.setEnterPriceOverlayState(true),
+  },
+  {
+    name: 'person',
+    prefix: 'personOverlayState',
+    get: () => ZelVoSharedPreferencesTool.personOverlayState(),
+    set: () => ZelVoSharedPreferencesTool.setPersonOverlayState(true),
+  },
 ])('the $name guide flag', ({ prefix, get, set }) => {
   it('is kept per user under the prefix and the user id', async () => {
     await ZelVoUserTool.setUserID('20231');

@@ -21,11 +21,9 @@ describe('ZelVoUserTool', () => {
     void ZelVoUserTool.setToken('tok-1');
     void ZelVoUserTool.setVersion('3.2.0');
     void ZelVoUserTool.setToken('tok-2');
-    expect(await Promise.all([ZelVoUserTool.userID(), ZelVoUserTool.getToken(), ZelVoUserTool.getVersion()])).toEqual([
-      '20231',
-      'tok-2',
-      '3.2.0',
-    ]);
+    expect(
+      await Promise.all([ZelVoUserTool.userID(), ZelVoUserTool.getToken(), ZelVoUserTool.getVersion()]),
+    ).toEqual(['20231', 'tok-2', '3.2.0']);
   });
 
   it('keeps the token in the credential store, never in the preference store', async () => {

@@ -89,9 +89,12 @@ export class ZelVoUserTool {
   }
 
   static async setUserJurisdiction(flag: unknown): Promise<void> {
-    if (flag !== null && flag !== undefined && typeof flag !== 'boolean') throw new TypeError('权限标记必须是布尔值');
+    if (flag !== null && flag !== undefined && typeof flag !== 'boolean')
+      throw new TypeError('权限标记必须是布尔值');
     const store = await PreferenceStore.getInstance();
-    void (typeof flag === 'boolean' ? store.setBool(USER_JURISDICTION, flag) : store.remove(USER_JURISDICTION));
+    void (typeof flag === 'boolean'
+      ? store.setBool(USER_JURISDICTION, flag)
+      : store.remove(USER_JURISDICTION));
   }
 
   /**

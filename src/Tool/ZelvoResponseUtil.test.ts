@@ -64,7 +64,12 @@ describe('ZelvoResponseUtil.modelFromEncryption', () => {
     { type: 2, plain: 'true', key: 'Result', value: true },
     { type: 3, plain: `{"Name":"${LONG_CHINESE}"}`, key: 'ReObj', value: { Name: LONG_CHINESE } },
   ])('puts type $type into "$key"', async ({ type, plain, key, value }) => {
-    const body = reply({ Success: true, [key]: '', ResponseType: type, EncryptionResults: encryptReply(plain) });
+    const body = reply({
+      Success: true,
+      [key]: '',
+      ResponseType: type,
+      EncryptionResults: encryptReply(plain),
+    });
     const result = await ZelvoResponseUtil.modelFromEncryption(body);
     expect(result).toBe(body);
     expect(JsonCodec.encode((result.d as JsonMap)[key])).toBe(JsonCodec.encode(value));
@@ -72,14 +77,14 @@ describe('ZelvoResponseUtil.modelFromEncryption', () => {
     expect(typeof (result.d as JsonMap).EncryptionResults).toBe('string');
   });
 
-  it.each<JsonMap>([{ d: { StatusCode: 1, Data: [] } }, { d: { StatusCode: 1, Data: [], EncryptionResults: null } }])(
-    'passes a reply without encryption untouched, without needing the key',
-    async (body) => {
-      AppSettings.update({ replyPrivateKey: '' });
-      const copy = JsonCodec.encode(body);
-      expect(JsonCodec.encode(await ZelvoResponseUtil.modelFromEncryption(body))).toBe(copy);
-    },
-  );
+  it.each<JsonMap>([
+    { d: { StatusCode: 1, Data: [] } },
+    { d: { StatusCode: 1, Data: [], EncryptionResults: null } },
+  ])('passes a reply without encryption untouched, without needing the key', async (body) => {
+    AppSettings.update({ replyPrivateKey: '' });
+    const copy = JsonCodec.encode(body);
+    expect(JsonCodec.encode(await ZelvoResponseUtil.modelFromEncryption(body))).toBe(copy);
+  });
 
   it('decrypts but writes nothing for another type', async () => {
     const body = reply({ Data: 'x', ResponseType: 5, EncryptionResults: encryptReply('{"a":1}') });
@@ -91,10 +96,22 @@ describe('ZelvoResponseUtil.modelFromEncryption', () => {
   it.each<{ name: string; body: JsonValue }>([
     { name: 'no body', body: null },
     { name: 'no "d" map', body: { d: 'x' } },
-    { name: 'a type that is no whole number', body: reply({ Data: '', ResponseType: '1', EncryptionResults: 'x' }) },
-    { name: 'a list type whose payload is no list', body: reply({ ReList: '', ResponseType: 1, EncryptionResults: encryptReply('{"a":1}') }) },
-    { name: 'an object type whose payload is no JSON', body: reply({ ReObj: '', ResponseType: 3, EncryptionResults: encryptReply('ok') }) },
-    { name: 'a missing payload key', body: reply({ StatusCode: 1, ResponseType: 0, EncryptionResults: encryptReply('ok') }) },
+    {
+      name: 'a type that is no whole number',
+      body: reply({ Data: '', ResponseType: '1', EncryptionResults: 'x' }),
+    },
+    {
+      name: 'a list type whose payload is no list',
+      body: reply({ ReList: '', ResponseType: 1, EncryptionResults: encryptReply('{"a":1}') }),
+    },
+    {
+      name: 'an object type whose payload is no JSON',
+      body: reply({ ReObj: '', ResponseType: 3, EncryptionResults: encryptReply('ok') }),
+    },
+    {
+      name: 'a missing payload key',
+      body: reply({ StatusCode: 1, ResponseType: 0, EncryptionResults: encryptReply('ok') }),
+    },
   ])('fails on $name', async ({ body }) => {
     await expect(ZelvoResponseUtil.modelFromEncryption(body)).rejects.toThrow();
   });
@@ -109,6 +126,8 @@ describe('ZelvoResponseUtil.modelFromEncryption', () => {
     const customers = [{ CustomerName: '安徽明光玻璃制品有限公司', Area: new JsonReal(1200) }];
     sandboxServer.use(http.post(url, () => wsEncrypted({ StatusCode: 1, Error: '' }, 0, customers)));
     const body = await ZelvoResponseUtil.modelFromEncryption(await ZelVoHttpRequest.post(url, { input: {} }));
-    expect(JsonCodec.encode((body.d as JsonMap).Data)).toBe('[{"CustomerName":"安徽明光玻璃制品有限公司","Area":1200.0}]');
+    expect(JsonCodec.encode((body.d as JsonMap).Data)).toBe(
+      '[{"CustomerName":"安徽明光玻璃制品有限公司","Area":1200.0}]',
+    );
   });
 });

@@ -18,7 +18,8 @@ export class ZelvoResponseUtil {
     const encrypted = d.EncryptionResults;
     if (encrypted === undefined || encrypted === null) return reply;
     const type = d.ResponseType;
-    if (type !== undefined && type !== null && !JsonCodec.isWhole(type)) throw new TypeError('ResponseType不是整数');
+    if (type !== undefined && type !== null && !JsonCodec.isWhole(type))
+      throw new TypeError('ResponseType不是整数');
     if (typeof encrypted !== 'string') throw new TypeError('EncryptionResults不是文本');
     const plain = await EncryptionUtil.rsaPrivateDecrypt(encrypted);
     const key = typeof type === 'number' ? PAYLOAD_KEYS[type] : undefined;

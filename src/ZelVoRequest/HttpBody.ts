@@ -1,4 +1,7 @@
-import { JsonCodec, type JsonValue } from '../util/JsonCodec';
+import type { AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
+import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+
+export type HttpMethod = 'get' | 'post' | 'delete';
 
 function isRawBody(data: unknown): boolean {
   return (
@@ -43,5 +46,41 @@ export class HttpBody {
       for (const item of items) search.append(key, item === null ? '' : JsonCodec.textOf(item));
     }
     return search.toString();
+  }
+
+  /** Client options shared by the HTTP clients: bodies and queries through the codec, replies as text. */
+  static clientOptions(): CreateAxiosDefaults {
+    return {
+      responseType: 'text',
+      transformRequest: [(data: unknown) => HttpBody.encode(data)],
+      transformResponse: [(data: unknown, headers) => HttpBody.decode(data, headers?.['content-type'])],
+      paramsSerializer: { serialize: (params) => HttpBody.query(params) },
+    };
+  }
+
+  /**
+   * One request: GET and DELETE carry the map as query, POST as JSON body, else the form data
+   * (the map wins when both are given). Any other method fails before anything is sent.
+   */
+  static requestConfig(
+    url: string,
+    method: HttpMethod,
+    baseURL: string,
+    headers: Record<string, string>,
+    params?: JsonMap | null,
+    formData?: FormData | null,
+  ): AxiosRequestConfig {
+    const base: AxiosRequestConfig = { url, method, baseURL, headers: { ...headers } };
+    switch (method) {
+      case 'get':
+      case 'delete':
+        return params ? { ...base, params } : base;
+      case 'post':
+        if (params) return { ...base, data: params };
+        if (formData) return { ...base, data: formData };
+        return base;
+      default:
+        throw new Error(`不支持的请求方法：${String(method)}`);
+    }
   }
 }

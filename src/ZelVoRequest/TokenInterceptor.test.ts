@@ -23,7 +23,13 @@ beforeEach(async () => {
   ZelVoHttpRequest.resetForTests();
   resetAuth();
   AppSettings.reset();
-  AppSettings.update({ webServiceBaseUrl: WS, businessBaseUrl: BIZ, financeBaseUrl: FIN, signatureKey: 'ZvSandbox01', debug: false });
+  AppSettings.update({
+    webServiceBaseUrl: WS,
+    businessBaseUrl: BIZ,
+    financeBaseUrl: FIN,
+    signatureKey: 'ZvSandbox01',
+    debug: false,
+  });
   seen = [];
   sandboxServer.events.on('request:start', ({ request }) => void seen.push(request.clone()));
   await ZelVoUserTool.setToken(tokenFor('20231'));
@@ -48,7 +54,8 @@ describe('TokenInterceptor refresh', () => {
     expect(bearers()).toEqual([`Bearer ${old}`, `Bearer ${old}`, `Bearer ${fresh}`]);
     // The repetition is the same request: same body and the first attempt's signature headers.
     expect(await seen[2].json()).toEqual({ UserId: 20231 });
-    for (const name of ['signature', 'timestamp', 'nonce']) expect(seen[2].headers.get(name)).toBe(seen[0].headers.get(name));
+    for (const name of ['signature', 'timestamp', 'nonce'])
+      expect(seen[2].headers.get(name)).toBe(seen[0].headers.get(name));
   });
 
   it('hands on a second 401 without another refresh', async () => {
@@ -79,13 +86,19 @@ describe('TokenInterceptor refresh', () => {
     sandboxServer.use(
       http.post(`${WS}/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/GetLogTitle`, ({ request }) => {
         calls += 1;
-        return request.headers.get('authorization') === `Bearer ${tokenFor('20231')}` ? jsonReply({ d: { StatusCode: 1 } }) : jsonReply({}, 401);
+        return request.headers.get('authorization') === `Bearer ${tokenFor('20231')}`
+          ? jsonReply({ d: { StatusCode: 1 } })
+          : jsonReply({}, 401);
       }),
     );
     const reply = await ZelVoHttpRequest.post('WorkTaskManagement.asmx/GetLogTitle', {});
     expect(reply).toEqual({ d: { StatusCode: 1 } });
     expect(calls).toBe(2);
-    expect(urls().slice(1)).toEqual([`${WS}/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/GetLogTitle`, REFRESH, `${WS}/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/GetLogTitle`]);
+    expect(urls().slice(1)).toEqual([
+      `${WS}/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/GetLogTitle`,
+      REFRESH,
+      `${WS}/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/GetLogTitle`,
+    ]);
     expect(ZelVoHttpRequest.client.defaults.timeout).toBe(120000);
     expect(ZelVoHttpRequest.client.defaults.baseURL).toBe(`${WS}/ServiceInterface/ZelvoKit/`);
   });
@@ -100,7 +113,11 @@ describe('TokenInterceptor "403" replies', () => {
       body: { Success: false, Msg: '您没有访问权限', Data: '403' },
       result: { success: false, statusCode: 0, msg: '您没有访问权限', data: '403' },
     },
-    { name: 'the number 403 stays as it is', body: { Success: false, Msg: '您没有访问权限', Data: 403 }, result: { Success: false, Msg: '您没有访问权限', Data: 403 } },
+    {
+      name: 'the number 403 stays as it is',
+      body: { Success: false, Msg: '您没有访问权限', Data: 403 },
+      result: { Success: false, Msg: '您没有访问权限', Data: 403 },
+    },
   ])('$name', async ({ body, result }) => {
     sandboxServer.use(http.post(TASKS, () => jsonReply(body, 403)));
     expect(await ZelVoHttpRequest.post(TASKS, {})).toEqual(result);
@@ -108,6 +125,11 @@ describe('TokenInterceptor "403" replies', () => {
 
   it('rewrites the sandbox refusal of an account without rights', async () => {
     await ZelVoUserTool.setToken(tokenFor('20239'));
-    expect(await ZelVoHttpRequest.post(COMPANY, { UserId: 20239 })).toEqual({ success: false, statusCode: 0, msg: '您没有访问权限', data: '403' });
+    expect(await ZelVoHttpRequest.post(COMPANY, { UserId: 20239 })).toEqual({
+      success: false,
+      statusCode: 0,
+      msg: '您没有访问权限',
+      data: '403',
+    });
   });
 });

@@ -26,11 +26,19 @@ beforeEach(() => {
   ZelVoHttpRequest.resetForTests();
   resetAuth();
   AppSettings.reset();
-  AppSettings.update({ webServiceBaseUrl: WS, businessBaseUrl: 'http://biz.test', financeBaseUrl: 'http://fin.test/', signatureKey: 'ZvSandbox01', debug: false });
+  AppSettings.update({
+    webServiceBaseUrl: WS,
+    businessBaseUrl: 'http://biz.test',
+    financeBaseUrl: 'http://fin.test/',
+    signatureKey: 'ZvSandbox01',
+    debug: false,
+  });
   PlatformInfo.set('android');
   seen = [];
   sandboxServer.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-  sandboxServer.use(http.all(`${WS}/ServiceInterface/*`, () => jsonReply({ d: { StatusCode: 1, Data: null, Error: '' } })));
+  sandboxServer.use(
+    http.all(`${WS}/ServiceInterface/*`, () => jsonReply({ d: { StatusCode: 1, Data: null, Error: '' } })),
+  );
 });
 
 afterEach(() => {
@@ -47,37 +55,85 @@ function interceptorCount(): number {
 
 describe('ZelVoHttpRequest headers', () => {
   it.each([
-    { platform: 'android', token: null, version: null, authorization: 'Bearer null', system: 'Android', sentVersion: '' },
-    { platform: 'ios', token: 'tok-1', version: '3.2.0', authorization: 'Bearer tok-1', system: 'IOS', sentVersion: '3.2.0' },
-  ] as const)('sends the signed set on $platform with token $token', async ({ platform, token, version, authorization, system, sentVersion }) => {
-    PlatformInfo.set(platform);
-    if (token) await ZelVoUserTool.setToken(token);
-    if (version) await ZelVoUserTool.setVersion(version);
-    vi.spyOn(Date, 'now').mockReturnValue(1715061788000);
-    await ZelVoHttpRequest.post(CUSTOMERS, { input: { PageIndex: 1 } });
+    {
+      platform: 'android',
+      token: null,
+      version: null,
+      authorization: 'Bearer null',
+      system: 'Android',
+      sentVersion: '',
+    },
+    {
+      platform: 'ios',
+      token: 'tok-1',
+      version: '3.2.0',
+      authorization: 'Bearer tok-1',
+      system: 'IOS',
+      sentVersion: '3.2.0',
+    },
+  ] as const)(
+    'sends the signed set on $platform with token $token',
+    async ({ platform, token, version, authorization, system, sentVersion }) => {
+      PlatformInfo.set(platform);
+      if (token) await ZelVoUserTool.setToken(token);
+      if (version) await ZelVoUserTool.setVersion(version);
+      vi.spyOn(Date, 'now').mockReturnValue(1715061788000);
+      await ZelVoHttpRequest.post(CUSTOMERS, { input: { PageIndex: 1 } });
 
-    const set = ZelVoHttpRequest.headerSet;
-    expect(Object.keys(set)).toEqual(['Content-Type', 'charset', 'Accept', 'Authorization', 'signature', 'timestamp', 'nonce', 'Version', 'System']);
-    expect(set).toMatchObject({ 'Content-Type': 'application/json', charset: 'utf-8', Accept: '*/*', timestamp: '1715061788000' });
-    expect(set.nonce).toMatch(/^[0-8]{6}$/);
-    expect(set.signature).toBe(Signature.getSignature('1715061788000', set.nonce));
+      const set = ZelVoHttpRequest.headerSet;
+      expect(Object.keys(set)).toEqual([
+        'Content-Type',
+        'charset',
+        'Accept',
+        'Authorization',
+        'signature',
+        'timestamp',
+        'nonce',
+        'Version',
+        'System',
+      ]);
+      expect(set).toMatchObject({
+        'Content-Type': 'application/json',
+        charset: 'utf-8',
+        Accept: '*/*',
+        timestamp: '1715061788000',
+      });
+      expect(set.nonce).toMatch(/^[0-8]{6}$/);
+      expect(set.signature).toBe(Signature.getSignature('1715061788000', set.nonce));
 
-    const sent = seen[0].headers;
-    expect(sent.get('authorization')).toBe(authorization);
-    expect(sent.get('system')).toBe(system);
-    expect(sent.get('version')).toBe(sentVersion);
-    for (const name of ['signature', 'timestamp', 'nonce', 'charset']) expect(sent.get(name)).toBe(set[name]);
-  });
+      const sent = seen[0].headers;
+      expect(sent.get('authorization')).toBe(authorization);
+      expect(sent.get('system')).toBe(system);
+      expect(sent.get('version')).toBe(sentVersion);
+      for (const name of ['signature', 'timestamp', 'nonce', 'charset'])
+        expect(sent.get(name)).toBe(set[name]);
+    },
+  );
 });
 
 describe('ZelVoHttpRequest requests', () => {
   it.each([
-    { name: 'GET with a map', send: () => ZelVoHttpRequest.get(CUSTOMERS, { PageIndex: 2, Name: '恒通' }), method: 'GET', query: '?PageIndex=2&Name=%E6%81%92%E9%80%9A', body: '' },
-    { name: 'DELETE with a map', send: () => ZelVoHttpRequest.delete(CUSTOMERS, { id: 9 }), method: 'DELETE', query: '?id=9', body: '' },
+    {
+      name: 'GET with a map',
+      send: () => ZelVoHttpRequest.get(CUSTOMERS, { PageIndex: 2, Name: '恒通' }),
+      method: 'GET',
+      query: '?PageIndex=2&Name=%E6%81%92%E9%80%9A',
+      body: '',
+    },
+    {
+      name: 'DELETE with a map',
+      send: () => ZelVoHttpRequest.delete(CUSTOMERS, { id: 9 }),
+      method: 'DELETE',
+      query: '?id=9',
+      body: '',
+    },
     { name: 'plain GET', send: () => ZelVoHttpRequest.get(CUSTOMERS), method: 'GET', query: '', body: '' },
     {
       name: 'POST with reals and a large id',
-      send: () => ZelVoHttpRequest.post(CUSTOMERS, { model: { Price: new JsonReal(2), Count: 12, Id: 9007199254740993n } }),
+      send: () =>
+        ZelVoHttpRequest.post(CUSTOMERS, {
+          model: { Price: new JsonReal(2), Count: 12, Id: 9007199254740993n },
+        }),
       method: 'POST',
       query: '',
       body: '{"model":{"Price":2.0,"Count":12,"Id":9007199254740993}}',
@@ -108,17 +164,27 @@ describe('ZelVoHttpRequest requests', () => {
 
   it('decodes JSON replies with the codec and hands back other replies as text', async () => {
     sandboxServer.use(
-      http.post(CUSTOMERS, () => HttpResponse.text('{"d":{"StatusCode":1,"Data":{"Amount":1500.0,"Id":9007199254740993}}}', { headers: { 'Content-Type': 'application/json; charset=utf-8' } })),
+      http.post(CUSTOMERS, () =>
+        HttpResponse.text('{"d":{"StatusCode":1,"Data":{"Amount":1500.0,"Id":9007199254740993}}}', {
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        }),
+      ),
       http.get(CUSTOMERS, () => HttpResponse.text('{"Success":1}')),
     );
     const json = await ZelVoHttpRequest.post(CUSTOMERS, {});
-    expect(JsonCodec.encode(json)).toBe('{"d":{"StatusCode":1,"Data":{"Amount":1500.0,"Id":9007199254740993}}}');
+    expect(JsonCodec.encode(json)).toBe(
+      '{"d":{"StatusCode":1,"Data":{"Amount":1500.0,"Id":9007199254740993}}}',
+    );
     expect(await ZelVoHttpRequest.get(CUSTOMERS)).toBe('{"Success":1}');
   });
 
   it.each([
     { name: 'a refused connection', reply: () => HttpResponse.error(), result: null },
-    { name: 'an error reply', reply: () => jsonReply({ d: { StatusCode: 0, Error: '服务器错误' } }, 500), result: { d: { StatusCode: 0, Error: '服务器错误' } } },
+    {
+      name: 'an error reply',
+      reply: () => jsonReply({ d: { StatusCode: 0, Error: '服务器错误' } }, 500),
+      result: { d: { StatusCode: 0, Error: '服务器错误' } },
+    },
   ])('returns the body of a transport error: $name', async ({ reply, result }) => {
     sandboxServer.use(http.post(CUSTOMERS, reply), http.get(CUSTOMERS, reply));
     expect(await ZelVoHttpRequest.post(CUSTOMERS, {})).toEqual(result);
@@ -139,7 +205,10 @@ describe('ZelVoHttpRequest.fileUpload', () => {
     vi.stubGlobal('FormData', nodeFormData);
     await LocalFileStore.ensureRoot('/zelvo/temp');
     for (const name of ['a.png', 'b.jpg', '玻璃.jpeg']) {
-      await LocalFileStore.writeFile(`/zelvo/temp/${name}`, new NodeBlob([name], { type: 'image/png' }) as unknown as Blob);
+      await LocalFileStore.writeFile(
+        `/zelvo/temp/${name}`,
+        new NodeBlob([name], { type: 'image/png' }) as unknown as Blob,
+      );
     }
     await ZelVoUserTool.setToken(tokenFor('20231'));
   });
@@ -150,13 +219,18 @@ describe('ZelVoHttpRequest.fileUpload', () => {
   });
 
   it('fails when a file is missing and sends nothing', async () => {
-    await expect(ZelVoHttpRequest.fileUpload(UPLOAD, ['/zelvo/temp/a.png', '/zelvo/temp/gone.png'])).rejects.toThrow('文件不存在');
+    await expect(
+      ZelVoHttpRequest.fileUpload(UPLOAD, ['/zelvo/temp/a.png', '/zelvo/temp/gone.png']),
+    ).rejects.toThrow('文件不存在');
     expect(seen).toHaveLength(0);
   });
 
   it.each([
     { paths: ['/zelvo/temp/a.png'], names: ['a.png'] },
-    { paths: ['/zelvo/temp/b.jpg', '/zelvo/temp/玻璃.jpeg', '/zelvo/temp/a.png'], names: ['b.jpg', '玻璃.jpeg', 'a.png'] },
+    {
+      paths: ['/zelvo/temp/b.jpg', '/zelvo/temp/玻璃.jpeg', '/zelvo/temp/a.png'],
+      names: ['b.jpg', '玻璃.jpeg', 'a.png'],
+    },
   ])('sends $names as parts of "imgFile" in list order', async ({ paths, names }) => {
     const reply = await ZelVoHttpRequest.fileUpload(UPLOAD, paths);
     const form = await seen[0].formData();
@@ -167,7 +241,10 @@ describe('ZelVoHttpRequest.fileUpload', () => {
     expect(seen[0].headers.get('authorization')).toMatch(/^Bearer sbx-20231-/);
     const decoded = JsonCodec.decode(reply as string);
     expect(decoded).toMatchObject({ Success: 1, ErrMsg: '' });
-    const urls = JsonCodec.isMap(decoded) && JsonCodec.isMap(decoded.ReObj) ? String(decoded.ReObj.PicUrl).split(',') : [];
+    const urls =
+      JsonCodec.isMap(decoded) && JsonCodec.isMap(decoded.ReObj)
+        ? String(decoded.ReObj.PicUrl).split(',')
+        : [];
     expect(urls.map((u) => decodeURIComponent(u.slice(u.lastIndexOf('/') + 1)))).toEqual(names);
   });
 });

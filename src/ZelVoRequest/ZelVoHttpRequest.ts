@@ -1,15 +1,13 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { LocalFileStore } from '../platform/LocalFileStore';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import type { JsonMap, JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
 import { Signature } from '../util/Signature';
-import { HttpBody } from './HttpBody';
+import { HttpBody, type HttpMethod } from './HttpBody';
 import { ServiceBases } from './ServiceBases';
 import { TokenInterceptor } from './TokenInterceptor';
-
-export type HttpMethod = 'get' | 'post' | 'delete';
 
 export interface RequestBody {
   params?: JsonMap | null;
@@ -35,12 +33,9 @@ export class ZelVoHttpRequest {
   /** The shared client, created on first use; the token interceptor is attached to it later. */
   static get client(): AxiosInstance {
     shared ??= axios.create({
+      ...HttpBody.clientOptions(),
       baseURL: ServiceBases.client,
       timeout: ZelVoHttpRequest.connectTimeout,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => HttpBody.encode(data)],
-      transformResponse: [(data: unknown, headers) => HttpBody.decode(data, headers?.['content-type'])],
-      paramsSerializer: { serialize: (params) => HttpBody.query(params) },
     });
     return shared;
   }
@@ -92,11 +87,19 @@ export class ZelVoHttpRequest {
       System: PlatformInfo.isIOS ? 'IOS' : 'Android',
     };
     const client = ZelVoHttpRequest.client;
-    client.defaults.headers.common = headers as RawAxiosRequestHeaders as typeof client.defaults.headers.common;
+    client.defaults.headers.common =
+      headers as RawAxiosRequestHeaders as typeof client.defaults.headers.common;
     if (url.startsWith(ServiceBases.finance) || url.startsWith(ServiceBases.business)) {
       ZelVoHttpRequest.attachInterceptor(client);
     }
-    const config = ZelVoHttpRequest.config(url, method, body, headers);
+    const config = HttpBody.requestConfig(
+      url,
+      method,
+      ServiceBases.client,
+      headers,
+      body.params,
+      body.formData,
+    );
     LogUtil.debug('请求url: ', url);
     LogUtil.debug('请求头: ', headers);
     if (body.params) LogUtil.debug('请求参数: ', body.params);
@@ -119,21 +122,6 @@ export class ZelVoHttpRequest {
       (error: unknown) => attached.onError(error),
     );
     interceptor = attached;
-  }
-
-  private static config(url: string, method: HttpMethod, body: RequestBody, headers: Record<string, string>): AxiosRequestConfig {
-    const base: AxiosRequestConfig = { url, method, baseURL: ServiceBases.client, headers: { ...headers } };
-    switch (method) {
-      case 'get':
-      case 'delete':
-        return body.params ? { ...base, params: body.params } : base;
-      case 'post':
-        if (body.params) return { ...base, data: body.params };
-        if (body.formData) return { ...base, data: body.formData };
-        return base;
-      default:
-        throw new Error(`不支持的请求方法：${String(method)}`);
-    }
   }
 
   static resetForTests(): void {

@@ -28,6 +28,8 @@ describe('JsonCodec', () => {
   });
 
   it('writes plain numbers with a fraction as reals and whole ones as whole numbers', () => {
-    expect(JsonCodec.encode({ a: 2.5, b: 12, c: new JsonReal(2), d: 9007199254740993n })).toBe('{"a":2.5,"b":12,"c":2.0,"d":9007199254740993}');
+    expect(JsonCodec.encode({ a: 2.5, b: 12, c: new JsonReal(2), d: 9007199254740993n })).toBe(
+      '{"a":2.5,"b":12,"c":2.0,"d":9007199254740993}',
+    );
   });
 });

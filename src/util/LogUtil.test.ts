@@ -16,7 +16,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const SECRETS = ['tok-123', 'Bearer tok-456', 'pw-secret', '654321', '110101199003074514', '6222021234567890123'];
+const SECRETS = [
+  'tok-123',
+  'Bearer tok-456',
+  'pw-secret',
+  '654321',
+  '110101199003074514',
+  '6222021234567890123',
+];
 
 describe('LogUtil', () => {
   it('writes nothing while the debug setting is off', () => {
@@ -29,7 +36,12 @@ describe('LogUtil', () => {
     AppSettings.update({ debug: true });
     LogUtil.debug('请求头: ', new AxiosHeaders({ Authorization: 'Bearer tok-456', Version: '3.2.0' }));
     LogUtil.debug('请求参数: ', {
-      input: { loginName: 'liuqiang', loginPassword: 'pw-secret', VerifyCode: '654321', price: new JsonReal(2) },
+      input: {
+        loginName: 'liuqiang',
+        loginPassword: 'pw-secret',
+        VerifyCode: '654321',
+        price: new JsonReal(2),
+      },
       people: [{ IdCardNo: '110101199003074514', BankCardNo: '6222021234567890123' }],
     });
     LogUtil.debug('请求返回参数: ', { data: { Token: 'tok-123' } });
@@ -43,7 +55,9 @@ describe('LogUtil', () => {
 
   it('logs errors by name and message only, never their request', () => {
     AppSettings.update({ debug: true });
-    const error = Object.assign(new Error('Request failed with status code 401'), { config: { headers: { Authorization: 'Bearer tok-456' } } });
+    const error = Object.assign(new Error('Request failed with status code 401'), {
+      config: { headers: { Authorization: 'Bearer tok-456' } },
+    });
     LogUtil.debug('请求错误: ', error);
     expect(lines).toEqual(['请求错误:  Error: Request failed with status code 401']);
   });

@@ -13,8 +13,18 @@ afterEach(() => {
 describe('Signature', () => {
   it.each([
     // Sorting happens on the original case: "B" (66) sorts before "a" (97), then all is upper-cased.
-    { key: 'aB3zZ9qQ0xX', first: '1700000000000', second: '012345', joined: '0000000000000112334579BQXZAQXZ' },
-    { key: 'ZvSandbox01', first: '1715061788000', second: '888888', joined: '000001111567788888888SZABDNOVX' },
+    {
+      key: 'aB3zZ9qQ0xX',
+      first: '1700000000000',
+      second: '012345',
+      joined: '0000000000000112334579BQXZAQXZ',
+    },
+    {
+      key: 'ZvSandbox01',
+      first: '1715061788000',
+      second: '888888',
+      joined: '000001111567788888888SZABDNOVX',
+    },
   ])('signs with key $key', ({ key, first, second, joined }) => {
     AppSettings.update({ signatureKey: key });
     const digest = Signature.getSignature(first, second);
