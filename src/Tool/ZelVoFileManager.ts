@@ -1,0 +1,160 @@
+import { Dialog, Toast } from 'antd-mobile';
+import { AppSettings } from '../constant/AppSettings';
+import type { BuildContext } from '../platform/BuildContext';
+import { FileDownloader } from '../platform/FileDownloader';
+import { HostFiles } from '../platform/HostFiles';
+import { LocalFileStore } from '../platform/LocalFileStore';
+import { OverlayHost } from '../platform/OverlayHost';
+import { PathProvider } from '../platform/PathProvider';
+import { PlatformInfo } from '../platform/PlatformInfo';
+import { LogUtil } from '../util/LogUtil';
+import { ZelVoToast } from '../widgets/ZelVoToast';
+
+const PUBLIC_DOWNLOAD = '/storage/emulated/0/Download/';
+
+/** The "auth" value goes only to the configured file hosts, never to any other address. */
+function downloadHeaders(address: string): Record<string, string> {
+  const { downloadAuth, fileHosts } = AppSettings.values;
+  if (!downloadAuth) return {};
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return {};
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return {};
+  const hosts = fileHosts.map((h) => h.toLowerCase());
+  return hosts.includes(url.host) || hosts.includes(url.hostname) ? { auth: downloadAuth } : {};
+}
+
+async function folder(base: Promise<string>, name: string): Promise<string> {
+  const path = `${await base}${PathProvider.separator}${name}`;
+  if (!(await LocalFileStore.directoryExists(path))) await LocalFileStore.createDirectory(path);
+  return path;
+}
+
+/**
+ * Downloads attachments in the background, finds an earlier download of an address again and
+ * opens files: through the host on Android when the file is there, otherwise through the
+ * downloader. The downloader's task list is the record of what was downloaded.
+ */
+export class ZelVoFileManager {
+  static readonly typeName = 'ZelVoFileManager';
+
+  private static _findLocalPath(_context: BuildContext): Promise<string> {
+    return PlatformInfo.isAndroid
+      ? PathProvider.getExternalStorageDirectory()
+      : PathProvider.getApplicationDocumentsDirectory();
+  }
+
+  private static _localPath(context: BuildContext): Promise<string> {
+    return folder(ZelVoFileManager._findLocalPath(context), 'Download');
+  }
+
+  private static _approvalLocalPath(_context: BuildContext): Promise<string> {
+    return PlatformInfo.isAndroid
+      ? PathProvider.getExternalStorageDirectory()
+      : PathProvider.getTemporaryDirectory();
+  }
+
+  /** Starts a background download into the download folder; resolves with the task id. */
+  static async requestDownload(context: BuildContext, address: string): Promise<string> {
+    const savedDir = await ZelVoFileManager._localPath(context);
+    return FileDownloader.enqueue({
+      url: address,
+      savedDir,
+      fileName: null,
+      headers: downloadHeaders(address),
+      showNotification: true,
+      openFileFromNotification: true,
+    });
+  }
+
+  /** The first known task of exactly this address, whatever its state. */
+  static async isLocalExists(address: string): Promise<{ filePath: string; taskId: string } | null> {
+    const task = (await FileDownloader.loadTasks()).find((t) => t.url === address);
+    return task ? { filePath: `${task.savedDir}/${task.filename}`, taskId: task.taskId } : null;
+  }
+
+  static async getLocalFilePath(context: BuildContext, fileName: string): Promise<string> {
+    return `${await ZelVoFileManager._localPath(context)}/${fileName}`;
+  }
+
+  static async getLocalFilePathOfAndroid(fileName: string): Promise<string> {
+    return PUBLIC_DOWNLOAD + fileName;
+  }
+
+  /** The folder the picture pickers save into, created when missing. */
+  static getApprovalImagePath(context: BuildContext): Promise<string> {
+    return folder(ZelVoFileManager._approvalLocalPath(context), 'ApprovalPath');
+  }
+
+  static async open(
+    context: BuildContext,
+    onFail: () => void,
+    filePath: string,
+    taskId: string,
+  ): Promise<void> {
+    if (PlatformInfo.isAndroid && (await LocalFileStore.fileExists(filePath))) {
+      LogUtil.debug(`打开的路径${filePath}`);
+      HostFiles.openFile(filePath);
+      return;
+    }
+    ZelVoFileManager.openFile(
+      () => {},
+      context,
+      () => onFail(),
+      taskId,
+    );
+  }
+
+  /** Asks "下载完成，是否打开文件"; "确定" closes the dialog and opens the file. */
+  static async downLoadCompleteOpenFile(
+    context: BuildContext,
+    onFail: () => void,
+    filePath: string,
+    taskId: string,
+  ): Promise<void> {
+    const handler = Dialog.show({
+      title: '温馨提示',
+      content: '下载完成，是否打开文件',
+      closeOnAction: false,
+      closeOnMaskClick: false,
+      getContainer: () => OverlayHost.layerFor(context),
+      actions: [
+        [
+          { key: 'cancel', text: '取消', onClick: () => handler.close() },
+          {
+            key: 'confirm',
+            text: '确定',
+            onClick: () => {
+              handler.close();
+              void ZelVoFileManager.open(context, onFail, filePath, taskId);
+            },
+          },
+        ],
+      ],
+    });
+  }
+
+  static openFile(onSuccess: () => void, _context: BuildContext, onFail: () => void, taskId: string): void {
+    void FileDownloader.open(taskId).then((opened) => {
+      if (opened) {
+        onSuccess();
+        LogUtil.debug('文件打开');
+        return;
+      }
+      onFail();
+      Toast.show({ content: 'Cannot open this file', position: 'bottom' });
+    });
+  }
+
+  static removeFile(taskId: string): void {
+    void FileDownloader.remove(taskId, { shouldDeleteContent: true });
+  }
+
+  /** Cancels every download, then hides the download progress overlay. */
+  static cancelAllDownLoadTasks(): void {
+    void FileDownloader.cancelAll().then(() => ZelVoToast.dismiss());
+  }
+}
