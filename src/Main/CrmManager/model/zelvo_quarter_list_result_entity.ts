@@ -1,0 +1,29 @@
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
+import { JsonConvert } from '../../../generated/json/base/JsonConvert';
+// Loads the entity table, so that fromJson and toJson work wherever these classes are used.
+import '../../../generated/json/base/json_convert_content';
+
+export class ZelvoQuarterListResultEntity extends JsonConvert<ZelvoQuarterListResultEntity> {
+  static readonly typeName = 'ZelvoQuarterListResultEntity';
+
+  d: ZelvoQuarterListResultD | null = null;
+}
+
+export class ZelvoQuarterListResultD extends JsonConvert<ZelvoQuarterListResultD> {
+  static readonly typeName = 'ZelvoQuarterListResultD';
+
+  data: ZelvoQuarterListResultDData[] | null = null;
+  statusCode: JsonInt | null = null;
+  error: string | null = null;
+}
+
+export class ZelvoQuarterListResultDData extends JsonConvert<ZelvoQuarterListResultDData> {
+  static readonly typeName = 'ZelvoQuarterListResultDData';
+
+  headquarterId: JsonInt | null = null;
+  /** Shown in the headquarters dialog. */
+  headquarterName: string | null = null;
+  areaIds: (JsonInt | null)[] | null = null;
+  /** Selection mark of the headquarters dialog; default false. */
+  isSelect: boolean | null = false;
+}
