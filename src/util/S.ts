@@ -3,7 +3,7 @@ export class S {
   static readonly typeName: string = 'S';
   private static loaded: S | null = null;
 
-  readonly textDirection: 'ltr' = 'ltr';
+  readonly textDirection = 'ltr' as const;
   get pullToRefresh() {
     return 'Pull to refresh';
   }
