@@ -16,6 +16,21 @@ import {
   zelvoSaasApplyListResultDDataDataFromJson,
   zelvoSaasApplyListResultDDataDataToJson,
 } from '../zelvo_saas_apply_list_result_entity_helper';
+import { AccountManageEntity } from '../../../Main/BindAccount/mode/AccountManageEntity';
+import { accountManageEntityFromJson, accountManageEntityToJson } from '../AccountManageEntity_helper';
+import {
+  CrmZjfSaleResultEntity,
+  CrmZjfSaleResultD,
+  CrmZjfSaleResultDData,
+} from '../../../Main/CrmManager/page/data/model/crm_zjf_sale_result_entity';
+import {
+  crmZjfSaleResultEntityFromJson,
+  crmZjfSaleResultEntityToJson,
+  crmZjfSaleResultDFromJson,
+  crmZjfSaleResultDToJson,
+  crmZjfSaleResultDDataFromJson,
+  crmZjfSaleResultDDataToJson,
+} from '../crm_zjf_sale_result_entity_helper';
 import { PublishInfoItemEntity } from '../../../Main/Vazorozuvo/mode/PublishInfoItemEntity';
 import { publishInfoItemEntityFromJson, publishInfoItemEntityToJson } from '../PublishInfoItemEntity_helper';
 import {
@@ -31,6 +46,35 @@ import {
   patchInfoBeanTechnologyInfoFromJson,
   patchInfoBeanTechnologyInfoToJson,
 } from '../patch_info_bean_entity_helper';
+import {
+  ZelvoVedioListResultEntity,
+  ZelvoVedioListResultD,
+  ZelvoVedioListResultDData,
+  ZelvoVedioListResultDDataData,
+} from '../../../Main/CrmManager/model/zelvo_vedio_list_result_entity';
+import {
+  zelvoVedioListResultEntityFromJson,
+  zelvoVedioListResultEntityToJson,
+  zelvoVedioListResultDFromJson,
+  zelvoVedioListResultDToJson,
+  zelvoVedioListResultDDataFromJson,
+  zelvoVedioListResultDDataToJson,
+  zelvoVedioListResultDDataDataFromJson,
+  zelvoVedioListResultDDataDataToJson,
+} from '../zelvo_vedio_list_result_entity_helper';
+import {
+  AccountBindStateEntity,
+  BindStateD,
+  BindStateDData,
+} from '../../../Main/BindAccount/mode/bind_state_entity';
+import {
+  accountBindStateEntityFromJson,
+  accountBindStateEntityToJson,
+  bindStateDFromJson,
+  bindStateDToJson,
+  bindStateDDataFromJson,
+  bindStateDDataToJson,
+} from '../bind_state_entity_helper';
 import {
   CrmCustomerListEntity,
   CrmCustomerListD,
@@ -99,6 +143,38 @@ import {
   patchListBeanDataDataToJson,
 } from '../patch_list_bean_entity_helper';
 import {
+  ZelvoSalesStaticsResultEntity,
+  ZelvoSalesStaticsResultD,
+  ZelvoSalesStaticsResultDData,
+  ZelvoSalesStaticsResultDDataAllHeadquarter,
+  ZelvoSalesStaticsResultDDataAllArea,
+  ZelvoSalesStaticsResultDDataTop,
+} from '../../../Main/CrmManager/model/zelvo_sales_statics_result_entity';
+import {
+  zelvoSalesStaticsResultEntityFromJson,
+  zelvoSalesStaticsResultEntityToJson,
+  zelvoSalesStaticsResultDFromJson,
+  zelvoSalesStaticsResultDToJson,
+  zelvoSalesStaticsResultDDataFromJson,
+  zelvoSalesStaticsResultDDataToJson,
+  zelvoSalesStaticsResultDDataAllHeadquarterFromJson,
+  zelvoSalesStaticsResultDDataAllHeadquarterToJson,
+  zelvoSalesStaticsResultDDataAllAreaFromJson,
+  zelvoSalesStaticsResultDDataAllAreaToJson,
+  zelvoSalesStaticsResultDDataTopFromJson,
+  zelvoSalesStaticsResultDDataTopToJson,
+} from '../zelvo_sales_statics_result_entity_helper';
+import {
+  ZelVoBuildCompanyListResultEntity,
+  ZelVoBuildCompanyListResultData,
+} from '../../../Main/bankLoan/entity/zel_vo_build_company_list_result_entity';
+import {
+  zelVoBuildCompanyListResultEntityFromJson,
+  zelVoBuildCompanyListResultEntityToJson,
+  zelVoBuildCompanyListResultDataFromJson,
+  zelVoBuildCompanyListResultDataToJson,
+} from '../zel_vo_build_company_list_result_entity_helper';
+import {
   ZelVoSubmitInfoEntity,
   ZelVoSubmitInfoD,
   ZelVoSubmitInfoDData,
@@ -131,6 +207,93 @@ import {
   crmKeyValueDDataToJson,
 } from '../crm_key_value_entity_helper';
 import {
+  ZelvoWallProjectResultEntity,
+  ZelvoWallProjectResultData,
+  ZelvoWallProjectResultDataSourceInfo,
+  ZelvoWallProjectResultDataBuilderInfo,
+  ZelvoWallProjectResultDataPlatfromAccount,
+} from '../../../Main/bankLoan/entity/zelvo_wall_project_result_entity';
+import {
+  zelvoWallProjectResultEntityFromJson,
+  zelvoWallProjectResultEntityToJson,
+  zelvoWallProjectResultDataFromJson,
+  zelvoWallProjectResultDataToJson,
+  zelvoWallProjectResultDataSourceInfoFromJson,
+  zelvoWallProjectResultDataSourceInfoToJson,
+  zelvoWallProjectResultDataBuilderInfoFromJson,
+  zelvoWallProjectResultDataBuilderInfoToJson,
+  zelvoWallProjectResultDataPlatfromAccountFromJson,
+  zelvoWallProjectResultDataPlatfromAccountToJson,
+} from '../zelvo_wall_project_result_entity_helper';
+import {
+  CrmRegisterResultEntity,
+  CrmRegisterResultD,
+  CrmRegisterResultDData,
+} from '../../../Main/CrmManager/page/data/model/crm_register_result_entity';
+import {
+  crmRegisterResultEntityFromJson,
+  crmRegisterResultEntityToJson,
+  crmRegisterResultDFromJson,
+  crmRegisterResultDToJson,
+  crmRegisterResultDDataFromJson,
+  crmRegisterResultDDataToJson,
+} from '../crm_register_result_entity_helper';
+import {
+  ZelvoPowerListResultEntity,
+  ZelvoPowerListResultD,
+  ZelvoPowerListResultDData,
+  ZelvoPowerListResultDDataData,
+} from '../../../Main/CrmManager/model/zelvo_power_list_result_entity';
+import {
+  zelvoPowerListResultEntityFromJson,
+  zelvoPowerListResultEntityToJson,
+  zelvoPowerListResultDFromJson,
+  zelvoPowerListResultDToJson,
+  zelvoPowerListResultDDataFromJson,
+  zelvoPowerListResultDDataToJson,
+  zelvoPowerListResultDDataDataFromJson,
+  zelvoPowerListResultDDataDataToJson,
+} from '../zelvo_power_list_result_entity_helper';
+import {
+  ZelvoCrmHomeSaasEntity,
+  ZelvoCrmHomeSaasD,
+  ZelvoCrmHomeSaasDData,
+} from '../../../Main/CrmManager/model/zelvo_crm_home_saas_entity';
+import {
+  zelvoCrmHomeSaasEntityFromJson,
+  zelvoCrmHomeSaasEntityToJson,
+  zelvoCrmHomeSaasDFromJson,
+  zelvoCrmHomeSaasDToJson,
+  zelvoCrmHomeSaasDDataFromJson,
+  zelvoCrmHomeSaasDDataToJson,
+} from '../zelvo_crm_home_saas_entity_helper';
+import {
+  CrmConvertResultEntity,
+  CrmConvertResultD,
+  CrmConvertResultDData,
+} from '../../../Main/CrmManager/page/data/model/crm_convert_result_entity';
+import {
+  crmConvertResultEntityFromJson,
+  crmConvertResultEntityToJson,
+  crmConvertResultDFromJson,
+  crmConvertResultDToJson,
+  crmConvertResultDDataFromJson,
+  crmConvertResultDDataToJson,
+} from '../crm_convert_result_entity_helper';
+import {
+  CrmTotalSaleResultEntity,
+  CrmTotalSaleResultD,
+  CrmTotalSaleResultDData,
+} from '../../../Main/CrmManager/page/data/model/crm_total_sale_result_entity';
+import {
+  crmTotalSaleResultEntityFromJson,
+  crmTotalSaleResultEntityToJson,
+  crmTotalSaleResultDFromJson,
+  crmTotalSaleResultDToJson,
+  crmTotalSaleResultDDataFromJson,
+  crmTotalSaleResultDDataToJson,
+} from '../crm_total_sale_result_entity_helper';
+import {
   HomeCarTypeEntity,
   HomeCarTypeReList,
   HomeCarTypeReListCarSInfo,
@@ -144,6 +307,35 @@ import {
   homeCarTypeReListCarSInfoToJson,
 } from '../home_car_type_entity_helper';
 import {
+  ZelvoCrmFollowListEntity,
+  ZelvoCrmFollowListD,
+  ZelvoCrmFollowListDData,
+} from '../../../Main/CrmManager/model/zelvo_crm_follow_list_entity';
+import {
+  zelvoCrmFollowListEntityFromJson,
+  zelvoCrmFollowListEntityToJson,
+  zelvoCrmFollowListDFromJson,
+  zelvoCrmFollowListDToJson,
+  zelvoCrmFollowListDDataFromJson,
+  zelvoCrmFollowListDDataToJson,
+} from '../zelvo_crm_follow_list_entity_helper';
+import {
+  ZelvoTargetCompleteResultEntity,
+  ZelvoTargetCompleteResultD,
+  ZelvoTargetCompleteResultDData,
+  ZelvoTargetCompleteResultDDataCenterList,
+} from '../../../Main/CrmManager/model/zelvo_target_complete_result_entity';
+import {
+  zelvoTargetCompleteResultEntityFromJson,
+  zelvoTargetCompleteResultEntityToJson,
+  zelvoTargetCompleteResultDFromJson,
+  zelvoTargetCompleteResultDToJson,
+  zelvoTargetCompleteResultDDataFromJson,
+  zelvoTargetCompleteResultDDataToJson,
+  zelvoTargetCompleteResultDDataCenterListFromJson,
+  zelvoTargetCompleteResultDDataCenterListToJson,
+} from '../zelvo_target_complete_result_entity_helper';
+import {
   ZelvoQuarterListResultEntity,
   ZelvoQuarterListResultD,
   ZelvoQuarterListResultDData,
@@ -156,6 +348,19 @@ import {
   zelvoQuarterListResultDDataFromJson,
   zelvoQuarterListResultDDataToJson,
 } from '../zelvo_quarter_list_result_entity_helper';
+import {
+  ZelvoCrmHomeStaticsEntity,
+  ZelvoCrmHomeStaticsD,
+  ZelvoCrmHomeStaticsDData,
+} from '../../../Main/CrmManager/model/zelvo_crm_home_statics_entity';
+import {
+  zelvoCrmHomeStaticsEntityFromJson,
+  zelvoCrmHomeStaticsEntityToJson,
+  zelvoCrmHomeStaticsDFromJson,
+  zelvoCrmHomeStaticsDToJson,
+  zelvoCrmHomeStaticsDDataFromJson,
+  zelvoCrmHomeStaticsDDataToJson,
+} from '../zelvo_crm_home_statics_entity_helper';
 import {
   ZelvoCrmStructureUserEntity,
   ZelvoCrmStructureUserD,
@@ -175,6 +380,45 @@ import {
   zelvoCrmStructureUserDReObjUserListFromJson,
   zelvoCrmStructureUserDReObjUserListToJson,
 } from '../zelvo_crm_structure_user_entity_helper';
+import {
+  ZelvoSaasListResultEntity,
+  ZelvoSaasListResultD,
+  ZelvoSaasListResultDData,
+  ZelvoSaasListResultDDataData,
+} from '../../../Main/CrmManager/model/zelvo_saas_list_result_entity';
+import {
+  zelvoSaasListResultEntityFromJson,
+  zelvoSaasListResultEntityToJson,
+  zelvoSaasListResultDFromJson,
+  zelvoSaasListResultDToJson,
+  zelvoSaasListResultDDataFromJson,
+  zelvoSaasListResultDDataToJson,
+  zelvoSaasListResultDDataDataFromJson,
+  zelvoSaasListResultDDataDataToJson,
+} from '../zelvo_saas_list_result_entity_helper';
+import {
+  CrmHomeSaasResultEntity,
+  CrmHomeSaasResultData,
+} from '../../../Main/CrmManager/page/data/model/crm_home_saas_result_entity';
+import {
+  crmHomeSaasResultEntityFromJson,
+  crmHomeSaasResultEntityToJson,
+  crmHomeSaasResultDataFromJson,
+  crmHomeSaasResultDataToJson,
+} from '../crm_home_saas_result_entity_helper';
+import {
+  VisitRecordsListEntity,
+  VisitRecordsListD,
+  VisitRecordsListDData,
+} from '../../../Main/CrmManager/page/visit_workorder/visit_records_list_entity';
+import {
+  visitRecordsListEntityFromJson,
+  visitRecordsListEntityToJson,
+  visitRecordsListDFromJson,
+  visitRecordsListDToJson,
+  visitRecordsListDDataFromJson,
+  visitRecordsListDDataToJson,
+} from '../visit_records_list_entity_helper';
 
 function entry<T extends JsonConvert<T>>(
   type: EntityType<T>,
@@ -203,10 +447,25 @@ JsonConvert.installEntityTable(() => [
     zelvoSaasApplyListResultDDataDataFromJson,
     zelvoSaasApplyListResultDDataDataToJson,
   ),
+  entry(AccountManageEntity, accountManageEntityFromJson, accountManageEntityToJson),
+  entry(CrmZjfSaleResultEntity, crmZjfSaleResultEntityFromJson, crmZjfSaleResultEntityToJson),
+  entry(CrmZjfSaleResultD, crmZjfSaleResultDFromJson, crmZjfSaleResultDToJson),
+  entry(CrmZjfSaleResultDData, crmZjfSaleResultDDataFromJson, crmZjfSaleResultDDataToJson),
   entry(PublishInfoItemEntity, publishInfoItemEntityFromJson, publishInfoItemEntityToJson),
   entry(PatchInfoBeanEntity, patchInfoBeanEntityFromJson, patchInfoBeanEntityToJson),
   entry(PatchInfoBeanDetail, patchInfoBeanDetailFromJson, patchInfoBeanDetailToJson),
   entry(PatchInfoBeanTechnologyInfo, patchInfoBeanTechnologyInfoFromJson, patchInfoBeanTechnologyInfoToJson),
+  entry(ZelvoVedioListResultEntity, zelvoVedioListResultEntityFromJson, zelvoVedioListResultEntityToJson),
+  entry(ZelvoVedioListResultD, zelvoVedioListResultDFromJson, zelvoVedioListResultDToJson),
+  entry(ZelvoVedioListResultDData, zelvoVedioListResultDDataFromJson, zelvoVedioListResultDDataToJson),
+  entry(
+    ZelvoVedioListResultDDataData,
+    zelvoVedioListResultDDataDataFromJson,
+    zelvoVedioListResultDDataDataToJson,
+  ),
+  entry(AccountBindStateEntity, accountBindStateEntityFromJson, accountBindStateEntityToJson),
+  entry(BindStateD, bindStateDFromJson, bindStateDToJson),
+  entry(BindStateDData, bindStateDDataFromJson, bindStateDDataToJson),
   entry(CrmCustomerListEntity, crmCustomerListEntityFromJson, crmCustomerListEntityToJson),
   entry(CrmCustomerListD, crmCustomerListDFromJson, crmCustomerListDToJson),
   entry(CrmCustomerListDData, crmCustomerListDDataFromJson, crmCustomerListDDataToJson),
@@ -236,6 +495,42 @@ JsonConvert.installEntityTable(() => [
   entry(PatchListBeanEntity, patchListBeanEntityFromJson, patchListBeanEntityToJson),
   entry(PatchListBeanData, patchListBeanDataFromJson, patchListBeanDataToJson),
   entry(PatchListBeanDataData, patchListBeanDataDataFromJson, patchListBeanDataDataToJson),
+  entry(
+    ZelvoSalesStaticsResultEntity,
+    zelvoSalesStaticsResultEntityFromJson,
+    zelvoSalesStaticsResultEntityToJson,
+  ),
+  entry(ZelvoSalesStaticsResultD, zelvoSalesStaticsResultDFromJson, zelvoSalesStaticsResultDToJson),
+  entry(
+    ZelvoSalesStaticsResultDData,
+    zelvoSalesStaticsResultDDataFromJson,
+    zelvoSalesStaticsResultDDataToJson,
+  ),
+  entry(
+    ZelvoSalesStaticsResultDDataAllHeadquarter,
+    zelvoSalesStaticsResultDDataAllHeadquarterFromJson,
+    zelvoSalesStaticsResultDDataAllHeadquarterToJson,
+  ),
+  entry(
+    ZelvoSalesStaticsResultDDataAllArea,
+    zelvoSalesStaticsResultDDataAllAreaFromJson,
+    zelvoSalesStaticsResultDDataAllAreaToJson,
+  ),
+  entry(
+    ZelvoSalesStaticsResultDDataTop,
+    zelvoSalesStaticsResultDDataTopFromJson,
+    zelvoSalesStaticsResultDDataTopToJson,
+  ),
+  entry(
+    ZelVoBuildCompanyListResultEntity,
+    zelVoBuildCompanyListResultEntityFromJson,
+    zelVoBuildCompanyListResultEntityToJson,
+  ),
+  entry(
+    ZelVoBuildCompanyListResultData,
+    zelVoBuildCompanyListResultDataFromJson,
+    zelVoBuildCompanyListResultDataToJson,
+  ),
   entry(ZelVoSubmitInfoEntity, zelVoSubmitInfoEntityFromJson, zelVoSubmitInfoEntityToJson),
   entry(ZelVoSubmitInfoD, zelVoSubmitInfoDFromJson, zelVoSubmitInfoDToJson),
   entry(ZelVoSubmitInfoDData, zelVoSubmitInfoDDataFromJson, zelVoSubmitInfoDDataToJson),
@@ -252,9 +547,69 @@ JsonConvert.installEntityTable(() => [
   entry(CrmKeyValueEntity, crmKeyValueEntityFromJson, crmKeyValueEntityToJson),
   entry(CrmKeyValueD, crmKeyValueDFromJson, crmKeyValueDToJson),
   entry(CrmKeyValueDData, crmKeyValueDDataFromJson, crmKeyValueDDataToJson),
+  entry(
+    ZelvoWallProjectResultEntity,
+    zelvoWallProjectResultEntityFromJson,
+    zelvoWallProjectResultEntityToJson,
+  ),
+  entry(ZelvoWallProjectResultData, zelvoWallProjectResultDataFromJson, zelvoWallProjectResultDataToJson),
+  entry(
+    ZelvoWallProjectResultDataSourceInfo,
+    zelvoWallProjectResultDataSourceInfoFromJson,
+    zelvoWallProjectResultDataSourceInfoToJson,
+  ),
+  entry(
+    ZelvoWallProjectResultDataBuilderInfo,
+    zelvoWallProjectResultDataBuilderInfoFromJson,
+    zelvoWallProjectResultDataBuilderInfoToJson,
+  ),
+  entry(
+    ZelvoWallProjectResultDataPlatfromAccount,
+    zelvoWallProjectResultDataPlatfromAccountFromJson,
+    zelvoWallProjectResultDataPlatfromAccountToJson,
+  ),
+  entry(CrmRegisterResultEntity, crmRegisterResultEntityFromJson, crmRegisterResultEntityToJson),
+  entry(CrmRegisterResultD, crmRegisterResultDFromJson, crmRegisterResultDToJson),
+  entry(CrmRegisterResultDData, crmRegisterResultDDataFromJson, crmRegisterResultDDataToJson),
+  entry(ZelvoPowerListResultEntity, zelvoPowerListResultEntityFromJson, zelvoPowerListResultEntityToJson),
+  entry(ZelvoPowerListResultD, zelvoPowerListResultDFromJson, zelvoPowerListResultDToJson),
+  entry(ZelvoPowerListResultDData, zelvoPowerListResultDDataFromJson, zelvoPowerListResultDDataToJson),
+  entry(
+    ZelvoPowerListResultDDataData,
+    zelvoPowerListResultDDataDataFromJson,
+    zelvoPowerListResultDDataDataToJson,
+  ),
+  entry(ZelvoCrmHomeSaasEntity, zelvoCrmHomeSaasEntityFromJson, zelvoCrmHomeSaasEntityToJson),
+  entry(ZelvoCrmHomeSaasD, zelvoCrmHomeSaasDFromJson, zelvoCrmHomeSaasDToJson),
+  entry(ZelvoCrmHomeSaasDData, zelvoCrmHomeSaasDDataFromJson, zelvoCrmHomeSaasDDataToJson),
+  entry(CrmConvertResultEntity, crmConvertResultEntityFromJson, crmConvertResultEntityToJson),
+  entry(CrmConvertResultD, crmConvertResultDFromJson, crmConvertResultDToJson),
+  entry(CrmConvertResultDData, crmConvertResultDDataFromJson, crmConvertResultDDataToJson),
+  entry(CrmTotalSaleResultEntity, crmTotalSaleResultEntityFromJson, crmTotalSaleResultEntityToJson),
+  entry(CrmTotalSaleResultD, crmTotalSaleResultDFromJson, crmTotalSaleResultDToJson),
+  entry(CrmTotalSaleResultDData, crmTotalSaleResultDDataFromJson, crmTotalSaleResultDDataToJson),
   entry(HomeCarTypeEntity, homeCarTypeEntityFromJson, homeCarTypeEntityToJson),
   entry(HomeCarTypeReList, homeCarTypeReListFromJson, homeCarTypeReListToJson),
   entry(HomeCarTypeReListCarSInfo, homeCarTypeReListCarSInfoFromJson, homeCarTypeReListCarSInfoToJson),
+  entry(ZelvoCrmFollowListEntity, zelvoCrmFollowListEntityFromJson, zelvoCrmFollowListEntityToJson),
+  entry(ZelvoCrmFollowListD, zelvoCrmFollowListDFromJson, zelvoCrmFollowListDToJson),
+  entry(ZelvoCrmFollowListDData, zelvoCrmFollowListDDataFromJson, zelvoCrmFollowListDDataToJson),
+  entry(
+    ZelvoTargetCompleteResultEntity,
+    zelvoTargetCompleteResultEntityFromJson,
+    zelvoTargetCompleteResultEntityToJson,
+  ),
+  entry(ZelvoTargetCompleteResultD, zelvoTargetCompleteResultDFromJson, zelvoTargetCompleteResultDToJson),
+  entry(
+    ZelvoTargetCompleteResultDData,
+    zelvoTargetCompleteResultDDataFromJson,
+    zelvoTargetCompleteResultDDataToJson,
+  ),
+  entry(
+    ZelvoTargetCompleteResultDDataCenterList,
+    zelvoTargetCompleteResultDDataCenterListFromJson,
+    zelvoTargetCompleteResultDDataCenterListToJson,
+  ),
   entry(
     ZelvoQuarterListResultEntity,
     zelvoQuarterListResultEntityFromJson,
@@ -262,6 +617,9 @@ JsonConvert.installEntityTable(() => [
   ),
   entry(ZelvoQuarterListResultD, zelvoQuarterListResultDFromJson, zelvoQuarterListResultDToJson),
   entry(ZelvoQuarterListResultDData, zelvoQuarterListResultDDataFromJson, zelvoQuarterListResultDDataToJson),
+  entry(ZelvoCrmHomeStaticsEntity, zelvoCrmHomeStaticsEntityFromJson, zelvoCrmHomeStaticsEntityToJson),
+  entry(ZelvoCrmHomeStaticsD, zelvoCrmHomeStaticsDFromJson, zelvoCrmHomeStaticsDToJson),
+  entry(ZelvoCrmHomeStaticsDData, zelvoCrmHomeStaticsDDataFromJson, zelvoCrmHomeStaticsDDataToJson),
   entry(ZelvoCrmStructureUserEntity, zelvoCrmStructureUserEntityFromJson, zelvoCrmStructureUserEntityToJson),
   entry(ZelvoCrmStructureUserD, zelvoCrmStructureUserDFromJson, zelvoCrmStructureUserDToJson),
   entry(ZelvoCrmStructureUserDReObj, zelvoCrmStructureUserDReObjFromJson, zelvoCrmStructureUserDReObjToJson),
@@ -275,6 +633,19 @@ JsonConvert.installEntityTable(() => [
     zelvoCrmStructureUserDReObjUserListFromJson,
     zelvoCrmStructureUserDReObjUserListToJson,
   ),
+  entry(ZelvoSaasListResultEntity, zelvoSaasListResultEntityFromJson, zelvoSaasListResultEntityToJson),
+  entry(ZelvoSaasListResultD, zelvoSaasListResultDFromJson, zelvoSaasListResultDToJson),
+  entry(ZelvoSaasListResultDData, zelvoSaasListResultDDataFromJson, zelvoSaasListResultDDataToJson),
+  entry(
+    ZelvoSaasListResultDDataData,
+    zelvoSaasListResultDDataDataFromJson,
+    zelvoSaasListResultDDataDataToJson,
+  ),
+  entry(CrmHomeSaasResultEntity, crmHomeSaasResultEntityFromJson, crmHomeSaasResultEntityToJson),
+  entry(CrmHomeSaasResultData, crmHomeSaasResultDataFromJson, crmHomeSaasResultDataToJson),
+  entry(VisitRecordsListEntity, visitRecordsListEntityFromJson, visitRecordsListEntityToJson),
+  entry(VisitRecordsListD, visitRecordsListDFromJson, visitRecordsListDToJson),
+  entry(VisitRecordsListDData, visitRecordsListDDataFromJson, visitRecordsListDDataToJson),
 ]);
 
 export { JsonConvert };

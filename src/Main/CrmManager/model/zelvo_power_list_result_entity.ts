@@ -1,0 +1,41 @@
+import type { JsonValue } from '../../../util/JsonCodec';
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
+import { JsonConvert } from '../../../generated/json/base/JsonConvert';
+// Loads the entity table, so that fromJson and toJson work wherever these classes are used.
+import '../../../generated/json/base/json_convert_content';
+
+export class ZelvoPowerListResultEntity extends JsonConvert<ZelvoPowerListResultEntity> {
+  static readonly typeName = 'ZelvoPowerListResultEntity';
+
+  d: ZelvoPowerListResultD | null = null;
+}
+
+export class ZelvoPowerListResultD extends JsonConvert<ZelvoPowerListResultD> {
+  static readonly typeName = 'ZelvoPowerListResultD';
+
+  data: ZelvoPowerListResultDData | null = null;
+  statusCode: JsonInt | null = null;
+  error: string | null = null;
+}
+
+export class ZelvoPowerListResultDData extends JsonConvert<ZelvoPowerListResultDData> {
+  static readonly typeName = 'ZelvoPowerListResultDData';
+
+  type: string | null = null;
+  middlePlatformCount: JsonInt | null = null;
+  applyCount: JsonInt | null = null;
+  /** The rows. */
+  data: ZelvoPowerListResultDDataData[] | null = null;
+}
+
+/** An electricity meter. */
+export class ZelvoPowerListResultDDataData extends JsonConvert<ZelvoPowerListResultDDataData> {
+  static readonly typeName = 'ZelvoPowerListResultDDataData';
+
+  id: JsonInt | null = null;
+  company: string | null = null;
+  createDate: string | null = null;
+  wataMeterType: string | null = null;
+  applyState: JsonValue = null;
+  numberOfDegrees: string | null = null;
+}

@@ -1,0 +1,40 @@
+import type { JsonValue } from '../../../util/JsonCodec';
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
+import { JsonConvert } from '../../../generated/json/base/JsonConvert';
+// Loads the entity table, so that fromJson and toJson work wherever these classes are used.
+import '../../../generated/json/base/json_convert_content';
+
+export class ZelvoVedioListResultEntity extends JsonConvert<ZelvoVedioListResultEntity> {
+  static readonly typeName = 'ZelvoVedioListResultEntity';
+
+  d: ZelvoVedioListResultD | null = null;
+}
+
+export class ZelvoVedioListResultD extends JsonConvert<ZelvoVedioListResultD> {
+  static readonly typeName = 'ZelvoVedioListResultD';
+
+  data: ZelvoVedioListResultDData | null = null;
+  statusCode: JsonInt | null = null;
+  error: string | null = null;
+}
+
+export class ZelvoVedioListResultDData extends JsonConvert<ZelvoVedioListResultDData> {
+  static readonly typeName = 'ZelvoVedioListResultDData';
+
+  type: string | null = null;
+  middlePlatformCount: JsonInt | null = null;
+  applyCount: JsonInt | null = null;
+  /** The rows. */
+  data: ZelvoVedioListResultDDataData[] | null = null;
+}
+
+/** A camera. */
+export class ZelvoVedioListResultDDataData extends JsonConvert<ZelvoVedioListResultDDataData> {
+  static readonly typeName = 'ZelvoVedioListResultDDataData';
+
+  id: JsonInt | null = null;
+  company: string | null = null;
+  createDate: string | null = null;
+  deviceType: string | null = null;
+  applyState: JsonValue = null;
+}

@@ -1,0 +1,37 @@
+import type { JsonValue } from '../../../../../util/JsonCodec';
+import type { JsonInt } from '../../../../../generated/json/base/entity_mapping';
+import { JsonConvert } from '../../../../../generated/json/base/JsonConvert';
+// Loads the entity table, so that fromJson and toJson work wherever these classes are used.
+import '../../../../../generated/json/base/json_convert_content';
+
+export class CrmConvertResultEntity extends JsonConvert<CrmConvertResultEntity> {
+  static readonly typeName = 'CrmConvertResultEntity';
+
+  d: CrmConvertResultD | null = null;
+}
+
+export class CrmConvertResultD extends JsonConvert<CrmConvertResultD> {
+  static readonly typeName = 'CrmConvertResultD';
+
+  /** The rows. */
+  data: CrmConvertResultDData[] | null = null;
+  pageIndex: JsonInt | null = null;
+  pageSize: JsonInt | null = null;
+  total: JsonInt | null = null;
+  statusCode: JsonInt | null = null;
+  error: JsonValue = null;
+}
+
+/** A converted customer. */
+export class CrmConvertResultDData extends JsonConvert<CrmConvertResultDData> {
+  static readonly typeName = 'CrmConvertResultDData';
+
+  type: string | null = null;
+  loginName: string | null = null;
+  createTime: string | null = null;
+  linkMan: string | null = null;
+  company: string | null = null;
+  warArea: string | null = null;
+  convertManager: string | null = null;
+  formatCreateTime: string | null = null;
+}

@@ -1,0 +1,34 @@
+import type { JsonValue } from '../../../../../util/JsonCodec';
+import type { JsonInt } from '../../../../../generated/json/base/entity_mapping';
+import { JsonConvert } from '../../../../../generated/json/base/JsonConvert';
+// Loads the entity table, so that fromJson and toJson work wherever these classes are used.
+import '../../../../../generated/json/base/json_convert_content';
+
+export class CrmTotalSaleResultEntity extends JsonConvert<CrmTotalSaleResultEntity> {
+  static readonly typeName = 'CrmTotalSaleResultEntity';
+
+  d: CrmTotalSaleResultD | null = null;
+}
+
+export class CrmTotalSaleResultD extends JsonConvert<CrmTotalSaleResultD> {
+  static readonly typeName = 'CrmTotalSaleResultD';
+
+  /** The rows. */
+  data: CrmTotalSaleResultDData[] | null = null;
+  pageIndex: JsonInt | null = null;
+  pageSize: JsonInt | null = null;
+  total: JsonInt | null = null;
+  statusCode: JsonInt | null = null;
+  error: JsonValue = null;
+}
+
+/** A sale. */
+export class CrmTotalSaleResultDData extends JsonConvert<CrmTotalSaleResultDData> {
+  static readonly typeName = 'CrmTotalSaleResultDData';
+
+  type: string | null = null;
+  salesMan: string | null = null;
+  customerName: string | null = null;
+  remittedTime: string | null = null;
+  sumTotalPrice: number | null = null;
+}
