@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { argb } from '../constant/ColorTool';
+import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
+import type { TextStyle } from '../constant/AppTheme';
+import { useThemeContext } from '../constant/ThemeContext';
+import { useBuildContext, type BuildContext } from '../platform/BuildContext';
+import { Focus } from '../platform/Focus';
+import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
+import { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
+
+/** The notice card "温馨提示": "返回" leaves the page beneath too, "知道了" only the notice. */
+export function BaseTipContentDialog({ titleStyle, children }: { titleStyle?: TextStyle; children?: ReactNode }) {
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  return (
+    <DialogFrame
+      background={CustomTheme.menuIconBlackFF(theme)}
+      title={<span style={titleStyle ? textStyleCss(titleStyle) : undefined}>温馨提示</span>}
+      buttons={
+        <>
+          <DialogButton
+            text="返回"
+            color={argb('#FF9E9E9E')}
+            onPressed={() => {
+              BaseTipContentDialog.goBack(context);
+              new ZelVoRouteTool().boostClose(context);
+            }}
+            height={40}
+          />
+          <DialogButton text="知道了" color={argb('#FFF44336')} onPressed={() => BaseTipContentDialog.goBack(context)} height={40} />
+        </>
+      }
+    >
+      {children}
+    </DialogFrame>
+  );
+}
+
+BaseTipContentDialog.goBack = (context: BuildContext): void => {
+  Focus.unfocus();
+  context.navigator.pop();
+};

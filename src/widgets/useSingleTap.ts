@@ -1,0 +1,35 @@
+import { useCallback, useRef } from 'react';
+
+/** How long a tap whose action returns nothing blocks the next one. */
+const QUIET_MS = 600;
+
+/**
+ * Wraps a tap action so that a double tap runs it once: further taps are ignored while the
+ * promise it returned is pending, or for a short while after an action without one.
+ */
+export function useSingleTap<A extends unknown[]>(action: ((...args: A) => unknown) | null | undefined): ((...args: A) => void) | undefined {
+  const busy = useRef(false);
+  const latest = useRef(action);
+  latest.current = action;
+  const run = useCallback((...args: A) => {
+    const fn = latest.current;
+    if (!fn || busy.current) return;
+    busy.current = true;
+    let result: unknown;
+    try {
+      result = fn(...args);
+    } catch (error) {
+      busy.current = false;
+      throw error;
+    }
+    if (result instanceof Promise) {
+      result.then(
+        () => (busy.current = false),
+        () => (busy.current = false),
+      );
+    } else {
+      setTimeout(() => (busy.current = false), QUIET_MS);
+    }
+  }, []);
+  return action ? run : undefined;
+}
