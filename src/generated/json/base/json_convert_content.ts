@@ -31,6 +31,16 @@ import {
   crmZjfSaleResultDDataFromJson,
   crmZjfSaleResultDDataToJson,
 } from '../crm_zjf_sale_result_entity_helper';
+import {
+  TechnoLogyDataEntity,
+  TechnoLogyDataData,
+} from '../../../Main/ScanCode/Mode/techno_logy_data_entity';
+import {
+  technoLogyDataEntityFromJson,
+  technoLogyDataEntityToJson,
+  technoLogyDataDataFromJson,
+  technoLogyDataDataToJson,
+} from '../techno_logy_data_entity_helper';
 import { PublishInfoItemEntity } from '../../../Main/Vazorozuvo/mode/PublishInfoItemEntity';
 import { publishInfoItemEntityFromJson, publishInfoItemEntityToJson } from '../PublishInfoItemEntity_helper';
 import {
@@ -46,6 +56,11 @@ import {
   patchInfoBeanTechnologyInfoFromJson,
   patchInfoBeanTechnologyInfoToJson,
 } from '../patch_info_bean_entity_helper';
+import { VerifyTechnologyEntity } from '../../../Main/ScanCode/Mode/verify_technology_entity';
+import {
+  verifyTechnologyEntityFromJson,
+  verifyTechnologyEntityToJson,
+} from '../verify_technology_entity_helper';
 import {
   ZelvoVedioListResultEntity,
   ZelvoVedioListResultD,
@@ -76,6 +91,16 @@ import {
   bindStateDDataToJson,
 } from '../bind_state_entity_helper';
 import {
+  AuxTypeDataBeanEntity,
+  AuxTypeDataBeanData,
+} from '../../../Main/ScanCode/Mode/aux_type_data_bean_entity';
+import {
+  auxTypeDataBeanEntityFromJson,
+  auxTypeDataBeanEntityToJson,
+  auxTypeDataBeanDataFromJson,
+  auxTypeDataBeanDataToJson,
+} from '../aux_type_data_bean_entity_helper';
+import {
   CrmCustomerListEntity,
   CrmCustomerListD,
   CrmCustomerListDData,
@@ -88,6 +113,45 @@ import {
   crmCustomerListDDataFromJson,
   crmCustomerListDDataToJson,
 } from '../crm_customer_list_entity_helper';
+import {
+  AppSingleMenuEntity,
+  AppSingleMenuData,
+  AppSingleMenuDatachild,
+  AppSingleMenuDatachildchild,
+  AppSingleMenuDatachildchildchild,
+} from '../../../Main/ScanCode/Mode/app_single_menu_entity';
+import {
+  appSingleMenuEntityFromJson,
+  appSingleMenuEntityToJson,
+  appSingleMenuDataFromJson,
+  appSingleMenuDataToJson,
+  appSingleMenuDatachildFromJson,
+  appSingleMenuDatachildToJson,
+  appSingleMenuDatachildchildFromJson,
+  appSingleMenuDatachildchildToJson,
+  appSingleMenuDatachildchildchildFromJson,
+  appSingleMenuDatachildchildchildToJson,
+} from '../app_single_menu_entity_helper';
+import { FilmClassBeanEntity, FilmClassBeanData } from '../../../Main/ScanCode/Mode/film_class_bean_entity';
+import {
+  filmClassBeanEntityFromJson,
+  filmClassBeanEntityToJson,
+  filmClassBeanDataFromJson,
+  filmClassBeanDataToJson,
+} from '../film_class_bean_entity_helper';
+import {
+  PatchDetailsBeanEntity,
+  PatchDetailsBeanData,
+  PatchDetailsBeanDataDetail,
+} from '../../../Main/ScanCode/Mode/patch_details_bean_entity';
+import {
+  patchDetailsBeanEntityFromJson,
+  patchDetailsBeanEntityToJson,
+  patchDetailsBeanDataFromJson,
+  patchDetailsBeanDataToJson,
+  patchDetailsBeanDataDetailFromJson,
+  patchDetailsBeanDataDetailToJson,
+} from '../patch_details_bean_entity_helper';
 import {
   AppMenuBeanEntity,
   AppMenuBeanData,
@@ -174,6 +238,18 @@ import {
   zelVoBuildCompanyListResultDataFromJson,
   zelVoBuildCompanyListResultDataToJson,
 } from '../zel_vo_build_company_list_result_entity_helper';
+import { SupplierBeanEntity, SupplierBeanData } from '../../../Main/ScanCode/Mode/supplier_bean_entity';
+import {
+  supplierBeanEntityFromJson,
+  supplierBeanEntityToJson,
+  supplierBeanDataFromJson,
+  supplierBeanDataToJson,
+} from '../supplier_bean_entity_helper';
+import { PatchStandardBeanEntity } from '../../../Main/ScanCode/Mode/patch_standard_bean_entity';
+import {
+  patchStandardBeanEntityFromJson,
+  patchStandardBeanEntityToJson,
+} from '../patch_standard_bean_entity_helper';
 import {
   ZelVoSubmitInfoEntity,
   ZelVoSubmitInfoD,
@@ -267,6 +343,13 @@ import {
   zelvoCrmHomeSaasDDataFromJson,
   zelvoCrmHomeSaasDDataToJson,
 } from '../zelvo_crm_home_saas_entity_helper';
+import { GroupDataBeanEntity, GroupDataBeanData } from '../../../Main/ScanCode/Mode/group_data_bean_entity';
+import {
+  groupDataBeanEntityFromJson,
+  groupDataBeanEntityToJson,
+  groupDataBeanDataFromJson,
+  groupDataBeanDataToJson,
+} from '../group_data_bean_entity_helper';
 import {
   CrmConvertResultEntity,
   CrmConvertResultD,
@@ -320,6 +403,19 @@ import {
   zelvoCrmFollowListDDataToJson,
 } from '../zelvo_crm_follow_list_entity_helper';
 import {
+  CodeProcesscardEntityEntity,
+  CodeProcesscardEntityData,
+  CodeProcesscardEntityDataData,
+} from '../../../Main/ScanCode/Mode/code_processcard_entity_entity';
+import {
+  codeProcesscardEntityEntityFromJson,
+  codeProcesscardEntityEntityToJson,
+  codeProcesscardEntityDataFromJson,
+  codeProcesscardEntityDataToJson,
+  codeProcesscardEntityDataDataFromJson,
+  codeProcesscardEntityDataDataToJson,
+} from '../code_processcard_entity_entity_helper';
+import {
   ZelvoTargetCompleteResultEntity,
   ZelvoTargetCompleteResultD,
   ZelvoTargetCompleteResultDData,
@@ -348,6 +444,48 @@ import {
   zelvoQuarterListResultDDataFromJson,
   zelvoQuarterListResultDDataToJson,
 } from '../zelvo_quarter_list_result_entity_helper';
+import {
+  TechnologyDetailInfoEntity,
+  TechnologyDetailInfoData,
+  TechnologyDetailInfoDataDetailSummay,
+  TechnologyDetailInfoDataDetail,
+  TechnologyDetailInfoDataProduceRecord,
+} from '../../../Main/ScanCode/Mode/technology_detail_info_entity';
+import {
+  technologyDetailInfoEntityFromJson,
+  technologyDetailInfoEntityToJson,
+  technologyDetailInfoDataFromJson,
+  technologyDetailInfoDataToJson,
+  technologyDetailInfoDataDetailSummayFromJson,
+  technologyDetailInfoDataDetailSummayToJson,
+  technologyDetailInfoDataDetailFromJson,
+  technologyDetailInfoDataDetailToJson,
+  technologyDetailInfoDataProduceRecordFromJson,
+  technologyDetailInfoDataProduceRecordToJson,
+} from '../technology_detail_info_entity_helper';
+import {
+  PersionDataBeanEntity,
+  PersionDataBeanData,
+} from '../../../Main/ScanCode/Mode/persion_data_bean_entity';
+import {
+  persionDataBeanEntityFromJson,
+  persionDataBeanEntityToJson,
+  persionDataBeanDataFromJson,
+  persionDataBeanDataToJson,
+} from '../persion_data_bean_entity_helper';
+import {
+  AccountBeanEntity,
+  AccountBeanData,
+  AccountBeanDataUserInfo,
+} from '../../../Main/ScanCode/Mode/account_bean_entity';
+import {
+  accountBeanEntityFromJson,
+  accountBeanEntityToJson,
+  accountBeanDataFromJson,
+  accountBeanDataToJson,
+  accountBeanDataUserInfoFromJson,
+  accountBeanDataUserInfoToJson,
+} from '../account_bean_entity_helper';
 import {
   ZelvoCrmHomeStaticsEntity,
   ZelvoCrmHomeStaticsD,
@@ -381,6 +519,16 @@ import {
   zelvoCrmStructureUserDReObjUserListToJson,
 } from '../zelvo_crm_structure_user_entity_helper';
 import {
+  CustomerDataBeanEntity,
+  CustomerDataBeanData,
+} from '../../../Main/ScanCode/Mode/customer_data_bean_entity';
+import {
+  customerDataBeanEntityFromJson,
+  customerDataBeanEntityToJson,
+  customerDataBeanDataFromJson,
+  customerDataBeanDataToJson,
+} from '../customer_data_bean_entity_helper';
+import {
   ZelvoSaasListResultEntity,
   ZelvoSaasListResultD,
   ZelvoSaasListResultDData,
@@ -396,6 +544,11 @@ import {
   zelvoSaasListResultDDataDataFromJson,
   zelvoSaasListResultDDataDataToJson,
 } from '../zelvo_saas_list_result_entity_helper';
+import { RequestResultBeanEntity } from '../../../Main/ScanCode/Mode/request_result_bean_entity';
+import {
+  requestResultBeanEntityFromJson,
+  requestResultBeanEntityToJson,
+} from '../request_result_bean_entity_helper';
 import {
   CrmHomeSaasResultEntity,
   CrmHomeSaasResultData,
@@ -451,10 +604,13 @@ JsonConvert.installEntityTable(() => [
   entry(CrmZjfSaleResultEntity, crmZjfSaleResultEntityFromJson, crmZjfSaleResultEntityToJson),
   entry(CrmZjfSaleResultD, crmZjfSaleResultDFromJson, crmZjfSaleResultDToJson),
   entry(CrmZjfSaleResultDData, crmZjfSaleResultDDataFromJson, crmZjfSaleResultDDataToJson),
+  entry(TechnoLogyDataEntity, technoLogyDataEntityFromJson, technoLogyDataEntityToJson),
+  entry(TechnoLogyDataData, technoLogyDataDataFromJson, technoLogyDataDataToJson),
   entry(PublishInfoItemEntity, publishInfoItemEntityFromJson, publishInfoItemEntityToJson),
   entry(PatchInfoBeanEntity, patchInfoBeanEntityFromJson, patchInfoBeanEntityToJson),
   entry(PatchInfoBeanDetail, patchInfoBeanDetailFromJson, patchInfoBeanDetailToJson),
   entry(PatchInfoBeanTechnologyInfo, patchInfoBeanTechnologyInfoFromJson, patchInfoBeanTechnologyInfoToJson),
+  entry(VerifyTechnologyEntity, verifyTechnologyEntityFromJson, verifyTechnologyEntityToJson),
   entry(ZelvoVedioListResultEntity, zelvoVedioListResultEntityFromJson, zelvoVedioListResultEntityToJson),
   entry(ZelvoVedioListResultD, zelvoVedioListResultDFromJson, zelvoVedioListResultDToJson),
   entry(ZelvoVedioListResultDData, zelvoVedioListResultDDataFromJson, zelvoVedioListResultDDataToJson),
@@ -466,9 +622,25 @@ JsonConvert.installEntityTable(() => [
   entry(AccountBindStateEntity, accountBindStateEntityFromJson, accountBindStateEntityToJson),
   entry(BindStateD, bindStateDFromJson, bindStateDToJson),
   entry(BindStateDData, bindStateDDataFromJson, bindStateDDataToJson),
+  entry(AuxTypeDataBeanEntity, auxTypeDataBeanEntityFromJson, auxTypeDataBeanEntityToJson),
+  entry(AuxTypeDataBeanData, auxTypeDataBeanDataFromJson, auxTypeDataBeanDataToJson),
   entry(CrmCustomerListEntity, crmCustomerListEntityFromJson, crmCustomerListEntityToJson),
   entry(CrmCustomerListD, crmCustomerListDFromJson, crmCustomerListDToJson),
   entry(CrmCustomerListDData, crmCustomerListDDataFromJson, crmCustomerListDDataToJson),
+  entry(AppSingleMenuEntity, appSingleMenuEntityFromJson, appSingleMenuEntityToJson),
+  entry(AppSingleMenuData, appSingleMenuDataFromJson, appSingleMenuDataToJson),
+  entry(AppSingleMenuDatachild, appSingleMenuDatachildFromJson, appSingleMenuDatachildToJson),
+  entry(AppSingleMenuDatachildchild, appSingleMenuDatachildchildFromJson, appSingleMenuDatachildchildToJson),
+  entry(
+    AppSingleMenuDatachildchildchild,
+    appSingleMenuDatachildchildchildFromJson,
+    appSingleMenuDatachildchildchildToJson,
+  ),
+  entry(FilmClassBeanEntity, filmClassBeanEntityFromJson, filmClassBeanEntityToJson),
+  entry(FilmClassBeanData, filmClassBeanDataFromJson, filmClassBeanDataToJson),
+  entry(PatchDetailsBeanEntity, patchDetailsBeanEntityFromJson, patchDetailsBeanEntityToJson),
+  entry(PatchDetailsBeanData, patchDetailsBeanDataFromJson, patchDetailsBeanDataToJson),
+  entry(PatchDetailsBeanDataDetail, patchDetailsBeanDataDetailFromJson, patchDetailsBeanDataDetailToJson),
   entry(AppMenuBeanEntity, appMenuBeanEntityFromJson, appMenuBeanEntityToJson),
   entry(AppMenuBeanData, appMenuBeanDataFromJson, appMenuBeanDataToJson),
   entry(AppMenuBeanDatachild, appMenuBeanDatachildFromJson, appMenuBeanDatachildToJson),
@@ -531,6 +703,9 @@ JsonConvert.installEntityTable(() => [
     zelVoBuildCompanyListResultDataFromJson,
     zelVoBuildCompanyListResultDataToJson,
   ),
+  entry(SupplierBeanEntity, supplierBeanEntityFromJson, supplierBeanEntityToJson),
+  entry(SupplierBeanData, supplierBeanDataFromJson, supplierBeanDataToJson),
+  entry(PatchStandardBeanEntity, patchStandardBeanEntityFromJson, patchStandardBeanEntityToJson),
   entry(ZelVoSubmitInfoEntity, zelVoSubmitInfoEntityFromJson, zelVoSubmitInfoEntityToJson),
   entry(ZelVoSubmitInfoD, zelVoSubmitInfoDFromJson, zelVoSubmitInfoDToJson),
   entry(ZelVoSubmitInfoDData, zelVoSubmitInfoDDataFromJson, zelVoSubmitInfoDDataToJson),
@@ -582,6 +757,8 @@ JsonConvert.installEntityTable(() => [
   entry(ZelvoCrmHomeSaasEntity, zelvoCrmHomeSaasEntityFromJson, zelvoCrmHomeSaasEntityToJson),
   entry(ZelvoCrmHomeSaasD, zelvoCrmHomeSaasDFromJson, zelvoCrmHomeSaasDToJson),
   entry(ZelvoCrmHomeSaasDData, zelvoCrmHomeSaasDDataFromJson, zelvoCrmHomeSaasDDataToJson),
+  entry(GroupDataBeanEntity, groupDataBeanEntityFromJson, groupDataBeanEntityToJson),
+  entry(GroupDataBeanData, groupDataBeanDataFromJson, groupDataBeanDataToJson),
   entry(CrmConvertResultEntity, crmConvertResultEntityFromJson, crmConvertResultEntityToJson),
   entry(CrmConvertResultD, crmConvertResultDFromJson, crmConvertResultDToJson),
   entry(CrmConvertResultDData, crmConvertResultDDataFromJson, crmConvertResultDDataToJson),
@@ -594,6 +771,13 @@ JsonConvert.installEntityTable(() => [
   entry(ZelvoCrmFollowListEntity, zelvoCrmFollowListEntityFromJson, zelvoCrmFollowListEntityToJson),
   entry(ZelvoCrmFollowListD, zelvoCrmFollowListDFromJson, zelvoCrmFollowListDToJson),
   entry(ZelvoCrmFollowListDData, zelvoCrmFollowListDDataFromJson, zelvoCrmFollowListDDataToJson),
+  entry(CodeProcesscardEntityEntity, codeProcesscardEntityEntityFromJson, codeProcesscardEntityEntityToJson),
+  entry(CodeProcesscardEntityData, codeProcesscardEntityDataFromJson, codeProcesscardEntityDataToJson),
+  entry(
+    CodeProcesscardEntityDataData,
+    codeProcesscardEntityDataDataFromJson,
+    codeProcesscardEntityDataDataToJson,
+  ),
   entry(
     ZelvoTargetCompleteResultEntity,
     zelvoTargetCompleteResultEntityFromJson,
@@ -617,6 +801,28 @@ JsonConvert.installEntityTable(() => [
   ),
   entry(ZelvoQuarterListResultD, zelvoQuarterListResultDFromJson, zelvoQuarterListResultDToJson),
   entry(ZelvoQuarterListResultDData, zelvoQuarterListResultDDataFromJson, zelvoQuarterListResultDDataToJson),
+  entry(TechnologyDetailInfoEntity, technologyDetailInfoEntityFromJson, technologyDetailInfoEntityToJson),
+  entry(TechnologyDetailInfoData, technologyDetailInfoDataFromJson, technologyDetailInfoDataToJson),
+  entry(
+    TechnologyDetailInfoDataDetailSummay,
+    technologyDetailInfoDataDetailSummayFromJson,
+    technologyDetailInfoDataDetailSummayToJson,
+  ),
+  entry(
+    TechnologyDetailInfoDataDetail,
+    technologyDetailInfoDataDetailFromJson,
+    technologyDetailInfoDataDetailToJson,
+  ),
+  entry(
+    TechnologyDetailInfoDataProduceRecord,
+    technologyDetailInfoDataProduceRecordFromJson,
+    technologyDetailInfoDataProduceRecordToJson,
+  ),
+  entry(PersionDataBeanEntity, persionDataBeanEntityFromJson, persionDataBeanEntityToJson),
+  entry(PersionDataBeanData, persionDataBeanDataFromJson, persionDataBeanDataToJson),
+  entry(AccountBeanEntity, accountBeanEntityFromJson, accountBeanEntityToJson),
+  entry(AccountBeanData, accountBeanDataFromJson, accountBeanDataToJson),
+  entry(AccountBeanDataUserInfo, accountBeanDataUserInfoFromJson, accountBeanDataUserInfoToJson),
   entry(ZelvoCrmHomeStaticsEntity, zelvoCrmHomeStaticsEntityFromJson, zelvoCrmHomeStaticsEntityToJson),
   entry(ZelvoCrmHomeStaticsD, zelvoCrmHomeStaticsDFromJson, zelvoCrmHomeStaticsDToJson),
   entry(ZelvoCrmHomeStaticsDData, zelvoCrmHomeStaticsDDataFromJson, zelvoCrmHomeStaticsDDataToJson),
@@ -633,6 +839,8 @@ JsonConvert.installEntityTable(() => [
     zelvoCrmStructureUserDReObjUserListFromJson,
     zelvoCrmStructureUserDReObjUserListToJson,
   ),
+  entry(CustomerDataBeanEntity, customerDataBeanEntityFromJson, customerDataBeanEntityToJson),
+  entry(CustomerDataBeanData, customerDataBeanDataFromJson, customerDataBeanDataToJson),
   entry(ZelvoSaasListResultEntity, zelvoSaasListResultEntityFromJson, zelvoSaasListResultEntityToJson),
   entry(ZelvoSaasListResultD, zelvoSaasListResultDFromJson, zelvoSaasListResultDToJson),
   entry(ZelvoSaasListResultDData, zelvoSaasListResultDDataFromJson, zelvoSaasListResultDDataToJson),
@@ -641,6 +849,7 @@ JsonConvert.installEntityTable(() => [
     zelvoSaasListResultDDataDataFromJson,
     zelvoSaasListResultDDataDataToJson,
   ),
+  entry(RequestResultBeanEntity, requestResultBeanEntityFromJson, requestResultBeanEntityToJson),
   entry(CrmHomeSaasResultEntity, crmHomeSaasResultEntityFromJson, crmHomeSaasResultEntityToJson),
   entry(CrmHomeSaasResultData, crmHomeSaasResultDataFromJson, crmHomeSaasResultDataToJson),
   entry(VisitRecordsListEntity, visitRecordsListEntityFromJson, visitRecordsListEntityToJson),
