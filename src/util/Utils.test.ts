@@ -226,6 +226,26 @@ describe('Utils logistics order actions', () => {
   });
 });
 
+describe('Utils.getGradientColors', () => {
+  it('runs left to right over three stops, with the default blues for no colours', () => {
+    expect(Utils.getGradientColors([])).toEqual({
+      type: 'linear',
+      x: 0,
+      y: 0.5,
+      x2: 1,
+      y2: 0.5,
+      colorStops: [
+        { offset: 0, color: '#175CF5FF' },
+        { offset: 0.5, color: '#6DA1F9FF' },
+        { offset: 1, color: '#90CAF9FF' },
+      ],
+    });
+    expect(
+      Utils.getGradientColors(['#FF000000', '#80FFFFFF', '#FF00FF00']).colorStops.map((s) => s.color),
+    ).toEqual(['#000000FF', '#FFFFFF80', '#00FF00FF']);
+  });
+});
+
 describe('Utils digests and signature', () => {
   afterEach(() => AppSettings.reset());
 
