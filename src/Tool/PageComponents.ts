@@ -12,4 +12,6 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): PageComponen
  * The built pages by page class, each as `lazyPage(() => import(path).then((m) => m.Page))`. A
  * class listed in `PendingPages` opens `PendingPage` whatever stands here.
  */
-export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string, PageComponent>([]);
+export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string, PageComponent>([
+  ['SetProxyPage', lazyPage(() => import('./SetProxyPage').then((m) => m.SetProxyPage))],
+]);

@@ -3,8 +3,6 @@
  * lands leaves this list and joins `PageComponents`.
  */
 export const PendingPages: ReadonlySet<string> = new Set([
-  // 2. Service access, session and local storage
-  'SetProxyPage',
   // 3. Shared UI kit
   'WebViewPage',
   'ZelVoPhotoViewGalleryScreen',

@@ -144,7 +144,7 @@ describe('registry builders', () => {
   });
 
   it('builds pages that read no key without any map, and fails the others', () => {
-    expect(valuesOf(build('zelVoSetProxyPage', null))).toEqual({});
+    expect(valuesOf(build('zelvoMessageDetailPage', null))).toEqual({});
     expect(valuesOf(build('zelvoServiceSignResultPage', '{"x":1}'))).toEqual({});
     expect(() => build('ZelVoApprovalSubmit', null)).toThrow(TypeError);
   });
