@@ -15,7 +15,9 @@ interface Fixture {
 const fixtures = JsonCodec.decode(fixturesText) as unknown as Fixture[];
 
 describe('entity model files', () => {
-  it('every entity model file has its fixture', () => {
+  it('the catalog holds the 164 table types, each a distinct name', () => {
+    expect(EntityCatalog.files.size).toBe(54);
+    expect(new Set(EntityCatalog.types.map((type) => type.typeName)).size).toBe(164);
     expect(fixtures.map((fixture) => fixture.file).sort()).toEqual([...EntityCatalog.files.keys()].sort());
   });
 
@@ -36,4 +38,22 @@ describe('entity model files', () => {
       expect(JsonCodec.encode(again!.toJson())).toBe(JsonCodec.encode(written));
     },
   );
+
+  it('the two pairs of types with the same keys write equal values as equal objects', () => {
+    const pairs = [
+      ['TechnoLogyDataData', 'PatchInfoBeanTechnologyInfo'],
+      ['ServiceOrderOrderEvaluation', 'OrderDetailInfoDReListOrderOrderEvaluation'],
+    ];
+    const values = JsonCodec.decode(
+      '{"technologyName": "钢化", "technologyValue": 3, "isSystem": true, "dataState": 1, "tenantId": "t",' +
+        ' "createTime": "2024-01-01", "id": "9", "EvaluationTag": "准时", "ID": 5, "OrderID": "A1",' +
+        ' "EvaluationType": 1, "EvaluationContent": "好", "CreateTime": "2024-01-02"}',
+    ) as JsonMap;
+    for (const [first, second] of pairs) {
+      const a = new (EntityCatalog.byName(first))().fromJson(values) as JsonConvert<unknown>;
+      // Equal field values: "technologyValue" is a text in one type and a whole number in the other.
+      const b = Object.assign(new (EntityCatalog.byName(second))(), a) as JsonConvert<unknown>;
+      expect(JsonCodec.encode(a.toJson())).toBe(JsonCodec.encode(b.toJson()));
+    }
+  });
 });

@@ -245,6 +245,25 @@ import {
   supplierBeanDataFromJson,
   supplierBeanDataToJson,
 } from '../supplier_bean_entity_helper';
+import { EvaluateTagEntity, EvaluateTagReList } from '../../../Main/Vazorozuvo/mode/evaluate_tag_entity';
+import {
+  evaluateTagEntityFromJson,
+  evaluateTagEntityToJson,
+  evaluateTagReListFromJson,
+  evaluateTagReListToJson,
+} from '../evaluate_tag_entity_helper';
+import {
+  UserAuthenticationEntity,
+  UserAuthenticationReObj,
+} from '../../../Main/Vazorozuvo/mode/user_authentication_entity';
+import {
+  userAuthenticationEntityFromJson,
+  userAuthenticationEntityToJson,
+  userAuthenticationReObjFromJson,
+  userAuthenticationReObjToJson,
+} from '../user_authentication_entity_helper';
+import { PublishInfoEntity } from '../../../Main/Vazorozuvo/mode/PublishInfoEntity';
+import { publishInfoEntityFromJson, publishInfoEntityToJson } from '../PublishInfoEntity_helper';
 import { PatchStandardBeanEntity } from '../../../Main/ScanCode/Mode/patch_standard_bean_entity';
 import {
   patchStandardBeanEntityFromJson,
@@ -330,6 +349,26 @@ import {
   zelvoPowerListResultDDataDataFromJson,
   zelvoPowerListResultDDataDataToJson,
 } from '../zelvo_power_list_result_entity_helper';
+import { UserNeedsEntity } from '../../../Main/Vazorozuvo/mode/user_needs_entity';
+import { userNeedsEntityFromJson, userNeedsEntityToJson } from '../user_needs_entity_helper';
+import {
+  ServiceOrderEntity,
+  ServiceOrderOrderEvaluation,
+  ServiceOrderDriver,
+  ServiceOrderUser,
+} from '../../../Main/Vazorozuvo/mode/service_order_entity';
+import {
+  serviceOrderEntityFromJson,
+  serviceOrderEntityToJson,
+  serviceOrderOrderEvaluationFromJson,
+  serviceOrderOrderEvaluationToJson,
+  serviceOrderDriverFromJson,
+  serviceOrderDriverToJson,
+  serviceOrderUserFromJson,
+  serviceOrderUserToJson,
+} from '../service_order_entity_helper';
+import { OderDetailInfoEntity } from '../../../Main/Vazorozuvo/mode/OderDetailInfoEntity';
+import { oderDetailInfoEntityFromJson, oderDetailInfoEntityToJson } from '../OderDetailInfoEntity_helper';
 import {
   ZelvoCrmHomeSaasEntity,
   ZelvoCrmHomeSaasD,
@@ -431,6 +470,13 @@ import {
   zelvoTargetCompleteResultDDataCenterListFromJson,
   zelvoTargetCompleteResultDDataCenterListToJson,
 } from '../zelvo_target_complete_result_entity_helper';
+import { AddressListEntity, AddressListReList } from '../../../Main/Vazorozuvo/mode/address_list_entity';
+import {
+  addressListEntityFromJson,
+  addressListEntityToJson,
+  addressListReListFromJson,
+  addressListReListToJson,
+} from '../address_list_entity_helper';
 import {
   ZelvoQuarterListResultEntity,
   ZelvoQuarterListResultD,
@@ -500,6 +546,22 @@ import {
   zelvoCrmHomeStaticsDDataToJson,
 } from '../zelvo_crm_home_statics_entity_helper';
 import {
+  ZCOrderListEntity,
+  ZCOrderListD,
+  ZCOrderListDReList,
+  ZCOrderListDReListDriverSToCar,
+} from '../../../Main/Vazorozuvo/mode/order_list_entity';
+import {
+  zCOrderListEntityFromJson,
+  zCOrderListEntityToJson,
+  zCOrderListDFromJson,
+  zCOrderListDToJson,
+  zCOrderListDReListFromJson,
+  zCOrderListDReListToJson,
+  zCOrderListDReListDriverSToCarFromJson,
+  zCOrderListDReListDriverSToCarToJson,
+} from '../order_list_entity_helper';
+import {
   ZelvoCrmStructureUserEntity,
   ZelvoCrmStructureUserD,
   ZelvoCrmStructureUserDReObj,
@@ -544,6 +606,34 @@ import {
   zelvoSaasListResultDDataDataFromJson,
   zelvoSaasListResultDDataDataToJson,
 } from '../zelvo_saas_list_result_entity_helper';
+import {
+  OrderDetailInfoEntity,
+  OrderDetailInfoD,
+  OrderDetailInfoDReList,
+  OrderDetailInfoDReListOrder,
+  OrderDetailInfoDReListOrderOrderEvaluation,
+  OrderDetailInfoDReListOrderCompany,
+  OrderDetailInfoDReListOrderCompanyDriver,
+  OrderDetailInfoDReListOrderOrderBill,
+} from '../../../Main/Vazorozuvo/mode/Order_detail_info_entity';
+import {
+  orderDetailInfoEntityFromJson,
+  orderDetailInfoEntityToJson,
+  orderDetailInfoDFromJson,
+  orderDetailInfoDToJson,
+  orderDetailInfoDReListFromJson,
+  orderDetailInfoDReListToJson,
+  orderDetailInfoDReListOrderFromJson,
+  orderDetailInfoDReListOrderToJson,
+  orderDetailInfoDReListOrderOrderEvaluationFromJson,
+  orderDetailInfoDReListOrderOrderEvaluationToJson,
+  orderDetailInfoDReListOrderCompanyFromJson,
+  orderDetailInfoDReListOrderCompanyToJson,
+  orderDetailInfoDReListOrderCompanyDriverFromJson,
+  orderDetailInfoDReListOrderCompanyDriverToJson,
+  orderDetailInfoDReListOrderOrderBillFromJson,
+  orderDetailInfoDReListOrderOrderBillToJson,
+} from '../Order_detail_info_entity_helper';
 import { RequestResultBeanEntity } from '../../../Main/ScanCode/Mode/request_result_bean_entity';
 import {
   requestResultBeanEntityFromJson,
@@ -705,6 +795,11 @@ JsonConvert.installEntityTable(() => [
   ),
   entry(SupplierBeanEntity, supplierBeanEntityFromJson, supplierBeanEntityToJson),
   entry(SupplierBeanData, supplierBeanDataFromJson, supplierBeanDataToJson),
+  entry(EvaluateTagEntity, evaluateTagEntityFromJson, evaluateTagEntityToJson),
+  entry(EvaluateTagReList, evaluateTagReListFromJson, evaluateTagReListToJson),
+  entry(UserAuthenticationEntity, userAuthenticationEntityFromJson, userAuthenticationEntityToJson),
+  entry(UserAuthenticationReObj, userAuthenticationReObjFromJson, userAuthenticationReObjToJson),
+  entry(PublishInfoEntity, publishInfoEntityFromJson, publishInfoEntityToJson),
   entry(PatchStandardBeanEntity, patchStandardBeanEntityFromJson, patchStandardBeanEntityToJson),
   entry(ZelVoSubmitInfoEntity, zelVoSubmitInfoEntityFromJson, zelVoSubmitInfoEntityToJson),
   entry(ZelVoSubmitInfoD, zelVoSubmitInfoDFromJson, zelVoSubmitInfoDToJson),
@@ -754,6 +849,12 @@ JsonConvert.installEntityTable(() => [
     zelvoPowerListResultDDataDataFromJson,
     zelvoPowerListResultDDataDataToJson,
   ),
+  entry(UserNeedsEntity, userNeedsEntityFromJson, userNeedsEntityToJson),
+  entry(ServiceOrderEntity, serviceOrderEntityFromJson, serviceOrderEntityToJson),
+  entry(ServiceOrderOrderEvaluation, serviceOrderOrderEvaluationFromJson, serviceOrderOrderEvaluationToJson),
+  entry(ServiceOrderDriver, serviceOrderDriverFromJson, serviceOrderDriverToJson),
+  entry(ServiceOrderUser, serviceOrderUserFromJson, serviceOrderUserToJson),
+  entry(OderDetailInfoEntity, oderDetailInfoEntityFromJson, oderDetailInfoEntityToJson),
   entry(ZelvoCrmHomeSaasEntity, zelvoCrmHomeSaasEntityFromJson, zelvoCrmHomeSaasEntityToJson),
   entry(ZelvoCrmHomeSaasD, zelvoCrmHomeSaasDFromJson, zelvoCrmHomeSaasDToJson),
   entry(ZelvoCrmHomeSaasDData, zelvoCrmHomeSaasDDataFromJson, zelvoCrmHomeSaasDDataToJson),
@@ -794,6 +895,8 @@ JsonConvert.installEntityTable(() => [
     zelvoTargetCompleteResultDDataCenterListFromJson,
     zelvoTargetCompleteResultDDataCenterListToJson,
   ),
+  entry(AddressListEntity, addressListEntityFromJson, addressListEntityToJson),
+  entry(AddressListReList, addressListReListFromJson, addressListReListToJson),
   entry(
     ZelvoQuarterListResultEntity,
     zelvoQuarterListResultEntityFromJson,
@@ -826,6 +929,14 @@ JsonConvert.installEntityTable(() => [
   entry(ZelvoCrmHomeStaticsEntity, zelvoCrmHomeStaticsEntityFromJson, zelvoCrmHomeStaticsEntityToJson),
   entry(ZelvoCrmHomeStaticsD, zelvoCrmHomeStaticsDFromJson, zelvoCrmHomeStaticsDToJson),
   entry(ZelvoCrmHomeStaticsDData, zelvoCrmHomeStaticsDDataFromJson, zelvoCrmHomeStaticsDDataToJson),
+  entry(ZCOrderListEntity, zCOrderListEntityFromJson, zCOrderListEntityToJson),
+  entry(ZCOrderListD, zCOrderListDFromJson, zCOrderListDToJson),
+  entry(ZCOrderListDReList, zCOrderListDReListFromJson, zCOrderListDReListToJson),
+  entry(
+    ZCOrderListDReListDriverSToCar,
+    zCOrderListDReListDriverSToCarFromJson,
+    zCOrderListDReListDriverSToCarToJson,
+  ),
   entry(ZelvoCrmStructureUserEntity, zelvoCrmStructureUserEntityFromJson, zelvoCrmStructureUserEntityToJson),
   entry(ZelvoCrmStructureUserD, zelvoCrmStructureUserDFromJson, zelvoCrmStructureUserDToJson),
   entry(ZelvoCrmStructureUserDReObj, zelvoCrmStructureUserDReObjFromJson, zelvoCrmStructureUserDReObjToJson),
@@ -848,6 +959,30 @@ JsonConvert.installEntityTable(() => [
     ZelvoSaasListResultDDataData,
     zelvoSaasListResultDDataDataFromJson,
     zelvoSaasListResultDDataDataToJson,
+  ),
+  entry(OrderDetailInfoEntity, orderDetailInfoEntityFromJson, orderDetailInfoEntityToJson),
+  entry(OrderDetailInfoD, orderDetailInfoDFromJson, orderDetailInfoDToJson),
+  entry(OrderDetailInfoDReList, orderDetailInfoDReListFromJson, orderDetailInfoDReListToJson),
+  entry(OrderDetailInfoDReListOrder, orderDetailInfoDReListOrderFromJson, orderDetailInfoDReListOrderToJson),
+  entry(
+    OrderDetailInfoDReListOrderOrderEvaluation,
+    orderDetailInfoDReListOrderOrderEvaluationFromJson,
+    orderDetailInfoDReListOrderOrderEvaluationToJson,
+  ),
+  entry(
+    OrderDetailInfoDReListOrderCompany,
+    orderDetailInfoDReListOrderCompanyFromJson,
+    orderDetailInfoDReListOrderCompanyToJson,
+  ),
+  entry(
+    OrderDetailInfoDReListOrderCompanyDriver,
+    orderDetailInfoDReListOrderCompanyDriverFromJson,
+    orderDetailInfoDReListOrderCompanyDriverToJson,
+  ),
+  entry(
+    OrderDetailInfoDReListOrderOrderBill,
+    orderDetailInfoDReListOrderOrderBillFromJson,
+    orderDetailInfoDReListOrderOrderBillToJson,
   ),
   entry(RequestResultBeanEntity, requestResultBeanEntityFromJson, requestResultBeanEntityToJson),
   entry(CrmHomeSaasResultEntity, crmHomeSaasResultEntityFromJson, crmHomeSaasResultEntityToJson),

@@ -1,0 +1,72 @@
+import type { JsonMap, JsonValue } from '../../util/JsonCodec';
+import { UserNeedsEntity } from '../../Main/Vazorozuvo/mode/user_needs_entity';
+import { readDouble, readInt, readString, requireObject, writeDouble } from './base/entity_mapping';
+
+export function userNeedsEntityFromJson(data: UserNeedsEntity, json: JsonMap): UserNeedsEntity {
+  requireObject(data, json, '__type');
+  let v: JsonValue | undefined;
+  if ((v = json.__type) != null) data.type = readString(v);
+  if ((v = json.ID) != null) data.iD = readInt(data, 'ID', v);
+  if ((v = json.FromAddr) != null) data.fromAddr = readString(v);
+  if ((v = json.ToAddr) != null) data.toAddr = readString(v);
+  if ((v = json.FromAddrDetails) != null) data.fromAddrDetails = readString(v);
+  if ((v = json.ToAddrDetails) != null) data.toAddrDetails = readString(v);
+  if ((v = json.UserID) != null) data.userID = readInt(data, 'UserID', v);
+  if ((v = json.CreatTime) != null) data.creatTime = readString(v);
+  if ((v = json.Contents) != null) data.contents = readString(v);
+  if ((v = json.ToState) != null) data.toState = readInt(data, 'ToState', v);
+  if ((v = json.HwName) != null) data.hwName = readString(v);
+  if ((v = json.HwEight) != null) data.hwEight = readDouble(data, 'HwEight', v);
+  if ((v = json.HwQuantity) != null) data.hwQuantity = readInt(data, 'HwQuantity', v);
+  if ((v = json.NeedCarType) != null) data.needCarType = readInt(data, 'NeedCarType', v);
+  if ((v = json.CarLength) != null) data.carLength = readInt(data, 'CarLength', v);
+  if ((v = json.PayMode) != null) data.payMode = readInt(data, 'PayMode', v);
+  if ((v = json.Remark) != null) data.remark = readString(v);
+  if ((v = json.SendTime) != null) data.sendTime = readString(v);
+  if ((v = json.ShippingTime) != null) data.shippingTime = readString(v);
+  if ((v = json.SenderTel) != null) data.senderTel = readString(v);
+  if ((v = json.RecipientsTel) != null) data.recipientsTel = readString(v);
+  if ((v = json.SenderName) != null) data.senderName = readString(v);
+  if ((v = json.RecipientsName) != null) data.recipientsName = readString(v);
+  if ((v = json.User) != null) data.user = v;
+  if ((v = json.Distance) != null) data.distance = readString(v);
+  if ((v = json.CallRecord) != null) data.callRecord = v;
+  if ((v = json.xy) != null) data.xy = readString(v);
+  if ((v = json.OrderFlag) != null) data.orderFlag = readString(v);
+  if ((v = json.HwPic1) != null) data.hwPic1 = v;
+  return data;
+}
+
+export function userNeedsEntityToJson(entity: UserNeedsEntity): JsonMap {
+  const json: JsonMap = {};
+  json.__type = entity.type;
+  json.ID = entity.iD;
+  json.FromAddr = entity.fromAddr;
+  json.ToAddr = entity.toAddr;
+  json.FromAddrDetails = entity.fromAddrDetails;
+  json.ToAddrDetails = entity.toAddrDetails;
+  json.UserID = entity.userID;
+  json.CreatTime = entity.creatTime;
+  json.Contents = entity.contents;
+  json.ToState = entity.toState;
+  json.HwName = entity.hwName;
+  json.HwEight = writeDouble(entity.hwEight);
+  json.HwQuantity = entity.hwQuantity;
+  json.NeedCarType = entity.needCarType;
+  json.CarLength = entity.carLength;
+  json.PayMode = entity.payMode;
+  json.Remark = entity.remark;
+  json.SendTime = entity.sendTime;
+  json.ShippingTime = entity.shippingTime;
+  json.SenderTel = entity.senderTel;
+  json.RecipientsTel = entity.recipientsTel;
+  json.SenderName = entity.senderName;
+  json.RecipientsName = entity.recipientsName;
+  json.User = entity.user;
+  json.Distance = entity.distance;
+  json.CallRecord = entity.callRecord;
+  json.xy = entity.xy;
+  json.OrderFlag = entity.orderFlag;
+  json.HwPic1 = entity.hwPic1;
+  return json;
+}
