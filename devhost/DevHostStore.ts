@@ -1,0 +1,270 @@
+import { findUser, issueToken, tokenFor } from '../sandbox/core/auth';
+import type { HostToModule, ModuleToHost } from '../src/platform/HostProtocol';
+import { MethodChannel } from '../src/platform/MethodChannel';
+import { PageTable } from '../src/Tool/PageTable';
+import { JsonCodec, type JsonMap, type JsonValue } from '../src/util/JsonCodec';
+import { DevhostSettings } from './DevhostSettings';
+import { HostLink, type CallReply } from './HostLink';
+import { HostScreens } from './HostScreens';
+import { LogRedactor } from './LogRedactor';
+
+/** Wire names of the module's channels (see docs/host-protocol.md). */
+export const CHANNELS = {
+  main: MethodChannel.MAIN,
+  second: MethodChannel.SECOND,
+  selectFile: MethodChannel.SELECT_FILE,
+  system: MethodChannel.SYSTEM,
+  scan: 'scan',
+} as const;
+
+export const APP_VERSION = '3.2.0';
+const LOG_LIMIT = 500;
+
+export type Platform = 'android' | 'ios';
+
+export interface HostContainer {
+  readonly id: string;
+  readonly name: string;
+  readonly params: JsonMap;
+  /** A page of the module, or one of the host's own screens. */
+  readonly kind: 'module' | 'host';
+  /** The module's 'open' request that this container answers when it closes. */
+  readonly opener: number | null;
+}
+
+export interface LogEntry {
+  readonly seq: number;
+  readonly direction: 'in' | 'out';
+  readonly type: string;
+  /** Method, page or event name. */
+  readonly label: string;
+  readonly text: string;
+}
+
+export interface DevHostSnapshot {
+  readonly ready: boolean;
+  readonly userId: string | null;
+  readonly dark: boolean;
+  readonly platform: Platform;
+  /** Changes whenever the module is (re)loaded. */
+  readonly frameKey: number;
+  readonly containers: readonly HostContainer[];
+  readonly log: readonly LogEntry[];
+}
+
+function labelOf(message: ModuleToHost | HostToModule): string {
+  switch (message.type) {
+    case 'call':
+      return `${message.channel} ${message.method}`;
+    case 'open':
+    case 'show':
+      return message.name;
+    case 'event':
+      return message.name;
+    case 'close':
+    case 'dispose':
+      return message.containerId;
+    case 'reply':
+      return `#${message.id} ${message.ok ? 'ok' : 'error'}`;
+    default:
+      return '';
+  }
+}
+
+/**
+ * devhost's state and its side of the protocol: the session it hands over, the containers it shows
+ * (module pages and its own stand-in screens), and the log of what crossed.
+ */
+export class DevHostStore {
+  static readonly typeName = 'DevHostStore';
+
+  readonly link: HostLink;
+  private snapshot: DevHostSnapshot;
+  private readonly listeners = new Set<() => void>();
+  private nextContainer = 1;
+  private seq = 0;
+  private albumCount = 0;
+  private readonly settings: JsonMap;
+
+  constructor(location: { origin: string; host: string }, platform: Platform) {
+    // Made once here: the sandbox's key pair takes a moment, and the module waits for its settings.
+    this.settings = DevhostSettings.forLocation(location);
+    this.snapshot = { ready: false, userId: null, dark: false, platform, frameKey: 1, containers: [], log: [] };
+    this.link = new HostLink(location.origin, {
+      message: (m) => this.onModuleMessage(m),
+      ready: (restarted) => this.onReady(restarted),
+      traffic: (direction, m) => this.record(direction, m),
+    });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): DevHostSnapshot => this.snapshot;
+
+  get moduleUrl(): string {
+    const query = this.snapshot.platform === 'ios' ? '?platform=ios' : '';
+    return `/devhost/module.html${query}`;
+  }
+
+  private update(change: Partial<DevHostSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const l of this.listeners) l();
+  }
+
+  private record(direction: 'in' | 'out', message: ModuleToHost | HostToModule): void {
+    const entry: LogEntry = {
+      seq: ++this.seq,
+      direction,
+      type: message.type,
+      label: labelOf(message),
+      text: LogRedactor.text(message),
+    };
+    this.update({ log: [...this.snapshot.log, entry].slice(-LOG_LIMIT) });
+  }
+
+  clearLog(): void {
+    this.update({ log: [] });
+  }
+
+  // Session
+
+  private sessionArgs(userId: string): JsonMap {
+    return { UserID: userId, token: tokenFor(userId), version: APP_VERSION };
+  }
+
+  login(userId: string): Promise<CallReply> {
+    if (!findUser(userId)) return Promise.resolve({ ok: false, error: `no sandbox user ${userId}` });
+    this.update({ userId });
+    return this.link.call(CHANNELS.main, 'setUserId', this.sessionArgs(userId));
+  }
+
+  /** Hands over a newly issued token of the signed-in user ("setToken"). */
+  renewToken(): Promise<CallReply> {
+    const { userId } = this.snapshot;
+    if (!userId) return Promise.resolve({ ok: false, error: 'not logged in' });
+    return this.link.call(CHANNELS.main, 'setToken', { UserID: userId, token: issueToken(userId) });
+  }
+
+  logout(): Promise<CallReply> {
+    this.update({ userId: null });
+    return this.link.call(CHANNELS.main, 'outLogin', null);
+  }
+
+  setDark(dark: boolean): Promise<CallReply> {
+    this.update({ dark });
+    return this.link.call(CHANNELS.main, 'setDark', { isDark: dark });
+  }
+
+  /** Loads the module anew (as the host does when it restarts the web view). */
+  reloadModule(platform: Platform = this.snapshot.platform): void {
+    this.link.reset();
+    this.update({ platform, ready: false, containers: [], frameKey: this.snapshot.frameKey + 1 });
+  }
+
+  private onReady(restarted: boolean): void {
+    // A module that started again by itself lost its containers.
+    if (restarted) this.update({ containers: [] });
+    this.update({ ready: true });
+    const { userId, dark } = this.snapshot;
+    if (userId) void this.link.call(CHANNELS.main, 'setUserId', this.sessionArgs(userId));
+    if (dark) void this.link.call(CHANNELS.main, 'setDark', { isDark: true });
+  }
+
+  // Containers
+
+  /** Opens a page of the module in a new container, as the host's own screens do; returns its id. */
+  launch(name: string, params: JsonMap, opener: number | null = null): string {
+    const id = `c${this.nextContainer++}`;
+    this.push({ id, name, params, kind: 'module', opener });
+    this.link.send({ type: 'show', containerId: id, name, params });
+    return id;
+  }
+
+  private push(container: HostContainer): void {
+    this.update({ containers: [...this.snapshot.containers, container] });
+  }
+
+  private remove(id: string): HostContainer | undefined {
+    const container = this.snapshot.containers.find((c) => c.id === id);
+    if (container) this.update({ containers: this.snapshot.containers.filter((c) => c.id !== id) });
+    return container;
+  }
+
+  /** Ends a container: the module forgets it and its opener receives the result. */
+  finish(id: string, result: JsonMap | null): void {
+    const container = this.remove(id);
+    if (!container) return;
+    if (container.kind === 'module') this.link.send({ type: 'dispose', containerId: id });
+    if (container.opener !== null) this.link.reply(container.opener, { ok: true, value: result });
+  }
+
+  /** The host's back button: the top container goes, its opener receives no result. */
+  back(): void {
+    const top = this.snapshot.containers.at(-1);
+    if (top) this.finish(top.id, null);
+  }
+
+  // Host to module
+
+  sendEvent(name: string, args: JsonValue): void {
+    this.link.send({ type: 'event', name, args });
+  }
+
+  call(channel: string, method: string, args: JsonValue): Promise<CallReply> {
+    return this.link.call(channel, method, args);
+  }
+
+  // Module to host
+
+  private onModuleMessage(message: ModuleToHost): void {
+    switch (message.type) {
+      case 'call':
+        this.link.reply(message.id, this.answer(message.channel, message.method, message.args));
+        break;
+      case 'open':
+        this.open(message.id, message.name, message.params);
+        break;
+      case 'close':
+        this.finish(message.containerId, message.result);
+        break;
+    }
+  }
+
+  private open(requestId: number, name: string, params: JsonMap): void {
+    if (HostScreens.has(name)) {
+      this.push({ id: `h${this.nextContainer++}`, name, params, kind: 'host', opener: requestId });
+    } else if (PageTable.byName(name)) {
+      this.launch(name, params, requestId);
+    } else {
+      this.link.reply(requestId, { ok: false, error: `no page named "${name}"` });
+    }
+  }
+
+  /** The host's answers to the module's calls; what a native host would do is only noted in the log. */
+  private answer(channel: string, method: string, args: JsonValue): CallReply {
+    if (channel === CHANNELS.system) {
+      switch (method) {
+        case 'getSettings':
+          return { ok: true, value: this.settings };
+        case 'checkPermission':
+        case 'requestPermission':
+          return { ok: true, value: 'granted' };
+        case 'saveImageToGallery':
+          return { ok: true, value: `devhost-album/${++this.albumCount}.jpg` };
+        default:
+          return { ok: true, value: null };
+      }
+    }
+    if (channel === CHANNELS.main && method === 'bindAccount') {
+      const accountType = JsonCodec.isMap(args) ? (args.accountType ?? null) : null;
+      return {
+        ok: true,
+        value: { userId: this.snapshot.userId, accountType, openID: `devhost-openid-${String(accountType)}` },
+      };
+    }
+    return { ok: true, value: null };
+  }
+}

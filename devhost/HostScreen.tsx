@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import { JsonCodec, type JsonMap, type JsonValue } from '../src/util/JsonCodec';
+import { CHANNELS, type DevHostStore, type HostContainer } from './DevHostStore';
+import { HostScreens } from './HostScreens';
+
+function text(params: JsonMap, key: string, fallback = ''): string {
+  const value = params[key];
+  return typeof value === 'string' ? value : value === undefined || value === null ? fallback : JsonCodec.textOf(value);
+}
+
+function decoded(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/** The ids the log-recipient picker was opened with, so that they start ticked. */
+function defaultIds(params: JsonMap): Set<string> {
+  const list = params.defaultPersons;
+  const ids = new Set<string>();
+  if (Array.isArray(list)) {
+    for (const p of list) if (JsonCodec.isMap(p) && p.ID !== undefined) ids.add(JsonCodec.textOf(p.ID));
+  }
+  return ids;
+}
+
+function PersonList({ onPick }: { onPick: (person: { id: string; name: string }) => void }) {
+  return (
+    <ul className="dh-screen__list">
+      {HostScreens.persons.map((p) => (
+        <li key={p.id}>
+          <button type="button" data-testid="host-screen-person" data-person-id={p.id} onClick={() => onPick(p)}>
+            {p.name}（{p.id}）
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * Stand-in for one of the host's own screens. Pickers answer as the host does (bridge events or
+ * second-channel calls) and close with a result map; the others show what they were given.
+ */
+export function HostScreen({ store, container }: { store: DevHostStore; container: HostContainer }) {
+  const { id, name, params } = container;
+  const [opinion, setOpinion] = useState('');
+  const [chosen, setChosen] = useState<Set<string>>(() => defaultIds(params));
+  const finish = (result: JsonMap | null) => store.finish(id, result);
+  const second = (method: string, args: JsonValue) => void store.call(CHANNELS.second, method, args);
+
+  let body;
+  let title = name;
+  switch (name) {
+    case 'QXSelectApprovalVC':
+      title = text(params, 'title', '选择审批人');
+      body = (
+        <PersonList
+          onPick={(p) => {
+            const choice = { type: text(params, 'type', '0'), name: p.name, Pic: '', id: p.id };
+            store.sendEvent('approver', choice);
+            second('approver', choice);
+            finish(choice);
+          }}
+        />
+      );
+      break;
+    case 'selectChangePeople':
+      title = text(params, 'title', '改派人员');
+      body = (
+        <PersonList
+          onPick={(p) => {
+            const choice = { type: text(params, 'type', '0'), id: p.id, name: p.name };
+            store.sendEvent('approverSelectTranserfer', choice);
+            finish(choice);
+          }}
+        />
+      );
+      break;
+    case 'ZelVoLogPersonsGroupViewController':
+      title = '选择接收人';
+      body = (
+        <>
+          <ul className="dh-screen__list">
+            {HostScreens.persons.map((p) => (
+              <li key={p.id}>
+                <label>
+                  <input
+                    type="checkbox"
+                    checked={chosen.has(p.id)}
+                    onChange={(e) => {
+                      const next = new Set(chosen);
+                      if (e.target.checked) next.add(p.id);
+                      else next.delete(p.id);
+                      setChosen(next);
+                    }}
+                  />
+                  {p.name}
+                </label>
+              </li>
+            ))}
+          </ul>
+          <button
+            type="button"
+            data-testid="host-screen-confirm"
+            onClick={() => {
+              const persons = HostScreens.persons
+                .filter((p) => chosen.has(p.id))
+                .map((p) => ({ Name: p.name, HeadPic: '', ID: p.id }));
+              second('choosePersons', persons);
+              finish(null);
+            }}
+          >
+            确定
+          </button>
+        </>
+      );
+      break;
+    case 'QXSelectBankAccountVC':
+      title = text(params, 'title', '选择银行账户');
+      body = (
+        <ul className="dh-screen__list">
+          {HostScreens.bankAccounts.map((account) => (
+            <li key={account}>
+              <button
+                type="button"
+                data-testid="host-screen-account"
+                onClick={() => {
+                  const choice = { title: text(params, 'title'), Msg: account };
+                  store.sendEvent('selectBank', choice);
+                  finish(choice);
+                }}
+              >
+                {account}
+              </button>
+            </li>
+          ))}
+        </ul>
+      );
+      break;
+    case 'approve_stage':
+      title = text(params, 'approveOver') === 'disAgree' ? '不同意' : '同意';
+      body = (
+        <>
+          <label className="dh-field">
+            审批意见
+            <textarea aria-label="审批意见" value={opinion} onChange={(e) => setOpinion(e.target.value)} />
+          </label>
+          <button
+            type="button"
+            data-testid="host-screen-confirm"
+            onClick={() => {
+              finish({ refresh: '1', approveOver: text(params, 'approveOver'), opinion });
+              second('finshPage', null);
+            }}
+          >
+            提交
+          </button>
+        </>
+      );
+      break;
+    case 'webH5Activity':
+    case 'webviewPage':
+    case 'openNormalWebPage':
+      title = decoded(text(params, 'title', '网页'));
+      body = (
+        <>
+          <p className="dh-screen__url" data-testid="host-screen-url">
+            {text(params, 'url')}
+          </p>
+          <button type="button" data-testid="host-screen-confirm" onClick={() => finish({})}>
+            完成
+          </button>
+        </>
+      );
+      break;
+    default:
+      break;
+  }
+
+  return (
+    <section className="dh-screen" aria-label={`宿主页面 ${name}`} data-testid="host-screen" data-screen={name}>
+      <header className="dh-screen__bar">
+        <button type="button" aria-label="取消" data-testid="host-screen-cancel" onClick={() => finish(null)}>
+          ‹
+        </button>
+        <span>{title}</span>
+      </header>
+      <div className="dh-screen__body">
+        <p className="dh-screen__note">宿主页面（devhost 代替）：{name}</p>
+        {body}
+        <details>
+          <summary>参数</summary>
+          <pre data-testid="host-screen-params">{JsonCodec.encode(params, 2)}</pre>
+        </details>
+      </div>
+    </section>
+  );
+}

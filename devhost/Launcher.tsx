@@ -1,0 +1,104 @@
+import { useMemo, useState } from 'react';
+import { PageTable } from '../src/Tool/PageTable';
+import { JsonCodec } from '../src/util/JsonCodec';
+import type { DevHostStore } from './DevHostStore';
+import { ParamTemplate } from './ParamTemplate';
+
+/** Every registered page name, grouped by feature, opened with an editable parameter map. */
+export function Launcher({ store }: { store: DevHostStore }) {
+  const groups = useMemo(() => [...PageTable.byFeature()], []);
+  const [filter, setFilter] = useState('');
+  const [name, setName] = useState('');
+  const [params, setParams] = useState('{}');
+  const [error, setError] = useState('');
+
+  const pick = (pageName: string) => {
+    setName(pageName);
+    setParams(ParamTemplate.forEntry(PageTable.byName(pageName)));
+    setError('');
+  };
+
+  const open = () => {
+    let value;
+    try {
+      value = JsonCodec.decode(params);
+    } catch {
+      value = undefined;
+    }
+    if (!JsonCodec.isMap(value)) {
+      setError('参数必须是 JSON 对象');
+      return;
+    }
+    if (!name.trim()) {
+      setError('请填写页面名称');
+      return;
+    }
+    setError('');
+    store.launch(name.trim(), value);
+  };
+
+  const needle = filter.trim().toLowerCase();
+  return (
+    <fieldset className="dh-panel" aria-label="打开页面">
+      <legend>打开页面</legend>
+      <label className="dh-field">
+        页面名称
+        <input aria-label="页面名称" data-testid="launcher-name" value={name} onChange={(e) => setName(e.target.value)} />
+      </label>
+      <label className="dh-field">
+        参数（JSON）
+        <textarea
+          aria-label="页面参数"
+          data-testid="launcher-params"
+          rows={6}
+          value={params}
+          onChange={(e) => setParams(e.target.value)}
+        />
+      </label>
+      <div className="dh-row">
+        <button type="button" data-testid="launcher-open" onClick={open}>
+          打开
+        </button>
+        {error && (
+          <span role="alert" className="dh-error" data-testid="launcher-error">
+            {error}
+          </span>
+        )}
+      </div>
+      <label className="dh-field">
+        筛选
+        <input aria-label="筛选页面" data-testid="launcher-filter" value={filter} onChange={(e) => setFilter(e.target.value)} />
+      </label>
+      <div className="dh-launcher">
+        {groups.map(([feature, entries]) => {
+          const shown = entries.filter(
+            (e) => !needle || e.name.toLowerCase().includes(needle) || e.pageClass.toLowerCase().includes(needle),
+          );
+          if (shown.length === 0) return null;
+          return (
+            <details key={feature} open={needle !== ''}>
+              <summary>
+                {entries[0].subsystem}. {feature}（{shown.length}）
+              </summary>
+              <ul>
+                {shown.map((e) => (
+                  <li key={e.name}>
+                    <button
+                      type="button"
+                      data-testid="launcher-entry"
+                      data-page-name={e.name}
+                      title={e.pageClass}
+                      onClick={() => pick(e.name)}
+                    >
+                      {e.name}
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </details>
+          );
+        })}
+      </div>
+    </fieldset>
+  );
+}

@@ -1,0 +1,30 @@
+import type { DevHostSnapshot, DevHostStore } from './DevHostStore';
+
+/** Every message that crossed between host and module, secrets masked. */
+export function MessageLog({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {
+  return (
+    <fieldset className="dh-panel dh-log-panel" aria-label="消息日志">
+      <legend>消息日志</legend>
+      <button type="button" data-testid="log-clear" onClick={() => store.clearLog()}>
+        清空
+      </button>
+      <ol className="dh-log" data-testid="log">
+        {state.log.map((e) => (
+          <li
+            key={e.seq}
+            data-testid="log-entry"
+            data-direction={e.direction}
+            data-type={e.type}
+            data-label={e.label}
+            className={`dh-log__entry dh-log__entry--${e.direction}`}
+          >
+            <span className="dh-log__head">
+              {e.direction === 'in' ? '模块→宿主' : '宿主→模块'} {e.type} {e.label}
+            </span>
+            <code className="dh-log__text">{e.text}</code>
+          </li>
+        ))}
+      </ol>
+    </fieldset>
+  );
+}

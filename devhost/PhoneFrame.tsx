@@ -1,0 +1,41 @@
+import type { DevHostSnapshot, DevHostStore } from './DevHostStore';
+import { HostScreen } from './HostScreen';
+
+export const PHONE_WIDTH = 390;
+export const PHONE_HEIGHT = 844;
+
+/** The module's web view, sized like a phone, with the host's own screens over it and a back key. */
+export function PhoneFrame({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {
+  const top = state.containers.at(-1);
+  return (
+    <div className="dh-phone" data-testid="phone" data-platform={state.platform} data-dark={state.dark}>
+      <div className="dh-phone__screen" style={{ width: PHONE_WIDTH, height: PHONE_HEIGHT }}>
+        <iframe
+          key={state.frameKey}
+          ref={(frame) => store.link.attach(frame?.contentWindow ?? null)}
+          src={store.moduleUrl}
+          title="模块"
+          name="module"
+          data-testid="module-frame"
+          width={PHONE_WIDTH}
+          height={PHONE_HEIGHT}
+        />
+        {top?.kind === 'host' && <HostScreen key={top.id} store={store} container={top} />}
+      </div>
+      <div className="dh-phone__keys">
+        <button
+          type="button"
+          data-testid="host-back"
+          aria-label="宿主返回键"
+          disabled={!top}
+          onClick={() => store.back()}
+        >
+          ◁ 返回
+        </button>
+        <span data-testid="host-top" className="dh-phone__top">
+          {top ? `${top.name}（${top.id}）` : state.ready ? '无页面' : '模块启动中…'}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { sandboxUsers } from '../sandbox/core/auth';
+import type { DevHostSnapshot, DevHostStore, Platform } from './DevHostStore';
+
+/** The host's login, logout, appearance and platform. */
+export function SessionPanel({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {
+  const [userId, setUserId] = useState(sandboxUsers[0].UserID);
+  return (
+    <fieldset className="dh-panel" aria-label="会话">
+      <legend>会话</legend>
+      <div className="dh-row">
+        <label>
+          用户
+          <select aria-label="沙盒用户" data-testid="login-user" value={userId} onChange={(e) => setUserId(e.target.value)}>
+            {sandboxUsers.map((u) => (
+              <option key={u.UserID} value={u.UserID}>
+                {u.name}（{u.UserID}，{u.department}
+                {u.disabled ? '，无权限' : ''}）
+              </option>
+            ))}
+          </select>
+        </label>
+        <button type="button" data-testid="login" onClick={() => void store.login(userId)}>
+          登录
+        </button>
+        <button type="button" data-testid="logout" disabled={!state.userId} onClick={() => void store.logout()}>
+          退出登录
+        </button>
+      </div>
+      <div className="dh-row" data-testid="session-state">
+        {state.userId ? `已登录：${state.userId}` : '未登录'}
+        {state.ready ? '' : '（模块启动中）'}
+      </div>
+      <div className="dh-row">
+        <label>
+          <input
+            type="checkbox"
+            data-testid="dark-toggle"
+            checked={state.dark}
+            onChange={(e) => void store.setDark(e.target.checked)}
+          />
+          深色模式
+        </label>
+        <span role="radiogroup" aria-label="平台">
+          {(['android', 'ios'] as Platform[]).map((p) => (
+            <label key={p}>
+              <input
+                type="radio"
+                name="platform"
+                value={p}
+                data-testid={`platform-${p}`}
+                checked={state.platform === p}
+                onChange={() => store.reloadModule(p)}
+              />
+              {p === 'ios' ? 'iOS' : 'Android'}
+            </label>
+          ))}
+        </span>
+        <button type="button" data-testid="reload-module" onClick={() => store.reloadModule()}>
+          重新加载模块
+        </button>
+      </div>
+    </fieldset>
+  );
+}
