@@ -32,4 +32,10 @@ describe('JsonCodec', () => {
       '{"a":2.5,"b":12,"c":2.0,"d":9007199254740993}',
     );
   });
+
+  it('writes a real that is not finite as null instead of failing', () => {
+    const decoded = JsonCodec.decode('{"v":1e400}');
+    expect(JsonCodec.encode(decoded)).toBe('{"v":null}');
+    expect(JsonCodec.encode([new JsonReal(Number.NaN)])).toBe('[null]');
+  });
 });

@@ -17,14 +17,13 @@ function parseNumber(text: string): number | bigint | JsonReal {
   return new JsonReal(Number(text));
 }
 
+// A real that is not finite has no JSON number; it falls through to its toJSON and is written as null.
 const stringifiers = [
-  { test: (v: unknown) => v instanceof JsonReal, stringify: (v: unknown) => realText((v as JsonReal).value) },
+  {
+    test: (v: unknown) => v instanceof JsonReal && Number.isFinite(v.value),
+    stringify: (v: unknown) => JsonReal.format((v as JsonReal).value),
+  },
 ];
-
-function realText(value: number): string {
-  if (!Number.isFinite(value)) return 'null';
-  return JsonReal.format(value);
-}
 
 /**
  * The one JSON codec of the module: whole numbers stay `number` (or `bigint` beyond 2^53),
