@@ -1,0 +1,36 @@
+import { textStyleCss } from '../constant/CustomTheme';
+import type { TextStyle } from '../constant/AppTheme';
+import { useThemeContext } from '../constant/ThemeContext';
+import { AssetImage } from './AssetImage';
+
+export interface ZelVoTextBoxProps {
+  name: string;
+  /** Shown through its text form. */
+  value: unknown;
+  valueStyle?: TextStyle;
+  /** Makes the value tappable and adds the arrow. */
+  onTap?: () => void;
+}
+
+/** A label at the left and its value right-aligned. */
+export function ZelVoTextBox({ name, value, valueStyle, onTap }: ZelVoTextBoxProps) {
+  const theme = useThemeContext().theme;
+  const text = String(value);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <span style={textStyleCss(theme.textTheme.headline6)}>{name}</span>
+      {onTap ? (
+        <button
+          type="button"
+          onClick={onTap}
+          style={{ flex: 1, textAlign: 'right', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2) }}
+        >
+          {text}
+        </button>
+      ) : (
+        <span style={{ flex: 1, textAlign: 'right', ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2) }}>{text}</span>
+      )}
+      {onTap && <AssetImage src="assets/cer/arrow_icon.png" width={13} height={13} tint="#9E9E9E" style={{ marginLeft: 5 }} />}
+    </div>
+  );
+}
