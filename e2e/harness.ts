@@ -1,0 +1,238 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from 'playwright-core';
+
+/** Chromium's own background traffic is refused on closed networks; these keep it quiet. */
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const SCREENSHOT_DIR = resolve(import.meta.dirname, '../test-results/screenshots');
+
+/** The Chromium on PATH (or CHROMIUM_PATH). */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium is not on PATH (Debian: apt-get install chromium)');
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  // Playwright adds --no-sandbox itself.
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+}
+
+export interface LoggedMessage {
+  direction: 'in' | 'out';
+  type: string;
+  /** Method ("zelvo/main setUserId"), page or event name, container id or "#id ok". */
+  label: string;
+  /** The message as JSON, secrets masked. */
+  text: string;
+}
+
+export interface OpenOptions {
+  platform?: 'android' | 'ios';
+  /** Fails the test on errors thrown in devhost or the module (default true). */
+  failOnPageError?: boolean;
+}
+
+const READY_TIMEOUT = 90_000;
+
+/**
+ * Drives devhost in one browser context: session, launcher, host messages and the module's
+ * frame. Every call waits for the effect it causes, so tests read like a user's steps.
+ */
+export class DevHostDriver {
+  readonly errors: string[] = [];
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {}
+
+  static async open(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<DevHostDriver> {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 }, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
+    const page = await context.newPage();
+    const driver = new DevHostDriver(context, page);
+    if (options.failOnPageError !== false) page.on('pageerror', (error) => driver.errors.push(error.message));
+    const query = options.platform === 'ios' ? '?platform=ios' : '';
+    await page.goto(`${baseUrl}/devhost/index.html${query}`);
+    await driver.waitForReady(0);
+    return driver;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+
+  /** The module's frame, for locators inside the module. */
+  get module(): FrameLocator {
+    return this.page.frameLocator('[data-testid="module-frame"]');
+  }
+
+  /** A page container of the module by id ("c1"). */
+  container(id: string): Locator {
+    return this.module.locator(`[data-container="${id}"]`);
+  }
+
+  /** The container the module shows on top. */
+  visibleContainer(): Locator {
+    return this.module.locator('.zv-container:not([hidden])');
+  }
+
+  async messages(): Promise<LoggedMessage[]> {
+    return this.page.$$eval('[data-testid="log-entry"]', (entries) =>
+      entries.map((e) => ({
+        direction: e.getAttribute('data-direction') as 'in' | 'out',
+        type: e.getAttribute('data-type') ?? '',
+        label: e.getAttribute('data-label') ?? '',
+        text: e.querySelector('code')?.textContent ?? '',
+      })),
+    );
+  }
+
+  /** Waits until a logged message matches and returns it. */
+  async waitForMessage(match: (m: LoggedMessage) => boolean, timeout = 30_000): Promise<LoggedMessage> {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const found = (await this.messages()).find(match);
+      if (found) return found;
+      if (Date.now() > deadline) throw new Error('no such message in the devhost log');
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  private async readyCount(): Promise<number> {
+    return (await this.messages()).filter((m) => m.type === 'ready').length;
+  }
+
+  /** Waits for the module's next 'ready' after `seen` of them. */
+  private async waitForReady(seen: number): Promise<void> {
+    await this.page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="log-entry"][data-type="ready"]').length > n,
+      seen,
+      { timeout: READY_TIMEOUT },
+    );
+  }
+
+  /** The reply of the module to the host's latest call of `method` ("setUserId"). */
+  private async waitForReplyTo(method: string, calls: number): Promise<LoggedMessage> {
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const log = await this.messages();
+      const sent = log.filter((m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`));
+      const call = sent[calls];
+      if (call) {
+        const id = (JSON.parse(call.text) as { id: number }).id;
+        const reply = log.find((m) => m.direction === 'in' && m.type === 'reply' && m.label.startsWith(`#${id} `));
+        if (reply) return reply;
+      }
+      if (Date.now() > deadline) throw new Error(`the module did not answer "${method}"`);
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  private async callCount(method: string): Promise<number> {
+    return (await this.messages()).filter((m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`))
+      .length;
+  }
+
+  /** Logs a sandbox user in ("setUserId") and waits for the module's reply. */
+  async login(userId = '20231'): Promise<LoggedMessage> {
+    const before = await this.callCount('setUserId');
+    await this.page.getByTestId('login-user').selectOption(userId);
+    await this.page.getByTestId('login').click();
+    return this.waitForReplyTo('setUserId', before);
+  }
+
+  async logout(): Promise<LoggedMessage> {
+    const before = await this.callCount('outLogin');
+    await this.page.getByTestId('logout').click();
+    return this.waitForReplyTo('outLogin', before);
+  }
+
+  /**
+   * Opens a page of the module by name; `params` is a map, or JSON text kept as written (so that
+   * "12.0" reaches the module as a real). Resolves with the new container's id.
+   */
+  async openPage(name: string, params: Record<string, unknown> | string = {}): Promise<string> {
+    const shows = (await this.messages()).filter((m) => m.type === 'show').length;
+    await this.page.getByTestId('launcher-name').fill(name);
+    await this.page.getByTestId('launcher-params').fill(typeof params === 'string' ? params : JSON.stringify(params));
+    await this.page.getByTestId('launcher-open').click();
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const show = (await this.messages()).filter((m) => m.type === 'show')[shows];
+      if (show) return (JSON.parse(show.text) as { containerId: string }).containerId;
+      const error = this.page.getByTestId('launcher-error');
+      if (await error.isVisible()) throw new Error(`launcher refused: ${await error.textContent()}`);
+      if (Date.now() > deadline) throw new Error(`devhost did not open "${name}"`);
+      await this.page.waitForTimeout(50);
+    }
+  }
+
+  /** The host's back key: disposes the top container. */
+  async back(): Promise<void> {
+    await this.page.getByTestId('host-back').click();
+  }
+
+  async sendEvent(name: string, args: unknown): Promise<void> {
+    await this.page.getByTestId('event-name').selectOption(name);
+    await this.page.getByTestId('event-args').fill(JSON.stringify(args));
+    await this.page.getByTestId('event-send').click();
+  }
+
+  /** Calls a method of the module on a channel; resolves with the module's logged reply. */
+  async callModule(channel: string, method: string, args: unknown = null): Promise<LoggedMessage> {
+    const before = await this.callCount(method);
+    await this.page.getByTestId('call-channel').selectOption(channel);
+    await this.page.getByTestId('call-method').fill(method);
+    await this.page.getByTestId('call-args').fill(args === null ? '' : JSON.stringify(args));
+    await this.page.getByTestId('call-send').click();
+    return this.waitForReplyTo(method, before);
+  }
+
+  /** "setDark" from the host, answered by the module. */
+  async setDark(dark: boolean): Promise<LoggedMessage> {
+    const before = await this.callCount('setDark');
+    await this.page.getByTestId(dark ? 'dark-on' : 'dark-off').click();
+    return this.waitForReplyTo('setDark', before);
+  }
+
+  /** Reloads the module as Android or iOS and waits until it is ready again. */
+  async setPlatform(platform: 'android' | 'ios'): Promise<void> {
+    const seen = await this.readyCount();
+    await this.page.getByTestId(`platform-${platform}`).check();
+    await this.waitForReady(seen);
+  }
+
+  /** The phone's screen as a PNG under test-results/screenshots. */
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    const path = resolve(SCREENSHOT_DIR, `${name}.png`);
+    await this.page.getByTestId('phone').screenshot({ path });
+    return path;
+  }
+
+  /** Light and dark screenshots of what the phone shows; leaves the module in light mode. */
+  async screenshotLightAndDark(name: string): Promise<{ light: string; dark: string }> {
+    await this.setDark(false);
+    await this.module.locator('.zv-app[data-theme="light"]').waitFor();
+    const light = await this.screenshot(`${name}-light`);
+    await this.setDark(true);
+    await this.module.locator('.zv-app[data-theme="dark"]').waitFor();
+    const dark = await this.screenshot(`${name}-dark`);
+    await this.setDark(false);
+    return { light, dark };
+  }
+}

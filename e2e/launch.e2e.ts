@@ -1,0 +1,110 @@
+import { existsSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { PageTable, type PageEntry } from '../src/Tool/PageTable';
+import { PendingPages } from '../src/Tool/PendingPages';
+import { DevHostDriver, launchBrowser } from './harness';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function withHost(run: (host: DevHostDriver) => Promise<void>, platform?: 'android' | 'ios'): Promise<void> {
+  const host = await DevHostDriver.open(browser, baseUrl, { platform });
+  try {
+    await run(host);
+    expect(host.errors).toEqual([]);
+  } finally {
+    await host.close();
+  }
+}
+
+/** A page that is not built yet and reads text keys: its stand-in shows what it was given. */
+const pending: PageEntry | undefined = PageTable.entries.find(
+  (e) => PendingPages.has(e.pageClass) && e.keys.length >= 2 && e.keys.every((k) => k.kind === 'text'),
+);
+/** A page whose builder reads a whole number. */
+const withNumber = PageTable.entries.find((e) => e.keys.some((k) => k.kind === 'number' && k.key === k.prop));
+
+describe('devhost and the module', () => {
+  it.skipIf(!pending)('logs in and opens a page by name with its parameters', async () => {
+    await withHost(async (host) => {
+      const reply = await host.login('20231');
+      expect(reply.text).toContain('"ok":true');
+
+      const log = await host.messages();
+      const setUserId = log.find((m) => m.label === 'zelvo/main setUserId');
+      expect(setUserId?.text).toContain('"token":"***"');
+      expect(setUserId?.text).toContain('"UserID":"20231"');
+      expect(log.some((m) => m.direction === 'in' && m.label === 'zelvo/system getSettings')).toBe(true);
+
+      const entry = pending!;
+      const params = Object.fromEntries(entry.keys.map((k, i) => [k.key, `沙河玻璃-${i}`]));
+      const id = await host.openPage(entry.name, params);
+      const page = host.container(id);
+      await expect.poll(() => page.textContent(), { timeout: 30_000 }).toContain(entry.name);
+      for (const value of Object.values(params)) await expect.poll(() => page.textContent()).toContain(value);
+      await expect.poll(() => host.visibleContainer().getAttribute('data-container')).toBe(id);
+    });
+  });
+
+  it.skipIf(!withNumber)('keeps whole numbers and reals apart across the wire', async () => {
+    await withHost(async (host) => {
+      const key = withNumber!.keys.find((k) => k.kind === 'number')!.key;
+      const refused = await host.openPage(withNumber!.name, `{"${key}": 12.0}`);
+      await expect.poll(() => host.container(refused).textContent(), { timeout: 30_000 }).toContain('页面构建失败');
+      await expect.poll(() => host.container(refused).textContent()).toContain(`"${key}"`);
+
+      const accepted = await host.openPage(withNumber!.name, `{"${key}": 12}`);
+      await host.container(accepted).waitFor({ state: 'attached' });
+      await expect.poll(() => host.container(accepted).textContent(), { timeout: 30_000 }).not.toContain('页面构建失败');
+    });
+  });
+
+  it('disposes the top container on the host back key and shows the one beneath', async () => {
+    await withHost(async (host) => {
+      await host.login();
+      const first = await host.openPage(PageTable.entries[0].name);
+      const second = await host.openPage(PageTable.entries[1].name);
+      await expect.poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 }).toBe(second);
+
+      await host.back();
+      await host.waitForMessage((m) => m.type === 'dispose' && m.label === second);
+      await expect.poll(() => host.container(second).count()).toBe(0);
+      await expect.poll(() => host.visibleContainer().getAttribute('data-container')).toBe(first);
+    });
+  });
+
+  it('hands the session over again when the module restarts as iOS, which leaves the status bar alone', async () => {
+    await withHost(async (host) => {
+      await host.login('20232');
+      const android = await host.messages();
+      expect(android.some((m) => m.label === 'zelvo/system setStatusBarColor')).toBe(true);
+
+      await host.page.getByTestId('log-clear').click();
+      await host.setPlatform('ios');
+      const again = await host.waitForMessage((m) => m.label === 'zelvo/main setUserId');
+      expect(again.text).toContain('"UserID":"20232"');
+      const id = (JSON.parse(again.text) as { id: number }).id;
+      await host.waitForMessage((m) => m.direction === 'in' && m.label === `#${id} ok`);
+      const ios = await host.messages();
+      expect(ios.some((m) => m.label === 'zelvo/system setStatusBarColor')).toBe(false);
+    });
+  });
+
+  it('switches the module to dark and back on "setDark", with a screenshot of each', async () => {
+    await withHost(async (host) => {
+      await host.login();
+      await host.openPage(PageTable.entries[0].name);
+      const shots = await host.screenshotLightAndDark('first-page');
+      expect(existsSync(shots.light) && existsSync(shots.dark)).toBe(true);
+      await host.module.locator('.zv-app[data-theme="light"]').waitFor();
+    });
+  });
+});
