@@ -1,0 +1,173 @@
+import { useRef, useState } from 'react';
+import { argb } from '../constant/ColorTool';
+import { CustomTheme } from '../constant/CustomTheme';
+import { useThemeContext } from '../constant/ThemeContext';
+import { useBuildContext } from '../platform/BuildContext';
+import { ImagePicker } from '../platform/ImagePicker';
+import { LocalImage } from '../platform/LocalImage';
+import { PermissionService } from '../platform/PermissionService';
+import { PlatformInfo } from '../platform/PlatformInfo';
+import { AppTool } from '../Tool/AppTool';
+import { ZelVoBottomSheet } from '../Tool/ZelVoBottomSheet';
+import { ServiceBases } from '../ZelVoRequest/ServiceBases';
+import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
+import { JsonCodec } from '../util/JsonCodec';
+import { LogUtil } from '../util/LogUtil';
+import { RequiredStar } from './RequiredStar';
+import { showPermissionDialog } from './showPermissionDialog';
+import { ZelVoToast } from './ZelVoToast';
+
+export const UPLOAD_PATH = '/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile';
+const CAMERA = '打开相机';
+const ALBUM = '打开相册';
+/** Shown when the service refuses a picture without saying why. */
+const REFUSED = '图片上传失败';
+const NETWORK = '网络开小差,稍后再试！';
+
+export interface ImageUploadFieldProps {
+  title: string;
+  /** The placeholder "assets/cer/<imageName>.png". */
+  imageName: string;
+  /** The address the record already has; "undefined" counts as none. */
+  imageUrl?: string | null;
+  imageTitle: string;
+  /** Receives the stored picture's address after each accepted upload. */
+  onUploaded: (address: string) => void;
+  isRequired?: boolean;
+  showTip?: boolean;
+  tipText?: string;
+}
+
+type Shown = { kind: 'asset' | 'net' | 'file'; src: string };
+
+async function checkCameraPermission(): Promise<void> {
+  let status = await PermissionService.status('camera');
+  if (status !== 'granted') status = await PermissionService.request('camera');
+  if (status !== 'granted') AppTool.quickToast('请打开相机权限');
+}
+
+async function checkPhotoPermission(): Promise<void> {
+  const permission = PlatformInfo.isIOS ? 'photos' : 'storage';
+  let status = await PermissionService.status(permission);
+  if (status !== 'granted') status = await PermissionService.request(permission);
+  // The dialog closes itself and opens the settings when the user agrees.
+  if (status !== 'granted') await showPermissionDialog('相册', () => {});
+}
+
+/** The address an upload reply stores, or null when the reply is a refusal. */
+function readReply(reply: unknown): { address: string | null; message: string | null } {
+  if (!JsonCodec.isMap(reply)) throw new TypeError('upload reply is not a map');
+  const address = reply.ReObj;
+  const message = reply.ErrMsg;
+  return {
+    address: reply.Success === 1 && typeof address === 'string' && address !== '' ? address : null,
+    message: typeof message === 'string' && message !== '' ? message : null,
+  };
+}
+
+/**
+ * One picture of a form: taken or chosen, shown at once and uploaded; the page gets the stored
+ * address. Only the latest pick counts: a reply to an earlier pick is dropped.
+ */
+export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'standard' | 'complete' }) {
+  const { title, imageName, imageUrl, imageTitle, onUploaded, isRequired = false, showTip = false, tipText, variant } = props;
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  const [localFile, setLocalFile] = useState<string | null>(null);
+  const shown = useRef<Shown>({ kind: 'asset', src: `assets/cer/${imageName}.png` });
+  const latest = useRef(0);
+  const onUploadedRef = useRef(onUploaded);
+  onUploadedRef.current = onUploaded;
+
+  if (imageUrl) shown.current = { kind: 'net', src: imageUrl };
+  if (localFile) shown.current = { kind: 'file', src: localFile };
+  if (imageUrl === 'undefined' && !localFile) shown.current = { kind: 'asset', src: `assets/cer/${imageName}.png` };
+
+  // A picture the service did not keep is not shown as if it were.
+  const dropPick = () => {
+    shown.current = { kind: 'asset', src: `assets/cer/${imageName}.png` };
+    setLocalFile(null);
+  };
+
+  const uploadFile = async (paths: string[], pick: number) => {
+    ZelVoToast.show('图片上传中');
+    const superseded = () => pick !== latest.current;
+    try {
+      const reply = await ZelVoHttpRequest.fileUpload(`${ServiceBases.webService}${UPLOAD_PATH}`, paths);
+      LogUtil.debug('图片上传', reply);
+      if (superseded()) return;
+      ZelVoToast.dismiss();
+      const { address, message } = readReply(reply);
+      if (address !== null) {
+        onUploadedRef.current(address);
+        ZelVoToast.showToast('图片上传成功');
+      } else {
+        ZelVoToast.showToast(message ?? REFUSED);
+        dropPick();
+      }
+    } catch (error) {
+      LogUtil.debug('图片上传失败', String(error));
+      if (superseded()) return;
+      ZelVoToast.dismiss();
+      ZelVoToast.showToast(NETWORK);
+      dropPick();
+    }
+  };
+
+  const photoSelect = (choice: string) => {
+    let picking: Promise<string | null>;
+    if (choice === CAMERA) {
+      if (variant === 'standard') void checkCameraPermission();
+      picking = ImagePicker.pickImage('camera');
+    } else {
+      void checkPhotoPermission();
+      picking = ImagePicker.pickImage('gallery');
+    }
+    void picking.then((path) => {
+      if (!path) {
+        LogUtil.debug('No image selected.');
+        return;
+      }
+      const pick = ++latest.current;
+      setLocalFile(path);
+      void uploadFile([path], pick);
+    });
+  };
+
+  const standard = variant === 'standard';
+  const size = standard ? { width: 180, height: 80 } : { width: 200, height: 120 };
+  const fit = standard ? 'cover' : 'fill';
+  const textColor = CustomTheme.appBarIcon(theme);
+  const picture = shown.current;
+  const imgStyle = { ...size, objectFit: fit, borderRadius: 5, display: 'block' } as const;
+
+  return (
+    <div style={{ background: theme.theme.cardColor, padding: '0 8px', display: 'flex', flexDirection: 'column', alignItems: standard ? 'flex-start' : 'center' }}>
+      <div style={{ boxSizing: 'border-box', width: '100%', minHeight: 20, padding: '8px 7px' }}>
+        {title !== '' && (
+          <span style={{ fontSize: 14, color: textColor }}>
+            {(isRequired || !standard) && <RequiredStar />}
+            {title}
+            {standard && showTip && <span style={{ color: argb('#FFF44336'), fontSize: 12 }}>{tipText}</span>}
+          </span>
+        )}
+      </div>
+      <button
+        type="button"
+        aria-label={imageTitle || title}
+        onClick={() => void ZelVoBottomSheet.openModalBottomSheet(context, [CAMERA, ALBUM], (choice) => photoSelect(choice))}
+        style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <span style={{ position: 'relative', display: 'block', ...size }}>
+          {picture.kind === 'file' ? (
+            <LocalImage path={picture.src} alt={imageTitle} style={imgStyle} />
+          ) : (
+            <img src={picture.src} alt={imageTitle} data-kind={picture.kind} style={imgStyle} />
+          )}
+          <img src="assets/cer/shooting.png" alt="" aria-hidden="true" width={60} style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} />
+        </span>
+        <span style={{ fontSize: 13, color: textColor, marginTop: 4, marginBottom: 4 }}>{imageTitle}</span>
+      </button>
+    </div>
+  );
+}
