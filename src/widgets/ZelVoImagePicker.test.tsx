@@ -37,7 +37,7 @@ async function pickFromAlbum() {
 }
 
 function shownPicture(): HTMLImageElement {
-  return screen.getByAltText('营业执照', { selector: 'img:not([aria-hidden])' }) as HTMLImageElement;
+  return screen.getByAltText('营业执照') as HTMLImageElement;
 }
 
 describe('ZelVoImagePicker upload', () => {
