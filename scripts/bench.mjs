@@ -1,0 +1,263 @@
+// Performance figures of the production build, printed as plain lines.
+//
+//   npm run bench                      all figures
+//   npm run bench -- --only startup    some of them (names below, comma-separated)
+//   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
+//
+// --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
+// --check exits with 1 when a budget is exceeded.
+//
+// Each figure is one async function of the context below that returns its lines; add new ones to
+// FIGURES. `ctx.loadTs(path)` imports a TypeScript module (e.g. scripts/bench/*.ts) through Vite.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, runnerImport } from 'vite';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = join(ROOT, 'dist');
+const MANIFEST = join(DIST, '.vite', 'manifest.json');
+const STARTUP_BUDGET_KB = 200;
+const PAINT_BUDGET_MS = 300;
+const CPU_THROTTLE = 4;
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function parseArgs(argv) {
+  const options = { only: null, runs: 7, pages: ['zelVoSetProxyPage'], build: false, check: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--only') options.only = argv[++i].split(',');
+    else if (arg === '--runs') options.runs = Math.max(5, Number(argv[++i]));
+    else if (arg === '--page') options.pages = argv[++i].split(',');
+    else if (arg === '--build') options.build = true;
+    else if (arg === '--check') options.check = true;
+    else throw new Error(`unknown option ${arg}`);
+  }
+  return options;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = 0;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  return newest;
+}
+
+/** Builds unless dist/ holds a manifest newer than every source of the build. */
+async function ensureBuild(force) {
+  const sources = Math.max(...['src', 'index.html', 'vite.config.ts', 'package-lock.json', 'public'].map((p) => newestMtime(join(ROOT, p))));
+  if (!force && existsSync(MANIFEST) && statSync(MANIFEST).mtimeMs > sources) return 'reused dist/';
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  return 'built dist/';
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.pem': 'text/plain',
+};
+
+/**
+ * A minimal native host for the built module: it frames index.html, answers the module's calls
+ * (no settings beyond the build's, every other call with no value) and exposes `__benchShow`,
+ * which sends 'show' and resolves with the milliseconds until the module's frame has painted the
+ * page. Paint is taken as the task after the first animation frame in which the container shows
+ * content other than the loading view.
+ */
+const HOST_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>bench host</title></head>
+<body style="margin:0">
+<iframe id="module" src="/index.html" style="width:390px;height:844px;border:0"></iframe>
+<script>
+const frame = document.getElementById('module');
+const origin = location.origin;
+let readyAt = null;
+let shown = 0;
+const post = (m) => frame.contentWindow.postMessage(JSON.stringify(m), origin);
+addEventListener('message', (event) => {
+  if (event.source !== frame.contentWindow || event.origin !== origin) return;
+  const m = JSON.parse(event.data);
+  if (m.type === 'ready') readyAt = performance.now();
+  else if (m.type === 'call') post({ type: 'reply', id: m.id, ok: true, value: m.method === 'getSettings' ? {} : null });
+  else if (m.type === 'open') post({ type: 'reply', id: m.id, ok: true, value: null });
+});
+window.__benchReadyAt = () => readyAt;
+window.__benchShow = (name, params) => new Promise((done, fail) => {
+  const win = frame.contentWindow;
+  const doc = frame.contentDocument;
+  const id = 'bench' + (++shown);
+  const painted = () => {
+    const el = doc.querySelector('[data-container="' + id + '"]');
+    if (!el || el.hidden) return false;
+    const text = el.textContent.trim();
+    return text.length > 0 && text !== '加载中...';
+  };
+  const timer = setTimeout(() => fail(new Error('the page was not painted within 20 s')), 20000);
+  const observer = new win.MutationObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    win.requestAnimationFrame(() => win.setTimeout(() => {
+      clearTimeout(timer);
+      done(win.performance.timeOrigin + win.performance.now() - start);
+    }));
+  });
+  observer.observe(doc.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  const start = performance.timeOrigin + performance.now();
+  post({ type: 'show', containerId: id, name, params });
+});
+</script></body></html>`;
+
+/** Serves dist/ (and the bench host page) on a free loopback port, without caching. */
+async function serveDist() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const headers = { 'Cache-Control': 'no-store' };
+    if (path === '/__bench/host.html') {
+      res.writeHead(200, { ...headers, 'Content-Type': MIME['.html'] }).end(HOST_PAGE);
+      return;
+    }
+    const file = normalize(join(DIST, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(DIST + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      res.writeHead(404, headers).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((ok) => server.close(ok)) };
+}
+
+// Figures
+
+/** The entry chunk and every chunk it imports statically, gzipped, against the budget. */
+async function startupChunk(ctx) {
+  const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry && k.endsWith('index.html'));
+  if (!entryKey) throw new Error('no entry chunk for index.html in the manifest');
+  const seen = new Set();
+  const walk = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const next of manifest[key].imports ?? []) walk(next);
+  };
+  walk(entryKey);
+  const files = [...seen].map((k) => manifest[k].file);
+  const css = [...new Set([...seen].flatMap((k) => manifest[k].css ?? []))];
+  const gz = (file) => gzipSync(readFileSync(join(DIST, file))).length;
+  const sizes = files.map((file) => ({ file, gzip: gz(file) }));
+  const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
+  const cssTotal = css.reduce((sum, file) => sum + gz(file), 0);
+  const within = total / 1024 <= STARTUP_BUDGET_KB;
+  if (!within) ctx.overBudget.push('start-up chunk');
+  const lazy = Object.values(manifest).filter((c) => c.file.endsWith('.js')).length - files.length;
+  return [
+    `start-up chunk: ${kb(total)} KB gzip JS in ${files.length} file(s), budget ${STARTUP_BUDGET_KB} KB: ${within ? 'within' : 'OVER'}`,
+    ...sizes.sort((a, b) => b.gzip - a.gzip).map((s) => `  ${s.file}: ${kb(s.gzip)} KB gzip`),
+    `start-up CSS: ${kb(cssTotal)} KB gzip in ${css.length} file(s)`,
+    `lazily loaded JS chunks: ${lazy}`,
+  ];
+}
+
+/** Starts the module afresh `runs` times and opens one page each time. */
+async function measurePage(ctx, serverUrl, name) {
+  const browser = await ctx.browser();
+  const paint = [];
+  const start = [];
+  for (let run = 0; run < ctx.options.runs; run++) {
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.goto(`${serverUrl}/__bench/host.html`);
+    await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
+    start.push(await page.evaluate(() => window.__benchReadyAt()));
+    paint.push(await page.evaluate(([pageName]) => window.__benchShow(pageName, {}), [name]));
+    await context.close();
+  }
+  return { paint, start };
+}
+
+/** 'show' to the painted page, and the module's start, in Chromium with the CPU throttled. */
+async function firstPaint(ctx) {
+  const server = await serveDist();
+  const lines = [];
+  const round = (v) => v.toFixed(0);
+  try {
+    const starts = [];
+    for (const name of ctx.options.pages) {
+      const { paint, start } = await measurePage(ctx, server.url, name);
+      starts.push(...start);
+      const ms = median(paint);
+      const within = ms <= PAINT_BUDGET_MS;
+      if (!within) ctx.overBudget.push(`first page painted (${name})`);
+      lines.push(
+        `first page painted after 'show' (${name}, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, budget ${PAINT_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
+        `  runs: ${paint.map(round).join(', ')} ms`,
+      );
+    }
+    lines.push(`module start, host page load to 'ready' (CPU ${CPU_THROTTLE}x, median of ${starts.length}): ${round(median(starts))} ms`);
+  } finally {
+    await server.close();
+  }
+  return lines;
+}
+
+const FIGURES = { startup: startupChunk, paint: firstPaint };
+
+const options = parseArgs(process.argv.slice(2));
+let browserPromise = null;
+const ctx = {
+  options,
+  overBudget: [],
+  /** One headless Chromium for all figures that need it. */
+  browser: () => (browserPromise ??= chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS })),
+  /** Imports a TypeScript module of the repository through Vite's module runner. */
+  loadTs: async (path) => (await runnerImport(resolve(ROOT, path), { root: ROOT, configFile: false, logLevel: 'warn' })).module,
+};
+
+try {
+  console.log(`bench: ${await ensureBuild(options.build)}`);
+  for (const [name, figure] of Object.entries(FIGURES)) {
+    if (options.only && !options.only.includes(name)) continue;
+    for (const line of await figure(ctx)) console.log(line);
+  }
+} finally {
+  if (browserPromise) await (await browserPromise).close();
+}
+if (ctx.overBudget.length > 0) {
+  console.log(`over budget: ${ctx.overBudget.join(', ')}`);
+  if (options.check) process.exitCode = 1;
+}
