@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HostToModule, ModuleToHost } from '../src/platform/HostProtocol';
+import { JsonCodec } from '../src/util/JsonCodec';
+import { JsonReal } from '../src/util/JsonReal';
+import { HostLink } from './HostLink';
+import { LogRedactor } from './LogRedactor';
+
+const ORIGIN = 'http://127.0.0.1:5173';
+
+function setup() {
+  const sent: HostToModule[] = [];
+  const frame = { postMessage: vi.fn((text: string) => sent.push(JsonCodec.decode(text) as unknown as HostToModule)) };
+  const received: ModuleToHost[] = [];
+  const ready = vi.fn();
+  const link = new HostLink(ORIGIN, { message: (m) => received.push(m), ready, traffic: () => {} });
+  link.attach(frame as unknown as Window);
+  link.start();
+  const fromModule = (message: unknown, init: { source?: unknown; origin?: string } = {}) =>
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: typeof message === 'string' ? message : JsonCodec.encode(message),
+        origin: init.origin ?? ORIGIN,
+        source: (init.source ?? frame) as MessageEventSource,
+      }),
+    );
+  return { link, frame, sent, received, ready, fromModule };
+}
+
+let stop: (() => void) | null = null;
+afterEach(() => stop?.());
+
+describe('HostLink', () => {
+  it('accepts only texts from the module frame at the module origin', () => {
+    const t = setup();
+    stop = () => t.link.stop();
+    const open = { type: 'open', id: 1, name: 'QXSelectApprovalVC', params: {}, ext: {} };
+    t.fromModule(open, { source: window });
+    t.fromModule(open, { origin: 'http://evil.test' });
+    t.fromModule('not json');
+    t.fromModule({ type: 'open', id: 1, name: 'x', params: {}, ext: {} }, { source: {} });
+    expect(t.received).toEqual([]);
+    t.fromModule(open);
+    expect(t.received).toEqual([open]);
+  });
+
+  it('holds calls, events and containers until the module is ready; replies go at once', async () => {
+    const t = setup();
+    stop = () => t.link.stop();
+    const answer = t.link.call('zelvo/main', 'setDark', { isDark: true });
+    t.link.send({ type: 'show', containerId: 'c1', name: 'ZelVoMyLog', params: { n: new JsonReal(12) } });
+    t.link.reply(1, { ok: true, value: {} });
+    expect(t.sent.map((m) => m.type)).toEqual(['reply']);
+
+    t.fromModule({ type: 'ready', protocol: 1 });
+    expect(t.ready).toHaveBeenCalledWith(false);
+    expect(t.sent.map((m) => m.type)).toEqual(['reply', 'call', 'show']);
+    // A real stays a real on the wire.
+    expect(t.frame.postMessage.mock.calls[2][0]).toContain('"n":12.0');
+    expect(t.frame.postMessage.mock.calls[2][1]).toBe(ORIGIN);
+
+    const call = t.sent[1] as Extract<HostToModule, { type: 'call' }>;
+    t.fromModule({ type: 'reply', id: call.id, ok: true, value: null });
+    await expect(answer).resolves.toEqual({ ok: true, value: null, error: undefined });
+  });
+
+  it('drops what it awaited when the module restarts by itself', async () => {
+    const t = setup();
+    stop = () => t.link.stop();
+    t.fromModule({ type: 'ready', protocol: 1 });
+    const answer = t.link.call('zelvo/main', 'outLogin');
+    t.fromModule({ type: 'ready', protocol: 1 });
+    expect(t.ready).toHaveBeenLastCalledWith(true);
+    await expect(answer).resolves.toMatchObject({ ok: false });
+  });
+});
+
+describe('LogRedactor', () => {
+  it('masks tokens and passwords at any depth and keeps everything else', () => {
+    const text = LogRedactor.text({
+      type: 'call',
+      args: { UserID: '20231', token: 'sbx-20231-1', nested: [{ Token: 'abc', loginPassword: 'pw', api_token: 't' }], empty: { token: null } },
+    });
+    expect(text).not.toMatch(/sbx-20231-1|"abc"|"pw"|"t"/);
+    expect(text).toContain('"UserID":"20231"');
+    expect(text).toContain('"token":null');
+  });
+});
