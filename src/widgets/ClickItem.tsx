@@ -1,0 +1,43 @@
+import { CustomTheme } from '../constant/CustomTheme';
+import { useThemeContext } from '../constant/ThemeContext';
+import { LoadAssetImage } from './LoadAssetImage';
+import './ClickItem.css';
+
+export interface ClickItemProps {
+  onTap?: () => void;
+  title: string;
+  content?: string;
+  backgroundColor?: string;
+  contentColor?: string;
+  titleFontSize?: number;
+  /** Picture under "assets/center/"; "ic_arrow_right" by default. */
+  arrowName?: string;
+}
+
+/** A tappable row: title at the left, value and arrow at the right; without a tap action the arrow is hidden but keeps its place. */
+export function ClickItem({ onTap, title, content = '', backgroundColor, contentColor, titleFontSize = 14, arrowName = 'ic_arrow_right' }: ClickItemProps) {
+  const theme = useThemeContext();
+  const Row = onTap ? 'button' : 'div';
+  return (
+    <Row
+      type={onTap ? 'button' : undefined}
+      className="zv-click-item"
+      onClick={onTap}
+      style={{ background: backgroundColor ?? CustomTheme.appBackground(theme) }}
+    >
+      <span style={{ width: 20, flex: 'none' }} />
+      <span className="zv-click-item__title" style={{ color: CustomTheme.appBarIcon(theme), fontSize: titleFontSize }}>
+        {title}
+      </span>
+      <span style={{ flex: 1 }} />
+      <span style={{ width: 16, flex: 'none' }} />
+      <span className="zv-click-item__value" style={{ color: contentColor ?? CustomTheme.greyTextColor(theme) }}>
+        {content}
+      </span>
+      <span style={{ width: 8, flex: 'none' }} />
+      <span style={{ opacity: onTap ? 1 : 0, display: 'inline-flex' }} data-testid="zv-click-item-arrow">
+        <LoadAssetImage name={arrowName} width={16} height={16} />
+      </span>
+    </Row>
+  );
+}

@@ -1,0 +1,28 @@
+import { useRef, type ReactNode } from 'react';
+
+export interface IntervalButtonProps {
+  children?: ReactNode;
+  onPressed?: () => void;
+  /** Taps after an accepted one are ignored for this long. */
+  interval: number;
+}
+
+/** Wraps a view and ignores taps for a while after each accepted tap. */
+export function IntervalButton({ children, onPressed, interval }: IntervalButtonProps) {
+  const allowed = useRef(true);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      style={{ cursor: 'pointer' }}
+      onClick={() => {
+        if (!onPressed || !allowed.current) return;
+        onPressed();
+        allowed.current = false;
+        setTimeout(() => (allowed.current = true), interval);
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useSingleTap } from './useSingleTap';
+
+export interface MyButtonProps {
+  text: string;
+  onTap?: (() => unknown) | null;
+  /** Background (CSS colour). */
+  color?: string;
+  height?: number;
+  textColor?: string;
+  fontSize?: number;
+}
+
+/** A full-width coloured text button (the filter sheets' "重置", "确定", "搜索"); a double tap acts once. */
+export function MyButton({ text, onTap, color, height = 45, textColor = '#fff', fontSize = 15 }: MyButtonProps) {
+  const tap = useSingleTap(onTap);
+  return (
+    <button
+      type="button"
+      onClick={tap}
+      style={{ width: '100%', height, background: color, color: textColor, fontSize, border: 'none', padding: 0, cursor: 'pointer', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomUnderlineTabIndicator } from '../Main/zsLoan/view/CustomUnderlineTabIndicator';
+import { Marquee } from '../Main/zsLoan/view/Marquee';
+import { BottomButton } from './BottomButton';
+import { ClickItem } from './ClickItem';
+import { IntervalButton } from './IntervalButton';
+import { renderInPage } from './testing/uiKitTest';
+import { ZelVoBorder } from './ZelVoBorder';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('ClickItem', () => {
+  it('without a tap action keeps the arrow\'s place but hides it; the value is one cut line', () => {
+    renderInPage(<ClickItem title="客户名称" content={'很长的'.repeat(30)} />);
+    expect(screen.getByTestId('zv-click-item-arrow')).toHaveStyle({ opacity: '0' });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('很长的'.repeat(30))).toHaveClass('zv-click-item__value');
+  });
+
+  it('with a tap action shows the arrow and the whole row taps', () => {
+    const onTap = vi.fn();
+    renderInPage(<ClickItem title="客户名称" content="恒通" onTap={onTap} />);
+    expect(screen.getByTestId('zv-click-item-arrow')).toHaveStyle({ opacity: '1' });
+    fireEvent.click(screen.getByText('客户名称'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('taps', () => {
+  it('IntervalButton: a tap 1 s after the first is ignored, one 5 s after is taken', () => {
+    vi.useFakeTimers();
+    const onPressed = vi.fn();
+    renderInPage(
+      <IntervalButton onPressed={onPressed} interval={5000}>
+        获取验证码
+      </IntervalButton>,
+    );
+    const button = screen.getByRole('button', { name: '获取验证码' });
+    fireEvent.click(button);
+    vi.advanceTimersByTime(1000);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(4000);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('BottomButton sends once for a double tap, and again once its work is done', async () => {
+    let finish!: () => void;
+    const onPressed = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    renderInPage(<BottomButton textLab="发布订单" onPressed={onPressed} color="#FD6363" />);
+    const button = screen.getByRole('button', { name: '发布订单' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('borders, indicator and marquee', () => {
+  it('ZelVoBorder is at least 46 high unless told otherwise', () => {
+    const { container, rerender } = renderInPage(<ZelVoBorder>行</ZelVoBorder>);
+    expect(container.firstElementChild).toHaveStyle({ minHeight: '46px' });
+    rerender(<ZelVoBorder minHeight={60}>行</ZelVoBorder>);
+    expect(container.firstElementChild).toHaveStyle({ minHeight: '60px' });
+  });
+
+  it.each([
+    [{ left: 0, top: 0, width: 30, height: 40 }, { left: -5, top: 38, width: 40, height: 2 }],
+    [{ left: 100, top: 0, width: 80, height: 40 }, { left: 120, top: 38, width: 40, height: 2 }],
+  ])('a 40-wide underline in tab %o lies at %o', (tab, line) => {
+    const indicator = new CustomUnderlineTabIndicator(40, { color: '#0490F9', width: 2 });
+    expect(indicator.indicatorRect(tab)).toEqual(line);
+  });
+
+  it('the marquee puts a blank of its width before and after the content', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
+    renderInPage(
+      <Marquee duration={20}>
+        <span>公告：系统维护</span>
+      </Marquee>,
+    );
+    const track = screen.getByText('公告：系统维护').closest('.zv-marquee__track') as HTMLElement;
+    expect(track.children).toHaveLength(3);
+    expect(track.firstElementChild).toHaveStyle({ width: '320px' });
+    expect(track.lastElementChild).toHaveStyle({ width: '320px' });
+  });
+});
