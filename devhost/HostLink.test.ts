@@ -9,7 +9,7 @@ const ORIGIN = 'http://127.0.0.1:5173';
 
 function setup() {
   const sent: HostToModule[] = [];
-  const frame = { postMessage: vi.fn((text: string) => sent.push(JsonCodec.decode(text) as unknown as HostToModule)) };
+  const frame = { postMessage: vi.fn((text: string, _origin: string) => sent.push(JsonCodec.decode(text) as unknown as HostToModule)) };
   const received: ModuleToHost[] = [];
   const ready = vi.fn();
   const link = new HostLink(ORIGIN, { message: (m) => received.push(m), ready, traffic: () => {} });
