@@ -18,6 +18,8 @@ export const CHANNELS = {
 } as const;
 
 export const APP_VERSION = '3.2.0';
+/** The file devhost's file picker hands out. */
+export const DEVHOST_FILE = { filePath: '/devhost/files/报价单.pdf', fileSize: 204800 } as const;
 const LOG_LIMIT = 500;
 
 export type Platform = 'android' | 'ios';
@@ -257,6 +259,10 @@ export class DevHostStore {
         default:
           return { ok: true, value: null };
       }
+    }
+    // An iOS host answers the file picker itself; an Android host calls "fileManager" later.
+    if (channel === CHANNELS.main && method === 'openFileManager' && this.snapshot.platform === 'ios') {
+      return { ok: true, value: { filePath: DEVHOST_FILE.filePath, fileSize: DEVHOST_FILE.fileSize } };
     }
     if (channel === CHANNELS.main && method === 'bindAccount') {
       const accountType = JsonCodec.isMap(args) ? (args.accountType ?? null) : null;

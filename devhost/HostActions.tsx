@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { JsonCodec, type JsonValue } from '../src/util/JsonCodec';
-import { CHANNELS, type DevHostStore } from './DevHostStore';
+import { CHANNELS, DEVHOST_FILE, type DevHostStore } from './DevHostStore';
 import type { CallReply } from './HostLink';
 
 /** Bridge events of the host with a typical argument map each. */
@@ -19,7 +19,7 @@ const PRESETS: { label: string; testId: string; channel: string; method: string;
     testId: 'preset-fileManager',
     channel: CHANNELS.selectFile,
     method: 'fileManager',
-    args: '{"filePath": "/devhost/files/报价单.pdf", "fileSize": 204800}',
+    args: JSON.stringify(DEVHOST_FILE),
   },
   {
     label: '扫码结果',
