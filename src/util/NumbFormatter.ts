@@ -1,0 +1,28 @@
+import { ZelVoToast } from '../widgets/ZelVoToast';
+import { EMPTY_VALUE, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
+
+/** Whole numbers up to `max`; refusals are explained in a toast that starts with `name` ("月份不能"). */
+export class NumbFormatter implements TextInputFormatter {
+  static readonly typeName = 'NumbFormatter';
+
+  constructor(
+    readonly max: number,
+    readonly name: string,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text;
+    if (text === '') return EMPTY_VALUE;
+    if (text === '0' && oldValue.text === '') {
+      ZelVoToast.showToast(`${this.name}为0`);
+      return EMPTY_VALUE;
+    }
+    if (/[^0-9]/.test(text)) return oldValue;
+    if (oldValue.text === '0' && text.length > 1 && !text.includes('.')) return oldValue;
+    if (Number.parseInt(text, 10) > this.max) {
+      ZelVoToast.showToast(`${this.name}大于${this.max}`);
+      return oldValue;
+    }
+    return newValue;
+  }
+}

@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import '../widgets/testing/uiKitTest';
+import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
+import { InputFormat } from './InputFormat';
+import { InputFormatTenBeforeFourAfter } from './InputFormatTenBeforeFourAfter';
+import { MTLengthLimitingTextInputFormatter } from './MTLengthLimitingTextInputFormatter';
+import { MyNumberTextInputFormatter } from './MyNumberTextInputFormatter';
+import { NumbFormatter } from './NumbFormatter';
+import { collapsedValue, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
+
+/** The value shown after editing `oldText` into `newText` (cursor at `cursor`, the end by default). */
+function edit(formatter: TextInputFormatter, oldText: string, newText: string, cursor = newText.length): TextEditingValue {
+  return formatter.formatEditUpdate(collapsedValue(oldText), collapsedValue(newText, cursor));
+}
+
+const shown = (v: TextEditingValue) => [v.text, v.selection.extentOffset];
+
+describe('InputFormat', () => {
+  it.each([
+    ['a third decimal is refused, cursor at the end', 2, '12.34', '12.345', ['12.34', 5]],
+    ['a second point after 1.2 is dropped', 2, '1.2', '1.2.', ['1.2', 3]],
+    ['two points in a row after 1 leave 1 and a point', 2, '1.', '1..', ['1.', 2]],
+    ['letters among digits are dropped', 2, '1', '1a2b', ['12', 2]],
+    ['a point in front of 12 gives "0." and loses the 12', 2, '12', '.12', ['0.', 2]],
+    ['no limit on integer digits', 2, '1234567890', '12345678901', ['12345678901', 11]],
+    ['four places where the form allows four', 4, '1.234', '1.2345', ['1.2345', 6]],
+    ['a paste of text with blanks and a unit', 2, '', ' 1,234.5 元', ['1234.5', 6]],
+  ])('%s', (_name, places, oldText, newText, expected) => {
+    expect(shown(edit(new InputFormat(places), oldText, newText))).toEqual(expected);
+  });
+});
+
+describe('InputFormatTenBeforeFourAfter', () => {
+  it.each([
+    ['eleven integer digits keep the first ten', '12345678901', '1234567890'],
+    ['eleven digits and six decimals', '12345678901.123456', '1234567890.1234'],
+    ['two points keep what stands before the second', '12.34.56', '12.34'],
+    ['a lone point becomes "0."', '.', '0.'],
+    ['a paste of a grouped amount', '1,000,000.5', '1000000.5'],
+  ])('%s', (_name, newText, text) => {
+    const value = edit(new InputFormatTenBeforeFourAfter(), '', newText);
+    expect(shown(value)).toEqual([text, text.length]);
+  });
+});
+
+describe('MyNumberTextInputFormatter', () => {
+  it.each([
+    ['a lone point becomes "0." with the cursor after the point', 2, '', '.', 1, ['0.', 2]],
+    ['a third decimal is refused, cursor back where it was', 2, '1.25', '1.253', 5, ['1.25', 4]],
+    ['a second point is refused', 2, '1.2', '1.2.', 4, ['1.2', 3]],
+    ['deleting everything gives the empty text', 2, '5', '', 0, ['', 0]],
+    ['a leading minus passes while it parses', 2, '-', '-1', 2, ['-1', 2]],
+    ['an exponent passes while it parses', 2, '1', '1e5', 3, ['1e5', 3]],
+    ['one thousandth with four decimals', 4, '0.001', '0.0010', 6, ['0.0010', 6]],
+    ['a digit typed in the middle keeps the cursor there', 2, '15', '125', 2, ['125', 2]],
+  ])('%s', (_name, digits, oldText, newText, cursor, expected) => {
+    expect(shown(edit(new MyNumberTextInputFormatter(digits), oldText, newText, cursor))).toEqual(expected);
+  });
+
+  it('helpers: decimals after the first point, and a fallback for text that is no number', () => {
+    expect([MyNumberTextInputFormatter.getValueDigit('12'), MyNumberTextInputFormatter.getValueDigit('1.234'), MyNumberTextInputFormatter.getValueDigit('1.23.4')]).toEqual([-1, 3, 2]);
+    expect([MyNumberTextInputFormatter.strToFloat('2.5'), MyNumberTextInputFormatter.strToFloat('x')]).toEqual([2.5, 0.001]);
+  });
+});
+
+describe('MTLengthLimitingTextInputFormatter', () => {
+  const name9 = '欧阳娜娜欧阳娜娜张';
+
+  it.each([
+    ['a name of 9 accepts a tenth', name9, `${name9}李`, `${name9}李`, 1],
+    ['at 10 a further character is refused', `${name9}李`, `${name9}李王`, `${name9}李`, 1],
+    ['a replacement that keeps 10 is refused', `${name9}李`, `${name9}王`, `${name9}李`, 1],
+    ['deleting is accepted', `${name9}李`, name9, name9, 0],
+    ['a paste of 15 keeps the first 10', '', '一二三四五六七八九十甲乙丙丁戊', '一二三四五六七八九十', 1],
+    ['or the first 9 when the tenth is the letter i', '', '一二三四五六七八九ixyzw', '一二三四五六七八九', 1],
+    ['an emoji that would cross the limit goes whole', '', `${name9}😀`, name9, 1],
+  ])('%s', (_name, oldText, newText, text, calls) => {
+    const callback = vi.fn();
+    const value = edit(new MTLengthLimitingTextInputFormatter(10, callback), oldText, newText);
+    expect(value.text).toBe(text);
+    expect(value.selection.extentOffset).toBe(text.length);
+    expect(callback).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a composing range past the cut ends at the cut', () => {
+    const f = new MTLengthLimitingTextInputFormatter(10);
+    const value = f.formatEditUpdate(collapsedValue(''), { ...collapsedValue('一二三四五六七八九十甲乙'), composing: { start: 8, end: 12 } });
+    expect(value.composing).toEqual({ start: 6, end: 10 });
+  });
+});
+
+describe('NumbFormatter', () => {
+  it.each([
+    ['a 0 in the empty month', '', '0', '', '月份不能为0'],
+    ['13 keeps the old text', '1', '13', '1', '月份不能大于12'],
+    ['a digit after a lone 0 is refused silently', '0', '05', '0', null],
+    ['12 is accepted', '1', '12', '12', null],
+    ['a letter is refused', '1', '1a', '1', null],
+    ['clearing gives the empty text', '5', '', '', null],
+  ])('%s', async (_name, oldText, newText, text, toast) => {
+    let value!: TextEditingValue;
+    await act(async () => {
+      value = edit(new NumbFormatter(12, '月份不能'), oldText, newText);
+    });
+    expect(value.text).toBe(text);
+    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+  });
+});
+
+describe('FilteringTextInputFormatter', () => {
+  it('keeps the matches and the cursor after the kept characters before it', () => {
+    const value = edit(FilteringTextInputFormatter.allow(/[xX]|[0-9]/), '', '3201a8x', 5);
+    expect(shown(value)).toEqual(['32018x', 4]);
+  });
+});

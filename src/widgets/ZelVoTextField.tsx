@@ -1,0 +1,152 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import type { FocusNode } from '../platform/FocusNode';
+import { LengthLimitingTextInputFormatter } from '../util/LengthLimitingTextInputFormatter';
+import { applyFormatters, collapsedValue, NO_RANGE, type TextEditingValue, type TextInputFormatter } from '../util/TextInputFormatter';
+import './ZelVoTextField.css';
+
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'multiline';
+
+export interface ZelVoTextFieldProps {
+  /**
+   * The text to show. Given: the field shows it whenever it changes (cursor at the end); pages keep
+   * what was typed by storing it from `onChanged`. Absent: the field keeps what the user types.
+   */
+  value?: string;
+  onChanged?: (text: string) => void;
+  /** The keyboard's action key (done, search...). */
+  onSubmitted?: (text: string) => void;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Most characters; the limit runs after `inputFormatters`. */
+  maxLength?: number;
+  focusNode?: FocusNode;
+  keyboardType?: KeyboardType;
+  /** The label of the keyboard's action key. */
+  enterKeyHint?: 'done' | 'search' | 'next' | 'go' | 'send';
+  textAlign?: 'left' | 'right' | 'center';
+  enabled?: boolean;
+  readOnly?: boolean;
+  hint?: string;
+  obscure?: boolean;
+  /** Lines of a multi-line field; 1 (or absent with a one-line keyboard) is one line. */
+  maxLines?: number | null;
+  autoCorrect?: boolean;
+  onTap?: () => void;
+  style?: CSSProperties;
+  hintColor?: string;
+  /** Accessible name (the row's label). */
+  label?: string;
+}
+
+const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  multiline: 'text',
+};
+
+type Field = HTMLInputElement | HTMLTextAreaElement;
+
+function valueOf(el: Field, composing: boolean): TextEditingValue {
+  const start = el.selectionStart ?? el.value.length;
+  const end = el.selectionEnd ?? start;
+  return {
+    text: el.value,
+    selection: { baseOffset: start, extentOffset: end, affinity: 'downstream' },
+    composing: composing ? { start: 0, end: el.value.length } : NO_RANGE,
+  };
+}
+
+function show(el: Field, value: TextEditingValue): void {
+  if (el.value !== value.text) el.value = value.text;
+  const clamp = (o: number) => Math.min(Math.max(o, 0), value.text.length);
+  if (el === document.activeElement) el.setSelectionRange(clamp(value.selection.baseOffset), clamp(value.selection.extentOffset));
+}
+
+/**
+ * The app's text field. Every edit runs through the formatters with the value before and after
+ * it, and the field shows what they return, cursor included. While an input method composes
+ * (Chinese pinyin), nothing is formatted or reported; the composed text is, when it is committed.
+ */
+export function ZelVoTextField(props: ZelVoTextFieldProps) {
+  const { value, onSubmitted, focusNode, keyboardType = 'text', enterKeyHint, textAlign = 'left', enabled = true, readOnly = false, hint, obscure = false, maxLines, autoCorrect = true, onTap, style, hintColor, label } = props;
+  const field = useRef<Field | null>(null);
+  const shown = useRef<TextEditingValue>(collapsedValue(value ?? ''));
+  const composing = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const multiline = keyboardType === 'multiline' || maxLines === null || (maxLines !== undefined && maxLines > 1);
+
+  // A new value from the page replaces the text (not while an input method composes).
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el || value === undefined || composing.current || value === shown.current.text) return;
+    shown.current = collapsedValue(value);
+    show(el, shown.current);
+  }, [value]);
+
+  useEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    // The value before an edit, with the selection the edit starts from.
+    const before = () => {
+      if (!composing.current) shown.current = { ...valueOf(el, false), text: shown.current.text };
+    };
+    el.addEventListener('beforeinput', before);
+    return () => el.removeEventListener('beforeinput', before);
+  }, []);
+
+  const commit = (el: Field) => {
+    const { inputFormatters: formatters = [], maxLength: max, onChanged: changed } = latest.current;
+    const list = max === undefined ? formatters : [...formatters, new LengthLimitingTextInputFormatter(max)];
+    const old = shown.current;
+    const next = applyFormatters(list, old, valueOf(el, false));
+    shown.current = next;
+    show(el, next);
+    if (next.text !== old.text) changed?.(next.text);
+  };
+
+  const common = {
+    ref: (el: Field | null) => {
+      field.current = el;
+      focusNode?.attach(el);
+    },
+    className: 'zv-text-field',
+    defaultValue: value ?? '',
+    placeholder: hint,
+    disabled: !enabled,
+    readOnly,
+    inputMode: INPUT_MODE[keyboardType],
+    enterKeyHint,
+    autoCorrect: autoCorrect ? 'on' : 'off',
+    autoCapitalize: autoCorrect ? undefined : 'off',
+    spellCheck: autoCorrect,
+    'aria-label': label,
+    style: { textAlign, ...style, '--zv-hint-color': hintColor } as CSSProperties,
+    onClick: onTap,
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (e: React.CompositionEvent<Field>) => {
+      composing.current = false;
+      commit(e.currentTarget);
+    },
+    onChange: (e: React.ChangeEvent<Field>) => {
+      if (!composing.current) commit(e.currentTarget);
+    },
+  };
+
+  if (multiline) {
+    return <textarea {...common} rows={typeof maxLines === 'number' ? maxLines : 3} />;
+  }
+  return (
+    <input
+      {...common}
+      type={obscure ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && !composing.current) onSubmitted?.(e.currentTarget.value);
+      }}
+    />
+  );
+}
