@@ -14,7 +14,11 @@ export function DevHost({ store }: { store: DevHostStore }) {
     return () => store.link.stop();
   }, [store]);
   return (
-    <div className={`dh-app${state.dark ? ' dh-app--dark' : ''}`} data-testid="devhost" data-ready={state.ready}>
+    <div
+      className={`dh-app${state.dark ? ' dh-app--dark' : ''}`}
+      data-testid="devhost"
+      data-ready={state.ready}
+    >
       <PhoneFrame store={store} state={state} />
       <div className="dh-side">
         <SessionPanel store={store} state={state} />

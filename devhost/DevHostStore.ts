@@ -91,7 +91,15 @@ export class DevHostStore {
   constructor(location: { origin: string; host: string }, platform: Platform) {
     // Made once here: the sandbox's key pair takes a moment, and the module waits for its settings.
     this.settings = DevhostSettings.forLocation(location);
-    this.snapshot = { ready: false, userId: null, dark: false, platform, frameKey: 1, containers: [], log: [] };
+    this.snapshot = {
+      ready: false,
+      userId: null,
+      dark: false,
+      platform,
+      frameKey: 1,
+      containers: [],
+      log: [],
+    };
     this.link = new HostLink(location.origin, {
       message: (m) => this.onModuleMessage(m),
       ready: (restarted) => this.onReady(restarted),

@@ -28,7 +28,13 @@ const PRESETS: { label: string; testId: string; channel: string; method: string;
     method: 'onScanResult',
     args: '{"text": "21306416880696900001"}',
   },
-  { label: 'setVerison', testId: 'preset-setVerison', channel: CHANNELS.main, method: 'setVerison', args: '{"version": "3.2.0"}' },
+  {
+    label: 'setVerison',
+    testId: 'preset-setVerison',
+    channel: CHANNELS.main,
+    method: 'setVerison',
+    args: '{"version": "3.2.0"}',
+  },
   {
     label: 'setLatestVersion',
     testId: 'preset-setLatestVersion',
@@ -101,7 +107,13 @@ export function HostActions({ store }: { store: DevHostStore }) {
           发送事件
         </button>
       </div>
-      <textarea aria-label="事件参数" data-testid="event-args" rows={2} value={eventArgs} onChange={(e) => setEventArgs(e.target.value)} />
+      <textarea
+        aria-label="事件参数"
+        data-testid="event-args"
+        rows={2}
+        value={eventArgs}
+        onChange={(e) => setEventArgs(e.target.value)}
+      />
 
       <div className="dh-row">
         <button type="button" data-testid="dark-on" onClick={() => void store.setDark(true)}>
@@ -135,7 +147,12 @@ export function HostActions({ store }: { store: DevHostStore }) {
       <div className="dh-row">
         <label>
           通道
-          <select aria-label="通道" data-testid="call-channel" value={channel} onChange={(e) => setChannel(e.target.value)}>
+          <select
+            aria-label="通道"
+            data-testid="call-channel"
+            value={channel}
+            onChange={(e) => setChannel(e.target.value)}
+          >
             {Object.values(CHANNELS).map((c) => (
               <option key={c} value={c}>
                 {c}
@@ -145,13 +162,24 @@ export function HostActions({ store }: { store: DevHostStore }) {
         </label>
         <label>
           方法
-          <input aria-label="方法名" data-testid="call-method" value={method} onChange={(e) => setMethod(e.target.value)} />
+          <input
+            aria-label="方法名"
+            data-testid="call-method"
+            value={method}
+            onChange={(e) => setMethod(e.target.value)}
+          />
         </label>
         <button type="button" data-testid="call-send" onClick={() => call(channel, method, args)}>
           调用
         </button>
       </div>
-      <textarea aria-label="调用参数" data-testid="call-args" rows={2} value={args} onChange={(e) => setArgs(e.target.value)} />
+      <textarea
+        aria-label="调用参数"
+        data-testid="call-args"
+        rows={2}
+        value={args}
+        onChange={(e) => setArgs(e.target.value)}
+      />
       <div role="status" data-testid="action-status" className="dh-status">
         {status}
       </div>

@@ -9,7 +9,11 @@ const ORIGIN = 'http://127.0.0.1:5173';
 
 function setup() {
   const sent: HostToModule[] = [];
-  const frame = { postMessage: vi.fn((text: string, _origin: string) => sent.push(JsonCodec.decode(text) as unknown as HostToModule)) };
+  const frame = {
+    postMessage: vi.fn((text: string, _origin: string) =>
+      sent.push(JsonCodec.decode(text) as unknown as HostToModule),
+    ),
+  };
   const received: ModuleToHost[] = [];
   const ready = vi.fn();
   const link = new HostLink(ORIGIN, { message: (m) => received.push(m), ready, traffic: () => {} });
@@ -78,7 +82,12 @@ describe('LogRedactor', () => {
   it('masks tokens and passwords at any depth and keeps everything else', () => {
     const text = LogRedactor.text({
       type: 'call',
-      args: { UserID: '20231', token: 'sbx-20231-1', nested: [{ Token: 'abc', loginPassword: 'pw', api_token: 't' }], empty: { token: null } },
+      args: {
+        UserID: '20231',
+        token: 'sbx-20231-1',
+        nested: [{ Token: 'abc', loginPassword: 'pw', api_token: 't' }],
+        empty: { token: null },
+      },
     });
     expect(text).not.toMatch(/sbx-20231-1|"abc"|"pw"|"t"/);
     expect(text).toContain('"UserID":"20231"');

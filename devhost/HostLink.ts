@@ -83,7 +83,13 @@ export class HostLink {
   }
 
   reply(id: number, reply: CallReply): void {
-    this.send({ type: 'reply', id, ok: reply.ok, value: reply.ok ? (reply.value ?? null) : undefined, error: reply.error });
+    this.send({
+      type: 'reply',
+      id,
+      ok: reply.ok,
+      value: reply.ok ? (reply.value ?? null) : undefined,
+      error: reply.error,
+    });
   }
 
   private post(message: HostToModule): void {

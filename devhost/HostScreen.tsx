@@ -5,7 +5,11 @@ import { HostScreens } from './HostScreens';
 
 function text(params: JsonMap, key: string, fallback = ''): string {
   const value = params[key];
-  return typeof value === 'string' ? value : value === undefined || value === null ? fallback : JsonCodec.textOf(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? fallback
+      : JsonCodec.textOf(value);
 }
 
 function decoded(value: string): string {
@@ -31,7 +35,12 @@ function PersonList({ onPick }: { onPick: (person: { id: string; name: string })
     <ul className="dh-screen__list">
       {HostScreens.persons.map((p) => (
         <li key={p.id}>
-          <button type="button" data-testid="host-screen-person" data-person-id={p.id} onClick={() => onPick(p)}>
+          <button
+            type="button"
+            data-testid="host-screen-person"
+            data-person-id={p.id}
+            onClick={() => onPick(p)}
+          >
             {p.name}（{p.id}）
           </button>
         </li>
@@ -181,7 +190,12 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
   }
 
   return (
-    <section className="dh-screen" aria-label={`宿主页面 ${name}`} data-testid="host-screen" data-screen={name}>
+    <section
+      className="dh-screen"
+      aria-label={`宿主页面 ${name}`}
+      data-testid="host-screen"
+      data-screen={name}
+    >
       <header className="dh-screen__bar">
         <button type="button" aria-label="取消" data-testid="host-screen-cancel" onClick={() => finish(null)}>
           ‹

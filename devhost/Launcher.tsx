@@ -43,7 +43,12 @@ export function Launcher({ store }: { store: DevHostStore }) {
       <legend>打开页面</legend>
       <label className="dh-field">
         页面名称
-        <input aria-label="页面名称" data-testid="launcher-name" value={name} onChange={(e) => setName(e.target.value)} />
+        <input
+          aria-label="页面名称"
+          data-testid="launcher-name"
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+        />
       </label>
       <label className="dh-field">
         参数（JSON）
@@ -67,12 +72,18 @@ export function Launcher({ store }: { store: DevHostStore }) {
       </div>
       <label className="dh-field">
         筛选
-        <input aria-label="筛选页面" data-testid="launcher-filter" value={filter} onChange={(e) => setFilter(e.target.value)} />
+        <input
+          aria-label="筛选页面"
+          data-testid="launcher-filter"
+          value={filter}
+          onChange={(e) => setFilter(e.target.value)}
+        />
       </label>
       <div className="dh-launcher">
         {groups.map(([feature, entries]) => {
           const shown = entries.filter(
-            (e) => !needle || e.name.toLowerCase().includes(needle) || e.pageClass.toLowerCase().includes(needle),
+            (e) =>
+              !needle || e.name.toLowerCase().includes(needle) || e.pageClass.toLowerCase().includes(needle),
           );
           if (shown.length === 0) return null;
           return (

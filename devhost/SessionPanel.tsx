@@ -11,7 +11,12 @@ export function SessionPanel({ store, state }: { store: DevHostStore; state: Dev
       <div className="dh-row">
         <label>
           用户
-          <select aria-label="沙盒用户" data-testid="login-user" value={userId} onChange={(e) => setUserId(e.target.value)}>
+          <select
+            aria-label="沙盒用户"
+            data-testid="login-user"
+            value={userId}
+            onChange={(e) => setUserId(e.target.value)}
+          >
             {sandboxUsers.map((u) => (
               <option key={u.UserID} value={u.UserID}>
                 {u.name}（{u.UserID}，{u.department}
@@ -23,7 +28,12 @@ export function SessionPanel({ store, state }: { store: DevHostStore; state: Dev
         <button type="button" data-testid="login" onClick={() => void store.login(userId)}>
           登录
         </button>
-        <button type="button" data-testid="logout" disabled={!state.userId} onClick={() => void store.logout()}>
+        <button
+          type="button"
+          data-testid="logout"
+          disabled={!state.userId}
+          onClick={() => void store.logout()}
+        >
           退出登录
         </button>
       </div>

@@ -6,7 +6,11 @@ import './devhost.css';
 
 // The sandbox answers in this page: the module's frame has no worker client of its own, so its
 // requests reach these handlers, which share one state with the sessions devhost hands out.
-await sandboxWorker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
+await sandboxWorker.start({
+  serviceWorker: { url: '/mockServiceWorker.js' },
+  onUnhandledRequest: 'bypass',
+  quiet: true,
+});
 
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
 const store = new DevHostStore(location, platform);

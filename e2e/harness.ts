@@ -1,7 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 /** Chromium's own background traffic is refused on closed networks; these keep it quiet. */
 export const CHROMIUM_FLAGS = [
@@ -61,7 +68,11 @@ export class DevHostDriver {
   ) {}
 
   static async open(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<DevHostDriver> {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 }, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 1000 },
+      timezoneId: 'Asia/Shanghai',
+      locale: 'zh-CN',
+    });
     const page = await context.newPage();
     const driver = new DevHostDriver(context, page);
     if (options.failOnPageError !== false) page.on('pageerror', (error) => driver.errors.push(error.message));
@@ -130,11 +141,15 @@ export class DevHostDriver {
     const deadline = Date.now() + 30_000;
     for (;;) {
       const log = await this.messages();
-      const sent = log.filter((m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`));
+      const sent = log.filter(
+        (m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`),
+      );
       const call = sent[calls];
       if (call) {
         const id = (JSON.parse(call.text) as { id: number }).id;
-        const reply = log.find((m) => m.direction === 'in' && m.type === 'reply' && m.label.startsWith(`#${id} `));
+        const reply = log.find(
+          (m) => m.direction === 'in' && m.type === 'reply' && m.label.startsWith(`#${id} `),
+        );
         if (reply) return reply;
       }
       if (Date.now() > deadline) throw new Error(`the module did not answer "${method}"`);
@@ -143,8 +158,9 @@ export class DevHostDriver {
   }
 
   private async callCount(method: string): Promise<number> {
-    return (await this.messages()).filter((m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`))
-      .length;
+    return (await this.messages()).filter(
+      (m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`),
+    ).length;
   }
 
   /** Logs a sandbox user in ("setUserId") and waits for the module's reply. */
@@ -168,7 +184,9 @@ export class DevHostDriver {
   async openPage(name: string, params: Record<string, unknown> | string = {}): Promise<string> {
     const shows = (await this.messages()).filter((m) => m.type === 'show').length;
     await this.page.getByTestId('launcher-name').fill(name);
-    await this.page.getByTestId('launcher-params').fill(typeof params === 'string' ? params : JSON.stringify(params));
+    await this.page
+      .getByTestId('launcher-params')
+      .fill(typeof params === 'string' ? params : JSON.stringify(params));
     await this.page.getByTestId('launcher-open').click();
     const deadline = Date.now() + 10_000;
     for (;;) {

@@ -15,7 +15,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function withHost(run: (host: DevHostDriver) => Promise<void>, platform?: 'android' | 'ios'): Promise<void> {
+async function withHost(
+  run: (host: DevHostDriver) => Promise<void>,
+  platform?: 'android' | 'ios',
+): Promise<void> {
   const host = await DevHostDriver.open(browser, baseUrl, { platform });
   try {
     await run(host);
@@ -58,12 +61,16 @@ describe('devhost and the module', () => {
     await withHost(async (host) => {
       const key = withNumber!.keys.find((k) => k.kind === 'number')!.key;
       const refused = await host.openPage(withNumber!.name, `{"${key}": 12.0}`);
-      await expect.poll(() => host.container(refused).textContent(), { timeout: 30_000 }).toContain('页面构建失败');
+      await expect
+        .poll(() => host.container(refused).textContent(), { timeout: 30_000 })
+        .toContain('页面构建失败');
       await expect.poll(() => host.container(refused).textContent()).toContain(`"${key}"`);
 
       const accepted = await host.openPage(withNumber!.name, `{"${key}": 12}`);
       await host.container(accepted).waitFor({ state: 'attached' });
-      await expect.poll(() => host.container(accepted).textContent(), { timeout: 30_000 }).not.toContain('页面构建失败');
+      await expect
+        .poll(() => host.container(accepted).textContent(), { timeout: 30_000 })
+        .not.toContain('页面构建失败');
     });
   });
 
@@ -72,7 +79,9 @@ describe('devhost and the module', () => {
       await host.login();
       const first = await host.openPage(PageTable.entries[0].name);
       const second = await host.openPage(PageTable.entries[1].name);
-      await expect.poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 }).toBe(second);
+      await expect
+        .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
+        .toBe(second);
 
       await host.back();
       await host.waitForMessage((m) => m.type === 'dispose' && m.label === second);

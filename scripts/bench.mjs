@@ -66,7 +66,11 @@ function newestMtime(path) {
 
 /** Builds unless dist/ holds a manifest newer than every source of the build. */
 async function ensureBuild(force) {
-  const sources = Math.max(...['src', 'index.html', 'vite.config.ts', 'package-lock.json', 'public'].map((p) => newestMtime(join(ROOT, p))));
+  const sources = Math.max(
+    ...['src', 'index.html', 'vite.config.ts', 'package-lock.json', 'public'].map((p) =>
+      newestMtime(join(ROOT, p)),
+    ),
+  );
   if (!force && existsSync(MANIFEST) && statSync(MANIFEST).mtimeMs > sources) return 'reused dist/';
   await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
   return 'built dist/';
@@ -157,7 +161,10 @@ async function serveDist() {
     createReadStream(file).pipe(res);
   });
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((ok) => server.close(ok)) };
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((ok) => server.close(ok)),
+  };
 }
 
 // Figures
@@ -228,7 +235,9 @@ async function firstPaint(ctx) {
         `  runs: ${paint.map(round).join(', ')} ms`,
       );
     }
-    lines.push(`module start, host page load to 'ready' (CPU ${CPU_THROTTLE}x, median of ${starts.length}): ${round(median(starts))} ms`);
+    lines.push(
+      `module start, host page load to 'ready' (CPU ${CPU_THROTTLE}x, median of ${starts.length}): ${round(median(starts))} ms`,
+    );
   } finally {
     await server.close();
   }
@@ -243,9 +252,11 @@ const ctx = {
   options,
   overBudget: [],
   /** One headless Chromium for all figures that need it. */
-  browser: () => (browserPromise ??= chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS })),
+  browser: () =>
+    (browserPromise ??= chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS })),
   /** Imports a TypeScript module of the repository through Vite's module runner. */
-  loadTs: async (path) => (await runnerImport(resolve(ROOT, path), { root: ROOT, configFile: false, logLevel: 'warn' })).module,
+  loadTs: async (path) =>
+    (await runnerImport(resolve(ROOT, path), { root: ROOT, configFile: false, logLevel: 'warn' })).module,
 };
 
 try {
