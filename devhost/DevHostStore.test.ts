@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { HostToModule } from '../src/platform/HostProtocol';
+import { JsonCodec, type JsonMap } from '../src/util/JsonCodec';
+import { CHANNELS, DevHostStore } from './DevHostStore';
+
+const ORIGIN = 'http://127.0.0.1:5173';
+
+let store: DevHostStore;
+let sent: HostToModule[];
+const frame = { postMessage: (text: string) => sent.push(JsonCodec.decode(text) as unknown as HostToModule) };
+
+function fromModule(message: unknown): void {
+  window.dispatchEvent(
+    new MessageEvent('message', {
+      data: JsonCodec.encode(message),
+      origin: ORIGIN,
+      source: frame as unknown as MessageEventSource,
+    }),
+  );
+}
+
+function repliesTo(id: number) {
+  return sent.filter((m): m is Extract<HostToModule, { type: 'reply' }> => m.type === 'reply' && m.id === id);
+}
+
+beforeEach(() => {
+  sent = [];
+  store = new DevHostStore({ origin: ORIGIN, host: '127.0.0.1:5173' }, 'android');
+  store.link.attach(frame as unknown as Window);
+  store.link.start();
+  fromModule({ type: 'ready', protocol: 1 });
+});
+afterEach(() => store.link.stop());
+
+describe('DevHostStore', () => {
+  it('answers "getSettings" with the dev origin for every family and the sandbox keys', () => {
+    fromModule({ type: 'call', id: 7, channel: CHANNELS.system, method: 'getSettings', args: null });
+    const [reply] = repliesTo(7);
+    const settings = reply.value as JsonMap;
+    expect(settings).toMatchObject({
+      webServiceBaseUrl: ORIGIN,
+      financeBaseUrl: ORIGIN,
+      saasBaseUrl: ORIGIN,
+      allowedWebOrigins: [ORIGIN],
+      fileHosts: ['127.0.0.1:5173'],
+    });
+    expect(settings.replyPrivateKey).toMatch(/BEGIN RSA PRIVATE KEY/);
+    expect(settings.signatureKey).toHaveLength(11);
+  });
+
+  it('opens module pages in new containers and answers the opener when the page closes', () => {
+    fromModule({ type: 'open', id: 3, name: 'ZelVoMyLog', params: { a: '1' }, ext: { animated: true } });
+    const show = sent.find((m) => m.type === 'show');
+    expect(show).toMatchObject({ name: 'ZelVoMyLog', params: { a: '1' } });
+    const containerId = (show as Extract<HostToModule, { type: 'show' }>).containerId;
+    expect(repliesTo(3)).toEqual([]);
+
+    fromModule({ type: 'close', containerId, result: { refresh: '1' } });
+    expect(sent).toContainEqual({ type: 'dispose', containerId });
+    expect(repliesTo(3)).toEqual([expect.objectContaining({ ok: true, value: { refresh: '1' } })]);
+    expect(store.getSnapshot().containers).toEqual([]);
+  });
+
+  it('shows host screens as its own containers, closed with a result or by the back key', () => {
+    fromModule({
+      type: 'open',
+      id: 4,
+      name: 'QXSelectBankAccountVC',
+      params: { title: '收款账户' },
+      ext: {},
+    });
+    const [screen] = store.getSnapshot().containers;
+    expect(screen).toMatchObject({ kind: 'host', name: 'QXSelectBankAccountVC', opener: 4 });
+    expect(sent.some((m) => m.type === 'show')).toBe(false);
+    store.finish(screen.id, { Msg: '尾号6621' });
+    expect(repliesTo(4)).toEqual([expect.objectContaining({ ok: true, value: { Msg: '尾号6621' } })]);
+
+    fromModule({ type: 'open', id: 5, name: 'selectChangePeople', params: {}, ext: {} });
+    store.back();
+    expect(repliesTo(5)).toEqual([expect.objectContaining({ ok: true, value: null })]);
+  });
+
+  it('refuses a page name that neither side has, and ignores closing an unknown container', () => {
+    fromModule({ type: 'open', id: 6, name: 'noSuchPage', params: {}, ext: {} });
+    expect(repliesTo(6)).toEqual([expect.objectContaining({ ok: false })]);
+    const before = sent.length;
+    fromModule({ type: 'close', containerId: 'c999', result: null });
+    expect(sent.length).toBe(before);
+  });
+
+  it('hands the session over again when the module restarts, and forgets its containers', () => {
+    void store.login('20231');
+    store.launch('ZelVoMyLog', {});
+    fromModule({ type: 'ready', protocol: 1 });
+    expect(store.getSnapshot().containers).toEqual([]);
+    const logins = sent.filter((m) => m.type === 'call' && m.method === 'setUserId');
+    expect(logins).toHaveLength(2);
+    expect(logins[1]).toMatchObject({ args: { UserID: '20231', version: '3.2.0' } });
+  });
+});
