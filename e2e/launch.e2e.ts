@@ -107,6 +107,38 @@ describe('devhost and the module', () => {
     });
   });
 
+  it('shows a host screen the module asks for and answers with the choice', async () => {
+    await withHost(async (host) => {
+      // Posted from the module's frame, as its page bridge does.
+      await host.page
+        .frame({ name: 'module' })!
+        .evaluate(() =>
+          window.parent.postMessage(
+            JSON.stringify({
+              type: 'open',
+              id: 9001,
+              name: 'QXSelectApprovalVC',
+              params: { title: '选择审批人', type: '0' },
+              ext: { animated: true },
+            }),
+            location.origin,
+          ),
+        );
+      const screen = host.page.getByTestId('host-screen');
+      await screen.waitFor();
+      expect(await screen.getAttribute('data-screen')).toBe('QXSelectApprovalVC');
+      await host.screenshot('host-screen-approver');
+      await screen.locator('[data-person-id="20232"]').click();
+
+      const event = await host.waitForMessage((m) => m.type === 'event' && m.label === 'approver');
+      expect(JSON.parse(event.text).args).toEqual({ type: '0', name: '李秀英', Pic: '', id: '20232' });
+      await host.waitForMessage((m) => m.label === 'zelvo/second approver');
+      const reply = await host.waitForMessage((m) => m.direction === 'out' && m.label === '#9001 ok');
+      expect(JSON.parse(reply.text).value).toMatchObject({ id: '20232', name: '李秀英' });
+      expect(await screen.count()).toBe(0);
+    });
+  });
+
   it('switches the module to dark and back on "setDark", with a screenshot of each', async () => {
     await withHost(async (host) => {
       await host.login();
