@@ -1,0 +1,58 @@
+import { DownOutline } from 'antd-mobile-icons';
+import { useRef, useState } from 'react';
+import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
+import { useThemeContext } from '../constant/ThemeContext';
+import { useBuildContext } from '../platform/BuildContext';
+import { ZelVoBottomSheet } from '../Tool/ZelVoBottomSheet';
+import { RequiredStar } from './RequiredStar';
+
+export interface ZelVoOptionsProps {
+  title: string;
+  values: readonly string[];
+  /** The value the page holds; given, it is shown whenever the page rebuilds the row. */
+  currentValue?: string | null;
+  onSelected: (value: string, index: number) => void;
+  /** Show a value at once: `currentValue`, else the first of `values`. */
+  selectFirst?: boolean;
+  isRequired?: boolean;
+}
+
+/** A form row whose value is chosen from a bottom list of texts. */
+export function ZelVoOptions(props: ZelVoOptionsProps) {
+  const { title, values, currentValue, onSelected, selectFirst = false, isRequired = false } = props;
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  const given = currentValue !== undefined && currentValue !== null;
+  const [value, setValue] = useState(() => {
+    if (selectFirst && values.length > 0) return given ? currentValue : values[0];
+    return given ? currentValue : '';
+  });
+  // A rebuild by the page (new props) shows the page's value again.
+  const seen = useRef(props);
+  if (seen.current !== props) {
+    seen.current = props;
+    if (given && value !== currentValue) setValue(currentValue);
+  }
+  return (
+    <div style={{ padding: 15, background: theme.theme.cardColor, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <span style={{ fontSize: 14, color: CustomTheme.appBarIcon(theme), display: 'inline-flex', alignItems: 'center' }}>
+        {isRequired && <RequiredStar />}
+        {title}
+      </span>
+      <button
+        type="button"
+        aria-label={title}
+        onClick={() =>
+          void ZelVoBottomSheet.openModalBottomSheet(context, values, (chosen, index) => {
+            onSelected(chosen, index);
+            setValue(chosen);
+          })
+        }
+        style={{ border: 'none', background: 'transparent', padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer', whiteSpace: 'pre', ...textStyleCss(theme.theme.textTheme.bodyText2) }}
+      >
+        {value === '' ? `请选择${title}  ` : `${value}  `}
+        <DownOutline fontSize={18} />
+      </button>
+    </div>
+  );
+}
