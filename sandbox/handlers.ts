@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core/coreHandlers';
+import { crmHandlers } from './crm/crmHandlers';
 
 /** Every service family's handlers; each family adds its own module here. */
-export const handlers: RequestHandler[] = [...coreHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...crmHandlers];

@@ -6,7 +6,7 @@ export interface SandboxUser {
   readonly UserID: string;
   readonly name: string;
   readonly phone: string;
-  readonly role: 'salesman' | 'manager' | 'finance';
+  readonly role: 'salesman' | 'manager' | 'finance' | 'admin';
   readonly department: string;
   readonly company: string;
   /** The finance service's company id of the user's company; 0 when the user has none. */
@@ -50,6 +50,17 @@ export const sandboxUsers: readonly SandboxUser[] = [
     companyId: 0,
     legalPerson: '',
     linkMan: '',
+  },
+  {
+    UserID: '20230',
+    name: '陈志强',
+    phone: '13500003333',
+    role: 'admin',
+    department: '销售管理中心',
+    company: '江苏恒通玻璃科技有限公司',
+    companyId: 77,
+    legalPerson: '陈立华',
+    linkMan: '陈志强',
   },
   {
     UserID: '20239',

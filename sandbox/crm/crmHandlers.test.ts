@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAuth, tokenFor } from '../core/auth';
+import { sandboxSettings } from '../core/settings';
+import { AppSettings } from '../../src/constant/AppSettings';
+import { ZelvoCrmService } from '../../src/Main/CrmManager/ZelvoCrmService';
+import { PreferenceStore } from '../../src/platform/PreferenceStore';
+import { SecureStore } from '../../src/platform/SecureStore';
+import { ZelVoUserTool } from '../../src/Tool/ZelVoUserTool';
+import type { JsonMap } from '../../src/util/JsonCodec';
+import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
+
+async function signIn(userId: string): Promise<void> {
+  await ZelVoUserTool.setUserID(userId);
+  await ZelVoUserTool.setToken(tokenFor(userId));
+}
+
+const d = (reply: JsonMap) => reply.d as JsonMap;
+const month = { startDate: '2025-05-01', endDate: '2025-05-20' };
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  resetAuth();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('CRM sandbox', () => {
+  it('answers each role with its own role and figures', async () => {
+    const figures: JsonMap[] = [];
+    for (const [user, type, queryType] of [['20231', '1', 0], ['20232', '2', 1], ['20230', '3', 2]] as const) {
+      await signIn(user);
+      const identity = await ZelvoCrmService.getIdentity({ userId: user });
+      expect(d(identity)).toMatchObject({ Success: 1, ReObj: { Type: type } });
+      const stats = await ZelvoCrmService.getHomeStatisticalData({ queryType, userId: Number(user), depId: '', ...month });
+      expect(d(stats).StatusCode).toBe(1);
+      figures.push(d(stats).Data as JsonMap);
+    }
+    // A salesman's month, his head's subordinates and everyone: each larger than the one before.
+    const registered = figures.map((f) => f.TotalRegisterCount as number);
+    expect(registered).toEqual([4, 16, 32]);
+  });
+
+  it('refuses a member scope the caller may not see', async () => {
+    await signIn('20231');
+    for (const q of [
+      { queryType: 0, userId: 20234 },
+      { queryType: 2, userId: 20231 },
+      { queryType: 3, userId: 20231, depId: '10' },
+    ]) {
+      const reply = await ZelvoCrmService.getHomeStatisticalData({ ...q, ...month });
+      expect(d(reply)).toMatchObject({ StatusCode: 0, Error: '无权查看该成员范围的数据' });
+    }
+    await signIn('20232');
+    const own = await ZelvoCrmService.getHomeStatisticalData({ queryType: 3, userId: 20232, depId: '11', ...month });
+    expect(d(own).StatusCode).toBe(1);
+    const other = await ZelvoCrmService.getHomeStatisticalData({ queryType: 3, userId: 20232, depId: '20', ...month });
+    expect(d(other).StatusCode).toBe(0);
+  });
+
+  it('pages a result list by 20 and filters it by keyword', async () => {
+    await signIn('20230');
+    const query = { queryType: 2, userID: 20230, depId: null, keyword: '', ...month };
+    const first = d(await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 1 }));
+    const second = d(await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 2 }));
+    expect([first.Total, (first.Data as unknown[]).length, (second.Data as unknown[]).length]).toEqual([32, 20, 12]);
+    const company = ((first.Data as JsonMap[])[0].Company as string).slice(2, 4);
+    const filtered = d(await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 1, keyword: company }));
+    expect((filtered.Data as JsonMap[]).every((r) => (r.Company as string).includes(company))).toBe(true);
+  });
+});

@@ -1,0 +1,73 @@
+import { JsonCodec, type JsonValue } from '../../src/util/JsonCodec';
+import type { SandboxUser } from '../core/auth';
+import { departments, sellers, staff } from './crmData';
+
+/** The CRM role ("Type" of "IsSaleManager"): 1 salesman, 2 department head, 3 administrator, 0 none. */
+export function identityOf(user: SandboxUser): string {
+  switch (user.role) {
+    case 'salesman':
+      return '1';
+    case 'manager':
+      return '2';
+    case 'admin':
+      return '3';
+    default:
+      return '0';
+  }
+}
+
+/** The department and every department beneath it. */
+function subtree(depId: number): number[] {
+  const ids = [depId];
+  for (let i = 0; i < ids.length; i++) for (const d of departments) if (d.parentId === ids[i]) ids.push(d.id);
+  return ids;
+}
+
+/** The departments a user heads, with everything beneath them. */
+function headedBy(userId: number): Set<number> {
+  return new Set(departments.filter((d) => d.headId === userId).flatMap((d) => subtree(d.id)));
+}
+
+function membersOf(depIds: Set<number>): number[] {
+  return staff.filter((s) => depIds.has(s.depId)).map((s) => s.userId);
+}
+
+/** A whole number given as a number or a decimal text; null for anything else ("" included). */
+export function wholeOf(value: JsonValue | undefined): number | null {
+  if (JsonCodec.isWhole(value)) return Number(value);
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+export type Scope = { sellers: number[] } | { refused: string };
+
+const REFUSED = '无权查看该成员范围的数据';
+
+/**
+ * Whose records a query of the caller covers: 0 one member, 1 the member's subordinates, 2 every
+ * member, 3 a department with its sub-departments. A caller sees himself, the members of the
+ * departments he heads, or, as administrator, everyone; any other scope is refused.
+ */
+export function resolveScope(caller: SandboxUser, queryType: JsonValue | undefined, userId: JsonValue | undefined, depId: JsonValue | undefined): Scope {
+  const self = Number(caller.UserID);
+  const admin = caller.role === 'admin';
+  const visible = admin ? new Set(staff.map((s) => s.userId)) : new Set([self, ...membersOf(headedBy(self))]);
+  const user = wholeOf(userId);
+  const dep = wholeOf(depId);
+  switch (wholeOf(queryType)) {
+    case 0:
+      return user !== null && visible.has(user) ? { sellers: [user] } : { refused: REFUSED };
+    case 1: {
+      if (user === null || !(admin || user === self)) return { refused: REFUSED };
+      return { sellers: membersOf(headedBy(user)).filter((id) => id !== user) };
+    }
+    case 2:
+      return admin ? { sellers: sellers.map((s) => s.userId) } : { refused: REFUSED };
+    case 3: {
+      if (dep === null || !(admin || headedBy(self).has(dep))) return { refused: REFUSED };
+      return { sellers: membersOf(new Set(subtree(dep))) };
+    }
+    default:
+      return { refused: '查询类型无效' };
+  }
+}
