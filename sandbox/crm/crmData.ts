@@ -82,13 +82,20 @@ export function staffOf(userId: number): CrmStaff | undefined {
 /** The zone (second-level department) a department belongs to. */
 export function zoneOf(depId: number): CrmDepartment | undefined {
   let dep = departments.find((d) => d.id === depId);
-  while (dep && dep.parentId !== 1 && dep.parentId !== 0) dep = departments.find((d) => d.id === dep!.parentId);
+  while (dep && dep.parentId !== 1 && dep.parentId !== 0)
+    dep = departments.find((d) => d.id === dep!.parentId);
   return dep?.parentId === 1 ? dep : undefined;
 }
 
 const PROVINCES = ['江苏', '浙江', '安徽', '山东', '广东', '福建', '河北', '湖北'];
 const CORES = ['恒信', '华耀', '金晶', '明达', '鑫磊', '中联', '宏图', '博远', '瑞丰', '天成'];
-const KINDS = ['玻璃科技有限公司', '玻璃制品有限公司', '幕墙工程有限公司', '门窗有限公司', '玻璃贸易有限公司'];
+const KINDS = [
+  '玻璃科技有限公司',
+  '玻璃制品有限公司',
+  '幕墙工程有限公司',
+  '门窗有限公司',
+  '玻璃贸易有限公司',
+];
 const SURNAMES = ['张', '王', '李', '赵', '刘', '陈', '杨', '黄', '周', '吴'];
 const GIVEN = ['伟', '芳', '娜', '敏', '静', '强', '磊', '洋', '艳', '军'];
 
@@ -127,12 +134,25 @@ function build(today: Date): CrmData {
   const pick = <T>(list: readonly T[]) => list[Math.floor(rand() * list.length)];
   const company = () => `${pick(PROVINCES)}${pick(CORES)}${pick(KINDS)}`;
   const person = () => `${pick(SURNAMES)}${pick(GIVEN)}${rand() < 0.5 ? pick(GIVEN) : ''}`;
-  const data = { sales: [] as SaleRecord[], credits: [] as CreditRecord[], registrations: [] as RegistrationRecord[], conversions: [] as ConversionRecord[] };
+  const data = {
+    sales: [] as SaleRecord[],
+    credits: [] as CreditRecord[],
+    registrations: [] as RegistrationRecord[],
+    conversions: [] as ConversionRecord[],
+  };
   for (let back = MONTHS - 1; back >= 0; back--) {
     const first = new Date(today.getFullYear(), today.getMonth() - back, 1);
-    const days = back === 0 ? today.getDate() : new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    const days =
+      back === 0 ? today.getDate() : new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
     const at = () => {
-      const d = new Date(first.getFullYear(), first.getMonth(), 1 + Math.floor(rand() * days), 8 + Math.floor(rand() * 10), Math.floor(rand() * 60), Math.floor(rand() * 60));
+      const d = new Date(
+        first.getFullYear(),
+        first.getMonth(),
+        1 + Math.floor(rand() * days),
+        8 + Math.floor(rand() * 10),
+        Math.floor(rand() * 60),
+        Math.floor(rand() * 60),
+      );
       return timeText(d);
     };
     for (const seller of sellers) {
@@ -144,8 +164,20 @@ function build(today: Date): CrmData {
       for (let i = 0; i < PER_MONTH.credits; i++) {
         const total = (5 + Math.floor(rand() * 45)) * 100000;
         const time = at();
-        const end = new Date(Number(time.slice(0, 4)) + 1, Number(time.slice(5, 7)) - 1, Number(time.slice(8, 10)));
-        data.credits.push({ salesManId, time, applyUnit: company(), linkMan: person(), total, used: Math.round(total * rand()), endTime: `${dateText(end)} 00:00:00` });
+        const end = new Date(
+          Number(time.slice(0, 4)) + 1,
+          Number(time.slice(5, 7)) - 1,
+          Number(time.slice(8, 10)),
+        );
+        data.credits.push({
+          salesManId,
+          time,
+          applyUnit: company(),
+          linkMan: person(),
+          total,
+          used: Math.round(total * rand()),
+          endTime: `${dateText(end)} 00:00:00`,
+        });
       }
       for (let i = 0; i < PER_MONTH.registrations; i++) {
         const n = data.registrations.length;
@@ -153,11 +185,18 @@ function build(today: Date): CrmData {
         data.registrations.push({ salesManId, time: at(), company: company(), linkMan: person(), loginName });
       }
       for (let i = 0; i < PER_MONTH.conversions; i++) {
-        data.conversions.push({ salesManId, time: at(), company: company(), linkMan: person(), loginName: `15${String(100000000 + Math.floor(rand() * 899999999))}` });
+        data.conversions.push({
+          salesManId,
+          time: at(),
+          company: company(),
+          linkMan: person(),
+          loginName: `15${String(100000000 + Math.floor(rand() * 899999999))}`,
+        });
       }
     }
   }
-  const newestFirst = <T extends Dated>(list: T[]) => list.sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0));
+  const newestFirst = <T extends Dated>(list: T[]) =>
+    list.sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0));
   return {
     sales: newestFirst(data.sales),
     credits: newestFirst(data.credits),

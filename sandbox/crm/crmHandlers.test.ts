@@ -32,11 +32,20 @@ afterEach(() => vi.useRealTimers());
 describe('CRM sandbox', () => {
   it('answers each role with its own role and figures', async () => {
     const figures: JsonMap[] = [];
-    for (const [user, type, queryType] of [['20231', '1', 0], ['20232', '2', 1], ['20230', '3', 2]] as const) {
+    for (const [user, type, queryType] of [
+      ['20231', '1', 0],
+      ['20232', '2', 1],
+      ['20230', '3', 2],
+    ] as const) {
       await signIn(user);
       const identity = await ZelvoCrmService.getIdentity({ userId: user });
       expect(d(identity)).toMatchObject({ Success: 1, ReObj: { Type: type } });
-      const stats = await ZelvoCrmService.getHomeStatisticalData({ queryType, userId: Number(user), depId: '', ...month });
+      const stats = await ZelvoCrmService.getHomeStatisticalData({
+        queryType,
+        userId: Number(user),
+        depId: '',
+        ...month,
+      });
       expect(d(stats).StatusCode).toBe(1);
       figures.push(d(stats).Data as JsonMap);
     }
@@ -56,9 +65,19 @@ describe('CRM sandbox', () => {
       expect(d(reply)).toMatchObject({ StatusCode: 0, Error: '无权查看该成员范围的数据' });
     }
     await signIn('20232');
-    const own = await ZelvoCrmService.getHomeStatisticalData({ queryType: 3, userId: 20232, depId: '11', ...month });
+    const own = await ZelvoCrmService.getHomeStatisticalData({
+      queryType: 3,
+      userId: 20232,
+      depId: '11',
+      ...month,
+    });
     expect(d(own).StatusCode).toBe(1);
-    const other = await ZelvoCrmService.getHomeStatisticalData({ queryType: 3, userId: 20232, depId: '20', ...month });
+    const other = await ZelvoCrmService.getHomeStatisticalData({
+      queryType: 3,
+      userId: 20232,
+      depId: '20',
+      ...month,
+    });
     expect(d(other).StatusCode).toBe(0);
   });
 
@@ -67,9 +86,13 @@ describe('CRM sandbox', () => {
     const query = { queryType: 2, userID: 20230, depId: null, keyword: '', ...month };
     const first = d(await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 1 }));
     const second = d(await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 2 }));
-    expect([first.Total, (first.Data as unknown[]).length, (second.Data as unknown[]).length]).toEqual([32, 20, 12]);
+    expect([first.Total, (first.Data as unknown[]).length, (second.Data as unknown[]).length]).toEqual([
+      32, 20, 12,
+    ]);
     const company = ((first.Data as JsonMap[])[0].Company as string).slice(2, 4);
-    const filtered = d(await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 1, keyword: company }));
+    const filtered = d(
+      await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 1, keyword: company }),
+    );
     expect((filtered.Data as JsonMap[]).every((r) => (r.Company as string).includes(company))).toBe(true);
   });
 });

@@ -2,7 +2,17 @@ import { http, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { findUser, requireAuth, type SandboxUser } from '../core/auth';
 import { readMap, wsFailure, wsReply } from '../core/envelopes';
-import { amount, crmData, departments, sellers, staffOf, zoneOf, type CreditRecord, type RegistrationRecord, type SaleRecord } from './crmData';
+import {
+  amount,
+  crmData,
+  departments,
+  sellers,
+  staffOf,
+  zoneOf,
+  type CreditRecord,
+  type RegistrationRecord,
+  type SaleRecord,
+} from './crmData';
 import { identityOf, resolveScope, wholeOf } from './crmScope';
 
 const BASE = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/';
@@ -28,7 +38,12 @@ function text(value: JsonValue | undefined): string {
 }
 
 /** Records of the sellers dated within the period (the end day counts whole). */
-function within<T extends { salesManId: number; time: string }>(records: readonly T[], ids: number[], start: string, end: string): T[] {
+function within<T extends { salesManId: number; time: string }>(
+  records: readonly T[],
+  ids: number[],
+  start: string,
+  end: string,
+): T[] {
   const from = start.slice(0, 10);
   const to = end.slice(0, 10);
   const set = new Set(ids);
@@ -103,15 +118,28 @@ const cents = (n: number) => Math.round(n * 100) / 100;
 function pioneers(): JsonMap[] {
   const year = String(new Date().getFullYear());
   const data = crmData();
-  const count = (id: number) => data.conversions.filter((c) => c.salesManId === id && c.time.startsWith(year)).length;
+  const count = (id: number) =>
+    data.conversions.filter((c) => c.salesManId === id && c.time.startsWith(year)).length;
   return departments
     .filter((d) => d.parentId === 1)
     .map((zone) => {
       const members = sellers
         .filter((s) => zoneOf(s.depId)?.id === zone.id)
-        .map((s) => ({ headPic: '', name: s.name, value: count(s.userId), UserId: s.userId, IsWorking: s.isWorking ? 1 : 0, isCommander: s.userId === zone.headId }))
+        .map((s) => ({
+          headPic: '',
+          name: s.name,
+          value: count(s.userId),
+          UserId: s.userId,
+          IsWorking: s.isWorking ? 1 : 0,
+          isCommander: s.userId === zone.headId,
+        }))
         .sort((a, b) => b.value - a.value);
-      return { name: zone.name.replace('战区', '战队'), TotalNumber: members.reduce((sum, m) => sum + m.value, 0), QuarterId: zone.id, rankings: members };
+      return {
+        name: zone.name.replace('战区', '战队'),
+        TotalNumber: members.reduce((sum, m) => sum + m.value, 0),
+        QuarterId: zone.id,
+        rankings: members,
+      };
     })
     .sort((a, b) => b.TotalNumber - a.TotalNumber);
 }
@@ -119,8 +147,13 @@ function pioneers(): JsonMap[] {
 export const crmHandlers: RequestHandler[] = [
   operation('IsSaleManager', (caller, body) => {
     const asked = findUser(text(body.userId));
-    if (!asked || asked.UserID !== caller.UserID) return wsReply({ Success: 0, ErrMsg: '无权查询该用户的身份', ReObj: null });
-    return wsReply({ Success: 1, ErrMsg: '', ReObj: { UserId: Number(caller.UserID), Type: identityOf(caller) } });
+    if (!asked || asked.UserID !== caller.UserID)
+      return wsReply({ Success: 0, ErrMsg: '无权查询该用户的身份', ReObj: null });
+    return wsReply({
+      Success: 1,
+      ErrMsg: '',
+      ReObj: { UserId: Number(caller.UserID), Type: identityOf(caller) },
+    });
   }),
 
   operation('GetAnalysisData', (caller, body) => {
@@ -159,9 +192,13 @@ export const crmHandlers: RequestHandler[] = [
     if (kind === '0') f.sales.forEach((s) => add(s.time, s.amount));
     else if (kind === '1') f.registrations.forEach((r) => add(r.time, 1));
     else if (kind === '2') f.conversions.forEach((c) => add(c.time, 1));
-    const rows = [...months].sort(([a], [b]) => a - b).map(([month, value]): JsonMap =>
-      kind === '0' ? { CurrentMonth: month, AmountOfTransacte: amount(cents(value)) } : { CurrentMonth: month, AnalyticalValue: value },
-    );
+    const rows = [...months]
+      .sort(([a], [b]) => a - b)
+      .map(([month, value]): JsonMap =>
+        kind === '0'
+          ? { CurrentMonth: month, AmountOfTransacte: amount(cents(value)) }
+          : { CurrentMonth: month, AnalyticalValue: value },
+      );
     return wsReply({ StatusCode: 1, Data: rows, Error: '' });
   }),
 
@@ -169,7 +206,13 @@ export const crmHandlers: RequestHandler[] = [
     'GetSalesAmountPaged',
     () => crmData().sales,
     (r: SaleRecord) => [r.customer, nameOf(r.salesManId)],
-    (r) => ({ __type: 'ZelvoKit.Model.SalesAmount', SalesMan: nameOf(r.salesManId), CustomerName: r.customer, RemittedTime: r.time, SumTotalPrice: amount(r.amount) }),
+    (r) => ({
+      __type: 'ZelvoKit.Model.SalesAmount',
+      SalesMan: nameOf(r.salesManId),
+      CustomerName: r.customer,
+      RemittedTime: r.time,
+      SumTotalPrice: amount(r.amount),
+    }),
   ),
 
   resultList(

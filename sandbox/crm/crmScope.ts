@@ -48,7 +48,12 @@ const REFUSED = '无权查看该成员范围的数据';
  * member, 3 a department with its sub-departments. A caller sees himself, the members of the
  * departments he heads, or, as administrator, everyone; any other scope is refused.
  */
-export function resolveScope(caller: SandboxUser, queryType: JsonValue | undefined, userId: JsonValue | undefined, depId: JsonValue | undefined): Scope {
+export function resolveScope(
+  caller: SandboxUser,
+  queryType: JsonValue | undefined,
+  userId: JsonValue | undefined,
+  depId: JsonValue | undefined,
+): Scope {
   const self = Number(caller.UserID);
   const admin = caller.role === 'admin';
   const visible = admin ? new Set(staff.map((s) => s.userId)) : new Set([self, ...membersOf(headedBy(self))]);

@@ -9,7 +9,8 @@ import { LogUtil } from '../../util/LogUtil';
 type Arg = JsonValue | undefined;
 
 const v = (value: Arg): JsonValue => (value === undefined ? null : value);
-const or = (value: Arg, fallback: JsonValue): JsonValue => (value === undefined || value === null ? fallback : value);
+const or = (value: Arg, fallback: JsonValue): JsonValue =>
+  value === undefined || value === null ? fallback : value;
 
 export interface CustomerListQuery {
   depId?: Arg;
@@ -223,9 +224,19 @@ export class ZelvoCrmService {
     });
   }
 
-  static getHomeSaasCenterDataV3(q: { endDate?: Arg; paramData?: Arg; queryType?: Arg; startDate?: Arg }): Promise<JsonMap> {
+  static getHomeSaasCenterDataV3(q: {
+    endDate?: Arg;
+    paramData?: Arg;
+    queryType?: Arg;
+    startDate?: Arg;
+  }): Promise<JsonMap> {
     return ZelvoCrmService.call('GetSaasOfDataCenterCount', {
-      model: { queryType: v(q.queryType), startDate: v(q.startDate), endDate: v(q.endDate), paramData: v(q.paramData) },
+      model: {
+        queryType: v(q.queryType),
+        startDate: v(q.startDate),
+        endDate: v(q.endDate),
+        paramData: v(q.paramData),
+      },
     });
   }
 
@@ -256,7 +267,9 @@ export class ZelvoCrmService {
   }
 
   static getDaySaleRankData(q: { areaName: string; date: string }): Promise<JsonMap> {
-    return ZelvoCrmService.call('GetTradeAnalysisRankInfo', { input: { AreaName: q.areaName, Date: q.date } });
+    return ZelvoCrmService.call('GetTradeAnalysisRankInfo', {
+      input: { AreaName: q.areaName, Date: q.date },
+    });
   }
 
   static getDaySaleTrendData(q: { areaName: string; date: string; saleManId?: Arg }): Promise<JsonMap> {

@@ -18,14 +18,17 @@ describe('customer tables', () => {
     [9, 14],
   ];
 
-  it.each(kinds)('kind %i has %i rows, opens with "基本信息" and requires only the name and the address', (kind, rows) => {
-    const table = C.customerTableOf(kind)!;
-    expect(table).toHaveLength(rows);
-    expect(table[0]).toMatchObject({ type: 5, title: '基本信息' });
-    expect(table.filter((r) => r.isRequired).map((r) => r.paramKey)).toEqual(['CustomerName', 'Address']);
-    expect(table.every((r) => r.type !== 4)).toBe(true);
-    expect(table.filter((r) => r.type === 2).every((r) => r.isSelect === false)).toBe(true);
-  });
+  it.each(kinds)(
+    'kind %i has %i rows, opens with "基本信息" and requires only the name and the address',
+    (kind, rows) => {
+      const table = C.customerTableOf(kind)!;
+      expect(table).toHaveLength(rows);
+      expect(table[0]).toMatchObject({ type: 5, title: '基本信息' });
+      expect(table.filter((r) => r.isRequired).map((r) => r.paramKey)).toEqual(['CustomerName', 'Address']);
+      expect(table.every((r) => r.type !== 4)).toBe(true);
+      expect(table.filter((r) => r.type === 2).every((r) => r.isSelect === false)).toBe(true);
+    },
+  );
 
   it('gives no table outside the ten kinds and serves the same rows on every read', () => {
     expect(C.customerTableOf(10)).toBeNull();
@@ -54,21 +57,33 @@ describe('customer tables', () => {
   it('keeps the raw-glass trader capital hints and formatters, and whole numbers for its areas', () => {
     const t = C.yuanpianTradeCustomers;
     expect([t[4].promptText, t[5].promptText]).toEqual(['请输入注册资本', '请输入实缴资本']);
-    expect(t[4].inputFormatters?.map((f) => (f.constructor as unknown as { typeName: string }).typeName)).toEqual([
-      'InputFormatTenBeforeFourAfter',
-      'FilteringTextInputFormatter',
-    ]);
+    expect(
+      t[4].inputFormatters?.map((f) => (f.constructor as unknown as { typeName: string }).typeName),
+    ).toEqual(['InputFormatTenBeforeFourAfter', 'FilteringTextInputFormatter']);
     const area = (table: typeof t) => table.find((r) => r.paramKey === 'TheirOwnArea')!.keyboardTypeV;
     expect([area(t), area(C.chunjianTradeCustomers), area(C.fuliaoTradeCustomers)]).toEqual([1, 2, 2]);
   });
 
   it('puts the curtain-wall premises switches under their own keys', () => {
     const t = C.muqianCustomers;
-    expect([t[9].paramKey, t[26].paramKey, t[28].paramKey]).toEqual(['EnterpriseQualification', 'IsTheirOwn', 'IsProductTheirOwn']);
+    expect([t[9].paramKey, t[26].paramKey, t[28].paramKey]).toEqual([
+      'EnterpriseQualification',
+      'IsTheirOwn',
+      'IsProductTheirOwn',
+    ]);
     expect(keys(C.yuanpianPCustomers.slice(20, 32))).toEqual([
-      null, 'FirstCapacity', 'FirstkilnAge', 'FirstProductionQuantity',
-      null, 'SecondCapacity', 'SecondkilnAge', 'SecondProductionQuantity',
-      null, 'ThirdCapacity', 'ThirdkilnAge', 'ThirdProductionQuantity',
+      null,
+      'FirstCapacity',
+      'FirstkilnAge',
+      'FirstProductionQuantity',
+      null,
+      'SecondCapacity',
+      'SecondkilnAge',
+      'SecondProductionQuantity',
+      null,
+      'ThirdCapacity',
+      'ThirdkilnAge',
+      'ThirdProductionQuantity',
     ]);
   });
 });
@@ -94,7 +109,7 @@ describe('profile tables', () => {
     expect(funding(C.yuanpianGroupTwo).values).toEqual(['0', '1']);
   });
 
-  it('puts back each row\'s own placeholder when a form closes', () => {
+  it("puts back each row's own placeholder when a form closes", () => {
     const one = C.mysGroupOne;
     for (const row of one) if (row.promptText !== null) row.promptText = '已填写';
     one[1].controller = new TextEditingController('沙河玻璃');
@@ -127,7 +142,13 @@ describe('profile tables', () => {
 describe('option tables', () => {
   it('lists seven periods, and "全部" only among the SaaS periods, as separate objects', () => {
     expect(C.timeTypes.map((t) => [t.title, t.type, t.index])).toEqual([
-      ['本月', 0, 0], ['上月', 0, 1], ['本季度', 0, 2], ['上一季度', 0, 3], ['本年度', 0, 4], ['上一年度', 0, 5], ['自定义时间', 1, 6],
+      ['本月', 0, 0],
+      ['上月', 0, 1],
+      ['本季度', 0, 2],
+      ['上一季度', 0, 3],
+      ['本年度', 0, 4],
+      ['上一年度', 0, 5],
+      ['自定义时间', 1, 6],
     ]);
     expect(C.saasTimeTypes.at(-1)).toMatchObject({ title: '全部', type: 0, index: 7 });
     expect(C.saasTimeTypes[0]).not.toBe(C.timeTypes[0]);
@@ -135,7 +156,10 @@ describe('option tables', () => {
 
   it('holds the staff rows and the two qualification columns', () => {
     expect(C.employeeLists.map((r) => [r.paramKey, r.isRequired, r.keyboardTypeV])).toEqual([
-      ['Name', true, 0], ['PhoneNumber', true, 3], ['NativePlace', false, 0], ['Position', false, 0],
+      ['Name', true, 0],
+      ['PhoneNumber', true, 3],
+      ['NativePlace', false, 0],
+      ['Position', false, 0],
     ]);
     expect(C.selectKeyTypes.get('enterpriseQualification')).toEqual([
       ['设计一级', '设计二级', '设计三级'],

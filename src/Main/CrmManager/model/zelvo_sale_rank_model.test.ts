@@ -9,19 +9,39 @@ const reply = (member: string) =>
 
 describe('ZelvoSaleRankModel', () => {
   it('reads a complete reply and writes every key back in order', () => {
-    const json = reply('{"headPic":"https://img.test/a.png","name":"王建国","value":12,"UserId":20231,"IsWorking":1,"isCommander":true}');
+    const json = reply(
+      '{"headPic":"https://img.test/a.png","name":"王建国","value":12,"UserId":20231,"IsWorking":1,"isCommander":true}',
+    );
     const model = ZelvoSaleRankModel.fromJson(json);
     const zone = model.d!.data!.pioneers![0];
-    expect([zone.name, zone.totalNumber, zone.quarterId, zone.rankings![0].value]).toEqual(['华东战队', 42, 3, 12]);
+    expect([zone.name, zone.totalNumber, zone.quarterId, zone.rankings![0].value]).toEqual([
+      '华东战队',
+      42,
+      3,
+      12,
+    ]);
     const written = model.toJson();
     const member = ((written.d as JsonMap).Data as JsonMap).Pioneers as JsonMap[];
-    expect(Object.keys((member[0].rankings as JsonMap[])[0])).toEqual(['headPic', 'name', 'value', 'isCommander', 'IsWorking', 'UserId']);
+    expect(Object.keys((member[0].rankings as JsonMap[])[0])).toEqual([
+      'headPic',
+      'name',
+      'value',
+      'isCommander',
+      'IsWorking',
+      'UserId',
+    ]);
   });
 
   it('leaves absent scalars without value and accepts an empty squad list', () => {
     const model = ZelvoSaleRankModel.fromJson(JsonCodec.decode('{"d":{"Data":{"Pioneers":[]}}}') as JsonMap);
-    expect(model.d).toMatchObject({ statusCode: null, error: null, data: { salesTarget: null, userLevel: null, pioneers: [] } });
-    expect(ZelvoSaleRankModel.fromJson(reply('{"name":"李"}')).d!.data!.pioneers![0].rankings![0].isCommander).toBeNull();
+    expect(model.d).toMatchObject({
+      statusCode: null,
+      error: null,
+      data: { salesTarget: null, userLevel: null, pioneers: [] },
+    });
+    expect(
+      ZelvoSaleRankModel.fromJson(reply('{"name":"李"}')).d!.data!.pioneers![0].rankings![0].isCommander,
+    ).toBeNull();
   });
 
   it.each([

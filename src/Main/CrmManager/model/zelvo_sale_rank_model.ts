@@ -33,7 +33,9 @@ function object(json: JsonMap, key: string): JsonMap {
 function list<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T[] {
   const value = json[key];
   if (!Array.isArray(value)) fail(key, '列表');
-  return value.map((element: JsonValue) => (JsonCodec.isMap(element) ? read(element) : fail(key, '对象列表')));
+  return value.map((element: JsonValue) =>
+    JsonCodec.isMap(element) ? read(element) : fail(key, '对象列表'),
+  );
 }
 
 function required<T>(value: T | null, key: string): T {
@@ -118,7 +120,11 @@ export class Data {
   ) {}
 
   static fromJson(json: JsonMap): Data {
-    return new Data(text(json, 'SalesTarget'), int(json, 'UserLevel'), list(json, 'Pioneers', PioneerEneity.fromJson));
+    return new Data(
+      text(json, 'SalesTarget'),
+      int(json, 'UserLevel'),
+      list(json, 'Pioneers', PioneerEneity.fromJson),
+    );
   }
 
   toJson(): JsonMap {

@@ -13,7 +13,13 @@ function row(fields: Partial<ZelVoCRMModel>): ZelVoCRMModel {
   return Object.assign(new ZelVoCRMModel(), fields);
 }
 
-function valueRow(type: number, title: string, key: string, record: boolean, keyboard?: Keyboard): ZelVoCRMModel {
+function valueRow(
+  type: number,
+  title: string,
+  key: string,
+  record: boolean,
+  keyboard?: Keyboard,
+): ZelVoCRMModel {
   return row({
     type,
     title,
@@ -47,7 +53,10 @@ export const spacer = () => row({ type: 6 });
 export const titleRow = (title: string) => row({ type: 7, title, promptText: '', isRequired: false });
 
 /** Three one-line rows titled with two years back, last year and this year, oldest first. */
-export function yearRows(keys: [string, string, string], records: [boolean, boolean, boolean]): ZelVoCRMModel[] {
+export function yearRows(
+  keys: [string, string, string],
+  records: [boolean, boolean, boolean],
+): ZelVoCRMModel[] {
   return [2, 1, 0].map((back, i) => line(Utils.getRecentThreeYear(back), keys[i], records[i], KB.decimal));
 }
 

@@ -14,7 +14,8 @@ const PERIODS: [title: string, type: number][] = [
 ];
 
 /** The seven CRM periods; the index of each is its period code. */
-export const timeTypes = (): ZelvoTimeModel[] => PERIODS.map(([title, type], index) => new ZelvoTimeModel(title, type, index));
+export const timeTypes = (): ZelvoTimeModel[] =>
+  PERIODS.map(([title, type], index) => new ZelvoTimeModel(title, type, index));
 
 /** The same seven periods as separate objects, followed by "全部". */
 export const saasTimeTypes = (): ZelvoTimeModel[] => [...timeTypes(), new ZelvoTimeModel('全部', 0, 7)];
@@ -46,7 +47,14 @@ export const selectKeyTypes = (): Map<string, string[] | string[][]> =>
   ]);
 
 function staffRow(title: string, key: string, isRequired: boolean, keyboard: number): ZelVoCRMModel {
-  return Object.assign(new ZelVoCRMModel(), { type: 0, title, promptText: '', paramKey: key, isRequired, keyboardTypeV: keyboard });
+  return Object.assign(new ZelVoCRMModel(), {
+    type: 0,
+    title,
+    promptText: '',
+    paramKey: key,
+    isRequired,
+    keyboardTypeV: keyboard,
+  });
 }
 
 /** The rows of the related-staff form. */

@@ -11,7 +11,17 @@ import { KB, type Keyboard } from './customerRows';
 // editors. Each builder makes new rows.
 
 /** Row kinds of the profile forms. */
-const T = { text: 0, picker: 1, radio: 2, pictures: 3, date: 4, remark: 6, title: 7, contacts: 8, bottom: 10 } as const;
+const T = {
+  text: 0,
+  picker: 1,
+  radio: 2,
+  pictures: 3,
+  date: 4,
+  remark: 6,
+  title: 7,
+  contacts: 8,
+  bottom: 10,
+} as const;
 
 /** Parts of a profile: 0 the "Basic" record, 1 the "Business" record. */
 const BASIC = 0;
@@ -37,7 +47,13 @@ interface RowSpec {
   isHidden?: boolean;
 }
 
-function row(type: number, title: string, prompt: string | null, key: string | null, spec: RowSpec = {}): ZelVoCRMModel {
+function row(
+  type: number,
+  title: string,
+  prompt: string | null,
+  key: string | null,
+  spec: RowSpec = {},
+): ZelVoCRMModel {
   return Object.assign(new ZelVoCRMModel(), {
     type,
     title,
@@ -82,8 +98,15 @@ function stepOne(v: StepOneVariant): ZelVoCRMModel[] {
   return [
     title(v.heading),
     basic(T.text, '公司名称', '请输入', 'Company', { required: true, ...v.company }),
-    basic(T.text, '法人', '请输入', 'LegalPerson', { required: true, keyboard: KB.text, formatters: v.legalPerson.length ? v.legalPerson : undefined }),
-    basic(T.text, '社会信用码', '请输入', 'SocialCreditCode', { keyboard: KB.text, formatters: [limit(18), allow(ALLOW_B)] }),
+    basic(T.text, '法人', '请输入', 'LegalPerson', {
+      required: true,
+      keyboard: KB.text,
+      formatters: v.legalPerson.length ? v.legalPerson : undefined,
+    }),
+    basic(T.text, '社会信用码', '请输入', 'SocialCreditCode', {
+      keyboard: KB.text,
+      formatters: [limit(18), allow(ALLOW_B)],
+    }),
     basic(T.date, '成立时间', '请选择', 'CreationDate'),
     basic(T.text, '注册资本(万元)', '请输入', 'RegisteredCapital', {
       required: true,
@@ -98,19 +121,42 @@ function stepOne(v: StepOneVariant): ZelVoCRMModel[] {
     basic(T.picker, '人员规模', '请选择', 'StaffSize'),
     basic(T.picker, '建筑面积', '请选择', 'BuildingArea'),
     basic(T.picker, '经营状态', '请选择', 'BusinessStatus'),
-    basic(T.text, '企业代码', '请输入', 'EnterpriseCode', { keyboard: v.codeKeyboard, formatters: [limit(7), allow(ALLOW_D)] }),
+    basic(T.text, '企业代码', '请输入', 'EnterpriseCode', {
+      keyboard: v.codeKeyboard,
+      formatters: [limit(7), allow(ALLOW_D)],
+    }),
     title('实控人信息'),
     basic(T.text, '姓名', '请输入', 'ActualOwner', { required: true, ...v.owner }),
-    basic(T.radio, '性别', '请选择', 'Sex', { options: [['男', 0], ['女', 1]] }),
+    basic(T.radio, '性别', '请选择', 'Sex', {
+      options: [
+        ['男', 0],
+        ['女', 1],
+      ],
+    }),
     basic(T.date, '生日日期', '请选择', 'BirthDate'),
     basic(T.text, '职位', '请输入', 'Position'),
     basic(T.text, '联系方式', '请输入', 'LinkTel', { keyboard: KB.phone, formatters: [limit(13)] }),
-    basic(T.radio, '案件纠纷', v.radioPrompt, 'IsHaveLegalDisputes', { required: true, options: [['有纠纷', 1], ['无纠纷', 0]] }),
-    basic(T.radio, '名单类型', v.radioPrompt, 'NameCategory', { required: true, options: [['黑名单', 1], ['白名单', 0]] }),
+    basic(T.radio, '案件纠纷', v.radioPrompt, 'IsHaveLegalDisputes', {
+      required: true,
+      options: [
+        ['有纠纷', 1],
+        ['无纠纷', 0],
+      ],
+    }),
+    basic(T.radio, '名单类型', v.radioPrompt, 'NameCategory', {
+      required: true,
+      options: [
+        ['黑名单', 1],
+        ['白名单', 0],
+      ],
+    }),
     contactsRow(),
     title('其他信息'),
     basic(T.pictures, '图片信息', '请选择', 'Pics'),
-    basic(T.remark, '备注', v.remark.prompt, 'Description', { keyboard: v.remark.keyboard, formatters: [limit(100)] }),
+    basic(T.remark, '备注', v.remark.prompt, 'Description', {
+      keyboard: v.remark.keyboard,
+      formatters: [limit(100)],
+    }),
     basic(T.bottom, '占位', '请输入', 'k'),
   ];
 }
@@ -119,13 +165,29 @@ const warehouses = () => business(T.picker, '仓库情况', '请完善', 'WareHo
 const serviceArea = () => business(T.picker, '服务区域', '请选择', 'ServiceArea', { isSubPage: true });
 
 /** "资金情况": the trader and the logistics firm store "紧张" as 1, the others as 0. */
-const funding = (tight: number) => business(T.radio, '资金情况', '请选择', 'FundingSituation', { options: [['紧张', tight], ['充裕', 1 - tight]] });
+const funding = (tight: number) =>
+  business(T.radio, '资金情况', '请选择', 'FundingSituation', {
+    options: [
+      ['紧张', tight],
+      ['充裕', 1 - tight],
+    ],
+  });
 
 /** The debt pair; the form shows "DebtAmount" only after "有负债". */
 function debtPair(): ZelVoCRMModel[] {
   return [
-    business(T.radio, '应收款情况', '请选择', 'ReceivableSituation', { options: [['应收款多', 0], ['应付款多', 1]] }),
-    business(T.radio, '负债情况', '请选择', 'DebtSituation', { options: [['有负债', 1], ['无负债', 0]] }),
+    business(T.radio, '应收款情况', '请选择', 'ReceivableSituation', {
+      options: [
+        ['应收款多', 0],
+        ['应付款多', 1],
+      ],
+    }),
+    business(T.radio, '负债情况', '请选择', 'DebtSituation', {
+      options: [
+        ['有负债', 1],
+        ['无负债', 0],
+      ],
+    }),
     business(T.text, '负债金额(万)', '请输入', 'DebtAmount', {
       required: true,
       keyboard: KB.decimal,
@@ -273,7 +335,10 @@ export const lineGroup = (): ZelVoCRMModel[] => [
 export const wareHouseGroup = (): ZelVoCRMModel[] => [
   title('仓库名称'),
   row(T.text, '仓库地址', '请输入', 'WarehouseAddress'),
-  row(T.text, '仓库面积(㎡)', '请输入', 'WarehouseArea', { keyboard: KB.decimal, formatters: [limit(13), new InputFormat(2)] }),
+  row(T.text, '仓库面积(㎡)', '请输入', 'WarehouseArea', {
+    keyboard: KB.decimal,
+    formatters: [limit(13), new InputFormat(2)],
+  }),
 ];
 
 /** One device of the device editor. */
@@ -294,11 +359,19 @@ export function deviceRootRow(name: string): ZelVoCRMModel {
 
 /** A child device category of a new processing-plant profile. */
 export function deviceCategoryRow(name: string, categoryId: number): ZelVoCRMModel {
-  return Object.assign(row(T.picker, name, '去完善', 'DeviceIds'), { isDevice: true, isSubPage: true, categoryId });
+  return Object.assign(row(T.picker, name, '去完善', 'DeviceIds'), {
+    isDevice: true,
+    isSubPage: true,
+    categoryId,
+  });
 }
 
 /** A child device category of a loaded profile: its device count, or "请完善" without devices. */
-export function loadedDeviceCategoryRow(name: string, categoryId: number, equipmentIds: number[]): ZelVoCRMModel {
+export function loadedDeviceCategoryRow(
+  name: string,
+  categoryId: number,
+  equipmentIds: number[],
+): ZelVoCRMModel {
   const prompt = equipmentIds.length > 0 ? `${equipmentIds.length}台` : '请完善';
   return Object.assign(row(T.picker, name, prompt, 'DeviceIds'), {
     isDevice: true,
