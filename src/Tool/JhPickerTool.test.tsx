@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { pageContext } from '../widgets/testing/uiKitTest';
+import { ZelVoOverlayHost } from '../widgets/ZelVoOverlayHost';
+import { CustomPicker } from './CustomPicker';
+import { JhPickerTool } from './JhPickerTool';
+
+async function confirm() {
+  await act(async () => fireEvent.click(await screen.findByText('确定')));
+  await waitFor(() => expect(ZelVoOverlayHost.openCount).toBe(0));
+}
+
+describe('JhPickerTool', () => {
+  it('confirmed untouched, the first row; titled "请选择" without a title', async () => {
+    const { context } = pageContext();
+    const clickCallBack = vi.fn();
+    await act(async () => JhPickerTool.showStringPicker(context, { data: ['日报', '周报', '月报'], clickCallBack }));
+    expect(await screen.findByText('请选择')).toBeInTheDocument();
+    await confirm();
+    expect(clickCallBack).toHaveBeenCalledExactlyOnceWith(0, '日报');
+  });
+
+  it('spun to the last row, the last index and text', async () => {
+    const { context } = pageContext();
+    const clickCallBack = vi.fn();
+    await act(async () => JhPickerTool.showStringPicker(context, { data: ['日报', '周报', '月报'], title: '抄送组', clickCallBack }));
+    expect(await screen.findByText('抄送组')).toBeInTheDocument();
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '选择下一项：周报' })));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '选择下一项：月报' })));
+    await confirm();
+    expect(clickCallBack).toHaveBeenCalledExactlyOnceWith(2, '月报');
+  });
+
+  it('two columns give two indexes and two texts, in column order', async () => {
+    const { context } = pageContext();
+    const clickCallBack = vi.fn();
+    await act(async () => JhPickerTool.showArrayPicker(context, { data: [['2023', '2024'], ['上半年', '下半年']], title: '选择年份', clickCallBack }));
+    await confirm();
+    expect(clickCallBack).toHaveBeenCalledExactlyOnceWith([0, 0], ['2023', '上半年']);
+  });
+
+  it('"取消" calls nothing', async () => {
+    const { context } = pageContext();
+    const clickCallBack = vi.fn();
+    await act(async () => JhPickerTool.showStringPicker(context, { data: ['甲'], clickCallBack }));
+    await act(async () => fireEvent.click(await screen.findByText('取消')));
+    await waitFor(() => expect(ZelVoOverlayHost.openCount).toBe(0));
+    expect(clickCallBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('CustomPicker', () => {
+  it('has no title and hands over a list holding one index', async () => {
+    const { context } = pageContext();
+    const onConfirm = vi.fn();
+    await act(async () => CustomPicker.showCustomPicker(context, onConfirm, ['合格', '不合格']));
+    await screen.findByText('确定');
+    expect(document.querySelector('.adm-picker-header-title')?.textContent ?? '').toBe('');
+    expect(document.querySelector('.zv-column-picker--compact')).not.toBeNull();
+    await confirm();
+    expect(onConfirm.mock.calls[0][1]).toEqual([0]);
+    expect(onConfirm.mock.calls[0][0].getSelectedValues()).toEqual(['合格']);
+  });
+});
