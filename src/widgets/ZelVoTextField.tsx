@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { FocusNode } from '../platform/FocusNode';
+import type { TextEditingController } from './TextEditingController';
 import { LengthLimitingTextInputFormatter } from '../util/LengthLimitingTextInputFormatter';
 import { applyFormatters, collapsedValue, NO_RANGE, type TextEditingValue, type TextInputFormatter } from '../util/TextInputFormatter';
 import './ZelVoTextField.css';
@@ -12,6 +13,8 @@ export interface ZelVoTextFieldProps {
    * what was typed by storing it from `onChanged`. Absent: the field keeps what the user types.
    */
   value?: string;
+  /** A page-owned text: the field follows it and writes every accepted edit into it. */
+  controller?: TextEditingController;
   onChanged?: (text: string) => void;
   /** The keyboard's action key (done, search...). */
   onSubmitted?: (text: string) => void;
@@ -70,7 +73,8 @@ function show(el: Field, value: TextEditingValue): void {
  * (Chinese pinyin), nothing is formatted or reported; the composed text is, when it is committed.
  */
 export function ZelVoTextField(props: ZelVoTextFieldProps) {
-  const { value, onSubmitted, focusNode, keyboardType = 'text', enterKeyHint, textAlign = 'left', enabled = true, readOnly = false, hint, obscure = false, maxLines, autoCorrect = true, onTap, style, hintColor, label } = props;
+  const { controller, onSubmitted, focusNode, keyboardType = 'text', enterKeyHint, textAlign = 'left', enabled = true, readOnly = false, hint, obscure = false, maxLines, autoCorrect = true, onTap, style, hintColor, label } = props;
+  const value = props.value ?? controller?.text;
   const field = useRef<Field | null>(null);
   const shown = useRef<TextEditingValue>(collapsedValue(value ?? ''));
   const composing = useRef(false);
@@ -78,13 +82,24 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   latest.current = props;
   const multiline = keyboardType === 'multiline' || maxLines === null || (maxLines !== undefined && maxLines > 1);
 
-  // A new value from the page replaces the text (not while an input method composes).
+  // The page's value replaces the text whenever it differs from what is shown (not while an
+  // input method composes): a page that does not store what was typed sees its own value again.
   useLayoutEffect(() => {
     const el = field.current;
     if (!el || value === undefined || composing.current || value === shown.current.text) return;
     shown.current = collapsedValue(value);
     show(el, shown.current);
-  }, [value]);
+  });
+
+  useEffect(() => {
+    if (!controller) return;
+    return controller.addListener(() => {
+      const el = field.current;
+      if (!el || composing.current || controller.text === shown.current.text) return;
+      shown.current = collapsedValue(controller.text);
+      show(el, shown.current);
+    });
+  }, [controller]);
 
   useEffect(() => {
     const el = field.current;
@@ -98,12 +113,13 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   }, []);
 
   const commit = (el: Field) => {
-    const { inputFormatters: formatters = [], maxLength: max, onChanged: changed } = latest.current;
+    const { inputFormatters: formatters = [], maxLength: max, onChanged: changed, controller: owner } = latest.current;
     const list = max === undefined ? formatters : [...formatters, new LengthLimitingTextInputFormatter(max)];
     const old = shown.current;
     const next = applyFormatters(list, old, valueOf(el, false));
     shown.current = next;
     show(el, next);
+    if (owner) owner.text = next.text;
     if (next.text !== old.text) changed?.(next.text);
   };
 

@@ -1,0 +1,44 @@
+import { argb } from '../constant/ColorTool';
+import { ScreenUtils } from '../util/ScreenUtils';
+import { AssetImage } from './AssetImage';
+import { ZelVoTextField } from './ZelVoTextField';
+
+export interface SearchViewProps {
+  marginTop?: number;
+  marginBottom?: number;
+  hint?: string;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+}
+
+/** A rounded search field with a search icon; sizes are units of a design 750 wide. */
+export function SearchView({ marginTop = 0, marginBottom = 0, hint, onChanged, onSubmitted }: SearchViewProps) {
+  const u = (v: number) => (v * ScreenUtils.screenW()) / 750;
+  return (
+    <div
+      role="search"
+      style={{
+        height: u(75),
+        margin: `${marginTop}px ${u(32)}px ${marginBottom}px`,
+        padding: `0 ${u(20)}px`,
+        background: argb('#FFF1F2F3'),
+        borderRadius: 60,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <AssetImage src="assets/center/search_icon.png" width={u(42)} height={u(42)} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: u(12) }}>
+        <ZelVoTextField
+          label={hint ?? '搜索'}
+          hint={hint}
+          hintColor={argb('#FF8791AC')}
+          enterKeyHint="search"
+          onChanged={onChanged}
+          onSubmitted={onSubmitted}
+          style={{ fontSize: u(28), color: argb('#FF333333') }}
+        />
+      </div>
+    </div>
+  );
+}
