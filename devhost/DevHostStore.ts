@@ -1,4 +1,4 @@
-import { findUser, issueToken, tokenFor } from '../sandbox/core/auth';
+import { expireToken, findUser, issueToken, tokenFor } from '../sandbox/core/auth';
 import type { HostToModule, ModuleToHost } from '../src/platform/HostProtocol';
 import { MethodChannel } from '../src/platform/MethodChannel';
 import { PageTable } from '../src/Tool/PageTable';
@@ -7,6 +7,7 @@ import { DevhostSettings } from './DevhostSettings';
 import { HostLink, type CallReply } from './HostLink';
 import { HostScreens } from './HostScreens';
 import { LogRedactor } from './LogRedactor';
+import { ProbeNames } from './probe/ProbeNames';
 
 /** Wire names of the module's channels (see docs/host-protocol.md). */
 export const CHANNELS = {
@@ -158,6 +159,11 @@ export class DevHostStore {
     return this.link.call(CHANNELS.main, 'setToken', { UserID: userId, token: issueToken(userId) });
   }
 
+  /** The sandbox expires every token handed out so far; the module's next request must refresh. */
+  expireTokens(): void {
+    expireToken();
+  }
+
   logout(): Promise<CallReply> {
     this.update({ userId: null });
     return this.link.call(CHANNELS.main, 'outLogin', null);
@@ -246,7 +252,7 @@ export class DevHostStore {
   private open(requestId: number, name: string, params: JsonMap): void {
     if (HostScreens.has(name)) {
       this.push({ id: `h${this.nextContainer++}`, name, params, kind: 'host', opener: requestId });
-    } else if (PageTable.byName(name)) {
+    } else if (PageTable.byName(name) || ProbeNames.has(name)) {
       this.launch(name, params, requestId);
     } else {
       this.link.reply(requestId, { ok: false, error: `no page named "${name}"` });

@@ -3,6 +3,7 @@ import { PageTable } from '../src/Tool/PageTable';
 import { JsonCodec } from '../src/util/JsonCodec';
 import type { DevHostStore } from './DevHostStore';
 import { ParamTemplate } from './ParamTemplate';
+import { ProbeNames } from './probe/ProbeNames';
 
 /** Every registered page name, grouped by feature, opened with an editable parameter map. */
 export function Launcher({ store }: { store: DevHostStore }) {
@@ -80,6 +81,25 @@ export function Launcher({ store }: { store: DevHostStore }) {
         />
       </label>
       <div className="dh-launcher">
+        <details open={needle !== ''}>
+          <summary>devhost（{ProbeNames.all.length}）</summary>
+          <ul>
+            {ProbeNames.all
+              .filter((n) => !needle || n.toLowerCase().includes(needle))
+              .map((n) => (
+                <li key={n}>
+                  <button
+                    type="button"
+                    data-testid="launcher-entry"
+                    data-page-name={n}
+                    onClick={() => pick(n)}
+                  >
+                    {n}
+                  </button>
+                </li>
+              ))}
+          </ul>
+        </details>
         {groups.map(([feature, entries]) => {
           const shown = entries.filter(
             (e) =>

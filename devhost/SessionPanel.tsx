@@ -36,6 +36,9 @@ export function SessionPanel({ store, state }: { store: DevHostStore; state: Dev
         >
           退出登录
         </button>
+        <button type="button" data-testid="expire-token" onClick={() => store.expireTokens()}>
+          令牌过期
+        </button>
       </div>
       <div className="dh-row" data-testid="session-state">
         {state.userId ? `已登录：${state.userId}` : '未登录'}

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core/coreHandlers';
 import { crmHandlers } from './crm/crmHandlers';
+import { probeHandlers } from './probe/probeHandlers';
 
 /** Every service family's handlers; each family adds its own module here. */
-export const handlers: RequestHandler[] = [...coreHandlers, ...crmHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...crmHandlers, ...probeHandlers];

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { JsonCodec } from '../../src/util/JsonCodec';
 import { findUser, refreshToken, requireAuth, saasLogin } from './auth';
-import { businessReply, financeReply, readMap, saasReply, textReply } from './envelopes';
+import { businessReply, financeReply, jsonReply, readMap, saasReply, textReply } from './envelopes';
 
 /** Pictures and files sent to the upload handler, served back under "/UploadFiles/". */
 const uploads = new Map<string, Blob>();
@@ -10,6 +10,19 @@ let uploadCount = 0;
 function safeName(name: string): string {
   return name.replace(/[^\w.\u4e00-\u9fa5-]/g, '_') || 'file';
 }
+
+/** Keeps the files and gives the addresses they are served back under. */
+function store(origin: string, files: readonly File[]): string[] {
+  return files.map((file) => {
+    uploadCount += 1;
+    const path = `/UploadFiles/${uploadCount}/${safeName(file.name)}`;
+    uploads.set(path, file);
+    return origin + path;
+  });
+}
+
+/** The work-task upload keeps pictures and office files only. */
+const TASK_FILE_TYPES = /\.(jpe?g|png|gif|pdf|docx?|xlsx?)$/i;
 
 /**
  * Endpoints every family relies on: the token refresh, the picture upload, the company lookup of
@@ -32,14 +45,21 @@ export const coreHandlers: RequestHandler[] = [
     const form = await request.formData();
     const files = form.getAll('imgFile').filter((part): part is File => typeof part !== 'string');
     if (files.length === 0) return textReply({ Success: 0, ErrMsg: '请选择要上传的文件', ReObj: null });
-    const origin = new URL(request.url).origin;
-    const urls = files.map((file) => {
-      uploadCount += 1;
-      const path = `/UploadFiles/${uploadCount}/${safeName(file.name)}`;
-      uploads.set(path, file);
-      return origin + path;
-    });
+    const urls = store(new URL(request.url).origin, files);
     return textReply({ Success: 1, ErrMsg: '', ReObj: { PicUrl: urls.join(',') } });
+  }),
+
+  // The shared file upload of forms: a plain map, "ReObj" the stored addresses joined by ",".
+  http.post('*/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile', async ({ request }) => {
+    const user = requireAuth(request);
+    if (user instanceof Response) return user;
+    const form = await request.formData();
+    const files = form.getAll('imgFile').filter((part): part is File => typeof part !== 'string');
+    if (files.length === 0) return jsonReply({ Success: 0, ErrMsg: '请选择要上传的文件', ReObj: null });
+    const refused = files.find((file) => file.size === 0 || !TASK_FILE_TYPES.test(file.name));
+    if (refused)
+      return jsonReply({ Success: 0, ErrMsg: `不支持的文件：${safeName(refused.name)}`, ReObj: null });
+    return jsonReply({ Success: 1, ErrMsg: '', ReObj: store(new URL(request.url).origin, files).join(',') });
   }),
 
   http.get('*/UploadFiles/:id/:name', ({ request }) => {
