@@ -1,0 +1,40 @@
+import { AppSettings } from '../../constant/AppSettings';
+
+/** Hosts of the service families that the settings give with plain http (the sandbox). */
+function sandboxHosts(): Set<string> {
+  const v = AppSettings.values;
+  const hosts = new Set<string>();
+  for (const base of [v.webServiceBaseUrl, v.businessBaseUrl, v.financeBaseUrl, v.saasBaseUrl, v.logisticsBaseUrl, v.reportBaseUrl]) {
+    try {
+      const url = new URL(base);
+      if (url.protocol === 'http:') hosts.add(url.host);
+    } catch {
+      // a base that is no address allows nothing
+    }
+  }
+  return hosts;
+}
+
+/** Which addresses the app-wide web page loads, and which documents may ask for the session. */
+export class WebAddressPolicy {
+  static readonly typeName = 'WebAddressPolicy';
+
+  /** The address to load: https, or http on a sandbox host; anything else (javascript:, data:...) is null. */
+  static loadable(address: string | null | undefined): URL | null {
+    if (!address) return null;
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return null;
+    }
+    if (url.protocol === 'https:') return url;
+    if (url.protocol === 'http:' && sandboxHosts().has(url.host)) return url;
+    return null;
+  }
+
+  /** One of the platform's own web origins (exact match). */
+  static isPlatformOrigin(origin: string): boolean {
+    return AppSettings.values.allowedWebOrigins.includes(origin);
+  }
+}

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings } from '../../constant/AppSettings';
+import { NavigatorState } from '../../platform/NavigatorState';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
+import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { WebAddressPolicy } from './WebAddressPolicy';
+import { SESSION_EVENT, WEB_CHANNEL, WebViewPage } from './WebViewPage';
+
+const PLATFORM = 'https://m.zelvo.test';
+
+beforeEach(async () => {
+  AppSettings.update({ allowedWebOrigins: [PLATFORM], webServiceBaseUrl: 'http://ws.sandbox.test', businessBaseUrl: 'https://biz.test/' });
+  await ZelVoUserTool.setToken('tok-1');
+  await ZelVoUserTool.setUserID('20231');
+});
+afterEach(() => {
+  AppSettings.reset();
+  vi.restoreAllMocks();
+});
+
+function frame(): HTMLIFrameElement {
+  return document.querySelector('iframe')!;
+}
+
+function fromFrame(message: string, origin: string, source: Window | null = frame().contentWindow) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data: { channel: WEB_CHANNEL, message }, origin, source }));
+  });
+}
+
+describe('WebAddressPolicy', () => {
+  it.each([
+    ['https://m.zelvo.test/pages/H5/policy.html', true],
+    ['http://ws.sandbox.test/pages/H5/a.html', true],
+    ['http://evil.test/a.html', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['not an address', false],
+    ['', false],
+  ])('%s loads: %s', (address, loads) => {
+    AppSettings.update({ webServiceBaseUrl: 'http://ws.sandbox.test' });
+    expect(WebAddressPolicy.loadable(address) !== null).toBe(loads);
+  });
+});
+
+describe('WebViewPage', () => {
+  it('loads the address unchanged; a foreign host runs sandboxed, a platform host does not', () => {
+    const { rerender } = renderInPage(<WebViewPage title="隐私政策" url={`${PLATFORM}/pages/H5/policy.html?t=1`} />);
+    expect(screen.getByRole('heading')).toHaveTextContent('隐私政策');
+    expect(frame()).toHaveAttribute('src', `${PLATFORM}/pages/H5/policy.html?t=1`);
+    expect(frame()).not.toHaveAttribute('sandbox');
+    rerender(<WebViewPage title="合同" url="https://esign.partner.test/sign" />);
+    expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+  });
+
+  it('refuses addresses that may not load, and shows an empty page without one', () => {
+    const { rerender } = renderInPage(<WebViewPage title="x" url="javascript:alert(document.cookie)" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('无法打开该网页');
+    expect(document.querySelector('iframe')).toBeNull();
+    rerender(<WebViewPage />);
+    expect(frame()).not.toHaveAttribute('src');
+    expect(screen.getByRole('heading')).toHaveTextContent('');
+  });
+
+  it('answers "getUserId" with structured data to the platform origin only, and only from its own frame', async () => {
+    renderInPage(<WebViewPage title="拜访" url={`${PLATFORM}/#/visitRecord?t=1`} />);
+    const post = vi.spyOn(frame().contentWindow!, 'postMessage').mockImplementation(() => {});
+    fromFrame('getUserId', 'https://evil.test');
+    fromFrame('getUserId', PLATFORM, window);
+    fromFrame('GetUserId', PLATFORM);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(post).not.toHaveBeenCalled();
+    fromFrame('getUserId', PLATFORM);
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(post).toHaveBeenCalledWith({ type: SESSION_EVENT, detail: { token: 'tok-1', userId: '20231' } }, PLATFORM);
+  });
+
+  it('"closeWebPage" pops the page', () => {
+    const { context } = renderInPage(<WebViewPage title="t" url={`${PLATFORM}/a`} />);
+    const pop = vi.spyOn(context.navigator, 'pop').mockImplementation(() => {});
+    fromFrame('closeWebPage', 'https://other.test');
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('back without web history pops an in-module page, and closes the bridge page at the root', () => {
+    const close = vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
+    const pushed = new NavigatorState(<></>, 'root', () => {}, () => {});
+    void pushed.push(<div />, { name: '/webview' });
+    const pop = vi.spyOn(pushed, 'pop');
+    const { unmount } = renderInPage(<WebViewPage title="t" url={`${PLATFORM}/a`} />, { context: { containerId: 'c1', navigator: pushed } });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    unmount();
+    renderInPage(<WebViewPage title="t" url={`${PLATFORM}/a`} />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('back with web history goes back in the document and keeps the page', () => {
+    const close = vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
+    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    renderInPage(<WebViewPage title="t" url={`${PLATFORM}/a`} />);
+    fireEvent.load(frame());
+    fireEvent.load(frame());
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    fireEvent.load(frame());
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useRef } from 'react';
+
+/** A framed web document's channel message: `{ channel, message }`, posted to its parent window. */
+export interface WebFrameMessage {
+  readonly channel: string;
+  readonly message: string;
+}
+
+/** What a page can do with its frame. */
+export interface WebFrameHandle {
+  /** Whether the frame has navigated since it was opened, so that back leads somewhere in it. */
+  canGoBack(): boolean;
+  goBack(): void;
+  /** Posts structured data to the document, delivered only while it is at `targetOrigin`. */
+  post(targetOrigin: string, data: unknown): void;
+}
+
+export interface WebFrameProps {
+  src: string | null;
+  title?: string;
+  /** Frames of other hosts run sandboxed: scripts and forms only, no access to this origin. */
+  sandboxed: boolean;
+  /** The channel name agreed with the documents. */
+  channel: string;
+  /** Messages of this frame's documents on the channel, with the origin they were sent from. */
+  onMessage: (message: string, origin: string) => void;
+  onReady?: (handle: WebFrameHandle | null) => void;
+}
+
+function isChannelMessage(data: unknown, channel: string): data is WebFrameMessage {
+  if (typeof data !== 'object' || data === null) return false;
+  const m = data as Record<string, unknown>;
+  return m.channel === channel && typeof m.message === 'string';
+}
+
+/**
+ * A web document in an iframe, with a one-way script channel from the document and structured
+ * answers to it. Only messages whose source is this very frame are taken.
+ */
+export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady }: WebFrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const depth = useRef(0);
+  const loads = useRef(0);
+  const backs = useRef(0);
+  const latest = useRef({ onMessage, channel });
+  latest.current = { onMessage, channel };
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win) return;
+      if (!isChannelMessage(event.data, latest.current.channel)) return;
+      latest.current.onMessage(event.data.message, event.origin);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useEffect(() => {
+    depth.current = 0;
+    loads.current = 0;
+    backs.current = 0;
+  }, [src]);
+
+  useEffect(() => {
+    onReady?.({
+      canGoBack: () => depth.current > 0,
+      goBack: () => {
+        if (depth.current <= 0) return;
+        backs.current += 1;
+        // The frame's navigations are entries of this window's session history.
+        window.history.back();
+      },
+      post: (targetOrigin, data) => frame.current?.contentWindow?.postMessage(data, targetOrigin),
+    });
+    return () => onReady?.(null);
+  }, [onReady]);
+
+  return (
+    <iframe
+      ref={frame}
+      title={title || '网页'}
+      src={src ?? undefined}
+      sandbox={sandboxed ? 'allow-scripts allow-forms allow-popups' : undefined}
+      referrerPolicy="strict-origin-when-cross-origin"
+      style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+      onLoad={() => {
+        loads.current += 1;
+        if (loads.current === 1) return;
+        if (backs.current > 0) {
+          backs.current -= 1;
+          depth.current = Math.max(0, depth.current - 1);
+        } else {
+          depth.current += 1;
+        }
+      }}
+    />
+  );
+}
