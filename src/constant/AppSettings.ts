@@ -17,6 +17,8 @@ export interface AppSettingsValues {
   logisticsBaseUrl: string;
   /** The report web client. */
   reportBaseUrl: string;
+  /** The visit web pages the CRM home opens ("/#/visitFormAndReview", "/#/visitRecord"). */
+  visitWebBaseUrl: string;
   /** The 11-character application key of the request signature. */
   signatureKey: string;
   /** The 21-character "auth" value of downloads. */
@@ -50,6 +52,7 @@ function defaults(): AppSettingsValues {
     saasBaseUrl: env.VITE_SAAS_BASE_URL || origin,
     logisticsBaseUrl: env.VITE_LOGISTICS_BASE_URL || origin,
     reportBaseUrl: env.VITE_REPORT_BASE_URL || origin,
+    visitWebBaseUrl: env.VITE_VISIT_WEB_BASE_URL || origin,
     signatureKey: env.VITE_SIGNATURE_KEY || '',
     downloadAuth: env.VITE_DOWNLOAD_AUTH || '',
     replyPrivateKey: '',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LatestRequest } from './LatestRequest';
 
 describe('LatestRequest', () => {
-  it('uses only the newest request\'s reply, whatever order the replies come in', async () => {
+  it("uses only the newest request's reply, whatever order the replies come in", async () => {
     const latest = new LatestRequest();
     const applied: string[] = [];
     const load = (label: string, delay: number) => {

@@ -21,7 +21,10 @@ describe('PeriodDates', () => {
 
   it('takes the custom dates as picked and names the one missing', () => {
     const today = on(2025, 5, 5);
-    expect(PeriodDates.rangeOf(6, today, { start: '2025-03-02', end: '2025-04-01' })).toEqual({ startTime: '2025-03-02', endTime: '2025-04-01' });
+    expect(PeriodDates.rangeOf(6, today, { start: '2025-03-02', end: '2025-04-01' })).toEqual({
+      startTime: '2025-03-02',
+      endTime: '2025-04-01',
+    });
     expect(PeriodDates.rangeOf(6, today, { end: '2025-04-01' })).toEqual({ toast: '请选择开始时间' });
     expect(PeriodDates.rangeOf(6, today, { start: '2025-03-02' })).toEqual({ toast: '请选择结束时间' });
   });

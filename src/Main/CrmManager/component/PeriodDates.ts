@@ -15,7 +15,11 @@ export class PeriodDates {
    * The period of an option's code on `today`: 0 本月, 1 上月, 2 本季度, 3 上一季度, 4 本年度,
    * 5 上一年度, 6 the custom dates as picked, 7 全部 (this year so far).
    */
-  static rangeOf(index: number, today: Date, custom: { start?: string | null; end?: string | null } = {}): PeriodRange {
+  static rangeOf(
+    index: number,
+    today: Date,
+    custom: { start?: string | null; end?: string | null } = {},
+  ): PeriodRange {
     const year = today.getFullYear();
     const month = today.getMonth() + 1;
     const todayText = DateUtil.formatDate(today, { format: DateFormats.y_mo_d });
@@ -32,7 +36,10 @@ export class PeriodDates {
         const quarter = quarterOf(month);
         const [y, q] = quarter === 1 ? [year - 1, 4] : [year, quarter - 1];
         const last = q * 3;
-        return { startTime: DateUtil.quarterStartDate(q, y), endTime: day(y, last, DateUtil.daysInMonth(last, y)) };
+        return {
+          startTime: DateUtil.quarterStartDate(q, y),
+          endTime: day(y, last, DateUtil.daysInMonth(last, y)),
+        };
       }
       case 4:
       case 7:

@@ -1,0 +1,164 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
+import { jsonReply } from '../../../sandbox/core/envelopes';
+import { sandboxSettings } from '../../../sandbox/core/settings';
+import { sandboxServer } from '../../../sandbox/node';
+import { AppSettings } from '../../constant/AppSettings';
+import { PageBridge } from '../../platform/PageBridge';
+import { PlatformInfo } from '../../platform/PlatformInfo';
+import { PreferenceStore } from '../../platform/PreferenceStore';
+import { SecureStore } from '../../platform/SecureStore';
+import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
+import { SpUtil } from '../../util/SpUtil';
+import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
+import { eventBus, SelectTimeTypeEvent } from '../Vazorozuvo/events';
+import { ZelVoCRMHome } from './ZelVoCRMHome';
+
+const ANALYSIS = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetAnalysisData';
+
+async function signIn(userId: string): Promise<void> {
+  await ZelVoUserTool.setUserID(userId);
+  await ZelVoUserTool.setToken(tokenFor(userId));
+}
+
+const figureTexts = () =>
+  [0, 1, 2, 3].map(
+    (i) => screen.getByTestId(`crm-figure-${i}`).querySelector('[data-role="title"]')!.textContent,
+  );
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  SpUtil.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  resetAuth();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+  await SpUtil.getInstance();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('ZelVoCRMHome', () => {
+  it('shows a salesman his own month, three record tiles and no member chip', async () => {
+    await signIn('20231');
+    renderInPage(
+      <ZelVoCRMHome userId="20231" DepId="10" salesName="王建国" zoneName="华东战区" zoneID="10" />,
+    );
+    await screen.findByTestId('crm-home-figures');
+    expect(figureTexts()).toEqual(['138.07万', '420.00万', '4', '2']);
+    expect(screen.queryByText('全部客户')).toBeNull();
+    expect(screen.queryByText('全部成员')).toBeNull();
+    expect(screen.getByText('本月')).toBeInTheDocument();
+    expect(SpUtil.getString('zoneName')).toBe('华东战区');
+    await waitFor(() => expect(screen.getAllByTestId('zv-rank-item')).toHaveLength(2));
+  });
+
+  it('shows an administrator everyone, with the member chip and the fourth tile', async () => {
+    await signIn('20230');
+    renderInPage(<ZelVoCRMHome userId="20230" DepId="1" />);
+    await screen.findByTestId('crm-home-figures');
+    expect(figureTexts()).toEqual(['1747.49万', '1840.00万', '32', '16']);
+    expect(screen.getByText('全部客户')).toBeInTheDocument();
+    expect(screen.getByText('全部成员')).toBeInTheDocument();
+  });
+
+  it('reloads for its own period events only, and shows the new label with the new figures', async () => {
+    await signIn('20230');
+    renderInPage(<ZelVoCRMHome userId="20230" DepId="1" />);
+    await screen.findByTestId('crm-home-figures');
+    eventBus.fire(new SelectTimeTypeEvent('2025-01-01', '2025-05-20', '本年度', 'SaasInfo'));
+    eventBus.fire(new SelectTimeTypeEvent('2024-01-01', '2024-12-31', '上一年度', 'AllCustomer'));
+    await screen.findByText('上一年度');
+    expect(figureTexts()[0]).toMatch(/亿$/);
+    expect(figureTexts()[2]).toBe('288');
+  });
+
+  it('keeps the figures and toasts the message of a refused reply', async () => {
+    await signIn('20230');
+    renderInPage(<ZelVoCRMHome userId="20230" DepId="1" />);
+    await screen.findByTestId('crm-home-figures');
+    const before = figureTexts();
+    sandboxServer.use(
+      http.post(ANALYSIS, () => jsonReply({ d: { StatusCode: 0, Data: null, Error: '统计服务维护中' } })),
+    );
+    eventBus.fire(new SelectTimeTypeEvent('2024-01-01', '2024-12-31', '上一年度', 'AllCustomer'));
+    await waitFor(() => expect(document.body.textContent).toContain('统计服务维护中'));
+    expect(figureTexts()).toEqual(before);
+    expect(screen.getByText('本月')).toBeInTheDocument();
+  });
+
+  it('uses only the newest period when replies cross', async () => {
+    await signIn('20230');
+    renderInPage(<ZelVoCRMHome userId="20230" DepId="1" />);
+    await screen.findByTestId('crm-home-figures');
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    sandboxServer.use(
+      http.post(ANALYSIS, async ({ request }) => {
+        if ((await request.clone().text()).includes('2024-01-01')) await held;
+      }),
+    );
+    eventBus.fire(new SelectTimeTypeEvent('2024-01-01', '2024-12-31', '上一年度', 'AllCustomer'));
+    await new Promise((r) => setTimeout(r, 20));
+    eventBus.fire(new SelectTimeTypeEvent('2025-04-01', '2025-04-30', '上月', 'AllCustomer'));
+    await screen.findByText('上月');
+    const april = figureTexts();
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText('上月')).toBeInTheDocument();
+    expect(figureTexts()).toEqual(april);
+  });
+
+  it('offers a retry when the first statistics load fails', async () => {
+    await signIn('20231');
+    sandboxServer.use(http.post(ANALYSIS, () => jsonReply({ Message: 'down' }, 500)));
+    renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    sandboxServer.resetHandlers();
+    retry.click();
+    await screen.findByTestId('crm-home-figures');
+    expect(screen.getByTestId('crm-figure-2').textContent).toContain('4');
+  });
+
+  it('opens a result list with the shown scope and period', async () => {
+    await signIn('20231');
+    const open = vi.spyOn(PageBridge.instance, 'open').mockResolvedValue(null);
+    renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
+    const cards = await screen.findByTestId('crm-home-figures');
+    within(cards).getByText('注册数量').click();
+    expect(open).toHaveBeenCalledWith(
+      'zelvoCRMRegisterResultPage',
+      {
+        title: '注册数量额列表',
+        depId: '10',
+        userId: '20231',
+        startTime: '2025-05-01',
+        endTime: '2025-05-20',
+        qurryType: '0',
+      },
+      { animated: true },
+    );
+  });
+
+  it.each([
+    ['android', 'webH5Activity'],
+    ['ios', '/webview'],
+  ] as const)('opens the visit form on %s in %s', async (platform, page) => {
+    PlatformInfo.set(platform);
+    AppSettings.update({ visitWebBaseUrl: 'https://visit.test/' });
+    await signIn('20231');
+    const open = vi.spyOn(PageBridge.instance, 'open').mockResolvedValue(null);
+    renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
+    screen.getByText('拜访跟进').click();
+    expect(open).toHaveBeenCalledWith(
+      page,
+      { url: `https://visit.test/#/visitFormAndReview?t=${Date.now()}`, title: '新增拜访' },
+      { animated: true },
+    );
+  });
+});

@@ -1,0 +1,487 @@
+import { SpinLoading } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppSettings } from '../../constant/AppSettings';
+import { CustomTheme } from '../../constant/CustomTheme';
+import { useThemeContext } from '../../constant/ThemeContext';
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { PlatformInfo } from '../../platform/PlatformInfo';
+import { Routes } from '../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../Tool/AppTool';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { LogUtil } from '../../util/LogUtil';
+import { SpUtil } from '../../util/SpUtil';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { eventBus, SelectTimeTypeEvent, SelectUserTypeEvent } from '../Vazorozuvo/events';
+import { CrmHomeFigures } from './CrmHomeFigures';
+import { IconAndTextItem } from './component/IconAndTextItem';
+import { IconLeftAndTextItem } from './component/IconLeftAndTextItem';
+import { LatestRequest } from './component/LatestRequest';
+import { MySelectButton } from './component/MySelectButton';
+import { PeriodDates } from './component/PeriodDates';
+import { ZelvoCrmHomeStaticsEntity } from './model/zelvo_crm_home_statics_entity';
+import { ZelvoSaleRankModel, type PioneerEneity, type RankingModel } from './model/zelvo_sale_rank_model';
+import { Utils } from './page/visit_workorder/Utils';
+import { ZelvoSaasRankItem } from './saas/ZelvoSaasRankItem';
+import { ZelvoCrmService } from './ZelvoCrmService';
+import './ZelVoCRMHome.css';
+
+export interface ZelVoCRMHomeProps {
+  userId?: string;
+  DepId?: string;
+  salesName?: string;
+  zoneName?: string;
+  zoneID?: string;
+  isAdmin?: string;
+}
+
+/** The member scope and period of the statistics cards, with the chips' labels. */
+interface Scope {
+  queryType: number | null;
+  userId: number | null;
+  depId: string;
+  startTime: string;
+  endTime: string;
+  timeTitle: string;
+  memberTitle: string;
+}
+
+type Load = 'loading' | 'done' | 'failed';
+
+const RANK_ICONS = ['first_icon', 'second_icon', 'third_icon', 'fouth_icon', 'fifth_icon', 'six_icon'];
+const ROLE_QUERY: Readonly<Record<string, number>> = { '2': 1, '4': 3, '3': 2 };
+const FIGURE_CARDS = [
+  { label: '销售额', icon: 'sale_data_icon', page: Routes.zelvoCRMSaleResultPage, title: '销售额列表' },
+  {
+    label: '泽捷付授信额度',
+    icon: 'sale_zjx_icon',
+    page: Routes.zelvoCRMZjfSaleResultPage,
+    title: '泽捷付销售额列表',
+  },
+  {
+    label: '注册数量',
+    icon: 'regist_icon',
+    page: Routes.zelvoCRMRegisterResultPage,
+    title: '注册数量额列表',
+  },
+  {
+    label: '转化数量',
+    icon: 'sale_transe_icon',
+    page: Routes.zelvoCRMConvterResultPage,
+    title: '转化数列表',
+  },
+];
+
+const icon = (name: string) => `assets/crm/${name}.png`;
+const route = new ZelVoRouteTool();
+const open = (name: string, urlParams?: JsonMap) => route.boostPush(name, { urlParams: urlParams ?? null });
+
+function wholeOf(text: string | undefined): number | null {
+  return text !== undefined && /^\s*-?\d+\s*$/.test(text) ? Number(text) : null;
+}
+
+/** The visit web pages live on their own host; Android shows them in the host's web page. */
+function openVisitPage(path: string, title: string): void {
+  const url = `${AppSettings.values.visitWebBaseUrl.replace(/\/+$/, '')}/#/${path}?t=${Date.now()}`;
+  open(PlatformInfo.isAndroid ? 'webH5Activity' : Routes.WebViewPage, { url, title });
+}
+
+/** The entry page of the sales CRM: role, entry tiles, statistics over a period and the ranking. */
+export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
+  const theme = useThemeContext();
+  const userIdParam = props.userId ?? '';
+  const depIdParam = props.DepId ?? '';
+  const userNumber = wholeOf(props.userId);
+
+  const [identityType, setIdentityType] = useState('0');
+  const isManager = identityType === '2' || identityType === '3';
+  const [shown, setShown] = useState<Scope>(() => {
+    const { startTime, endTime } = PeriodDates.rangeOf(0, new Date()) as {
+      startTime: string;
+      endTime: string;
+    };
+    return {
+      queryType: null,
+      userId: userNumber,
+      depId: depIdParam,
+      startTime,
+      endTime,
+      timeTitle: '本月',
+      memberTitle: '全部成员',
+    };
+  });
+  const [figures, setFigures] = useState<string[] | null>(null);
+  const [statis, setStatis] = useState<Load>('loading');
+  const [pioneers, setPioneers] = useState<PioneerEneity[]>([]);
+  const [rank, setRank] = useState<Load>('loading');
+
+  // The scope asked for last; it becomes the shown one when its figures arrive.
+  const wanted = useRef<Scope>(shown);
+  const shownRef = useRef<Scope>(shown);
+  const [statistics] = useState(() => new LatestRequest());
+  const [ranking] = useState(() => new LatestRequest());
+  const hasFigures = useRef(false);
+
+  const loadStatistics = useCallback(
+    async (scope: Scope) => {
+      wanted.current = scope;
+      const latest = statistics;
+      const ticket = latest.next();
+      const keepShown = (message: string) => {
+        if (!latest.isLatest(ticket)) return;
+        AppTool.quickToast(message);
+        // Before any figures there is nothing to go back to: a retry asks for the same scope.
+        if (hasFigures.current) wanted.current = shownRef.current;
+        else setStatis('failed');
+      };
+      try {
+        const reply = await ZelvoCrmService.getHomeStatisticalData({
+          queryType: scope.queryType,
+          userId: scope.userId,
+          depId: wholeOf(scope.depId),
+          startDate: scope.startTime,
+          endDate: scope.endTime,
+        });
+        if (!latest.isLatest(ticket)) return;
+        const entity = JsonConvert.fromJsonAsT(ZelvoCrmHomeStaticsEntity, reply);
+        if (entity?.d?.statusCode !== 1) {
+          keepShown(JsonCodec.textOf(entity?.d?.error) || '统计数据加载失败');
+          return;
+        }
+        hasFigures.current = true;
+        shownRef.current = scope;
+        setShown(scope);
+        setFigures(CrmHomeFigures.cardTexts(entity.d.data));
+        setStatis('done');
+      } catch (error) {
+        LogUtil.debug('统计数据加载失败', String(error));
+        keepShown('统计数据加载失败，请稍后重试');
+      }
+    },
+    [statistics],
+  );
+
+  const loadRanking = useCallback(async () => {
+    const latest = ranking;
+    const ticket = latest.next();
+    setRank('loading');
+    try {
+      const reply = await ZelvoCrmService.getPioneerRankingsList(userNumber);
+      if (!latest.isLatest(ticket)) return;
+      const model = ZelvoSaleRankModel.fromJson(reply);
+      setPioneers(model.d?.data?.pioneers ?? []);
+      setRank('done');
+    } catch (error) {
+      LogUtil.debug('解析错误', String(error));
+      if (latest.isLatest(ticket)) setRank('failed');
+    }
+  }, [ranking, userNumber]);
+
+  useEffect(() => {
+    statistics.open();
+    ranking.open();
+    let live = true;
+    void (async () => {
+      try {
+        const reply = await ZelvoCrmService.getIdentity({ userId: userIdParam });
+        const d = JsonCodec.isMap(reply) ? reply.d : null;
+        if (!live || !JsonCodec.isMap(d) || d.Success !== 1) return;
+        const type = JsonCodec.isMap(d.ReObj) ? JsonCodec.textOf(d.ReObj.Type) : '';
+        setIdentityType(type);
+        void loadStatistics({ ...wanted.current, queryType: ROLE_QUERY[type] ?? 0, depId: depIdParam });
+      } catch (error) {
+        LogUtil.debug('身份查询失败', String(error));
+      }
+    })();
+    void SpUtil.putString('salesID', userIdParam);
+    void SpUtil.putString('salesName', props.salesName ?? '');
+    void SpUtil.putString('zoneName', props.zoneName ?? '');
+    void SpUtil.putString('zoneID', props.zoneID ?? '');
+    void loadRanking();
+    const offUser = eventBus.on(SelectUserTypeEvent, (event) => {
+      if (event.source !== 'AllCustomer') return;
+      void loadStatistics({
+        ...wanted.current,
+        memberTitle: event.title,
+        userId: event.userId,
+        queryType: event.queryType,
+        depId: event.depId === null || event.depId === undefined ? depIdParam : String(event.depId),
+      });
+    });
+    const offTime = eventBus.on(SelectTimeTypeEvent, (event) => {
+      if (event.source !== 'AllCustomer') return;
+      void loadStatistics({
+        ...wanted.current,
+        startTime: event.startTime,
+        endTime: event.endTime,
+        timeTitle: event.title,
+      });
+    });
+    return () => {
+      live = false;
+      offUser();
+      offTime();
+      statistics.close();
+      ranking.close();
+    };
+    // The page reads its parameters once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const grey = CustomTheme.greyTextColor(theme);
+  const card = theme.theme.cardColor;
+  const tile = (title: string, name: string, onTap: () => void, color: string, fontSize: number) => (
+    <IconAndTextItem
+      key={title}
+      title={title}
+      image={icon(name)}
+      textColor={color}
+      fontSize={fontSize}
+      onTap={onTap}
+    />
+  );
+  const listParams = (title: string): JsonMap => ({
+    title,
+    depId: shown.depId,
+    userId: shown.userId === null ? '' : String(shown.userId),
+    startTime: shown.startTime,
+    endTime: shown.endTime,
+    qurryType: String(shown.queryType),
+  });
+  const chart = (title: string, type: string) => () =>
+    open(Routes.zvCRMChartData, {
+      title,
+      type,
+      depID: depIdParam,
+      userID: userIdParam,
+      IdentityType: identityType,
+    });
+  const board = (title: string, userId: string, depId: string, qurryType: string) =>
+    open(Routes.zelvoSaleBoardDataPage, { title, userId, depId, qurryType });
+
+  const identity = wholeOf(identityType);
+  const inSquad = (p: PioneerEneity) => (p.rankings ?? []).some((m) => m.userId === userNumber);
+  const onSquad = (p: PioneerEneity) => {
+    if (isManager || (identityType === '4' && inSquad(p)))
+      board(p.name ?? '', userIdParam, String(p.quarterId ?? ''), '3');
+  };
+  const onAvatar = (p: PioneerEneity, m: RankingModel) => {
+    const granted =
+      isManager || (identityType === '4' && inSquad(p)) || (identityType === '1' && m.userId === userNumber);
+    if (granted) board(m.name ?? '', String(m.userId ?? ''), depIdParam, '0');
+  };
+
+  return (
+    <ZelVoScaffold title="客户管理系统">
+      <div className="crm-home" style={{ background: theme.theme.backgroundColor }}>
+        <section className="crm-home__card crm-home__quick" aria-label="快捷操作">
+          {tile(
+            '新建客户',
+            'add_customer_icon',
+            () => open(Routes.zelvoCRMAddTypePage, { userId: userIdParam, depId: props.zoneID ?? '' }),
+            '#fff',
+            15,
+          )}
+          {tile(
+            '拜访跟进',
+            'follow_custome_icon',
+            () => openVisitPage('visitFormAndReview', '新增拜访'),
+            '#fff',
+            15,
+          )}
+          {tile(
+            '工单申请',
+            'apply_gd_icon',
+            () =>
+              open(Routes.zvCRMApplyContents, {
+                title: '新建工单',
+                applyContents: Utils.work_apply_typ,
+                userID: userIdParam,
+              }),
+            '#fff',
+            15,
+          )}
+        </section>
+
+        <section
+          className="crm-home__card crm-home__grid"
+          style={{ background: card, gridTemplateColumns: `repeat(${isManager ? 4 : 3}, 1fr)` }}
+        >
+          {tile(
+            '工单记录',
+            'apply_record_icon',
+            () =>
+              open(Routes.zvCRMApplyRecords, {
+                title: '工单申请记录',
+                userID: userIdParam,
+                depID: depIdParam,
+                IdentityType: identityType,
+              }),
+            grey,
+            13,
+          )}
+          {tile('拜访记录', 'bf_record_icon', () => openVisitPage('visitRecord', ''), grey, 13)}
+          {tile(
+            '我的客户',
+            'my_customer_icon',
+            () =>
+              open(Routes.zelvoCRMMyCustomerPage, {
+                title: '我的客户',
+                userId: userIdParam,
+                qurryType: '0',
+                depId: depIdParam,
+                administrator: identityType,
+              }),
+            grey,
+            13,
+          )}
+          {isManager &&
+            tile(
+              '全部客户',
+              'all_customer_icon',
+              () =>
+                open(Routes.zelvoCRMMyCustomerPage, {
+                  title: '全部客户',
+                  userId: userIdParam,
+                  qurryType: '2',
+                  depId: depIdParam,
+                  administrator: identityType,
+                }),
+              grey,
+              13,
+            )}
+        </section>
+
+        {identityType !== '0' && (
+          <section className="crm-home__card" style={{ background: card }} aria-label="数据统计">
+            <div className="crm-home__head">
+              <span className="crm-home__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
+                数据统计
+              </span>
+              {isManager && (
+                <MySelectButton
+                  text={shown.memberTitle}
+                  icon={icon('arrow_down')}
+                  onTap={() =>
+                    open(Routes.zelvoCRMMemberSelectPage, {
+                      userId: userIdParam,
+                      depId: depIdParam,
+                      type: 'AllCustomer',
+                      administrator: identityType,
+                    })
+                  }
+                />
+              )}
+              <MySelectButton
+                text={shown.timeTitle}
+                icon={icon('arrow_down')}
+                onTap={() => open(Routes.zelvoCRMTimeSelectPage, { type: 'AllCustomer' })}
+              />
+            </div>
+            {statis === 'done' && figures ? (
+              <div className="crm-home__figures" data-testid="crm-home-figures">
+                {FIGURE_CARDS.map((c, i) => (
+                  <IconLeftAndTextItem
+                    key={c.label}
+                    testId={`crm-figure-${i}`}
+                    title={figures[i]}
+                    subTitle={c.label}
+                    image={icon(c.icon)}
+                    titleColor={CustomTheme.appBarIcon(theme)}
+                    onTap={() => open(c.page, listParams(c.title))}
+                  />
+                ))}
+              </div>
+            ) : (
+              <Waiting failed={statis === 'failed'} onRetry={() => void loadStatistics(wanted.current)} />
+            )}
+          </section>
+        )}
+
+        <section
+          className="crm-home__card crm-home__grid"
+          style={{ background: card, gridTemplateColumns: 'repeat(3, 1fr)' }}
+        >
+          {tile('注册数量统计', 'home_register_icon', chart('注册数统计', '1'), grey, 14)}
+          {tile('转化统计', 'home_translate_icon', chart('转化数统计', '2'), grey, 14)}
+          {tile('交易额统计', 'home_trade_icon', chart('交易额统计', '0'), grey, 14)}
+          {tile('交易额分析', 'home_data_icon', () => open(Routes.zelvoTradeAnalizePage), grey, 14)}
+          {tile(
+            '销售目标管理',
+            'home_target_manager_icon',
+            () =>
+              open(Routes.zelvoSaleTargetManagerPage, {
+                userId: userIdParam,
+                identityType,
+                depId: depIdParam,
+              }),
+            grey,
+            14,
+          )}
+          {tile(
+            '日交易额分析',
+            'home_daysale_icon',
+            () => open(Routes.zelvoDaySaleRankPage, { title: '日交易额分析' }),
+            grey,
+            14,
+          )}
+        </section>
+
+        <section className="crm-home__card" style={{ background: card }} aria-label="数字先锋榜">
+          <div className="crm-home__head">
+            <span className="crm-home__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
+              数字先锋榜
+            </span>
+            {isManager && (
+              <button
+                type="button"
+                className="crm-home__more"
+                aria-label="全部战队"
+                onClick={() => board('全部', userIdParam, depIdParam, '2')}
+              >
+                <img src={icon('more_icon')} alt="" width={12} height={10} />
+              </button>
+            )}
+          </div>
+          <div className="crm-home__rank-head" style={{ color: grey }}>
+            <span style={{ flex: 1 }}>排名</span>
+            <span style={{ flex: 1 }}>战队</span>
+            <span style={{ flex: 4 }}>战队将士</span>
+          </div>
+          {rank === 'done' ? (
+            <div style={{ height: 78 * pioneers.length, overflow: 'hidden' }} data-testid="crm-home-ranking">
+              {pioneers.map((p, i) => (
+                <ZelvoSaasRankItem
+                  key={`${p.quarterId}-${i}`}
+                  iconName={RANK_ICONS[i] ?? RANK_ICONS[RANK_ICONS.length - 1]}
+                  identityType={identity ?? 0}
+                  pioneer={p}
+                  onRowTap={() => onSquad(p)}
+                  onAvatarTap={(at) => onAvatar(p, p.rankings![at])}
+                  onMemberTap={(at) => board(p.rankings![at].name ?? '', userIdParam, depIdParam, '0')}
+                />
+              ))}
+            </div>
+          ) : (
+            <Waiting failed={rank === 'failed'} onRetry={() => void loadRanking()} />
+          )}
+        </section>
+      </div>
+    </ZelVoScaffold>
+  );
+}
+
+/** A spinner in a 180-high area, or, after a failed first load, the way to load again. */
+function Waiting({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  return (
+    <div className="crm-home__waiting">
+      {failed ? (
+        <button type="button" className="crm-home__retry" onClick={onRetry}>
+          加载失败，点击重试
+        </button>
+      ) : (
+        <SpinLoading color="default" style={{ '--size': '24px' }} aria-label="加载中" />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { AssetImage } from '../../../widgets/AssetImage';
+import './crmRows.css';
+
+export interface IconLeftAndTextItemProps {
+  title: string;
+  subTitle: string;
+  /** Full asset path of the picture. */
+  image: string;
+  titleColor?: string;
+  onTap?: () => void;
+  testId?: string;
+}
+
+/** A tile with a picture left of a title over a grey second line. */
+export function IconLeftAndTextItem({
+  title,
+  subTitle,
+  image,
+  titleColor,
+  onTap,
+  testId,
+}: IconLeftAndTextItemProps) {
+  return (
+    <button type="button" className="crm-left-tile" onClick={onTap} data-testid={testId}>
+      <span className="crm-left-tile__picture">
+        <AssetImage src={image} width={35} height={35} fit="cover" />
+      </span>
+      <span className="crm-left-tile__texts">
+        <span style={{ fontSize: 17, fontWeight: 'normal', color: titleColor }} data-role="title">
+          {title}
+        </span>
+        <span style={{ fontSize: 13, color: '#9e9e9e' }}>{subTitle}</span>
+      </span>
+    </button>
+  );
+}

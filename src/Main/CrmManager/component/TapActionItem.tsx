@@ -1,0 +1,32 @@
+import { AssetImage } from '../../../widgets/AssetImage';
+import './crmRows.css';
+
+export interface TapActionItemProps {
+  title: string;
+  /** Asset name under "assets/crm/". */
+  icon: string;
+  width?: number;
+  textColor?: string;
+  onTap?: () => void;
+}
+
+/** An action of a CRM card: its picture and caption. */
+export function TapActionItem({ title, icon, width, textColor, onTap }: TapActionItemProps) {
+  return (
+    <button
+      type="button"
+      className="crm-tap-action"
+      style={{ width: width ?? '100%' }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap?.();
+      }}
+    >
+      <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <AssetImage src={`assets/crm/${icon}.png`} width={40} height={30} fit="contain" />
+      </span>
+      <span style={{ width: 6 }} />
+      <span style={{ flex: 4, fontSize: 12, color: textColor, whiteSpace: 'nowrap' }}>{title}</span>
+    </button>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
+import { AssetImage } from '../../../widgets/AssetImage';
+import type { PioneerEneity } from '../model/zelvo_sale_rank_model';
+import './ZelvoSaasRankItem.css';
+
+export interface ZelvoSaasRankItemProps {
+  iconName: string;
+  identityType: number;
+  pioneer: PioneerEneity;
+  onRowTap?: () => void;
+  onMemberTap?: ((position: number) => void) | null;
+  onAvatarTap?: ((position: number) => void) | null;
+}
+
+const NAME_COLORS = ['#F44336', '#2196F3', '#FF9800'];
+
+/** One squad of the pioneer ranking: its place, name and total, then its working members. */
+export function ZelvoSaasRankItem({
+  iconName,
+  identityType,
+  pioneer,
+  onRowTap,
+  onMemberTap,
+  onAvatarTap,
+}: ZelvoSaasRankItemProps) {
+  const more = identityType === 2 || identityType === 3 || identityType === 4;
+  return (
+    <div className="zv-rank-item" data-testid="zv-rank-item">
+      <button type="button" className="zv-rank-item__place" onClick={onRowTap}>
+        <AssetImage src={`assets/crm/${iconName}.png`} width={25} height={25} />
+      </button>
+      <button type="button" className="zv-rank-item__name" onClick={onRowTap}>
+        <span style={{ fontSize: 13 }}>{pioneer.name ?? ''}</span>
+        <span
+          style={{ fontSize: 15, fontWeight: 500, fontStyle: 'italic' }}
+        >{`${pioneer.totalNumber ?? ''}块`}</span>
+      </button>
+      <div className="zv-rank-item__members">
+        {ZelvoSaasRankItem.allSallerIcon(pioneer, onMemberTap, onAvatarTap)}
+      </div>
+      {more && (
+        <button type="button" className="zv-rank-item__more" aria-label="更多" onClick={onRowTap}>
+          <AssetImage src="assets/crm/more_icon.png" width={12} height={10} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The cells of the squad's working members; a hidden member still keeps its position. */
+ZelvoSaasRankItem.allSallerIcon = function allSallerIcon(
+  pioneer: PioneerEneity,
+  onMemberTap?: ((position: number) => void) | null,
+  onAvatarTap?: ((position: number) => void) | null,
+): ReactElement[] {
+  const cells: ReactElement[] = [];
+  (pioneer.rankings ?? []).forEach((member, position) => {
+    if (member.isWorking !== 1) return;
+    cells.push(
+      <div
+        key={position}
+        className="zv-rank-item__member"
+        role="button"
+        tabIndex={0}
+        onClick={() => onMemberTap?.(position)}
+      >
+        <span
+          className="zv-rank-item__avatar"
+          data-testid="zv-rank-avatar"
+          onClick={(e) => {
+            e.stopPropagation();
+            onAvatarTap?.(position);
+          }}
+        >
+          {getNetWorkImageProvider('assets/crm/apply_persion.png', member.headPic ?? '', 34, 34)}
+        </span>
+        {member.isCommander === true && (
+          <AssetImage
+            src="assets/crm/sall_header_icon.png"
+            width={20}
+            style={{ position: 'absolute', left: 18, bottom: 22 }}
+          />
+        )}
+        <span className="zv-rank-item__label" style={{ color: NAME_COLORS[position] ?? '#000' }}>
+          {`${member.name ?? ''}${member.value ?? ''}家`}
+        </span>
+      </div>,
+    );
+  });
+  return cells;
+};
