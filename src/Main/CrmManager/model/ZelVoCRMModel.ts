@@ -1,7 +1,7 @@
 import type { FocusNode } from '../../../platform/FocusNode';
 import type { TextInputFormatter } from '../../../util/TextInputFormatter';
 import type { ContactModel } from './ContactModel';
-import type { TextEditingController } from './TextEditingController';
+import type { TextEditingController } from '../../../widgets/TextEditingController';
 
 /**
  * One row of a CRM form table. The tables hold the row's definition and, while a form shows them,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from './TextEditingController';
+import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelvoCrmCustomerConstant as C } from './ZelvoCrmCustomerConstant';
 
 const keys = (table: { paramKey: string | null }[]) => table.map((r) => r.paramKey);
