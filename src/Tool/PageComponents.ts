@@ -1,11 +1,32 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
 export type PageProps = Record<string, unknown>;
-export type PageComponent = LazyExoticComponent<ComponentType<PageProps>>;
 
-/** A page loaded on first use, so that every page is a chunk of its own. */
+/** A page whose chunk is fetched on first use, so that every page is a chunk of its own. */
+export interface PageComponent {
+  /** The component once its chunk has arrived. */
+  readonly loaded: ComponentType<PageProps> | undefined;
+  /** Fetches the chunk once; later calls share the first fetch. */
+  load(): Promise<ComponentType<PageProps>>;
+}
+
 export function lazyPage<P>(load: () => Promise<ComponentType<P>>): PageComponent {
-  return lazy(async () => ({ default: (await load()) as unknown as ComponentType<PageProps> }));
+  let loaded: ComponentType<PageProps> | undefined;
+  let pending: Promise<ComponentType<PageProps>> | undefined;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    load: () =>
+      (pending ??= load().then(
+        (component) => (loaded = component as unknown as ComponentType<PageProps>),
+        (error: unknown) => {
+          // A fetch that failed may succeed when the page is opened again.
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
 }
 
 /**

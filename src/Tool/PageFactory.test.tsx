@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { PageComponents } from './PageComponents';
 import { PageFactory } from './PageFactory';
+
+const flaky = vi.hoisted(() => ({ failures: 0 }));
 
 vi.mock('./PendingPages', () => ({ PendingPages: new Set(['StillPending']) }));
 vi.mock('./PageComponents', async (importOriginal) => {
@@ -11,9 +15,28 @@ vi.mock('./PageComponents', async (importOriginal) => {
     PageComponents: new Map([
       ['BuiltPage', lazyPage(async () => Built)],
       ['StillPending', lazyPage(async () => Built)],
+      [
+        'FlakyPage',
+        lazyPage(async () => {
+          if (flaky.failures-- > 0) throw new Error('Failed to fetch dynamically imported module');
+          return Built;
+        }),
+      ],
     ]),
   };
 });
+
+class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
+  state = { error: null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+
+  render() {
+    return this.state.error ? <p role="alert">{this.state.error}</p> : this.props.children;
+  }
+}
 
 const values = [
   { prop: 'title', value: '审批', source: '"title" (text)' },
@@ -25,6 +48,24 @@ describe('PageFactory.build', () => {
     render(PageFactory.build('BuiltPage', values, 'name'));
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: '审批:7' })).toBeInTheDocument();
+  });
+
+  it('shows a page whose chunk has arrived at once, without the loading view', async () => {
+    await PageComponents.get('BuiltPage')!.load();
+    render(PageFactory.build('BuiltPage', values));
+    expect(screen.getByRole('heading', { name: '审批:7' })).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it('reports a chunk that failed to arrive, and fetches it again when the page is opened again', async () => {
+    flaky.failures = 1;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(<Boundary>{PageFactory.build('FlakyPage', values)}</Boundary>);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to fetch dynamically imported module');
+    first.unmount();
+    render(<Boundary>{PageFactory.build('FlakyPage', values)}</Boundary>);
+    expect(await screen.findByRole('heading', { name: '审批:7' })).toBeInTheDocument();
+    vi.mocked(console.error).mockRestore();
   });
 
   it('keeps a listed class pending even when a component is known', () => {

@@ -1,8 +1,8 @@
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { PendingPage } from '../Other/PendingPage';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
 import type { LaunchKind } from './LaunchParams';
-import { PageComponents } from './PageComponents';
+import { PageComponents, type PageComponent, type PageProps } from './PageComponents';
 import { PendingPages } from './PendingPages';
 
 /** One value handed to a page, with where it came from (shown while the page is pending). */
@@ -14,17 +14,44 @@ export interface PageValue {
   readonly kind?: LaunchKind;
 }
 
+type LoadState = { page: ComponentType<PageProps> } | { error: unknown } | null;
+
+/**
+ * Shows the loading view until the page's chunk is there, then the page. The page is shown by a
+ * state update rather than a Suspense retry: React renders a retry in slices and holds its reveal
+ * back for a while after the fallback appeared, which delayed the first paint by hundreds of ms.
+ */
+function LazyPage({ page, props }: { page: PageComponent; props: PageProps }) {
+  const [state, setState] = useState<LoadState>(() => (page.loaded ? { page: page.loaded } : null));
+  useEffect(() => {
+    if (state) return;
+    let live = true;
+    page.load().then(
+      (loaded) => live && setState({ page: loaded }),
+      (error: unknown) => live && setState({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, state]);
+  if (!state) return <ZelVoLoading />;
+  if ('error' in state) throw state.error;
+  return <state.page {...props} />;
+}
+
 /** Builds a page of a class from its values: the real page once it is built, else `PendingPage`. */
 export class PageFactory {
   static readonly typeName = 'PageFactory';
 
   static build(pageClass: string, values: readonly PageValue[], pageName?: string): ReactElement {
-    const Page = PendingPages.has(pageClass) ? undefined : PageComponents.get(pageClass);
-    if (!Page) return <PendingPage pageClass={pageClass} pageName={pageName} values={values} />;
+    const page = PendingPages.has(pageClass) ? undefined : PageComponents.get(pageClass);
+    if (!page) return <PendingPage pageClass={pageClass} pageName={pageName} values={values} />;
+    // Fetching starts now, before the container is rendered.
+    page.load().catch(() => {});
     const props = Object.fromEntries(values.map((v) => [v.prop, v.value]));
     return (
       <Suspense fallback={<ZelVoLoading />}>
-        <Page {...props} />
+        <LazyPage page={page} props={props} />
       </Suspense>
     );
   }
