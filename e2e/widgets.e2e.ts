@@ -1,0 +1,179 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { ProbeOrders } from '../sandbox/probe/ProbeOrders';
+import { launchBrowser, type DevHostDriver } from './harness';
+import { ProbeDriver, waitForText } from './ProbeDriver';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A small picture drawn in the browser, as a PNG. */
+async function pngOf(page: Page, label: string): Promise<Buffer> {
+  const url = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 360;
+    canvas.height = 160;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#2e7d32';
+    g.fillRect(0, 0, 360, 160);
+    g.fillStyle = '#ffffff';
+    g.font = '40px sans-serif';
+    g.fillText(text, 40, 95);
+    return canvas.toDataURL('image/png');
+  }, label);
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+/** Taps the picture field, chooses the album and hands the chooser a file. */
+async function pickPicture(
+  host: DevHostDriver,
+  field: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await field.click();
+  const album = host.module.getByRole('button', { name: '打开相册' });
+  const chooser = host.page.waitForEvent('filechooser');
+  await album.click();
+  await (await chooser).setFiles(file);
+}
+
+async function toast(host: DevHostDriver, text: string): Promise<void> {
+  await waitForText(host.module.locator('.adm-toast-main'), text);
+}
+
+/**
+ * Presses the mouse inside the element and moves it from one height to another (fractions of its
+ * height); resolves with the release.
+ */
+async function press(page: Page, target: Locator, from: number, to: number): Promise<() => Promise<void>> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height * from);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x, box.y + box.height * (from + ((to - from) * i) / steps));
+  }
+  return () => page.mouse.up();
+}
+
+async function drag(page: Page, target: Locator, from: number, to: number): Promise<void> {
+  await (
+    await press(page, target, from, to)
+  )();
+}
+
+describe('UI kit against the sandbox', () => {
+  it('uploads a picked picture and shows it from its stored address; a refused one says why', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login();
+      const probe = await ProbeDriver.open(host, { section: 'widgets' });
+      const field = probe.root.getByRole('button', { name: '营业执照' });
+      const address = probe.byTestId('probe-upload-address');
+
+      await pickPicture(host, field, {
+        name: '营业执照.png',
+        mimeType: 'image/png',
+        buffer: await pngOf(host.page, '营业执照'),
+      });
+      await toast(host, '图片上传成功');
+      await waitForText(address, /\/UploadFiles\/\d+\/image_picker_[\w.]+\.png$/);
+      const stored = (await address.textContent())!;
+      expect(stored.startsWith(`${baseUrl}/UploadFiles/`)).toBe(true);
+      // The stored address serves the picture back.
+      const image = probe.byTestId('probe-upload-image');
+      expect(await image.getAttribute('src')).toBe(stored);
+      await expect
+        .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBe(360);
+      await host.screenshotLightAndDark('picture-uploaded');
+
+      await pickPicture(host, field, {
+        name: '扫描件.bmp',
+        mimeType: 'image/bmp',
+        buffer: Buffer.from('BM-not-kept'),
+      });
+      await toast(host, '不支持的文件');
+      // The page keeps the address it had, and the field shows that picture again.
+      expect(await address.textContent()).toBe(stored);
+      await field.locator(`img[data-kind="net"][src="${stored}"]`).waitFor();
+    });
+  });
+
+  it('refreshes the list on a pull down and adds pages on a pull up until there are no more', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login();
+      const probe = await ProbeDriver.open(host, { section: 'widgets' });
+      const list = probe.byTestId('probe-list');
+      const status = probe.byTestId('probe-list-status');
+      const rows = list.getByTestId('probe-list-row');
+      const size = ProbeOrders.pageSize;
+      await list.scrollIntoViewIfNeeded();
+      await waitForText(status, `已刷新 0 次，共 ${size} 条`);
+      expect(await rows.first().textContent()).toContain(ProbeOrders.all[0].OrderNo);
+
+      await drag(host.page, list, 0.1, 0.9);
+      await waitForText(status, `已刷新 1 次，共 ${size} 条`);
+
+      const scroller = list.getByTestId('zv-refresh');
+      const footer = list.locator('.zv-refresh__footer .zv-refresh__indicator');
+      const pullUp = async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await drag(host.page, list, 0.9, 0.1);
+      };
+      // The footer shows its outcome for a moment; the next pull starts once it is gone.
+      const settled = () => footer.waitFor({ state: 'detached' });
+      await pullUp();
+      await waitForText(status, `共 ${2 * size} 条`);
+      await settled();
+      await pullUp();
+      await waitForText(status, `共 ${ProbeOrders.all.length} 条`);
+      await settled();
+      expect(await rows.last().textContent()).toContain(ProbeOrders.all.at(-1)!.OrderNo);
+      await host.screenshotLightAndDark('refresh-list-end');
+
+      // The end of the list: the footer says so while pulled, and nothing more is asked for.
+      const requests: string[] = [];
+      host.context.on('request', (r) => {
+        if (r.url().endsWith(ProbeOrders.path)) requests.push(r.url());
+      });
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const release = await press(host.page, list, 0.9, 0.1);
+      await waitForText(footer, '没有更多数据');
+      await release();
+      await footer.waitFor({ state: 'detached' });
+      expect(requests).toEqual([]);
+      expect(await rows.count()).toBe(ProbeOrders.all.length);
+    });
+  });
+
+  it("shows antd-mobile's Toast and Dialog on React 19", async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login();
+      const probe = await ProbeDriver.open(host, { section: 'widgets' });
+      await host.screenshotLightAndDark('probe-widgets');
+
+      await probe.byTestId('probe-toast').click();
+      await toast(host, '探针提示');
+      await host.screenshotLightAndDark('antd-toast');
+      await probe.byTestId('probe-toast-clear').click();
+      await host.module.locator('.adm-toast-main').waitFor({ state: 'detached' });
+
+      await probe.byTestId('probe-dialog').click();
+      const dialog = host.module.locator('.adm-dialog-body');
+      await waitForText(dialog, '探针对话框');
+      await host.screenshotLightAndDark('antd-dialog');
+      await dialog.getByRole('button', { name: '知道了' }).click();
+      await waitForText(probe.byTestId('probe-dialog-status'), '已确认');
+      await dialog.waitFor({ state: 'detached' });
+    });
+  });
+});
