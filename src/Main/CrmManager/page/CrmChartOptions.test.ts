@@ -15,11 +15,25 @@ describe('CrmChartOptions', () => {
     const option = CrmChartOptions.option(chart) as {
       yAxis: { type: string; data: string[] };
       xAxis: { type: string; axisLine: { show: boolean } };
-      series: { type: string; name: string; data: number[]; barWidth: string; itemStyle: { borderRadius: number[] } }[];
+      series: {
+        type: string;
+        name: string;
+        data: number[];
+        barWidth: string;
+        itemStyle: { borderRadius: number[] };
+      }[];
     };
-    expect(option.yAxis).toMatchObject({ type: 'category', data: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'] });
+    expect(option.yAxis).toMatchObject({
+      type: 'category',
+      data: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
+    });
     expect(option.xAxis).toMatchObject({ type: 'value', axisLine: { show: false } });
-    expect(option.series[0]).toMatchObject({ type: 'bar', name: '交易额', barWidth: '60%', itemStyle: { borderRadius: [0, 15, 15, 0] } });
+    expect(option.series[0]).toMatchObject({
+      type: 'bar',
+      name: '交易额',
+      barWidth: '60%',
+      itemStyle: { borderRadius: [0, 15, 15, 0] },
+    });
     expect(option.series[0].data).toEqual(Array.from({ length: 12 }, (_, i) => (i + 1) * 1000000 + 0.5));
   });
 
@@ -31,14 +45,23 @@ describe('CrmChartOptions', () => {
     ['0', '[{"CurrentMonth":1,"AmountOfTransacte":1234567.5}]', '共交易 1,234,567.50元'],
     ['0', '[{"CurrentMonth":1,"AmountOfTransacte":999.5}]', '共交易 999.5元'],
     ['0', '[{"CurrentMonth":1,"AmountOfTransacte":1000}]', '共交易 1,000元'],
-    ['0', '[{"CurrentMonth":1,"AmountOfTransacte":1234.56},{"CurrentMonth":2,"AmountOfTransacte":789.12}]', '共交易 2,023.68元'],
+    [
+      '0',
+      '[{"CurrentMonth":1,"AmountOfTransacte":1234.56},{"CurrentMonth":2,"AmountOfTransacte":789.12}]',
+      '共交易 2,023.68元',
+    ],
     ['5', '[{"CurrentMonth":1,"AnalyticalValue":3}]', ''],
   ])('kind %s of %s reads %j', (type, json, summary) => {
     expect(CrmChartOptions.summaryOf(type, data(json)).summary).toBe(summary);
   });
 
   it('lets a later record of a month win the bar while the total counts both', () => {
-    const chart = CrmChartOptions.summaryOf('1', data('[{"CurrentMonth":3,"AnalyticalValue":5},{"CurrentMonth":3,"AnalyticalValue":7},{"CurrentMonth":13,"AnalyticalValue":1}]'));
+    const chart = CrmChartOptions.summaryOf(
+      '1',
+      data(
+        '[{"CurrentMonth":3,"AnalyticalValue":5},{"CurrentMonth":3,"AnalyticalValue":7},{"CurrentMonth":13,"AnalyticalValue":1}]',
+      ),
+    );
     expect(chart.points[2].y).toBe(7);
     expect(chart.summary).toBe('共注册 13家');
     expect(chart.points.filter((p) => p.y !== 0)).toHaveLength(1);

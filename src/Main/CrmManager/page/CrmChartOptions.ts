@@ -9,7 +9,11 @@ export interface ChartSummary {
   points: ChartSampleData[];
 }
 
-const VALUE_KEY: Readonly<Record<string, string>> = { '0': 'AmountOfTransacte', '1': 'AnalyticalValue', '2': 'AnalyticalValue' };
+const VALUE_KEY: Readonly<Record<string, string>> = {
+  '0': 'AmountOfTransacte',
+  '1': 'AnalyticalValue',
+  '2': 'AnalyticalValue',
+};
 const BAR_COLOR = '#1D95F1';
 
 /** A sum of money written without the float noise of adding decimals (0.1 + 0.2 gives 0.3). */

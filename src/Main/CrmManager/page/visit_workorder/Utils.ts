@@ -25,7 +25,8 @@ function parse(text: string): number {
 
 function group(integer: string): string {
   let out = '';
-  for (let i = integer.length - 1, n = 0; i >= 0; i--, n++) out = integer[i] + (n > 0 && n % 3 === 0 ? ',' : '') + out;
+  for (let i = integer.length - 1, n = 0; i >= 0; i--, n++)
+    out = integer[i] + (n > 0 && n % 3 === 0 ? ',' : '') + out;
   return out;
 }
 

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
+import { jsonReply } from '../../../../../sandbox/core/envelopes';
+import { sandboxSettings } from '../../../../../sandbox/core/settings';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { AppSettings } from '../../../../constant/AppSettings';
+import { Clipboard } from '../../../../platform/Clipboard';
+import { PageBridge } from '../../../../platform/PageBridge';
+import { PreferenceStore } from '../../../../platform/PreferenceStore';
+import { SecureStore } from '../../../../platform/SecureStore';
+import { ZelVoUserTool } from '../../../../Tool/ZelVoUserTool';
+import { JsonCodec } from '../../../../util/JsonCodec';
+import { renderInPage } from '../../../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
+import { eventBus, SelectTypeEvent } from '../../../Vazorozuvo/events';
+import { CrmRegisterDataPage } from './CrmRegisterDataPage';
+import { CrmSaleDataPage } from './CrmSaleDataPage';
+
+const REGISTRATIONS = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetRegistrateCustomerPaged';
+const ADMIN = { depId: '1', userId: '20230', qurryType: '2', startTime: '2025-05-01', endTime: '2025-05-20' };
+let pages: number[];
+
+const rows = () => screen.queryAllByTestId('crm-result-row');
+
+function pullUp() {
+  const list = screen.getByTestId('zv-refresh');
+  fireEvent.touchStart(list, { touches: [{ clientY: 500 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(list);
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  resetAuth();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+  await ZelVoUserTool.setUserID('20230');
+  await ZelVoUserTool.setToken(tokenFor('20230'));
+  pages = [];
+  sandboxServer.events.on('request:start', async ({ request }) => {
+    if (!request.url.includes('Paged')) return;
+    const body = JsonCodec.decode(await request.clone().text()) as { pagin: { PageIndex: number } };
+    pages.push(body.pagin.PageIndex);
+  });
+});
+afterEach(() => {
+  sandboxServer.events.removeAllListeners();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('result lists', () => {
+  it('pages through the registrations and keeps asking past the end', async () => {
+    renderInPage(<CrmRegisterDataPage {...ADMIN} />);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    pullUp();
+    await waitFor(() => expect(rows()).toHaveLength(32));
+    // The footer takes new pulls once it has shown "加载完成".
+    await new Promise((r) => setTimeout(r, 600));
+    pullUp();
+    await waitFor(() => expect(pages).toEqual([1, 2, 3]));
+    await act(async () => {});
+    expect(rows()).toHaveLength(32);
+  });
+
+  it('reloads for its own filter events only, from page 1', async () => {
+    renderInPage(<CrmRegisterDataPage {...ADMIN} />);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    eventBus.fire(new SelectTypeEvent({ type: 1, Keyword: '恒信' }));
+    eventBus.fire(
+      new SelectTypeEvent({ type: 2, Keyword: '', StartDate: '2025-05-01', EndDate: '2025-05-01' }),
+    );
+    await waitFor(() => expect(rows().length).toBeLessThan(20));
+    expect(pages).toEqual([1, 1]);
+  });
+
+  it('drops a next page that arrives after a newer filter', async () => {
+    renderInPage(<CrmRegisterDataPage {...ADMIN} />);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    sandboxServer.use(
+      http.post(REGISTRATIONS, async ({ request }) => {
+        if ((await request.clone().text()).includes('"PageIndex":2')) await held;
+      }),
+    );
+    pullUp();
+    await waitFor(() => expect(pages).toEqual([1, 2]));
+    eventBus.fire(
+      new SelectTypeEvent({ type: 2, Keyword: '', StartDate: '2025-05-20', EndDate: '2025-05-20' }),
+    );
+    await waitFor(() => expect(pages).toEqual([1, 2, 1]));
+    await waitFor(() => expect(rows().length).toBeLessThan(20));
+    const filtered = rows().length;
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rows()).toHaveLength(filtered);
+  });
+
+  it('shows the empty text, and offers a retry after a failed first load', async () => {
+    sandboxServer.use(
+      http.post('*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetSalesAmountPaged', () =>
+        jsonReply({ Message: 'down' }, 500),
+      ),
+    );
+    renderInPage(<CrmSaleDataPage {...ADMIN} startTime="2030-01-01" endTime="2030-01-31" />);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByRole('button', { name: '筛选' })).toBeInTheDocument();
+    sandboxServer.resetHandlers();
+    retry.click();
+    await screen.findByText('当前无销售额数据');
+  });
+
+  it('opens the filter page with the current keyword and dates', async () => {
+    const open = vi.spyOn(PageBridge.instance, 'open').mockResolvedValue(null);
+    renderInPage(<CrmSaleDataPage {...ADMIN} />);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    screen.getByRole('button', { name: '筛选' }).click();
+    expect(open).toHaveBeenCalledWith(
+      'zelvoCRMDataSelectPage',
+      { type: '0', info: '{"keyWord":"","startTime":"2025-05-01","endTime":"2025-05-20"}' },
+      { animated: true },
+    );
+  });
+
+  it('copies a registered account, and only toasts for a row without one', async () => {
+    const copy = vi.spyOn(Clipboard, 'setData').mockResolvedValue();
+    renderInPage(<CrmRegisterDataPage {...ADMIN} />);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    const withAccount = screen.getAllByText(/^注册账号:1/)[0];
+    fireEvent.contextMenu(withAccount);
+    (await screen.findByRole('button', { name: '复制' })).click();
+    await screen.findByText('复制成功');
+    expect(copy).toHaveBeenCalledWith(withAccount.textContent!.replace('注册账号:', ''));
+    fireEvent.contextMenu(screen.getAllByText('注册账号:暂无')[0]);
+    (await screen.findByRole('button', { name: '拨打' })).click();
+    await screen.findByText('暂无注册账号');
+    expect(screen.queryByTestId('zv-popup')).toBeNull();
+  });
+});

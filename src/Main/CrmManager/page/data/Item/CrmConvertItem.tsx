@@ -1,0 +1,14 @@
+import type { CrmConvertResultDData } from '../model/crm_convert_result_entity';
+import { ResultRow } from './ResultRow';
+
+/** A converted customer. */
+export function CrmConvertItem({ row }: { row: CrmConvertResultDData }) {
+  return (
+    <ResultRow title={row.company ?? ''} side={row.formatCreateTime ?? ''}>
+      <span>客户名称:{row.linkMan ?? ''}</span>
+      <span>
+        转化经理:{row.warArea ?? ''}*{row.convertManager ?? ''}
+      </span>
+    </ResultRow>
+  );
+}

@@ -1,0 +1,34 @@
+import { JsonCodec } from '../../../../../util/JsonCodec';
+import type { CrmRegisterResultDData } from '../model/crm_register_result_entity';
+import { ResultRow } from './ResultRow';
+import { WPopupMenu } from './WPopupMenu';
+
+/** A registered customer; a long press on its account line offers "复制" and "拨打". */
+export function CrmRegisterItem({
+  row,
+  onAccount,
+}: {
+  row: CrmRegisterResultDData;
+  onAccount: (index: number, row: CrmRegisterResultDData) => void;
+}) {
+  const manager =
+    row.registrateManager === null || row.registrateManager === undefined
+      ? null
+      : JsonCodec.textOf(row.registrateManager);
+  return (
+    <ResultRow title={row.company ?? ''} side={row.formatCreateTime ?? ''}>
+      <span>
+        业务员:{row.warArea ?? ''}.{row.linkMan ?? ''}
+      </span>
+      <span>注册经理:{manager ?? '暂无'}</span>
+      <WPopupMenu
+        actions={['复制', '拨打']}
+        menuWidth={120}
+        menuHeight={26}
+        onValueChanged={(index) => onAccount(index, row)}
+      >
+        <span>注册账号:{row.loginName ?? '暂无'}</span>
+      </WPopupMenu>
+    </ResultRow>
+  );
+}
