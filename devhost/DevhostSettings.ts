@@ -4,11 +4,19 @@ import { sandboxSettings } from '../sandbox/core/settings';
 
 /**
  * The settings devhost hands the module on "getSettings": every service family on the dev
- * server's origin (where the sandbox answers), the sandbox's keys, and the dev origin as the one
- * web origin allowed to ask for the session.
+ * server's origin (where the sandbox answers) but the report client, which gets the other loopback
+ * name, the sandbox's keys, and the dev origin as the one web origin allowed to ask for the session.
  */
 export class DevhostSettings {
   static readonly typeName = 'DevhostSettings';
+
+  /** The dev server under its other loopback name ("127.0.0.1" and "localhost" swapped): a second origin. */
+  static otherOrigin(location: { origin: string }): string {
+    const url = new URL(location.origin);
+    if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+    else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+    return url.origin;
+  }
 
   static forLocation(location: { origin: string; host: string }): JsonMap {
     const origin = location.origin;
@@ -18,7 +26,9 @@ export class DevhostSettings {
       financeBaseUrl: origin,
       saasBaseUrl: origin,
       logisticsBaseUrl: origin,
-      reportBaseUrl: origin,
+      // The report web client sits on a host of its own, as in production: an http host the web
+      // page may load, whose documents are not allowed the session.
+      reportBaseUrl: DevhostSettings.otherOrigin(location),
       ...sandboxSettings(),
       allowedWebOrigins: [origin],
       fileHosts: [location.host],

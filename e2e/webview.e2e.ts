@@ -1,0 +1,110 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { DevhostSettings } from '../devhost/DevhostSettings';
+import { PendingPages } from '../src/Tool/PendingPages';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { ProbeDriver, waitForText } from './ProbeDriver';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+/** The same dev server under its other loopback name: loadable over http, not allowed the session. */
+const otherUrl = DevhostSettings.otherOrigin({ origin: baseUrl });
+const DOCUMENT = '/devhost/web/session.html';
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The framed document at that address, once it has loaded. */
+async function documentAt(host: DevHostDriver, url: string): Promise<Frame> {
+  await expect.poll(() => host.page.frames().some((f) => f.url() === url), { timeout: 30_000 }).toBe(true);
+  const frame = host.page.frames().find((f) => f.url() === url)!;
+  await frame.locator('#state').waitFor();
+  return frame;
+}
+
+function storedToken(host: DevHostDriver): Promise<string | null> {
+  return host.page.frame({ name: 'module' })!.evaluate(() => sessionStorage.getItem('zelvo.secure.token'));
+}
+
+/** How many "getUserId" messages the module has taken from framed documents so far. */
+function asked(logs: string[]): number {
+  return logs.filter((l) => l === '收到来自Vue的消息: getUserId').length;
+}
+
+describe.skipIf(PendingPages.has('WebViewPage'))('app-wide web page', () => {
+  it('answers "getUserId" of a platform document with the session and a document of another origin with nothing', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      const logs: string[] = [];
+      host.page.on('console', (m) => logs.push(m.text()));
+      await host.login('20232');
+
+      // Opened by its page name: the platform document asks on load and gets the session.
+      const url = `${baseUrl}${DOCUMENT}`;
+      const id = await host.openPage('/webview', { title: '会话测试页', url });
+      const platform = await documentAt(host, url);
+      await waitForText(platform.locator('#state'), '已收到会话：用户 20232');
+      expect(await platform.evaluate(() => (window as unknown as { session: unknown }).session)).toEqual({
+        token: await storedToken(host),
+        userId: '20232',
+      });
+      expect(await host.container(id).locator('iframe').getAttribute('sandbox')).toBeNull();
+      await host.screenshotLightAndDark('webview-platform');
+      await host.back();
+
+      // Opened as an in-module route: the foreign document runs sandboxed and its ask goes unanswered.
+      const probe = await ProbeDriver.open(host, { section: 'bridge' });
+      const before = asked(logs);
+      const foreignUrl = `${otherUrl}${DOCUMENT}`;
+      const route = await probe.route('/webview', { title: '外部网页', url: foreignUrl });
+      expect(await route.locator('iframe').getAttribute('sandbox')).not.toContain('allow-same-origin');
+      const foreign = await documentAt(host, foreignUrl);
+      await expect.poll(() => asked(logs)).toBe(before + 1);
+      // Posted from the module after it took the ask: anything it had answered would arrive first.
+      await host.page
+        .frame({ name: 'module' })!
+        .evaluate(() =>
+          document
+            .querySelector<HTMLIFrameElement>('.zv-route:not([hidden]) iframe')!
+            .contentWindow!.postMessage({ type: 'barrier' }, '*'),
+        );
+      await expect
+        .poll(() => foreign.evaluate(() => (window as unknown as { received: string[] }).received))
+        .toEqual(['barrier']);
+      expect(await foreign.locator('#state').textContent()).toBe('未收到会话');
+      await host.screenshotLightAndDark('webview-foreign');
+
+      // The document may close its page: the route is left and the probe is shown again.
+      await foreign.locator('#close').click();
+      await waitForText(probe.byTestId('probe-route-status'), '已返回');
+    });
+  });
+
+  it('loads no javascript:, data: or foreign http address', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      const dialogs: string[] = [];
+      host.page.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.dismiss();
+      });
+      await host.login();
+      for (const url of [
+        'javascript:alert(document.domain)',
+        `data:text/html,<script>alert(1)</script>`,
+        'http://www.example.com/pages/H5/policy.html',
+      ]) {
+        const id = await host.openPage('/webview', { title: '不可打开', url });
+        const page = host.container(id);
+        await waitForText(page, '无法打开该网页');
+        expect(await page.locator('iframe').count()).toBe(0);
+      }
+      await host.screenshotLightAndDark('webview-refused');
+      expect(dialogs).toEqual([]);
+    });
+  });
+});
