@@ -30,7 +30,7 @@ export interface ZelVoTextFieldProps {
   readOnly?: boolean;
   hint?: string;
   obscure?: boolean;
-  /** Lines of a multi-line field; 1 (or absent with a one-line keyboard) is one line. */
+  /** Lines of the field: 1 or absent is one line, more a multi-line field, null one that grows. */
   maxLines?: number | null;
   autoCorrect?: boolean;
   onTap?: () => void;
@@ -154,7 +154,13 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   };
 
   if (multiline) {
-    return <textarea {...common} rows={typeof maxLines === 'number' ? maxLines : 3} />;
+    // Without a line count the field grows with its text.
+    const grow = (el: HTMLTextAreaElement) => {
+      if (maxLines !== null && maxLines !== undefined) return;
+      el.style.height = 'auto';
+      el.style.height = `${el.scrollHeight}px`;
+    };
+    return <textarea {...common} rows={typeof maxLines === 'number' ? maxLines : 1} onInput={(e) => grow(e.currentTarget)} />;
   }
   return (
     <input

@@ -1,0 +1,136 @@
+import type { CSSProperties } from 'react';
+import { argb } from '../../../constant/ColorTool';
+import { CustomTheme } from '../../../constant/CustomTheme';
+import { useThemeContext } from '../../../constant/ThemeContext';
+import { JsonReal } from '../../../util/JsonReal';
+import { Utils } from '../../../util/Utils';
+import type { OrderListItem } from '../model/OrderListItem';
+
+export const REPAY_NOW = '立即还款';
+export const REPAY_RECORDS = '还款记录';
+
+const STATE_COLOURS: Record<number, string> = {
+  1: '4BF2FF',
+  2: 'FB840C',
+  3: '4BF2FF',
+  4: 'EC2828',
+  5: '0490F9',
+  [-1]: 'EC2828',
+  [-2]: '616B72',
+};
+
+/** The tag's text colour of a state; the red of state 4 for states the table does not name. */
+export function textColorByState(state: number | null): string {
+  return argb(`#FF${STATE_COLOURS[state ?? 0] ?? 'EC2828'}`);
+}
+
+/** The tag's background: its text colour at alpha 0x33. */
+export function colorByState(state: number | null): string {
+  return argb(`#33${STATE_COLOURS[state ?? 0] ?? 'EC2828'}`);
+}
+
+/** The buttons of a state. */
+export function buttonsByState(state: number | null): string[] {
+  if (state === 5) return [REPAY_RECORDS];
+  if (state === 2 || state === 3 || state === 4) return [REPAY_NOW];
+  return [];
+}
+
+export interface ZSListOrderItemProps {
+  order: OrderListItem;
+  onTap?: () => void;
+  /** Runs with the title of the tapped button. */
+  onButton?: (title: string) => void;
+}
+
+/** The card of one order of the supply-chain loan: its data, its state tag and the buttons of its state. */
+export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps) {
+  const theme = useThemeContext();
+  const colour = CustomTheme.appBarIcon(theme);
+  const loanDate = order.loanDate ?? '';
+  const dueDate = order.dueDate ?? '';
+  const period = loanDate === '' && dueDate === '' ? '' : `${loanDate}至${dueDate}`;
+  const setContentView = (label: string, content: string | null, labelStyle: CSSProperties) => (
+    <div style={{ display: 'flex', margin: '0 15px 10px' }}>
+      <span style={{ fontSize: 16, color: colour, marginRight: 10, flex: 'none', ...labelStyle }}>{`${label}:`}</span>
+      <span style={{ flex: 1, minWidth: 0, color: colour, fontSize: 14, wordBreak: 'break-all' }}>{Utils.getName(content)}</span>
+    </div>
+  );
+  const setActionButton = (title: string) => {
+    const repayNow = title === REPAY_NOW;
+    return (
+      <button
+        key={title}
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          onButton?.(title);
+        }}
+        style={{
+          marginRight: 10,
+          marginBottom: 10,
+          padding: '3px 14px 3px 13px',
+          borderRadius: 6,
+          border: `0.5px solid ${argb('#FF2196F3')}`,
+          background: repayNow ? argb('#FF007DFB') : '#fff',
+          color: repayNow ? '#fff' : argb('#FF2196F3'),
+          fontSize: 14,
+          cursor: 'pointer',
+        }}
+      >
+        {title}
+      </button>
+    );
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={`订单${order.orderNo ?? ''}`}
+      onClick={onTap}
+      style={{ position: 'relative', background: theme.theme.cardColor, cursor: 'pointer' }}
+    >
+      <div style={{ height: 16 }} />
+      {setContentView('订单编号', order.orderNo, { fontWeight: 700 })}
+      {setContentView('下单时间', order.orderDate, {})}
+      {setContentView('贷款金额', new JsonReal(order.loanAmount).toString(), {})}
+      {setContentView('使用期', period, {})}
+      {order.tip !== null && order.tip !== undefined && (
+        <div
+          style={{
+            margin: '0 15px 10px',
+            color: argb('#FFF44336'),
+            fontSize: 14,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {order.tip}
+        </div>
+      )}
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 2 }} />
+        <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>{buttonsByState(order.applyState).map(setActionButton)}</div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          height: 30,
+          padding: '0 8px',
+          display: 'flex',
+          alignItems: 'center',
+          background: colorByState(order.applyState),
+          color: textColorByState(order.applyState),
+          borderBottomLeftRadius: 6,
+          fontSize: 14,
+        }}
+      >
+        {order.applyStateDesc ?? ''}
+      </div>
+    </div>
+  );
+}
