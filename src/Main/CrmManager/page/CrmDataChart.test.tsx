@@ -1,0 +1,107 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
+import { jsonReply } from '../../../../sandbox/core/envelopes';
+import { sandboxSettings } from '../../../../sandbox/core/settings';
+import { sandboxServer } from '../../../../sandbox/node';
+import { AppSettings } from '../../../constant/AppSettings';
+import { PreferenceStore } from '../../../platform/PreferenceStore';
+import { SecureStore } from '../../../platform/SecureStore';
+import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
+import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
+import { CrmDataChart } from './CrmDataChart';
+
+vi.mock('./CrmBarChart', () => ({ CrmBarChart: () => <div data-testid="crm-bar-chart" /> }));
+
+const YEAR_DATA = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetRecentYearData';
+let inputs: JsonMap[];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  resetAuth();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+  await ZelVoUserTool.setUserID('20232');
+  await ZelVoUserTool.setToken(tokenFor('20232'));
+  inputs = [];
+  sandboxServer.events.on('request:start', async ({ request }) => {
+    if (request.url.includes('GetRecentYearData'))
+      inputs.push((JsonCodec.decode(await request.clone().text()) as { input: JsonMap }).input);
+  });
+});
+afterEach(() => {
+  sandboxServer.events.removeAllListeners();
+  vi.useRealTimers();
+});
+
+describe('CrmDataChart', () => {
+  it("asks a manager's year so far and shows its total", async () => {
+    renderInPage(<CrmDataChart title="注册数统计" type="1" userID="20232" depID="10" IdentityType="2" />);
+    const summary = await screen.findByTestId('crm-chart-summary');
+    expect(inputs[0]).toEqual({
+      QueryType: '1',
+      UserID: '20232',
+      DepId: '0',
+      ChartType: '1',
+      Keyword: '',
+      StartDate: '2025-01-01',
+      EndDate: '2025-05-20 10:00:00',
+    });
+    expect(summary.textContent).toBe('共注册 80家');
+    expect(screen.getByText('所有成员')).toBeInTheDocument();
+  });
+
+  it('switches the year from the sheet, 2016 the oldest', async () => {
+    renderInPage(<CrmDataChart title="交易额统计" type="0" userID="20232" depID="10" IdentityType="4" />);
+    await screen.findByTestId('crm-chart-summary');
+    expect(screen.queryByText('所有成员')).toBeNull();
+    screen.getByTestId('crm-chart-year').click();
+    expect(await screen.findByText('2016')).toBeInTheDocument();
+    expect(screen.queryByText('2015')).toBeNull();
+    screen.getByText('2024').click();
+    await waitFor(() => expect(inputs).toHaveLength(2));
+    expect(inputs[1]).toMatchObject({ QueryType: '0', StartDate: '2024-01-01', EndDate: '2024-12-31' });
+    await waitFor(() => expect(screen.getByTestId('crm-chart-year').textContent).toBe('2024'));
+    expect((await screen.findByTestId('crm-chart-summary')).textContent).toMatch(/^共交易 [\d,.]+元$/);
+  });
+
+  it('follows member choices of its own source only', async () => {
+    renderInPage(<CrmDataChart title="转化数统计" type="2" userID="20232" depID="10" IdentityType="2" />);
+    await screen.findByTestId('crm-chart-summary');
+    eventBus.fire(new SelectUserTypeEvent(0, 20231, 10, '王建国', [], 'AllCustomer'));
+    eventBus.fire(new SelectUserTypeEvent(0, 20231, 10, '王建国', [], 'CRMChart'));
+    await screen.findByText('王建国');
+    await waitFor(() => expect(inputs).toHaveLength(2));
+    expect(inputs[1]).toMatchObject({ QueryType: '0', UserID: '20231', DepId: '10' });
+  });
+
+  it('keeps the year chip usable and offers a retry after a failed load', async () => {
+    sandboxServer.use(
+      http.post(YEAR_DATA, () =>
+        jsonReply({ d: { StatusCode: 0, Data: null, Error: '无权查看该成员范围的数据' } }),
+      ),
+    );
+    renderInPage(<CrmDataChart title="注册数统计" type="1" userID="20232" depID="10" IdentityType="2" />);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('当前页无数据')).toBeInTheDocument();
+    expect(screen.getByTestId('crm-chart-year')).toBeInTheDocument();
+    sandboxServer.resetHandlers();
+    retry.click();
+    await screen.findByTestId('crm-chart-summary');
+  });
+
+  it('waits for a scope without the identity type', async () => {
+    renderInPage(<CrmDataChart title="注册数统计" type="1" userID="20232" depID="10" />);
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(inputs).toHaveLength(0);
+  });
+});
