@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (names below, comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -244,7 +244,28 @@ async function firstPaint(ctx) {
   return lines;
 }
 
-const FIGURES = { startup: startupChunk, paint: firstPaint };
+/** The codec decoding a ~1 MB reply, against JSON.parse of the same text. */
+async function codec(ctx) {
+  const { benchCodec } = await ctx.loadTs('scripts/bench/codec.ts');
+  const r = benchCodec();
+  return [
+    `codec decode of a ${kb(r.bytes)} KB reply: ${r.ratio.toFixed(2)}x JSON.parse (${r.decodeMs.toFixed(1)} ms against ${r.parseMs.toFixed(1)} ms, medians)`,
+  ];
+}
+
+/** Decoding and mapping a ~1 MB customer list into entities, against JSON.parse of the same text. */
+async function mapping(ctx) {
+  const { benchMapping } = await ctx.loadTs('scripts/bench/mapping.ts');
+  const r = benchMapping();
+  return [
+    `customer list of ${kb(r.bytes)} KB (${r.rows} rows), decoded and mapped: ${r.totalRatio.toFixed(2)}x JSON.parse (${(r.decodeMs + r.mapMs).toFixed(1)} ms against ${r.parseMs.toFixed(1)} ms, medians)`,
+    `  decoding ${r.decodeRatio.toFixed(2)}x, mapping ${r.mapRatio.toFixed(2)}x JSON.parse`,
+  ];
+}
+
+const FIGURES = { startup: startupChunk, paint: firstPaint, codec, mapping };
+/** The figures that measure the production build in dist/. */
+const BUILT_FIGURES = new Set(['startup', 'paint']);
 
 const options = parseArgs(process.argv.slice(2));
 let browserPromise = null;
@@ -259,10 +280,14 @@ const ctx = {
     (await runnerImport(resolve(ROOT, path), { root: ROOT, configFile: false, logLevel: 'warn' })).module,
 };
 
+const unknown = (options.only ?? []).filter((name) => !(name in FIGURES));
+if (unknown.length > 0)
+  throw new Error(`unknown figure ${unknown.join(', ')}; known: ${Object.keys(FIGURES).join(', ')}`);
+const chosen = Object.entries(FIGURES).filter(([name]) => !options.only || options.only.includes(name));
 try {
-  console.log(`bench: ${await ensureBuild(options.build)}`);
-  for (const [name, figure] of Object.entries(FIGURES)) {
-    if (options.only && !options.only.includes(name)) continue;
+  if (chosen.some(([name]) => BUILT_FIGURES.has(name)))
+    console.log(`bench: ${await ensureBuild(options.build)}`);
+  for (const [, figure] of chosen) {
     for (const line of await figure(ctx)) console.log(line);
   }
 } finally {

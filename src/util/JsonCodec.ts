@@ -1,3 +1,4 @@
+import { parse as parseFast } from 'json-custom-numbers';
 import { parse, stringify } from 'lossless-json';
 import { JsonReal } from './JsonReal';
 
@@ -17,6 +18,19 @@ function parseNumber(text: string): number | bigint | JsonReal {
   return new JsonReal(Number(text));
 }
 
+/**
+ * json-custom-numbers assigns members, so a "__proto__" member would set the object's prototype
+ * instead of being kept as JSON.parse keeps it. Such a key holds "proto" as written or a \u
+ * escape of one of its letters (p r o t: \u0070 \u0072 \u006f \u0074); a text with either goes
+ * through lossless-json, which defines members, with the last of duplicate keys winning as in
+ * JSON.parse.
+ */
+function mayHoldProtoKey(text: string): boolean {
+  return text.includes('proto') || text.includes('\\u006') || text.includes('\\u007');
+}
+
+const lastKeyWins = ({ newValue }: { newValue: unknown }) => newValue;
+
 // A real that is not finite has no JSON number; it falls through to its toJSON and is written as null.
 const stringifiers = [
   {
@@ -32,8 +46,11 @@ const stringifiers = [
 export class JsonCodec {
   static readonly typeName = 'JsonCodec';
 
+  /** Decodes as JSON.parse does, except for the numbers. Throws a SyntaxError on malformed text. */
   static decode(text: string): JsonValue {
-    return parse(text, null, parseNumber) as JsonValue;
+    if (mayHoldProtoKey(text))
+      return parse(text, null, { parseNumber, onDuplicateKey: lastKeyWins }) as JsonValue;
+    return parseFast(text, undefined, (_key, digits) => parseNumber(digits)) as JsonValue;
   }
 
   /** Plain JS numbers with a fraction are written as reals; whole ones as whole numbers. */
