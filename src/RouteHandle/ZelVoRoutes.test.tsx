@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '../platform/BuildContext';
 import type { NavigatorState } from '../platform/NavigatorState';
 import { RouteMatcher } from '../platform/RouteMatcher';
+import { PageComponents } from '../Tool/PageComponents';
 import type { PageValue } from '../Tool/PageFactory';
 import { ReportFilterBean } from '../Main/ScanCode/Mode/ReportFilterBean';
 import { SassRoutes } from './SassRoutes';
@@ -27,8 +28,16 @@ function open(path: string): Built {
     pageName?: string;
     values: PageValue[];
   }>;
-  const { pageClass, pageName, values } = element.props;
-  return { pageClass, pageName, values: Object.fromEntries(values.map((v) => [v.prop, v.value])) };
+  if (element.props.values) {
+    const { pageClass, pageName, values } = element.props;
+    return { pageClass, pageName, values: Object.fromEntries(values.map((v) => [v.prop, v.value])) };
+  }
+  // A built page: the lazy page inside the Suspense boundary holds the component and its props.
+  const lazy = (
+    element.props as unknown as { children: ReactElement<{ page: unknown; props: Record<string, unknown> }> }
+  ).children;
+  const pageClass = [...PageComponents].find(([, page]) => page === lazy.props.page)![0];
+  return { pageClass, values: lazy.props.props };
 }
 
 const bytes = (text: string) => encodeURIComponent(JSON.stringify([...new TextEncoder().encode(text)]));

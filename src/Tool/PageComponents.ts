@@ -35,4 +35,42 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): PageComponen
  */
 export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string, PageComponent>([
   ['SetProxyPage', lazyPage(() => import('./SetProxyPage').then((m) => m.SetProxyPage))],
+  // 6. CRM home, service and sales data
+  ['ZelVoCRMHome', lazyPage(() => import('../Main/CrmManager/ZelVoCRMHome').then((m) => m.ZelVoCRMHome))],
+  [
+    'ZelvoTimeSelectPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/component/ZelvoTimeSelectPage').then((m) => m.ZelvoTimeSelectPage),
+    ),
+  ],
+  [
+    'CrmSaleDataPage',
+    lazyPage(() => import('../Main/CrmManager/page/data/CrmSaleDataPage').then((m) => m.CrmSaleDataPage)),
+  ],
+  [
+    'CrmZjfSaleDataPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/data/CrmZjfSaleDataPage').then((m) => m.CrmZjfSaleDataPage),
+    ),
+  ],
+  [
+    'CrmRegisterDataPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/data/CrmRegisterDataPage').then((m) => m.CrmRegisterDataPage),
+    ),
+  ],
+  [
+    'CrmConvertDataPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/data/CrmConvertDataPage').then((m) => m.CrmConvertDataPage),
+    ),
+  ],
+  [
+    'CrmDataSelectPage',
+    lazyPage(() => import('../Main/CrmManager/page/data/CrmDataSelectPage').then((m) => m.CrmDataSelectPage)),
+  ],
+  [
+    'CrmDataChart',
+    lazyPage(() => import('../Main/CrmManager/page/CrmDataChart').then((m) => m.CrmDataChart)),
+  ],
 ]);

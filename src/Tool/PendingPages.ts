@@ -6,15 +6,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   // 3. Shared UI kit
   'WebViewPage',
   'ZelVoPhotoViewGalleryScreen',
-  // 6. CRM home, service and sales data
-  'ZelVoCRMHome',
-  'ZelvoTimeSelectPage',
-  'CrmSaleDataPage',
-  'CrmZjfSaleDataPage',
-  'CrmRegisterDataPage',
-  'CrmConvertDataPage',
-  'CrmDataSelectPage',
-  'CrmDataChart',
   // 7. CRM customers, staff and follow-ups
   'ZelvoMenberManagerPage',
   'ZelvoMemberListPage',

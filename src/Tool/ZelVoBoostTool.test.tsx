@@ -19,8 +19,12 @@ function build(name: string, params: JsonMap | string | null): ReactElement {
 }
 
 function valuesOf(element: ReactElement): Record<string, unknown> {
-  const { values } = element.props as { values: PageValue[] };
-  return Object.fromEntries(values.map((v) => [v.prop, v.value]));
+  const { values, children } = element.props as {
+    values?: PageValue[];
+    children?: ReactElement<{ props: Record<string, unknown> }>;
+  };
+  // A built page hands its values to the lazy page inside the Suspense boundary.
+  return values ? Object.fromEntries(values.map((v) => [v.prop, v.value])) : children!.props.props;
 }
 
 const routeConstants = Object.entries(Routes).filter(
