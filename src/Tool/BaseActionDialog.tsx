@@ -22,7 +22,17 @@ export interface BaseActionDialogProps {
 }
 
 /** The two-button confirmation of a text, on `BaseDialog`. */
-export function BaseActionDialog({ title, cancelText, titleStyle, confirmText, content, onConfirm, onCancel, cancelColor, contentStyle }: BaseActionDialogProps) {
+export function BaseActionDialog({
+  title,
+  cancelText,
+  titleStyle,
+  confirmText,
+  content,
+  onConfirm,
+  onCancel,
+  cancelColor,
+  contentStyle,
+}: BaseActionDialogProps) {
   const theme = useThemeContext();
   return (
     <BaseDialog
@@ -35,7 +45,11 @@ export function BaseActionDialog({ title, cancelText, titleStyle, confirmText, c
       onCancel={onCancel}
       cancelColor={cancelColor}
     >
-      <div style={{ margin: '8px 16px', ...textStyleCss(contentStyle ?? CustomTheme.textGreyStyle(theme, 15)) }}>{content}</div>
+      <div
+        style={{ margin: '8px 16px', ...textStyleCss(contentStyle ?? CustomTheme.textGreyStyle(theme, 15)) }}
+      >
+        {content}
+      </div>
     </BaseDialog>
   );
 }

@@ -23,7 +23,17 @@ export interface BaseDialogProps {
 }
 
 /** A titled dialog card with a content view and the buttons cancel and confirm. */
-export function BaseDialog({ title, confirmText = '确定', cancelText = '取消', onConfirm, onCancel, children, confirmColor, cancelColor, titleStyle }: BaseDialogProps) {
+export function BaseDialog({
+  title,
+  confirmText = '确定',
+  cancelText = '取消',
+  onConfirm,
+  onCancel,
+  children,
+  confirmColor,
+  cancelColor,
+  titleStyle,
+}: BaseDialogProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
   return (
@@ -39,7 +49,12 @@ export function BaseDialog({ title, confirmText = '确定', cancelText = '取消
             height={48}
           />
           <div className="zv-dialog-frame__vline" />
-          <DialogButton text={confirmText} color={confirmColor ?? argb('#DD000000')} onPressed={onConfirm} height={48} />
+          <DialogButton
+            text={confirmText}
+            color={confirmColor ?? argb('#DD000000')}
+            onPressed={onConfirm}
+            height={48}
+          />
         </>
       }
     >

@@ -10,7 +10,13 @@ import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 
 /** The notice card "温馨提示": "返回" leaves the page beneath too, "知道了" only the notice. */
-export function BaseTipContentDialog({ titleStyle, children }: { titleStyle?: TextStyle; children?: ReactNode }) {
+export function BaseTipContentDialog({
+  titleStyle,
+  children,
+}: {
+  titleStyle?: TextStyle;
+  children?: ReactNode;
+}) {
   const context = useBuildContext();
   const theme = useThemeContext();
   return (
@@ -28,7 +34,12 @@ export function BaseTipContentDialog({ titleStyle, children }: { titleStyle?: Te
             }}
             height={40}
           />
-          <DialogButton text="知道了" color={argb('#FFF44336')} onPressed={() => BaseTipContentDialog.goBack(context)} height={40} />
+          <DialogButton
+            text="知道了"
+            color={argb('#FFF44336')}
+            onPressed={() => BaseTipContentDialog.goBack(context)}
+            height={40}
+          />
         </>
       }
     >

@@ -17,7 +17,9 @@ export function BaseTipDialog({ titleStyle, content }: BaseTipDialogProps) {
   const theme = useThemeContext();
   return (
     <BaseTipContentDialog titleStyle={titleStyle}>
-      <div style={{ margin: '8px 16px', ...textStyleCss(CustomTheme.textGreyStyle(theme, 15)) }}>{content}</div>
+      <div style={{ margin: '8px 16px', ...textStyleCss(CustomTheme.textGreyStyle(theme, 15)) }}>
+        {content}
+      </div>
     </BaseTipContentDialog>
   );
 }

@@ -26,8 +26,12 @@ export interface ColumnPickerProps {
 export function ColumnPicker({ columns, selecteds, title, variant, onConfirm }: ColumnPickerProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
-  const antdColumns: PickerColumn[] = columns.map((column) => column.map((label, i) => ({ label, value: String(i) })));
-  const initial = columns.map((column, c) => String(Math.min(selecteds?.[c] ?? 0, Math.max(column.length - 1, 0))));
+  const antdColumns: PickerColumn[] = columns.map((column) =>
+    column.map((label, i) => ({ label, value: String(i) })),
+  );
+  const initial = columns.map((column, c) =>
+    String(Math.min(selecteds?.[c] ?? 0, Math.max(column.length - 1, 0))),
+  );
   const colour = CustomTheme.appBarIcon(theme);
   const style = {
     '--zv-picker-text': colour,
@@ -45,7 +49,10 @@ export function ColumnPicker({ columns, selecteds, title, variant, onConfirm }: 
       popupStyle={style}
       onConfirm={(value) => {
         const indexes = value.map((v) => Number(v ?? 0));
-        onConfirm({ selecteds: indexes, getSelectedValues: () => indexes.map((i, c) => columns[c][i]) }, indexes);
+        onConfirm(
+          { selecteds: indexes, getSelectedValues: () => indexes.map((i, c) => columns[c][i]) },
+          indexes,
+        );
       }}
       onClose={() => context.navigator.pop()}
     />

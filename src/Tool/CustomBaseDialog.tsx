@@ -22,11 +22,25 @@ export function CustomBaseDialog({ leftText, onLeft, onRight, children }: Custom
     <DialogFrame
       background={theme.theme.cardColor}
       corner={
-        <button type="button" className="zv-dialog-frame__corner" aria-label="关闭" onClick={() => NavigatorUtils.goBack(context)}>
-          <AssetImage src="assets/images/enterprice_tip_close.png" width={20} height={20} tint={argb('#FF2196F3')} />
+        <button
+          type="button"
+          className="zv-dialog-frame__corner"
+          aria-label="关闭"
+          onClick={() => NavigatorUtils.goBack(context)}
+        >
+          <AssetImage
+            src="assets/images/enterprice_tip_close.png"
+            width={20}
+            height={20}
+            tint={argb('#FF2196F3')}
+          />
         </button>
       }
-      title={<span style={{ color: theme.theme.brightness === 'dark' ? '#fff' : '#000', fontSize: 18 }}>温馨提示</span>}
+      title={
+        <span style={{ color: theme.theme.brightness === 'dark' ? '#fff' : '#000', fontSize: 18 }}>
+          温馨提示
+        </span>
+      }
       buttons={
         <>
           <DialogButton text={leftText} color={argb('#FF2196F3')} onPressed={onLeft} height={48} />

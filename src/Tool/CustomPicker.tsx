@@ -7,7 +7,14 @@ export class CustomPicker {
   static readonly typeName = 'CustomPicker';
 
   /** "确定" calls `onConfirm` with the picker and the chosen indexes (one, the row chosen). */
-  static showCustomPicker(context: BuildContext, onConfirm: (picker: PickerSelection, selecteds: number[]) => void, data: readonly string[]): void {
-    ZelVoOverlayHost.open(<ColumnPicker columns={[data]} variant="compact" onConfirm={onConfirm} />, { context, layout: 'none' });
+  static showCustomPicker(
+    context: BuildContext,
+    onConfirm: (picker: PickerSelection, selecteds: number[]) => void,
+    data: readonly string[],
+  ): void {
+    ZelVoOverlayHost.open(<ColumnPicker columns={[data]} variant="compact" onConfirm={onConfirm} />, {
+      context,
+      layout: 'none',
+    });
   }
 }

@@ -22,10 +22,29 @@ interface Offsets {
  * month wheel comes to rest, and at every change of day. A new year renews all three wheels, a
  * new month the day wheel.
  */
-export function DatePickerView({ pickerModel, onChanged }: { pickerModel: DatePickerModel; onChanged?: (date: Date) => void }) {
+export function DatePickerView({
+  pickerModel,
+  onChanged,
+}: {
+  pickerModel: DatePickerModel;
+  onChanged?: (date: Date) => void;
+}) {
   const app = useThemeContext().theme;
-  const theme = new DatePickerTheme(app.textTheme.headline1, app.textTheme.headline1, app.textTheme.bodyText2, app.backgroundColor, null, 210, 44, 36);
-  const read = (): Offsets => ({ left: pickerModel.currentLeftIndex(), middle: pickerModel.currentMiddleIndex(), right: pickerModel.currentRightIndex() });
+  const theme = new DatePickerTheme(
+    app.textTheme.headline1,
+    app.textTheme.headline1,
+    app.textTheme.bodyText2,
+    app.backgroundColor,
+    null,
+    210,
+    44,
+    36,
+  );
+  const read = (): Offsets => ({
+    left: pickerModel.currentLeftIndex(),
+    middle: pickerModel.currentMiddleIndex(),
+    right: pickerModel.currentRightIndex(),
+  });
   const [offsets, setOffsets] = useState<Offsets>(read);
   const notify = () => onChanged?.(pickerModel.finalTime());
   // A wheel at rest: renew the wheels whose column changed, then tell the owner.
@@ -34,8 +53,25 @@ export function DatePickerView({ pickerModel, onChanged }: { pickerModel: DatePi
     notify();
   };
   const background = theme.backgroundColor ?? '#fff';
-  const column = (key: number, count: number, at: (i: number) => string | null, initial: number, onChange: (i: number) => void, onEnd: (() => void) | undefined, label: string) => (
-    <div style={{ flex: 1, minWidth: 0, boxSizing: 'border-box', height: theme.containerHeight, padding: 8, background }}>
+  const column = (
+    key: number,
+    count: number,
+    at: (i: number) => string | null,
+    initial: number,
+    onChange: (i: number) => void,
+    onEnd: (() => void) | undefined,
+    label: string,
+  ) => (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        boxSizing: 'border-box',
+        height: theme.containerHeight,
+        padding: 8,
+        background,
+      }}
+    >
       <WheelColumn
         key={key}
         label={label}

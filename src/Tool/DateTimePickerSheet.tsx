@@ -16,7 +16,11 @@ function startOfDay(date: Date): Date {
 
 /** Whole days from `from` to `to` (both at midnight), safe across daylight-saving changes. */
 function daysBetween(from: Date, to: Date): number {
-  return Math.round((Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) - Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) / DAY_MS);
+  return Math.round(
+    (Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) -
+      Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) /
+      DAY_MS,
+  );
 }
 
 function addDays(date: Date, days: number): Date {
@@ -62,7 +66,15 @@ export function DateTimePickerSheet({ minTime, maxTime, onConfirm }: DateTimePic
   const minute = Math.min(Math.max(chosen.minute, firstMinute), lastMinute);
 
   const item = textStyleCss(app.textTheme.bodyText2);
-  const wheel = (key: string, count: number, at: (i: number) => string, initial: number, change: (i: number) => void, label: string, flex: number) => (
+  const wheel = (
+    key: string,
+    count: number,
+    at: (i: number) => string,
+    initial: number,
+    change: (i: number) => void,
+    label: string,
+    flex: number,
+  ) => (
     <div style={{ flex, minWidth: 0 }}>
       <WheelColumn
         key={key}
@@ -79,7 +91,19 @@ export function DateTimePickerSheet({ minTime, maxTime, onConfirm }: DateTimePic
     </div>
   );
   const button = (text: string, onTap: () => void) => (
-    <button type="button" onClick={onTap} style={{ border: 'none', background: 'transparent', padding: '0 16px', height: 44, cursor: 'pointer', ...textStyleCss(app.textTheme.headline1), fontSize: 16 }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        padding: '0 16px',
+        height: 44,
+        cursor: 'pointer',
+        ...textStyleCss(app.textTheme.headline1),
+        fontSize: 16,
+      }}
+    >
       {text}
     </button>
   );
@@ -93,10 +117,34 @@ export function DateTimePickerSheet({ minTime, maxTime, onConfirm }: DateTimePic
         })}
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {wheel('day', dayCount, (i) => dayLabel(addDays(first, i), today), chosen.day, (i) => setChosen((c) => ({ ...c, day: i })), '日期', 4)}
-        {wheel(`hour-${firstHour}-${lastHour}`, lastHour - firstHour + 1, (i) => pad(firstHour + i), hour - firstHour, (i) => setChosen((c) => ({ ...c, hour: firstHour + i })), '时', 1)}
+        {wheel(
+          'day',
+          dayCount,
+          (i) => dayLabel(addDays(first, i), today),
+          chosen.day,
+          (i) => setChosen((c) => ({ ...c, day: i })),
+          '日期',
+          4,
+        )}
+        {wheel(
+          `hour-${firstHour}-${lastHour}`,
+          lastHour - firstHour + 1,
+          (i) => pad(firstHour + i),
+          hour - firstHour,
+          (i) => setChosen((c) => ({ ...c, hour: firstHour + i })),
+          '时',
+          1,
+        )}
         <span style={item}>:</span>
-        {wheel(`minute-${firstMinute}-${lastMinute}`, lastMinute - firstMinute + 1, (i) => pad(firstMinute + i), minute - firstMinute, (i) => setChosen((c) => ({ ...c, minute: firstMinute + i })), '分', 1)}
+        {wheel(
+          `minute-${firstMinute}-${lastMinute}`,
+          lastMinute - firstMinute + 1,
+          (i) => pad(firstMinute + i),
+          minute - firstMinute,
+          (i) => setChosen((c) => ({ ...c, minute: firstMinute + i })),
+          '分',
+          1,
+        )}
       </div>
     </div>
   );

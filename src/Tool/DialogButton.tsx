@@ -12,7 +12,13 @@ export interface DialogButtonProps {
 export function DialogButton({ text, color, onPressed, height }: DialogButtonProps) {
   const tap = useSingleTap(onPressed);
   return (
-    <button type="button" className="zv-dialog-button" style={{ height, color }} disabled={!tap} onClick={tap}>
+    <button
+      type="button"
+      className="zv-dialog-button"
+      style={{ height, color }}
+      disabled={!tap}
+      onClick={tap}
+    >
       {text}
     </button>
   );

@@ -44,7 +44,12 @@ function selected(name: string) {
 async function openDialog() {
   const { context } = pageContext();
   const callBack = vi.fn<(range: DateRange) => void>();
-  await act(async () => void showModalBottomSheet(context, () => <EvenDateDialog callBack={callBack} />, { isScrollControlled: true }));
+  await act(
+    async () =>
+      void showModalBottomSheet(context, () => <EvenDateDialog callBack={callBack} />, {
+        isScrollControlled: true,
+      }),
+  );
   return callBack;
 }
 
@@ -59,7 +64,12 @@ function toast(text: string) {
 describe('DatePickerView', () => {
   it('reports every day passed and a year only when its wheel comes to rest', () => {
     const onChanged = vi.fn<(d: Date) => void>();
-    renderInPage(<DatePickerView pickerModel={new DatePickerModel({ currentTime: new Date(2024, 4, 15) })} onChanged={onChanged} />);
+    renderInPage(
+      <DatePickerView
+        pickerModel={new DatePickerModel({ currentTime: new Date(2024, 4, 15) })}
+        onChanged={onChanged}
+      />,
+    );
     spin('日', 17, false);
     expect(onChanged.mock.calls.map(([d]) => d.getDate())).toEqual([16, 17, 18]);
     onChanged.mockClear();
@@ -72,7 +82,12 @@ describe('DatePickerView', () => {
 
   it('31 March moved to April shows and reports 30 April', () => {
     const onChanged = vi.fn<(d: Date) => void>();
-    renderInPage(<DatePickerView pickerModel={new DatePickerModel({ currentTime: new Date(2024, 2, 31) })} onChanged={onChanged} />);
+    renderInPage(
+      <DatePickerView
+        pickerModel={new DatePickerModel({ currentTime: new Date(2024, 2, 31) })}
+        onChanged={onChanged}
+      />,
+    );
     spin('月', 3);
     expect(selected('日')).toBe('30日');
     expect(onChanged.mock.lastCall?.[0].getDate()).toBe(30);

@@ -14,7 +14,9 @@ describe('JhPickerTool', () => {
   it('confirmed untouched, the first row; titled "请选择" without a title', async () => {
     const { context } = pageContext();
     const clickCallBack = vi.fn();
-    await act(async () => JhPickerTool.showStringPicker(context, { data: ['日报', '周报', '月报'], clickCallBack }));
+    await act(async () =>
+      JhPickerTool.showStringPicker(context, { data: ['日报', '周报', '月报'], clickCallBack }),
+    );
     expect(await screen.findByText('请选择')).toBeInTheDocument();
     await confirm();
     expect(clickCallBack).toHaveBeenCalledExactlyOnceWith(0, '日报');
@@ -23,7 +25,13 @@ describe('JhPickerTool', () => {
   it('spun to the last row, the last index and text', async () => {
     const { context } = pageContext();
     const clickCallBack = vi.fn();
-    await act(async () => JhPickerTool.showStringPicker(context, { data: ['日报', '周报', '月报'], title: '抄送组', clickCallBack }));
+    await act(async () =>
+      JhPickerTool.showStringPicker(context, {
+        data: ['日报', '周报', '月报'],
+        title: '抄送组',
+        clickCallBack,
+      }),
+    );
     expect(await screen.findByText('抄送组')).toBeInTheDocument();
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '选择下一项：周报' })));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '选择下一项：月报' })));
@@ -34,7 +42,16 @@ describe('JhPickerTool', () => {
   it('two columns give two indexes and two texts, in column order', async () => {
     const { context } = pageContext();
     const clickCallBack = vi.fn();
-    await act(async () => JhPickerTool.showArrayPicker(context, { data: [['2023', '2024'], ['上半年', '下半年']], title: '选择年份', clickCallBack }));
+    await act(async () =>
+      JhPickerTool.showArrayPicker(context, {
+        data: [
+          ['2023', '2024'],
+          ['上半年', '下半年'],
+        ],
+        title: '选择年份',
+        clickCallBack,
+      }),
+    );
     await confirm();
     expect(clickCallBack).toHaveBeenCalledExactlyOnceWith([0, 0], ['2023', '上半年']);
   });

@@ -31,7 +31,9 @@ export class JhPickerTool {
   /** Every column starts at its first row; the callback gets one index and one text per column. */
   static showArrayPicker(context: BuildContext, options: ArrayPickerOptions): void {
     const { data, title, clickCallBack } = options;
-    JhPickerTool.openModalPicker(context, data, title, undefined, (picker, selecteds) => clickCallBack(selecteds, picker.getSelectedValues()));
+    JhPickerTool.openModalPicker(context, data, title, undefined, (picker, selecteds) =>
+      clickCallBack(selecteds, picker.getSelectedValues()),
+    );
   }
 
   static openModalPicker(
@@ -41,9 +43,18 @@ export class JhPickerTool {
     selecteds: readonly number[] | undefined,
     onConfirm: (picker: PickerSelection, selecteds: number[]) => void,
   ): void {
-    ZelVoOverlayHost.open(<ColumnPicker columns={columns} selecteds={selecteds} title={title ?? '请选择'} variant="titled" onConfirm={onConfirm} />, {
-      context,
-      layout: 'none',
-    });
+    ZelVoOverlayHost.open(
+      <ColumnPicker
+        columns={columns}
+        selecteds={selecteds}
+        title={title ?? '请选择'}
+        variant="titled"
+        onConfirm={onConfirm}
+      />,
+      {
+        context,
+        layout: 'none',
+      },
+    );
   }
 }

@@ -10,14 +10,35 @@ import { SearchBar } from './SearchBar';
 
 const BRANCH = '*/api/zelvo/EQB/Querysubbranch';
 const branches = [
-  { bank: '中国工商银行', province: '江苏', city: '苏州', bankName: '中国工商银行苏州分行', cnapsCode: '102305002018' },
-  { bank: '中国工商银行', province: '江苏', city: '苏州', bankName: '中国工商银行苏州园区支行', cnapsCode: '102305002302' },
+  {
+    bank: '中国工商银行',
+    province: '江苏',
+    city: '苏州',
+    bankName: '中国工商银行苏州分行',
+    cnapsCode: '102305002018',
+  },
+  {
+    bank: '中国工商银行',
+    province: '江苏',
+    city: '苏州',
+    bankName: '中国工商银行苏州园区支行',
+    cnapsCode: '102305002302',
+  },
 ];
 
 function search(props: Partial<Parameters<typeof SearchBar>[0]> = {}) {
   const close = vi.fn();
   const clickCallback = vi.fn();
-  renderInPage(<SearchBar searchList={[]} clickCallback={clickCallback} userId="20231" companyId="77" close={close} {...props} />);
+  renderInPage(
+    <SearchBar
+      searchList={[]}
+      clickCallback={clickCallback}
+      userId="20231"
+      companyId="77"
+      close={close}
+      {...props}
+    />,
+  );
   return { close, clickCallback };
 }
 
@@ -29,7 +50,9 @@ async function submit(text: string) {
 describe('RazAuthRequestService.qurryBranchInfo', () => {
   it('posts the ids as whole numbers and reads the branches in order', async () => {
     let body: unknown;
-    sandboxServer.use(http.post(BRANCH, async ({ request }) => ((body = await readMap(request)), financeReply(branches))));
+    sandboxServer.use(
+      http.post(BRANCH, async ({ request }) => ((body = await readMap(request)), financeReply(branches))),
+    );
     const list = await RazAuthRequestService.qurryBranchInfo('苏州', 77, 20231);
     expect(body).toEqual({ UserId: 20231, CompanyId: 77, Branch: '苏州' });
     expect(list.map((b) => b.bankName)).toEqual(['中国工商银行苏州分行', '中国工商银行苏州园区支行']);

@@ -47,13 +47,26 @@ export class ZelVoAlertLog {
   actions: ReactElement[] = [];
 
   /** An action passed in does not close the dialog by itself; without one, a button closes it. */
-  show(actionRightOnTap: (() => unknown) | null | undefined, text: string, context: BuildContext, options: ZelVoAlertLogOptions = {}): void {
-    const { title = '温馨提示', actionLeftTitle = '取消', actionRightTitle = '确定', actionLeftOnTap, actions } = options;
+  show(
+    actionRightOnTap: (() => unknown) | null | undefined,
+    text: string,
+    context: BuildContext,
+    options: ZelVoAlertLogOptions = {},
+  ): void {
+    const {
+      title = '温馨提示',
+      actionLeftTitle = '取消',
+      actionRightTitle = '确定',
+      actionLeftOnTap,
+      actions,
+    } = options;
     const close = () => context.navigator.pop();
     this.actions = [
       <AlertButton key="left" text={actionLeftTitle} onTap={actionLeftOnTap ?? close} />,
       <AlertButton key="right" text={actionRightTitle} onTap={actionRightOnTap ?? close} />,
     ];
-    void showDialog(context, () => <Alert title={title} text={text} actions={actions ?? this.actions} />, { barrierDismissible: false });
+    void showDialog(context, () => <Alert title={title} text={text} actions={actions ?? this.actions} />, {
+      barrierDismissible: false,
+    });
   }
 }

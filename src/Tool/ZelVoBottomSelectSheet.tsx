@@ -6,15 +6,41 @@ import { ZelVoToast } from '../widgets/ZelVoToast';
 import { showModalBottomSheet } from './showModalBottomSheet';
 import './ZelVoBottomSheet.css';
 
-function SelectList(props: { title: string; names: readonly string[]; numbers: readonly string[]; onTap: (index: number) => void }) {
+function SelectList(props: {
+  title: string;
+  names: readonly string[];
+  numbers: readonly string[];
+  onTap: (index: number) => void;
+}) {
   const { title, names, numbers, onTap } = props;
   const theme = useThemeContext().theme;
   return (
-    <div style={{ height: ZelVoBottomSelectSheet.getHeight(null, names), display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: '10px 0', textAlign: 'center', flex: 'none', ...textStyleCss(theme.textTheme.headline4) }}>{title}</div>
+    <div
+      style={{
+        height: ZelVoBottomSelectSheet.getHeight(null, names),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          padding: '10px 0',
+          textAlign: 'center',
+          flex: 'none',
+          ...textStyleCss(theme.textTheme.headline4),
+        }}
+      >
+        {title}
+      </div>
       <div className="zv-bottom-list" style={{ flex: 1, minHeight: 0 }}>
         {names.map((name, index) => (
-          <button key={index} type="button" className="zv-bottom-list__row" style={textStyleCss(theme.textTheme.headline5)} onClick={() => onTap(index)}>
+          <button
+            key={index}
+            type="button"
+            className="zv-bottom-list__row"
+            style={textStyleCss(theme.textTheme.headline5)}
+            onClick={() => onTap(index)}
+          >
             {`${name}${numbers[index] ?? ''}`}
           </button>
         ))}

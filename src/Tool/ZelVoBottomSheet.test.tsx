@@ -42,7 +42,9 @@ describe('ZelVoBottomSheet.openModalBottomSheet', () => {
     const onSelect = vi.fn(() => expect(ZelVoOverlayHost.openCount).toBe(1));
     let done = false;
     await act(async () => {
-      void ZelVoBottomSheet.openModalBottomSheet(context, ['打开相机', '打开相册'], onSelect).then(() => (done = true));
+      void ZelVoBottomSheet.openModalBottomSheet(context, ['打开相机', '打开相册'], onSelect).then(
+        () => (done = true),
+      );
     });
     expect(screen.getByRole('button', { name: '打开相机' })).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '打开相册' })));
@@ -75,7 +77,16 @@ describe('ZelVoBottomSheet.openModalBottomSheet', () => {
     const { context } = pageContext();
     const onSelect = vi.fn();
     const open = () =>
-      act(async () => void ZelVoBottomSheet.openCustomBottomSheet(context, ['腾讯云', '阿里云'], ['人脸识别', '刷脸认证'], ['tx', 'ali'], onSelect));
+      act(
+        async () =>
+          void ZelVoBottomSheet.openCustomBottomSheet(
+            context,
+            ['腾讯云', '阿里云'],
+            ['人脸识别', '刷脸认证'],
+            ['tx', 'ali'],
+            onSelect,
+          ),
+      );
     await open();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '取消' })));
     expect(onSelect).not.toHaveBeenCalled();
@@ -88,14 +99,24 @@ describe('ZelVoBottomSheet.openModalBottomSheet', () => {
 
 describe('ZelVoBottomSheet.showMultiChoiceModalBottomSheet', () => {
   const groups: MultiChoiceGroup[] = [
-    { Title: '玻璃制造', Child: [{ Name: '原片厂', Value: '1' }, { Name: '深加工厂', Value: '2' }, { Name: '贸易商', Value: '3' }] },
+    {
+      Title: '玻璃制造',
+      Child: [
+        { Name: '原片厂', Value: '1' },
+        { Name: '深加工厂', Value: '2' },
+        { Name: '贸易商', Value: '3' },
+      ],
+    },
     { Title: '物流运输', Child: [{ Name: '物流公司', Value: '9' }] },
   ];
 
   async function open() {
     const { context } = pageContext();
     const onConfirm = vi.fn();
-    await act(async () => void ZelVoBottomSheet.showMultiChoiceModalBottomSheet(context, '请选择企业性质', groups, onConfirm));
+    await act(
+      async () =>
+        void ZelVoBottomSheet.showMultiChoiceModalBottomSheet(context, '请选择企业性质', groups, onConfirm),
+    );
     return onConfirm;
   }
 
@@ -118,7 +139,9 @@ describe('ZelVoBottomSheet.showMultiChoiceModalBottomSheet', () => {
     fireEvent.click(screen.getByRole('option', { name: '物流运输' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(await screen.findByText('请选择企业性质', { selector: '.adm-auto-center-content' })).toBeInTheDocument();
+    expect(
+      await screen.findByText('请选择企业性质', { selector: '.adm-auto-center-content' }),
+    ).toBeInTheDocument();
     expect(ZelVoOverlayHost.openCount).toBe(1);
   });
 });

@@ -19,7 +19,13 @@ export interface MultiChoiceGroup {
 const EMPTY = '当前筛选项无内容';
 const ROW = 56;
 
-function TextList({ values, onTap }: { values: readonly string[]; onTap: (value: string, index: number) => void }) {
+function TextList({
+  values,
+  onTap,
+}: {
+  values: readonly string[];
+  onTap: (value: string, index: number) => void;
+}) {
   const theme = useThemeContext().theme;
   return (
     <div className="zv-bottom-list" style={{ maxHeight: ZelVoBottomSheet.getHeight(null, values) }}>
@@ -38,7 +44,12 @@ function TextList({ values, onTap }: { values: readonly string[]; onTap: (value:
   );
 }
 
-function CustomList(props: { titles: readonly string[]; subTitles: readonly string[]; images: readonly string[]; onTap: (title: string, index: number) => void }) {
+function CustomList(props: {
+  titles: readonly string[];
+  subTitles: readonly string[];
+  images: readonly string[];
+  onTap: (title: string, index: number) => void;
+}) {
   const { titles, subTitles, images, onTap } = props;
   const context = useBuildContext();
   const theme = useThemeContext().theme;
@@ -46,7 +57,12 @@ function CustomList(props: { titles: readonly string[]; subTitles: readonly stri
     <div className="zv-bottom-custom" style={{ height: ZelVoBottomSheet.getHeight(null, titles) }}>
       <div className="zv-bottom-list zv-bottom-custom__list">
         {titles.map((title, index) => (
-          <button key={index} type="button" className="zv-bottom-custom__row" onClick={() => onTap(title, index)}>
+          <button
+            key={index}
+            type="button"
+            className="zv-bottom-custom__row"
+            onClick={() => onTap(title, index)}
+          >
             <AssetImage src={`assets/cer/${images[index]}.png`} width={25} height={25} />
             <span className="zv-bottom-custom__texts">
               <span style={textStyleCss(theme.textTheme.bodyText1)}>{title}</span>
@@ -56,14 +72,27 @@ function CustomList(props: { titles: readonly string[]; subTitles: readonly stri
         ))}
       </div>
       <div className="zv-bottom-custom__divider" />
-      <button type="button" className="zv-bottom-custom__cancel" style={{ color: argb('#FFF44336') }} onClick={() => context.navigator.pop()}>
+      <button
+        type="button"
+        className="zv-bottom-custom__cancel"
+        style={{ color: argb('#FFF44336') }}
+        onClick={() => context.navigator.pop()}
+      >
         取消
       </button>
     </div>
   );
 }
 
-function MultiChoice({ title, groups, onConfirm }: { title: string; groups: readonly MultiChoiceGroup[]; onConfirm: (names: string[], values: string[]) => void }) {
+function MultiChoice({
+  title,
+  groups,
+  onConfirm,
+}: {
+  title: string;
+  groups: readonly MultiChoiceGroup[];
+  onConfirm: (names: string[], values: string[]) => void;
+}) {
   const context = useBuildContext();
   const [shown, setShown] = useState(0);
   const [names, setNames] = useState<string[]>([]);
@@ -125,7 +154,13 @@ function MultiChoice({ title, groups, onConfirm }: { title: string; groups: read
             </button>
           ))}
         </div>
-        <div className="zv-multi__children" style={{ height: column }} role="listbox" aria-label="企业性质" aria-multiselectable="true">
+        <div
+          className="zv-multi__children"
+          style={{ height: column }}
+          role="listbox"
+          aria-label="企业性质"
+          aria-multiselectable="true"
+        >
           {(groups[shown]?.Child ?? []).map((child, index) => {
             const chosen = names.includes(child.Name);
             return (
@@ -161,7 +196,11 @@ export class ZelVoBottomSheet {
   }
 
   /** A tap calls back with the text and its index, then closes the sheet. Empty: a toast, no sheet. */
-  static async openModalBottomSheet(context: BuildContext, list: readonly string[], onSelect: (value: string, index: number) => void): Promise<void> {
+  static async openModalBottomSheet(
+    context: BuildContext,
+    list: readonly string[],
+    onSelect: (value: string, index: number) => void,
+  ): Promise<void> {
     if (list.length === 0) {
       ZelVoToast.showToast(EMPTY);
       return;
@@ -216,9 +255,13 @@ export class ZelVoBottomSheet {
     groups: readonly MultiChoiceGroup[],
     onConfirm: (names: string[], values: string[]) => void,
   ): Promise<void> {
-    await showModalBottomSheet(context, () => <MultiChoice title={title} groups={groups} onConfirm={onConfirm} />, {
-      isScrollControlled: true,
-      backgroundColor: 'transparent',
-    });
+    await showModalBottomSheet(
+      context,
+      () => <MultiChoice title={title} groups={groups} onConfirm={onConfirm} />,
+      {
+        isScrollControlled: true,
+        backgroundColor: 'transparent',
+      },
+    );
   }
 }

@@ -8,7 +8,9 @@ describe('ZelVoDatePicker', () => {
   it('with only a latest date still offers 1970; "确定" hands over the date shown', async () => {
     const { context } = pageContext();
     const onConfirm = vi.fn<(d: Date) => void>();
-    await act(async () => ZelVoDatePicker.showDatePicker(context, onConfirm, { maxTime: new Date(2030, 5, 30) }));
+    await act(async () =>
+      ZelVoDatePicker.showDatePicker(context, onConfirm, { maxTime: new Date(2030, 5, 30) }),
+    );
     expect(await screen.findByText('1970年')).toBeInTheDocument();
     expect(screen.queryByText('2031年')).toBeNull();
     await act(async () => fireEvent.click(screen.getByText('确定')));
@@ -35,7 +37,9 @@ describe('ZelVoDatePicker', () => {
     await act(async () => ZelVoDatePicker.showDateTimePicker(context, onConfirm, { minTime: min }));
     const hours = within(screen.getByRole('listbox', { name: '时' }));
     expect(hours.getAllByRole('option')[0]).toHaveTextContent('09');
-    expect(within(screen.getByRole('listbox', { name: '分' })).getByRole('option', { selected: true })).toHaveTextContent('30');
+    expect(
+      within(screen.getByRole('listbox', { name: '分' })).getByRole('option', { selected: true }),
+    ).toHaveTextContent('30');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
     expect(onConfirm.mock.calls[0][0].getTime()).toBe(min.getTime());
     expect(ZelVoOverlayHost.openCount).toBe(0);

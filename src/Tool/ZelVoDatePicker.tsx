@@ -19,7 +19,11 @@ const SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' }
 export class ZelVoDatePicker {
   static readonly typeName = 'ZelVoDatePicker';
 
-  static showDatePicker(context: BuildContext, onConfirm: (date: Date) => void, bounds: DatePickerBounds = {}): void {
+  static showDatePicker(
+    context: BuildContext,
+    onConfirm: (date: Date) => void,
+    bounds: DatePickerBounds = {},
+  ): void {
     const min = bounds.minTime ?? EARLIEST;
     const max = bounds.maxTime ?? LATEST;
     const handle = ZelVoOverlayHost.open(
@@ -40,9 +44,17 @@ export class ZelVoDatePicker {
     );
   }
 
-  static showDateTimePicker(context: BuildContext, onConfirm: (date: Date) => void, bounds: DatePickerBounds = {}): void {
-    void showModalBottomSheet(context, () => <DateTimePickerSheet minTime={bounds.minTime} maxTime={bounds.maxTime} onConfirm={onConfirm} />, {
-      label: '选择时间',
-    });
+  static showDateTimePicker(
+    context: BuildContext,
+    onConfirm: (date: Date) => void,
+    bounds: DatePickerBounds = {},
+  ): void {
+    void showModalBottomSheet(
+      context,
+      () => <DateTimePickerSheet minTime={bounds.minTime} maxTime={bounds.maxTime} onConfirm={onConfirm} />,
+      {
+        label: '选择时间',
+      },
+    );
   }
 }

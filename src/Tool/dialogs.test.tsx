@@ -25,7 +25,9 @@ describe('BaseActionDialog', () => {
     const input = document.createElement('input');
     document.body.append(input);
     input.focus();
-    const { popRoot } = await open(() => <BaseActionDialog title="温馨提示" content="身份信息过期，请重新登录" />);
+    const { popRoot } = await open(() => (
+      <BaseActionDialog title="温馨提示" content="身份信息过期，请重新登录" />
+    ));
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '取消' })));
     expect(document.activeElement).not.toBe(input);
@@ -36,7 +38,9 @@ describe('BaseActionDialog', () => {
 
   it('the confirm action runs once for a double tap and does not close the dialog', async () => {
     const confirm = vi.fn();
-    await open(() => <BaseActionDialog title="删除" content="确定要删除吗？" onConfirm={confirm} secondColor="#f44336" />);
+    await open(() => (
+      <BaseActionDialog title="删除" content="确定要删除吗？" onConfirm={confirm} secondColor="#f44336" />
+    ));
     const button = screen.getByRole('button', { name: '确定' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -48,8 +52,11 @@ describe('BaseActionDialog', () => {
   it('in dark mode the card is 0xFF1C1C1E and cancel, title and content are white', async () => {
     await useDarkMode();
     await open(() => <BaseActionDialog title="标题" content="内容" onConfirm={() => {}} />);
-    expect(screen.getByText('标题').closest('.zv-dialog-frame__card')).toHaveStyle({ background: '#1C1C1EFF' });
-    for (const text of ['标题', '内容', '取消', '确定']) expect(screen.getByText(text)).toHaveStyle({ color: '#FFFFFFFF' });
+    expect(screen.getByText('标题').closest('.zv-dialog-frame__card')).toHaveStyle({
+      background: '#1C1C1EFF',
+    });
+    for (const text of ['标题', '内容', '取消', '确定'])
+      expect(screen.getByText(text)).toHaveStyle({ color: '#FFFFFFFF' });
   });
 
   it('a tap outside closes it, as the opener keeps the route default', async () => {
@@ -75,7 +82,16 @@ describe('tip dialogs', () => {
   it('the close mark of CustomActionDialog closes without calling either action', async () => {
     const left = vi.fn();
     const right = vi.fn();
-    await open(() => <CustomActionDialog title="温馨提示" leftText="立即申请" rightText="去完善" content="请完善资料" onLeft={left} onRight={right} />);
+    await open(() => (
+      <CustomActionDialog
+        title="温馨提示"
+        leftText="立即申请"
+        rightText="去完善"
+        content="请完善资料"
+        onLeft={left}
+        onRight={right}
+      />
+    ));
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '立即申请' }));
     expect(left).toHaveBeenCalledTimes(1);

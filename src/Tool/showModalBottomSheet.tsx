@@ -17,7 +17,17 @@ export interface BottomSheetOptions {
 /** Distance of a downward drag that closes the sheet. */
 const CLOSE_DRAG = 80;
 
-function Sheet({ children, background, scrollControlled, onDismiss }: { children: ReactNode; background?: string; scrollControlled: boolean; onDismiss: () => void }) {
+function Sheet({
+  children,
+  background,
+  scrollControlled,
+  onDismiss,
+}: {
+  children: ReactNode;
+  background?: string;
+  scrollControlled: boolean;
+  onDismiss: () => void;
+}) {
   const theme = useThemeContext();
   const [offset, setOffset] = useState(0);
   const start = useRef<number | null>(null);
@@ -63,10 +73,18 @@ function Sheet({ children, background, scrollControlled, onDismiss }: { children
  * Opens a modal sheet from the bottom above the page of `context`; a tap outside or a drag
  * downwards closes it. Resolves with the value it was closed with. The keyboard closes first.
  */
-export function showModalBottomSheet<T = unknown>(context: BuildContext, builder: () => ReactElement, options: BottomSheetOptions = {}): Promise<T | undefined> {
+export function showModalBottomSheet<T = unknown>(
+  context: BuildContext,
+  builder: () => ReactElement,
+  options: BottomSheetOptions = {},
+): Promise<T | undefined> {
   Focus.unfocus();
   const handle = ZelVoOverlayHost.open<T>(
-    <Sheet background={options.backgroundColor} scrollControlled={options.isScrollControlled ?? false} onDismiss={() => handle.close()}>
+    <Sheet
+      background={options.backgroundColor}
+      scrollControlled={options.isScrollControlled ?? false}
+      onDismiss={() => handle.close()}
+    >
       {builder()}
     </Sheet>,
     { context, layout: 'bottom', label: options.label },

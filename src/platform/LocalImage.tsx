@@ -2,7 +2,10 @@ import { useEffect, useState, type ImgHTMLAttributes } from 'react';
 import { LocalFileStore } from './LocalFileStore';
 
 /** A picture kept in the local file store, shown by its pseudo path. */
-export function LocalImage({ path, ...img }: { path: string } & Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'>) {
+export function LocalImage({
+  path,
+  ...img
+}: { path: string } & Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'>) {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     let objectUrl: string | null = null;

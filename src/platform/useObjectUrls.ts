@@ -13,7 +13,8 @@ export function useObjectUrls(sources: readonly (string | Uint8Array)[] | null):
     const made: string[] = [];
     void Promise.all(
       sources.map(async (source) => {
-        const blob = typeof source === 'string' ? await LocalFileStore.readFile(source) : new Blob([source.slice()]);
+        const blob =
+          typeof source === 'string' ? await LocalFileStore.readFile(source) : new Blob([source.slice()]);
         if (!live || !blob || typeof URL.createObjectURL !== 'function') return '';
         const url = URL.createObjectURL(blob);
         made.push(url);

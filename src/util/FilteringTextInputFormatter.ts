@@ -7,7 +7,8 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 
   private constructor(pattern: RegExp | string) {
     const source = typeof pattern === 'string' ? pattern : pattern.source;
-    const flags = typeof pattern === 'string' ? 'gu' : pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`;
+    const flags =
+      typeof pattern === 'string' ? 'gu' : pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`;
     this.pattern = new RegExp(source, flags);
   }
 
@@ -26,8 +27,15 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
     for (let i = 0; i < text.length; i++) before.push(before[i] + (keep[i] ? 1 : 0));
     const map = (offset: number) => (offset < 0 ? offset : before[Math.min(offset, text.length)]);
     return {
-      text: text.split('').filter((_, i) => keep[i]).join(''),
-      selection: { ...selection, baseOffset: map(selection.baseOffset), extentOffset: map(selection.extentOffset) },
+      text: text
+        .split('')
+        .filter((_, i) => keep[i])
+        .join(''),
+      selection: {
+        ...selection,
+        baseOffset: map(selection.baseOffset),
+        extentOffset: map(selection.extentOffset),
+      },
       composing: NO_RANGE,
     };
   }

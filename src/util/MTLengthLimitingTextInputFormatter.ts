@@ -23,7 +23,11 @@ export class MTLengthLimitingTextInputFormatter implements TextInputFormatter {
 
   private initOldDataSelection(oldValue: TextEditingValue): TextEditingValue {
     const end = oldValue.text.length;
-    return { text: oldValue.text, selection: { ...oldValue.selection, baseOffset: end, extentOffset: end }, composing: NO_RANGE };
+    return {
+      text: oldValue.text,
+      selection: { ...oldValue.selection, baseOffset: end, extentOffset: end },
+      composing: NO_RANGE,
+    };
   }
 
   private resetSelection(value: TextEditingValue): TextEditingValue {
@@ -36,7 +40,14 @@ export class MTLengthLimitingTextInputFormatter implements TextInputFormatter {
     }
     if (points.length > 0 && points[points.length - 1].codePointAt(0) === LATIN_SMALL_I) points.pop();
     const text = points.join('');
-    const composing = value.composing.end > text.length ? { start: value.composing.start - removed, end: text.length } : value.composing;
-    return { text, selection: { baseOffset: text.length, extentOffset: text.length, affinity: 'downstream' }, composing };
+    const composing =
+      value.composing.end > text.length
+        ? { start: value.composing.start - removed, end: text.length }
+        : value.composing;
+    return {
+      text,
+      selection: { baseOffset: text.length, extentOffset: text.length, affinity: 'downstream' },
+      composing,
+    };
   }
 }

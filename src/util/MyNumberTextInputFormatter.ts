@@ -1,4 +1,9 @@
-import { collapsedValue, selectionEnd, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
+import {
+  collapsedValue,
+  selectionEnd,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './TextInputFormatter';
 
 /** What reads as a floating-point number: optional blanks and sign, digits with a point, an exponent. */
 const FLOAT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$|^\s*[+-]?(NaN|Infinity)\s*$/;

@@ -27,7 +27,11 @@ export const NO_RANGE: TextRange = { start: -1, end: -1 };
 
 /** A plain cursor at `offset` and no composing range. */
 export function collapsedValue(text: string, offset = text.length): TextEditingValue {
-  return { text, selection: { baseOffset: offset, extentOffset: offset, affinity: 'downstream' }, composing: NO_RANGE };
+  return {
+    text,
+    selection: { baseOffset: offset, extentOffset: offset, affinity: 'downstream' },
+    composing: NO_RANGE,
+  };
 }
 
 export const EMPTY_VALUE: TextEditingValue = collapsedValue('', -1);
@@ -38,6 +42,10 @@ export function selectionEnd(selection: TextSelection): number {
 }
 
 /** Runs the formatters in list order, each on the result of the one before. */
-export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }

@@ -10,7 +10,12 @@ import { NumbFormatter } from './NumbFormatter';
 import { collapsedValue, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
 
 /** The value shown after editing `oldText` into `newText` (cursor at `cursor`, the end by default). */
-function edit(formatter: TextInputFormatter, oldText: string, newText: string, cursor = newText.length): TextEditingValue {
+function edit(
+  formatter: TextInputFormatter,
+  oldText: string,
+  newText: string,
+  cursor = newText.length,
+): TextEditingValue {
   return formatter.formatEditUpdate(collapsedValue(oldText), collapsedValue(newText, cursor));
 }
 
@@ -59,8 +64,15 @@ describe('MyNumberTextInputFormatter', () => {
   });
 
   it('helpers: decimals after the first point, and a fallback for text that is no number', () => {
-    expect([MyNumberTextInputFormatter.getValueDigit('12'), MyNumberTextInputFormatter.getValueDigit('1.234'), MyNumberTextInputFormatter.getValueDigit('1.23.4')]).toEqual([-1, 3, 2]);
-    expect([MyNumberTextInputFormatter.strToFloat('2.5'), MyNumberTextInputFormatter.strToFloat('x')]).toEqual([2.5, 0.001]);
+    expect([
+      MyNumberTextInputFormatter.getValueDigit('12'),
+      MyNumberTextInputFormatter.getValueDigit('1.234'),
+      MyNumberTextInputFormatter.getValueDigit('1.23.4'),
+    ]).toEqual([-1, 3, 2]);
+    expect([
+      MyNumberTextInputFormatter.strToFloat('2.5'),
+      MyNumberTextInputFormatter.strToFloat('x'),
+    ]).toEqual([2.5, 0.001]);
   });
 });
 
@@ -85,7 +97,10 @@ describe('MTLengthLimitingTextInputFormatter', () => {
 
   it('a composing range past the cut ends at the cut', () => {
     const f = new MTLengthLimitingTextInputFormatter(10);
-    const value = f.formatEditUpdate(collapsedValue(''), { ...collapsedValue('一二三四五六七八九十甲乙'), composing: { start: 8, end: 12 } });
+    const value = f.formatEditUpdate(collapsedValue(''), {
+      ...collapsedValue('一二三四五六七八九十甲乙'),
+      composing: { start: 8, end: 12 },
+    });
     expect(value.composing).toEqual({ start: 6, end: 10 });
   });
 });

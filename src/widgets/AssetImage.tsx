@@ -18,9 +18,27 @@ export function AssetImage({ src, width, height, tint, fit, style }: AssetImageP
       <span
         aria-hidden="true"
         data-src={src}
-        style={{ display: 'inline-block', width, height, background: tint, mask, WebkitMask: mask, flex: 'none', ...style }}
+        style={{
+          display: 'inline-block',
+          width,
+          height,
+          background: tint,
+          mask,
+          WebkitMask: mask,
+          flex: 'none',
+          ...style,
+        }}
       />
     );
   }
-  return <img src={src} alt="" aria-hidden="true" width={width} height={height} style={{ objectFit: fit, flex: 'none', ...style }} />;
+  return (
+    <img
+      src={src}
+      alt=""
+      aria-hidden="true"
+      width={width}
+      height={height}
+      style={{ objectFit: fit, flex: 'none', ...style }}
+    />
+  );
 }

@@ -35,9 +35,21 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
         color: argb('#FF333333'),
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: u(28) }}>
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: u(28) }}
+      >
         <span>{`已选${list.length}${isPerson ? '人' : '部门'}`}</span>
-        <button type="button" onClick={() => context.navigator.pop(list)} style={{ border: 'none', background: 'transparent', fontSize: u(28), color: argb('#FF0490F9'), cursor: 'pointer' }}>
+        <button
+          type="button"
+          onClick={() => context.navigator.pop(list)}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            fontSize: u(28),
+            color: argb('#FF0490F9'),
+            cursor: 'pointer',
+          }}
+        >
           确定
         </button>
       </div>
@@ -47,17 +59,55 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
           <div key={index}>
             <div style={{ height: u(94), width: width - u(110), display: 'flex', alignItems: 'center' }}>
               {isPerson && (
-                <span style={{ width: u(61), height: u(61), borderRadius: '50%', overflow: 'hidden', marginRight: u(24), flex: 'none', display: 'inline-flex' }}>
-                  {getNetWorkImageProvider('assets/center/default_pic.png', text(entry.HeadPic), u(61), u(61))}
+                <span
+                  style={{
+                    width: u(61),
+                    height: u(61),
+                    borderRadius: '50%',
+                    overflow: 'hidden',
+                    marginRight: u(24),
+                    flex: 'none',
+                    display: 'inline-flex',
+                  }}
+                >
+                  {getNetWorkImageProvider(
+                    'assets/center/default_pic.png',
+                    text(entry.HeadPic),
+                    u(61),
+                    u(61),
+                  )}
                 </span>
               )}
-              <span style={{ flex: 1, minWidth: 0, fontSize: u(28), color: argb('#FF333333'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <span
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  fontSize: u(28),
+                  color: argb('#FF333333'),
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
                 {text(isPerson ? entry.LinkMan : entry.DepartmentName)}
               </span>
               <button
                 type="button"
                 onClick={() => setList(list.filter((_, i) => i !== index))}
-                style={{ width: u(102), height: u(50), minHeight: 44, boxSizing: 'border-box', border: `1px solid ${argb('#FF999999')}`, borderRadius: 10, background: '#fff', fontSize: u(26), color: '#000', padding: 0, cursor: 'pointer', flex: 'none' }}
+                style={{
+                  width: u(102),
+                  height: u(50),
+                  minHeight: 44,
+                  boxSizing: 'border-box',
+                  border: `1px solid ${argb('#FF999999')}`,
+                  borderRadius: 10,
+                  background: '#fff',
+                  fontSize: u(26),
+                  color: '#000',
+                  padding: 0,
+                  cursor: 'pointer',
+                  flex: 'none',
+                }}
               >
                 移除
               </button>
@@ -71,7 +121,11 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
 }
 
 /** Shows the sheet; resolves with the remaining entries on "确定", undefined when dismissed otherwise. */
-BottomDialog.show = (context: BuildContext, items: readonly ChosenEntry[], isPerson: boolean): Promise<ChosenEntry[] | undefined> =>
+BottomDialog.show = (
+  context: BuildContext,
+  items: readonly ChosenEntry[],
+  isPerson: boolean,
+): Promise<ChosenEntry[] | undefined> =>
   showModalBottomSheet<ChosenEntry[]>(context, () => <BottomDialog items={items} isPerson={isPerson} />, {
     isScrollControlled: true,
     backgroundColor: 'transparent',

@@ -15,7 +15,15 @@ export interface ClickItemProps {
 }
 
 /** A tappable row: title at the left, value and arrow at the right; without a tap action the arrow is hidden but keeps its place. */
-export function ClickItem({ onTap, title, content = '', backgroundColor, contentColor, titleFontSize = 14, arrowName = 'ic_arrow_right' }: ClickItemProps) {
+export function ClickItem({
+  onTap,
+  title,
+  content = '',
+  backgroundColor,
+  contentColor,
+  titleFontSize = 14,
+  arrowName = 'ic_arrow_right',
+}: ClickItemProps) {
   const theme = useThemeContext();
   const Row = onTap ? 'button' : 'div';
   return (
@@ -26,12 +34,18 @@ export function ClickItem({ onTap, title, content = '', backgroundColor, content
       style={{ background: backgroundColor ?? CustomTheme.appBackground(theme) }}
     >
       <span style={{ width: 20, flex: 'none' }} />
-      <span className="zv-click-item__title" style={{ color: CustomTheme.appBarIcon(theme), fontSize: titleFontSize }}>
+      <span
+        className="zv-click-item__title"
+        style={{ color: CustomTheme.appBarIcon(theme), fontSize: titleFontSize }}
+      >
         {title}
       </span>
       <span style={{ flex: 1 }} />
       <span style={{ width: 16, flex: 'none' }} />
-      <span className="zv-click-item__value" style={{ color: contentColor ?? CustomTheme.greyTextColor(theme) }}>
+      <span
+        className="zv-click-item__value"
+        style={{ color: contentColor ?? CustomTheme.greyTextColor(theme) }}
+      >
         {content}
       </span>
       <span style={{ width: 8, flex: 'none' }} />

@@ -70,7 +70,17 @@ function readReply(reply: unknown): { address: string | null; message: string | 
  * address. Only the latest pick counts: a reply to an earlier pick is dropped.
  */
 export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'standard' | 'complete' }) {
-  const { title, imageName, imageUrl, imageTitle, onUploaded, isRequired = false, showTip = false, tipText, variant } = props;
+  const {
+    title,
+    imageName,
+    imageUrl,
+    imageTitle,
+    onUploaded,
+    isRequired = false,
+    showTip = false,
+    tipText,
+    variant,
+  } = props;
   const context = useBuildContext();
   const theme = useThemeContext();
   const [localFile, setLocalFile] = useState<string | null>(null);
@@ -81,7 +91,8 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
 
   if (imageUrl) shown.current = { kind: 'net', src: imageUrl };
   if (localFile) shown.current = { kind: 'file', src: localFile };
-  if (imageUrl === 'undefined' && !localFile) shown.current = { kind: 'asset', src: `assets/cer/${imageName}.png` };
+  if (imageUrl === 'undefined' && !localFile)
+    shown.current = { kind: 'asset', src: `assets/cer/${imageName}.png` };
 
   // A picture the service did not keep is not shown as if it were.
   const dropPick = () => {
@@ -142,7 +153,15 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
   const imgStyle = { ...size, objectFit: fit, borderRadius: 5, display: 'block' } as const;
 
   return (
-    <div style={{ background: theme.theme.cardColor, padding: '0 8px', display: 'flex', flexDirection: 'column', alignItems: standard ? 'flex-start' : 'center' }}>
+    <div
+      style={{
+        background: theme.theme.cardColor,
+        padding: '0 8px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: standard ? 'flex-start' : 'center',
+      }}
+    >
       <div style={{ boxSizing: 'border-box', width: '100%', minHeight: 20, padding: '8px 7px' }}>
         {title !== '' && (
           <span style={{ fontSize: 14, color: textColor }}>
@@ -155,8 +174,20 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
       <button
         type="button"
         aria-label={imageTitle || title}
-        onClick={() => void ZelVoBottomSheet.openModalBottomSheet(context, [CAMERA, ALBUM], (choice) => photoSelect(choice))}
-        style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        onClick={() =>
+          void ZelVoBottomSheet.openModalBottomSheet(context, [CAMERA, ALBUM], (choice) =>
+            photoSelect(choice),
+          )
+        }
+        style={{
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          cursor: 'pointer',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
       >
         <span style={{ position: 'relative', display: 'block', ...size }}>
           {picture.kind === 'file' ? (
@@ -164,7 +195,13 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
           ) : (
             <img src={picture.src} alt={imageTitle} data-kind={picture.kind} style={imgStyle} />
           )}
-          <img src="assets/cer/shooting.png" alt="" aria-hidden="true" width={60} style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} />
+          <img
+            src="assets/cer/shooting.png"
+            alt=""
+            aria-hidden="true"
+            width={60}
+            style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
+          />
         </span>
         <span style={{ fontSize: 13, color: textColor, marginTop: 4, marginBottom: 4 }}>{imageTitle}</span>
       </button>

@@ -13,6 +13,21 @@ export interface LoadAssetImageProps {
 }
 
 /** A picture of "assets/center/" looked up by its short name. */
-export function LoadAssetImage({ name, width, height, format = ImageFormat.png, tint, fit }: LoadAssetImageProps) {
-  return <AssetImage src={`assets/center/${name}.${format.name}`} width={width} height={height} tint={tint} fit={fit} />;
+export function LoadAssetImage({
+  name,
+  width,
+  height,
+  format = ImageFormat.png,
+  tint,
+  fit,
+}: LoadAssetImageProps) {
+  return (
+    <AssetImage
+      src={`assets/center/${name}.${format.name}`}
+      width={width}
+      height={height}
+      tint={tint}
+      fit={fit}
+    />
+  );
 }

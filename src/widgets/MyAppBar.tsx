@@ -27,7 +27,10 @@ export function MyAppBar({ backgroundColor, title = '', action }: MyAppBarProps)
           role="heading"
           aria-level={1}
           className="zv-myappbar__title"
-          style={{ ...textStyleCss(CustomTheme.textBlackStyle(theme, 18)), textAlign: title === '' ? 'left' : 'center' }}
+          style={{
+            ...textStyleCss(CustomTheme.textBlackStyle(theme, 18)),
+            textAlign: title === '' ? 'left' : 'center',
+          }}
         >
           {title}
         </div>

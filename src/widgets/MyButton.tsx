@@ -11,13 +11,32 @@ export interface MyButtonProps {
 }
 
 /** A full-width coloured text button (the filter sheets' "重置", "确定", "搜索"); a double tap acts once. */
-export function MyButton({ text, onTap, color, height = 45, textColor = '#fff', fontSize = 15 }: MyButtonProps) {
+export function MyButton({
+  text,
+  onTap,
+  color,
+  height = 45,
+  textColor = '#fff',
+  fontSize = 15,
+}: MyButtonProps) {
   const tap = useSingleTap(onTap);
   return (
     <button
       type="button"
       onClick={tap}
-      style={{ width: '100%', height, background: color, color: textColor, fontSize, border: 'none', padding: 0, cursor: 'pointer', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      style={{
+        width: '100%',
+        height,
+        background: color,
+        color: textColor,
+        fontSize,
+        border: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
     >
       {text}
     </button>

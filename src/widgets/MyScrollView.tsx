@@ -51,7 +51,13 @@ function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item
           key={button.text}
           type="button"
           onClick={button.onTap}
-          style={{ marginRight: button.rightSpace, border: 'none', background: 'transparent', fontSize: 16, color: 'inherit' }}
+          style={{
+            marginRight: button.rightSpace,
+            border: 'none',
+            background: 'transparent',
+            fontSize: 16,
+            color: 'inherit',
+          }}
         >
           {button.text}
         </button>
@@ -83,7 +89,8 @@ export function MyScrollView({
       const item = config.actions.find((a) => a.enabled && a.focusNode.hasFocus) ?? null;
       setFocused(item);
       const active = document.activeElement;
-      if (item && active instanceof HTMLElement && el.contains(active)) active.scrollIntoView?.({ block: 'nearest' });
+      if (item && active instanceof HTMLElement && el.contains(active))
+        active.scrollIntoView?.({ block: 'nearest' });
     };
     // The focus has moved on only after focusout has been handled.
     const later = () => setTimeout(update, 0);
@@ -113,7 +120,14 @@ export function MyScrollView({
         scrollPaddingBottom: withToolbar ? 45 + overscroll : overscroll,
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: ALIGN[crossAxisAlignment], paddingBottom: withToolbar && focused ? 45 : 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: ALIGN[crossAxisAlignment],
+          paddingBottom: withToolbar && focused ? 45 : 0,
+        }}
+      >
         {children}
       </div>
       {withToolbar && focused && <KeyboardToolbar config={config} item={focused} />}
@@ -123,7 +137,9 @@ export function MyScrollView({
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {scrolling}
-      <div style={{ flex: 'none', paddingBottom: 'var(--zv-safe-bottom, env(safe-area-inset-bottom, 0px))' }}>{bottom}</div>
+      <div style={{ flex: 'none', paddingBottom: 'var(--zv-safe-bottom, env(safe-area-inset-bottom, 0px))' }}>
+        {bottom}
+      </div>
     </div>
   );
 }

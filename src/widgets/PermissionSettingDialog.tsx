@@ -15,7 +15,14 @@ export function PermissionSettingDialog({ name, callback }: PermissionSettingDia
   const child = (index: 1 | 2) => (
     <button
       type="button"
-      style={{ flex: 1, border: 'none', background: 'transparent', fontSize: 14, color: index === 1 ? '#000' : argb('#FF2196F3'), cursor: 'pointer' }}
+      style={{
+        flex: 1,
+        border: 'none',
+        background: 'transparent',
+        fontSize: 14,
+        color: index === 1 ? '#000' : argb('#FF2196F3'),
+        cursor: 'pointer',
+      }}
       onClick={async () => {
         context.navigator.pop();
         if (index === 1) callback(false);
@@ -26,8 +33,20 @@ export function PermissionSettingDialog({ name, callback }: PermissionSettingDia
     </button>
   );
   return (
-    <div style={{ width: 220, height: 90, background: '#fff', borderRadius: 4, display: 'flex', flexDirection: 'column', color: '#000' }}>
-      <div style={{ flex: 5, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 }}>{`是否开启${name}权限`}</div>
+    <div
+      style={{
+        width: 220,
+        height: 90,
+        background: '#fff',
+        borderRadius: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        color: '#000',
+      }}
+    >
+      <div
+        style={{ flex: 5, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 }}
+      >{`是否开启${name}权限`}</div>
       <div style={{ height: 1, background: argb('#FFF2F2F2') }} />
       <div style={{ flex: 4, display: 'flex' }}>
         {child(1)}

@@ -21,7 +21,9 @@ export function PermissionTipDialog({ permission }: { permission: Permission }) 
       }}
     >
       <div style={{ fontSize: 16, fontWeight: 700, color: argb('#FF333333') }}>权限使用说明</div>
-      <div style={{ marginTop: u(8), fontSize: 14, color: argb('#FF666666') }}>{permissionTips[permission] ?? ''}</div>
+      <div style={{ marginTop: u(8), fontSize: 14, color: argb('#FF666666') }}>
+        {permissionTips[permission] ?? ''}
+      </div>
     </div>
   );
 }

@@ -1,12 +1,29 @@
 import { StarFill } from 'antd-mobile-icons';
 
 /** The red star before the label of a required field. */
-export function RequiredStar({ size = 7, boxWidth = 10, boxHeight = 15 }: { size?: number; boxWidth?: number; boxHeight?: number }) {
+export function RequiredStar({
+  size = 7,
+  boxWidth = 10,
+  boxHeight = 15,
+}: {
+  size?: number;
+  boxWidth?: number;
+  boxHeight?: number;
+}) {
   return (
     <span
       aria-label="必填"
       role="img"
-      style={{ display: 'inline-flex', width: boxWidth, height: boxHeight, alignItems: 'center', justifyContent: 'center', color: '#F44336', verticalAlign: 'middle', flex: 'none' }}
+      style={{
+        display: 'inline-flex',
+        width: boxWidth,
+        height: boxHeight,
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#F44336',
+        verticalAlign: 'middle',
+        flex: 'none',
+      }}
     >
       <StarFill fontSize={size} />
     </span>

@@ -12,7 +12,13 @@ export interface SearchViewProps {
 }
 
 /** A rounded search field with a search icon; sizes are units of a design 750 wide. */
-export function SearchView({ marginTop = 0, marginBottom = 0, hint, onChanged, onSubmitted }: SearchViewProps) {
+export function SearchView({
+  marginTop = 0,
+  marginBottom = 0,
+  hint,
+  onChanged,
+  onSubmitted,
+}: SearchViewProps) {
   const u = (v: number) => (v * ScreenUtils.screenW()) / 750;
   return (
     <div

@@ -17,12 +17,28 @@ export interface SelectFormItemProps {
 }
 
 /** A labelled text field on a shaded box (keyword search, report filters). */
-export function SelectFormItem({ title, color, controller, focusNode, hint, inputFormatters }: SelectFormItemProps) {
+export function SelectFormItem({
+  title,
+  color,
+  controller,
+  focusNode,
+  hint,
+  inputFormatters,
+}: SelectFormItemProps) {
   const theme = useThemeContext();
   return (
     <div className="zv-select-form-item" style={{ background: color }}>
       <span style={{ flex: 2, fontSize: 14, color: CustomTheme.appBarIcon(theme) }}>{title}</span>
-      <div style={{ flex: 5, height: 40, background: CustomTheme.black26OrColor(theme), paddingLeft: 10, display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          flex: 5,
+          height: 40,
+          background: CustomTheme.black26OrColor(theme),
+          paddingLeft: 10,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <ZelVoTextField
           label={title}
           hint={hint}

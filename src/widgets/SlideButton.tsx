@@ -71,7 +71,18 @@ export function SlideButton({ children, buttons, singleButtonWidth, onSlideStart
 
   return (
     <div style={{ position: 'relative', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, display: 'flex', justifyContent: 'flex-end' }}>{buttons}</div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'flex-end',
+        }}
+      >
+        {buttons}
+      </div>
       <div
         data-testid="zv-slide-content"
         style={{

@@ -25,7 +25,18 @@ const REST_MS = 120;
 
 /** A wheel of texts with the chosen one on the centre line; only the items near it are in the page. */
 export function WheelColumn(props: WheelColumnProps) {
-  const { count, itemAt, initialIndex, itemHeight, height, label, itemStyle, selectedStyle, background, textAlign = 'center' } = props;
+  const {
+    count,
+    itemAt,
+    initialIndex,
+    itemHeight,
+    height,
+    label,
+    itemStyle,
+    selectedStyle,
+    background,
+    textAlign = 'center',
+  } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)));
   const [top, setTop] = useState(selected * itemHeight);
@@ -40,11 +51,15 @@ export function WheelColumn(props: WheelColumnProps) {
     if (el) el.scrollTop = current.current * itemHeight;
   }, [itemHeight]);
 
-  useEffect(() => () => {
-    if (restTimer.current) clearTimeout(restTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
 
-  const indexAt = (scrollTop: number) => Math.min(Math.max(Math.round(scrollTop / itemHeight), 0), Math.max(latest.current.count - 1, 0));
+  const indexAt = (scrollTop: number) =>
+    Math.min(Math.max(Math.round(scrollTop / itemHeight), 0), Math.max(latest.current.count - 1, 0));
 
   const onScroll = () => {
     const el = scroller.current;
@@ -82,7 +97,14 @@ export function WheelColumn(props: WheelColumnProps) {
         role="option"
         aria-selected={i === selected}
         className={`zv-wheel__item${i === selected ? ' zv-wheel__item--selected' : ''}`}
-        style={{ top: pad + i * itemHeight, height: itemHeight, lineHeight: `${itemHeight}px`, textAlign, ...itemStyle, ...(i === selected ? selectedStyle : null) }}
+        style={{
+          top: pad + i * itemHeight,
+          height: itemHeight,
+          lineHeight: `${itemHeight}px`,
+          textAlign,
+          ...itemStyle,
+          ...(i === selected ? selectedStyle : null),
+        }}
         onClick={() => moveTo(i)}
       >
         {text}

@@ -5,7 +5,16 @@ import { useThemeContext } from '../constant/ThemeContext';
 export function ZSBorder({ children }: { children?: ReactNode }) {
   const theme = useThemeContext().theme;
   return (
-    <div style={{ boxSizing: 'border-box', minHeight: 46, padding: '0 10px', background: theme.cardColor, display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{
+        boxSizing: 'border-box',
+        minHeight: 46,
+        padding: '0 10px',
+        background: theme.cardColor,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       {children}
     </div>
   );

@@ -1,5 +1,11 @@
 /** The empty view: a picture over a message, centred. */
-export function ZelVoDimissWidget({ text, imagePath = 'assets/myStudy/noCollection.png' }: { text: string; imagePath?: string }) {
+export function ZelVoDimissWidget({
+  text,
+  imagePath = 'assets/myStudy/noCollection.png',
+}: {
+  text: string;
+  imagePath?: string;
+}) {
   return (
     <div
       style={{

@@ -60,7 +60,8 @@ export function ZelVoDownloadWidget({ children, onProgress, onComplete }: ZelVoD
 
   useEffect(
     () => () => {
-      if (port.current && NamedPorts.lookup(DOWNLOADER_PORT) === port.current) NamedPorts.remove(DOWNLOADER_PORT);
+      if (port.current && NamedPorts.lookup(DOWNLOADER_PORT) === port.current)
+        NamedPorts.remove(DOWNLOADER_PORT);
       port.current?.close();
     },
     [],

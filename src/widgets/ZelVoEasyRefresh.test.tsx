@@ -101,7 +101,9 @@ describe('ZelVoEasyRefresh header', () => {
     vi.setSystemTime(new Date(2024, 2, 15, 10, 30));
     await act(async () => work.resolve());
     expect(screen.getByText('刷新完成')).toBeInTheDocument();
-    expect(within(document.querySelector<HTMLElement>('.zv-refresh__manual')!).getByText('更新于 10:30')).toBeInTheDocument();
+    expect(
+      within(document.querySelector<HTMLElement>('.zv-refresh__manual')!).getByText('更新于 10:30'),
+    ).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(500));
     expect(screen.queryByText('刷新完成')).toBeNull();
   });

@@ -56,7 +56,10 @@ type FooterState = 'idle' | 'drag' | 'armed' | 'processing' | 'processed' | 'fai
 
 function Indicator({ texts, text, time }: { texts: RefreshTexts; text: string; time: Date }) {
   return (
-    <div className="zv-refresh__indicator" style={{ color: texts.textColor ?? 'var(--zv-text-bodyText1-color, #686868)' }}>
+    <div
+      className="zv-refresh__indicator"
+      style={{ color: texts.textColor ?? 'var(--zv-text-bodyText1-color, #686868)' }}
+    >
       <span>{text}</span>
       <span className="zv-refresh__info" style={{ color: texts.infoColor }}>
         {refreshInfoText(texts.info, time)}
@@ -78,7 +81,14 @@ async function settle(action: () => unknown): Promise<boolean> {
  * The pull-to-refresh list: pull down at the top to refresh, pull up at the end to load more.
  * Nothing loads by itself at the end of the list (the services do not tell where a list ends).
  */
-export function ZelVoEasyRefresh({ children, onRefresh, onLoad, controller, header = HEADER_TEXTS, footer = FOOTER_TEXTS }: ZelVoEasyRefreshProps) {
+export function ZelVoEasyRefresh({
+  children,
+  onRefresh,
+  onLoad,
+  controller,
+  header = HEADER_TEXTS,
+  footer = FOOTER_TEXTS,
+}: ZelVoEasyRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [refreshTime, setRefreshTime] = useState(() => new Date());
   const [refreshFailed, setRefreshFailed] = useState(false);
@@ -214,7 +224,13 @@ export function ZelVoEasyRefresh({ children, onRefresh, onLoad, controller, head
         <div className="zv-refresh__manual">
           <Indicator
             texts={header}
-            text={manual === 'processing' ? header.processing : manual === 'failed' ? header.failed : header.processed}
+            text={
+              manual === 'processing'
+                ? header.processing
+                : manual === 'failed'
+                  ? header.failed
+                  : header.processed
+            }
             time={refreshTime}
           />
         </div>

@@ -15,16 +15,37 @@ export interface ZelVoGestureInputProps {
 }
 
 /** A labelled row that looks like a text field but only reacts to a tap (it opens a chooser). */
-export function ZelVoGestureInput({ title, isRequired = false, value, keyboardType, focusNode, onTap }: ZelVoGestureInputProps) {
+export function ZelVoGestureInput({
+  title,
+  isRequired = false,
+  value,
+  keyboardType,
+  focusNode,
+  onTap,
+}: ZelVoGestureInputProps) {
   const theme = useThemeContext().theme;
   return (
     <ZelVoBorder>
       <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <span style={{ ...textStyleCss(theme.textTheme.headline5), display: 'inline-flex', alignItems: 'center', marginRight: 10, flex: 'none' }}>
+        <span
+          style={{
+            ...textStyleCss(theme.textTheme.headline5),
+            display: 'inline-flex',
+            alignItems: 'center',
+            marginRight: 10,
+            flex: 'none',
+          }}
+        >
           {isRequired && <RequiredStar />}
           {title}
         </span>
-        <div role="button" tabIndex={0} aria-label={title} style={{ flex: 1, minWidth: 0, background: '#fff', cursor: 'pointer' }} onClick={onTap}>
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={title}
+          style={{ flex: 1, minWidth: 0, background: '#fff', cursor: 'pointer' }}
+          onClick={onTap}
+        >
           <ZelVoTextField
             label={title}
             value={value ?? ''}

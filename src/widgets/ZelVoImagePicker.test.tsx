@@ -27,7 +27,16 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 function picker(onUploaded = vi.fn(), imageUrl?: string) {
-  renderInPage(<ZelVoImagePicker title="营业执照" imageName="business_license" imageUrl={imageUrl} imageTitle="营业执照" onUploaded={onUploaded} isRequired />);
+  renderInPage(
+    <ZelVoImagePicker
+      title="营业执照"
+      imageName="business_license"
+      imageUrl={imageUrl}
+      imageTitle="营业执照"
+      onUploaded={onUploaded}
+      isRequired
+    />,
+  );
   return onUploaded;
 }
 
@@ -42,7 +51,9 @@ function shownPicture(): HTMLImageElement {
 
 describe('ZelVoImagePicker upload', () => {
   it('hands the stored address to the page once and says "图片上传成功"', async () => {
-    sandboxServer.use(http.post(UPLOAD, () => jsonReply({ Success: 1, ReObj: 'https://files.test/a.jpg', ErrMsg: '' })));
+    sandboxServer.use(
+      http.post(UPLOAD, () => jsonReply({ Success: 1, ReObj: 'https://files.test/a.jpg', ErrMsg: '' })),
+    );
     const onUploaded = picker();
     await pickFromAlbum();
     await waitFor(() => expect(onUploaded).toHaveBeenCalledWith('https://files.test/a.jpg'));
@@ -53,7 +64,11 @@ describe('ZelVoImagePicker upload', () => {
   });
 
   it.each([
-    ['a refusal with its message', () => jsonReply({ Success: 0, ErrMsg: '文件过大', ReObj: null }), '文件过大'],
+    [
+      'a refusal with its message',
+      () => jsonReply({ Success: 0, ErrMsg: '文件过大', ReObj: null }),
+      '文件过大',
+    ],
     ['the flag true, no message', () => jsonReply({ Success: true, ReObj: 'x' }), '图片上传失败'],
     ['a failed request', () => HttpResponse.error(), '网络开小差,稍后再试！'],
   ])('%s: the toast, no address and the picture not kept', async (_name, reply, toast) => {
@@ -109,17 +124,41 @@ describe('picture fields: what they show', () => {
   });
 
   it('an empty title shows neither star nor hint; the large field always stars its title', () => {
-    renderInPage(<ZelVoImagePicker title="" imageName="id_card_front" imageTitle="正面" onUploaded={() => {}} isRequired showTip tipText="(法人公司营业执照)" />);
+    renderInPage(
+      <ZelVoImagePicker
+        title=""
+        imageName="id_card_front"
+        imageTitle="正面"
+        onUploaded={() => {}}
+        isRequired
+        showTip
+        tipText="(法人公司营业执照)"
+      />,
+    );
     expect(screen.queryByLabelText('必填')).toBeNull();
     expect(screen.queryByText('(法人公司营业执照)')).toBeNull();
-    renderInPage(<ZelVoCompletImagePicker title="开户许可证" imageName="account_licence" imageTitle="开户许可证" onUploaded={() => {}} />);
+    renderInPage(
+      <ZelVoCompletImagePicker
+        title="开户许可证"
+        imageName="account_licence"
+        imageTitle="开户许可证"
+        onUploaded={() => {}}
+      />,
+    );
     expect(screen.getByLabelText('必填')).toBeInTheDocument();
   });
 
   it('"打开相机" asks for the camera permission in the standard field only', async () => {
     const status = vi.mocked(PermissionService.status);
     sandboxServer.use(http.post(UPLOAD, () => jsonReply({ Success: 1, ReObj: 'x' })));
-    renderInPage(<ZelVoCompletImagePicker title="反面" imageName="reverse_Id_card" imageTitle="反面" onUploaded={() => {}} />);
+    renderInPage(
+      <ZelVoCompletImagePicker
+        title="反面"
+        imageName="reverse_Id_card"
+        imageTitle="反面"
+        onUploaded={() => {}}
+      />,
+    );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '反面' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '打开相机' })));
     expect(status).not.toHaveBeenCalledWith('camera');

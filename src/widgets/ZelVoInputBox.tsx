@@ -21,13 +21,25 @@ export interface ZelVoInputBoxProps {
 }
 
 /** A labelled one-line text row. */
-export function ZelVoInputBox({ title, isRequired = false, onChanged, value, keyboardType, focusNode, textAlign = 'left', inputFormatters, enabled = true }: ZelVoInputBoxProps) {
+export function ZelVoInputBox({
+  title,
+  isRequired = false,
+  onChanged,
+  value,
+  keyboardType,
+  focusNode,
+  textAlign = 'left',
+  inputFormatters,
+  enabled = true,
+}: ZelVoInputBoxProps) {
   const theme = useThemeContext().theme;
   const style = textStyleCss(theme.textTheme.bodyText2);
   return (
     <ZelVoBorder>
       <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <span style={{ ...style, display: 'inline-flex', alignItems: 'center', marginRight: 10, flex: 'none' }}>
+        <span
+          style={{ ...style, display: 'inline-flex', alignItems: 'center', marginRight: 10, flex: 'none' }}
+        >
           {isRequired && <RequiredStar />}
           {title}
         </span>

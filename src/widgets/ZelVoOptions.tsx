@@ -34,8 +34,23 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
     if (given && value !== currentValue) setValue(currentValue);
   }
   return (
-    <div style={{ padding: 15, background: theme.theme.cardColor, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ fontSize: 14, color: CustomTheme.appBarIcon(theme), display: 'inline-flex', alignItems: 'center' }}>
+    <div
+      style={{
+        padding: 15,
+        background: theme.theme.cardColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <span
+        style={{
+          fontSize: 14,
+          color: CustomTheme.appBarIcon(theme),
+          display: 'inline-flex',
+          alignItems: 'center',
+        }}
+      >
         {isRequired && <RequiredStar />}
         {title}
       </span>
@@ -48,7 +63,16 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
             setValue(chosen);
           })
         }
-        style={{ border: 'none', background: 'transparent', padding: 0, display: 'inline-flex', alignItems: 'center', cursor: 'pointer', whiteSpace: 'pre', ...textStyleCss(theme.theme.textTheme.bodyText2) }}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          display: 'inline-flex',
+          alignItems: 'center',
+          cursor: 'pointer',
+          whiteSpace: 'pre',
+          ...textStyleCss(theme.theme.textTheme.bodyText2),
+        }}
       >
         {value === '' ? `请选择${title}  ` : `${value}  `}
         <DownOutline fontSize={18} />

@@ -11,18 +11,45 @@ export interface GuideEntryOptions {
 export class ZelVoOverlayEntry {
   static readonly typeName = 'ZelVoOverlayEntry';
 
-  static cerShow(guidePagePic: string, onPress: () => void, _guideText: string, options: GuideEntryOptions = {}): GuideOverlayEntry {
+  static cerShow(
+    guidePagePic: string,
+    onPress: () => void,
+    _guideText: string,
+    options: GuideEntryOptions = {},
+  ): GuideOverlayEntry {
     return new GuideOverlayEntry(() => (
       <div
         role="dialog"
         aria-modal="true"
-        style={{ position: 'fixed', inset: 0, zIndex: 1100, background: 'rgba(0,0,0,0.6)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 1100,
+          background: 'rgba(0,0,0,0.6)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <img src={`assets/cer/${guidePagePic}.png`} alt="" style={{ margin: '0 30px', maxWidth: 'calc(100% - 60px)' }} />
+        <img
+          src={`assets/cer/${guidePagePic}.png`}
+          alt=""
+          style={{ margin: '0 30px', maxWidth: 'calc(100% - 60px)' }}
+        />
         <button
           type="button"
           onClick={onPress}
-          style={{ marginTop: 30, height: 30, padding: '0 16px', border: '0.5px solid #fff', borderRadius: 8, background: 'transparent', color: '#fff', cursor: 'pointer' }}
+          style={{
+            marginTop: 30,
+            height: 30,
+            padding: '0 16px',
+            border: '0.5px solid #fff',
+            borderRadius: 8,
+            background: 'transparent',
+            color: '#fff',
+            cursor: 'pointer',
+          }}
         >
           {options.onPressTitle ?? '下一步'}
         </button>

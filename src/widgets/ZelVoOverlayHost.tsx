@@ -79,7 +79,10 @@ function themeOfDocument(): ThemeContextValue['theme'] {
 
 function subscribeTheme(listener: () => void): () => void {
   const observer = new MutationObserver(listener);
-  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['data-prefers-color-scheme'] });
+  observer.observe(document.documentElement, {
+    attributes: true,
+    attributeFilter: ['data-prefers-color-scheme'],
+  });
   return () => observer.disconnect();
 }
 
@@ -95,7 +98,15 @@ function Themed({ context, children }: { context: BuildContext; children: ReactN
   );
 }
 
-function Barrier({ options, onDismiss, children }: { options: OverlayOptions; onDismiss: () => void; children: ReactNode }) {
+function Barrier({
+  options,
+  onDismiss,
+  children,
+}: {
+  options: OverlayOptions;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
   const { layout = 'center', barrierDismissible = true, barrierColor = DEFAULT_BARRIER, label } = options;
   if (layout === 'none') return <>{children}</>;
   return (
@@ -107,7 +118,12 @@ function Barrier({ options, onDismiss, children }: { options: OverlayOptions; on
         if (e.target === e.currentTarget && barrierDismissible) onDismiss();
       }}
     >
-      <div className={`zv-modal__child zv-modal__child--${layout}`} role="dialog" aria-modal="true" aria-label={label}>
+      <div
+        className={`zv-modal__child zv-modal__child--${layout}`}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+      >
         {children}
       </div>
     </div>
@@ -125,7 +141,12 @@ function LoadingView({ state }: { state: LoadingState }) {
           <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
             <ProgressCircle
               percent={percent}
-              style={{ '--size': '40px', '--track-width': '3px', '--fill-color': '#fff', '--track-color': 'rgba(255,255,255,0.3)' }}
+              style={{
+                '--size': '40px',
+                '--track-width': '3px',
+                '--fill-color': '#fff',
+                '--track-color': 'rgba(255,255,255,0.3)',
+              }}
             />
           </div>
         )}
@@ -193,7 +214,17 @@ export class ZelVoOverlayHost {
 
   static showLoading(state: LoadingState): void {
     const view = (
-      <Themed context={{ containerId: topContainerId(), navigator: new NavigatorState(<></>, 'loading', () => {}, () => {}) }}>
+      <Themed
+        context={{
+          containerId: topContainerId(),
+          navigator: new NavigatorState(
+            <></>,
+            'loading',
+            () => {},
+            () => {},
+          ),
+        }}
+      >
         <LoadingView state={state} />
       </Themed>
     );

@@ -24,7 +24,9 @@ const calls = (spy: MockInstance<Invoke>) => spy.mock.calls.map((c) => [c[0], c[
 
 describe('ZelVoPhotoViewGalleryScreen', () => {
   it('opened at index 2 saves the third picture; an https address counts as a network picture', () => {
-    renderInPage(<ZelVoPhotoViewGalleryScreen images={pictures} index={2} isFileImage={false} enableRotation />);
+    renderInPage(
+      <ZelVoPhotoViewGalleryScreen images={pictures} index={2} isFileImage={false} enableRotation />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(AppTool.saveImage).toHaveBeenCalledWith('https://files.test/p3.jpg');
   });
@@ -69,7 +71,9 @@ describe('ZelVoPhotoViewGalleryScreen', () => {
 
 describe('ZelvoHtmlImageScreen', () => {
   it('shows the position text 1/3 and closes by a pop', async () => {
-    const { context } = renderInPage(<ZelvoHtmlImageScreen images={[new Uint8Array([1]), new Uint8Array([2]), new Uint8Array([3])]} />);
+    const { context } = renderInPage(
+      <ZelvoHtmlImageScreen images={[new Uint8Array([1]), new Uint8Array([2]), new Uint8Array([3])]} />,
+    );
     expect(screen.getByText('1/3')).toBeInTheDocument();
     const pop = vi.spyOn(context.navigator, 'pop').mockImplementation(() => {});
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));

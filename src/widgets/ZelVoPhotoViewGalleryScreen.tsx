@@ -27,11 +27,17 @@ export interface ZelVoPhotoViewGalleryScreenProps {
 const ignore = () => {};
 
 function portraitOrientations(): void {
-  SystemChrome.setPreferredOrientations(PlatformInfo.isIOS ? ['portraitUp'] : ['portraitUp', 'portraitDown']).catch(ignore);
+  SystemChrome.setPreferredOrientations(
+    PlatformInfo.isIOS ? ['portraitUp'] : ['portraitUp', 'portraitDown'],
+  ).catch(ignore);
 }
 
 /** Full-screen pictures with paging and pinch zoom, and buttons to rotate, save and close. */
-export function ZelVoPhotoViewGalleryScreen({ images = [], index = 0, isFileImage = false }: ZelVoPhotoViewGalleryScreenProps) {
+export function ZelVoPhotoViewGalleryScreen({
+  images = [],
+  index = 0,
+  isFileImage = false,
+}: ZelVoPhotoViewGalleryScreenProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
   const [current, setCurrent] = useState(index);
@@ -42,7 +48,8 @@ export function ZelVoPhotoViewGalleryScreen({ images = [], index = 0, isFileImag
 
   useEffect(
     () => () => {
-      if (PlatformInfo.isAndroid) SystemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(ignore);
+      if (PlatformInfo.isAndroid)
+        SystemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(ignore);
     },
     [],
   );
@@ -58,7 +65,9 @@ export function ZelVoPhotoViewGalleryScreen({ images = [], index = 0, isFileImag
     if (portrait.current) {
       portrait.current = false;
       ZelVoScreenRotation.maskLandscapeRight();
-      SystemChrome.setPreferredOrientations(PlatformInfo.isIOS ? ['landscapeRight'] : ['landscapeLeft', 'landscapeRight']).catch(ignore);
+      SystemChrome.setPreferredOrientations(
+        PlatformInfo.isIOS ? ['landscapeRight'] : ['landscapeLeft', 'landscapeRight'],
+      ).catch(ignore);
       SystemOverlays.hide();
     } else {
       portrait.current = true;
@@ -76,7 +85,13 @@ export function ZelVoPhotoViewGalleryScreen({ images = [], index = 0, isFileImag
 
   const blue = argb('#FF2196F3');
   const button = (label: string, right: number, icon: React.ReactNode, onTap: () => void) => (
-    <button type="button" aria-label={label} className="zv-gallery__button" style={{ right, color: blue }} onClick={onTap}>
+    <button
+      type="button"
+      aria-label={label}
+      className="zv-gallery__button"
+      style={{ right, color: blue }}
+      onClick={onTap}
+    >
       {icon}
     </button>
   );
@@ -100,5 +115,8 @@ export function ZelVoPhotoViewGalleryScreen({ images = [], index = 0, isFileImag
 }
 
 /** Opens the gallery over the page of `context` with a fade. */
-ZelVoPhotoViewGalleryScreen.open = (context: BuildContext, props: ZelVoPhotoViewGalleryScreenProps): Promise<unknown> =>
+ZelVoPhotoViewGalleryScreen.open = (
+  context: BuildContext,
+  props: ZelVoPhotoViewGalleryScreenProps,
+): Promise<unknown> =>
   new ZelVoFadeRoute(<ZelVoPhotoViewGalleryScreen {...props} />, 'ZelVoPhotoViewGalleryScreen').push(context);

@@ -46,12 +46,20 @@ describe('ZelVoScaffold', () => {
   it('draws a white title on the main colour and a black one on a white bar; the colour is kept', () => {
     const { rerender } = renderInPage(<ZelVoScaffold title="甲">x</ZelVoScaffold>);
     expect(screen.getByRole('heading')).toHaveStyle({ color: '#ffffff' });
-    rerender(<ZelVoScaffold title="甲" backgroundColor="#ffffff">x</ZelVoScaffold>);
+    rerender(
+      <ZelVoScaffold title="甲" backgroundColor="#ffffff">
+        x
+      </ZelVoScaffold>,
+    );
     expect(screen.getByRole('heading')).toHaveStyle({ color: '#ffffff' });
   });
 
   it('draws a black title and arrow on a white bar', () => {
-    renderInPage(<ZelVoScaffold title="乙" backgroundColor="#ffffff">x</ZelVoScaffold>);
+    renderInPage(
+      <ZelVoScaffold title="乙" backgroundColor="#ffffff">
+        x
+      </ZelVoScaffold>,
+    );
     expect(screen.getByRole('heading')).toHaveStyle({ color: '#000000' });
     expect(screen.getByRole('button', { name: '返回' })).toHaveStyle({ color: '#000000' });
   });
@@ -63,7 +71,11 @@ describe('ZelVoScaffold', () => {
     expect(close).toHaveBeenCalledWith(context);
     unmount();
     const own = vi.fn();
-    renderInPage(<ZelVoScaffold title="甲" leadingCallBack={own}>x</ZelVoScaffold>);
+    renderInPage(
+      <ZelVoScaffold title="甲" leadingCallBack={own}>
+        x
+      </ZelVoScaffold>,
+    );
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(own).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
@@ -78,8 +90,14 @@ describe('ZelVoScaffold', () => {
 
   it('places the floating button 60 above the end-float position unless told otherwise', () => {
     renderInPage(<ZelVoScaffold floatButton={<button type="button">加</button>}>x</ZelVoScaffold>);
-    expect(screen.getByRole('button', { name: '加' }).parentElement).toHaveStyle({ right: '16px', bottom: '76px' });
-    expect(new CustomFloatingActionButtonLocation('endFloat', 10, 20).position()).toEqual({ right: 6, bottom: -4 });
+    expect(screen.getByRole('button', { name: '加' }).parentElement).toHaveStyle({
+      right: '16px',
+      bottom: '76px',
+    });
+    expect(new CustomFloatingActionButtonLocation('endFloat', 10, 20).position()).toEqual({
+      right: 6,
+      bottom: -4,
+    });
   });
 });
 

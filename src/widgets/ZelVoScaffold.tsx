@@ -132,7 +132,9 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
     );
   } else if (centerWidget !== undefined) {
     titleView = (
-      <div className={`zv-appbar__title${centerTitle ? ' zv-appbar__center--center' : ''}`}>{centerWidget}</div>
+      <div className={`zv-appbar__title${centerTitle ? ' zv-appbar__center--center' : ''}`}>
+        {centerWidget}
+      </div>
     );
   } else {
     titleView = <div className="zv-appbar__title" />;
@@ -141,7 +143,11 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
   return (
     <div
       className="zv-scaffold"
-      style={{ background: themeContext.theme.backgroundColor, height, bottom: height === undefined ? 0 : 'auto' }}
+      style={{
+        background: themeContext.theme.backgroundColor,
+        height,
+        bottom: height === undefined ? 0 : 'auto',
+      }}
     >
       <header className="zv-appbar" style={barStyle}>
         <div className="zv-appbar__row">
@@ -164,7 +170,9 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
           </div>
         )}
       </div>
-      {bottomNavigationBar !== undefined && <div className="zv-scaffold__bottom-bar">{bottomNavigationBar}</div>}
+      {bottomNavigationBar !== undefined && (
+        <div className="zv-scaffold__bottom-bar">{bottomNavigationBar}</div>
+      )}
       {endDrawer !== undefined && (
         <>
           <EdgeSwipe onOpen={() => setDrawerOpen(true)} />

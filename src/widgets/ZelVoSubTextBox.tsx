@@ -7,7 +7,9 @@ export function ZelVoSubTextBox({ name, value }: { name: string; value: unknown 
   return (
     <div style={{ width: '100%', textAlign: 'left' }}>
       <div style={textStyleCss(theme.textTheme.headline6)}>{name}</div>
-      <div style={{ marginTop: 4, marginBottom: 10, ...textStyleCss(theme.textTheme.bodyText2) }}>{String(value)}</div>
+      <div style={{ marginTop: 4, marginBottom: 10, ...textStyleCss(theme.textTheme.bodyText2) }}>
+        {String(value)}
+      </div>
     </div>
   );
 }

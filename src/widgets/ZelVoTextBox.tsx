@@ -23,14 +23,34 @@ export function ZelVoTextBox({ name, value, valueStyle, onTap }: ZelVoTextBoxPro
         <button
           type="button"
           onClick={onTap}
-          style={{ flex: 1, textAlign: 'right', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2) }}
+          style={{
+            flex: 1,
+            textAlign: 'right',
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            cursor: 'pointer',
+            ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2),
+          }}
         >
           {text}
         </button>
       ) : (
-        <span style={{ flex: 1, textAlign: 'right', ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2) }}>{text}</span>
+        <span
+          style={{ flex: 1, textAlign: 'right', ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2) }}
+        >
+          {text}
+        </span>
       )}
-      {onTap && <AssetImage src="assets/cer/arrow_icon.png" width={13} height={13} tint="#9E9E9E" style={{ marginLeft: 5 }} />}
+      {onTap && (
+        <AssetImage
+          src="assets/cer/arrow_icon.png"
+          width={13}
+          height={13}
+          tint="#9E9E9E"
+          style={{ marginLeft: 5 }}
+        />
+      )}
     </div>
   );
 }

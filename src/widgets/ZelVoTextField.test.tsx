@@ -13,7 +13,9 @@ function field() {
 describe('ZelVoTextField', () => {
   it('runs typed and pasted text through the formatters and reports what they keep', async () => {
     const onChanged = vi.fn();
-    renderInPage(<ZelVoTextField label="金额" inputFormatters={[new InputFormat(2)]} onChanged={onChanged} />);
+    renderInPage(
+      <ZelVoTextField label="金额" inputFormatters={[new InputFormat(2)]} onChanged={onChanged} />,
+    );
     const user = userEvent.setup();
     await user.type(field(), '12.345');
     expect(field().value).toBe('12.34');
@@ -28,7 +30,13 @@ describe('ZelVoTextField', () => {
 
   it('formats nothing while an input method composes and the committed text when it ends', () => {
     const onChanged = vi.fn();
-    renderInPage(<ZelVoTextField label="金额" inputFormatters={[new MTLengthLimitingTextInputFormatter(4)]} onChanged={onChanged} />);
+    renderInPage(
+      <ZelVoTextField
+        label="金额"
+        inputFormatters={[new MTLengthLimitingTextInputFormatter(4)]}
+        onChanged={onChanged}
+      />,
+    );
     const input = field();
     input.focus();
     fireEvent.compositionStart(input);

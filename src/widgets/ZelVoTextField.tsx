@@ -2,7 +2,13 @@ import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { FocusNode } from '../platform/FocusNode';
 import type { TextEditingController } from './TextEditingController';
 import { LengthLimitingTextInputFormatter } from '../util/LengthLimitingTextInputFormatter';
-import { applyFormatters, collapsedValue, NO_RANGE, type TextEditingValue, type TextInputFormatter } from '../util/TextInputFormatter';
+import {
+  applyFormatters,
+  collapsedValue,
+  NO_RANGE,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../util/TextInputFormatter';
 import './ZelVoTextField.css';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'multiline';
@@ -64,7 +70,8 @@ function valueOf(el: Field, composing: boolean): TextEditingValue {
 function show(el: Field, value: TextEditingValue): void {
   if (el.value !== value.text) el.value = value.text;
   const clamp = (o: number) => Math.min(Math.max(o, 0), value.text.length);
-  if (el === document.activeElement) el.setSelectionRange(clamp(value.selection.baseOffset), clamp(value.selection.extentOffset));
+  if (el === document.activeElement)
+    el.setSelectionRange(clamp(value.selection.baseOffset), clamp(value.selection.extentOffset));
 }
 
 /**
@@ -73,14 +80,32 @@ function show(el: Field, value: TextEditingValue): void {
  * (Chinese pinyin), nothing is formatted or reported; the composed text is, when it is committed.
  */
 export function ZelVoTextField(props: ZelVoTextFieldProps) {
-  const { controller, onSubmitted, focusNode, keyboardType = 'text', enterKeyHint, textAlign = 'left', enabled = true, readOnly = false, hint, obscure = false, maxLines, autoCorrect = true, onTap, style, hintColor, label } = props;
+  const {
+    controller,
+    onSubmitted,
+    focusNode,
+    keyboardType = 'text',
+    enterKeyHint,
+    textAlign = 'left',
+    enabled = true,
+    readOnly = false,
+    hint,
+    obscure = false,
+    maxLines,
+    autoCorrect = true,
+    onTap,
+    style,
+    hintColor,
+    label,
+  } = props;
   const value = props.value ?? controller?.text;
   const field = useRef<Field | null>(null);
   const shown = useRef<TextEditingValue>(collapsedValue(value ?? ''));
   const composing = useRef(false);
   const latest = useRef(props);
   latest.current = props;
-  const multiline = keyboardType === 'multiline' || maxLines === null || (maxLines !== undefined && maxLines > 1);
+  const multiline =
+    keyboardType === 'multiline' || maxLines === null || (maxLines !== undefined && maxLines > 1);
 
   // The page's value replaces the text whenever it differs from what is shown (not while an
   // input method composes): a page that does not store what was typed sees its own value again.
@@ -113,7 +138,12 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   }, []);
 
   const commit = (el: Field) => {
-    const { inputFormatters: formatters = [], maxLength: max, onChanged: changed, controller: owner } = latest.current;
+    const {
+      inputFormatters: formatters = [],
+      maxLength: max,
+      onChanged: changed,
+      controller: owner,
+    } = latest.current;
     const list = max === undefined ? formatters : [...formatters, new LengthLimitingTextInputFormatter(max)];
     const old = shown.current;
     const next = applyFormatters(list, old, valueOf(el, false));
@@ -160,7 +190,13 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
       el.style.height = 'auto';
       el.style.height = `${el.scrollHeight}px`;
     };
-    return <textarea {...common} rows={typeof maxLines === 'number' ? maxLines : 1} onInput={(e) => grow(e.currentTarget)} />;
+    return (
+      <textarea
+        {...common}
+        rows={typeof maxLines === 'number' ? maxLines : 1}
+        onInput={(e) => grow(e.currentTarget)}
+      />
+    );
   }
   return (
     <input

@@ -15,7 +15,10 @@ export class ZelVoToast {
 
   /** `percent` from 0 to 100. */
   static showProgress(percent: number): void {
-    ZelVoOverlayHost.showLoading({ status: '下载中...', progress: Math.min(Math.max(percent, 0), 100) / 100 });
+    ZelVoOverlayHost.showLoading({
+      status: '下载中...',
+      progress: Math.min(Math.max(percent, 0), 100) / 100,
+    });
   }
 
   static dismiss(): void {

@@ -13,7 +13,9 @@ export function ZelvoHtmlImageScreen({ images }: { images: readonly Uint8Array[]
   const urls = useObjectUrls(images);
   return (
     <div className="zv-gallery" style={{ background: CustomTheme.appBarIcon(theme) }}>
-      {urls && urls.length > 0 && <ImageViewer visible getContainer={null} image={urls[0]} classNames={{ mask: 'zv-gallery__mask' }} />}
+      {urls && urls.length > 0 && (
+        <ImageViewer visible getContainer={null} image={urls[0]} classNames={{ mask: 'zv-gallery__mask' }} />
+      )}
       <div className="zv-html-image__count">{`1/${images.length}`}</div>
       <button
         type="button"

@@ -52,7 +52,15 @@ describe('ZelVoGestureInput and InputItemForm', () => {
   it('the password row hides its characters; the action key keeps the focus on the field', async () => {
     const controller = new TextEditingController();
     const focusNode = new FocusNode();
-    renderInPage(<InputItemForm icon="assets/scanCode/pwd.png" hint="请输入您的密码" controller={controller} focusNode={focusNode} obscure />);
+    renderInPage(
+      <InputItemForm
+        icon="assets/scanCode/pwd.png"
+        hint="请输入您的密码"
+        controller={controller}
+        focusNode={focusNode}
+        obscure
+      />,
+    );
     const input = screen.getByPlaceholderText('请输入您的密码');
     expect(input).toHaveAttribute('type', 'password');
     await userEvent.setup().type(input, 'sandbox123{Enter}');

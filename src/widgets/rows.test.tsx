@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('ClickItem', () => {
-  it('without a tap action keeps the arrow\'s place but hides it; the value is one cut line', () => {
+  it("without a tap action keeps the arrow's place but hides it; the value is one cut line", () => {
     renderInPage(<ClickItem title="客户名称" content={'很长的'.repeat(30)} />);
     expect(screen.getByTestId('zv-click-item-arrow')).toHaveStyle({ opacity: '0' });
     expect(screen.queryByRole('button')).toBeNull();
@@ -72,8 +72,14 @@ describe('borders, indicator and marquee', () => {
   });
 
   it.each([
-    [{ left: 0, top: 0, width: 30, height: 40 }, { left: -5, top: 38, width: 40, height: 2 }],
-    [{ left: 100, top: 0, width: 80, height: 40 }, { left: 120, top: 38, width: 40, height: 2 }],
+    [
+      { left: 0, top: 0, width: 30, height: 40 },
+      { left: -5, top: 38, width: 40, height: 2 },
+    ],
+    [
+      { left: 100, top: 0, width: 80, height: 40 },
+      { left: 120, top: 38, width: 40, height: 2 },
+    ],
   ])('a 40-wide underline in tab %o lies at %o', (tab, line) => {
     const indicator = new CustomUnderlineTabIndicator(40, { color: '#0490F9', width: 2 });
     expect(indicator.indicatorRect(tab)).toEqual(line);

@@ -21,7 +21,16 @@ describe('ZelVoBottomSelectSheet', () => {
   it('rows read name and number run together; a tap calls back once with its index, then closes', async () => {
     const { context } = pageContext();
     const onSelected = vi.fn();
-    await act(async () => void ZelVoBottomSelectSheet.openModalBottomSheet(context, '选择还款账户', ['杭州分行', '宁波支行'], ['6222 0001', '6222 0002'], onSelected));
+    await act(
+      async () =>
+        void ZelVoBottomSelectSheet.openModalBottomSheet(
+          context,
+          '选择还款账户',
+          ['杭州分行', '宁波支行'],
+          ['6222 0001', '6222 0002'],
+          onSelected,
+        ),
+    );
     expect(screen.getByText('选择还款账户')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '宁波支行6222 0002' })));
     expect(onSelected).toHaveBeenCalledExactlyOnceWith('宁波支行', '6222 0002', 1);
@@ -36,7 +45,7 @@ describe('BottomDialog', () => {
     { LinkMan: '张伟' },
   ];
 
-  it('counts the persons, removes without asking and hands back the rest; the opener\'s list stays', async () => {
+  it("counts the persons, removes without asking and hands back the rest; the opener's list stays", async () => {
     const { context } = pageContext();
     let result: Promise<ChosenEntry[] | undefined>;
     await act(async () => void (result = BottomDialog.show(context, persons, true)));
@@ -70,21 +79,32 @@ describe('ZelVoOptions', () => {
     [false, '请选择日志类型  '],
   ])('selectFirst %s shows "%s" at once without calling back', (selectFirst, shown) => {
     const onSelected = vi.fn();
-    renderInPage(<ZelVoOptions title="日志类型" values={['日报', '周报']} onSelected={onSelected} selectFirst={selectFirst} />);
+    renderInPage(
+      <ZelVoOptions
+        title="日志类型"
+        values={['日报', '周报']}
+        onSelected={onSelected}
+        selectFirst={selectFirst}
+      />,
+    );
     expect(screen.getByRole('button', { name: '日志类型' }).textContent).toBe(shown);
     expect(onSelected).not.toHaveBeenCalled();
   });
 
   it('a page that passes a fixed value shows the choice until its next rebuild', async () => {
     const onSelected = vi.fn();
-    const row = <ZelVoOptions title="汇报类型" values={['日报', '周报']} currentValue="日报" onSelected={onSelected} />;
+    const row = (
+      <ZelVoOptions title="汇报类型" values={['日报', '周报']} currentValue="日报" onSelected={onSelected} />
+    );
     const { rerender } = renderInPage(row);
     expect(screen.getByRole('button', { name: '汇报类型' }).textContent).toBe('日报  ');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '汇报类型' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '周报' })));
     expect(onSelected).toHaveBeenCalledWith('周报', 1);
     expect(screen.getByRole('button', { name: '汇报类型' }).textContent).toBe('周报  ');
-    rerender(<ZelVoOptions title="汇报类型" values={['日报', '周报']} currentValue="日报" onSelected={onSelected} />);
+    rerender(
+      <ZelVoOptions title="汇报类型" values={['日报', '周报']} currentValue="日报" onSelected={onSelected} />,
+    );
     expect(screen.getByRole('button', { name: '汇报类型' }).textContent).toBe('日报  ');
   });
 });

@@ -7,7 +7,9 @@ const QUIET_MS = 600;
  * Wraps a tap action so that a double tap runs it once: further taps are ignored while the
  * promise it returned is pending, or for a short while after an action without one.
  */
-export function useSingleTap<A extends unknown[]>(action: ((...args: A) => unknown) | null | undefined): ((...args: A) => void) | undefined {
+export function useSingleTap<A extends unknown[]>(
+  action: ((...args: A) => unknown) | null | undefined,
+): ((...args: A) => void) | undefined {
   const busy = useRef(false);
   const latest = useRef(action);
   latest.current = action;

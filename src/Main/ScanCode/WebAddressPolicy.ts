@@ -4,7 +4,14 @@ import { AppSettings } from '../../constant/AppSettings';
 function sandboxHosts(): Set<string> {
   const v = AppSettings.values;
   const hosts = new Set<string>();
-  for (const base of [v.webServiceBaseUrl, v.businessBaseUrl, v.financeBaseUrl, v.saasBaseUrl, v.logisticsBaseUrl, v.reportBaseUrl]) {
+  for (const base of [
+    v.webServiceBaseUrl,
+    v.businessBaseUrl,
+    v.financeBaseUrl,
+    v.saasBaseUrl,
+    v.logisticsBaseUrl,
+    v.reportBaseUrl,
+  ]) {
     try {
       const url = new URL(base);
       if (url.protocol === 'http:') hosts.add(url.host);

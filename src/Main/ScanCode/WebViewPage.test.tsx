@@ -11,7 +11,11 @@ import { SESSION_EVENT, WEB_CHANNEL, WebViewPage } from './WebViewPage';
 const PLATFORM = 'https://m.zelvo.test';
 
 beforeEach(async () => {
-  AppSettings.update({ allowedWebOrigins: [PLATFORM], webServiceBaseUrl: 'http://ws.sandbox.test', businessBaseUrl: 'https://biz.test/' });
+  AppSettings.update({
+    allowedWebOrigins: [PLATFORM],
+    webServiceBaseUrl: 'http://ws.sandbox.test',
+    businessBaseUrl: 'https://biz.test/',
+  });
   await ZelVoUserTool.setToken('tok-1');
   await ZelVoUserTool.setUserID('20231');
 });
@@ -26,7 +30,9 @@ function frame(): HTMLIFrameElement {
 
 function fromFrame(message: string, origin: string, source: Window | null = frame().contentWindow) {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data: { channel: WEB_CHANNEL, message }, origin, source }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { channel: WEB_CHANNEL, message }, origin, source }),
+    );
   });
 }
 
@@ -47,7 +53,9 @@ describe('WebAddressPolicy', () => {
 
 describe('WebViewPage', () => {
   it('loads the address unchanged; a foreign host runs sandboxed, a platform host does not', () => {
-    const { rerender } = renderInPage(<WebViewPage title="隐私政策" url={`${PLATFORM}/pages/H5/policy.html?t=1`} />);
+    const { rerender } = renderInPage(
+      <WebViewPage title="隐私政策" url={`${PLATFORM}/pages/H5/policy.html?t=1`} />,
+    );
     expect(screen.getByRole('heading')).toHaveTextContent('隐私政策');
     expect(frame()).toHaveAttribute('src', `${PLATFORM}/pages/H5/policy.html?t=1`);
     expect(frame()).not.toHaveAttribute('sandbox');
@@ -74,7 +82,10 @@ describe('WebViewPage', () => {
     expect(post).not.toHaveBeenCalled();
     fromFrame('getUserId', PLATFORM);
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    expect(post).toHaveBeenCalledWith({ type: SESSION_EVENT, detail: { token: 'tok-1', userId: '20231' } }, PLATFORM);
+    expect(post).toHaveBeenCalledWith(
+      { type: SESSION_EVENT, detail: { token: 'tok-1', userId: '20231' } },
+      PLATFORM,
+    );
   });
 
   it('"closeWebPage" pops the page', () => {
@@ -86,10 +97,17 @@ describe('WebViewPage', () => {
 
   it('back without web history pops an in-module page, and closes the bridge page at the root', () => {
     const close = vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
-    const pushed = new NavigatorState(<></>, 'root', () => {}, () => {});
+    const pushed = new NavigatorState(
+      <></>,
+      'root',
+      () => {},
+      () => {},
+    );
     void pushed.push(<div />, { name: '/webview' });
     const pop = vi.spyOn(pushed, 'pop');
-    const { unmount } = renderInPage(<WebViewPage title="t" url={`${PLATFORM}/a`} />, { context: { containerId: 'c1', navigator: pushed } });
+    const { unmount } = renderInPage(<WebViewPage title="t" url={`${PLATFORM}/a`} />, {
+      context: { containerId: 'c1', navigator: pushed },
+    });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();

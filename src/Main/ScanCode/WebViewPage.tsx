@@ -48,7 +48,10 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
       if (!WebAddressPolicy.isPlatformOrigin(origin)) return;
       const token = await ZelVoUserTool.getToken();
       const userId = await ZelVoUserTool.userID();
-      frame.current?.post(origin, { type: SESSION_EVENT, detail: { token: token ?? null, userId: userId ?? null } });
+      frame.current?.post(origin, {
+        type: SESSION_EVENT,
+        detail: { token: token ?? null, userId: userId ?? null },
+      });
     } else if (message === 'closeWebPage') {
       context.navigator.pop();
     }
@@ -61,10 +64,21 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
   return (
     <div className="zv-webview" style={{ background: CustomTheme.appBackground(theme) }}>
       <header className="zv-webview__bar" style={{ background: CustomTheme.appBackground(theme) }}>
-        <button type="button" className="zv-webview__back" aria-label="返回" onClick={back} style={{ color: CustomTheme.appBarIcon(theme) }}>
+        <button
+          type="button"
+          className="zv-webview__back"
+          aria-label="返回"
+          onClick={back}
+          style={{ color: CustomTheme.appBarIcon(theme) }}
+        >
           <LeftOutline fontSize={22} />
         </button>
-        <div role="heading" aria-level={1} className="zv-webview__title" style={textStyleCss(CustomTheme.textBlackStyle(theme, 18))}>
+        <div
+          role="heading"
+          aria-level={1}
+          className="zv-webview__title"
+          style={textStyleCss(CustomTheme.textBlackStyle(theme, 18))}
+        >
           {title ?? ''}
         </div>
         <div className="zv-webview__back" />
@@ -76,7 +90,14 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
             无法打开该网页
           </div>
         ) : (
-          <WebFrame src={address?.href ?? null} title={title ?? undefined} sandboxed={!trusted} channel={WEB_CHANNEL} onMessage={onMessage} onReady={onReady} />
+          <WebFrame
+            src={address?.href ?? null}
+            title={title ?? undefined}
+            sandboxed={!trusted}
+            channel={WEB_CHANNEL}
+            onMessage={onMessage}
+            onReady={onReady}
+          />
         )}
       </div>
     </div>

@@ -68,8 +68,18 @@ describe('DatePickerModel changes of year and month', () => {
     ['29 February 2024 to 2023', d(2024, 2, 29), (m: DatePickerModel) => toYear(m, 2023), [2023, 2, 28]],
     ['29 February 2024 to 2028', d(2024, 2, 29), (m: DatePickerModel) => toYear(m, 2028), [2028, 2, 29]],
     ['31 March to April', d(2024, 3, 31), (m: DatePickerModel) => toMonth(m, 4), [2024, 4, 30]],
-    ['31 January to February of a leap year', d(2024, 1, 31), (m: DatePickerModel) => toMonth(m, 2), [2024, 2, 29]],
-    ['31 January to February of a common year', d(2023, 1, 31), (m: DatePickerModel) => toMonth(m, 2), [2023, 2, 28]],
+    [
+      '31 January to February of a leap year',
+      d(2024, 1, 31),
+      (m: DatePickerModel) => toMonth(m, 2),
+      [2024, 2, 29],
+    ],
+    [
+      '31 January to February of a common year',
+      d(2023, 1, 31),
+      (m: DatePickerModel) => toMonth(m, 2),
+      [2023, 2, 28],
+    ],
     ['31 May to June', d(2024, 5, 31), (m: DatePickerModel) => toMonth(m, 6), [2024, 6, 30]],
     ['the 15th to the 18th', d(2024, 5, 15), (m: DatePickerModel) => m.setRightIndex(17), [2024, 5, 18]],
   ])('%s', (_name, start, move, expected) => {

@@ -54,7 +54,9 @@ export class DatePickerModel extends CommonPickerModel {
 
   private maxDayOfCurrentMonth(): number {
     const max = this.maxTime;
-    return this.year() === max.getFullYear() && this.month() === max.getMonth() + 1 ? max.getDate() : calcDateCount(this.year(), this.month());
+    return this.year() === max.getFullYear() && this.month() === max.getMonth() + 1
+      ? max.getDate()
+      : calcDateCount(this.year(), this.month());
   }
 
   private localeMonth(month: number): string {
@@ -99,7 +101,9 @@ export class DatePickerModel extends CommonPickerModel {
     super.setLeftIndex(index);
     const year = this.minTime.getFullYear() + index;
     const leapDay = this.month() === 2 && this.currentTime.getDate() === 29;
-    const next = leapDay ? midnight(year, 2, calcDateCount(year, 2)) : midnight(year, this.month(), this.currentTime.getDate());
+    const next = leapDay
+      ? midnight(year, 2, calcDateCount(year, 2))
+      : midnight(year, this.month(), this.currentTime.getDate());
     this.currentTime = this.clamped(next);
     this.fillMiddleLists();
     this.fillRightLists();

@@ -1,7 +1,36 @@
 /** The language codes of the picker texts; English is what the lookup falls back to. */
 export type MyLocaleType =
-  | 'ar' | 'az' | 'bg' | 'bn' | 'cat' | 'da' | 'de' | 'es' | 'eu' | 'fa' | 'fr' | 'gr' | 'hy' | 'id' | 'it' | 'jp'
-  | 'kk' | 'ko' | 'mn' | 'nl' | 'no' | 'pl' | 'pt' | 'ru' | 'si' | 'sq' | 'sv' | 'th' | 'tr' | 'vi' | 'zh';
+  | 'ar'
+  | 'az'
+  | 'bg'
+  | 'bn'
+  | 'cat'
+  | 'da'
+  | 'de'
+  | 'es'
+  | 'eu'
+  | 'fa'
+  | 'fr'
+  | 'gr'
+  | 'hy'
+  | 'id'
+  | 'it'
+  | 'jp'
+  | 'kk'
+  | 'ko'
+  | 'mn'
+  | 'nl'
+  | 'no'
+  | 'pl'
+  | 'pt'
+  | 'ru'
+  | 'si'
+  | 'sq'
+  | 'sv'
+  | 'th'
+  | 'tr'
+  | 'vi'
+  | 'zh';
 
 export interface PickerTexts {
   readonly cancel: string;
@@ -15,7 +44,20 @@ export interface PickerTexts {
   readonly pm: string;
 }
 
-const zhMonths = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
+const zhMonths = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
 
 // The picker always works in Chinese; rows of other languages fall back to English.
 const i18nModel: Readonly<Record<string, PickerTexts>> = {
@@ -24,7 +66,20 @@ const i18nModel: Readonly<Record<string, PickerTexts>> = {
     done: 'Done',
     today: 'Today',
     monthShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-    monthLong: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+    monthLong: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
     day: ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'],
     am: 'AM',
     pm: 'PM',

@@ -46,7 +46,10 @@ export interface PageHarness extends RenderResult {
 }
 
 /** A page context of one container with a root route; `pop` at the root is recorded. */
-export function pageContext(containerId = 'c1'): { context: BuildContext; popRoot: ReturnType<typeof vi.fn> } {
+export function pageContext(containerId = 'c1'): {
+  context: BuildContext;
+  popRoot: ReturnType<typeof vi.fn>;
+} {
   const popRoot = vi.fn();
   const navigator = new NavigatorState(<></>, 'root', () => {}, popRoot);
   return { context: { containerId, navigator }, popRoot };
@@ -72,5 +75,10 @@ export function renderInPage(ui: ReactElement, options: { context?: BuildContext
     </ThemeContextReact.Provider>
   );
   const result = render(wrap(ui));
-  return { ...result, rerender: (view: ReactNode) => result.rerender(wrap(view)), context, popRoot: own.popRoot };
+  return {
+    ...result,
+    rerender: (view: ReactNode) => result.rerender(wrap(view)),
+    context,
+    popRoot: own.popRoot,
+  };
 }

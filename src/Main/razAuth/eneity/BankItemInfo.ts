@@ -27,6 +27,12 @@ export class BankItemInfo {
   }
 
   toJson(): Record<string, JsonValue> {
-    return { bank: this.bank, province: this.province, city: this.city, bankName: this.bankName, cnapsCode: this.cnapsCode };
+    return {
+      bank: this.bank,
+      province: this.province,
+      city: this.city,
+      bankName: this.bankName,
+      cnapsCode: this.cnapsCode,
+    };
   }
 }

@@ -40,7 +40,12 @@ export class CustomUnderlineTabIndicator {
       height: rect.height - this.insets.top - this.insets.bottom,
     };
     const centre = inner.left + inner.width / 2;
-    return { left: centre - this.width / 2, top: inner.top + inner.height - this.borderSide.width, width: this.width, height: this.borderSide.width };
+    return {
+      left: centre - this.width / 2,
+      top: inner.top + inner.height - this.borderSide.width,
+      width: this.width,
+      height: this.borderSide.width,
+    };
   }
 
   getClipPath(rect: Rect): Rect {

@@ -24,7 +24,10 @@ export function Marquee({ children }: MarqueeProps) {
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  const style = { '--zv-marquee-blank': `${blank}px`, animationDuration: `${PASS_SECONDS}s` } as CSSProperties;
+  const style = {
+    '--zv-marquee-blank': `${blank}px`,
+    animationDuration: `${PASS_SECONDS}s`,
+  } as CSSProperties;
   return (
     <div ref={viewport} className="zv-marquee" role="marquee">
       {blank > 0 && (

@@ -7,7 +7,15 @@ import { OrderListItem } from '../model/OrderListItem';
 import { buttonsByState, colorByState, textColorByState, ZSListOrderItem } from './ZSListOrderItem';
 
 function order(extra: JsonMap = {}): OrderListItem {
-  return OrderListItem.fromJson({ OrderNo: 'ZS202403150001', OrderDate: '2024-03-15 10:20:00', OrderAmount: real(80000), LoanAmount: 50000, ApplyState: 2, ApplyStateDesc: '待还款', ...extra });
+  return OrderListItem.fromJson({
+    OrderNo: 'ZS202403150001',
+    OrderDate: '2024-03-15 10:20:00',
+    OrderAmount: real(80000),
+    LoanAmount: 50000,
+    ApplyState: 2,
+    ApplyStateDesc: '待还款',
+    ...extra,
+  });
 }
 
 describe('ZSListOrderItem', () => {

@@ -52,8 +52,12 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
   const period = loanDate === '' && dueDate === '' ? '' : `${loanDate}至${dueDate}`;
   const setContentView = (label: string, content: string | null, labelStyle: CSSProperties) => (
     <div style={{ display: 'flex', margin: '0 15px 10px' }}>
-      <span style={{ fontSize: 16, color: colour, marginRight: 10, flex: 'none', ...labelStyle }}>{`${label}:`}</span>
-      <span style={{ flex: 1, minWidth: 0, color: colour, fontSize: 14, wordBreak: 'break-all' }}>{Utils.getName(content)}</span>
+      <span
+        style={{ fontSize: 16, color: colour, marginRight: 10, flex: 'none', ...labelStyle }}
+      >{`${label}:`}</span>
+      <span style={{ flex: 1, minWidth: 0, color: colour, fontSize: 14, wordBreak: 'break-all' }}>
+        {Utils.getName(content)}
+      </span>
     </div>
   );
   const setActionButton = (title: string) => {
@@ -112,7 +116,9 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
       )}
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 2 }} />
-        <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>{buttonsByState(order.applyState).map(setActionButton)}</div>
+        <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
+          {buttonsByState(order.applyState).map(setActionButton)}
+        </div>
       </div>
       <div
         style={{

@@ -37,7 +37,10 @@ export function ZSScaffold({ children, title, leadingCallBack, ...flags }: ZSSca
   };
 
   return (
-    <div className="zv-scaffold" style={{ background: GRADIENT, height, bottom: height === undefined ? 0 : 'auto' }}>
+    <div
+      className="zv-scaffold"
+      style={{ background: GRADIENT, height, bottom: height === undefined ? 0 : 'auto' }}
+    >
       <header className="zv-appbar">
         <div className="zv-appbar__row">
           <AppBarBackButton color={contrast} onPress={back} />
