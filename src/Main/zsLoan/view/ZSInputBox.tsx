@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { argb } from '../../../constant/ColorTool';
+import { CustomTheme } from '../../../constant/CustomTheme';
+import { useThemeContext } from '../../../constant/ThemeContext';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { FocusNode } from '../../../platform/FocusNode';
+import type { TextInputFormatter } from '../../../util/TextInputFormatter';
+import { Utils } from '../../../util/Utils';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { ZSBorder } from '../../../widgets/ZSBorder';
+import { ZelVoTextField, type KeyboardType } from '../../../widgets/ZelVoTextField';
+import { ZsFinanceUtils } from '../model/ZsFinanceUtils';
+import { ZsTitleBlock } from './ZsTitleBlock';
+
+export const HINT_GREY = argb('#FFD1D1D1');
+
+export interface ZSInputBoxProps {
+  title: string;
+  fieldCallBack: (text: string) => void;
+  /** The current value, or a prompt (a text with "请") that shows as an empty field. */
+  initializationValue?: string | null;
+  /** Shows the unit "万元" behind the field. */
+  isUnit?: boolean;
+  isRequired?: boolean;
+  enableEdit?: boolean;
+  inputFormatters?: readonly TextInputFormatter[];
+  inputType?: KeyboardType;
+  /** False shows the tip icon that opens the notice `tipStr`. */
+  isHideTip?: boolean;
+  /** Lines of the field; absent: as many as it needs. */
+  maxLine?: number;
+  node?: FocusNode;
+  tipStr?: string;
+}
+
+const isPrompt = (value: string | null | undefined) =>
+  value !== null && value !== undefined && value.includes('请');
+
+/** A labelled text row of the supply-chain and certification forms. */
+export function ZSInputBox(props: ZSInputBoxProps) {
+  const {
+    title,
+    fieldCallBack,
+    initializationValue,
+    isUnit = false,
+    isRequired = true,
+    enableEdit = true,
+    inputFormatters,
+    inputType,
+    isHideTip = true,
+    maxLine,
+    node,
+    tipStr = '',
+  } = props;
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  const [ownNode] = useState(() => new FocusNode());
+  // A rebuild with a value (or a prompt) shows it again; without one the field keeps its text.
+  const shown =
+    initializationValue === null || initializationValue === undefined
+      ? undefined
+      : isPrompt(initializationValue)
+        ? ''
+        : initializationValue;
+  const keyboard: KeyboardType = inputType ?? (maxLine === 1 ? 'text' : 'multiline');
+  return (
+    <ZSBorder>
+      <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 6 }}>
+        <ZsTitleBlock title={title} isRequired={isRequired}>
+          {!isHideTip && (
+            <button
+              type="button"
+              aria-label={`${title}说明`}
+              onClick={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, tipStr)}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                padding: '0 0 0 4px',
+                cursor: 'pointer',
+                lineHeight: 0,
+              }}
+            >
+              <AssetImage src="assets/loan/zs_warn_tip.png" width={17} height={17} />
+            </button>
+          )}
+        </ZsTitleBlock>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ZelVoTextField
+            label={Utils.dealHintValue(title)}
+            value={shown}
+            onChanged={fieldCallBack}
+            onSubmitted={fieldCallBack}
+            hint={Utils.dealHintValue(`请输入${title}`)}
+            hintColor={HINT_GREY}
+            focusNode={node ?? ownNode}
+            keyboardType={keyboard}
+            maxLines={maxLine ?? null}
+            enabled={enableEdit}
+            inputFormatters={inputFormatters}
+            style={{
+              fontSize: 14,
+              color: isPrompt(initializationValue) ? HINT_GREY : CustomTheme.textfiledTextColor(theme),
+            }}
+          />
+        </div>
+        {isUnit && (
+          <span style={{ fontSize: 13, color: CustomTheme.textfiledTextColor(theme), flex: 'none' }}>
+            万元
+          </span>
+        )}
+      </div>
+    </ZSBorder>
+  );
+}

@@ -1,0 +1,60 @@
+import { CustomTheme } from '../../../constant/CustomTheme';
+import { useThemeContext } from '../../../constant/ThemeContext';
+import { ScreenUtils } from '../../../util/ScreenUtils';
+import { ZSBorder } from '../../../widgets/ZSBorder';
+import { LoadAssetImage } from './LoadAssetImage';
+import { HINT_GREY } from './ZSInputBox';
+import { ZsTitleBlock } from './ZsTitleBlock';
+
+export interface ZelvoZsSelectProps {
+  title: string;
+  isRequired?: boolean;
+  /** The chosen item, or a prompt (a text with "请"). */
+  value?: string | null;
+  onTap?: () => void;
+}
+
+/** A labelled choice row; the page opens its own chooser on a tap. */
+export function ZelvoZsSelect({ title, isRequired = false, value, onTap }: ZelvoZsSelectProps) {
+  const theme = useThemeContext();
+  const text = value ?? '请选择';
+  return (
+    <ZSBorder>
+      <button
+        type="button"
+        aria-label={title}
+        onClick={onTap}
+        style={{
+          width: '100%',
+          minHeight: 46,
+          display: 'flex',
+          alignItems: 'center',
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          cursor: 'pointer',
+          textAlign: 'left',
+        }}
+      >
+        <ZsTitleBlock title={title} isRequired={isRequired} />
+        <span style={{ width: 10, flex: 'none' }} />
+        <span
+          style={{
+            flex: 1,
+            maxWidth: ScreenUtils.screenW() - 180,
+            fontSize: 14,
+            color: text.includes('请') ? HINT_GREY : CustomTheme.textfiledTextColor(theme),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {text}
+        </span>
+        <span style={{ marginLeft: 'auto', display: 'inline-flex' }}>
+          <LoadAssetImage name="ic_arrow_right" />
+        </span>
+      </button>
+    </ZSBorder>
+  );
+}

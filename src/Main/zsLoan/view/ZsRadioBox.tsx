@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import { ColorTool } from '../../../constant/ColorTool';
+import { CustomTheme } from '../../../constant/CustomTheme';
+import { useThemeContext } from '../../../constant/ThemeContext';
+import { RequiredStar } from '../../../widgets/RequiredStar';
+import { ZSBorder } from '../../../widgets/ZSBorder';
+
+export interface ZsRadioBoxProps {
+  labels: readonly string[];
+  /** Whole numbers as texts, one per label. */
+  values: readonly string[];
+  /** The label chosen at first, or "请选择". */
+  picked?: string | null;
+  title: string;
+  isRequired?: boolean;
+  onChange?: (label: string, value: number) => void;
+}
+
+/** A labelled group of radio buttons. */
+export function ZsRadioBox(props: ZsRadioBoxProps) {
+  const { labels, values, picked, title, isRequired = false, onChange } = props;
+  const theme = useThemeContext();
+  const [chosen, setChosen] = useState(picked ?? '');
+  // A rebuild by the page takes its label over, unless it is the prompt.
+  const seen = useRef(props);
+  if (seen.current !== props) {
+    seen.current = props;
+    if (picked !== null && picked !== undefined && picked !== '请选择' && picked !== chosen)
+      setChosen(picked);
+  }
+  return (
+    <ZSBorder>
+      <div
+        role="radiogroup"
+        aria-label={title}
+        style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 12 }}
+      >
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: 15,
+            color: CustomTheme.appBarIcon(theme),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {isRequired && <RequiredStar size={6} boxWidth={8} boxHeight={12} />}
+          {title}
+        </span>
+        {labels.map((label, i) => (
+          <label
+            key={label}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 4,
+              fontSize: 14,
+              color: CustomTheme.appBarIcon(theme),
+              cursor: 'pointer',
+            }}
+          >
+            <input
+              type="radio"
+              name={title}
+              checked={label === chosen}
+              style={{ accentColor: ColorTool.mainColor, margin: 0 }}
+              onChange={() => {
+                setChosen(label);
+                onChange?.(label, Number.parseInt(values[i], 10));
+              }}
+            />
+            {label}
+          </label>
+        ))}
+      </div>
+    </ZSBorder>
+  );
+}
