@@ -15,7 +15,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     configFile: 'vite.config.ts',
     logLevel: 'warn',
     clearScreen: false,
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    // No file watching: an edit made while the flows run must not reload devhost under them.
+    server: { host: '127.0.0.1', port: 0, strictPort: false, watch: null },
   });
   await server.listen();
   const { port } = server.httpServer!.address() as AddressInfo;
