@@ -1,0 +1,181 @@
+import type { Browser, FrameLocator, Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const HOME = {
+  userId: '20231',
+  DepId: '10',
+  salesName: '王建国',
+  zoneName: '华东战区',
+  zoneID: '10',
+  isAdmin: '0',
+};
+const ADMIN_HOME = {
+  userId: '20230',
+  DepId: '1',
+  salesName: '陈志强',
+  zoneName: '泽沃网销售中心',
+  zoneID: '1',
+  isAdmin: '1',
+};
+
+async function figures(home: Locator): Promise<string[]> {
+  await home.getByTestId('crm-home-figures').waitFor({ timeout: 30_000 });
+  return Promise.all(
+    [0, 1, 2, 3].map((i) => home.getByTestId(`crm-figure-${i}`).locator('[data-role="title"]').innerText()),
+  );
+}
+
+/** The container shown on top once it is another than `than`. */
+async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
+  await expect
+    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
+    .not.toBe(than);
+  return host.container((await host.visibleContainer().getAttribute('data-container'))!);
+}
+
+async function backTo(host: DevHostDriver, id: string): Promise<void> {
+  await expect
+    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
+    .toBe(id);
+}
+
+/** Drags the list up from its bottom edge, as a finger asking for the next page. */
+async function pullUp(host: DevHostDriver, list: Locator): Promise<void> {
+  const scroller = list.getByTestId('zv-refresh');
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const bottom = box.y + box.height - 10;
+  await host.page.mouse.move(x, bottom);
+  await host.page.mouse.down();
+  await host.page.mouse.move(x, bottom - 260, { steps: 8 });
+  await host.page.mouse.up();
+}
+
+const rows = (list: Locator) => list.getByTestId('crm-result-row');
+
+describe('CRM home', () => {
+  it("shows a salesman his own figures and an administrator everyone's, and follows the period", async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const home = host.container(await host.openPage('ZelvoCrmHome', HOME));
+      const own = await figures(home);
+      expect(own.slice(2)).toEqual(['4', '2']);
+      expect(own[0]).toMatch(/^\d+(\.\d+)?(万|亿)?$/);
+      expect(await home.getByText('全部客户').count()).toBe(0);
+      await host.screenshot('crm-home-salesman');
+    });
+
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20230');
+      const id = await host.openPage('ZelvoCrmHome', ADMIN_HOME);
+      const home = host.container(id);
+      const month = await figures(home);
+      expect(month.slice(2)).toEqual(['32', '16']);
+      await home.getByText('全部客户').waitFor();
+
+      await home.getByRole('button', { name: '本月' }).click();
+      const picker = await nextContainer(host, id);
+      await picker.getByRole('button', { name: '本年度' }).click();
+      await picker.getByRole('button', { name: '确定筛选' }).click();
+      await backTo(host, id);
+      await home.getByRole('button', { name: '本年度' }).waitFor({ timeout: 30_000 });
+      const year = await figures(home);
+      expect(Number(year[2])).toBeGreaterThan(32);
+      expect(year[2]).not.toEqual(month[2]);
+      await host.screenshot('crm-home-admin');
+    });
+  });
+
+  it('pages through a result list, filters it and resets the filter', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20230');
+      const homeId = await host.openPage('ZelvoCrmHome', ADMIN_HOME);
+      const home = host.container(homeId);
+      await figures(home);
+      await home.getByTestId('crm-figure-2').click();
+      const list = await nextContainer(host, homeId);
+      const listId = (await host.visibleContainer().getAttribute('data-container'))!;
+      await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBe(20);
+      await pullUp(host, list);
+      await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBe(32);
+      await host.screenshot('crm-register-list');
+
+      const company = await rows(list).first().locator('.crm-result-row__title').innerText();
+      const keyword = company.slice(2, 4);
+      await list.getByRole('button', { name: '筛选' }).click();
+      const filter = await nextContainer(host, listId);
+      await filter.getByLabel('关键词搜索').fill(keyword);
+      await filter.getByRole('button', { name: '搜索' }).click();
+      await backTo(host, listId);
+      await expect
+        .poll(async () => (await rows(list).allInnerTexts()).every((t) => t.includes(keyword)), {
+          timeout: 30_000,
+        })
+        .toBe(true);
+      expect(await rows(list).count()).toBeLessThan(20);
+
+      await list.getByRole('button', { name: '筛选' }).click();
+      const again = await nextContainer(host, listId);
+      await expect.poll(() => again.getByLabel('关键词搜索').getAttribute('placeholder')).toBe(keyword);
+      await again.getByLabel('关键词搜索').fill('不会有的客户');
+      await again.getByRole('button', { name: '重置' }).click();
+      await expect.poll(() => again.getByLabel('关键词搜索').inputValue()).toBe('');
+      await host.back();
+      await backTo(host, listId);
+      await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBe(20);
+
+      for (const [index, title] of [
+        [0, '销售额列表'],
+        [1, '泽捷付授信额度列表'],
+        [3, '转化列表'],
+      ] as const) {
+        await host.back();
+        await backTo(host, homeId);
+        await home.getByTestId(`crm-figure-${index}`).click();
+        const other = await nextContainer(host, homeId);
+        await other.getByText(title).waitFor({ timeout: 30_000 });
+        await expect.poll(() => rows(other).count(), { timeout: 30_000 }).toBeGreaterThan(0);
+      }
+    });
+  });
+
+  it('opens the yearly chart and switches the year', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20232');
+      const homeId = await host.openPage('ZelvoCrmHome', { ...HOME, userId: '20232' });
+      const home = host.container(homeId);
+      await figures(home);
+      await home.getByText('注册数量统计').click();
+      const chart = await nextContainer(host, homeId);
+      const summary = chart.getByTestId('crm-chart-summary');
+      await summary.waitFor({ timeout: 30_000 });
+      expect(await summary.innerText()).toMatch(/^共注册 \d+家$/);
+      await chart.locator('[data-testid="crm-bar-chart"] svg').waitFor({ timeout: 30_000 });
+      await host.screenshot('crm-chart');
+
+      const thisYear = new Date().getFullYear();
+      await chart.getByTestId('crm-chart-year').click();
+      const module: FrameLocator = host.module;
+      await module.getByText(String(thisYear - 1), { exact: true }).click();
+      await expect
+        .poll(() => chart.getByTestId('crm-chart-year').innerText(), { timeout: 30_000 })
+        .toBe(String(thisYear - 1));
+      await summary.waitFor({ timeout: 30_000 });
+      expect(await summary.innerText()).toMatch(/^共注册 \d+家$/);
+    });
+  });
+});
