@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -95,36 +95,50 @@ const MIME = {
 
 /**
  * A minimal native host for the built module: it frames index.html, answers the module's calls
- * (no settings beyond the build's, every other call with no value) and exposes `__benchShow`,
- * which sends 'show' and resolves with the milliseconds until the module's frame has painted the
- * page. Paint is taken as the task after the first animation frame in which the container shows
- * content other than the loading view.
+ * (`settings` for "getSettings", every other call with no value) and exposes `__benchCall`, a host
+ * call to the module, and `__benchShow`, which sends 'show' and resolves with the milliseconds until
+ * the module's frame has painted the page. Paint is taken as the task after the first animation
+ * frame in which the container shows content other than the loading view, or holds `marker` (a
+ * selector) when one is given.
  */
-const HOST_PAGE = `<!doctype html>
+const hostPage = (settings) => `<!doctype html>
 <html><head><meta charset="utf-8"><title>bench host</title></head>
 <body style="margin:0">
 <iframe id="module" src="/index.html" style="width:390px;height:844px;border:0"></iframe>
 <script>
 const frame = document.getElementById('module');
 const origin = location.origin;
+const SETTINGS = ${JSON.stringify(settings).replaceAll('<', '\\u003c')};
 let readyAt = null;
 let shown = 0;
+let calls = 0;
+const replies = new Map();
 const post = (m) => frame.contentWindow.postMessage(JSON.stringify(m), origin);
 addEventListener('message', (event) => {
   if (event.source !== frame.contentWindow || event.origin !== origin) return;
   const m = JSON.parse(event.data);
   if (m.type === 'ready') readyAt = performance.now();
-  else if (m.type === 'call') post({ type: 'reply', id: m.id, ok: true, value: m.method === 'getSettings' ? {} : null });
+  else if (m.type === 'call') post({ type: 'reply', id: m.id, ok: true, value: m.method === 'getSettings' ? SETTINGS : null });
   else if (m.type === 'open') post({ type: 'reply', id: m.id, ok: true, value: null });
+  else if (m.type === 'reply' && replies.has(m.id)) replies.get(m.id)(m);
 });
 window.__benchReadyAt = () => readyAt;
-window.__benchShow = (name, params) => new Promise((done, fail) => {
+window.__benchCall = (channel, method, args) => new Promise((done) => {
+  const id = ++calls;
+  replies.set(id, (m) => { replies.delete(id); done(m); });
+  post({ type: 'call', id, channel, method, args });
+});
+window.__benchShow = (name, params, marker) => new Promise((done, fail) => {
   const win = frame.contentWindow;
   const doc = frame.contentDocument;
   const id = 'bench' + (++shown);
   const painted = () => {
     const el = doc.querySelector('[data-container="' + id + '"]');
     if (!el || el.hidden) return false;
+    if (marker) {
+      if (el.textContent.includes('该页面尚未开放')) fail(new Error(name + ' is still a pending page'));
+      return el.querySelector(marker) !== null;
+    }
     const text = el.textContent.trim();
     return text.length > 0 && text !== '加载中...';
   };
@@ -143,22 +157,57 @@ window.__benchShow = (name, params) => new Promise((done, fail) => {
 });
 </script></body></html>`;
 
-/** Serves dist/ (and the bench host page) on a free loopback port, without caching. */
-async function serveDist() {
+const NO_STORE = { 'Cache-Control': 'no-store' };
+// Headers of the connection, not of the request.
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length', 'host']);
+
+/** Answers a service request of the module with the sandbox's handlers; 404 when none takes it. */
+async function answerFromSandbox(sandbox, url, req, res) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const headers = Object.entries(req.headers).filter(([name]) => !HOP_HEADERS.has(name));
+  const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
+  const request = new Request(url, {
+    method: req.method,
+    headers,
+    body: hasBody ? Buffer.concat(chunks) : undefined,
+  });
+  const response = await sandbox.answer(request);
+  if (!response) {
+    res.writeHead(404, NO_STORE).end();
+    return;
+  }
+  res.writeHead(response.status, { ...Object.fromEntries(response.headers), ...NO_STORE });
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+/**
+ * Serves dist/ and the bench host page on a free loopback port, without caching. With `sandbox`
+ * ({ answer, settings }), the host hands its settings to the module and every other request is
+ * answered by the sandbox's services.
+ */
+async function serveDist(sandbox = null) {
+  const host = hostPage(sandbox?.settings ?? {});
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    const headers = { 'Cache-Control': 'no-store' };
+    const url = new URL(req.url, `http://${req.headers.host}`);
+    const path = decodeURIComponent(url.pathname);
     if (path === '/__bench/host.html') {
-      res.writeHead(200, { ...headers, 'Content-Type': MIME['.html'] }).end(HOST_PAGE);
+      res.writeHead(200, { ...NO_STORE, 'Content-Type': MIME['.html'] }).end(host);
       return;
     }
     const file = normalize(join(DIST, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(DIST + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404, headers).end();
-      return;
+    if (file.startsWith(DIST + sep) && existsSync(file) && !statSync(file).isDirectory()) {
+      res.writeHead(200, { ...NO_STORE, 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(res);
+    } else if (sandbox) {
+      answerFromSandbox(sandbox, url, req, res).catch((error) => {
+        console.error(`sandbox failed on ${req.method} ${path}:`, error);
+        if (!res.headersSent) res.writeHead(500, NO_STORE);
+        res.end();
+      });
+    } else {
+      res.writeHead(404, NO_STORE).end();
     }
-    res.writeHead(200, { ...headers, 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
   });
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
   return {
@@ -198,8 +247,11 @@ async function startupChunk(ctx) {
   ];
 }
 
-/** Starts the module afresh `runs` times and opens one page each time. */
-async function measurePage(ctx, serverUrl, name) {
+/**
+ * Starts the module afresh `runs` times and opens one page each time: with `params`, after the
+ * host's "setUserId" call with `session` when one is given, until `marker` is painted if given.
+ */
+async function measurePage(ctx, serverUrl, name, { params = {}, marker = null, session = null } = {}) {
   const browser = await ctx.browser();
   const paint = [];
   const start = [];
@@ -211,7 +263,8 @@ async function measurePage(ctx, serverUrl, name) {
     await page.goto(`${serverUrl}/__bench/host.html`);
     await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
     start.push(await page.evaluate(() => window.__benchReadyAt()));
-    paint.push(await page.evaluate(([pageName]) => window.__benchShow(pageName, {}), [name]));
+    if (session) await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
+    paint.push(await page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]));
     await context.close();
   }
   return { paint, start };
@@ -244,6 +297,34 @@ async function firstPaint(ctx) {
   return lines;
 }
 
+/** What the CRM figure opens: the home of a sandbox salesman, and the statistics it waits for. */
+const CRM_HOME = {
+  name: 'ZelvoCrmHome',
+  userId: '20231',
+  params: { userId: '20231', DepId: '10', salesName: '王建国', zoneName: '华东战区', zoneID: '10' },
+  marker: '[data-testid="crm-home-figures"]',
+};
+
+/** 'show' of the CRM home until its statistics are painted, the sandbox serving, CPU throttled. */
+async function crm(ctx) {
+  const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
+  const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
+  try {
+    const { paint } = await measurePage(ctx, server.url, CRM_HOME.name, {
+      params: CRM_HOME.params,
+      marker: CRM_HOME.marker,
+      session: sandbox.sessionOf(CRM_HOME.userId),
+    });
+    const round = (v) => v.toFixed(0);
+    return [
+      `CRM home until its figures are painted (${CRM_HOME.name}, sandbox user ${CRM_HOME.userId}, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(median(paint))} ms`,
+      `  runs: ${paint.map(round).join(', ')} ms`,
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
 /** The codec decoding a ~1 MB reply, against JSON.parse of the same text. */
 async function codec(ctx) {
   const { benchCodec } = await ctx.loadTs('scripts/bench/codec.ts');
@@ -263,9 +344,9 @@ async function mapping(ctx) {
   ];
 }
 
-const FIGURES = { startup: startupChunk, paint: firstPaint, codec, mapping };
+const FIGURES = { startup: startupChunk, paint: firstPaint, crm, codec, mapping };
 /** The figures that measure the production build in dist/. */
-const BUILT_FIGURES = new Set(['startup', 'paint']);
+const BUILT_FIGURES = new Set(['startup', 'paint', 'crm']);
 
 const options = parseArgs(process.argv.slice(2));
 let browserPromise = null;

@@ -1,0 +1,24 @@
+import { getResponse } from 'msw';
+import type { JsonMap } from '../../src/util/JsonCodec';
+import { tokenFor } from '../../sandbox/core/auth';
+import { sandboxSettings } from '../../sandbox/core/settings';
+import { handlers } from '../../sandbox/handlers';
+
+// The bench's host answers the module's service requests with the sandbox, in the bench's own
+// process: one import of this module, so that the tokens handed out and the handlers that check
+// them share one state.
+
+/** The sandbox's reply to a request of the module, or undefined when no handler takes it. */
+export function answer(request: Request): Promise<Response | undefined> {
+  return getResponse(handlers, request);
+}
+
+/** The settings a host hands over so that the module talks to the sandbox. */
+export function settings(): JsonMap {
+  return sandboxSettings() as JsonMap;
+}
+
+/** The arguments of the host's "setUserId" call that signs a sandbox user in. */
+export function sessionOf(userId: string): JsonMap {
+  return { UserID: userId, token: tokenFor(userId), version: '3.2.0' };
+}
