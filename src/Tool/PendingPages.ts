@@ -3,9 +3,6 @@
  * lands leaves this list and joins `PageComponents`.
  */
 export const PendingPages: ReadonlySet<string> = new Set([
-  // 3. Shared UI kit
-  'WebViewPage',
-  'ZelVoPhotoViewGalleryScreen',
   // 7. CRM customers, staff and follow-ups
   'ZelvoMenberManagerPage',
   'ZelvoMemberListPage',
