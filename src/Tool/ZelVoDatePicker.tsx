@@ -8,6 +8,8 @@ import './ZelVoDatePicker.css';
 export interface DatePickerBounds {
   maxTime?: Date | null;
   minTime?: Date | null;
+  /** Accepted for the openers; the title bar with "取消" and "确定" is always shown. */
+  showTitleActions?: boolean;
 }
 
 /** The widest range of the date picker when no bound is given. */
