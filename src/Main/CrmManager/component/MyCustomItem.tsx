@@ -1,0 +1,71 @@
+import { CustomTheme } from '../../../constant/CustomTheme';
+import { useThemeContext } from '../../../constant/ThemeContext';
+import { AssetImage } from '../../../widgets/AssetImage';
+import type { CrmCustomerListDData } from '../model/crm_customer_list_entity';
+import { TapActionItem } from './TapActionItem';
+
+export interface MyCustomItemProps {
+  customer: CrmCustomerListDData;
+  onTap?: () => void;
+  onCall?: () => void;
+  onFollow?: () => void;
+  onWorkOrder?: () => void;
+  onStaff?: () => void;
+}
+
+/** The systems a customer uses, by code. */
+const SYSTEM_ICONS: Readonly<Record<number, string>> = {
+  0: 'jinxiaocun_icon',
+  1: 'cangchu_icon',
+  2: 'saas_icon',
+  3: 'power_icon',
+  4: 'shexiang_icon',
+  5: 'jiami_icon',
+};
+
+function iconView(code: unknown, key: number) {
+  const name = SYSTEM_ICONS[Number(code)];
+  return name ? (
+    <AssetImage key={key} src={`assets/crm/${name}.png`} width={20} height={18} fit="contain" />
+  ) : (
+    <span key={key} data-testid="crm-customer-no-icon" style={{ width: 20, height: 18 }} />
+  );
+}
+
+/** The card of one customer of the customer list, with its four actions. */
+export function MyCustomItem({ customer, onTap, onCall, onFollow, onWorkOrder, onStaff }: MyCustomItemProps) {
+  const theme = useThemeContext();
+  const color = CustomTheme.appBarIcon(theme);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="crm-customer-card"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        minHeight: 50,
+        padding: 10,
+        background: theme.theme.cardColor,
+        borderBottom: `10px solid ${theme.theme.backgroundColor}`,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ flex: 1, fontSize: 15, color }}>{customer.company ?? ''}</span>
+        {(customer.icon ?? []).map(iconView)}
+      </div>
+      <span style={{ fontSize: 13, color: '#9e9e9e' }}>
+        所属业务员:{customer.area ?? ''}.{customer.salesMan ?? ''}
+      </span>
+      <div style={{ display: 'flex' }}>
+        <TapActionItem title="拨打电话" icon="phone_call_icon" textColor={color} onTap={onCall} />
+        <TapActionItem title="新建跟进" icon="applay_work_icon" textColor={color} onTap={onFollow} />
+        <TapActionItem title="工单申请" icon="add_follow_icon" textColor={color} onTap={onWorkOrder} />
+        <TapActionItem title="关联员工" icon="detail_work_icon" textColor={color} onTap={onStaff} />
+      </div>
+    </div>
+  );
+}
