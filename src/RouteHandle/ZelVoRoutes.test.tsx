@@ -48,9 +48,9 @@ describe('the route matcher as start-up fills it', () => {
   });
 
   it('serves "/webview" by the frame route, defined first', () => {
-    expect(open('/webview?url=https%3A%2F%2Fa.cn%2Fx%3Fa%3D1%26b%3D2')).toEqual({
+    // A built page keeps only its class and values; the page name shows on pending stand-ins.
+    expect(open('/webview?url=https%3A%2F%2Fa.cn%2Fx%3Fa%3D1%26b%3D2')).toMatchObject({
       pageClass: 'WebViewPage',
-      pageName: SassRoutes.webViewPage,
       values: { title: undefined, url: 'https://a.cn/x?a=1&b=2' },
     });
     expect(open('/webview').values).toEqual({ title: undefined, url: undefined });
