@@ -93,4 +93,18 @@ describe('LogRedactor', () => {
     expect(text).toContain('"UserID":"20231"');
     expect(text).toContain('"token":null');
   });
+
+  it('masks the keys of the settings devhost hands over', () => {
+    const text = LogRedactor.text({
+      type: 'reply',
+      value: {
+        replyPrivateKey: '-----BEGIN RSA PRIVATE KEY-----',
+        signatureKey: 'ZvSandbox01',
+        downloadAuth: 'auth-01',
+        debug: true,
+      },
+    });
+    expect(text).not.toMatch(/BEGIN RSA|ZvSandbox01|auth-01/);
+    expect(text).toContain('"debug":true');
+  });
 });

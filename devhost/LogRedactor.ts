@@ -1,7 +1,7 @@
 import { JsonCodec } from '../src/util/JsonCodec';
 
-/** Keys whose values never reach the log: tokens and passwords of any spelling. */
-const SECRET_KEY = /token|password|passwd|pwd/i;
+/** Keys whose values never reach the log: tokens and passwords of any spelling, and the settings' keys. */
+const SECRET_KEY = /token|password|passwd|pwd|privatekey|signaturekey|downloadauth/i;
 const MASK = '***';
 
 /** What devhost's message log shows of a message: its JSON with secret values masked. */
