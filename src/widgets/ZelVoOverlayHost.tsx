@@ -200,14 +200,6 @@ export class ZelVoOverlayHost {
     return { close, closed };
   }
 
-  /** Closes the topmost overlay; false when none is open. */
-  static closeTop(): boolean {
-    const top = entries[entries.length - 1];
-    if (!top) return false;
-    top.close();
-    return true;
-  }
-
   static get openCount(): number {
     return entries.length;
   }
@@ -236,10 +228,6 @@ export class ZelVoOverlayHost {
   static hideLoading(): void {
     loading?.overlay.close();
     loading = null;
-  }
-
-  static get loadingState(): LoadingState | null {
-    return loading?.state ?? null;
   }
 
   static resetForTests(): void {
