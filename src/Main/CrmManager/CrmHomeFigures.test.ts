@@ -19,7 +19,11 @@ describe('CrmHomeFigures', () => {
   });
 
   it('writes the four cards in order, an absent value as an empty text', () => {
-    const data = new ZelvoCrmHomeStaticsDData().fromJson({ TotalTraderAmount: 27_168_345.5, TotalRegisterCount: 32, ConvertCount: 0 });
+    const data = new ZelvoCrmHomeStaticsDData().fromJson({
+      TotalTraderAmount: 27_168_345.5,
+      TotalRegisterCount: 32,
+      ConvertCount: 0,
+    });
     expect(CrmHomeFigures.cardTexts(data)).toEqual(['2716.83万', '', '32', '0']);
     expect(CrmHomeFigures.cardTexts(null)).toEqual(['', '', '', '']);
   });

@@ -16,7 +16,8 @@ export class CrmHomeFigures {
 
   /** Sales amount, credit amount, registrations and conversions; an absent value shows as "". */
   static cardTexts(data: ZelvoCrmHomeStaticsDData | null | undefined): string[] {
-    const money = (v: number | null | undefined) => (v === null || v === undefined ? '' : CrmHomeFigures.dealSaleData(Number(v)));
+    const money = (v: number | null | undefined) =>
+      v === null || v === undefined ? '' : CrmHomeFigures.dealSaleData(Number(v));
     const count = (v: number | bigint | null | undefined) => (v === null || v === undefined ? '' : String(v));
     return [
       money(data?.totalTraderAmount),
