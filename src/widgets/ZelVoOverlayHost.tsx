@@ -46,7 +46,7 @@ const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 let entries: Entry[] = [];
 let nextKey = 1;
-let loading: { state: LoadingState; overlay: PlatformOverlay } | null = null;
+let loading: PlatformOverlay | null = null;
 const intercepted = new WeakSet<NavigatorState>();
 
 function topEntryOf(navigator: NavigatorState): Entry | undefined {
@@ -220,13 +220,12 @@ export class ZelVoOverlayHost {
         <LoadingView state={state} />
       </Themed>
     );
-    if (loading) loading.overlay.update(view);
-    else loading = { state, overlay: OverlayHost.show(view) };
-    loading.state = state;
+    if (loading) loading.update(view);
+    else loading = OverlayHost.show(view);
   }
 
   static hideLoading(): void {
-    loading?.overlay.close();
+    loading?.close();
     loading = null;
   }
 
