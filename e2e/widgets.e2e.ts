@@ -138,6 +138,7 @@ describe('UI kit against the sandbox', () => {
       await waitForText(status, `共 ${ProbeOrders.all.length} 条`);
       await settled();
       expect(await rows.last().textContent()).toContain(ProbeOrders.all.at(-1)!.OrderNo);
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await host.screenshotLightAndDark('refresh-list-end');
 
       // The end of the list: the footer says so while pulled, and nothing more is asked for.
