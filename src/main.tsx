@@ -5,6 +5,7 @@ import { MyApp } from './MyApp';
 import { FileDownloader } from './platform/FileDownloader';
 import { HostConnection } from './platform/HostConnection';
 import { MethodChannel } from './platform/MethodChannel';
+import { MissingImages } from './platform/MissingImages';
 import { ModuleHost } from './platform/ModuleHost';
 import { PlatformInfo } from './platform/PlatformInfo';
 import { RouteMatcher } from './platform/RouteMatcher';
@@ -49,6 +50,7 @@ export async function main(): Promise<void> {
 
   PlatformInfo.set(PlatformInfo.fromLocation());
   installAntdRender();
+  MissingImages.install();
   const connection = HostConnection.install(ModuleHost.pickTransport(AppSettings.values.hostOrigin));
   await loadHostSettings();
 
