@@ -80,6 +80,13 @@ describe('DevHostStore', () => {
     expect(repliesTo(5)).toEqual([expect.objectContaining({ ok: true, value: null })]);
   });
 
+  it('hands the back key of a module container to the module', () => {
+    const containerId = store.launch('ZelVoMyLog', {});
+    store.back();
+    expect(sent).toContainEqual({ type: 'back', containerId });
+    expect(store.getSnapshot().containers).toHaveLength(1);
+  });
+
   it('refuses a page name that neither side has, and ignores closing an unknown container', () => {
     fromModule({ type: 'open', id: 6, name: 'noSuchPage', params: {}, ext: {} });
     expect(repliesTo(6)).toEqual([expect.objectContaining({ ok: false })]);

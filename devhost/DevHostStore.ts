@@ -217,10 +217,15 @@ export class DevHostStore {
     if (container.opener !== null) this.link.reply(container.opener, { ok: true, value: result });
   }
 
-  /** The host's back button: the top container goes, its opener receives no result. */
+  /**
+   * The host's back key: a module container leaves its top in-module route, or at its root asks to
+   * be closed (its opener then receives no result); a host screen goes at once.
+   */
   back(): void {
     const top = this.snapshot.containers.at(-1);
-    if (top) this.finish(top.id, null);
+    if (!top) return;
+    if (top.kind === 'module') this.link.send({ type: 'back', containerId: top.id });
+    else this.finish(top.id, null);
   }
 
   // Host to module

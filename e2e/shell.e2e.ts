@@ -76,7 +76,7 @@ describe('app shell in a page container', () => {
     });
   });
 
-  it('opens an in-module route with its query and comes back; an unknown path shows the error page', async () => {
+  it('opens an in-module route with its query and comes back; an unknown path shows the error page, left by the back key', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
       await host.login();
       const probe = await ProbeDriver.open(host, { section: 'bridge' });
@@ -92,6 +92,11 @@ describe('app shell in a page container', () => {
       const unknown = await probe.route('/no/such/page', { from: 'probe' });
       await waitForText(unknown, '错误界面');
       await host.screenshotLightAndDark('route-unknown');
+
+      // The host's back key leaves the in-module route first, and keeps the container.
+      await host.back();
+      await waitForText(probe.byTestId('probe-route-status'), '已返回：无结果');
+      await probe.root.waitFor();
     });
   });
 });

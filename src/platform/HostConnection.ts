@@ -9,6 +9,7 @@ export interface IncomingHandlers {
   call(channel: string, method: string, args: JsonValue): Promise<JsonValue | undefined>;
   show(containerId: string, name: string, params: JsonMap): void;
   dispose(containerId: string): void;
+  back(containerId: string): void;
   event(name: string, args: JsonValue): void;
 }
 
@@ -111,6 +112,9 @@ export class HostConnection {
         break;
       case 'dispose':
         h.dispose(message.containerId);
+        break;
+      case 'back':
+        h.back(message.containerId);
         break;
       case 'event':
         h.event(message.name, message.args ?? null);

@@ -16,6 +16,7 @@ export type HostToModule =
   | { type: 'reply'; id: number; ok: boolean; value?: JsonValue; error?: string }
   | { type: 'show'; containerId: string; name: string; params: JsonMap }
   | { type: 'dispose'; containerId: string }
+  | { type: 'back'; containerId: string }
   | { type: 'event'; name: string; args: JsonValue };
 
 export type NavEvent = 'push' | 'pop' | 'replace' | 'remove';

@@ -35,6 +35,7 @@ export class ModuleHost {
       call: (channel, method, args) => MethodChannel.dispatch(channel, method, args),
       show: (id, name, params) => bridge.show(id, name, params),
       dispose: (id) => bridge.dispose(id),
+      back: (id) => bridge.back(id),
       event: (name, args) => bridge.emitEvent(name, args),
     });
   }

@@ -99,4 +99,28 @@ describe('page containers', () => {
     expect(host.sentOf('close')[0]).toEqual({ type: 'close', containerId: rootContext.containerId, result: { refresh: true } });
     expect(screen.getByText('home')).toBeInTheDocument();
   });
+
+  it('leaves the top route on the host back key, and closes the container at its root', async () => {
+    const host = setup();
+    let id = '';
+    act(() => void (id = host.show('a', { label: 'root' })));
+    await act(async () => {
+      void ZelVoApplication.router.navigateTo(captured!, '/child?x=1');
+    });
+    expect(screen.getByText('child 1:0')).toBeVisible();
+    act(() => host.back(id));
+    expect(screen.getByText('root:0')).toBeVisible();
+    expect(host.sentOf('close')).toEqual([]);
+    act(() => host.back(id));
+    expect(host.sentOf('close')).toEqual([{ type: 'close', containerId: id, result: null }]);
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it('closes a container whose page failed to build on the back key', () => {
+    const host = setup();
+    let id = '';
+    act(() => void (id = host.show('bad')));
+    act(() => host.back(id));
+    expect(host.sentOf('close')).toEqual([{ type: 'close', containerId: id, result: null }]);
+  });
 });

@@ -129,6 +129,17 @@ export class PageBridge {
     this.changed();
   }
 
+  /**
+   * The host's back key on a container: the top in-module route is left (an open dialog of the page
+   * closes first); at the root the container asks to be closed without a result.
+   */
+  back(containerId: string): void {
+    const container = this.containers.find((c) => c.id === containerId);
+    if (!container) return;
+    if ('page' in container.content) container.navigator.pop();
+    else this.close(containerId, null);
+  }
+
   /** The host removed a container. */
   dispose(containerId: string): void {
     const before = this.containers.length;

@@ -67,6 +67,11 @@ export class TestHost {
     return containerId;
   }
 
+  /** The host's back key on a container. */
+  back(containerId: string): void {
+    this.send({ type: 'back', containerId });
+  }
+
   event(name: string, args: JsonValue = null): void {
     this.send({ type: 'event', name, args });
   }
