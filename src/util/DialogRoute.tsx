@@ -1,7 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { BuildContextReact, type BuildContext } from '../platform/BuildContext';
-import { NavigatorState } from '../platform/NavigatorState';
-import { OverlayHost } from '../platform/OverlayHost';
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../platform/BuildContext';
+import { ZelVoOverlayHost } from '../widgets/ZelVoOverlayHost';
 import './DialogRoute.css';
 
 export interface DialogRouteStyle {
@@ -12,37 +11,9 @@ export interface DialogRouteStyle {
   transition: 'elastic' | 'fade';
 }
 
-interface FrameProps {
-  style: DialogRouteStyle;
-  closing: boolean;
-  onBarrierTap: () => void;
-  children: ReactNode;
-}
-
-function DialogFrame({ style, closing, onBarrierTap, children }: FrameProps) {
-  const [variables] = useState(() => ({ '--zv-dialog-duration': `${style.durationMs}ms` }) as CSSProperties);
-  return (
-    <div
-      className={`zv-dialog zv-dialog--${style.transition}${closing ? ' zv-dialog--closing' : ''}`}
-      style={variables}
-      role="dialog"
-      aria-modal="true"
-    >
-      <div
-        className="zv-dialog__barrier"
-        style={{ background: style.barrierColor }}
-        aria-label="关闭"
-        onClick={onBarrierTap}
-      />
-      <div className="zv-dialog__page">{children}</div>
-    </div>
-  );
-}
-
 /**
- * A modal route above the page: a barrier and the built content, kept out of the unsafe areas.
- * The content gets a context of its own whose navigator's `pop(value)` closes the dialog with that
- * value. Theme colours are document-wide, so the content looks like the page that opened it.
+ * A modal route above the page with an elastic or fading entrance and exit, kept out of the unsafe
+ * areas. Popping the page's navigator from the content closes the dialog with that value.
  */
 export class DialogRoute {
   static readonly typeName = 'DialogRoute';
@@ -52,34 +23,15 @@ export class DialogRoute {
     builder: (dialogContext: BuildContext) => ReactNode,
     style: DialogRouteStyle,
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      let done = false;
-      const close = (value: unknown) => {
-        if (done) return;
-        done = true;
-        handle.update(frame(true, content));
-        setTimeout(() => {
-          handle.close();
-          resolve(value as T | undefined);
-        }, style.durationMs);
-      };
-      const navigator = new NavigatorState(<></>, 'dialog', () => {}, close);
-      const dialogContext: BuildContext = { containerId: context.containerId, navigator };
-      const content = builder(dialogContext);
-      const frame = (closing: boolean, body: ReactNode) => (
-        <BuildContextReact.Provider value={dialogContext}>
-          <DialogFrame
-            style={style}
-            closing={closing}
-            onBarrierTap={() => {
-              if (style.closeOnBarrierTap) close(undefined);
-            }}
-          >
-            {body}
-          </DialogFrame>
-        </BuildContextReact.Provider>
-      );
-      const handle = OverlayHost.show(frame(false, content), context);
-    });
+    return ZelVoOverlayHost.open<T>(<>{builder(context)}</>, {
+      context,
+      barrierDismissible: style.closeOnBarrierTap,
+      barrierColor: style.barrierColor,
+      transition: {
+        className: `zv-dialog__barrier zv-dialog--${style.transition}`,
+        closingClassName: 'zv-dialog--closing',
+        durationMs: style.durationMs,
+      },
+    }).closed;
   }
 }

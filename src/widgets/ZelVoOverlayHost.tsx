@@ -1,6 +1,6 @@
 import { ConfigProvider, ProgressCircle, SpinLoading } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { AppTheme } from '../constant/AppTheme';
 import { ThemeContextReact, type ThemeContextValue } from '../constant/ThemeContext';
 import { BuildContextReact, type BuildContext } from '../platform/BuildContext';
@@ -12,6 +12,17 @@ import './ZelVoOverlayHost.css';
 /** Where an overlay stands: centred (dialogs), at the bottom (sheets), at the top, or as built. */
 export type OverlayLayout = 'center' | 'bottom' | 'top' | 'none';
 
+/**
+ * An overlay's own transition: the barrier takes `className` while open and `closingClassName`
+ * too once closed, and stays `durationMs` more before it goes. The CSS reads the length as
+ * `--zv-modal-duration`.
+ */
+export interface OverlayTransition {
+  className: string;
+  closingClassName: string;
+  durationMs: number;
+}
+
 export interface OverlayOptions {
   /** The page the overlay belongs to: popping its navigator closes the overlay first. */
   context?: BuildContext | null;
@@ -22,6 +33,8 @@ export interface OverlayOptions {
   layout?: OverlayLayout;
   /** Accessible name of the overlay (role "dialog"). */
   label?: string;
+  /** In place of the default fade; its CSS sets the animations. */
+  transition?: OverlayTransition;
 }
 
 export interface OverlayHandle<T> {
@@ -47,6 +60,8 @@ const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 let entries: Entry[] = [];
 let nextKey = 1;
 let loading: PlatformOverlay | null = null;
+/** Closed overlays still showing their exit transition: each takes its overlay away at once. */
+const leaving = new Set<() => void>();
 const intercepted = new WeakSet<NavigatorState>();
 
 function topEntryOf(navigator: NavigatorState): Entry | undefined {
@@ -100,19 +115,33 @@ function Themed({ context, children }: { context: BuildContext; children: ReactN
 
 function Barrier({
   options,
+  closing,
   onDismiss,
   children,
 }: {
   options: OverlayOptions;
+  closing: boolean;
   onDismiss: () => void;
   children: ReactNode;
 }) {
-  const { layout = 'center', barrierDismissible = true, barrierColor = DEFAULT_BARRIER, label } = options;
+  const {
+    layout = 'center',
+    barrierDismissible = true,
+    barrierColor = DEFAULT_BARRIER,
+    label,
+    transition,
+  } = options;
   if (layout === 'none') return <>{children}</>;
+  let className = `zv-modal zv-modal--${layout}`;
+  const style: CSSProperties & Record<string, string> = { background: barrierColor };
+  if (transition) {
+    className += ` ${transition.className}${closing ? ` ${transition.closingClassName}` : ''}`;
+    style['--zv-modal-duration'] = `${transition.durationMs}ms`;
+  }
   return (
     <div
-      className={`zv-modal zv-modal--${layout}`}
-      style={{ background: barrierColor }}
+      className={className}
+      style={style}
       data-testid="zv-modal-barrier"
       onClick={(e) => {
         if (e.target === e.currentTarget && barrierDismissible) onDismiss();
@@ -175,12 +204,27 @@ export class ZelVoOverlayHost {
     const key = nextKey++;
     let done = false;
     let overlay: PlatformOverlay | null = null;
+    let exit: ReturnType<typeof setTimeout> | undefined;
+    let outcome: T | undefined;
+    const remove = () => {
+      clearTimeout(exit);
+      leaving.delete(remove);
+      overlay?.close();
+      resolve(outcome);
+    };
     const close = (result?: unknown) => {
       if (done) return;
       done = true;
+      outcome = result as T | undefined;
       entries = entries.filter((e) => e.key !== key);
-      overlay?.close();
-      resolve(result as T | undefined);
+      const transition = options.transition;
+      if (transition) {
+        overlay?.update(view(true));
+        leaving.add(remove);
+        exit = setTimeout(remove, transition.durationMs);
+      } else {
+        remove();
+      }
     };
     const pageNavigator = options.context?.navigator ?? null;
     if (pageNavigator) interceptPops(pageNavigator);
@@ -188,15 +232,15 @@ export class ZelVoOverlayHost {
       containerId: topContainerId(),
       navigator: new NavigatorState(<></>, 'overlay', () => {}, close),
     };
-    entries = [...entries, { key, navigator: pageNavigator, close }];
-    overlay = OverlayHost.show(
+    const view = (closing: boolean) => (
       <Themed context={context}>
-        <Barrier options={options} onDismiss={() => close()}>
+        <Barrier options={options} closing={closing} onDismiss={() => close()}>
           {element}
         </Barrier>
-      </Themed>,
-      options.context,
+      </Themed>
     );
+    entries = [...entries, { key, navigator: pageNavigator, close }];
+    overlay = OverlayHost.show(view(false), options.context);
     return { close, closed };
   }
 
@@ -231,6 +275,7 @@ export class ZelVoOverlayHost {
 
   static resetForTests(): void {
     for (const e of [...entries]) e.close();
+    for (const remove of [...leaving]) remove();
     entries = [];
     ZelVoOverlayHost.hideLoading();
   }
