@@ -22,6 +22,7 @@ export class NavigatorState {
   static readonly typeName = 'NavigatorState';
   private routes: RouteEntry[];
   private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<number, () => boolean>();
 
   constructor(
     root: ReactElement,
@@ -78,6 +79,19 @@ export class NavigatorState {
       }
       this.changed();
     });
+  }
+
+  /** A route's own answer to the back key: true when it handled the key itself. */
+  setBackHandler(routeKey: number, handler: (() => boolean) | null): void {
+    if (handler) this.backHandlers.set(routeKey, handler);
+    else this.backHandlers.delete(routeKey);
+  }
+
+  /** The back key: the top route may handle it; otherwise the top route is left. */
+  handleBack(): void {
+    const top = this.routes[this.routes.length - 1];
+    if (top && this.backHandlers.get(top.key)?.()) return;
+    this.pop();
   }
 
   canPop(): boolean {

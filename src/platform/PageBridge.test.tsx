@@ -5,6 +5,7 @@ import { ZelVoApplication } from '../ZelVoApplication';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../util/JsonCodec';
 import { JsonReal } from '../util/JsonReal';
+import { useBackHandler } from './BackHandler';
 import { useBuildContext, type BuildContext } from './BuildContext';
 import { PageBridge } from './PageBridge';
 import { PageContainerView } from './PageContainerView';
@@ -23,10 +24,21 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+let webHistory = 0;
+function WebLike() {
+  useBackHandler(() => {
+    if (webHistory === 0) return false;
+    webHistory--;
+    return true;
+  });
+  return <span>web {webHistory}</span>;
+}
+
 function setup() {
   const host = new TestHost();
   PageBridge.instance.registerPageBuilders(
     new Map([
+      ['web', () => <WebLike />],
       ['a', (_n: string, p: JsonMap) => <Counter label={String(p.label ?? 'a')} />],
       [
         'bad',
@@ -120,6 +132,18 @@ describe('page containers', () => {
     const host = setup();
     let id = '';
     act(() => void (id = host.show('bad')));
+    act(() => host.back(id));
+    expect(host.sentOf('close')).toEqual([{ type: 'close', containerId: id, result: null }]);
+  });
+
+  it('lets a page answer the back key before its route is left', () => {
+    const host = setup();
+    webHistory = 1;
+    let id = '';
+    act(() => void (id = host.show('web')));
+    act(() => host.back(id));
+    expect(webHistory).toBe(0);
+    expect(host.sentOf('close')).toEqual([]);
     act(() => host.back(id));
     expect(host.sentOf('close')).toEqual([{ type: 'close', containerId: id, result: null }]);
   });

@@ -136,7 +136,7 @@ export class PageBridge {
   back(containerId: string): void {
     const container = this.containers.find((c) => c.id === containerId);
     if (!container) return;
-    if ('page' in container.content) container.navigator.pop();
+    if ('page' in container.content) container.navigator.handleBack();
     else this.close(containerId, null);
   }
 

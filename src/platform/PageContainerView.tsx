@@ -1,4 +1,5 @@
 import { Component, useMemo, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { RouteKeyReact } from './BackHandler';
 import { BuildContextReact, type BuildContext } from './BuildContext';
 import { PageBridge, type PageContainer } from './PageBridge';
 import type { RouteEntry } from './NavigatorState';
@@ -39,7 +40,9 @@ function RouteView({ route, context, top }: { route: RouteEntry; context: BuildC
       data-route={route.name}
     >
       <BuildContextReact.Provider value={context}>
-        <PageErrorBoundary>{route.element}</PageErrorBoundary>
+        <RouteKeyReact.Provider value={route.key}>
+          <PageErrorBoundary>{route.element}</PageErrorBoundary>
+        </RouteKeyReact.Provider>
       </BuildContextReact.Provider>
     </div>
   );

@@ -2,6 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { useCallback, useRef } from 'react';
 import { CustomTheme, textStyleCss } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
+import { useBackHandler } from '../../platform/BackHandler';
 import { useBuildContext } from '../../platform/BuildContext';
 import { WebFrame, type WebFrameHandle } from '../../platform/WebFrame';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -41,6 +42,14 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
     if (handle?.canGoBack()) handle.goBack();
     else leave();
   };
+
+  // The host's back key walks the web history too; without history the route is left as usual.
+  useBackHandler(() => {
+    const handle = frame.current;
+    if (!handle?.canGoBack()) return false;
+    handle.goBack();
+    return true;
+  });
 
   const onMessage = async (message: string, origin: string) => {
     LogUtil.debug(`收到来自Vue的消息: ${message}`);
