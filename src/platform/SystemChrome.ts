@@ -10,6 +10,11 @@ export class SystemChrome {
     return MethodChannel.system.invokeMethod('setPreferredOrientations', orientations).then(() => undefined);
   }
 
+  /** "light" content (icons) for a dark bar behind the status bar, "dark" for a light one. */
+  static setStatusBarStyle(style: 'light' | 'dark'): Promise<void> {
+    return MethodChannel.system.invokeMethod('setStatusBarStyle', { style }).then(() => undefined);
+  }
+
   /** Colour as "#AARRGGBB". */
   static setStatusBarColor(color: string): Promise<void> {
     return MethodChannel.system.invokeMethod('setStatusBarColor', { color }).then(() => undefined);

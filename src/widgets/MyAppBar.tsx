@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { textStyleCss, CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
 import { Focus } from '../platform/Focus';
+import { SystemChrome } from '../platform/SystemChrome';
 import { AppBarBackButton } from './AppBarBackButton';
+import { relativeLuminance } from './barContrastColor';
 import './MyAppBar.css';
 
 export interface MyAppBarProps {
@@ -16,6 +18,10 @@ export interface MyAppBarProps {
 export function MyAppBar({ backgroundColor, title = '', action }: MyAppBarProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
+  useEffect(() => {
+    const dark = backgroundColor !== undefined && relativeLuminance(backgroundColor) < 0.5;
+    SystemChrome.setStatusBarStyle(dark ? 'light' : 'dark').catch(() => {});
+  }, [backgroundColor]);
   const back = () => {
     Focus.unfocus();
     if (context.navigator.canPop()) context.navigator.pop();

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZSScaffold } from '../Main/zsLoan/view/ZSScaffold';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
+import { SystemChrome } from '../platform/SystemChrome';
 import { ZelVoScreenRotation } from '../util/ZelVoScreenRotation';
 import { barContrastColor, relativeLuminance } from './barContrastColor';
 import { CustomFloatingActionButtonLocation } from './CustomFloatingActionButtonLocation';
@@ -119,5 +120,14 @@ describe('ZSScaffold and MyAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(context.navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['#1d95f1', 'light'],
+    ['#ffffff', 'dark'],
+  ])('MyAppBar on %s asks for %s status-bar content', (color, style) => {
+    const set = vi.spyOn(SystemChrome, 'setStatusBarStyle').mockResolvedValue();
+    renderInPage(<MyAppBar title="补片管理" backgroundColor={color} />);
+    expect(set).toHaveBeenCalledWith(style);
   });
 });
