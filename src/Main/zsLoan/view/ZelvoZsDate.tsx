@@ -5,6 +5,7 @@ import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
 import { ZSBorder } from '../../../widgets/ZSBorder';
 import { HINT_GREY } from './ZSInputBox';
 import { ZsTitleBlock } from './ZsTitleBlock';
+import './ZsRowButton.css';
 
 export interface ZelvoZsDateProps {
   title: string;
@@ -34,17 +35,7 @@ export function ZelvoZsDate({ title, isRequired = false, value, onChange, minTim
         onClick={() =>
           ZelVoDatePicker.showDatePicker(context, (date) => onChange(plainDate(date)), { minTime })
         }
-        style={{
-          width: '100%',
-          minHeight: 46,
-          display: 'flex',
-          alignItems: 'center',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          cursor: 'pointer',
-          textAlign: 'left',
-        }}
+        className="zs-row-button"
       >
         <ZsTitleBlock title={title} isRequired={isRequired} />
         <span

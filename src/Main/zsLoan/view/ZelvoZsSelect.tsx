@@ -5,6 +5,7 @@ import { ZSBorder } from '../../../widgets/ZSBorder';
 import { LoadAssetImage } from './LoadAssetImage';
 import { HINT_GREY } from './ZSInputBox';
 import { ZsTitleBlock } from './ZsTitleBlock';
+import './ZsRowButton.css';
 
 export interface ZelvoZsSelectProps {
   title: string;
@@ -24,17 +25,7 @@ export function ZelvoZsSelect({ title, isRequired = false, value, onTap }: Zelvo
         type="button"
         aria-label={title}
         onClick={onTap}
-        style={{
-          width: '100%',
-          minHeight: 46,
-          display: 'flex',
-          alignItems: 'center',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          cursor: 'pointer',
-          textAlign: 'left',
-        }}
+        className="zs-row-button"
       >
         <ZsTitleBlock title={title} isRequired={isRequired} />
         <span style={{ width: 10, flex: 'none' }} />
