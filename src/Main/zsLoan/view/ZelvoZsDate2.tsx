@@ -13,10 +13,10 @@ import { plainDate } from './ZelvoZsDate';
 import { HINT_GREY } from './ZSInputBox';
 import { ZsTitleBlock } from './ZsTitleBlock';
 
-type Part = 'year' | 'month' | 'day';
-type Parts = Record<Part, string>;
+type Field = 'year' | 'month' | 'day';
+type Fields = Record<Field, string>;
 
-const LIMITS: Record<Part, { length: number; max: number; name: string; unit: string; flex: number }> = {
+const LIMITS: Record<Field, { length: number; max: number; name: string; unit: string; flex: number }> = {
   year: { length: 4, max: 10000, name: '年份不能', unit: '年', flex: 3 },
   month: { length: 2, max: 12, name: '月份不能', unit: '月', flex: 2 },
   day: { length: 2, max: 31, name: '日期不能', unit: '日', flex: 2 },
@@ -33,7 +33,7 @@ export interface ZelvoZsDate2Props {
   pickerCallBack: (text: string) => void;
   maxTime?: Date | null;
   minTime?: Date | null;
-  /** The typed date: year, "-", month, "-", day, a part not typed yet left empty (2021--5). */
+  /** The typed date: year, "-", month, "-", day, a field not typed yet left empty (2021--5). */
   dateInputChange: (text: string) => void;
   year?: string;
   month?: string;
@@ -41,14 +41,14 @@ export interface ZelvoZsDate2Props {
 }
 
 /** The parts of a shown value that splits at "-" into exactly three. */
-export function parseDate(value: string | null | undefined): Parts | null {
+export function parseDate(value: string | null | undefined): Fields | null {
   if (!value || !value.includes('-')) return null;
   const parts = value.split('-');
   return parts.length === 3 ? { year: parts[0], month: parts[1], day: parts[2] } : null;
 }
 
 /** Whether three typed parts name a day of the calendar (2021-2-29 does not). */
-export function isRealDate(parts: Parts): boolean {
+export function isRealDate(parts: Fields): boolean {
   const [y, m, d] = [Number(parts.year), Number(parts.month), Number(parts.day)];
   if (![y, m, d].every(Number.isInteger) || y < 1 || m < 1 || d < 1) return false;
   const date = new Date(2000, m - 1, d);
@@ -61,14 +61,14 @@ export function ZelvoZsDate2(props: ZelvoZsDate2Props) {
   const { title, isRequired = false, value, pickerCallBack, maxTime, minTime, dateInputChange } = props;
   const context = useBuildContext();
   const theme = useThemeContext();
-  const typed = useRef<Parts>({ year: props.year ?? '', month: props.month ?? '', day: props.day ?? '' });
+  const typed = useRef<Fields>({ year: props.year ?? '', month: props.month ?? '', day: props.day ?? '' });
   const [, redraw] = useState(0);
   const parsed = parseDate(value);
   if (parsed) typed.current = parsed;
   const parts = typed.current;
   const colour = CustomTheme.textfiledTextColor(theme);
 
-  const change = (part: Part, text: string) => {
+  const change = (part: Field, text: string) => {
     const limit = LIMITS[part];
     if (text === '0' || (text !== '' && Number(text) > limit.max)) return;
     const next = { ...typed.current, [part]: text };
@@ -84,7 +84,7 @@ export function ZelvoZsDate2(props: ZelvoZsDate2Props) {
   const openPicker = () =>
     ZelVoDatePicker.showDatePicker(context, (date) => pickerCallBack(plainDate(date)), { minTime, maxTime });
 
-  const inputView = (part: Part) => (
+  const inputView = (part: Field) => (
     <span
       key={part}
       style={{ flex: LIMITS[part].flex, display: 'inline-flex', alignItems: 'center', minWidth: 0 }}
