@@ -37,7 +37,7 @@ const allow = (pattern: string) => FilteringTextInputFormatter.allow(pattern);
 /** Every character but a blank stays. */
 const noSpaces = () => FilteringTextInputFormatter.allow('[^ ]');
 
-interface RowSpec {
+interface RowOptions {
   required?: boolean;
   part?: number;
   keyboard?: Keyboard;
@@ -52,29 +52,29 @@ function row(
   title: string,
   prompt: string | null,
   key: string | null,
-  spec: RowSpec = {},
+  opts: RowOptions = {},
 ): ZelVoCRMModel {
   return Object.assign(new ZelVoCRMModel(), {
     type,
     title,
     promptText: prompt,
     paramKey: key,
-    isRequired: spec.required ?? false,
-    infoPart: spec.part ?? null,
-    keyboardTypeV: spec.keyboard ?? null,
-    inputFormatters: spec.formatters ?? null,
-    labels: spec.options?.map(([label]) => label) ?? null,
-    values: spec.options?.map(([, code]) => String(code)) ?? null,
-    isSubPage: spec.isSubPage ?? null,
-    isHidden: spec.isHidden ?? null,
+    isRequired: opts.required ?? false,
+    infoPart: opts.part ?? null,
+    keyboardTypeV: opts.keyboard ?? null,
+    inputFormatters: opts.formatters ?? null,
+    labels: opts.options?.map(([label]) => label) ?? null,
+    values: opts.options?.map(([, code]) => String(code)) ?? null,
+    isSubPage: opts.isSubPage ?? null,
+    isHidden: opts.isHidden ?? null,
   });
 }
 
 const title = (text: string) => row(T.title, text, null, null);
-const basic = (type: number, text: string, prompt: string, key: string, spec: RowSpec = {}) =>
-  row(type, text, prompt, key, { part: BASIC, ...spec });
-const business = (type: number, text: string, prompt: string, key: string, spec: RowSpec = {}) =>
-  row(type, text, prompt, key, { part: BUSINESS, ...spec });
+const basic = (type: number, text: string, prompt: string, key: string, opts: RowOptions = {}) =>
+  row(type, text, prompt, key, { part: BASIC, ...opts });
+const business = (type: number, text: string, prompt: string, key: string, opts: RowOptions = {}) =>
+  row(type, text, prompt, key, { part: BUSINESS, ...opts });
 const choose = (text: string, key: string) => business(T.picker, text, '请选择', key);
 
 function contactsRow(): ZelVoCRMModel {
