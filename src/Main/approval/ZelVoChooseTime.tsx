@@ -24,11 +24,7 @@ export function ZelVoChooseTime({ time, callBack, minTime, maxTime, bus }: ZelVo
   const [unbounded, setUnbounded] = useState(false);
   const latest = useRef(callBack);
   latest.current = callBack;
-  const bounds = useRef({ minTime, maxTime });
-  useEffect(() => {
-    bounds.current = { minTime, maxTime };
-    setUnbounded(false);
-  }, [minTime, maxTime]);
+  useEffect(() => setUnbounded(false), [minTime, maxTime]);
 
   useEffect(
     () =>
@@ -46,7 +42,7 @@ export function ZelVoChooseTime({ time, callBack, minTime, maxTime, bus }: ZelVo
         setText(DateUtil.formatDate(date, { format: DateFormats.y_mo_d }));
         latest.current(date);
       },
-      unbounded ? {} : bounds.current,
+      unbounded ? {} : { minTime, maxTime },
     );
 
   return (
