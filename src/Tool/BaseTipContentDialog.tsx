@@ -3,9 +3,9 @@ import { argb } from '../constant/ColorTool';
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import type { TextStyle } from '../constant/AppTheme';
 import { useThemeContext } from '../constant/ThemeContext';
-import { useBuildContext, type BuildContext } from '../platform/BuildContext';
-import { Focus } from '../platform/Focus';
+import { useBuildContext } from '../platform/BuildContext';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
+import { BaseDialog } from './BaseDialog';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 
@@ -29,7 +29,7 @@ export function BaseTipContentDialog({
             text="返回"
             color={argb('#FF9E9E9E')}
             onPressed={() => {
-              BaseTipContentDialog.goBack(context);
+              BaseDialog.goBack(context);
               new ZelVoRouteTool().boostClose(context);
             }}
             height={40}
@@ -37,7 +37,7 @@ export function BaseTipContentDialog({
           <DialogButton
             text="知道了"
             color={argb('#FFF44336')}
-            onPressed={() => BaseTipContentDialog.goBack(context)}
+            onPressed={() => BaseDialog.goBack(context)}
             height={40}
           />
         </>
@@ -47,8 +47,3 @@ export function BaseTipContentDialog({
     </DialogFrame>
   );
 }
-
-BaseTipContentDialog.goBack = (context: BuildContext): void => {
-  Focus.unfocus();
-  context.navigator.pop();
-};
