@@ -47,12 +47,16 @@ function localBackend(): Backend {
   }
 }
 
-type Stored =
-  | { t: 's'; v: string }
-  | { t: 'b'; v: boolean }
-  | { t: 'i'; v: number }
-  | { t: 'd'; v: number }
-  | { t: 'l'; v: string[] };
+interface StoredKinds {
+  s: string;
+  b: boolean;
+  i: number;
+  d: number;
+  l: string[];
+}
+
+/** A stored value with its kind: text, flag, whole number, real, text list. */
+type Stored = { [K in keyof StoredKinds]: { t: K; v: StoredKinds[K] } }[keyof StoredKinds];
 
 export class PreferenceStore {
   static readonly typeName = 'PreferenceStore';
@@ -94,39 +98,32 @@ export class PreferenceStore {
     return this.read(key)?.v ?? null;
   }
 
-  getString(key: string): string | null {
+  /** The value under the key when it was stored as that kind; another kind is refused. */
+  private readAs<K extends keyof StoredKinds>(key: string, kind: K, what: string): StoredKinds[K] | null {
     const s = this.read(key);
     if (s === null) return null;
-    if (s.t !== 's') throw new TypeError(`"${key}" holds no text`);
-    return s.v;
+    if (s.t !== kind) throw new TypeError(`"${key}" holds no ${what}`);
+    return s.v as StoredKinds[K];
+  }
+
+  getString(key: string): string | null {
+    return this.readAs(key, 's', 'text');
   }
 
   getBool(key: string): boolean | null {
-    const s = this.read(key);
-    if (s === null) return null;
-    if (s.t !== 'b') throw new TypeError(`"${key}" holds no flag`);
-    return s.v;
+    return this.readAs(key, 'b', 'flag');
   }
 
   getInt(key: string): number | null {
-    const s = this.read(key);
-    if (s === null) return null;
-    if (s.t !== 'i') throw new TypeError(`"${key}" holds no whole number`);
-    return s.v;
+    return this.readAs(key, 'i', 'whole number');
   }
 
   getDouble(key: string): number | null {
-    const s = this.read(key);
-    if (s === null) return null;
-    if (s.t !== 'd') throw new TypeError(`"${key}" holds no real`);
-    return s.v;
+    return this.readAs(key, 'd', 'real');
   }
 
   getStringList(key: string): string[] | null {
-    const s = this.read(key);
-    if (s === null) return null;
-    if (s.t !== 'l') throw new TypeError(`"${key}" holds no text list`);
-    return s.v;
+    return this.readAs(key, 'l', 'text list');
   }
 
   containsKey(key: string): boolean {
