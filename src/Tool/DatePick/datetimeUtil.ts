@@ -1,5 +1,5 @@
 /** The months with 31 days. */
-export const leapYearMonths: readonly number[] = [1, 3, 5, 7, 8, 10, 12];
+const leapYearMonths: readonly number[] = [1, 3, 5, 7, 8, 10, 12];
 
 /** The number of days of a month (1 to 12) of a year. */
 export function calcDateCount(year: number, month: number): number {
