@@ -18,7 +18,7 @@ export const CHANNELS = {
   scan: 'scan',
 } as const;
 
-export const APP_VERSION = '3.2.0';
+const APP_VERSION = '3.2.0';
 /** The file devhost's file picker hands out. */
 export const DEVHOST_FILE = { filePath: '/devhost/files/报价单.pdf', fileSize: 204800 } as const;
 const LOG_LIMIT = 500;

@@ -1,8 +1,8 @@
 import type { DevHostSnapshot, DevHostStore } from './DevHostStore';
 import { HostScreen } from './HostScreen';
 
-export const PHONE_WIDTH = 390;
-export const PHONE_HEIGHT = 844;
+const PHONE_WIDTH = 390;
+const PHONE_HEIGHT = 844;
 
 /** The module's web view, sized like a phone, with the host's own screens over it and a back key. */
 export function PhoneFrame({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {

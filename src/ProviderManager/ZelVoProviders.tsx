@@ -11,7 +11,7 @@ import { ZelvoLoanRefreshProvider } from './ZelvoLoanRefreshProvider';
 type NotifierClass<T extends ChangeNotifier> = new () => T;
 
 /** The notifiers installed above the root view, in this order. */
-export const installedNotifiers: readonly NotifierClass<ChangeNotifier>[] = [
+const installedNotifiers: readonly NotifierClass<ChangeNotifier>[] = [
   ZelVoSearchProvider,
   ZelVoCancelCollectionProvider,
   SassLoginProvider,
@@ -22,7 +22,7 @@ export const installedNotifiers: readonly NotifierClass<ChangeNotifier>[] = [
 ];
 
 /** Creates each notifier on its first lookup; one instance per class for the life of the group. */
-export class NotifierRegistry {
+class NotifierRegistry {
   static readonly typeName = 'NotifierRegistry';
   private readonly instances = new Map<NotifierClass<ChangeNotifier>, ChangeNotifier>();
 

@@ -6,7 +6,7 @@ import type { RouteEntry } from './NavigatorState';
 import './PageContainerView.css';
 
 /** What the toolkit shows in place of a page whose build failed. */
-export function BuildErrorView({ error }: { error: Error }) {
+function BuildErrorView({ error }: { error: Error }) {
   return (
     <div className="zv-build-error" role="alert">
       <div className="zv-build-error__title">页面构建失败</div>
