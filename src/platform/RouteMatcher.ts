@@ -115,8 +115,4 @@ export class RouteMatcher {
       clearStack: options.clearStack,
     });
   }
-
-  pop(context: BuildContext, result?: unknown): void {
-    context.navigator.pop(result);
-  }
 }
