@@ -17,7 +17,7 @@ import { RequiredStar } from './RequiredStar';
 import { showPermissionDialog } from './showPermissionDialog';
 import { ZelVoToast } from './ZelVoToast';
 
-export const UPLOAD_PATH = '/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile';
+const UPLOAD_PATH = '/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile';
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
 /** Shown when the service refuses a picture without saying why. */

@@ -18,7 +18,7 @@ export interface SlideButtonProps {
 }
 
 /** A flick faster than this (logical pixels per second) opens or closes the row whatever its offset. */
-export const FLICK_VELOCITY = 200;
+const FLICK_VELOCITY = 200;
 const ANIMATION_MS = 300;
 const VELOCITY_WINDOW_MS = 100;
 

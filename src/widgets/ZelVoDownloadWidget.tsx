@@ -7,7 +7,7 @@ import { PlatformInfo } from '../platform/PlatformInfo';
 import { LogUtil } from '../util/LogUtil';
 import { ZelVoToast } from './ZelVoToast';
 
-export const DOWNLOADER_PORT = 'downloader_send_port';
+const DOWNLOADER_PORT = 'downloader_send_port';
 
 /** A report of the downloader: task id, status, progress in percent. */
 export type DownloadReport = readonly [string, DownloadTaskStatus, number];

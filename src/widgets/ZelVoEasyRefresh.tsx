@@ -48,7 +48,7 @@ const FOOTER_TEXTS: RefreshTexts = {
 };
 
 /** Distance of pull (after damping) at which releasing starts the action. */
-export const LOAD_TRIGGER = 60;
+const LOAD_TRIGGER = 60;
 const INDICATOR_HEIGHT = 60;
 const DONE_MS = 500;
 

@@ -6,8 +6,8 @@ import { JsonReal } from '../../../util/JsonReal';
 import { Utils } from '../../../util/Utils';
 import type { OrderListItem } from '../model/OrderListItem';
 
-export const REPAY_NOW = '立即还款';
-export const REPAY_RECORDS = '还款记录';
+const REPAY_NOW = '立即还款';
+const REPAY_RECORDS = '还款记录';
 
 const STATE_COLOURS: Record<number, string> = {
   1: '4BF2FF',
