@@ -1,7 +1,7 @@
 import type { RouteHandler, RouteParams } from '../platform/RouteMatcher';
 import { ZelVoEmpty } from '../Other/ZelVoEmpty';
 import { PageFactory, type PageValue } from '../Tool/PageFactory';
-import { ZelVoDecodeTool } from '../util/ZelVoDecodeTool';
+import { ZelVoDecodeTool } from '../Tool/ZelVoDecodeTool';
 import { RouteValues } from './RouteValues';
 
 const page = (pageClass: string, ...values: PageValue[]) => PageFactory.build(pageClass, values);

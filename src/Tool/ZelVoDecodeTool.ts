@@ -28,7 +28,8 @@ export class ZelVoDecodeTool {
       return b;
     });
     try {
-      return new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(bytes));
+      // A leading BOM is part of the coded text, not a marker to drop.
+      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(new Uint8Array(bytes));
     } catch {
       throw new FormatException('参数不是有效的UTF-8', code);
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from './FormatException';
+import { FormatException } from '../util/FormatException';
 import { ZelVoDecodeTool } from './ZelVoDecodeTool';
 
 describe('ZelVoDecodeTool.cnParamsDecode', () => {
