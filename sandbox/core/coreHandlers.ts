@@ -21,6 +21,12 @@ function store(origin: string, files: readonly File[]): string[] {
   });
 }
 
+/** The files of the multipart field "imgFile". */
+async function imgFiles(request: Request): Promise<File[]> {
+  const form = await request.formData();
+  return form.getAll('imgFile').filter((part): part is File => typeof part !== 'string');
+}
+
 /** The work-task upload keeps pictures and office files only. */
 const TASK_FILE_TYPES = /\.(jpe?g|png|gif|pdf|docx?|xlsx?)$/i;
 
@@ -42,8 +48,7 @@ export const coreHandlers: RequestHandler[] = [
   http.post('*/uppic.ashx', async ({ request }) => {
     const user = requireAuth(request);
     if (user instanceof Response) return user;
-    const form = await request.formData();
-    const files = form.getAll('imgFile').filter((part): part is File => typeof part !== 'string');
+    const files = await imgFiles(request);
     if (files.length === 0) return textReply({ Success: 0, ErrMsg: '请选择要上传的文件', ReObj: null });
     const urls = store(new URL(request.url).origin, files);
     return textReply({ Success: 1, ErrMsg: '', ReObj: { PicUrl: urls.join(',') } });
@@ -53,8 +58,7 @@ export const coreHandlers: RequestHandler[] = [
   http.post('*/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile', async ({ request }) => {
     const user = requireAuth(request);
     if (user instanceof Response) return user;
-    const form = await request.formData();
-    const files = form.getAll('imgFile').filter((part): part is File => typeof part !== 'string');
+    const files = await imgFiles(request);
     if (files.length === 0) return jsonReply({ Success: 0, ErrMsg: '请选择要上传的文件', ReObj: null });
     const refused = files.find((file) => file.size === 0 || !TASK_FILE_TYPES.test(file.name));
     if (refused)

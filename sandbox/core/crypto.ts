@@ -23,8 +23,8 @@ export function encryptBytes(bytes: Uint8Array): string {
   const key = keyPair().publicKey;
   let cipher = '';
   for (let offset = 0; offset < bytes.length || offset === 0; offset += PLAIN_PER_BLOCK) {
-    const piece = bytes.subarray(offset, offset + PLAIN_PER_BLOCK);
-    cipher += key.encrypt(String.fromCharCode(...piece), 'RSAES-PKCS1-V1_5');
+    const chunk = bytes.subarray(offset, offset + PLAIN_PER_BLOCK);
+    cipher += key.encrypt(String.fromCharCode(...chunk), 'RSAES-PKCS1-V1_5');
   }
   return forge.util.encode64(cipher);
 }
