@@ -30,53 +30,60 @@ export class HostChannelHandler {
   static readonly typeName = 'HostChannelHandler';
 
   static install(setDark: (dark: boolean) => void): void {
-    MethodChannel.main.setMethodCallHandler((method, args) => HostChannelHandler.handle(method, args, setDark));
+    MethodChannel.main.setMethodCallHandler((method, args) =>
+      HostChannelHandler.handle(method, args, setDark),
+    );
   }
 
   static async handle(method: string, args: JsonValue, setDark: (dark: boolean) => void): Promise<void> {
     LogUtil.debug(`初始化登录数据 = ${method}`);
-    if (method === 'setUserId') {
-      const map = argMap(args);
-      const userId = map.UserID;
-      const token = map.token;
-      const version = map.version;
-      start(() => ZelVoUserTool.setUserID(userId));
-      start(() => ZelVoUserTool.setToken(token));
-      start(() => ZelVoUserTool.setVersion(version));
-      start(() => ZelVoCompanyTool.removeCompanyId());
-      LogUtil.debug('删除companyID');
-    }
-    if (method === 'setToken') {
-      const map = argMap(args);
-      const userId = map.UserID;
-      const token = map.token;
-      start(() => ZelVoUserTool.setUserID(userId));
-      start(() => ZelVoUserTool.setToken(token));
-      start(() => ZelVoCompanyTool.removeCompanyId());
-      LogUtil.debug('删除companyID2');
-    }
-    if (method === 'setVerison') {
-      const version = textOrNull(argMap(args).version, 'version');
-      LogUtil.debug(`接收到---版本号${version}`);
-      start(() => ZelVoUserTool.setVersion(version));
-    }
-    if (method === 'setLatestVersion') {
-      const version = textOrNull(argMap(args).version, 'version');
-      LogUtil.debug(`接收到---最新版本号${version}`);
-      start(() => ZelVoUserTool.setLatestVersion(version));
-    }
-    if (method === 'setDark') {
-      const map = argMap(args);
-      const store = await PreferenceStore.getInstance();
-      const value = map.isDark;
-      if (value !== undefined && value !== null && typeof value !== 'boolean') {
-        throw new PlatformException('error', '"isDark" is not a flag');
+    switch (method) {
+      case 'setUserId': {
+        const map = argMap(args);
+        HostChannelHandler.storeSession(map);
+        start(() => ZelVoUserTool.setVersion(map.version));
+        start(() => ZelVoCompanyTool.removeCompanyId());
+        LogUtil.debug('删除companyID');
+        break;
       }
-      start(() => (value === undefined || value === null ? store.remove('isDark') : store.setBool('isDark', value)));
-      setDark(value === true);
+      case 'setToken':
+        HostChannelHandler.storeSession(argMap(args));
+        start(() => ZelVoCompanyTool.removeCompanyId());
+        LogUtil.debug('删除companyID2');
+        break;
+      case 'setVerison': {
+        const version = textOrNull(argMap(args).version, 'version');
+        LogUtil.debug(`接收到---版本号${version}`);
+        start(() => ZelVoUserTool.setVersion(version));
+        break;
+      }
+      case 'setLatestVersion': {
+        const version = textOrNull(argMap(args).version, 'version');
+        LogUtil.debug(`接收到---最新版本号${version}`);
+        start(() => ZelVoUserTool.setLatestVersion(version));
+        break;
+      }
+      case 'setDark': {
+        const value = argMap(args).isDark;
+        if (value !== undefined && value !== null && typeof value !== 'boolean') {
+          throw new PlatformException('error', '"isDark" is not a flag');
+        }
+        const store = await PreferenceStore.getInstance();
+        start(() =>
+          value === undefined || value === null ? store.remove('isDark') : store.setBool('isDark', value),
+        );
+        setDark(value === true);
+        break;
+      }
+      case 'outLogin':
+        start(() => ZelVoUserTool.outLoginClear());
+        break;
     }
-    if (method === 'outLogin') {
-      start(() => ZelVoUserTool.outLoginClear());
-    }
+  }
+
+  /** The user id and token that "setUserId" and "setToken" both hand over. */
+  private static storeSession(map: JsonMap): void {
+    start(() => ZelVoUserTool.setUserID(map.UserID));
+    start(() => ZelVoUserTool.setToken(map.token));
   }
 }
