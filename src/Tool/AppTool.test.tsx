@@ -171,6 +171,12 @@ describe('ClipboardTool and number text', () => {
     expect(await screen.findByText('复制成功')).toBeInTheDocument();
   });
 
+  it('tells the user when the clipboard refuses the text', async () => {
+    vi.spyOn(Clipboard, 'setData').mockRejectedValue(new Error('denied'));
+    act(() => ClipboardTool.setDataToast('ZV2024001'));
+    expect(await screen.findByText('复制失败')).toBeInTheDocument();
+  });
+
   it.each([
     [new JsonReal(10), '10'],
     [10.5, '10.5'],
