@@ -48,10 +48,13 @@ export class MethodChannel {
     return HostConnection.instance.request((id) => ({ type: 'call', id, channel: this.name, method, args }));
   }
 
-  /** Serves one call from the host; an unhandled channel answers with no value. */
-  static dispatch(channel: string, method: string, args: JsonValue): Promise<JsonValue | undefined> {
+  /**
+   * Serves one call from the host; an unhandled channel answers with no value. A handler that
+   * throws before giving its promise still gets the host an error reply.
+   */
+  static async dispatch(channel: string, method: string, args: JsonValue): Promise<JsonValue | undefined> {
     const handler = handlers.get(channel);
-    if (!handler) return Promise.resolve(undefined);
-    return handler(method, args).then((v) => (v === undefined ? undefined : v));
+    if (!handler) return undefined;
+    return (await handler(method, args)) ?? undefined;
   }
 }
