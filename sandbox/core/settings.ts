@@ -2,8 +2,8 @@ import type { AppSettingsValues } from '../../src/constant/AppSettings';
 import { replyPrivateKeyPem } from './crypto';
 
 /** The signing text and download "auth" value that the sandbox services share with the module. */
-export const SANDBOX_SIGNATURE_KEY = 'ZvSandbox01';
-export const SANDBOX_DOWNLOAD_AUTH = 'zelvo-sandbox-auth-01';
+const SANDBOX_SIGNATURE_KEY = 'ZvSandbox01';
+const SANDBOX_DOWNLOAD_AUTH = 'zelvo-sandbox-auth-01';
 
 /** Settings that make the module talk to the sandbox (hand them to `AppSettings.update`). */
 export function sandboxSettings(): Partial<AppSettingsValues> {
