@@ -36,7 +36,7 @@ export function EvenDateDialog({ callBack }: { callBack: (range: DateRange) => v
   const [models, setModels] = useState(pages);
 
   const confirm = () => {
-    LogUtil.debug('选择的时间', JSON.stringify(result.current));
+    LogUtil.debug('选择的时间', result.current);
     const { startDate, endDate } = result.current;
     if (startDate === undefined) {
       AppTool.quickToast('请选择开始时间');
