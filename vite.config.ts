@@ -9,6 +9,8 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2022',
+    // One stylesheet, loaded with the module: a page opened later waits for no CSS of its own.
+    cssCodeSplit: false,
     // Read by `npm run bench` to find the start-up chunk and its static imports.
     manifest: true,
     rollupOptions: {

@@ -231,7 +231,13 @@ async function startupChunk(ctx) {
   };
   walk(entryKey);
   const files = [...seen].map((k) => manifest[k].file);
-  const css = [...new Set([...seen].flatMap((k) => manifest[k].css ?? []))];
+  // With one stylesheet for the whole module (no CSS code splitting) it stands as "style.css".
+  const css = [
+    ...new Set([
+      ...[...seen].flatMap((k) => manifest[k].css ?? []),
+      ...(manifest['style.css'] ? [manifest['style.css'].file] : []),
+    ]),
+  ];
   const gz = (file) => gzipSync(readFileSync(join(DIST, file))).length;
   const sizes = files.map((file) => ({ file, gzip: gz(file) }));
   const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
