@@ -1,7 +1,7 @@
 import type { BuildContext } from '../platform/BuildContext';
 import { Focus } from '../platform/Focus';
 import { ZelVoApplication } from '../ZelVoApplication';
-import { LogUtil } from '../util/LogUtil';
+import { routeFailed } from './RouteFailure';
 
 /** Opens and leaves in-module routes, dropping the keyboard focus first. */
 export class NavigatorUtils {
@@ -13,7 +13,7 @@ export class NavigatorUtils {
 
   static push(context: BuildContext, path: string): void {
     NavigatorUtils.unfocus();
-    void ZelVoApplication.router.navigateTo(context, path, { transition: 'native' });
+    ZelVoApplication.router.navigateTo(context, path, { transition: 'native' }).catch(routeFailed);
   }
 
   static pushResult(context: BuildContext, path: string, fn: (value: unknown) => void): void {
@@ -23,7 +23,7 @@ export class NavigatorUtils {
       .then((value) => {
         if (value !== undefined && value !== null) fn(value);
       })
-      .catch((error: unknown) => LogUtil.debug(String(error)));
+      .catch(routeFailed);
   }
 
   static goBack(context: BuildContext): void {

@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile';
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../platform/BuildContext';
 import { NavigatorState } from '../platform/NavigatorState';
@@ -60,5 +61,21 @@ describe('route helpers', () => {
     NavigatorUtils.goBack(context);
     expect(pop).toHaveBeenCalled();
     input.remove();
+  });
+
+  it('tells the user when a route cannot be opened', async () => {
+    const { context } = contextWithRouter();
+    ZelVoApplication.router.define('/broken', {
+      handler: () => {
+        throw new TypeError('filterModel is not a JSON object');
+      },
+    });
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+    new ZelVoRouteTool().push(context, '/broken');
+    NavigatorUtils.push(context, '/broken');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(show).toHaveBeenCalledWith({ content: '页面打开失败' });
+    show.mockRestore();
   });
 });

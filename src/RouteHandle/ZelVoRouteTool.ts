@@ -3,6 +3,7 @@ import { PageBridge } from '../platform/PageBridge';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import type { RouteTransition } from '../platform/NavigatorState';
 import { ZelVoApplication } from '../ZelVoApplication';
+import { routeFailed } from './RouteFailure';
 import type { JsonMap, JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
 
@@ -41,7 +42,7 @@ export class ZelVoRouteTool {
 
   push(context: BuildContext, path: string): void {
     const transition: RouteTransition = PlatformInfo.isIOS ? 'native' : 'inFromRight';
-    void ZelVoApplication.router.navigateTo(context, path, { transition });
+    ZelVoApplication.router.navigateTo(context, path, { transition }).catch(routeFailed);
   }
 
   /** Opens a route with a query string built from the parameters, in their order. */
