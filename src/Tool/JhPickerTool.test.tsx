@@ -35,6 +35,8 @@ describe('JhPickerTool', () => {
     expect(await screen.findByText('抄送组')).toBeInTheDocument();
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '选择下一项：周报' })));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '选择下一项：月报' })));
+    // Under load the wheel settles later: confirm only once the last row is the one chosen.
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^选择下一项/ })).toBeNull());
     await confirm();
     expect(clickCallBack).toHaveBeenCalledExactlyOnceWith(2, '月报');
   });
