@@ -10,6 +10,15 @@ async function confirm() {
   await waitFor(() => expect(ZelVoOverlayHost.openCount).toBe(0));
 }
 
+/**
+ * The wheel hands its row to the picker on a zero-delay timer, and it drops a row the picker has not
+ * taken within a second: let that timer run before the next step, however slow the machine.
+ */
+async function spin(label: string) {
+  await act(async () => fireEvent.click(await screen.findByRole('button', { name: label })));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
 describe('JhPickerTool', () => {
   it('confirmed untouched, the first row; titled "请选择" without a title', async () => {
     const { context } = pageContext();
@@ -33,10 +42,8 @@ describe('JhPickerTool', () => {
       }),
     );
     expect(await screen.findByText('抄送组')).toBeInTheDocument();
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '选择下一项：周报' })));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '选择下一项：月报' })));
-    // Under load the wheel settles later: confirm only once the last row is the one chosen.
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^选择下一项/ })).toBeNull());
+    await spin('选择下一项：周报');
+    await spin('选择下一项：月报');
     await confirm();
     expect(clickCallBack).toHaveBeenCalledExactlyOnceWith(2, '月报');
   });
