@@ -103,7 +103,7 @@ export class AppTheme {
       '--zv-background': theme.backgroundColor,
       '--zv-card': theme.cardColor,
       '--zv-unselected': theme.unselectedWidgetColor,
-      '--zv-font-family': `${theme.fontFamily}, -apple-system, "PingFang SC", "Microsoft YaHei", sans-serif`,
+      '--zv-font-family': `${theme.fontFamily}, -apple-system, "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", "WenQuanYi Zen Hei", sans-serif`,
       '--adm-color-primary': ColorTool.mainColor,
     };
     for (const [role, style] of Object.entries(theme.textTheme)) {
