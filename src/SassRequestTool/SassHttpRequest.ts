@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import type { JsonMap, JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
@@ -79,17 +79,10 @@ export class SassHttpRequest {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token !== null) headers.token = token;
     const client = SassHttpRequest.client;
-    client.defaults.headers.common =
-      headers as RawAxiosRequestHeaders as typeof client.defaults.headers.common;
     attachLogging(client);
     const config = HttpBody.requestConfig(url, method, ServiceBases.saas, headers, params);
-    LogUtil.debug('请求url: ', url);
-    LogUtil.debug('请求头: ', headers);
-    if (params) LogUtil.debug('请求参数: ', params);
     try {
-      const reply = await client.request<JsonValue | null>(config);
-      if (reply.data !== null) LogUtil.debug('请求返回参数: ', reply.data);
-      return reply.data;
+      return await HttpBody.send(client, config, params);
     } catch (error) {
       if (axios.isAxiosError(error) && errorCallBack) {
         try {

@@ -1,7 +1,10 @@
-import type { AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, CreateAxiosDefaults, RawAxiosRequestHeaders } from 'axios';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+import { LogUtil } from '../util/LogUtil';
 
 export type HttpMethod = 'get' | 'post' | 'delete';
+
+export type RequestConfig = AxiosRequestConfig & { url: string; headers: Record<string, string> };
 
 function isRawBody(data: unknown): boolean {
   return (
@@ -69,8 +72,8 @@ export class HttpBody {
     headers: Record<string, string>,
     params?: JsonMap | null,
     formData?: FormData | null,
-  ): AxiosRequestConfig {
-    const base: AxiosRequestConfig = { url, method, baseURL, headers: { ...headers } };
+  ): RequestConfig {
+    const base: RequestConfig = { url, method, baseURL, headers: { ...headers } };
     switch (method) {
       case 'get':
       case 'delete':
@@ -82,5 +85,25 @@ export class HttpBody {
       default:
         throw new Error(`不支持的请求方法：${String(method)}`);
     }
+  }
+
+  /**
+   * Sends one request built by `requestConfig`, its headers becoming the client's defaults (a token
+   * refresh sends them too); the request and a non-empty reply go to the debug log. Transport
+   * errors are left to the caller.
+   */
+  static async send(
+    client: AxiosInstance,
+    config: RequestConfig,
+    params?: JsonMap | null,
+  ): Promise<JsonValue | null> {
+    const defaults: RawAxiosRequestHeaders = { ...config.headers };
+    client.defaults.headers.common = defaults as typeof client.defaults.headers.common;
+    LogUtil.debug('请求url: ', config.url);
+    LogUtil.debug('请求头: ', config.headers);
+    if (params) LogUtil.debug('请求参数: ', params);
+    const reply = await client.request<JsonValue | null>(config);
+    if (reply.data !== null) LogUtil.debug('请求返回参数: ', reply.data);
+    return reply.data;
   }
 }

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { LocalFileStore } from '../platform/LocalFileStore';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
@@ -87,8 +87,6 @@ export class ZelVoHttpRequest {
       System: PlatformInfo.isIOS ? 'IOS' : 'Android',
     };
     const client = ZelVoHttpRequest.client;
-    client.defaults.headers.common =
-      headers as RawAxiosRequestHeaders as typeof client.defaults.headers.common;
     if (url.startsWith(ServiceBases.finance) || url.startsWith(ServiceBases.business)) {
       ZelVoHttpRequest.attachInterceptor(client);
     }
@@ -100,13 +98,8 @@ export class ZelVoHttpRequest {
       body.params,
       body.formData,
     );
-    LogUtil.debug('请求url: ', url);
-    LogUtil.debug('请求头: ', headers);
-    if (body.params) LogUtil.debug('请求参数: ', body.params);
     try {
-      const reply = await client.request<JsonValue | null>(config);
-      if (reply.data !== null) LogUtil.debug('请求返回参数: ', reply.data);
-      return reply.data;
+      return await HttpBody.send(client, config, body.params);
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
       LogUtil.debug('请求错误: ', error, error.response?.data ?? null);
