@@ -100,12 +100,7 @@ export class ZelVoFileManager {
       HostFiles.openFile(filePath);
       return;
     }
-    ZelVoFileManager.openFile(
-      () => {},
-      context,
-      () => onFail(),
-      taskId,
-    );
+    ZelVoFileManager.openFile(() => {}, context, onFail, taskId);
   }
 
   /** Asks "下载完成，是否打开文件"; "确定" closes the dialog and opens the file. */
