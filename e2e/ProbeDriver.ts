@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { ProbeNames } from '../devhost/probe/ProbeNames';
-import type { DevHostDriver } from './harness';
+import { containerOf, type DevHostDriver } from './harness';
 
 /** Waits until the locator shows the text (a part of it). */
 export async function waitForText(locator: Locator, text: string | RegExp, timeout = 30_000): Promise<void> {
@@ -36,7 +36,7 @@ export class ProbeDriver {
 
   /** boostPush from this page; resolves with the id of the container devhost shows for it. */
   async push(name: string, params: Record<string, unknown> = {}): Promise<string> {
-    const shows = await this.showCount();
+    const shows = (await this.host.shows()).length;
     await this.byTestId('probe-push-name').fill(name);
     await this.byTestId('probe-push-params').fill(JSON.stringify(params));
     await this.byTestId('probe-push').click();
@@ -45,12 +45,7 @@ export class ProbeDriver {
       shows,
       { timeout: 10_000 },
     );
-    const show = (await this.host.messages()).filter((m) => m.type === 'show')[shows];
-    return (JSON.parse(show.text) as { containerId: string }).containerId;
-  }
-
-  private async showCount(): Promise<number> {
-    return (await this.host.messages()).filter((m) => m.type === 'show').length;
+    return containerOf((await this.host.shows())[shows]);
   }
 
   async waitForPushResult(text: string): Promise<void> {

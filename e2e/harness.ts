@@ -55,6 +55,16 @@ export interface OpenOptions {
 
 const READY_TIMEOUT = 90_000;
 
+/** The host's calls of `method` in the log, oldest first. */
+function callsOf(log: readonly LoggedMessage[], method: string): LoggedMessage[] {
+  return log.filter((m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`));
+}
+
+/** The container id a 'show' message names. */
+export function containerOf(show: LoggedMessage): string {
+  return (JSON.parse(show.text) as { containerId: string }).containerId;
+}
+
 /**
  * Drives devhost in one browser context: session, launcher, host messages and the module's
  * frame. Every call waits for the effect it causes, so tests read like a user's steps.
@@ -123,6 +133,11 @@ export class DevHostDriver {
     }
   }
 
+  /** The containers devhost has shown ('show'), oldest first. */
+  async shows(): Promise<LoggedMessage[]> {
+    return (await this.messages()).filter((m) => m.type === 'show');
+  }
+
   private async readyCount(): Promise<number> {
     return (await this.messages()).filter((m) => m.type === 'ready').length;
   }
@@ -141,10 +156,7 @@ export class DevHostDriver {
     const deadline = Date.now() + 30_000;
     for (;;) {
       const log = await this.messages();
-      const sent = log.filter(
-        (m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`),
-      );
-      const call = sent[calls];
+      const call = callsOf(log, method)[calls];
       if (call) {
         const id = (JSON.parse(call.text) as { id: number }).id;
         const reply = log.find(
@@ -158,9 +170,7 @@ export class DevHostDriver {
   }
 
   private async callCount(method: string): Promise<number> {
-    return (await this.messages()).filter(
-      (m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`),
-    ).length;
+    return callsOf(await this.messages(), method).length;
   }
 
   /** Logs a sandbox user in ("setUserId") and waits for the module's reply. */
@@ -182,7 +192,7 @@ export class DevHostDriver {
    * "12.0" reaches the module as a real). Resolves with the new container's id.
    */
   async openPage(name: string, params: Record<string, unknown> | string = {}): Promise<string> {
-    const shows = (await this.messages()).filter((m) => m.type === 'show').length;
+    const shows = (await this.shows()).length;
     await this.page.getByTestId('launcher-name').fill(name);
     await this.page
       .getByTestId('launcher-params')
@@ -190,8 +200,8 @@ export class DevHostDriver {
     await this.page.getByTestId('launcher-open').click();
     const deadline = Date.now() + 10_000;
     for (;;) {
-      const show = (await this.messages()).filter((m) => m.type === 'show')[shows];
-      if (show) return (JSON.parse(show.text) as { containerId: string }).containerId;
+      const show = (await this.shows())[shows];
+      if (show) return containerOf(show);
       const error = this.page.getByTestId('launcher-error');
       if (await error.isVisible()) throw new Error(`launcher refused: ${await error.textContent()}`);
       if (Date.now() > deadline) throw new Error(`devhost did not open "${name}"`);

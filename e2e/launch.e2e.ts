@@ -3,7 +3,8 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import { PendingPages } from '../src/Tool/PendingPages';
-import { DevHostDriver, launchBrowser } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
 let browser: Browser;
@@ -15,19 +16,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function withHost(
-  run: (host: DevHostDriver) => Promise<void>,
-  platform?: 'android' | 'ios',
-): Promise<void> {
-  const host = await DevHostDriver.open(browser, baseUrl, { platform });
-  try {
-    await run(host);
-    expect(host.errors).toEqual([]);
-  } finally {
-    await host.close();
-  }
-}
-
 /** A page that is not built yet and reads text keys: its stand-in shows what it was given. */
 const pending: PageEntry | undefined = PageTable.entries.find(
   (e) => PendingPages.has(e.pageClass) && e.keys.length >= 2 && e.keys.every((k) => k.kind === 'text'),
@@ -37,7 +25,7 @@ const withNumber = PageTable.entries.find((e) => e.keys.some((k) => k.kind === '
 
 describe('devhost and the module', () => {
   it.skipIf(!pending)('logs in and opens a page by name with its parameters', async () => {
-    await withHost(async (host) => {
+    await withDevHost(browser, baseUrl, async (host) => {
       const reply = await host.login('20231');
       expect(reply.text).toContain('"ok":true');
 
@@ -58,7 +46,7 @@ describe('devhost and the module', () => {
   });
 
   it.skipIf(!withNumber)('keeps whole numbers and reals apart across the wire', async () => {
-    await withHost(async (host) => {
+    await withDevHost(browser, baseUrl, async (host) => {
       const key = withNumber!.keys.find((k) => k.kind === 'number')!.key;
       const refused = await host.openPage(withNumber!.name, `{"${key}": 12.0}`);
       await expect
@@ -75,7 +63,7 @@ describe('devhost and the module', () => {
   });
 
   it('disposes the top container on the host back key and shows the one beneath', async () => {
-    await withHost(async (host) => {
+    await withDevHost(browser, baseUrl, async (host) => {
       await host.login();
       const first = await host.openPage(PageTable.entries[0].name);
       const second = await host.openPage(PageTable.entries[1].name);
@@ -91,7 +79,7 @@ describe('devhost and the module', () => {
   });
 
   it('hands the session over again when the module restarts as iOS, which leaves the status bar alone', async () => {
-    await withHost(async (host) => {
+    await withDevHost(browser, baseUrl, async (host) => {
       await host.login('20232');
       const android = await host.messages();
       expect(android.some((m) => m.label === 'zelvo/system setStatusBarColor')).toBe(true);
@@ -108,22 +96,20 @@ describe('devhost and the module', () => {
   });
 
   it('shows a host screen the module asks for and answers with the choice', async () => {
-    await withHost(async (host) => {
+    await withDevHost(browser, baseUrl, async (host) => {
       // Posted from the module's frame, as its page bridge does.
-      await host.page
-        .frame({ name: 'module' })!
-        .evaluate(() =>
-          window.parent.postMessage(
-            JSON.stringify({
-              type: 'open',
-              id: 9001,
-              name: 'QXSelectApprovalVC',
-              params: { title: '选择审批人', type: '0' },
-              ext: { animated: true },
-            }),
-            location.origin,
-          ),
-        );
+      await host.page.frame({ name: 'module' })!.evaluate(() =>
+        window.parent.postMessage(
+          JSON.stringify({
+            type: 'open',
+            id: 9001,
+            name: 'QXSelectApprovalVC',
+            params: { title: '选择审批人', type: '0' },
+            ext: { animated: true },
+          }),
+          location.origin,
+        ),
+      );
       const screen = host.page.getByTestId('host-screen');
       await screen.waitFor();
       expect(await screen.getAttribute('data-screen')).toBe('QXSelectApprovalVC');
@@ -140,7 +126,7 @@ describe('devhost and the module', () => {
   });
 
   it('switches the module to dark and back on "setDark", with a screenshot of each', async () => {
-    await withHost(async (host) => {
+    await withDevHost(browser, baseUrl, async (host) => {
       await host.login();
       await host.openPage(PageTable.entries[0].name);
       const shots = await host.screenshotLightAndDark('first-page');
