@@ -61,7 +61,6 @@ function labelOf(message: ModuleToHost | HostToModule): string {
       return `${message.channel} ${message.method}`;
     case 'open':
     case 'show':
-      return message.name;
     case 'event':
       return message.name;
     case 'close':
@@ -281,7 +280,7 @@ export class DevHostStore {
     }
     // An iOS host answers the file picker itself; an Android host calls "fileManager" later.
     if (channel === CHANNELS.main && method === 'openFileManager' && this.snapshot.platform === 'ios') {
-      return { ok: true, value: { filePath: DEVHOST_FILE.filePath, fileSize: DEVHOST_FILE.fileSize } };
+      return { ok: true, value: { ...DEVHOST_FILE } };
     }
     if (channel === CHANNELS.main && method === 'bindAccount') {
       const accountType = JsonCodec.isMap(args) ? (args.accountType ?? null) : null;

@@ -5,11 +5,7 @@ import { HostScreens } from './HostScreens';
 
 function text(params: JsonMap, key: string, fallback = ''): string {
   const value = params[key];
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? fallback
-      : JsonCodec.textOf(value);
+  return value === undefined || value === null ? fallback : JsonCodec.textOf(value);
 }
 
 function decoded(value: string): string {

@@ -5,6 +5,33 @@ import type { DevHostStore } from './DevHostStore';
 import { ParamTemplate } from './ParamTemplate';
 import { ProbeNames } from './probe/ProbeNames';
 
+/** The page-name buttons of one launcher group; a pick fills the form. */
+function EntryList({
+  entries,
+  onPick,
+}: {
+  entries: readonly { name: string; pageClass?: string }[];
+  onPick: (name: string) => void;
+}) {
+  return (
+    <ul>
+      {entries.map((e) => (
+        <li key={e.name}>
+          <button
+            type="button"
+            data-testid="launcher-entry"
+            data-page-name={e.name}
+            title={e.pageClass}
+            onClick={() => onPick(e.name)}
+          >
+            {e.name}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 /** Every registered page name, grouped by feature, opened with an editable parameter map. */
 export function Launcher({ store }: { store: DevHostStore }) {
   const groups = useMemo(() => [...PageTable.byFeature()], []);
@@ -83,22 +110,12 @@ export function Launcher({ store }: { store: DevHostStore }) {
       <div className="dh-launcher">
         <details open={needle !== ''}>
           <summary>devhost（{ProbeNames.all.length}）</summary>
-          <ul>
-            {ProbeNames.all
+          <EntryList
+            entries={ProbeNames.all
               .filter((n) => !needle || n.toLowerCase().includes(needle))
-              .map((n) => (
-                <li key={n}>
-                  <button
-                    type="button"
-                    data-testid="launcher-entry"
-                    data-page-name={n}
-                    onClick={() => pick(n)}
-                  >
-                    {n}
-                  </button>
-                </li>
-              ))}
-          </ul>
+              .map((name) => ({ name }))}
+            onPick={pick}
+          />
         </details>
         {groups.map(([feature, entries]) => {
           const shown = entries.filter(
@@ -111,21 +128,7 @@ export function Launcher({ store }: { store: DevHostStore }) {
               <summary>
                 {entries[0].subsystem}. {feature}（{shown.length}）
               </summary>
-              <ul>
-                {shown.map((e) => (
-                  <li key={e.name}>
-                    <button
-                      type="button"
-                      data-testid="launcher-entry"
-                      data-page-name={e.name}
-                      title={e.pageClass}
-                      onClick={() => pick(e.name)}
-                    >
-                      {e.name}
-                    </button>
-                  </li>
-                ))}
-              </ul>
+              <EntryList entries={shown} onPick={pick} />
             </details>
           );
         })}
