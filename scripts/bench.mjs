@@ -9,13 +9,11 @@
 //
 // Each figure is one async function of the context below that returns its lines; add new ones to
 // FIGURES. `ctx.loadTs(path)` imports a TypeScript module (e.g. scripts/bench/*.ts) through Vite.
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { build, runnerImport } from 'vite';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,15 +22,6 @@ const MANIFEST = join(DIST, '.vite', 'manifest.json');
 const STARTUP_BUDGET_KB = 200;
 const PAINT_BUDGET_MS = 300;
 const CPU_THROTTLE = 4;
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function parseArgs(argv) {
   const options = { only: null, runs: 7, pages: ['zelVoSetProxyPage'], build: false, check: false };
@@ -74,11 +63,6 @@ async function ensureBuild(force) {
   if (!force && existsSync(MANIFEST) && statSync(MANIFEST).mtimeMs > sources) return 'reused dist/';
   await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
   return 'built dist/';
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 const MIME = {
@@ -359,9 +343,8 @@ let browserPromise = null;
 const ctx = {
   options,
   overBudget: [],
-  /** One headless Chromium for all figures that need it. */
-  browser: () =>
-    (browserPromise ??= chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS })),
+  /** One headless Chromium for all figures that need it, launched as the browser tests launch it. */
+  browser: () => (browserPromise ??= ctx.loadTs('e2e/harness.ts').then((harness) => harness.launchBrowser())),
   /** Imports a TypeScript module of the repository through Vite's module runner. */
   loadTs: async (path) =>
     (await runnerImport(resolve(ROOT, path), { root: ROOT, configFile: false, logLevel: 'warn' })).module,
