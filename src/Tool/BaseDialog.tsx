@@ -4,7 +4,7 @@ import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import type { TextStyle } from '../constant/AppTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext, type BuildContext } from '../platform/BuildContext';
-import { Focus } from '../platform/Focus';
+import { NavigatorUtils } from '../RouteHandle/NavigatorUtils';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 
@@ -64,7 +64,4 @@ export function BaseDialog({
 }
 
 /** Drops the keyboard focus, then closes the dialog (the topmost route) without a result. */
-BaseDialog.goBack = (context: BuildContext): void => {
-  Focus.unfocus();
-  context.navigator.pop();
-};
+BaseDialog.goBack = (context: BuildContext): void => NavigatorUtils.goBack(context);
