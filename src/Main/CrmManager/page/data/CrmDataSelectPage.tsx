@@ -92,11 +92,10 @@ export function CrmDataSelectPage({ type, info }: CrmDataSelectPageProps) {
   const reset = () => {
     setRows((all) => all.map((r) => new CrmSelectModel(r.type, r.title, '', r.key)));
     setKeyword('');
-    const now = new Date();
     const next: JsonMap = {
       Keyword: '',
-      StartDate: `${DateUtil.formatDate(now, { format: DateFormats.y_mo })}-01`,
-      EndDate: DateUtil.formatDate(now, { format: DateFormats.y_mo_d }),
+      StartDate: DateUtil.getCurrentMonthStartDate(),
+      EndDate: DateUtil.formatDate(new Date(), { format: DateFormats.y_mo_d }),
       type: Number.isNaN(initial.kind) ? null : initial.kind,
     };
     setFilter(next);
