@@ -162,11 +162,8 @@ export abstract class JsonConvert<T> {
     return result;
   }
 
-  /** The list-element callback of a table type: one new entity per element. */
-  private static fromListElement(entry: EntityTableEntry, element: unknown): JsonConvert<unknown> {
-    if (element !== null && !JsonCodec.isMap(element)) {
-      throw new TypeError(`${ownTypeName(entry.type)} is read from an object, not from ${typeof element}`);
-    }
+  /** The list-element callback of a table type: one new entity per element (checked by the caller). */
+  private static fromListElement(entry: EntityTableEntry, element: JsonMap | null): JsonConvert<unknown> {
     const entity = new entry.type();
     entity.fromJson(element as JsonMap);
     return entity;
