@@ -19,6 +19,4 @@ export type HostToModule =
   | { type: 'back'; containerId: string }
   | { type: 'event'; name: string; args: JsonValue };
 
-export type NavEvent = 'push' | 'pop' | 'replace' | 'remove';
-
 export const PROTOCOL_VERSION = 1;

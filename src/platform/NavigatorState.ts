@@ -10,7 +10,9 @@ export interface RouteEntry {
   readonly resolve: (value: unknown) => void;
 }
 
-export type NavigatorListener = (event: 'push' | 'pop' | 'replace' | 'remove', route: RouteEntry) => void;
+export type NavigatorEvent = 'push' | 'pop' | 'replace' | 'remove';
+
+export type NavigatorListener = (event: NavigatorEvent, route: RouteEntry) => void;
 
 let nextKey = 1;
 

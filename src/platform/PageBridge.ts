@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { HostConnection } from './HostConnection';
-import { NavigatorState, type RouteEntry } from './NavigatorState';
+import { NavigatorState, type NavigatorEvent, type RouteEntry } from './NavigatorState';
 
 /** Builds the page of a registered name from the host's parameter map. May throw a TypeError. */
 export type PageBuilder = (name: string, params: JsonMap, uniqueId: string) => ReactElement;
@@ -147,7 +147,7 @@ export class PageBridge {
     if (this.containers.length !== before) this.changed();
   }
 
-  private notify(event: 'push' | 'pop' | 'replace' | 'remove', route: RouteEntry, containerId: string): void {
+  private notify(event: NavigatorEvent, route: RouteEntry, containerId: string): void {
     for (const o of this.observers) {
       if (event === 'push') o.didPush?.(route, containerId);
       else if (event === 'pop') o.didPop?.(route, containerId);
