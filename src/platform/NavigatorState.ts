@@ -14,6 +14,12 @@ export type NavigatorEvent = 'push' | 'pop' | 'replace' | 'remove';
 
 export type NavigatorListener = (event: NavigatorEvent, route: RouteEntry) => void;
 
+/** What stands above the top route, such as a modal overlay: it is left before any route is. */
+export interface NavigatorCover {
+  isOpen(): boolean;
+  close(result: unknown): void;
+}
+
 let nextKey = 1;
 
 /**
@@ -25,6 +31,7 @@ export class NavigatorState {
   private routes: RouteEntry[];
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<number, () => boolean>();
+  private cover: NavigatorCover | null = null;
 
   constructor(
     root: ReactElement,
@@ -96,12 +103,23 @@ export class NavigatorState {
     this.pop();
   }
 
-  canPop(): boolean {
-    return this.routes.length > 1;
+  setCover(cover: NavigatorCover | null): void {
+    this.cover = cover;
   }
 
-  /** Leaves the top route with a value; at the root the container itself is closed. */
+  canPop(): boolean {
+    return this.cover?.isOpen() === true || this.routes.length > 1;
+  }
+
+  /**
+   * Leaves what is on top with a value: an open cover first, then the top route; at the root the
+   * container itself is closed.
+   */
   pop(result?: unknown): void {
+    if (this.cover?.isOpen()) {
+      this.cover.close(result);
+      return;
+    }
     if (this.routes.length <= 1) {
       this.onPopRoot(result);
       return;

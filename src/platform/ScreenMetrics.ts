@@ -15,8 +15,15 @@ function safeArea(side: 'top' | 'bottom'): number {
 export class ScreenMetrics {
   static readonly typeName = 'ScreenMetrics';
 
+  /** Width and height alone: no style is read, so it is cheap in a render. */
+  static size(): { width: number; height: number } {
+    if (typeof window === 'undefined') return { width: 0, height: 0 };
+    return { width: window.innerWidth, height: window.innerHeight };
+  }
+
   static read(): Metrics {
-    if (typeof window === 'undefined') return { width: 0, height: 0, pixelRatio: 1, paddingTop: 0, paddingBottom: 0 };
+    if (typeof window === 'undefined')
+      return { width: 0, height: 0, pixelRatio: 1, paddingTop: 0, paddingBottom: 0 };
     return {
       width: window.innerWidth,
       height: window.innerHeight,

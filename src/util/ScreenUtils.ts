@@ -17,11 +17,11 @@ export class ScreenUtils {
   private key = '';
 
   static screenW(): number {
-    return ScreenMetrics.read().width;
+    return ScreenMetrics.size().width;
   }
 
   static screenH(): number {
-    return ScreenMetrics.read().height;
+    return ScreenMetrics.size().height;
   }
 
   static getInstance(): ScreenUtils {
@@ -47,7 +47,7 @@ export class ScreenUtils {
 
   /** Design pixels to CSS pixels by the ratio of the screen width to the design width. */
   static designPx(value: number): number {
-    const width = ScreenMetrics.read().width || ScreenUtils.designWidth;
+    const width = ScreenMetrics.size().width || ScreenUtils.designWidth;
     return (value * width) / ScreenUtils.designWidth;
   }
 }

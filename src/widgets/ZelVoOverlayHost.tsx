@@ -4,7 +4,8 @@ import { useSyncExternalStore, type CSSProperties, type ReactElement, type React
 import { AppTheme } from '../constant/AppTheme';
 import { ThemeContextReact, type ThemeContextValue } from '../constant/ThemeContext';
 import { BuildContextReact, type BuildContext } from '../platform/BuildContext';
-import { NavigatorState } from '../platform/NavigatorState';
+import { DocumentTheme } from '../platform/DocumentTheme';
+import { NavigatorState, type NavigatorCover } from '../platform/NavigatorState';
 import { OverlayHost, type OverlayHandle as PlatformOverlay } from '../platform/OverlayHost';
 import { PageBridge } from '../platform/PageBridge';
 import './ZelVoOverlayHost.css';
@@ -62,7 +63,6 @@ let nextKey = 1;
 let loading: PlatformOverlay | null = null;
 /** Closed overlays still showing their exit transition: each takes its overlay away at once. */
 const leaving = new Set<() => void>();
-const intercepted = new WeakSet<NavigatorState>();
 
 function topEntryOf(navigator: NavigatorState): Entry | undefined {
   for (let i = entries.length - 1; i >= 0; i--) if (entries[i].navigator === navigator) return entries[i];
@@ -74,36 +74,19 @@ function topEntryOf(navigator: NavigatorState): Entry | undefined {
  * popping that page's navigator (back buttons, the dialog's own buttons) closes the overlay
  * instead of the page.
  */
-function interceptPops(navigator: NavigatorState): void {
-  if (intercepted.has(navigator)) return;
-  intercepted.add(navigator);
-  const pop = navigator.pop.bind(navigator);
-  const canPop = navigator.canPop.bind(navigator);
-  navigator.pop = (result?: unknown) => {
-    const top = topEntryOf(navigator);
-    if (top) top.close(result);
-    else pop(result);
+function coverOf(navigator: NavigatorState): NavigatorCover {
+  return {
+    isOpen: () => topEntryOf(navigator) !== undefined,
+    close: (result) => topEntryOf(navigator)?.close(result),
   };
-  navigator.canPop = () => topEntryOf(navigator) !== undefined || canPop();
 }
 
-function themeOfDocument(): ThemeContextValue['theme'] {
-  const dark = document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark';
-  return dark ? AppTheme.darkTheme : AppTheme.lightTheme;
-}
-
-function subscribeTheme(listener: () => void): () => void {
-  const observer = new MutationObserver(listener);
-  observer.observe(document.documentElement, {
-    attributes: true,
-    attributeFilter: ['data-prefers-color-scheme'],
-  });
-  return () => observer.disconnect();
-}
+const themeOfDocument = (): ThemeContextValue['theme'] =>
+  DocumentTheme.isDark() ? AppTheme.darkTheme : AppTheme.lightTheme;
 
 /** Overlays live outside the page's tree: they take the theme the document shows. */
 function Themed({ context, children }: { context: BuildContext; children: ReactNode }) {
-  const theme = useSyncExternalStore(subscribeTheme, themeOfDocument);
+  const theme = useSyncExternalStore(DocumentTheme.subscribe, themeOfDocument);
   return (
     <ConfigProvider locale={zhCN}>
       <ThemeContextReact.Provider value={{ theme }}>
@@ -227,7 +210,7 @@ export class ZelVoOverlayHost {
       }
     };
     const pageNavigator = options.context?.navigator ?? null;
-    if (pageNavigator) interceptPops(pageNavigator);
+    pageNavigator?.setCover(coverOf(pageNavigator));
     const context: BuildContext = options.context ?? {
       containerId: topContainerId(),
       navigator: new NavigatorState(<></>, 'overlay', () => {}, close),

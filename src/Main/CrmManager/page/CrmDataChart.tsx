@@ -145,7 +145,7 @@ export function CrmDataChart({ title, type = '', userID, depID, IdentityType }: 
 
   const chart = useMemo(() => CrmChartOptions.summaryOf(type, data), [type, data]);
   const option = useMemo(() => CrmChartOptions.option(chart), [chart]);
-  const screen = ScreenMetrics.read();
+  const screen = ScreenMetrics.size();
   const chartHeight = Math.max((screen.height || 640) - 230, 240);
 
   let body;
