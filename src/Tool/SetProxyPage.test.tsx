@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast, unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageBridge } from '../platform/PageBridge';
 import { PageContainerView } from '../platform/PageContainerView';
 import { PreferenceStore } from '../platform/PreferenceStore';
@@ -52,6 +52,19 @@ describe('SetProxyPage', () => {
     view.unmount();
     open();
     expect(input().value).toBe('10.0.0.1:8888');
+  });
+
+  it('says so when the storage refuses the address, and keeps what was typed', async () => {
+    open();
+    const refused = vi.spyOn(SpUtil, 'putString').mockResolvedValue(false);
+    try {
+      type('10.0.0.1:8888');
+      press('保存');
+      expect(await screen.findByText('保存失败，请重试')).toBeInTheDocument();
+      expect(input().value).toBe('10.0.0.1:8888');
+    } finally {
+      refused.mockRestore();
+    }
   });
 
   it.each([

@@ -14,7 +14,7 @@ export function SetProxyPage() {
   const { theme } = useThemeContext();
   const [text, setText] = useState(() => SpUtil.getString(PROXY));
 
-  const save = () => {
+  const save = async () => {
     if (text.trim() === '') {
       AppTool.quickToast('请输入代理地址');
       return;
@@ -25,8 +25,8 @@ export function SetProxyPage() {
     }
     const address = text.trim();
     setText(address);
-    void SpUtil.putString(PROXY, address);
-    AppTool.quickToast('保存成功');
+    const saved = await SpUtil.putString(PROXY, address);
+    AppTool.quickToast(saved === false ? '保存失败，请重试' : '保存成功');
   };
 
   const query = () => AppTool.quickToast(SpUtil.getString(PROXY));
@@ -46,7 +46,7 @@ export function SetProxyPage() {
           </span>
           <Input value={text} onChange={setText} placeholder="请输入代理地址" clearable={false} />
         </label>
-        <Button className="zv-proxy__button zv-proxy__button--save" onClick={save}>
+        <Button className="zv-proxy__button zv-proxy__button--save" onClick={() => void save()}>
           保存
         </Button>
         <Button className="zv-proxy__button zv-proxy__button--query" onClick={query}>

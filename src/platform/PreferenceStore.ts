@@ -89,9 +89,14 @@ export class PreferenceStore {
     }
   }
 
+  /** A full or locked storage refuses the value: the caller learns it from the answer. */
   private write(key: string, value: Stored): Promise<boolean> {
-    this.backend.set(key, JSON.stringify(value));
-    return Promise.resolve(true);
+    try {
+      this.backend.set(key, JSON.stringify(value));
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
   }
 
   get(key: string): PreferenceValue | null {
