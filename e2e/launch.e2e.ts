@@ -51,16 +51,45 @@ describe('devhost and the module', () => {
       const refused = await host.openPage(withNumber!.name, `{"${key}": 12.0}`);
       await expect
         .poll(() => host.container(refused).textContent(), { timeout: 30_000 })
-        .toContain('页面构建失败');
-      await expect.poll(() => host.container(refused).textContent()).toContain(`"${key}"`);
+        .toContain('页面打开失败');
 
       const accepted = await host.openPage(withNumber!.name, `{"${key}": 12}`);
       await host.container(accepted).waitFor({ state: 'attached' });
       await expect
         .poll(() => host.container(accepted).textContent(), { timeout: 30_000 })
-        .not.toContain('页面构建失败');
+        .not.toContain('页面打开失败');
     });
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s says in Chinese that a page cannot open, without the cause, and leaves on the back arrow',
+    async (platform) => {
+      await withDevHost(
+        browser,
+        baseUrl,
+        async (host) => {
+          await host.login();
+          const cases = [
+            { name: 'noSuchPage', params: '{}', text: '该页面不存在或暂未开放' },
+            {
+              name: withNumber!.name,
+              params: `{"${withNumber!.keys.find((k) => k.kind === 'number')!.key}": "x"}`,
+              text: '页面打开失败',
+            },
+          ];
+          for (const { name, params, text } of cases) {
+            const id = await host.openPage(name, params);
+            const failure = host.container(id).getByRole('alert');
+            await expect.poll(() => failure.textContent(), { timeout: 30_000 }).toContain(text);
+            expect(await failure.textContent()).not.toMatch(/[A-Za-z]{4,}/);
+            await failure.locator('.adm-nav-bar-back').click();
+            await host.waitForMessage((m) => m.type === 'dispose' && m.label === id);
+          }
+        },
+        { platform },
+      );
+    },
+  );
 
   it('disposes the top container on the host back key and shows the one beneath', async () => {
     await withDevHost(browser, baseUrl, async (host) => {

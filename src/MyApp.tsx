@@ -3,6 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppTheme } from './constant/AppTheme';
 import { ThemeContextReact } from './constant/ThemeContext';
+import { PageFailure } from './Other/PageFailure';
 import { ZelVoLoading } from './Other/ZelVoLoading';
 import { Brightness } from './platform/Brightness';
 import { DocumentTheme } from './platform/DocumentTheme';
@@ -43,7 +44,7 @@ export function MyApp({ onReady }: { onReady?: () => void }) {
     <ConfigProvider locale={zhCN}>
       <ThemeContextReact.Provider value={themeValue}>
         <div className="zv-app" data-theme={theme.brightness}>
-          <PageContainerView home={<ZelVoLoading />} />
+          <PageContainerView home={<ZelVoLoading />} failure={PageFailure} />
         </div>
       </ThemeContextReact.Provider>
     </ConfigProvider>

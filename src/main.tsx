@@ -38,7 +38,10 @@ function installAntdRender(): void {
 /** The host may hand over deployment settings; an older host that does not answer keeps the defaults. */
 async function loadHostSettings(): Promise<void> {
   const timeout = new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), SETTINGS_WAIT_MS));
-  const reply = await Promise.race([MethodChannel.system.invokeMethod('getSettings').catch(() => undefined), timeout]);
+  const reply = await Promise.race([
+    MethodChannel.system.invokeMethod('getSettings').catch(() => undefined),
+    timeout,
+  ]);
   if (JsonCodec.isMap(reply)) AppSettings.update(reply as unknown as Partial<AppSettingsValues>);
 }
 
@@ -63,7 +66,10 @@ export async function main(): Promise<void> {
     ModuleHost.attach(connection);
     connection.ready();
   };
-  createRoot(document.getElementById('root')!).render(
+  // A page that throws is replaced by the failure view; its cause belongs in the debug log only.
+  const onCaughtError = (error: unknown, info: { componentStack?: string }) =>
+    LogUtil.debug('页面渲染失败', String(error), info.componentStack ?? '');
+  createRoot(document.getElementById('root')!, { onCaughtError }).render(
     <ZelVoProviders>
       <MyApp onReady={onReady} />
     </ZelVoProviders>,

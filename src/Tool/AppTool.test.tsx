@@ -7,6 +7,7 @@ import { sandboxServer } from '../../sandbox/node';
 import { useBuildContext, type BuildContext } from '../platform/BuildContext';
 import { Clipboard } from '../platform/Clipboard';
 import { PageBridge } from '../platform/PageBridge';
+import { PageFailure } from '../Other/PageFailure';
 import { PageContainerView } from '../platform/PageContainerView';
 import { RouteMatcher } from '../platform/RouteMatcher';
 import { TestHost } from '../platform/testing/TestHost';
@@ -133,7 +134,7 @@ describe('AppTool.showExitDialog', () => {
     const router = new RouteMatcher();
     router.define('/login', { handler: () => <span>登录页</span> });
     ZelVoApplication.router = router;
-    render(<PageContainerView home={<span>home</span>} />);
+    render(<PageContainerView home={<span>home</span>} failure={PageFailure} />);
     act(() => void host.show('scan'));
 
     // Only timeouts: the dialog's animations run on real animation frames.

@@ -7,6 +7,8 @@ export interface LaunchKey {
   readonly prop: string;
   /** The page reads the text as a whole number while it is created, so it must be one. */
   readonly wholeOnCreate?: boolean;
+  /** Accepted for the host's sake but never read by the page: a value of another kind is dropped. */
+  readonly unused?: boolean;
 }
 
 /** One page name the host may open, with what its builder reads. */
@@ -69,6 +71,7 @@ const list = (key: string): LaunchKey => ({ key, kind: 'list', prop: key });
 const asText = (key: string): LaunchKey => ({ key, kind: 'asText', prop: key });
 const isOne = (key: string): LaunchKey => ({ key, kind: 'isOne', prop: key });
 const wholeText = (key: string): LaunchKey => ({ key, kind: 'text', prop: key, wholeOnCreate: true });
+const unusedText = (key: string): LaunchKey => ({ key, kind: 'text', prop: key, unused: true });
 const texts = (...keys: string[]): LaunchKey[] => keys.map((k) => text(k));
 
 type Row = [
@@ -133,11 +136,11 @@ const ROWS: Row[] = [
   ['addressManage', 'AddressManagePage', 'AddressManagePage', LOGISTICS, texts('operate')],
   ['newAddress', 'NewAddressPage', 'NewAddressPage', LOGISTICS, texts('res')],
   ['evaluate', 'EvaluatePage', 'EvaluatePage', LOGISTICS, texts('orderID', 'carID', 'userID')],
-  ['zelvoCRMHome', 'ZelvoCrmHome', 'ZelVoCRMHome', CRM_HOME, texts('isAdmin', 'DepId', 'userId', 'salesName', 'zoneName', 'zoneID')],
+  ['zelvoCRMHome', 'ZelvoCrmHome', 'ZelVoCRMHome', CRM_HOME, [unusedText('isAdmin'), ...texts('DepId', 'userId', 'salesName', 'zoneName', 'zoneID')]],
   ['zelvoCRMMemberSelectPage', 'zelvoCRMMemberSelectPage', 'ZelvoMenberManagerPage', CRM_CUSTOMERS, texts('userId', 'depId', 'type', 'administrator')],
   ['zelvoCRMMemberNextSelectPage', 'zelvoCRMMemberNextSelectPage', 'ZelvoMemberListPage', CRM_CUSTOMERS, texts('title', 'depId', 'userId', 'type')],
   ['zelvoCRMTimeSelectPage', 'zelvoCRMTimeSelectPage', 'ZelvoTimeSelectPage', CRM_HOME, texts('type')],
-  ['zelvoCRMChartTimeSelect', 'zelvoCRMChartTimeSelectPage', 'CrmChartTimeSelect', CRM_WORK, texts('type')],
+  ['zelvoCRMChartTimeSelect', 'zelvoCRMChartTimeSelectPage', 'CrmChartTimeSelect', CRM_WORK, [unusedText('type')]],
   ['zelvoCRMSaleResultPage', 'zelvoCRMSaleResultPage', 'CrmSaleDataPage', CRM_HOME, SALE_RESULT],
   ['zelvoCRMZjfSaleResultPage', 'zelvoCRMZjfSaleResultPage', 'CrmZjfSaleDataPage', CRM_HOME, SALE_RESULT],
   ['zelvoCRMRegisterResultPage', 'zelvoCRMRegisterResultPage', 'CrmRegisterDataPage', CRM_HOME, SALE_RESULT],
@@ -155,7 +158,7 @@ const ROWS: Row[] = [
   ['zvCRMVisitRecordFilter', 'zelvoCRMVisitRecordFilter', 'VisitFilterPage', CRM_CUSTOMERS, texts('title', 'filterBean')],
   ['zvCRMAddVisit', 'zelvoCRMAddVisitFollow', 'ZelvoCrmFollowCustomerPage', CRM_CUSTOMERS, texts('title', 'addType', 'editContent', 'userID')],
   ['zvCRMChooseCustomer', 'zelvoCRMChooseCustomer', 'ChooseCustomerPage', CRM_CUSTOMERS, texts('title')],
-  ['zvCRMApplyContents', 'zelvoCRMWorkApplyContents', 'ZelvoCrmApplyWorkPage', CRM_CUSTOMERS, texts('title', 'applyContents', 'userID', 'customerInfo')],
+  ['zvCRMApplyContents', 'zelvoCRMWorkApplyContents', 'ZelvoCrmApplyWorkPage', CRM_CUSTOMERS, [text('title'), unusedText('applyContents'), ...texts('userID', 'customerInfo')]],
   ['zvCRMApplySaaS', 'zelvoCRMWorkApplySaaS', 'WorkApplySaaS', CRM_WORK, WORK_APPLY],
   ['zvCRMApplyStorage', 'zelvoCRMWorkApplyStorage', 'WorkApplyStorage', CRM_WORK, WORK_APPLY],
   ['zvCRMApplyAmmeter', 'zelvoCRMWorkApplyAmmeter', 'WorkApplyAmmeter', CRM_WORK, WORK_APPLY],

@@ -3,6 +3,7 @@ import { Toast, unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageBridge } from '../platform/PageBridge';
+import { PageFailure } from '../Other/PageFailure';
 import { PageContainerView } from '../platform/PageContainerView';
 import { PreferenceStore } from '../platform/PreferenceStore';
 import { TestHost } from '../platform/testing/TestHost';
@@ -31,7 +32,7 @@ afterEach(async () => {
 function open() {
   const host = new TestHost();
   PageBridge.instance.registerPageBuilders(new Map([['zelVoSetProxyPage', () => <SetProxyPage />]]));
-  const view = render(<PageContainerView home={<span>home</span>} />);
+  const view = render(<PageContainerView home={<span>home</span>} failure={PageFailure} />);
   act(() => void host.show('zelVoSetProxyPage'));
   return view;
 }

@@ -143,6 +143,19 @@ describe('registry builders', () => {
     expect(() => build(name, params)).toThrow(TypeError);
   });
 
+  it.each([
+    ['ZelvoCrmHome', '{"isAdmin":true,"userId":"20231"}', { isAdmin: undefined, userId: '20231' }],
+    ['ZelvoCrmHome', '{"isAdmin":"1"}', { isAdmin: '1' }],
+    [
+      'zelvoCRMWorkApplyContents',
+      '{"applyContents":["SaaS"],"title":"t"}',
+      { applyContents: undefined, title: 't' },
+    ],
+    ['zelvoCRMChartTimeSelectPage', '{"type":0}', { type: undefined }],
+  ])('%s is built whatever the kind of a key it never reads: %s', (name, params, expected) => {
+    expect(valuesOf(build(name, params))).toMatchObject(expected);
+  });
+
   it('stops at the first refused key', () => {
     expect(() => build('ZCOrderDetailPage', '{"orderType":"1","orderID":"2"}')).toThrow(/"orderType"/);
   });

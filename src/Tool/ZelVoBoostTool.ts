@@ -1,8 +1,9 @@
 import { PageBridge, type PageBuilder } from '../platform/PageBridge';
-import { JsonCodec } from '../util/JsonCodec';
-import { LaunchParams } from './LaunchParams';
+import { JsonCodec, type JsonMap } from '../util/JsonCodec';
+import { LogUtil } from '../util/LogUtil';
+import { LaunchParams, type LaunchValue } from './LaunchParams';
 import { PageFactory, type PageValue } from './PageFactory';
-import { PageTable, type PageEntry } from './PageTable';
+import { PageTable, type LaunchKey, type PageEntry } from './PageTable';
 import { ZelVoBoostNavigatorObserver } from './ZelVoBoostNavigatorObserver';
 
 /** Registers every page name the host may open with the page bridge. */
@@ -23,13 +24,25 @@ export class ZelVoBoostTool {
       if (entry.keys.length > 0 && !JsonCodec.isMap(params)) {
         throw new TypeError(`页面 "${entry.name}" 未收到启动参数表`);
       }
-      const values: PageValue[] = entry.keys.map(({ key, kind, prop, wholeOnCreate }) => {
-        const value = LaunchParams.read(params, key, kind);
+      const values: PageValue[] = entry.keys.map((launchKey) => {
+        const { key, kind, prop, wholeOnCreate } = launchKey;
+        const value = ZelVoBoostTool.readKey(params, launchKey);
         if (wholeOnCreate) LaunchParams.requireWholeText(key, value);
         return { prop, value, kind, source: `"${key}" (${kind})` };
       });
       for (const [prop, value] of Object.entries(entry.fixed)) values.push({ prop, value, source: '固定值' });
       return PageFactory.build(entry.pageClass, values, entry.name);
     };
+  }
+
+  /** A key the page never reads cannot fail its build: a value of the wrong kind is only logged. */
+  private static readKey(params: JsonMap, { key, kind, unused }: LaunchKey): LaunchValue {
+    if (!unused) return LaunchParams.read(params, key, kind);
+    try {
+      return LaunchParams.read(params, key, kind);
+    } catch (error) {
+      LogUtil.debug('忽略页面不读取的启动参数', String(error));
+      return undefined;
+    }
   }
 }

@@ -9,6 +9,7 @@ import { useBuildContext, type BuildContext } from '../platform/BuildContext';
 import { FileDownloader, type DownloadTaskStatus } from '../platform/FileDownloader';
 import { LocalFileStore } from '../platform/LocalFileStore';
 import { PageBridge } from '../platform/PageBridge';
+import { PageFailure } from '../Other/PageFailure';
 import { PageContainerView } from '../platform/PageContainerView';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { TestHost } from '../platform/testing/TestHost';
@@ -42,7 +43,7 @@ async function downloaded(taskId: string): Promise<void> {
 beforeEach(async () => {
   host = new TestHost();
   PageBridge.instance.registerPageBuilders(new Map([['files', () => <Page />]]));
-  render(<PageContainerView home={null} />);
+  render(<PageContainerView home={null} failure={PageFailure} />);
   act(() => void host.show('files'));
   LocalFileStore.resetForTests();
   FileDownloader.resetForTests();

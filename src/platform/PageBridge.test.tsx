@@ -8,6 +8,7 @@ import { JsonReal } from '../util/JsonReal';
 import { useBackHandler } from './BackHandler';
 import { useBuildContext, type BuildContext } from './BuildContext';
 import { PageBridge } from './PageBridge';
+import { PageFailure } from '../Other/PageFailure';
 import { PageContainerView } from './PageContainerView';
 import { RouteMatcher } from './RouteMatcher';
 import { TestHost } from './testing/TestHost';
@@ -22,6 +23,10 @@ function Counter({ label }: { label: string }) {
       {label}:{n}
     </button>
   );
+}
+
+function Broken(): never {
+  throw new Error('render failed');
 }
 
 let webHistory = 0;
@@ -46,13 +51,16 @@ function setup() {
           throw new TypeError('expected number, found String');
         },
       ],
+      ['broken', () => <Broken />],
     ]),
   );
   const router = new RouteMatcher();
+  router.define('/broken', { handler: () => <Broken /> });
   router.define('/child', { handler: (_c, params) => <Counter label={`child ${params.x?.[0] ?? ''}`} /> });
   router.notFoundHandler = () => <span>错误界面</span>;
   ZelVoApplication.router = router;
-  render(<PageContainerView home={<span>home</span>} />);
+  // Pages that throw on purpose here: the failure view is what is read, not React's report of it.
+  render(<PageContainerView home={<span>home</span>} failure={PageFailure} />, { onCaughtError: () => {} });
   return host;
 }
 
@@ -63,15 +71,34 @@ describe('page containers', () => {
     act(() => void host.show('a', { label: 'first' }));
     act(() => screen.getByText('first:0').click());
     act(() => void host.show('a', { label: 'second' }));
-    expect(screen.getByText('first:1', { selector: 'button' }).closest('[data-container]')).toHaveAttribute('hidden');
+    expect(screen.getByText('first:1', { selector: 'button' }).closest('[data-container]')).toHaveAttribute(
+      'hidden',
+    );
     act(() => PageBridge.instance.dispose(PageBridge.instance.getContainers()[1].id));
     expect(screen.getByText('first:1')).toBeVisible();
   });
 
-  it('show a build error in place of a page whose parameters were refused', () => {
+  it.each([
+    ['whose parameters were refused', 'bad', '页面打开失败，请返回后重试'],
+    ['that throws while it renders', 'broken', '页面打开失败，请返回后重试'],
+    ['of a name nobody registered', 'nosuch', '该页面不存在或暂未开放'],
+  ])('say in Chinese that a page %s cannot open and close it on the back arrow', (_case, name, text) => {
     const host = setup();
-    act(() => void host.show('bad'));
-    expect(screen.getByRole('alert')).toHaveTextContent('expected number, found String');
+    act(() => void host.show(name));
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(text);
+    expect(alert).not.toHaveTextContent(/expected|render failed|registered/);
+    act(() => (alert.querySelector('.adm-nav-bar-back') as HTMLElement).click());
+    expect(host.sentOf('close')).toMatchObject([{ result: null }]);
+  });
+
+  it('leave only the failed in-module route on the back arrow', async () => {
+    const host = setup();
+    act(() => void host.show('a', { label: 'root' }));
+    await act(async () => void new ZelVoRouteTool().navigateTo(captured!, '/broken', {}));
+    act(() => (screen.getByRole('alert').querySelector('.adm-nav-bar-back') as HTMLElement).click());
+    expect(screen.getByText('root:0')).toBeVisible();
+    expect(host.sentOf('close')).toHaveLength(0);
   });
 
   it('deliver a closed page result to the opener callback once', async () => {
@@ -90,7 +117,11 @@ describe('page containers', () => {
     });
     expect(results).toHaveLength(1);
     expect((results[0] as JsonMap).amount).toBeInstanceOf(JsonReal);
-    expect(host.sentOf('open')[0]).toMatchObject({ name: 'hostScreen', params: { a: 1 }, ext: { animated: true } });
+    expect(host.sentOf('open')[0]).toMatchObject({
+      name: 'hostScreen',
+      params: { a: 1 },
+      ext: { animated: true },
+    });
   });
 
   it('closes the enclosing container with a result and opens in-module routes', async () => {
@@ -108,7 +139,11 @@ describe('page containers', () => {
     await act(async () => captured!.navigator.pop('done'));
     expect(left).toBe('done');
     act(() => new ZelVoRouteTool().boostClose(rootContext, { result: { refresh: true } }));
-    expect(host.sentOf('close')[0]).toEqual({ type: 'close', containerId: rootContext.containerId, result: { refresh: true } });
+    expect(host.sentOf('close')[0]).toEqual({
+      type: 'close',
+      containerId: rootContext.containerId,
+      result: { refresh: true },
+    });
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 

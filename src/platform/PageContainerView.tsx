@@ -1,37 +1,49 @@
-import { Component, useMemo, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { RouteKeyReact } from './BackHandler';
 import { BuildContextReact, type BuildContext } from './BuildContext';
 import { PageBridge, type PageContainer } from './PageBridge';
 import type { RouteEntry } from './NavigatorState';
 import './PageContainerView.css';
 
-/** What the toolkit shows in place of a page whose build failed. */
-function BuildErrorView({ error }: { error: Error }) {
-  return (
-    <div className="zv-build-error" role="alert">
-      <div className="zv-build-error__title">页面构建失败</div>
-      <pre className="zv-build-error__text">{`${error.name}: ${error.message}`}</pre>
-    </div>
-  );
+/** What the app shows in place of a page: `error` is the build's failure, absent for a name not registered. */
+export interface PageFailureProps {
+  readonly name: string;
+  readonly error?: Error;
+  /** Leaves the failed route, or closes its container when it is the root. */
+  readonly onBack: () => void;
 }
 
-class PageErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+export type PageFailureView = ComponentType<PageFailureProps>;
+
+interface BoundaryProps {
+  readonly name: string;
+  readonly failure: PageFailureView;
+  readonly onBack: () => void;
+  readonly children: ReactNode;
+}
+
+class PageErrorBoundary extends Component<BoundaryProps, { error: Error | null }> {
   state: { error: Error | null } = { error: null };
 
   static getDerivedStateFromError(error: unknown) {
     return { error: error instanceof Error ? error : new Error(String(error)) };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('page build failed', error, info.componentStack);
-  }
-
   render() {
-    return this.state.error ? <BuildErrorView error={this.state.error} /> : this.props.children;
+    const { failure: Failure, name, onBack, children } = this.props;
+    return this.state.error ? <Failure name={name} error={this.state.error} onBack={onBack} /> : children;
   }
 }
 
-function RouteView({ route, context, top }: { route: RouteEntry; context: BuildContext; top: boolean }) {
+interface RouteViewProps {
+  route: RouteEntry;
+  context: BuildContext;
+  top: boolean;
+  failure: PageFailureView;
+  leave: () => void;
+}
+
+function RouteView({ route, context, top, failure, leave }: RouteViewProps) {
   return (
     <div
       className={`zv-route zv-route--${route.transition}`}
@@ -41,24 +53,44 @@ function RouteView({ route, context, top }: { route: RouteEntry; context: BuildC
     >
       <BuildContextReact.Provider value={context}>
         <RouteKeyReact.Provider value={route.key}>
-          <PageErrorBoundary>{route.element}</PageErrorBoundary>
+          <PageErrorBoundary name={route.name} failure={failure} onBack={leave}>
+            {route.element}
+          </PageErrorBoundary>
         </RouteKeyReact.Provider>
       </BuildContextReact.Provider>
     </div>
   );
 }
 
-function ContainerView({ container, top }: { container: PageContainer; top: boolean }) {
+interface ContainerViewProps {
+  container: PageContainer;
+  top: boolean;
+  failure: PageFailureView;
+}
+
+function ContainerView({ container, top, failure: Failure }: ContainerViewProps) {
   const nav = container.navigator;
   const routes = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
-  const context = useMemo<BuildContext>(() => ({ containerId: container.id, navigator: nav }), [container.id, nav]);
+  const context = useMemo<BuildContext>(
+    () => ({ containerId: container.id, navigator: nav }),
+    [container.id, nav],
+  );
+  const close = () => PageBridge.instance.close(container.id, null);
+  const leave = () => (nav.canPop() ? nav.pop() : close());
   let body: ReactNode;
-  if ('error' in container.content) body = <BuildErrorView error={container.content.error} />;
-  else if ('missing' in container.content)
-    body = <BuildErrorView error={new Error(`no page registered under "${container.name}"`)} />;
+  if ('error' in container.content)
+    body = <Failure name={container.name} error={container.content.error} onBack={close} />;
+  else if ('missing' in container.content) body = <Failure name={container.name} onBack={close} />;
   else
     body = routes.map((route, i) => (
-      <RouteView key={route.key} route={route} context={context} top={i === routes.length - 1} />
+      <RouteView
+        key={route.key}
+        route={route}
+        context={context}
+        top={i === routes.length - 1}
+        failure={Failure}
+        leave={leave}
+      />
     ));
   return (
     <div
@@ -73,15 +105,18 @@ function ContainerView({ container, top }: { container: PageContainer; top: bool
   );
 }
 
-/** All page containers of the bridge; only the top one is visible, the others stay mounted. */
-export function PageContainerView({ home }: { home: ReactNode }) {
+/**
+ * All page containers of the bridge; only the top one is visible, the others stay mounted. A page
+ * that cannot be shown is replaced by `failure`.
+ */
+export function PageContainerView({ home, failure }: { home: ReactNode; failure: PageFailureView }) {
   const bridge = PageBridge.instance;
   const containers = useSyncExternalStore(bridge.subscribe, bridge.getContainers);
   if (containers.length === 0) return <>{home}</>;
   return (
     <>
       {containers.map((c, i) => (
-        <ContainerView key={c.id} container={c} top={i === containers.length - 1} />
+        <ContainerView key={c.id} container={c} top={i === containers.length - 1} failure={failure} />
       ))}
     </>
   );
