@@ -149,6 +149,9 @@ describe('Utils numbers, money and sizes', () => {
     [9.999, '10.00'],
     [0.125, '0.13'],
     [1.5, '1.50'],
+    // an exact half of the written decimal rounds up, though the double lies just below it
+    [1.005, '1.01'],
+    [2.675, '2.68'],
   ])('formatNum(%d) is %s', (value, expected) => {
     expect(Utils.formatNum(value, 2)).toBe(expected);
   });

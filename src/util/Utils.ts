@@ -10,6 +10,7 @@ import { DateUtil } from './DateUtil';
 import { FormatException } from './FormatException';
 import { JsonCodec } from './JsonCodec';
 import { JsonReal } from './JsonReal';
+import { Money } from './Money';
 import { Signature } from './Signature';
 import { SpUtil } from './SpUtil';
 
@@ -54,19 +55,12 @@ const PROVINCES = new Set([
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECKS = ['1', '0', 'X', '9', '8', '7', '6', '5', '4', '3', '2'];
 const ID_PATTERN = /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[012])(0[1-9]|[12]\d|3[01])\d{3}(\d|X)$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$|^[+-]?(NaN|Infinity)$/;
 const DEFAULT_GRADIENT = ['#FF175CF5', '#FF6DA1F9', '#FF90CAF9'];
 
 /** The shortest text of a real, a whole value keeping ".0" (1200 gives "1200.0"). */
 function realText(value: number | JsonReal): string {
   const n = Number(value);
   return Object.is(n, -0) ? '-0.0' : JsonReal.format(n);
-}
-
-function parseReal(text: string): number {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) throw new FormatException(`不是数字: ${text}`, text);
-  return Number(trimmed);
 }
 
 function pad2(value: number): string {
@@ -179,18 +173,16 @@ export class Utils {
           ? null
           : JsonCodec.textOf(amount);
     if (!Utils.isNoEmpty(text)) return '0.00';
-    const [integer, fraction = ''] = realText(parseReal(text!)).split('.');
-    if (integer.length <= 3) return text!;
-    const sign = integer.startsWith('-') ? '-' : '';
-    const digits = sign ? integer.slice(1) : integer;
-    const grouped = sign + digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    const { sign, integer, fraction } = Money.digits(text!);
+    if (sign.length + integer.length <= 3) return text!;
+    const grouped = sign + Money.grouped(integer);
     const cents = fraction.slice(0, 2).padEnd(2, '0');
     return cents === '00' ? grouped : `${grouped}.${cents}`;
   }
 
   /** Fixed notation, rounded half away from zero: 9.999 gives "10.00". */
   static formatNum(value: number | JsonReal, places = 2): string {
-    return Number(value).toFixed(places);
+    return Money.fixed(value, places, 'halfUp');
   }
 
   /** "2024年" for 0, the year before for 1, two years before for anything else. */

@@ -1,4 +1,5 @@
 import { JsonReal } from '../../util/JsonReal';
+import { Money } from '../../util/Money';
 import type { ZelvoCrmHomeStaticsDData } from './model/zelvo_crm_home_statics_entity';
 import { Utils } from './page/visit_workorder/Utils';
 
@@ -9,8 +10,8 @@ export class CrmHomeFigures {
   /** An amount in 亿 from 100,000,000, in 万 from 10,000, else as its own text ("0.0"). */
   static dealSaleData(amount: number): string {
     const whole = Math.trunc(amount);
-    if (whole >= 100_000_000) return `${Utils.formatNum(amount / 100_000_000)}亿`;
-    if (whole >= 10_000) return `${Utils.formatNum(amount / 10_000)}万`;
+    if (whole >= 100_000_000) return `${Utils.formatNum(Money.inUnit(amount, 100_000_000))}亿`;
+    if (whole >= 10_000) return `${Utils.formatNum(Money.inUnit(amount, 10_000))}万`;
     return Object.is(amount, -0) ? '-0.0' : JsonReal.format(amount);
   }
 

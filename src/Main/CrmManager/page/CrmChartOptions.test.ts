@@ -50,6 +50,11 @@ describe('CrmChartOptions', () => {
       '[{"CurrentMonth":1,"AmountOfTransacte":1234.56},{"CurrentMonth":2,"AmountOfTransacte":789.12}]',
       '共交易 2,023.68元',
     ],
+    [
+      '0',
+      JSON.stringify(Array.from({ length: 12 }, (_, i) => ({ CurrentMonth: i + 1, AmountOfTransacte: 123456789.01 }))),
+      '共交易 1,481,481,468.12元',
+    ],
     ['5', '[{"CurrentMonth":1,"AnalyticalValue":3}]', ''],
   ])('kind %s of %s reads %j', (type, json, summary) => {
     expect(CrmChartOptions.summaryOf(type, data(json)).summary).toBe(summary);

@@ -1,4 +1,5 @@
 import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
+import { Money } from '../../../util/Money';
 import { ChartSampleData } from '../saas/ChartSampleData';
 import { Utils } from './visit_workorder/Utils';
 
@@ -16,11 +17,6 @@ const VALUE_KEY: Readonly<Record<string, string>> = {
 };
 const BAR_COLOR = '#1D95F1';
 
-/** A sum of money written without the float noise of adding decimals (0.1 + 0.2 gives 0.3). */
-function exactText(sum: number): string {
-  return String(Number(sum.toFixed(8)));
-}
-
 function valueOf(item: JsonValue, key: string): number {
   return JsonCodec.isMap(item) ? (JsonCodec.toNumber(item[key]) ?? 0) : 0;
 }
@@ -33,15 +29,15 @@ export class CrmChartOptions {
     const key = VALUE_KEY[type];
     const points = Array.from({ length: 12 }, (_, i) => new ChartSampleData(`${i + 1}月`, 0));
     if (key === undefined) return { summary: '', seriesName: '', points };
-    let total = 0;
+    const values: number[] = [];
     for (const item of data) {
       const value = valueOf(item, key);
-      total += value;
+      values.push(value);
       const month = JsonCodec.isMap(item) ? JsonCodec.textOf(item.CurrentMonth) : '';
       const point = points.find((p) => p.x === `${month}月`);
       if (point) point.y = value;
     }
-    const n = exactText(total);
+    const n = Money.plainText(Money.sum(values));
     switch (type) {
       case '0':
         return { summary: `共交易 ${Utils.moneyStringFormat(n, 2)}元`, seriesName: '交易额', points };

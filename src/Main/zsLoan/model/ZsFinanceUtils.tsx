@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../../platform/BuildContext';
 import { showDialog } from '../../../Tool/showDialog';
 import { JsonReal } from '../../../util/JsonReal';
+import { Money } from '../../../util/Money';
 import { Utils } from '../../../util/Utils';
 import { TipsDialog } from '../../CrmManager/page/visit_workorder/TipsDialog';
 
@@ -31,14 +32,11 @@ export class ZsFinanceUtils {
   static moneyStringFormat(value: number | string | JsonReal | null | undefined): string {
     const text = value === null || value === undefined ? '' : String(value);
     if (!Utils.isNoEmpty(text)) return '0';
-    const shortest = JsonReal.format(Number.parseFloat(text));
-    if (/e/i.test(shortest) || !shortest.includes('.')) return text;
-    const [whole, decimals] = shortest.split('.');
-    if (whole.length <= 3) return text;
-    const sign = whole.startsWith('-') ? '-' : '';
-    const digits = sign ? whole.slice(1) : whole;
-    const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-    return `${sign}${grouped}.${decimals.padEnd(2, '0').slice(0, 2)}`;
+    const amount = Money.tryOf(text);
+    if (amount === null) return text;
+    const { sign, integer, fraction } = Money.digits(amount);
+    if (sign.length + integer.length <= 3) return text;
+    return `${sign}${Money.grouped(integer)}.${fraction.padEnd(2, '0').slice(0, 2)}`;
   }
 
   /** Groups of four separated by two blanks, never ending in blanks. */

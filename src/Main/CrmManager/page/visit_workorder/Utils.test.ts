@@ -8,6 +8,7 @@ describe('work-order number formats', () => {
     [12, '12.00'],
     [3.14159, '3.14'],
     [9.999, '10.0'],
+    [1.005, '1.01'],
   ])('formatNum(%s) is %s', (value, text) => {
     expect(Utils.formatNum(value)).toBe(text);
   });

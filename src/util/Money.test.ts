@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { FormatException } from './FormatException';
+import { JsonReal } from './JsonReal';
+import { Money } from './Money';
+
+describe('Money', () => {
+  it('sums decimals exactly, whatever form each amount came in', () => {
+    expect(Money.plainText(Money.sum([0.1, 0.2]))).toBe('0.3');
+    expect(Money.plainText(Money.sum([new JsonReal(1200.0), '0.07', 3n, 9007199254740993n]))).toBe(
+      '9007199254742196.07',
+    );
+    expect(Money.plainText(Money.sum(Array.from({ length: 10 }, () => 1234567.89)))).toBe('12345678.9');
+    expect(Money.plainText(Money.sum([]))).toBe('0');
+  });
+
+  it.each([
+    [1.005, 2, 'halfUp', '1.01'],
+    [0.125, 2, 'halfUp', '0.13'],
+    [-0.125, 2, 'halfUp', '-0.13'],
+    [9.999, 2, 'halfUp', '10.00'],
+    [9.999, 2, 'cut', '9.99'],
+    [-9.999, 2, 'cut', '-9.99'],
+    [12, 2, 'cut', '12.00'],
+  ] as const)('fixed(%s, %s, %s) is %s', (value, places, rounding, text) => {
+    expect(Money.fixed(value, places, rounding)).toBe(text);
+  });
+
+  it('reads texts with blanks, a plus sign or an exponent, and refuses what is no number', () => {
+    expect(Money.digits(' +01234.50 ')).toEqual({ sign: '', integer: '1234', fraction: '5' });
+    expect(Money.digits('-1.2e3')).toEqual({ sign: '-', integer: '1200', fraction: '' });
+    expect(Money.digits(1e21).integer).toBe('1000000000000000000000');
+    for (const bad of ['abc', '12abc', 'NaN', Number.NaN, Number.POSITIVE_INFINITY])
+      expect(() => Money.of(bad)).toThrow(FormatException);
+    expect(Money.tryOf('null')).toBeNull();
+  });
+
+  it('groups thousands and converts to 万 and 亿 without float error', () => {
+    expect(Money.grouped('1234567')).toBe('1,234,567');
+    expect(Money.grouped('123')).toBe('123');
+    expect(Money.plainText(Money.inUnit(123456789.01, 100_000_000))).toBe('1.2345678901');
+    expect(Money.plainText(Money.inUnit(12300, 10_000))).toBe('1.23');
+  });
+});

@@ -1,0 +1,82 @@
+import Big from 'big.js';
+import { FormatException } from './FormatException';
+import { JsonReal } from './JsonReal';
+
+/** An amount as replies, forms and callers hand it over. */
+export type MoneyValue = number | bigint | string | JsonReal | Big;
+
+/** The sign, whole digits and fraction digits of an amount's plain decimal text. */
+export interface MoneyDigits {
+  sign: '' | '-';
+  integer: string;
+  /** "" for a whole amount. */
+  fraction: string;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Amounts: exact sums, roundings and the digits the money texts are built from. Everything is
+ * decimal (big.js), so 0.1 + 0.2 is 0.3 and 1.005 rounds to 1.01; a number given as a double is
+ * taken at its shortest decimal text, which is what the reply or the form wrote.
+ */
+export class Money {
+  static readonly typeName = 'Money';
+
+  /** The amount; fails with the platform's FormatException when a text is no number. */
+  static of(value: MoneyValue): Big {
+    if (value instanceof Big) return value;
+    if (value instanceof JsonReal) return Money.of(value.value);
+    if (typeof value === 'bigint') return new Big(value.toString());
+    if (typeof value === 'number') {
+      if (!Number.isFinite(value)) throw new FormatException(`不是数字: ${value}`, String(value));
+      return new Big(value);
+    }
+    const trimmed = value.trim();
+    if (!DECIMAL.test(trimmed)) throw new FormatException(`不是数字: ${value}`, value);
+    return new Big(trimmed.startsWith('+') ? trimmed.slice(1) : trimmed);
+  }
+
+  /** The amount, or null when the value is no number. */
+  static tryOf(value: MoneyValue): Big | null {
+    try {
+      return Money.of(value);
+    } catch (e) {
+      if (e instanceof FormatException) return null;
+      throw e;
+    }
+  }
+
+  static sum(values: Iterable<MoneyValue>): Big {
+    let total = new Big(0);
+    for (const value of values) total = total.plus(Money.of(value));
+    return total;
+  }
+
+  /** The exact decimal text without exponent and without a zero fraction: 12.0 gives "12". */
+  static plainText(value: MoneyValue): string {
+    return Money.of(value).toFixed();
+  }
+
+  static digits(value: MoneyValue): MoneyDigits {
+    const text = Money.plainText(value);
+    const sign = text.startsWith('-') ? '-' : '';
+    const [integer, fraction = ''] = (sign ? text.slice(1) : text).split('.');
+    return { sign, integer, fraction };
+  }
+
+  /** Exactly `places` decimals, either cut toward zero or rounded with an exact half away from zero. */
+  static fixed(value: MoneyValue, places: number, rounding: 'cut' | 'halfUp'): string {
+    return Money.of(value).toFixed(places, rounding === 'cut' ? Big.roundDown : Big.roundHalfUp);
+  }
+
+  /** Whole digits with "," before every group of three from the right. */
+  static grouped(integer: string): string {
+    return integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  }
+
+  /** The amount in a unit such as 万 (10,000) or 亿 (100,000,000), exactly. */
+  static inUnit(value: MoneyValue, unit: number): Big {
+    return Money.of(value).div(unit);
+  }
+}
