@@ -8,7 +8,7 @@ import { PermissionService } from '../platform/PermissionService';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import { JsonReal } from '../util/JsonReal';
 import { LogUtil } from '../util/LogUtil';
-import { showTransparentDialog } from '../util/showTransparentDialog';
+import { showTransparentDialog } from '../widgets/showTransparentDialog';
 import { Utils } from '../util/Utils';
 import './AppTool.css';
 

@@ -1,4 +1,4 @@
-import { ZelvoLoanRequestService } from '../Main/bankLoan/ZelvoLoanRequestService';
+import { ZelvoLoanRequestService } from '../ZelVoRequest/ZelvoLoanRequestService';
 import { PreferenceStore } from '../platform/PreferenceStore';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';

@@ -6,7 +6,7 @@ import { InputFormat } from './InputFormat';
 import { InputFormatTenBeforeFourAfter } from './InputFormatTenBeforeFourAfter';
 import { MTLengthLimitingTextInputFormatter } from './MTLengthLimitingTextInputFormatter';
 import { MyNumberTextInputFormatter } from './MyNumberTextInputFormatter';
-import { NumbFormatter } from './NumbFormatter';
+import { NumbFormatter } from '../widgets/NumbFormatter';
 import { collapsedValue, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
 
 /** The value shown after editing `oldText` into `newText` (cursor at `cursor`, the end by default). */

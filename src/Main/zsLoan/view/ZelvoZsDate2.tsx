@@ -6,7 +6,7 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
 import { AppTool } from '../../../Tool/AppTool';
 import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFormatter';
-import { NumbFormatter } from '../../../util/NumbFormatter';
+import { NumbFormatter } from '../../../widgets/NumbFormatter';
 import { ZSBorder } from '../../../widgets/ZSBorder';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { plainDate } from './ZelvoZsDate';

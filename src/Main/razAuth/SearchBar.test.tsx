@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { financeReply, jsonReply, readMap } from '../../sandbox/core/envelopes';
-import { sandboxServer } from '../../sandbox/node';
-import { RazAuthRequestService } from '../Main/razAuth/RazAuthRequestService';
-import { renderInPage } from '../widgets/testing/uiKitTest';
+import { financeReply, jsonReply, readMap } from '../../../sandbox/core/envelopes';
+import { sandboxServer } from '../../../sandbox/node';
+import { RazAuthRequestService } from './RazAuthRequestService';
+import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { SearchBar } from './SearchBar';
 
 const BRANCH = '*/api/zelvo/EQB/Querysubbranch';

@@ -1,13 +1,13 @@
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { CustomTheme } from '../constant/CustomTheme';
-import { useThemeContext } from '../constant/ThemeContext';
-import { BankItemInfo } from '../Main/razAuth/eneity/BankItemInfo';
-import { RazAuthRequestService } from '../Main/razAuth/RazAuthRequestService';
-import type { BuildContext } from '../platform/BuildContext';
-import { LogUtil } from '../util/LogUtil';
-import { ZelVoDimissWidget } from '../widgets/ZelVoDimissWidget';
-import { ZelVoTextField } from '../widgets/ZelVoTextField';
+import { CustomTheme } from '../../constant/CustomTheme';
+import { useThemeContext } from '../../constant/ThemeContext';
+import { BankItemInfo } from './eneity/BankItemInfo';
+import { RazAuthRequestService } from './RazAuthRequestService';
+import type { BuildContext } from '../../platform/BuildContext';
+import { LogUtil } from '../../util/LogUtil';
+import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
+import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import './SearchBar.css';
 
 export interface SearchBarProps {

@@ -1,7 +1,7 @@
-import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
-import { FormatException } from '../../util/FormatException';
-import type { JsonValue } from '../../util/JsonCodec';
+import { ServiceBases } from './ServiceBases';
+import { ZelVoHttpRequest } from './ZelVoHttpRequest';
+import { FormatException } from '../util/FormatException';
+import type { JsonValue } from '../util/JsonCodec';
 
 /** An integer: optional sign and decimal digits, surrounding blanks ignored. */
 function parseUserId(userId: string): number | bigint {

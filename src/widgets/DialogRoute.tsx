@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../platform/BuildContext';
-import { ZelVoOverlayHost } from '../widgets/ZelVoOverlayHost';
+import { ZelVoOverlayHost } from './ZelVoOverlayHost';
 import './DialogRoute.css';
 
 export interface DialogRouteStyle {

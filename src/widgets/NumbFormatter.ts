@@ -1,5 +1,5 @@
-import { ZelVoToast } from '../widgets/ZelVoToast';
-import { EMPTY_VALUE, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
+import { ZelVoToast } from './ZelVoToast';
+import { EMPTY_VALUE, type TextEditingValue, type TextInputFormatter } from '../util/TextInputFormatter';
 
 /** Whole numbers up to `max`; refusals are explained in a toast that starts with `name` ("月份不能"). */
 export class NumbFormatter implements TextInputFormatter {
