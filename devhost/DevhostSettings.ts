@@ -29,6 +29,8 @@ export class DevhostSettings {
       // The report web client sits on a host of its own, as in production: an http host the web
       // page may load, whose documents are not allowed the session.
       reportBaseUrl: DevhostSettings.otherOrigin(location),
+      // The sandbox's stand-in visit pages; on the dev origin, so they may ask for the session.
+      visitWebBaseUrl: `${origin}/sandbox/web/visit/`,
       ...sandboxSettings(),
       allowedWebOrigins: [origin],
       fileHosts: [location.host],

@@ -42,6 +42,11 @@ function list(text: string | undefined): string[] {
     .filter(Boolean);
 }
 
+/** A base address of the build's environment; one given as a path lies on the page's origin. */
+function onOrigin(value: string | undefined, origin: string): string {
+  return value ? new URL(value, origin).href : origin;
+}
+
 function defaults(): AppSettingsValues {
   const origin = globalThis.location?.origin ?? 'http://localhost';
   return {
@@ -52,7 +57,7 @@ function defaults(): AppSettingsValues {
     saasBaseUrl: env.VITE_SAAS_BASE_URL || origin,
     logisticsBaseUrl: env.VITE_LOGISTICS_BASE_URL || origin,
     reportBaseUrl: env.VITE_REPORT_BASE_URL || origin,
-    visitWebBaseUrl: env.VITE_VISIT_WEB_BASE_URL || origin,
+    visitWebBaseUrl: onOrigin(env.VITE_VISIT_WEB_BASE_URL, origin),
     signatureKey: env.VITE_SIGNATURE_KEY || '',
     downloadAuth: env.VITE_DOWNLOAD_AUTH || '',
     replyPrivateKey: '',

@@ -25,6 +25,8 @@ export interface WebFrameProps {
   /** Messages of this frame's documents on the channel, with the origin they were sent from. */
   onMessage: (message: string, origin: string) => void;
   onReady?: (handle: WebFrameHandle | null) => void;
+  /** The document could not be fetched: no answer from its host, or an error status where one can be read. */
+  onFailed?: () => void;
 }
 
 function isChannelMessage(data: unknown, channel: string): data is WebFrameMessage {
@@ -37,13 +39,15 @@ function isChannelMessage(data: unknown, channel: string): data is WebFrameMessa
  * A web document in an iframe, with a one-way script channel from the document and structured
  * answers to it. Only messages whose source is this very frame are taken.
  */
-export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady }: WebFrameProps) {
+export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady, onFailed }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const depth = useRef(0);
   const loads = useRef(0);
   const backs = useRef(0);
   const latest = useRef({ onMessage, channel });
   latest.current = { onMessage, channel };
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -60,6 +64,22 @@ export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady }:
     depth.current = 0;
     loads.current = 0;
     backs.current = 0;
+  }, [src]);
+
+  // An iframe loads the browser's own error page without telling anyone, so the address is asked
+  // once on the side: a refused connection fails the fetch, and a same-origin answer shows its status.
+  useEffect(() => {
+    if (!src) return;
+    const abort = new AbortController();
+    fetch(src, { mode: 'no-cors', credentials: 'omit', signal: abort.signal }).then(
+      (reply) => {
+        if (reply.type !== 'opaque' && !reply.ok) failed.current?.();
+      },
+      () => {
+        if (!abort.signal.aborted) failed.current?.();
+      },
+    );
+    return () => abort.abort();
   }, [src]);
 
   useEffect(() => {

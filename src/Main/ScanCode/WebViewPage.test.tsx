@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxServer } from '../../../sandbox/node';
 import { AppSettings } from '../../constant/AppSettings';
 import { NavigatorState } from '../../platform/NavigatorState';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -18,6 +20,11 @@ beforeEach(async () => {
   });
   await ZelVoUserTool.setToken('tok-1');
   await ZelVoUserTool.setUserID('20231');
+  // The web hosts of these cases answer the page's check of the address.
+  sandboxServer.use(
+    http.get(`${PLATFORM}/*`, () => HttpResponse.html('<p>ok</p>')),
+    http.get('https://esign.partner.test/*', () => HttpResponse.html('<p>ok</p>')),
+  );
 });
 afterEach(() => {
   AppSettings.reset();
@@ -70,6 +77,18 @@ describe('WebViewPage', () => {
     rerender(<WebViewPage />);
     expect(frame()).not.toHaveAttribute('src');
     expect(screen.getByRole('heading')).toHaveTextContent('');
+  });
+
+  it('says when the document cannot be fetched, and loads it again on a tap', async () => {
+    sandboxServer.use(http.get(`${PLATFORM}/down`, () => HttpResponse.error(), { once: true }));
+    renderInPage(<WebViewPage title="拜访" url={`${PLATFORM}/down`} />);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('网页加载失败，点击重试');
+    expect(document.querySelector('iframe')).toBeNull();
+    fireEvent.click(failure);
+    expect(frame()).toHaveAttribute('src', `${PLATFORM}/down`);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('answers "getUserId" with structured data to the platform origin only, and only from its own frame', async () => {

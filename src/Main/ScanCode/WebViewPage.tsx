@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CustomTheme, textStyleCss } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
 import { useBackHandler } from '../../platform/BackHandler';
@@ -28,6 +28,8 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
   const frame = useRef<WebFrameHandle | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const address = WebAddressPolicy.loadable(url);
   const trusted = address !== null && WebAddressPolicy.isPlatformOrigin(address.origin);
 
@@ -66,6 +68,11 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
     }
   };
 
+  const onFailed = useCallback(() => {
+    LogUtil.debug('网页加载失败', address?.href ?? '');
+    setFailed(true);
+  }, [address?.href]);
+
   const onReady = useCallback((handle: WebFrameHandle | null) => {
     frame.current = handle;
   }, []);
@@ -98,14 +105,28 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
           <div className="zv-webview__refused" role="alert">
             无法打开该网页
           </div>
+        ) : failed ? (
+          <button
+            type="button"
+            className="zv-webview__refused zv-webview__retry"
+            role="alert"
+            onClick={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          >
+            网页加载失败，点击重试
+          </button>
         ) : (
           <WebFrame
+            key={attempt}
             src={address?.href ?? null}
             title={title ?? undefined}
             sandboxed={!trusted}
             channel={WEB_CHANNEL}
             onMessage={onMessage}
             onReady={onReady}
+            onFailed={onFailed}
           />
         )}
       </div>
