@@ -1,9 +1,20 @@
 import { NavBar } from 'antd-mobile';
 import { useBuildContext } from '../platform/BuildContext';
+import { LoadFailedView } from './LoadFailedView';
 import './Other.css';
 
-/** Shown by the process-card pages when a card cannot be shown. */
-export function ErrorLoading({ message }: { title?: string; message: string }) {
+/**
+ * Shown by the process-card pages when a card cannot be shown; with `onRetry`, the failure view
+ * under the message offers to load again.
+ */
+export function ErrorLoading({
+  message,
+  onRetry,
+}: {
+  title?: string;
+  message: string;
+  onRetry?: () => void;
+}) {
   const context = useBuildContext();
   const back = () => {
     if (context.navigator.canPop()) context.navigator.pop();
@@ -13,7 +24,9 @@ export function ErrorLoading({ message }: { title?: string; message: string }) {
       <NavBar onBack={back}>
         <span className="zv-error-loading__title">工艺流转</span>
       </NavBar>
-      <div className="zv-page__body">{message}</div>
+      <div className="zv-page__body">
+        {onRetry ? <LoadFailedView text={message} onRetry={onRetry} /> : message}
+      </div>
     </div>
   );
 }

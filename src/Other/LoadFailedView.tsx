@@ -1,0 +1,16 @@
+import './Other.css';
+
+/**
+ * The failure view of every page: what went wrong and "加载失败，点击重试". Pages show it where their
+ * data would be when the first load failed; a tap loads again.
+ */
+export function LoadFailedView({ text, onRetry }: { text?: string | null; onRetry: () => void }) {
+  return (
+    <div className="zv-load-failed" role="alert" data-testid="zv-load-failed">
+      {text && <span className="zv-load-failed__text">{text}</span>}
+      <button type="button" className="zv-load-failed__retry" onClick={onRetry}>
+        加载失败，点击重试
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+import { ServiceFailure } from './ServiceFailure';
+
+/**
+ * The reply families of the platform's services, named after the key that tells success:
+ * - "StatusCode": web services, {"d": {"StatusCode" 1, "Data", "Error"}};
+ * - "Success": web services of the success form, {"d": {"Success" 1, "ReObj"/"ReList", "ErrMsg"}},
+ *   and the logistics host, which puts the same keys at the top level (no "d");
+ * - "code": business REST, {"code" 200, "msg", "data"};
+ * - "statusCode": finance REST, {"statusCode" 1, "msg", "data"};
+ * - "isSuccess": production system, {"statusCode" 200, "isSuccess" true, "message", "data"}.
+ */
+export type ReplyFamily = 'StatusCode' | 'Success' | 'code' | 'statusCode' | 'isSuccess';
+
+/**
+ * How strictly the page reads the family's success key:
+ * - "required": anything but the success value is a failure (a missing key too);
+ * - "whenPresent": a reply without the key is read as it comes; one with another value is a failure.
+ * The second is for pages that take the payload as it comes and would otherwise show a refusal as
+ * an empty page.
+ */
+export type StatusRule = 'required' | 'whenPresent';
+
+export interface ReadOptions {
+  family: ReplyFamily;
+  status?: StatusRule;
+  /** Shown when a refusal carries no message of its own. */
+  failureText: string;
+}
+
+/** The outcome of reading one reply: the envelope level holding the payload, or the text to show. */
+export type Reading = { ok: true; body: JsonMap } | { ok: false; text: string };
+
+interface FamilyRule {
+  /** The level of the reply holding the keys: "d" for web services. */
+  body: (reply: JsonMap) => JsonMap | null;
+  key: string;
+  succeeded: (body: JsonMap) => boolean;
+  message: string;
+}
+
+const isOne = (value: JsonValue | undefined) => value === 1 || value === 1n;
+const is200 = (value: JsonValue | undefined) => value === 200 || value === 200n;
+const top = (reply: JsonMap) => reply;
+// The logistics host answers with the "d" keys at the top level.
+const inD = (reply: JsonMap) => (JsonCodec.isMap(reply.d) ? reply.d : null);
+const inDOrTop = (reply: JsonMap) => (JsonCodec.isMap(reply.d) ? reply.d : reply);
+
+const RULES: Readonly<Record<ReplyFamily, FamilyRule>> = {
+  StatusCode: { body: inD, key: 'StatusCode', succeeded: (b) => isOne(b.StatusCode), message: 'Error' },
+  // The number 1 only: the flag true is a refusal.
+  Success: { body: inDOrTop, key: 'Success', succeeded: (b) => isOne(b.Success), message: 'ErrMsg' },
+  code: { body: top, key: 'code', succeeded: (b) => is200(b.code), message: 'msg' },
+  statusCode: { body: top, key: 'statusCode', succeeded: (b) => isOne(b.statusCode), message: 'msg' },
+  isSuccess: {
+    body: top,
+    key: 'isSuccess',
+    succeeded: (b) => is200(b.statusCode) && b.isSuccess === true,
+    message: 'message',
+  },
+};
+
+/** Reads the reply envelopes of every service family the same way: the payload or the text to show. */
+export class ReplyEnvelope {
+  static readonly typeName = 'ReplyEnvelope';
+
+  static read(reply: unknown, { family, status = 'required', failureText }: ReadOptions): Reading {
+    const rule = RULES[family];
+    const body = JsonCodec.isMap(reply) ? rule.body(reply) : null;
+    if (body === null) return { ok: false, text: failureText };
+    const present = body[rule.key] !== undefined && body[rule.key] !== null;
+    if (rule.succeeded(body) || (status === 'whenPresent' && !present)) return { ok: true, body };
+    return { ok: false, text: ReplyEnvelope.messageOf(body[rule.message], failureText) };
+  }
+
+  /** The envelope level holding the payload; a refusal throws a `ServiceFailure` with its text. */
+  static body(reply: unknown, options: ReadOptions): JsonMap {
+    const reading = ReplyEnvelope.read(reply, options);
+    if (!reading.ok) throw new ServiceFailure(reading.text);
+    return reading.body;
+  }
+
+  /** A message field as shown to the user: absent, empty or not a text gives `fallback`, never "null". */
+  static messageOf(value: unknown, fallback: string): string {
+    return typeof value === 'string' && value.trim() !== '' ? value : fallback;
+  }
+}

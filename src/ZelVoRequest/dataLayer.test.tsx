@@ -1,0 +1,161 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTool } from '../Tool/AppTool';
+import { LogUtil } from '../util/LogUtil';
+import { ServiceFailure } from './ServiceFailure';
+import { usePagedList } from './usePagedList';
+import { useReply } from './useReply';
+import { useSubmit } from './useSubmit';
+
+/** A reply the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function replies<T>() {
+  const pending: ReturnType<typeof deferred<T>>[] = [];
+  const asked: unknown[][] = [];
+  const call = vi.fn((...params: unknown[]) => {
+    asked.push(params);
+    const next = deferred<T>();
+    pending.push(next);
+    return next.promise;
+  });
+  return { call, pending, asked };
+}
+
+beforeEach(() => {
+  vi.spyOn(LogUtil, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('useReply', () => {
+  it('applies only the newest reply, and none after the page closed', async () => {
+    const service = replies<string>();
+    const { result, unmount } = renderHook(() =>
+      useReply((scope: string) => service.call(scope), { failureText: '加载失败', defaultParams: ['月'] }),
+    );
+    expect(result.current.loading).toBe(true);
+    act(() => result.current.run('年'));
+    await act(async () => service.pending[1].resolve('年的数据'));
+    await act(async () => service.pending[0].resolve('月的数据'));
+    expect(result.current.data).toBe('年的数据');
+
+    act(() => result.current.run('日'));
+    unmount();
+    await act(async () => service.pending[2].resolve('日的数据'));
+    expect(result.current.data).toBe('年的数据');
+  });
+
+  it('shows a first failure in the view, toasts one over shown data, and retries the same load', async () => {
+    const toast = vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    const service = replies<string>();
+    const { result } = renderHook(() =>
+      useReply((scope: string) => service.call(scope), {
+        failureText: '统计数据加载失败',
+        defaultParams: ['月'],
+      }),
+    );
+    await act(async () => service.pending[0].reject(new TypeError('offline')));
+    expect(result.current.failure).toBe('统计数据加载失败');
+    expect(toast).not.toHaveBeenCalled();
+
+    act(() => result.current.retry());
+    expect(service.asked[1]).toEqual(['月']);
+    expect(result.current.failure).toBeNull();
+    await act(async () => service.pending[1].resolve('数据'));
+
+    act(() => result.current.run('年'));
+    await act(async () => service.pending[2].reject(new ServiceFailure('无权限')));
+    expect(toast).toHaveBeenCalledWith('无权限');
+    expect(result.current.data).toBe('数据');
+  });
+});
+
+describe('usePagedList', () => {
+  it('rolls a failed next page back: the rows stay and the next pull asks the same page', async () => {
+    vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    const service = replies<number[]>();
+    const { result } = renderHook(() =>
+      usePagedList((page: number) => service.call(page), { failureText: '列表加载失败' }),
+    );
+    await act(async () => service.pending[0].resolve([1, 2]));
+    act(() => result.current.nextPage());
+    act(() => result.current.nextPage());
+    expect(service.asked).toEqual([[1], [2]]);
+    await act(async () => service.pending[1].reject(new ServiceFailure('服务繁忙')));
+    expect(result.current.rows).toEqual([1, 2]);
+    expect(AppTool.quickToast).toHaveBeenCalledWith('服务繁忙');
+
+    act(() => result.current.nextPage());
+    expect(service.asked[2]).toEqual([2]);
+    await act(async () => service.pending[2].resolve([3]));
+    expect(result.current.rows).toEqual([1, 2, 3]);
+  });
+
+  it('drops a next page overtaken by a refresh, and stops at the end where the list has one', async () => {
+    const service = replies<number[]>();
+    const { result } = renderHook(() =>
+      usePagedList((page: number) => service.call(page), {
+        failureText: '列表加载失败',
+        isEnd: (rows) => rows.length < 2,
+      }),
+    );
+    await act(async () => service.pending[0].resolve([1, 2]));
+    act(() => result.current.nextPage());
+    act(() => result.current.refresh());
+    await act(async () => service.pending[1].resolve([3, 4]));
+    await act(async () => service.pending[2].resolve([5, 6]));
+    expect(result.current.rows).toEqual([5, 6]);
+
+    act(() => result.current.nextPage());
+    await act(async () => service.pending[3].resolve([7]));
+    expect(result.current.ended).toBe(true);
+    act(() => result.current.nextPage());
+    expect(service.asked).toEqual([[1], [2], [1], [2]]);
+  });
+
+  it('shows a failed first page in the view until a refresh brings rows', async () => {
+    const service = replies<number[]>();
+    const { result } = renderHook(() =>
+      usePagedList((page: number) => service.call(page), { failureText: '列表加载失败' }),
+    );
+    await act(async () => service.pending[0].reject(new ServiceFailure('无权限')));
+    expect(result.current).toMatchObject({ rows: undefined, failure: '无权限' });
+    act(() => result.current.nextPage());
+    expect(service.asked).toHaveLength(1);
+    act(() => result.current.refresh());
+    await act(async () => service.pending[1].resolve([]));
+    expect(result.current).toMatchObject({ rows: [], failure: null });
+  });
+});
+
+describe('useSubmit', () => {
+  it('sends one request at a time and toasts the reason of a refusal', async () => {
+    const toast = vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    const service = replies<string>();
+    const done = vi.fn();
+    const { result } = renderHook(() =>
+      useSubmit((form: string) => service.call(form), { failureText: '提交失败', onSuccess: done }),
+    );
+    act(() => {
+      result.current.submit('第一次');
+      result.current.submit('第二次');
+    });
+    expect(service.asked).toEqual([['第一次']]);
+    expect(result.current.submitting).toBe(true);
+    await act(async () => service.pending[0].reject(new ServiceFailure('客户名称已存在')));
+    expect(toast).toHaveBeenCalledWith('客户名称已存在');
+    expect(done).not.toHaveBeenCalled();
+
+    act(() => result.current.submit('再试'));
+    await act(async () => service.pending[1].resolve('ok'));
+    await waitFor(() => expect(done).toHaveBeenCalledWith('ok', ['再试']));
+  });
+});

@@ -1,0 +1,82 @@
+import { useRequest } from 'ahooks';
+import { useRef, useState } from 'react';
+import { AppTool } from '../Tool/AppTool';
+import { LogUtil } from '../util/LogUtil';
+import { ServiceFailure } from './ServiceFailure';
+
+export interface PagedListOptions<R> {
+  /** Shown for a failure without a text of its own. */
+  failureText: string;
+  /** Whether a page's rows end the list. Without it the list never ends: every pull-up asks again. */
+  isEnd?: (rows: R[], page: number) => boolean;
+  /** Waits for `refresh` instead of loading page 1 when the page opens. */
+  manual?: boolean;
+}
+
+export interface PagedListState<R> {
+  /** The rows of the pages loaded so far; undefined until the first page arrives. */
+  rows: R[] | undefined;
+  loading: boolean;
+  /** The text of a failed first page while no rows are shown. */
+  failure: string | null;
+  /** Whether the last page loaded ended the list. */
+  ended: boolean;
+  /** Loads page 1 anew; any reply still outstanding is dropped. */
+  refresh: () => void;
+  /** Loads the page after the last one loaded; ignored while a load runs or after the end. */
+  nextPage: () => void;
+}
+
+const FIRST = 1;
+
+/**
+ * A paged list: pull down for page 1, pull up for the next one. The page number moves only when a
+ * page arrives, so a failed next page is asked again on the next pull-up and the rows stay as they
+ * were. Only the newest load's reply is applied, and none after the page closed.
+ */
+export function usePagedList<R>(
+  fetchPage: (page: number) => Promise<R[]>,
+  { failureText, isEnd, manual }: PagedListOptions<R>,
+): PagedListState<R> {
+  const [rows, setRows] = useState<R[] | undefined>(undefined);
+  const [ended, setEnded] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const page = useRef(0);
+  const shown = useRef(false);
+  // Set in the gesture itself: a second pull-up before the next render must already see it.
+  const busy = useRef(false);
+  const request = useRequest(fetchPage, {
+    manual,
+    defaultParams: [FIRST],
+    onBefore: () => {
+      busy.current = true;
+      setFailure(null);
+    },
+    onFinally: () => {
+      busy.current = false;
+    },
+    onSuccess: (received, [asked]) => {
+      page.current = asked;
+      shown.current = true;
+      setRows((before) => (asked === FIRST ? received : [...(before ?? []), ...received]));
+      setEnded(isEnd?.(received, asked) ?? false);
+    },
+    onError: (error) => {
+      const text = ServiceFailure.textOf(error, failureText);
+      if (!(error instanceof ServiceFailure)) LogUtil.debug(failureText, String(error));
+      if (shown.current) AppTool.quickToast(text);
+      else setFailure(text);
+    },
+  });
+  return {
+    rows,
+    loading: request.loading,
+    failure,
+    ended,
+    refresh: () => request.run(FIRST),
+    nextPage: () => {
+      if (busy.current || ended || !shown.current) return;
+      request.run(page.current + 1);
+    },
+  };
+}

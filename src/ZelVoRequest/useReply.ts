@@ -1,0 +1,62 @@
+import { useRequest } from 'ahooks';
+import { AppTool } from '../Tool/AppTool';
+import { LogUtil } from '../util/LogUtil';
+import { ServiceFailure } from './ServiceFailure';
+
+export interface ReplyOptions<T, P extends unknown[]> {
+  /** Shown for a failure without a text of its own (no connection, an unreadable reply). */
+  failureText: string;
+  /** Waits for `run` instead of loading when the page opens. */
+  manual?: boolean;
+  /** While false nothing loads; turning true loads (unless `manual`). */
+  ready?: boolean;
+  /** Parameters of the load that starts by itself. */
+  defaultParams?: P;
+  onSuccess?: (data: T, params: P) => void;
+  onFailure?: (text: string, params: P) => void;
+}
+
+export interface ReplyState<T, P extends unknown[]> {
+  /** The data of the newest reply that succeeded. */
+  data: T | undefined;
+  loading: boolean;
+  /** The text of the newest load's failure; null once a load succeeds or while one runs. */
+  failure: string | null;
+  /** Starts a load; a reply of any earlier load is dropped. */
+  run: (...params: P) => void;
+  /** Loads again with the parameters of the newest load. */
+  retry: () => void;
+}
+
+/**
+ * Loads one reply for a page. Only the newest load's reply is applied, and none after the page
+ * closed. A failure while data is shown keeps the data and toasts its text; before any data the
+ * page shows `failure` in the failure view.
+ */
+export function useReply<T, P extends unknown[] = []>(
+  load: (...params: P) => Promise<T>,
+  options: ReplyOptions<T, P>,
+): ReplyState<T, P> {
+  const { failureText, onSuccess, onFailure } = options;
+  const request = useRequest(load, {
+    manual: options.manual,
+    ready: options.ready,
+    defaultParams: options.defaultParams,
+    onSuccess,
+    onError: (error, params) => {
+      const text = ServiceFailure.textOf(error, failureText);
+      if (!(error instanceof ServiceFailure)) LogUtil.debug(failureText, String(error));
+      if (request.data !== undefined) AppTool.quickToast(text);
+      onFailure?.(text, params);
+    },
+  });
+  const failure =
+    request.error && !request.loading ? ServiceFailure.textOf(request.error, failureText) : null;
+  return {
+    data: request.data,
+    loading: request.loading,
+    failure,
+    run: request.run,
+    retry: request.refresh,
+  };
+}
