@@ -1,6 +1,6 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
-import { AppSettings, type AppSettingsValues } from './constant/AppSettings';
+import { AppSettings } from './constant/AppSettings';
 import { MyApp } from './MyApp';
 import { FileDownloader } from './platform/FileDownloader';
 import { HostConnection } from './platform/HostConnection';
@@ -42,7 +42,9 @@ async function loadHostSettings(): Promise<void> {
     MethodChannel.system.invokeMethod('getSettings').catch(() => undefined),
     timeout,
   ]);
-  if (JsonCodec.isMap(reply)) AppSettings.update(reply as unknown as Partial<AppSettingsValues>);
+  if (!JsonCodec.isMap(reply)) return;
+  // Only the key names: the values may be secrets.
+  for (const key of AppSettings.updateFromHost(reply)) console.warn(`setting "${key}" refused: wrong kind`);
 }
 
 export async function main(): Promise<void> {

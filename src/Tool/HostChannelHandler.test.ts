@@ -47,6 +47,16 @@ describe('host channel', () => {
     await call('setToken', { UserID: 1024, token: 't2' });
     await settle();
     expect(await stored()).toMatchObject({ userId: '1024', token: 't2' });
+    await call('setToken', { UserID: 1306416880696820001n, token: 't3' });
+    await settle();
+    expect(await stored()).toMatchObject({ userId: '1306416880696820001', token: 't3' });
+  });
+
+  it('a refused "setToken" keeps the session stored before', async () => {
+    await call('setUserId', { UserID: 'u1', token: 't1', version: '2.3.0' });
+    expect((await call('setToken', { UserID: 'u2', token: 7 })).ok).toBe(false);
+    await settle();
+    expect(await stored()).toMatchObject({ userId: 'u1', token: 't1' });
   });
 
   it.each<[string, JsonValue]>([
@@ -54,11 +64,17 @@ describe('host channel', () => {
     ['setLatestVersion', { version: new JsonReal(1) }],
     ['setDark', { isDark: 1 }],
     ['setUserId', 'not a map'],
-  ])('answers %s with a wrong argument with an error and stores nothing', async (method, args) => {
+    // One value of the wrong kind refuses the whole session: no id is paired with another's token.
+    ['setUserId', { UserID: 'u1', token: 5, version: '2.3.0' }],
+    ['setUserId', { UserID: new JsonReal(20231), token: 't1', version: '2.3.0' }],
+    ['setUserId', { UserID: 'u1', token: 't1', version: 230 }],
+    ['setToken', { UserID: true, token: 't1' }],
+    ['setToken', { UserID: 'u1', token: ['t1'] }],
+  ])('answers %s %j with an error and stores nothing', async (method, args) => {
     const reply = await call(method, args);
     await settle();
     expect(reply.ok).toBe(false);
-    expect(await stored()).toMatchObject({ userId: null, version: null, isDark: null });
+    expect(await stored()).toMatchObject({ userId: null, token: null, version: null, isDark: null, companyId: 77 });
     expect(setDark).not.toHaveBeenCalled();
   });
 

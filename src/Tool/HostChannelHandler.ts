@@ -16,6 +16,19 @@ function textOrNull(value: JsonValue | undefined, key: string): string | null {
   return value;
 }
 
+/** A user id: a text, or a whole number that is kept as its digits. */
+function userIdOrNull(value: JsonValue | undefined): string | null {
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  return textOrNull(value, 'UserID');
+}
+
+/** The session that "setUserId" and "setToken" hand over, every value checked before any is stored. */
+function sessionOf(args: JsonValue): { userId: string | null; token: string | null } {
+  const map = argMap(args);
+  return { userId: userIdOrNull(map.UserID), token: textOrNull(map.token, 'token') };
+}
+
 /** Store writes are started without waiting; a failing one is only logged. */
 function start(write: () => Promise<unknown>): void {
   try {
@@ -39,15 +52,16 @@ export class HostChannelHandler {
     LogUtil.debug(`初始化登录数据 = ${method}`);
     switch (method) {
       case 'setUserId': {
-        const map = argMap(args);
-        HostChannelHandler.storeSession(map);
-        start(() => ZelVoUserTool.setVersion(map.version));
+        const session = sessionOf(args);
+        const version = textOrNull(argMap(args).version, 'version');
+        HostChannelHandler.storeSession(session);
+        start(() => ZelVoUserTool.setVersion(version));
         start(() => ZelVoCompanyTool.removeCompanyId());
         LogUtil.debug('删除companyID');
         break;
       }
       case 'setToken':
-        HostChannelHandler.storeSession(argMap(args));
+        HostChannelHandler.storeSession(sessionOf(args));
         start(() => ZelVoCompanyTool.removeCompanyId());
         LogUtil.debug('删除companyID2');
         break;
@@ -81,9 +95,8 @@ export class HostChannelHandler {
     }
   }
 
-  /** The user id and token that "setUserId" and "setToken" both hand over. */
-  private static storeSession(map: JsonMap): void {
-    start(() => ZelVoUserTool.setUserID(map.UserID));
-    start(() => ZelVoUserTool.setToken(map.token));
+  private static storeSession(session: { userId: string | null; token: string | null }): void {
+    start(() => ZelVoUserTool.setUserID(session.userId));
+    start(() => ZelVoUserTool.setToken(session.token));
   }
 }

@@ -93,6 +93,10 @@ describe('ZelVoFileManager downloads', () => {
     ['https://FILES.example.test/d/1.pdf', AUTH],
     ['https://cdn.example.test:8443/d/1.pdf', AUTH],
     ['https://cdn.example.test/d/1.pdf', null],
+    ['https://files.example.test:8443/d/1.pdf', null],
+    ['https://files.example.test:443/d/1.pdf', AUTH],
+    ['http://files.example.test/d/1.pdf', null],
+    ['http://cdn.example.test:8443/d/1.pdf', null],
     ['https://files.example.test.evil.test/d/1.pdf', null],
     ['https://elsewhere.test/d/1.pdf', null],
   ])('sends the auth header for %s only to file hosts', async (address, expected) => {

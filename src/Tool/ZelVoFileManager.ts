@@ -12,7 +12,10 @@ import { ZelVoToast } from '../widgets/ZelVoToast';
 
 const PUBLIC_DOWNLOAD = '/storage/emulated/0/Download/';
 
-/** The "auth" value goes only to the configured file hosts, never to any other address. */
+/**
+ * The "auth" value goes only over https to a configured file host, host and port matched exactly
+ * (an entry without a port means the default one), never to any other address.
+ */
 function downloadHeaders(address: string): Record<string, string> {
   const { downloadAuth, fileHosts } = AppSettings.values;
   if (!downloadAuth) return {};
@@ -22,9 +25,15 @@ function downloadHeaders(address: string): Record<string, string> {
   } catch {
     return {};
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return {};
-  const hosts = fileHosts.map((h) => h.toLowerCase());
-  return hosts.includes(url.host) || hosts.includes(url.hostname) ? { auth: downloadAuth } : {};
+  if (url.protocol !== 'https:') return {};
+  const origins = fileHosts.flatMap((entry) => {
+    try {
+      return [new URL(`https://${entry}`).origin];
+    } catch {
+      return [];
+    }
+  });
+  return origins.includes(url.origin) ? { auth: downloadAuth } : {};
 }
 
 async function folder(base: Promise<string>, name: string): Promise<string> {

@@ -69,6 +69,9 @@ describe('TokenInterceptor refresh', () => {
     { name: 'a failure envelope', refresh: () => businessReply(null, 500, 'Token无效') },
     { name: 'a refused refresh', refresh: () => jsonReply({ Message: 'no' }, 401) },
     { name: 'a token that is no text', refresh: () => businessReply({ Token: 12345 }) },
+    { name: 'a null token', refresh: () => businessReply({ Token: null }) },
+    { name: 'an empty token', refresh: () => businessReply({ Token: '' }) },
+    { name: 'no token at all', refresh: () => businessReply({}) },
   ])('gives the first reply when the refresh fails ($name)', async ({ refresh }) => {
     const old = await ZelVoUserTool.getToken();
     expireToken();

@@ -82,9 +82,9 @@ export class TokenInterceptor {
       LogUtil.debug('jieguo ');
       const body: unknown = reply.data;
       const data = JsonCodec.isMap(body) ? body.data : undefined;
-      if (!JsonCodec.isMap(data) || !('Token' in data)) throw new Error('刷新结果中没有Token');
-      const token = data.Token;
-      if (token !== null && typeof token !== 'string') throw new TypeError('Token不是文本');
+      // Without a token text the refresh failed: the stored token stays as it was.
+      const token = JsonCodec.isMap(data) ? data.Token : undefined;
+      if (typeof token !== 'string' || token === '') throw new TypeError('刷新结果中没有Token');
       void ZelVoUserTool.setToken(token);
       return token;
     } catch (failure) {

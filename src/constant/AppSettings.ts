@@ -69,6 +69,31 @@ function defaults(): AppSettingsValues {
 
 let current: AppSettingsValues = defaults();
 
+type SettingKind = 'text' | 'texts' | 'flag';
+
+const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
+  hostOrigin: 'text',
+  webServiceBaseUrl: 'text',
+  businessBaseUrl: 'text',
+  financeBaseUrl: 'text',
+  saasBaseUrl: 'text',
+  logisticsBaseUrl: 'text',
+  reportBaseUrl: 'text',
+  visitWebBaseUrl: 'text',
+  signatureKey: 'text',
+  downloadAuth: 'text',
+  replyPrivateKey: 'text',
+  allowedWebOrigins: 'texts',
+  fileHosts: 'texts',
+  debug: 'flag',
+};
+
+function ofKind(value: unknown, kind: SettingKind): boolean {
+  if (kind === 'text') return typeof value === 'string';
+  if (kind === 'flag') return typeof value === 'boolean';
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
 export class AppSettings {
   static readonly typeName = 'AppSettings';
 
@@ -79,6 +104,24 @@ export class AppSettings {
   /** Merges values handed over by the host (or a test). */
   static update(values: Partial<AppSettingsValues>): void {
     current = { ...current, ...values };
+  }
+
+  /**
+   * Takes the settings map of the host key by key. A value of the wrong kind is refused and the
+   * value in force kept (a single text must not stand for a list of origins, nor "false" for a
+   * flag); a key without a value keeps its value too. Returns the refused keys.
+   */
+  static updateFromHost(map: Readonly<Record<string, unknown>>): string[] {
+    const accepted: Partial<Record<keyof AppSettingsValues, unknown>> = {};
+    const refused: string[] = [];
+    for (const key of Object.keys(KINDS) as (keyof AppSettingsValues)[]) {
+      const value = map[key];
+      if (value === undefined || value === null) continue;
+      if (ofKind(value, KINDS[key])) accepted[key] = value;
+      else refused.push(key);
+    }
+    AppSettings.update(accepted as Partial<AppSettingsValues>);
+    return refused;
   }
 
   static reset(): void {

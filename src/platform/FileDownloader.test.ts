@@ -75,6 +75,12 @@ describe('FileDownloader', () => {
     ['..\\..\\boot.ini', 'boot.ini'],
     ['report\r\n.pdf', 'report.pdf'],
     ['年报 2024.xlsx', '年报 2024.xlsx'],
+    // Shown as "invoice_exe.pdf" by a right-to-left override; it is an .exe.
+    ['invoice_\u202Efdp.exe', 'invoice_fdp.exe'],
+    ['合\u200B同\uFEFF.pdf\u200D', '合同.pdf'],
+    [`${'报'.repeat(300)}.pdf`, `${'报'.repeat(96)}.pdf`],
+    [`${'😀'.repeat(120)}.docx`, `${'😀'.repeat(95)}.docx`],
+    [`${'a'.repeat(150)}.${'x'.repeat(40)}`, 'a'.repeat(100)],
   ])('safeFileName(%j) is %j', (name, expected) => {
     expect(FileDownloader.safeFileName(name)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+import { JsonCodec, type JsonValue } from '../util/JsonCodec';
 import type { HostToModule, ModuleToHost } from './HostProtocol';
 import { PROTOCOL_VERSION } from './HostProtocol';
 import type { HostTransport } from './HostTransport';
@@ -7,7 +7,7 @@ type Pending = { resolve: (value: JsonValue | undefined) => void; reject: (error
 
 export interface IncomingHandlers {
   call(channel: string, method: string, args: JsonValue): Promise<JsonValue | undefined>;
-  show(containerId: string, name: string, params: JsonMap): void;
+  show(containerId: string, name: string, params: JsonValue): void;
   dispose(containerId: string): void;
   back(containerId: string): void;
   event(name: string, args: JsonValue): void;
@@ -108,7 +108,13 @@ export class HostConnection {
         );
         break;
       case 'show':
-        h.show(message.containerId, message.name, JsonCodec.isMap(message.params) ? message.params : {});
+        // Without a text id there is no container to show anything in.
+        if (typeof message.containerId !== 'string') break;
+        h.show(
+          message.containerId,
+          typeof message.name === 'string' ? message.name : '',
+          message.params ?? {},
+        );
         break;
       case 'dispose':
         h.dispose(message.containerId);

@@ -14,7 +14,7 @@ export type ModuleToHost =
 export type HostToModule =
   | { type: 'call'; id: number; channel: string; method: string; args: JsonValue }
   | { type: 'reply'; id: number; ok: boolean; value?: JsonValue; error?: string }
-  | { type: 'show'; containerId: string; name: string; params: JsonMap }
+  | { type: 'show'; containerId: string; name: string; params: JsonMap | null }
   | { type: 'dispose'; containerId: string }
   | { type: 'back'; containerId: string }
   | { type: 'event'; name: string; args: JsonValue };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ZelVoApplication } from '../ZelVoApplication';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
-import type { JsonMap } from '../util/JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { JsonReal } from '../util/JsonReal';
 import { useBackHandler } from './BackHandler';
 import { useBuildContext, type BuildContext } from './BuildContext';
@@ -99,6 +99,21 @@ describe('page containers', () => {
     act(() => (screen.getByRole('alert').querySelector('.adm-nav-bar-back') as HTMLElement).click());
     expect(screen.getByText('root:0')).toBeVisible();
     expect(host.sentOf('close')).toHaveLength(0);
+  });
+
+  it('refuse a show whose container id is no text, and show an error view for parameters that are no map', () => {
+    const host = setup();
+    const show = (message: Record<string, JsonValue>) =>
+      act(() => host.transport.deliver(JsonCodec.encode({ type: 'show', name: 'a', ...message })));
+    show({ containerId: 7, params: {} });
+    show({ containerId: null, params: {} });
+    expect(PageBridge.instance.getContainers()).toEqual([]);
+
+    show({ containerId: 'list', params: ['label', 'x'] });
+    expect(PageBridge.instance.getContainers()[0]).toMatchObject({ id: 'list', params: {} });
+    expect(screen.getByRole('alert')).toHaveTextContent('页面参数必须是映射');
+    show({ containerId: 'none', params: null });
+    expect(screen.getByText('a:0')).toBeVisible();
   });
 
   it('deliver a closed page result to the opener callback once', async () => {

@@ -104,13 +104,18 @@ export class PageBridge {
     for (const l of this.listeners) l();
   }
 
-  /** The host created a container for a page of this module. */
-  show(containerId: string, name: string, params: JsonMap): void {
+  /**
+   * The host created a container for a page of this module. Parameters that are not a map show an
+   * error view in the container, as a refused parameter does.
+   */
+  show(containerId: string, name: string, given: JsonValue): void {
     if (this.containers.some((c) => c.id === containerId)) return;
     const builder = this.builders.get(name);
+    const params = JsonCodec.isMap(given) ? given : {};
     let content: PageContainer['content'];
     let root: ReactElement | null = null;
     if (!builder) content = { missing: true };
+    else if (!JsonCodec.isMap(given)) content = { error: new TypeError('页面参数必须是映射') };
     else {
       try {
         root = builder(name, params, containerId);

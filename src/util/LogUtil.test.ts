@@ -53,6 +53,41 @@ describe('LogUtil', () => {
     expect(text).toContain('"price":2.0');
   });
 
+  it('hides ID numbers, card ids and phone numbers, by key, in addresses and in plain text', () => {
+    AppSettings.update({ debug: true });
+    LogUtil.debug('请求参数: ', {
+      IDNumber: '110101199003074514',
+      LegalPersonIDNumber: '110101198807120035',
+      LinkTel: '13912345678',
+      PhoneNumber: '13812345678',
+      RegisteredPhone: '0571-88886666',
+      Mobile: 13712345678,
+      realname: '周敏',
+    });
+    LogUtil.debug(
+      '请求url: ',
+      'https://wl.example.test/znapiwuliu/UserAuthentication/?tel=13612345678&cardid=110101199207013216&CompanyName=%E6%98%8E',
+    );
+    LogUtil.debug('联系人周敏 15912345678 已提交，单号 1306416880696820001');
+    const text = lines.join('\n');
+    for (const secret of [
+      '110101199003074514',
+      '110101198807120035',
+      '13912345678',
+      '13812345678',
+      '0571-88886666',
+      '13712345678',
+      '13612345678',
+      '110101199207013216',
+      '15912345678',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('"realname":"周敏"');
+    expect(text).toContain('CompanyName=%E6%98%8E');
+    expect(text).toContain('单号 1306416880696820001');
+  });
+
   it('logs errors by name and message only, never their request', () => {
     AppSettings.update({ debug: true });
     const error = Object.assign(new Error('Request failed with status code 401'), {

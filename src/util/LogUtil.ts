@@ -2,7 +2,10 @@ import { AppSettings } from '../constant/AppSettings';
 import { JsonCodec } from './JsonCodec';
 import { JsonReal } from './JsonReal';
 
-/** Keys whose values never reach a log: tokens, passwords, SMS codes, ID-card and bank-card numbers. */
+/**
+ * Keys whose values never reach a log: tokens, passwords, SMS codes, ID-card and bank-card numbers,
+ * phone numbers.
+ */
 const SECRET_KEYS: RegExp[] = [
   /token/i,
   /authorization/i,
@@ -12,6 +15,11 @@ const SECRET_KEYS: RegExp[] = [
   /(sms|verify|verification|valid|validate|check|auth|msg)code$/i,
   /captcha/i,
   /idcard(no|num|number)?$/i,
+  /idnumber$/i,
+  /^cardid$/i,
+  /tel$/i,
+  /phone/i,
+  /mobile/i,
   /identitycard/i,
   /bankcard(no|num|number)?$/i,
   /card(no|num|number)$/i,
@@ -26,10 +34,32 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEYS.some((pattern) => pattern.test(key));
 }
 
+/** A query parameter of an address in a text ("...?tel=139...&cardid=..."). */
+const QUERY_PARAMETER = /([?&])([^=&#\s]+)=([^&#\s]*)/g;
+/** A mainland mobile number standing alone in a text. */
+const MOBILE = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
+
+function redactText(text: string): string {
+  if (/^bearer\s/i.test(text)) return `Bearer ${HIDDEN}`;
+  return text
+    .replace(QUERY_PARAMETER, (whole, lead: string, key: string) =>
+      isSecretKey(safeDecode(key)) ? `${lead}${key}=${HIDDEN}` : whole,
+    )
+    .replace(MOBILE, HIDDEN);
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function redactValue(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return /^bearer\s/i.test(value) ? `Bearer ${HIDDEN}` : value;
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object' || value instanceof JsonReal) return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
   if (depth >= MAX_DEPTH) return '[…]';
   if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
   const toJSON = (value as { toJSON?: () => unknown }).toJSON;
