@@ -110,8 +110,10 @@ describe('page containers', () => {
     expect(PageBridge.instance.getContainers()).toEqual([]);
 
     show({ containerId: 'list', params: ['label', 'x'] });
-    expect(PageBridge.instance.getContainers()[0]).toMatchObject({ id: 'list', params: {} });
-    expect(screen.getByRole('alert')).toHaveTextContent('页面参数必须是映射');
+    const [refused] = PageBridge.instance.getContainers();
+    expect(refused).toMatchObject({ id: 'list', params: {} });
+    expect('error' in refused.content && refused.content.error.message).toBe('页面参数必须是映射');
+    expect(screen.getByRole('alert')).toBeInTheDocument();
     show({ containerId: 'none', params: null });
     expect(screen.getByText('a:0')).toBeVisible();
   });
