@@ -1,4 +1,4 @@
-import { expireToken, findUser, issueToken, tokenFor } from '../sandbox/core/auth';
+import { expireSaasToken, expireToken, findUser, issueToken, tokenFor } from '../sandbox/core/auth';
 import type { HostToModule, ModuleToHost } from '../src/platform/HostProtocol';
 import { MethodChannel } from '../src/platform/MethodChannel';
 import { PageTable } from '../src/Tool/PageTable';
@@ -24,6 +24,13 @@ export const DEVHOST_FILE = { filePath: '/devhost/files/报价单.pdf', fileSize
 const LOG_LIMIT = 500;
 
 export type Platform = 'android' | 'ios';
+
+/** The answers devhost gives for the camera permission (docs/host-protocol.md, system channel). */
+export const CAMERA_STATUSES = ['granted', 'denied', 'permanentlyDenied'] as const;
+export type CameraStatus = (typeof CAMERA_STATUSES)[number];
+
+/** The host's scanner screen, shown on "startScan". */
+export const SCANNER_SCREEN = 'qrScanner';
 
 export interface HostContainer {
   readonly id: string;
@@ -53,6 +60,9 @@ export interface DevHostSnapshot {
   readonly frameKey: number;
   readonly containers: readonly HostContainer[];
   readonly log: readonly LogEntry[];
+  readonly camera: CameraStatus;
+  /** The module allowed landscape ("allowRotation" "0") and prefers it: the phone lies on its side. */
+  readonly landscape: boolean;
 }
 
 function labelOf(message: ModuleToHost | HostToModule): string {
@@ -84,6 +94,8 @@ export class DevHostStore {
   private snapshot: DevHostSnapshot;
   private readonly listeners = new Set<() => void>();
   private nextContainer = 1;
+  private landscapeAllowed = false;
+  private landscapePreferred = false;
   private seq = 0;
   private albumCount = 0;
   private readonly settings: JsonMap;
@@ -99,6 +111,8 @@ export class DevHostStore {
       frameKey: 1,
       containers: [],
       log: [],
+      camera: 'granted',
+      landscape: false,
     };
     this.link = new HostLink(location.origin, {
       message: (m) => this.onModuleMessage(m),
@@ -113,6 +127,11 @@ export class DevHostStore {
   };
 
   getSnapshot = (): DevHostSnapshot => this.snapshot;
+
+  /** The production system's base address handed to the module. */
+  get saasBase(): string {
+    return String(this.settings.saasBaseUrl ?? '');
+  }
 
   get moduleUrl(): string {
     const query = this.snapshot.platform === 'ios' ? '?platform=ios' : '';
@@ -163,6 +182,15 @@ export class DevHostStore {
     expireToken();
   }
 
+  /** The sandbox expires every production-system token: the production pages meet a 401. */
+  expireProductionTokens(): void {
+    expireSaasToken();
+  }
+
+  setCamera(camera: CameraStatus): void {
+    this.update({ camera });
+  }
+
   logout(): Promise<CallReply> {
     this.update({ userId: null });
     return this.link.call(CHANNELS.main, 'outLogin', null);
@@ -176,7 +204,15 @@ export class DevHostStore {
   /** Loads the module anew (as the host does when it restarts the web view). */
   reloadModule(platform: Platform = this.snapshot.platform): void {
     this.link.reset();
-    this.update({ platform, ready: false, containers: [], frameKey: this.snapshot.frameKey + 1 });
+    this.landscapeAllowed = false;
+    this.landscapePreferred = false;
+    this.update({
+      platform,
+      ready: false,
+      containers: [],
+      frameKey: this.snapshot.frameKey + 1,
+      landscape: false,
+    });
   }
 
   private onReady(restarted: boolean): void {
@@ -263,15 +299,46 @@ export class DevHostStore {
     }
   }
 
+  /** A scanned text, as the host's scanner hands it over; the scanner screen closes. */
+  scanResult(containerId: string, text: string): void {
+    this.finish(containerId, null);
+    void this.link.call(CHANNELS.scan, 'onScanResult', { text });
+  }
+
+  private orientation(): void {
+    this.update({ landscape: this.landscapeAllowed && this.landscapePreferred });
+  }
+
   /** The host's answers to the module's calls; what a native host would do is only noted in the log. */
   private answer(channel: string, method: string, args: JsonValue): CallReply {
+    if (channel === CHANNELS.scan && method === 'startScan') {
+      const params = JsonCodec.isMap(args) ? args : {};
+      this.push({ id: `h${this.nextContainer++}`, name: SCANNER_SCREEN, params, kind: 'host', opener: null });
+      return { ok: true, value: null };
+    }
+    if (channel === CHANNELS.main && method === 'allowRotation') {
+      this.landscapeAllowed = JsonCodec.isMap(args) && args.value === '0';
+      this.orientation();
+      return { ok: true, value: null };
+    }
     if (channel === CHANNELS.system) {
       switch (method) {
         case 'getSettings':
           return { ok: true, value: this.settings };
+        case 'setPreferredOrientations':
+          this.landscapePreferred =
+            Array.isArray(args) &&
+            args.length > 0 &&
+            args.every((o) => typeof o === 'string' && o.startsWith('landscape'));
+          this.orientation();
+          return { ok: true, value: null };
         case 'checkPermission':
-        case 'requestPermission':
-          return { ok: true, value: 'granted' };
+        case 'requestPermission': {
+          const camera = JsonCodec.isMap(args) && args.permission === 'camera';
+          return { ok: true, value: camera ? this.snapshot.camera : 'granted' };
+        }
+        case 'openAppSettings':
+          return { ok: true, value: true };
         case 'saveImageToGallery':
           return { ok: true, value: `devhost-album/${++this.albumCount}.jpg` };
         default:

@@ -31,6 +31,8 @@ export class DevhostSettings {
       reportBaseUrl: DevhostSettings.otherOrigin(location),
       // The sandbox's stand-in visit pages; on the dev origin, so they may ask for the session.
       visitWebBaseUrl: `${origin}/sandbox/web/visit/`,
+      // The production login's agreement pages, served by the dev server.
+      agreementWebUrl: `${origin}/sandbox/web/production`,
       ...sandboxSettings(),
       allowedWebOrigins: [origin],
       fileHosts: [location.host],

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { JsonCodec, type JsonMap, type JsonValue } from '../src/util/JsonCodec';
-import { CHANNELS, type DevHostStore, type HostContainer } from './DevHostStore';
+import { CHANNELS, SCANNER_SCREEN, type DevHostStore, type HostContainer } from './DevHostStore';
 import { HostScreens } from './HostScreens';
+import { scanCodes } from './ScanCodes';
 
 function text(params: JsonMap, key: string, fallback = ''): string {
   const value = params[key];
@@ -52,6 +53,7 @@ function PersonList({ onPick }: { onPick: (person: { id: string; name: string })
 export function HostScreen({ store, container }: { store: DevHostStore; container: HostContainer }) {
   const { id, name, params } = container;
   const [opinion, setOpinion] = useState('');
+  const [scanned, setScanned] = useState('');
   const [chosen, setChosen] = useState<Set<string>>(() => defaultIds(params));
   const finish = (result: JsonMap | null) => store.finish(id, result);
   const second = (method: string, args: JsonValue) => void store.call(CHANNELS.second, method, args);
@@ -178,6 +180,42 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
           <button type="button" data-testid="host-screen-confirm" onClick={() => finish({})}>
             完成
           </button>
+        </>
+      );
+      break;
+    case SCANNER_SCREEN:
+      title = text(params, 'title', '扫一扫');
+      body = (
+        <>
+          <p
+            className="dh-scanner__title"
+            data-testid="scanner-title"
+            style={{ color: text(params, 'titleColor') }}
+          >
+            {title}
+          </p>
+          <p className="dh-scanner__hint">{text(params, 'hint')}</p>
+          <label className="dh-field">
+            扫描内容
+            <input data-testid="scanner-text" value={scanned} onChange={(e) => setScanned(e.target.value)} />
+          </label>
+          <button type="button" data-testid="scanner-send" onClick={() => store.scanResult(id, scanned)}>
+            识别
+          </button>
+          <ul className="dh-screen__list">
+            {scanCodes(store.saasBase).map((code) => (
+              <li key={code.text}>
+                <button
+                  type="button"
+                  data-testid="scanner-code"
+                  data-code={code.text}
+                  onClick={() => store.scanResult(id, code.text)}
+                >
+                  {code.label}：{code.text}
+                </button>
+              </li>
+            ))}
+          </ul>
         </>
       );
       break;

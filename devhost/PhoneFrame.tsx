@@ -7,9 +7,18 @@ const PHONE_HEIGHT = 844;
 /** The module's web view, sized like a phone, with the host's own screens over it and a back key. */
 export function PhoneFrame({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {
   const top = state.containers.at(-1);
+  // A phone turned on its side when the module allows and prefers landscape.
+  const width = state.landscape ? PHONE_HEIGHT : PHONE_WIDTH;
+  const height = state.landscape ? PHONE_WIDTH : PHONE_HEIGHT;
   return (
-    <div className="dh-phone" data-testid="phone" data-platform={state.platform} data-dark={state.dark}>
-      <div className="dh-phone__screen" style={{ width: PHONE_WIDTH, height: PHONE_HEIGHT }}>
+    <div
+      className="dh-phone"
+      data-testid="phone"
+      data-platform={state.platform}
+      data-dark={state.dark}
+      data-orientation={state.landscape ? 'landscape' : 'portrait'}
+    >
+      <div className="dh-phone__screen" style={{ width, height }}>
         <iframe
           key={state.frameKey}
           ref={(frame) => store.link.attach(frame?.contentWindow ?? null)}
@@ -17,8 +26,8 @@ export function PhoneFrame({ store, state }: { store: DevHostStore; state: DevHo
           title="模块"
           name="module"
           data-testid="module-frame"
-          width={PHONE_WIDTH}
-          height={PHONE_HEIGHT}
+          width={width}
+          height={height}
         />
         {top?.kind === 'host' && <HostScreen key={top.id} store={store} container={top} />}
       </div>

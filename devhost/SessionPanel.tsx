@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { sandboxUsers } from '../sandbox/core/auth';
-import type { DevHostSnapshot, DevHostStore, Platform } from './DevHostStore';
+import {
+  CAMERA_STATUSES,
+  type CameraStatus,
+  type DevHostSnapshot,
+  type DevHostStore,
+  type Platform,
+} from './DevHostStore';
 
 /** The host's login, logout, appearance and platform. */
 export function SessionPanel({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {
@@ -39,6 +45,30 @@ export function SessionPanel({ store, state }: { store: DevHostStore; state: Dev
         <button type="button" data-testid="expire-token" onClick={() => store.expireTokens()}>
           令牌过期
         </button>
+        <button
+          type="button"
+          data-testid="expire-production-token"
+          onClick={() => store.expireProductionTokens()}
+        >
+          生产系统令牌过期
+        </button>
+      </div>
+      <div className="dh-row">
+        <label>
+          相机权限
+          <select
+            aria-label="相机权限"
+            data-testid="camera-permission"
+            value={state.camera}
+            onChange={(e) => store.setCamera(e.target.value as CameraStatus)}
+          >
+            {CAMERA_STATUSES.map((status) => (
+              <option key={status} value={status}>
+                {status}
+              </option>
+            ))}
+          </select>
+        </label>
       </div>
       <div className="dh-row" data-testid="session-state">
         {state.userId ? `已登录：${state.userId}` : '未登录'}

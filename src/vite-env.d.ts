@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_SAAS_BASE_URL?: string;
   readonly VITE_LOGISTICS_BASE_URL?: string;
   readonly VITE_REPORT_BASE_URL?: string;
+  readonly VITE_AGREEMENT_WEB_URL?: string;
+  readonly VITE_SAAS_DEFAULT_ROLE_ID?: string;
   readonly VITE_VISIT_WEB_BASE_URL?: string;
   readonly VITE_SIGNATURE_KEY?: string;
   readonly VITE_DOWNLOAD_AUTH?: string;

@@ -105,6 +105,19 @@ export const saasAccounts: readonly SaasAccount[] = [
     role: '车间主任',
     roleId: '1305401649883380001',
   },
+  {
+    loginName: 'zhaolei',
+    password: 'sandbox456',
+    tenantCode: 'HTBL',
+    userId: '1306416880696820002',
+    userName: '赵磊',
+    email: 'zhaolei@hengtong-glass.cn',
+    tenantId: '1306416880696810000',
+    tenantName: '江苏恒通玻璃科技有限公司',
+    departmentId: '1306416880696830003',
+    role: '钢化班组长',
+    roleId: '1305401649883380002',
+  },
 ];
 
 interface Session {
@@ -188,13 +201,15 @@ export function expireSaasToken(token?: string): void {
   expire(saasTokens, token);
 }
 
+/** The account of a valid, unexpired production-system token. */
+export function saasAccountOf(token: string | null): SaasAccount | undefined {
+  const session = token === null ? undefined : saasTokens.get(token);
+  return session && !session.expired ? saasAccounts.find((a) => a.userId === session.subject) : undefined;
+}
+
 /** The account of a production-system request's "token" header, or a 401 reply. */
 export function requireSaasAuth(request: Request): SaasAccount | HttpResponse<string> {
-  const token = request.headers.get('token');
-  const session = token === null ? undefined : saasTokens.get(token);
-  const account =
-    session && !session.expired ? saasAccounts.find((a) => a.userId === session.subject) : undefined;
-  return account ?? unauthorized();
+  return saasAccountOf(request.headers.get('token')) ?? unauthorized();
 }
 
 /** Forgets every token (tests start from here). */

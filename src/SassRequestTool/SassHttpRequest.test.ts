@@ -92,4 +92,17 @@ describe('SassHttpRequest', () => {
     expect(callBack).not.toHaveBeenCalled();
     expect(seen).toHaveLength(0);
   });
+
+  it.each([
+    ['a relative path', '/api/QRCode/processcardbyno', true],
+    ['the production host', CARD, true],
+    ['another host', 'http://elsewhere.test/api/QRCode/processcardbyno', false],
+    ['a host that continues the base', 'http://saas.test.evil/api/QRCode/processcardbyno', false],
+    ['a scheme-relative address', '//elsewhere.test/api/QRCode/processcardbyno', false],
+  ])('sends its token to %s only when it is the production origin', async (_name, url, sent) => {
+    sandboxServer.use(http.all('*/api/QRCode/processcardbyno', () => saasReply(null)));
+    await ZelVoUserTool.setSassToken('saas-token');
+    await SassHttpRequest.get(url);
+    expect(seen[0].headers.get('token')).toBe(sent ? 'saas-token' : null);
+  });
 });

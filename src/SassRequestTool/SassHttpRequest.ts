@@ -77,7 +77,7 @@ export class SassHttpRequest {
   ): Promise<JsonValue | null> {
     const token = await ZelVoUserTool.getSassToken();
     const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token !== null) headers.token = token;
+    if (token !== null && SassHttpRequest.isProductionAddress(url)) headers.token = token;
     const client = SassHttpRequest.client;
     attachLogging(client);
     const config = HttpBody.requestConfig(url, method, ServiceBases.saas, headers, params);
@@ -92,6 +92,16 @@ export class SassHttpRequest {
         }
       }
       throw error;
+    }
+  }
+
+  /** Whether an address reaches the production system's own origin: the token goes nowhere else. */
+  static isProductionAddress(url: string): boolean {
+    try {
+      const base = new URL(ServiceBases.saas);
+      return new URL(url, `${base.href.replace(/\/?$/, '/')}`).origin === base.origin;
+    } catch {
+      return false;
     }
   }
 

@@ -17,6 +17,10 @@ export interface AppSettingsValues {
   logisticsBaseUrl: string;
   /** The report web client. */
   reportBaseUrl: string;
+  /** Where the production-system login's agreement pages live ("/doc/app/serviceagreement.html", ...). */
+  agreementWebUrl: string;
+  /** The production-system role whose menus are asked for while no login stored one. */
+  saasDefaultRoleId: string;
   /** The visit web pages the CRM home opens ("/#/visitFormAndReview", "/#/visitRecord"). */
   visitWebBaseUrl: string;
   /** The 11-character application key of the request signature. */
@@ -57,6 +61,8 @@ function defaults(): AppSettingsValues {
     saasBaseUrl: env.VITE_SAAS_BASE_URL || origin,
     logisticsBaseUrl: env.VITE_LOGISTICS_BASE_URL || origin,
     reportBaseUrl: env.VITE_REPORT_BASE_URL || origin,
+    agreementWebUrl: env.VITE_AGREEMENT_WEB_URL || origin,
+    saasDefaultRoleId: env.VITE_SAAS_DEFAULT_ROLE_ID || '1277478813336473600',
     visitWebBaseUrl: onOrigin(env.VITE_VISIT_WEB_BASE_URL, origin),
     signatureKey: env.VITE_SIGNATURE_KEY || '',
     downloadAuth: env.VITE_DOWNLOAD_AUTH || '',
