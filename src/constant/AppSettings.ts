@@ -85,6 +85,8 @@ const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
   saasBaseUrl: 'text',
   logisticsBaseUrl: 'text',
   reportBaseUrl: 'text',
+  agreementWebUrl: 'text',
+  saasDefaultRoleId: 'text',
   visitWebBaseUrl: 'text',
   signatureKey: 'text',
   downloadAuth: 'text',
