@@ -1,12 +1,34 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * devhost's sandbox answers through MSW's service worker. The dev server serves it straight from
+ * the installed msw package (so it always matches that version); builds never contain it.
+ */
+function sandboxWorker(): Plugin {
+  const worker = resolve(import.meta.dirname, 'node_modules/msw/lib/mockServiceWorker.js');
+  return {
+    name: 'zelvo-sandbox-worker',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(readFileSync(worker));
+      });
+    },
+  };
+}
 
 // Tests and the dev server run in the platform's time zone.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sandboxWorker()],
+  // Sandbox values live in .env.development: the dev server reads them, production builds do not.
   build: {
     target: 'es2022',
     // One stylesheet, loaded with the module: a page opened later waits for no CSS of its own.
@@ -23,7 +45,12 @@ export default defineConfig({
   optimizeDeps: { entries: ['index.html', 'devhost/index.html', 'devhost/module.html'] },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'devhost/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'devhost/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+    ],
     setupFiles: ['./vitest.setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     css: false,
