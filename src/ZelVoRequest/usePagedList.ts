@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useMemoizedFn, useRequest } from 'ahooks';
 import { useRef, useState } from 'react';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
@@ -68,15 +68,10 @@ export function usePagedList<R>(
       else setFailure(text);
     },
   });
-  return {
-    rows,
-    loading: request.loading,
-    failure,
-    ended,
-    refresh: () => request.run(FIRST),
-    nextPage: () => {
-      if (busy.current || ended || !shown.current) return;
-      request.run(page.current + 1);
-    },
-  };
+  const refresh = useMemoizedFn(() => request.run(FIRST));
+  const nextPage = useMemoizedFn(() => {
+    if (busy.current || ended || !shown.current) return;
+    request.run(page.current + 1);
+  });
+  return { rows, loading: request.loading, failure, ended, refresh, nextPage };
 }

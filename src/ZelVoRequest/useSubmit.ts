@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import { useMemoizedFn, useRequest } from 'ahooks';
 import { useRef } from 'react';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
@@ -37,12 +37,10 @@ export function useSubmit<T, P extends unknown[]>(
       inFlight.current = false;
     },
   });
-  return {
-    submit: (...params: P) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      request.run(...params);
-    },
-    submitting: request.loading,
-  };
+  const submit = useMemoizedFn((...params: P) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    request.run(...params);
+  });
+  return { submit, submitting: request.loading };
 }

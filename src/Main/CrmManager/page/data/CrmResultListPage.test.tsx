@@ -113,11 +113,36 @@ describe('result lists', () => {
       ),
     );
     renderInPage(<CrmSaleDataPage {...ADMIN} startTime="2030-01-01" endTime="2030-01-31" />);
-    const retry = await screen.findByRole('button', { name: '重新加载' });
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
     expect(screen.getByRole('button', { name: '筛选' })).toBeInTheDocument();
     sandboxServer.resetHandlers();
     retry.click();
     await screen.findByText('当前无销售额数据');
+  });
+
+  it.each([
+    ['a refusal shows its own text', { d: { StatusCode: 0, Error: '无权查看该部门' } }, '无权查看该部门'],
+    ['a refusal without a text never shows "null"', { d: { StatusCode: 0, Error: null } }, '列表加载失败'],
+  ])('%s in the failure view', async (_, reply, text) => {
+    sandboxServer.use(
+      http.post('*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetSalesAmountPaged', () =>
+        jsonReply(reply),
+      ),
+    );
+    renderInPage(<CrmSaleDataPage {...ADMIN} />);
+    await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('null')).toBeNull();
+  });
+
+  it('shows the rows of a reply that carries "Data" and no status', async () => {
+    sandboxServer.use(
+      http.post('*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetSalesAmountPaged', () =>
+        jsonReply({ d: { Data: [{ CustomerName: '青岚幕墙有限公司', SaleAmount: 1200.5 }] } }),
+      ),
+    );
+    renderInPage(<CrmSaleDataPage {...ADMIN} />);
+    await waitFor(() => expect(rows()).toHaveLength(1));
   });
 
   it('opens the filter page with the current keyword and dates', async () => {
