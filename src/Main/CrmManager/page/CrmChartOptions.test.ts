@@ -52,7 +52,9 @@ describe('CrmChartOptions', () => {
     ],
     [
       '0',
-      JSON.stringify(Array.from({ length: 12 }, (_, i) => ({ CurrentMonth: i + 1, AmountOfTransacte: 123456789.01 }))),
+      JSON.stringify(
+        Array.from({ length: 12 }, (_, i) => ({ CurrentMonth: i + 1, AmountOfTransacte: 123456789.01 })),
+      ),
       '共交易 1,481,481,468.12元',
     ],
     ['5', '[{"CurrentMonth":1,"AnalyticalValue":3}]', ''],

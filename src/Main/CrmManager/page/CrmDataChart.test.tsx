@@ -93,18 +93,28 @@ describe('CrmDataChart', () => {
       ),
     );
     renderInPage(<CrmDataChart title="注册数统计" type="1" userID="20232" depID="10" IdentityType="2" />);
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(screen.getByText('当前页无数据')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(screen.getByText('无权查看该成员范围的数据')).toBeInTheDocument();
     expect(screen.getByTestId('crm-chart-year')).toBeInTheDocument();
     sandboxServer.resetHandlers();
     retry.click();
     await screen.findByTestId('crm-chart-summary');
   });
 
-  it('waits for a scope without the identity type', async () => {
-    renderInPage(<CrmDataChart title="注册数统计" type="1" userID="20232" depID="10" />);
-    expect(screen.getByText('加载中...')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 30));
-    expect(inputs).toHaveLength(0);
+  it("asks for the user's own figures when opened without the identity type", async () => {
+    renderInPage(<CrmDataChart title="注册数统计" type="1" userID="20231" depID="10" />);
+    await screen.findByTestId('crm-chart-summary');
+    expect(inputs).toEqual([expect.objectContaining({ QueryType: '0', UserID: '20231' })]);
+  });
+
+  it('shows a refusal without a text as the failure view, never "null", and keeps a shown year on a later one', async () => {
+    renderInPage(<CrmDataChart title="注册数统计" type="1" userID="20232" depID="10" IdentityType="2" />);
+    await screen.findByTestId('crm-chart-summary');
+    sandboxServer.use(http.post(YEAR_DATA, () => jsonReply({ d: { StatusCode: 0, Error: null } })));
+    eventBus.fire(new SelectUserTypeEvent(0, 20231, 10, '王建国', [], 'CRMChart'));
+    await screen.findByText('图表数据加载失败');
+    expect(screen.getByTestId('crm-chart-summary')).toBeInTheDocument();
+    expect(screen.queryByText('王建国')).toBeNull();
+    expect(screen.queryByText('null')).toBeNull();
   });
 });

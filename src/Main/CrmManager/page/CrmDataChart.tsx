@@ -4,18 +4,17 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { ScreenMetrics } from '../../../platform/ScreenMetrics';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoBottomSheet } from '../../../Tool/ZelVoBottomSheet';
 import { DateUtil } from '../../../util/DateUtil';
-import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
-import { LogUtil } from '../../../util/LogUtil';
+import type { JsonValue } from '../../../util/JsonCodec';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { AssetImage } from '../../../widgets/AssetImage';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { useReply } from '../../../ZelVoRequest/useReply';
 import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
-import { LatestRequest } from '../component/LatestRequest';
 import { CrmBarChart } from './CrmBarChart';
 import { CrmChartOptions } from './CrmChartOptions';
 import { ChartDataService } from './visit_workorder/ChartDataService';
@@ -30,107 +29,104 @@ export interface CrmDataChartProps {
   IdentityType?: string;
 }
 
+/** The scope and year asked for, with the chips' labels. */
 interface Query {
   queryType: string;
   userId: string;
   depId: string;
   startDate: string;
   endDate: string;
+  year: string;
+  member: string;
 }
-
-type Load = 'idle' | 'loading' | 'done' | 'failed';
 
 const FIRST_YEAR = 2016;
 const QUERY_OF_ROLE: Readonly<Record<string, string>> = { '2': '1', '3': '2' };
+
+/** The monthly records of one scope; null when the reply carries none, so the chart keeps its data. */
+async function monthsOf(q: Query, type: string): Promise<JsonValue[] | null> {
+  const reply = await ChartDataService.getChartDataList({
+    input: {
+      QueryType: q.queryType,
+      UserID: q.userId,
+      DepId: q.depId,
+      ChartType: type,
+      Keyword: '',
+      StartDate: q.startDate,
+      EndDate: q.endDate,
+    },
+  });
+  const d = ReplyEnvelope.body(reply, {
+    family: 'StatusCode',
+    status: 'whenPresent',
+    failureText: '图表数据加载失败',
+  });
+  if (d.Data === undefined || d.Data === null) return null;
+  if (!Array.isArray(d.Data)) throw new TypeError('"Data" 不是列表');
+  return d.Data;
+}
 
 /** One CRM figure month by month over a year, for the user or a chosen member scope. */
 export function CrmDataChart({ title, type = '', userID, depID, IdentityType }: CrmDataChartProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
-  const thisYear = String(new Date().getFullYear());
   const manager = IdentityType === '2' || IdentityType === '3';
-  const [year, setYear] = useState(thisYear);
-  const [member, setMember] = useState('所有成员');
-  const query = useRef<Query>({
-    queryType: QUERY_OF_ROLE[IdentityType ?? ''] ?? '0',
-    userId: userID ?? '',
-    depId: '0',
-    startDate: `${thisYear}-01-01`,
-    endDate: DateUtil.getNowDateStr(),
+  const [opened] = useState<Query>(() => {
+    const thisYear = String(new Date().getFullYear());
+    return {
+      // Without an identity type the page asks for the user's own figures.
+      queryType: QUERY_OF_ROLE[IdentityType ?? ''] ?? '0',
+      userId: userID ?? '',
+      depId: '0',
+      startDate: `${thisYear}-01-01`,
+      endDate: DateUtil.getNowDateStr(),
+      year: thisYear,
+      member: '所有成员',
+    };
   });
+  // The scope asked for last; the chips show the scope of the data on screen.
+  const wanted = useRef(opened);
+  const [shown, setShown] = useState(opened);
   const [data, setData] = useState<JsonValue[]>([]);
-  const [load, setLoad] = useState<Load>(IdentityType === undefined ? 'idle' : 'loading');
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  const [latest] = useState(() => new LatestRequest());
-
-  const fetch = useCallback(
-    async (q: Query) => {
-      const ticket = latest.next();
-      setLoad('loading');
-      try {
-        const reply = await ChartDataService.getChartDataList({
-          input: {
-            QueryType: q.queryType,
-            UserID: q.userId,
-            DepId: q.depId,
-            ChartType: type,
-            Keyword: '',
-            StartDate: q.startDate,
-            EndDate: q.endDate,
-          },
-        });
-        if (!latest.isLatest(ticket)) return;
-        const d = reply.d;
-        if (!JsonCodec.isMap(d) || d.StatusCode !== 1) {
-          AppTool.quickToast((JsonCodec.isMap(d) && JsonCodec.textOf(d.Error)) || '图表数据加载失败');
-          setLoad('failed');
-          return;
-        }
-        if (d.Data !== undefined && d.Data !== null) {
-          if (!Array.isArray(d.Data)) throw new TypeError('"Data" 不是列表');
-          setData(d.Data);
-        }
-        setLoadedOnce(true);
-        setLoad('done');
-      } catch (error) {
-        LogUtil.debug('图表数据加载失败', String(error));
-        if (latest.isLatest(ticket)) setLoad('failed');
-      }
+  const months = useReply((q: Query) => monthsOf(q, type), {
+    failureText: '图表数据加载失败',
+    defaultParams: [opened],
+    onSuccess: (rows, [q]) => {
+      setShown(q);
+      if (rows !== null) setData(rows);
     },
-    [latest, type],
+    onFailure: () => {
+      if (months.data !== undefined) wanted.current = shown;
+    },
+  });
+  const { run } = months;
+  const ask = useCallback(
+    (change: Partial<Query>) => {
+      wanted.current = { ...wanted.current, ...change };
+      run(wanted.current);
+    },
+    [run],
   );
 
   useEffect(() => {
     ZelVoScreenRotation.forcePortrait();
-    latest.open();
-    if (IdentityType !== undefined) void fetch(query.current);
-    const off = eventBus.on(SelectUserTypeEvent, (event) => {
+    return eventBus.on(SelectUserTypeEvent, (event) => {
       if (event.source !== 'CRMChart') return;
-      setMember(event.title || '所有成员');
-      query.current = {
-        ...query.current,
+      ask({
+        member: event.title || '所有成员',
         queryType: String(event.queryType),
         userId: event.userId === null ? '' : String(event.userId),
         depId: event.depId === null || event.depId === undefined ? '0' : String(event.depId),
-      };
-      void fetch(query.current);
+      });
     });
-    return () => {
-      off();
-      latest.close();
-    };
-    // The first request and the subscription belong to the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ask]);
 
   const chooseYear = () => {
     const years: string[] = [];
-    for (let y = Number(thisYear); y >= FIRST_YEAR; y--) years.push(String(y));
-    void ZelVoBottomSheet.openModalBottomSheet(context, years, (picked) => {
-      setYear(picked);
-      query.current = { ...query.current, startDate: `${picked}-01-01`, endDate: `${picked}-12-31` };
-      void fetch(query.current);
-    });
+    for (let y = new Date().getFullYear(); y >= FIRST_YEAR; y--) years.push(String(y));
+    void ZelVoBottomSheet.openModalBottomSheet(context, years, (picked) =>
+      ask({ year: picked, startDate: `${picked}-01-01`, endDate: `${picked}-12-31` }),
+    );
   };
   const chooseMember = () =>
     new ZelVoRouteTool().boostPush(Routes.zelvoCRMMemberSelectPage, {
@@ -149,7 +145,8 @@ export function CrmDataChart({ title, type = '', userID, depID, IdentityType }: 
   const chartHeight = Math.max((screen.height || 640) - 230, 240);
 
   let body;
-  if (load === 'idle' || (load === 'loading' && !loadedOnce)) body = <ZelVoLoading />;
+  const loadedOnce = months.data !== undefined;
+  if (!loadedOnce && months.failure === null) body = <ZelVoLoading />;
   else
     body = (
       <div className="crm-chart" style={{ background: theme.theme.cardColor }}>
@@ -161,7 +158,7 @@ export function CrmDataChart({ title, type = '', userID, depID, IdentityType }: 
               style={{ width: (screen.width || 375) / 2 - 40 }}
               onClick={chooseMember}
             >
-              {member}
+              {shown.member}
               <AssetImage src="assets/crm/arrow_down.png" width={10} height={10} />
             </button>
           )}
@@ -172,19 +169,14 @@ export function CrmDataChart({ title, type = '', userID, depID, IdentityType }: 
             onClick={chooseYear}
             data-testid="crm-chart-year"
           >
-            {year}
+            {shown.year}
             <AssetImage src="assets/crm/arrow_down.png" width={10} height={10} />
           </button>
         </div>
-        {load === 'loading' ? (
+        {months.loading ? (
           <ZelVoLoading />
-        ) : load === 'failed' ? (
-          <div className="crm-chart__failed">
-            <ZelVoDimissWidget text="当前页无数据" />
-            <button type="button" className="crm-chart__retry" onClick={() => void fetch(query.current)}>
-              重新加载
-            </button>
-          </div>
+        ) : !loadedOnce ? (
+          <LoadFailedView text={months.failure} onRetry={months.retry} />
         ) : (
           <>
             <div className="crm-chart__summary" data-testid="crm-chart-summary">
