@@ -13,6 +13,7 @@ import { JsonReal } from '../util/JsonReal';
 import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
 import { EncryptionUtil } from './EncryptionUtil';
 import { ZelVoUserTool } from './ZelVoUserTool';
+import { ServiceFailure } from '../util/ServiceFailure';
 import { ZelvoResponseUtil } from './ZelvoResponseUtil';
 
 let settings: ReturnType<typeof sandboxSettings>;
@@ -114,6 +115,16 @@ describe('ZelvoResponseUtil.modelFromEncryption', () => {
     },
   ])('fails on $name', async ({ body }) => {
     await expect(ZelvoResponseUtil.modelFromEncryption(body)).rejects.toThrow();
+  });
+
+  it('fails a refused right with its text, to be shown as it stands', async () => {
+    const refused = { success: false, statusCode: 0, msg: '您没有访问权限', data: '403' };
+    await expect(ZelvoResponseUtil.modelFromEncryption(refused)).rejects.toEqual(
+      new ServiceFailure('您没有访问权限'),
+    );
+    await expect(ZelvoResponseUtil.modelFromEncryption({ Message: 'down' })).rejects.toBeInstanceOf(
+      TypeError,
+    );
   });
 
   it('decodes an encrypted sandbox reply that came through the web-service client', async () => {

@@ -1,4 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+import { ServiceFailure } from '../util/ServiceFailure';
 import { EncryptionUtil } from './EncryptionUtil';
 
 /** Where each "ResponseType" puts the decrypted payload inside "d". */
@@ -13,7 +14,7 @@ export class ZelvoResponseUtil {
    * "ResponseType" names; other replies come back untouched.
    */
   static async modelFromEncryption(reply: JsonValue | null): Promise<JsonMap> {
-    if (!JsonCodec.isMap(reply) || !JsonCodec.isMap(reply.d)) throw new TypeError('回复中没有"d"');
+    if (!JsonCodec.isMap(reply) || !JsonCodec.isMap(reply.d)) throw ZelvoResponseUtil.withoutD(reply);
     const d = reply.d;
     const encrypted = d.EncryptionResults;
     if (encrypted === undefined || encrypted === null) return reply;
@@ -27,6 +28,14 @@ export class ZelvoResponseUtil {
     if (!(key in d)) throw new Error(`回复中没有"${key}"`);
     d[key] = ZelvoResponseUtil.payload(plain, type as number);
     return reply;
+  }
+
+  /** A reply without "d": the platform's refusal of a right says why; anything else is unreadable. */
+  private static withoutD(reply: JsonValue | null): Error {
+    const refused = JsonCodec.isMap(reply) && reply.data === '403' && typeof reply.msg === 'string';
+    return refused && (reply.msg as string).trim() !== ''
+      ? new ServiceFailure(reply.msg as string)
+      : new TypeError('回复中没有"d"');
   }
 
   private static payload(plain: string, type: number): JsonValue {

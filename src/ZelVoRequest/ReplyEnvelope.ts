@@ -1,5 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
-import { ServiceFailure } from './ServiceFailure';
+import { ServiceFailure } from '../util/ServiceFailure';
 
 /**
  * The reply families of the platform's services, named after the key that tells success:

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
-import { ServiceFailure } from './ServiceFailure';
+import { ServiceFailure } from '../util/ServiceFailure';
 import { usePagedList } from './usePagedList';
 import { useReply } from './useReply';
 import { useSubmit } from './useSubmit';

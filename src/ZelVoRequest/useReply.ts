@@ -1,7 +1,7 @@
 import { useRequest } from 'ahooks';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
-import { ServiceFailure } from './ServiceFailure';
+import { ServiceFailure } from '../util/ServiceFailure';
 
 export interface ReplyOptions<T, P extends unknown[]> {
   /** Shown for a failure without a text of its own (no connection, an unreadable reply). */

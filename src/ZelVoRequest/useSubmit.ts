@@ -2,7 +2,7 @@ import { useMemoizedFn, useRequest } from 'ahooks';
 import { useRef } from 'react';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
-import { ServiceFailure } from './ServiceFailure';
+import { ServiceFailure } from '../util/ServiceFailure';
 
 export interface SubmitOptions<T, P extends unknown[]> {
   /** Shown for a failure without a text of its own. */

@@ -128,6 +128,48 @@ describe('ZelVoCRMHome', () => {
     expect(screen.getByTestId('crm-figure-2').textContent).toContain('4');
   });
 
+  it('says why the statistics are missing and loads them on a retry', async () => {
+    const IDENTITY = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/IsSaleManager';
+    const retryFigures = () =>
+      within(screen.getByRole('region', { name: '数据统计' }))
+        .getByRole('button', { name: '加载失败，点击重试' })
+        .click();
+    renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
+    expect(await screen.findByText('尚未登录，请登录后重试')).toBeInTheDocument();
+
+    await signIn('20231');
+    sandboxServer.use(
+      http.post(IDENTITY, () => jsonReply({ d: { Success: 0, ErrMsg: null, ReObj: null } }), { once: true }),
+    );
+    retryFigures();
+    expect(await screen.findByText('身份查询失败')).toBeInTheDocument();
+    expect(screen.queryByText('null')).toBeNull();
+
+    retryFigures();
+    await screen.findByTestId('crm-home-figures');
+  });
+
+  it('tells a role without statistics so, and shows the ranking failure with a retry', async () => {
+    await signIn('20231');
+    sandboxServer.use(
+      http.post('*/ServiceInterface/ZelvoKit/CustomerManage.asmx/IsSaleManager', () =>
+        jsonReply({ d: { Success: 1, ErrMsg: '', ReObj: { UserId: 20231, Type: 0 } } }),
+      ),
+      http.post(
+        '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetPioneerRankings',
+        () => jsonReply({ d: { StatusCode: 0, Error: '排行榜维护中', Data: null } }),
+        { once: true },
+      ),
+    );
+    renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
+    expect(await screen.findByText('当前账号没有查看数据统计的权限')).toBeInTheDocument();
+    expect(await screen.findByText('排行榜维护中')).toBeInTheDocument();
+    within(screen.getByRole('region', { name: '数字先锋榜' }))
+      .getByRole('button', { name: '加载失败，点击重试' })
+      .click();
+    await screen.findByTestId('crm-home-ranking');
+  });
+
   it('opens a result list with the shown scope and period', async () => {
     await signIn('20231');
     const open = vi.spyOn(PageBridge.instance, 'open').mockResolvedValue(null);

@@ -1,29 +1,25 @@
 import { SpinLoading } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { AppSettings } from '../../constant/AppSettings';
+import { LoadFailedView } from '../../Other/LoadFailedView';
 import { CustomTheme } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { AppTool } from '../../Tool/AppTool';
-import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
-import { LogUtil } from '../../util/LogUtil';
+import type { JsonMap } from '../../util/JsonCodec';
 import { SpUtil } from '../../util/SpUtil';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { eventBus, SelectTimeTypeEvent, SelectUserTypeEvent } from '../Vazorozuvo/events';
-import { CrmHomeFigures } from './CrmHomeFigures';
 import { IconAndTextItem } from './component/IconAndTextItem';
 import { IconLeftAndTextItem } from './component/IconLeftAndTextItem';
-import { LatestRequest } from './component/LatestRequest';
 import { MySelectButton } from './component/MySelectButton';
-import { PeriodDates } from './component/PeriodDates';
-import { ZelvoCrmHomeStaticsEntity } from './model/zelvo_crm_home_statics_entity';
-import { ZelvoSaleRankModel, type PioneerEneity, type RankingModel } from './model/zelvo_sale_rank_model';
+import type { PioneerEneity, RankingModel } from './model/zelvo_sale_rank_model';
 import { Utils } from './page/visit_workorder/Utils';
 import { ZelvoSaasRankItem } from './saas/ZelvoSaasRankItem';
-import { ZelvoCrmService } from './ZelvoCrmService';
+import { useCrmIdentity } from './useCrmIdentity';
+import { useCrmRanking } from './useCrmRanking';
+import { useCrmStatistics } from './useCrmStatistics';
 import './ZelVoCRMHome.css';
 
 export interface ZelVoCRMHomeProps {
@@ -34,19 +30,6 @@ export interface ZelVoCRMHomeProps {
   zoneID?: string;
   isAdmin?: string;
 }
-
-/** The member scope and period of the statistics cards, with the chips' labels. */
-interface Scope {
-  queryType: number | null;
-  userId: number | null;
-  depId: string;
-  startTime: string;
-  endTime: string;
-  timeTitle: string;
-  memberTitle: string;
-}
-
-type Load = 'loading' | 'done' | 'failed';
 
 const RANK_ICONS = ['first_icon', 'second_icon', 'third_icon', 'fouth_icon', 'fifth_icon', 'six_icon'];
 const ROLE_QUERY: Readonly<Record<string, number>> = { '2': 1, '4': 3, '3': 2 };
@@ -93,115 +76,24 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
   const depIdParam = props.DepId ?? '';
   const userNumber = wholeOf(props.userId);
 
-  const [identityType, setIdentityType] = useState('0');
-  const isManager = identityType === '2' || identityType === '3';
-  const [shown, setShown] = useState<Scope>(() => {
-    const { startTime, endTime } = PeriodDates.rangeOf(0, new Date()) as {
-      startTime: string;
-      endTime: string;
-    };
-    return {
-      queryType: null,
-      userId: userNumber,
-      depId: depIdParam,
-      startTime,
-      endTime,
-      timeTitle: '本月',
-      memberTitle: '全部成员',
-    };
-  });
-  const [figures, setFigures] = useState<string[] | null>(null);
-  const [statis, setStatis] = useState<Load>('loading');
-  const [pioneers, setPioneers] = useState<PioneerEneity[]>([]);
-  const [rank, setRank] = useState<Load>('loading');
-
-  // The scope asked for last; it becomes the shown one when its figures arrive.
-  const wanted = useRef<Scope>(shown);
-  const shownRef = useRef<Scope>(shown);
-  const [statistics] = useState(() => new LatestRequest());
-  const [ranking] = useState(() => new LatestRequest());
-  const hasFigures = useRef(false);
-
-  const loadStatistics = useCallback(
-    async (scope: Scope) => {
-      wanted.current = scope;
-      const latest = statistics;
-      const ticket = latest.next();
-      const keepShown = (message: string) => {
-        if (!latest.isLatest(ticket)) return;
-        AppTool.quickToast(message);
-        // Before any figures there is nothing to go back to: a retry asks for the same scope.
-        if (hasFigures.current) wanted.current = shownRef.current;
-        else setStatis('failed');
-      };
-      try {
-        const reply = await ZelvoCrmService.getHomeStatisticalData({
-          queryType: scope.queryType,
-          userId: scope.userId,
-          depId: wholeOf(scope.depId),
-          startDate: scope.startTime,
-          endDate: scope.endTime,
-        });
-        if (!latest.isLatest(ticket)) return;
-        const entity = JsonConvert.fromJsonAsT(ZelvoCrmHomeStaticsEntity, reply);
-        if (entity?.d?.statusCode !== 1) {
-          keepShown(JsonCodec.textOf(entity?.d?.error) || '统计数据加载失败');
-          return;
-        }
-        hasFigures.current = true;
-        shownRef.current = scope;
-        setShown(scope);
-        setFigures(CrmHomeFigures.cardTexts(entity.d.data));
-        setStatis('done');
-      } catch (error) {
-        LogUtil.debug('统计数据加载失败', String(error));
-        keepShown('统计数据加载失败，请稍后重试');
-      }
-    },
-    [statistics],
+  const statistics = useCrmStatistics(userNumber, depIdParam);
+  const { ask } = statistics;
+  const identity = useCrmIdentity(userIdParam, (type) =>
+    ask({ queryType: ROLE_QUERY[type] ?? 0, depId: depIdParam }),
   );
-
-  const loadRanking = useCallback(async () => {
-    const latest = ranking;
-    const ticket = latest.next();
-    setRank('loading');
-    try {
-      const reply = await ZelvoCrmService.getPioneerRankingsList(userNumber);
-      if (!latest.isLatest(ticket)) return;
-      const model = ZelvoSaleRankModel.fromJson(reply);
-      setPioneers(model.d?.data?.pioneers ?? []);
-      setRank('done');
-    } catch (error) {
-      LogUtil.debug('解析错误', String(error));
-      if (latest.isLatest(ticket)) setRank('failed');
-    }
-  }, [ranking, userNumber]);
+  const identityType = identity.type;
+  const isManager = identityType === '2' || identityType === '3';
+  const ranking = useCrmRanking(userNumber);
+  const shown = statistics.shown;
 
   useEffect(() => {
-    statistics.open();
-    ranking.open();
-    let live = true;
-    void (async () => {
-      try {
-        const reply = await ZelvoCrmService.getIdentity({ userId: userIdParam });
-        const d = JsonCodec.isMap(reply) ? reply.d : null;
-        if (!live || !JsonCodec.isMap(d) || d.Success !== 1) return;
-        const type = JsonCodec.isMap(d.ReObj) ? JsonCodec.textOf(d.ReObj.Type) : '';
-        setIdentityType(type);
-        void loadStatistics({ ...wanted.current, queryType: ROLE_QUERY[type] ?? 0, depId: depIdParam });
-      } catch (error) {
-        LogUtil.debug('身份查询失败', String(error));
-      }
-    })();
     void SpUtil.putString('salesID', userIdParam);
     void SpUtil.putString('salesName', props.salesName ?? '');
     void SpUtil.putString('zoneName', props.zoneName ?? '');
     void SpUtil.putString('zoneID', props.zoneID ?? '');
-    void loadRanking();
     const offUser = eventBus.on(SelectUserTypeEvent, (event) => {
       if (event.source !== 'AllCustomer') return;
-      void loadStatistics({
-        ...wanted.current,
+      ask({
         memberTitle: event.title,
         userId: event.userId,
         queryType: event.queryType,
@@ -210,19 +102,11 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
     });
     const offTime = eventBus.on(SelectTimeTypeEvent, (event) => {
       if (event.source !== 'AllCustomer') return;
-      void loadStatistics({
-        ...wanted.current,
-        startTime: event.startTime,
-        endTime: event.endTime,
-        timeTitle: event.title,
-      });
+      ask({ startTime: event.startTime, endTime: event.endTime, timeTitle: event.title });
     });
     return () => {
-      live = false;
       offUser();
       offTime();
-      statistics.close();
-      ranking.close();
     };
     // The page reads its parameters once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -259,7 +143,8 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
   const board = (title: string, userId: string, depId: string, qurryType: string) =>
     open(Routes.zelvoSaleBoardDataPage, { title, userId, depId, qurryType });
 
-  const identity = wholeOf(identityType);
+  const identityNumber = wholeOf(identityType);
+  const pioneers = ranking.pioneers;
   const inSquad = (p: PioneerEneity) => (p.rankings ?? []).some((m) => m.userId === userNumber);
   const onSquad = (p: PioneerEneity) => {
     if (isManager || (identityType === '4' && inSquad(p)))
@@ -352,51 +237,55 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
             )}
         </section>
 
-        {identityType !== '0' && (
-          <section className="crm-home__card" style={{ background: card }} aria-label="数据统计">
-            <div className="crm-home__head">
-              <span className="crm-home__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
-                数据统计
-              </span>
-              {isManager && (
-                <MySelectButton
-                  text={shown.memberTitle}
-                  icon={icon('arrow_down')}
-                  onTap={() =>
-                    open(Routes.zelvoCRMMemberSelectPage, {
-                      userId: userIdParam,
-                      depId: depIdParam,
-                      type: 'AllCustomer',
-                      administrator: identityType,
-                    })
-                  }
-                />
-              )}
+        <section className="crm-home__card" style={{ background: card }} aria-label="数据统计">
+          <div className="crm-home__head">
+            <span className="crm-home__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
+              数据统计
+            </span>
+            {identity.failure === null && isManager && (
+              <MySelectButton
+                text={shown.memberTitle}
+                icon={icon('arrow_down')}
+                onTap={() =>
+                  open(Routes.zelvoCRMMemberSelectPage, {
+                    userId: userIdParam,
+                    depId: depIdParam,
+                    type: 'AllCustomer',
+                    administrator: identityType,
+                  })
+                }
+              />
+            )}
+            {identity.failure === null && (
               <MySelectButton
                 text={shown.timeTitle}
                 icon={icon('arrow_down')}
                 onTap={() => open(Routes.zelvoCRMTimeSelectPage, { type: 'AllCustomer' })}
               />
-            </div>
-            {statis === 'done' && figures ? (
-              <div className="crm-home__figures" data-testid="crm-home-figures">
-                {FIGURE_CARDS.map((c, i) => (
-                  <IconLeftAndTextItem
-                    key={c.label}
-                    testId={`crm-figure-${i}`}
-                    title={figures[i]}
-                    subTitle={c.label}
-                    image={icon(c.icon)}
-                    titleColor={CustomTheme.appBarIcon(theme)}
-                    onTap={() => open(c.page, listParams(c.title))}
-                  />
-                ))}
-              </div>
-            ) : (
-              <Waiting failed={statis === 'failed'} onRetry={() => void loadStatistics(wanted.current)} />
             )}
-          </section>
-        )}
+          </div>
+          {identity.failure !== null ? (
+            <LoadFailedView text={identity.failure} onRetry={identity.retry} />
+          ) : statistics.figures ? (
+            <div className="crm-home__figures" data-testid="crm-home-figures">
+              {FIGURE_CARDS.map((c, i) => (
+                <IconLeftAndTextItem
+                  key={c.label}
+                  testId={`crm-figure-${i}`}
+                  title={statistics.figures![i]}
+                  subTitle={c.label}
+                  image={icon(c.icon)}
+                  titleColor={CustomTheme.appBarIcon(theme)}
+                  onTap={() => open(c.page, listParams(c.title))}
+                />
+              ))}
+            </div>
+          ) : statistics.failure !== null && !statistics.loading ? (
+            <LoadFailedView text={statistics.failure} onRetry={statistics.retry} />
+          ) : (
+            <Waiting />
+          )}
+        </section>
 
         <section
           className="crm-home__card crm-home__grid"
@@ -448,13 +337,13 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
             <span style={{ flex: 1 }}>战队</span>
             <span style={{ flex: 4 }}>战队将士</span>
           </div>
-          {rank === 'done' ? (
+          {pioneers ? (
             <div style={{ height: 78 * pioneers.length, overflow: 'hidden' }} data-testid="crm-home-ranking">
               {pioneers.map((p, i) => (
                 <ZelvoSaasRankItem
                   key={`${p.quarterId}-${i}`}
                   iconName={RANK_ICONS[i] ?? RANK_ICONS[RANK_ICONS.length - 1]}
-                  identityType={identity ?? 0}
+                  identityType={identityNumber ?? 0}
                   pioneer={p}
                   onRowTap={() => onSquad(p)}
                   onAvatarTap={(at) => onAvatar(p, p.rankings![at])}
@@ -462,8 +351,10 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
                 />
               ))}
             </div>
+          ) : ranking.failure !== null ? (
+            <LoadFailedView text={ranking.failure} onRetry={ranking.retry} />
           ) : (
-            <Waiting failed={rank === 'failed'} onRetry={() => void loadRanking()} />
+            <Waiting />
           )}
         </section>
       </div>
@@ -471,17 +362,11 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
   );
 }
 
-/** A spinner in a 180-high area, or, after a failed first load, the way to load again. */
-function Waiting({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+/** A spinner in a 180-high area while a card loads. */
+function Waiting() {
   return (
     <div className="crm-home__waiting">
-      {failed ? (
-        <button type="button" className="crm-home__retry" onClick={onRetry}>
-          加载失败，点击重试
-        </button>
-      ) : (
-        <SpinLoading color="default" style={{ '--size': '24px' }} aria-label="加载中" />
-      )}
+      <SpinLoading color="default" style={{ '--size': '24px' }} aria-label="加载中" />
     </div>
   );
 }

@@ -1,0 +1,27 @@
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { useReply } from '../../ZelVoRequest/useReply';
+import { ZelvoSaleRankModel, type PioneerEneity } from './model/zelvo_sale_rank_model';
+import { ZelvoCrmService } from './ZelvoCrmService';
+
+export interface CrmRanking {
+  pioneers: PioneerEneity[] | undefined;
+  failure: string | null;
+  retry: () => void;
+}
+
+/** The pioneer squads of the CRM home, loaded when it opens. */
+export function useCrmRanking(userId: number | null): CrmRanking {
+  const ranking = useReply(
+    async () => {
+      const reply = await ZelvoCrmService.getPioneerRankingsList(userId);
+      ReplyEnvelope.body(reply, {
+        family: 'StatusCode',
+        status: 'whenPresent',
+        failureText: '排行榜加载失败',
+      });
+      return ZelvoSaleRankModel.fromJson(reply).d?.data?.pioneers ?? [];
+    },
+    { failureText: '排行榜加载失败，请稍后重试' },
+  );
+  return { pioneers: ranking.data, failure: ranking.failure, retry: ranking.retry };
+}
