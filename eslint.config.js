@@ -1,22 +1,23 @@
 import js from '@eslint/js';
-import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const hostGlobals = ['localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
-  name,
-  message: 'Only src/platform/ reaches the host or browser storage.',
-}));
-const hostProperties = [
-  { object: 'window', property: 'parent', message: 'Only src/platform/ talks to the host.' },
-  { object: 'window', property: 'postMessage', message: 'Only src/platform/ talks to the host.' },
-  { object: 'window', property: 'localStorage', message: 'Only src/platform/ reaches storage.' },
-  { object: 'window', property: 'sessionStorage', message: 'Only src/platform/ reaches storage.' },
-  { object: 'window', property: 'indexedDB', message: 'Only src/platform/ reaches storage.' },
-  { object: 'globalThis', property: 'localStorage', message: 'Only src/platform/ reaches storage.' },
-  { object: 'globalThis', property: 'sessionStorage', message: 'Only src/platform/ reaches storage.' },
-];
+// Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
+// property of window, self, globalThis or frames (also when read with brackets or destructured).
+const hostNames = {
+  parent: 'Only src/platform/ talks to the host.',
+  top: 'Only src/platform/ talks to the host.',
+  opener: 'Only src/platform/ talks to the host.',
+  postMessage: 'Only src/platform/ talks to the host.',
+  localStorage: 'Only src/platform/ reaches browser storage.',
+  sessionStorage: 'Only src/platform/ reaches browser storage.',
+  indexedDB: 'Only src/platform/ reaches browser storage.',
+};
+const hostGlobals = Object.entries(hostNames).map(([name, message]) => ({ name, message }));
+const hostProperties = ['window', 'self', 'globalThis', 'frames'].flatMap((object) =>
+  Object.entries(hostNames).map(([property, message]) => ({ object, property, message })),
+);
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
@@ -24,7 +25,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -33,24 +34,9 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src', from: './sandbox', message: 'The module never imports the sandbox.' },
-            { target: './src', from: './devhost', message: 'The module never imports devhost.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-globals': ['error', ...hostGlobals, { name: 'postMessage', message: 'Only src/platform/ talks to the host.' }],
+      'no-restricted-globals': ['error', ...hostGlobals],
       'no-restricted-properties': ['error', ...hostProperties],
     },
   },

@@ -2,10 +2,15 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { sandboxServer } from './sandbox/node';
+import './src/generated/json/base/json_convert_content';
+import { PageComponents } from './src/Tool/PageComponents';
+import { PageFactory } from './src/Tool/PageFactory';
 
 process.env.TZ = 'Asia/Shanghai';
 // A loaded CI machine renders slower than a desk: findBy and waitFor wait up to 5 s, not 1 s.
 configure({ asyncUtilTimeout: 5000 });
+// As start-up does: pages built in tests are the real, lazily loaded ones.
+PageFactory.install(PageComponents);
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -13,6 +13,8 @@ import { SystemChrome } from './platform/SystemChrome';
 import { ZelVoProviders } from './ProviderManager/ZelVoProviders';
 import { SassRoutes } from './RouteHandle/SassRoutes';
 import { Routes } from './RouteHandle/ZelVoRoutes';
+import { PageComponents } from './Tool/PageComponents';
+import { PageFactory } from './Tool/PageFactory';
 import { JsonCodec } from './util/JsonCodec';
 import { LogUtil } from './util/LogUtil';
 import { SpUtil } from './util/SpUtil';
@@ -48,6 +50,9 @@ async function loadHostSettings(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // The entity table names every entity, so it is its own chunk, fetched while settings arrive.
+  const entityTable = import('./generated/json/base/json_convert_content');
+  PageFactory.install(PageComponents);
   const router = new RouteMatcher();
   SassRoutes.configureRoutes(router);
   Routes.configureRoutes(router);
@@ -58,6 +63,7 @@ export async function main(): Promise<void> {
   MissingImages.install();
   const connection = HostConnection.install(ModuleHost.pickTransport(AppSettings.values.hostOrigin));
   await loadHostSettings();
+  await entityTable;
 
   await SpUtil.getInstance();
   SystemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(() => {});

@@ -1,3 +1,4 @@
+import { ReportFilterBean } from '../Main/ScanCode/Mode/ReportFilterBean';
 import type { RouteMatcher } from '../platform/RouteMatcher';
 import type { IRouterProvider } from './IRouterProvider';
 import { RouteValues } from './RouteValues';
@@ -27,11 +28,11 @@ export class ReportRouter implements IRouterProvider {
     define(router, ReportRouter.webViewTwoPage, 'ReportWebTwoPage', (p) => [q(p, 'title'), q(p, 'menuName')]);
     define(router, ReportRouter.filterPage, 'ReportFilterPage', (p) => [
       q(p, 'menuName'),
-      RouteValues.filterModel(p, 'filterModel'),
+      RouteValues.filterModel(p, 'filterModel', ReportFilterBean.fromJson),
     ]);
     define(router, ReportRouter.filterTwoPage, 'ReportFilterTwoPage', (p) => [
       q(p, 'menuName'),
-      RouteValues.filterModel(p, 'filterModel'),
+      RouteValues.filterModel(p, 'filterModel', ReportFilterBean.fromJson),
     ]);
   }
 }

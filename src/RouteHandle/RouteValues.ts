@@ -1,7 +1,6 @@
 import type { RouteMatcher, RouteParams } from '../platform/RouteMatcher';
-import { ReportFilterBean } from '../Main/ScanCode/Mode/ReportFilterBean';
 import { PageFactory, type PageValue } from '../Tool/PageFactory';
-import { JsonCodec } from '../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 
 /** How route handlers take their page values from a query: the first value of each key. */
 export class RouteValues {
@@ -30,13 +29,16 @@ export class RouteValues {
     return { prop, value: RouteValues.first(params, key) === '1', source: `"${key}" (isOne)` };
   }
 
-  /** A filter model sent as JSON object text; a text that cannot be read fails the handler. */
-  static filterModel(params: RouteParams, key: string): PageValue {
+  /**
+   * A filter model sent as JSON object text, read by the feature's model reader; a text that cannot be
+   * read fails the handler.
+   */
+  static filterModel(params: RouteParams, key: string, read: (json: JsonMap) => unknown): PageValue {
     const text = RouteValues.first(params, key);
     if (text === undefined) throw new TypeError(`缺少筛选模型 "${key}"`);
     const json = JsonCodec.decode(text);
     if (!JsonCodec.isMap(json)) throw new TypeError(`筛选模型 "${key}" 应为 JSON 对象`);
-    return { prop: key, value: ReportFilterBean.fromJson(json), source: `"${key}" (JSON)` };
+    return { prop: key, value: read(json), source: `"${key}" (JSON)` };
   }
 
   static fixed(prop: string, value: string): PageValue {

@@ -1,3 +1,4 @@
+import { ReportFilterBean } from '../Main/ScanCode/Mode/ReportFilterBean';
 import type { RouteMatcher } from '../platform/RouteMatcher';
 import { LogUtil } from '../util/LogUtil';
 import type { IRouterProvider } from './IRouterProvider';
@@ -29,7 +30,7 @@ export class patch_router implements IRouterProvider {
     ]);
     define(router, patch_router.filterPage, 'PatchFilterPage', (p) => [
       q(p, 'menuName'),
-      RouteValues.filterModel(p, 'filterModel'),
+      RouteValues.filterModel(p, 'filterModel', ReportFilterBean.fromJson),
     ]);
     define(router, patch_router.scanAddPage, 'PatchAddPage', (p) => [
       RouteValues.withDefault(p, 'carNo', patch_router.defaultCarNo),

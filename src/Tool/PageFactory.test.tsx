@@ -1,30 +1,27 @@
 import { render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { PageComponents } from './PageComponents';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { lazyPage, PageComponents } from './PageComponents';
 import { PageFactory } from './PageFactory';
+import { PendingPages } from './PendingPages';
 
-const flaky = vi.hoisted(() => ({ failures: 0 }));
+const flaky = { failures: 0 };
+const stillPending = [...PendingPages][0];
 
-vi.mock('./PendingPages', () => ({ PendingPages: new Set(['StillPending']) }));
-vi.mock('./PageComponents', async (importOriginal) => {
-  const { lazyPage } = await importOriginal<typeof import('./PageComponents')>();
-  const Built = ({ title, id }: { title?: string; id?: string }) => <h1>{`${title}:${id}`}</h1>;
-  return {
-    lazyPage,
-    PageComponents: new Map([
-      ['BuiltPage', lazyPage(async () => Built)],
-      ['StillPending', lazyPage(async () => Built)],
-      [
-        'FlakyPage',
-        lazyPage(async () => {
-          if (flaky.failures-- > 0) throw new Error('Failed to fetch dynamically imported module');
-          return Built;
-        }),
-      ],
-    ]),
-  };
-});
+const Built = ({ title, id }: { title?: string; id?: string }) => <h1>{`${title}:${id}`}</h1>;
+const components = new Map([
+  ['BuiltPage', lazyPage(async () => Built)],
+  [stillPending, lazyPage(async () => Built)],
+  [
+    'FlakyPage',
+    lazyPage(async () => {
+      if (flaky.failures-- > 0) throw new Error('Failed to fetch dynamically imported module');
+      return Built;
+    }),
+  ],
+]);
+beforeAll(() => PageFactory.install(components));
+afterAll(() => PageFactory.install(PageComponents));
 
 class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
   state = { error: null };
@@ -51,7 +48,7 @@ describe('PageFactory.build', () => {
   });
 
   it('shows a page whose chunk has arrived at once, without the loading view', async () => {
-    await PageComponents.get('BuiltPage')!.load();
+    await components.get('BuiltPage')!.load();
     render(PageFactory.build('BuiltPage', values));
     expect(screen.getByRole('heading', { name: '审批:7' })).toBeInTheDocument();
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -69,9 +66,9 @@ describe('PageFactory.build', () => {
   });
 
   it('keeps a listed class pending even when a component is known', () => {
-    render(PageFactory.build('StillPending', values));
+    render(PageFactory.build(stillPending, values));
     expect(screen.getByText('该页面尚未开放')).toBeInTheDocument();
-    expect(screen.getByText('页面类：StillPending')).toBeInTheDocument();
+    expect(screen.getByText(`页面类：${stillPending}`)).toBeInTheDocument();
   });
 
   it('shows an unknown class as pending', () => {

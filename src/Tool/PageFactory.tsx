@@ -2,7 +2,7 @@ import { Suspense, useEffect, useState, type ComponentType, type ReactElement } 
 import { PendingPage } from '../Other/PendingPage';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
 import type { LaunchKind } from './LaunchParams';
-import { PageComponents, type PageComponent, type PageProps } from './PageComponents';
+import type { PageComponent, PageProps } from './PageComponents';
 import { PendingPages } from './PendingPages';
 
 /** One value handed to a page, with where it came from (shown while the page is pending). */
@@ -43,8 +43,18 @@ function LazyPage({ page, props }: { page: PageComponent; props: PageProps }) {
 export class PageFactory {
   static readonly typeName = 'PageFactory';
 
+  private static components: ReadonlyMap<string, PageComponent> = new Map();
+
+  /**
+   * Start-up hands over the page registry. The factory does not import it: the registry imports every
+   * feature, and features reach the factory through their routes.
+   */
+  static install(components: ReadonlyMap<string, PageComponent>): void {
+    PageFactory.components = components;
+  }
+
   static build(pageClass: string, values: readonly PageValue[], pageName?: string): ReactElement {
-    const page = PendingPages.has(pageClass) ? undefined : PageComponents.get(pageClass);
+    const page = PendingPages.has(pageClass) ? undefined : PageFactory.components.get(pageClass);
     if (!page) return <PendingPage pageClass={pageClass} pageName={pageName} values={values} />;
     // Fetching starts now, before the container is rendered.
     page.load().catch(() => {});

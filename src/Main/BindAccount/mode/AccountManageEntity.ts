@@ -1,7 +1,5 @@
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-// Loads the entity table, so that fromJson and toJson work wherever these classes are used.
-import '../../../generated/json/base/json_convert_content';
 
 export class AccountManageEntity extends JsonConvert<AccountManageEntity> {
   static readonly typeName = 'AccountManageEntity';

@@ -1,8 +1,6 @@
 import type { JsonValue } from '../../../util/JsonCodec';
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-// Loads the entity table, so that fromJson and toJson work wherever these classes are used.
-import '../../../generated/json/base/json_convert_content';
 
 export class AppMenuBeanEntity extends JsonConvert<AppMenuBeanEntity> {
   static readonly typeName = 'AppMenuBeanEntity';

@@ -1,6 +1,4 @@
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-// Loads the entity table, so that fromJson and toJson work wherever these classes are used.
-import '../../../generated/json/base/json_convert_content';
 import type { OrderDetailInfoDReListOrderOrderBill } from './Order_detail_info_entity';
 
 export class OderDetailInfoEntity extends JsonConvert<OderDetailInfoEntity> {

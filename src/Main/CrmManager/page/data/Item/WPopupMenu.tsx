@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../../../platform/BuildContext';
+import { ScreenMetrics } from '../../../../../platform/ScreenMetrics';
 import { ZelVoOverlayHost, type OverlayHandle } from '../../../../../widgets/ZelVoOverlayHost';
 import { MENU_HEIGHT, PopupMenuLayout, type AnchorPlace } from './PopupMenuLayout';
 import './WPopupMenu.css';
@@ -31,9 +32,10 @@ function MenuPopWidget(props: {
   const { anchor, actions, perPage, color, menuWidth, barHeight, itemClicked } = props;
   const [page, setPage] = useState(0);
   const layout = PopupMenuLayout.page(actions.length, page, perPage, menuWidth);
-  const inverted = PopupMenuLayout.isInverted(anchor, window.innerHeight);
+  const screen = ScreenMetrics.size();
+  const inverted = PopupMenuLayout.isInverted(anchor, screen.height);
   const { x, y, width } = PopupMenuLayout.place(anchor, layout.width);
-  const apex = PopupMenuLayout.apexX(anchor, width, window.innerWidth);
+  const apex = PopupMenuLayout.apexX(anchor, width, screen.width);
   const triangle = (
     <svg width={width} height={10} aria-hidden="true" style={{ display: 'block' }}>
       <polygon
@@ -136,9 +138,10 @@ export function WPopupMenu({
     const el = anchor.current;
     if (!el || overlay.current) return;
     const rect = el.getBoundingClientRect();
+    const screen = ScreenMetrics.size();
     const place: AnchorPlace = {
-      overlayWidth: window.innerWidth,
-      overlayHeight: window.innerHeight,
+      overlayWidth: screen.width,
+      overlayHeight: screen.height,
       left: rect.left,
       top: rect.top,
       anchorWidth: rect.width,

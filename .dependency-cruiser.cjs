@@ -1,0 +1,100 @@
+/**
+ * The module's layers, checked by `npm run boundaries` (part of `npm run lint`):
+ * platform, then util and constant, then the UI kit and shell (widgets, Tool and their neighbours),
+ * then the features, then the registries that name every page, route or entity, then start-up.
+ * Each layer imports only from itself and the layers below it. Tests and test helpers are exempt.
+ * scripts/boundaries.test.ts shows that every rule refuses a fixture.
+ */
+const TEST = '(\\.test\\.tsx?$|/testing/)';
+const CODEC = '^src/util/(JsonCodec|JsonReal)\\.ts$';
+const REGISTRY = [
+  '^src/Tool/PageComponents\\.ts$',
+  '^src/RouteHandle/(SassRoutes|Crm_Router|LoanRouter|RazRouter|ReportRouter|patch_router)\\.ts$',
+  '^src/generated/json/base/json_convert_content\\.ts$',
+];
+const START_UP = '^src/(main|MyApp)\\.tsx$';
+const FEATURES = ['^src/Main/', '^src/generated/json/[^/]+$'];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'module-not-to-sandbox-or-devhost',
+      comment: 'The module never imports the simulated services or the stand-in host.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST },
+      to: { path: '^(sandbox|devhost)/' },
+    },
+    {
+      name: 'testing-only-from-tests',
+      comment: 'Test helpers under testing/ are for tests only.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST },
+      to: { path: '^src/.*/testing/' },
+    },
+    {
+      name: 'platform-is-the-base',
+      comment: 'src/platform/ imports only itself and the JSON codec.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: TEST },
+      to: { path: '^src/', pathNot: ['^src/platform/', CODEC] },
+    },
+    {
+      name: 'codec-is-a-leaf',
+      comment: 'The JSON codec is shared by every layer, the platform too, so it imports none.',
+      severity: 'error',
+      from: { path: CODEC },
+      to: { path: '^src/', pathNot: CODEC },
+    },
+    {
+      name: 'util-below-the-ui',
+      comment: 'util/ and constant/ import only each other and the platform.',
+      severity: 'error',
+      from: { path: '^src/(util|constant)/', pathNot: TEST },
+      to: { path: '^src/', pathNot: '^src/(platform|util|constant)/' },
+    },
+    {
+      name: 'kit-below-the-features',
+      comment: 'The UI kit, tools, services and routes never import a feature or start-up.',
+      severity: 'error',
+      from: {
+        path: '^src/(widgets|Tool|Other|RouteHandle|ZelVoRequest|SassRequestTool|ProviderManager|generated/json/base)/|^src/ZelVoApplication\\.ts$',
+        pathNot: [TEST, ...REGISTRY],
+      },
+      to: { path: [...FEATURES, START_UP] },
+    },
+    {
+      name: 'registry-only-from-start-up',
+      comment: 'Only start-up imports the registries; they import the features, nothing imports them back.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TEST, START_UP, ...REGISTRY] },
+      to: { path: [...REGISTRY, START_UP], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'no-import-cycle',
+      comment: 'Modules import each other in one direction only (type-only imports aside).',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'imports-resolve',
+      comment: 'An import the checker cannot resolve would escape every rule above.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: ['node_modules', '^sandbox/', '^devhost/'] },
+    exclude: { path: '^(dist|coverage)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json', '.d.ts'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
