@@ -126,7 +126,7 @@ export function Launcher({ store }: { store: DevHostStore }) {
           return (
             <details key={feature} open={needle !== ''}>
               <summary>
-                {entries[0].subsystem}. {feature}（{shown.length}）
+                {feature}（{shown.length}）
               </summary>
               <EntryList entries={shown} onPick={pick} />
             </details>

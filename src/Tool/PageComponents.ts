@@ -35,7 +35,7 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): PageComponen
  */
 export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string, PageComponent>([
   ['SetProxyPage', lazyPage(() => import('./SetProxyPage').then((m) => m.SetProxyPage))],
-  // 3. Shared UI kit
+  // Shared UI kit
   ['WebViewPage', lazyPage(() => import('../Main/ScanCode/WebViewPage').then((m) => m.WebViewPage))],
   [
     'ZelVoPhotoViewGalleryScreen',
@@ -43,7 +43,7 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       import('../widgets/ZelVoPhotoViewGalleryScreen').then((m) => m.ZelVoPhotoViewGalleryScreen),
     ),
   ],
-  // 6. CRM home, service and sales data
+  // CRM home, service and sales data
   ['ZelVoCRMHome', lazyPage(() => import('../Main/CrmManager/ZelVoCRMHome').then((m) => m.ZelVoCRMHome))],
   [
     'ZelvoTimeSelectPage',

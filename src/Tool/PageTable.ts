@@ -19,7 +19,6 @@ export interface PageEntry {
   /** The name of the `Routes` constant. */
   readonly constant: string;
   readonly pageClass: string;
-  readonly subsystem: number;
   readonly feature: string;
   /** The keys in the order they are read. */
   readonly keys: readonly LaunchKey[];
@@ -28,40 +27,41 @@ export interface PageEntry {
 }
 
 interface Feature {
-  readonly subsystem: number;
   readonly feature: string;
 }
 
-const SERVICE: Feature = { subsystem: 2, feature: 'Service access, session and local storage' };
-const UI_KIT: Feature = { subsystem: 3, feature: 'Shared UI kit' };
-const CRM_HOME: Feature = { subsystem: 6, feature: 'CRM home, service and sales data' };
-const CRM_CUSTOMERS: Feature = { subsystem: 7, feature: 'CRM customers, staff and follow-ups' };
-const CRM_WORK: Feature = { subsystem: 8, feature: 'CRM work applications and visits' };
-const CRM_SALES: Feature = { subsystem: 9, feature: 'CRM sales ranking, targets and SaaS analytics' };
-const PROFILE_SHARED: Feature = { subsystem: 10, feature: 'Customer profiles: shared components and models' };
-const PROFILE_LISTS: Feature = { subsystem: 11, feature: 'Customer profiles: lists, statistics and reviews' };
-const PROFILE_PLANTS: Feature = { subsystem: 12, feature: 'Customer profiles: plant categories' };
-const APPROVALS: Feature = { subsystem: 13, feature: 'Approvals: templates, submission and flow' };
-const OVERTIME: Feature = {
-  subsystem: 14,
-  feature: 'Approvals: overtime, filters, contacts and attachments',
-};
-const FUNDS: Feature = { subsystem: 15, feature: 'Approvals: fund requests and collections' };
-const TASKS: Feature = { subsystem: 16, feature: 'Task manager' };
-const LOGS: Feature = { subsystem: 17, feature: 'Work logs and summaries' };
-const CERT_V1: Feature = { subsystem: 18, feature: 'Certification, first version' };
-const CERT_PERSONAL: Feature = { subsystem: 19, feature: 'Personal certification and authorisations' };
-const CERT_ENTERPRISE: Feature = { subsystem: 20, feature: 'Enterprise certification' };
-const ESIGN: Feature = { subsystem: 21, feature: 'E-signature authorisation and service contracts' };
-const LOAN_PRODUCTS: Feature = { subsystem: 22, feature: 'Bank loan: products, applications and orders' };
-const LOAN_PAYMENT: Feature = {
-  subsystem: 23,
-  feature: 'Bank loan: payment, repayment and account authorisation',
-};
-const ZS_LOAN: Feature = { subsystem: 24, feature: 'Supply-chain credit loan' };
-const SCAN: Feature = { subsystem: 25, feature: 'Production-card scanning and reports' };
-const LOGISTICS: Feature = { subsystem: 26, feature: 'Logistics orders' };
-const STUDY: Feature = { subsystem: 27, feature: 'Study, messages and account' };
+/** The features in the order the development host lists them. */
+const FEATURE_ORDER: Feature[] = [];
+function feature(name: string): Feature {
+  const entry = { feature: name };
+  FEATURE_ORDER.push(entry);
+  return entry;
+}
+
+const SERVICE = feature('Service access, session and local storage');
+const UI_KIT = feature('Shared UI kit');
+const CRM_HOME = feature('CRM home, service and sales data');
+const CRM_CUSTOMERS = feature('CRM customers, staff and follow-ups');
+const CRM_WORK = feature('CRM work applications and visits');
+const CRM_SALES = feature('CRM sales ranking, targets and SaaS analytics');
+const PROFILE_SHARED = feature('Customer profiles: shared components and models');
+const PROFILE_LISTS = feature('Customer profiles: lists, statistics and reviews');
+const PROFILE_PLANTS = feature('Customer profiles: plant categories');
+const APPROVALS = feature('Approvals: templates, submission and flow');
+const OVERTIME = feature('Approvals: overtime, filters, contacts and attachments');
+const FUNDS = feature('Approvals: fund requests and collections');
+const TASKS = feature('Task manager');
+const LOGS = feature('Work logs and summaries');
+const CERT_V1 = feature('Certification, first version');
+const CERT_PERSONAL = feature('Personal certification and authorisations');
+const CERT_ENTERPRISE = feature('Enterprise certification');
+const ESIGN = feature('E-signature authorisation and service contracts');
+const LOAN_PRODUCTS = feature('Bank loan: products, applications and orders');
+const LOAN_PAYMENT = feature('Bank loan: payment, repayment and account authorisation');
+const ZS_LOAN = feature('Supply-chain credit loan');
+const SCAN = feature('Production-card scanning and reports');
+const LOGISTICS = feature('Logistics orders');
+const STUDY = feature('Study, messages and account');
 
 // A key fills the page prop of the same name unless another is given.
 const text = (key: string, prop = key): LaunchKey => ({ key, kind: 'text', prop });
@@ -293,7 +293,6 @@ function toEntry([constant, name, pageClass, feature, keys, fixed = {}]: Row, po
     name,
     constant,
     pageClass,
-    subsystem: feature.subsystem,
     feature: feature.feature,
     keys: Object.freeze(keys.map((k) => Object.freeze({ ...k }))),
     fixed: Object.freeze({ ...fixed }),
@@ -312,12 +311,11 @@ export class PageTable {
     return PageTable.entries.find((e) => e.name === name);
   }
 
-  /** Entries grouped by feature, in order of subsystem and then of position. */
+  /** Entries grouped by feature, features in their listed order, entries by position. */
   static byFeature(): ReadonlyMap<string, readonly PageEntry[]> {
     const groups = new Map<string, PageEntry[]>();
-    const sorted = [...PageTable.entries].sort(
-      (a, b) => a.subsystem - b.subsystem || a.position - b.position,
-    );
+    const rank = (e: PageEntry) => FEATURE_ORDER.findIndex((f) => f.feature === e.feature);
+    const sorted = [...PageTable.entries].sort((a, b) => rank(a) - rank(b) || a.position - b.position);
     for (const entry of sorted) {
       const group = groups.get(entry.feature);
       if (group) group.push(entry);

@@ -3,7 +3,7 @@
  * lands leaves this list and joins `PageComponents`.
  */
 export const PendingPages: ReadonlySet<string> = new Set([
-  // 7. CRM customers, staff and follow-ups
+  // CRM customers, staff and follow-ups
   'ZelvoMenberManagerPage',
   'ZelvoMemberListPage',
   'ZelvoCrmAddCustomerPage',
@@ -17,7 +17,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelvoCrmFollowCustomerPage',
   'ChooseCustomerPage',
   'ZelvoCrmApplyWorkPage',
-  // 8. CRM work applications and visits
+  // CRM work applications and visits
   'CrmChartTimeSelect',
   'VisitRecords',
   'WorkApplySaaS',
@@ -28,7 +28,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'WorkApplyRecords',
   'ApplyFilterPage',
   'WorkApplyDetails',
-  // 9. CRM sales ranking, targets and SaaS analytics
+  // CRM sales ranking, targets and SaaS analytics
   'ZelvoTradeAnalizePage',
   'ZelvoSaasDetailPage',
   'ZelvoVedioDetailPage',
@@ -41,24 +41,24 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'SaleOrderOverPage',
   'DaySaleRankPage',
   'PersonSealeDetailPage',
-  // 10. Customer profiles: shared components and models
+  // Customer profiles: shared components and models
   'AddHxDevicePage',
   'AddWarehousePage',
   'AddGlassLinePage',
   'AddressSelectPage',
-  // 11. Customer profiles: lists, statistics and reviews
+  // Customer profiles: lists, statistics and reviews
   'CustomerMainPage',
   'CustomerCategoryPage',
   'CustomerManagerMainPage',
   'CustomerVisitRecordsPage',
   'ReviewApprovalPage',
-  // 12. Customer profiles: plant categories
+  // Customer profiles: plant categories
   'CustomerAddPage',
   'CustomerDetailPage',
   'CitySelectionPage',
   'CustomerSubDetailPage',
   'HxApprovalDetailPage',
-  // 13. Approvals: templates, submission and flow
+  // Approvals: templates, submission and flow
   'ZelVoDictionaryData',
   'ZelVoApproval',
   'ZelVoApprovalList',
@@ -66,27 +66,27 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelVoApprovalDetail',
   'ZelVoApprovalFlow',
   'ZelVoApprovalGraffiti',
-  // 14. Approvals: overtime, filters, contacts and attachments
+  // Approvals: overtime, filters, contacts and attachments
   'ZelvoAccountMenuPage',
   'OvertimeApprovalPage',
   'ZelvoContactsListPage',
   'ApprovalAttachmentsListPage',
   'OvertimeApprovalDetailPage',
-  // 15. Approvals: fund requests and collections
+  // Approvals: fund requests and collections
   'ZelvoAddCollectionPage',
   'ZelvoCollectionRecordPage',
   'TraderSelectPage',
   'PlatformAccountSelectPage',
   'AdvanceChargePage',
   'ApprovalDetailsPage',
-  // 16. Task manager
+  // Task manager
   'TaskManagerMainPage',
   'TaskManagerDetailPage',
   'TaskHandleAddPage',
   'TaskManagerAddPage',
   'PeoplePage',
   'DepartmentPage',
-  // 17. Work logs and summaries
+  // Work logs and summaries
   'ZelVoDepSubLog',
   'ZelVoAddLog',
   'ZelVoLogDetail',
@@ -96,7 +96,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelVoSumSelectPage',
   'ZelvologDownload',
   'ZelVoLog',
-  // 18. Certification, first version
+  // Certification, first version
   'ZelVoPersonCertification',
   'ZelVoPicturePerfect',
   'ZelVoCompanyAuthPage',
@@ -104,7 +104,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelVoCerParticulars',
   'ZelVoPersonalCertificationDetail',
   'ZelVoEnterpriseCertification',
-  // 19. Personal certification and authorisations
+  // Personal certification and authorisations
   'ZelvoAuthMainPage',
   'ZelvoPersonalAuthTipPage',
   'ZelvoPersonalAuthMainPage',
@@ -114,13 +114,13 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelvoAuthorizationListPage',
   'ZelvoAddAuthorizationPage',
   'AuthorizationWebPage',
-  // 20. Enterprise certification
+  // Enterprise certification
   'ZelvoEnterpriseAuthPage',
   'ZelvoSilentSignWebPage',
   'CorparatePaymentUploadPage',
   'PersonalPreAuthPage',
   'EnterprisePreAuthPage',
-  // 21. E-signature authorisation and service contracts
+  // E-signature authorisation and service contracts
   'RazAuthMainPage',
   'RazCompanyAuthPage',
   'RazPersonAuthPage',
@@ -133,7 +133,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelvoSignServiceContractPage',
   'ZelvoContracCheckPage',
   'ZelvoSignResultPage',
-  // 22. Bank loan: products, applications and orders
+  // Bank loan: products, applications and orders
   'ZelvoLoanApplyPage',
   'ZelvoLoanAuthenticationPage',
   'ZelvoLoanWallCompanySearchPage',
@@ -145,7 +145,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelvoProductListPage',
   'ZelvoOrderPlacePage',
   'ZelvoTradeResultPage',
-  // 23. Bank loan: payment, repayment and account authorisation
+  // Bank loan: payment, repayment and account authorisation
   'ZelvoCreditAuthPage',
   'ZelvoOrderPayPage',
   'ZelvoLoanMainPage',
@@ -164,7 +164,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelvoLoanRepayTypePage',
   'ZelvoCardManagerPage',
   'ZelvoCardAddPage',
-  // 24. Supply-chain credit loan
+  // Supply-chain credit loan
   'ZSFinanceMainPage',
   'ZSFinanceApplyPage',
   'ZSApplyProcessPage',
@@ -179,7 +179,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZSLoanConfirmationPage',
   'ZSLoanResultPage',
   'ZSOrderLoanPayPage',
-  // 25. Production-card scanning and reports
+  // Production-card scanning and reports
   'MenuPage',
   'LoginPage',
   'ZelVoScanCode',
@@ -196,7 +196,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'PatchAddPage',
   'PatchCheckPage',
   'PatchEditPage',
-  // 26. Logistics orders
+  // Logistics orders
   'ZeChiHomePage',
   'PublishPage',
   'ZCCertificationPage',
@@ -206,7 +206,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'AddressManagePage',
   'NewAddressPage',
   'EvaluatePage',
-  // 27. Study, messages and account
+  // Study, messages and account
   'ZelVoMyStudy',
   'ZelVoPolicyAgreement',
   'ZelVoPrivacySetting',
