@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { sandboxWorker } from '../sandbox/browser';
+import { sandboxFaults } from '../sandbox/core/faults';
 import { DevHost } from './DevHost';
 import { DevHostStore } from './DevHostStore';
 import './devhost.css';
@@ -11,6 +12,9 @@ await sandboxWorker.start({
   onUnhandledRequest: 'bypass',
   quiet: true,
 });
+
+// Browser tests and a developer at the console make the next replies of a service fail.
+Object.assign(window, { sandboxFaults });
 
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
 const store = new DevHostStore(location, platform);

@@ -67,6 +67,26 @@ async function pullUp(host: DevHostDriver, list: Locator): Promise<void> {
 
 const rows = (list: Locator) => list.getByTestId('crm-result-row');
 
+/** The next reply of a CRM operation is a failure; with `error`, a refusal carrying that text. */
+async function failNext(host: DevHostDriver, operation: string, error?: string): Promise<void> {
+  const fault =
+    error === undefined ? {} : { body: { d: { StatusCode: 0, Data: null, Error: error } }, status: 200 };
+  await host.page.evaluate(
+    ([path, options]) =>
+      (
+        window as unknown as { sandboxFaults: { failNext: (path: string, options: object) => void } }
+      ).sandboxFaults.failNext(path, options),
+    [`/CustomerManage.asmx/${operation}`, fault] as const,
+  );
+}
+
+/** The failure view of `page` shows, and a tap on it loads again. */
+async function retryFailed(page: Locator, text: string): Promise<void> {
+  const failed = page.getByTestId('zv-load-failed');
+  await failed.getByText(text).waitFor({ timeout: 30_000 });
+  await failed.getByRole('button', { name: '加载失败，点击重试' }).click();
+}
+
 describe('CRM home', () => {
   it("shows a salesman his own figures and an administrator everyone's, and follows the period", async () => {
     await withDevHost(browser, baseUrl, async (host) => {
@@ -176,6 +196,34 @@ describe('CRM home', () => {
         .toBe(String(thisYear - 1));
       await summary.waitFor({ timeout: 30_000 });
       expect(await summary.innerText()).toMatch(/^共注册 \d+家$/);
+    });
+  });
+
+  it('shows the failure view on each CRM page and loads again on a retry', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20232');
+      await failNext(host, 'GetAnalysisData', '统计服务维护中');
+      await failNext(host, 'GetPioneerRankings');
+      const homeId = await host.openPage('ZelvoCrmHome', { ...HOME, userId: '20232' });
+      const home = host.container(homeId);
+      await retryFailed(home.getByRole('region', { name: '数据统计' }), '统计服务维护中');
+      await figures(home);
+      await retryFailed(home.getByRole('region', { name: '数字先锋榜' }), '排行榜加载失败，请稍后重试');
+      await home.getByTestId('crm-home-ranking').waitFor({ timeout: 30_000 });
+
+      await failNext(host, 'GetRegistrateCustomerPaged', '无权查看该部门');
+      await home.getByTestId('crm-figure-2').click();
+      const list = await nextContainer(host, homeId);
+      await retryFailed(list, '无权查看该部门');
+      await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBeGreaterThan(0);
+      await host.back();
+      await backTo(host, homeId);
+
+      await failNext(host, 'GetRecentYearData');
+      await home.getByText('注册数量统计').click();
+      const chart = await nextContainer(host, homeId);
+      await retryFailed(chart, '图表数据加载失败');
+      await chart.getByTestId('crm-chart-summary').waitFor({ timeout: 30_000 });
     });
   });
 });

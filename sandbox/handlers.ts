@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core/coreHandlers';
+import { faultHandlers } from './core/faults';
 import { crmHandlers } from './crm/crmHandlers';
 import { probeHandlers } from './probe/probeHandlers';
 import { productionHandlers } from './production/productionHandlers';
 
 /** Every service family's handlers; each family adds its own module here. */
 export const handlers: RequestHandler[] = [
+  ...faultHandlers,
   ...coreHandlers,
   ...crmHandlers,
   ...probeHandlers,

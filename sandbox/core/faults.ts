@@ -1,0 +1,46 @@
+import { http, type RequestHandler } from 'msw';
+import type { JsonValue } from '../../src/util/JsonCodec';
+import { jsonReply } from './envelopes';
+
+interface Fault {
+  /** The end of the request path, e.g. an operation name. */
+  path: string;
+  remaining: number;
+  body: JsonValue;
+  status: number;
+}
+
+const faults: Fault[] = [];
+
+/**
+ * Failures injected into the sandbox services, so that browser tests and devhost can show a
+ * page's failure view: the next requests to a path answer with the given body instead.
+ */
+export const sandboxFaults = {
+  /** The next `times` requests whose path ends with `path` answer `body` with `status`. */
+  failNext(
+    path: string,
+    {
+      times = 1,
+      body = { Message: '服务暂时不可用' },
+      status = 500,
+    }: Partial<Omit<Fault, 'path'>> & { times?: number } = {},
+  ): void {
+    faults.push({ path, remaining: times, body, status });
+  },
+  clear(): void {
+    faults.length = 0;
+  },
+};
+
+/** Goes before every family's handlers; a request without a pending fault passes on. */
+export const faultHandlers: RequestHandler[] = [
+  http.all('*', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const fault = faults.find((f) => f.remaining > 0 && path.endsWith(f.path));
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining === 0) faults.splice(faults.indexOf(fault), 1);
+    return jsonReply(fault.body, fault.status);
+  }),
+];
