@@ -6,7 +6,7 @@ import type { CallReply } from './HostLink';
 /** Bridge events of the host with a typical argument map each. */
 const EVENTS: Record<string, string> = {
   approver: '{"type": "0", "name": "王建国", "Pic": "", "id": "20231"}',
-  selectBank: '{"title": "收款账户", "Msg": "江苏恒通玻璃科技有限公司 中国建设银行南京江宁支行 尾号6621"}',
+  selectBank: '{"title": "收款账户", "Msg": "江苏恒通玻璃科技有限公司 鸿川银行南京江宁支行 尾号6621"}',
   approverSelectTranserfer: '{"type": "0", "id": "20232", "name": "李秀英"}',
   contractList: '{"type": 1, "contractNo": "HT202406010001"}',
   auth: '{"title": "签署授权", "status": "1"}',

@@ -32,7 +32,7 @@ export class HostScreens {
 
   /** Accounts of the host's bank-account chooser, shown masked as the host shows them. */
   static readonly bankAccounts: readonly string[] = [
-    '江苏恒通玻璃科技有限公司 中国建设银行南京江宁支行 尾号6621',
-    '江苏恒通玻璃科技有限公司 中国工商银行南京城南支行 尾号0388',
+    '江苏恒通玻璃科技有限公司 鸿川银行南京江宁支行 尾号6621',
+    '江苏恒通玻璃科技有限公司 青禾银行南京城南支行 尾号0388',
   ];
 }

@@ -36,7 +36,7 @@ describe('devhost and the module', () => {
       expect(log.some((m) => m.direction === 'in' && m.label === 'zelvo/system getSettings')).toBe(true);
 
       const entry = pending!;
-      const params = Object.fromEntries(entry.keys.map((k, i) => [k.key, `沙河玻璃-${i}`]));
+      const params = Object.fromEntries(entry.keys.map((k, i) => [k.key, `澄溪玻璃-${i}`]));
       const id = await host.openPage(entry.name, params);
       const page = host.container(id);
       await expect.poll(() => page.textContent(), { timeout: 30_000 }).toContain(entry.name);

@@ -68,7 +68,7 @@ export const sandboxUsers: readonly SandboxUser[] = [
     phone: '13600002222',
     role: 'salesman',
     department: '华南销售部',
-    company: '广东南方玻璃贸易有限公司',
+    company: '广东岭湾玻璃贸易有限公司',
     companyId: 0,
     legalPerson: '',
     linkMan: '',

@@ -88,7 +88,7 @@ export function zoneOf(depId: number): CrmDepartment | undefined {
 }
 
 const PROVINCES = ['江苏', '浙江', '安徽', '山东', '广东', '福建', '河北', '湖北'];
-const CORES = ['恒信', '华耀', '金晶', '明达', '鑫磊', '中联', '宏图', '博远', '瑞丰', '天成'];
+const CORES = ['恒信', '华岫', '晶岚', '明达', '鑫磊', '中联', '宏图', '博远', '瑞丰', '天成'];
 const KINDS = [
   '玻璃科技有限公司',
   '玻璃制品有限公司',

@@ -81,7 +81,7 @@ describe('ZelVoBottomSheet.openModalBottomSheet', () => {
         async () =>
           void ZelVoBottomSheet.openCustomBottomSheet(
             context,
-            ['腾讯云', '阿里云'],
+            ['星槎云', '青岚云'],
             ['人脸识别', '刷脸认证'],
             ['tx', 'ali'],
             onSelect,
@@ -91,8 +91,8 @@ describe('ZelVoBottomSheet.openModalBottomSheet', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '取消' })));
     expect(onSelect).not.toHaveBeenCalled();
     await open();
-    await act(async () => fireEvent.click(screen.getByText('阿里云')));
-    expect(onSelect).toHaveBeenCalledWith('阿里云', 1);
+    await act(async () => fireEvent.click(screen.getByText('青岚云')));
+    expect(onSelect).toHaveBeenCalledWith('青岚云', 1);
     expect(ZelVoOverlayHost.openCount).toBe(0);
   });
 });

@@ -11,17 +11,17 @@ import { SearchBar } from './SearchBar';
 const BRANCH = '*/api/zelvo/EQB/Querysubbranch';
 const branches = [
   {
-    bank: '中国工商银行',
+    bank: '青禾银行',
     province: '江苏',
     city: '苏州',
-    bankName: '中国工商银行苏州分行',
+    bankName: '青禾银行苏州分行',
     cnapsCode: '102305002018',
   },
   {
-    bank: '中国工商银行',
+    bank: '青禾银行',
     province: '江苏',
     city: '苏州',
-    bankName: '中国工商银行苏州园区支行',
+    bankName: '青禾银行苏州园区支行',
     cnapsCode: '102305002302',
   },
 ];
@@ -55,7 +55,7 @@ describe('RazAuthRequestService.qurryBranchInfo', () => {
     );
     const list = await RazAuthRequestService.qurryBranchInfo('苏州', 77, 20231);
     expect(body).toEqual({ UserId: 20231, CompanyId: 77, Branch: '苏州' });
-    expect(list.map((b) => b.bankName)).toEqual(['中国工商银行苏州分行', '中国工商银行苏州园区支行']);
+    expect(list.map((b) => b.bankName)).toEqual(['青禾银行苏州分行', '青禾银行苏州园区支行']);
     expect(list[1].toJson()).toEqual(branches[1]);
   });
 
@@ -74,9 +74,9 @@ describe('SearchBar', () => {
     search();
     expect(screen.queryByRole('button', { name: /支行|分行/ })).toBeNull();
     await submit('苏州');
-    expect(await screen.findByRole('button', { name: '中国工商银行苏州分行' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '青禾银行苏州分行' })).toBeInTheDocument();
     await userEvent.setup().type(screen.getByLabelText('搜索'), '园');
-    expect(screen.getAllByRole('button', { name: /中国工商银行苏州/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /青禾银行苏州/ })).toHaveLength(2);
   });
 
   it('a tap closes the search first and then hands over the branch once', async () => {
@@ -86,7 +86,7 @@ describe('SearchBar', () => {
     const clickCallback = vi.fn(() => order.push('callback'));
     search({ close, clickCallback });
     await submit('苏州');
-    fireEvent.click(await screen.findByRole('button', { name: '中国工商银行苏州园区支行' }));
+    fireEvent.click(await screen.findByRole('button', { name: '青禾银行苏州园区支行' }));
     expect(order).toEqual(['close', 'callback']);
     expect(clickCallback.mock.calls[0]).toEqual([expect.objectContaining({ cnapsCode: '102305002302' })]);
   });

@@ -112,7 +112,7 @@ describe('profile tables', () => {
   it("puts back each row's own placeholder when a form closes", () => {
     const one = C.mysGroupOne;
     for (const row of one) if (row.promptText !== null) row.promptText = '已填写';
-    one[1].controller = new TextEditingController('沙河玻璃');
+    one[1].controller = new TextEditingController('澄溪玻璃');
     one[19].contacts![0].name = '张三';
     C.debtAmountRowOf(2)!.isHidden = false;
 
