@@ -22,7 +22,7 @@ export function DevHost({ store }: { store: DevHostStore }) {
       <PhoneFrame store={store} state={state} />
       <div className="dh-side">
         <SessionPanel store={store} state={state} />
-        <Launcher store={store} />
+        <Launcher store={store} state={state} />
         <HostActions store={store} />
         <MessageLog store={store} state={state} />
       </div>

@@ -104,4 +104,21 @@ describe('DevHostStore', () => {
     expect(logins).toHaveLength(2);
     expect(logins[1]).toMatchObject({ args: { UserID: '20231', version: '3.2.0' } });
   });
+
+  it('closes every open page on logout, top first, before it tells the module', () => {
+    void store.login('20231');
+    const home = store.launch('ZelvoCrmHome', {});
+    fromModule({ type: 'open', id: 8, name: 'zelvoCRMChartData', params: {}, ext: {} });
+    fromModule({ type: 'open', id: 9, name: 'selectChangePeople', params: {}, ext: {} });
+    const chart = store.getSnapshot().containers[1].id;
+    const from = sent.length;
+    void store.logout();
+    expect(store.getSnapshot().containers).toEqual([]);
+    expect(repliesTo(9)).toEqual([expect.objectContaining({ ok: true, value: null })]);
+    expect(repliesTo(8)).toEqual([expect.objectContaining({ ok: true, value: null })]);
+    const after = sent
+      .slice(from)
+      .map((m) => (m.type === 'call' ? m.method : m.type === 'dispose' ? m.containerId : m.type));
+    expect(after.filter((m) => m !== 'reply')).toEqual([chart, home, 'outLogin']);
+  });
 });

@@ -191,7 +191,9 @@ export class DevHostStore {
     this.update({ camera });
   }
 
+  /** Signs out as a host does: every open page goes first, top down, then the module is told. */
   logout(): Promise<CallReply> {
+    for (const container of [...this.snapshot.containers].reverse()) this.finish(container.id, null);
     this.update({ userId: null });
     return this.link.call(CHANNELS.main, 'outLogin', null);
   }

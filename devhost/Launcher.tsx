@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
+import { findUser } from '../sandbox/core/auth';
 import { PageTable } from '../src/Tool/PageTable';
 import { JsonCodec } from '../src/util/JsonCodec';
-import type { DevHostStore } from './DevHostStore';
+import type { DevHostSnapshot, DevHostStore } from './DevHostStore';
 import { ParamTemplate } from './ParamTemplate';
 import { ProbeNames } from './probe/ProbeNames';
 
@@ -32,19 +33,39 @@ function EntryList({
   );
 }
 
-/** Every registered page name, grouped by feature, opened with an editable parameter map. */
-export function Launcher({ store }: { store: DevHostStore }) {
+/**
+ * Every registered page name, grouped by feature, opened with an editable parameter map that starts
+ * filled for the signed-in user.
+ */
+export function Launcher({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {
   const groups = useMemo(() => [...PageTable.byFeature()], []);
   const [filter, setFilter] = useState('');
   const [name, setName] = useState('');
   const [params, setParams] = useState('{}');
+  const [template, setTemplate] = useState('{}');
   const [error, setError] = useState('');
+  const [notice, setNotice] = useState('');
+  const user = state.userId ? findUser(state.userId) : undefined;
+
+  const fill = (pageName: string) => {
+    const text = ParamTemplate.forEntry(PageTable.byName(pageName), user);
+    setTemplate(text);
+    setParams(text);
+  };
 
   const pick = (pageName: string) => {
     setName(pageName);
-    setParams(ParamTemplate.forEntry(PageTable.byName(pageName)));
+    fill(pageName);
     setError('');
   };
+
+  // A login or logout refills the map, unless it was edited since it was filled.
+  const [shownFor, setShownFor] = useState(state.userId);
+  if (shownFor !== state.userId) {
+    setShownFor(state.userId);
+    setNotice('');
+    if (name && params === template) fill(name);
+  }
 
   const open = () => {
     let value;
@@ -62,6 +83,7 @@ export function Launcher({ store }: { store: DevHostStore }) {
       return;
     }
     setError('');
+    setNotice(state.userId ? '' : '尚未登录：页面没有会话，服务会拒绝它的请求。请先登录再打开。');
     store.launch(name.trim(), value);
   };
 
@@ -95,6 +117,11 @@ export function Launcher({ store }: { store: DevHostStore }) {
         {error && (
           <span role="alert" className="dh-error" data-testid="launcher-error">
             {error}
+          </span>
+        )}
+        {notice && (
+          <span role="status" className="dh-error" data-testid="launcher-notice">
+            {notice}
           </span>
         )}
       </div>

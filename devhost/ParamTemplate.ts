@@ -1,19 +1,91 @@
+import type { SandboxUser } from '../sandbox/core/auth';
+import { dateText, staffOf, zoneOf } from '../sandbox/crm/crmData';
+import { identityOf } from '../sandbox/crm/crmScope';
 import type { PageEntry } from '../src/Tool/PageTable';
 import { JsonCodec } from '../src/util/JsonCodec';
 import { JsonReal } from '../src/util/JsonReal';
 
-/** A starting parameter map for a page: each key its builder reads, with an empty value of its kind. */
+/** The signed-in user as the host knows him: ids, names and the CRM's view of his department. */
+interface Who {
+  readonly user: SandboxUser;
+  readonly depId: string;
+  readonly zone: { id: number; name: string } | undefined;
+  readonly identity: string;
+}
+
+function who(user: SandboxUser): Who {
+  const depId = staffOf(Number(user.UserID))?.depId;
+  return {
+    user,
+    depId: depId === undefined ? '' : String(depId),
+    zone: depId === undefined ? undefined : zoneOf(depId),
+    identity: identityOf(user),
+  };
+}
+
+/** The CRM's query type of a role: a salesman sees himself, a head his members, the administrator all. */
+function queryTypeOf(identity: string): string {
+  return identity === '2' ? '1' : identity === '3' ? '2' : '0';
+}
+
+const monthStart = () => {
+  const today = new Date();
+  return dateText(new Date(today.getFullYear(), today.getMonth(), 1));
+};
+
+/** Text keys that mean the same thing on every page, as the host fills them for the signed-in user. */
+const BY_KEY: Record<string, (w: Who) => string> = {
+  userId: (w) => w.user.UserID,
+  userID: (w) => w.user.UserID,
+  uid: (w) => w.user.UserID,
+  DepId: (w) => w.depId,
+  depId: (w) => w.depId,
+  depID: (w) => w.depId,
+  salesName: (w) => w.user.name,
+  userName: (w) => w.user.name,
+  zoneName: (w) => w.zone?.name ?? '',
+  zoneID: (w) => (w.zone ? String(w.zone.id) : ''),
+  isAdmin: (w) => (w.user.role === 'admin' ? '1' : '0'),
+  IdentityType: (w) => w.identity,
+  identityType: (w) => w.identity,
+  administrator: (w) => w.identity,
+  qurryType: (w) => queryTypeOf(w.identity),
+  startTime: () => monthStart(),
+  endTime: () => dateText(new Date()),
+  companyId: (w) => String(w.user.companyId),
+  phone: (w) => w.user.phone,
+};
+
+/** What the CRM home would hand the pages it opens, where a key's meaning depends on the page. */
+const BY_PAGE: Record<string, Record<string, string>> = {
+  zelvoCRMTimeSelectPage: { type: 'AllCustomer' },
+  zelvoCRMMemberSelectPage: { type: 'AllCustomer' },
+  zelvoCRMSaleResultPage: { title: '销售额列表' },
+  zelvoCRMZjfSaleResultPage: { title: '泽捷付销售额列表' },
+  zelvoCRMRegisterResultPage: { title: '注册数量额列表' },
+  zelvoCRMConvterResultPage: { title: '转化数列表' },
+  zelvoCRMChartData: { title: '交易额统计', type: '0' },
+  zelvoCRMWorkApplyRecords: { title: '工单申请记录' },
+};
+
+/**
+ * A starting parameter map for a page: each key its builder reads, filled as a host would fill it
+ * for the signed-in sandbox user; without one (or for a key of no known meaning) an empty value of
+ * the key's kind.
+ */
 export class ParamTemplate {
   static readonly typeName = 'ParamTemplate';
 
-  static forEntry(entry: PageEntry | undefined): string {
+  static forEntry(entry: PageEntry | undefined, user?: SandboxUser): string {
     const map: Record<string, unknown> = {};
+    const signedIn = user ? who(user) : undefined;
+    const page = entry ? BY_PAGE[entry.name] : undefined;
     for (const { key, kind } of entry?.keys ?? []) {
       if (kind === 'number') map[key] = 0;
       else if (kind === 'real') map[key] = new JsonReal(0);
       else if (kind === 'list') map[key] = [];
       else if (kind === 'isOne') map[key] = '0';
-      else map[key] = '';
+      else map[key] = page?.[key] ?? (signedIn && BY_KEY[key]?.(signedIn)) ?? '';
     }
     return JsonCodec.encode(map, 2);
   }

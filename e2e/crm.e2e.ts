@@ -1,5 +1,6 @@
 import type { Browser, FrameLocator, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { crmData, dateText } from '../sandbox/crm/crmData';
 import type { DevHostDriver } from './harness';
 import { launchBrowser } from './harness';
 import { withDevHost } from './withDevHost';
@@ -30,6 +31,15 @@ const ADMIN_HOME = {
   zoneID: '1',
   isAdmin: '1',
 };
+
+/** This month's records of these members (all of them without), as the sandbox in the page seeds them. */
+function thisMonth(kind: 'registrations' | 'conversions', ...ids: number[]): number {
+  const now = new Date();
+  const start = dateText(new Date(now.getFullYear(), now.getMonth(), 1));
+  return crmData()[kind].filter(
+    (r) => (ids.length === 0 || ids.includes(r.salesManId)) && r.time.slice(0, 10) >= start,
+  ).length;
+}
 
 async function figures(home: Locator): Promise<string[]> {
   await home.getByTestId('crm-home-figures').waitFor({ timeout: 30_000 });
@@ -93,7 +103,9 @@ describe('CRM home', () => {
       await host.login('20231');
       const home = host.container(await host.openPage('ZelvoCrmHome', HOME));
       const own = await figures(home);
-      expect(own.slice(2)).toEqual(['4', '2']);
+      expect(own.slice(2)).toEqual(
+        [thisMonth('registrations', 20231), thisMonth('conversions', 20231)].map(String),
+      );
       expect(own[0]).toMatch(/^\d+(\.\d+)?(万|亿)?$/);
       expect(await home.getByText('全部客户').count()).toBe(0);
       await host.screenshot('crm-home-salesman');
@@ -104,7 +116,7 @@ describe('CRM home', () => {
       const id = await host.openPage('ZelvoCrmHome', ADMIN_HOME);
       const home = host.container(id);
       const month = await figures(home);
-      expect(month.slice(2)).toEqual(['32', '16']);
+      expect(month.slice(2)).toEqual([thisMonth('registrations'), thisMonth('conversions')].map(String));
       await home.getByText('全部客户').waitFor();
 
       await home.getByRole('button', { name: '本月' }).click();
@@ -114,7 +126,7 @@ describe('CRM home', () => {
       await backTo(host, id);
       await home.getByRole('button', { name: '本年度' }).waitFor({ timeout: 30_000 });
       const year = await figures(home);
-      expect(Number(year[2])).toBeGreaterThan(32);
+      expect(Number(year[2])).toBeGreaterThan(Number(month[2]));
       expect(year[2]).not.toEqual(month[2]);
       await host.screenshot('crm-home-admin');
     });
@@ -129,9 +141,10 @@ describe('CRM home', () => {
       await home.getByTestId('crm-figure-2').click();
       const list = await nextContainer(host, homeId);
       const listId = (await host.visibleContainer().getAttribute('data-container'))!;
-      await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBe(20);
+      const registered = thisMonth('registrations');
+      await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBe(Math.min(registered, 20));
       await pullUp(host, list);
-      await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBe(32);
+      await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBe(registered);
       await host.screenshot('crm-register-list');
 
       const company = await rows(list).first().locator('.crm-result-row__title').innerText();
@@ -156,7 +169,7 @@ describe('CRM home', () => {
       await expect.poll(() => again.getByLabel('关键词搜索').inputValue()).toBe('');
       await host.back();
       await backTo(host, listId);
-      await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBe(20);
+      await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBe(Math.min(registered, 20));
 
       for (const [index, title] of [
         [0, '销售额列表'],

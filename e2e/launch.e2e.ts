@@ -164,3 +164,38 @@ describe('devhost and the module', () => {
     });
   });
 });
+
+describe('devhost as a newcomer finds it', () => {
+  it('fills a picked page for the signed-in user, says when a page opens before login, and closes pages on logout', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      const pickAndOpen = async (name: string) => {
+        const shows = (await host.shows()).length;
+        await host.page.getByTestId('launcher-filter').fill(name);
+        await host.page.locator(`[data-testid="launcher-entry"][data-page-name="${name}"]`).first().click();
+        await host.page.getByTestId('launcher-open').click();
+        await expect.poll(async () => (await host.shows()).length, { timeout: 10_000 }).toBe(shows + 1);
+      };
+      const notice = host.page.getByTestId('launcher-notice');
+
+      await pickAndOpen('ZelvoCrmHome');
+      await expect.poll(() => notice.textContent()).toContain('尚未登录');
+      await host.back();
+
+      await host.login('20231');
+      await expect.poll(() => notice.count()).toBe(0);
+      // Picked before login, untouched since: the login refilled it.
+      const params = JSON.parse(await host.page.getByTestId('launcher-params').inputValue()) as Record<
+        string,
+        string
+      >;
+      expect(params).toMatchObject({ userId: '20231', DepId: '10', salesName: '王建国', zoneID: '10' });
+      await pickAndOpen('ZelvoCrmHome');
+      const home = host.visibleContainer();
+      await home.getByTestId('crm-home-figures').waitFor({ timeout: 30_000 });
+      await home.getByText('数字先锋榜').waitFor();
+
+      await host.logout();
+      await expect.poll(() => host.module.locator('.zv-container').count(), { timeout: 10_000 }).toBe(0);
+    });
+  });
+});

@@ -123,15 +123,20 @@ export function timeText(d: Date): string {
 
 /** Months kept: the current one and the thirteen before it. */
 const MONTHS = 14;
+/** What an average seller records in a month; each seller and month lies around it. */
 const PER_MONTH = { sales: 3, credits: 1, registrations: 4, conversions: 2 } as const;
 
 /**
- * Records of every seller, the same for the same day: per month three sales, one credit line, four
- * registrations and two conversions, dated within the month up to today.
+ * Records of every seller, the same for the same day, dated within the month up to today. Sellers
+ * differ as real ones do: each has a pace of his own (from a third to twice the average), and each
+ * month scatters around it.
  */
 function build(today: Date): CrmData {
   const rand = generator(20240601);
   const pick = <T>(list: readonly T[]) => list[Math.floor(rand() * list.length)];
+  const pace = new Map(sellers.map((s) => [s.userId, 0.35 + rand() * 1.65]));
+  const howMany = (average: number, userId: number) =>
+    Math.round(average * pace.get(userId)! * (0.5 + rand()));
   const company = () => `${pick(PROVINCES)}${pick(CORES)}${pick(KINDS)}`;
   const person = () => `${pick(SURNAMES)}${pick(GIVEN)}${rand() < 0.5 ? pick(GIVEN) : ''}`;
   const data = {
@@ -157,11 +162,11 @@ function build(today: Date): CrmData {
     };
     for (const seller of sellers) {
       const salesManId = seller.userId;
-      for (let i = 0; i < PER_MONTH.sales; i++) {
+      for (let i = 0, n = howMany(PER_MONTH.sales, salesManId); i < n; i++) {
         const amount = Math.round((20000 + rand() * 1800000) * 100) / 100;
         data.sales.push({ salesManId, time: at(), customer: company(), amount });
       }
-      for (let i = 0; i < PER_MONTH.credits; i++) {
+      for (let i = 0, n = howMany(PER_MONTH.credits, salesManId); i < n; i++) {
         const total = (5 + Math.floor(rand() * 45)) * 100000;
         const time = at();
         const end = new Date(
@@ -179,12 +184,12 @@ function build(today: Date): CrmData {
           endTime: `${dateText(end)} 00:00:00`,
         });
       }
-      for (let i = 0; i < PER_MONTH.registrations; i++) {
+      for (let i = 0, n = howMany(PER_MONTH.registrations, salesManId); i < n; i++) {
         const n = data.registrations.length;
         const loginName = n % 7 === 3 ? null : `13${String(100000000 + Math.floor(rand() * 899999999))}`;
         data.registrations.push({ salesManId, time: at(), company: company(), linkMan: person(), loginName });
       }
-      for (let i = 0; i < PER_MONTH.conversions; i++) {
+      for (let i = 0, n = howMany(PER_MONTH.conversions, salesManId); i < n; i++) {
         data.conversions.push({
           salesManId,
           time: at(),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../core/auth';
 import { sandboxSettings } from '../core/settings';
+import { crmData } from './crmData';
 import { AppSettings } from '../../src/constant/AppSettings';
 import { ZelvoCrmService } from '../../src/Main/CrmManager/ZelvoCrmService';
 import { PreferenceStore } from '../../src/platform/PreferenceStore';
@@ -16,6 +17,11 @@ async function signIn(userId: string): Promise<void> {
 
 const d = (reply: JsonMap) => reply.d as JsonMap;
 const month = { startDate: '2025-05-01', endDate: '2025-05-20' };
+
+/** Registrations of these members in the month, counted straight from the seeded records. */
+const registeredBy = (...ids: number[]) =>
+  crmData().registrations.filter((r) => ids.includes(r.salesManId) && r.time.slice(0, 10) >= month.startDate)
+    .length;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -49,9 +55,23 @@ describe('CRM sandbox', () => {
       expect(d(stats).StatusCode).toBe(1);
       figures.push(d(stats).Data as JsonMap);
     }
-    // A salesman's month, his head's subordinates and everyone: each larger than the one before.
+    // A salesman's month, his head's subordinates and everyone.
     const registered = figures.map((f) => f.TotalRegisterCount as number);
-    expect(registered).toEqual([4, 16, 32]);
+    expect(registered).toEqual([
+      registeredBy(20231),
+      registeredBy(20231, 20234, 20235, 20238),
+      registeredBy(20232, 20231, 20234, 20235, 20238, 20236, 20237, 20239),
+    ]);
+    expect(registered[0]).toBeLessThan(registered[1]);
+    expect(registered[1]).toBeLessThan(registered[2]);
+  });
+
+  it('seeds members who differ, as real ones do', () => {
+    const year = crmData().conversions.filter((c) => c.time.startsWith('2025'));
+    const perMember = new Set(
+      [20231, 20232, 20234, 20235].map((id) => year.filter((c) => c.salesManId === id).length),
+    );
+    expect(perMember.size).toBeGreaterThan(2);
   });
 
   it('refuses a member scope the caller may not see', async () => {
@@ -86,8 +106,12 @@ describe('CRM sandbox', () => {
     const query = { queryType: 2, userID: 20230, depId: null, keyword: '', ...month };
     const first = d(await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 1 }));
     const second = d(await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 2 }));
+    const total = registeredBy(20232, 20231, 20234, 20235, 20238, 20236, 20237, 20239);
+    expect(total).toBeGreaterThan(20);
     expect([first.Total, (first.Data as unknown[]).length, (second.Data as unknown[]).length]).toEqual([
-      32, 20, 12,
+      total,
+      20,
+      total - 20,
     ]);
     const company = ((first.Data as JsonMap[])[0].Company as string).slice(2, 4);
     const filtered = d(

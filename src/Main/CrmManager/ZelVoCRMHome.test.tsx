@@ -53,7 +53,7 @@ describe('ZelVoCRMHome', () => {
       <ZelVoCRMHome userId="20231" DepId="10" salesName="王建国" zoneName="华东战区" zoneID="10" />,
     );
     await screen.findByTestId('crm-home-figures');
-    expect(figureTexts()).toEqual(['138.07万', '420.00万', '4', '2']);
+    expect(figureTexts()).toEqual(['225.27万', '270.00万', '2', '1']);
     expect(screen.queryByText('全部客户')).toBeNull();
     expect(screen.queryByText('全部成员')).toBeNull();
     expect(screen.getByText('本月')).toBeInTheDocument();
@@ -65,7 +65,7 @@ describe('ZelVoCRMHome', () => {
     await signIn('20230');
     renderInPage(<ZelVoCRMHome userId="20230" DepId="1" />);
     await screen.findByTestId('crm-home-figures');
-    expect(figureTexts()).toEqual(['1747.49万', '1840.00万', '32', '16']);
+    expect(figureTexts()).toEqual(['2457.08万', '2080.00万', '32', '15']);
     expect(screen.getByText('全部客户')).toBeInTheDocument();
     expect(screen.getByText('全部成员')).toBeInTheDocument();
   });
@@ -78,7 +78,7 @@ describe('ZelVoCRMHome', () => {
     eventBus.fire(new SelectTimeTypeEvent('2024-01-01', '2024-12-31', '上一年度', 'AllCustomer'));
     await screen.findByText('上一年度');
     expect(figureTexts()[0]).toMatch(/亿$/);
-    expect(figureTexts()[2]).toBe('288');
+    expect(figureTexts()[2]).toBe('286');
   });
 
   it('keeps the figures and toasts the message of a refused reply', async () => {
@@ -125,7 +125,7 @@ describe('ZelVoCRMHome', () => {
     sandboxServer.resetHandlers();
     retry.click();
     await screen.findByTestId('crm-home-figures');
-    expect(screen.getByTestId('crm-figure-2').textContent).toContain('4');
+    expect(screen.getByTestId('crm-figure-2').textContent).toContain('2');
   });
 
   it('says why the statistics are missing and loads them on a retry', async () => {

@@ -58,7 +58,7 @@ describe('CrmDataChart', () => {
       StartDate: '2025-01-01',
       EndDate: '2025-05-20 10:00:00',
     });
-    expect(summary.textContent).toBe('共注册 80家');
+    expect(summary.textContent).toBe('共注册 66家');
     expect(screen.getByText('所有成员')).toBeInTheDocument();
   });
 
