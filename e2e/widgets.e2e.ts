@@ -72,6 +72,34 @@ async function drag(page: Page, target: Locator, from: number, to: number): Prom
 }
 
 describe('UI kit against the sandbox', () => {
+  it('closes an open slide row on the back key and keeps the page; the next back key leaves it', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login();
+      const probe = await ProbeDriver.open(host, { section: 'widgets' });
+      const row = probe.byTestId('probe-slide-row');
+      await row.scrollIntoViewIfNeeded();
+      const box = (await row.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await host.page.mouse.move(box.x + box.width - 20, y);
+      await host.page.mouse.down();
+      for (let i = 1; i <= 10; i++) await host.page.mouse.move(box.x + box.width - 20 - 15 * i, y);
+      await host.page.mouse.up();
+      const shift = () =>
+        probe.root
+          .getByTestId('zv-slide-content')
+          .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+      await expect.poll(shift).toBe(-160);
+      await host.screenshotLightAndDark('slide-row-open');
+
+      await host.back();
+      await expect.poll(shift).toBe(0);
+      expect(await probe.root.isVisible()).toBe(true);
+
+      await host.back();
+      await expect.poll(() => host.container(probe.containerId).count()).toBe(0);
+    });
+  });
+
   it('uploads a picked picture and shows it from its stored address; a refused one says why', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
       await host.login();

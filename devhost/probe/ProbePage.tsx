@@ -7,6 +7,7 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCode
 import { EasyRefreshController } from '../../src/widgets/EasyRefreshController';
 import { ZelVoEasyRefresh } from '../../src/widgets/ZelVoEasyRefresh';
 import { ZelVoImagePicker } from '../../src/widgets/ZelVoImagePicker';
+import { SlideButton } from '../../src/widgets/SlideButton';
 import { ZelVoScaffold } from '../../src/widgets/ZelVoScaffold';
 import { ServiceBases } from '../../src/ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
@@ -353,6 +354,20 @@ function WidgetsGroup() {
         <output className="dh-probe__out" data-testid="probe-dialog-status">
           {dialog}
         </output>
+      </Group>
+      <Group title="滑动行 SlideButton">
+        <SlideButton
+          singleButtonWidth={80}
+          buttons={['删除', '编辑'].map((text) => (
+            <button key={text} type="button" className="dh-probe__slide-action">
+              {text}
+            </button>
+          ))}
+        >
+          <div className="dh-probe__row dh-probe__slide-row" data-testid="probe-slide-row">
+            杭州市西湖区文三路 90 号
+          </div>
+        </SlideButton>
       </Group>
       <Group title="刷新列表 ZelVoEasyRefresh">
         <OrderList />

@@ -30,7 +30,8 @@ export class NavigatorState {
   static readonly typeName = 'NavigatorState';
   private routes: RouteEntry[];
   private readonly listeners = new Set<() => void>();
-  private readonly backHandlers = new Map<number, () => boolean>();
+  /** Per route, the back handlers of its views, in the order the views were built. */
+  private readonly backHandlers = new Map<number, { order: number; handler: () => boolean }[]>();
   private cover: NavigatorCover | null = null;
 
   constructor(
@@ -90,16 +91,34 @@ export class NavigatorState {
     });
   }
 
-  /** A route's own answer to the back key: true when it handled the key itself. */
-  setBackHandler(routeKey: number, handler: (() => boolean) | null): void {
-    if (handler) this.backHandlers.set(routeKey, handler);
-    else this.backHandlers.delete(routeKey);
+  /**
+   * Adds a view's answer to the back key to a route: true when it handled the key itself (an open
+   * row closed, a web page gone back). `order` is when the view was first built; the handlers of
+   * a route form a stack, the view built last asked first. Returns the removal.
+   */
+  addBackHandler(routeKey: number, order: number, handler: () => boolean): () => void {
+    const entry = { order, handler };
+    const list = [...(this.backHandlers.get(routeKey) ?? []), entry].sort((a, b) => a.order - b.order);
+    this.backHandlers.set(routeKey, list);
+    return () => {
+      const rest = (this.backHandlers.get(routeKey) ?? []).filter((e) => e !== entry);
+      if (rest.length > 0) this.backHandlers.set(routeKey, rest);
+      else this.backHandlers.delete(routeKey);
+    };
   }
 
-  /** The back key: the top route may handle it; otherwise the top route is left. */
+  /**
+   * The back key, one step at a time: an open dialog closes first; then the top route's handlers
+   * are asked, the last built first, until one handles it; otherwise the top route is left.
+   */
   handleBack(): void {
+    if (this.cover?.isOpen()) {
+      this.cover.close(undefined);
+      return;
+    }
     const top = this.routes[this.routes.length - 1];
-    if (top && this.backHandlers.get(top.key)?.()) return;
+    const handlers = top ? (this.backHandlers.get(top.key) ?? []) : [];
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i].handler()) return;
     this.pop();
   }
 

@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageFailure } from '../Other/PageFailure';
+import { PageBridge } from '../platform/PageBridge';
+import { PageContainerView } from '../platform/PageContainerView';
+import { TestHost } from '../platform/testing/TestHost';
 import { SlideButton, type SlideButtonState } from './SlideButton';
 import { renderInPage } from './testing/uiKitTest';
 
@@ -86,5 +90,44 @@ describe('SlideButton', () => {
     row(vi.fn(), []);
     drag(-200, 10);
     expect(offset()).toBe(0);
+  });
+
+  it('the back key closes the open rows one at a time, the lower row first, before the page is left', () => {
+    const host = new TestHost();
+    const refs = [createRef<SlideButtonState>(), createRef<SlideButtonState>()];
+    const addresses = ['杭州市西湖区', '宁波市鄞州区'];
+    PageBridge.instance.registerPageBuilders(
+      new Map([
+        [
+          'addresses',
+          () => (
+            <div>
+              {addresses.map((text, i) => (
+                <SlideButton key={text} ref={refs[i]} singleButtonWidth={80} buttons={[<span key="删除">删除</span>]}>
+                  <div>{text}</div>
+                </SlideButton>
+              ))}
+            </div>
+          ),
+        ],
+      ]),
+    );
+    render(<PageContainerView home={null} failure={PageFailure} />);
+    let id = '';
+    act(() => void (id = host.show('addresses')));
+    act(() => refs.forEach((r) => r.current!.open()));
+    const offsets = () =>
+      screen
+        .getAllByTestId('zv-slide-content')
+        .map((c) => Number(/translateX\((-?[\d.]+)px\)/.exec(c.style.transform)![1]));
+    expect(offsets()).toEqual([-80, -80]);
+
+    act(() => host.back(id));
+    expect(offsets()).toEqual([-80, 0]);
+    act(() => host.back(id));
+    expect(offsets()).toEqual([0, 0]);
+    expect(host.sentOf('close')).toEqual([]);
+    act(() => host.back(id));
+    expect(host.sentOf('close')).toEqual([{ type: 'close', containerId: id, result: null }]);
   });
 });

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useBackHandler } from '../platform/BackHandler';
 
 /** What a page can do with a row through its ref. */
 export interface SlideButtonState {
@@ -24,7 +25,7 @@ const VELOCITY_WINDOW_MS = 100;
 
 /**
  * A list row whose content slides to the left to uncover its action buttons; it snaps open or
- * shut when the finger lifts.
+ * shut when the finger lifts, and the back key closes it before the page is left.
  */
 export function SlideButton({ children, buttons, singleButtonWidth, onSlideStarted, ref }: SlideButtonProps) {
   const [openWidth] = useState(() => singleButtonWidth * buttons.length);
@@ -42,6 +43,12 @@ export function SlideButton({ children, buttons, singleButtonWidth, onSlideStart
   const open = () => moveTo(-openWidth, true);
   const close = () => moveTo(0, true);
   useImperativeHandle(ref, () => ({ open, close }));
+  // While open, the back key closes the row and the page stays.
+  useBackHandler(() => {
+    if (current.current === 0) return false;
+    close();
+    return true;
+  });
 
   const down = (x: number) => {
     onSlideStarted?.();
