@@ -12,6 +12,86 @@ function plain(value: JsonValue): unknown {
   return value;
 }
 
+/**
+ * Both decodings say the same: the same kinds of numbers with the same values (a real may be a
+ * plain number with a fraction), the same texts, lists and own members, prototypes untouched.
+ */
+function sameMeaning(a: unknown, b: unknown): boolean {
+  if (JsonCodec.isReal(a) || JsonCodec.isReal(b))
+    return (
+      JsonCodec.isReal(a) && JsonCodec.isReal(b) && Object.is(JsonCodec.toNumber(a), JsonCodec.toNumber(b))
+    );
+  if (JsonCodec.isWhole(a) || JsonCodec.isWhole(b)) return typeof a === typeof b && a === b;
+  if (Array.isArray(a) || Array.isArray(b))
+    return (
+      Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameMeaning(v, b[i]))
+    );
+  if (JsonCodec.isMap(a) && JsonCodec.isMap(b)) {
+    const keys = Object.keys(a);
+    return (
+      Object.getPrototypeOf(a) === Object.prototype &&
+      Object.getPrototypeOf(b) === Object.prototype &&
+      keys.length === Object.keys(b).length &&
+      keys.every((k) => Object.hasOwn(b, k) && sameMeaning(a[k], b[k]))
+    );
+  }
+  return Object.is(a, b);
+}
+
+const numberText = fc.oneof(
+  fc.integer().map(String),
+  fc.constantFrom('0', '-0', '0.0', '-0.0', '12.0', '1.50', '1e3', '1E+2', '2.5e-1', '1e400', '-1e-400'),
+  fc.constantFrom(
+    '1.9999999999999999',
+    '123456789012.00000001',
+    '1234567890123456.9',
+    '9007199254740991',
+    '9007199254740993',
+  ),
+  fc
+    .tuple(fc.integer({ min: -99999, max: 99999 }), fc.stringMatching(/^\d{1,18}$/))
+    .map(([i, f]) => `${i}.${f}`),
+  fc
+    .tuple(fc.bigInt({ min: 10n ** 8n, max: 10n ** 17n }), fc.stringMatching(/^\d{1,3}$/))
+    .map(([i, f]) => `${i}.${f}`),
+  fc.tuple(fc.integer({ min: 1, max: 99 }), fc.integer({ min: -20, max: 20 })).map(([m, e]) => `${m}e${e}`),
+  fc.bigInt({ min: -(2n ** 70n), max: 2n ** 70n }).map(String),
+);
+// Texts that look like numbers, quotes, escapes, the marker character and "__proto__".
+const stringText = fc
+  .array(
+    fc.oneof(
+      numberText,
+      fc.constantFrom(':', ',', '[', ']', '{', '}', ' ', '"', '\\', '\ue000', '__proto__', '中', 'e'),
+      fc.string({ maxLength: 4 }),
+    ),
+    { maxLength: 6 },
+  )
+  .map((parts) => JSON.stringify(parts.join('')));
+const space = fc.constantFrom('', ' ', '\n  ');
+const { value: valueText } = fc.letrec<{ value: string }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small' },
+    numberText,
+    stringText,
+    fc.constantFrom('true', 'false', 'null'),
+    fc.array(tie('value'), { maxLength: 5 }).map((items) => `[${items.join(',')}]`),
+    fc
+      .array(fc.tuple(fc.oneof(stringText, fc.constant('"__proto__"')), space, tie('value')), {
+        maxLength: 5,
+      })
+      .map((members) => `{${members.map(([k, s, v]) => `${k}:${s}${v}`).join(',')}}`),
+  ),
+}));
+// Now and then a malformed text: a character cut off or a stray one put in.
+const jsonText = fc.oneof(
+  { weight: 5, arbitrary: valueText },
+  fc.tuple(valueText, fc.nat(), fc.constantFrom('', ',', '0', '"', ':', '.0')).map(([t, at, put]) => {
+    const i = at % (t.length + 1);
+    return t.slice(0, i) + put + t.slice(i + (put === '' ? 1 : 0));
+  }),
+);
+
 // A text that might hold a "__proto__" key takes the other parser; cases come in both kinds.
 const PROTO_NOTE = ',"note":"protocol"';
 
@@ -61,7 +141,7 @@ describe('JsonCodec', () => {
     expect(plain(map)).toEqual(JSON.parse(text));
     const rows = map.rows as JsonValue[];
     expect(rows[0]).toBe(1);
-    expect((rows[1] as JsonValue[])[0]).toBeInstanceOf(JsonReal);
+    expect(JsonCodec.isReal((rows[1] as JsonValue[])[0])).toBe(true);
     expect(((rows[1] as JsonValue[])[1] as Record<string, JsonValue>).id).toBe(18446744073709551617n);
     expect(map.a).toEqual(new JsonReal(2));
   });
@@ -83,6 +163,40 @@ describe('JsonCodec', () => {
       expect(() => JsonCodec.decode(text)).toThrow(SyntaxError);
     },
   );
+
+  it.each([
+    ['a whole real among reals with a fraction', '{"StatusCode":1.0,"rows":[{"p":2.5,"q":-1e-2}]}'],
+    [
+      'exponents and long fractions that are whole',
+      '[1e3,-2.50E+1,1.9999999999999999,123456789012.00000001]',
+    ],
+    ['a number-like text in a string', '{"note":"按 1.0 计, 1e3","v":[0.0]}'],
+    ['a marker that would land in a string', '["a",1.0,"b"]'],
+  ])('takes the quick path with %s and means what the exact decoder means', (_name, text) => {
+    expect(sameMeaning(JsonCodec.decode(text), JsonCodec.decodeExact(text))).toBe(true);
+  });
+
+  it('agrees with the exact decoder on random texts of tricky numbers and strings', () => {
+    fc.assert(
+      fc.property(jsonText, (text) => {
+        let quick: JsonValue | Error;
+        let exact: JsonValue | Error;
+        try {
+          quick = JsonCodec.decode(text);
+        } catch (error) {
+          quick = error as Error;
+        }
+        try {
+          exact = JsonCodec.decodeExact(text);
+        } catch (error) {
+          exact = error as Error;
+        }
+        if (exact instanceof Error) expect(quick).toBeInstanceOf(SyntaxError);
+        else expect(sameMeaning(quick as JsonValue, exact)).toBe(true);
+      }),
+      { numRuns: 1000 },
+    );
+  });
 
   it('decodes any JSON text to what JSON.parse gives, numbers aside', () => {
     fc.assert(

@@ -31,7 +31,156 @@ function mayHoldProtoKey(text: string): boolean {
 
 const lastKeyWins = ({ newValue }: { newValue: unknown }) => newValue;
 
-// A real that is not finite has no JSON number; it falls through to its toJSON and is written as null.
+/** The exact decoder: every number goes through `parseNumber`. */
+function decodeExact(text: string): JsonValue {
+  if (mayHoldProtoKey(text))
+    return parse(text, null, { parseNumber, onDuplicateKey: lastKeyWins }) as JsonValue;
+  return parseFast(text, undefined, (_key, digits) => parseNumber(digits)) as JsonValue;
+}
+
+// JSON.parse keeps every number but two kinds: a real whose value is whole (12.0, 1e3 and
+// 1.9999999999999999) and a whole number beyond 2^53. A whole-valued real is written with an
+// exponent, a fraction starting with 0, or at least 16 digits (at least 9 before the point or 8
+// after it); this finds every such candidate, and some more, without reading the strings.
+const REAL_CANDIDATE = /[eE][+-]?\d|\.(?:0|\d{8}|(?<=\d{9}\.))/g;
+// A whole number of 16 digits or more as a value. Looked for only when the text's start has one,
+// as lists of big ids do; one that is missed makes the text go through the exact decoder.
+const LONG_WHOLE = /[:,[][ \t\n\r]*-?\d{16}/g;
+const LONG_WHOLE_PROBE = /[:,[][ \t\n\r]*-?\d{16}/;
+const PROBE_LENGTH = 65536;
+const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+const MARK = 0xe000;
+const MAY_HOLD_MARK = /\ue000|\\u[eE]000/;
+
+function isNumberChar(c: number): boolean {
+  // 0-9 . + - e E
+  return (c >= 48 && c <= 57) || c === 46 || c === 43 || c === 45 || c === 101 || c === 69;
+}
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/** A number value that JSON.parse would not keep, at its span of the text. */
+interface Span {
+  from: number;
+  end: number;
+  value: JsonReal | bigint;
+}
+
+/**
+ * Adds the candidates of `pattern` that stand as number values JSON.parse would not keep. A
+ * candidate that is not between a value's delimiters is inside a string (or the text is malformed,
+ * which JSON.parse finds); one inside a string that looks like a value is caught later: its marker
+ * breaks the string.
+ */
+function collectSpans(text: string, pattern: RegExp, spans: Span[]): void {
+  let end = 0;
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
+    let from = m.index;
+    while (from < text.length && !isNumberChar(text.charCodeAt(from))) from++;
+    while (from > 0 && isNumberChar(text.charCodeAt(from - 1))) from--;
+    if (from < end) continue;
+    end = from;
+    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+    pattern.lastIndex = end;
+    let before = from - 1;
+    while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
+    let after = end;
+    while (after < text.length && isSpace(text.charCodeAt(after))) after++;
+    const b = before < 0 ? 44 : text.charCodeAt(before);
+    const a = after >= text.length ? 44 : text.charCodeAt(after);
+    // Before: , : [  After: , } ]
+    if ((b !== 44 && b !== 58 && b !== 91) || (a !== 44 && a !== 125 && a !== 93)) continue;
+    const token = text.slice(from, end);
+    if (!NUMBER_TOKEN.test(token)) continue;
+    const value = parseNumber(token);
+    if (value instanceof JsonReal) {
+      if (Number.isInteger(value.value) || !Number.isFinite(value.value)) spans.push({ from, end, value });
+    } else if (typeof value === 'bigint') {
+      spans.push({ from, end, value });
+    }
+  }
+}
+
+class NeedsExact extends Error {}
+
+/**
+ * Puts each kept number in place of its marker and checks that no whole number lost digits
+ * (beyond 2^53 JSON.parse rounds to a whole double of at least 2^53).
+ */
+function restore(root: JsonValue, kept: (JsonReal | bigint)[]): JsonValue {
+  const fix = (value: JsonValue): JsonValue | undefined => {
+    if (typeof value === 'number') {
+      if (value > Number.MAX_SAFE_INTEGER || value < -Number.MAX_SAFE_INTEGER) throw new NeedsExact();
+    } else if (typeof value === 'string') {
+      if (kept.length > 0 && value.charCodeAt(0) === MARK) return kept[Number(value.slice(1))];
+    } else if (value !== null && typeof value === 'object') {
+      pending.push(value as JsonValue[] | JsonMap);
+    }
+    return undefined;
+  };
+  const pending: (JsonValue[] | JsonMap)[] = [];
+  const top = fix(root);
+  if (top !== undefined) return top;
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const real = fix(node[i]);
+        if (real !== undefined) node[i] = real;
+      }
+    } else {
+      for (const key in node) {
+        const real = fix(node[key]);
+        if (real !== undefined)
+          Object.defineProperty(node, key, {
+            value: real,
+            writable: true,
+            enumerable: true,
+            configurable: true,
+          });
+      }
+    }
+  }
+  return root;
+}
+
+/**
+ * JSON.parse with the numbers it would not keep swapped for marker strings and put back afterwards. Gives
+ * undefined when only the exact decoder can tell: a number beyond 2^53, a text that already holds
+ * the marker character, a marker that landed in a string, or a malformed text.
+ */
+function decodeQuick(text: string): JsonValue | undefined {
+  const spans: Span[] = [];
+  collectSpans(text, REAL_CANDIDATE, spans);
+  if (LONG_WHOLE_PROBE.test(text.slice(0, PROBE_LENGTH))) {
+    collectSpans(text, LONG_WHOLE, spans);
+    spans.sort((x, y) => x.from - y.from);
+  }
+  let source = text;
+  const kept: (JsonReal | bigint)[] = [];
+  if (spans.length > 0) {
+    if (MAY_HOLD_MARK.test(text)) return undefined;
+    const parts: string[] = [];
+    let at = 0;
+    for (const { from, end, value } of spans) {
+      if (from < at) continue;
+      parts.push(text.slice(at, from), `"\\ue000${kept.length}"`);
+      kept.push(value);
+      at = end;
+    }
+    parts.push(text.slice(at));
+    source = parts.join('');
+  }
+  try {
+    return restore(JSON.parse(source) as JsonValue, kept);
+  } catch {
+    return undefined;
+  }
+}
+
 const stringifiers = [
   {
     test: (v: unknown) => v instanceof JsonReal && Number.isFinite(v.value),
@@ -41,16 +190,20 @@ const stringifiers = [
 
 /**
  * The one JSON codec of the module: whole numbers stay `number` (or `bigint` beyond 2^53),
- * numbers written with a fraction or exponent become `JsonReal`.
+ * numbers written with a fraction or exponent are reals: a `JsonReal`, or a plain `number` with a
+ * fraction (`isReal` tells both). Most replies decode through JSON.parse; see `decodeQuick`.
  */
 export class JsonCodec {
   static readonly typeName = 'JsonCodec';
 
   /** Decodes as JSON.parse does, except for the numbers. Throws a SyntaxError on malformed text. */
   static decode(text: string): JsonValue {
-    if (mayHoldProtoKey(text))
-      return parse(text, null, { parseNumber, onDuplicateKey: lastKeyWins }) as JsonValue;
-    return parseFast(text, undefined, (_key, digits) => parseNumber(digits)) as JsonValue;
+    return decodeQuick(text) ?? decodeExact(text);
+  }
+
+  /** As `decode`, always through the exact decoder (reals with a fraction as `JsonReal` too). */
+  static decodeExact(text: string): JsonValue {
+    return decodeExact(text);
   }
 
   /** Plain JS numbers with a fraction are written as reals; whole ones as whole numbers. */
@@ -59,7 +212,9 @@ export class JsonCodec {
   }
 
   static isMap(value: unknown): value is JsonMap {
-    return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+    return (
+      typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal)
+    );
   }
 
   /** A whole number: a safe integer `number` or a `bigint`. */
