@@ -19,12 +19,20 @@ import { build, runnerImport } from 'vite';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
 const MANIFEST = join(DIST, '.vite', 'manifest.json');
-const STARTUP_BUDGET_KB = 200;
-const PAINT_BUDGET_MS = 300;
+const STARTUP_BUDGET_KB = 150;
+const PAINT_BUDGET_MS = 250;
+const CRM_FIGURES_BUDGET_MS = 400;
+const DECODE_BUDGET_RATIO = 2;
 const CPU_THROTTLE = 4;
 
 function parseArgs(argv) {
-  const options = { only: null, runs: 7, pages: ['zelVoSetProxyPage'], build: false, check: false };
+  const options = {
+    only: null,
+    runs: 7,
+    pages: ['zelVoSetProxyPage', 'ZelvoCrmHome'],
+    build: false,
+    check: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--only') options.only = argv[++i].split(',');
@@ -107,6 +115,20 @@ addEventListener('message', (event) => {
   else if (m.type === 'reply' && replies.has(m.id)) replies.get(m.id)(m);
 });
 window.__benchReadyAt = () => readyAt;
+// Resolves once the module's frame has fetched nothing new for 500 ms: its idle fetches are done.
+window.__benchQuiet = () => new Promise((done) => {
+  let count = -1;
+  let still = 0;
+  const poll = setInterval(() => {
+    const now = frame.contentWindow.performance.getEntriesByType('resource').length;
+    still = now === count ? still + 1 : 0;
+    count = now;
+    if (still >= 5) {
+      clearInterval(poll);
+      done(count);
+    }
+  }, 100);
+});
 window.__benchCall = (channel, method, args) => new Promise((done) => {
   const id = ++calls;
   replies.set(id, (m) => { replies.delete(id); done(m); });
@@ -230,7 +252,7 @@ async function startupChunk(ctx) {
   if (!within) ctx.overBudget.push('start-up chunk');
   const lazy = Object.values(manifest).filter((c) => c.file.endsWith('.js')).length - files.length;
   return [
-    `start-up chunk: ${kb(total)} KB gzip JS in ${files.length} file(s), budget ${STARTUP_BUDGET_KB} KB: ${within ? 'within' : 'OVER'}`,
+    `start-up chunk: ${kb(total)} KB gzip JS in ${files.length} file(s), goal under ${STARTUP_BUDGET_KB} KB: ${within ? 'within' : 'OVER'}`,
     ...sizes.sort((a, b) => b.gzip - a.gzip).map((s) => `  ${s.file}: ${kb(s.gzip)} KB gzip`),
     `start-up CSS: ${kb(cssTotal)} KB gzip in ${css.length} file(s)`,
     `lazily loaded JS chunks: ${lazy}`,
@@ -239,7 +261,8 @@ async function startupChunk(ctx) {
 
 /**
  * Starts the module afresh `runs` times and opens one page each time: with `params`, after the
- * host's "setUserId" call with `session` when one is given, until `marker` is painted if given.
+ * host's "setUserId" call with `session` when one is given and once the module is idle, until
+ * `marker` is painted if given.
  */
 async function measurePage(ctx, serverUrl, name, { params = {}, marker = null, session = null } = {}) {
   const browser = await ctx.browser();
@@ -254,11 +277,23 @@ async function measurePage(ctx, serverUrl, name, { params = {}, marker = null, s
     await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
     start.push(await page.evaluate(() => window.__benchReadyAt()));
     if (session) await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
+    await page.evaluate(() => window.__benchQuiet());
     paint.push(await page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]));
     await context.close();
   }
   return { paint, start };
 }
+
+/** What the CRM figure opens: the home of a sandbox salesman, and the statistics it waits for. */
+const CRM_HOME = {
+  name: 'ZelvoCrmHome',
+  userId: '20231',
+  params: { userId: '20231', DepId: '10', salesName: '王建国', zoneName: '华东战区', zoneID: '10' },
+  marker: '[data-testid="crm-home-figures"]',
+};
+
+/** Launch parameters of the pages the paint figure opens. */
+const PAGE_PARAMS = { [CRM_HOME.name]: CRM_HOME.params };
 
 /** 'show' to the painted page, and the module's start, in Chromium with the CPU throttled. */
 async function firstPaint(ctx) {
@@ -268,13 +303,13 @@ async function firstPaint(ctx) {
   try {
     const starts = [];
     for (const name of ctx.options.pages) {
-      const { paint, start } = await measurePage(ctx, server.url, name);
+      const { paint, start } = await measurePage(ctx, server.url, name, { params: PAGE_PARAMS[name] });
       starts.push(...start);
       const ms = median(paint);
       const within = ms <= PAINT_BUDGET_MS;
       if (!within) ctx.overBudget.push(`first page painted (${name})`);
       lines.push(
-        `first page painted after 'show' (${name}, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, budget ${PAINT_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
+        `page painted after 'show' (${name}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${PAINT_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
         `  runs: ${paint.map(round).join(', ')} ms`,
       );
     }
@@ -287,14 +322,6 @@ async function firstPaint(ctx) {
   return lines;
 }
 
-/** What the CRM figure opens: the home of a sandbox salesman, and the statistics it waits for. */
-const CRM_HOME = {
-  name: 'ZelvoCrmHome',
-  userId: '20231',
-  params: { userId: '20231', DepId: '10', salesName: '王建国', zoneName: '华东战区', zoneID: '10' },
-  marker: '[data-testid="crm-home-figures"]',
-};
-
 /** 'show' of the CRM home until its statistics are painted, the sandbox serving, CPU throttled. */
 async function crm(ctx) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
@@ -306,8 +333,11 @@ async function crm(ctx) {
       session: sandbox.sessionOf(CRM_HOME.userId),
     });
     const round = (v) => v.toFixed(0);
+    const ms = median(paint);
+    const within = ms <= CRM_FIGURES_BUDGET_MS;
+    if (!within) ctx.overBudget.push('CRM home figures');
     return [
-      `CRM home until its figures are painted (${CRM_HOME.name}, sandbox user ${CRM_HOME.userId}, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(median(paint))} ms`,
+      `CRM home until its figures are painted (${CRM_HOME.name}, sandbox user ${CRM_HOME.userId}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${CRM_FIGURES_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
       `  runs: ${paint.map(round).join(', ')} ms`,
     ];
   } finally {
@@ -319,8 +349,10 @@ async function crm(ctx) {
 async function codec(ctx) {
   const { benchCodec } = await ctx.loadTs('scripts/bench/codec.ts');
   const r = benchCodec();
+  const within = r.ratio <= DECODE_BUDGET_RATIO;
+  if (!within) ctx.overBudget.push('codec decode');
   return [
-    `codec decode of a ${kb(r.bytes)} KB reply: ${r.ratio.toFixed(2)}x JSON.parse (${r.decodeMs.toFixed(1)} ms against ${r.parseMs.toFixed(1)} ms, medians)`,
+    `codec decode of a ${kb(r.bytes)} KB order list with ids beyond 2^53: ${r.ratio.toFixed(2)}x JSON.parse (${r.decodeMs.toFixed(1)} ms against ${r.parseMs.toFixed(1)} ms, medians), goal ${DECODE_BUDGET_RATIO}x: ${within ? 'within' : 'OVER'}`,
   ];
 }
 
@@ -328,8 +360,10 @@ async function codec(ctx) {
 async function mapping(ctx) {
   const { benchMapping } = await ctx.loadTs('scripts/bench/mapping.ts');
   const r = benchMapping();
+  const within = r.totalRatio <= DECODE_BUDGET_RATIO;
+  if (!within) ctx.overBudget.push('decoding and mapping');
   return [
-    `customer list of ${kb(r.bytes)} KB (${r.rows} rows), decoded and mapped: ${r.totalRatio.toFixed(2)}x JSON.parse (${(r.decodeMs + r.mapMs).toFixed(1)} ms against ${r.parseMs.toFixed(1)} ms, medians)`,
+    `customer list of ${kb(r.bytes)} KB (${r.rows} rows), decoded and mapped: ${r.totalRatio.toFixed(2)}x JSON.parse (${(r.decodeMs + r.mapMs).toFixed(1)} ms against ${r.parseMs.toFixed(1)} ms, medians), goal ${DECODE_BUDGET_RATIO}x: ${within ? 'within' : 'OVER'}`,
     `  decoding ${r.decodeRatio.toFixed(2)}x, mapping ${r.mapRatio.toFixed(2)}x JSON.parse`,
   ];
 }

@@ -73,6 +73,7 @@ export async function main(): Promise<void> {
   const onReady = () => {
     ModuleHost.attach(connection);
     connection.ready();
+    void PageFactory.preloadPages();
   };
   // A page that throws is replaced by the failure view; its cause belongs in the debug log only.
   const onCaughtError = (error: unknown, info: { componentStack?: string }) =>

@@ -82,3 +82,4 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     lazyPage(() => import('../Main/CrmManager/page/CrmDataChart').then((m) => m.CrmDataChart)),
   ],
 ]);
+

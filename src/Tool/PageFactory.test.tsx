@@ -19,6 +19,13 @@ const components = new Map([
       return Built;
     }),
   ],
+  [
+    'OfflinePage',
+    lazyPage(async () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    }),
+  ],
+  ['LastPage', lazyPage(async () => Built)],
 ]);
 beforeAll(() => PageFactory.install(components));
 afterAll(() => PageFactory.install(PageComponents));
@@ -69,6 +76,13 @@ describe('PageFactory.build', () => {
     render(PageFactory.build(stillPending, values));
     expect(screen.getByText('该页面尚未开放')).toBeInTheDocument();
     expect(screen.getByText(`页面类：${stillPending}`)).toBeInTheDocument();
+  });
+
+  it('fetches the built pages while idle, past one that fails, leaving pending ones alone', async () => {
+    await PageFactory.preloadPages();
+    expect(components.get('LastPage')!.loaded).toBeDefined();
+    expect(components.get('OfflinePage')!.loaded).toBeUndefined();
+    expect(components.get(stillPending)!.loaded).toBeUndefined();
   });
 
   it('shows an unknown class as pending', () => {

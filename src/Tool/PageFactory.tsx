@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { PendingPage } from '../Other/PendingPage';
+import { IdleTasks } from '../platform/IdleTasks';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
 import type { LaunchKind } from './LaunchParams';
 import type { PageComponent, PageProps } from './PageComponents';
@@ -63,6 +64,22 @@ export class PageFactory {
       <Suspense fallback={<ZelVoLoading />}>
         <LazyPage page={page} props={props} />
       </Suspense>
+    );
+  }
+
+  /**
+   * Fetches the chunk of every built page (with the chunks it shares) while the module is idle,
+   * so that a page the host opens later waits for no download. A page opened meanwhile fetches
+   * its own at once.
+   */
+  static preloadPages(): Promise<void> {
+    const pages = [...PageFactory.components].filter(([pageClass]) => !PendingPages.has(pageClass));
+    return IdleTasks.runInTurn(
+      pages.map(
+        ([, page]) =>
+          () =>
+            page.load(),
+      ),
     );
   }
 }

@@ -48,6 +48,8 @@ const REAL_CANDIDATE = /[eE][+-]?\d|\.(?:0|\d{8}|(?<=\d{9}\.))/g;
 const LONG_WHOLE = /[:,[][ \t\n\r]*-?\d{16}/g;
 const LONG_WHOLE_PROBE = /[:,[][ \t\n\r]*-?\d{16}/;
 const PROBE_LENGTH = 65536;
+// Past this many numbers to put back, the exact decoder is quicker than rewriting the text.
+const MAX_KEPT = 256;
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 const MARK = 0xe000;
 const MAY_HOLD_MARK = /\ue000|\\u[eE]000/;
@@ -74,7 +76,7 @@ interface Span {
  * which JSON.parse finds); one inside a string that looks like a value is caught later: its marker
  * breaks the string.
  */
-function collectSpans(text: string, pattern: RegExp, spans: Span[]): void {
+function collectSpans(text: string, pattern: RegExp, spans: Span[]): boolean {
   let end = 0;
   pattern.lastIndex = 0;
   for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
@@ -101,7 +103,9 @@ function collectSpans(text: string, pattern: RegExp, spans: Span[]): void {
     } else if (typeof value === 'bigint') {
       spans.push({ from, end, value });
     }
+    if (spans.length > MAX_KEPT) return false;
   }
+  return true;
 }
 
 class NeedsExact extends Error {}
@@ -134,13 +138,16 @@ function restore(root: JsonValue, kept: (JsonReal | bigint)[]): JsonValue {
     } else {
       for (const key in node) {
         const real = fix(node[key]);
-        if (real !== undefined)
+        if (real === undefined) continue;
+        // Assigning "__proto__" would set the prototype instead of the member.
+        if (key === '__proto__')
           Object.defineProperty(node, key, {
             value: real,
             writable: true,
             enumerable: true,
             configurable: true,
           });
+        else node[key] = real;
       }
     }
   }
@@ -149,14 +156,15 @@ function restore(root: JsonValue, kept: (JsonReal | bigint)[]): JsonValue {
 
 /**
  * JSON.parse with the numbers it would not keep swapped for marker strings and put back afterwards. Gives
- * undefined when only the exact decoder can tell: a number beyond 2^53, a text that already holds
- * the marker character, a marker that landed in a string, or a malformed text.
+ * undefined when only the exact decoder can tell (a number beyond 2^53 that was not put back, a
+ * text that already holds the marker character, a marker that landed in a string, a malformed
+ * text) or is quicker (many numbers to put back).
  */
 function decodeQuick(text: string): JsonValue | undefined {
   const spans: Span[] = [];
-  collectSpans(text, REAL_CANDIDATE, spans);
+  if (!collectSpans(text, REAL_CANDIDATE, spans)) return undefined;
   if (LONG_WHOLE_PROBE.test(text.slice(0, PROBE_LENGTH))) {
-    collectSpans(text, LONG_WHOLE, spans);
+    if (!collectSpans(text, LONG_WHOLE, spans)) return undefined;
     spans.sort((x, y) => x.from - y.from);
   }
   let source = text;

@@ -1,0 +1,27 @@
+/** Work the module does while the browser has nothing else to do. */
+export class IdleTasks {
+  static readonly typeName = 'IdleTasks';
+
+  /**
+   * Runs each task in turn, one per idle period, waiting for the one before to settle; a task that
+   * fails does not stop the rest. Without idle callbacks (older web views) a short timer stands in.
+   */
+  static runInTurn(tasks: readonly (() => Promise<unknown>)[]): Promise<void> {
+    const idle = (): Promise<void> =>
+      new Promise((resolve) => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: 1000 });
+        else setTimeout(resolve, 16);
+      });
+    return tasks.reduce<Promise<void>>(
+      (previous, task) =>
+        previous.then(idle).then(
+          () => task().then(noop, noop),
+          () => undefined,
+        ),
+      Promise.resolve(),
+    );
+  }
+}
+
+const noop = (): void => undefined;
