@@ -10,6 +10,7 @@ import { PlatformInfo } from '../platform/PlatformInfo';
 import { AppTool } from '../Tool/AppTool';
 import { ZelVoBottomSheet } from '../Tool/ZelVoBottomSheet';
 import { ServiceBases } from '../ZelVoRequest/ServiceBases';
+import { ReplyEnvelope } from '../ZelVoRequest/ReplyEnvelope';
 import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
 import { JsonCodec } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
@@ -54,15 +55,13 @@ async function checkPhotoPermission(): Promise<void> {
   if (status !== 'granted') await showPermissionDialog('相册', () => {});
 }
 
-/** The address an upload reply stores, or null when the reply is a refusal. */
-function readReply(reply: unknown): { address: string | null; message: string | null } {
+/** The address an upload reply stores, or the text of its refusal. */
+function readReply(reply: unknown): { address: string } | { refused: string } {
   if (!JsonCodec.isMap(reply)) throw new TypeError('upload reply is not a map');
-  const address = reply.ReObj;
-  const message = reply.ErrMsg;
-  return {
-    address: reply.Success === 1 && typeof address === 'string' && address !== '' ? address : null,
-    message: typeof message === 'string' && message !== '' ? message : null,
-  };
+  const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: REFUSED });
+  if (!reading.ok) return { refused: reading.text };
+  const address = reading.body.ReObj;
+  return typeof address === 'string' && address !== '' ? { address } : { refused: REFUSED };
 }
 
 /**
@@ -108,12 +107,12 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
       LogUtil.debug('图片上传', reply);
       if (superseded()) return;
       ZelVoToast.dismiss();
-      const { address, message } = readReply(reply);
-      if (address !== null) {
-        onUploadedRef.current(address);
+      const read = readReply(reply);
+      if ('address' in read) {
+        onUploadedRef.current(read.address);
         ZelVoToast.showToast('图片上传成功');
       } else {
-        ZelVoToast.showToast(message ?? REFUSED);
+        ZelVoToast.showToast(read.refused);
         dropPick();
       }
     } catch (error) {

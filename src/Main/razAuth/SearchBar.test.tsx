@@ -91,14 +91,22 @@ describe('SearchBar', () => {
     expect(clickCallback.mock.calls[0]).toEqual([expect.objectContaining({ cnapsCode: '102305002302' })]);
   });
 
-  it.each([
-    ['an empty list', () => financeReply([])],
-    ['a failure', () => jsonReply({ statusCode: 0, msg: '系统异常' })],
-  ])('%s shows "当前搜索界面无数据"', async (_name, reply) => {
-    sandboxServer.use(http.post(BRANCH, reply));
+  it('an empty list shows "当前搜索界面无数据"', async () => {
+    sandboxServer.use(http.post(BRANCH, () => financeReply([])));
     search();
     await submit('无此支行');
     expect(await screen.findByText('当前搜索界面无数据')).toBeInTheDocument();
+  });
+
+  it('a failed search shows the failure view, and a retry searches again', async () => {
+    sandboxServer.use(
+      http.post(BRANCH, () => jsonReply({ statusCode: 0, msg: '系统异常' }), { once: true }),
+      http.post(BRANCH, () => financeReply(branches)),
+    );
+    search();
+    await submit('苏州');
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    expect(await screen.findByRole('button', { name: '中国工商银行苏州园区支行' })).toBeInTheDocument();
   });
 
   it('the clear button empties the query and keeps the page; back closes it without a choice', async () => {

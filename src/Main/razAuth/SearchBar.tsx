@@ -1,13 +1,14 @@
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomTheme } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
 import { BankItemInfo } from './eneity/BankItemInfo';
 import { RazAuthRequestService } from './RazAuthRequestService';
 import type { BuildContext } from '../../platform/BuildContext';
-import { LogUtil } from '../../util/LogUtil';
+import { LoadFailedView } from '../../Other/LoadFailedView';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
+import { useReply } from '../../ZelVoRequest/useReply';
 import './SearchBar.css';
 
 export interface SearchBarProps {
@@ -42,27 +43,24 @@ export function SearchBar({ searchList, clickCallback, userId, companyId, close 
   const theme = useThemeContext();
   const [query, setQuery] = useState('');
   const [suggestions, setSuggestions] = useState(searchList);
-  const [submitted, setSubmitted] = useState<{ query: string; at: number } | null>(null);
-  const [results, setResults] = useState<BankItemInfo[] | null>(null);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (!submitted) return;
-    const ticket = ++latest.current;
-    setResults(null);
-    const company = wholeNumber(companyId);
-    const user = wholeNumber(userId);
-    if (company === null || user === null) return;
-    RazAuthRequestService.qurryBranchInfo(submitted.query, company, user).then(
-      (list) => {
-        // A reply to an earlier search is dropped.
-        if (ticket !== latest.current) return;
-        setResults(list);
+  // Whether the results of the query as typed are asked for; typing goes back to the suggestions.
+  const [submitted, setSubmitted] = useState(false);
+  const search = useReply(
+    (text: string) => {
+      const company = wholeNumber(companyId);
+      const user = wholeNumber(userId);
+      if (company === null || user === null) return Promise.resolve<BankItemInfo[]>([]);
+      return RazAuthRequestService.qurryBranchInfo(text, company, user);
+    },
+    {
+      manual: true,
+      failureText: '支行查询失败，请稍后重试',
+      onSuccess: (list) => {
         if (list.length > 0) setSuggestions(list);
       },
-      (error: unknown) => LogUtil.debug('支行查询失败', String(error)),
-    );
-  }, [submitted, companyId, userId]);
+    },
+  );
+  const results = search.loading ? undefined : search.data;
 
   const choose = (info: BankItemInfo) => {
     close();
@@ -84,9 +82,12 @@ export function SearchBar({ searchList, clickCallback, userId, companyId, close 
             style={{ fontSize: 18, color }}
             onChanged={(text) => {
               setQuery(text);
-              setSubmitted(null);
+              setSubmitted(false);
             }}
-            onSubmitted={(text) => setSubmitted({ query: text, at: Date.now() })}
+            onSubmitted={(text) => {
+              setSubmitted(true);
+              search.run(text);
+            }}
           />
         </div>
         <button
@@ -95,7 +96,7 @@ export function SearchBar({ searchList, clickCallback, userId, companyId, close 
           aria-label="清除"
           onClick={() => {
             setQuery('');
-            setSubmitted(null);
+            setSubmitted(false);
           }}
           style={{ color }}
         >
@@ -103,8 +104,10 @@ export function SearchBar({ searchList, clickCallback, userId, companyId, close 
         </button>
       </header>
       <div className="zv-search__body">
-        {submitted === null ? (
+        {!submitted ? (
           <Rows list={suggestions} onTap={choose} />
+        ) : search.failure !== null ? (
+          <LoadFailedView text={search.failure} onRetry={search.retry} />
         ) : results && results.length > 0 ? (
           <Rows list={results} onTap={choose} />
         ) : (
