@@ -106,7 +106,7 @@ describe('SearchBar', () => {
     search();
     await submit('苏州');
     fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
-    expect(await screen.findByRole('button', { name: '中国工商银行苏州园区支行' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '青禾银行苏州园区支行' })).toBeInTheDocument();
   });
 
   it('the clear button empties the query and keeps the page; back closes it without a choice', async () => {
