@@ -73,4 +73,46 @@ describe('CrmChartOptions', () => {
     expect(chart.summary).toBe('共注册 13家');
     expect(chart.points.filter((p) => p.y !== 0)).toHaveLength(1);
   });
+
+  describe('large values', () => {
+    type Built = {
+      grid: { right: number };
+      xAxis: { splitNumber: number; axisLabel: { formatter: (v: number) => string; hideOverlap: boolean } };
+      series: { label: { formatter: (p: { value: number }) => string } }[];
+    };
+    const built = (values: number[]) =>
+      CrmChartOptions.option(
+        CrmChartOptions.summaryOf(
+          '0',
+          values.map((v, i) => ({ CurrentMonth: i + 1, AmountOfTransacte: v })) as unknown as JsonValue[],
+        ),
+      ) as unknown as Built;
+
+    it.each([
+      [0, '0'],
+      [9999, '9999'],
+      [12.345, '12.35'],
+      [10_000, '1万'],
+      [12_345_678, '1234.57万'],
+      [150_000_000, '1.5亿'],
+      [987_654_321_000, '9876.54亿'],
+    ])('writes %d as %s on the axis and at the bar end', (value, text) => {
+      const option = built([value]);
+      expect(option.xAxis.axisLabel.formatter(value)).toBe(text);
+      expect(option.series[0].label.formatter({ value })).toBe(text);
+    });
+
+    it('leaves out axis numbers that would overlap and keeps few of them', () => {
+      const { xAxis } = built([123_456_789]);
+      expect(xAxis.axisLabel.hideOverlap).toBe(true);
+      expect(xAxis.splitNumber).toBeLessThanOrEqual(5);
+    });
+
+    it('keeps room on the right for the longest bar value', () => {
+      // "9876.54亿": seven narrow characters and one Han character at 12 px, plus the label gap
+      const wide = built([1, 987_654_321_000]).grid.right;
+      expect(wide).toBeGreaterThanOrEqual(7 * 7 + 12 + 5);
+      expect(built([3, 5]).grid.right).toBeLessThan(wide);
+    });
+  });
 });

@@ -16,6 +16,17 @@ const VALUE_KEY: Readonly<Record<string, string>> = {
   '2': 'AnalyticalValue',
 };
 const BAR_COLOR = '#1D95F1';
+const LABEL_FONT_SIZE = 12;
+/** Space between a bar's end and its value, and between the value and the chart's edge. */
+const LABEL_GAP = 5;
+const EDGE_GAP = 8;
+
+/** A generous width of a text in the chart's font: a Han character is square, others narrower. */
+function textWidth(text: string, fontSize: number): number {
+  let width = 0;
+  for (const ch of text) width += /[\u2e80-\u9fff\uff00-\uffef]/.test(ch) ? fontSize : fontSize * 0.62;
+  return Math.ceil(width);
+}
 
 function valueOf(item: JsonValue, key: string): number {
   return JsonCodec.isMap(item) ? (JsonCodec.toNumber(item[key]) ?? 0) : 0;
@@ -48,11 +59,26 @@ export class CrmChartOptions {
     }
   }
 
-  /** The echarts option: horizontal bars, one per month, rounded at the value end. */
+  /** A value in a form short enough for an axis or a bar end: 亿 from 100,000,000, 万 from 10,000. */
+  static shortValue(value: number): string {
+    const size = Math.abs(value);
+    const [unit, name] = size >= 100_000_000 ? [100_000_000, '亿'] : size >= 10_000 ? [10_000, '万'] : [1, ''];
+    return `${Money.plainText(Money.fixed(Money.inUnit(value, unit), 2, 'halfUp'))}${name}`;
+  }
+
+  /**
+   * The echarts option: horizontal bars, one per month, rounded at the value end. Values are
+   * written short, axis numbers that would touch are left out, and the right margin leaves room
+   * for the longest bar's value.
+   */
   static option(chart: ChartSummary): Record<string, unknown> {
+    const longest = Math.max(
+      0,
+      ...chart.points.map((p) => textWidth(CrmChartOptions.shortValue(p.y), LABEL_FONT_SIZE)),
+    );
     return {
       animation: false,
-      grid: { left: 8, right: 24, top: 8, bottom: 8, containLabel: true },
+      grid: { left: 8, right: longest + LABEL_GAP + EDGE_GAP, top: 8, bottom: 8, containLabel: true },
       tooltip: { trigger: 'item', triggerOn: 'click' },
       yAxis: {
         type: 'category',
@@ -62,9 +88,10 @@ export class CrmChartOptions {
       },
       xAxis: {
         type: 'value',
+        splitNumber: 4,
         axisLine: { show: false },
         axisTick: { show: false, length: 0 },
-        axisLabel: { formatter: '{value}' },
+        axisLabel: { formatter: (value: number) => CrmChartOptions.shortValue(value), hideOverlap: true },
       },
       series: [
         {
@@ -73,7 +100,13 @@ export class CrmChartOptions {
           barWidth: '60%',
           data: chart.points.map((p) => p.y),
           itemStyle: { color: BAR_COLOR, borderRadius: [0, 15, 15, 0] },
-          label: { show: true, position: 'right', fontSize: 12 },
+          label: {
+            show: true,
+            position: 'right',
+            distance: LABEL_GAP,
+            fontSize: LABEL_FONT_SIZE,
+            formatter: ({ value }: { value: number }) => CrmChartOptions.shortValue(value),
+          },
         },
       ],
     };

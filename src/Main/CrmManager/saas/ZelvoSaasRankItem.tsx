@@ -65,23 +65,24 @@ ZelvoSaasRankItem.allSallerIcon = function allSallerIcon(
         tabIndex={0}
         onClick={() => onMemberTap?.(position)}
       >
+        {/* The crown lies over the avatar inside its tap target, so tapping it is tapping the avatar. */}
         <span
-          className="zv-rank-item__avatar"
+          className="zv-rank-item__avatar-box"
           data-testid="zv-rank-avatar"
           onClick={(e) => {
             e.stopPropagation();
             onAvatarTap?.(position);
           }}
         >
-          {getNetWorkImageProvider('assets/crm/apply_persion.png', member.headPic ?? '', 34, 34)}
+          <span className="zv-rank-item__avatar">
+            {getNetWorkImageProvider('assets/crm/apply_persion.png', member.headPic ?? '', 34, 34)}
+          </span>
+          {member.isCommander === true && (
+            <span className="zv-rank-item__crown" data-testid="zv-rank-crown">
+              <AssetImage src="assets/crm/sall_header_icon.png" width={20} height={14} />
+            </span>
+          )}
         </span>
-        {member.isCommander === true && (
-          <AssetImage
-            src="assets/crm/sall_header_icon.png"
-            width={20}
-            style={{ position: 'absolute', left: 18, bottom: 22 }}
-          />
-        )}
         <span className="zv-rank-item__label" style={{ color: NAME_COLORS[position] ?? '#000' }}>
           {`${member.name ?? ''}${member.value ?? ''}家`}
         </span>
