@@ -62,7 +62,8 @@ export class CrmChartOptions {
   /** A value in a form short enough for an axis or a bar end: 亿 from 100,000,000, 万 from 10,000. */
   static shortValue(value: number): string {
     const size = Math.abs(value);
-    const [unit, name] = size >= 100_000_000 ? [100_000_000, '亿'] : size >= 10_000 ? [10_000, '万'] : [1, ''];
+    const [unit, name] =
+      size >= 100_000_000 ? [100_000_000, '亿'] : size >= 10_000 ? [10_000, '万'] : [1, ''];
     return `${Money.plainText(Money.fixed(Money.inUnit(value, unit), 2, 'halfUp'))}${name}`;
   }
 
