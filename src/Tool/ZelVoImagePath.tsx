@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { AssetImage } from '../widgets/AssetImage';
 
 /** Asset folders of the features, and the small arrow picture of the production pages. */
 export class ZelVoImagePath {
@@ -18,11 +19,7 @@ export class ZelVoImagePath {
   /** The picture "assets/scanCode/<name>.png" at the given size and fit. */
   static icon(name: string, width: number, height: number, fit: CSSProperties['objectFit']): ReactElement {
     return (
-      <img
-        src={`${ZelVoImagePath.scanCodePath}${name}.png`}
-        alt=""
-        style={{ width, height, objectFit: fit }}
-      />
+      <AssetImage src={`${ZelVoImagePath.scanCodePath}${name}.png`} width={width} height={height} fit={fit} />
     );
   }
 }

@@ -3,15 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { getNetWorkImageProvider } from './getNetWorkImageProvider';
 
 describe('getNetWorkImageProvider', () => {
-  const placeholders = () => document.querySelectorAll('img[data-placeholder]');
+  const placeholders = () => document.querySelectorAll('[data-placeholder]');
 
-  it('shows the placeholder at once for an empty address, stretched whatever the fit', () => {
+  it('shows the placeholder at once for an empty address, at the size asked whatever the fit', () => {
     render(getNetWorkImageProvider('assets/center/default_pic.png', '', 40, 30, { boxFit: 'cover' }));
-    const images = document.querySelectorAll('img');
-    expect(images).toHaveLength(1);
-    expect(images[0]).toHaveAttribute('src', 'assets/center/default_pic.png');
-    expect(images[0].style.objectFit).toBe('fill');
-    expect(images[0].style.width).toBe('40px');
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    const picture = document.querySelector('[data-src="assets/center/default_pic.png"]') as HTMLElement;
+    expect(picture.style.width).toBe('40px');
+    expect(picture.style.height).toBe('30px');
   });
 
   it('fades from the placeholder to the loaded picture', () => {
@@ -31,7 +30,7 @@ describe('getNetWorkImageProvider', () => {
       getNetWorkImageProvider('assets/center/default_pic.png', 'https://img.example.test/b.png', 40, 40),
     );
     fireEvent.error(document.querySelector('img[src="https://img.example.test/b.png"]')!);
-    expect(document.querySelectorAll('img')).toHaveLength(1);
+    expect(document.querySelectorAll('img')).toHaveLength(0);
     expect((placeholders()[0] as HTMLElement).style.opacity).toBe('1');
   });
 });

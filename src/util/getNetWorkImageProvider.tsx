@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
+import { PictureTable } from './pictures/PictureTable';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -18,12 +19,17 @@ function FadeInImage({
   const fill: CSSProperties = { position: 'absolute', inset: 0, width, height, objectFit: 'fill' };
   return (
     <span style={{ position: 'relative', display: 'inline-block', width, height, overflow: 'hidden' }}>
-      <img
-        src={placeholder}
-        alt=""
+      <span
         data-placeholder=""
-        style={{ ...fill, opacity: phase === 'loaded' ? 0 : 1, transition: 'opacity 300ms ease-out' }}
-      />
+        style={{
+          ...fill,
+          display: 'flex',
+          opacity: phase === 'loaded' ? 0 : 1,
+          transition: 'opacity 300ms ease-out',
+        }}
+      >
+        {PictureTable.render(placeholder, width, height)}
+      </span>
       {phase === 'failed' || (
         <img
           src={src}
@@ -38,7 +44,7 @@ function FadeInImage({
 }
 
 /**
- * A picture of `width` by `height`, stretched to fill: the asset `placeholderUrl` until the picture
+ * A picture of `width` by `height`, stretched to fill: the picture table's `placeholderUrl` until the picture
  * at `netUrl` has loaded, then a fade to it; the placeholder stays when loading fails. An empty
  * `netUrl` gives the placeholder alone. `boxFit` has no effect.
  */
@@ -51,7 +57,9 @@ export function getNetWorkImageProvider(
 ): ReactElement {
   if (netUrl === '') {
     return (
-      <img src={placeholderUrl} alt="" style={{ width, height, objectFit: 'fill' }} data-placeholder="" />
+      <span data-placeholder="" style={{ display: 'inline-flex', width, height }}>
+        {PictureTable.render(placeholderUrl, width, height)}
+      </span>
     );
   }
   return <FadeInImage placeholder={placeholderUrl} src={netUrl} width={width} height={height} />;

@@ -1,44 +1,19 @@
 import type { CSSProperties } from 'react';
+import { PictureTable } from '../util/pictures/PictureTable';
 
 export interface AssetImageProps {
+  /** The picture's path ("assets/..."), looked up in the picture table. */
   src: string;
   width?: number;
   height?: number;
-  /** CSS colour that replaces the picture's colours, keeping its shape. */
+  /** CSS colour for the pictures that follow the text colour (arrows, action icons). */
   tint?: string;
+  /** How a bitmap would fit; the table's pictures always keep their proportions inside the box. */
   fit?: CSSProperties['objectFit'];
   style?: CSSProperties;
 }
 
 /** A picture of the app's assets, hidden from assistive technology. */
-export function AssetImage({ src, width, height, tint, fit, style }: AssetImageProps) {
-  if (tint) {
-    const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
-    return (
-      <span
-        aria-hidden="true"
-        data-src={src}
-        style={{
-          display: 'inline-block',
-          width,
-          height,
-          background: tint,
-          mask,
-          WebkitMask: mask,
-          flex: 'none',
-          ...style,
-        }}
-      />
-    );
-  }
-  return (
-    <img
-      src={src}
-      alt=""
-      aria-hidden="true"
-      width={width}
-      height={height}
-      style={{ objectFit: fit, flex: 'none', ...style }}
-    />
-  );
+export function AssetImage({ src, width, height, tint, style }: AssetImageProps) {
+  return PictureTable.render(src, width, height, tint, style);
 }

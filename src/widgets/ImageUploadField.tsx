@@ -4,6 +4,7 @@ import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
 import { ImagePicker } from '../platform/ImagePicker';
+import { AssetImage } from './AssetImage';
 import { LocalImage } from '../platform/LocalImage';
 import { PermissionService } from '../platform/PermissionService';
 import { PlatformInfo } from '../platform/PlatformInfo';
@@ -191,14 +192,15 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
         <span style={{ position: 'relative', display: 'block', ...size }}>
           {picture.kind === 'file' ? (
             <LocalImage path={picture.src} alt={imageTitle} style={imgStyle} />
+          ) : picture.kind === 'asset' ? (
+            <AssetImage src={picture.src} {...size} style={{ borderRadius: 5, overflow: 'hidden' }} />
           ) : (
             <img src={picture.src} alt={imageTitle} data-kind={picture.kind} style={imgStyle} />
           )}
-          <img
+          <AssetImage
             src="assets/cer/shooting.png"
-            alt=""
-            aria-hidden="true"
             width={60}
+            height={60}
             style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
           />
         </span>

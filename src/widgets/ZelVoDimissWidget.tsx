@@ -1,3 +1,5 @@
+import { AssetImage } from './AssetImage';
+
 /** The empty view: a picture over a message, centred. */
 export function ZelVoDimissWidget({
   text,
@@ -17,7 +19,7 @@ export function ZelVoDimissWidget({
         justifyContent: 'center',
       }}
     >
-      <img src={imagePath} alt="" width={300} />
+      <AssetImage src={imagePath} width={300} height={120} />
       <span style={{ color: 'var(--zv-text-bodyText2-color, #686868)', fontSize: 14 }}>{text}</span>
     </div>
   );

@@ -49,6 +49,14 @@ function shownPicture(): HTMLImageElement {
   return screen.getByAltText('营业执照') as HTMLImageElement;
 }
 
+/** The address of the photo shown, or the path of the placeholder drawn in its place. */
+function shownSource(): string | null {
+  const photo = screen.queryByAltText('营业执照');
+  if (photo) return photo.getAttribute('src');
+  const placeholder = document.querySelector('[data-src^="assets/cer/"]:not([data-src$="/shooting.png"])');
+  return placeholder?.getAttribute('data-src') ?? null;
+}
+
 describe('ZelVoImagePicker upload', () => {
   it('hands the stored address to the page once and says "图片上传成功"', async () => {
     sandboxServer.use(
@@ -77,7 +85,7 @@ describe('ZelVoImagePicker upload', () => {
     await pickFromAlbum();
     expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(onUploaded).not.toHaveBeenCalled();
-    expect(shownPicture()).toHaveAttribute('src', 'assets/cer/business_license.png');
+    expect(shownSource()).toBe('assets/cer/business_license.png');
     expect(screen.queryByText('图片上传中')).toBeNull();
   });
 
@@ -120,7 +128,7 @@ describe('picture fields: what they show', () => {
     ['an address', 'https://files.test/old.jpg', 'https://files.test/old.jpg'],
   ])('an imageUrl %s shows %s', (_name, imageUrl, src) => {
     picker(vi.fn(), imageUrl);
-    expect(shownPicture()).toHaveAttribute('src', src);
+    expect(shownSource()).toBe(src);
   });
 
   it('an empty title shows neither star nor hint; the large field always stars its title', () => {

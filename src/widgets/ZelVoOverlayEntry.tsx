@@ -1,3 +1,4 @@
+import { AssetImage } from './AssetImage';
 import { GuideOverlayEntry } from './GuideOverlayEntry';
 
 export interface GuideEntryOptions {
@@ -32,10 +33,11 @@ export class ZelVoOverlayEntry {
           justifyContent: 'center',
         }}
       >
-        <img
+        <AssetImage
           src={`assets/cer/${guidePagePic}.png`}
-          alt=""
-          style={{ margin: '0 30px', maxWidth: 'calc(100% - 60px)' }}
+          width={240}
+          height={240}
+          style={{ margin: '0 30px' }}
         />
         <button
           type="button"

@@ -9,6 +9,7 @@ import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../util/JsonCodec';
 import { SpUtil } from '../../util/SpUtil';
+import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { eventBus, SelectTimeTypeEvent, SelectUserTypeEvent } from '../Vazorozuvo/events';
 import { IconAndTextItem } from './component/IconAndTextItem';
@@ -328,7 +329,7 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
                 aria-label="全部战队"
                 onClick={() => board('全部', userIdParam, depIdParam, '2')}
               >
-                <img src={icon('more_icon')} alt="" width={12} height={10} />
+                <AssetImage src={icon('more_icon')} width={12} height={10} />
               </button>
             )}
           </div>

@@ -8,7 +8,7 @@ import { SelectItem } from './SelectItem';
 import { ZoneGroupItem } from './ZoneGroupItem';
 
 const pictures = (root: HTMLElement) =>
-  [...root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+  [...root.querySelectorAll('[data-src]')].map((pic) => pic.getAttribute('data-src'));
 
 describe('CRM rows', () => {
   it("draws a customer's system icons in order, an empty box for an unknown code", () => {

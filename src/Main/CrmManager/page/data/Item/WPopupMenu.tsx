@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../../../platform/BuildContext';
 import { ScreenMetrics } from '../../../../../platform/ScreenMetrics';
+import { AssetImage } from '../../../../../widgets/AssetImage';
 import { ZelVoOverlayHost, type OverlayHandle } from '../../../../../widgets/ZelVoOverlayHost';
 import { MENU_HEIGHT, PopupMenuLayout, type AnchorPlace } from './PopupMenuLayout';
 import './WPopupMenu.css';
@@ -65,7 +66,7 @@ function MenuPopWidget(props: {
                 aria-label="上一页"
                 onClick={(e) => (e.stopPropagation(), setPage(page - 1))}
               >
-                <img src="images/left_white.png" alt="" />
+                <AssetImage src="images/left_white.png" width={12} height={12} />
               </button>
               {separator}
             </>
@@ -99,7 +100,11 @@ function MenuPopWidget(props: {
                   if (hasNext) setPage(page + 1);
                 }}
               >
-                <img src={hasNext ? 'images/right_white.png' : 'images/right_gray.png'} alt="" />
+                <AssetImage
+                  src={hasNext ? 'images/right_white.png' : 'images/right_gray.png'}
+                  width={12}
+                  height={12}
+                />
               </button>
             </>
           )}

@@ -1,0 +1,172 @@
+import {
+  AppOutline,
+  AppstoreOutline,
+  BankcardOutline,
+  CalendarOutline,
+  CameraOutline,
+  ChatAddOutline,
+  ClockCircleOutline,
+  CloseOutline,
+  DownFill,
+  EnvironmentOutline,
+  ExclamationCircleFill,
+  FileOutline,
+  FillinOutline,
+  FilterOutline,
+  FlagOutline,
+  HistogramOutline,
+  KeyOutline,
+  LeftOutline,
+  LockOutline,
+  LoopOutline,
+  PhoneFill,
+  PieOutline,
+  RightOutline,
+  ScanCodeOutline,
+  SearchOutline,
+  ShopbagOutline,
+  StarOutline,
+  TeamOutline,
+  TruckOutline,
+  UnorderedListOutline,
+  UserAddOutline,
+  UserOutline,
+  VideoOutline,
+} from 'antd-mobile-icons';
+import type { CSSProperties, ReactElement } from 'react';
+import { PictureKit, type Picture } from './PictureKit';
+import './Pictures.css';
+
+const { badge, glyph, mark, medal } = PictureKit;
+
+/**
+ * Every picture the module names by path ("assets/..."), drawn by us: the bundled pictures of the
+ * original app are not shipped. A new picture is one line here.
+ */
+const ENTRIES: Readonly<Record<string, Picture>> = {
+  // CRM home: statistics cards, quick tiles and record tiles
+  'assets/crm/sale_data_icon.png': badge(HistogramOutline, 'blue'),
+  'assets/crm/sale_zjx_icon.png': badge(BankcardOutline, 'orange'),
+  'assets/crm/regist_icon.png': badge(UserAddOutline, 'green'),
+  'assets/crm/sale_transe_icon.png': badge(LoopOutline, 'purple'),
+  'assets/crm/add_customer_icon.png': badge(UserAddOutline, 'blue'),
+  'assets/crm/follow_custome_icon.png': badge(ChatAddOutline, 'green'),
+  'assets/crm/apply_gd_icon.png': badge(FillinOutline, 'orange'),
+  'assets/crm/apply_record_icon.png': badge(UnorderedListOutline, 'purple'),
+  'assets/crm/bf_record_icon.png': badge(EnvironmentOutline, 'teal'),
+  'assets/crm/my_customer_icon.png': badge(UserOutline, 'blue'),
+  'assets/crm/all_customer_icon.png': badge(TeamOutline, 'green'),
+  'assets/crm/home_register_icon.png': badge(UserAddOutline, 'green'),
+  'assets/crm/home_translate_icon.png': badge(LoopOutline, 'purple'),
+  'assets/crm/home_trade_icon.png': badge(HistogramOutline, 'blue'),
+  'assets/crm/home_data_icon.png': badge(PieOutline, 'orange'),
+  'assets/crm/home_target_manager_icon.png': badge(FlagOutline, 'red'),
+  'assets/crm/home_daysale_icon.png': badge(CalendarOutline, 'teal'),
+  'assets/crm/arrow_down.png': glyph(DownFill),
+  'assets/crm/more_icon.png': glyph(RightOutline),
+  // pioneer ranking
+  'assets/crm/first_icon.png': medal(1),
+  'assets/crm/second_icon.png': medal(2),
+  'assets/crm/third_icon.png': medal(3),
+  'assets/crm/fouth_icon.png': medal(4),
+  'assets/crm/fifth_icon.png': medal(5),
+  'assets/crm/six_icon.png': medal(6),
+  'assets/crm/sall_header_icon.png': PictureKit.crown(),
+  'assets/crm/apply_persion.png': PictureKit.photo('person'),
+  'assets/crm/menber_structure_icon.png': glyph(TeamOutline, 'blue'),
+  // period and filter pages, result lists
+  'assets/crm/type_select_icon.png': mark('selected'),
+  'assets/crm/type_unselect_icon.png': mark('unselected'),
+  'assets/crm/apply_filter.png': glyph(FilterOutline, 'bar'),
+  // customer cards: actions and the systems a customer uses
+  'assets/crm/phone_call_icon.png': glyph(PhoneFill, 'blue'),
+  'assets/crm/applay_work_icon.png': glyph(ChatAddOutline, 'blue'),
+  'assets/crm/add_follow_icon.png': glyph(FillinOutline, 'blue'),
+  'assets/crm/detail_work_icon.png': glyph(TeamOutline, 'blue'),
+  'assets/crm/jinxiaocun_icon.png': glyph(ShopbagOutline, 'orange'),
+  'assets/crm/cangchu_icon.png': glyph(TruckOutline, 'teal'),
+  'assets/crm/saas_icon.png': glyph(AppstoreOutline, 'blue'),
+  'assets/crm/power_icon.png': glyph(ClockCircleOutline, 'green'),
+  'assets/crm/shexiang_icon.png': glyph(VideoOutline, 'purple'),
+  'assets/crm/jiami_icon.png': glyph(KeyOutline, 'red'),
+  // registration rows' action bar
+  'images/left_white.png': glyph(LeftOutline, 'bar'),
+  'images/right_white.png': glyph(RightOutline, 'bar'),
+  'images/right_gray.png': glyph(RightOutline, 'plain'),
+  // shared rows, dialogs and forms
+  'assets/approval/cer_type_seelcted.png': mark('selected'),
+  'assets/center/ic_arrow_right.png': glyph(RightOutline),
+  'assets/center/search_icon.png': glyph(SearchOutline, 'plain'),
+  'assets/center/default_pic.png': PictureKit.photo('picture'),
+  'assets/cer/arrow_icon.png': glyph(RightOutline),
+  'assets/cer/shooting.png': glyph(CameraOutline, 'plain'),
+  'assets/images/enterprice_tip_close.png': glyph(CloseOutline, 'plain'),
+  'assets/loan/zs_warn_tip.png': glyph(ExclamationCircleFill, 'orange'),
+  'assets/myStudy/noCollection.png': glyph(StarOutline, 'plain'),
+  // attachment type icons
+  'assets/myStudy/word_icon.png': badge(FileOutline, 'blue'),
+  'assets/myStudy/xls_icon.png': badge(FileOutline, 'green'),
+  'assets/myStudy/ppt_icon.png': badge(FileOutline, 'orange'),
+  'assets/myStudy/pdf_icon.png': badge(FileOutline, 'red'),
+  'assets/myStudy/zip_icon.png': badge(FileOutline, 'purple'),
+  'assets/myStudy/unknown_icon.png': badge(FileOutline, 'plain'),
+  'assets/myStudy/jianbao.png': PictureKit.photo('picture'),
+  // scan-code menu
+  'assets/scanCode/pwd.png': glyph(LockOutline, 'blue'),
+  'assets/scanCodeDark/pwd.png': glyph(LockOutline, 'blue'),
+  'assets/scanCode/scan.png': glyph(ScanCodeOutline, 'blue'),
+  'assets/scanCodeDark/scan.png': glyph(ScanCodeOutline, 'blue'),
+};
+
+/** Folders whose picture names come from replies or callers: each falls back to one picture. */
+const FOLDERS: Readonly<Record<string, Picture>> = {
+  'assets/scanCode/': glyph(AppOutline, 'blue'),
+  'assets/scanCodeDark/': glyph(AppOutline, 'blue'),
+  'assets/cer/': PictureKit.photo('picture'),
+  'assets/myStudy/': badge(FileOutline, 'plain'),
+};
+
+/** Any other path: a neutral picture rather than an empty box. */
+const UNKNOWN = PictureKit.photo('picture');
+
+/** The module's own pictures, looked up by the path the code names. */
+export class PictureTable {
+  static readonly typeName = 'PictureTable';
+
+  /** The picture drawn for the exact path, if the table has one. */
+  static entry(path: string): Picture | undefined {
+    return Object.hasOwn(ENTRIES, path) ? ENTRIES[path] : undefined;
+  }
+
+  /** The picture for a path: its entry, else its folder's, else the neutral one. */
+  static find(path: string): Picture {
+    const exact = PictureTable.entry(path);
+    if (exact) return exact;
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    return Object.hasOwn(FOLDERS, folder) ? FOLDERS[folder] : UNKNOWN;
+  }
+
+  /**
+   * The picture in a box of the given size, hidden from assistive technology. `color` recolours
+   * the pictures that follow the text colour.
+   */
+  static render(
+    path: string,
+    width?: number,
+    height?: number,
+    color?: string,
+    style?: CSSProperties,
+  ): ReactElement {
+    const { className, element } = PictureTable.find(path);
+    return (
+      <span
+        className={`zv-pic ${className}`}
+        aria-hidden="true"
+        data-src={path}
+        style={{ width: width ?? height, height: height ?? width, color, ...style }}
+      >
+        {element}
+      </span>
+    );
+  }
+}
