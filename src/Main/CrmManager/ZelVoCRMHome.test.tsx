@@ -149,6 +149,14 @@ describe('ZelVoCRMHome', () => {
     await screen.findByTestId('crm-home-figures');
   });
 
+  it('tells an account without rights why its statistics are missing', async () => {
+    await signIn('20239');
+    renderInPage(<ZelVoCRMHome userId="20239" DepId="10" />);
+    const card = within(screen.getByRole('region', { name: '数据统计' }));
+    expect(await card.findByText('您没有访问权限')).toBeInTheDocument();
+    expect(card.getByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+  });
+
   it('tells a role without statistics so, and shows the ranking failure with a retry', async () => {
     await signIn('20231');
     sandboxServer.use(
