@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core/coreHandlers';
 import { faultHandlers } from './core/faults';
 import { crmHandlers } from './crm/crmHandlers';
+import { customerHandlers } from './crm/customerHandlers';
 import { probeHandlers } from './probe/probeHandlers';
 import { productionHandlers } from './production/productionHandlers';
 
@@ -10,6 +11,7 @@ export const handlers: RequestHandler[] = [
   ...faultHandlers,
   ...coreHandlers,
   ...crmHandlers,
+  ...customerHandlers,
   ...probeHandlers,
   ...productionHandlers,
 ];

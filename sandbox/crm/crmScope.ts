@@ -39,6 +39,19 @@ export function wholeOf(value: JsonValue | undefined): number | null {
   return null;
 }
 
+/** The members whose records a caller may read: himself, those he heads, or everyone for the administrator. */
+export function visibleMembers(caller: SandboxUser): Set<number> {
+  const self = Number(caller.UserID);
+  if (caller.role === 'admin') return new Set(staff.map((s) => s.userId));
+  return new Set([self, ...membersOf(headedBy(self))]);
+}
+
+/** The departments a caller may look into: those he heads, or all for the administrator. */
+export function visibleDepartments(caller: SandboxUser): Set<number> {
+  if (caller.role === 'admin') return new Set(departments.map((d) => d.id));
+  return headedBy(Number(caller.UserID));
+}
+
 export type Scope = { sellers: number[] } | { refused: string };
 
 const REFUSED = '无权查看该成员范围的数据';
@@ -56,7 +69,7 @@ export function resolveScope(
 ): Scope {
   const self = Number(caller.UserID);
   const admin = caller.role === 'admin';
-  const visible = admin ? new Set(staff.map((s) => s.userId)) : new Set([self, ...membersOf(headedBy(self))]);
+  const visible = visibleMembers(caller);
   const user = wholeOf(userId);
   const dep = wholeOf(depId);
   switch (wholeOf(queryType)) {

@@ -38,3 +38,35 @@ describe('work-order number formats', () => {
     expect(() => Utils.moneyStringFormat('abc')).toThrow();
   });
 });
+
+describe('work-order input filter and state colours', () => {
+  const strip = (text: string) => text.replace(Utils.emojiLimit(), '');
+
+  it.each([
+    ['客户😀张三', '客户张三'],
+    ['A-1 (ok)，。、', 'A-1 (ok)，。、'],
+    ['tab\there', 'tabhere'],
+    ['café…', 'caf'],
+    ['line\r\nbreak', 'line\r\nbreak'],
+    ['“引号”', '“引号”'],
+  ])('keeps the allowed code units of %j', (typed, kept) => {
+    expect(strip(typed)).toBe(kept);
+  });
+
+  it('drops each half of a surrogate pair on its own', () => {
+    expect(strip('\uD83D')).toBe('');
+    expect(strip('\uDE00x')).toBe('x');
+  });
+
+  it('colours the states, the main colour for an unknown one', () => {
+    expect(new Set([0, 1, 3, -1].map((s) => Utils.getWorkStateColor(s))).size).toBe(4);
+    expect(Utils.getWorkStateColor(5)).toBe(Utils.getWorkStateColor(1));
+    expect(Utils.getWorkStateColor(-2)).toBe(Utils.getWorkStateColor(3));
+  });
+
+  it('keeps the tips texts line by line', () => {
+    expect(Utils.softDogApplyTips.split('\n')).toHaveLength(4);
+    expect(Utils.tradeApplyTips.split('\n')[0].endsWith('应支付服务费用')).toBe(true);
+    expect(Utils.storageApplyTips).toContain('人民币 2000元/年（大写 贰千元 整）');
+  });
+});

@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAuth, tokenFor } from '../core/auth';
+import { sandboxSettings } from '../core/settings';
+import { customerState, resetCustomerState } from './customerData';
+import { AppSettings } from '../../src/constant/AppSettings';
+import { VisitService } from '../../src/Main/CrmManager/page/visit_workorder/VisitService';
+import { WorkOrderService } from '../../src/Main/CrmManager/page/visit_workorder/WorkOrderService';
+import { ZelvoCrmService } from '../../src/Main/CrmManager/ZelvoCrmService';
+import { PreferenceStore } from '../../src/platform/PreferenceStore';
+import { SecureStore } from '../../src/platform/SecureStore';
+import { ZelVoUserTool } from '../../src/Tool/ZelVoUserTool';
+import type { JsonMap } from '../../src/util/JsonCodec';
+import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
+
+async function signIn(userId: string): Promise<void> {
+  await ZelVoUserTool.setUserID(userId);
+  await ZelVoUserTool.setToken(tokenFor(userId));
+}
+
+const d = (reply: JsonMap) => reply.d as JsonMap;
+
+beforeEach(() => {
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  resetAuth();
+  resetCustomerState();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+});
+
+describe('CRM customer sandbox', () => {
+  it('pages the salesman his own customers and lets the administrator see all', async () => {
+    await signIn('20231');
+    const first = d(await ZelvoCrmService.getCustomerList({ userId: 20231, queryType: 0, depId: 10 }));
+    const second = d(
+      await ZelvoCrmService.getCustomerList({ userId: 20231, queryType: 0, depId: 10, pageIndex: 2 }),
+    );
+    expect((first.Data as JsonMap[]).length).toBe(10);
+    expect((second.Data as JsonMap[]).length).toBe(4);
+    expect((first.Data as JsonMap[]).some((row) => row.LinkTel === null)).toBe(true);
+    // Another member's list, asked by the salesman, is refused.
+    expect(d(await ZelvoCrmService.getCustomerList({ userId: 20236, queryType: 0, depId: 20 }))).toMatchObject({
+      StatusCode: 0,
+    });
+    await signIn('20230');
+    const all = d(await ZelvoCrmService.getCustomerList({ userId: 20230, queryType: 2, depId: 1, pageSize: 100 }));
+    expect((all.Data as JsonMap[]).length).toBe(customerState().customers.length);
+  });
+
+  it('refuses reading, editing and deleting records of others whatever ids the body carries', async () => {
+    await signIn('20231');
+    const foreign = customerState().customers.find((c) => c.customer.SalesManId === 20236)!;
+    expect(d(await ZelvoCrmService.getCustomerDetaInfo(foreign.customer.Id as number)).StatusCode).toBe(0);
+    const othersVisit = customerState().visits.find((v) => v.SalesManId === 20234)!;
+    // The body claims to be the visit's owner; the token says otherwise.
+    const removed = await VisitService.deleteVisit({ model: { userId: 20234, id: othersVisit.Id } });
+    expect(removed).toMatchObject({ StatusCode: 0, Error: '无权操作该记录' });
+    expect(customerState().visits).toContainEqual(othersVisit);
+    const own = customerState().customers.find((c) => c.customer.SalesManId === 20231)!;
+    const forged = await WorkOrderService.commitWorkApply({
+      model: { SalesManId: '20234', AreaId: '10', CustomerId: String(own.customer.Id), WorkOrderType: 2 },
+    });
+    expect(forged.StatusCode).toBe(0);
+  });
+
+  it('lets a department head read his members yet not change their visits', async () => {
+    await signIn('20232');
+    const members = d(await VisitService.getVisitList({
+      model: { UserId: 20232, queryType: 1, depId: 10, Keyword: '', StartDate: '', EndDate: '', PageSize: 20, PageIndex: 1 },
+    }));
+    const rows = members.Data as JsonMap[];
+    expect(rows.some((row) => row.SalesManId === 20231)).toBe(true);
+    const theirs = rows.find((row) => row.SalesManId === 20231)!;
+    const edited = await VisitService.editVisit({
+      model: {
+        Id: String(theirs.Id),
+        VisitCustomerId: String(theirs.VisitCustomerId),
+        VisitCompany: '',
+        SalesManId: '20231',
+        VisitContent: '改写',
+        FollowUpDate: '2026-1-2 9:5',
+      },
+    });
+    expect(edited.StatusCode).toBe(0);
+  });
+
+  it('filters visits by a date range written without leading zeros', async () => {
+    await signIn('20231');
+    const list = async (StartDate: string, EndDate: string) =>
+      (d(await VisitService.getVisitList({
+        model: { UserId: 20231, queryType: 0, depId: 10, Keyword: '', StartDate, EndDate, PageSize: 200, PageIndex: 1 },
+      })).Data as JsonMap[]).map((row) => String(row.CreateTime).slice(0, 7));
+    const march = await list('2026-3-1', '2026-3-31');
+    expect(march.length).toBeGreaterThan(0);
+    expect(new Set(march)).toEqual(new Set(['2026-03']));
+  });
+});
