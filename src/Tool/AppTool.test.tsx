@@ -162,6 +162,34 @@ describe('AppTool.showExitDialog', () => {
   });
 });
 
+describe('AppTool.dialogToast', () => {
+  let context: BuildContext | null = null;
+  function Page() {
+    context = useBuildContext();
+    return <span>扫码页</span>;
+  }
+
+  it('shows the message with "返回", which also leaves the page, and "知道了", which closes only the dialog', async () => {
+    const host = new TestHost();
+    PageBridge.instance.registerPageBuilders(new Map([['scan', () => <Page />]]));
+    render(<PageContainerView home={null} failure={PageFailure} />);
+    let id = '';
+    act(() => void (id = host.show('scan')));
+
+    act(() => AppTool.dialogToast(context!, '该卡片已报工'));
+    expect(await screen.findByText('该卡片已报工')).toBeInTheDocument();
+    expect(screen.getByText('温馨提示')).toBeInTheDocument();
+    act(() => screen.getByText('知道了').click());
+    await waitFor(() => expect(screen.queryByText('该卡片已报工')).toBeNull());
+    expect(host.sentOf('close')).toEqual([]);
+
+    act(() => AppTool.dialogToast(context!, '该卡片已报工'));
+    act(() => screen.getByText('返回').click());
+    await waitFor(() => expect(screen.queryByText('该卡片已报工')).toBeNull());
+    expect(host.sentOf('close')).toEqual([{ type: 'close', containerId: id, result: null }]);
+  });
+});
+
 describe('ClipboardTool and number text', () => {
   it('copies a non-empty text and confirms it; the empty text does nothing', async () => {
     const copy = vi.spyOn(Clipboard, 'setData').mockResolvedValue();

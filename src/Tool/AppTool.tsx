@@ -1,15 +1,18 @@
 import axios from 'axios';
-import { Dialog, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { argb } from '../constant/ColorTool';
 import { AssetBundle } from '../platform/AssetBundle';
 import type { BuildContext } from '../platform/BuildContext';
 import { ImageGallerySaver } from '../platform/ImageGallerySaver';
-import { OverlayHost } from '../platform/OverlayHost';
 import { PermissionService } from '../platform/PermissionService';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import { JsonReal } from '../util/JsonReal';
 import { LogUtil } from '../util/LogUtil';
 import { showTransparentDialog } from '../widgets/showTransparentDialog';
 import { Utils } from '../util/Utils';
+import { BaseActionDialog } from './BaseActionDialog';
+import { BaseTipDialog } from './BaseTipDialog';
+import { showDialog } from './showDialog';
 import './AppTool.css';
 
 const TOAST_MS = 2000;
@@ -24,14 +27,19 @@ export class AppTool {
     Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: 'zv-quick-toast' });
   }
 
-  /** The message in a one-message dialog titled "温馨提示"; a tap outside closes it. */
+  /**
+   * The message in the one-message dialog "温馨提示" ("返回" also leaves the page, "知道了" only the
+   * dialog); a tap outside closes it.
+   */
   static dialogToast(context: BuildContext, message: string): void {
     void showTransparentDialog(
       () => (
-        <div className="zv-tip-dialog">
-          <div className="zv-tip-dialog__title">温馨提示</div>
-          <div className="zv-tip-dialog__text">{message}</div>
-        </div>
+        <BaseTipDialog
+          title="温馨提示"
+          content={message}
+          titleStyle={{ fontSize: 16, color: argb('#FF2196F3') }}
+          color="black"
+        />
       ),
       context,
     );
@@ -39,28 +47,17 @@ export class AppTool {
 
   /**
    * The session-expired dialog of the production-system pages, 100 ms after the call. "确定" opens
-   * the login route above the dialog, which stays beneath it.
+   * the login route above the dialog, which stays beneath it; "取消" closes it.
    */
   static async showExitDialog(context: BuildContext): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const handler = Dialog.show({
-      title: '温馨提示',
-      content: '身份信息过期，请重新登录',
-      closeOnAction: false,
-      closeOnMaskClick: false,
-      getContainer: () => OverlayHost.layerFor(context),
-      actions: [
-        [
-          { key: 'cancel', text: '取消', onClick: () => handler.close() },
-          {
-            key: 'confirm',
-            text: '确定',
-            bold: true,
-            onClick: () => new ZelVoRouteTool().push(context, '/login'),
-          },
-        ],
-      ],
-    });
+    void showDialog(context, () => (
+      <BaseActionDialog
+        title="温馨提示"
+        content="身份信息过期，请重新登录"
+        onConfirm={() => new ZelVoRouteTool().push(context, '/login')}
+      />
+    ));
   }
 
   /**

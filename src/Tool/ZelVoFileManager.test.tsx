@@ -13,6 +13,7 @@ import { PageFailure } from '../Other/PageFailure';
 import { PageContainerView } from '../platform/PageContainerView';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { TestHost } from '../platform/testing/TestHost';
+import { ZelVoOverlayHost } from '../widgets/ZelVoOverlayHost';
 import { ZelVoToast } from '../widgets/ZelVoToast';
 import { ZelVoFileManager } from './ZelVoFileManager';
 
@@ -54,6 +55,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  ZelVoOverlayHost.resetForTests();
   AppSettings.reset();
   PlatformInfo.set('android');
   vi.restoreAllMocks();
@@ -153,13 +155,6 @@ describe('ZelVoFileManager opening', () => {
     await downloaded(await ZelVoFileManager.requestDownload(context, `${FILES}/o.pdf`));
     return (await ZelVoFileManager.isLocalExists(`${FILES}/o.pdf`))!;
   }
-  // Taps wait for the opening animation to finish, as a user's do.
-  const settled = () =>
-    waitFor(() =>
-      expect((document.querySelector('.adm-dialog-body')?.parentElement as HTMLElement).style.opacity).toBe(
-        '1',
-      ),
-    );
   const openFileCalls = () => host.sentOf('call').filter((c) => c.method === 'openFile');
 
   it('asks the host to open a present file on Android', async () => {
@@ -198,7 +193,6 @@ describe('ZelVoFileManager opening', () => {
     await act(() => ZelVoFileManager.downLoadCompleteOpenFile(context, () => {}, filePath, taskId));
     expect(await screen.findByText('下载完成，是否打开文件')).toBeInTheDocument();
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
-    await settled();
     act(() => screen.getByText('确定').click());
     await waitFor(() => expect(screen.queryByText('下载完成，是否打开文件')).toBeNull());
     await vi.waitFor(() => expect(openFileCalls()).toHaveLength(1));
@@ -207,7 +201,6 @@ describe('ZelVoFileManager opening', () => {
   it('"取消" only closes the question', async () => {
     const { filePath, taskId } = await downloadOne();
     await act(() => ZelVoFileManager.downLoadCompleteOpenFile(context, () => {}, filePath, taskId));
-    await settled();
     act(() => screen.getByText('取消').click());
     await waitFor(() => expect(screen.queryByText('下载完成，是否打开文件')).toBeNull());
     expect(openFileCalls()).toEqual([]);

@@ -1,14 +1,14 @@
-import { Dialog, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { AppSettings } from '../constant/AppSettings';
 import type { BuildContext } from '../platform/BuildContext';
 import { FileDownloader } from '../platform/FileDownloader';
 import { HostFiles } from '../platform/HostFiles';
 import { LocalFileStore } from '../platform/LocalFileStore';
-import { OverlayHost } from '../platform/OverlayHost';
 import { PathProvider } from '../platform/PathProvider';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { LogUtil } from '../util/LogUtil';
 import { ZelVoToast } from '../widgets/ZelVoToast';
+import { ZelVoAlertLog } from './ZelVoAlertLog';
 
 const PUBLIC_DOWNLOAD = '/storage/emulated/0/Download/';
 
@@ -119,26 +119,14 @@ export class ZelVoFileManager {
     filePath: string,
     taskId: string,
   ): Promise<void> {
-    const handler = Dialog.show({
-      title: '温馨提示',
-      content: '下载完成，是否打开文件',
-      closeOnAction: false,
-      closeOnMaskClick: false,
-      getContainer: () => OverlayHost.layerFor(context),
-      actions: [
-        [
-          { key: 'cancel', text: '取消', onClick: () => handler.close() },
-          {
-            key: 'confirm',
-            text: '确定',
-            onClick: () => {
-              handler.close();
-              void ZelVoFileManager.open(context, onFail, filePath, taskId);
-            },
-          },
-        ],
-      ],
-    });
+    new ZelVoAlertLog().show(
+      () => {
+        context.navigator.pop();
+        void ZelVoFileManager.open(context, onFail, filePath, taskId);
+      },
+      '下载完成，是否打开文件',
+      context,
+    );
   }
 
   static openFile(onSuccess: () => void, _context: BuildContext, onFail: () => void, taskId: string): void {

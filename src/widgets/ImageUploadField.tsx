@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { argb } from '../constant/ColorTool';
 import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
@@ -147,10 +147,13 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
 
   const standard = variant === 'standard';
   const size = standard ? { width: 180, height: 80 } : { width: 200, height: 120 };
-  const fit = standard ? 'cover' : 'fill';
   const textColor = CustomTheme.appBarIcon(theme);
   const picture = shown.current;
-  const imgStyle = { ...size, objectFit: fit, borderRadius: 5, display: 'block' } as const;
+  // The standard field scales its picture to the width, centred and clipped in height where it is
+  // taller; the complete one stretches it to fill the box.
+  const imgStyle: CSSProperties = standard
+    ? { width: size.width, height: 'auto', display: 'block' }
+    : { ...size, objectFit: 'fill', display: 'block' };
 
   return (
     <div
@@ -189,7 +192,16 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
           alignItems: 'center',
         }}
       >
-        <span style={{ position: 'relative', display: 'block', ...size }}>
+        <span
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            overflow: 'hidden',
+            borderRadius: 5,
+            ...size,
+          }}
+        >
           {picture.kind === 'file' ? (
             <LocalImage path={picture.src} alt={imageTitle} style={imgStyle} />
           ) : picture.kind === 'asset' ? (

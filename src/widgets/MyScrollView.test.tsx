@@ -33,4 +33,31 @@ describe('MyScrollView', () => {
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(screen.queryByRole('toolbar')).toBeNull();
   });
+
+  it('on iOS the toolbar arrows move between the fields, none before the first or after the last', () => {
+    PlatformInfo.set('ios');
+    const nodes = [new FocusNode(), new FocusNode(), new FocusNode()];
+    const config = Utils.getKeyboardActionsConfig({ theme: AppTheme.lightTheme }, nodes);
+    renderInPage(
+      <MyScrollView config={config}>
+        {['客户名称', '联系人', '联系电话'].map((label, i) => (
+          <input key={label} aria-label={label} ref={nodes[i].attach} />
+        ))}
+      </MyScrollView>,
+    );
+    const arrows = () =>
+      [screen.getByRole('button', { name: '上一项' }), screen.getByRole('button', { name: '下一项' })].map(
+        (b) => (b as HTMLButtonElement).disabled,
+      );
+    act(() => screen.getByLabelText('客户名称').focus());
+    expect(arrows()).toEqual([true, false]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '下一项' })));
+    expect(nodes[1].hasFocus).toBe(true);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '下一项' })));
+    expect([nodes[2].hasFocus, ...arrows()]).toEqual([true, false, true]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '上一项' })));
+    expect(nodes[1].hasFocus).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(nodes[1].hasFocus).toBe(false);
+  });
 });

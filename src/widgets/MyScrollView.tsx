@@ -1,3 +1,4 @@
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useThemeContext } from '../constant/ThemeContext';
 import { PlatformInfo } from '../platform/PlatformInfo';
@@ -26,7 +27,21 @@ const PHYSICS: Record<ScrollPhysics, CSSProperties> = {
 
 const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' } as const;
 
+const ARROW: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  padding: '0 10px',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+};
+
 function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item: KeyboardActionsItem }) {
+  const fields = config.actions.filter((a) => a.enabled);
+  const at = fields.indexOf(item);
+  const previous = at > 0 ? fields[at - 1] : null;
+  const next = at >= 0 && at < fields.length - 1 ? fields[at + 1] : null;
   return (
     <div
       role="toolbar"
@@ -46,6 +61,29 @@ function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item
       }}
       onMouseDown={(e) => e.preventDefault()}
     >
+      {item.displayArrows && (
+        <>
+          <button
+            type="button"
+            aria-label="上一项"
+            disabled={!previous}
+            onClick={() => previous?.focusNode.requestFocus()}
+            style={{ ...ARROW, opacity: previous ? 1 : 0.3 }}
+          >
+            <UpOutline fontSize={18} />
+          </button>
+          <button
+            type="button"
+            aria-label="下一项"
+            disabled={!next}
+            onClick={() => next?.focusNode.requestFocus()}
+            style={{ ...ARROW, opacity: next ? 1 : 0.3 }}
+          >
+            <DownOutline fontSize={18} />
+          </button>
+          <span style={{ flex: 1 }} />
+        </>
+      )}
       {item.toolbarButtons.map((button) => (
         <button
           key={button.text}

@@ -53,6 +53,8 @@ export interface LoadingState {
 interface Entry {
   readonly key: number;
   readonly navigator: NavigatorState | null;
+  /** The route the overlay was opened on: a route pushed later stands above it. */
+  readonly routeKey: number | null;
   readonly close: (result?: unknown) => void;
 }
 
@@ -64,8 +66,17 @@ let loading: PlatformOverlay | null = null;
 /** Closed overlays still showing their exit transition: each takes its overlay away at once. */
 const leaving = new Set<() => void>();
 
+function topRouteKey(navigator: NavigatorState): number | null {
+  const routes = navigator.stack;
+  return routes.length > 0 ? routes[routes.length - 1].key : null;
+}
+
+/** The newest overlay of the navigator's top route: none while a route pushed later is shown. */
 function topEntryOf(navigator: NavigatorState): Entry | undefined {
-  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].navigator === navigator) return entries[i];
+  const routeKey = topRouteKey(navigator);
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].navigator === navigator && entries[i].routeKey === routeKey) return entries[i];
+  }
   return undefined;
 }
 
@@ -222,7 +233,10 @@ export class ZelVoOverlayHost {
         </Barrier>
       </Themed>
     );
-    entries = [...entries, { key, navigator: pageNavigator, close }];
+    entries = [
+      ...entries,
+      { key, navigator: pageNavigator, routeKey: pageNavigator && topRouteKey(pageNavigator), close },
+    ];
     overlay = OverlayHost.show(view(false), options.context);
     return { close, closed };
   }
