@@ -13,7 +13,12 @@ function contextWithRouter() {
   router.define('/p', { handler: () => null as never });
   router.notFoundHandler = () => null as never;
   ZelVoApplication.router = router;
-  const navigator = new NavigatorState(null as never, 'root', () => {}, () => {});
+  const navigator = new NavigatorState(
+    null as never,
+    'root',
+    () => {},
+    () => {},
+  );
   const push = vi.spyOn(navigator, 'push').mockImplementation((_e, o) => {
     seen.push(o.name);
     return Promise.resolve(undefined);

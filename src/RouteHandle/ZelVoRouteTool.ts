@@ -32,7 +32,9 @@ export class ZelVoRouteTool {
     } catch (error) {
       opening = Promise.reject(error);
     }
-    opening.then(deliver, (error: unknown) => deliver(error instanceof Error ? error : new Error(String(error))));
+    opening.then(deliver, (error: unknown) =>
+      deliver(error instanceof Error ? error : new Error(String(error))),
+    );
   }
 
   /** Closes the bridge page that encloses the context and hands the result to its opener. */
@@ -40,9 +42,13 @@ export class ZelVoRouteTool {
     PageBridge.instance.close(context.containerId, options.result ?? null);
   }
 
-  push(context: BuildContext, path: string): void {
+  /** Opens an in-module route; a given callback receives the result the opened page closes with. */
+  push(context: BuildContext, path: string, callBack?: (result: unknown) => void): void {
     const transition: RouteTransition = PlatformInfo.isIOS ? 'native' : 'inFromRight';
-    ZelVoApplication.router.navigateTo(context, path, { transition }).catch(routeFailed);
+    ZelVoApplication.router
+      .navigateTo(context, path, { transition })
+      .then((result) => callBack?.(result))
+      .catch(routeFailed);
   }
 
   /** Opens a route with a query string built from the parameters, in their order. */

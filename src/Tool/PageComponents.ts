@@ -81,5 +81,21 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'CrmDataChart',
     lazyPage(() => import('../Main/CrmManager/page/CrmDataChart').then((m) => m.CrmDataChart)),
   ],
+  // Production-card scanning and reports
+  ['MenuPage', lazyPage(() => import('../Main/ScanCode/MenuPage').then((m) => m.MenuPage))],
+  ['LoginPage', lazyPage(() => import('../Main/ScanCode/LoginPage').then((m) => m.LoginPage))],
+  ['ZelVoScanCode', lazyPage(() => import('../Main/ScanCode/ZelVoScanCode').then((m) => m.ZelVoScanCode))],
+  [
+    'TechnologyInfoPage',
+    lazyPage(() => import('../Main/ScanCode/TechnologyInfoPage').then((m) => m.TechnologyInfoPage)),
+  ],
+  [
+    'PatchTechnologyInfoPage',
+    lazyPage(() => import('../Main/ScanCode/PatchTechnologyInfoPage').then((m) => m.PatchTechnologyInfoPage)),
+  ],
+  [
+    'DetailSpecPage',
+    lazyPage(() => import('../Main/ScanCode/view/DetailSpecPage').then((m) => m.DetailSpecPage)),
+  ],
 ]);
 

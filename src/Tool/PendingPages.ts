@@ -180,12 +180,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZSLoanResultPage',
   'ZSOrderLoanPayPage',
   // Production-card scanning and reports
-  'MenuPage',
-  'LoginPage',
-  'ZelVoScanCode',
-  'TechnologyInfoPage',
-  'PatchTechnologyInfoPage',
-  'DetailSpecPage',
   'DateReportMainPage',
   'ReportWebPage',
   'ReportWebTwoPage',

@@ -12,10 +12,12 @@ export interface MyAppBarProps {
   backgroundColor?: string;
   title?: string;
   action?: ReactNode;
+  /** Replaces the back arrow's pop, for pages that close their whole bridge page instead. */
+  onBack?: () => void;
 }
 
 /** The plain 48-high bar of the production-system pages; its back button pops the in-module route. */
-export function MyAppBar({ backgroundColor, title = '', action }: MyAppBarProps) {
+export function MyAppBar({ backgroundColor, title = '', action, onBack }: MyAppBarProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
   useEffect(() => {
@@ -24,7 +26,8 @@ export function MyAppBar({ backgroundColor, title = '', action }: MyAppBarProps)
   }, [backgroundColor]);
   const back = () => {
     Focus.unfocus();
-    if (context.navigator.canPop()) context.navigator.pop();
+    if (onBack) onBack();
+    else if (context.navigator.canPop()) context.navigator.pop();
   };
   return (
     <header className="zv-myappbar" style={{ background: backgroundColor }}>

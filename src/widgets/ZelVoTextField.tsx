@@ -201,7 +201,8 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   return (
     <input
       {...common}
-      type={obscure ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+      // The e-mail keyboard comes from inputMode: an input of type email refuses cursor placement.
+      type={obscure ? 'password' : 'text'}
       onKeyDown={(e) => {
         if (e.key === 'Enter' && !composing.current) onSubmitted?.(e.currentTarget.value);
       }}

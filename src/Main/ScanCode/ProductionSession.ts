@@ -32,6 +32,11 @@ export class ProductionSession {
     return ZelVoUserTool.getSassToken();
   }
 
+  /** The role the last login stored, if any. */
+  static async storedRoleId(): Promise<string | null> {
+    return (await PreferenceStore.getInstance()).getString(ROLE_ID);
+  }
+
   /** The stored role, or the default role of the settings. */
   static async roleId(): Promise<string> {
     const store = await PreferenceStore.getInstance();

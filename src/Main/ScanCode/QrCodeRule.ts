@@ -5,6 +5,16 @@ export type QrOutcome = { kind: 'load'; address: string } | { kind: 'invalid' } 
 
 export const INVALID_CODE = '该二维码无效，请确认';
 
+/** The scanner's settings, one set for every scan. */
+export const SCANNER_SETTINGS = {
+  maskColorOpacity: 0.3,
+  scanWindowRatio: 0.68,
+  returnStyle: 0,
+  title: '扫一扫',
+  titleColor: '#4bde2b',
+  hint: '将二维码放入框内，即可自动扫描',
+} as const;
+
 /** The lookup path of each card type, the first character of a typed code. */
 const TYPE_PATHS: Readonly<Record<string, string>> = {
   '1': '/api/qrcode/workorder?orderId=',

@@ -1,0 +1,36 @@
+import { CustomTheme, textStyleCss } from '../../../constant/CustomTheme';
+import { useThemeContext } from '../../../constant/ThemeContext';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { Routes } from '../../../RouteHandle/ZelVoRoutes';
+import { JsonCodec } from '../../../util/JsonCodec';
+import type { TechnologyDetailInfoData } from '../Mode/technology_detail_info_entity';
+import { CardSection, count } from './CardSection';
+import { DetailSpecPage } from './DetailSpecPage';
+
+/** The card's quantities, and "查看明细" for its spec rows. */
+export function SpecificationWidget({ data }: { data: TechnologyDetailInfoData }) {
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  const summary = data.detailSummay;
+  const showRows = () => {
+    const res = JsonCodec.encode((data.details ?? []).map((row) => row.toJson()));
+    void context.navigator.push(<DetailSpecPage res={res} />, { name: Routes.detailSpecPage });
+  };
+  const style = textStyleCss(CustomTheme.textBlackStyle(theme, 15));
+  return (
+    <CardSection
+      title="规格明细"
+      action={
+        <button type="button" className="zv-cardview__more" onClick={showRows}>
+          查看明细
+        </button>
+      }
+    >
+      <p className="zv-cardview__line zv-cardview__line--row" style={style}>
+        <span>订单数量：{count(summary?.initialQuantity)}</span>
+        <span>补片数量：{count(summary?.patchQuantity)}</span>
+        <span>架子数量：{count(summary?.currentQuantity)}</span>
+      </p>
+    </CardSection>
+  );
+}
