@@ -48,6 +48,45 @@ describe('DevHostStore', () => {
     expect(settings.signatureKey).toHaveLength(11);
   });
 
+  it('names a chosen file to the module and hands over its bytes within the size limit only', async () => {
+    void store.chooseFile(new File(['float glass'], '样品.png', { type: 'image/png' }));
+    await expect.poll(() => sent.find((m) => m.type === 'call')).toBeDefined();
+    const named = sent.find((m) => m.type === 'call')!;
+    expect(named).toMatchObject({
+      channel: CHANNELS.selectFile,
+      method: 'fileManager',
+      args: { fileSize: 11 },
+    });
+    const { filePath } = (named as Extract<HostToModule, { type: 'call' }>).args as { filePath: string };
+    fromModule({
+      type: 'call',
+      id: 8,
+      channel: CHANNELS.system,
+      method: 'readFile',
+      args: { filePath, maxBytes: 100 },
+    });
+    fromModule({
+      type: 'call',
+      id: 9,
+      channel: CHANNELS.system,
+      method: 'readFile',
+      args: { filePath, maxBytes: 10 },
+    });
+    fromModule({
+      type: 'call',
+      id: 10,
+      channel: CHANNELS.system,
+      method: 'readFile',
+      args: { filePath: '/etc/hosts' },
+    });
+    expect(repliesTo(8)[0]).toMatchObject({
+      ok: true,
+      value: { name: '样品.png', type: 'image/png', size: 11, bytes: btoa('float glass') },
+    });
+    expect(repliesTo(9)[0].ok).toBe(false);
+    expect(repliesTo(10)[0].ok).toBe(false);
+  });
+
   it('opens module pages in new containers and answers the opener when the page closes', () => {
     fromModule({ type: 'open', id: 3, name: 'ZelVoMyLog', params: { a: '1' }, ext: { animated: true } });
     const show = sent.find((m) => m.type === 'show');

@@ -21,6 +21,22 @@ export const CHANNELS = {
 const APP_VERSION = '3.2.0';
 /** The file devhost's file picker hands out. */
 export const DEVHOST_FILE = { filePath: '/devhost/files/报价单.pdf', fileSize: 204800 } as const;
+
+/** A file of the host's file chooser, as "readFile" hands it over. */
+interface HostFile {
+  readonly name: string;
+  readonly type: string;
+  readonly size: number;
+  /** Base64 */
+  readonly bytes: string;
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
 const LOG_LIMIT = 500;
 
 export type Platform = 'android' | 'ios';
@@ -99,6 +115,9 @@ export class DevHostStore {
   private seq = 0;
   private albumCount = 0;
   private readonly settings: JsonMap;
+  /** The files the host's chooser has handed out, by the path the module was given. */
+  private readonly files = new Map<string, HostFile>();
+  private chosen: { filePath: string; fileSize: number } = { ...DEVHOST_FILE };
 
   constructor(location: { origin: string; host: string }, platform: Platform) {
     // Made once here: the sandbox's key pair takes a moment, and the module waits for its settings.
@@ -311,6 +330,30 @@ export class DevHostStore {
     this.update({ landscape: this.landscapeAllowed && this.landscapePreferred });
   }
 
+  /**
+   * The stand-in of the host's file chooser: keeps the file under a host path of its own and, as
+   * an Android host does, names it to the module with "fileManager"; an iOS host names it in its
+   * reply to the next "openFileManager".
+   */
+  async chooseFile(file: File): Promise<CallReply | null> {
+    const filePath = `/devhost/files/${this.files.size + 1}/${file.name}`;
+    const bytes = base64Of(new Uint8Array(await file.arrayBuffer()));
+    this.files.set(filePath, { name: file.name, type: file.type, size: file.size, bytes });
+    this.chosen = { filePath, fileSize: file.size };
+    if (this.snapshot.platform === 'ios') return null;
+    return this.call(CHANNELS.selectFile, 'fileManager', { ...this.chosen });
+  }
+
+  /** "readFile": the bytes of a file the chooser handed out, within the module's size limit. */
+  private readFile(args: JsonValue): CallReply {
+    const filePath = JsonCodec.isMap(args) ? args.filePath : undefined;
+    const maxBytes = JsonCodec.isMap(args) ? args.maxBytes : undefined;
+    const file = typeof filePath === 'string' ? this.files.get(filePath) : undefined;
+    if (!file) return { ok: false, error: `no file at ${String(filePath)}` };
+    if (typeof maxBytes === 'number' && file.size > maxBytes) return { ok: false, error: 'file too large' };
+    return { ok: true, value: { ...file } };
+  }
+
   /** The host's answers to the module's calls; what a native host would do is only noted in the log. */
   private answer(channel: string, method: string, args: JsonValue): CallReply {
     if (channel === CHANNELS.scan && method === 'startScan') {
@@ -341,6 +384,8 @@ export class DevHostStore {
         }
         case 'openAppSettings':
           return { ok: true, value: true };
+        case 'readFile':
+          return this.readFile(args);
         case 'saveImageToGallery':
           return { ok: true, value: `devhost-album/${++this.albumCount}.jpg` };
         default:
@@ -349,7 +394,7 @@ export class DevHostStore {
     }
     // An iOS host answers the file picker itself; an Android host calls "fileManager" later.
     if (channel === CHANNELS.main && method === 'openFileManager' && this.snapshot.platform === 'ios') {
-      return { ok: true, value: { ...DEVHOST_FILE } };
+      return { ok: true, value: { ...this.chosen } };
     }
     if (channel === CHANNELS.main && method === 'bindAccount') {
       const accountType = JsonCodec.isMap(args) ? (args.accountType ?? null) : null;

@@ -146,6 +146,25 @@ export function HostActions({ store }: { store: DevHostStore }) {
       </div>
       <div className="dh-row">
         <label>
+          宿主文件选择器
+          <input
+            type="file"
+            aria-label="宿主文件选择器"
+            data-testid="host-file-chooser"
+            onChange={(e) => {
+              const file = e.target.files?.[0];
+              e.target.value = '';
+              if (!file) return;
+              setStatus(`已选择 ${file.name}`);
+              void store
+                .chooseFile(file)
+                .then((reply) => reply && setStatus(`fileManager ${replyText(reply)}`));
+            }}
+          />
+        </label>
+      </div>
+      <div className="dh-row">
+        <label>
           通道
           <select
             aria-label="通道"

@@ -72,6 +72,31 @@ async function drag(page: Page, target: Locator, from: number, to: number): Prom
 }
 
 describe('UI kit against the sandbox', () => {
+  it('uploads a picture picked in the host file chooser, its bytes read through the host', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login();
+      const probe = await ProbeDriver.open(host, { section: 'request' });
+      const picture = await pngOf(host.page, '样品');
+      await host.page.getByTestId('host-file-chooser').setInputFiles({
+        name: '样品.png',
+        mimeType: 'image/png',
+        buffer: picture,
+      });
+      const read = await host.waitForMessage((m) => m.direction === 'in' && m.label.endsWith(' readFile'));
+      expect(read.text).toContain('/devhost/files/');
+      const result = probe.byTestId('probe-host-upload');
+      await waitForText(result, /\/UploadFiles\/\d+\/\S+$/);
+      const stored = (await result.textContent())!;
+      // The sandbox's worker serves the module's frame, so the stored picture is fetched there.
+      const frame = (await host.page.locator('[data-testid="module-frame"]').elementHandle())!;
+      const served = await (await frame.contentFrame())!.evaluate(
+        async (url) => (await (await fetch(url)).arrayBuffer()).byteLength,
+        stored,
+      );
+      expect(served).toBe(picture.length);
+    });
+  });
+
   it('closes an open slide row on the back key and keeps the page; the next back key leaves it', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
       await host.login();

@@ -9,6 +9,7 @@ import { ZelVoEasyRefresh } from '../../src/widgets/ZelVoEasyRefresh';
 import { ZelVoImagePicker } from '../../src/widgets/ZelVoImagePicker';
 import { SlideButton } from '../../src/widgets/SlideButton';
 import { ZelVoScaffold } from '../../src/widgets/ZelVoScaffold';
+import { MethodChannel } from '../../src/platform/MethodChannel';
 import { ServiceBases } from '../../src/ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
 import { ProbeOrders } from '../../sandbox/probe/ProbeOrders';
@@ -300,6 +301,51 @@ function OrderList() {
   );
 }
 
+const UPLOAD_URL = '/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile';
+
+/**
+ * Uploads the file the host's chooser names: after "fileManager" on the file channel (Android) or
+ * in the reply to "openFileManager" (iOS). The upload reads the file through the host.
+ */
+function HostFileUpload() {
+  const [result, setResult] = useState('未上传');
+
+  const upload = useCallback(async (args: JsonValue | undefined) => {
+    const filePath = JsonCodec.isMap(args) ? args.filePath : undefined;
+    if (typeof filePath !== 'string') return;
+    setResult(`上传中：${filePath}`);
+    try {
+      const reply = await ZelVoHttpRequest.fileUpload(`${ServiceBases.webService}${UPLOAD_URL}`, [filePath]);
+      const decoded = typeof reply === 'string' ? JsonCodec.decode(reply) : reply;
+      const stored = JsonCodec.isMap(decoded) ? decoded.ReObj : null;
+      setResult(typeof stored === 'string' ? stored : `上传被拒：${JsonCodec.encode(decoded ?? null)}`);
+    } catch (error) {
+      setResult(`失败：${errorText(error)}`);
+    }
+  }, []);
+
+  useEffect(() => {
+    MethodChannel.selectFile.setMethodCallHandler(async (method, args) => {
+      if (method === 'fileManager') void upload(args);
+    });
+    return () => MethodChannel.selectFile.setMethodCallHandler(null);
+  }, [upload]);
+
+  return (
+    <Group title="宿主文件上传">
+      <button
+        type="button"
+        onClick={() => void MethodChannel.main.invokeMethod('openFileManager').then(upload, () => {})}
+      >
+        打开宿主文件选择器
+      </button>
+      <div className="dh-probe__out" data-testid="probe-host-upload">
+        {result}
+      </div>
+    </Group>
+  );
+}
+
 /** Pieces of the UI kit working against the sandbox. */
 function WidgetsGroup() {
   const [address, setAddress] = useState<string | null>(null);
@@ -387,6 +433,7 @@ export function ProbePage({ params }: { params: JsonMap }) {
       <div className="dh-probe" data-testid="probe">
         {shown.includes('bridge') && <BridgeGroup params={params} />}
         {shown.includes('request') && <RequestGroup />}
+        {shown.includes('request') && <HostFileUpload />}
         {shown.includes('widgets') && <WidgetsGroup />}
       </div>
     </ZelVoScaffold>

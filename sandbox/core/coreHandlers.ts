@@ -67,7 +67,14 @@ export const coreHandlers: RequestHandler[] = [
   }),
 
   http.get('*/UploadFiles/:id/:name', ({ request }) => {
-    const file = uploads.get(new URL(request.url).pathname);
+    // Stored under the name as written; the address carries it percent-encoded.
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(request.url).pathname);
+    } catch {
+      return new HttpResponse(null, { status: 404 });
+    }
+    const file = uploads.get(path);
     return file ? new HttpResponse(file) : new HttpResponse(null, { status: 404 });
   }),
 

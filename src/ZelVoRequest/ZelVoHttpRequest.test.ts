@@ -9,6 +9,7 @@ import { LocalFileStore } from '../platform/LocalFileStore';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { PreferenceStore } from '../platform/PreferenceStore';
 import { SecureStore } from '../platform/SecureStore';
+import { TestHost } from '../platform/testing/TestHost';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import { JsonCodec } from '../util/JsonCodec';
 import { JsonReal } from '../util/JsonReal';
@@ -246,6 +247,21 @@ describe('ZelVoHttpRequest.fileUpload', () => {
         ? String(decoded.ReObj.PicUrl).split(',')
         : [];
     expect(urls.map((u) => decodeURIComponent(u.slice(u.lastIndexOf('/') + 1)))).toEqual(names);
+  });
+
+  it('sends a file the host named by path with the bytes and name the host handed over', async () => {
+    vi.stubGlobal('Blob', NodeBlob);
+    const host = new TestHost();
+    host.answerCall = (method, args) =>
+      method === 'readFile' &&
+      JsonCodec.isMap(args) &&
+      args.filePath === '/storage/emulated/0/Download/样品.png'
+        ? { name: '样品.png', type: 'image/png', bytes: Buffer.from('float glass').toString('base64') }
+        : undefined;
+    await ZelVoHttpRequest.fileUpload(UPLOAD, ['/zelvo/temp/a.png', '/storage/emulated/0/Download/样品.png']);
+    const parts = (await seen[0].formData()).getAll('imgFile') as File[];
+    expect(parts.map((p) => p.name)).toEqual(['a.png', '样品.png']);
+    expect(await parts[1].text()).toBe('float glass');
   });
 });
 

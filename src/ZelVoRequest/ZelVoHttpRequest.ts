@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { LocalFileStore } from '../platform/LocalFileStore';
+import { HostFileReader } from '../platform/HostFileReader';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import type { JsonMap, JsonValue } from '../util/JsonCodec';
@@ -57,14 +57,17 @@ export class ZelVoHttpRequest {
     return ZelVoHttpRequest.request(url, 'delete', { params });
   }
 
-  /** Posts the files as multipart parts of the one field "imgFile", in list order. */
+  /**
+   * Posts the files as multipart parts of the one field "imgFile", in list order: the module's own
+   * files by their pseudo paths, files the host named (its file chooser) by the host's paths.
+   */
   static async fileUpload(url: string, paths: readonly string[]): Promise<JsonValue | null> {
     if (paths.length === 0) throw new Error('文件为空');
     const formData = new FormData();
     for (const path of paths) {
-      const file = await LocalFileStore.readFile(path);
+      const file = await HostFileReader.fileAt(path);
       if (!file) throw new Error(`文件不存在：${lastComponent(path)}`);
-      formData.append('imgFile', file.slice(0, file.size, ''), lastComponent(path));
+      formData.append('imgFile', file.content.slice(0, file.content.size, ''), file.name);
     }
     return ZelVoHttpRequest.request(url, 'post', { formData });
   }
