@@ -35,6 +35,10 @@ export default defineConfig({
     cssCodeSplit: false,
     // Read by `npm run bench` to find the start-up chunk and its static imports.
     manifest: true,
+    // The chart pages' chunk carries echarts (core, bar chart and SVG renderer only: about 500 kB,
+    // 170 kB gzip) and loads only when a chart page opens. The start-up chunk has its own, tighter
+    // budget, checked by `npm run bench`; this limit still flags any chunk that grows past the chart's.
+    chunkSizeWarningLimit: 600,
     rollupOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html') },
     },
@@ -52,7 +56,8 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     setupFiles: ['./vitest.setup.ts'],
-    env: { TZ: 'Asia/Shanghai' },
+    // The debug log is a development aid; a test that reads it turns it on.
+    env: { TZ: 'Asia/Shanghai', VITE_DEBUG: 'false' },
     css: false,
     pool: 'threads',
     testTimeout: 15000,

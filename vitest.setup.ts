@@ -12,6 +12,16 @@ configure({ asyncUtilTimeout: 5000 });
 // As start-up does: pages built in tests are the real, lazily loaded ones.
 PageFactory.install(PageComponents);
 
+// jsdom lays nothing out and resolves no CSS variables, and the tests load no stylesheets. antd-mobile
+// measures two of its own elements when a picker mounts; give them what its stylesheet gives them in
+// a browser, resolved: the px tester is fixed and a picker row is 34px high.
+const measured = document.createElement('style');
+measured.textContent = `
+  div.adm-px-tester { position: fixed; }
+  .adm-picker-view-item-height-measure { height: 34px; }
+`;
+document.head.appendChild(measured);
+
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();

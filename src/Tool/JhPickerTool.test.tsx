@@ -6,7 +6,8 @@ import { CustomPicker } from './CustomPicker';
 import { JhPickerTool } from './JhPickerTool';
 
 async function confirm() {
-  await act(async () => fireEvent.click(await screen.findByText('确定')));
+  const target = await screen.findByText('确定');
+  await act(async () => fireEvent.click(target));
   await waitFor(() => expect(ZelVoOverlayHost.openCount).toBe(0));
 }
 
@@ -15,7 +16,8 @@ async function confirm() {
  * taken within a second: let that timer run before the next step, however slow the machine.
  */
 async function spin(label: string) {
-  await act(async () => fireEvent.click(await screen.findByRole('button', { name: label })));
+  const target = await screen.findByRole('button', { name: label });
+  await act(async () => fireEvent.click(target));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
@@ -69,7 +71,8 @@ describe('JhPickerTool', () => {
     const { context } = pageContext();
     const clickCallBack = vi.fn();
     await act(async () => JhPickerTool.showStringPicker(context, { data: ['甲'], clickCallBack }));
-    await act(async () => fireEvent.click(await screen.findByText('取消')));
+    const target = await screen.findByText('取消');
+    await act(async () => fireEvent.click(target));
     await waitFor(() => expect(ZelVoOverlayHost.openCount).toBe(0));
     expect(clickCallBack).not.toHaveBeenCalled();
   });

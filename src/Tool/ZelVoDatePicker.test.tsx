@@ -24,7 +24,8 @@ describe('ZelVoDatePicker', () => {
     const { context } = pageContext();
     const onConfirm = vi.fn();
     await act(async () => ZelVoDatePicker.showDatePicker(context, onConfirm));
-    await act(async () => fireEvent.click(await screen.findByText('取消')));
+    const target = await screen.findByText('取消');
+    await act(async () => fireEvent.click(target));
     expect(onConfirm).not.toHaveBeenCalled();
     await waitFor(() => expect(ZelVoOverlayHost.openCount).toBe(0));
   });

@@ -40,8 +40,10 @@ export class OverlayHost {
       close: () => {
         if (!open) return;
         open = false;
-        root.unmount();
         layer.remove();
+        // Closed from a page's effect or event, React may be mid-render: a root unmounted then is
+        // torn down half-way. Its layer is gone at once; the root goes once the render is done.
+        queueMicrotask(() => root.unmount());
       },
     };
   }
