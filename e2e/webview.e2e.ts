@@ -85,6 +85,38 @@ describe.skipIf(PendingPages.has('WebViewPage'))('app-wide web page', () => {
     });
   });
 
+  it('walks back through in-page steps, counts no reload, and never leaves the module', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20232');
+      const url = `${baseUrl}${DOCUMENT}`;
+      const id = await host.openPage('/webview', { title: '会话测试页', url });
+      let document = await documentAt(host, url);
+      const module = host.page.frame({ name: 'module' })!;
+      await module.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+
+      await document.locator('#step').click();
+      await waitForText(document.locator('#where'), '位置：#/visitRecord');
+      for (let reload = 0; reload < 2; reload++) {
+        const marked = await document.evaluate(() => ((window as unknown as { old: boolean }).old = true));
+        expect(marked).toBe(true);
+        await document.locator('#reload').click();
+        await expect
+          .poll(() => document.evaluate(() => (window as unknown as { old?: boolean }).old ?? false))
+          .toBe(false);
+        document = await documentAt(host, `${url}#/visitRecord`);
+      }
+      await waitForText(document.locator('#where'), '位置：#/visitRecord');
+
+      // One back key for the in-page step; the reloads added nothing to go back through.
+      await host.back();
+      await waitForText(document.locator('#where'), '位置：首页');
+      expect(await host.container(id).isVisible()).toBe(true);
+      await host.back();
+      await expect.poll(() => host.container(id).count()).toBe(0);
+      expect(await module.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+    });
+  });
+
   it('loads no javascript:, data: or foreign http address', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
       const dialogs: string[] = [];

@@ -29,6 +29,29 @@ export interface WebFrameProps {
   onFailed?: () => void;
 }
 
+const GUARD = 'zelvoWebFrameGuard';
+let guarded = false;
+/** What each frame does when a back step went past its entries: it counts none any more. */
+const overshoots = new Set<() => void>();
+
+/**
+ * A back step never leaves the module's own document: an entry of the module's own stands before
+ * the frames' entries, so a step past them (the frame went back by itself and the count was high)
+ * lands there, and the entry is set again.
+ */
+function guardHistory(): void {
+  if (guarded) return;
+  guarded = true;
+  const guard = () => window.history.pushState({ [GUARD]: true }, '');
+  guard();
+  window.addEventListener('popstate', (event: PopStateEvent) => {
+    const state: unknown = event.state;
+    if (typeof state === 'object' && state !== null && GUARD in state) return;
+    guard();
+    for (const reset of overshoots) reset();
+  });
+}
+
 function isChannelMessage(data: unknown, channel: string): data is WebFrameMessage {
   if (typeof data !== 'object' || data === null) return false;
   const m = data as Record<string, unknown>;
@@ -41,9 +64,10 @@ function isChannelMessage(data: unknown, channel: string): data is WebFrameMessa
  */
 export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady, onFailed }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  /** Entries of the frame behind the one it shows, as far as this window can tell. */
   const depth = useRef(0);
-  const loads = useRef(0);
-  const backs = useRef(0);
+  /** The window's history length when last looked at. */
+  const known = useRef(0);
   const latest = useRef({ onMessage, channel });
   latest.current = { onMessage, channel };
   const failed = useRef(onFailed);
@@ -61,10 +85,27 @@ export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady, o
   }, []);
 
   useEffect(() => {
+    guardHistory();
     depth.current = 0;
-    loads.current = 0;
-    backs.current = 0;
+    known.current = window.history.length;
+    const reset = () => {
+      depth.current = 0;
+      known.current = window.history.length;
+    };
+    overshoots.add(reset);
+    return () => void overshoots.delete(reset);
   }, [src]);
+
+  /**
+   * The frame's navigations are entries of this window's session history, but a frame of another
+   * origin cannot be watched: a new entry (a link, an in-page "#/…" step) shows as a longer
+   * history, a reload adds none and so is not counted.
+   */
+  const sync = () => {
+    const length = window.history.length;
+    if (length > known.current) depth.current += length - known.current;
+    known.current = length;
+  };
 
   // An iframe loads the browser's own error page without telling anyone, so the address is asked
   // once on the side: a refused connection fails the fetch, and a same-origin answer shows its status.
@@ -84,11 +125,14 @@ export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady, o
 
   useEffect(() => {
     onReady?.({
-      canGoBack: () => depth.current > 0,
+      canGoBack: () => {
+        sync();
+        return depth.current > 0;
+      },
       goBack: () => {
+        sync();
         if (depth.current <= 0) return;
-        backs.current += 1;
-        // The frame's navigations are entries of this window's session history.
+        depth.current -= 1;
         window.history.back();
       },
       post: (targetOrigin, data) => frame.current?.contentWindow?.postMessage(data, targetOrigin),
@@ -104,16 +148,7 @@ export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady, o
       sandbox={sandboxed ? 'allow-scripts allow-forms allow-popups' : undefined}
       referrerPolicy="strict-origin-when-cross-origin"
       style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
-      onLoad={() => {
-        loads.current += 1;
-        if (loads.current === 1) return;
-        if (backs.current > 0) {
-          backs.current -= 1;
-          depth.current = Math.max(0, depth.current - 1);
-        } else {
-          depth.current += 1;
-        }
-      }}
+      onLoad={sync}
     />
   );
 }

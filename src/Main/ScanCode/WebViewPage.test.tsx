@@ -136,17 +136,36 @@ describe('WebViewPage', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('back with web history goes back in the document and keeps the page', () => {
+  it('back walks the entries the document added, a reload counted none, and never past them', () => {
     const close = vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
     const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     renderInPage(<WebViewPage title="t" url={`${PLATFORM}/a`} />);
+    // The framed document follows a link and takes an in-page step: two new entries of the window.
+    window.history.pushState(null, '', window.location.href);
+    window.history.pushState(null, '', window.location.href);
+    // Then it reloads itself: no new entry.
     fireEvent.load(frame());
-    fireEvent.load(frame());
+    const back = () => fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    back();
+    back();
+    expect(historyBack).toHaveBeenCalledTimes(2);
+    expect(close).not.toHaveBeenCalled();
+    back();
+    expect(historyBack).toHaveBeenCalledTimes(2);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a back step that went past the document lands on the module again and counts no more', () => {
+    const close = vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
+    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    renderInPage(<WebViewPage title="t" url={`${PLATFORM}/a`} />);
+    window.history.pushState(null, '', window.location.href);
+    const before = window.history.length;
+    // The document went back by itself, so the next step leaves it: the module's own entry is reached.
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    expect(window.history.length).toBe(before + 1);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(historyBack).toHaveBeenCalledTimes(1);
-    fireEvent.load(frame());
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(historyBack).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
