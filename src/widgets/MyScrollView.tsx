@@ -63,24 +63,21 @@ function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item
     >
       {item.displayArrows && (
         <>
-          <button
-            type="button"
-            aria-label="上一项"
-            disabled={!previous}
-            onClick={() => previous?.focusNode.requestFocus()}
-            style={{ ...ARROW, opacity: previous ? 1 : 0.3 }}
-          >
-            <UpOutline fontSize={18} />
-          </button>
-          <button
-            type="button"
-            aria-label="下一项"
-            disabled={!next}
-            onClick={() => next?.focusNode.requestFocus()}
-            style={{ ...ARROW, opacity: next ? 1 : 0.3 }}
-          >
-            <DownOutline fontSize={18} />
-          </button>
+          {[
+            { label: '上一项', to: previous, Icon: UpOutline },
+            { label: '下一项', to: next, Icon: DownOutline },
+          ].map(({ label, to, Icon }) => (
+            <button
+              key={label}
+              type="button"
+              aria-label={label}
+              disabled={!to}
+              onClick={() => to?.focusNode.requestFocus()}
+              style={{ ...ARROW, opacity: to ? 1 : 0.3 }}
+            >
+              <Icon fontSize={18} />
+            </button>
+          ))}
           <span style={{ flex: 1 }} />
         </>
       )}
