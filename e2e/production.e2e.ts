@@ -121,3 +121,154 @@ describe('production scanning', () => {
     });
   });
 });
+
+const WORKER = { name: 'zhaolei', password: 'sandbox456' };
+
+async function patchList(host: DevHostDriver, account = MANAGER): Promise<Locator> {
+  const menu = await logIn(host, account);
+  await menu.getByRole('button', { name: '补片管理' }).click();
+  const page = top(host);
+  await page.getByTestId('patch-row').first().waitFor();
+  return page;
+}
+
+const rowCount = (page: Locator) => page.getByTestId('patch-row').count();
+
+describe('patch records', () => {
+  it('lets the manager filter, reset, audit, view, edit and void, in landscape', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      const page = await patchList(host);
+      await expect
+        .poll(() => host.page.getByTestId('phone').getAttribute('data-orientation'))
+        .toBe('landscape');
+      expect(await rowCount(page)).toBe(10);
+      const ops = page.locator('.zv-patchlist__op');
+      expect(await ops.allInnerTexts()).toEqual(['查询', '审核', '查看', '编辑', '作废']);
+      await page.getByRole('button', { name: '审核' }).click();
+      await host.module.getByText('未选择数据').waitFor();
+
+      // Filter by a card number, then remove its chip.
+      await page.getByRole('button', { name: '查询' }).click();
+      await page.getByRole('heading', { name: '搜索' }).waitFor();
+      await page.getByLabel('补片流程卡号').fill('HT-BP-241102');
+      await page.getByRole('button', { name: '搜索', exact: true }).click();
+      await expect.poll(() => rowCount(page)).toBe(1);
+      await page.getByTestId('filter-chips').getByText('HT-BP-241102').waitFor();
+      await page.getByRole('button', { name: '删除 补片流程卡号' }).click();
+      await expect.poll(() => rowCount(page)).toBe(10);
+
+      // Reset on the filter page empties the typed conditions.
+      await page.getByRole('button', { name: '查询' }).click();
+      await page.getByLabel('订单编号').fill('DD2024');
+      await page.getByRole('button', { name: '重置' }).click();
+      expect(await page.getByLabel('订单编号').inputValue()).toBe('');
+      await page.getByRole('button', { name: '搜索', exact: true }).click();
+      await expect.poll(() => rowCount(page)).toBe(10);
+
+      // The first record is audited: it is refused for audit, edit and void; the second is open.
+      const audited = page.getByTestId('patch-row').nth(0);
+      await audited.getByRole('checkbox').check();
+      await page.getByRole('button', { name: '作废' }).click();
+      await host.module.getByText('已审核不能作废').waitFor();
+      await page.getByRole('button', { name: '查看' }).click();
+      await page.getByRole('button', { name: '关闭' }).click();
+      const open = page.getByTestId('patch-row').nth(1);
+      const openId = await open.getAttribute('data-id');
+      await open.getByRole('checkbox').check();
+      await page.getByRole('button', { name: '编辑' }).click();
+      await page.getByRole('button', { name: '修改' }).waitFor();
+      await page.getByLabel('补片原因').fill('夹胶气泡');
+      await page.getByRole('button', { name: '修改' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await host.module.getByText('修改成功').waitFor();
+      await page.getByRole('button', { name: '审核' }).click();
+      await page.getByRole('button', { name: '审核通过' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await host.module.getByText('操作成功').waitFor();
+      const third = page.getByTestId('patch-row').nth(2);
+      const thirdId = await third.getAttribute('data-id');
+      await third.getByRole('checkbox').check();
+      await page.getByRole('button', { name: '作废' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect
+        .poll(() => page.locator(`[data-testid="patch-row"][data-id="${thirdId}"]`).count())
+        .toBe(0);
+      expect(await page.locator(`[data-testid="patch-row"][data-id="${openId}"]`).count()).toBe(1);
+    });
+  });
+
+  it('gives the worker only query and view, and its refusals', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      const page = await patchList(host, WORKER);
+      await expect.poll(() => page.locator('.zv-patchlist__op').allInnerTexts()).toEqual(['查询', '查看']);
+      await page.getByTestId('patch-row').nth(1).getByRole('checkbox').check();
+      await page.getByRole('button', { name: '查看' }).click();
+      await page.getByRole('heading', { name: '补片详情' }).waitFor();
+      await page.getByRole('button', { name: '关闭' }).click();
+    });
+  });
+
+  it('applies for a patch from a scanned card in a landscape form', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      const menu = await logIn(host);
+      await scan(host, menu.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
+      const page = top(host);
+      await page.getByTestId('technology-dialog').getByLabel('补片申请').click();
+      await page.getByRole('heading', { name: '新增补片' }).waitFor();
+      await expect
+        .poll(() => host.page.getByTestId('phone').getAttribute('data-orientation'))
+        .toBe('landscape');
+      await page.getByRole('button', { name: '保存' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await host.module.getByText('至少需存在一个数量大于0').waitFor();
+      await page.getByLabel('补片数量 1').fill('99');
+      await page.getByLabel('补片数量 1').press('Enter');
+      await host.module.getByText('请输入一个介于0与12之间的数字').waitFor();
+      for (const [box, option] of [
+        ['请选择责任班组', '钢化班组'],
+        ['请选择责任人', '孙志明'],
+        ['请选择责任工序', '钢化'],
+      ]) {
+        await page.getByRole('button', { name: box }).click();
+        await host.module.getByText(option, { exact: true }).last().click();
+        await host.module.getByRole('button', { name: '确定' }).last().click();
+      }
+      await page.getByRole('button', { name: '保存' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await host.module.getByText('提交成功').waitFor();
+      await page.getByRole('heading', { name: '二维码扫描' }).waitFor();
+    });
+  });
+});
+
+describe('reports', () => {
+  it.each([
+    ['生产数据中心', '补片汇总报表'],
+    ['仓库数据中心', '原片入库报表'],
+  ])(
+    '%s: %s filters, drops a chip, goes back through its history and leads to the login',
+    async (_group, report) => {
+      await withDevHost(browser, baseUrl, async (host) => {
+        const menu = await logIn(host);
+        await menu.getByRole('button', { name: '数据中心' }).click();
+        const page = top(host);
+        await page.getByRole('button', { name: report }).click();
+        const frame = page.frameLocator('iframe');
+        await frame.getByTestId('report-title').getByText(report).waitFor();
+        await page.getByRole('button', { name: '搜索' }).click();
+        const typed = report === '补片汇总报表' ? '单片名称' : '原片厂家';
+        await page.getByLabel(typed).fill('A&B=C D');
+        await page.getByRole('button', { name: '搜索', exact: true }).click();
+        await frame.getByText('「A&B=C D」').waitFor();
+        await page.getByRole('button', { name: `删除 ${typed}` }).click();
+        await expect.poll(() => frame.getByText('「A&B=C D」').count()).toBe(0);
+        await frame.getByTestId('report-detail').click();
+        await frame.getByTestId('report-detail-title').waitFor();
+        await page.getByRole('button', { name: '返回' }).first().click();
+        await frame.getByTestId('report-title').waitFor();
+        await frame.getByTestId('report-goto').click();
+        await top(host).getByRole('heading', { name: '登录' }).waitFor();
+      });
+    },
+  );
+});

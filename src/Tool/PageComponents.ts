@@ -97,5 +97,41 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'DetailSpecPage',
     lazyPage(() => import('../Main/ScanCode/view/DetailSpecPage').then((m) => m.DetailSpecPage)),
   ],
+  [
+    'DateReportMainPage',
+    lazyPage(() => import('../Main/ScanCode/report/DateReportMainPage').then((m) => m.DateReportMainPage)),
+  ],
+  [
+    'ReportWebPage',
+    lazyPage(() => import('../Main/ScanCode/report/ReportWebPage').then((m) => m.ReportWebPage)),
+  ],
+  [
+    'ReportWebTwoPage',
+    lazyPage(() => import('../Main/ScanCode/report/ReportWebTwoPage').then((m) => m.ReportWebTwoPage)),
+  ],
+  [
+    'ReportFilterPage',
+    lazyPage(() => import('../Main/ScanCode/report/ReportFilterPage').then((m) => m.ReportFilterPage)),
+  ],
+  [
+    'ReportFilterTwoPage',
+    lazyPage(() => import('../Main/ScanCode/report/ReportFilterTwoPage').then((m) => m.ReportFilterTwoPage)),
+  ],
+  [
+    'PatchManageNewPage',
+    lazyPage(() => import('../Main/ScanCode/patch/PatchManageNewPage').then((m) => m.PatchManageNewPage)),
+  ],
+  [
+    'PatchFilterPage',
+    lazyPage(() => import('../Main/ScanCode/patch/PatchFilterPage').then((m) => m.PatchFilterPage)),
+  ],
+  ['PatchAddPage', lazyPage(() => import('../Main/ScanCode/patch/PatchAddPage').then((m) => m.PatchAddPage))],
+  [
+    'PatchCheckPage',
+    lazyPage(() => import('../Main/ScanCode/patch/PatchCheckPage').then((m) => m.PatchCheckPage)),
+  ],
+  [
+    'PatchEditPage',
+    lazyPage(() => import('../Main/ScanCode/patch/PatchEditPage').then((m) => m.PatchEditPage)),
+  ],
 ]);
-

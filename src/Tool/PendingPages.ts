@@ -179,17 +179,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZSLoanConfirmationPage',
   'ZSLoanResultPage',
   'ZSOrderLoanPayPage',
-  // Production-card scanning and reports
-  'DateReportMainPage',
-  'ReportWebPage',
-  'ReportWebTwoPage',
-  'ReportFilterPage',
-  'ReportFilterTwoPage',
-  'PatchManageNewPage',
-  'PatchFilterPage',
-  'PatchAddPage',
-  'PatchCheckPage',
-  'PatchEditPage',
   // Logistics orders
   'ZeChiHomePage',
   'PublishPage',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** A framed web document's channel message: `{ channel, message }`, posted to its parent window. */
 export interface WebFrameMessage {
@@ -27,6 +27,12 @@ export interface WebFrameProps {
   onReady?: (handle: WebFrameHandle | null) => void;
   /** The document could not be fetched: no answer from its host, or an error status where one can be read. */
   onFailed?: () => void;
+  /**
+   * Request headers of the first document (a browser frame cannot send its own): the frame fetches
+   * it with them and shows it sandboxed, its address as base. They go only to `headersOrigin`.
+   */
+  headers?: Readonly<Record<string, string>>;
+  headersOrigin?: string;
 }
 
 const GUARD = 'zelvoWebFrameGuard';
@@ -58,11 +64,64 @@ function isChannelMessage(data: unknown, channel: string): data is WebFrameMessa
   return m.channel === channel && typeof m.message === 'string';
 }
 
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The fetched document with its own address as base, so its links and scripts resolve there. */
+function withBase(html: string, address: string): string {
+  const base = `<base href="${escapeAttribute(address)}">`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => head + base) : base + html;
+}
+
+/** The first document of a frame that needs headers, fetched by the module; null until it is here. */
+function useHeaderDocument(
+  src: string | null,
+  headers: Readonly<Record<string, string>> | undefined,
+  headersOrigin: string | undefined,
+  failed: { current: (() => void) | undefined },
+): string | null {
+  const [doc, setDoc] = useState<{ src: string; html: string } | null>(null);
+  const key = headers ? JSON.stringify(headers) : null;
+  useEffect(() => {
+    if (key === null || !src) return;
+    let target: URL;
+    try {
+      target = new URL(src);
+    } catch {
+      return;
+    }
+    const abort = new AbortController();
+    const sent = target.origin === headersOrigin ? (JSON.parse(key) as Record<string, string>) : {};
+    fetch(target.href, { headers: sent, credentials: 'omit', signal: abort.signal })
+      .then((reply) => {
+        if (!reply.ok) failed.current?.();
+        return reply.text();
+      })
+      .then(
+        (html) => setDoc({ src, html: withBase(html, target.href) }),
+        () => {
+          if (!abort.signal.aborted) failed.current?.();
+        },
+      );
+    return () => abort.abort();
+  }, [src, key, headersOrigin, failed]);
+  return doc && doc.src === src ? doc.html : null;
+}
+
 /**
  * A web document in an iframe, with a one-way script channel from the document and structured
  * answers to it. Only messages whose source is this very frame are taken.
  */
-export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady, onFailed }: WebFrameProps) {
+export function WebFrame({
+  src,
+  title,
+  sandboxed,
+  channel,
+  onMessage,
+  onReady,
+  onFailed,
+  headers,
+  headersOrigin,
+}: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   /** Entries of the frame behind the one it shows, as far as this window can tell. */
   const depth = useRef(0);
@@ -72,6 +131,7 @@ export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady, o
   latest.current = { onMessage, channel };
   const failed = useRef(onFailed);
   failed.current = onFailed;
+  const fetched = useHeaderDocument(src, headers, headersOrigin, failed);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -110,7 +170,7 @@ export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady, o
   // An iframe loads the browser's own error page without telling anyone, so the address is asked
   // once on the side: a refused connection fails the fetch, and a same-origin answer shows its status.
   useEffect(() => {
-    if (!src) return;
+    if (!src || headers) return;
     const abort = new AbortController();
     fetch(src, { mode: 'no-cors', credentials: 'omit', signal: abort.signal }).then(
       (reply) => {
@@ -121,7 +181,7 @@ export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady, o
       },
     );
     return () => abort.abort();
-  }, [src]);
+  }, [src, headers]);
 
   useEffect(() => {
     onReady?.({
@@ -140,12 +200,15 @@ export function WebFrame({ src, title, sandboxed, channel, onMessage, onReady, o
     return () => onReady?.(null);
   }, [onReady]);
 
+  // The frame appears with its fetched document, so that its first load is that document's.
+  if (headers && fetched === null) return <div style={{ width: '100%', height: '100%' }} />;
   return (
     <iframe
       ref={frame}
       title={title || '网页'}
-      src={src ?? undefined}
-      sandbox={sandboxed ? 'allow-scripts allow-forms allow-popups' : undefined}
+      src={headers ? undefined : (src ?? undefined)}
+      srcDoc={fetched ?? undefined}
+      sandbox={sandboxed || headers ? 'allow-scripts allow-forms allow-popups' : undefined}
       referrerPolicy="strict-origin-when-cross-origin"
       style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
       onLoad={sync}

@@ -1,0 +1,203 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomTheme } from '../../../constant/CustomTheme';
+import { useThemeContext } from '../../../constant/ThemeContext';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { useKeyboardInset } from '../../../platform/KeyboardInsets';
+import { PlatformInfo } from '../../../platform/PlatformInfo';
+import { AppTool } from '../../../Tool/AppTool';
+import { CustomPicker } from '../../../Tool/CustomPicker';
+import { JsonReal } from '../../../util/JsonReal';
+import { ZelVoImagePath } from '../../../Tool/ZelVoImagePath';
+import { MyAppBar } from '../../../widgets/MyAppBar';
+import { ProductionConfirm } from '../ProductionConfirm';
+import { PatchForm, type Choice, type FormRow, type FormValues } from './PatchForm';
+import { PatchSpecTable } from './PatchSpecTable';
+import './PatchPages.css';
+
+/** The options of one picker box: the texts shown and the choice each gives. */
+export interface PickerOptions {
+  readonly texts: readonly string[];
+  readonly choices: readonly Choice[];
+}
+
+export interface PatchFormData {
+  readonly values: FormValues;
+  readonly rows: readonly FormRow[];
+  /** What each quantity input starts with. */
+  readonly inputs: readonly string[];
+  /** Team, person liable, process step, reviewer. */
+  readonly options: readonly [PickerOptions, PickerOptions, PickerOptions, PickerOptions];
+  /** The thickness as the header shows it. */
+  readonly thicknessText: string;
+}
+
+const PLACEHOLDERS = ['--请选择责任班组', '--请选择责任人', '--请选择责任工序', '--请选择审核人'] as const;
+const SLOTS = ['team', 'person', 'process', 'reviewer'] as const;
+
+export interface PatchFormViewProps {
+  title: string;
+  actionText: string;
+  confirmText: string;
+  data: PatchFormData;
+  /** The edit page keeps quantities as numbers. */
+  asNumber: boolean;
+  submitting: boolean;
+  onSubmit: (body: FormValues, rows: readonly FormRow[]) => void;
+}
+
+/** The patch record form: header, four pickers, the cause and one quantity per spec row. */
+export function PatchFormView({
+  title,
+  actionText,
+  confirmText,
+  data,
+  asNumber,
+  submitting,
+  onSubmit,
+}: PatchFormViewProps) {
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  const [values, setValues] = useState(data.values);
+  const [rows, setRows] = useState(data.rows);
+  const [inputs, setInputs] = useState(data.inputs);
+  const lastTapped = useRef<number | null>(null);
+  const inset = useKeyboardInset();
+  const keyboardOpen = inset > 0;
+
+  const check = (index: number) => {
+    const outcome = PatchForm.check(inputs[index] ?? '', rows[index]?.currentQuantity ?? 0, asNumber);
+    if (!outcome) return;
+    if (outcome.toast) AppTool.quickToast(outcome.toast);
+    setRows((before) => before.map((r, i) => (i === index ? { ...r, quantity: outcome.quantity } : r)));
+    setInputs((before) => before.map((t, i) => (i === index ? outcome.input : t)));
+  };
+  const latestCheck = useRef(check);
+  latestCheck.current = check;
+
+  // The keyboard closing ends the entry of the row tapped last.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !keyboardOpen && lastTapped.current !== null)
+      latestCheck.current(lastTapped.current);
+    wasOpen.current = keyboardOpen;
+  }, [keyboardOpen]);
+
+  const pick = (box: number) =>
+    CustomPicker.showCustomPicker(
+      context,
+      (_picker, selected) => {
+        const choice = data.options[box].choices[selected[0] ?? -1];
+        if (choice) setValues((before) => ({ ...before, [SLOTS[box]]: choice }));
+      },
+      data.options[box].texts,
+    );
+
+  const submit = () =>
+    ProductionConfirm.show(context, confirmText, () => {
+      const refusal = PatchForm.refusal(values, rows);
+      if (refusal) AppTool.quickToast(refusal);
+      else onSubmit(values, rows);
+    });
+
+  const picker = (box: number) => {
+    const name = values[SLOTS[box]].name;
+    return (
+      <button
+        type="button"
+        className="zv-patchform__box zv-patchform__picker"
+        aria-label={PLACEHOLDERS[box].slice(2)}
+        onClick={() => pick(box)}
+      >
+        <span>{name === '' ? PLACEHOLDERS[box] : name}</span>
+        {ZelVoImagePath.icon('down_arrow', 15, 8, 'cover')}
+      </button>
+    );
+  };
+
+  return (
+    <div className="zv-patchform" style={{ background: CustomTheme.appBackground(theme) }}>
+      {!keyboardOpen && (
+        <MyAppBar
+          title={title}
+          backgroundColor={CustomTheme.menuIcon(theme)}
+          action={
+            <button type="button" className="zv-patchform__action" disabled={submitting} onClick={submit}>
+              {actionText}
+            </button>
+          }
+        />
+      )}
+      <div className="zv-patchform__body">
+        <div className="zv-patchform__line">
+          <span className="zv-patchform__group">
+            <span className="zv-patchform__label">流程卡号</span>
+            <input
+              className="zv-patchform__box zv-patchform__box--framed"
+              aria-label="流程卡号"
+              value={values.cardNo ?? ''}
+              readOnly
+            />
+          </span>
+          <span className="zv-patchform__group">
+            <span className="zv-patchform__label">责任班组</span>
+            {picker(0)}
+          </span>
+          <span className="zv-patchform__group">
+            <span className="zv-patchform__label">责任人</span>
+            {picker(1)}
+          </span>
+        </div>
+        <div className="zv-patchform__line">
+          <span className="zv-patchform__group">
+            <span className="zv-patchform__label">补片原因</span>
+            <input
+              className="zv-patchform__box zv-patchform__box--framed"
+              aria-label="补片原因"
+              value={values.cause}
+              onChange={(e) => setValues((before) => ({ ...before, cause: e.target.value }))}
+            />
+          </span>
+          <span className="zv-patchform__group">
+            <span className="zv-patchform__label">责任工序</span>
+            {picker(2)}
+          </span>
+          <span className="zv-patchform__group">
+            <span className="zv-patchform__label">审核人</span>
+            {picker(3)}
+          </span>
+        </div>
+        <div className="zv-patchform__line">
+          <span className="zv-patchform__label">单片名称 {values.glassName ?? ''}</span>
+          <span className="zv-patchform__label">厚度 {data.thicknessText}</span>
+        </div>
+        <PatchSpecTable
+          rows={rows}
+          quantity={(row, i) => (
+            <input
+              className="zv-patchform__quantity"
+              aria-label={`补片数量 ${String(row.serialNumber ?? i + 1)}`}
+              inputMode={PlatformInfo.isIOS ? 'text' : 'numeric'}
+              enterKeyHint="done"
+              value={inputs[i] ?? ''}
+              onFocus={() => (lastTapped.current = i)}
+              onChange={(e) => {
+                const digits = e.target.value.replace(/[^0-9]/g, '');
+                setInputs((before) => before.map((t, k) => (k === i ? digits : t)));
+              }}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter') return;
+                check(i);
+                e.currentTarget.blur();
+              }}
+              onBlur={() => check(i)}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A size or thickness trimmed of a whole real's ".0", or shown as a real. */
+export const thicknessText = (value: number | null, trimmed: boolean) =>
+  value === null ? '' : trimmed ? AppTool.cutZeroBack(value) : JsonReal.format(value);
