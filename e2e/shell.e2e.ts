@@ -83,9 +83,9 @@ describe('app shell in a page container', () => {
 
       const route = await probe.route('/manage/check', { carID: 'BP-20240601-07', patchType: '2' });
       expect(await route.getAttribute('data-route')).toBe('/manage/check?carID=BP-20240601-07&patchType=2');
-      await waitForText(route, 'BP-20240601-07');
+      await waitForText(route, '补片详情');
       await host.screenshotLightAndDark('route-patch-check');
-      await route.locator('.adm-nav-bar-back').click();
+      await route.getByRole('button', { name: '返回' }).first().click();
       await waitForText(probe.byTestId('probe-route-status'), '已返回：无结果');
       await probe.root.waitFor();
 
