@@ -1,0 +1,124 @@
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { ParamTemplate } from '../devhost/ParamTemplate';
+import { PageComponents } from '../src/Tool/PageComponents';
+import { PageTable, type PageEntry } from '../src/Tool/PageTable';
+import { PendingPages } from '../src/Tool/PendingPages';
+import { JsonCodec } from '../src/util/JsonCodec';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const USER = '20230';
+const today = new Date();
+const pad = (n: number) => String(n).padStart(2, '0');
+const monthStart = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-01`;
+const todayText = `${monthStart.slice(0, 8)}${pad(today.getDate())}`;
+const resultList = { depId: '1', userId: USER, startTime: monthStart, endTime: todayText, qurryType: '2' };
+
+/**
+ * Parameters that show a page with data for the sandbox administrator. A built page not named here
+ * opens with the launcher's template, so a new page is checked from the day it lands.
+ */
+const PARAMS: Readonly<Record<string, Record<string, string>>> = {
+  ZelVoCRMHome: {
+    userId: USER,
+    DepId: '1',
+    salesName: '陈志强',
+    zoneName: '泽沃网销售中心',
+    zoneID: '1',
+    isAdmin: '1',
+  },
+  ZelvoTimeSelectPage: { type: 'AllCustomer' },
+  CrmSaleDataPage: resultList,
+  CrmZjfSaleDataPage: resultList,
+  CrmRegisterDataPage: resultList,
+  CrmConvertDataPage: resultList,
+  CrmDataSelectPage: { type: '2', info: JSON.stringify({ keyword: '', start: monthStart, end: todayText }) },
+  CrmDataChart: { title: '注册数量统计', type: 'CRMRegister', userID: USER, depID: '1', IdentityType: '3' },
+  WebViewPage: { title: '网页', url: `${baseUrl}/devhost/web/session.html` },
+};
+
+/** Every registered page name whose page is built, one per page class. */
+function builtPages(): PageEntry[] {
+  const seen = new Set<string>();
+  return PageTable.entries.filter((e) => {
+    if (PendingPages.has(e.pageClass) || !PageComponents.has(e.pageClass) || seen.has(e.pageClass)) return false;
+    seen.add(e.pageClass);
+    return true;
+  });
+}
+
+
+/** The module's frame, where the pages are rendered. */
+async function moduleFrame(host: DevHostDriver): Promise<Frame> {
+  const frame = await (await host.page.locator('[data-testid="module-frame"]').elementHandle())!.contentFrame();
+  return frame!;
+}
+
+/** Waits until the page on top has stopped loading and its transitions have ended. */
+async function settle(host: DevHostDriver): Promise<void> {
+  const top = host.visibleContainer();
+  await expect
+    .poll(() => top.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton').count(), { timeout: 30_000 })
+    .toBe(0);
+  await host.page.waitForTimeout(800);
+}
+
+/** axe-core's colour-contrast rule on what the module shows: one line per text that fails it. */
+async function contrastViolations(frame: Frame): Promise<string[]> {
+  if (!(await frame.evaluate(() => 'axe' in window))) await frame.addScriptTag({ content: axeSource });
+  return frame.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+    return result.violations.flatMap((v) =>
+      v.nodes.map((n) => {
+        const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+        const text = (document.querySelector(String(n.target[0]))?.textContent ?? '').trim().slice(0, 24);
+        return `${n.target.join(' ')} "${text}": ${data.fgColor} on ${data.bgColor} = ${data.contrastRatio}:1`;
+      }),
+    );
+  });
+}
+
+const pages = builtPages();
+
+describe('text contrast', () => {
+  it('finds the built pages in the registry', () => {
+    expect(pages.map((p) => p.pageClass)).toContain('ZelVoCRMHome');
+  });
+
+  it.each(pages.map((p) => [p.name, p] as const))(
+    'page "%s" reads at 4.5:1 in light and dark',
+    async (_name, entry) => {
+      await withDevHost(browser, baseUrl, async (host) => {
+        await host.login(USER);
+        const params = PARAMS[entry.pageClass] ?? JsonCodec.decode(ParamTemplate.forEntry(entry));
+        await host.openPage(entry.name, params as Record<string, unknown>);
+        const frame = await moduleFrame(host);
+        const found: Record<string, string[]> = {};
+        for (const dark of [false, true]) {
+          await host.setDark(dark);
+          await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
+          await settle(host);
+          await host.screenshot(`contrast-${entry.pageClass}-${dark ? 'dark' : 'light'}`);
+          found[dark ? 'dark' : 'light'] = await contrastViolations(frame);
+        }
+        expect(found).toEqual({ light: [], dark: [] });
+      });
+    },
+  );
+});
