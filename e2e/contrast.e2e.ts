@@ -56,16 +56,18 @@ const PARAMS: Readonly<Record<string, Record<string, string>>> = {
 function builtPages(): PageEntry[] {
   const seen = new Set<string>();
   return PageTable.entries.filter((e) => {
-    if (PendingPages.has(e.pageClass) || !PageComponents.has(e.pageClass) || seen.has(e.pageClass)) return false;
+    if (PendingPages.has(e.pageClass) || !PageComponents.has(e.pageClass) || seen.has(e.pageClass))
+      return false;
     seen.add(e.pageClass);
     return true;
   });
 }
 
-
 /** The module's frame, where the pages are rendered. */
 async function moduleFrame(host: DevHostDriver): Promise<Frame> {
-  const frame = await (await host.page.locator('[data-testid="module-frame"]').elementHandle())!.contentFrame();
+  const frame = await (await host.page
+    .locator('[data-testid="module-frame"]')
+    .elementHandle())!.contentFrame();
   return frame!;
 }
 
@@ -73,7 +75,9 @@ async function moduleFrame(host: DevHostDriver): Promise<Frame> {
 async function settle(host: DevHostDriver): Promise<void> {
   const top = host.visibleContainer();
   await expect
-    .poll(() => top.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton').count(), { timeout: 30_000 })
+    .poll(() => top.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton').count(), {
+      timeout: 30_000,
+    })
     .toBe(0);
   await host.page.waitForTimeout(800);
 }
@@ -109,6 +113,10 @@ describe('text contrast', () => {
         const params = PARAMS[entry.pageClass] ?? JsonCodec.decode(ParamTemplate.forEntry(entry));
         await host.openPage(entry.name, params as Record<string, unknown>);
         const frame = await moduleFrame(host);
+        await settle(host);
+        // Typed text is checked too: every field of the page gets some.
+        const fields = host.visibleContainer().locator('input:not([type]), input[type="text"], textarea');
+        for (const field of await fields.all()) if (await field.isEditable()) await field.fill('华东玻璃');
         const found: Record<string, string[]> = {};
         for (const dark of [false, true]) {
           await host.setDark(dark);

@@ -20,6 +20,7 @@ import { LogUtil } from './util/LogUtil';
 import { SpUtil } from './util/SpUtil';
 import { ZelVoApplication } from './ZelVoApplication';
 import './index.css';
+import { ColorTool } from './constant/ColorTool';
 
 const SETTINGS_WAIT_MS = 2000;
 
@@ -83,7 +84,7 @@ export async function main(): Promise<void> {
       <MyApp onReady={onReady} />
     </ZelVoProviders>,
   );
-  if (PlatformInfo.isAndroid) SystemChrome.setStatusBarColor('#00000000').catch(() => {});
+  if (PlatformInfo.isAndroid) SystemChrome.setStatusBarColor(ColorTool.clearStatusBar).catch(() => {});
 }
 
 void main();

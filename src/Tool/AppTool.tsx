@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { Toast } from 'antd-mobile';
-import { argb } from '../constant/ColorTool';
+import { ThemeColor } from '../constant/ThemeColor';
 import { AssetBundle } from '../platform/AssetBundle';
 import type { BuildContext } from '../platform/BuildContext';
 import { ImageGallerySaver } from '../platform/ImageGallerySaver';
@@ -37,8 +37,8 @@ export class AppTool {
         <BaseTipDialog
           title="温馨提示"
           content={message}
-          titleStyle={{ fontSize: 16, color: argb('#FF2196F3') }}
-          color="black"
+          titleStyle={{ fontSize: 16, color: ThemeColor.of('accent') }}
+          color={ThemeColor.of('text')}
         />
       ),
       context,

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { argb } from '../constant/ColorTool';
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import type { TextStyle } from '../constant/AppTheme';
 import { useThemeContext } from '../constant/ThemeContext';
@@ -7,6 +6,7 @@ import { useBuildContext, type BuildContext } from '../platform/BuildContext';
 import { NavigatorUtils } from '../RouteHandle/NavigatorUtils';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface BaseDialogProps {
   title: string;
@@ -51,7 +51,7 @@ export function BaseDialog({
           <div className="zv-dialog-frame__vline" />
           <DialogButton
             text={confirmText}
-            color={confirmColor ?? argb('#DD000000')}
+            color={confirmColor ?? ThemeColor.of('text')}
             onPressed={onConfirm}
             height={48}
           />

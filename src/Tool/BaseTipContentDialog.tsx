@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { argb } from '../constant/ColorTool';
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import type { TextStyle } from '../constant/AppTheme';
 import { useThemeContext } from '../constant/ThemeContext';
@@ -8,6 +7,7 @@ import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import { BaseDialog } from './BaseDialog';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
+import { ThemeColor } from '../constant/ThemeColor';
 
 /** The notice card "温馨提示": "返回" leaves the page beneath too, "知道了" only the notice. */
 export function BaseTipContentDialog({
@@ -27,7 +27,7 @@ export function BaseTipContentDialog({
         <>
           <DialogButton
             text="返回"
-            color={argb('#FF9E9E9E')}
+            color={ThemeColor.of('secondary')}
             onPressed={() => {
               BaseDialog.goBack(context);
               new ZelVoRouteTool().boostClose(context);
@@ -36,7 +36,7 @@ export function BaseTipContentDialog({
           />
           <DialogButton
             text="知道了"
-            color={argb('#FFF44336')}
+            color={ThemeColor.of('danger')}
             onPressed={() => BaseDialog.goBack(context)}
             height={40}
           />

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { argb } from '../constant/ColorTool';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
 import { NavigatorUtils } from '../RouteHandle/NavigatorUtils';
 import { AssetImage } from '../widgets/AssetImage';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface CustomBaseDialogProps {
   leftText: string;
@@ -32,20 +32,16 @@ export function CustomBaseDialog({ leftText, onLeft, onRight, children }: Custom
             src="assets/images/enterprice_tip_close.png"
             width={20}
             height={20}
-            tint={argb('#FF2196F3')}
+            tint={ThemeColor.of('accent')}
           />
         </button>
       }
-      title={
-        <span style={{ color: theme.theme.brightness === 'dark' ? '#fff' : '#000', fontSize: 18 }}>
-          温馨提示
-        </span>
-      }
+      title={<span style={{ color: ThemeColor.of('text'), fontSize: 18 }}>温馨提示</span>}
       buttons={
         <>
-          <DialogButton text={leftText} color={argb('#FF2196F3')} onPressed={onLeft} height={48} />
+          <DialogButton text={leftText} color={ThemeColor.of('accent')} onPressed={onLeft} height={48} />
           <div className="zv-dialog-frame__vline" />
-          <DialogButton text="去完善" color={argb('#FFF44336')} onPressed={onRight} height={48} />
+          <DialogButton text="去完善" color={ThemeColor.of('danger')} onPressed={onRight} height={48} />
         </>
       }
     >

@@ -4,6 +4,7 @@ import { useThemeContext } from '../constant/ThemeContext';
 import { WheelColumn } from '../widgets/WheelColumn';
 import { DatePickerTheme } from './DatePick/DatePickerTheme';
 import type { DatePickerModel } from './DatePick/DatePickerModel';
+import { ThemeColor } from '../constant/ThemeColor';
 
 function countOf(at: (i: number) => string | null): number {
   let n = 0;
@@ -52,7 +53,7 @@ export function DatePickerView({
     setOffsets(read());
     notify();
   };
-  const background = theme.backgroundColor ?? '#fff';
+  const background = theme.backgroundColor ?? ThemeColor.of('card');
   const column = (
     key: number,
     count: number,

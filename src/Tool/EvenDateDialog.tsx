@@ -1,6 +1,5 @@
 import { Tabs } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
-import { argb } from '../constant/ColorTool';
 import { useBuildContext } from '../platform/BuildContext';
 import { useKeyboardInset } from '../platform/KeyboardInsets';
 import { DateFormats } from '../util/DateFormats';
@@ -10,11 +9,12 @@ import { ScreenUtils } from '../util/ScreenUtils';
 import { AppTool } from './AppTool';
 import { DatePickerModel } from './DatePick/DatePickerModel';
 import { DatePickerView } from './DatePickerView';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export type DateRange = { startDate: string; endDate: string };
 
 const TITLES = ['开始时间', '结束时间'] as const;
-const BLUE = argb('#FF2196F3');
+const BLUE = ThemeColor.of('accent');
 
 /**
  * The date-range panel of the bank-loan records: a start and an end date on two tabs. Its opener
@@ -68,11 +68,11 @@ export function EvenDateDialog({ callBack }: { callBack: (range: DateRange) => v
       <div
         style={{
           height: 350,
-          background: '#fff',
+          background: ThemeColor.of('card'),
           borderRadius: '20px 20px 0 0',
           display: 'flex',
           flexDirection: 'column',
-          color: '#000',
+          color: ThemeColor.of('text'),
         }}
       >
         <div style={{ height: 40, display: 'flex', alignItems: 'stretch', flex: 'none' }}>
@@ -89,7 +89,7 @@ export function EvenDateDialog({ callBack }: { callBack: (range: DateRange) => v
               {TITLES.map((title, i) => (
                 <Tabs.Tab
                   key={String(i)}
-                  title={<span style={{ color: i === tab ? BLUE : '#000' }}>{title}</span>}
+                  title={<span style={{ color: i === tab ? BLUE : ThemeColor.of('text') }}>{title}</span>}
                 />
               ))}
             </Tabs>

@@ -1,6 +1,5 @@
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { useThemeContext } from '../constant/ThemeContext';
 import { SpUtil } from '../util/SpUtil';
 import { ZelVoScaffold } from '../widgets/ZelVoScaffold';
 import { AppTool } from './AppTool';
@@ -11,7 +10,6 @@ const PROXY = 'proxy';
 
 /** Keeps a proxy address ("host:port") under "proxy": save it, show the stored one, clear it. */
 export function SetProxyPage() {
-  const { theme } = useThemeContext();
   const [text, setText] = useState(() => SpUtil.getString(PROXY));
 
   const save = async () => {
@@ -41,7 +39,7 @@ export function SetProxyPage() {
     <ZelVoScaffold title="设置代理">
       <div className="zv-proxy">
         <label className="zv-proxy__field">
-          <span className="zv-proxy__label" style={theme.textTheme.headline5}>
+          <span className="zv-proxy__label">
             代理地址
           </span>
           <Input value={text} onChange={setText} placeholder="请输入代理地址" clearable={false} />

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { argb } from '../constant/ColorTool';
 import { textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext, type BuildContext } from '../platform/BuildContext';
@@ -9,6 +8,7 @@ import { ZelVoToast } from '../widgets/ZelVoToast';
 import { AppTool } from './AppTool';
 import { showModalBottomSheet } from './showModalBottomSheet';
 import './ZelVoBottomSheet.css';
+import { ThemeColor } from '../constant/ThemeColor';
 
 /** A group of the multi-choice sheet: "Title", and "Child" with "Name" (shown) and "Value" (reported). */
 export interface MultiChoiceGroup {
@@ -75,7 +75,7 @@ function CustomList(props: {
       <button
         type="button"
         className="zv-bottom-custom__cancel"
-        style={{ color: argb('#FFF44336') }}
+        style={{ color: ThemeColor.of('danger') }}
         onClick={() => context.navigator.pop()}
       >
         取消
@@ -98,7 +98,7 @@ function MultiChoice({
   const [names, setNames] = useState<string[]>([]);
   const [values, setValues] = useState<string[]>([]);
   const height = ScreenUtils.screenH();
-  const blue = argb('#FF2196F3');
+  const blue = ThemeColor.of('accent');
   const toggle = (child: { Name: string; Value: string }) => {
     const at = names.indexOf(child.Name);
     if (at >= 0) {
@@ -143,7 +143,7 @@ function MultiChoice({
               role="option"
               aria-selected={index === shown}
               className="zv-multi__group"
-              style={{ color: index === shown ? blue : '#000' }}
+              style={{ color: index === shown ? blue : ThemeColor.of('text') }}
               onClick={() => {
                 setShown(index);
                 setNames([]);
@@ -170,7 +170,7 @@ function MultiChoice({
                 role="option"
                 aria-selected={chosen}
                 className="zv-multi__child"
-                style={{ color: chosen ? blue : 'rgba(0,0,0,0.54)' }}
+                style={{ color: chosen ? blue : ThemeColor.of('secondary') }}
                 onClick={() => toggle(child)}
               >
                 <span>{child.Name}</span>

@@ -1,4 +1,5 @@
 import { argb, ColorTool } from './ColorTool';
+import { ThemeColor } from './ThemeColor';
 
 export interface TextStyle {
   fontSize: number;
@@ -18,6 +19,57 @@ export type TextRole =
   | 'bodyText1'
   | 'bodyText2';
 
+/**
+ * The named colours of a theme. Views use them as CSS variables (`--zv-color-<name>`); code that
+ * hands colours to a library (chart options) reads them here. Every text colour reads at 4.5:1 or
+ * more on the backgrounds it is meant for (page, card, field), and every fill at 4.5:1 under the
+ * text colour named `on...` for it.
+ */
+export interface ThemeColors {
+  /** Bars, filled buttons and tiles that carry `onBrand` text. */
+  readonly brand: string;
+  readonly onBrand: string;
+  /** Blue text: links, chosen tabs and options. */
+  readonly accent: string;
+  /** Titles and typed text. */
+  readonly text: string;
+  /** Ordinary body text. */
+  readonly body: string;
+  /** Detail lines, hints and captions. */
+  readonly secondary: string;
+  /** Placeholder text of fields. */
+  readonly hint: string;
+  readonly danger: string;
+  readonly warning: string;
+  readonly success: string;
+  /** Filled buttons that carry `onBrand` text. */
+  readonly dangerFill: string;
+  readonly warningFill: string;
+  readonly successFill: string;
+  /** A quiet filled button (reset) and its text. */
+  readonly neutralFill: string;
+  readonly onNeutral: string;
+  /** Input fields. */
+  readonly field: string;
+  readonly line: string;
+  /** A soft tinted panel (the ranking's cards). */
+  readonly panel: string;
+  /** The dimmed layer beneath dialogs and sheets, and shadows. */
+  readonly barrier: string;
+  /** Text and outlines on the barrier or on photos. */
+  readonly onBarrier: string;
+  readonly shadow: string;
+  /** The long-press action bar, under `onBarrier` text. */
+  readonly popup: string;
+  /** The unfilled part of a progress ring on the barrier. */
+  readonly track: string;
+  /** Icons that only decorate (arrows, clocks). */
+  readonly icon: string;
+  /** Chart axes, grid and labels. */
+  readonly chartAxis: string;
+  readonly chartGrid: string;
+}
+
 export interface AppThemeData {
   readonly brightness: 'light' | 'dark';
   readonly primaryColor: string;
@@ -28,6 +80,7 @@ export interface AppThemeData {
   readonly cardColor: string;
   readonly fontFamily: string;
   readonly textTheme: Readonly<Record<TextRole, TextStyle>>;
+  readonly colors: ThemeColors;
 }
 
 function textTheme(strong: string, sub: string, body: string): Record<TextRole, TextStyle> {
@@ -58,6 +111,64 @@ const blueSwatch: Record<number, string> = {
   900: argb('#FF0D47A1'),
 };
 
+const lightColors: ThemeColors = {
+  brand: '#1473c8',
+  onBrand: '#ffffff',
+  accent: '#1369b8',
+  text: '#333333',
+  body: '#5e5e5e',
+  secondary: '#6b6b6b',
+  hint: '#707070',
+  danger: '#c62828',
+  warning: '#a84f00',
+  success: '#2e7d32',
+  dangerFill: '#c62828',
+  warningFill: '#a84f00',
+  successFill: '#2e7d32',
+  neutralFill: '#e0e0e0',
+  onNeutral: '#333333',
+  field: '#ffffff',
+  line: '#e5e5e5',
+  panel: '#e8f5e9',
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  onBarrier: '#ffffff',
+  shadow: 'rgba(0, 0, 0, 0.2)',
+  popup: '#000000',
+  track: 'rgba(255, 255, 255, 0.3)',
+  icon: '#8a8a8a',
+  chartAxis: '#5e5e5e',
+  chartGrid: '#e5e5e5',
+};
+
+const darkColors: ThemeColors = {
+  brand: '#1473c8',
+  onBrand: '#ffffff',
+  accent: '#6fb8ff',
+  text: '#f5f5f5',
+  body: '#c8c8c8',
+  secondary: '#b0b0b0',
+  hint: '#a0a0a0',
+  danger: '#ff8a80',
+  warning: '#ffb74d',
+  success: '#81c784',
+  dangerFill: '#c62828',
+  warningFill: '#a84f00',
+  successFill: '#2e7d32',
+  neutralFill: '#555555',
+  onNeutral: '#ffffff',
+  field: '#2c2c2e',
+  line: '#4a4a4a',
+  panel: '#1e3322',
+  barrier: 'rgba(0, 0, 0, 0.6)',
+  onBarrier: '#ffffff',
+  shadow: 'rgba(0, 0, 0, 0.5)',
+  popup: '#3a3a3c',
+  track: 'rgba(255, 255, 255, 0.3)',
+  icon: '#a0a0a0',
+  chartAxis: '#c8c8c8',
+  chartGrid: '#4a4a4a',
+};
+
 let light: AppThemeData | null = null;
 let dark: AppThemeData | null = null;
 
@@ -75,7 +186,8 @@ export class AppTheme {
       backgroundColor: argb('#FFF5F5F5'),
       cardColor: argb('#FFFFFFFF'),
       fontFamily: 'Roboto',
-      textTheme: textTheme(argb('#FF333333'), argb('#FF9B9B9B'), argb('#FF686868')),
+      textTheme: textTheme(lightColors.text, lightColors.secondary, lightColors.body),
+      colors: lightColors,
     };
     return light;
   }
@@ -89,7 +201,8 @@ export class AppTheme {
       backgroundColor: argb('#DD000000'),
       cardColor: argb('#FF333333'),
       fontFamily: 'DiDiSans',
-      textTheme: textTheme(argb('#FFF5F5F5'), argb('#FFDCDCDC'), argb('#FFC8C8C8')),
+      textTheme: textTheme(darkColors.text, argb('#FFDCDCDC'), darkColors.body),
+      colors: darkColors,
     };
     return dark;
   }
@@ -98,14 +211,16 @@ export class AppTheme {
   static cssVariables(theme: AppThemeData): Record<string, string> {
     const vars: Record<string, string> = {
       '--zv-primary': theme.primaryColor,
-      '--zv-main-color': ColorTool.mainColor,
+      '--zv-main-color': theme.colors.brand,
       '--zv-page-background': theme.backgroundColor,
       '--zv-background': theme.backgroundColor,
       '--zv-card': theme.cardColor,
       '--zv-unselected': theme.unselectedWidgetColor,
       '--zv-font-family': `${theme.fontFamily}, -apple-system, "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", "WenQuanYi Zen Hei", sans-serif`,
-      '--adm-color-primary': ColorTool.mainColor,
+      '--adm-color-primary': theme.colors.brand,
     };
+    for (const [name, value] of Object.entries(theme.colors))
+      vars[ThemeColor.variable(name as keyof ThemeColors)] = value;
     for (const [role, style] of Object.entries(theme.textTheme)) {
       vars[`--zv-text-${role}-size`] = `${style.fontSize}px`;
       if (style.color) vars[`--zv-text-${role}-color`] = style.color;

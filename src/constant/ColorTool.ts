@@ -8,7 +8,14 @@ export function argb(value: string): string {
 /** Brand colours. */
 export class ColorTool {
   static readonly typeName = 'ColorTool';
-  static readonly mainColor = argb('#FF1D95F1');
+  // Deep enough that white text on it reads at 4.5:1.
+  static readonly mainColor = argb('#FF1473C8');
   static readonly greyText = argb('#FF666666');
   static readonly grayPrimary = argb('#FFEFEFEF');
+  static readonly white = '#ffffff';
+  static readonly black = '#000000';
+  /** The host's status bar, see-through ("#AARRGGBB" as the host reads it). */
+  static readonly clearStatusBar = '#00000000';
+  /** The chart bars' gradient when a chart names no colours ("#AARRGGBB"). */
+  static readonly chartGradient: readonly string[] = ['#FF175CF5', '#FF6DA1F9', '#FF90CAF9'];
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { argb } from '../constant/ColorTool';
+import { argb, ColorTool } from '../constant/ColorTool';
 import { CustomTheme } from '../constant/CustomTheme';
 import type { ThemeContextValue } from '../constant/ThemeContext';
 import type { FocusNode } from '../platform/FocusNode';
@@ -55,7 +55,6 @@ const PROVINCES = new Set([
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECKS = ['1', '0', 'X', '9', '8', '7', '6', '5', '4', '3', '2'];
 const ID_PATTERN = /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[012])(0[1-9]|[12]\d|3[01])\d{3}(\d|X)$/;
-const DEFAULT_GRADIENT = ['#FF175CF5', '#FF6DA1F9', '#FF90CAF9'];
 
 /** The shortest text of a real, a whole value keeping ".0" (1200 gives "1200.0"). */
 function realText(value: number | JsonReal): string {
@@ -273,7 +272,7 @@ export class Utils {
 
   /** Colours as "#AARRGGBB"; missing ones come from the default blue gradient. */
   static getGradientColors(colors: readonly string[]): LinearGradient {
-    const three = DEFAULT_GRADIENT.map((fallback, i) => argb(colors[i] ?? fallback));
+    const three = ColorTool.chartGradient.map((fallback, i) => argb(colors[i] ?? fallback));
     return {
       type: 'linear',
       x: 0,

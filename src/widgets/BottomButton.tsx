@@ -1,6 +1,7 @@
 import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useSingleTap } from './useSingleTap';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface BottomButtonProps {
   height?: number;
@@ -25,7 +26,7 @@ export function BottomButton({ height = 45, onPressed, textLab, width = 300, col
         borderRadius: 20,
         border: 'none',
         background: color ?? CustomTheme.darkGreenColor(theme),
-        color: '#fff',
+        color: ThemeColor.of('onBrand'),
         fontSize: 16,
         fontWeight: 700,
         letterSpacing: 5,

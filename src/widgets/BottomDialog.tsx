@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { argb } from '../constant/ColorTool';
 import { useBuildContext, type BuildContext } from '../platform/BuildContext';
 import { showModalBottomSheet } from '../Tool/showModalBottomSheet';
 import { getNetWorkImageProvider } from '../util/getNetWorkImageProvider';
 import { ScreenUtils } from '../util/ScreenUtils';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export type ChosenEntry = Readonly<Record<string, unknown>>;
 
@@ -21,18 +21,18 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
   const [list, setList] = useState(() => [...items]);
   const width = ScreenUtils.screenW();
   const u = (v: number) => (v * width) / 750;
-  const line = argb('#FFD1D1D1');
+  const line = ThemeColor.of('line');
   return (
     <div
       style={{
         boxSizing: 'border-box',
         height: (ScreenUtils.screenH() * 3) / 5,
-        background: '#fff',
+        background: ThemeColor.of('card'),
         borderRadius: '20px 20px 0 0',
         padding: `${u(32)}px ${u(35)}px`,
         display: 'flex',
         flexDirection: 'column',
-        color: argb('#FF333333'),
+        color: ThemeColor.of('text'),
       }}
     >
       <div
@@ -46,7 +46,7 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
             border: 'none',
             background: 'transparent',
             fontSize: u(28),
-            color: argb('#FF0490F9'),
+            color: ThemeColor.of('accent'),
             cursor: 'pointer',
           }}
         >
@@ -83,7 +83,7 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
                   flex: 1,
                   minWidth: 0,
                   fontSize: u(28),
-                  color: argb('#FF333333'),
+                  color: ThemeColor.of('text'),
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
@@ -99,11 +99,11 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
                   height: u(50),
                   minHeight: 44,
                   boxSizing: 'border-box',
-                  border: `1px solid ${argb('#FF999999')}`,
+                  border: `1px solid ${ThemeColor.of('line')}`,
                   borderRadius: 10,
-                  background: '#fff',
+                  background: ThemeColor.of('card'),
                   fontSize: u(26),
-                  color: '#000',
+                  color: ThemeColor.of('text'),
                   padding: 0,
                   cursor: 'pointer',
                   flex: 'none',

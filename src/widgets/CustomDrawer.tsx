@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { ScreenUtils } from '../util/ScreenUtils';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface CustomDrawerProps {
   elevation?: number;
@@ -16,8 +17,8 @@ export function CustomDrawer({ elevation = 16, widthPercent = 0.65, children }: 
       style={{
         width: ScreenUtils.screenW() * widthPercent,
         height: '100%',
-        background: 'var(--zv-card, #fff)',
-        boxShadow: `0 0 ${elevation}px rgba(0,0,0,0.3)`,
+        background: ThemeColor.of('card'),
+        boxShadow: `0 0 ${elevation}px ${ThemeColor.of('shadow')}`,
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',

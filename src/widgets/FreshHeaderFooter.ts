@@ -1,8 +1,8 @@
-import { argb } from '../constant/ColorTool';
 import { CustomTheme } from '../constant/CustomTheme';
 import type { ThemeContextValue } from '../constant/ThemeContext';
 import { S } from '../util/S';
 import type { RefreshTexts } from './RefreshTexts';
+import { ThemeColor } from '../constant/ThemeColor';
 
 let single: FreshHeaderFooter | null = null;
 
@@ -31,7 +31,7 @@ export class FreshHeaderFooter {
           noMore: s.noMore,
           info: s.updateAt,
           textColor: CustomTheme.appBarIcon(context),
-          infoColor: argb('#FF009688'),
+          infoColor: ThemeColor.of('secondary'),
         },
         {
           drag: s.pushToLoad,

@@ -1,5 +1,4 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { argb } from '../constant/ColorTool';
 import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
@@ -18,6 +17,7 @@ import { LogUtil } from '../util/LogUtil';
 import { RequiredStar } from './RequiredStar';
 import { showPermissionDialog } from './showPermissionDialog';
 import { ZelVoToast } from './ZelVoToast';
+import { ThemeColor } from '../constant/ThemeColor';
 
 const UPLOAD_PATH = '/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile';
 const CAMERA = '打开相机';
@@ -170,7 +170,9 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
           <span style={{ fontSize: 14, color: textColor }}>
             {(isRequired || !standard) && <RequiredStar />}
             {title}
-            {standard && showTip && <span style={{ color: argb('#FFF44336'), fontSize: 12 }}>{tipText}</span>}
+            {standard && showTip && (
+              <span style={{ color: ThemeColor.of('danger'), fontSize: 12 }}>{tipText}</span>
+            )}
           </span>
         )}
       </div>

@@ -1,6 +1,7 @@
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { AssetImage } from './AssetImage';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface MenuItemProps {
   onTap?: () => void;
@@ -21,7 +22,7 @@ export function MenuItem({ onTap, title, imageName }: MenuItemProps) {
         border: 'none',
         borderRadius: 10,
         background: CustomTheme.menuIconBlackFF(theme),
-        boxShadow: '0 2px 5px rgba(0,0,0,0.2)',
+        boxShadow: `0 2px 5px ${ThemeColor.of('shadow')}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,4 +1,5 @@
 import { useSingleTap } from './useSingleTap';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface MyButtonProps {
   text: string;
@@ -16,7 +17,7 @@ export function MyButton({
   onTap,
   color,
   height = 45,
-  textColor = '#fff',
+  textColor = ThemeColor.of('onBrand'),
   fontSize = 15,
 }: MyButtonProps) {
   const tap = useSingleTap(onTap);

@@ -1,6 +1,6 @@
-import { argb } from '../constant/ColorTool';
 import { useBuildContext } from '../platform/BuildContext';
 import { SystemSettings } from '../platform/SystemSettings';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface PermissionSettingDialogProps {
   /** The permission as shown, "相机" or "相册". */
@@ -20,7 +20,7 @@ export function PermissionSettingDialog({ name, callback }: PermissionSettingDia
         border: 'none',
         background: 'transparent',
         fontSize: 14,
-        color: index === 1 ? '#000' : argb('#FF2196F3'),
+        color: index === 1 ? ThemeColor.of('text') : ThemeColor.of('accent'),
         cursor: 'pointer',
       }}
       onClick={async () => {
@@ -37,20 +37,20 @@ export function PermissionSettingDialog({ name, callback }: PermissionSettingDia
       style={{
         width: 220,
         height: 90,
-        background: '#fff',
+        background: ThemeColor.of('card'),
         borderRadius: 4,
         display: 'flex',
         flexDirection: 'column',
-        color: '#000',
+        color: ThemeColor.of('text'),
       }}
     >
       <div
         style={{ flex: 5, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 }}
       >{`是否开启${name}权限`}</div>
-      <div style={{ height: 1, background: argb('#FFF2F2F2') }} />
+      <div style={{ height: 1, background: ThemeColor.of('line') }} />
       <div style={{ flex: 4, display: 'flex' }}>
         {child(1)}
-        <div style={{ width: 1, background: argb('#FFF2F2F2') }} />
+        <div style={{ width: 1, background: ThemeColor.of('line') }} />
         {child(2)}
       </div>
     </div>

@@ -1,7 +1,7 @@
-import { argb } from '../constant/ColorTool';
 import type { Permission } from '../platform/PermissionService';
 import { ScreenUtils } from '../util/ScreenUtils';
 import { permissionTips } from './permissionTips';
+import { ThemeColor } from '../constant/ThemeColor';
 
 /** The notice "权限使用说明"; lengths are design units of a screen 750 wide. */
 export function PermissionTipDialog({ permission }: { permission: Permission }) {
@@ -14,14 +14,14 @@ export function PermissionTipDialog({ permission }: { permission: Permission }) 
         width: ScreenUtils.screenW() - u(20),
         marginTop: u(150),
         padding: u(14),
-        background: argb('#FFF5F5F5'),
-        border: `1px solid ${argb('#FF666666')}`,
+        background: ThemeColor.of('page'),
+        border: `1px solid ${ThemeColor.of('body')}`,
         borderRadius: 4,
         textAlign: 'left',
       }}
     >
-      <div style={{ fontSize: 16, fontWeight: 700, color: argb('#FF333333') }}>权限使用说明</div>
-      <div style={{ marginTop: u(8), fontSize: 14, color: argb('#FF666666') }}>
+      <div style={{ fontSize: 16, fontWeight: 700, color: ThemeColor.of('text') }}>权限使用说明</div>
+      <div style={{ marginTop: u(8), fontSize: 14, color: ThemeColor.of('body') }}>
         {permissionTips[permission] ?? ''}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { StarFill } from 'antd-mobile-icons';
+import { ThemeColor } from '../constant/ThemeColor';
 
 /** The red star before the label of a required field. */
 export function RequiredStar({
@@ -20,7 +21,7 @@ export function RequiredStar({
         height: boxHeight,
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#F44336',
+        color: ThemeColor.of('danger'),
         verticalAlign: 'middle',
         flex: 'none',
       }}

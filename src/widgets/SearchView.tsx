@@ -1,7 +1,7 @@
-import { argb } from '../constant/ColorTool';
 import { ScreenUtils } from '../util/ScreenUtils';
 import { AssetImage } from './AssetImage';
 import { ZelVoTextField } from './ZelVoTextField';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface SearchViewProps {
   marginTop?: number;
@@ -27,7 +27,7 @@ export function SearchView({
         height: u(75),
         margin: `${marginTop}px ${u(32)}px ${marginBottom}px`,
         padding: `0 ${u(20)}px`,
-        background: argb('#FFF1F2F3'),
+        background: ThemeColor.of('field'),
         borderRadius: 60,
         display: 'flex',
         alignItems: 'center',
@@ -38,11 +38,11 @@ export function SearchView({
         <ZelVoTextField
           label={hint ?? '搜索'}
           hint={hint}
-          hintColor={argb('#FF8791AC')}
+          hintColor={ThemeColor.of('hint')}
           enterKeyHint="search"
           onChanged={onChanged}
           onSubmitted={onSubmitted}
-          style={{ fontSize: u(28), color: argb('#FF333333') }}
+          style={{ fontSize: u(28), color: ThemeColor.of('text') }}
         />
       </div>
     </div>

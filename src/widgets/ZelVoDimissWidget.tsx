@@ -1,3 +1,4 @@
+import { ThemeColor } from '../constant/ThemeColor';
 import { AssetImage } from './AssetImage';
 
 /** The empty view: a picture over a message, centred. */
@@ -20,7 +21,7 @@ export function ZelVoDimissWidget({
       }}
     >
       <AssetImage src={imagePath} width={300} height={120} />
-      <span style={{ color: 'var(--zv-text-bodyText2-color, #686868)', fontSize: 14 }}>{text}</span>
+      <span style={{ color: ThemeColor.of('body'), fontSize: 14 }}>{text}</span>
     </div>
   );
 }

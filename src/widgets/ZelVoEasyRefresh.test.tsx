@@ -1,3 +1,4 @@
+import { ThemeColor } from '../constant/ThemeColor';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../constant/AppTheme';
@@ -125,6 +126,6 @@ describe('ZelVoEasyRefresh header', () => {
       '加载失败',
       '更新于 %T',
     ]);
-    expect(first.header.infoColor).toBe('#009688FF');
+    expect(first.header.infoColor).toBe(ThemeColor.of('secondary'));
   });
 });

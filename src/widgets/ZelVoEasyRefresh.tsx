@@ -5,6 +5,7 @@ import { S } from '../util/S';
 import type { EasyRefreshController } from './EasyRefreshController';
 import { refreshInfoText, type RefreshTexts } from './RefreshTexts';
 import './ZelVoEasyRefresh.css';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface ZelVoEasyRefreshProps {
   /** The list; it scrolls inside this view. */
@@ -56,10 +57,7 @@ type FooterState = 'idle' | 'drag' | 'armed' | 'processing' | 'processed' | 'fai
 
 function Indicator({ texts, text, time }: { texts: RefreshTexts; text: string; time: Date }) {
   return (
-    <div
-      className="zv-refresh__indicator"
-      style={{ color: texts.textColor ?? 'var(--zv-text-bodyText1-color, #686868)' }}
-    >
+    <div className="zv-refresh__indicator" style={{ color: texts.textColor ?? ThemeColor.of('body') }}>
       <span>{text}</span>
       <span className="zv-refresh__info" style={{ color: texts.infoColor }}>
         {refreshInfoText(texts.info, time)}

@@ -4,6 +4,7 @@ import type { FocusNode } from '../platform/FocusNode';
 import { RequiredStar } from './RequiredStar';
 import { ZelVoBorder } from './ZelVoBorder';
 import { ZelVoTextField, type KeyboardType } from './ZelVoTextField';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface ZelVoGestureInputProps {
   title: string;
@@ -43,7 +44,7 @@ export function ZelVoGestureInput({
           role="button"
           tabIndex={0}
           aria-label={title}
-          style={{ flex: 1, minWidth: 0, background: '#fff', cursor: 'pointer' }}
+          style={{ flex: 1, minWidth: 0, background: ThemeColor.of('field'), cursor: 'pointer' }}
           onClick={onTap}
         >
           <ZelVoTextField

@@ -1,5 +1,6 @@
 import { AssetImage } from './AssetImage';
 import { GuideOverlayEntry } from './GuideOverlayEntry';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface GuideEntryOptions {
   /** Accepted for the guide pages; not shown. */
@@ -26,7 +27,7 @@ export class ZelVoOverlayEntry {
           position: 'fixed',
           inset: 0,
           zIndex: 1100,
-          background: 'rgba(0,0,0,0.6)',
+          background: ThemeColor.of('barrier'),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -46,10 +47,10 @@ export class ZelVoOverlayEntry {
             marginTop: 30,
             height: 30,
             padding: '0 16px',
-            border: '0.5px solid #fff',
+            border: `0.5px solid ${ThemeColor.of('onBarrier')}`,
             borderRadius: 8,
             background: 'transparent',
-            color: '#fff',
+            color: ThemeColor.of('onBarrier'),
             cursor: 'pointer',
           }}
         >

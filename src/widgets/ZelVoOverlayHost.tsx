@@ -9,6 +9,7 @@ import { NavigatorState, type NavigatorCover } from '../platform/NavigatorState'
 import { OverlayHost, type OverlayHandle as PlatformOverlay } from '../platform/OverlayHost';
 import { PageBridge } from '../platform/PageBridge';
 import './ZelVoOverlayHost.css';
+import { ThemeColor } from '../constant/ThemeColor';
 
 /** Where an overlay stands: centred (dialogs), at the bottom (sheets), at the top, or as built. */
 export type OverlayLayout = 'center' | 'bottom' | 'top' | 'none';
@@ -58,7 +59,7 @@ interface Entry {
   readonly close: (result?: unknown) => void;
 }
 
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const DEFAULT_BARRIER = ThemeColor.of('barrier');
 
 let entries: Entry[] = [];
 let nextKey = 1;
@@ -167,8 +168,8 @@ function LoadingView({ state }: { state: LoadingState }) {
               style={{
                 '--size': '40px',
                 '--track-width': '3px',
-                '--fill-color': '#fff',
-                '--track-color': 'rgba(255,255,255,0.3)',
+                '--fill-color': ThemeColor.of('onBarrier'),
+                '--track-color': 'var(--zv-color-track)',
               }}
             />
           </div>

@@ -1,7 +1,6 @@
 import { ImageViewer } from 'antd-mobile';
 import { CloseOutline, DownlandOutline, UndoOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { argb } from '../constant/ColorTool';
 import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext, type BuildContext } from '../platform/BuildContext';
@@ -14,6 +13,7 @@ import { LogUtil } from '../util/LogUtil';
 import { ZelVoScreenRotation } from '../util/ZelVoScreenRotation';
 import { ZelVoFadeRoute } from './ZelVoFadeRoute';
 import './ZelVoPhotoViewGalleryScreen.css';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface ZelVoPhotoViewGalleryScreenProps {
   /** Network addresses, or local file paths when `isFileImage` is on. */
@@ -83,7 +83,7 @@ export function ZelVoPhotoViewGalleryScreen({
     context.navigator.pop();
   };
 
-  const blue = argb('#FF2196F3');
+  const blue = ThemeColor.of('accent');
   const button = (label: string, right: number, icon: React.ReactNode, onTap: () => void) => (
     <button
       type="button"

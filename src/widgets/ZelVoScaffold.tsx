@@ -11,6 +11,7 @@ import { barContrastColor } from './barContrastColor';
 import { CustomFloatingActionButtonLocation } from './CustomFloatingActionButtonLocation';
 import type { ScaffoldKey } from './ScaffoldKey';
 import './ZelVoScaffold.css';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface ZelVoScaffoldProps {
   /** The page content under the app bar. */
@@ -115,7 +116,7 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
   };
   const barStyle: CSSProperties = {
     background: colors.bar,
-    boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0,0,0,0.25)` : undefined,
+    boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px ${ThemeColor.of('shadow')}` : undefined,
   };
   const fab = floatingActionButtonLocation.position();
   let titleView: ReactNode;

@@ -2,6 +2,7 @@ import { textStyleCss } from '../constant/CustomTheme';
 import type { TextStyle } from '../constant/AppTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { AssetImage } from './AssetImage';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface ZelVoTextBoxProps {
   name: string;
@@ -47,7 +48,7 @@ export function ZelVoTextBox({ name, value, valueStyle, onTap }: ZelVoTextBoxPro
           src="assets/cer/arrow_icon.png"
           width={13}
           height={13}
-          tint="#9E9E9E"
+          tint={ThemeColor.of('icon')}
           style={{ marginLeft: 5 }}
         />
       )}

@@ -5,6 +5,7 @@ import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
 import { useObjectUrls } from '../platform/useObjectUrls';
 import './ZelVoPhotoViewGalleryScreen.css';
+import { ThemeColor } from '../constant/ThemeColor';
 
 /** A picture that came embedded in HTML content, shown full screen, with "1/" and the count. */
 export function ZelvoHtmlImageScreen({ images }: { images: readonly Uint8Array[] }) {
@@ -21,7 +22,7 @@ export function ZelvoHtmlImageScreen({ images }: { images: readonly Uint8Array[]
         type="button"
         aria-label="关闭"
         className="zv-gallery__button"
-        style={{ top: 'var(--zv-safe-top, 0px)', right: 10, color: '#fff' }}
+        style={{ top: 'var(--zv-safe-top, 0px)', right: 10, color: ThemeColor.of('onBarrier') }}
         onClick={() => context.navigator.pop()}
       >
         <CloseOutline fontSize={25} />

@@ -1,3 +1,5 @@
+import { ColorTool } from '../constant/ColorTool';
+
 function channel(value: number): number {
   const c = value / 255;
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -15,5 +17,5 @@ export function relativeLuminance(color: string): number {
 
 /** White on a dark bar, black on a light one. */
 export function barContrastColor(color: string): string {
-  return relativeLuminance(color) < 0.5 ? '#ffffff' : '#000000';
+  return relativeLuminance(color) < 0.5 ? ColorTool.white : ColorTool.black;
 }

@@ -1,3 +1,4 @@
+import { ThemeColor } from '../constant/ThemeColor';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBuildContext, type BuildContext } from '../platform/BuildContext';
@@ -37,7 +38,7 @@ describe('dialog routes', () => {
         barrierDismissible: true,
       });
     });
-    expect(barrier().style.background).toBe('rgba(0, 0, 0, 0.54)');
+    expect(barrier().style.background).toBe(ThemeColor.of('barrier'));
     fireEvent.click(barrier());
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('关闭对话框')).toBeInTheDocument();

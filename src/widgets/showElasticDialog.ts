@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../platform/BuildContext';
 import { DialogRoute } from './DialogRoute';
+import { ThemeColor } from '../constant/ThemeColor';
 
 /**
  * A modal dialog that fades in and springs up into place over a 54 % black barrier. A tap on the
@@ -13,7 +14,7 @@ export function showElasticDialog<T = unknown>(options: {
   barrierDismissible?: boolean;
 }): Promise<T | undefined> {
   return DialogRoute.open<T>(options.context, options.builder, {
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: ThemeColor.of('barrier'),
     closeOnBarrierTap: false,
     durationMs: 550,
     transition: 'elastic',

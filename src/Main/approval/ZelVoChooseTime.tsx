@@ -6,6 +6,7 @@ import { DateFormats } from '../../util/DateFormats';
 import { DateUtil } from '../../util/DateUtil';
 import type { EventBus } from '../../util/EventBus';
 import './ZelVoChooseTime.css';
+import { ThemeColor } from '../../constant/ThemeColor';
 
 export interface ZelVoChooseTimeProps {
   /** The text shown at first; empty shows "请选择". Later changes are not shown. */
@@ -48,7 +49,7 @@ export function ZelVoChooseTime({ time, callBack, minTime, maxTime, bus }: ZelVo
   return (
     <button type="button" className="zv-choose-time" onClick={pick}>
       <span className="zv-choose-time__text">{text}</span>
-      <ClockCircleOutline color="#BDBDBD" />
+      <ClockCircleOutline color={ThemeColor.of('icon')} />
     </button>
   );
 }

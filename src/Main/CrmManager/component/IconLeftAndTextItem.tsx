@@ -1,5 +1,6 @@
 import { AssetImage } from '../../../widgets/AssetImage';
 import './crmRows.css';
+import { ThemeColor } from '../../../constant/ThemeColor';
 
 export interface IconLeftAndTextItemProps {
   title: string;
@@ -29,7 +30,7 @@ export function IconLeftAndTextItem({
         <span style={{ fontSize: 17, fontWeight: 'normal', color: titleColor }} data-role="title">
           {title}
         </span>
-        <span style={{ fontSize: 13, color: '#9e9e9e' }}>{subTitle}</span>
+        <span style={{ fontSize: 13, color: ThemeColor.of('secondary') }}>{subTitle}</span>
       </span>
     </button>
   );

@@ -3,6 +3,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { CrmCustomerListDData } from '../model/crm_customer_list_entity';
 import { TapActionItem } from './TapActionItem';
+import { ThemeColor } from '../../../constant/ThemeColor';
 
 export interface MyCustomItemProps {
   customer: CrmCustomerListDData;
@@ -57,7 +58,7 @@ export function MyCustomItem({ customer, onTap, onCall, onFollow, onWorkOrder, o
         <span style={{ flex: 1, fontSize: 15, color }}>{customer.company ?? ''}</span>
         {(customer.icon ?? []).map(iconView)}
       </div>
-      <span style={{ fontSize: 13, color: '#9e9e9e' }}>
+      <span style={{ fontSize: 13, color: ThemeColor.of('secondary') }}>
         所属业务员:{customer.area ?? ''}.{customer.salesMan ?? ''}
       </span>
       <div style={{ display: 'flex' }}>

@@ -15,6 +15,7 @@ import type { ZelvoTimeModel } from '../model/ZelvoTimeModel';
 import { PeriodDates } from './PeriodDates';
 import { SelectCustomItem } from './SelectCustomItem';
 import { SelectItem } from './SelectItem';
+import { ThemeColor } from '../../../constant/ThemeColor';
 
 interface CustomDate {
   date: Date;
@@ -83,8 +84,8 @@ export function ZelvoTimeSelectPage({ type }: { type?: string }) {
       <MyScrollView
         crossAxisAlignment="stretch"
         bottom={
-          <div style={{ height: 48, background: 'rgb(29, 149, 241)' }}>
-            <MyButton text="确定筛选" height={48} color="rgb(29, 149, 241)" onTap={confirm} />
+          <div style={{ height: 48, background: ThemeColor.of('brand') }}>
+            <MyButton text="确定筛选" height={48} color={ThemeColor.of('brand')} onTap={confirm} />
           </div>
         }
       >

@@ -1,6 +1,7 @@
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { SelectionMark } from './SelectionMark';
+import { ThemeColor } from '../../../constant/ThemeColor';
 
 export interface ZoneGroupItemProps {
   title: string;
@@ -63,7 +64,7 @@ export function ZoneGroupItem({
             gap: 4,
             border: 'none',
             background: 'none',
-            color: '#2196F3',
+            color: ThemeColor.of('accent'),
             fontSize: 15,
             cursor: 'pointer',
           }}

@@ -3,6 +3,7 @@ import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { PioneerEneity } from '../model/zelvo_sale_rank_model';
 import './ZelvoSaasRankItem.css';
+import { ThemeColor } from '../../../constant/ThemeColor';
 
 export interface ZelvoSaasRankItemProps {
   iconName: string;
@@ -13,7 +14,8 @@ export interface ZelvoSaasRankItemProps {
   onAvatarTap?: ((position: number) => void) | null;
 }
 
-const NAME_COLORS = ['#F44336', '#2196F3', '#FF9800'];
+// The first three members' names: red, blue and orange, each readable on the squad's panel.
+const NAME_COLORS = [ThemeColor.of('danger'), ThemeColor.of('accent'), ThemeColor.of('warning')];
 
 /** One squad of the pioneer ranking: its place, name and total, then its working members. */
 export function ZelvoSaasRankItem({
@@ -83,7 +85,10 @@ ZelvoSaasRankItem.allSallerIcon = function allSallerIcon(
             </span>
           )}
         </span>
-        <span className="zv-rank-item__label" style={{ color: NAME_COLORS[position] ?? '#000' }}>
+        <span
+          className="zv-rank-item__label"
+          style={{ color: NAME_COLORS[position] ?? ThemeColor.of('text') }}
+        >
           {`${member.name ?? ''}${member.value ?? ''}家`}
         </span>
       </div>,

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ThemeColor } from '../../../constant/ThemeColor';
 
 export interface Rect {
   left: number;
@@ -27,7 +28,7 @@ export class CustomUnderlineTabIndicator {
 
   constructor(
     readonly width: number,
-    readonly borderSide: BorderSide = { color: '#ffffff', width: 2 },
+    readonly borderSide: BorderSide = { color: ThemeColor.of('onBrand'), width: 2 },
     readonly insets: EdgeInsets = ZERO,
   ) {}
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { argb } from '../../../constant/ColorTool';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -11,8 +10,9 @@ import { ZSBorder } from '../../../widgets/ZSBorder';
 import { ZelVoTextField, type KeyboardType } from '../../../widgets/ZelVoTextField';
 import { ZsFinanceUtils } from '../model/ZsFinanceUtils';
 import { ZsTitleBlock } from './ZsTitleBlock';
+import { ThemeColor } from '../../../constant/ThemeColor';
 
-export const HINT_GREY = argb('#FFD1D1D1');
+export const HINT_GREY = ThemeColor.of('hint');
 
 export interface ZSInputBoxProps {
   title: string;

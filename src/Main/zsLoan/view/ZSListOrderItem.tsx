@@ -5,6 +5,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { JsonReal } from '../../../util/JsonReal';
 import { Utils } from '../../../util/Utils';
 import type { OrderListItem } from '../model/OrderListItem';
+import { ThemeColor } from '../../../constant/ThemeColor';
 
 const REPAY_NOW = '立即还款';
 const REPAY_RECORDS = '还款记录';
@@ -75,9 +76,9 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
           marginBottom: 10,
           padding: '3px 14px 3px 13px',
           borderRadius: 6,
-          border: `0.5px solid ${argb('#FF2196F3')}`,
-          background: repayNow ? argb('#FF007DFB') : '#fff',
-          color: repayNow ? '#fff' : argb('#FF2196F3'),
+          border: `0.5px solid ${ThemeColor.of('accent')}`,
+          background: repayNow ? ThemeColor.of('brand') : ThemeColor.of('card'),
+          color: repayNow ? ThemeColor.of('onBrand') : ThemeColor.of('accent'),
           fontSize: 14,
           cursor: 'pointer',
         }}
@@ -103,7 +104,7 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
         <div
           style={{
             margin: '0 15px 10px',
-            color: argb('#FFF44336'),
+            color: ThemeColor.of('danger'),
             fontSize: 14,
             display: '-webkit-box',
             WebkitLineClamp: 2,

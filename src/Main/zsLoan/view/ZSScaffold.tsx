@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { argb, ColorTool } from '../../../constant/ColorTool';
+import { ColorTool } from '../../../constant/ColorTool';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { ScreenMetrics } from '../../../platform/ScreenMetrics';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -7,6 +7,7 @@ import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { AppBarBackButton } from '../../../widgets/AppBarBackButton';
 import { barContrastColor } from '../../../widgets/barContrastColor';
 import '../../../widgets/ZelVoScaffold.css';
+import { ThemeColor } from '../../../constant/ThemeColor';
 
 export interface ZSScaffoldProps {
   children?: ReactNode;
@@ -17,7 +18,7 @@ export interface ZSScaffoldProps {
   leadingCallBack?: () => void;
 }
 
-const GRADIENT = `linear-gradient(to bottom, ${argb('#FF0490F9')}, ${argb('#FFF4F6FA')}, ${argb('#FFF4F6FA')})`;
+const GRADIENT = `linear-gradient(to bottom, ${ThemeColor.of('brand')}, ${ThemeColor.of('page')}, ${ThemeColor.of('page')})`;
 
 /** The frame of the supply-chain and certification pages: a transparent app bar over a gradient. */
 export function ZSScaffold({ children, title, leadingCallBack, ...flags }: ZSScaffoldProps) {

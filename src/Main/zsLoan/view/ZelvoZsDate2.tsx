@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { argb } from '../../../constant/ColorTool';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -12,6 +11,7 @@ import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { plainDate } from './ZelvoZsDate';
 import { HINT_GREY } from './ZSInputBox';
 import { ZsTitleBlock } from './ZsTitleBlock';
+import { ThemeColor } from '../../../constant/ThemeColor';
 
 type Field = 'year' | 'month' | 'day';
 type Fields = Record<Field, string>;
@@ -128,7 +128,7 @@ export function ZelvoZsDate2(props: ZelvoZsDate2Props) {
             flex: 'none',
             border: 'none',
             background: 'transparent',
-            color: argb('#FF2196F3'),
+            color: ThemeColor.of('accent'),
             fontSize: 13,
             cursor: 'pointer',
           }}

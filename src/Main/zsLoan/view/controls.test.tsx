@@ -1,3 +1,4 @@
+import { ThemeColor } from '../../../constant/ThemeColor';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -78,7 +79,7 @@ describe('select and date rows', () => {
   it('a prompt is drawn in the hint grey, a value in the text colour; absent shows "请选择"', () => {
     const onTap = vi.fn();
     const { rerender } = renderInPage(<ZelvoZsSelect title="操作员" value="请选择操作员" onTap={onTap} />);
-    expect(screen.getByText('请选择操作员')).toHaveStyle({ color: '#D1D1D1FF' });
+    expect(screen.getByText('请选择操作员')).toHaveStyle({ color: ThemeColor.of('hint') });
     rerender(<ZelvoZsSelect title="操作员" value="王建国" onTap={onTap} />);
     expect(screen.getByText('王建国')).toHaveStyle({ color: '#1E2C36FF' });
     rerender(<ZelvoZsSelect title="操作员" onTap={onTap} />);

@@ -13,6 +13,7 @@ import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { eventBus, SelectTypeEvent } from '../../../Vazorozuvo/events';
 import { CrmImputItem } from './CrmImputItem';
 import { CrmSelectModel } from './CrmSelectModel';
+import { ThemeColor } from '../../../../constant/ThemeColor';
 
 export interface CrmDataSelectPageProps {
   /** The list's type number as text: "0" sales, "1" credit, "2" registrations, "3" conversions. */
@@ -110,8 +111,15 @@ export function CrmDataSelectPage({ type, info }: CrmDataSelectPageProps) {
           physics="bouncing"
           bottom={
             <div style={{ display: 'flex', height: 48, alignItems: 'center' }}>
-              <MyButton text="重置" height={45} fontSize={15} color="rgba(0, 0, 0, 0.12)" onTap={reset} />
-              <MyButton text="搜索" height={45} fontSize={15} color="rgb(29, 149, 241)" onTap={search} />
+              <MyButton
+                text="重置"
+                height={45}
+                fontSize={15}
+                color={ThemeColor.of('neutralFill')}
+                textColor={ThemeColor.of('onNeutral')}
+                onTap={reset}
+              />
+              <MyButton text="搜索" height={45} fontSize={15} color={ThemeColor.of('brand')} onTap={search} />
             </div>
           }
         >

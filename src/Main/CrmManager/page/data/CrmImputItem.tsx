@@ -2,6 +2,7 @@ import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import type { FocusNode } from '../../../../platform/FocusNode';
 import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
+import { ThemeColor } from '../../../../constant/ThemeColor';
 
 export interface CrmImputItemProps {
   title: string;
@@ -54,7 +55,7 @@ export function CrmImputItem({ title, hint, text, onChanged, focusNode, onDone }
             border: 'none',
             background: 'transparent',
           }}
-          hintColor="#9e9e9e"
+          hintColor={ThemeColor.of('hint')}
         />
       </span>
     </div>

@@ -1,5 +1,5 @@
-import { argb, ColorTool } from '../../../../constant/ColorTool';
 import type { TextStyle } from '../../../../constant/AppTheme';
+import { ThemeColor } from '../../../../constant/ThemeColor';
 import type { BuildContext } from '../../../../platform/BuildContext';
 import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../../Tool/showDialog';
@@ -15,10 +15,10 @@ const LAST_LINE =
 const wait = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 const STATE_COLORS = new Map<number, string>([
-  [0, argb('#FF2FA91E')],
-  [3, argb('#FFFF0000')],
-  [-2, argb('#FFFF0000')],
-  [-1, argb('#FFF17715')],
+  [0, ThemeColor.of('success')],
+  [3, ThemeColor.of('danger')],
+  [-2, ThemeColor.of('danger')],
+  [-1, ThemeColor.of('warning')],
 ]);
 
 /** The value's own text: a real keeps its ".0", a missing value reads "null". */
@@ -152,11 +152,17 @@ export class Utils {
     void ZelVoBottomSheet.openModalBottomSheet(context, names, (value, index) => onSelect(index, value));
   }
 
-  static installIdea(context: BuildContext, _unused: unknown, onSelect: (index: number, text: string) => void): void {
-    void ZelVoBottomSheet.openModalBottomSheet(context, ['是', '否'], (value, index) => onSelect(index, value));
+  static installIdea(
+    context: BuildContext,
+    _unused: unknown,
+    onSelect: (index: number, text: string) => void,
+  ): void {
+    void ZelVoBottomSheet.openModalBottomSheet(context, ['是', '否'], (value, index) =>
+      onSelect(index, value),
+    );
   }
 
   static getWorkStateColor(state: number): string {
-    return STATE_COLORS.get(state) ?? ColorTool.mainColor;
+    return STATE_COLORS.get(state) ?? ThemeColor.of('accent');
   }
 }

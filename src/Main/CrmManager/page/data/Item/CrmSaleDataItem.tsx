@@ -1,6 +1,7 @@
 import type { CrmTotalSaleResultDData } from '../model/crm_total_sale_result_entity';
 import { Utils } from '../../visit_workorder/Utils';
 import { ResultRow } from './ResultRow';
+import { ThemeColor } from '../../../../../constant/ThemeColor';
 
 /** A sales amount: when it was remitted, how much, by whom and for which customer. */
 export function CrmSaleDataItem({ row }: { row: CrmTotalSaleResultDData }) {
@@ -8,7 +9,7 @@ export function CrmSaleDataItem({ row }: { row: CrmTotalSaleResultDData }) {
     <ResultRow
       title={row.remittedTime ?? ''}
       side={`¥${Utils.moneyStringFormatPoint(row.sumTotalPrice, 2)}`}
-      sideColor="#F44336"
+      sideColor={ThemeColor.of('danger')}
     >
       <span>业务员:{row.salesMan ?? '暂无'}</span>
       <span>客户名称:{row.customerName ?? '暂无'}</span>

@@ -122,7 +122,7 @@ export function WPopupMenu({
   children,
   pressType = 'longPress',
   pageMaxChildCount = 5,
-  backgroundColor = '#000',
+  backgroundColor = 'var(--zv-color-popup)',
   menuWidth = 120,
   menuHeight = 26,
 }: WPopupMenuProps) {
