@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { AppTheme } from './AppTheme';
 
 const SRC = resolve(import.meta.dirname, '..');
-// The document's base style sets the theme's fallbacks before the theme is applied.
-const THEME_FILES = new Set(['index.css']);
+// The document's base style sets the theme's fallbacks before the theme is applied; the picture
+// set declares its own palette (pictures carry no text).
+const THEME_FILES = new Set(['index.css', 'util/pictures/Pictures.css']);
 const COLOUR = /#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|\b(?:rgba?|hsla?)\(/;
 
 function cssFiles(dir: string): string[] {
