@@ -46,6 +46,9 @@ export interface ThemeColors {
   readonly dangerFill: string;
   readonly warningFill: string;
   readonly successFill: string;
+  /** The production pages' teal: text, and fills under `onBrand` text. */
+  readonly teal: string;
+  readonly tealFill: string;
   /** A quiet filled button (reset) and its text. */
   readonly neutralFill: string;
   readonly onNeutral: string;
@@ -125,6 +128,8 @@ const lightColors: ThemeColors = {
   dangerFill: '#c62828',
   warningFill: '#a84f00',
   successFill: '#2e7d32',
+  teal: '#007a7a',
+  tealFill: '#007a7a',
   neutralFill: '#e0e0e0',
   onNeutral: '#333333',
   field: '#ffffff',
@@ -154,6 +159,8 @@ const darkColors: ThemeColors = {
   dangerFill: '#c62828',
   warningFill: '#a84f00',
   successFill: '#2e7d32',
+  teal: '#4fc3c3',
+  tealFill: '#007a7a',
   neutralFill: '#555555',
   onNeutral: '#ffffff',
   field: '#2c2c2e',

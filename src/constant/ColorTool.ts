@@ -16,6 +16,8 @@ export class ColorTool {
   static readonly black = '#000000';
   /** The host's status bar, see-through ("#AARRGGBB" as the host reads it). */
   static readonly clearStatusBar = '#00000000';
+  /** The title of the host's scanner screen. */
+  static readonly scannerTitle = '#4bde2b';
   /** The chart bars' gradient when a chart names no colours ("#AARRGGBB"). */
   static readonly chartGradient: readonly string[] = ['#FF175CF5', '#FF6DA1F9', '#FF90CAF9'];
 }

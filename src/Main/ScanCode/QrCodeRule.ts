@@ -1,3 +1,4 @@
+import { ColorTool } from '../../constant/ColorTool';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 
 /** What a scanned text leads to: an address to look up, a refusal to show, or nothing at all. */
@@ -11,7 +12,7 @@ export const SCANNER_SETTINGS = {
   scanWindowRatio: 0.68,
   returnStyle: 0,
   title: '扫一扫',
-  titleColor: '#4bde2b',
+  titleColor: ColorTool.scannerTitle,
   hint: '将二维码放入框内，即可自动扫描',
 } as const;
 
