@@ -141,9 +141,4 @@ export default tseslint.config(
     files: inlineStyleBacklog,
     rules: { 'no-restricted-syntax': ['error', ...styleRules] },
   },
-  {
-    // The chart options and the CRM home take their colours from the theme once their rewrites land.
-    files: ['src/Main/CrmManager/ZelVoCRMHome.tsx', 'src/Main/CrmManager/page/CrmChartOptions.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
 );

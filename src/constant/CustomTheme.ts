@@ -25,7 +25,7 @@ export class CustomTheme {
   static cardCustomBgColor = (c: Ctx, color: string) => (isDarkAt(c) ? card(c) : color);
   static bottomColor = (c: Ctx) => (isDarkAt(c) ? card(c) : argb('#FFF0F6FF'));
   static black51Color = (c: Ctx) => pick(c, '#FFFFFFFF', '#FF333333');
-  static cancelColor = (c: Ctx) => pick(c, '#FFFFFFFF', '#FF9E9E9E');
+  static cancelColor = (c: Ctx) => pick(c, '#FFFFFFFF', '#FF6B6B6B');
   static black54Color = (c: Ctx) => pick(c, '#FFFFFFFF', '#8A000000');
   static menuIconBlackFF = (c: Ctx) => pick(c, '#FF1C1C1E', '#FFFFFFFF');
   static black12OrColor = (c: Ctx) => pick(c, '#FF1C1C1E', '#1F000000');
@@ -41,13 +41,14 @@ export class CustomTheme {
   static menuIconGrey = (c: Ctx) => pick(c, '#FF000000', '#FFECECEC');
   static appBackground = (c: Ctx) => pick(c, '#FF1C1C1E', '#FFF5F5F5');
   static grayPrimaryColor = (c: Ctx) => (isDarkAt(c) ? argb('#FF000000') : ColorTool.grayPrimary);
-  static darkGreenColor = (c: Ctx) => pick(c, '#FF008E8D', '#FF00B8B8');
+  // Deep enough for white text on it and for text on white: 4.5:1 or more.
+  static darkGreenColor = (c: Ctx) => pick(c, '#FF007A7A', '#FF007A7A');
   static textBlackStyle = (c: Ctx, size: number): TextStyle => ({
     color: pick(c, '#FFFFFFFF', '#FF000000'),
     fontSize: size,
   });
   static textAgateGreenStyle = (c: Ctx, size = 18): TextStyle => ({
-    color: pick(c, '#FFFFFFFF', '#FF00B8B8'),
+    color: pick(c, '#FFFFFFFF', '#FF007A7A'),
     fontSize: size,
   });
   static black87Color = (c: Ctx) => pick(c, '#FFFFFFFF', '#DD000000');

@@ -4,6 +4,7 @@ import { AppSettings } from '../../constant/AppSettings';
 import { LoadFailedView } from '../../Other/LoadFailedView';
 import { CustomTheme } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
+import { ThemeColor } from '../../constant/ThemeColor';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -165,14 +166,14 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
             '新建客户',
             'add_customer_icon',
             () => open(Routes.zelvoCRMAddTypePage, { userId: userIdParam, depId: props.zoneID ?? '' }),
-            '#fff',
+            ThemeColor.of('onBrand'),
             15,
           )}
           {tile(
             '拜访跟进',
             'follow_custome_icon',
             () => openVisitPage('visitFormAndReview', '新增拜访'),
-            '#fff',
+            ThemeColor.of('onBrand'),
             15,
           )}
           {tile(
@@ -184,7 +185,7 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
                 applyContents: Utils.work_apply_typ,
                 userID: userIdParam,
               }),
-            '#fff',
+            ThemeColor.of('onBrand'),
             15,
           )}
         </section>

@@ -1,3 +1,4 @@
+import { AppTheme } from '../../../constant/AppTheme';
 import { describe, expect, it } from 'vitest';
 import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { CrmChartOptions } from './CrmChartOptions';
@@ -114,5 +115,17 @@ describe('CrmChartOptions', () => {
       expect(wide).toBeGreaterThanOrEqual(7 * 7 + 12 + 5);
       expect(built([3, 5]).grid.right).toBeLessThan(wide);
     });
+  });
+
+  it('colours the bars, month names, axis numbers and values from the theme in force', () => {
+    const chart = CrmChartOptions.summaryOf('1', []);
+    for (const theme of [AppTheme.lightTheme, AppTheme.darkTheme]) {
+      const c = theme.colors;
+      expect(CrmChartOptions.option(chart, c)).toMatchObject({
+        yAxis: { axisLabel: { color: c.chartAxis } },
+        xAxis: { axisLabel: { color: c.chartAxis }, splitLine: { lineStyle: { color: c.chartGrid } } },
+        series: [{ itemStyle: { color: c.brand }, label: { color: c.text } }],
+      });
+    }
   });
 });

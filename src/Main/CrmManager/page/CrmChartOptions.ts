@@ -1,3 +1,4 @@
+import { AppTheme, type ThemeColors } from '../../../constant/AppTheme';
 import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { Money } from '../../../util/Money';
 import { ChartSampleData } from '../saas/ChartSampleData';
@@ -15,7 +16,6 @@ const VALUE_KEY: Readonly<Record<string, string>> = {
   '1': 'AnalyticalValue',
   '2': 'AnalyticalValue',
 };
-const BAR_COLOR = '#1D95F1';
 const LABEL_FONT_SIZE = 12;
 /** Space between a bar's end and its value, and between the value and the chart's edge. */
 const LABEL_GAP = 5;
@@ -70,9 +70,13 @@ export class CrmChartOptions {
   /**
    * The echarts option: horizontal bars, one per month, rounded at the value end. Values are
    * written short, axis numbers that would touch are left out, and the right margin leaves room
-   * for the longest bar's value.
+   * for the longest bar's value. Colours come from the theme in force, since echarts cannot read
+   * the page's CSS variables.
    */
-  static option(chart: ChartSummary): Record<string, unknown> {
+  static option(
+    chart: ChartSummary,
+    colors: ThemeColors = AppTheme.lightTheme.colors,
+  ): Record<string, unknown> {
     const longest = Math.max(
       0,
       ...chart.points.map((p) => textWidth(CrmChartOptions.shortValue(p.y), LABEL_FONT_SIZE)),
@@ -85,14 +89,20 @@ export class CrmChartOptions {
         type: 'category',
         data: chart.points.map((p) => p.x),
         splitLine: { show: false },
-        axisLabel: { rotate: 0 },
+        axisLine: { lineStyle: { color: colors.chartGrid } },
+        axisLabel: { rotate: 0, color: colors.chartAxis },
       },
       xAxis: {
         type: 'value',
         splitNumber: 4,
         axisLine: { show: false },
         axisTick: { show: false, length: 0 },
-        axisLabel: { formatter: (value: number) => CrmChartOptions.shortValue(value), hideOverlap: true },
+        splitLine: { lineStyle: { color: colors.chartGrid } },
+        axisLabel: {
+          formatter: (value: number) => CrmChartOptions.shortValue(value),
+          hideOverlap: true,
+          color: colors.chartAxis,
+        },
       },
       series: [
         {
@@ -100,12 +110,13 @@ export class CrmChartOptions {
           type: 'bar',
           barWidth: '60%',
           data: chart.points.map((p) => p.y),
-          itemStyle: { color: BAR_COLOR, borderRadius: [0, 15, 15, 0] },
+          itemStyle: { color: colors.brand, borderRadius: [0, 15, 15, 0] },
           label: {
             show: true,
             position: 'right',
             distance: LABEL_GAP,
             fontSize: LABEL_FONT_SIZE,
+            color: colors.text,
             formatter: ({ value }: { value: number }) => CrmChartOptions.shortValue(value),
           },
         },

@@ -140,7 +140,8 @@ export function CrmDataChart({ title, type = '', userID, depID, IdentityType }: 
     });
 
   const chart = useMemo(() => CrmChartOptions.summaryOf(type, data), [type, data]);
-  const option = useMemo(() => CrmChartOptions.option(chart), [chart]);
+  const colors = theme.theme.colors;
+  const option = useMemo(() => CrmChartOptions.option(chart, colors), [chart, colors]);
   const screen = ScreenMetrics.size();
   const chartHeight = Math.max((screen.height || 640) - 230, 240);
 
