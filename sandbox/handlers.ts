@@ -5,6 +5,7 @@ import { crmHandlers } from './crm/crmHandlers';
 import { customerHandlers } from './crm/customerHandlers';
 import { probeHandlers } from './probe/probeHandlers';
 import { productionHandlers } from './production/productionHandlers';
+import { profileHandlers } from './profiles/profileHandlers';
 
 /** Every service family's handlers; each family adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...customerHandlers,
   ...probeHandlers,
   ...productionHandlers,
+  ...profileHandlers,
 ];
