@@ -119,7 +119,9 @@ export const dictionaries: Readonly<Record<string, [name: string, value: string]
 
 export function dictionaryRows(key: string): JsonMap[] | null {
   const rows = dictionaries[key];
-  return rows ? rows.map(([Name, Value]) => ({ __type: 'Model.PaymentApproval.FieldModel', Name, Value })) : null;
+  return rows
+    ? rows.map(([Name, Value]) => ({ __type: 'Model.PaymentApproval.FieldModel', Name, Value }))
+    : null;
 }
 
 const FIRMS = [
@@ -157,7 +159,13 @@ const OWNERS = [
 ];
 const CITIES = ['江苏省苏州市', '浙江省嘉兴市', '广东省佛山市', '江苏省无锡市', '广东省东莞市'];
 const PEOPLE = ['张伟', '刘洋', '陈静', '杨帆', '黄磊', '赵丽', '周敏', '吴刚'];
-const TOPICS = ['介绍SaaS系统功能', '沟通原片报价', '回访仓储系统使用情况', '确认下月采购计划', '讨论电表安装方案'];
+const TOPICS = [
+  '介绍SaaS系统功能',
+  '沟通原片报价',
+  '回访仓储系统使用情况',
+  '确认下月采购计划',
+  '讨论电表安装方案',
+];
 
 interface State {
   customers: CrmCustomer[];
@@ -282,8 +290,18 @@ function seed(): State {
       WorkOrdersNotations:
         orderState === 2 || orderState === 3
           ? [
-              { DockingPeople: '钱进', CreateTime: '2026-06-02 10:00', Description: '已联系客户确认安装时间', IsEnd: false },
-              { DockingPeople: '钱进', CreateTime: '2026-06-09 16:30', Description: '安装完成，客户已验收', IsEnd: true },
+              {
+                DockingPeople: '钱进',
+                CreateTime: '2026-06-02 10:00',
+                Description: '已联系客户确认安装时间',
+                IsEnd: false,
+              },
+              {
+                DockingPeople: '钱进',
+                CreateTime: '2026-06-09 16:30',
+                Description: '安装完成，客户已验收',
+                IsEnd: true,
+              },
             ]
           : [],
     });

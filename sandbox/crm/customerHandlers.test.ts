@@ -40,11 +40,15 @@ describe('CRM customer sandbox', () => {
     expect((second.Data as JsonMap[]).length).toBe(4);
     expect((first.Data as JsonMap[]).some((row) => row.LinkTel === null)).toBe(true);
     // Another member's list, asked by the salesman, is refused.
-    expect(d(await ZelvoCrmService.getCustomerList({ userId: 20236, queryType: 0, depId: 20 }))).toMatchObject({
+    expect(
+      d(await ZelvoCrmService.getCustomerList({ userId: 20236, queryType: 0, depId: 20 })),
+    ).toMatchObject({
       StatusCode: 0,
     });
     await signIn('20230');
-    const all = d(await ZelvoCrmService.getCustomerList({ userId: 20230, queryType: 2, depId: 1, pageSize: 100 }));
+    const all = d(
+      await ZelvoCrmService.getCustomerList({ userId: 20230, queryType: 2, depId: 1, pageSize: 100 }),
+    );
     expect((all.Data as JsonMap[]).length).toBe(customerState().customers.length);
   });
 
@@ -66,9 +70,20 @@ describe('CRM customer sandbox', () => {
 
   it('lets a department head read his members yet not change their visits', async () => {
     await signIn('20232');
-    const members = d(await VisitService.getVisitList({
-      model: { UserId: 20232, queryType: 1, depId: 10, Keyword: '', StartDate: '', EndDate: '', PageSize: 20, PageIndex: 1 },
-    }));
+    const members = d(
+      await VisitService.getVisitList({
+        model: {
+          UserId: 20232,
+          queryType: 1,
+          depId: 10,
+          Keyword: '',
+          StartDate: '',
+          EndDate: '',
+          PageSize: 20,
+          PageIndex: 1,
+        },
+      }),
+    );
     const rows = members.Data as JsonMap[];
     expect(rows.some((row) => row.SalesManId === 20231)).toBe(true);
     const theirs = rows.find((row) => row.SalesManId === 20231)!;
@@ -88,9 +103,22 @@ describe('CRM customer sandbox', () => {
   it('filters visits by a date range written without leading zeros', async () => {
     await signIn('20231');
     const list = async (StartDate: string, EndDate: string) =>
-      (d(await VisitService.getVisitList({
-        model: { UserId: 20231, queryType: 0, depId: 10, Keyword: '', StartDate, EndDate, PageSize: 200, PageIndex: 1 },
-      })).Data as JsonMap[]).map((row) => String(row.CreateTime).slice(0, 7));
+      (
+        d(
+          await VisitService.getVisitList({
+            model: {
+              UserId: 20231,
+              queryType: 0,
+              depId: 10,
+              Keyword: '',
+              StartDate,
+              EndDate,
+              PageSize: 200,
+              PageIndex: 1,
+            },
+          }),
+        ).Data as JsonMap[]
+      ).map((row) => String(row.CreateTime).slice(0, 7));
     const march = await list('2026-3-1', '2026-3-31');
     expect(march.length).toBeGreaterThan(0);
     expect(new Set(march)).toEqual(new Set(['2026-03']));

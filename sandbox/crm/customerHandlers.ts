@@ -90,7 +90,9 @@ function visitRow(v: ReturnType<typeof customerState>['visits'][number]): JsonMa
 function withOrigin(order: CrmWorkOrder, request: Request): JsonMap {
   const pic = order.BusinessLicensePic;
   const origin = new URL(request.url).origin;
-  return typeof pic === 'string' && pic.startsWith('/') ? { ...order, BusinessLicensePic: origin + pic } : order;
+  return typeof pic === 'string' && pic.startsWith('/')
+    ? { ...order, BusinessLicensePic: origin + pic }
+    : order;
 }
 
 const WORK_ORDER_KEYS = [
@@ -118,7 +120,10 @@ const WORK_ORDER_KEYS = [
 /** The order's fields from a form's body, with the names of its dictionary values. */
 function fillOrder(order: JsonMap, model: JsonMap): void {
   for (const key of WORK_ORDER_KEYS) if (key in model) order[key] = model[key];
-  order.InstallationIntentionDesc = dictionaryName('CustomerInstallationIntention', model.InstallationIntention);
+  order.InstallationIntentionDesc = dictionaryName(
+    'CustomerInstallationIntention',
+    model.InstallationIntention,
+  );
   order.MeterTypeDesc = dictionaryName('CustomerElectricityMeter', model.MeterType);
   order.CameraTypeDesc = dictionaryName('CustomerCameraType', model.CameraType);
 }
@@ -130,8 +135,9 @@ const LICENCE =
   '<text x="90" y="96" font-size="12" text-anchor="middle" fill="#7a4f1d">样例 · 仅供测试</text></svg>';
 
 export const customerHandlers: RequestHandler[] = [
-  http.get('*/sandbox-assets/licence.svg', () =>
-    new HttpResponse(LICENCE, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  http.get(
+    '*/sandbox-assets/licence.svg',
+    () => new HttpResponse(LICENCE, { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
 
   // Customers
@@ -185,7 +191,12 @@ export const customerHandlers: RequestHandler[] = [
     const c = customerOf(customer.Id);
     if (!c || !canSee(caller, c.customer.SalesManId)) return wsFailure(NOT_YOURS);
     // The owner and the creation date stay what they were, whatever the body says.
-    c.customer = { ...c.customer, ...customer, SalesManId: c.customer.SalesManId, CreateDate: c.customer.CreateDate };
+    c.customer = {
+      ...c.customer,
+      ...customer,
+      SalesManId: c.customer.SalesManId,
+      CreateDate: c.customer.CreateDate,
+    };
     c.result = { ...c.result, ...inner(model, 'Result'), Id: c.result.Id, CutomerId: c.customer.Id };
     return ok(c.customer.Id);
   }),
@@ -213,7 +224,11 @@ export const customerHandlers: RequestHandler[] = [
     const c = customerOf(model.CustomerId);
     const member = c?.staffs.find((s) => s.Id === wholeOf(model.Id));
     if (!c || !member || !canSee(caller, c.customer.SalesManId)) return wsFailure(NOT_YOURS);
-    Object.assign(member, model, { Id: member.Id, CustomerId: member.CustomerId, SalesManId: member.SalesManId });
+    Object.assign(member, model, {
+      Id: member.Id,
+      CustomerId: member.CustomerId,
+      SalesManId: member.SalesManId,
+    });
     return ok(null);
   }),
 

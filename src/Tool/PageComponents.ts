@@ -134,4 +134,37 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'PatchEditPage',
     lazyPage(() => import('../Main/ScanCode/patch/PatchEditPage').then((m) => m.PatchEditPage)),
   ],
+  // CRM customers, work orders and visits
+  [
+    'ZelvoAllCustomPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/customer/ZelvoAllCustomPage').then((m) => m.ZelvoAllCustomPage),
+    ),
+  ],
+  [
+    'CutomerSelectPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/customer/CutomerSelectPage').then((m) => m.CutomerSelectPage),
+    ),
+  ],
+  [
+    'ZelvoMenberManagerPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/ZelvoMenberManagerPage').then((m) => m.ZelvoMenberManagerPage),
+    ),
+  ],
+  [
+    'ZelvoMemberListPage',
+    lazyPage(() => import('../Main/CrmManager/page/ZelvoMemberListPage').then((m) => m.ZelvoMemberListPage)),
+  ],
+  [
+    'ZelvoCrmAddCustomerPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/ZelvoCrmAddCustomerPage').then((m) => m.ZelvoCrmAddCustomerPage),
+    ),
+  ],
+  [
+    'ZelvoCrmAddTypePage',
+    lazyPage(() => import('../Main/CrmManager/page/ZelvoCrmAddTypePage').then((m) => m.ZelvoCrmAddTypePage)),
+  ],
 ]);

@@ -4,12 +4,6 @@
  */
 export const PendingPages: ReadonlySet<string> = new Set([
   // CRM customers, staff and follow-ups
-  'ZelvoMenberManagerPage',
-  'ZelvoMemberListPage',
-  'ZelvoCrmAddCustomerPage',
-  'ZelvoCrmAddTypePage',
-  'ZelvoAllCustomPage',
-  'CutomerSelectPage',
   'ZelvoCustomDetailPage',
   'ZelvoRelationListPage',
   'ZelvoEmployeeAddPage',

@@ -1,4 +1,6 @@
 import {
+  AddCircleOutline,
+  AddOutline,
   AppOutline,
   AppstoreOutline,
   BankcardOutline,
@@ -33,6 +35,11 @@ import {
   UserAddOutline,
   UserOutline,
   VideoOutline,
+  CloseCircleFill,
+  DeleteOutline,
+  DownOutline,
+  EditSOutline,
+  QuestionCircleOutline,
 } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { PictureKit, type Picture } from './PictureKit';
@@ -94,6 +101,25 @@ const ENTRIES: Readonly<Record<string, Picture>> = {
   'images/left_white.png': glyph(LeftOutline, 'bar'),
   'images/right_white.png': glyph(RightOutline, 'bar'),
   'images/right_gray.png': glyph(RightOutline, 'plain'),
+  // CRM customers, work orders and visits
+  'assets/center/right_arrow.png': glyph(RightOutline),
+  'assets/center/ic_arrow_down.png': glyph(DownOutline, 'bar'),
+  'assets/crm/menber_my_icon.png': glyph(UserOutline, 'blue'),
+  'assets/crm/menber_only_icon.png': glyph(TeamOutline, 'green'),
+  'assets/crm/member_quarter_icon.png': glyph(FlagOutline, 'orange'),
+  'assets/crm/menber_all_icon.png': glyph(TeamOutline, 'blue'),
+  'assets/crm/customer_default_icon.png': PictureKit.photo('person'),
+  'assets/crm/call_icon.png': glyph(PhoneFill, 'blue'),
+  'assets/crm/phone_call.png': glyph(PhoneFill, 'blue'),
+  'assets/crm/apply_add.png': glyph(AddOutline, 'bar'),
+  'assets/crm/work_apply_delete.png': glyph(DeleteOutline, 'red'),
+  'assets/crm/visit_delete.png': glyph(DeleteOutline, 'red'),
+  'assets/crm/visit_edit.png': glyph(EditSOutline, 'blue'),
+  'assets/crm/apply_tips.png': glyph(QuestionCircleOutline, 'blue'),
+  'assets/crm/deletepic_icon.png': glyph(CloseCircleFill, 'red'),
+  'assets/crm/addpic_icon.png': glyph(AddCircleOutline, 'plain'),
+  'assets/crm/default_img.png': PictureKit.photo('picture'),
+  'assets/crm/icon_complete.png': mark('passed'),
   // shared rows, dialogs and forms
   'assets/approval/cer_type_seelcted.png': mark('selected'),
   'assets/center/ic_arrow_right.png': glyph(RightOutline),

@@ -92,6 +92,15 @@ export class ZelvoCrmCustomerConstant {
   static get employeeLists(): Table {
     return once('employeeLists', options.employeeLists);
   }
+  /** The dictionary of each picker key by customer kind. */
+  static get optionSources(): readonly options.OptionSource[] {
+    return once('optionSources', options.optionSources);
+  }
+  /** The dictionaries a customer form of a kind loads: "CompanyNature" first, then the kind's own. */
+  static optionSourcesOf(kind: number): options.OptionSource[] {
+    const nature = ZelvoCrmCustomerConstant.optionSources[0];
+    return [nature, ...ZelvoCrmCustomerConstant.optionSources.slice(1).filter((s) => s.kinds.includes(kind))];
+  }
 
   // Customers, one table per kind.
   static get yuanpianTradeCustomers(): Table {

@@ -64,3 +64,40 @@ export const employeeLists = (): ZelVoCRMModel[] => [
   staffRow('籍贯', 'NativePlace', false, KB.text),
   staffRow('职位', 'Position', false, KB.text),
 ];
+
+/** Which dictionary fills a picker key, and for which customer kinds. */
+export interface OptionSource {
+  readonly pickerKey: string;
+  readonly dictionary: string;
+  readonly kinds: readonly number[];
+}
+
+const source = (pickerKey: string, dictionary: string, kinds: number[]): OptionSource => ({
+  pickerKey,
+  dictionary,
+  kinds,
+});
+const MAKERS = [1, 2, 5, 6, 7, 8];
+
+/** The dictionaries behind the customer forms' picker rows; kind 9 has none. */
+export const optionSources = (): OptionSource[] => [
+  source('CompanyNature', 'CustomerEnterpriseNature', [0, 1, 2, 3, 4, 5, 6, 7, 8]),
+  source('Type', 'CustomerOriginalFilmBusinessType', [0]),
+  source('BrandId', 'CustomerOriginalFilmBrand', [0]),
+  source('EnterpriseQualification', 'CustomerCurtainWallDesignLevel', [1]),
+  source('EnterpriseQualification', 'CurtainWallConstructionLevel', [1]),
+  source('EnvironmentalIndicators', 'CustomerEnvironmentalIndicators', MAKERS),
+  source('TransportWay', 'CustomerTransportation', MAKERS),
+  source('ImportantProduct', 'CustomerGlassProducts', [2]),
+  source('DeviceName', 'CustomerGlassDeviceType', [2]),
+  source('Type', 'CustomerSodaTraderType', [3]),
+  source('BrandId', 'CustomerSodaTraderBrand', [3, 8]),
+  source('Type', 'CustomerAccessoriesTradersProducts', [4]),
+  source('PVPBrandId', 'CustomerAccessoriesPVBBrand', [4]),
+  source('SealantBrandId', 'CustomerAccessiruesSealantBrand', [4]),
+  source('LnkBrandId', 'CustomerAccessiruesInkBrand', [4]),
+  source('ArticleIntervalBrandId', 'CustomerAccessiruesSpacerBrand', [4]),
+  source('ImportantProduct', 'CustomerAccessoriesFactoryProducts', [5]),
+  source('EnergyType', 'CustomerOriginalFileEnergy', [7]),
+  source('ProductType', 'CustomerSodaTraderType', [8]),
+];

@@ -1,0 +1,43 @@
+import type { CSSProperties } from 'react';
+import { CustomTheme } from '../../../../constant/CustomTheme';
+import type { ThemeContextValue } from '../../../../constant/ThemeContext';
+import { ZelVoApprovalConst } from '../../../approval/ZelVoApprovalConst';
+import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
+
+/** The row background and the hairline under every CRM form row. */
+export function rowBox(theme: ThemeContextValue): CSSProperties {
+  const line = ZelVoApprovalConst.borderSide;
+  return {
+    background: CustomTheme.menuIconBlackFF(theme),
+    borderBottom: `${line.width}px solid ${line.color}`,
+  };
+}
+
+/** The strong text of the rows, or the tip colour of a row that takes no input. */
+export const strong = (theme: ThemeContextValue): CSSProperties => ({
+  color: CustomTheme.black51Color(theme),
+});
+export const tip = (theme: ThemeContextValue): CSSProperties => ({ color: CustomTheme.blackTipColor(theme) });
+
+/** The keyboard of a descriptor's code: 0 text, 1 whole number, 2 decimal, 3 phone; none: multi-line. */
+export function keyboardOf(code: number | null | undefined): KeyboardType {
+  switch (code) {
+    case 0:
+      return 'text';
+    case 1:
+      return 'number';
+    case 2:
+      return 'decimal';
+    case 3:
+      return 'phone';
+    default:
+      return 'multiline';
+  }
+}
+
+/** "请输入" and the title up to its first "(": "注册资本(万元)" gives "请输入注册资本". */
+export function inputHint(title: string, promptWords: string): string {
+  if (promptWords !== '') return promptWords;
+  const cut = title.indexOf('(');
+  return `请输入${cut < 0 ? title : title.slice(0, cut)}`;
+}
