@@ -202,11 +202,11 @@ function seed(): State {
         CustomerName: name,
         LegalPerson: PEOPLE[(i + 3) % PEOPLE.length],
         CompanyNature: dictionaries.CustomerEnterpriseNature[i % 4][1],
-        RegisteredCapital: String(500 + i * 50),
+        RegisteredCapital: 500 + i * 50,
         HighTechTnterprise: i % 3 === 0,
-        SalesVolumeOne: String(1000 + i * 10),
-        SalesVolumeTwo: String(1100 + i * 10),
-        SalesVolumeThree: i % 5 === 0 ? null : String(1200 + i * 10),
+        SalesVolumeOne: 1000 + i * 10,
+        SalesVolumeTwo: 1100 + i * 10,
+        SalesVolumeThree: i % 5 === 0 ? null : 1200 + i * 10,
         SalesManId: owner,
         AreaId: staffOf(owner)?.depId ?? 0,
         CompanyType: kind,
@@ -220,11 +220,11 @@ function seed(): State {
         Id: 9001 + i,
         CutomerId: id,
         ImportantProduct: kind === 2 ? '82' : kind === 5 ? '171' : null,
-        TotalAssets: String(3000 + i * 100),
-        NetWorth: String(1500 + i * 50),
-        DebtRatio: String(30 + i),
+        TotalAssets: 3000 + i * 100,
+        NetWorth: 1500 + i * 50,
+        DebtRatio: 30 + i,
         KeyCustomers: '华东地区门窗厂',
-        BusinessArea: String(2000 + i * 10),
+        BusinessArea: 2000 + i * 10,
         IsTheirOwn: i % 2 === 0,
         EnvironmentalIndicators: '62',
         TransportWay: '71',
@@ -321,6 +321,28 @@ export function nextId(): number {
 /** Back to the seeded records (tests). */
 export function resetCustomerState(): void {
   state = null;
+}
+
+/** Keys the service keeps as numbers, whatever text a form sent for them. */
+const NUMERIC = [
+  'RegisteredCapital',
+  'SalesVolumeOne',
+  'SalesVolumeTwo',
+  'SalesVolumeThree',
+  'TotalAssets',
+  'NetWorth',
+  'DebtRatio',
+  'BusinessArea',
+];
+
+/** A stored record with its numeric keys as numbers (a text that is no number is dropped). */
+export function stored(record: JsonMap): JsonMap {
+  const out: JsonMap = { ...record };
+  for (const key of NUMERIC) {
+    const value = out[key];
+    if (typeof value === 'string') out[key] = /^\s*\d+(\.\d+)?\s*$/.test(value) ? Number(value) : null;
+  }
+  return out;
 }
 
 /** The display names of a dictionary value. */

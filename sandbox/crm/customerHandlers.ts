@@ -9,6 +9,7 @@ import {
   dictionaryName,
   dictionaryRows,
   nextId,
+  stored,
   type CrmCustomer,
   type CrmWorkOrder,
 } from './customerData';
@@ -178,8 +179,13 @@ export const customerHandlers: RequestHandler[] = [
     if (exists) return wsFailure('该客户已存在');
     const id = nextId();
     customerState().customers.unshift({
-      customer: { ...customer, Id: id, SalesManId: self(caller), AreaId: staffOf(self(caller))?.depId ?? 0 },
-      result: { ...inner(model, 'Result'), Id: nextId(), CutomerId: id },
+      customer: stored({
+        ...customer,
+        Id: id,
+        SalesManId: self(caller),
+        AreaId: staffOf(self(caller))?.depId ?? 0,
+      }),
+      result: stored({ ...inner(model, 'Result'), Id: nextId(), CutomerId: id }),
       staffs: [],
     });
     return ok(id);
@@ -191,13 +197,13 @@ export const customerHandlers: RequestHandler[] = [
     const c = customerOf(customer.Id);
     if (!c || !canSee(caller, c.customer.SalesManId)) return wsFailure(NOT_YOURS);
     // The owner and the creation date stay what they were, whatever the body says.
-    c.customer = {
+    c.customer = stored({
       ...c.customer,
       ...customer,
       SalesManId: c.customer.SalesManId,
       CreateDate: c.customer.CreateDate,
-    };
-    c.result = { ...c.result, ...inner(model, 'Result'), Id: c.result.Id, CutomerId: c.customer.Id };
+    });
+    c.result = stored({ ...c.result, ...inner(model, 'Result'), Id: c.result.Id, CutomerId: c.customer.Id });
     return ok(c.customer.Id);
   }),
 

@@ -136,6 +136,44 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
   ],
   // CRM customers, work orders and visits
   [
+    'ZelvoRelationListPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/ZelvoRelationListPage').then((m) => m.ZelvoRelationListPage),
+    ),
+  ],
+  [
+    'ZelvoEmployeeAddPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/ZelvoEmployeeAddPage').then((m) => m.ZelvoEmployeeAddPage),
+    ),
+  ],
+  [
+    'ZelvoCustomDetailPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/customer/ZelvoCustomDetailPage').then((m) => m.ZelvoCustomDetailPage),
+    ),
+  ],
+  [
+    'ZelvoCrmFollowCustomerPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/ZelvoCrmFollowCustomerPage').then((m) => m.ZelvoCrmFollowCustomerPage),
+    ),
+  ],
+  [
+    'ChooseCustomerPage',
+    lazyPage(() => import('../Main/CrmManager/page/ChooseCustomerPage').then((m) => m.ChooseCustomerPage)),
+  ],
+  [
+    'VisitFilterPage',
+    lazyPage(() => import('../Main/CrmManager/page/VisitFilterPage').then((m) => m.VisitFilterPage)),
+  ],
+  [
+    'ZelvoCrmApplyWorkPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/ZelvoCrmApplyWorkPage').then((m) => m.ZelvoCrmApplyWorkPage),
+    ),
+  ],
+  [
     'ZelvoAllCustomPage',
     lazyPage(() =>
       import('../Main/CrmManager/page/customer/ZelvoAllCustomPage').then((m) => m.ZelvoAllCustomPage),

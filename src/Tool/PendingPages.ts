@@ -4,13 +4,6 @@
  */
 export const PendingPages: ReadonlySet<string> = new Set([
   // CRM customers, staff and follow-ups
-  'ZelvoCustomDetailPage',
-  'ZelvoRelationListPage',
-  'ZelvoEmployeeAddPage',
-  'VisitFilterPage',
-  'ZelvoCrmFollowCustomerPage',
-  'ChooseCustomerPage',
-  'ZelvoCrmApplyWorkPage',
   // CRM work applications and visits
   'CrmChartTimeSelect',
   'VisitRecords',

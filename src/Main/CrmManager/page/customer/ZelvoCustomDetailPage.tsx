@@ -1,0 +1,220 @@
+import { Tabs } from 'antd-mobile';
+import { CloseOutline, EditSOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import { useThemeContext } from '../../../../constant/ThemeContext';
+import { JsonConvert } from '../../../../generated/json/base/JsonConvert';
+import { useBuildContext } from '../../../../platform/BuildContext';
+import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
+import { EventBus } from '../../../../util/EventBus';
+import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
+import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
+import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
+import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
+import { useReply } from '../../../../ZelVoRequest/useReply';
+import {
+  CrmCustomerDetailEntity,
+  type CrmCustomerDetailDDataStaff,
+} from '../../model/crm_customer_detail_entity';
+import { ZelvoCrmFollowListEntity } from '../../model/zelvo_crm_follow_list_entity';
+import { ZelvoCrmService } from '../../ZelvoCrmService';
+import { wholeOf } from '../pageArgs';
+import { callStaff } from './callStaff';
+import { CustomerEditEvent, CustomerInfoDetail } from './CustomerInfoDetail';
+import { CutomerAssociateItem } from './CutomerAssociateItem';
+import { CutomerFollowItem } from './CutomerFollowItem';
+import './CustomerPages.css';
+
+const TABS = ['跟进记录', '关联员工', '客户信息'];
+
+/** A deep copy through the codec, so a cancelled edit can put the records back as loaded. */
+const copy = (map: JsonMap): JsonMap => JsonCodec.decode(JsonCodec.encode(map)) as JsonMap;
+
+interface Loaded {
+  kind: number;
+  staffs: CrmCustomerDetailDDataStaff[];
+  customer: JsonMap;
+  result: JsonMap;
+  /** The records as loaded or last saved. */
+  saved: { customer: JsonMap; result: JsonMap };
+}
+
+function CustomerFollowDetail({ customerId }: { customerId: number | null }) {
+  const theme = useThemeContext();
+  const list = usePagedList(
+    async (page: number) => {
+      const reply = await ZelvoCrmService.getVisitRecord({
+        CustomerId: customerId,
+        PageSize: 20,
+        Keyword: '',
+        StartDate: '',
+        EndDate: '',
+        PageIndex: page,
+      });
+      ReplyEnvelope.body(reply, {
+        family: 'StatusCode',
+        status: 'whenPresent',
+        failureText: '跟进记录加载失败',
+      });
+      return JsonConvert.fromJsonAsT(ZelvoCrmFollowListEntity, reply)?.d?.data ?? [];
+    },
+    { failureText: '跟进记录加载失败，请稍后重试' },
+  );
+  if (list.rows === undefined && list.failure !== null)
+    return <LoadFailedView text={list.failure} onRetry={list.refresh} />;
+  if (list.rows === undefined) return <ZelVoLoading />;
+  if (list.rows.length === 0) return <ZelVoDimissWidget text="未找到跟进记录" />;
+  return (
+    <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
+      <div style={{ background: theme.theme.backgroundColor }} data-testid="crm-follow-list">
+        {list.rows.map((row, i) => (
+          <CutomerFollowItem key={i} follow={row} />
+        ))}
+      </div>
+    </ZelVoEasyRefresh>
+  );
+}
+
+/** One customer in three tabs: follow-ups, related staff and the editable information. */
+export function ZelvoCustomDetailPage({
+  customerId,
+}: {
+  customerId?: string;
+  userId?: string;
+  type?: string;
+}) {
+  const context = useBuildContext();
+  const id = wholeOf(customerId);
+  const [tab, setTab] = useState(0);
+  const [isEdit, setEdit] = useState(false);
+  // Each switch of the edit mode shows the tab anew from the records; only the first shows it slowly.
+  const [modeChanges, setModeChanges] = useState(0);
+  const [bus] = useState(() => new EventBus());
+  const detail = useReply(
+    async (): Promise<Loaded> => {
+      const reply = await ZelvoCrmService.getCustomerDetaInfo(id);
+      const d = ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: '数据异常' });
+      const entity = JsonConvert.fromJsonAsT(CrmCustomerDetailEntity, reply);
+      const data = JsonCodec.isMap(d.Data) ? d.Data : {};
+      const customer = JsonCodec.isMap(data.Customer) ? data.Customer : {};
+      const result = JsonCodec.isMap(data.Result) ? data.Result : {};
+      return {
+        kind: JsonCodec.toNumber(customer.CompanyType) ?? -1,
+        staffs: entity?.d?.data?.staffs ?? [],
+        customer,
+        result,
+        saved: { customer: copy(customer), result: copy(result) },
+      };
+    },
+    { failureText: '数据异常', ready: id !== null },
+  );
+  const loaded = detail.data;
+
+  useEffect(
+    () =>
+      bus.on(CustomerEditEvent, (event) => {
+        if (loaded && event.map.saved === true)
+          loaded.saved = { customer: copy(loaded.customer), result: copy(loaded.result) };
+        setEdit(false);
+        setModeChanges((n) => n + 1);
+      }),
+    [bus, loaded],
+  );
+  useEffect(() => () => bus.destroy(), [bus]);
+
+  if (id === null)
+    return (
+      <ZelVoScaffold title="客户详情">
+        <ZelVoDimissWidget text="缺少客户信息" />
+      </ZelVoScaffold>
+    );
+  if (!loaded) {
+    if (detail.failure !== null)
+      return (
+        <ZelVoScaffold title="客户详情">
+          <LoadFailedView text={detail.failure} onRetry={detail.retry} />
+        </ZelVoScaffold>
+      );
+    return <ZelVoLoading />;
+  }
+
+  const toggleEdit = () => {
+    setTab(2);
+    if (isEdit) {
+      // Cancelling puts the records back as loaded or last saved: nothing cancelled goes out later.
+      for (const [target, source] of [
+        [loaded.customer, loaded.saved.customer],
+        [loaded.result, loaded.saved.result],
+      ] as const) {
+        for (const key of Object.keys(target)) delete target[key];
+        Object.assign(target, copy(source));
+      }
+    }
+    setEdit(!isEdit);
+    setModeChanges((n) => n + 1);
+  };
+
+  let content;
+  const showTab = (next: number) => {
+    setTab(next);
+    setModeChanges(0);
+  };
+  if (tab === 0) content = <CustomerFollowDetail customerId={id} />;
+  else if (tab === 1)
+    content =
+      loaded.staffs.length === 0 ? (
+        <ZelVoDimissWidget text="未找到关联员工" />
+      ) : (
+        loaded.staffs.map((member, i) => (
+          <CutomerAssociateItem
+            key={i}
+            staff={member}
+            hideEdit
+            onCall={() => callStaff(context, member.phoneNumber)}
+          />
+        ))
+      );
+  else
+    content = (
+      <CustomerInfoDetail
+        key={modeChanges}
+        refill={modeChanges > 0}
+        kind={loaded.kind}
+        isEdit={isEdit}
+        bus={bus}
+        customer={loaded.customer}
+        result={loaded.result}
+      />
+    );
+
+  return (
+    <ZelVoScaffold
+      title="客户详情"
+      actions={
+        tab === 2 ? (
+          <button
+            type="button"
+            className="zv-customers__action"
+            aria-label={isEdit ? '取消编辑' : '编辑客户信息'}
+            onClick={toggleEdit}
+          >
+            {isEdit ? <CloseOutline fontSize={20} /> : <EditSOutline fontSize={20} />}
+          </button>
+        ) : undefined
+      }
+      bottom={
+        <Tabs activeKey={String(tab)} onChange={(key) => showTab(Number(key))}>
+          {TABS.map((label, i) => (
+            <Tabs.Tab key={String(i)} title={label} />
+          ))}
+        </Tabs>
+      }
+    >
+      <div className="zv-detail__content" data-testid="crm-detail-tab">
+        {content}
+      </div>
+    </ZelVoScaffold>
+  );
+}
