@@ -96,6 +96,7 @@ export function ZelVoEasyRefresh({
   const [loadTime, setLoadTime] = useState(() => new Date());
   const [noMore, setNoMore] = useState(false);
   const drag = useRef<{ startY: number; active: boolean; armed: boolean } | null>(null);
+  const dragged = useRef(false);
   const busy = useRef(false);
   const mounted = useRef(true);
 
@@ -156,6 +157,7 @@ export function ZelVoEasyRefresh({
     return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
   };
   const start = (y: number) => {
+    dragged.current = false;
     if (!onLoad || busy.current || footerState !== 'idle') return;
     drag.current = { startY: y, active: atEnd(), armed: false };
   };
@@ -168,6 +170,7 @@ export function ZelVoEasyRefresh({
       return;
     }
     const distance = Math.max(0, (d.startY - y) * 0.5);
+    if (distance > 4) dragged.current = true;
     d.armed = distance >= LOAD_TRIGGER;
     setPull(distance);
     setFooterState(distance === 0 ? 'idle' : distance >= LOAD_TRIGGER ? 'armed' : 'drag');
@@ -217,6 +220,12 @@ export function ZelVoEasyRefresh({
       }}
       onMouseUp={end}
       onMouseLeave={() => drag.current && end()}
+      onClickCapture={(e) => {
+        // A pull with a mouse ends in a click on the row under it: the pull is not a tap.
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+      }}
     >
       {manual && (
         <div className="zv-refresh__manual">

@@ -72,6 +72,7 @@ export function VisitFilterPage({ title = '', filterBean }: { title?: string; fi
   return (
     <ZelVoScaffold title={title} leadingCallBack={close}>
       <MyScrollView
+        crossAxisAlignment="stretch"
         config={Utils.getKeyboardActionsConfig(theme, [fields.node])}
         bottom={
           <div className="zv-work__bottom">

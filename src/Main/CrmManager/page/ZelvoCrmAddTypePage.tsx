@@ -212,6 +212,7 @@ export function ZelvoCrmAddTypePage({
   return (
     <ZelVoScaffold title={TITLES[kind] ?? '新建客户'} resizeToAvoidBottomInset={false}>
       <MyScrollView
+        crossAxisAlignment="stretch"
         physics="bouncing"
         config={Utils.getKeyboardActionsConfig(theme, nodes.current)}
         bottom={

@@ -163,6 +163,7 @@ export function ZelvoCrmFollowCustomerPage({
   return (
     <ZelVoScaffold title={title}>
       <MyScrollView
+        crossAxisAlignment="stretch"
         config={Utils.getKeyboardActionsConfig(theme, [content.node])}
         bottom={
           <button

@@ -131,6 +131,7 @@ export function ZelvoEmployeeAddPage({
   return (
     <ZelVoScaffold title={title}>
       <MyScrollView
+        crossAxisAlignment="stretch"
         physics="bouncing"
         config={Utils.getKeyboardActionsConfig(theme, nodes.current)}
         bottom={

@@ -81,6 +81,7 @@ export function ZelvoMemberListPage({ title = '', depId, userId, type }: ZelvoMe
   return (
     <ZelVoScaffold title={title}>
       <MyScrollView
+        crossAxisAlignment="stretch"
         bottom={
           <div className="zv-member__bar" style={{ background: card }}>
             <span className="zv-member__bar-text">{selection ? `选中了${selection.linkMan ?? ''}` : ''}</span>

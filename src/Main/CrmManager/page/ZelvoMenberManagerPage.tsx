@@ -120,6 +120,7 @@ export function ZelvoMenberManagerPage({ userId, depId, type, administrator }: Z
   return (
     <ZelVoScaffold title="选择人员">
       <MyScrollView
+        crossAxisAlignment="stretch"
         bottom={
           <div className="zv-member__bar" style={{ background: card }}>
             <span className="zv-member__bar-text" data-testid="crm-member-chosen">

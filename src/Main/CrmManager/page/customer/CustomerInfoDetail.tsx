@@ -187,6 +187,7 @@ export function CustomerInfoDetail({ kind, isEdit, bus, customer, result, refill
   if (!filled) return <div data-testid="crm-info-filling" />;
   return (
     <MyScrollView
+      crossAxisAlignment="stretch"
       physics="bouncing"
       config={Utils.getKeyboardActionsConfig(theme, nodes.current)}
       bottom={

@@ -149,9 +149,7 @@ export function ZelvoAllCustomPage({
   };
 
   const titleView =
-    title === '我的客户' ? (
-      title
-    ) : (
+    title === '我的客户' ? undefined : (
       <button
         type="button"
         className="zv-customers__scope"
@@ -169,7 +167,7 @@ export function ZelvoAllCustomPage({
         }
       >
         {scopeTitle === '' ? title : scopeTitle}
-        <AssetImage src="assets/center/ic_arrow_down.png" width={16} height={16} tint="#FFFFFF" />
+        <AssetImage src="assets/center/ic_arrow_down.png" width={16} height={16} />
       </button>
     );
 
@@ -229,6 +227,7 @@ export function ZelvoAllCustomPage({
 
   return (
     <ZelVoScaffold
+      title={titleView === undefined ? title : undefined}
       centerWidget={titleView}
       actions={
         <>

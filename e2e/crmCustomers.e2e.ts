@@ -1,0 +1,167 @@
+import type { Browser, Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The container shown on top once it is another than `than`. */
+async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
+  await expect
+    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
+    .not.toBe(than);
+  return host.container((await host.visibleContainer().getAttribute('data-container'))!);
+}
+
+async function backTo(host: DevHostDriver, id: string): Promise<void> {
+  await expect
+    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
+    .toBe(id);
+}
+
+/** Drags the list up from its bottom edge, as a finger asking for the next page. */
+async function pullUp(host: DevHostDriver, list: Locator): Promise<void> {
+  const scroller = list.getByTestId('zv-refresh');
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const bottom = box.y + box.height - 10;
+  await host.page.mouse.move(x, bottom);
+  await host.page.mouse.down();
+  await host.page.mouse.move(x, bottom - 260, { steps: 8 });
+  await host.page.mouse.up();
+}
+
+const cards = (page: Locator) => page.getByTestId('crm-customer-list').locator(':scope > *');
+
+/** Types into the text field labelled `label` as a user would. */
+async function type(page: Locator, label: string, text: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true }).first();
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+/** The toast that shows `text`. */
+async function toast(host: DevHostDriver, text: string): Promise<void> {
+  await host.module.getByText(text).first().waitFor({ timeout: 30_000 });
+}
+
+/** Confirms the open dialog with its button `name`. */
+async function confirm(host: DevHostDriver, name = '确定'): Promise<void> {
+  await host.module.getByRole('button', { name, exact: true }).last().click();
+}
+
+describe('CRM customers', () => {
+  it('lists my customers in pages, filters and resets, and lets a manager choose a scope on both levels', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const id = await host.openPage('zelvoCRMMyCustomerPage', {
+        title: '我的客户',
+        userId: '20231',
+        qurryType: '0',
+        depId: '10',
+      });
+      const list = host.container(id);
+      await expect.poll(() => cards(list).count(), { timeout: 30_000 }).toBe(10);
+      await host.screenshot('crm-customers-mine');
+      await pullUp(host, list);
+      await expect.poll(() => cards(list).count(), { timeout: 30_000 }).toBe(14);
+
+      await list.getByRole('button', { name: '客户筛选' }).click();
+      const filter = await nextContainer(host, id);
+      await type(filter, '关键词搜索', '玻璃');
+      await filter.getByText('请选择工单类型').click();
+      await host.module.getByText('SaaS系统', { exact: true }).click();
+      await filter.getByRole('button', { name: '搜索' }).click();
+      await backTo(host, id);
+      await expect.poll(() => cards(list).count(), { timeout: 30_000 }).toBeLessThan(10);
+      for (const text of await cards(list).allInnerTexts()) expect(text).toContain('玻璃');
+
+      await list.getByRole('button', { name: '客户筛选' }).click();
+      const again = await nextContainer(host, id);
+      await again.getByRole('button', { name: '重置' }).click();
+      await again.getByRole('button', { name: '返回' }).click();
+      await backTo(host, id);
+      await expect.poll(() => cards(list).count(), { timeout: 30_000 }).toBe(10);
+    });
+
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20232');
+      const id = await host.openPage('zelvoCRMMyCustomerPage', {
+        title: '全部客户',
+        userId: '20232',
+        qurryType: '1',
+        depId: '10',
+        administrator: '2',
+      });
+      const list = host.container(id);
+      await cards(list).first().waitFor({ timeout: 30_000 });
+      await list.getByTestId('crm-customers-scope').click();
+      const picker = await nextContainer(host, id);
+      await picker.getByText('仅下属成员').waitFor({ timeout: 30_000 });
+      expect(await picker.getByText('所有成员').count()).toBe(0);
+      await picker.getByText('孙丽').click();
+      await expect(picker.getByTestId('crm-member-chosen').innerText()).resolves.toBe('选中了孙丽');
+      await picker.getByRole('button', { name: '确定' }).click();
+      await backTo(host, id);
+      await list.getByText('孙丽').first().waitFor({ timeout: 30_000 });
+      await expect.poll(() => cards(list).count(), { timeout: 30_000 }).toBe(2);
+
+      await list.getByTestId('crm-customers-scope').click();
+      const first = await nextContainer(host, id);
+      const firstId = (await first.getAttribute('data-container'))!;
+      await first.getByRole('button', { name: '下一级', exact: true }).click();
+      const second = await nextContainer(host, firstId);
+      await second.getByLabel('搜索员工').fill('何');
+      await second.getByText('何静').click();
+      await second.getByRole('button', { name: '确定' }).click();
+      await backTo(host, id);
+      await list.getByText('何静').first().waitFor({ timeout: 30_000 });
+      await host.screenshot('crm-customers-scope');
+    });
+  });
+
+  it('saves a new customer once, adds a staff member and edits it', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const chooserId = await host.openPage('zelvoCRMAddTypePage', { userId: '20231', depId: '10' });
+      const chooser = host.container(chooserId);
+      await chooser.getByText('玻璃加工厂').click();
+      const form = await nextContainer(host, chooserId);
+      await form.getByTestId('crm-new-customer-rows').waitFor({ timeout: 30_000 });
+      await form.getByRole('button', { name: '保存' }).click();
+      await toast(host, '请添加客户信息');
+      await type(form, '企业名称', '测试新建玻璃厂');
+      await form.getByRole('button', { name: '保存' }).click();
+      await toast(host, '请添加客户地址信息');
+      await type(form, '经营地址', '江苏省苏州市测试路1号');
+      await form.getByText('请选择企业性质').click();
+      await host.module.getByRole('button', { name: '确定' }).last().click();
+      await host.screenshot('crm-new-customer');
+      await form.getByRole('button', { name: '保存' }).click();
+      await confirm(host);
+      await host.module.getByText('保存成功,是否增加关联员工').waitFor({ timeout: 30_000 });
+      await confirm(host, '立即前往');
+
+      const staffId = await host.visibleContainer().getAttribute('data-container');
+      const staffForm = host.container(staffId!);
+      await staffForm.getByTestId('crm-staff-form').waitFor({ timeout: 30_000 });
+      await type(staffForm, '姓名', '林晓');
+      await staffForm.getByRole('button', { name: '保存' }).click();
+      await toast(host, '请输入员工联系方式');
+      await type(staffForm, '联系方式', '13812345678');
+      await staffForm.getByRole('button', { name: '保存' }).click();
+      await confirm(host);
+      await backTo(host, chooserId);
+    });
+  });
+});
