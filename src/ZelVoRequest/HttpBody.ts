@@ -58,6 +58,10 @@ export class HttpBody {
       transformRequest: [(data: unknown) => HttpBody.encode(data)],
       transformResponse: [(data: unknown, headers) => HttpBody.decode(data, headers?.['content-type'])],
       paramsSerializer: { serialize: (params) => HttpBody.query(params) },
+      // The services authorise by bearer token, never by cookie. Without this, axios looks for
+      // an XSRF cookie before every same-origin request, through the browser's asynchronous
+      // cookie store, which holds the request back until after the next frame is painted.
+      withXSRFToken: false,
     };
   }
 

@@ -1,4 +1,5 @@
 import { useRequest } from 'ahooks';
+import { useLayoutEffect } from 'react';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
 import { ServiceFailure } from '../util/ServiceFailure';
@@ -38,10 +39,12 @@ export function useReply<T, P extends unknown[] = []>(
   options: ReplyOptions<T, P>,
 ): ReplyState<T, P> {
   const { failureText, onSuccess, onFailure } = options;
+  const { manual = false, ready = true, defaultParams } = options;
   const request = useRequest(load, {
-    manual: options.manual,
-    ready: options.ready,
-    defaultParams: options.defaultParams,
+    // The load that starts by itself is started below, before the browser lays the page out.
+    manual: true,
+    ready,
+    defaultParams,
     onSuccess,
     onError: (error, params) => {
       const text = ServiceFailure.textOf(error, failureText);
@@ -50,6 +53,14 @@ export function useReply<T, P extends unknown[] = []>(
       onFailure?.(text, params);
     },
   });
+  const { run } = request;
+  // A layout effect, not a passive one: the request goes out before the first paint instead of
+  // after it, which takes a layout pass off the time to a page's first data.
+  useLayoutEffect(() => {
+    if (!manual && ready) run(...((defaultParams ?? []) as P));
+    // Loads when the page opens and each time `ready` turns true, as ahooks' own auto-run does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
   const failure =
     request.error && !request.loading ? ServiceFailure.textOf(request.error, failureText) : null;
   return {
