@@ -44,6 +44,16 @@ describe('route helpers', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('push hands the result to a callback when one is given', async () => {
+    const { context, push } = contextWithRouter();
+    push.mockResolvedValueOnce({ refresh: '1' }).mockResolvedValueOnce(undefined);
+    const fn = vi.fn();
+    new ZelVoRouteTool().push(context, '/p', fn);
+    new ZelVoRouteTool().push(context, '/p');
+    await vi.waitFor(() => expect(fn).toHaveBeenCalledWith({ refresh: '1' }));
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
   it('pushResult calls back only when the route is left with a value', async () => {
     const { context, push } = contextWithRouter();
     const fn = vi.fn();

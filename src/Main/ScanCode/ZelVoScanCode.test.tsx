@@ -1,0 +1,55 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetAuth, saasLogin } from '../../../sandbox/core/auth';
+import { sandboxServer } from '../../../sandbox/node';
+import { resetProduction } from '../../../sandbox/production/productionData';
+import { AppSettings } from '../../constant/AppSettings';
+import { PreferenceStore } from '../../platform/PreferenceStore';
+import { SecureStore } from '../../platform/SecureStore';
+import { SassHttpRequest } from '../../SassRequestTool/SassHttpRequest';
+import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
+import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
+import { installAntdRender, renderInPage } from '../../widgets/testing/uiKitTest';
+import { ZelVoScanCode } from './ZelVoScanCode';
+
+let requests: string[];
+
+beforeEach(async () => {
+  installAntdRender();
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  SassHttpRequest.resetForTests();
+  resetAuth();
+  resetProduction();
+  AppSettings.reset();
+  AppSettings.update({ debug: false });
+  await ZelVoUserTool.setSassToken(saasLogin('liuqiang', 'sandbox123', 'HTBL')!.token);
+  requests = [];
+  sandboxServer.events.on('request:start', ({ request }) => void requests.push(request.url));
+});
+afterEach(() => sandboxServer.events.removeAllListeners());
+
+const card = (id: string) => `${ServiceBases.saas}/api/qrcode/processcard?cardid=${id}`;
+
+describe('ZelVoScanCode', () => {
+  it('shows the card dialog once per outcome, not again on a rebuild', async () => {
+    const { rerender } = renderInPage(<ZelVoScanCode scanCode={card('HT-LC-241101')} />);
+    await screen.findByTestId('technology-dialog');
+    rerender(<ZelVoScanCode scanCode={card('HT-LC-241101')} />);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByTestId('technology-dialog')).toHaveLength(1);
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a code', undefined],
+    ['with a foreign address', 'https://elsewhere.test/api/qrcode/processcard?cardid=1'],
+  ])('shows its body %s, and sends nothing', async (_name, scanCode) => {
+    renderInPage(<ZelVoScanCode scanCode={scanCode} />);
+    expect(await screen.findByRole('button', { name: '查询' })).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(requests).toEqual([]);
+    expect(screen.queryByTestId('technology-dialog')).toBeNull();
+    if (scanCode) await waitFor(() => expect(screen.getByText('该二维码无效，请确认')).toBeInTheDocument());
+  });
+});
