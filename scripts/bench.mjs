@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, manage, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -22,6 +22,7 @@ const MANIFEST = join(DIST, '.vite', 'manifest.json');
 const STARTUP_BUDGET_KB = 150;
 const PAINT_BUDGET_MS = 250;
 const CRM_FIGURES_BUDGET_MS = 400;
+const FIRST_DATA_BUDGET_MS = 400;
 const DECODE_BUDGET_RATIO = 2;
 const CPU_THROTTLE = 4;
 
@@ -345,6 +346,82 @@ async function crm(ctx) {
   }
 }
 
+/**
+ * The production menu's "补片管理" tile until the first patch rows are painted, the frame turned to
+ * landscape, the sandbox serving and a production login stored, CPU throttled.
+ */
+async function manage(ctx) {
+  const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
+  const login = sandbox.productionLogin();
+  const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
+  const browser = await ctx.browser();
+  const paint = [];
+  try {
+    for (let run = 0; run < ctx.options.runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 900, height: 420 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+      await page.goto(`${server.url}/__bench/host.html`);
+      await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
+      // The login as the module keeps it: token in the secure store, role among the preferences.
+      await page.evaluate(({ token, roleId }) => {
+        const frame = document.getElementById('module');
+        frame.style.width = '844px';
+        frame.style.height = '390px';
+        frame.contentWindow.sessionStorage.setItem('zelvo.secure.sassToken', token);
+        frame.contentWindow.localStorage.setItem('zelvo.pref.roleId', JSON.stringify({ t: 's', v: roleId }));
+      }, login);
+      await page.evaluate(() =>
+        window.__benchShow('scan', {}, '[data-testid="production-menu"] button + button'),
+      );
+      await page.evaluate(() => window.__benchQuiet());
+      paint.push(
+        await page.evaluate(
+          () =>
+            new Promise((done, fail) => {
+              const win = document.getElementById('module').contentWindow;
+              const doc = win.document;
+              const tile = [...doc.querySelectorAll('[data-testid="production-menu"] button')].find(
+                (b) => b.textContent.trim() === '补片管理',
+              );
+              if (!tile) return fail(new Error('no "补片管理" tile'));
+              const painted = () => {
+                const top = doc.querySelector('.zv-container:not([hidden])');
+                return top !== null && top.querySelector('[data-testid="patch-row"]') !== null;
+              };
+              const timer = setTimeout(() => fail(new Error('no patch rows within 20 s')), 20000);
+              const observer = new win.MutationObserver(() => {
+                if (!painted()) return;
+                observer.disconnect();
+                win.requestAnimationFrame(() =>
+                  win.setTimeout(() => {
+                    clearTimeout(timer);
+                    done(win.performance.now() - start);
+                  }),
+                );
+              });
+              observer.observe(doc.body, { subtree: true, childList: true, attributes: true });
+              const start = win.performance.now();
+              tile.click();
+            }),
+        ),
+      );
+      await context.close();
+    }
+  } finally {
+    await server.close();
+  }
+  const round = (v) => v.toFixed(0);
+  const ms = median(paint);
+  const within = ms <= FIRST_DATA_BUDGET_MS;
+  if (!within) ctx.overBudget.push('patch list first rows');
+  return [
+    `"/manage" in landscape from the menu tile until its first rows are painted (sandbox account liuqiang, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${FIRST_DATA_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
+    `  runs: ${paint.map(round).join(', ')} ms`,
+  ];
+}
+
 /** The codec decoding a ~1 MB reply, against JSON.parse of the same text. */
 async function codec(ctx) {
   const { benchCodec } = await ctx.loadTs('scripts/bench/codec.ts');
@@ -368,9 +445,9 @@ async function mapping(ctx) {
   ];
 }
 
-const FIGURES = { startup: startupChunk, paint: firstPaint, crm, codec, mapping };
+const FIGURES = { startup: startupChunk, paint: firstPaint, crm, manage, codec, mapping };
 /** The figures that measure the production build in dist/. */
-const BUILT_FIGURES = new Set(['startup', 'paint', 'crm']);
+const BUILT_FIGURES = new Set(['startup', 'paint', 'crm', 'manage']);
 
 const options = parseArgs(process.argv.slice(2));
 let browserPromise = null;

@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
 import type { JsonMap } from '../../src/util/JsonCodec';
-import { tokenFor } from '../../sandbox/core/auth';
+import { saasLogin, tokenFor } from '../../sandbox/core/auth';
 import { sandboxSettings } from '../../sandbox/core/settings';
 import { handlers } from '../../sandbox/handlers';
 
@@ -21,4 +21,11 @@ export function settings(): JsonMap {
 /** The arguments of the host's "setUserId" call that signs a sandbox user in. */
 export function sessionOf(userId: string): JsonMap {
   return { UserID: userId, token: tokenFor(userId), version: '3.2.0' };
+}
+
+/** A production-system login of the sandbox's workshop manager: its token and role. */
+export function productionLogin(): { token: string; roleId: string } {
+  const login = saasLogin('liuqiang', 'sandbox123', 'HTBL');
+  if (!login) throw new Error('the sandbox refused its production login');
+  return { token: login.token, roleId: login.account.roleId };
 }
