@@ -172,53 +172,55 @@ export function PatchManageNewPage({ title, menuID }: { title?: string | null; m
   };
 
   ScreenUtils.setDesignWidth(1080);
-  const px = (w: number) => ScreenUtils.designPx(w);
+  // The column widths in CSS pixels, worked out once a render.
+  const scale = ScreenUtils.designPx(1);
+  const px = (w: number) => w * scale;
   const tableWidth = px(CHECK_WIDTH) + COLUMNS.reduce((sum, [, w]) => sum + px(w), 0);
   const cellClass = dark ? 'zv-patchlist__cell zv-patchlist__cell--dark' : 'zv-patchlist__cell';
 
-  let body;
+  // The list view stays mounted from the start: only its content changes when the rows come.
+  let content;
   if (list.rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={reload} />;
-  else if (list.rows === undefined) body = <ZelVoLoading />;
+    content = <LoadFailedView text={list.failure} onRetry={reload} />;
+  else if (list.rows === undefined) content = <ZelVoLoading />;
   else
-    body = (
-      <ZelVoEasyRefresh onRefresh={reload} onLoad={list.nextPage}>
-        <div data-testid="patch-rows">
-          {rows.map((row) => {
-            const ticked = row.id === selectedId;
-            const toggle = () => setSelectedId(ticked ? '' : (row.id ?? ''));
-            return (
-              <div
-                key={row.id}
-                className="zv-patchlist__row"
-                data-testid="patch-row"
-                data-id={row.id}
-                aria-selected={ticked}
-              >
-                <label className={cellClass} style={{ width: px(CHECK_WIDTH) }}>
-                  <input
-                    type="checkbox"
-                    aria-label={`选择 ${row.cardNo ?? ''}`}
-                    checked={ticked}
-                    onChange={toggle}
-                  />
-                </label>
-                {COLUMNS.map(([head, w, cell]) => (
-                  <div
-                    key={head}
-                    className={`${cellClass}${ticked ? ' zv-patchlist__cell--ticked' : ''}`}
-                    style={{ width: px(w) }}
-                    onClick={toggle}
-                  >
-                    {cellText(cell(row))}
-                  </div>
-                ))}
-              </div>
-            );
-          })}
+    content = rows.map((row) => {
+      const ticked = row.id === selectedId;
+      const toggle = () => setSelectedId(ticked ? '' : (row.id ?? ''));
+      return (
+        <div
+          key={row.id}
+          className="zv-patchlist__row"
+          data-testid="patch-row"
+          data-id={row.id}
+          aria-selected={ticked}
+        >
+          <label className={cellClass} style={{ width: px(CHECK_WIDTH) }}>
+            <input
+              type="checkbox"
+              aria-label={`选择 ${row.cardNo ?? ''}`}
+              checked={ticked}
+              onChange={toggle}
+            />
+          </label>
+          {COLUMNS.map(([head, w, cell]) => (
+            <div
+              key={head}
+              className={`${cellClass}${ticked ? ' zv-patchlist__cell--ticked' : ''}`}
+              style={{ width: px(w) }}
+              onClick={toggle}
+            >
+              {cellText(cell(row))}
+            </div>
+          ))}
         </div>
-      </ZelVoEasyRefresh>
-    );
+      );
+    });
+  const body = (
+    <ZelVoEasyRefresh onRefresh={reload} onLoad={list.nextPage}>
+      <div data-testid="patch-rows">{content}</div>
+    </ZelVoEasyRefresh>
+  );
 
   return (
     <div className="zv-patchlist" style={{ background: CustomTheme.appBackground(theme) }}>
