@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import { AppSettings } from '../../constant/AppSettings';
 import { LoadFailedView } from '../../Other/LoadFailedView';
@@ -10,6 +9,7 @@ import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../util/JsonCodec';
 import { SpUtil } from '../../util/SpUtil';
+import { ActivityIndicator } from '../../widgets/ActivityIndicator';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { eventBus, SelectTimeTypeEvent, SelectUserTypeEvent } from '../Vazorozuvo/events';
@@ -368,7 +368,9 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
 function Waiting() {
   return (
     <div className="crm-home__waiting">
-      <SpinLoading color="default" style={{ '--size': '24px' }} aria-label="加载中" />
+      <span role="status" aria-label="加载中">
+        <ActivityIndicator radius={12} />
+      </span>
     </div>
   );
 }
