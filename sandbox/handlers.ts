@@ -6,6 +6,7 @@ import { customerHandlers } from './crm/customerHandlers';
 import { probeHandlers } from './probe/probeHandlers';
 import { productionHandlers } from './production/productionHandlers';
 import { profileHandlers } from './profiles/profileHandlers';
+import { worklogHandlers } from './worklog/worklogHandlers';
 
 /** Every service family's handlers; each family adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...probeHandlers,
   ...productionHandlers,
   ...profileHandlers,
+  ...worklogHandlers,
 ];

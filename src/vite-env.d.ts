@@ -15,5 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_AUTH?: string;
   readonly VITE_ALLOWED_WEB_ORIGINS?: string;
   readonly VITE_FILE_HOSTS?: string;
+  readonly VITE_LOG_SHORT_FIRM_NAMES?: string;
   readonly VITE_DEBUG?: string;
 }

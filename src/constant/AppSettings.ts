@@ -35,6 +35,8 @@ export interface AppSettingsValues {
   fileHosts: string[];
   /** Debug logging of requests (never of secrets). */
   debug: boolean;
+  /** Short firm names that head a company summary in the work logs, tried in order. */
+  logShortFirmNames: string[];
 }
 
 const env = import.meta.env;
@@ -70,6 +72,7 @@ function defaults(): AppSettingsValues {
     allowedWebOrigins: list(env.VITE_ALLOWED_WEB_ORIGINS),
     fileHosts: list(env.VITE_FILE_HOSTS),
     debug: env.VITE_DEBUG === 'true' || (env.DEV && env.VITE_DEBUG !== 'false'),
+    logShortFirmNames: env.VITE_LOG_SHORT_FIRM_NAMES ? list(env.VITE_LOG_SHORT_FIRM_NAMES) : ['恒通', '明光'],
   };
 }
 
@@ -94,6 +97,7 @@ const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
   allowedWebOrigins: 'texts',
   fileHosts: 'texts',
   debug: 'flag',
+  logShortFirmNames: 'texts',
 };
 
 function ofKind(value: unknown, kind: SettingKind): boolean {
