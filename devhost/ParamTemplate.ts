@@ -66,6 +66,8 @@ const BY_PAGE: Record<string, Record<string, string>> = {
   zelvoCRMConvterResultPage: { title: '转化数列表' },
   zelvoCRMChartData: { title: '交易额统计', type: '0' },
   zelvoCRMWorkApplyRecords: { title: '工单申请记录' },
+  ZelVoLogDetail: { logId: '5000', title: '华东销售日志详情' },
+  ZelVoDepSubLog: { title: '苏南组成员日志', RoleId: '111', department: '苏南组' },
 };
 
 /**

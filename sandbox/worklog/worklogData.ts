@@ -48,13 +48,14 @@ export interface LogRecord {
 }
 
 export const COMPANY = '江苏恒通玻璃科技有限公司';
-export const FILE_HOST = 'https://files.hengtong-glass.test';
+/** Files of the seeded logs, served by the sandbox on the origin of the request. */
+export const FILE_HOST = '/WorkLogFiles';
 
 export const departments: readonly LogDepartment[] = [
   { id: 1, name: '销售管理中心', parentId: 0 },
   { id: 11, name: '华东销售部', parentId: 1 },
-  { id: 111, name: '苏南 销售组', parentId: 11 },
-  { id: 112, name: '苏北 销售组', parentId: 11 },
+  { id: 111, name: '苏南 组', parentId: 11 },
+  { id: 112, name: '苏北 组', parentId: 11 },
   { id: 12, name: '华南销售部', parentId: 1 },
 ];
 
@@ -85,13 +86,39 @@ export function avatarOf(id: number): string {
 
 /** The copy groups of briefings and summaries. */
 export const copyGroups: readonly JsonMap[] = [
-  { CopyPeople: '陈志强,李秀英', Id: 1, CopyGroup: '管理层', CopyId: '20230,20232', CreateDate: '2026-01-05' },
-  { CopyPeople: '王建国,张伟,周敏', Id: 2, CopyGroup: '苏南销售组', CopyId: '20231,20233,20241', CreateDate: '2026-02-10' },
+  {
+    CopyPeople: '陈志强,李秀英',
+    Id: 1,
+    CopyGroup: '管理层',
+    CopyId: '20230,20232',
+    CreateDate: '2026-01-05',
+  },
+  {
+    CopyPeople: '王建国,张伟,周敏',
+    Id: 2,
+    CopyGroup: '苏南销售组',
+    CopyId: '20231,20233,20241',
+    CreateDate: '2026-02-10',
+  },
 ];
 
 export const companies: readonly JsonMap[] = [
-  { Id: 1, DepartmentName: COMPANY, ParentId: 0, DepartmentType: 1, CreateId: 20230, CreateDate: '2025-03-01' },
-  { Id: 2, DepartmentName: '江苏恒通玻璃深加工有限公司', ParentId: 1, DepartmentType: 1, CreateId: 20230, CreateDate: '2025-06-18' },
+  {
+    Id: 1,
+    DepartmentName: COMPANY,
+    ParentId: 0,
+    DepartmentType: 1,
+    CreateId: 20230,
+    CreateDate: '2025-03-01',
+  },
+  {
+    Id: 2,
+    DepartmentName: '江苏恒通玻璃深加工有限公司',
+    ParentId: 1,
+    DepartmentType: 1,
+    CreateId: 20230,
+    CreateDate: '2025-06-18',
+  },
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -132,7 +159,13 @@ function recipientsOf(author: LogStaff): number[] {
   return [...ids];
 }
 
-function ordinaryLog(author: LogStaff, taskType: number, reportType: number, days: number, n: number): LogRecord {
+function ordinaryLog(
+  author: LogStaff,
+  taskType: number,
+  reportType: number,
+  days: number,
+  n: number,
+): LogRecord {
   const sendIds = recipientsOf(author);
   const date = dayBefore(days);
   return {
@@ -181,6 +214,14 @@ function seedLogs(): LogRecord[] {
     PictureUrls: Array.from({ length: 3 }, (_, i) => `${FILE_HOST}/bulletin/${i + 1}.jpg`).join(','),
     SendIds: [20230, 20231, 20233, 20241, 20242, 20243],
   });
+  // A long log with nine pictures: the detail page's heaviest case.
+  const long = ordinaryLog(staffOf(20231)!, 3, 1, 3, n);
+  long.Title = '王建国（年度客户复盘）';
+  long.WorkSummary = Array.from({ length: 60 }, (_, i) =>
+    html(`${i + 1}. ${SUMMARIES[i % SUMMARIES.length]}`, i % 10 === 0),
+  ).join('');
+  long.PictureUrls = Array.from({ length: 9 }, (_, i) => `${FILE_HOST}/logs/long/现场${i + 1}.jpg`).join(',');
+  logs.push(long);
   return logs.sort((a, b) => (a.CreateTime < b.CreateTime ? 1 : -1));
 }
 

@@ -1,9 +1,10 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { readMap, wsEncrypted, wsReply } from '../core/envelopes';
 import {
   avatarOf,
+  FILE_HOST,
   departmentOf,
   departments,
   departmentsUnder,
@@ -17,10 +18,14 @@ import {
 
 const BASE = '*/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/';
 
-type Handle = (caller: LogStaff, body: JsonMap) => Response | Promise<Response>;
+type Handle = (caller: LogStaff, body: JsonMap, origin: string) => Response | Promise<Response>;
 
 const text = (value: JsonValue | undefined): string =>
-  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'bigint'
+      ? String(value)
+      : '';
 const whole = (value: JsonValue | undefined): number | null => {
   const t = text(value).trim();
   return /^-?\d+$/.test(t) ? Number(t) : null;
@@ -50,7 +55,7 @@ function operation(name: string, handle: Handle): RequestHandler {
     const named = namedUser(body);
     if (named !== null && named !== user.UserID) return refuse('请求的用户与登录用户不一致');
     const caller = staffOf(Number(user.UserID)) ?? guest(user);
-    return handle(caller, body);
+    return handle(caller, body, new URL(request.url).origin);
   });
 }
 
@@ -66,15 +71,25 @@ export function maySee(caller: LogStaff, log: LogRecord): boolean {
   if (log.UserID === caller.id || log.SendIds.includes(caller.id)) return true;
   if (caller.assistant === 2) return true;
   const author = staffOf(log.UserID);
-  return caller.assistant === 1 && author !== undefined && departmentsUnder(caller.depId).includes(author.depId);
+  return (
+    caller.assistant === 1 && author !== undefined && departmentsUnder(caller.depId).includes(author.depId)
+  );
 }
 
-function person(id: number): JsonMap {
+/** The seeded files' addresses on the request's origin. */
+function onOrigin(origin: string, addresses: string): string {
+  return addresses
+    .split(',')
+    .map((a) => (a.startsWith('/') ? origin + a : a))
+    .join(',');
+}
+
+function person(id: number, origin: string): JsonMap {
   const s = staffOf(id);
-  return { ID: id, Name: s?.name ?? null, HeadPic: s ? avatarOf(id) : '' };
+  return { ID: id, Name: s?.name ?? null, HeadPic: s ? origin + avatarOf(id) : '' };
 }
 
-function recordOf(log: LogRecord): JsonMap {
+function recordOf(log: LogRecord, origin: string): JsonMap {
   const author = staffOf(log.UserID);
   return {
     __type: 'WorkTaskModel:#ZelvoKit',
@@ -93,11 +108,11 @@ function recordOf(log: LogRecord): JsonMap {
     Week: null,
     Department: departmentOf(author?.depId ?? 0)?.name ?? '',
     TaskRemark: log.TaskRemark,
-    AliUrls: log.AliUrls,
-    PictureUrls: log.PictureUrls,
-    Recipients: log.SendIds.map(person),
-    UnReadUsers: log.SendIds.filter((id) => !log.readBy.has(id)).map(person),
-    ReadUsers: log.SendIds.filter((id) => log.readBy.has(id)).map(person),
+    AliUrls: onOrigin(origin, log.AliUrls),
+    PictureUrls: onOrigin(origin, log.PictureUrls),
+    Recipients: log.SendIds.map((id) => person(id, origin)),
+    UnReadUsers: log.SendIds.filter((id) => !log.readBy.has(id)).map((id) => person(id, origin)),
+    ReadUsers: log.SendIds.filter((id) => log.readBy.has(id)).map((id) => person(id, origin)),
     IsTop: log.IsTop,
     RoleName: author?.roleName ?? '',
     SendIds: log.SendIds,
@@ -152,36 +167,69 @@ function logOf(caller: LogStaff, id: number | null): LogRecord | null {
   return log && maySee(caller, log) ? log : null;
 }
 
-function commentsOf(caller: LogStaff, logId: number): JsonMap[] {
-  return (worklog.comments.get(logId) ?? []).map((c) => ({ ...c, DelFlag: c.UserID === caller.id }));
+function commentsOf(caller: LogStaff, logId: number, origin: string): JsonMap[] {
+  return (worklog.comments.get(logId) ?? []).map((c) => ({
+    ...c,
+    UserPic: onOrigin(origin, c.UserPic),
+    DelFlag: c.UserID === caller.id,
+  }));
+}
+
+const TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  doc: 'application/msword',
+};
+
+/** A picture of its own for every seeded picture address: a tinted card with its name. */
+function pictureOf(name: string): string {
+  let hue = 0;
+  for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="hsl(${hue},45%,62%)"/><circle cx="80" cy="80" r="26" fill="#fff" opacity="0.8"/><path d="M20 200l70-80 50 50 30-30 50 60z" fill="#fff" opacity="0.7"/></svg>`;
 }
 
 export const worklogHandlers: RequestHandler[] = [
-  operation('GetMyWorkTaskList', (caller, body) => {
+  http.get(`*${FILE_HOST}/*`, ({ request }) => {
+    const path = decodeURIComponent(new URL(request.url).pathname);
+    const ending = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+    if (['jpg', 'jpeg', 'png'].includes(ending)) {
+      return new HttpResponse(pictureOf(path), { headers: { 'Content-Type': 'image/svg+xml' } });
+    }
+    const body = new TextEncoder().encode(`恒通玻璃工作日志附件 ${path}`);
+    return new HttpResponse(body, {
+      headers: { 'Content-Type': TYPES[ending] ?? 'application/octet-stream' },
+    });
+  }),
+
+  operation('GetMyWorkTaskList', (caller, body, origin) => {
     const m = model(body);
     const visible = worklog.logs.filter((l) => maySee(caller, l) && inScope(caller, l, m) && matches(l, m));
     // Pinned logs lead, as the service sorts them.
     visible.sort((a, b) => Number(b.IsTop) - Number(a.IsTop));
     const size = Math.max(whole(m.pageSize) ?? 20, 1);
     const index = Math.max(whole(m.pageIndex) ?? 1, 1);
-    const rows = visible.slice((index - 1) * size, index * size).map(recordOf);
+    const rows = visible.slice((index - 1) * size, index * size).map((l) => recordOf(l, origin));
     return wsEncrypted({ Success: 1, ErrMsg: '' }, 1, rows);
   }),
 
-  operation('GetWorkTaskDetailBy', (caller, body) => {
+  operation('GetWorkTaskDetailBy', (caller, body, origin) => {
     const log = logOf(caller, whole(model(body).taskId));
     if (!log) return refuse('日志不存在或无权查看');
     if (log.SendIds.includes(caller.id)) log.readBy.add(caller.id);
-    return wsEncrypted({ Success: 1, ErrMsg: '' }, 2, recordOf(log));
+    return wsEncrypted({ Success: 1, ErrMsg: '' }, 2, recordOf(log, origin));
   }),
 
-  operation('GetTaskCommentPaged', (caller, body) => {
+  operation('GetTaskCommentPaged', (caller, body, origin) => {
     const m = model(body);
     const log = logOf(caller, whole(m.taskId));
     if (!log) return refuse('日志不存在或无权查看');
     const size = Math.max(whole(m.pageSize) ?? 20, 1);
     const index = Math.max(whole(m.pageIndex) ?? 1, 1);
-    return wsEncrypted({ Success: 1, ErrMsg: '' }, 1, commentsOf(caller, log.ID).slice((index - 1) * size, index * size));
+    return wsEncrypted(
+      { Success: 1, ErrMsg: '' },
+      1,
+      commentsOf(caller, log.ID, origin).slice((index - 1) * size, index * size),
+    );
   }),
 
   operation('InsertTaskComment', (caller, body) => {
@@ -237,7 +285,13 @@ export const worklogHandlers: RequestHandler[] = [
     const ids = departmentsUnder(root).filter((id) => id !== root || depId === 0);
     const rows = departments
       .filter((d) => ids.includes(d.id))
-      .map((d) => ({ __type: 'DepTree:#ZelvoKit', ID: d.id, RoleName: d.name, UserID: caller.id, ParentId: d.parentId }));
+      .map((d) => ({
+        __type: 'DepTree:#ZelvoKit',
+        ID: d.id,
+        RoleName: d.name,
+        UserID: caller.id,
+        ParentId: d.parentId,
+      }));
     return wsEncrypted({ Success: 1, ErrMsg: '' }, 1, rows);
   }),
 
@@ -247,7 +301,9 @@ export const worklogHandlers: RequestHandler[] = [
     const reportType = whole(m.ReportType);
     if (taskType === null || reportType === null) return refuse('请选择日志类型');
     if (text(m.WorkSummary).trim() === '') return refuse('请填写工作总结');
-    const sendIds = Array.isArray(m.SendUserIds) ? m.SendUserIds.map((v) => whole(v)).filter((v) => v !== null) : [];
+    const sendIds = Array.isArray(m.SendUserIds)
+      ? m.SendUserIds.map((v) => whole(v)).filter((v) => v !== null)
+      : [];
     if (sendIds.length === 0) return refuse('请选择接收人');
     const now = '2026-12-26';
     worklog.logs.unshift({

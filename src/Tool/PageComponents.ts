@@ -205,4 +205,8 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'ZelvoCrmAddTypePage',
     lazyPage(() => import('../Main/CrmManager/page/ZelvoCrmAddTypePage').then((m) => m.ZelvoCrmAddTypePage)),
   ],
+  // Work logs and summaries
+  ['ZelVoLog', lazyPage(() => import('../Main/MyLog/ZelVoLog').then((m) => m.ZelVoLog))],
+  ['ZelVoLogDetail', lazyPage(() => import('../Main/MyLog/ZelVoLogDetail').then((m) => m.ZelVoLogDetail))],
+  ['ZelVoDepSubLog', lazyPage(() => import('../Main/MyLog/ZelVoDepSubLog').then((m) => m.ZelVoDepSubLog))],
 ]);

@@ -74,15 +74,12 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'PeoplePage',
   'DepartmentPage',
   // Work logs and summaries
-  'ZelVoDepSubLog',
   'ZelVoAddLog',
-  'ZelVoLogDetail',
   'ZelVoReportLog',
   'ZelVoSummaryLog',
   'ZelVoSummaryViewPage',
   'ZelVoSumSelectPage',
   'ZelvologDownload',
-  'ZelVoLog',
   // Certification, first version
   'ZelVoPersonCertification',
   'ZelVoPicturePerfect',

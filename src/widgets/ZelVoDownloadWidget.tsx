@@ -15,7 +15,8 @@ export type DownloadReport = readonly [string, DownloadTaskStatus, number];
 export interface ZelVoDownloadWidgetProps {
   children?: ReactNode;
   onProgress?: (percent: number) => void;
-  onComplete?: () => void;
+  /** Given the finished task's id. */
+  onComplete?: (taskId: string) => void;
 }
 
 async function checkPermission(): Promise<boolean> {
@@ -37,10 +38,10 @@ export function ZelVoDownloadWidget({ children, onProgress, onComplete }: ZelVoD
   // On every build: take the name over, register the downloader's callback, prepare.
   useEffect(() => {
     const receive = (port.current ??= new ReceivePort<DownloadReport>());
-    receive.listen(([, status, progress]) => {
+    receive.listen(([taskId, status, progress]) => {
       if (status === 'complete') {
         ZelVoToast.dismiss();
-        latest.current.onComplete?.();
+        latest.current.onComplete?.(taskId);
       } else if (status === 'failed' || status === 'undefined') {
         ZelVoToast.showToast('下载失败');
         ZelVoToast.dismiss();

@@ -41,11 +41,14 @@ describe('ZelVoLogServices request bodies', () => {
     bodies = new Map();
     reply = { d: { Success: 1, ErrMsg: '', ReList: [] } };
     sandboxServer.use(
-      http.post(`${WS}/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/:operation`, async ({ request, params }) => {
-        const body = await request.text();
-        bodies.set(String(params.operation), body === '' ? null : body);
-        return jsonReply(reply);
-      }),
+      http.post(
+        `${WS}/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/:operation`,
+        async ({ request, params }) => {
+          const body = await request.text();
+          bodies.set(String(params.operation), body === '' ? null : body);
+          return jsonReply(reply);
+        },
+      ),
     );
   });
 
@@ -133,16 +136,21 @@ describe('ZelVoLogServices request bodies', () => {
     expect(bodies.get('GetUserJurisdiction')).toBe('{"userId":null}');
   });
 
-  it.each([0, false, true, undefined])('takes "Success" %s as a refusal: its message and no rows', async (success) => {
-    const toast = vi.spyOn(ZelVoToast, 'showToast').mockImplementation(() => {});
-    reply = { d: { ...(success === undefined ? {} : { Success: success }), ErrMsg: '查询失败', ReList: 'x' } };
-    await expect(ZelVoLogServices.GetMyWorkTaskList({ pageIndex: 1, taskType: 0 })).resolves.toEqual([]);
-    expect(toast).toHaveBeenCalledWith('查询失败');
-    await expect(ZelVoLogServices.workTaskPage({ pageIndex: 1, taskType: 0 })).rejects.toEqual(
-      new ServiceFailure('查询失败'),
-    );
-    toast.mockRestore();
-  });
+  it.each([0, false, true, undefined])(
+    'takes "Success" %s as a refusal: its message and no rows',
+    async (success) => {
+      const toast = vi.spyOn(ZelVoToast, 'showToast').mockImplementation(() => {});
+      reply = {
+        d: { ...(success === undefined ? {} : { Success: success }), ErrMsg: '查询失败', ReList: 'x' },
+      };
+      await expect(ZelVoLogServices.GetMyWorkTaskList({ pageIndex: 1, taskType: 0 })).resolves.toEqual([]);
+      expect(toast).toHaveBeenCalledWith('查询失败');
+      await expect(ZelVoLogServices.workTaskPage({ pageIndex: 1, taskType: 0 })).rejects.toEqual(
+        new ServiceFailure('查询失败'),
+      );
+      toast.mockRestore();
+    },
+  );
 
   it('shows no toast for a refusal without a message', async () => {
     const toast = vi.spyOn(ZelVoToast, 'showToast').mockImplementation(() => {});
@@ -167,9 +175,19 @@ describe('ZelVoLogServices against the sandbox', () => {
     const refused = await ZelVoLogServices.InsertTaskComment('看过', 5000);
     expect(refused).toMatchObject({ Success: 0 });
     await signIn('20230');
-    const [southLog] = await ZelVoLogServices.GetMyWorkTaskList({ pageIndex: 1, taskType: 3, depId: '12', depType: 1 });
+    const [southLog] = await ZelVoLogServices.GetMyWorkTaskList({
+      pageIndex: 1,
+      taskType: 3,
+      depId: '12',
+      depType: 1,
+    });
     await signIn('20231');
-    const others = await ZelVoLogServices.GetMyWorkTaskList({ pageIndex: 1, taskType: 3, depId: '12', depType: 1 });
+    const others = await ZelVoLogServices.GetMyWorkTaskList({
+      pageIndex: 1,
+      taskType: 3,
+      depId: '12',
+      depType: 1,
+    });
     expect(others).toEqual([]);
     await expect(ZelVoLogServices.GetMyWorkTaskDetail(String(southLog.id))).rejects.toThrow();
   });

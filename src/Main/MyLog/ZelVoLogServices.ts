@@ -145,7 +145,9 @@ export class ZelVoLogServices {
 
   static async GetMyWorkTaskDetail(logId: Arg): Promise<ZelVoLogModel> {
     const body = { model: { taskId: v(logId), userId: await ZelVoLogServices.userId() } };
-    return ZelVoLogServices.modelFromJson(await ZelVoLogServices.post(ZelVoLogServices.url('GetWorkTaskDetailBy'), body));
+    return ZelVoLogServices.modelFromJson(
+      await ZelVoLogServices.post(ZelVoLogServices.url('GetWorkTaskDetailBy'), body),
+    );
   }
 
   static async InsertSingleTask(log: NewLog): Promise<JsonValue> {
@@ -213,7 +215,11 @@ export class ZelVoLogServices {
   }
 
   static async getLogLastSelectPerson(reportType: Arg, taskType: Arg): Promise<JsonMap> {
-    const body = { userId: await ZelVoLogServices.userId(), taskType: v(taskType), reportType: v(reportType) };
+    const body = {
+      userId: await ZelVoLogServices.userId(),
+      taskType: v(taskType),
+      reportType: v(reportType),
+    };
     return ZelVoLogServices.post(ZelVoLogServices.relative('GetMyWorkTaskRecipientList'), body, true);
   }
 

@@ -10,7 +10,9 @@ import {
   ClockCircleOutline,
   CloseCircleOutline,
   CloseOutline,
+  DeleteOutline,
   DownFill,
+  EditSOutline,
   EnvironmentOutline,
   ExclamationCircleFill,
   FileOutline,
@@ -31,8 +33,10 @@ import {
   StarOutline,
   TeamOutline,
   TruckOutline,
+  UploadOutline,
   UnorderedListOutline,
   UserAddOutline,
+  UserSetOutline,
   UserOutline,
   VideoOutline,
   CloseCircleFill,
@@ -169,6 +173,17 @@ const ENTRIES: Readonly<Record<string, Picture>> = {
   'assets/scanCode/patch_failure.png': badge(FillinOutline, 'off'),
   'assets/scanCode/down_arrow.png': glyph(DownFill),
   'assets/center/meaasge_search.png': glyph(SearchOutline),
+  // work logs: add menu, row badges, detail actions
+  'assets/myLog/pic1.png': glyph(EditSOutline, 'blue'),
+  'assets/myLog/pic2.png': glyph(UnorderedListOutline, 'orange'),
+  'assets/myLog/pic3.png': glyph(TeamOutline, 'green'),
+  'assets/myLog/pic4.png': glyph(UploadOutline, 'purple'),
+  'assets/myLog/top_tip.png': badge(FlagOutline, 'red'),
+  'assets/myLog/zhondian_tip.png': badge(StarOutline, 'orange'),
+  'assets/myLog/input_tip.png': glyph(FillinOutline, 'bar'),
+  'assets/myLog/member_logs.png': glyph(UserSetOutline, 'bar'),
+  'assets/myLog/delete_comment.png': glyph(DeleteOutline, 'red'),
+  'assets/myLog/defaultAvatar.png': PictureKit.photo('person'),
 };
 
 /** Folders whose picture names come from replies or callers: each falls back to one picture. */

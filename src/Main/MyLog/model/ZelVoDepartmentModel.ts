@@ -24,6 +24,12 @@ export class ZelVoDepartmentModel {
   }
 
   toJson(): JsonMap {
-    return { __type: this.type, ID: this.id, RoleName: this.roleName, UserID: this.userId, ParentId: this.parentId };
+    return {
+      __type: this.type,
+      ID: this.id,
+      RoleName: this.roleName,
+      UserID: this.userId,
+      ParentId: this.parentId,
+    };
   }
 }

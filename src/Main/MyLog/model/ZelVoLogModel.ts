@@ -111,7 +111,9 @@ export class ZelVoLogModel {
       return (this.department ?? '').replaceAll('事业部', '').replaceAll('部', '');
     }
     const company = this.companyName ?? '';
-    return AppSettings.values.logShortFirmNames.find((name) => name !== '' && company.includes(name)) ?? company;
+    return (
+      AppSettings.values.logShortFirmNames.find((name) => name !== '' && company.includes(name)) ?? company
+    );
   }
 
   /** The attached files: every entry of "AliUrls" that is not a picture. */

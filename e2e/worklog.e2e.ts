@@ -1,0 +1,111 @@
+import type { Browser, Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The container shown on top once it is another than `than`. */
+async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
+  await expect
+    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
+    .not.toBe(than);
+  return host.container((await host.visibleContainer().getAttribute('data-container'))!);
+}
+
+/**
+ * Drags the list up at its end, as a finger asking for the next page. Sent as plain mouse events
+ * so the row under the finger is not also clicked.
+ */
+async function pullUp(list: Locator): Promise<void> {
+  const scroller = list.getByTestId('zv-refresh').first();
+  await scroller.evaluate(async (el) => {
+    el.scrollTop = el.scrollHeight;
+    const at = (type: string, y: number) =>
+      el.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: 100, clientY: y }));
+    const bottom = el.getBoundingClientRect().bottom - 10;
+    at('mousedown', bottom);
+    for (let step = 1; step <= 8; step++) {
+      at('mousemove', bottom - step * 35);
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    at('mouseup', bottom - 280);
+  });
+}
+
+const rowsOf = (page: Locator, tab: number) =>
+  page.getByTestId(`log-list-${tab}-0`).locator('[data-testid^="log-row"]');
+
+describe('work logs', () => {
+  it('lists the tabs page by page and searches with senders from the host picker', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const id = await host.openPage('ZelVoMyLog');
+      const home = host.container(id);
+      await expect.poll(() => rowsOf(home, 0).count(), { timeout: 30_000 }).toBe(20);
+      await pullUp(home);
+      await expect.poll(() => rowsOf(home, 0).count(), { timeout: 30_000 }).toBe(40);
+      await host.screenshot('worklog-home');
+
+      await home.getByRole('tab', { name: '我发出的' }).click();
+      await expect.poll(() => rowsOf(home, 1).count(), { timeout: 30_000 }).toBe(20);
+      expect(await rowsOf(home, 1).first().innerText()).toContain('王建国');
+
+      await home.getByRole('button', { name: '搜索', exact: true }).click();
+      const search = home.getByTestId('log-search');
+      await search.getByText('日志范围').waitFor();
+      await search.getByTestId('log-search-add-sender').click();
+      await host.page.getByLabel('张伟').check();
+      await host.page.getByTestId('host-screen-confirm').click();
+      await search.getByTestId('log-search-sender').getByText('张伟').waitFor({ timeout: 30_000 });
+      await search.getByRole('button', { name: '搜索日志' }).click();
+      // Scope "我发出的" with a sender other than the user finds nothing.
+      await search.getByText('当前筛选无数据').waitFor({ timeout: 30_000 });
+      await search.getByLabel('关键词').click();
+      await search.getByTestId('log-search-sender').click();
+      await search.getByRole('button', { name: '搜索日志' }).click();
+      await expect.poll(() => search.getByTestId('log-row').count(), { timeout: 30_000 }).toBeGreaterThan(20);
+    });
+  });
+
+  it('shows a log with its pictures, files, read lists and comments, and the member logs', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20230');
+      const id = await host.openPage('ZelVoMyLog');
+      const home = host.container(id);
+      await rowsOf(home, 0).first().waitFor({ timeout: 30_000 });
+      await home.getByRole('button', { name: '搜索', exact: true }).click();
+      const search = home.getByTestId('log-search');
+      await search.getByLabel('关键词').fill('年度客户复盘');
+      await search.getByRole('button', { name: '搜索日志' }).click();
+      await search.getByTestId('log-row').first().click();
+      const detail = await nextContainer(host, id);
+      await detail.getByTestId('log-detail').waitFor({ timeout: 30_000 });
+      await expect.poll(() => detail.getByTestId('log-pictures').locator('img').count()).toBe(9);
+      await detail.getByRole('tab', { name: /未读/ }).click();
+      await host.screenshot('worklog-detail');
+
+      await detail.getByLabel('批注内容').fill('请补充客户的交期要求');
+      await detail.getByRole('button', { name: '批注', exact: true }).click();
+      const mine = detail.getByTestId('log-comment').filter({ hasText: '请补充客户的交期要求' });
+      await mine.waitFor({ timeout: 30_000 });
+      await mine.getByRole('button', { name: '删除批注' }).click();
+      await host.module.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => mine.count(), { timeout: 30_000 }).toBe(0);
+
+      await detail.getByRole('button', { name: '成员日志' }).click();
+      const members = await nextContainer(host, (await detail.getAttribute('data-container'))!);
+      await members.getByRole('tab', { name: '周报' }).click();
+      await members.getByTestId('log-list-3-2').locator('[data-testid="log-row"]').first().waitFor({ timeout: 30_000 });
+    });
+  });
+});

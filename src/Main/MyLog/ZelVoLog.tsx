@@ -1,0 +1,101 @@
+import { AddOutline, SearchOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../platform/BuildContext';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
+import { JsonCodec } from '../../util/JsonCodec';
+import { LogUtil } from '../../util/LogUtil';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { MyPopMenu } from './component/MyPopMenu';
+import { LogAddMenu, type LogPermissions } from './LogAddMenu';
+import { LogTabs } from './LogTabs';
+import { ZelVoLogSearchBarDelegate } from './ZelVoLogSearchBarDelegate';
+import { ZelVoLogServices } from './ZelVoLogServices';
+import { ZelVoLogTabView } from './ZelVoLogTabView';
+import './ZelVoLog.css';
+
+export const LOG_TABS = ['所有', '我发出的', '我的团队', '其它团队'] as const;
+
+/** Loads the log-permission flag and the add-menu rights once, when the page opens. */
+function useLogRights(): React.RefObject<LogPermissions> {
+  const rights = useRef<LogPermissions>(LogAddMenu.none);
+  useEffect(() => {
+    let open = true;
+    ZelVoLogServices.GetUserJurisdiction()
+      .then((reply) => {
+        const d = reply.d;
+        const flag = JsonCodec.isMap(d ?? null) ? (d as { ReObj?: unknown }).ReObj : undefined;
+        if (typeof flag === 'boolean') return ZelVoUserTool.setUserJurisdiction(flag);
+      })
+      .catch((error: unknown) => LogUtil.debug('GetUserJurisdiction', String(error)));
+    ZelVoLogServices.getLogUserPermissions()
+      .then((reply) => {
+        LogUtil.debug('GetUserPermissions', reply);
+        if (open) rights.current = LogAddMenu.permissionsOf(reply);
+      })
+      .catch((error: unknown) => LogUtil.debug('GetUserPermissions', String(error)));
+    return () => {
+      open = false;
+    };
+  }, []);
+  return rights;
+}
+
+/** The work-log home: the logs the user may see in four tabs, the search and the add menu. */
+export function ZelVoLog() {
+  const context = useBuildContext();
+  const [tab, setTab] = useState(0);
+  const [searching, setSearching] = useState(false);
+  const rights = useLogRights();
+
+  const openMenu = () => {
+    const flags = rights.current;
+    MyPopMenu.showLinePop(
+      context,
+      (index, text) => {
+        const { page, params } = LogAddMenu.target(index, text, flags);
+        new ZelVoRouteTool().boostPush(page, { urlParams: params });
+      },
+      LogAddMenu.items(flags),
+    );
+  };
+
+  return (
+    <ZelVoScaffold
+      title="我的日志"
+      actions={
+        <>
+          <button
+            type="button"
+            className="zv-log-page__action"
+            aria-label="搜索"
+            onClick={() => setSearching(true)}
+          >
+            <SearchOutline fontSize={20} />
+          </button>
+          <button type="button" className="zv-log-page__action" aria-label="添加" onClick={openMenu}>
+            <AddOutline fontSize={22} />
+          </button>
+        </>
+      }
+    >
+      <div className="zv-log-page">
+        <LogTabs
+          titles={LOG_TABS}
+          active={tab}
+          onChange={setTab}
+          list={(i) => <ZelVoLogTabView index={i} />}
+        />
+      </div>
+      {searching ? (
+        <ZelVoLogSearchBarDelegate
+          isShowLogScope
+          logType={LOG_TABS[tab]}
+          depId={null}
+          depType={null}
+          onClose={() => setSearching(false)}
+        />
+      ) : null}
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,28 @@
+import { AssetImage } from '../../widgets/AssetImage';
+import { LogCircle } from './LogCircle';
+import { LogWords } from './LogWords';
+import { openLogRow } from './LogRowOpen';
+import type { LogRowProps } from './ZelVoLogTabViewItem';
+import './ZelVoLogRows.css';
+
+/** The row of a pinned log. */
+export function ZelVoLogCompanyViewItem({ log, depId }: LogRowProps) {
+  return (
+    <button
+      type="button"
+      className="zv-log-row"
+      data-testid="log-row-pinned"
+      onClick={() => void openLogRow(log, depId)}
+    >
+      <LogCircle title={log.departmentTitle} />
+      <span className="zv-log-row__lines">
+        <span className="zv-log-row__heading">{LogWords.pinnedHeading(log)}</span>
+        <span className="zv-log-row__date">{log.createDate ?? ''}</span>
+        <span className="zv-log-row__block">{LogWords.collectedLabel(log)}</span>
+      </span>
+      <span className="zv-log-row__badge" data-badge="assets/myLog/top_tip.png">
+        <AssetImage src="assets/myLog/top_tip.png" width={28} height={28} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,93 @@
+import { TeamOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { useBuildContext } from '../../platform/BuildContext';
+import { Routes } from '../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { ZelVoBottomSheet } from '../../Tool/ZelVoBottomSheet';
+import { ZelVoFileManager } from '../../Tool/ZelVoFileManager';
+import { JsonCodec } from '../../util/JsonCodec';
+import { AssetImage } from '../../widgets/AssetImage';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { LogAttachments } from './detail/LogAttachments';
+import { LogComments, ZelVoLogDetailBottom } from './detail/LogComments';
+import { LogContent } from './detail/LogContent';
+import { LogReadList } from './detail/LogReadList';
+import { useLogDetail } from './detail/useLogDetail';
+import { LogWords } from './LogWords';
+import './ZelVoLogDetail.css';
+
+export interface ZelVoLogDetailProps {
+  logId?: string;
+  title?: string;
+  isShowButton?: boolean;
+}
+
+/** One work log: its contents, pictures and files, who read it, and its comments. */
+export function ZelVoLogDetail({ logId, isShowButton }: ZelVoLogDetailProps) {
+  const context = useBuildContext();
+  const { record, failure, retry, comments, addComment, removeComment } = useLogDetail(logId);
+
+  // Leaving the page stops its downloads.
+  useEffect(() => () => ZelVoFileManager.cancelAllDownLoadTasks(), []);
+
+  const openMembers = () => {
+    if (!record) return;
+    new ZelVoRouteTool().boostPush(Routes.ZelVoDepSubLog, {
+      urlParams: {
+        title: `${record.department ?? ''}成员日志`,
+        RoleId: String(record.roleId),
+        department: record.department ?? '',
+      },
+    });
+  };
+  const openImport = () => {
+    if (!record) return;
+    void ZelVoBottomSheet.openModalBottomSheet(context, ['引入日志'], () => {
+      const logInfo = JsonCodec.encode(record.toJson());
+      setTimeout(() => new ZelVoRouteTool().boostPush(Routes.ZelVoAddLog, { urlParams: { logInfo } }), 1000);
+    });
+  };
+
+  let body;
+  if (record) {
+    body = (
+      <div className="zv-log-detail">
+        <div className="zv-log-detail__scroll" data-testid="log-detail">
+          <LogContent log={record} />
+          <LogAttachments docs={record.docs} />
+          <LogReadList read={record.readUsers} unread={record.unReadUsers} />
+          <LogComments comments={comments} onDelete={removeComment} />
+        </div>
+        <ZelVoLogDetailBottom onSend={addComment} />
+      </div>
+    );
+  } else if (failure !== null) {
+    body = <LoadFailedView text={failure} onRetry={retry} />;
+  } else {
+    body = <ZelVoLoading />;
+  }
+
+  return (
+    <ZelVoScaffold
+      title="日志详情"
+      actions={
+        <>
+          {isShowButton === true ? (
+            <button type="button" className="zv-log-page__action" aria-label="成员日志" onClick={openMembers}>
+              <TeamOutline fontSize={20} />
+            </button>
+          ) : null}
+          {record && !LogWords.isCollected(record) ? (
+            <button type="button" className="zv-log-page__action" aria-label="引入日志" onClick={openImport}>
+              <AssetImage src="assets/myLog/input_tip.png" width={20} height={20} />
+            </button>
+          ) : null}
+        </>
+      }
+    >
+      {body}
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,49 @@
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { usePagedList } from '../../ZelVoRequest/usePagedList';
+import { ZelVoLogServices } from './ZelVoLogServices';
+import { ZelVoLogCompanyViewItem } from './ZelVoLogCompanyViewItem';
+import { ZelVoLogTabViewItem } from './ZelVoLogTabViewItem';
+import './ZelVoLog.css';
+
+export interface ZelVoLogTabViewProps {
+  /** The tab, sent as "taskType". */
+  index: number;
+  workType?: number | null;
+  depType?: number | null;
+  /** The member group; rows of such a list open the detail without the member-logs button. */
+  depId?: string | null;
+}
+
+/** The paged list of one tab; it keeps its rows while other tabs show. */
+export function ZelVoLogTabView({ index, workType, depType, depId }: ZelVoLogTabViewProps) {
+  const list = usePagedList(
+    (page: number) =>
+      ZelVoLogServices.workTaskPage({ depId, depType, pageIndex: page, taskType: index, workType }),
+    { failureText: '日志加载失败，请稍后重试' },
+  );
+  const { rows } = list;
+  if (rows === undefined) {
+    return list.failure !== null ? (
+      <LoadFailedView text={list.failure} onRetry={list.refresh} />
+    ) : (
+      <ZelVoLoading />
+    );
+  }
+  if (rows.length === 0) return <ZelVoDimissWidget text="当前页无日志数据" />;
+  return (
+    <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
+      <div className="zv-log-list" data-testid={`log-list-${index}-${workType ?? 0}`}>
+        {rows.map((log, i) =>
+          log.isTop === true ? (
+            <ZelVoLogCompanyViewItem key={`${String(log.id)}-${i}`} log={log} index={index} depId={depId} />
+          ) : (
+            <ZelVoLogTabViewItem key={`${String(log.id)}-${i}`} log={log} index={index} depId={depId} />
+          ),
+        )}
+      </div>
+    </ZelVoEasyRefresh>
+  );
+}

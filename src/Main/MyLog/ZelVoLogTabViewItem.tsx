@@ -1,0 +1,53 @@
+import { AssetImage } from '../../widgets/AssetImage';
+import { LogText } from './LogText';
+import { LogCircle } from './LogCircle';
+import { LogWords } from './LogWords';
+import { openLogRow } from './LogRowOpen';
+import type { ZelVoLogModel } from './model/ZelVoLogModel';
+import './ZelVoLogRows.css';
+
+export interface LogRowProps {
+  log: ZelVoLogModel;
+  index?: number;
+  depId?: string | null;
+}
+
+/** One log of a list: its heading circle, texts and badge. */
+export function ZelVoLogTabViewItem({ log, depId }: LogRowProps) {
+  const collected = LogWords.isCollected(log);
+  const badge =
+    log.isTop === true
+      ? 'assets/myLog/top_tip.png'
+      : log.reportType === 1
+        ? 'assets/myLog/zhondian_tip.png'
+        : null;
+  return (
+    <button
+      type="button"
+      className="zv-log-row"
+      data-testid="log-row"
+      onClick={() => void openLogRow(log, depId)}
+    >
+      <LogCircle title={log.departmentTitle} />
+      <span className="zv-log-row__lines">
+        <span className="zv-log-row__heading">{LogWords.rowHeading(log)}</span>
+        <span className="zv-log-row__date">{log.createDate ?? ''}</span>
+        {collected ? (
+          <span className="zv-log-row__label">{LogWords.collectedLabel(log)}</span>
+        ) : (
+          <>
+            <span className="zv-log-row__label">{LogWords.summaryTitle(log)}</span>
+            <span className="zv-log-row__text">{LogText.plain(log.workSummary)}</span>
+            <span className="zv-log-row__label">{LogWords.planTitle(log)}</span>
+            <span className="zv-log-row__text">{LogText.plain(log.workPlan)}</span>
+          </>
+        )}
+      </span>
+      {badge ? (
+        <span className="zv-log-row__badge" data-badge={badge}>
+          <AssetImage src={badge} width={25} height={25} />
+        </span>
+      ) : null}
+    </button>
+  );
+}
