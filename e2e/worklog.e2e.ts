@@ -105,7 +105,11 @@ describe('work logs', () => {
       await detail.getByRole('button', { name: '成员日志' }).click();
       const members = await nextContainer(host, (await detail.getAttribute('data-container'))!);
       await members.getByRole('tab', { name: '周报' }).click();
-      await members.getByTestId('log-list-3-2').locator('[data-testid="log-row"]').first().waitFor({ timeout: 30_000 });
+      await members
+        .getByTestId('log-list-3-2')
+        .locator('[data-testid="log-row"]')
+        .first()
+        .waitFor({ timeout: 30_000 });
     });
   });
 });
