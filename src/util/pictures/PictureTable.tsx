@@ -34,7 +34,6 @@ import {
   UploadOutline,
   UnorderedListOutline,
   UserAddOutline,
-  UserSetOutline,
   UserOutline,
   VideoOutline,
   CloseCircleFill,
@@ -178,9 +177,7 @@ const ENTRIES: Readonly<Record<string, Picture>> = {
   'assets/myLog/pic4.png': glyph(UploadOutline, 'purple'),
   'assets/myLog/top_tip.png': badge(FlagOutline, 'red'),
   'assets/myLog/zhondian_tip.png': badge(StarOutline, 'orange'),
-  'assets/myLog/input_tip.png': glyph(FillinOutline, 'bar'),
-  'assets/myLog/member_logs.png': glyph(UserSetOutline, 'bar'),
-  'assets/myLog/delete_comment.png': glyph(DeleteOutline, 'red'),
+  'assets/myLog/input_tip.png': glyph(FillinOutline),
   'assets/myLog/defaultAvatar.png': PictureKit.photo('person'),
 };
 
