@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { certificationHandlers } from './certification/certificationHandlers';
 import { coreHandlers } from './core/coreHandlers';
 import { faultHandlers } from './core/faults';
 import { crmHandlers } from './crm/crmHandlers';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...productionHandlers,
   ...profileHandlers,
   ...worklogHandlers,
+  ...certificationHandlers,
 ];

@@ -209,4 +209,11 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
   ['ZelVoLog', lazyPage(() => import('../Main/MyLog/ZelVoLog').then((m) => m.ZelVoLog))],
   ['ZelVoLogDetail', lazyPage(() => import('../Main/MyLog/ZelVoLogDetail').then((m) => m.ZelVoLogDetail))],
   ['ZelVoDepSubLog', lazyPage(() => import('../Main/MyLog/ZelVoDepSubLog').then((m) => m.ZelVoDepSubLog))],
+  // Certification, first version
+  [
+    'ZelVoIdentityChoice',
+    lazyPage(() =>
+      import('../Main/AuthenticationInformation/ZelVoIdentityChoice').then((m) => m.ZelVoIdentityChoice),
+    ),
+  ],
 ]);

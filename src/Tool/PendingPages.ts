@@ -84,7 +84,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelVoPersonCertification',
   'ZelVoPicturePerfect',
   'ZelVoCompanyAuthPage',
-  'ZelVoIdentityChoice',
   'ZelVoCerParticulars',
   'ZelVoPersonalCertificationDetail',
   'ZelVoEnterpriseCertification',
