@@ -37,7 +37,7 @@ describe('ParamTemplate', () => {
       zoneID: '',
     });
     expect(ParamTemplate.forEntry(PageTable.byName('zelvoTaskHandleAddPage'), findUser('20231'))).toContain(
-      '"schedule": 0.0',
+      '"schedule": 35.0',
     );
   });
 });

@@ -56,8 +56,11 @@ const BY_KEY: Record<string, (w: Who) => string> = {
   phone: (w) => w.user.phone,
 };
 
-/** What the CRM home would hand the pages it opens, where a key's meaning depends on the page. */
-const BY_PAGE: Record<string, Record<string, string>> = {
+/**
+ * What the opening pages would hand the pages they open, where a key's meaning depends on the
+ * page; null leaves a key out (a new task has no "taskId").
+ */
+const BY_PAGE: Record<string, Record<string, unknown>> = {
   zelvoCRMTimeSelectPage: { type: 'AllCustomer' },
   zelvoCRMMemberSelectPage: { type: 'AllCustomer' },
   zelvoCRMSaleResultPage: { title: '销售额列表' },
@@ -68,6 +71,18 @@ const BY_PAGE: Record<string, Record<string, string>> = {
   zelvoCRMWorkApplyRecords: { title: '工单申请记录' },
   ZelVoLogDetail: { logId: '5000', title: '华东销售日志详情' },
   ZelVoDepSubLog: { title: '苏南组成员日志', RoleId: '111', department: '苏南组' },
+  // A task of the sandbox salesman's that the department head handles.
+  zelvoTaskManagerDetailPage: { taskId: 1001, title: '任务详情' },
+  zelvoTaskManagerAddPage: { taskId: null, title: '新增任务' },
+  zelvoTaskHandleAddPage: {
+    title: '新增办理',
+    isDirector: 'true',
+    taskId: 1001,
+    taskStatus: '1',
+    taskStatusDesc: '进行中',
+    schedule: new JsonReal(35),
+  },
+  zelvoTaskEmploee: { selectType: 2 },
 };
 
 /**
@@ -83,11 +98,13 @@ export class ParamTemplate {
     const signedIn = user ? who(user) : undefined;
     const page = entry ? BY_PAGE[entry.name] : undefined;
     for (const { key, kind } of entry?.keys ?? []) {
-      if (kind === 'number') map[key] = 0;
+      if (page && key in page) {
+        if (page[key] !== null) map[key] = page[key];
+      } else if (kind === 'number') map[key] = 0;
       else if (kind === 'real') map[key] = new JsonReal(0);
       else if (kind === 'list') map[key] = [];
       else if (kind === 'isOne') map[key] = '0';
-      else map[key] = page?.[key] ?? (signedIn && BY_KEY[key]?.(signedIn)) ?? '';
+      else map[key] = (signedIn && BY_KEY[key]?.(signedIn)) ?? '';
     }
     return JsonCodec.encode(map, 2);
   }

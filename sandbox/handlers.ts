@@ -8,6 +8,7 @@ import { probeHandlers } from './probe/probeHandlers';
 import { productionHandlers } from './production/productionHandlers';
 import { profileHandlers } from './profiles/profileHandlers';
 import { worklogHandlers } from './worklog/worklogHandlers';
+import { taskHandlers } from './task/taskHandlers';
 
 /** Every service family's handlers; each family adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...worklogHandlers,
   ...certificationHandlers,
+  ...taskHandlers,
 ];

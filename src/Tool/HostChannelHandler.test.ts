@@ -74,7 +74,13 @@ describe('host channel', () => {
     const reply = await call(method, args);
     await settle();
     expect(reply.ok).toBe(false);
-    expect(await stored()).toMatchObject({ userId: null, token: null, version: null, isDark: null, companyId: 77 });
+    expect(await stored()).toMatchObject({
+      userId: null,
+      token: null,
+      version: null,
+      isDark: null,
+      companyId: 77,
+    });
     expect(setDark).not.toHaveBeenCalled();
   });
 
@@ -98,6 +104,12 @@ describe('host channel', () => {
     await store.setInt('CompanyId', 77);
     await call('outLogin');
     await settle();
-    expect(await stored()).toMatchObject({ userId: null, token: null, version: '2.3.0', isDark: true, companyId: 77 });
+    expect(await stored()).toMatchObject({
+      userId: null,
+      token: null,
+      version: '2.3.0',
+      isDark: true,
+      companyId: 77,
+    });
   });
 });

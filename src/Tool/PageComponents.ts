@@ -216,4 +216,29 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       import('../Main/AuthenticationInformation/ZelVoIdentityChoice').then((m) => m.ZelVoIdentityChoice),
     ),
   ],
+  // Task manager
+  [
+    'TaskManagerMainPage',
+    lazyPage(() => import('../Main/taskManager/TaskManagerMainPage').then((m) => m.TaskManagerMainPage)),
+  ],
+  [
+    'TaskManagerDetailPage',
+    lazyPage(() => import('../Main/taskManager/TaskManagerDetailPage').then((m) => m.TaskManagerDetailPage)),
+  ],
+  [
+    'TaskHandleAddPage',
+    lazyPage(() => import('../Main/taskManager/category/TaskHandleAddPage').then((m) => m.TaskHandleAddPage)),
+  ],
+  [
+    'TaskManagerAddPage',
+    lazyPage(() => import('../Main/taskManager/TaskManagerAddPage').then((m) => m.TaskManagerAddPage)),
+  ],
+  [
+    'DepartmentPage',
+    lazyPage(() => import('../Main/taskManager/target_select/DepartmentPage').then((m) => m.DepartmentPage)),
+  ],
+  [
+    'PeoplePage',
+    lazyPage(() => import('../Main/taskManager/target_select/PeoplePage').then((m) => m.PeoplePage)),
+  ],
 ]);

@@ -66,13 +66,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'PlatformAccountSelectPage',
   'AdvanceChargePage',
   'ApprovalDetailsPage',
-  // Task manager
-  'TaskManagerMainPage',
-  'TaskManagerDetailPage',
-  'TaskHandleAddPage',
-  'TaskManagerAddPage',
-  'PeoplePage',
-  'DepartmentPage',
   // Work logs and summaries
   'ZelVoAddLog',
   'ZelVoReportLog',

@@ -39,9 +39,7 @@ export function SetProxyPage() {
     <ZelVoScaffold title="设置代理">
       <div className="zv-proxy">
         <label className="zv-proxy__field">
-          <span className="zv-proxy__label">
-            代理地址
-          </span>
+          <span className="zv-proxy__label">代理地址</span>
           <Input value={text} onChange={setText} placeholder="请输入代理地址" clearable={false} />
         </label>
         <Button className="zv-proxy__button zv-proxy__button--save" onClick={() => void save()}>

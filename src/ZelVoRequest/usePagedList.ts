@@ -11,6 +11,8 @@ export interface PagedListOptions<R> {
   isEnd?: (rows: R[], page: number) => boolean;
   /** Waits for `refresh` instead of loading page 1 when the page opens. */
   manual?: boolean;
+  /** Called with each page that is applied (never with a reply that a newer load overtook). */
+  onPage?: (rows: R[], page: number) => void;
 }
 
 export interface PagedListState<R> {
@@ -36,7 +38,7 @@ const FIRST = 1;
  */
 export function usePagedList<R>(
   fetchPage: (page: number) => Promise<R[]>,
-  { failureText, isEnd, manual }: PagedListOptions<R>,
+  { failureText, isEnd, manual, onPage }: PagedListOptions<R>,
 ): PagedListState<R> {
   const [rows, setRows] = useState<R[] | undefined>(undefined);
   const [ended, setEnded] = useState(false);
@@ -60,6 +62,7 @@ export function usePagedList<R>(
       shown.current = true;
       setRows((before) => (asked === FIRST ? received : [...(before ?? []), ...received]));
       setEnded(isEnd?.(received, asked) ?? false);
+      onPage?.(received, asked);
     },
     onError: (error) => {
       const text = ServiceFailure.textOf(error, failureText);

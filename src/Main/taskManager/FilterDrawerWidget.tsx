@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../platform/BuildContext';
+import { ZelVoDatePicker } from '../../Tool/ZelVoDatePicker';
+import { DateUtil } from '../../util/DateUtil';
+import type { JsonMap } from '../../util/JsonCodec';
+import { END_PLACEHOLDER, optionsOf, START_PLACEHOLDER, type FilterOption } from './category/TaskFilter';
+import { eventBus, EventFn } from './task_event';
+import './FilterDrawerWidget.css';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** What the drawer sends on "查找": the keyword goes out as "keyword" although it came as "taskName". */
+export function searchMap(
+  start: string,
+  end: string,
+  types: FilterOption[],
+  urgencies: FilterOption[],
+  keyword: string,
+): JsonMap {
+  return { startTime: start, endTime: end, taskTypeList: types, urgencyList: urgencies, keyword };
+}
+
+/** "重置": every group back to its first option ("全部"), the placeholders and no keyword. */
+export function resetMap(types: FilterOption[], urgencies: FilterOption[]): JsonMap {
+  for (const group of [types, urgencies]) {
+    if (group.length === 0) continue;
+    for (const o of group) o.isChecked = false;
+    group[0].isChecked = true;
+  }
+  return searchMap(START_PLACEHOLDER, END_PLACEHOLDER, types, urgencies, '');
+}
+
+/** Checks one option of a group; the list is the caller's own, marked in place. */
+export function checkOption(group: FilterOption[], index: number): void {
+  for (const o of group) o.isChecked = false;
+  group[index].isChecked = true;
+}
+
+/**
+ * The task filter: update dates, one type, one urgency and a keyword. "查找" and "重置" fire the
+ * filter on the task bus and close the drawer with it.
+ */
+export function FilterDrawerWidget({
+  map,
+  onClose,
+}: {
+  map: JsonMap | null;
+  onClose: (result: JsonMap) => void;
+}) {
+  const context = useBuildContext();
+  const [start, setStart] = useState(() => text(map?.startTime));
+  const [end, setEnd] = useState(() => text(map?.endTime));
+  const [keyword, setKeyword] = useState(() => text(map?.taskName));
+  const [types] = useState(() => optionsOf(map?.taskTypeList));
+  const [urgencies] = useState(() => optionsOf(map?.urgencyList));
+  const [, redraw] = useState(0);
+
+  const send = (result: JsonMap) => {
+    eventBus.fire(new EventFn(result));
+    onClose(result);
+  };
+  const pickDate = (type: 'start' | 'end') =>
+    ZelVoDatePicker.showDatePicker(context, (date) => {
+      const day = DateUtil.formatDate(date, { format: 'yyyy-MM-dd' });
+      if (type === 'start') setStart(day);
+      else setEnd(day);
+    });
+  const group = (title: string, options: FilterOption[]) => (
+    <>
+      <div className="zv-task-drawer__title">{title}</div>
+      {options.length > 0 && (
+        <div className="zv-task-drawer__chips" role="group" aria-label={title}>
+          {options.map((o, i) => (
+            <button
+              key={`${o.name}-${i}`}
+              type="button"
+              aria-pressed={o.isChecked === true}
+              className={`zv-task-drawer__chip${o.isChecked === true ? ' zv-task-drawer__chip--on' : ''}`}
+              onClick={() => {
+                checkOption(options, i);
+                redraw((n) => n + 1);
+              }}
+            >
+              {o.name}
+            </button>
+          ))}
+        </div>
+      )}
+    </>
+  );
+
+  return (
+    <div className="zv-task-drawer" data-testid="task-filter-drawer">
+      <div className="zv-task-drawer__body">
+        <div className="zv-task-drawer__title">更新时间</div>
+        <div className="zv-task-drawer__dates">
+          <button
+            type="button"
+            className="zv-task-drawer__date"
+            aria-label="开始时间"
+            onClick={() => pickDate('start')}
+          >
+            {start}
+          </button>
+          <span className="zv-task-drawer__dash" />
+          <button
+            type="button"
+            className="zv-task-drawer__date"
+            aria-label="结束时间"
+            onClick={() => pickDate('end')}
+          >
+            {end}
+          </button>
+        </div>
+        {group('任务类型', types)}
+        {group('紧急度', urgencies)}
+        <div className="zv-task-drawer__title">关键字</div>
+        <input
+          className="zv-task-drawer__keyword"
+          aria-label="关键字"
+          value={keyword}
+          placeholder="请输入任务名称/发起人/负责人"
+          onChange={(e) => setKeyword(e.target.value)}
+        />
+      </div>
+      <div className="zv-task-drawer__bar">
+        <button
+          type="button"
+          className="zv-task-drawer__reset"
+          onClick={() => send(resetMap(types, urgencies))}
+        >
+          重置
+        </button>
+        <button
+          type="button"
+          className="zv-task-drawer__find"
+          onClick={() => send(searchMap(start, end, types, urgencies, keyword))}
+        >
+          查找
+        </button>
+      </div>
+    </div>
+  );
+}

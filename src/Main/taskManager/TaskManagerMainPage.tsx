@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { Routes } from '../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { LogUtil } from '../../util/LogUtil';
+import { AssetImage } from '../../widgets/AssetImage';
+import { ScaffoldKey } from '../../widgets/ScaffoldKey';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { useReply } from '../../ZelVoRequest/useReply';
+import { OptionsEntity } from '../CrmManager/customer_v2/model/hxOptionsEntity';
+import { END_PLACEHOLDER, optionList, START_PLACEHOLDER, type FilterOption } from './category/TaskFilter';
+import { TaskScreenIndex } from './category/TaskScreenIndex';
+import { TaskViewPage } from './category/TaskViewPage';
+import { FilterDrawerWidget } from './FilterDrawerWidget';
+import { TaskRequestServices } from './TaskRequestServices';
+import './TaskManagerMainPage.css';
+
+const BOXES = [
+  {
+    label: '我创建的',
+    on: 'assets/task/ic_selected_my_task.png',
+    off: 'assets/task/ic_unselected_my_task.png',
+  },
+  {
+    label: '待办任务',
+    on: 'assets/task/ic_selected_todo_task.png',
+    off: 'assets/task/ic_unselected_todo_task.png',
+  },
+  {
+    label: '抄送我的',
+    on: 'assets/task/ic_selected_copy_task.png',
+    off: 'assets/task/ic_unselected_copy_task.png',
+  },
+];
+
+/** A loaded option list, "全部" first; a failed or empty reply gives an empty list, silently. */
+export function optionsFromReply(reply: JsonValue | null): FilterOption[] {
+  if (!JsonCodec.isMap(reply) || !(reply.code === 200 || reply.code === 200n)) return [];
+  try {
+    return optionList(OptionsEntity.fromJson(reply).data ?? []);
+  } catch {
+    return [];
+  }
+}
+
+async function loadOptions(): Promise<[FilterOption[], FilterOption[]]> {
+  const [types, urgencies] = await Promise.all([
+    TaskRequestServices.getTaskOptionList().then(optionsFromReply),
+    TaskRequestServices.getTaskUrgencyList().then(optionsFromReply),
+  ]);
+  LogUtil.debug('urgencyList44:', urgencies);
+  return [types, urgencies];
+}
+
+/** The task manager's home: three boxes in the bottom bar, the filter drawer and "创建". */
+export function TaskManagerMainPage({ userName, userId }: { userName?: string; userId?: string }) {
+  const [filterMap] = useState<JsonMap>(() => {
+    // The page shows box 0 and tab 0 now, whatever an earlier visit left.
+    TaskScreenIndex.currentBottomIndex = 0;
+    TaskScreenIndex.currentTabIndex = 0;
+    return {
+      startTime: START_PLACEHOLDER,
+      endTime: END_PLACEHOLDER,
+      taskTypeList: [],
+      urgencyList: [],
+      keyword: '',
+    };
+  });
+  const [box, setBox] = useState(0);
+  const [drawer, setDrawer] = useState(0);
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const options = useReply(loadOptions, {
+    failureText: '筛选条件加载失败',
+    onSuccess: ([types, urgencies]) => {
+      filterMap.taskTypeList = types;
+      filterMap.urgencyList = urgencies;
+    },
+  });
+
+  const add = () =>
+    new ZelVoRouteTool().boostPush(Routes.zelvoTaskManagerAddPage, {
+      urlParams: { title: '新增任务', userName: userName ?? null, userId: userId ?? null },
+    });
+  const openDrawer = () => {
+    // Built anew from the map the list has just filled.
+    setDrawer((n) => n + 1);
+    scaffoldKey.currentState?.openEndDrawer();
+  };
+  const choose = (i: number) => {
+    TaskScreenIndex.currentBottomIndex = i;
+    setBox(i);
+  };
+
+  let body;
+  if (options.data !== undefined) {
+    body = BOXES.map((b, i) => (
+      <div key={b.label} className={`zv-task-main__box${box === i ? '' : ' zv-task-box--hidden'}`}>
+        <TaskViewPage boxIndex={i} filterMap={filterMap} openDrawer={openDrawer} />
+      </div>
+    ));
+  } else if (options.failure !== null) {
+    body = <LoadFailedView text={options.failure} onRetry={options.retry} />;
+  } else {
+    body = <ZelVoLoading />;
+  }
+
+  return (
+    <ZelVoScaffold
+      title="任务管理"
+      scaffoldKey={scaffoldKey}
+      actions={
+        <button type="button" className="zv-task-main__add" onClick={add}>
+          <span aria-hidden="true">＋</span>
+          创建
+        </button>
+      }
+      endDrawer={
+        <FilterDrawerWidget
+          key={drawer}
+          map={filterMap}
+          onClose={() => scaffoldKey.currentState?.closeEndDrawer()}
+        />
+      }
+      bottomNavigationBar={
+        <nav className="zv-task-main__nav">
+          {BOXES.map((b, i) => (
+            <button
+              key={b.label}
+              type="button"
+              aria-pressed={box === i}
+              className={`zv-task-main__item${box === i ? ' zv-task-main__item--on' : ''}`}
+              onClick={() => choose(i)}
+            >
+              <AssetImage src={box === i ? b.on : b.off} width={25} height={25} />
+              {b.label}
+            </button>
+          ))}
+        </nav>
+      }
+    >
+      {body}
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import type { FocusNode } from '../../../platform/FocusNode';
+import { Utils } from '../../../util/Utils';
+import { TaskTitle } from './TaskTitle';
+import './TaskForm.css';
+
+export interface TaskContentInputProps {
+  title: string;
+  isRequired?: boolean;
+  /** Gets the text trimmed, after every change and on submit. */
+  onChanged?: (text: string) => void;
+  /** The owner's value; a prompt text ("请输入") stands for none. */
+  initialText?: string | null;
+  focusNode?: FocusNode;
+  enabled?: boolean | null;
+  maxLines?: number | null;
+  maxLength?: number | null;
+  minHeight?: number | null;
+}
+
+/** What the field starts with: none, or a text with "请" in it (a prompt), starts empty. */
+export function firstText(initialText: string | null | undefined): string {
+  return initialText == null || initialText.includes('请') ? '' : initialText;
+}
+
+/** What an owner's later value puts into the field: only a prompt ("请输入") clears it. */
+export function laterText(initialText: string): string {
+  return initialText.includes('请输入') ? '' : initialText;
+}
+
+/** A titled text area of the task forms; the owner keeps the value and hands it back. */
+export function TaskContentInput({
+  title,
+  isRequired,
+  onChanged,
+  initialText,
+  focusNode,
+  enabled,
+  maxLines,
+  maxLength,
+  minHeight,
+}: TaskContentInputProps) {
+  const [text, setText] = useState(() => firstText(initialText));
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (initialText == null) return;
+    setText(laterText(initialText));
+  }, [initialText]);
+
+  const change = (value: string) => {
+    const limited = maxLength != null ? [...value].slice(0, maxLength).join('') : value;
+    setText(limited);
+    onChanged?.(limited.trim());
+  };
+  const oneLine = maxLines === 1;
+  return (
+    <div className="zv-task-content">
+      <TaskTitle title={title} isRequired={isRequired} gap />
+      <div className="zv-task-content__box" style={{ minHeight: minHeight ?? 140 }}>
+        <textarea
+          ref={(el) => focusNode?.attach(el)}
+          className="zv-task-content__field"
+          aria-label={title}
+          value={text}
+          disabled={enabled === false}
+          rows={oneLine ? 1 : undefined}
+          style={{ minHeight: Math.max((minHeight ?? 140) - 12, 20) }}
+          placeholder={Utils.dealHintValue(`请输入${title}`)}
+          onChange={(e) => change(e.target.value)}
+          onKeyDown={(e) => {
+            if (oneLine && e.key === 'Enter') {
+              e.preventDefault();
+              onChanged?.(text.trim());
+            }
+          }}
+        />
+        {maxLength != null && (
+          <div className="zv-task-content__count">
+            {[...text].length}/{maxLength}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import type { FocusNode } from '../../../platform/FocusNode';
+import { ZsFinanceUtils } from '../../zsLoan/model/ZsFinanceUtils';
+import { Utils } from '../../../util/Utils';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { TaskTitle } from './TaskTitle';
+import './TaskForm.css';
+
+/** What the progress field keeps of a typed text: its digits, and "100" for anything above. */
+export function progressText(typed: string): string {
+  const digits = typed.replace(/[^0-9]/g, '');
+  return digits !== '' && Number(digits) > 100 ? '100' : digits;
+}
+
+export interface TaskProcessInputProps {
+  title: string;
+  isRequired?: boolean | null;
+  onChanged?: (text: string) => void;
+  /** The owner's value; none, or a prompt (a text with "请"), starts empty. */
+  initialText?: string | null;
+  focusNode?: FocusNode;
+  enabled?: boolean | null;
+  /** False shows the tip icon. */
+  hideTip?: boolean | null;
+}
+
+/** The progress row of the handling page: a whole percent from 0 to 100. */
+export function TaskProcessInput({
+  title,
+  isRequired,
+  onChanged,
+  initialText,
+  focusNode,
+  enabled,
+  hideTip,
+}: TaskProcessInputProps) {
+  const context = useBuildContext();
+  const [text, setText] = useState(() =>
+    initialText == null || initialText.includes('请') ? '' : initialText,
+  );
+  const report = (value: string) => {
+    const kept = progressText(value);
+    setText(kept);
+    onChanged?.(kept);
+  };
+  return (
+    <div className="zv-task-process">
+      <TaskTitle title={title} isRequired={isRequired === true} />
+      {hideTip === false && (
+        <button
+          type="button"
+          className="zv-task-process__tip"
+          aria-label={`${title}说明`}
+          onClick={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, '')}
+        >
+          <AssetImage src="assets/loan/zs_warn_tip.png" width={17} height={17} />
+        </button>
+      )}
+      <div className="zv-task-process__box">
+        <input
+          ref={(el) => focusNode?.attach(el)}
+          className="zv-task-process__field"
+          aria-label={title}
+          inputMode="numeric"
+          value={text}
+          disabled={enabled === false}
+          placeholder={Utils.dealHintValue(`请输入${title}`)}
+          onChange={(e) => report(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') report(text);
+          }}
+        />
+      </div>
+      <span className="zv-task-process__unit">%</span>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ThemeColor } from '../../../constant/ThemeColor';
+import './TaskDetailViews.css';
+
+export interface CircularPercentIndicatorProps {
+  /** The share of the ring filled, 0.0 to 1.0. */
+  percent: number;
+  radius: number;
+  lineWidth: number;
+  /** A negative width means `lineWidth`. */
+  backgroundWidth?: number;
+  progressColor?: string;
+  backgroundColor?: string;
+  circularStrokeCap?: 'round' | 'butt';
+  /** Degrees the start turns away from the top. */
+  startAngle?: number;
+  center?: ReactNode;
+  animation?: boolean;
+  animationDuration?: number;
+  animateFromLastPercent?: boolean;
+  onAnimationEnd?: () => void;
+}
+
+/** Refuses a share outside 0.0 to 1.0, as the ring's constructor does. */
+export function checkPercent(percent: number): void {
+  if (!(percent >= 0 && percent <= 1)) {
+    throw new RangeError(`Percent value must be a double between 0.0 and 1.0, but it's ${percent}`);
+  }
+}
+
+/** A progress ring: a track and an arc from the top clockwise, animated to each new percent. */
+export function CircularPercentIndicator({
+  percent,
+  radius,
+  lineWidth,
+  backgroundWidth = -1,
+  progressColor = ThemeColor.of('accent'),
+  backgroundColor = ThemeColor.of('line'),
+  circularStrokeCap = 'butt',
+  startAngle = 0,
+  center,
+  animation = false,
+  animationDuration = 500,
+  animateFromLastPercent = false,
+  onAnimationEnd,
+}: CircularPercentIndicatorProps) {
+  checkPercent(percent);
+  const [drawn, setDrawn] = useState(animation ? 0 : percent);
+  const from = useRef(0);
+  const end = useRef(onAnimationEnd);
+  end.current = onAnimationEnd;
+
+  useEffect(() => {
+    if (!animation) {
+      setDrawn(percent);
+      return;
+    }
+    const start = animateFromLastPercent ? from.current : 0;
+    const began = performance.now();
+    let frame = 0;
+    const tick = (now: number) => {
+      const t = Math.min((now - began) / animationDuration, 1);
+      const value = start + (percent - start) * t;
+      setDrawn(value);
+      from.current = value;
+      if (t < 1) frame = requestAnimationFrame(tick);
+      else end.current?.();
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [percent, animation, animationDuration, animateFromLastPercent]);
+
+  const side = radius * 2;
+  const r = radius - lineWidth / 2;
+  const around = 2 * Math.PI * r;
+  return (
+    <div
+      className="zv-ring"
+      style={{ width: side, height: side }}
+      role="img"
+      aria-label={`进度${Math.round(percent * 100)}%`}
+    >
+      <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden="true">
+        <circle
+          cx={radius}
+          cy={radius}
+          r={r}
+          fill="none"
+          stroke={backgroundColor}
+          strokeWidth={backgroundWidth < 0 ? lineWidth : backgroundWidth}
+        />
+        {drawn > 0 && (
+          <circle
+            cx={radius}
+            cy={radius}
+            r={r}
+            fill="none"
+            stroke={progressColor}
+            strokeWidth={lineWidth}
+            strokeLinecap={circularStrokeCap}
+            strokeDasharray={`${around * drawn} ${around}`}
+            transform={`rotate(${-90 + startAngle} ${radius} ${radius})`}
+          />
+        )}
+      </svg>
+      <div className="zv-ring__center">{center}</div>
+    </div>
+  );
+}
