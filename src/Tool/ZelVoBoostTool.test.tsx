@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PendingPage } from '../Other/PendingPage';
 import { PageBridge } from '../platform/PageBridge';
 import { Routes } from '../RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap } from '../util/JsonCodec';
@@ -175,7 +176,16 @@ describe('registry builders', () => {
   });
 
   it('shows a real number with its fraction', () => {
-    render(build('zelvoTaskHandleAddPage', '{"schedule":50.0}'));
+    // No pending page reads a real any more: the values of the handling page's builder stand in.
+    const values = Object.entries(valuesOf(build('zelvoTaskHandleAddPage', '{"schedule":50.0}'))).map(
+      ([prop, value]) => ({
+        prop,
+        value,
+        source: prop,
+        kind: prop === 'schedule' ? ('real' as const) : undefined,
+      }),
+    );
+    render(<PendingPage pageClass="TaskHandleAddPage" values={values} />);
     expect(screen.getByText('50.0')).toBeInTheDocument();
     expect(screen.getAllByText('未设置')).toHaveLength(5);
   });
