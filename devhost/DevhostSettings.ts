@@ -33,6 +33,8 @@ export class DevhostSettings {
       visitWebBaseUrl: `${origin}/sandbox/web/visit/`,
       // The production login's agreement pages, served by the dev server.
       agreementWebUrl: `${origin}/sandbox/web/production`,
+      // The SaaS charging agreement, on another host: the web page shows it without the session.
+      saasAgreementWebUrl: `${DevhostSettings.otherOrigin(location)}/sandbox/web/saas`,
       ...sandboxSettings(),
       allowedWebOrigins: [origin],
       fileHosts: [location.host],

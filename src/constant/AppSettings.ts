@@ -19,6 +19,8 @@ export interface AppSettingsValues {
   reportBaseUrl: string;
   /** Where the production-system login's agreement pages live ("/doc/app/serviceagreement.html", ...). */
   agreementWebUrl: string;
+  /** The host of the SaaS charging agreement ("/pages/H5/SaaSChargingAgreement.html"). */
+  saasAgreementWebUrl: string;
   /** The production-system role whose menus are asked for while no login stored one. */
   saasDefaultRoleId: string;
   /** The visit web pages the CRM home opens ("/#/visitFormAndReview", "/#/visitRecord"). */
@@ -64,6 +66,7 @@ function defaults(): AppSettingsValues {
     logisticsBaseUrl: env.VITE_LOGISTICS_BASE_URL || origin,
     reportBaseUrl: env.VITE_REPORT_BASE_URL || origin,
     agreementWebUrl: env.VITE_AGREEMENT_WEB_URL || origin,
+    saasAgreementWebUrl: env.VITE_SAAS_AGREEMENT_WEB_URL || origin,
     saasDefaultRoleId: env.VITE_SAAS_DEFAULT_ROLE_ID || '1277478813336473600',
     visitWebBaseUrl: onOrigin(env.VITE_VISIT_WEB_BASE_URL, origin),
     signatureKey: env.VITE_SIGNATURE_KEY || '',
@@ -89,6 +92,7 @@ const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
   logisticsBaseUrl: 'text',
   reportBaseUrl: 'text',
   agreementWebUrl: 'text',
+  saasAgreementWebUrl: 'text',
   saasDefaultRoleId: 'text',
   visitWebBaseUrl: 'text',
   signatureKey: 'text',
