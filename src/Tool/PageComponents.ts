@@ -136,6 +136,48 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
   ],
   // CRM customers, work orders and visits
   [
+    'WorkApplyStorage',
+    lazyPage(() => import('../Main/CrmManager/page/WorkApplyStorage').then((m) => m.WorkApplyStorage)),
+  ],
+  [
+    'WorkApplySaaS',
+    lazyPage(() => import('../Main/CrmManager/page/WorkApplySaaS').then((m) => m.WorkApplySaaS)),
+  ],
+  [
+    'WorkApplyAmmeter',
+    lazyPage(() => import('../Main/CrmManager/page/WorkApplyAmmeter').then((m) => m.WorkApplyAmmeter)),
+  ],
+  [
+    'WorkApplyCamera',
+    lazyPage(() => import('../Main/CrmManager/page/WorkApplyCamera').then((m) => m.WorkApplyCamera)),
+  ],
+  [
+    'WorkApplyDog',
+    lazyPage(() => import('../Main/CrmManager/page/WorkApplyDog').then((m) => m.WorkApplyDog)),
+  ],
+  [
+    'WorkApplyRecords',
+    lazyPage(() => import('../Main/CrmManager/page/WorkApplyRecords').then((m) => m.WorkApplyRecords)),
+  ],
+  [
+    'ApplyFilterPage',
+    lazyPage(() => import('../Main/CrmManager/page/ApplyFilterPage').then((m) => m.ApplyFilterPage)),
+  ],
+  [
+    'WorkApplyDetails',
+    lazyPage(() => import('../Main/CrmManager/page/WorkApplyDetails').then((m) => m.WorkApplyDetails)),
+  ],
+  [
+    'VisitRecords',
+    lazyPage(() => import('../Main/CrmManager/page/VisitRecords').then((m) => m.VisitRecords)),
+  ],
+  [
+    'CrmChartTimeSelect',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/visit_workorder/CrmChartTimeSelect').then((m) => m.CrmChartTimeSelect),
+    ),
+  ],
+  [
     'ZelvoRelationListPage',
     lazyPage(() =>
       import('../Main/CrmManager/page/ZelvoRelationListPage').then((m) => m.ZelvoRelationListPage),

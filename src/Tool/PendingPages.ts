@@ -5,16 +5,6 @@
 export const PendingPages: ReadonlySet<string> = new Set([
   // CRM customers, staff and follow-ups
   // CRM work applications and visits
-  'CrmChartTimeSelect',
-  'VisitRecords',
-  'WorkApplySaaS',
-  'WorkApplyStorage',
-  'WorkApplyAmmeter',
-  'WorkApplyCamera',
-  'WorkApplyDog',
-  'WorkApplyRecords',
-  'ApplyFilterPage',
-  'WorkApplyDetails',
   // CRM sales ranking, targets and SaaS analytics
   'ZelvoTradeAnalizePage',
   'ZelvoSaasDetailPage',

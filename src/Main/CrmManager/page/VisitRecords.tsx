@@ -1,0 +1,249 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { Routes } from '../../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { ZelVoAlertLog } from '../../../Tool/ZelVoAlertLog';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
+import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
+import { idText, wholeOf } from './pageArgs';
+import { RecordsTitle, queryTypeOf } from './RecordsTitle';
+import type { RecordsPageProps } from './WorkApplyRecords';
+import { VisitService } from './visit_workorder/VisitService';
+import './visit_workorder/WorkOrderPages.css';
+
+export interface VisitQuery {
+  userId: string;
+  queryType: string;
+  depId: string;
+  keyword: string;
+  start: string;
+  end: string;
+}
+
+/** One page of visit records; "queryType" and "depId" are the only lower-camel keys. */
+export function visitListBody(q: VisitQuery, page: number): JsonMap {
+  return {
+    model: {
+      UserId: wholeOf(q.userId),
+      queryType: wholeOf(q.queryType),
+      depId: wholeOf(q.depId),
+      Keyword: q.keyword,
+      StartDate: q.start,
+      EndDate: q.end,
+      PageSize: 20,
+      PageIndex: page,
+    },
+  };
+}
+
+/**
+ * The filter the list uses after its filter page closed: the page's three values, also when all are
+ * empty (the user cleared the filter). Only closing without a map keeps the old one.
+ */
+export function visitFilterOf(result: JsonMap | null | Error, current: VisitQuery): VisitQuery {
+  if (!result || result instanceof Error) return current;
+  return {
+    ...current,
+    keyword: idText(result.CustomerName),
+    start: idText(result.StartTime),
+    end: idText(result.EndTime),
+  };
+}
+
+/** The visit records of a user or a chosen scope; own records can be edited and deleted. */
+export function VisitRecords({ title = '', userID = '', depID, IdentityType }: RecordsPageProps) {
+  const context = useBuildContext();
+  const router = new ZelVoRouteTool();
+  const query = useRef<VisitQuery>({
+    userId: userID,
+    queryType: queryTypeOf(IdentityType),
+    depId: depID ?? '0',
+    keyword: '',
+    start: '',
+    end: '',
+  });
+  const [prefix, setPrefix] = useState('');
+  const list = usePagedList(
+    async (page: number) => {
+      const reply = await VisitService.getVisitList(visitListBody(query.current, page));
+      const d = ReplyEnvelope.body(reply, {
+        family: 'StatusCode',
+        status: 'whenPresent',
+        failureText: '拜访记录加载失败',
+      });
+      return Array.isArray(d.Data) ? d.Data.filter(JsonCodec.isMap) : [];
+    },
+    { failureText: '拜访记录加载失败，请稍后重试' },
+  );
+  const { refresh } = list;
+  useEffect(() => ZelVoScreenRotation.forcePortrait(), []);
+  useEffect(
+    () =>
+      eventBus.on(SelectUserTypeEvent, (event) => {
+        if (event.source !== 'VisitRecords') return;
+        Object.assign(query.current, {
+          queryType: String(event.queryType),
+          userId: idText(event.userId),
+          depId: idText(event.depId),
+        });
+        setPrefix(event.title ?? '');
+        refresh();
+      }),
+    [refresh],
+  );
+  const remove = useSubmit(
+    async (row: JsonMap) => {
+      ZelVoToast.show('提交中....');
+      try {
+        const d = await VisitService.deleteVisit({ model: { userId: wholeOf(userID), id: row.Id ?? null } });
+        ReplyEnvelope.body({ d }, { family: 'StatusCode', failureText: '删除失败' });
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: '删除失败，请检查网络后重试',
+      onSuccess: () => {
+        ZelVoToast.showToast('操作成功');
+        refresh();
+      },
+    },
+  );
+  const reloadOnSave = (result: JsonMap | null | Error) => {
+    if (result && !(result instanceof Error) && result.refresh === true) refresh();
+  };
+  const follow = (params: Record<string, string>) =>
+    router.boostPush(Routes.zvCRMAddVisit, { urlParams: { ...params, userID }, callBack: reloadOnSave });
+
+  let body;
+  if (list.rows === undefined && list.failure !== null)
+    body = <LoadFailedView text={list.failure} onRetry={refresh} />;
+  else if (list.rows === undefined) body = <ZelVoLoading />;
+  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="当前页无数据" />;
+  else
+    body = (
+      <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
+        <div data-testid="crm-visit-records">
+          {list.rows.map((row, i) => {
+            const content = typeof row.VisitContent === 'string' ? row.VisitContent : '';
+            const own = idText(row.SalesManId) === userID;
+            return (
+              <div key={i} className="zv-work__card zv-visit__card" data-testid="crm-visit-record">
+                <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
+                <div className="zv-work__card-lines">
+                  <span className="zv-visit__line">
+                    {idText(row.Area).trim()}：{idText(row.SalesMan).trim()}
+                  </span>
+                  <span className="zv-visit__time">{idText(row.CreateTime).trim()}</span>
+                  <span className="zv-visit__line">{idText(row.VisitCompany).trim()}</span>
+                  {content !== '' && <span className="zv-visit__time">{content}</span>}
+                </div>
+                {own && (
+                  <div className="zv-visit__icons">
+                    <button
+                      type="button"
+                      className="zv-work__icon"
+                      aria-label="删除拜访记录"
+                      onClick={() =>
+                        new ZelVoAlertLog().show(
+                          () => {
+                            context.navigator.pop();
+                            remove.submit(row);
+                          },
+                          '确定要删除该记录吗？',
+                          context,
+                        )
+                      }
+                    >
+                      <AssetImage src="assets/crm/visit_delete.png" width={16} height={16} />
+                    </button>
+                    <button
+                      type="button"
+                      className="zv-work__icon"
+                      aria-label="编辑拜访记录"
+                      onClick={() =>
+                        follow({ title: '编辑拜访记录', addType: '2', editContent: JsonCodec.encode(row) })
+                      }
+                    >
+                      <AssetImage src="assets/crm/visit_edit.png" width={16} height={16} />
+                    </button>
+                  </div>
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </ZelVoEasyRefresh>
+    );
+
+  return (
+    <ZelVoScaffold
+      centerWidget={
+        <RecordsTitle
+          text={`${prefix}${title}`}
+          identityType={IdentityType}
+          onTap={() =>
+            router.boostPush(Routes.zelvoCRMMemberSelectPage, {
+              urlParams: {
+                title: '选择人员',
+                depId: depID ?? '',
+                userId: userID,
+                type: 'VisitRecords',
+                administrator: IdentityType ?? '',
+              },
+            })
+          }
+        />
+      }
+      actions={
+        <>
+          <button
+            type="button"
+            className="zv-work__icon"
+            aria-label="拜访记录筛选"
+            onClick={() =>
+              router.boostPush(Routes.zvCRMVisitRecordFilter, {
+                urlParams: {
+                  title: '拜访记录筛选',
+                  filterBean: JsonCodec.encode({
+                    CustomerName: query.current.keyword,
+                    StartTime: query.current.start,
+                    EndTime: query.current.end,
+                  }),
+                },
+                callBack: (result) => {
+                  if (!result || result instanceof Error) return;
+                  query.current = visitFilterOf(result, query.current);
+                  refresh();
+                },
+              })
+            }
+          >
+            <AssetImage src="assets/crm/apply_filter.png" width={18} height={18} />
+          </button>
+          <button
+            type="button"
+            className="zv-work__icon"
+            aria-label="新建跟进"
+            onClick={() => follow({ title: '新建跟进', addType: '0', editContent: '' })}
+          >
+            <AssetImage src="assets/crm/apply_add.png" width={18} height={18} />
+          </button>
+        </>
+      }
+    >
+      {body}
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,282 @@
+import { useEffect, useRef, useState } from 'react';
+import { ColorTool } from '../../../constant/ColorTool';
+import { CustomTheme } from '../../../constant/CustomTheme';
+import { useThemeContext } from '../../../constant/ThemeContext';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { Routes } from '../../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { ZelVoAlertLog } from '../../../Tool/ZelVoAlertLog';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { Utils as SharedUtils } from '../../../util/Utils';
+import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
+import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
+import { idText, wholeOf } from './pageArgs';
+import { RecordsTitle, queryTypeOf } from './RecordsTitle';
+import { Utils } from './visit_workorder/Utils';
+import { WorkOrderService } from './visit_workorder/WorkOrderService';
+import { WorkOrderState } from './visit_workorder/WorkOrderState';
+import { WorkOrderType } from './visit_workorder/WorkOrderType';
+import './visit_workorder/WorkOrderPages.css';
+
+export interface RecordsPageProps {
+  title?: string;
+  userID?: string;
+  depID?: string;
+  IdentityType?: string;
+}
+
+/** One page of the work-order records, keys in lower camel case. */
+export function workListBody(q: {
+  page: number;
+  keyword: string;
+  kind: string;
+  userId: string;
+  queryType: string;
+  depId: string;
+}): JsonMap {
+  return {
+    model: {
+      pageIndex: q.page,
+      pageSize: 20,
+      keyword: q.keyword,
+      workOrderType: wholeOf(q.kind),
+      userId: wholeOf(q.userId),
+      queryType: wholeOf(q.queryType),
+      depId: wholeOf(q.depId),
+    },
+  };
+}
+
+/** The work applications of a user or a chosen scope, twenty to a page. */
+export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType }: RecordsPageProps) {
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  const router = new ZelVoRouteTool();
+  const query = useRef({
+    keyword: '',
+    kind: '-1',
+    userId: userID,
+    depId: depID ?? '0',
+    queryType: queryTypeOf(IdentityType),
+  });
+  const [prefix, setPrefix] = useState('');
+  // Loads its first page whether or not the identity is given (query type 0 without it).
+  const list = usePagedList(
+    async (page: number) => {
+      const reply = await WorkOrderService.getWorkList(workListBody({ page, ...query.current }));
+      const d = ReplyEnvelope.body(reply, {
+        family: 'StatusCode',
+        status: 'whenPresent',
+        failureText: '工单加载失败',
+      });
+      return Array.isArray(d.Data) ? d.Data.filter(JsonCodec.isMap) : [];
+    },
+    { failureText: '工单加载失败，请稍后重试' },
+  );
+  const { refresh } = list;
+  useEffect(() => ZelVoScreenRotation.forcePortrait(), []);
+  useEffect(
+    () =>
+      eventBus.on(SelectUserTypeEvent, (event) => {
+        if (event.source !== 'WorkRecords') return;
+        Object.assign(query.current, {
+          queryType: String(event.queryType),
+          userId: idText(event.userId),
+          depId: idText(event.depId),
+        });
+        setPrefix(event.title ?? '');
+        refresh();
+      }),
+    [refresh],
+  );
+  const withdraw = useSubmit(
+    async (row: JsonMap) => {
+      ZelVoToast.show('提交中....');
+      try {
+        const d = await WorkOrderService.deleteWorkApply({
+          model: { userId: wholeOf(userID), id: row.Id ?? null },
+        });
+        ReplyEnvelope.body({ d }, { family: 'StatusCode', failureText: '操作失败' });
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: '操作失败，请检查网络后重试',
+      onSuccess: () => {
+        ZelVoToast.showToast('操作成功');
+        refresh();
+      },
+    },
+  );
+  const askWithdraw = (row: JsonMap) =>
+    new ZelVoAlertLog().show(
+      () => {
+        context.navigator.pop();
+        withdraw.submit(row);
+      },
+      '确定要删除该申请吗？',
+      context,
+    );
+  const call = (row: JsonMap) => {
+    const phone = JsonCodec.textOf(row.FollowPeoplePhone);
+    void Utils.showConfirmDialog(context, `拨打电话：${phone}`, CustomTheme.textBlackStyle(theme, 18), () => {
+      void SharedUtils.launchTelURL(phone);
+    });
+  };
+  const openDetail = (row: JsonMap) =>
+    router.boostPush(Routes.zvCRMApplyDetails, {
+      urlParams: {
+        title: WorkOrderType.detailTitle(row.WorkOrderType),
+        userID,
+        applyState: row.WorkOrderState ?? null,
+        applyType: idText(row.WorkOrderType),
+        applyCreate: idText(row.SalesManId),
+        applyID: idText(row.Id),
+      },
+    });
+  const openFilter = () =>
+    router.boostPush(Routes.zvCRMApplyRecordFilter, {
+      urlParams: {
+        title: '工单记录筛选',
+        filterBean: JsonCodec.encode({ ApplyType: query.current.kind, CompanyName: query.current.keyword }),
+      },
+      callBack: (result) => {
+        if (!result || result instanceof Error) return;
+        const kind = idText(result.ApplyType);
+        const company = idText(result.CompanyName);
+        if (!SharedUtils.isNoEmpty(kind) && !SharedUtils.isNoEmpty(company)) return;
+        Object.assign(query.current, { kind, keyword: company });
+        refresh();
+      },
+    });
+
+  let body;
+  if (list.rows === undefined && list.failure !== null)
+    body = <LoadFailedView text={list.failure} onRetry={refresh} />;
+  else if (list.rows === undefined) body = <ZelVoLoading />;
+  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="当前页无数据" />;
+  else
+    body = (
+      <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
+        <div data-testid="crm-work-records">
+          {list.rows.map((row, i) => {
+            const state = JsonCodec.toNumber(row.WorkOrderState) ?? NaN;
+            const follow = typeof row.FollowPeople === 'string' ? row.FollowPeople : null;
+            const own = state === WorkOrderState.review && idText(row.SalesManId) === userID;
+            return (
+              <div
+                key={i}
+                className="zv-work__card"
+                role="button"
+                tabIndex={0}
+                data-testid="crm-work-record"
+                style={{ background: theme.theme.cardColor }}
+                onClick={() => openDetail(row)}
+              >
+                <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
+                <div className="zv-work__card-lines">
+                  <span style={{ fontSize: 13 }}>{idText(row.SalesMan)}</span>
+                  <span style={{ fontSize: 11, color: CustomTheme.black54Color(theme) }}>
+                    {idText(row.CreateTime)}
+                  </span>
+                  <span style={{ fontSize: 13 }}>{idText(row.CustomerName)}</span>
+                  {follow && (
+                    <button
+                      type="button"
+                      className="zv-work__link"
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        call(row);
+                      }}
+                    >
+                      跟进人：{follow}
+                      <AssetImage src="assets/crm/phone_call.png" width={14} height={14} />
+                    </button>
+                  )}
+                </div>
+                <div className="zv-work__card-side">
+                  {own && (
+                    <button
+                      type="button"
+                      className="zv-work__icon"
+                      aria-label="撤回申请"
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        askWithdraw(row);
+                      }}
+                    >
+                      <AssetImage src="assets/crm/work_apply_delete.png" width={18} height={18} />
+                    </button>
+                  )}
+                  <span style={{ color: ColorTool.mainColor }}>{idText(row.WorkOrderTypeDec)}</span>
+                  <span style={{ color: Utils.getWorkStateColor(state) }}>{WorkOrderState.text(state)}</span>
+                  {row.FollowPeople !== null && row.FollowPeople !== undefined && (
+                    <span style={{ color: ColorTool.mainColor }}>查看跟进详情</span>
+                  )}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </ZelVoEasyRefresh>
+    );
+
+  return (
+    <ZelVoScaffold
+      centerWidget={
+        <RecordsTitle
+          text={`${prefix}${title}`}
+          identityType={IdentityType}
+          onTap={() =>
+            router.boostPush(Routes.zelvoCRMMemberSelectPage, {
+              urlParams: {
+                title: '选择人员',
+                depId: depID ?? '',
+                userId: userID,
+                type: 'WorkRecords',
+                administrator: IdentityType ?? '',
+              },
+            })
+          }
+        />
+      }
+      actions={
+        <>
+          <button type="button" className="zv-work__icon" aria-label="工单筛选" onClick={openFilter}>
+            <AssetImage src="assets/crm/apply_filter.png" width={18} height={18} />
+          </button>
+          <button
+            type="button"
+            className="zv-work__icon"
+            aria-label="新建工单"
+            onClick={() =>
+              router.boostPush(Routes.zvCRMApplyContents, {
+                urlParams: {
+                  title: '新建工单',
+                  applyContents: Utils.work_apply_typ,
+                  userID,
+                  customerInfo: '',
+                },
+              })
+            }
+          >
+            <AssetImage src="assets/crm/apply_add.png" width={18} height={18} />
+          </button>
+        </>
+      }
+    >
+      {body}
+    </ZelVoScaffold>
+  );
+}
