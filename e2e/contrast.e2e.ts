@@ -50,6 +50,23 @@ const PARAMS: Readonly<Record<string, Record<string, string>>> = {
   CrmDataSelectPage: { type: '2', info: JSON.stringify({ keyword: '', start: monthStart, end: todayText }) },
   CrmDataChart: { title: '注册数量统计', type: 'CRMRegister', userID: USER, depID: '1', IdentityType: '3' },
   WebViewPage: { title: '网页', url: `${baseUrl}/devhost/web/session.html` },
+  ZelvoAllCustomPage: { title: '全部客户', userId: USER, qurryType: '2', depId: '1', administrator: '3' },
+  ZelvoMenberManagerPage: { userId: USER, depId: '1', type: 'myCustomer', administrator: '3' },
+  ZelvoMemberListPage: { title: '华东战区', depId: '10', userId: USER, type: 'myCustomer' },
+  ZelvoCrmAddCustomerPage: { userId: USER, depId: '1' },
+  ZelvoCrmAddTypePage: { type: '1', userId: USER, depId: '1' },
+  ZelvoCustomDetailPage: { customerId: '5002', userId: USER, type: '2' },
+  ZelvoRelationListPage: { customerId: '5003', userId: USER },
+  ZelvoEmployeeAddPage: { title: '新增关联员工', type: '1', customerId: '5003', userId: USER },
+  ZelvoCrmFollowCustomerPage: { title: '新建跟进', addType: '0', editContent: '', userID: USER },
+  ChooseCustomerPage: { title: '选择客户' },
+  VisitFilterPage: { title: '拜访记录筛选', filterBean: '' },
+  ZelvoCrmApplyWorkPage: { title: '新建工单', userID: USER, customerInfo: '' },
+  WorkApplyRecords: { title: '工单申请记录', userID: USER, depID: '1', IdentityType: '3' },
+  ApplyFilterPage: { title: '工单记录筛选', filterBean: JSON.stringify({ ApplyType: '-1', CompanyName: '' }) },
+  WorkApplyDetails: { title: '摄像头工单详情', userID: USER, applyType: '4', applyID: '3005', applyCreate: USER },
+  VisitRecords: { title: '拜访记录', userID: USER, depID: '1', IdentityType: '3' },
+  CrmChartTimeSelect: { type: 'CRMChart' },
 };
 
 /** Every registered page name whose page is built, one per page class. */

@@ -1,6 +1,5 @@
+import { ThemeColor } from '../../../constant/ThemeColor';
 import { useEffect, useRef, useState } from 'react';
-import { ColorTool } from '../../../constant/ColorTool';
-import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { Focus } from '../../../platform/Focus';
@@ -74,23 +73,27 @@ export function ApplyFilterPage({ title = '', filterBean }: { title?: string; fi
         config={SharedUtils.getKeyboardActionsConfig(theme, fields.nodes)}
         bottom={
           <div className="zv-work__bottom">
-            <button type="button" style={{ background: ColorTool.greyText }} onClick={reset}>
+            <button
+              type="button"
+              style={{ background: ThemeColor.of('neutralFill'), color: ThemeColor.of('onNeutral') }}
+              onClick={reset}
+            >
               重置
             </button>
-            <button type="button" style={{ background: ColorTool.mainColor }} onClick={close}>
+            <button type="button" style={{ background: ThemeColor.of('brand') }} onClick={close}>
               搜索
             </button>
           </div>
         }
       >
-        <div style={{ height: 8 }} />
+        <div className="zv-work__gap8" />
         <FilterItemWidget
           title="工单类型"
           controller={fields.kind}
           focusNode={fields.nodes[0]}
           onTap={choose}
         />
-        <div style={{ height: 1, borderBottom: `0.65px solid ${CustomTheme.darkGreyColorLine(theme)}` }} />
+        <div className="zv-work__divider" />
         <FilterItemWidget title="公司名称" controller={fields.company} focusNode={fields.nodes[1]} />
       </MyScrollView>
     </ZelVoScaffold>

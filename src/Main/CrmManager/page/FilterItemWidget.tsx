@@ -27,7 +27,6 @@ export function FilterItemWidget({ title, controller, focusNode, onTap }: Filter
           focusNode={focusNode}
           enabled={!onTap}
           textAlign={onTap ? 'right' : 'left'}
-          style={{ fontSize: 15, color: CustomTheme.greyTextColor(theme) }}
         />
       </span>
       <span className="zv-work__row-arrow" style={{ opacity: onTap ? 1 : 0 }}>

@@ -1,6 +1,5 @@
+import { ThemeColor } from '../../../constant/ThemeColor';
 import { useEffect, useRef, useState } from 'react';
-import { ColorTool } from '../../../constant/ColorTool';
-import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FocusNode } from '../../../platform/FocusNode';
@@ -66,9 +65,7 @@ export function VisitFilterPage({ title = '', filterBean }: { title?: string; fi
     fields.end.clear();
     picked.current = { start: null, end: null };
   };
-  const divider = (
-    <div style={{ height: 1, borderBottom: `0.65px solid ${CustomTheme.darkGreyColorLine(theme)}` }} />
-  );
+  const divider = <div className="zv-work__divider" />;
   return (
     <ZelVoScaffold title={title} leadingCallBack={close}>
       <MyScrollView
@@ -76,10 +73,14 @@ export function VisitFilterPage({ title = '', filterBean }: { title?: string; fi
         config={Utils.getKeyboardActionsConfig(theme, [fields.node])}
         bottom={
           <div className="zv-work__bottom">
-            <button type="button" style={{ background: ColorTool.greyText }} onClick={reset}>
+            <button
+              type="button"
+              style={{ background: ThemeColor.of('neutralFill'), color: ThemeColor.of('onNeutral') }}
+              onClick={reset}
+            >
               重置
             </button>
-            <button type="button" style={{ background: ColorTool.mainColor }} onClick={close}>
+            <button type="button" style={{ background: ThemeColor.of('brand') }} onClick={close}>
               搜索
             </button>
           </div>

@@ -1,5 +1,5 @@
+import { ThemeColor } from '../../../constant/ThemeColor';
 import { useEffect, useRef, useState } from 'react';
-import { ColorTool } from '../../../constant/ColorTool';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -177,20 +177,17 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
             return (
               <div
                 key={i}
-                className="zv-work__card"
+                className="zv-work__card zv-visit__card"
                 role="button"
                 tabIndex={0}
                 data-testid="crm-work-record"
-                style={{ background: theme.theme.cardColor }}
                 onClick={() => openDetail(row)}
               >
                 <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
                 <div className="zv-work__card-lines">
-                  <span style={{ fontSize: 13 }}>{idText(row.SalesMan)}</span>
-                  <span style={{ fontSize: 11, color: CustomTheme.black54Color(theme) }}>
-                    {idText(row.CreateTime)}
-                  </span>
-                  <span style={{ fontSize: 13 }}>{idText(row.CustomerName)}</span>
+                  <span className="zv-visit__line">{idText(row.SalesMan)}</span>
+                  <span className="zv-visit__time">{idText(row.CreateTime)}</span>
+                  <span className="zv-visit__line">{idText(row.CustomerName)}</span>
                   {follow && (
                     <button
                       type="button"
@@ -219,10 +216,10 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                       <AssetImage src="assets/crm/work_apply_delete.png" width={18} height={18} />
                     </button>
                   )}
-                  <span style={{ color: ColorTool.mainColor }}>{idText(row.WorkOrderTypeDec)}</span>
+                  <span style={{ color: ThemeColor.of('accent') }}>{idText(row.WorkOrderTypeDec)}</span>
                   <span style={{ color: Utils.getWorkStateColor(state) }}>{WorkOrderState.text(state)}</span>
                   {row.FollowPeople !== null && row.FollowPeople !== undefined && (
-                    <span style={{ color: ColorTool.mainColor }}>查看跟进详情</span>
+                    <span style={{ color: ThemeColor.of('accent') }}>查看跟进详情</span>
                   )}
                 </div>
               </div>

@@ -1,5 +1,5 @@
+import { ThemeColor } from '../../../constant/ThemeColor';
 import { useEffect, useRef, useState } from 'react';
-import { ColorTool } from '../../../constant/ColorTool';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
 import type { FocusNode } from '../../../platform/FocusNode';
@@ -219,7 +219,7 @@ export function ZelvoCrmAddTypePage({
           <div className="zv-customers__save">
             <button
               type="button"
-              style={{ background: ColorTool.mainColor }}
+              style={{ background: ThemeColor.of('brand') }}
               disabled={save.submitting}
               onClick={submit}
             >

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ColorTool } from '../../../constant/ColorTool';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -168,8 +167,7 @@ export function ZelvoCrmFollowCustomerPage({
         bottom={
           <button
             type="button"
-            className="zv-work__submit"
-            style={{ background: ColorTool.mainColor, fontSize: 16 }}
+            className="zv-work__submit zv-work__submit--save"
             disabled={save.submitting}
             onClick={commitVisit}
           >
@@ -177,7 +175,7 @@ export function ZelvoCrmFollowCustomerPage({
           </button>
         }
       >
-        <div style={{ height: 10 }} />
+        <div className="zv-work__gap10" />
         <CRMClickItem
           title="客户名称"
           value={fields.customerName}
@@ -194,7 +192,6 @@ export function ZelvoCrmFollowCustomerPage({
             keyboardType="multiline"
             maxLines={8}
             maxLength={500}
-            style={{ fontSize: 15, color: CustomTheme.greyTextColor(theme) }}
           />
         </div>
         <div className="zv-work__note">

@@ -1,5 +1,5 @@
+import { ThemeColor } from '../../../constant/ThemeColor';
 import { useEffect, useRef, useState } from 'react';
-import { ColorTool } from '../../../constant/ColorTool';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -138,7 +138,7 @@ export function ZelvoEmployeeAddPage({
           <div className="zv-customers__save">
             <button
               type="button"
-              style={{ background: ColorTool.mainColor }}
+              style={{ background: ThemeColor.of('brand') }}
               disabled={save.submitting}
               onClick={submit}
             >

@@ -1,6 +1,6 @@
+import { ThemeColor } from '../../../constant/ThemeColor';
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { ColorTool } from '../../../constant/ColorTool';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
@@ -85,7 +85,7 @@ export function ZelvoMemberListPage({ title = '', depId, userId, type }: ZelvoMe
         bottom={
           <div className="zv-member__bar" style={{ background: card }}>
             <span className="zv-member__bar-text">{selection ? `选中了${selection.linkMan ?? ''}` : ''}</span>
-            <button type="button" style={{ background: ColorTool.mainColor }} onClick={confirm}>
+            <button type="button" style={{ background: ThemeColor.of('brand') }} onClick={confirm}>
               确定
             </button>
           </div>

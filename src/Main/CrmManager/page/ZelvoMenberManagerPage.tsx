@@ -1,5 +1,5 @@
+import { ThemeColor } from '../../../constant/ThemeColor';
 import { useRef, useState } from 'react';
-import { ColorTool } from '../../../constant/ColorTool';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
@@ -126,7 +126,7 @@ export function ZelvoMenberManagerPage({ userId, depId, type, administrator }: Z
             <span className="zv-member__bar-text" data-testid="crm-member-chosen">
               {label}
             </span>
-            <button type="button" style={{ background: ColorTool.mainColor }} onClick={confirm}>
+            <button type="button" style={{ background: ThemeColor.of('brand') }} onClick={confirm}>
               确定
             </button>
           </div>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { BaseDialog } from '../../../Tool/BaseDialog';
 import { SelectItem } from '../component/SelectItem';
+import './ZelvoQuarterTypeDialog.css';
 import type { ZelvoQuarterListResultDData } from '../model/zelvo_quarter_list_result_entity';
 
 export interface ZelvoQuarterTypeDialogProps {
@@ -37,7 +38,7 @@ export function ZelvoQuarterTypeDialog({ quarters, onSelect }: ZelvoQuarterTypeD
         onSelect(chosen);
       }}
     >
-      <div style={{ maxHeight: 300, overflowY: 'auto' }} data-testid="crm-quarter-dialog">
+      <div className="crm-quarter-dialog" data-testid="crm-quarter-dialog">
         {quarters.map((q, i) => (
           <SelectItem
             key={i}

@@ -21,12 +21,7 @@ export function ZelvoZsSelect({ title, isRequired = false, value, onTap }: Zelvo
   const text = value ?? '请选择';
   return (
     <ZSBorder>
-      <button
-        type="button"
-        aria-label={title}
-        onClick={onTap}
-        className="zs-row-button"
-      >
+      <button type="button" aria-label={title} onClick={onTap} className="zs-row-button">
         <ZsTitleBlock title={title} isRequired={isRequired} />
         <span style={{ width: 10, flex: 'none' }} />
         <span

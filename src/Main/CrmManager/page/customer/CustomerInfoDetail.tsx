@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { ColorTool } from '../../../../constant/ColorTool';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import type { FocusNode } from '../../../../platform/FocusNode';
@@ -195,7 +194,7 @@ export function CustomerInfoDetail({ kind, isEdit, bus, customer, result, refill
           <div className="zv-customers__save">
             <button
               type="button"
-              style={{ background: ColorTool.mainColor, height: 35 }}
+              className="zv-customers__save-low"
               disabled={save.submitting}
               onClick={submit}
             >

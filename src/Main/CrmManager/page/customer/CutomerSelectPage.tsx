@@ -1,5 +1,5 @@
+import { ThemeColor } from '../../../../constant/ThemeColor';
 import { useState } from 'react';
-import { ColorTool } from '../../../../constant/ColorTool';
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { useBuildContext } from '../../../../platform/BuildContext';
@@ -59,7 +59,7 @@ export function CutomerSelectPage() {
   };
   return (
     <ZelVoScaffold title="客户筛选">
-      <div style={{ background: theme.theme.backgroundColor, minHeight: '100%' }}>
+      <div className="zv-customers__filter">
         <SelectFormItem title="关键词搜索" controller={keyword} hint="请输入关键词" />
         <ClickItem
           title="工单类型"
@@ -68,8 +68,13 @@ export function CutomerSelectPage() {
           onTap={pick}
         />
         <div className="zv-customers__buttons">
-          <MyButton text="重置" color={ColorTool.greyText} onTap={reset} />
-          <MyButton text="搜索" color={ColorTool.mainColor} onTap={search} />
+          <MyButton
+            text="重置"
+            color={ThemeColor.of('neutralFill')}
+            textColor={ThemeColor.of('onNeutral')}
+            onTap={reset}
+          />
+          <MyButton text="搜索" color={ThemeColor.of('brand')} onTap={search} />
         </div>
       </div>
     </ZelVoScaffold>

@@ -1,5 +1,5 @@
+import { ThemeColor } from '../../../../constant/ThemeColor';
 import { CustomTheme } from '../../../../constant/CustomTheme';
-import { ColorTool } from '../../../../constant/ColorTool';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import './CrmFormRows.css';
@@ -26,7 +26,7 @@ export function SelectButtomItem({ title, onTap }: SelectButtomItemProps) {
       }}
     >
       {title}
-      <AssetImage src="assets/crm/arrow_down.png" width={10} height={10} tint={ColorTool.mainColor} />
+      <AssetImage src="assets/crm/arrow_down.png" width={10} height={10} tint={ThemeColor.of('accent')} />
     </button>
   );
 }

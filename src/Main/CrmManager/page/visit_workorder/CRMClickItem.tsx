@@ -28,7 +28,7 @@ export function CRMClickItem({ title, value = '', onTap, backgroundColor }: CRMC
       <span className="zv-crmclick__value" style={{ color: CustomTheme.greyTextColor(theme) }}>
         {value}
       </span>
-      <span style={{ opacity: onTap ? 1 : 0, display: 'inline-flex' }}>
+      <span className={`zv-crmclick__arrow${onTap ? '' : ' zv-crmclick__arrow--off'}`}>
         <AssetImage
           src="assets/center/ic_arrow_right.png"
           width={16}

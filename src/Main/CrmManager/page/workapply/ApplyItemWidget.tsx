@@ -31,7 +31,7 @@ export function ApplyItemWidget(props: ApplyItemWidgetProps) {
   const { onTap, readOnly } = props;
   const content = (
     <>
-      <span style={{ visibility: props.isRequired ? 'visible' : 'hidden', display: 'inline-flex' }}>
+      <span className={`zv-apply__star${props.isRequired ? '' : ' zv-apply__hidden'}`}>
         <RequiredStar />
       </span>
       <span className="zv-apply__label">{props.label}：</span>
@@ -47,7 +47,6 @@ export function ApplyItemWidget(props: ApplyItemWidgetProps) {
           inputFormatters={props.inputFormatters ?? EMOJI}
           maxLength={props.maxLength}
           hintColor={CustomTheme.hintTextGray(theme)}
-          style={{ fontSize: 15, color: CustomTheme.greyTextColor(theme) }}
         />
       </span>
       <span className="zv-apply__arrow" style={{ visibility: onTap ? 'visible' : 'hidden' }}>

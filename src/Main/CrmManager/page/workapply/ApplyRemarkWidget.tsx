@@ -1,4 +1,3 @@
-import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import type { FocusNode } from '../../../../platform/FocusNode';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
@@ -25,7 +24,6 @@ export function ApplyRemarkWidget({
           keyboardType="multiline"
           maxLines={8}
           maxLength={500}
-          style={{ fontSize: 15, padding: 5, color: CustomTheme.greyTextColor(theme) }}
         />
       </div>
     </div>

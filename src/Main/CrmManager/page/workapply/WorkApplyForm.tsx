@@ -1,6 +1,6 @@
+import { ThemeColor } from '../../../../constant/ThemeColor';
 import { useEffect, useRef, useState } from 'react';
 import { AppSettings } from '../../../../constant/AppSettings';
-import { ColorTool } from '../../../../constant/ColorTool';
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { useBuildContext } from '../../../../platform/BuildContext';
@@ -253,26 +253,14 @@ export function WorkApplyForm({ member, props }: { member: WorkApplyMember; prop
   const licence = member.hasLicence && needsLicence(values) && (
     <div className="zv-apply__licence" data-testid="crm-apply-licence">
       <span>营业执照</span>
-      <div className="zv-apply__licence-box" style={{ background: '#fff' }}>
+      <div className="zv-apply__licence-box">
         {local || SharedUtils.isNoEmpty(values.licence) ? (
           <>
             <button type="button" aria-label="查看营业执照" onClick={showPicture}>
               {local ? (
-                <LocalImage
-                  path={local}
-                  alt="营业执照"
-                  width={90}
-                  height={70}
-                  style={{ objectFit: 'cover' }}
-                />
+                <LocalImage path={local} alt="营业执照" width={90} height={70} />
               ) : (
-                <img
-                  src={values.licence}
-                  alt="营业执照"
-                  width={90}
-                  height={70}
-                  style={{ objectFit: 'cover' }}
-                />
+                <img src={values.licence} alt="营业执照" width={90} height={70} />
               )}
             </button>
             <button
@@ -303,7 +291,7 @@ export function WorkApplyForm({ member, props }: { member: WorkApplyMember; prop
           <button
             type="button"
             className="zv-apply__submit"
-            style={{ background: ColorTool.mainColor }}
+            style={{ background: ThemeColor.of('brand') }}
             disabled={busy}
             onClick={commitApply}
           >
