@@ -39,13 +39,6 @@ const inlineStyleRules = [
 // Views written before the rule, still to move their fixed styles into CSS. The list only shrinks:
 // a new view is held to the rule from its first line.
 const inlineStyleBacklog = [
-  'src/Main/CrmManager/page/FilterItemWidget.tsx',
-  'src/Main/CrmManager/page/VisitFilterPage.tsx',
-  'src/Main/CrmManager/page/ZelvoCrmFollowCustomerPage.tsx',
-  'src/Main/CrmManager/page/customer/CustomerInfoDetail.tsx',
-  'src/Main/CrmManager/page/customer/CutomerSelectPage.tsx',
-  'src/Main/CrmManager/page/visit_workorder/CRMClickItem.tsx',
-  'src/Main/CrmManager/saas/ZelvoQuarterTypeDialog.tsx',
   'src/Main/ScanCode/LoginPage.tsx',
   'src/Main/ScanCode/MenuPage.tsx',
   'src/Main/CrmManager/ZelVoCRMHome.tsx',
