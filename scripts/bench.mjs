@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, manage, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, manage, customerForm, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -445,9 +445,39 @@ async function mapping(ctx) {
   ];
 }
 
-const FIGURES = { startup: startupChunk, paint: firstPaint, crm, manage, codec, mapping };
+/** The new-customer form of the largest table (kind 7, 42 rows): 'show' until its last row is painted. */
+const CUSTOMER_FORM = {
+  name: 'zelvoCRMAddCustomerPage',
+  userId: '20231',
+  params: { type: '7', userId: '20231', depId: '10' },
+  marker: '[data-testid="crm-new-customer-rows"] > :nth-child(42)',
+};
+
+async function customerForm(ctx) {
+  const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
+  const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
+  try {
+    const { paint } = await measurePage(ctx, server.url, CUSTOMER_FORM.name, {
+      params: CUSTOMER_FORM.params,
+      marker: CUSTOMER_FORM.marker,
+      session: sandbox.sessionOf(CUSTOMER_FORM.userId),
+    });
+    const round = (v) => v.toFixed(0);
+    const ms = median(paint);
+    const within = ms <= PAINT_BUDGET_MS;
+    if (!within) ctx.overBudget.push('new-customer form rows');
+    return [
+      `new-customer form of 42 rows until its rows are painted (${CUSTOMER_FORM.name}, kind 7, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${PAINT_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
+      `  runs: ${paint.map(round).join(', ')} ms`,
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
+const FIGURES = { startup: startupChunk, paint: firstPaint, crm, manage, customerForm, codec, mapping };
 /** The figures that measure the production build in dist/. */
-const BUILT_FIGURES = new Set(['startup', 'paint', 'crm', 'manage']);
+const BUILT_FIGURES = new Set(['startup', 'paint', 'crm', 'manage', 'customerForm']);
 
 const options = parseArgs(process.argv.slice(2));
 let browserPromise = null;
