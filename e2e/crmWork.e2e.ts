@@ -215,7 +215,7 @@ describe('CRM work orders', () => {
       await expect(storage.getByLabel('客户联系人').inputValue()).resolves.toBe('张伟');
       await expect(storage.getByLabel('联系电话').inputValue()).resolves.toBe('13900001234');
       await expect(storage.getByLabel('运营状况(月交易额/万元)').inputValue()).resolves.toBe('12.34');
-      await storage.getByText('请选择客户安装意愿').click();
+      await storage.getByRole('button', { name: /安装意愿/ }).click();
       await choose(host, '强烈');
       await storage.getByTestId('crm-apply-charge').click();
       await choose(host, '是');
@@ -231,9 +231,9 @@ describe('CRM work orders', () => {
       await type(camera, '联系电话', '138000011112222');
       await type(camera, '运营状况(月交易额/万元)', '8');
       await type(camera, '客户地址', '苏州工业园区');
-      await camera.getByText('请选择摄像头类型').click();
+      await camera.getByRole('button', { name: /摄像头类型/ }).click();
       await choose(host, '自有摄像头');
-      await camera.getByText('请选择客户安装意愿').click();
+      await camera.getByRole('button', { name: /安装意愿/ }).click();
       await choose(host, '一般');
       await camera.getByTestId('crm-apply-charge').click();
       await choose(host, '否');
@@ -268,7 +268,7 @@ describe('CRM work orders', () => {
       const cards = list.getByTestId('crm-work-record');
       await cards.first().waitFor({ timeout: 30_000 });
       expect(await cards.first().innerText()).toContain('摄像头');
-      await cards.first().click();
+      await cards.first().getByRole('button', { name: '查看工单详情' }).click();
       const detail = await nextContainer(host, listId);
       const detailId = await topId(host);
       await detail.getByTestId('crm-work-detail').waitFor({ timeout: 30_000 });
@@ -285,6 +285,14 @@ describe('CRM work orders', () => {
       await detail.getByRole('button', { name: '返回' }).click();
       await backTo(host, listId);
 
+      const own = list.getByRole('button', { name: '撤回申请' });
+      const count = await own.count();
+      expect(count).toBeGreaterThan(0);
+      await own.first().click();
+      await host.module.getByText('确定要删除该申请吗？').waitFor({ timeout: 30_000 });
+      await confirm(host);
+      await host.module.getByText('操作成功').first().waitFor({ timeout: 30_000 });
+      await expect.poll(() => own.count(), { timeout: 30_000 }).toBe(count - 1);
       await list.getByRole('button', { name: '工单筛选' }).click();
       const filter = await nextContainer(host, listId);
       await filter.getByText('工单类型').click();
@@ -296,13 +304,6 @@ describe('CRM work orders', () => {
           timeout: 30_000,
         })
         .toBe(true);
-      const own = cards.filter({ has: list.getByRole('button', { name: '撤回申请' }) });
-      const count = await own.count();
-      expect(count).toBeGreaterThan(0);
-      await own.first().getByRole('button', { name: '撤回申请' }).click();
-      await confirm(host);
-      await host.module.getByText('操作成功').first().waitFor({ timeout: 30_000 });
-      await expect.poll(() => own.count(), { timeout: 30_000 }).toBe(count - 1);
       await host.screenshot('crm-work-records');
     });
   });

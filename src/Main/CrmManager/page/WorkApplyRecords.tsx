@@ -175,32 +175,33 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
             const follow = typeof row.FollowPeople === 'string' ? row.FollowPeople : null;
             const own = state === WorkOrderState.review && idText(row.SalesManId) === userID;
             return (
-              <div
-                key={i}
-                className="zv-work__card zv-visit__card"
-                role="button"
-                tabIndex={0}
-                data-testid="crm-work-record"
-                onClick={() => openDetail(row)}
-              >
-                <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
-                <div className="zv-work__card-lines">
-                  <span className="zv-visit__line">{idText(row.SalesMan)}</span>
-                  <span className="zv-visit__time">{idText(row.CreateTime)}</span>
-                  <span className="zv-visit__line">{idText(row.CustomerName)}</span>
-                  {follow && (
-                    <button
-                      type="button"
-                      className="zv-work__link"
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        call(row);
-                      }}
-                    >
-                      跟进人：{follow}
-                      <AssetImage src="assets/crm/phone_call.png" width={14} height={14} />
-                    </button>
-                  )}
+              <div key={i} className="zv-work__card zv-visit__card" data-testid="crm-work-record">
+                <div
+                  className="zv-work__card-main"
+                  role="button"
+                  tabIndex={0}
+                  aria-label="查看工单详情"
+                  onClick={() => openDetail(row)}
+                >
+                  <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
+                  <div className="zv-work__card-lines">
+                    <span className="zv-visit__line">{idText(row.SalesMan)}</span>
+                    <span className="zv-visit__time">{idText(row.CreateTime)}</span>
+                    <span className="zv-visit__line">{idText(row.CustomerName)}</span>
+                    {follow && (
+                      <button
+                        type="button"
+                        className="zv-work__link"
+                        onClick={(e) => {
+                          e.stopPropagation();
+                          call(row);
+                        }}
+                      >
+                        跟进人：{follow}
+                        <AssetImage src="assets/crm/phone_call.png" width={14} height={14} />
+                      </button>
+                    )}
+                  </div>
                 </div>
                 <div className="zv-work__card-side">
                   {own && (
@@ -219,7 +220,9 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                   <span style={{ color: ThemeColor.of('accent') }}>{idText(row.WorkOrderTypeDec)}</span>
                   <span style={{ color: Utils.getWorkStateColor(state) }}>{WorkOrderState.text(state)}</span>
                   {row.FollowPeople !== null && row.FollowPeople !== undefined && (
-                    <span style={{ color: ThemeColor.of('accent') }}>查看跟进详情</span>
+                    <button type="button" className="zv-work__link" onClick={() => openDetail(row)}>
+                      查看跟进详情
+                    </button>
                   )}
                 </div>
               </div>

@@ -26,6 +26,7 @@ import { CustomerEditEvent, CustomerInfoDetail } from './CustomerInfoDetail';
 import { CutomerAssociateItem } from './CutomerAssociateItem';
 import { CutomerFollowItem } from './CutomerFollowItem';
 import './CustomerPages.css';
+import '../visit_workorder/WorkOrderPages.css';
 
 const TABS = ['跟进记录', '关联员工', '客户信息'];
 
@@ -205,7 +206,7 @@ export function ZelvoCustomDetailPage({
         ) : undefined
       }
       bottom={
-        <Tabs activeKey={String(tab)} onChange={(key) => showTab(Number(key))}>
+        <Tabs className="zv-detail__tabs" activeKey={String(tab)} onChange={(key) => showTab(Number(key))}>
           {TABS.map((label, i) => (
             <Tabs.Tab key={String(i)} title={label} />
           ))}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ThemeColor } from '../../../../constant/ThemeColor';
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { useBuildContext } from '../../../../platform/BuildContext';
@@ -62,7 +63,7 @@ export function CrmChartTimeSelect({ type }: { type?: string }) {
         crossAxisAlignment="stretch"
         bottom={
           <div className="zv-chart-time__bar">
-            <MyButton text="确定筛选" height={48} onTap={confirm} />
+            <MyButton text="确定筛选" height={48} color={ThemeColor.of('brand')} onTap={confirm} />
           </div>
         }
       >
