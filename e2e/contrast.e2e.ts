@@ -1,6 +1,4 @@
-import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
-import type { Browser, Frame } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ParamTemplate } from '../devhost/ParamTemplate';
 import { PageComponents } from '../src/Tool/PageComponents';
@@ -8,11 +6,11 @@ import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import { PendingPages } from '../src/Tool/PendingPages';
 import { JsonCodec } from '../src/util/JsonCodec';
 import type { DevHostDriver } from './harness';
+import { contrastViolations, moduleFrame } from './contrast';
 import { launchBrowser } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 let browser: Browser;
 
 beforeAll(async () => {
@@ -80,14 +78,6 @@ function builtPages(): PageEntry[] {
   });
 }
 
-/** The module's frame, where the pages are rendered. */
-async function moduleFrame(host: DevHostDriver): Promise<Frame> {
-  const frame = await (await host.page
-    .locator('[data-testid="module-frame"]')
-    .elementHandle())!.contentFrame();
-  return frame!;
-}
-
 /** Waits until the page on top has stopped loading and its transitions have ended. */
 async function settle(host: DevHostDriver): Promise<void> {
   const top = host.visibleContainer();
@@ -97,22 +87,6 @@ async function settle(host: DevHostDriver): Promise<void> {
     })
     .toBe(0);
   await host.page.waitForTimeout(800);
-}
-
-/** axe-core's colour-contrast rule on what the module shows: one line per text that fails it. */
-async function contrastViolations(frame: Frame): Promise<string[]> {
-  if (!(await frame.evaluate(() => 'axe' in window))) await frame.addScriptTag({ content: axeSource });
-  return frame.evaluate(async () => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
-    return result.violations.flatMap((v) =>
-      v.nodes.map((n) => {
-        const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
-        const text = (document.querySelector(String(n.target[0]))?.textContent ?? '').trim().slice(0, 24);
-        return `${n.target.join(' ')} "${text}": ${data.fgColor} on ${data.bgColor} = ${data.contrastRatio}:1`;
-      }),
-    );
-  });
 }
 
 const pages = builtPages();

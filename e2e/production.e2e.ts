@@ -1,5 +1,6 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { contrastViolations, moduleFrame } from './contrast';
 import type { DevHostDriver } from './harness';
 import { launchBrowser } from './harness';
 import { withDevHost } from './withDevHost';
@@ -271,4 +272,46 @@ describe('reports', () => {
       });
     },
   );
+});
+
+/** The page on top reads at 4.5:1 in light and dark; leaves the module light. */
+async function readable(host: DevHostDriver, what: string): Promise<void> {
+  for (const dark of [false, true]) {
+    await host.setDark(dark);
+    await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
+    await host.page.waitForTimeout(400);
+    expect(await contrastViolations(await moduleFrame(host)), `${what} ${dark ? 'dark' : 'light'}`).toEqual(
+      [],
+    );
+  }
+  await host.setDark(false);
+}
+
+describe('production pages opened in the module', () => {
+  it('read at 4.5:1 in light and dark', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      const page = await patchList(host);
+      await readable(host, 'patch list');
+      await page.getByTestId('patch-row').nth(1).getByRole('checkbox').check();
+      await page.getByRole('button', { name: '查看' }).click();
+      await page.getByRole('heading', { name: '补片详情' }).waitFor();
+      await readable(host, 'patch detail');
+      await page.getByRole('button', { name: '关闭' }).click();
+      await page.getByRole('button', { name: '编辑' }).click();
+      await page.getByRole('button', { name: '修改' }).waitFor();
+      await readable(host, 'patch form');
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await page.getByRole('button', { name: '查询' }).click();
+      await page.getByRole('heading', { name: '搜索' }).waitFor();
+      await readable(host, 'patch filter');
+      await page.getByRole('button', { name: '搜索', exact: true }).click();
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await page.getByRole('button', { name: '数据中心' }).click();
+      await page.getByRole('button', { name: '补片汇总报表' }).waitFor();
+      await readable(host, 'report centre');
+      await page.getByRole('button', { name: '补片汇总报表' }).click();
+      await page.frameLocator('iframe').getByTestId('report-title').waitFor();
+      await readable(host, 'report page');
+    });
+  });
 });
