@@ -1,18 +1,12 @@
 import { useEffect } from 'react';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
-import { useBuildContext } from '../../../platform/BuildContext';
-import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
-import { AppTool } from '../../../Tool/AppTool';
 import { JsonCodec } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
-import { useReply } from '../../../ZelVoRequest/useReply';
-import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ScanCodeServices } from '../ScanCodeServices';
 import { PatchForm, type FormRow, type FormValues } from './PatchForm';
-import { PatchFormView, thicknessText, type PatchFormData, type PickerOptions } from './PatchFormView';
+import { PatchFormPage } from './PatchFormPage';
+import { thicknessText, type PatchFormData, type PickerOptions } from './PatchFormView';
 import { PatchOptions } from './PatchOptions';
 
 const EMPTY = { name: '', id: '' };
@@ -65,7 +59,6 @@ async function load(carNo: string): Promise<PatchFormData> {
 
 /** A new patch record for a scanned process card. */
 export function PatchAddPage({ title, carNo }: { title?: string | null; carNo?: string | null }) {
-  const context = useBuildContext();
   useEffect(() => {
     ZelVoScreenRotation.forceLandscapeRight();
     return () => {
@@ -73,35 +66,19 @@ export function PatchAddPage({ title, carNo }: { title?: string | null; carNo?: 
       ZelVoScreenRotation.forcePortrait();
     };
   }, []);
-  const form = useReply(() => load(carNo ?? ''), { failureText: '流程卡加载失败' });
-  const { submit, submitting } = useSubmit(
-    async (values: FormValues, rows: readonly FormRow[]) => {
-      const reply = await ScanCodeServices.commitPatchData(
-        PatchOptions.toastError,
-        PatchForm.body(values, rows),
-      );
-      ReplyEnvelope.body(reply.toJson(), { family: 'isSuccess', failureText: '提交失败' });
-    },
-    {
-      failureText: '提交失败',
-      onSuccess: () => {
-        AppTool.quickToast('提交成功');
-        NavigatorUtils.goBack(context);
-      },
-    },
-  );
-  if (form.data === undefined && form.failure !== null)
-    return <LoadFailedView text={form.failure} onRetry={form.retry} />;
-  if (form.data === undefined) return <ZelVoLoading />;
   return (
-    <PatchFormView
+    <PatchFormPage
       title={title ?? ''}
       actionText="保存"
       confirmText="是否提交补片"
-      data={form.data}
       asNumber={false}
-      submitting={submitting}
-      onSubmit={submit}
+      load={() => load(carNo ?? '')}
+      loadFailure="流程卡加载失败"
+      send={(values, rows) =>
+        ScanCodeServices.commitPatchData(PatchOptions.toastError, PatchForm.body(values, rows))
+      }
+      sendFailure="提交失败"
+      done="提交成功"
     />
   );
 }

@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
-import { useBuildContext } from '../../../platform/BuildContext';
-import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
-import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
-import { useReply } from '../../../ZelVoRequest/useReply';
-import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ScanCodeServices } from '../ScanCodeServices';
 import { PatchForm, type FormRow, type FormValues } from './PatchForm';
-import { PatchFormView, thicknessText, type PatchFormData } from './PatchFormView';
+import { PatchFormPage } from './PatchFormPage';
+import { thicknessText, type PatchFormData } from './PatchFormView';
 import { PatchOptions } from './PatchOptions';
 
 /**
@@ -73,40 +67,23 @@ export function PatchEditPage({
   carID?: string | null;
   mainCarID?: string | null;
 }) {
-  const context = useBuildContext();
   useEffect(() => {
     ZelVoScreenRotation.forceLandscapeRight();
     return () => ZelVoScreenRotation.forceLandscapeRight();
   }, []);
-  const form = useReply(() => load(carID ?? '', mainCarID ?? ''), { failureText: '补片记录加载失败' });
-  const { submit, submitting } = useSubmit(
-    async (values: FormValues, rows: readonly FormRow[]) => {
-      const reply = await ScanCodeServices.changePatchData(
-        PatchOptions.toastError,
-        PatchForm.body(values, rows, carID ?? ''),
-      );
-      ReplyEnvelope.body(reply.toJson(), { family: 'isSuccess', failureText: '修改失败' });
-    },
-    {
-      failureText: '修改失败',
-      onSuccess: () => {
-        AppTool.quickToast('修改成功');
-        NavigatorUtils.goBack(context);
-      },
-    },
-  );
-  if (form.data === undefined && form.failure !== null)
-    return <LoadFailedView text={form.failure} onRetry={form.retry} />;
-  if (form.data === undefined) return <ZelVoLoading />;
   return (
-    <PatchFormView
+    <PatchFormPage
       title={title ?? '补片编辑'}
       actionText="修改"
       confirmText="是否修改补片"
-      data={form.data}
       asNumber
-      submitting={submitting}
-      onSubmit={submit}
+      load={() => load(carID ?? '', mainCarID ?? '')}
+      loadFailure="补片记录加载失败"
+      send={(values, rows) =>
+        ScanCodeServices.changePatchData(PatchOptions.toastError, PatchForm.body(values, rows, carID ?? ''))
+      }
+      sendFailure="修改失败"
+      done="修改成功"
     />
   );
 }
