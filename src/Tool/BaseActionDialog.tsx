@@ -2,6 +2,7 @@ import type { TextStyle } from '../constant/AppTheme';
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { BaseDialog } from './BaseDialog';
+import './BaseActionDialog.css';
 
 export interface BaseActionDialogProps {
   title: string;
@@ -46,7 +47,8 @@ export function BaseActionDialog({
       cancelColor={cancelColor}
     >
       <div
-        style={{ margin: '8px 16px', ...textStyleCss(contentStyle ?? CustomTheme.textGreyStyle(theme, 15)) }}
+        className="zv-base-action-dialog__box"
+        style={{ ...textStyleCss(contentStyle ?? CustomTheme.textGreyStyle(theme, 15)) }}
       >
         {content}
       </div>

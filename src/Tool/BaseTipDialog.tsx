@@ -2,6 +2,7 @@ import type { TextStyle } from '../constant/AppTheme';
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { BaseTipContentDialog } from './BaseTipContentDialog';
+import './BaseTipDialog.css';
 
 export interface BaseTipDialogProps {
   /** Every opener passes "温馨提示", the title the notice shows. */
@@ -17,7 +18,10 @@ export function BaseTipDialog({ titleStyle, content }: BaseTipDialogProps) {
   const theme = useThemeContext();
   return (
     <BaseTipContentDialog titleStyle={titleStyle}>
-      <div style={{ margin: '8px 16px', ...textStyleCss(CustomTheme.textGreyStyle(theme, 15)) }}>
+      <div
+        className="zv-base-tip-dialog__box"
+        style={{ ...textStyleCss(CustomTheme.textGreyStyle(theme, 15)) }}
+      >
         {content}
       </div>
     </BaseTipContentDialog>

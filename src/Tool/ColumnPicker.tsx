@@ -42,7 +42,13 @@ export function ColumnPicker({ columns, selecteds, title, variant, onConfirm }: 
       visible
       columns={antdColumns}
       defaultValue={initial}
-      title={title === undefined ? undefined : <span style={{ fontSize: 15, color: colour }}>{title}</span>}
+      title={
+        title === undefined ? undefined : (
+          <span className="zv-column-picker__title" style={{ color: colour }}>
+            {title}
+          </span>
+        )
+      }
       cancelText="取消"
       confirmText="确定"
       popupClassName={`zv-column-picker zv-column-picker--${variant}`}

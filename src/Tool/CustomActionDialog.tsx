@@ -1,4 +1,5 @@
 import { CustomBaseDialog } from './CustomBaseDialog';
+import './CustomActionDialog.css';
 
 export interface CustomActionDialogProps {
   /** Every opener passes "温馨提示", the title the dialog shows. */
@@ -15,7 +16,7 @@ export interface CustomActionDialogProps {
 export function CustomActionDialog({ leftText, content, onRight, onLeft }: CustomActionDialogProps) {
   return (
     <CustomBaseDialog leftText={leftText} onLeft={onLeft} onRight={onRight}>
-      <div style={{ margin: '8px 16px', fontSize: 15 }}>{content}</div>
+      <div className="zv-custom-action-dialog__text">{content}</div>
     </CustomBaseDialog>
   );
 }

@@ -6,6 +6,7 @@ import { AssetImage } from '../widgets/AssetImage';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { ThemeColor } from '../constant/ThemeColor';
+import './CustomBaseDialog.css';
 
 export interface CustomBaseDialogProps {
   leftText: string;
@@ -36,7 +37,7 @@ export function CustomBaseDialog({ leftText, onLeft, onRight, children }: Custom
           />
         </button>
       }
-      title={<span style={{ color: ThemeColor.of('text'), fontSize: 18 }}>温馨提示</span>}
+      title={<span className="zv-custom-base-dialog__text">温馨提示</span>}
       buttons={
         <>
           <DialogButton text={leftText} color={ThemeColor.of('accent')} onPressed={onLeft} height={48} />

@@ -5,6 +5,7 @@ import { WheelColumn } from '../widgets/WheelColumn';
 import { DatePickerTheme } from './DatePick/DatePickerTheme';
 import type { DatePickerModel } from './DatePick/DatePickerModel';
 import { ThemeColor } from '../constant/ThemeColor';
+import './DatePickerView.css';
 
 function countOf(at: (i: number) => string | null): number {
   let n = 0;
@@ -63,16 +64,7 @@ export function DatePickerView({
     onEnd: (() => void) | undefined,
     label: string,
   ) => (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        boxSizing: 'border-box',
-        height: theme.containerHeight,
-        padding: 8,
-        background,
-      }}
-    >
+    <div className="zv-date-picker-view__box" style={{ height: theme.containerHeight, background }}>
       <WheelColumn
         key={key}
         label={label}
@@ -90,7 +82,7 @@ export function DatePickerView({
   );
   const m = pickerModel;
   return (
-    <div style={{ display: 'flex', background, width: '100%' }}>
+    <div className="zv-date-picker-view__row" style={{ background }}>
       {column(
         offsets.left,
         countOf((i) => m.leftStringAtIndex(i)),

@@ -4,6 +4,7 @@ import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
 import { WheelColumn } from '../widgets/WheelColumn';
 import { i18nObjInLocale } from './DatePick/i18nModel';
+import './DateTimePickerSheet.css';
 
 const DAY_MS = 86_400_000;
 /** Days offered on each side of today when no bound is given. */
@@ -75,7 +76,7 @@ export function DateTimePickerSheet({ minTime, maxTime, onConfirm }: DateTimePic
     label: string,
     flex: number,
   ) => (
-    <div style={{ flex, minWidth: 0 }}>
+    <div className="zv-datetime-sheet__box" style={{ flex }}>
       <WheelColumn
         key={key}
         label={label}
@@ -91,32 +92,20 @@ export function DateTimePickerSheet({ minTime, maxTime, onConfirm }: DateTimePic
     </div>
   );
   const button = (text: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: '0 16px',
-        height: 44,
-        cursor: 'pointer',
-        ...textStyleCss(app.textTheme.headline1),
-        fontSize: 16,
-      }}
-    >
+    <button type="button" onClick={onTap} className="zv-datetime-sheet__button">
       {text}
     </button>
   );
   return (
     <div style={{ background: app.backgroundColor }}>
-      <div style={{ height: 44, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div className="zv-datetime-sheet__row">
         {button('取消', () => context.navigator.pop())}
         {button('确定', () => {
           onConfirm(new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute));
           context.navigator.pop();
         })}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="zv-datetime-sheet__row-2">
         {wheel(
           'day',
           dayCount,

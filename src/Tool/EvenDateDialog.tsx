@@ -10,6 +10,7 @@ import { AppTool } from './AppTool';
 import { DatePickerModel } from './DatePick/DatePickerModel';
 import { DatePickerView } from './DatePickerView';
 import { ThemeColor } from '../constant/ThemeColor';
+import './EvenDateDialog.css';
 
 export type DateRange = { startDate: string; endDate: string };
 
@@ -64,19 +65,10 @@ export function EvenDateDialog({ callBack }: { callBack: (range: DateRange) => v
     '--content-padding': '0',
   } as CSSProperties;
   return (
-    <div style={{ paddingBottom: keyboard, transition: 'padding-bottom 100ms' }}>
-      <div
-        style={{
-          height: 350,
-          background: ThemeColor.of('card'),
-          borderRadius: '20px 20px 0 0',
-          display: 'flex',
-          flexDirection: 'column',
-          color: ThemeColor.of('text'),
-        }}
-      >
-        <div style={{ height: 40, display: 'flex', alignItems: 'stretch', flex: 'none' }}>
-          <div style={{ width: width * 0.75, padding: '0 10px', boxSizing: 'border-box' }}>
+    <div className="zv-even-date-dialog__box" style={{ paddingBottom: keyboard }}>
+      <div className="zv-even-date-dialog__column">
+        <div className="zv-even-date-dialog__row">
+          <div className="zv-even-date-dialog__box-2" style={{ width: width * 0.75 }}>
             <Tabs
               activeKey={String(tab)}
               onChange={(key) => {
@@ -97,23 +89,13 @@ export function EvenDateDialog({ callBack }: { callBack: (range: DateRange) => v
           <button
             type="button"
             onClick={confirm}
-            style={{
-              width: width * 0.25,
-              border: 'none',
-              background: 'transparent',
-              color: BLUE,
-              fontSize: 16,
-              cursor: 'pointer',
-            }}
+            className="zv-even-date-dialog__button"
+            style={{ width: width * 0.25, color: BLUE }}
           >
             确定
           </button>
         </div>
-        <div
-          style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}
-          role="tabpanel"
-          aria-label={TITLES[tab]}
-        >
+        <div className="zv-even-date-dialog__row-2" role="tabpanel" aria-label={TITLES[tab]}>
           {tab === 0 ? (
             <DatePickerView
               key="start"

@@ -5,6 +5,7 @@ import { ScreenUtils } from '../util/ScreenUtils';
 import { ZelVoToast } from '../widgets/ZelVoToast';
 import { showModalBottomSheet } from './showModalBottomSheet';
 import './ZelVoBottomSheet.css';
+import './ZelVoBottomSelectSheet.css';
 
 function SelectList(props: {
   title: string;
@@ -16,23 +17,11 @@ function SelectList(props: {
   const theme = useThemeContext().theme;
   return (
     <div
-      style={{
-        height: ZelVoBottomSelectSheet.getHeight(null, names),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="zv-bottom-select-sheet__column"
+      style={{ height: ZelVoBottomSelectSheet.getHeight(null, names) }}
     >
-      <div
-        style={{
-          padding: '10px 0',
-          textAlign: 'center',
-          flex: 'none',
-          ...textStyleCss(theme.textTheme.headline4),
-        }}
-      >
-        {title}
-      </div>
-      <div className="zv-bottom-list" style={{ flex: 1, minHeight: 0 }}>
+      <div className="zv-bottom-select-sheet__text">{title}</div>
+      <div className="zv-bottom-list zv-bottom-select-sheet__box">
         {names.map((name, index) => (
           <button
             key={index}

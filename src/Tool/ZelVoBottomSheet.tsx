@@ -66,7 +66,7 @@ function CustomList(props: {
             <AssetImage src={`assets/cer/${images[index]}.png`} width={25} height={25} />
             <span className="zv-bottom-custom__texts">
               <span style={textStyleCss(theme.textTheme.bodyText1)}>{title}</span>
-              <span style={{ fontSize: 13, color: theme.textTheme.bodyText2.color }}>{subTitles[index]}</span>
+              <span className="zv-multi__text">{subTitles[index]}</span>
             </span>
           </button>
         ))}
@@ -131,8 +131,8 @@ function MultiChoice({
       </div>
       <div className="zv-multi__divider" />
       <div className="zv-multi__labels">
-        <span style={{ flex: 1 }}>所属行业</span>
-        <span style={{ flex: 2 }}>企业性质</span>
+        <span className="zv-multi__box">所属行业</span>
+        <span className="zv-multi__box-2">企业性质</span>
       </div>
       <div className="zv-multi__columns">
         <div className="zv-multi__groups" style={{ height: column }} role="listbox" aria-label="所属行业">

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import './WebFrame.css';
 
 /** A framed web document's channel message: `{ channel, message }`, posted to its parent window. */
 export interface WebFrameMessage {
@@ -201,7 +202,7 @@ export function WebFrame({
   }, [onReady]);
 
   // The frame appears with its fetched document, so that its first load is that document's.
-  if (headers && fetched === null) return <div style={{ width: '100%', height: '100%' }} />;
+  if (headers && fetched === null) return <div className="zv-web-frame__box" />;
   return (
     <iframe
       ref={frame}
@@ -210,7 +211,7 @@ export function WebFrame({
       srcDoc={fetched ?? undefined}
       sandbox={sandboxed || headers ? 'allow-scripts allow-forms allow-popups' : undefined}
       referrerPolicy="strict-origin-when-cross-origin"
-      style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+      className="zv-web-frame__box-2"
       onLoad={sync}
     />
   );

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { PictureTable } from './pictures/PictureTable';
+import './getNetWorkImageProvider.css';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -16,17 +17,13 @@ function FadeInImage({
 }) {
   const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
-  const fill: CSSProperties = { position: 'absolute', inset: 0, width, height, objectFit: 'fill' };
+  const fill: CSSProperties = { width, height };
   return (
-    <span style={{ position: 'relative', display: 'inline-block', width, height, overflow: 'hidden' }}>
+    <span className="zv-net-image__box" style={{ width, height }}>
       <span
         data-placeholder=""
-        style={{
-          ...fill,
-          display: 'flex',
-          opacity: phase === 'loaded' ? 0 : 1,
-          transition: 'opacity 300ms ease-out',
-        }}
+        className="zv-net-image__fill zv-net-image__placeholder"
+        style={{ ...fill, opacity: phase === 'loaded' ? 0 : 1 }}
       >
         {PictureTable.render(placeholder, width, height)}
       </span>
@@ -34,7 +31,8 @@ function FadeInImage({
         <img
           src={src}
           alt=""
-          style={{ ...fill, opacity: phase === 'loaded' ? 1 : 0, transition: 'opacity 700ms ease-in' }}
+          className="zv-net-image__fill zv-net-image__image"
+          style={{ ...fill, opacity: phase === 'loaded' ? 1 : 0 }}
           onLoad={() => setState({ src, phase: 'loaded' })}
           onError={() => setState({ src, phase: 'failed' })}
         />
@@ -57,7 +55,7 @@ export function getNetWorkImageProvider(
 ): ReactElement {
   if (netUrl === '') {
     return (
-      <span data-placeholder="" style={{ display: 'inline-flex', width, height }}>
+      <span data-placeholder="" className="zv-net-image__row" style={{ width, height }}>
         {PictureTable.render(placeholderUrl, width, height)}
       </span>
     );

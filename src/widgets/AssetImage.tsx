@@ -11,9 +11,11 @@ export interface AssetImageProps {
   /** How a bitmap would fit; the table's pictures always keep their proportions inside the box. */
   fit?: CSSProperties['objectFit'];
   style?: CSSProperties;
+  /** Layout from the caller's CSS file. */
+  className?: string;
 }
 
 /** A picture of the app's assets, hidden from assistive technology. */
-export function AssetImage({ src, width, height, tint, style }: AssetImageProps) {
-  return PictureTable.render(src, width, height, tint, style);
+export function AssetImage({ src, width, height, tint, style, className }: AssetImageProps) {
+  return PictureTable.render(src, width, height, tint, style, className);
 }

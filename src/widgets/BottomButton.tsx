@@ -1,7 +1,7 @@
 import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useSingleTap } from './useSingleTap';
-import { ThemeColor } from '../constant/ThemeColor';
+import './BottomButton.css';
 
 export interface BottomButtonProps {
   height?: number;
@@ -20,19 +20,8 @@ export function BottomButton({ height = 45, onPressed, textLab, width = 300, col
     <button
       type="button"
       onClick={tap}
-      style={{
-        width,
-        height,
-        borderRadius: 20,
-        border: 'none',
-        background: color ?? CustomTheme.darkGreenColor(theme),
-        color: ThemeColor.of('onBrand'),
-        fontSize: 16,
-        fontWeight: 700,
-        letterSpacing: 5,
-        wordSpacing: 20,
-        cursor: 'pointer',
-      }}
+      className="zv-bottom-button__button"
+      style={{ width, height, background: color ?? CustomTheme.darkGreenColor(theme) }}
     >
       {textLab}
     </button>

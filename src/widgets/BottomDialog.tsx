@@ -4,6 +4,7 @@ import { showModalBottomSheet } from '../Tool/showModalBottomSheet';
 import { getNetWorkImageProvider } from '../util/getNetWorkImageProvider';
 import { ScreenUtils } from '../util/ScreenUtils';
 import { ThemeColor } from '../constant/ThemeColor';
+import './BottomDialog.css';
 
 export type ChosenEntry = Readonly<Record<string, unknown>>;
 
@@ -24,51 +25,29 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
   const line = ThemeColor.of('line');
   return (
     <div
-      style={{
-        boxSizing: 'border-box',
-        height: (ScreenUtils.screenH() * 3) / 5,
-        background: ThemeColor.of('card'),
-        borderRadius: '20px 20px 0 0',
-        padding: `${u(32)}px ${u(35)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        color: ThemeColor.of('text'),
-      }}
+      className="zv-bottom-dialog__column"
+      style={{ height: (ScreenUtils.screenH() * 3) / 5, padding: `${u(32)}px ${u(35)}px` }}
     >
-      <div
-        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: u(28) }}
-      >
+      <div className="zv-bottom-dialog__row" style={{ fontSize: u(28) }}>
         <span>{`已选${list.length}${isPerson ? '人' : '部门'}`}</span>
         <button
           type="button"
           onClick={() => context.navigator.pop(list)}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            fontSize: u(28),
-            color: ThemeColor.of('accent'),
-            cursor: 'pointer',
-          }}
+          className="zv-bottom-dialog__button"
+          style={{ fontSize: u(28) }}
         >
           确定
         </button>
       </div>
-      <div style={{ marginTop: u(26), height: 1, background: line, flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: u(26) }}>
+      <div className="zv-bottom-dialog__box" style={{ marginTop: u(26), background: line }} />
+      <div className="zv-bottom-dialog__box-2" style={{ paddingTop: u(26) }}>
         {list.map((entry, index) => (
           <div key={index}>
-            <div style={{ height: u(94), width: width - u(110), display: 'flex', alignItems: 'center' }}>
+            <div className="zv-bottom-dialog__row-2" style={{ height: u(94), width: width - u(110) }}>
               {isPerson && (
                 <span
-                  style={{
-                    width: u(61),
-                    height: u(61),
-                    borderRadius: '50%',
-                    overflow: 'hidden',
-                    marginRight: u(24),
-                    flex: 'none',
-                    display: 'inline-flex',
-                  }}
+                  className="zv-bottom-dialog__row-3"
+                  style={{ width: u(61), height: u(61), marginRight: u(24) }}
                 >
                   {getNetWorkImageProvider(
                     'assets/center/default_pic.png',
@@ -78,41 +57,22 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
                   )}
                 </span>
               )}
-              <span
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  fontSize: u(28),
-                  color: ThemeColor.of('text'),
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
+              <span className="zv-bottom-dialog__text" style={{ fontSize: u(28) }}>
                 {text(isPerson ? entry.LinkMan : entry.DepartmentName)}
               </span>
               <button
                 type="button"
                 onClick={() => setList(list.filter((_, i) => i !== index))}
-                style={{
-                  width: u(102),
-                  height: u(50),
-                  minHeight: 44,
-                  boxSizing: 'border-box',
-                  border: `1px solid ${ThemeColor.of('line')}`,
-                  borderRadius: 10,
-                  background: ThemeColor.of('card'),
-                  fontSize: u(26),
-                  color: ThemeColor.of('text'),
-                  padding: 0,
-                  cursor: 'pointer',
-                  flex: 'none',
-                }}
+                className="zv-bottom-dialog__button-2"
+                style={{ width: u(102), height: u(50), fontSize: u(26) }}
               >
                 移除
               </button>
             </div>
-            <div style={{ height: 1, background: line, marginLeft: isPerson ? u(81) : 0 }} />
+            <div
+              className="zv-bottom-dialog__box-3"
+              style={{ background: line, marginLeft: isPerson ? u(81) : 0 }}
+            />
           </div>
         ))}
       </div>

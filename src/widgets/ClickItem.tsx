@@ -33,23 +33,27 @@ export function ClickItem({
       onClick={onTap}
       style={{ background: backgroundColor ?? CustomTheme.appBackground(theme) }}
     >
-      <span style={{ width: 20, flex: 'none' }} />
+      <span className="zv-click-item__box" />
       <span
         className="zv-click-item__title"
         style={{ color: CustomTheme.appBarIcon(theme), fontSize: titleFontSize }}
       >
         {title}
       </span>
-      <span style={{ flex: 1 }} />
-      <span style={{ width: 16, flex: 'none' }} />
+      <span className="zv-click-item__box-2" />
+      <span className="zv-click-item__box-3" />
       <span
         className="zv-click-item__value"
         style={{ color: contentColor ?? CustomTheme.greyTextColor(theme) }}
       >
         {content}
       </span>
-      <span style={{ width: 8, flex: 'none' }} />
-      <span style={{ opacity: onTap ? 1 : 0, display: 'inline-flex' }} data-testid="zv-click-item-arrow">
+      <span className="zv-click-item__box-4" />
+      <span
+        className="zv-click-item__row"
+        style={{ opacity: onTap ? 1 : 0 }}
+        data-testid="zv-click-item-arrow"
+      >
         <LoadAssetImage name={arrowName} width={16} height={16} />
       </span>
     </Row>

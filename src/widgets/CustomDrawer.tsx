@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { ScreenUtils } from '../util/ScreenUtils';
 import { ThemeColor } from '../constant/ThemeColor';
+import './CustomDrawer.css';
 
 export interface CustomDrawerProps {
   elevation?: number;
@@ -14,14 +15,10 @@ export function CustomDrawer({ elevation = 16, widthPercent = 0.65, children }: 
   return (
     <nav
       aria-label={PlatformInfo.isAndroid ? '导航菜单' : undefined}
+      className="zv-custom-drawer__column"
       style={{
         width: ScreenUtils.screenW() * widthPercent,
-        height: '100%',
-        background: ThemeColor.of('card'),
         boxShadow: `0 0 ${elevation}px ${ThemeColor.of('shadow')}`,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
       {children}

@@ -17,7 +17,7 @@ import { LogUtil } from '../util/LogUtil';
 import { RequiredStar } from './RequiredStar';
 import { showPermissionDialog } from './showPermissionDialog';
 import { ZelVoToast } from './ZelVoToast';
-import { ThemeColor } from '../constant/ThemeColor';
+import './ImageUploadField.css';
 
 const UPLOAD_PATH = '/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile';
 const CAMERA = '打开相机';
@@ -157,22 +157,15 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
 
   return (
     <div
-      style={{
-        background: theme.theme.cardColor,
-        padding: '0 8px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: standard ? 'flex-start' : 'center',
-      }}
+      className="zv-image-upload-field__column"
+      style={{ background: theme.theme.cardColor, alignItems: standard ? 'flex-start' : 'center' }}
     >
-      <div style={{ boxSizing: 'border-box', width: '100%', minHeight: 20, padding: '8px 7px' }}>
+      <div className="zv-image-upload-field__box">
         {title !== '' && (
-          <span style={{ fontSize: 14, color: textColor }}>
+          <span className="zv-image-upload-field__text" style={{ color: textColor }}>
             {(isRequired || !standard) && <RequiredStar />}
             {title}
-            {standard && showTip && (
-              <span style={{ color: ThemeColor.of('danger'), fontSize: 12 }}>{tipText}</span>
-            )}
+            {standard && showTip && <span className="zv-image-upload-field__text-2">{tipText}</span>}
           </span>
         )}
       </div>
@@ -184,30 +177,13 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
             photoSelect(choice),
           )
         }
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          cursor: 'pointer',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+        className="zv-image-upload-field__button"
       >
-        <span
-          style={{
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            overflow: 'hidden',
-            borderRadius: 5,
-            ...size,
-          }}
-        >
+        <span className="zv-image-upload-field__row" style={{ ...size }}>
           {picture.kind === 'file' ? (
             <LocalImage path={picture.src} alt={imageTitle} style={imgStyle} />
           ) : picture.kind === 'asset' ? (
-            <AssetImage src={picture.src} {...size} style={{ borderRadius: 5, overflow: 'hidden' }} />
+            <AssetImage src={picture.src} {...size} className="zv-image-upload-field__picture" />
           ) : (
             <img src={picture.src} alt={imageTitle} data-kind={picture.kind} style={imgStyle} />
           )}
@@ -215,10 +191,12 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
             src="assets/cer/shooting.png"
             width={60}
             height={60}
-            style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
+            className="zv-image-upload-field__asset-image"
           />
         </span>
-        <span style={{ fontSize: 13, color: textColor, marginTop: 4, marginBottom: 4 }}>{imageTitle}</span>
+        <span className="zv-image-upload-field__text-3" style={{ color: textColor }}>
+          {imageTitle}
+        </span>
       </button>
     </div>
   );

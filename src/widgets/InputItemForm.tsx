@@ -4,6 +4,7 @@ import type { FocusNode } from '../platform/FocusNode';
 import { AssetImage } from './AssetImage';
 import type { TextEditingController } from './TextEditingController';
 import { ZelVoTextField } from './ZelVoTextField';
+import './InputItemForm.css';
 
 export interface InputItemFormProps {
   /** Asset path of the leading icon. */
@@ -18,7 +19,7 @@ export interface InputItemFormProps {
 export function InputItemForm({ icon, hint, controller, focusNode, obscure = false }: InputItemFormProps) {
   const theme = useThemeContext();
   return (
-    <div style={{ marginLeft: 35, marginTop: 10, display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div className="zv-input-item-form__row">
       <AssetImage src={icon} width={22} height={22} />
       <ZelVoTextField
         label={hint}

@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import './IntervalButton.css';
 
 export interface IntervalButtonProps {
   children?: ReactNode;
@@ -14,7 +15,7 @@ export function IntervalButton({ children, onPressed, interval }: IntervalButton
     <div
       role="button"
       tabIndex={0}
-      style={{ cursor: 'pointer' }}
+      className="zv-interval-button__box"
       onClick={() => {
         if (!onPressed || !allowed.current) return;
         onPressed();

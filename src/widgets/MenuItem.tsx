@@ -1,7 +1,7 @@
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { AssetImage } from './AssetImage';
-import { ThemeColor } from '../constant/ThemeColor';
+import './MenuItem.css';
 
 export interface MenuItemProps {
   onTap?: () => void;
@@ -17,22 +17,13 @@ export function MenuItem({ onTap, title, imageName }: MenuItemProps) {
     <button
       type="button"
       onClick={onTap}
-      style={{
-        width: '100%',
-        border: 'none',
-        borderRadius: 10,
-        background: CustomTheme.menuIconBlackFF(theme),
-        boxShadow: `0 2px 5px ${ThemeColor.of('shadow')}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: 18,
-        paddingBottom: 10,
-        cursor: 'pointer',
-      }}
+      className="zv-menu-item__button"
+      style={{ background: CustomTheme.menuIconBlackFF(theme) }}
     >
       <AssetImage src={`assets/scanCode/${imageName}.png`} width={50} height={50} fit="cover" />
-      <span style={{ marginTop: 5, ...textStyleCss(CustomTheme.textBlackStyle(theme, 14)) }}>{title}</span>
+      <span className="zv-menu-item__box" style={{ ...textStyleCss(CustomTheme.textBlackStyle(theme, 14)) }}>
+        {title}
+      </span>
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { useSingleTap } from './useSingleTap';
 import { ThemeColor } from '../constant/ThemeColor';
+import './MyButton.css';
 
 export interface MyButtonProps {
   text: string;
@@ -25,19 +26,8 @@ export function MyButton({
     <button
       type="button"
       onClick={tap}
-      style={{
-        width: '100%',
-        height,
-        background: color,
-        color: textColor,
-        fontSize,
-        border: 'none',
-        padding: 0,
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
+      className="zv-my-button__button"
+      style={{ height, background: color, color: textColor, fontSize }}
     >
       {text}
     </button>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useThemeContext } from '../constant/ThemeContext';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import type { KeyboardActionsConfig, KeyboardActionsItem } from '../util/Utils';
+import './MyScrollView.css';
 
 export type ScrollPhysics = 'bouncing' | 'alwaysScrollable' | 'clamping';
 
@@ -46,19 +47,8 @@ function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item
     <div
       role="toolbar"
       aria-label="键盘工具栏"
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: 45,
-        zIndex: 900,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        background: config.barColor,
-        borderTop: `1px solid ${config.dividerColor}`,
-      }}
+      className="zv-scroll__row"
+      style={{ background: config.barColor, borderTop: `1px solid ${config.dividerColor}` }}
       onMouseDown={(e) => e.preventDefault()}
     >
       {item.displayArrows && (
@@ -78,7 +68,7 @@ function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item
               <Icon fontSize={18} />
             </button>
           ))}
-          <span style={{ flex: 1 }} />
+          <span className="zv-scroll__box" />
         </>
       )}
       {item.toolbarButtons.map((button) => (
@@ -86,13 +76,8 @@ function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item
           key={button.text}
           type="button"
           onClick={button.onTap}
-          style={{
-            marginRight: button.rightSpace,
-            border: 'none',
-            background: 'transparent',
-            fontSize: 16,
-            color: 'inherit',
-          }}
+          className="zv-scroll__button"
+          style={{ marginRight: button.rightSpace }}
         >
           {button.text}
         </button>
@@ -146,22 +131,18 @@ export function MyScrollView({
   const scrolling = (
     <div
       ref={column}
+      className="zv-scroll__viewport"
       style={{
         ...PHYSICS[physics],
         flex: bottom !== undefined ? 1 : undefined,
         height: bottom !== undefined ? undefined : '100%',
-        minHeight: 0,
         background: bottom !== undefined ? theme.theme.backgroundColor : undefined,
         scrollPaddingBottom: withToolbar ? 45 + overscroll : overscroll,
       }}
     >
       <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: ALIGN[crossAxisAlignment],
-          paddingBottom: withToolbar && focused ? 45 : 0,
-        }}
+        className="zv-scroll__column"
+        style={{ alignItems: ALIGN[crossAxisAlignment], paddingBottom: withToolbar && focused ? 45 : 0 }}
       >
         {children}
       </div>
@@ -170,11 +151,9 @@ export function MyScrollView({
   );
   if (bottom === undefined) return scrolling;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="zv-scroll__column-2">
       {scrolling}
-      <div style={{ flex: 'none', paddingBottom: 'var(--zv-safe-bottom, env(safe-area-inset-bottom, 0px))' }}>
-        {bottom}
-      </div>
+      <div className="zv-scroll__box-2">{bottom}</div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useBuildContext } from '../platform/BuildContext';
 import { SystemSettings } from '../platform/SystemSettings';
 import { ThemeColor } from '../constant/ThemeColor';
+import './PermissionSettingDialog.css';
 
 export interface PermissionSettingDialogProps {
   /** The permission as shown, "相机" or "相册". */
@@ -15,14 +16,8 @@ export function PermissionSettingDialog({ name, callback }: PermissionSettingDia
   const child = (index: 1 | 2) => (
     <button
       type="button"
-      style={{
-        flex: 1,
-        border: 'none',
-        background: 'transparent',
-        fontSize: 14,
-        color: index === 1 ? ThemeColor.of('text') : ThemeColor.of('accent'),
-        cursor: 'pointer',
-      }}
+      className="zv-permission-setting-dialog__button"
+      style={{ color: index === 1 ? ThemeColor.of('text') : ThemeColor.of('accent') }}
       onClick={async () => {
         context.navigator.pop();
         if (index === 1) callback(false);
@@ -33,24 +28,12 @@ export function PermissionSettingDialog({ name, callback }: PermissionSettingDia
     </button>
   );
   return (
-    <div
-      style={{
-        width: 220,
-        height: 90,
-        background: ThemeColor.of('card'),
-        borderRadius: 4,
-        display: 'flex',
-        flexDirection: 'column',
-        color: ThemeColor.of('text'),
-      }}
-    >
-      <div
-        style={{ flex: 5, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14 }}
-      >{`是否开启${name}权限`}</div>
-      <div style={{ height: 1, background: ThemeColor.of('line') }} />
-      <div style={{ flex: 4, display: 'flex' }}>
+    <div className="zv-permission-setting-dialog__column">
+      <div className="zv-permission-setting-dialog__row">{`是否开启${name}权限`}</div>
+      <div className="zv-permission-setting-dialog__box" />
+      <div className="zv-permission-setting-dialog__row-2">
         {child(1)}
-        <div style={{ width: 1, background: ThemeColor.of('line') }} />
+        <div className="zv-permission-setting-dialog__box-2" />
         {child(2)}
       </div>
     </div>

@@ -1,7 +1,7 @@
 import type { Permission } from '../platform/PermissionService';
 import { ScreenUtils } from '../util/ScreenUtils';
 import { permissionTips } from './permissionTips';
-import { ThemeColor } from '../constant/ThemeColor';
+import './PermissionTipDialog.css';
 
 /** The notice "权限使用说明"; lengths are design units of a screen 750 wide. */
 export function PermissionTipDialog({ permission }: { permission: Permission }) {
@@ -9,19 +9,11 @@ export function PermissionTipDialog({ permission }: { permission: Permission }) 
   return (
     <div
       role="note"
-      style={{
-        boxSizing: 'border-box',
-        width: ScreenUtils.screenW() - u(20),
-        marginTop: u(150),
-        padding: u(14),
-        background: ThemeColor.of('page'),
-        border: `1px solid ${ThemeColor.of('body')}`,
-        borderRadius: 4,
-        textAlign: 'left',
-      }}
+      className="zv-permission-tip-dialog__text"
+      style={{ width: ScreenUtils.screenW() - u(20), marginTop: u(150), padding: u(14) }}
     >
-      <div style={{ fontSize: 16, fontWeight: 700, color: ThemeColor.of('text') }}>权限使用说明</div>
-      <div style={{ marginTop: u(8), fontSize: 14, color: ThemeColor.of('body') }}>
+      <div className="zv-permission-tip-dialog__text-2">权限使用说明</div>
+      <div className="zv-permission-tip-dialog__text-3" style={{ marginTop: u(8) }}>
         {permissionTips[permission] ?? ''}
       </div>
     </div>

@@ -3,25 +3,20 @@ import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import type { BuildContext } from '../platform/BuildContext';
 import { ZelVoOverlayHost, type OverlayHandle } from './ZelVoOverlayHost';
+import './ProgressDialog.css';
 
 function Progress({ message }: { message: string }) {
   const theme = useThemeContext();
   return (
     <div
       role="status"
-      style={{
-        width: 120,
-        height: 120,
-        borderRadius: 8,
-        background: CustomTheme.menuIconBlackFF(theme),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="zv-progress-dialog__column"
+      style={{ background: CustomTheme.menuIconBlackFF(theme) }}
     >
-      <SpinLoading color="primary" style={{ '--size': '36px' }} />
-      <span style={{ marginTop: 20, fontSize: 12, color: CustomTheme.greyTextColor(theme) }}>{message}</span>
+      <SpinLoading color="primary" className="zv-progress-dialog__spin-loading" />
+      <span className="zv-progress-dialog__text" style={{ color: CustomTheme.greyTextColor(theme) }}>
+        {message}
+      </span>
     </div>
   );
 }

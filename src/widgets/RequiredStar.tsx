@@ -1,5 +1,5 @@
 import { StarFill } from 'antd-mobile-icons';
-import { ThemeColor } from '../constant/ThemeColor';
+import './RequiredStar.css';
 
 /** The red star before the label of a required field. */
 export function RequiredStar({
@@ -15,16 +15,8 @@ export function RequiredStar({
     <span
       aria-label="必填"
       role="img"
-      style={{
-        display: 'inline-flex',
-        width: boxWidth,
-        height: boxHeight,
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: ThemeColor.of('danger'),
-        verticalAlign: 'middle',
-        flex: 'none',
-      }}
+      className="zv-required-star__row"
+      style={{ width: boxWidth, height: boxHeight }}
     >
       <StarFill fontSize={size} />
     </span>

@@ -2,6 +2,7 @@ import { ScreenUtils } from '../util/ScreenUtils';
 import { AssetImage } from './AssetImage';
 import { ZelVoTextField } from './ZelVoTextField';
 import { ThemeColor } from '../constant/ThemeColor';
+import './SearchView.css';
 
 export interface SearchViewProps {
   marginTop?: number;
@@ -23,18 +24,15 @@ export function SearchView({
   return (
     <div
       role="search"
+      className="zv-search-view__row"
       style={{
         height: u(75),
         margin: `${marginTop}px ${u(32)}px ${marginBottom}px`,
         padding: `0 ${u(20)}px`,
-        background: ThemeColor.of('field'),
-        borderRadius: 60,
-        display: 'flex',
-        alignItems: 'center',
       }}
     >
       <AssetImage src="assets/center/search_icon.png" width={u(42)} height={u(42)} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: u(12) }}>
+      <div className="zv-search-view__box" style={{ marginLeft: u(12) }}>
         <ZelVoTextField
           label={hint ?? '搜索'}
           hint={hint}

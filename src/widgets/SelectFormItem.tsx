@@ -28,17 +28,10 @@ export function SelectFormItem({
   const theme = useThemeContext();
   return (
     <div className="zv-select-form-item" style={{ background: color }}>
-      <span style={{ flex: 2, fontSize: 14, color: CustomTheme.appBarIcon(theme) }}>{title}</span>
-      <div
-        style={{
-          flex: 5,
-          height: 40,
-          background: CustomTheme.black26OrColor(theme),
-          paddingLeft: 10,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <span className="zv-select-form-item__text" style={{ color: CustomTheme.appBarIcon(theme) }}>
+        {title}
+      </span>
+      <div className="zv-select-form-item__row" style={{ background: CustomTheme.black26OrColor(theme) }}>
         <ZelVoTextField
           label={title}
           hint={hint}
@@ -47,7 +40,8 @@ export function SelectFormItem({
           focusNode={focusNode}
           inputFormatters={inputFormatters}
           autoCorrect={false}
-          style={{ fontSize: 15, color: CustomTheme.appBarIcon(theme) }}
+          className="zv-select-form-item__text-2"
+          style={{ color: CustomTheme.appBarIcon(theme) }}
           onSubmitted={() => focusNode?.requestFocus()}
         />
       </div>

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useBackHandler } from '../platform/BackHandler';
+import './SlideButton.css';
 
 /** What a page can do with a row through its ref. */
 export interface SlideButtonState {
@@ -77,27 +78,14 @@ export function SlideButton({ children, buttons, singleButtonWidth, onSlideStart
   };
 
   return (
-    <div style={{ position: 'relative', overflow: 'hidden' }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'flex-end',
-        }}
-      >
-        {buttons}
-      </div>
+    <div className="zv-slide-button__box">
+      <div className="zv-slide-button__row">{buttons}</div>
       <div
         data-testid="zv-slide-content"
+        className="zv-slide-button__box-2"
         style={{
-          position: 'relative',
-          width: '100%',
           transform: `translateX(${offset}px)`,
           transition: animating ? `transform ${ANIMATION_MS}ms ease-out` : 'none',
-          touchAction: 'pan-y',
         }}
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);

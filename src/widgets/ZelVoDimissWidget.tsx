@@ -1,5 +1,5 @@
-import { ThemeColor } from '../constant/ThemeColor';
 import { AssetImage } from './AssetImage';
+import './ZelVoDimissWidget.css';
 
 /** The empty view: a picture over a message, centred. */
 export function ZelVoDimissWidget({
@@ -10,18 +10,9 @@ export function ZelVoDimissWidget({
   imagePath?: string;
 }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        minHeight: 200,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="zv-dimiss-widget__column">
       <AssetImage src={imagePath} width={300} height={120} />
-      <span style={{ color: ThemeColor.of('body'), fontSize: 14 }}>{text}</span>
+      <span className="zv-dimiss-widget__text">{text}</span>
     </div>
   );
 }

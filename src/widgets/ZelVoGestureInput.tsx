@@ -1,10 +1,8 @@
-import { textStyleCss } from '../constant/CustomTheme';
-import { useThemeContext } from '../constant/ThemeContext';
 import type { FocusNode } from '../platform/FocusNode';
 import { RequiredStar } from './RequiredStar';
 import { ZelVoBorder } from './ZelVoBorder';
 import { ZelVoTextField, type KeyboardType } from './ZelVoTextField';
-import { ThemeColor } from '../constant/ThemeColor';
+import './ZelVoGestureInput.css';
 
 export interface ZelVoGestureInputProps {
   title: string;
@@ -24,29 +22,14 @@ export function ZelVoGestureInput({
   focusNode,
   onTap,
 }: ZelVoGestureInputProps) {
-  const theme = useThemeContext().theme;
   return (
     <ZelVoBorder>
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <span
-          style={{
-            ...textStyleCss(theme.textTheme.headline5),
-            display: 'inline-flex',
-            alignItems: 'center',
-            marginRight: 10,
-            flex: 'none',
-          }}
-        >
+      <div className="zv-gesture-input__row">
+        <span className="zv-gesture-input__row-2">
           {isRequired && <RequiredStar />}
           {title}
         </span>
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label={title}
-          style={{ flex: 1, minWidth: 0, background: ThemeColor.of('field'), cursor: 'pointer' }}
-          onClick={onTap}
-        >
+        <div role="button" tabIndex={0} aria-label={title} className="zv-gesture-input__box" onClick={onTap}>
           <ZelVoTextField
             label={title}
             value={value ?? ''}
@@ -54,7 +37,7 @@ export function ZelVoGestureInput({
             keyboardType={keyboardType}
             focusNode={focusNode}
             hint={`请输入${title}`}
-            style={{ ...textStyleCss(theme.textTheme.bodyText2), cursor: 'pointer', pointerEvents: 'none' }}
+            className="zv-gesture-input__text"
           />
         </div>
       </div>

@@ -1,11 +1,10 @@
-import { textStyleCss } from '../constant/CustomTheme';
-import { useThemeContext } from '../constant/ThemeContext';
 import type { FocusNode } from '../platform/FocusNode';
 import type { TextInputFormatter } from '../util/TextInputFormatter';
 import { Utils } from '../util/Utils';
 import { RequiredStar } from './RequiredStar';
 import { ZelVoBorder } from './ZelVoBorder';
 import { ZelVoTextField, type KeyboardType } from './ZelVoTextField';
+import './ZelVoInputBox.css';
 
 export interface ZelVoInputBoxProps {
   title: string;
@@ -32,18 +31,14 @@ export function ZelVoInputBox({
   inputFormatters,
   enabled = true,
 }: ZelVoInputBoxProps) {
-  const theme = useThemeContext().theme;
-  const style = textStyleCss(theme.textTheme.bodyText2);
   return (
     <ZelVoBorder>
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <span
-          style={{ ...style, display: 'inline-flex', alignItems: 'center', marginRight: 10, flex: 'none' }}
-        >
+      <div className="zv-input-box__row">
+        <span className="zv-input-box__label">
           {isRequired && <RequiredStar />}
           {title}
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="zv-input-box__box">
           <ZelVoTextField
             label={Utils.dealHintValue(title)}
             value={value ?? ''}
@@ -54,7 +49,7 @@ export function ZelVoInputBox({
             textAlign={textAlign}
             inputFormatters={inputFormatters}
             enabled={enabled}
-            style={style}
+            className="zv-input-box__field"
           />
         </div>
       </div>

@@ -5,6 +5,7 @@ import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
 import { ZelVoBottomSheet } from '../Tool/ZelVoBottomSheet';
 import { RequiredStar } from './RequiredStar';
+import './ZelVoOptions.css';
 
 export interface ZelVoOptionsProps {
   title: string;
@@ -34,23 +35,8 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
     if (given && value !== currentValue) setValue(currentValue);
   }
   return (
-    <div
-      style={{
-        padding: 15,
-        background: theme.theme.cardColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <span
-        style={{
-          fontSize: 14,
-          color: CustomTheme.appBarIcon(theme),
-          display: 'inline-flex',
-          alignItems: 'center',
-        }}
-      >
+    <div className="zv-options__row" style={{ background: theme.theme.cardColor }}>
+      <span className="zv-options__row-2" style={{ color: CustomTheme.appBarIcon(theme) }}>
         {isRequired && <RequiredStar />}
         {title}
       </span>
@@ -63,16 +49,8 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
             setValue(chosen);
           })
         }
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          display: 'inline-flex',
-          alignItems: 'center',
-          cursor: 'pointer',
-          whiteSpace: 'pre',
-          ...textStyleCss(theme.theme.textTheme.bodyText2),
-        }}
+        className="zv-options__button"
+        style={{ ...textStyleCss(theme.theme.textTheme.bodyText2) }}
       >
         {value === '' ? `请选择${title}  ` : `${value}  `}
         <DownOutline fontSize={18} />

@@ -1,6 +1,6 @@
 import { AssetImage } from './AssetImage';
 import { GuideOverlayEntry } from './GuideOverlayEntry';
-import { ThemeColor } from '../constant/ThemeColor';
+import './ZelVoOverlayEntry.css';
 
 export interface GuideEntryOptions {
   /** Accepted for the guide pages; not shown. */
@@ -20,40 +20,14 @@ export class ZelVoOverlayEntry {
     options: GuideEntryOptions = {},
   ): GuideOverlayEntry {
     return new GuideOverlayEntry(() => (
-      <div
-        role="dialog"
-        aria-modal="true"
-        style={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: 1100,
-          background: ThemeColor.of('barrier'),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div role="dialog" aria-modal="true" className="zv-overlay-entry__column">
         <AssetImage
           src={`assets/cer/${guidePagePic}.png`}
           width={240}
           height={240}
-          style={{ margin: '0 30px' }}
+          className="zv-overlay-entry__asset-image"
         />
-        <button
-          type="button"
-          onClick={onPress}
-          style={{
-            marginTop: 30,
-            height: 30,
-            padding: '0 16px',
-            border: `0.5px solid ${ThemeColor.of('onBarrier')}`,
-            borderRadius: 8,
-            background: 'transparent',
-            color: ThemeColor.of('onBarrier'),
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={onPress} className="zv-overlay-entry__button">
           {options.onPressTitle ?? '下一步'}
         </button>
       </div>

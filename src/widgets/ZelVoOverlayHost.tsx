@@ -160,18 +160,10 @@ function LoadingView({ state }: { state: LoadingState }) {
     <div className="zv-loading-overlay" role="status" aria-live="polite">
       <div className="zv-loading-overlay__box">
         {percent === null ? (
-          <SpinLoading color="white" style={{ '--size': '36px' }} />
+          <SpinLoading color="white" className="zv-modal__spin-loading" />
         ) : (
           <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
-            <ProgressCircle
-              percent={percent}
-              style={{
-                '--size': '40px',
-                '--track-width': '3px',
-                '--fill-color': ThemeColor.of('onBarrier'),
-                '--track-color': 'var(--zv-color-track)',
-              }}
-            />
+            <ProgressCircle percent={percent} className="zv-modal__progress-circle" />
           </div>
         )}
         <div className="zv-loading-overlay__status">{state.status}</div>

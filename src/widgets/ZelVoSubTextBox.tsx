@@ -1,15 +1,14 @@
 import { textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
+import './ZelVoSubTextBox.css';
 
 /** A label over its value, both left-aligned. */
 export function ZelVoSubTextBox({ name, value }: { name: string; value: unknown }) {
   const theme = useThemeContext().theme;
   return (
-    <div style={{ width: '100%', textAlign: 'left' }}>
+    <div className="zv-sub-text-box__text">
       <div style={textStyleCss(theme.textTheme.headline6)}>{name}</div>
-      <div style={{ marginTop: 4, marginBottom: 10, ...textStyleCss(theme.textTheme.bodyText2) }}>
-        {String(value)}
-      </div>
+      <div className="zv-sub-text-box__text-2">{String(value)}</div>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import type { TextStyle } from '../constant/AppTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { AssetImage } from './AssetImage';
 import { ThemeColor } from '../constant/ThemeColor';
+import './ZelVoTextBox.css';
 
 export interface ZelVoTextBoxProps {
   name: string;
@@ -18,27 +19,21 @@ export function ZelVoTextBox({ name, value, valueStyle, onTap }: ZelVoTextBoxPro
   const theme = useThemeContext().theme;
   const text = String(value);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="zv-text-box__row">
       <span style={textStyleCss(theme.textTheme.headline6)}>{name}</span>
       {onTap ? (
         <button
           type="button"
           onClick={onTap}
-          style={{
-            flex: 1,
-            textAlign: 'right',
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            cursor: 'pointer',
-            ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2),
-          }}
+          className="zv-text-box__button"
+          style={{ ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2) }}
         >
           {text}
         </button>
       ) : (
         <span
-          style={{ flex: 1, textAlign: 'right', ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2) }}
+          className="zv-text-box__text"
+          style={{ ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2) }}
         >
           {text}
         </span>
@@ -49,7 +44,7 @@ export function ZelVoTextBox({ name, value, valueStyle, onTap }: ZelVoTextBoxPro
           width={13}
           height={13}
           tint={ThemeColor.of('icon')}
-          style={{ marginLeft: 5 }}
+          className="zv-text-box__asset-image"
         />
       )}
     </div>

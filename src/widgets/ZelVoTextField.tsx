@@ -41,6 +41,8 @@ export interface ZelVoTextFieldProps {
   autoCorrect?: boolean;
   onTap?: () => void;
   style?: CSSProperties;
+  /** Layout and text style from the caller's CSS file, over the field's own. */
+  className?: string;
   hintColor?: string;
   /** Accessible name (the row's label). */
   label?: string;
@@ -95,6 +97,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     autoCorrect = true,
     onTap,
     style,
+    className,
     hintColor,
     label,
   } = props;
@@ -158,7 +161,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
       field.current = el;
       focusNode?.attach(el);
     },
-    className: 'zv-text-field',
+    className: className ? `zv-text-field ${className}` : 'zv-text-field',
     defaultValue: value ?? '',
     placeholder: hint,
     disabled: !enabled,

@@ -5,7 +5,7 @@ import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
 import { useObjectUrls } from '../platform/useObjectUrls';
 import './ZelVoPhotoViewGalleryScreen.css';
-import { ThemeColor } from '../constant/ThemeColor';
+import './ZelvoHtmlImageScreen.css';
 
 /** A picture that came embedded in HTML content, shown full screen, with "1/" and the count. */
 export function ZelvoHtmlImageScreen({ images }: { images: readonly Uint8Array[] }) {
@@ -21,8 +21,8 @@ export function ZelvoHtmlImageScreen({ images }: { images: readonly Uint8Array[]
       <button
         type="button"
         aria-label="关闭"
-        className="zv-gallery__button"
-        style={{ top: 'var(--zv-safe-top, 0px)', right: 10, color: ThemeColor.of('onBarrier') }}
+        className="zv-gallery__button zv-html-image-screen__button"
+
         onClick={() => context.navigator.pop()}
       >
         <CloseOutline fontSize={25} />

@@ -289,10 +289,7 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
           )}
         </section>
 
-        <section
-          className="crm-home__card crm-home__grid"
-          style={{ background: card, gridTemplateColumns: 'repeat(3, 1fr)' }}
-        >
+        <section className="crm-home__card crm-home__grid crm-home__box" style={{ background: card }}>
           {tile('注册数量统计', 'home_register_icon', chart('注册数统计', '1'), grey, 14)}
           {tile('转化统计', 'home_translate_icon', chart('转化数统计', '2'), grey, 14)}
           {tile('交易额统计', 'home_trade_icon', chart('交易额统计', '0'), grey, 14)}
@@ -335,12 +332,16 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
             )}
           </div>
           <div className="crm-home__rank-head" style={{ color: grey }}>
-            <span style={{ flex: 1 }}>排名</span>
-            <span style={{ flex: 1 }}>战队</span>
-            <span style={{ flex: 4 }}>战队将士</span>
+            <span className="crm-home__box-2">排名</span>
+            <span className="crm-home__box-2">战队</span>
+            <span className="crm-home__box-3">战队将士</span>
           </div>
           {pioneers ? (
-            <div style={{ height: 78 * pioneers.length, overflow: 'hidden' }} data-testid="crm-home-ranking">
+            <div
+              className="crm-home__box-4"
+              style={{ height: 78 * pioneers.length }}
+              data-testid="crm-home-ranking"
+            >
               {pioneers.map((p, i) => (
                 <ZelvoSaasRankItem
                   key={`${p.quarterId}-${i}`}

@@ -79,7 +79,8 @@ export function SearchBar({ searchList, clickCallback, userId, companyId, close 
             hint="搜索"
             value={query}
             enterKeyHint="search"
-            style={{ fontSize: 18, color }}
+            className="zv-search__text"
+            style={{ color }}
             onChanged={(text) => {
               setQuery(text);
               setSubmitted(false);

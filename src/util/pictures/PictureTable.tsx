@@ -251,11 +251,12 @@ export class PictureTable {
     height?: number,
     color?: string,
     style?: CSSProperties,
+    extraClass?: string,
   ): ReactElement {
     const { className, element } = PictureTable.find(path);
     return (
       <span
-        className={`zv-pic ${className}`}
+        className={extraClass ? `zv-pic ${className} ${extraClass}` : `zv-pic ${className}`}
         aria-hidden="true"
         data-src={path}
         style={{ width: width ?? height, height: height ?? width, color, ...style }}

@@ -1,6 +1,6 @@
 import { AssetImage } from '../../../widgets/AssetImage';
 import './crmRows.css';
-import { ThemeColor } from '../../../constant/ThemeColor';
+import './IconLeftAndTextItem.css';
 
 export interface IconLeftAndTextItemProps {
   title: string;
@@ -27,10 +27,10 @@ export function IconLeftAndTextItem({
         <AssetImage src={image} width={35} height={35} fit="cover" />
       </span>
       <span className="crm-left-tile__texts">
-        <span style={{ fontSize: 17, fontWeight: 'normal', color: titleColor }} data-role="title">
+        <span className="crm-icon-left-text__text" style={{ color: titleColor }} data-role="title">
           {title}
         </span>
-        <span style={{ fontSize: 13, color: ThemeColor.of('secondary') }}>{subTitle}</span>
+        <span className="crm-icon-left-text__text-2">{subTitle}</span>
       </span>
     </button>
   );

@@ -3,7 +3,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { CrmCustomerListDData } from '../model/crm_customer_list_entity';
 import { TapActionItem } from './TapActionItem';
-import { ThemeColor } from '../../../constant/ThemeColor';
+import './MyCustomItem.css';
 
 export interface MyCustomItemProps {
   customer: CrmCustomerListDData;
@@ -29,7 +29,7 @@ function iconView(code: unknown, key: number) {
   return name ? (
     <AssetImage key={key} src={`assets/crm/${name}.png`} width={20} height={18} fit="contain" />
   ) : (
-    <span key={key} data-testid="crm-customer-no-icon" style={{ width: 20, height: 18 }} />
+    <span key={key} data-testid="crm-customer-no-icon" className="crm-my-custom-item__box" />
   );
 }
 
@@ -43,25 +43,19 @@ export function MyCustomItem({ customer, onTap, onCall, onFollow, onWorkOrder, o
       tabIndex={0}
       data-testid="crm-customer-card"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        minHeight: 50,
-        padding: 10,
-        background: theme.theme.cardColor,
-        borderBottom: `10px solid ${theme.theme.backgroundColor}`,
-        cursor: 'pointer',
-      }}
+      className="crm-my-custom-item__column"
+      style={{ background: theme.theme.cardColor, borderBottom: `10px solid ${theme.theme.backgroundColor}` }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ flex: 1, fontSize: 15, color }}>{customer.company ?? ''}</span>
+      <div className="crm-my-custom-item__row">
+        <span className="crm-my-custom-item__text" style={{ color }}>
+          {customer.company ?? ''}
+        </span>
         {(customer.icon ?? []).map(iconView)}
       </div>
-      <span style={{ fontSize: 13, color: ThemeColor.of('secondary') }}>
+      <span className="crm-my-custom-item__text-2">
         所属业务员:{customer.area ?? ''}.{customer.salesMan ?? ''}
       </span>
-      <div style={{ display: 'flex' }}>
+      <div className="crm-my-custom-item__row-2">
         <TapActionItem title="拨打电话" icon="phone_call_icon" textColor={color} onTap={onCall} />
         <TapActionItem title="新建跟进" icon="applay_work_icon" textColor={color} onTap={onFollow} />
         <TapActionItem title="工单申请" icon="add_follow_icon" textColor={color} onTap={onWorkOrder} />

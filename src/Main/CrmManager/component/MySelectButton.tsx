@@ -1,5 +1,6 @@
 import { AssetImage } from '../../../widgets/AssetImage';
 import './crmRows.css';
+import './MySelectButton.css';
 
 export interface MySelectButtonProps {
   text: string;
@@ -14,7 +15,13 @@ export function MySelectButton({ text, icon, onTap }: MySelectButtonProps) {
     <button type="button" className="crm-select-button" onClick={onTap}>
       <span>{text}</span>
       {icon && (
-        <AssetImage src={icon} width={10} height={10} fit="contain" style={{ margin: '0 10px 0 4px' }} />
+        <AssetImage
+          src={icon}
+          width={10}
+          height={10}
+          fit="contain"
+          className="crm-my-select-button__asset-image"
+        />
       )}
     </button>
   );

@@ -2,6 +2,7 @@ import type { EventBus } from '../../../util/EventBus';
 import { ZelVoChooseTime } from '../../approval/ZelVoChooseTime';
 import { SelectionMark } from './SelectionMark';
 import './crmRows.css';
+import './SelectCustomItem.css';
 
 export interface SelectCustomItemProps {
   title: string;
@@ -28,13 +29,13 @@ export function SelectCustomItem(props: SelectCustomItemProps) {
         <button type="button" onClick={onTap}>
           {title}
         </button>
-        <span style={{ flex: 1 }} />
+        <span className="crm-select-custom-item__box" />
         <button type="button" aria-label={title} aria-pressed={isSelect} onClick={onTap}>
           <SelectionMark selected={isSelect} />
         </button>
       </div>
       <div className="crm-custom-item__dates">
-        <span style={{ flex: 1 }}>时间</span>
+        <span className="crm-select-custom-item__box">时间</span>
         <span data-testid="crm-custom-start">
           <ZelVoChooseTime time="" callBack={onStartTime} maxTime={startMaxTime} bus={bus} />
         </span>

@@ -1,6 +1,7 @@
 import { AssetImage } from '../../../widgets/AssetImage';
 import { SelectionMark } from './SelectionMark';
 import './crmRows.css';
+import './SelectItem.css';
 
 export interface SelectItemProps {
   title: string;
@@ -27,7 +28,7 @@ export function SelectItem({ title, isSelect, icon, backgroundColor, onTap }: Se
           width={22}
           height={22}
           fit="fill"
-          style={{ marginRight: 10 }}
+          className="crm-select-item__asset-image"
         />
       )}
       <span className="crm-select-item__title">{title}</span>

@@ -1,5 +1,6 @@
 import { AssetImage } from '../../../widgets/AssetImage';
 import './crmRows.css';
+import './TapActionItem.css';
 
 export interface TapActionItemProps {
   title: string;
@@ -22,11 +23,13 @@ export function TapActionItem({ title, icon, width, textColor, onTap }: TapActio
         onTap?.();
       }}
     >
-      <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+      <span className="crm-tap-action-item__row">
         <AssetImage src={`assets/crm/${icon}.png`} width={40} height={30} fit="contain" />
       </span>
-      <span style={{ width: 6 }} />
-      <span style={{ flex: 4, fontSize: 12, color: textColor, whiteSpace: 'nowrap' }}>{title}</span>
+      <span className="crm-tap-action-item__box" />
+      <span className="crm-tap-action-item__text" style={{ color: textColor }}>
+        {title}
+      </span>
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import type { ZelvoCrmStructureUserDReObjUserList } from '../model/zelvo_crm_structure_user_entity';
 import { SelectionMark } from './SelectionMark';
+import './ZelvoMenberItem.css';
 
 export interface ZelvoMenberItemProps {
   user: ZelvoCrmStructureUserDReObjUserList;
@@ -16,30 +17,18 @@ export function ZelvoMenberItem({ user, backgroundColor, textColor, onTap }: Zel
       role="button"
       tabIndex={0}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        minHeight: 64,
-        marginTop: 1,
-        paddingRight: 16,
-        background: backgroundColor,
-        color: textColor,
-        cursor: 'pointer',
-      }}
+      className="crm-menber-item__row"
+      style={{ background: backgroundColor, color: textColor }}
     >
-      <span style={{ width: 40, display: 'flex', justifyContent: 'center' }}>
+      <span className="crm-menber-item__row-2">
         <SelectionMark selected={user.isSelect === true} />
       </span>
-      <span
-        style={{ display: 'inline-flex', borderRadius: '50%', overflow: 'hidden' }}
-        onClick={(e) => e.stopPropagation()}
-      >
+      <span className="crm-menber-item__row-3" onClick={(e) => e.stopPropagation()}>
         {getNetWorkImageProvider('assets/crm/apply_persion.png', user.pic1 ?? '', 45, 45)}
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 15 }}>{user.linkMan ?? ''}</span>
-        <span style={{ fontSize: 12 }}>{user.loginName ?? ''}</span>
+      <span className="crm-menber-item__column">
+        <span className="crm-menber-item__text">{user.linkMan ?? ''}</span>
+        <span className="crm-menber-item__text-2">{user.loginName ?? ''}</span>
       </span>
     </div>
   );

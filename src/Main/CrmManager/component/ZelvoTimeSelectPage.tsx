@@ -16,6 +16,7 @@ import { PeriodDates } from './PeriodDates';
 import { SelectCustomItem } from './SelectCustomItem';
 import { SelectItem } from './SelectItem';
 import { ThemeColor } from '../../../constant/ThemeColor';
+import './ZelvoTimeSelectPage.css';
 
 interface CustomDate {
   date: Date;
@@ -84,7 +85,7 @@ export function ZelvoTimeSelectPage({ type }: { type?: string }) {
       <MyScrollView
         crossAxisAlignment="stretch"
         bottom={
-          <div style={{ height: 48, background: ThemeColor.of('brand') }}>
+          <div className="crm-time-select-page__box">
             <MyButton text="确定筛选" height={48} color={ThemeColor.of('brand')} onTap={confirm} />
           </div>
         }

@@ -1,7 +1,7 @@
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { SelectionMark } from './SelectionMark';
-import { ThemeColor } from '../../../constant/ThemeColor';
+import './ZoneGroupItem.css';
 
 export interface ZoneGroupItemProps {
   title: string;
@@ -30,27 +30,16 @@ export function ZoneGroupItem({
       role="button"
       tabIndex={0}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        minHeight: 56,
-        marginTop: 1,
-        padding: '0 16px',
-        background: backgroundColor,
-        cursor: 'pointer',
-      }}
+      className="crm-zone-group-item__row"
+      style={{ background: backgroundColor }}
     >
       {icon !== null && icon !== undefined && <SelectionMark selected={isSelect} size={15} />}
       {!isGroup && (
-        <span
-          style={{ display: 'inline-flex', borderRadius: '50%', overflow: 'hidden' }}
-          onClick={(e) => e.stopPropagation()}
-        >
+        <span className="crm-zone-group-item__row-2" onClick={(e) => e.stopPropagation()}>
           {getNetWorkImageProvider('assets/crm/apply_persion.png', icon ?? '', 45, 45)}
         </span>
       )}
-      <span style={{ flex: 1, fontSize: 15 }}>{title}</span>
+      <span className="crm-zone-group-item__text">{title}</span>
       {isGroup && (
         <button
           type="button"
@@ -58,16 +47,7 @@ export function ZoneGroupItem({
             e.stopPropagation();
             onNext?.();
           }}
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 4,
-            border: 'none',
-            background: 'none',
-            color: ThemeColor.of('accent'),
-            fontSize: 15,
-            cursor: 'pointer',
-          }}
+          className="crm-zone-group-item__button"
         >
           <AssetImage src="assets/crm/menber_structure_icon.png" width={16} height={16} />
           下一级

@@ -3,6 +3,7 @@ import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef } from 'react';
+import './CrmBarChart.css';
 
 echarts.use([BarChart, GridComponent, TooltipComponent, SVGRenderer]);
 
@@ -30,5 +31,5 @@ export function CrmBarChart({ option, height }: { option: Record<string, unknown
     chart.current?.setOption(option, true);
   }, [option]);
 
-  return <div ref={box} data-testid="crm-bar-chart" style={{ width: '100%', height }} />;
+  return <div ref={box} data-testid="crm-bar-chart" className="crm-bar-chart__box" style={{ height }} />;
 }

@@ -33,10 +33,8 @@ export function ZelvoSaasRankItem({
         <AssetImage src={`assets/crm/${iconName}.png`} width={25} height={25} />
       </button>
       <button type="button" className="zv-rank-item__name" onClick={onRowTap}>
-        <span style={{ fontSize: 13 }}>{pioneer.name ?? ''}</span>
-        <span
-          style={{ fontSize: 15, fontWeight: 500, fontStyle: 'italic' }}
-        >{`${pioneer.totalNumber ?? ''}块`}</span>
+        <span className="zv-rank-item__text">{pioneer.name ?? ''}</span>
+        <span className="zv-rank-item__text-2">{`${pioneer.totalNumber ?? ''}块`}</span>
       </button>
       <div className="zv-rank-item__members">
         {ZelvoSaasRankItem.allSallerIcon(pioneer, onMemberTap, onAvatarTap)}

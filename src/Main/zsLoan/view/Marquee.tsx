@@ -32,9 +32,9 @@ export function Marquee({ children }: MarqueeProps) {
     <div ref={viewport} className="zv-marquee" role="marquee">
       {blank > 0 && (
         <div className="zv-marquee__track" style={style}>
-          <span style={{ width: blank, flex: 'none' }} />
+          <span className="zv-marquee__box" style={{ width: blank }} />
           <div className="zv-marquee__content">{children}</div>
-          <span style={{ width: blank, flex: 'none' }} />
+          <span className="zv-marquee__box" style={{ width: blank }} />
         </div>
       )}
     </div>

@@ -11,6 +11,7 @@ import { ZelVoTextField, type KeyboardType } from '../../../widgets/ZelVoTextFie
 import { ZsFinanceUtils } from '../model/ZsFinanceUtils';
 import { ZsTitleBlock } from './ZsTitleBlock';
 import { ThemeColor } from '../../../constant/ThemeColor';
+import './ZSInputBox.css';
 
 export const HINT_GREY = ThemeColor.of('hint');
 
@@ -65,26 +66,20 @@ export function ZSInputBox(props: ZSInputBoxProps) {
   const keyboard: KeyboardType = inputType ?? (maxLine === 1 ? 'text' : 'multiline');
   return (
     <ZSBorder>
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 6 }}>
+      <div className="zv-zs-input-box__row">
         <ZsTitleBlock title={title} isRequired={isRequired}>
           {!isHideTip && (
             <button
               type="button"
               aria-label={`${title}说明`}
               onClick={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, tipStr)}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: '0 0 0 4px',
-                cursor: 'pointer',
-                lineHeight: 0,
-              }}
+              className="zv-zs-input-box__button"
             >
               <AssetImage src="assets/loan/zs_warn_tip.png" width={17} height={17} />
             </button>
           )}
         </ZsTitleBlock>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="zv-zs-input-box__box">
           <ZelVoTextField
             label={Utils.dealHintValue(title)}
             value={shown}
@@ -97,14 +92,14 @@ export function ZSInputBox(props: ZSInputBoxProps) {
             maxLines={maxLine ?? null}
             enabled={enableEdit}
             inputFormatters={inputFormatters}
+            className="zv-zs-input-box__text-2"
             style={{
-              fontSize: 14,
               color: isPrompt(initializationValue) ? HINT_GREY : CustomTheme.textfiledTextColor(theme),
             }}
           />
         </div>
         {isUnit && (
-          <span style={{ fontSize: 13, color: CustomTheme.textfiledTextColor(theme), flex: 'none' }}>
+          <span className="zv-zs-input-box__text" style={{ color: CustomTheme.textfiledTextColor(theme) }}>
             万元
           </span>
         )}

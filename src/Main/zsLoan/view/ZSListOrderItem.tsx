@@ -6,6 +6,7 @@ import { JsonReal } from '../../../util/JsonReal';
 import { Utils } from '../../../util/Utils';
 import type { OrderListItem } from '../model/OrderListItem';
 import { ThemeColor } from '../../../constant/ThemeColor';
+import './ZSListOrderItem.css';
 
 const REPAY_NOW = '立即还款';
 const REPAY_RECORDS = '还款记录';
@@ -52,11 +53,12 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
   const dueDate = order.dueDate ?? '';
   const period = loanDate === '' && dueDate === '' ? '' : `${loanDate}至${dueDate}`;
   const setContentView = (label: string, content: string | null, labelStyle: CSSProperties) => (
-    <div style={{ display: 'flex', margin: '0 15px 10px' }}>
+    <div className="zv-zs-list-order-item__row">
       <span
-        style={{ fontSize: 16, color: colour, marginRight: 10, flex: 'none', ...labelStyle }}
+        className="zv-zs-list-order-item__text-3"
+        style={{ color: colour, ...labelStyle }}
       >{`${label}:`}</span>
-      <span style={{ flex: 1, minWidth: 0, color: colour, fontSize: 14, wordBreak: 'break-all' }}>
+      <span className="zv-zs-list-order-item__text" style={{ color: colour }}>
         {Utils.getName(content)}
       </span>
     </div>
@@ -71,16 +73,10 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
           e.stopPropagation();
           onButton?.(title);
         }}
+        className="zv-zs-list-order-item__button"
         style={{
-          marginRight: 10,
-          marginBottom: 10,
-          padding: '3px 14px 3px 13px',
-          borderRadius: 6,
-          border: `0.5px solid ${ThemeColor.of('accent')}`,
           background: repayNow ? ThemeColor.of('brand') : ThemeColor.of('card'),
           color: repayNow ? ThemeColor.of('onBrand') : ThemeColor.of('accent'),
-          fontSize: 14,
-          cursor: 'pointer',
         }}
       >
         {title}
@@ -93,48 +89,26 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
       tabIndex={0}
       aria-label={`订单${order.orderNo ?? ''}`}
       onClick={onTap}
-      style={{ position: 'relative', background: theme.theme.cardColor, cursor: 'pointer' }}
+      className="zv-zs-list-order-item__box"
+      style={{ background: theme.theme.cardColor }}
     >
-      <div style={{ height: 16 }} />
+      <div className="zv-zs-list-order-item__box-2" />
       {setContentView('订单编号', order.orderNo, { fontWeight: 700 })}
       {setContentView('下单时间', order.orderDate, {})}
       {setContentView('贷款金额', new JsonReal(order.loanAmount).toString(), {})}
       {setContentView('使用期', period, {})}
       {order.tip !== null && order.tip !== undefined && (
-        <div
-          style={{
-            margin: '0 15px 10px',
-            color: ThemeColor.of('danger'),
-            fontSize: 14,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {order.tip}
-        </div>
+        <div className="zv-zs-list-order-item__text-2">{order.tip}</div>
       )}
-      <div style={{ display: 'flex' }}>
-        <div style={{ flex: 2 }} />
-        <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="zv-zs-list-order-item__row-2">
+        <div className="zv-zs-list-order-item__box-3" />
+        <div className="zv-zs-list-order-item__row-3">
           {buttonsByState(order.applyState).map(setActionButton)}
         </div>
       </div>
       <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          height: 30,
-          padding: '0 8px',
-          display: 'flex',
-          alignItems: 'center',
-          background: colorByState(order.applyState),
-          color: textColorByState(order.applyState),
-          borderBottomLeftRadius: 6,
-          fontSize: 14,
-        }}
+        className="zv-zs-list-order-item__row-4"
+        style={{ background: colorByState(order.applyState), color: textColorByState(order.applyState) }}
       >
         {order.applyStateDesc ?? ''}
       </div>

@@ -6,6 +6,7 @@ import { ZSBorder } from '../../../widgets/ZSBorder';
 import { HINT_GREY } from './ZSInputBox';
 import { ZsTitleBlock } from './ZsTitleBlock';
 import './ZsRowButton.css';
+import './ZelvoZsDate.css';
 
 export interface ZelvoZsDateProps {
   title: string;
@@ -39,10 +40,8 @@ export function ZelvoZsDate({ title, isRequired = false, value, onChange, minTim
       >
         <ZsTitleBlock title={title} isRequired={isRequired} />
         <span
-          style={{
-            fontSize: 13,
-            color: text.includes('请') ? HINT_GREY : CustomTheme.textfiledTextColor(theme),
-          }}
+          className="zv-zs-date__text"
+          style={{ color: text.includes('请') ? HINT_GREY : CustomTheme.textfiledTextColor(theme) }}
         >
           {text}
         </span>

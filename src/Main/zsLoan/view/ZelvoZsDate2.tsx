@@ -11,7 +11,7 @@ import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { plainDate } from './ZelvoZsDate';
 import { HINT_GREY } from './ZSInputBox';
 import { ZsTitleBlock } from './ZsTitleBlock';
-import { ThemeColor } from '../../../constant/ThemeColor';
+import './ZelvoZsDate2.css';
 
 type Field = 'year' | 'month' | 'day';
 type Fields = Record<Field, string>;
@@ -85,12 +85,10 @@ export function ZelvoZsDate2(props: ZelvoZsDate2Props) {
     ZelVoDatePicker.showDatePicker(context, (date) => pickerCallBack(plainDate(date)), { minTime, maxTime });
 
   const inputView = (part: Field) => (
-    <span
-      key={part}
-      style={{ flex: LIMITS[part].flex, display: 'inline-flex', alignItems: 'center', minWidth: 0 }}
-    >
+    <span key={part} className="zv-zs-date2__row" style={{ flex: LIMITS[part].flex }}>
       <span
-        style={{ flex: 1, minWidth: 0, border: `1px solid ${HINT_GREY}` }}
+        className="zv-zs-date2__box"
+        style={{ border: `1px solid ${HINT_GREY}` }}
         onClick={(e) => e.stopPropagation()}
       >
         <ZelVoTextField
@@ -101,38 +99,25 @@ export function ZelvoZsDate2(props: ZelvoZsDate2Props) {
           maxLength={LIMITS[part].length}
           inputFormatters={[DIGITS, new NumbFormatter(LIMITS[part].max, LIMITS[part].name)]}
           onChanged={(text) => change(part, text)}
-          style={{ fontSize: 13, color: colour }}
+          className="zv-zs-date2__text-2"
+          style={{ color: colour }}
         />
       </span>
       {textView(LIMITS[part].unit)}
     </span>
   );
   const textView = (unit: string) => (
-    <span style={{ fontSize: 13, color: colour, margin: '0 4px' }}>{unit}</span>
+    <span className="zv-zs-date2__text" style={{ color: colour }}>
+      {unit}
+    </span>
   );
 
   return (
     <ZSBorder>
-      <div
-        role="group"
-        aria-label={title}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 46, cursor: 'pointer' }}
-        onClick={openPicker}
-      >
+      <div role="group" aria-label={title} className="zv-zs-date2__row-2" onClick={openPicker}>
         <ZsTitleBlock title={title} isRequired={isRequired} />
         {(['year', 'month', 'day'] as const).map(inputView)}
-        <button
-          type="button"
-          style={{
-            width: 70,
-            flex: 'none',
-            border: 'none',
-            background: 'transparent',
-            color: ThemeColor.of('accent'),
-            fontSize: 13,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" className="zv-zs-date2__button">
           选择
         </button>
       </div>

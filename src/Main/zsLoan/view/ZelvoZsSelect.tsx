@@ -6,6 +6,7 @@ import { LoadAssetImage } from './LoadAssetImage';
 import { HINT_GREY } from './ZSInputBox';
 import { ZsTitleBlock } from './ZsTitleBlock';
 import './ZsRowButton.css';
+import './ZelvoZsSelect.css';
 
 export interface ZelvoZsSelectProps {
   title: string;
@@ -23,21 +24,17 @@ export function ZelvoZsSelect({ title, isRequired = false, value, onTap }: Zelvo
     <ZSBorder>
       <button type="button" aria-label={title} onClick={onTap} className="zs-row-button">
         <ZsTitleBlock title={title} isRequired={isRequired} />
-        <span style={{ width: 10, flex: 'none' }} />
+        <span className="zv-zs-select__box" />
         <span
+          className="zv-zs-select__text"
           style={{
-            flex: 1,
             maxWidth: ScreenUtils.screenW() - 180,
-            fontSize: 14,
             color: text.includes('请') ? HINT_GREY : CustomTheme.textfiledTextColor(theme),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
           }}
         >
           {text}
         </span>
-        <span style={{ marginLeft: 'auto', display: 'inline-flex' }}>
+        <span className="zv-zs-select__row">
           <LoadAssetImage name="ic_arrow_right" />
         </span>
       </button>

@@ -4,6 +4,7 @@ import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { RequiredStar } from '../../../widgets/RequiredStar';
 import { ZSBorder } from '../../../widgets/ZSBorder';
+import './ZsRadioBox.css';
 
 export interface ZsRadioBoxProps {
   labels: readonly string[];
@@ -30,42 +31,23 @@ export function ZsRadioBox(props: ZsRadioBoxProps) {
   }
   return (
     <ZSBorder>
-      <div
-        role="radiogroup"
-        aria-label={title}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 12 }}
-      >
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: 15,
-            color: CustomTheme.appBarIcon(theme),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+      <div role="radiogroup" aria-label={title} className="zv-zs-radio-box__row">
+        <span className="zv-zs-radio-box__text" style={{ color: CustomTheme.appBarIcon(theme) }}>
           {isRequired && <RequiredStar size={6} boxWidth={8} boxHeight={12} />}
           {title}
         </span>
         {labels.map((label, i) => (
           <label
             key={label}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 4,
-              fontSize: 14,
-              color: CustomTheme.appBarIcon(theme),
-              cursor: 'pointer',
-            }}
+            className="zv-zs-radio-box__row-2"
+            style={{ color: CustomTheme.appBarIcon(theme) }}
           >
             <input
               type="radio"
               name={title}
               checked={label === chosen}
-              style={{ accentColor: ColorTool.mainColor, margin: 0 }}
+              className="zv-zs-radio-box__input"
+              style={{ accentColor: ColorTool.mainColor }}
               onChange={() => {
                 setChosen(label);
                 onChange?.(label, Number.parseInt(values[i], 10));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { RequiredStar } from '../../../widgets/RequiredStar';
+import './ZsTitleBlock.css';
 
 /** The left block of the supply-chain rows: at least 80 wide, the red star when required. */
 export function ZsTitleBlock({
@@ -15,16 +16,7 @@ export function ZsTitleBlock({
 }) {
   const theme = useThemeContext();
   return (
-    <span
-      style={{
-        minWidth: 80,
-        display: 'inline-flex',
-        alignItems: 'center',
-        color: CustomTheme.appBarIcon(theme),
-        fontSize: 14,
-        flex: 'none',
-      }}
-    >
+    <span className="zv-zs-title-block__row" style={{ color: CustomTheme.appBarIcon(theme) }}>
       {isRequired && <RequiredStar size={6} boxWidth={8} boxHeight={12} />}
       {title}
       {children}

@@ -14,6 +14,7 @@ import { eventBus, SelectTypeEvent } from '../../../Vazorozuvo/events';
 import { CrmImputItem } from './CrmImputItem';
 import { CrmSelectModel } from './CrmSelectModel';
 import { ThemeColor } from '../../../../constant/ThemeColor';
+import './CrmDataSelectPage.css';
 
 export interface CrmDataSelectPageProps {
   /** The list's type number as text: "0" sales, "1" credit, "2" registrations, "3" conversions. */
@@ -105,12 +106,12 @@ export function CrmDataSelectPage({ type, info }: CrmDataSelectPageProps) {
 
   return (
     <ZelVoScaffold title="筛选">
-      <div style={{ height: '100%' }} onClick={(e) => e.target === e.currentTarget && focus.unfocus()}>
+      <div className="crm-data-select__box" onClick={(e) => e.target === e.currentTarget && focus.unfocus()}>
         <MyScrollView
           crossAxisAlignment="stretch"
           physics="bouncing"
           bottom={
-            <div style={{ display: 'flex', height: 48, alignItems: 'center' }}>
+            <div className="crm-data-select__row">
               <MyButton
                 text="重置"
                 height={45}

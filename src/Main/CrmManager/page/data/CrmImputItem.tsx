@@ -3,6 +3,7 @@ import { useThemeContext } from '../../../../constant/ThemeContext';
 import type { FocusNode } from '../../../../platform/FocusNode';
 import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
 import { ThemeColor } from '../../../../constant/ThemeColor';
+import './CrmImputItem.css';
 
 export interface CrmImputItemProps {
   title: string;
@@ -19,26 +20,16 @@ export function CrmImputItem({ title, hint, text, onChanged, focusNode, onDone }
   const theme = useThemeContext();
   return (
     <div
+      className="crm-imput-item__row"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 56,
-        padding: '0 16px',
         background: theme.theme.cardColor,
         borderBottom: `0.5px solid ${CustomTheme.darkGreyColorLine(theme)}`,
       }}
     >
-      <span style={{ flex: 2, fontSize: 14, color: CustomTheme.appBarIcon(theme) }}>{title}</span>
-      <span
-        style={{
-          flex: 5,
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          background: CustomTheme.black26OrColor(theme),
-          padding: '0 8px',
-        }}
-      >
+      <span className="crm-imput-item__text" style={{ color: CustomTheme.appBarIcon(theme) }}>
+        {title}
+      </span>
+      <span className="crm-imput-item__row-2" style={{ background: CustomTheme.black26OrColor(theme) }}>
         <ZelVoTextField
           value={text}
           onChanged={onChanged}
@@ -48,13 +39,8 @@ export function CrmImputItem({ title, hint, text, onChanged, focusNode, onDone }
           hint={hint}
           label={title}
           maxLines={1}
-          style={{
-            fontSize: 15,
-            color: CustomTheme.appBarIcon(theme),
-            width: '100%',
-            border: 'none',
-            background: 'transparent',
-          }}
+          className="crm-imput-item__text-2"
+          style={{ color: CustomTheme.appBarIcon(theme) }}
           hintColor={ThemeColor.of('hint')}
         />
       </span>

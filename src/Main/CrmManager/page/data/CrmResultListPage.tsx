@@ -137,12 +137,7 @@ export function CrmResultListPage<R>({
     <ZelVoScaffold
       title={member.title}
       actions={
-        <button
-          type="button"
-          aria-label="筛选"
-          onClick={openFilter}
-          style={{ border: 'none', background: 'none', padding: 8 }}
-        >
+        <button type="button" aria-label="筛选" onClick={openFilter} className="crm-result-list__button">
           <AssetImage src="assets/crm/apply_filter.png" width={18} height={18} />
         </button>
       }

@@ -38,7 +38,7 @@ function MenuPopWidget(props: {
   const { x, y, width } = PopupMenuLayout.place(anchor, layout.width);
   const apex = PopupMenuLayout.apexX(anchor, width, screen.width);
   const triangle = (
-    <svg width={width} height={10} aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={width} height={10} aria-hidden="true" className="zv-popup__box-2">
       <polygon
         points={
           inverted ? `${apex},0 ${apex - 10},10 ${apex + 10},10` : `${apex},10 ${apex - 10},0 ${apex + 10},0`
@@ -72,7 +72,7 @@ function MenuPopWidget(props: {
             </>
           )}
           {Array.from({ length: layout.count }, (_, i) => (
-            <span key={i} style={{ display: 'contents' }}>
+            <span key={i} className="zv-popup__box-3">
               {i > 0 && separator}
               <span className="zv-popup__item" style={{ width: layout.itemWidth, height: barHeight }}>
                 <button
