@@ -71,13 +71,13 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
   zelvoCRMWorkApplyRecords: { title: '工单申请记录' },
   ZelVoLogDetail: { logId: '5000', title: '华东销售日志详情' },
   ZelVoDepSubLog: { title: '苏南组成员日志', RoleId: '111', department: '苏南组' },
-  // A task of the sandbox salesman's that the department head handles.
-  zelvoTaskManagerDetailPage: { taskId: 1001, title: '任务详情' },
+  // A task of the sandbox salesman's that the department head handles and the administrator is copied.
+  zelvoTaskManagerDetailPage: { taskId: 1003, title: '任务详情' },
   zelvoTaskManagerAddPage: { taskId: null, title: '新增任务' },
   zelvoTaskHandleAddPage: {
     title: '新增办理',
     isDirector: 'true',
-    taskId: 1001,
+    taskId: 1003,
     taskStatus: '1',
     taskStatusDesc: '进行中',
     schedule: new JsonReal(35),

@@ -4,7 +4,6 @@ import { ParamTemplate } from '../devhost/ParamTemplate';
 import { PageComponents } from '../src/Tool/PageComponents';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import { PendingPages } from '../src/Tool/PendingPages';
-import { JsonCodec } from '../src/util/JsonCodec';
 import type { DevHostDriver } from './harness';
 import { contrastViolations, moduleFrame } from './contrast';
 import { launchBrowser } from './harness';
@@ -101,8 +100,8 @@ describe('text contrast', () => {
     async (_name, entry) => {
       await withDevHost(browser, baseUrl, async (host) => {
         await host.login(USER);
-        const params = PARAMS[entry.pageClass] ?? JsonCodec.decode(ParamTemplate.forEntry(entry));
-        await host.openPage(entry.name, params as Record<string, unknown>);
+        // The template as text, so that a real such as "35.0" stays a real.
+        await host.openPage(entry.name, PARAMS[entry.pageClass] ?? ParamTemplate.forEntry(entry));
         const frame = await moduleFrame(host);
         await settle(host);
         // Typed text is checked too: every field of the page gets some.

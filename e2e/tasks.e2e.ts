@@ -119,7 +119,8 @@ describe('task manager', () => {
       await all.getByRole('button', { name: '本周截止' }).click();
 
       await all.getByRole('button', { name: /筛选/ }).click();
-      const drawer = home.getByTestId('task-filter-drawer');
+      // The drawer slides in over the page, outside its container.
+      const drawer = host.module.getByTestId('task-filter-drawer');
       await drawer.getByRole('button', { name: '样品寄送' }).click();
       await host.screenshotLightAndDark('tasks-filter');
       await drawer.getByRole('button', { name: '查找' }).click();
@@ -134,7 +135,7 @@ describe('task manager', () => {
       await expect.poll(() => all.getByText('(1)').count(), { timeout: 30_000 }).toBe(0);
       await expect.poll(() => all.getByTestId('task-card').count(), { timeout: 30_000 }).toBe(10);
 
-      await home.getByRole('button', { name: /待办任务/ }).click();
+      await home.getByRole('button', { name: '待办任务' }).click();
       await home.getByTestId('task-list-1-0').getByTestId('task-card').first().waitFor({ timeout: 30_000 });
       await home
         .getByRole('tab', { name: /进行中/ })
@@ -151,7 +152,7 @@ describe('task manager', () => {
       const homeId = await host.openPage('zelvoTaskManagerMainPage', SALESMAN);
       const home = host.container(homeId);
       await home.getByTestId('task-list-0-0').getByTestId('task-card').first().waitFor({ timeout: 30_000 });
-      await home.getByRole('button', { name: /创建/ }).click();
+      await home.getByRole('button', { name: '创建', exact: true }).click();
       const add = await nextContainer(host, homeId);
       await add.page.getByText('客户跟进').waitFor({ timeout: 30_000 });
       await add.page.getByLabel('任务名称').fill(name);
@@ -165,7 +166,7 @@ describe('task manager', () => {
       await host.module.getByRole('button', { name: '确定' }).last().click();
       await attach(host, add.page, '报价截图');
 
-      await add.page.getByLabel('部门').check();
+      await add.page.getByLabel('部门', { exact: true }).check();
       await add.page.getByRole('button', { name: /抄送部门/ }).click();
       const departments = await nextContainer(host, add.id);
       await departments.page.getByRole('button', { name: /选择生产中心/ }).click();
@@ -176,7 +177,7 @@ describe('task manager', () => {
       await departments.page.getByRole('button', { name: '确定' }).click();
       await backTo(host, add.id);
       await add.page.getByText('生产中心').waitFor();
-      await add.page.getByLabel('抄送组').check();
+      await add.page.getByLabel('抄送组', { exact: true }).check();
       await add.page
         .getByRole('button', { name: /抄送组/ })
         .last()
@@ -188,16 +189,15 @@ describe('task manager', () => {
       await toast(host, '任务新增成功');
       await backTo(host, homeId);
       await home.getByTestId('task-list-0-0').getByText(name).waitFor({ timeout: 30_000 });
-    });
 
-    await withDevHost(browser, baseUrl, async (host) => {
+      // The sandbox keeps its state within one devhost: the department head signs in there.
       await host.login('20232');
-      const homeId = await host.openPage('zelvoTaskManagerMainPage', { userName: '李秀英', userId: '20232' });
-      const home = host.container(homeId);
-      await home.getByRole('button', { name: /待办任务/ }).click();
-      const todo = home.getByTestId('task-list-1-0');
+      const headId = await host.openPage('zelvoTaskManagerMainPage', { userName: '李秀英', userId: '20232' });
+      const head = host.container(headId);
+      await head.getByRole('button', { name: '待办任务' }).click();
+      const todo = head.getByTestId('task-list-1-0');
       await todo.getByText(name).click({ timeout: 30_000 });
-      const detail = await nextContainer(host, homeId);
+      const detail = await nextContainer(host, headId);
       await detail.page.getByTestId('task-detail').waitFor({ timeout: 30_000 });
       await detail.page.getByText('0.0%').waitFor();
       expect(await detail.page.getByRole('button', { name: '编辑任务' }).count()).toBe(0);
@@ -223,22 +223,20 @@ describe('task manager', () => {
 
       await detail.page.getByTestId('task-file-row').filter({ hasText: '报价截图.pdf' }).first().click();
       await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
-    });
 
-    await withDevHost(browser, baseUrl, async (host) => {
       await host.login('20231');
-      const homeId = await host.openPage('zelvoTaskManagerMainPage', SALESMAN);
-      const home = host.container(homeId);
-      await home.getByTestId('task-list-0-0').getByText(name).click({ timeout: 30_000 });
-      const detail = await nextContainer(host, homeId);
-      await detail.page.getByRole('button', { name: '编辑任务' }).click({ timeout: 30_000 });
-      const edit = await nextContainer(host, detail.id);
+      const ownId = await host.openPage('zelvoTaskManagerMainPage', SALESMAN);
+      const own = host.container(ownId);
+      await own.getByTestId('task-list-0-0').getByText(name).click({ timeout: 30_000 });
+      const mine = await nextContainer(host, ownId);
+      await mine.page.getByRole('button', { name: '编辑任务' }).click({ timeout: 30_000 });
+      const edit = await nextContainer(host, mine.id);
       await expect.poll(() => edit.page.getByLabel('任务名称').inputValue(), { timeout: 30_000 }).toBe(name);
       await edit.page.getByLabel('任务名称').fill(`${name}（已改）`);
       await edit.page.getByRole('button', { name: '保存' }).click();
       await toast(host, '任务编辑成功');
-      await backTo(host, detail.id);
-      await detail.page.getByText(`${name}（已改）`).waitFor({ timeout: 30_000 });
+      await backTo(host, mine.id);
+      await mine.page.getByText(`${name}（已改）`).waitFor({ timeout: 30_000 });
     });
   });
 });

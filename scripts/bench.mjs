@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, manage, customerForm, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, manage, customerForm, tasks, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -422,6 +422,106 @@ async function manage(ctx) {
   ];
 }
 
+/** What the task figure opens: the salesman's task home, until the first list shows its cards. */
+const TASK_HOME = {
+  name: 'zelvoTaskManagerMainPage',
+  userId: '20231',
+  params: { userName: '王建国', userId: '20231' },
+  marker: '[data-testid="task-list-0-0"] [data-testid="task-card"]',
+};
+
+/** A department tree of exactly 2,000 nodes: 5 top levels, 15 departments under each, 1,920 leaves. */
+function departmentTree() {
+  let id = 0;
+  const node = (name, parent, children) => ({
+    Id: ++id,
+    DepartmentName: name,
+    ParentId: parent,
+    EmployeeCount: 3,
+    HasChild: children.length > 0,
+    Children: children,
+  });
+  const tops = [];
+  for (let t = 0; t < 5; t++) {
+    const top = node(`事业部${t + 1}`, 0, []);
+    for (let m = 0; m < 15; m++) top.Children.push(node(`部门${t + 1}-${m + 1}`, top.Id, []));
+    top.HasChild = true;
+    tops.push(top);
+  }
+  const mids = tops.flatMap((t) => t.Children);
+  for (let l = 0; l < 1920; l++) {
+    const mid = mids[l % mids.length];
+    mid.Children.push(node(`小组${l + 1}`, mid.Id, []));
+    mid.HasChild = true;
+  }
+  return { tops, count: id };
+}
+
+/** The task home until its first list is painted, and "全选" on a 2,000-node department tree. */
+async function tasks(ctx) {
+  const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
+  const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
+  const round = (v) => v.toFixed(0);
+  try {
+    const { paint } = await measurePage(ctx, server.url, TASK_HOME.name, {
+      params: TASK_HOME.params,
+      marker: TASK_HOME.marker,
+      session: sandbox.sessionOf(TASK_HOME.userId),
+    });
+    const ms = median(paint);
+    const within = ms <= FIRST_DATA_BUDGET_MS;
+    if (!within) ctx.overBudget.push('task home list');
+    const { tops, count } = departmentTree();
+    const browser = await ctx.browser();
+    const runs = [];
+    for (let run = 0; run < ctx.options.runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+      await page.goto(`${server.url}/__bench/host.html`);
+      await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
+      await page.evaluate(() => window.__benchQuiet());
+      // A lower level of the picker works on the tree it is handed, without a request.
+      await page.evaluate(
+        ([p]) => window.__benchShow('zelvoDepartment', p, '[data-testid="department-row"]'),
+        [{ list: [], allData: tops, childData: tops }],
+      );
+      runs.push(
+        await page.evaluate(
+          () =>
+            new Promise((done) => {
+              const frame = document.getElementById('module');
+              const win = frame.contentWindow;
+              const doc = frame.contentDocument;
+              const button = [...doc.querySelectorAll('button.zv-pick__all')].find(
+                (b) => b.offsetParent !== null,
+              );
+              const chosen = () => doc.querySelector('[data-testid="department-bar"] .zv-pick__count');
+              const observer = new win.MutationObserver(() => {
+                if (!chosen()) return;
+                observer.disconnect();
+                win.requestAnimationFrame(() => win.setTimeout(() => done(win.performance.now() - start)));
+              });
+              observer.observe(doc.body, { subtree: true, childList: true, characterData: true });
+              const start = win.performance.now();
+              button.click();
+            }),
+        ),
+      );
+      await context.close();
+    }
+    return [
+      `task home until its first list is painted (${TASK_HOME.name}, sandbox user ${TASK_HOME.userId}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${FIRST_DATA_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
+      `  runs: ${paint.map(round).join(', ')} ms`,
+      `department tree "全选" until the bar shows the choice (${count} nodes, CPU ${CPU_THROTTLE}x, median of ${runs.length}): ${round(median(runs))} ms`,
+      `  runs: ${runs.map(round).join(', ')} ms`,
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
 /** The codec decoding a ~1 MB reply, against JSON.parse of the same text. */
 async function codec(ctx) {
   const { benchCodec } = await ctx.loadTs('scripts/bench/codec.ts');
@@ -475,9 +575,18 @@ async function customerForm(ctx) {
   }
 }
 
-const FIGURES = { startup: startupChunk, paint: firstPaint, crm, manage, customerForm, codec, mapping };
+const FIGURES = {
+  startup: startupChunk,
+  paint: firstPaint,
+  crm,
+  manage,
+  customerForm,
+  tasks,
+  codec,
+  mapping,
+};
 /** The figures that measure the production build in dist/. */
-const BUILT_FIGURES = new Set(['startup', 'paint', 'crm', 'manage', 'customerForm']);
+const BUILT_FIGURES = new Set(['startup', 'paint', 'crm', 'manage', 'customerForm', 'tasks']);
 
 const options = parseArgs(process.argv.slice(2));
 let browserPromise = null;

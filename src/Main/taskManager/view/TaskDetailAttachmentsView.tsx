@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { AppTool } from '../../../Tool/AppTool';
@@ -12,6 +11,12 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { isWebAddress } from './TaskAddress';
 import './TaskDetailViews.css';
 
+/**
+ * The download started last on the page. Only one download listener of a page receives the
+ * reports (the one bound last), so every attachment list opens the same, latest download.
+ */
+let lastDownload = { path: '', taskId: '' };
+
 /** The attachments of a task or record, read-only: pictures open the gallery, files download and open. */
 export function TaskDetailAttachmentsView({
   imageUrls,
@@ -23,7 +28,6 @@ export function TaskDetailAttachmentsView({
   onTap?: () => void;
 }) {
   const context = useBuildContext();
-  const last = useRef<{ path: string; taskId: string }>({ path: '', taskId: '' });
   // Only web addresses are shown or opened.
   const pictures = (imageUrls ?? []).filter(isWebAddress);
   const files = (fileUrls ?? []).filter(isWebAddress);
@@ -35,7 +39,7 @@ export function TaskDetailAttachmentsView({
         ? await ZelVoFileManager.getLocalFilePath(context, encodeURIComponent(name))
         : '';
       const taskId = await ZelVoFileManager.requestDownload(context, url);
-      last.current = { path, taskId };
+      lastDownload = { path, taskId };
     } catch {
       ZelVoToast.dismiss();
       AppTool.quickToast('下载失败');
@@ -77,8 +81,8 @@ export function TaskDetailAttachmentsView({
           void ZelVoFileManager.downLoadCompleteOpenFile(
             context,
             () => AppTool.quickToast('打开文件失败'),
-            last.current.path,
-            last.current.taskId,
+            lastDownload.path,
+            lastDownload.taskId,
           )
         }
       >
