@@ -1,6 +1,7 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
+import { nextContainer, backTo, pullUp, type, confirm } from './crmSteps';
 import { launchBrowser } from './harness';
 import { withDevHost } from './withDevHost';
 
@@ -14,50 +15,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The container shown on top once it is another than `than`. */
-async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .not.toBe(than);
-  return host.container((await host.visibleContainer().getAttribute('data-container'))!);
-}
-
-async function backTo(host: DevHostDriver, id: string): Promise<void> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .toBe(id);
-}
-
-/** Drags the list up from its bottom edge, as a finger asking for the next page. */
-async function pullUp(host: DevHostDriver, list: Locator): Promise<void> {
-  const scroller = list.getByTestId('zv-refresh');
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const bottom = box.y + box.height - 10;
-  await host.page.mouse.move(x, bottom);
-  await host.page.mouse.down();
-  await host.page.mouse.move(x, bottom - 260, { steps: 8 });
-  await host.page.mouse.up();
-}
-
 const cards = (page: Locator) => page.getByTestId('crm-customer-list').locator(':scope > *');
-
-/** Types into the text field labelled `label` as a user would. */
-async function type(page: Locator, label: string, text: string): Promise<void> {
-  const field = page.getByLabel(label, { exact: true }).first();
-  await field.click();
-  await field.pressSequentially(text);
-}
 
 /** The toast that shows `text`. */
 async function toast(host: DevHostDriver, text: string): Promise<void> {
   await host.module.getByText(text).first().waitFor({ timeout: 30_000 });
-}
-
-/** Confirms the open dialog with its button `name`. */
-async function confirm(host: DevHostDriver, name = '确定'): Promise<void> {
-  await host.module.getByRole('button', { name, exact: true }).last().click();
 }
 
 describe('CRM customers', () => {

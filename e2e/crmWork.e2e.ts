@@ -1,6 +1,7 @@
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
+import { topId, nextContainer, backTo, type, choose, confirm } from './crmSteps';
 import { launchBrowser } from './harness';
 import { withDevHost } from './withDevHost';
 
@@ -13,36 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function topId(host: DevHostDriver): Promise<string> {
-  return (await host.visibleContainer().getAttribute('data-container'))!;
-}
-
-/** The container shown on top once it is another than `than`. */
-async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
-  await expect.poll(() => topId(host), { timeout: 30_000 }).not.toBe(than);
-  return host.container(await topId(host));
-}
-
-async function backTo(host: DevHostDriver, id: string): Promise<void> {
-  await expect.poll(() => topId(host), { timeout: 30_000 }).toBe(id);
-}
-
-async function type(page: Locator, label: string, text: string): Promise<void> {
-  const field = page.getByLabel(label, { exact: true }).first();
-  await field.click();
-  await field.press('End');
-  await field.pressSequentially(text);
-}
-
-/** Taps the sheet's option `text` (the bottom sheet and dialogs live above the pages). */
-async function choose(host: DevHostDriver, text: string): Promise<void> {
-  await host.module.getByText(text, { exact: true }).last().click();
-}
-
-async function confirm(host: DevHostDriver, name = '确定'): Promise<void> {
-  await host.module.getByRole('button', { name, exact: true }).last().click();
-}
 
 /** The stored preferences the CRM home writes, which the application forms read. */
 async function openHome(host: DevHostDriver): Promise<void> {

@@ -1,4 +1,3 @@
-import { ThemeColor } from '../../../constant/ThemeColor';
 import { useEffect, useRef, useState } from 'react';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -11,6 +10,7 @@ import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { FilterButtons } from './FilterButtons';
 import { FilterItemWidget } from './FilterItemWidget';
 import { idText, mapParam } from './pageArgs';
 import { Utils } from './visit_workorder/Utils';
@@ -71,20 +71,7 @@ export function ApplyFilterPage({ title = '', filterBean }: { title?: string; fi
       <MyScrollView
         crossAxisAlignment="stretch"
         config={SharedUtils.getKeyboardActionsConfig(theme, fields.nodes)}
-        bottom={
-          <div className="zv-work__bottom">
-            <button
-              type="button"
-              style={{ background: ThemeColor.of('neutralFill'), color: ThemeColor.of('onNeutral') }}
-              onClick={reset}
-            >
-              重置
-            </button>
-            <button type="button" style={{ background: ThemeColor.of('brand') }} onClick={close}>
-              搜索
-            </button>
-          </div>
-        }
+        bottom={<FilterButtons onReset={reset} onSearch={close} />}
       >
         <div className="zv-work__gap8" />
         <FilterItemWidget

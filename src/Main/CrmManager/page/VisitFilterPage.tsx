@@ -1,4 +1,3 @@
-import { ThemeColor } from '../../../constant/ThemeColor';
 import { useEffect, useRef, useState } from 'react';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -10,6 +9,7 @@ import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { FilterButtons } from './FilterButtons';
 import { FilterItemWidget } from './FilterItemWidget';
 import { idText, mapParam } from './pageArgs';
 import { PlainDates } from './plainDates';
@@ -71,20 +71,7 @@ export function VisitFilterPage({ title = '', filterBean }: { title?: string; fi
       <MyScrollView
         crossAxisAlignment="stretch"
         config={Utils.getKeyboardActionsConfig(theme, [fields.node])}
-        bottom={
-          <div className="zv-work__bottom">
-            <button
-              type="button"
-              style={{ background: ThemeColor.of('neutralFill'), color: ThemeColor.of('onNeutral') }}
-              onClick={reset}
-            >
-              重置
-            </button>
-            <button type="button" style={{ background: ThemeColor.of('brand') }} onClick={close}>
-              搜索
-            </button>
-          </div>
-        }
+        bottom={<FilterButtons onReset={reset} onSearch={close} />}
       >
         <FilterItemWidget title="公司名称" controller={fields.name} focusNode={fields.node} />
         {divider}

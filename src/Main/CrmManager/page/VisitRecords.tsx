@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -15,9 +15,9 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
-import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
 import { idText, wholeOf } from './pageArgs';
 import { RecordsTitle, queryTypeOf } from './RecordsTitle';
+import { useRecordsScope } from './useRecordsScope';
 import type { RecordsPageProps } from './WorkApplyRecords';
 import { VisitService } from './visit_workorder/VisitService';
 import './visit_workorder/WorkOrderPages.css';
@@ -73,7 +73,6 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
     start: '',
     end: '',
   });
-  const [prefix, setPrefix] = useState('');
   const list = usePagedList(
     async (page: number) => {
       const reply = await VisitService.getVisitList(visitListBody(query.current, page));
@@ -88,20 +87,7 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
   );
   const { refresh } = list;
   useEffect(() => ZelVoScreenRotation.forcePortrait(), []);
-  useEffect(
-    () =>
-      eventBus.on(SelectUserTypeEvent, (event) => {
-        if (event.source !== 'VisitRecords') return;
-        Object.assign(query.current, {
-          queryType: String(event.queryType),
-          userId: idText(event.userId),
-          depId: idText(event.depId),
-        });
-        setPrefix(event.title ?? '');
-        refresh();
-      }),
-    [refresh],
-  );
+  const prefix = useRecordsScope('VisitRecords', query, refresh);
   const remove = useSubmit(
     async (row: JsonMap) => {
       ZelVoToast.show('提交中....');

@@ -1,5 +1,5 @@
 import { ThemeColor } from '../../../constant/ThemeColor';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -19,9 +19,9 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
-import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
 import { idText, wholeOf } from './pageArgs';
 import { RecordsTitle, queryTypeOf } from './RecordsTitle';
+import { useRecordsScope } from './useRecordsScope';
 import { Utils } from './visit_workorder/Utils';
 import { WorkOrderService } from './visit_workorder/WorkOrderService';
 import { WorkOrderState } from './visit_workorder/WorkOrderState';
@@ -69,7 +69,6 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
     depId: depID ?? '0',
     queryType: queryTypeOf(IdentityType),
   });
-  const [prefix, setPrefix] = useState('');
   // Loads its first page whether or not the identity is given (query type 0 without it).
   const list = usePagedList(
     async (page: number) => {
@@ -85,20 +84,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
   );
   const { refresh } = list;
   useEffect(() => ZelVoScreenRotation.forcePortrait(), []);
-  useEffect(
-    () =>
-      eventBus.on(SelectUserTypeEvent, (event) => {
-        if (event.source !== 'WorkRecords') return;
-        Object.assign(query.current, {
-          queryType: String(event.queryType),
-          userId: idText(event.userId),
-          depId: idText(event.depId),
-        });
-        setPrefix(event.title ?? '');
-        refresh();
-      }),
-    [refresh],
-  );
+  const prefix = useRecordsScope('WorkRecords', query, refresh);
   const withdraw = useSubmit(
     async (row: JsonMap) => {
       ZelVoToast.show('提交中....');

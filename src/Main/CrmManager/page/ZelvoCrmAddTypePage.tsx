@@ -1,4 +1,3 @@
-import { ThemeColor } from '../../../constant/ThemeColor';
 import { useEffect, useRef, useState } from 'react';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -20,6 +19,7 @@ import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoCrmCustomerConstant } from '../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../model/ZelVoCRMModel';
 import { ZelvoCrmService } from '../ZelvoCrmService';
+import { SaveBar } from './customer/SaveBar';
 import { customerDescriptorRow, dropNodes } from './customer/CustomerDescriptorRow';
 import { useCustomerDictionaries } from './customer/useCustomerDictionaries';
 import { wholeOf } from './pageArgs';
@@ -215,18 +215,7 @@ export function ZelvoCrmAddTypePage({
         crossAxisAlignment="stretch"
         physics="bouncing"
         config={Utils.getKeyboardActionsConfig(theme, nodes.current)}
-        bottom={
-          <div className="zv-customers__save">
-            <button
-              type="button"
-              style={{ background: ThemeColor.of('brand') }}
-              disabled={save.submitting}
-              onClick={submit}
-            >
-              保存
-            </button>
-          </div>
-        }
+        bottom={<SaveBar busy={save.submitting} onSave={submit} />}
       >
         <div data-testid="crm-new-customer-rows">
           {table.map((row, i) =>

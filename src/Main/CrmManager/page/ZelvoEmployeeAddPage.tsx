@@ -1,4 +1,3 @@
-import { ThemeColor } from '../../../constant/ThemeColor';
 import { useEffect, useRef, useState } from 'react';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
@@ -17,6 +16,7 @@ import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { CrmCustomerDetailDDataStaff } from '../model/crm_customer_detail_entity';
 import { ZelvoCrmCustomerConstant } from '../model/ZelvoCrmCustomerConstant';
 import { ZelvoCrmService } from '../ZelvoCrmService';
+import { SaveBar } from './customer/SaveBar';
 import { customerDescriptorRow } from './customer/CustomerDescriptorRow';
 import { mapParam, wholeOf } from './pageArgs';
 import './customer/CustomerPages.css';
@@ -134,18 +134,7 @@ export function ZelvoEmployeeAddPage({
         crossAxisAlignment="stretch"
         physics="bouncing"
         config={Utils.getKeyboardActionsConfig(theme, nodes.current)}
-        bottom={
-          <div className="zv-customers__save">
-            <button
-              type="button"
-              style={{ background: ThemeColor.of('brand') }}
-              disabled={save.submitting}
-              onClick={submit}
-            >
-              保存
-            </button>
-          </div>
-        }
+        bottom={<SaveBar busy={save.submitting} onSave={submit} />}
       >
         <div data-testid="crm-staff-form">
           {table.map((row, i) =>

@@ -1,0 +1,49 @@
+import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
+import type { DevHostDriver } from './harness';
+
+/** Steps of the CRM customer and work-order flows, as a user takes them. */
+export async function topId(host: DevHostDriver): Promise<string> {
+  return (await host.visibleContainer().getAttribute('data-container'))!;
+}
+
+/** The container shown on top once it is another than `than`. */
+export async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
+  await expect.poll(() => topId(host), { timeout: 30_000 }).not.toBe(than);
+  return host.container(await topId(host));
+}
+
+export async function backTo(host: DevHostDriver, id: string): Promise<void> {
+  await expect.poll(() => topId(host), { timeout: 30_000 }).toBe(id);
+}
+
+/** Types at the end of the text field labelled `label`. */
+export async function type(page: Locator, label: string, text: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true }).first();
+  await field.click();
+  await field.press('End');
+  await field.pressSequentially(text);
+}
+
+/** Taps the option `text` of the open sheet (sheets and dialogs lie above the pages). */
+export async function choose(host: DevHostDriver, text: string): Promise<void> {
+  await host.module.getByText(text, { exact: true }).last().click();
+}
+
+/** Confirms the open dialog with its button `name`. */
+export async function confirm(host: DevHostDriver, name = '确定'): Promise<void> {
+  await host.module.getByRole('button', { name, exact: true }).last().click();
+}
+
+/** Drags the list up from its bottom edge, as a finger asking for the next page. */
+export async function pullUp(host: DevHostDriver, list: Locator): Promise<void> {
+  const scroller = list.getByTestId('zv-refresh');
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const bottom = box.y + box.height - 10;
+  await host.page.mouse.move(x, bottom);
+  await host.page.mouse.down();
+  await host.page.mouse.move(x, bottom - 260, { steps: 8 });
+  await host.page.mouse.up();
+}
