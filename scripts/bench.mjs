@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, manage, customerForm, tasks, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, manage, customerForm, tasks, worklog, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -347,6 +347,45 @@ async function crm(ctx) {
 }
 
 /**
+ * The work-log home until its first rows are painted, and the detail of the longest log (long
+ * HTML, nine pictures) until it is painted; the sandbox serving, CPU throttled.
+ */
+async function worklog(ctx) {
+  const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
+  const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
+  const round = (v) => v.toFixed(0);
+  const lines = [];
+  try {
+    const cases = [
+      ['ZelVoMyLog until its first rows are painted', 'ZelVoMyLog', {}, '[data-testid="log-row"]'],
+      [
+        'ZelVoLogDetail of a long HTML log with nine pictures until painted',
+        'ZelVoLogDetail',
+        { logId: sandbox.longLogId(), title: '日志详情', isShowButton: '0' },
+        '[data-testid="log-pictures"]',
+      ],
+    ];
+    for (const [what, name, params, marker] of cases) {
+      const { paint } = await measurePage(ctx, server.url, name, {
+        params,
+        marker,
+        session: sandbox.sessionOf('20231'),
+      });
+      const ms = median(paint);
+      const within = ms <= FIRST_DATA_BUDGET_MS;
+      if (!within) ctx.overBudget.push(what);
+      lines.push(
+        `${what} (sandbox user 20231, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${FIRST_DATA_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
+        `  runs: ${paint.map(round).join(', ')} ms`,
+      );
+    }
+  } finally {
+    await server.close();
+  }
+  return lines;
+}
+
+/**
  * The production menu's "补片管理" tile until the first patch rows are painted, the frame turned to
  * landscape, the sandbox serving and a production login stored, CPU throttled.
  */
@@ -582,11 +621,12 @@ const FIGURES = {
   manage,
   customerForm,
   tasks,
+  worklog,
   codec,
   mapping,
 };
 /** The figures that measure the production build in dist/. */
-const BUILT_FIGURES = new Set(['startup', 'paint', 'crm', 'manage', 'customerForm', 'tasks']);
+const BUILT_FIGURES = new Set(['startup', 'paint', 'crm', 'manage', 'customerForm', 'tasks', 'worklog']);
 
 const options = parseArgs(process.argv.slice(2));
 let browserPromise = null;

@@ -47,6 +47,9 @@ export interface LogRecord {
   IsSummary: boolean;
 }
 
+/** The title of the longest seeded log (long HTML, nine pictures). */
+export const LONG_LOG_TITLE = '王建国（年度客户复盘）';
+
 export const COMPANY = '江苏恒通玻璃科技有限公司';
 /** Files of the seeded logs, served by the sandbox on the origin of the request. */
 export const FILE_HOST = '/WorkLogFiles';
@@ -216,7 +219,7 @@ function seedLogs(): LogRecord[] {
   });
   // A long log with nine pictures: the detail page's heaviest case.
   const long = ordinaryLog(staffOf(20231)!, 3, 1, 3, n);
-  long.Title = '王建国（年度客户复盘）';
+  long.Title = LONG_LOG_TITLE;
   long.WorkSummary = Array.from({ length: 60 }, (_, i) =>
     html(`${i + 1}. ${SUMMARIES[i % SUMMARIES.length]}`, i % 10 === 0),
   ).join('');

@@ -208,7 +208,13 @@ export const worklogHandlers: RequestHandler[] = [
     visible.sort((a, b) => Number(b.IsTop) - Number(a.IsTop));
     const size = Math.max(whole(m.pageSize) ?? 20, 1);
     const index = Math.max(whole(m.pageIndex) ?? 1, 1);
-    const rows = visible.slice((index - 1) * size, index * size).map((l) => recordOf(l, origin));
+    const rows = visible.slice((index - 1) * size, index * size).map((l) => ({
+      ...recordOf(l, origin),
+      // The lists show no recipients; the detail carries them.
+      Recipients: null,
+      UnReadUsers: null,
+      ReadUsers: null,
+    }));
     return wsEncrypted({ Success: 1, ErrMsg: '' }, 1, rows);
   }),
 
@@ -216,7 +222,7 @@ export const worklogHandlers: RequestHandler[] = [
     const log = logOf(caller, whole(model(body).taskId));
     if (!log) return refuse('日志不存在或无权查看');
     if (log.SendIds.includes(caller.id)) log.readBy.add(caller.id);
-    return wsEncrypted({ Success: 1, ErrMsg: '' }, 2, recordOf(log, origin));
+    return wsReply({ Success: 1, ErrMsg: '', Result: recordOf(log, origin) });
   }),
 
   operation('GetTaskCommentPaged', (caller, body, origin) => {

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../src/util/JsonCodec';
 import { saasLogin, tokenFor } from '../../sandbox/core/auth';
 import { sandboxSettings } from '../../sandbox/core/settings';
 import { handlers } from '../../sandbox/handlers';
+import { LONG_LOG_TITLE, worklog } from '../../sandbox/worklog/worklogData';
 
 // The bench's host answers the module's service requests with the sandbox, in the bench's own
 // process: one import of this module, so that the tokens handed out and the handlers that check
@@ -28,4 +29,9 @@ export function productionLogin(): { token: string; roleId: string } {
   const login = saasLogin('liuqiang', 'sandbox123', 'HTBL');
   if (!login) throw new Error('the sandbox refused its production login');
   return { token: login.token, roleId: login.account.roleId };
+}
+
+/** The id of the sandbox's longest work log: its HTML runs long and it has nine pictures. */
+export function longLogId(): string {
+  return String(worklog.logs.find((log) => log.Title === LONG_LOG_TITLE)?.ID);
 }

@@ -20,6 +20,6 @@ describe('log HTML', () => {
   });
 
   it('writes a row text with blocks apart', () => {
-    expect(LogText.plain('<p>拜访客户</p><p>跟进订单</p>')).toBe('拜访客户 跟进订单');
+    expect(LogText.plain('<p>拜访客户</p><script>x()</script><p>跟进订单</p>')).toBe('拜访客户 跟进订单');
   });
 });

@@ -23,9 +23,10 @@ export class LogText {
     return doc.body.innerHTML;
   }
 
-  /** Plain text of the HTML, for the list rows. */
+  /** Plain text of the HTML, for the list rows: parsed inert, only its text is used. */
   static plain(html: string | null | undefined): string {
-    const doc = new DOMParser().parseFromString(LogText.sanitize(html), 'text/html');
+    const doc = new DOMParser().parseFromString(html ?? '', 'text/html');
+    for (const hidden of doc.body.querySelectorAll('script, style, template')) hidden.remove();
     // Blocks read as words apart.
     for (const block of doc.body.querySelectorAll('p, div, li, tr, h1, h2, h3, br')) block.after(' ');
     return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
