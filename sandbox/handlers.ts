@@ -4,6 +4,7 @@ import { coreHandlers } from './core/coreHandlers';
 import { faultHandlers } from './core/faults';
 import { crmHandlers } from './crm/crmHandlers';
 import { customerHandlers } from './crm/customerHandlers';
+import { logisticsHandlers } from './logistics/logisticsHandlers';
 import { probeHandlers } from './probe/probeHandlers';
 import { productionHandlers } from './production/productionHandlers';
 import { profileHandlers } from './profiles/profileHandlers';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...crmHandlers,
   ...customerHandlers,
+  ...logisticsHandlers,
   ...probeHandlers,
   ...productionHandlers,
   ...profileHandlers,

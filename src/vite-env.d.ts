@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_WEB_URL?: string;
   readonly VITE_SAAS_DEFAULT_ROLE_ID?: string;
   readonly VITE_VISIT_WEB_BASE_URL?: string;
+  readonly VITE_SERVICE_HOTLINE?: string;
   readonly VITE_SIGNATURE_KEY?: string;
   readonly VITE_DOWNLOAD_AUTH?: string;
   readonly VITE_ALLOWED_WEB_ORIGINS?: string;

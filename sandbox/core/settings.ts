@@ -11,5 +11,6 @@ export function sandboxSettings(): Partial<AppSettingsValues> {
     signatureKey: SANDBOX_SIGNATURE_KEY,
     downloadAuth: SANDBOX_DOWNLOAD_AUTH,
     replyPrivateKey: replyPrivateKeyPem(),
+    serviceHotline: '400-855-0101',
   };
 }

@@ -283,4 +283,24 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'PeoplePage',
     lazyPage(() => import('../Main/taskManager/target_select/PeoplePage').then((m) => m.PeoplePage)),
   ],
+  // Logistics orders
+  ['ZeChiHomePage', lazyPage(() => import('../Main/Vazorozuvo/ZeChiHomePage').then((m) => m.ZeChiHomePage))],
+  ['PublishPage', lazyPage(() => import('../Main/Vazorozuvo/PublishPage').then((m) => m.PublishPage))],
+  [
+    'ZCOrderListPage',
+    lazyPage(() => import('../Main/Vazorozuvo/ZCOrderListPage').then((m) => m.ZCOrderListPage)),
+  ],
+  [
+    'AddressManagePage',
+    lazyPage(() => import('../Main/Vazorozuvo/AddressManagePage').then((m) => m.AddressManagePage)),
+  ],
+  [
+    'NewAddressPage',
+    lazyPage(() => import('../Main/Vazorozuvo/NewAddressPage').then((m) => m.NewAddressPage)),
+  ],
+  [
+    'ZCOrderDetailPage',
+    lazyPage(() => import('../Main/Vazorozuvo/ZCOrderDetailPage').then((m) => m.ZCOrderDetailPage)),
+  ],
+  ['EvaluatePage', lazyPage(() => import('../Main/Vazorozuvo/EvaluatePage').then((m) => m.EvaluatePage))],
 ]);

@@ -146,15 +146,8 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZSLoanResultPage',
   'ZSOrderLoanPayPage',
   // Logistics orders
-  'ZeChiHomePage',
-  'PublishPage',
   'ZCCertificationPage',
   'ZCCertificationDetailPage',
-  'ZCOrderListPage',
-  'ZCOrderDetailPage',
-  'AddressManagePage',
-  'NewAddressPage',
-  'EvaluatePage',
   // Study, messages and account
   'ZelVoMyStudy',
   'ZelVoPolicyAgreement',

@@ -35,6 +35,8 @@ export interface AppSettingsValues {
   allowedWebOrigins: string[];
   /** Hosts that receive the download "auth" header. */
   fileHosts: string[];
+  /** The customer-service hotline the logistics order detail dials when no driver is named. */
+  serviceHotline: string;
   /** Debug logging of requests (never of secrets). */
   debug: boolean;
   /** Short firm names that head a company summary in the work logs, tried in order. */
@@ -74,6 +76,7 @@ function defaults(): AppSettingsValues {
     replyPrivateKey: '',
     allowedWebOrigins: list(env.VITE_ALLOWED_WEB_ORIGINS),
     fileHosts: list(env.VITE_FILE_HOSTS),
+    serviceHotline: env.VITE_SERVICE_HOTLINE || '',
     debug: env.VITE_DEBUG === 'true' || (env.DEV && env.VITE_DEBUG !== 'false'),
     logShortFirmNames: env.VITE_LOG_SHORT_FIRM_NAMES ? list(env.VITE_LOG_SHORT_FIRM_NAMES) : ['恒通', '明光'],
   };
@@ -100,6 +103,7 @@ const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
   replyPrivateKey: 'text',
   allowedWebOrigins: 'texts',
   fileHosts: 'texts',
+  serviceHotline: 'text',
   debug: 'flag',
   logShortFirmNames: 'texts',
 };

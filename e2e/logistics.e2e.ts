@@ -1,0 +1,165 @@
+import type { Browser, Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The container shown on top once it is another than `than`. */
+async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
+  await expect
+    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
+    .not.toBe(than);
+  return host.container((await host.visibleContainer().getAttribute('data-container'))!);
+}
+
+async function topId(host: DevHostDriver): Promise<string> {
+  return (await host.visibleContainer().getAttribute('data-container'))!;
+}
+
+async function backTo(host: DevHostDriver, id: string): Promise<void> {
+  await expect.poll(() => topId(host), { timeout: 30_000 }).toBe(id);
+}
+
+/** "确定" of the "温馨提示" dialog showing `message`. */
+async function confirmDialog(host: DevHostDriver, message: string): Promise<void> {
+  const dialog = host.module.getByRole('dialog').filter({ hasText: message });
+  await dialog.getByRole('button', { name: '确定' }).click();
+}
+
+async function slideOpen(host: DevHostDriver, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await host.page.mouse.move(box.x + box.width - 20, y);
+  await host.page.mouse.down();
+  for (let i = 1; i <= 12; i++) await host.page.mouse.move(box.x + box.width - 20 - 15 * i, y);
+  await host.page.mouse.up();
+}
+
+async function toast(host: DevHostDriver, text: string): Promise<void> {
+  await host.module.getByText(text).first().waitFor({ timeout: 15_000 });
+}
+
+describe('logistics orders', () => {
+  it('keeps an address book, fills the form from it, publishes a need and finds it in its tab', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const homeId = await host.openPage('ZCHome', { phone: '13812345678' });
+      const home = host.container(homeId);
+      await home.getByTestId('zc-need-form').waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('logistics-home');
+
+      // The drawer leads to the address book in managing mode.
+      await home.getByRole('button', { name: '打开菜单' }).click();
+      await host.module.getByTestId('zc-drawer').waitFor();
+      await host.screenshotLightAndDark('logistics-drawer');
+      await host.module.getByRole('button', { name: /地址管理/ }).click();
+      const book = await nextContainer(host, homeId);
+      const bookId = await topId(host);
+      await expect.poll(() => book.getByTestId('zc-address-row').count(), { timeout: 30_000 }).toBe(3);
+      await host.screenshotLightAndDark('logistics-address-book');
+
+      // Add an address.
+      await book.getByRole('button', { name: '添加地址' }).click();
+      const editor = await nextContainer(host, bookId);
+      const editorId = await topId(host);
+      await editor.getByRole('button', { name: '提交' }).click();
+      await toast(host, '请选择所在地址');
+      await editor.getByRole('button', { name: '选择所在位置' }).click();
+      await host.module.getByRole('button', { name: '确定' }).last().click();
+      await expect.poll(() => editor.getByTestId('zc-location').innerText()).toBe('北京市 北京市 东城区');
+      await editor.getByLabel('详细地址').fill('东直门外大街12号');
+      await editor.getByLabel('联系电话').fill('13512345678');
+      await editor.getByLabel('联系人').fill('吴刚');
+      await host.screenshotLightAndDark('logistics-address-editor');
+      await editor.getByRole('button', { name: '提交' }).click();
+      await confirmDialog(host, '提交');
+      await backTo(host, bookId);
+      await expect.poll(() => book.getByTestId('zc-address-row').count(), { timeout: 30_000 }).toBe(4);
+
+      // Edit it, then delete it.
+      const added = book.getByTestId('zc-address-row').filter({ hasText: '吴刚' });
+      await slideOpen(host, added);
+      await book.getByRole('button', { name: '编辑' }).last().click();
+      const edit = await nextContainer(host, bookId);
+      await expect.poll(() => edit.getByLabel('联系人').inputValue()).toBe('吴刚');
+      await edit.getByLabel('联系人').fill('吴刚强');
+      await edit.getByRole('button', { name: '提交' }).click();
+      await confirmDialog(host, '提交');
+      await backTo(host, bookId);
+      await book.getByText('吴刚强').waitFor({ timeout: 30_000 });
+      expect(editorId).not.toBe(bookId);
+      await slideOpen(host, book.getByTestId('zc-address-row').filter({ hasText: '吴刚强' }));
+      await book.getByRole('button', { name: '删除' }).last().click();
+      await confirmDialog(host, '删除');
+      await toast(host, '删除成功！');
+      await expect.poll(() => book.getByTestId('zc-address-row').count(), { timeout: 30_000 }).toBe(3);
+      await host.back();
+      await backTo(host, homeId);
+      // The drawer stays open behind the book; a tap beside it closes it.
+      await home.locator('.zc-drawer').click({ position: { x: 380, y: 400 } });
+
+      // Pick both ends from the book.
+      await home.getByTestId('zc-address-origin').click();
+      const pickFrom = await nextContainer(host, homeId);
+      await pickFrom.getByTestId('zc-address-row').filter({ hasText: '王建国' }).click();
+      await backTo(host, homeId);
+      await home.getByTestId('zc-address-destination').click();
+      const pickTo = await nextContainer(host, homeId);
+      await pickTo.getByTestId('zc-address-row').filter({ hasText: '周海' }).click();
+      await backTo(host, homeId);
+      await expect
+        .poll(() => home.getByTestId('zc-address-origin').innerText())
+        .toContain('江苏省 南京市 江宁区');
+      await expect
+        .poll(() => home.getByTestId('zc-address-destination').innerText())
+        .toContain('广东省 东莞市 虎门镇');
+
+      // Cargo, vehicle and time.
+      await home.getByLabel('货物信息').fill('超白浮法玻璃');
+      await home.getByLabel('货物重量').fill('12.5');
+      await home.getByLabel('货物数量').fill('40');
+      await home.getByRole('button', { name: /车辆信息/ }).click();
+      const chooser = host.module.getByTestId('zc-car-chooser');
+      await chooser.getByRole('button', { name: '箱车' }).click();
+      await chooser.getByRole('button', { name: '9.6' }).click();
+      await host.screenshotLightAndDark('logistics-vehicle');
+      await chooser.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => home.innerText()).toContain('箱车/9.6');
+      await home.getByRole('button', { name: /装货时间/ }).click();
+      // Tomorrow at this hour lies more than an hour ahead.
+      const sheet = host.module.getByRole('dialog', { name: '选择时间' });
+      await sheet.waitFor();
+      await host.screenshotLightAndDark('logistics-time');
+      await sheet.getByRole('option').filter({ hasText: /\d+月\d+日/ }).first().click();
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => home.innerText()).toMatch(/\d+年\d+月\d+日\d+时\d+分/);
+      await home.getByRole('button', { name: '下一步' }).click();
+      const publish = await nextContainer(host, homeId);
+      await publish.getByTestId('zc-publish').waitFor({ timeout: 30_000 });
+      await expect.poll(() => publish.innerText()).toContain('超白浮法玻璃');
+      await host.screenshotLightAndDark('logistics-publish');
+      await publish.getByRole('button', { name: '发布订单' }).click();
+      await confirmDialog(host, '发布');
+      await toast(host, '发布成功！');
+      await backTo(host, homeId);
+
+      // The new need waits in the first tab.
+      await home.getByRole('button', { name: '打开菜单' }).click();
+      await host.module.getByRole('button', { name: /订单列表/ }).click();
+      const orders = await nextContainer(host, homeId);
+      const first = orders.getByTestId('zc-order-tab-1');
+      await first.getByText('超白浮法玻璃/12.5吨/40件').waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('logistics-orders');
+    });
+  });
+});

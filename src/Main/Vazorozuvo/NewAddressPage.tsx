@@ -1,0 +1,150 @@
+import { CascadePicker } from 'antd-mobile';
+import { useState } from 'react';
+import { useBuildContext } from '../../platform/BuildContext';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { FilteringTextInputFormatter } from '../../util/FilteringTextInputFormatter';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { AssetImage } from '../../widgets/AssetImage';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { isDarkAt, useThemeContext } from '../../constant/ThemeContext';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { eventBus, RefreshAddressEvent } from './events';
+import { LogisticsStore } from './LogisticsStore';
+import { CHINA_REGIONS } from './widgets/ChinaRegions';
+import { logisticsBar } from './widgets/LogisticsBar';
+import { LineWidget } from './widgets/LineWidget';
+import { InputAddressInfoWidget } from './widgets/ZCHomeWidget';
+import { useZCAction } from './useZCAction';
+import { ZCConfirm } from './ZCConfirm';
+import { ZCServices } from './ZCServices';
+import './Logistics.css';
+
+/** Latin letters, digits and CJK ideographs only. */
+export const LETTERS_DIGITS_IDEOGRAPHS = FilteringTextInputFormatter.allow(/[a-zA-Z]|[一-龥]|[0-9]/);
+const DIGITS = FilteringTextInputFormatter.allow(/[0-9]/);
+
+function decode(res: string | null | undefined): JsonMap {
+  try {
+    const value = JsonCodec.decode(res ?? '');
+    return JsonCodec.isMap(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The address editor, for a new address ("Add") or a saved one ("Edit"). */
+export function NewAddressPage({ res }: { res?: string | null }) {
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  const [form] = useState(() => {
+    const map = decode(res);
+    const edit = map.addressType === 'Edit';
+    return {
+      edit,
+      id: edit ? map.addressID : null,
+      detail: new TextEditingController(edit ? text(map.addressdetail) : ''),
+      tel: new TextEditingController(edit ? text(map.tel) : ''),
+      linkman: new TextEditingController(edit ? text(map.linkman) : ''),
+    };
+  });
+  const [location, setLocation] = useState(() => (form.edit ? text(decode(res).provinces) : ''));
+  const [picking, setPicking] = useState(false);
+
+  const save = useZCAction(
+    async () => {
+      const userid = await LogisticsStore.userId();
+      const fields = {
+        DetailAddress: form.detail.text,
+        LinkMan: form.linkman.text,
+        LinkTel: form.tel.text,
+        Provinces: location,
+      };
+      return ZCServices.edAddress(
+        form.edit ? { userid, id: form.id ?? null, ...fields } : { userid, ...fields },
+      );
+    },
+    () => {
+      ZelVoToast.showToast('提交成功！');
+      eventBus.fire(new RefreshAddressEvent());
+      new ZelVoRouteTool().boostClose(context);
+    },
+  );
+
+  const submit = () => {
+    const missing = [
+      [location, '请选择所在地址'],
+      [form.detail.text, '请输入详细地址'],
+      [form.tel.text, '请输入联系电话'],
+      [form.linkman.text, '请输入联系人'],
+    ].find(([value]) => value === '');
+    if (missing) return ZelVoToast.showToast(missing[1]);
+    ZCConfirm.show(context, '提交', () => save.submit());
+  };
+
+  return (
+    <div className="zc-page">
+      <ZelVoScaffold
+        title="添加地址"
+        backgroundColor={logisticsBar(isDarkAt(theme))}
+        actions={
+          <button type="button" className="zc-bar-action" onClick={submit}>
+            提交
+          </button>
+        }
+      >
+        <div className="zc-scroll">
+          <div className="zc-card">
+            <div className="zc-row">
+              <span className="zc-row__label">所在位置</span>
+              <span className="zc-row__value" data-testid="zc-location">
+                {location}
+              </span>
+              <button
+                type="button"
+                aria-label="选择所在位置"
+                className="zc-bar-action"
+                onClick={() => setPicking(true)}
+              >
+                <AssetImage src="assets/vazorozuvo/drop_down.png" width={20} height={20} />
+              </button>
+            </div>
+            <LineWidget />
+            <InputAddressInfoWidget
+              name="详细地址"
+              controller={form.detail}
+              formatters={[LETTERS_DIGITS_IDEOGRAPHS]}
+            />
+            <LineWidget />
+            <InputAddressInfoWidget
+              name="联系电话"
+              controller={form.tel}
+              formatters={[DIGITS]}
+              maxLength={11}
+              keyboardType="phone"
+            />
+            <LineWidget />
+            <InputAddressInfoWidget
+              name="联系人    "
+              controller={form.linkman}
+              formatters={[LETTERS_DIGITS_IDEOGRAPHS]}
+            />
+            <LineWidget />
+          </div>
+        </div>
+      </ZelVoScaffold>
+      <CascadePicker
+        options={CHINA_REGIONS}
+        visible={picking}
+        cancelText="取消"
+        confirmText="确定"
+        onClose={() => setPicking(false)}
+        onConfirm={(value) => {
+          if (value.length === 3 && value.every((v) => v !== null)) setLocation(value.join(' '));
+        }}
+      />
+    </div>
+  );
+}

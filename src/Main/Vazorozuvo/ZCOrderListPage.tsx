@@ -1,0 +1,47 @@
+import { Tabs } from 'antd-mobile';
+import { useState } from 'react';
+import { isDarkAt, useThemeContext } from '../../constant/ThemeContext';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { logisticsBar } from './widgets/LogisticsBar';
+import { ZCOrderTab } from './widgets/ZCOrderTab';
+import './Logistics.css';
+import './ZCOrderListPage.css';
+
+/** A tab: its title and the state code the list asks for ("" the completed orders). */
+export class TabTitleModel {
+  static readonly typeName = 'TabTitleModel';
+  constructor(
+    readonly title: string,
+    readonly type: string,
+  ) {}
+}
+
+const TABS = [
+  new TabTitleModel('待确认', '1'),
+  new TabTitleModel('进行中', '2'),
+  new TabTitleModel('待收货', '3'),
+  new TabTitleModel('已完成', ''),
+];
+
+/** The logistics orders in four state tabs; each tab loads when first shown and keeps its list. */
+export function ZCOrderListPage() {
+  const [active, setActive] = useState('1');
+  const theme = useThemeContext();
+  return (
+    <div className="zc-page">
+      <ZelVoScaffold title="订单" backgroundColor={logisticsBar(isDarkAt(theme))}>
+        <div className="zc-orders">
+          <Tabs activeKey={active} onChange={setActive} className="zc-orders__tabs">
+            {TABS.map((tab) => (
+              <Tabs.Tab key={tab.type || 'done'} title={tab.title}>
+                <div className="zc-orders__pane">
+                  <ZCOrderTab type={tab.type} />
+                </div>
+              </Tabs.Tab>
+            ))}
+          </Tabs>
+        </div>
+      </ZelVoScaffold>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { AssetImage } from '../../../widgets/AssetImage';
+import './ZCWidgets.css';
+
+export enum LoadState {
+  State_Success,
+  State_Error,
+  State_Empty,
+  State_Loading,
+}
+
+/** The empty face: the whole area retries. */
+export function NoDataView({ onTap }: { onTap?: () => void }) {
+  return (
+    <button type="button" className="zc-face" onClick={onTap} data-testid="zc-empty">
+      <AssetImage src="assets/vazorozuvo/empty_icon.png" width={120} height={100} />
+      <span className="zc-face__text">暂无相关数据,轻触重试~</span>
+    </button>
+  );
+}
+
+export interface LoadStateLayoutProps {
+  state: LoadState;
+  successWidget: ReactNode;
+  errorRetry?: () => void;
+  emptyRetry?: () => void;
+  /** What the failure view says above its retry button. */
+  errorText?: string | null;
+}
+
+/** Picks the face of a loading page: loading, failure with retry, empty with retry, or the content. */
+export function LoadStateLayout({
+  state,
+  successWidget,
+  errorRetry,
+  emptyRetry,
+  errorText,
+}: LoadStateLayoutProps) {
+  switch (state) {
+    case LoadState.State_Success:
+      return <>{successWidget}</>;
+    case LoadState.State_Error:
+      return <LoadFailedView text={errorText ?? '加载失败'} onRetry={() => errorRetry?.()} />;
+    case LoadState.State_Empty:
+      return <NoDataView onTap={emptyRetry} />;
+    default:
+      return <ZelVoLoading />;
+  }
+}
