@@ -60,10 +60,20 @@ const PARAMS: Readonly<Record<string, Record<string, string>>> = {
   VisitFilterPage: { title: '拜访记录筛选', filterBean: '' },
   ZelvoCrmApplyWorkPage: { title: '新建工单', userID: USER, customerInfo: '' },
   WorkApplyRecords: { title: '工单申请记录', userID: USER, depID: '1', IdentityType: '3' },
-  ApplyFilterPage: { title: '工单记录筛选', filterBean: JSON.stringify({ ApplyType: '-1', CompanyName: '' }) },
-  WorkApplyDetails: { title: '摄像头工单详情', userID: USER, applyType: '4', applyID: '3005', applyCreate: USER },
+  ApplyFilterPage: {
+    title: '工单记录筛选',
+    filterBean: JSON.stringify({ ApplyType: '-1', CompanyName: '' }),
+  },
+  WorkApplyDetails: {
+    title: '摄像头工单详情',
+    userID: USER,
+    applyType: '4',
+    applyID: '3005',
+    applyCreate: USER,
+  },
   VisitRecords: { title: '拜访记录', userID: USER, depID: '1', IdentityType: '3' },
   CrmChartTimeSelect: { type: 'CRMChart' },
+  ZeChiHomePage: { phone: '13500003333' },
 };
 
 /** Every registered page name whose page is built, one per page class. */

@@ -74,6 +74,20 @@ export const PICTURES = '/sandbox-assets/logistics/';
 
 const profiles = (): LogisticsProfile[] => [
   {
+    platformId: '20230',
+    ID: 52030,
+    Tel: '13500003333',
+    UserState: '1',
+    RoleID: 3,
+    Nickname: '恒通调度',
+    RealName: '陈志强',
+    UserCardNo: '32010219790211003X',
+    CompanyName: '江苏恒通玻璃科技有限公司',
+    Address: '江苏省南京市江宁区秣陵街道恒通路8号',
+    LinkManCardPic: `${PICTURES}card_front.svg,${PICTURES}card_back.svg`,
+    PicYyzz: `${PICTURES}licence.svg`,
+  },
+  {
     platformId: '20231',
     ID: 52031,
     Tel: '13812345678',

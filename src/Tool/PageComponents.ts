@@ -303,4 +303,14 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     lazyPage(() => import('../Main/Vazorozuvo/ZCOrderDetailPage').then((m) => m.ZCOrderDetailPage)),
   ],
   ['EvaluatePage', lazyPage(() => import('../Main/Vazorozuvo/EvaluatePage').then((m) => m.EvaluatePage))],
+  [
+    'ZCCertificationPage',
+    lazyPage(() => import('../Main/Vazorozuvo/ZCCertificationPage').then((m) => m.ZCCertificationPage)),
+  ],
+  [
+    'ZCCertificationDetailPage',
+    lazyPage(() =>
+      import('../Main/Vazorozuvo/ZCCertificationDetailPage').then((m) => m.ZCCertificationDetailPage),
+    ),
+  ],
 ]);

@@ -146,8 +146,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZSLoanResultPage',
   'ZSOrderLoanPayPage',
   // Logistics orders
-  'ZCCertificationPage',
-  'ZCCertificationDetailPage',
   // Study, messages and account
   'ZelVoMyStudy',
   'ZelVoPolicyAgreement',

@@ -1,3 +1,4 @@
+import { ThemeColor } from '../../constant/ThemeColor';
 import { useEffect, useRef } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -6,13 +7,11 @@ import { JsonCodec } from '../../util/JsonCodec';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { AssetImage } from '../../widgets/AssetImage';
 import { SlideButton, type SlideButtonState } from '../../widgets/SlideButton';
-import { isDarkAt, useThemeContext } from '../../constant/ThemeContext';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { eventBus, RefreshAddressEvent, SelectAddressEvent } from './events';
 import { LogisticsStore } from './LogisticsStore';
 import type { AddressListReList } from './mode/address_list_entity';
-import { logisticsBar } from './widgets/LogisticsBar';
 import { LineWidget } from './widgets/LineWidget';
 import { LoadState, LoadStateLayout } from './widgets/LoadStateLayout';
 import { REQUEST_FAILED, requireSuccess, useZCAction } from './useZCAction';
@@ -43,7 +42,6 @@ function openEditor(address?: AddressListReList): void {
 /** The address book: manage the saved addresses, or pick one for the transport-need form. */
 export function AddressManagePage({ operate }: { operate?: string | null }) {
   const context = useBuildContext();
-  const theme = useThemeContext();
   const rows = useRef(new Map<number, SlideButtonState | null>());
   const pressedAt = useRef(0);
   const list = useReply(loadAddresses, { failureText: REQUEST_FAILED });
@@ -77,7 +75,7 @@ export function AddressManagePage({ operate }: { operate?: string | null }) {
     <div className="zc-page">
       <ZelVoScaffold
         title="地址管理"
-        backgroundColor={logisticsBar(isDarkAt(theme))}
+        backgroundColor={ThemeColor.of('dangerFill')}
         actions={
           <button type="button" className="zc-bar-action" onClick={() => openEditor()}>
             添加地址

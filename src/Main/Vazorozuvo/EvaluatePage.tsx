@@ -1,10 +1,10 @@
+import { ThemeColor } from '../../constant/ThemeColor';
 import { useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { Utils } from '../../util/Utils';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { isDarkAt, useThemeContext } from '../../constant/ThemeContext';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
@@ -13,7 +13,6 @@ import type { EvaluateTagReList } from './mode/evaluate_tag_entity';
 import { useZCAction } from './useZCAction';
 import { ZCConfirm } from './ZCConfirm';
 import { platformUrl, ZCServices } from './ZCServices';
-import { logisticsBar } from './widgets/LogisticsBar';
 import './Logistics.css';
 import './EvaluatePage.css';
 
@@ -34,7 +33,6 @@ export function EvaluatePage({
   userID?: string | null;
 }) {
   const context = useBuildContext();
-  const theme = useThemeContext();
   const [grade, setGrade] = useState(0);
   const [tags, setTags] = useState<EvaluateTagReList[]>([]);
   const [chosen, setChosen] = useState<number[]>([]);
@@ -79,7 +77,7 @@ export function EvaluatePage({
     <div className="zc-page">
       <ZelVoScaffold
         title="评价"
-        backgroundColor={logisticsBar(isDarkAt(theme))}
+        backgroundColor={ThemeColor.of('dangerFill')}
         actions={
           <button type="button" className="zc-bar-action" onClick={submit}>
             提交

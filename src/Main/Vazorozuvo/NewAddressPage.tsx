@@ -1,3 +1,4 @@
+import { ThemeColor } from '../../constant/ThemeColor';
 import { CascadePicker } from 'antd-mobile';
 import { useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
@@ -6,13 +7,11 @@ import { FilteringTextInputFormatter } from '../../util/FilteringTextInputFormat
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { isDarkAt, useThemeContext } from '../../constant/ThemeContext';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { eventBus, RefreshAddressEvent } from './events';
 import { LogisticsStore } from './LogisticsStore';
 import { CHINA_REGIONS } from './widgets/ChinaRegions';
-import { logisticsBar } from './widgets/LogisticsBar';
 import { LineWidget } from './widgets/LineWidget';
 import { InputAddressInfoWidget } from './widgets/ZCHomeWidget';
 import { useZCAction } from './useZCAction';
@@ -38,7 +37,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The address editor, for a new address ("Add") or a saved one ("Edit"). */
 export function NewAddressPage({ res }: { res?: string | null }) {
   const context = useBuildContext();
-  const theme = useThemeContext();
   const [form] = useState(() => {
     const map = decode(res);
     const edit = map.addressType === 'Edit';
@@ -88,7 +86,7 @@ export function NewAddressPage({ res }: { res?: string | null }) {
     <div className="zc-page">
       <ZelVoScaffold
         title="添加地址"
-        backgroundColor={logisticsBar(isDarkAt(theme))}
+        backgroundColor={ThemeColor.of('dangerFill')}
         actions={
           <button type="button" className="zc-bar-action" onClick={submit}>
             提交

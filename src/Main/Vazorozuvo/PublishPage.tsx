@@ -3,14 +3,13 @@ import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { ThemeColor } from '../../constant/ThemeColor';
 import { AssetImage } from '../../widgets/AssetImage';
 import { BottomButton } from '../../widgets/BottomButton';
-import { isDarkAt, useThemeContext } from '../../constant/ThemeContext';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { LogisticsStore } from './LogisticsStore';
 import { useZCAction } from './useZCAction';
-import { logisticsBar } from './widgets/LogisticsBar';
 import { LineWidget } from './widgets/LineWidget';
 import { CargoInfoWidget } from './widgets/ZCHomeWidget';
 import { ZCConfirm } from './ZCConfirm';
@@ -69,7 +68,6 @@ function EndCard({ need, end }: { need: JsonMap; end: 'from' | 'to' }) {
 /** The last look at a transport need before it is published. */
 export function PublishPage({ res }: { res?: string | null }) {
   const context = useBuildContext();
-  const theme = useThemeContext();
   const [need] = useState(() => decode(res));
   const publish = useZCAction(
     async () => ZCServices.putUserNeeds(putUserNeedsQuery(await LogisticsStore.userId(), need)),
@@ -85,7 +83,7 @@ export function PublishPage({ res }: { res?: string | null }) {
   );
   return (
     <div className="zc-page">
-      <ZelVoScaffold title="确认发布" backgroundColor={logisticsBar(isDarkAt(theme))}>
+      <ZelVoScaffold title="确认发布" backgroundColor={ThemeColor.of('dangerFill')}>
         <div className="zc-scroll" data-testid="zc-publish">
           <EndCard need={need} end="from" />
           <EndCard need={need} end="to" />
@@ -93,7 +91,7 @@ export function PublishPage({ res }: { res?: string | null }) {
           <div className="zc-bottom">
             <BottomButton
               textLab="发布订单"
-              color="#c62828"
+              color={ThemeColor.of('dangerFill')}
               onPressed={() => ZCConfirm.show(context, '发布', () => publish.submit())}
             />
           </div>

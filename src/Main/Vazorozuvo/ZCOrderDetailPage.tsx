@@ -1,5 +1,5 @@
+import { ThemeColor } from '../../constant/ThemeColor';
 import { AppSettings } from '../../constant/AppSettings';
-import { isDarkAt, useThemeContext } from '../../constant/ThemeContext';
 import { useBuildContext } from '../../platform/BuildContext';
 import { JsonReal } from '../../util/JsonReal';
 import { ServiceFailure } from '../../util/ServiceFailure';
@@ -14,7 +14,6 @@ import { OderDetailInfoEntity } from './mode/OderDetailInfoEntity';
 import { REQUEST_FAILED, requireSuccess } from './useZCAction';
 import { LineWidget } from './widgets/LineWidget';
 import { LoadState, LoadStateLayout } from './widgets/LoadStateLayout';
-import { logisticsBar } from './widgets/LogisticsBar';
 import { ZCConfirm } from './ZCConfirm';
 import { ZCServices } from './ZCServices';
 import './Logistics.css';
@@ -121,7 +120,6 @@ export function ZCOrderDetailPage({
   carID?: number | null;
 }) {
   const context = useBuildContext();
-  const theme = useThemeContext();
   const detail = useReply(() => loadOrderDetail(orderType ?? 0, orderID ?? 0, carID ?? 0), {
     failureText: REQUEST_FAILED,
   });
@@ -207,7 +205,7 @@ export function ZCOrderDetailPage({
 
   return (
     <div className="zc-page">
-      <ZelVoScaffold title="订单详情" backgroundColor={logisticsBar(isDarkAt(theme))}>
+      <ZelVoScaffold title="订单详情" backgroundColor={ThemeColor.of('dangerFill')}>
         <LoadStateLayout
           state={state}
           errorText={detail.failure}

@@ -1,8 +1,7 @@
+import { ThemeColor } from '../../constant/ThemeColor';
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
-import { isDarkAt, useThemeContext } from '../../constant/ThemeContext';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
-import { logisticsBar } from './widgets/LogisticsBar';
 import { ZCOrderTab } from './widgets/ZCOrderTab';
 import './Logistics.css';
 import './ZCOrderListPage.css';
@@ -26,10 +25,9 @@ const TABS = [
 /** The logistics orders in four state tabs; each tab loads when first shown and keeps its list. */
 export function ZCOrderListPage() {
   const [active, setActive] = useState('1');
-  const theme = useThemeContext();
   return (
     <div className="zc-page">
-      <ZelVoScaffold title="订单" backgroundColor={logisticsBar(isDarkAt(theme))}>
+      <ZelVoScaffold title="订单" backgroundColor={ThemeColor.of('dangerFill')}>
         <div className="zc-orders">
           <Tabs activeKey={active} onChange={setActive} className="zc-orders__tabs">
             {TABS.map((tab) => (

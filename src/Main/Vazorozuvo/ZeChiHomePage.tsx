@@ -7,6 +7,7 @@ import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { showModalBottomSheet } from '../../Tool/showModalBottomSheet';
 import { ZelVoDatePicker } from '../../Tool/ZelVoDatePicker';
 import { JsonCodec } from '../../util/JsonCodec';
+import { ThemeColor } from '../../constant/ThemeColor';
 import { AssetImage } from '../../widgets/AssetImage';
 import { BottomButton } from '../../widgets/BottomButton';
 import { CustomDrawer } from '../../widgets/CustomDrawer';
@@ -134,7 +135,7 @@ export function ZeChiHomePage({ phone }: { phone?: string | null }) {
               className="zc-bar-action"
               onClick={() => setDrawer(true)}
             >
-              <UserOutline fontSize={25} color="#ffffff" />
+              <UserOutline fontSize={25} color={ThemeColor.of('onBrand')} />
             </button>
             <h1 className="zc-home__title">泽驰物流</h1>
             <button
@@ -203,7 +204,7 @@ export function ZeChiHomePage({ phone }: { phone?: string | null }) {
             formatters={[LETTERS_DIGITS_IDEOGRAPHS]}
           />
           <div className="zc-bottom">
-            <BottomButton textLab="下一步" color="#c62828" onPressed={next} />
+            <BottomButton textLab="下一步" color={ThemeColor.of('dangerFill')} onPressed={next} />
           </div>
         </div>
         <div className="zc-home__app">
