@@ -561,6 +561,37 @@ async function tasks(ctx) {
   }
 }
 
+/** What the logistics figure opens: the order list of a sandbox shipper, and its first cards. */
+const ZC_ORDERS = {
+  name: 'ZCOrderList',
+  userId: '20231',
+  params: {},
+  marker: '[data-testid="zc-order-card"]',
+};
+
+/** 'show' of the logistics order list until its first cards are painted, the sandbox serving, CPU throttled. */
+async function logistics(ctx) {
+  const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
+  const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
+  try {
+    const { paint } = await measurePage(ctx, server.url, ZC_ORDERS.name, {
+      params: ZC_ORDERS.params,
+      marker: ZC_ORDERS.marker,
+      session: sandbox.sessionOf(ZC_ORDERS.userId),
+    });
+    const round = (v) => v.toFixed(0);
+    const ms = median(paint);
+    const within = ms <= FIRST_DATA_BUDGET_MS;
+    if (!within) ctx.overBudget.push('logistics order cards');
+    return [
+      `logistics orders until their first cards are painted (${ZC_ORDERS.name}, sandbox user ${ZC_ORDERS.userId}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${FIRST_DATA_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
+      `  runs: ${paint.map(round).join(', ')} ms`,
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
 /** The codec decoding a ~1 MB reply, against JSON.parse of the same text. */
 async function codec(ctx) {
   const { benchCodec } = await ctx.loadTs('scripts/bench/codec.ts');
@@ -622,11 +653,21 @@ const FIGURES = {
   customerForm,
   tasks,
   worklog,
+  logistics,
   codec,
   mapping,
 };
 /** The figures that measure the production build in dist/. */
-const BUILT_FIGURES = new Set(['startup', 'paint', 'crm', 'manage', 'customerForm', 'tasks', 'worklog']);
+const BUILT_FIGURES = new Set([
+  'startup',
+  'paint',
+  'crm',
+  'manage',
+  'customerForm',
+  'tasks',
+  'worklog',
+  'logistics',
+]);
 
 const options = parseArgs(process.argv.slice(2));
 let browserPromise = null;
