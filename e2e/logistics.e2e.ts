@@ -136,11 +136,15 @@ describe('logistics orders', () => {
       await chooser.getByRole('button', { name: '确定' }).click();
       await expect.poll(() => home.innerText()).toContain('箱车/9.6');
       await home.getByRole('button', { name: /装货时间/ }).click();
-      // Tomorrow at this hour lies more than an hour ahead.
+      // A day past the earliest one the picker offers lies more than an hour ahead.
       const sheet = host.module.getByRole('dialog', { name: '选择时间' });
       await sheet.waitFor();
       await host.screenshotLightAndDark('logistics-time');
-      await sheet.getByRole('option').filter({ hasText: /\d+月\d+日/ }).first().click();
+      await sheet
+        .getByRole('option')
+        .filter({ hasText: /\d+月\d+日/ })
+        .nth(1)
+        .click();
       await sheet.getByRole('button', { name: '确定' }).click();
       await expect.poll(() => home.innerText()).toMatch(/\d+年\d+月\d+日\d+时\d+分/);
       await home.getByRole('button', { name: '下一步' }).click();
