@@ -24,6 +24,7 @@ import { firstMissing, promoterIdOf, TaskManagerAddPage } from './TaskManagerAdd
 import { shownCount, splitRecords, TaskManagerDetailPage } from './TaskManagerDetailPage';
 import { PeoplePage } from './target_select/PeoplePage';
 import { checkPercent } from './view/CircularPercentIndicator';
+import { TaskDetailAttachmentsView } from './view/TaskDetailAttachmentsView';
 import { TimeLineWidget, togglePosition } from './view/TimeLineWidget';
 import { TaskOperateListItem } from './model/TaskDetailInfoEntity';
 
@@ -207,6 +208,28 @@ describe('add page', () => {
     });
   });
 
+  it('creates with the promoter id as a whole number and the picked director as an id text', async () => {
+    closes();
+    vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation((_name, options) =>
+      options?.callBack?.({ selectData: [{ Id: 20232, LinkMan: '李秀英' }] }),
+    );
+    renderInPage(<TaskManagerAddPage title="新增任务" userName="王建国" userId="20231" />);
+    await waitFor(() => expect(screen.getByText('客户跟进')).toBeInTheDocument());
+    fireEvent.change(screen.getByLabelText('任务名称'), { target: { value: ' 寄样 ' } });
+    fireEvent.click(screen.getByText('负责人'));
+    await waitFor(() => expect(screen.getByText('李秀英')).toBeInTheDocument());
+    fireEvent.click(screen.getByText('截止时间'));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByText('保存'));
+    await toast('任务新增成功');
+    expect(sent('EditTask')[0]).toMatchObject({
+      Id: 0,
+      TaskName: '寄样',
+      PromoterId: 20231,
+      DirectorId: '20232',
+    });
+  });
+
   it('says so when a save gets no reply', async () => {
     sandboxServer.use(http.post('*/api/ATask/EditTask', () => new Response('', { status: 200 })));
     renderInPage(<TaskManagerAddPage taskId={1001} title="编辑任务" />);
@@ -283,6 +306,19 @@ describe('detail page', () => {
     await toast('批示内容过长');
     fireEvent.click(screen.getByText('批示'));
     expect(await screen.findByLabelText('批示')).toHaveValue('请尽快回访');
+  });
+});
+
+describe('attachment list', () => {
+  it('shows and opens only web addresses', () => {
+    renderInPage(
+      <TaskDetailAttachmentsView
+        imageUrls={['javascript:alert(1)', 'https://f.test/a.png']}
+        fileUrls={['data:text/html,x', 'https://f.test/%E6%8A%A5%E4%BB%B7.pdf']}
+      />,
+    );
+    expect(screen.getAllByRole('button', { name: /查看图片/ })).toHaveLength(1);
+    expect(screen.getAllByTestId('task-file-row').map((r) => r.textContent)).toEqual(['报价.pdf查看']);
   });
 });
 
