@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
@@ -71,7 +69,8 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
   const [box, setBox] = useState(0);
   const [drawer, setDrawer] = useState(0);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
-  const options = useReply(loadOptions, {
+  // The lists load at once; the drawer's options join the shared map when they arrive.
+  useReply(loadOptions, {
     failureText: '筛选条件加载失败',
     onSuccess: ([types, urgencies]) => {
       filterMap.taskTypeList = types;
@@ -93,18 +92,11 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
     setBox(i);
   };
 
-  let body;
-  if (options.data !== undefined) {
-    body = BOXES.map((b, i) => (
-      <div key={b.label} className={`zv-task-main__box${box === i ? '' : ' zv-task-box--hidden'}`}>
-        <TaskViewPage boxIndex={i} filterMap={filterMap} openDrawer={openDrawer} />
-      </div>
-    ));
-  } else if (options.failure !== null) {
-    body = <LoadFailedView text={options.failure} onRetry={options.retry} />;
-  } else {
-    body = <ZelVoLoading />;
-  }
+  const body = BOXES.map((b, i) => (
+    <div key={b.label} className={`zv-task-main__box${box === i ? '' : ' zv-task-box--hidden'}`}>
+      <TaskViewPage boxIndex={i} filterMap={filterMap} openDrawer={openDrawer} />
+    </div>
+  ));
 
   return (
     <ZelVoScaffold

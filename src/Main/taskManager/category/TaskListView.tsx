@@ -15,7 +15,7 @@ import { TaskListModel, type Datum } from '../entity/TaskListModel';
 import { eventBus, EventFn, EventOfRefreshList } from '../task_event';
 import { TaskRequestServices } from '../TaskRequestServices';
 import { TaskListItem } from '../view/TaskListItem';
-import { filterCount, filterFrom, taskListQuery, toggleWeek, type ListFilter } from './TaskFilter';
+import { copyMap, filterCount, filterFrom, taskListQuery, toggleWeek, type ListFilter } from './TaskFilter';
 import { TaskScreenIndex } from './TaskScreenIndex';
 import './TaskCategory.css';
 
@@ -105,6 +105,18 @@ export function TaskListView({
   };
   const tapFilter = () => {
     if (filterMap) {
+      // Options that arrived after the list was made are taken over on the first opening.
+      if (filter.current.taskTypes.length === 0 || filter.current.urgencies.length === 0) {
+        const arrived = filterFrom(copyMap(filterMap), filter.current.weekType);
+        // Another list may have marked its choice in the shared lists: start from "全部".
+        for (const group of [arrived.taskTypes, arrived.urgencies])
+          group.forEach((o, i) => (o.isChecked = i === 0));
+        filter.current = {
+          ...filter.current,
+          taskTypes: filter.current.taskTypes.length === 0 ? arrived.taskTypes : filter.current.taskTypes,
+          urgencies: filter.current.urgencies.length === 0 ? arrived.urgencies : filter.current.urgencies,
+        };
+      }
       const f = filter.current;
       filterMap.startTime = f.startText;
       filterMap.endTime = f.endText;
