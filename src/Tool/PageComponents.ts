@@ -81,6 +81,23 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'CrmDataChart',
     lazyPage(() => import('../Main/CrmManager/page/CrmDataChart').then((m) => m.CrmDataChart)),
   ],
+  // Customer profiles: lists, statistics and reviews
+  [
+    'CustomerMainPage',
+    lazyPage(() => import('../Main/CrmManager/customer_v2/CustomerMainPage').then((m) => m.CustomerMainPage)),
+  ],
+  [
+    'CustomerCategoryPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/CustomerCategoryPage').then((m) => m.CustomerCategoryPage),
+    ),
+  ],
+  [
+    'CustomerManagerMainPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/CustomerManagerMainPage').then((m) => m.CustomerManagerMainPage),
+    ),
+  ],
   // Production-card scanning and reports
   ['MenuPage', lazyPage(() => import('../Main/ScanCode/MenuPage').then((m) => m.MenuPage))],
   ['LoginPage', lazyPage(() => import('../Main/ScanCode/LoginPage').then((m) => m.LoginPage))],

@@ -24,9 +24,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'AddGlassLinePage',
   'AddressSelectPage',
   // Customer profiles: lists, statistics and reviews
-  'CustomerMainPage',
-  'CustomerCategoryPage',
-  'CustomerManagerMainPage',
   'CustomerVisitRecordsPage',
   'ReviewApprovalPage',
   // Customer profiles: plant categories

@@ -1,0 +1,207 @@
+import { TabBar } from 'antd-mobile';
+import { AddOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { AppTool } from '../../../Tool/AppTool';
+import { EventBus } from '../../../util/EventBus';
+import { LogUtil } from '../../../util/LogUtil';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { EventFn } from '../../taskManager/task_event';
+import { CooperationListPage } from './CooperationListPage';
+import { CustomerAllListPage } from './CustomerAllListPage';
+import { CustomerPersonListPage } from './CustomerPersonListPage';
+import { CustomerRequestService } from './CustomerRequestService';
+import { EMPTY_DRAWER, HxFilterDrawer, type DrawerValues } from './HxFilterDrawer';
+import { HxProfileNav } from './HxProfileNav';
+import { HxReply } from './HxReply';
+import { OptionsEntity, optionItem } from './model/hxOptionsEntity';
+import { JsonCodec } from '../../../util/JsonCodec';
+import './CustomerManagerMainPage.css';
+
+const TABS = [
+  { label: '全部画像', icon: 'hx_all' },
+  { label: '协作画像', icon: 'hx_cooperate' },
+  { label: '我的画像', icon: 'hx_my' },
+];
+
+async function loadOptions(tag: string): Promise<optionItem[]> {
+  const reply = await CustomerRequestService.qurryOptionsBytag(tag);
+  HxReply.ok(reply);
+  const entity = HxReply.read(reply ?? undefined, (json) => OptionsEntity.fromJson(json));
+  return [new optionItem({ label: '全部', value: 9999 }), ...(entity.data ?? [])];
+}
+
+/** The page of one profile category: all, collaboration and own profiles behind a bottom bar. */
+export function CustomerManagerMainPage({
+  title = '',
+  type = '',
+  userId = '',
+}: {
+  title?: string;
+  type?: string;
+  userId?: string;
+}) {
+  const [tab, setTab] = useState(0);
+  const [buses] = useState(() => ({ all: new EventBus(), mine: new EventBus() }));
+  const [showDot, setShowDot] = useState(false);
+  const [business, setBusiness] = useState<optionItem[] | null>(null);
+  const [debt, setDebt] = useState<optionItem[] | null>(null);
+  const [drawer, setDrawer] = useState<DrawerValues>(EMPTY_DRAWER);
+  const loadingOptions = useRef(false);
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const params = { title, type, userId };
+
+  useEffect(
+    () => () => {
+      buses.all.destroy();
+      buses.mine.destroy();
+    },
+    [buses],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void CustomerRequestService.getCooperateProfileList({
+      PageIndex: 1,
+      pageSize: 10,
+      UserId: userId,
+      Category: Number.parseInt(type, 10),
+    }).then((reply) => {
+      // Anything but a readable count leaves the dot as it is.
+      if (!live || !JsonCodec.isMap(reply) || reply.code !== 200) return;
+      const data = reply.data;
+      const extend = JsonCodec.isMap(data) ? data.extend : null;
+      const count = JsonCodec.isMap(extend) ? extend.NeedAuditCount : null;
+      if (JsonCodec.isWhole(count)) setShowDot(Number(count) >= 1);
+    });
+    const quiet = (tag: string, set: (o: optionItem[]) => void) =>
+      loadOptions(tag).then(
+        (o) => live && set(o),
+        (error: unknown) => AppTool.quickToast(error instanceof Error ? error.message : String(error)),
+      );
+    void quiet('BusinessStatus', setBusiness).then(() => quiet('DebtSituation', setDebt));
+    return () => {
+      live = false;
+    };
+  }, [type, userId]);
+
+  const openFilter = async () => {
+    if (loadingOptions.current) {
+      AppTool.quickToast('正在加载中，请稍后...');
+      return;
+    }
+    if (!business || !debt) {
+      loadingOptions.current = true;
+      AppTool.quickToast('加载中...');
+      try {
+        setBusiness(await loadOptions('BusinessStatus'));
+        setDebt(await loadOptions('DebtSituation'));
+      } catch (error) {
+        AppTool.quickToast('加载失败，请重试');
+        LogUtil.debug('加载选项数据出错: ', String(error));
+      } finally {
+        loadingOptions.current = false;
+      }
+    }
+    scaffoldKey.currentState?.openEndDrawer();
+  };
+
+  const confirm = () => {
+    const map = {
+      Keyword: drawer.keyword,
+      BusinessStatus: drawer.businessStatus,
+      DebtSituation: drawer.debtSituation,
+      StartTime: drawer.startTime,
+      EndTime: drawer.endTime,
+    };
+    LogUtil.debug(JsonCodec.encode(map));
+    (tab === 0 ? buses.all : buses.mine).fire(new EventFn(map));
+    scaffoldKey.currentState?.closeEndDrawer();
+  };
+
+  const add = () =>
+    HxProfileNav.form(
+      params,
+      '',
+      () => {
+        if (tab !== 0) LogUtil.debug('更新个人数据');
+        (tab === 0 ? buses.all : buses.mine).fire(new EventFn({}));
+      },
+      `新增${title}`,
+    );
+
+  const panes = [
+    <CustomerAllListPage key="all" {...params} filterBus={buses.all} />,
+    <CooperationListPage key="co" {...params} />,
+    <CustomerPersonListPage key="mine" {...params} filterBus={buses.mine} />,
+  ];
+  return (
+    <ZelVoScaffold
+      title={title}
+      scaffoldKey={scaffoldKey}
+      actions={
+        tab === 1 ? undefined : (
+          <button type="button" className="hx-shell__filter" onClick={() => void openFilter()}>
+            筛选
+          </button>
+        )
+      }
+      endDrawer={
+        <HxFilterDrawer
+          business={business}
+          debt={debt}
+          values={drawer}
+          onChange={setDrawer}
+          onReset={() => setDrawer(EMPTY_DRAWER)}
+          onConfirm={confirm}
+        />
+      }
+      floatButton={
+        <button
+          type="button"
+          aria-label="新增画像"
+          title="按这么长时间干嘛"
+          className="hx-shell__add"
+          onClick={add}
+        >
+          <AddOutline fontSize={22} />
+        </button>
+      }
+      bottomNavigationBar={
+        <TabBar activeKey={String(tab)} onChange={(k) => setTab(Number(k))} className="hx-shell__bar">
+          {TABS.map((t, i) => (
+            <TabBar.Item
+              key={i}
+              title={t.label}
+              icon={(active: boolean) => (
+                <span className="hx-shell__icon">
+                  <AssetImage
+                    src={`assets/crm/${t.icon}_${active ? 'selected' : 'unselected'}.png`}
+                    width={22}
+                    height={22}
+                  />
+                  {i === 1 && showDot && !active ? (
+                    <span className="hx-shell__dot" data-testid="hx-dot" />
+                  ) : null}
+                </span>
+              )}
+            />
+          ))}
+        </TabBar>
+      }
+    >
+      <div className="hx-shell__body">
+        {panes.map((pane, i) => (
+          <div
+            key={i}
+            data-testid={`hx-shell-pane-${i}`}
+            className={`hx-shell__pane${i === tab ? '' : ' hx-shell__pane--hidden'}`}
+          >
+            {pane}
+          </div>
+        ))}
+      </div>
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,63 @@
+import { PickerView } from 'antd-mobile';
+import { useState } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { useReply } from '../../../ZelVoRequest/useReply';
+import { CustomerRequestService } from './CustomerRequestService';
+import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { monthYears, pickResult, pickYear, startPick, type MonthPick } from './MonthChoice';
+import { ServiceFailure } from '../../../util/ServiceFailure';
+import './DatePicker.css';
+
+/** The year-month picker of the statistics: "确定" closes the sheet with {"value", "display"}. */
+export function DatePicker(_props: { callback?: (value: unknown) => void }) {
+  const context = useBuildContext();
+  const [pick, setPick] = useState<MonthPick | null>(null);
+  const months = useReply(
+    async () => {
+      const years = monthYears(HxReply.ok(await CustomerRequestService.getMonthCategoryList()).data);
+      if (years === null) throw new ServiceFailure(NETWORK_FAILURE);
+      return years;
+    },
+    { failureText: NETWORK_FAILURE, onSuccess: (years) => setPick(startPick(years)) },
+  );
+  const years = months.data;
+  const result = years && pick ? pickResult(years, pick) : null;
+  let wheels;
+  if (!years && months.failure) wheels = <LoadFailedView text={months.failure} onRetry={months.retry} />;
+  else if (!years || !pick) wheels = <ZelVoLoading />;
+  else
+    wheels = (
+      <PickerView
+        className="hx-month-picker__wheels"
+        columns={[
+          years.map((y, i) => ({ label: `${y.year}年`, value: String(i) })),
+          (years[pick.year]?.months ?? []).map((m, i) => ({ label: `${m}月`, value: String(i) })),
+        ]}
+        value={[String(pick.year), String(pick.month)]}
+        onChange={(value) => {
+          const y = Number(value[0] ?? -1);
+          setPick(y !== pick.year ? pickYear(years, y) : { year: y, month: Number(value[1] ?? -1) });
+        }}
+      />
+    );
+  return (
+    <div className="hx-month-picker" data-testid="hx-month-picker">
+      <div className="hx-month-picker__head">
+        <button type="button" onClick={() => NavigatorUtils.goBack(context)}>
+          取消
+        </button>
+        <button
+          type="button"
+          disabled={result === null}
+          onClick={() => result && NavigatorUtils.goBackWithParams(context, result)}
+        >
+          确定
+        </button>
+      </div>
+      <div className="hx-month-picker__body">{wheels}</div>
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import type { EventBus } from '../../../util/EventBus';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { EventFn } from '../../taskManager/task_event';
+import { CutomerListItem } from './component/CutomerListItem';
+import { CustomerRequestService } from './CustomerRequestService';
+import { HxProfileNav, type ProfileListParams } from './HxProfileNav';
+import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { HxCustomerListModel, type CustomerItem } from './model/hxCustomerListModel';
+import { useCollaborationApply } from './useCollaborationApply';
+import { useProfileFilters } from './useProfileFilters';
+import './hxPages.css';
+
+export interface ProfileListProps extends ProfileListParams {
+  filterBus: EventBus;
+}
+
+/**
+ * The profiles of one category, all of them or the user's own (`self`): the drop-down bar, ten
+ * cards a page, and the card actions. Filters from the shell's drawer and the drop-downs stay in
+ * the request until overwritten.
+ */
+export function HxProfileList({ self, ...props }: ProfileListProps & { self: boolean }) {
+  const { title, type, userId, filterBus } = props;
+  const context = useBuildContext();
+  const params = useRef<JsonMap>({});
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const filters = useProfileFilters(type, (key, value) => {
+    params.current[key] = value;
+    list.refresh();
+  });
+  const list = usePagedList(
+    async (page: number) => {
+      Object.assign(params.current, {
+        PageIndex: page,
+        pageSize: 10,
+        UserId: userId,
+        Category: Number.parseInt(type, 10),
+      });
+      if (self) params.current.IsSelf = true;
+      const reply = await CustomerRequestService.getCustomerProfileList({ ...params.current });
+      const rows = HxReply.data(reply, (json) => HxCustomerListModel.fromJson(json)).data ?? [];
+      if (self) void filters.loadOptions();
+      else setTimeout(() => mounted.current && void filters.loadOptions(), 200);
+      return rows;
+    },
+    { failureText: NETWORK_FAILURE },
+  );
+  const { refresh } = list;
+  useEffect(
+    () =>
+      filterBus.on(EventFn, ({ value }) => {
+        if (JsonCodec.isMap(value)) Object.assign(params.current, value);
+        refresh();
+      }),
+    [filterBus, refresh],
+  );
+  const apply = useCollaborationApply(userId, refresh, self);
+
+  const onItemAction = (item: CustomerItem, action: string) => {
+    switch (action) {
+      case '查看':
+        return HxProfileNav.detail(props, item, false);
+      case '审核':
+        return HxProfileNav.detail(props, item, true, refresh);
+      case '编辑':
+      case '重新提交':
+        return HxProfileNav.edit({ title, type, userId }, item, refresh);
+      case '申请协作':
+        return apply(context, item);
+      default:
+        return undefined;
+    }
+  };
+
+  let body;
+  if (list.rows === undefined && list.failure !== null)
+    body = <LoadFailedView text={list.failure} onRetry={refresh} />;
+  else if (list.rows === undefined) body = <ZelVoLoading />;
+  else
+    body = (
+      <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
+        {list.rows.length === 0 ? (
+          <ZelVoDimissWidget text="未找到相关数据" />
+        ) : (
+          <div className="hx-list__rows" data-testid="hx-profile-list">
+            {list.rows.map((item, i) => (
+              <CutomerListItem
+                key={`${String(item.id)}-${i}`}
+                item={item}
+                callback={(t) => onItemAction(item, t)}
+              />
+            ))}
+          </div>
+        )}
+      </ZelVoEasyRefresh>
+    );
+  return (
+    <div className="hx-list">
+      {filters.bar}
+      <div className="hx-list__body">
+        {body}
+        {filters.panel}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { createElement } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { AppTool } from '../../../Tool/AppTool';
+import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
+import { showDialog } from '../../../Tool/showDialog';
+import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
+import type { JsonMap } from '../../../util/JsonCodec';
+import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
+import { ApplyRefuseDialog } from './component/applyRefuseDialog';
+import { CooperationListItem } from './component/CooperationListItem';
+import { CustomerRequestService } from './CustomerRequestService';
+import { HxProfileNav, type ProfileListParams } from './HxProfileNav';
+import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { HxCustomerListModel, type CustomerItem } from './model/hxCustomerListModel';
+import { useCollaborationApply } from './useCollaborationApply';
+import './hxPages.css';
+
+/** One tab of the collaboration requests; `tabStatus` is sent for every tab but the first. */
+export function ZelVoCustomerTabView({
+  index,
+  tabStatus,
+  ...p
+}: ProfileListParams & { index: number; tabStatus: number }) {
+  const context = useBuildContext();
+  const list = usePagedList(
+    async (page: number) => {
+      const body: JsonMap = {
+        PageIndex: page,
+        pageSize: 10,
+        UserId: p.userId,
+        Category: Number.parseInt(p.type, 10),
+      };
+      if (index !== 0) body.TabStatus = tabStatus;
+      const reply = await CustomerRequestService.getCooperateProfileList(body);
+      return HxReply.data(reply, (json) => HxCustomerListModel.fromJson(json)).data ?? [];
+    },
+    { failureText: NETWORK_FAILURE },
+  );
+  const { refresh } = list;
+  const apply = useCollaborationApply(p.userId, refresh, true);
+  const answer = useSubmit(
+    async (item: CustomerItem, state: number, reason?: string) => {
+      ZelVoToast.show('审核中..');
+      try {
+        return HxReply.ok(
+          await CustomerRequestService.approvalJobApplyRECORD(state, Number(p.userId), item.id, {
+            auditReason: reason,
+          }),
+        );
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: NETWORK_FAILURE,
+      onSuccess: () => {
+        AppTool.quickToast('审批成功');
+        refresh();
+      },
+    },
+  );
+
+  const agree = (item: CustomerItem) =>
+    void showDialog(context, () =>
+      createElement(BaseActionDialog, {
+        title: '温馨提示',
+        content: '确认同意该协作申请?',
+        confirmText: '确定',
+        onConfirm: () => {
+          NavigatorUtils.goBack(context);
+          answer.submit(item, 1);
+        },
+      }),
+    );
+  const refuse = (item: CustomerItem) =>
+    void showDialog(
+      context,
+      () =>
+        createElement(ApplyRefuseDialog, {
+          onSubmit: (map: JsonMap) => answer.submit(item, -1, String(map.ApplyReason ?? '')),
+        }),
+      { barrierDismissible: false },
+    );
+  const onAction = (item: CustomerItem, text: string) => {
+    switch (text) {
+      case '申请协作':
+        return apply(context, item);
+      case '查看':
+        return HxProfileNav.detail(p, item, false);
+      case '审核':
+        return HxProfileNav.detail(p, item, true, refresh);
+      case '同意':
+        return agree(item);
+      case '不同意':
+        return refuse(item);
+      case '编辑':
+      case '重新提交':
+        return HxProfileNav.edit(p, item, refresh);
+      default:
+        return undefined;
+    }
+  };
+
+  if (list.rows === undefined && list.failure !== null)
+    return <LoadFailedView text={list.failure} onRetry={refresh} />;
+  if (list.rows === undefined) return <ZelVoLoading />;
+  return (
+    <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
+      {list.rows.length === 0 ? (
+        <ZelVoDimissWidget text="暂无数据" />
+      ) : (
+        <div data-testid="hx-cooperation-list">
+          {list.rows.map((item, i) => (
+            <CooperationListItem
+              key={`${String(item.id)}-${i}`}
+              item={item}
+              callback={(t) => onAction(item, t)}
+            />
+          ))}
+        </div>
+      )}
+    </ZelVoEasyRefresh>
+  );
+}
