@@ -30,7 +30,7 @@ const resultList = { depId: '1', userId: USER, startTime: monthStart, endTime: t
  * Parameters that show a page with data for the sandbox administrator. A built page not named here
  * opens with the launcher's template, so a new page is checked from the day it lands.
  */
-const PARAMS: Readonly<Record<string, Record<string, string>>> = {
+const PARAMS: Readonly<Record<string, Record<string, string | number>>> = {
   ZelVoCRMHome: {
     userId: USER,
     DepId: '1',
@@ -74,6 +74,11 @@ const PARAMS: Readonly<Record<string, Record<string, string>>> = {
   VisitRecords: { title: '拜访记录', userID: USER, depID: '1', IdentityType: '3' },
   CrmChartTimeSelect: { type: 'CRMChart' },
   ZeChiHomePage: { phone: '13500003333' },
+  CustomerMainPage: { userId: USER },
+  CustomerCategoryPage: { userId: USER },
+  CustomerManagerMainPage: { title: '原片厂画像', type: '1', userId: USER },
+  CustomerVisitRecordsPage: { title: '本月数据明细', userId: USER, type: 1 },
+  ReviewApprovalPage: { title: '申请复核', isApply: 0, isApproval: 0, userId: USER, reviewId: 801 },
 };
 
 /** Every registered page name whose page is built, one per page class. */

@@ -659,7 +659,9 @@ export const profileHandlers: RequestHandler[] = [
     if (!isMe(caller, body.Userid)) return refuse(NOT_YOU);
     const s = profileState();
     const r = s.reviews.find((x) => x.id === wholeOf(body.Id));
-    if (!r || (r.applicant !== me(caller) && r.auditor !== me(caller))) return refuse('复核记录不存在');
+    // The administrator reads every review; others only their own applications and audits.
+    const mayRead = r && (r.applicant === me(caller) || r.auditor === me(caller) || caller.role === 'admin');
+    if (!r || !mayRead) return refuse('复核记录不存在');
     const v = s.visits.find((x) => x.id === r.visitId)!;
     const p = s.profiles.find((x) => x.id === v.profileId)!;
     return ok({

@@ -81,6 +81,13 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'CrmDataChart',
     lazyPage(() => import('../Main/CrmManager/page/CrmDataChart').then((m) => m.CrmDataChart)),
   ],
+  // Customer profiles: shared components and models
+  [
+    'AddressSelectPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/view/AddressSelectPage').then((m) => m.AddressSelectPage),
+    ),
+  ],
   // Customer profiles: lists, statistics and reviews
   [
     'CustomerMainPage',
@@ -96,6 +103,20 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'CustomerManagerMainPage',
     lazyPage(() =>
       import('../Main/CrmManager/customer_v2/CustomerManagerMainPage').then((m) => m.CustomerManagerMainPage),
+    ),
+  ],
+  [
+    'CustomerVisitRecordsPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/CustomerVisitRecordsPage').then(
+        (m) => m.CustomerVisitRecordsPage,
+      ),
+    ),
+  ],
+  [
+    'ReviewApprovalPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/ReviewApprovalPage').then((m) => m.ReviewApprovalPage),
     ),
   ],
   // Production-card scanning and reports

@@ -22,10 +22,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'AddHxDevicePage',
   'AddWarehousePage',
   'AddGlassLinePage',
-  'AddressSelectPage',
   // Customer profiles: lists, statistics and reviews
-  'CustomerVisitRecordsPage',
-  'ReviewApprovalPage',
   // Customer profiles: plant categories
   'CustomerAddPage',
   'CustomerDetailPage',

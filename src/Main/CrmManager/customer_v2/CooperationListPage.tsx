@@ -29,7 +29,11 @@ export function CooperationListPage(props: ProfileListParams) {
       </Tabs>
       {TABS.map((t, i) =>
         opened.has(i) ? (
-          <div key={i} className={`hx-tabs-page__pane${i === current ? '' : ' hx-tabs-page__pane--hidden'}`}>
+          <div
+            key={i}
+            data-testid={`hx-co-pane-${i}`}
+            className={`hx-tabs-page__pane${i === current ? '' : ' hx-tabs-page__pane--hidden'}`}
+          >
             <ZelVoCustomerTabView {...props} index={i} tabStatus={t.tabStatus} />
           </div>
         ) : null,

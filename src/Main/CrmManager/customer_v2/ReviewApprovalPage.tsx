@@ -1,0 +1,311 @@
+import { createElement, useRef, useState } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { Routes } from '../../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../../Tool/AppTool';
+import { showDialog } from '../../../Tool/showDialog';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { ServiceFailure } from '../../../util/ServiceFailure';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { ZelVoFadeRoute } from '../../../widgets/ZelVoFadeRoute';
+import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { useReply } from '../../../ZelVoRequest/useReply';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
+import { TaskContentInput } from '../../taskManager/view/TaskContentInput';
+import { BasDetailEntity } from '../model/hx_base_detail_entity';
+import { BaseReviewEntity } from '../model/hx_basse_review_model';
+import { TagView } from '../page/targetmanager/TagView';
+import { ReviewRefuseDialog } from './component/apply_refuse_dialog';
+import { ReviewAttachmentsView } from './component/ReviewAttachmentsView';
+import { CustomerRequestService } from './CustomerRequestService';
+import { HxReply, NETWORK_FAILURE } from './HxReply';
+import './ReviewApprovalPage.css';
+
+export interface ReviewApprovalParams {
+  title?: string;
+  isApply?: number;
+  isApproval?: number;
+  userId?: string;
+  reviewId?: number;
+}
+
+type Loaded =
+  | { mode: 'apply'; profile: JsonMap; record: BasDetailEntity }
+  | { mode: 'audit' | 'read'; profile: JsonMap; review: BaseReviewEntity };
+
+/** Which view the page shows for its parameters and the loaded record. */
+export function reviewMode(
+  isApply: number | undefined,
+  isApproval: number | undefined,
+  allowAudit: boolean | null,
+) {
+  if (isApply === 1) return 'apply';
+  return isApproval === 1 && allowAudit === true ? 'audit' : 'read';
+}
+
+const STATUS: Record<number, [string, boolean]> = {
+  1: ['review_apply_pass', false],
+  [-1]: ['review_apply_refuse1', false],
+  0: ['wait_approval', true],
+};
+const CLOSE_DELAY = 2000;
+
+function text(map: JsonMap, key: string): string {
+  const v = map[key];
+  return typeof v === 'string' ? v : v === null || v === undefined ? '' : JsonCodec.textOf(v);
+}
+
+/** Applying for a review of a visit record, auditing one, or reading its outcome. */
+export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId }: ReviewApprovalParams) {
+  const context = useBuildContext();
+  const [reason, setReason] = useState<string | undefined>(undefined);
+  const [urls, setUrls] = useState<string[] | undefined>(undefined);
+  const closing = useRef(false);
+  const auditor = /^\d+$/.test(userId) ? Number(userId) : null;
+
+  const load = useReply(
+    async (): Promise<Loaded> => {
+      if (auditor === null) throw new ServiceFailure('用户信息有误');
+      if (isApply === 1) {
+        const reply = await CustomerRequestService.getReviewDetailInfo(reviewId ?? null, auditor);
+        HxReply.ok(reply);
+        const record = HxReply.read(reply ?? undefined, (json) => BasDetailEntity.fromJson(json));
+        const data = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.data) ? reply.data : {};
+        return { mode: 'apply', profile: JsonCodec.isMap(data.BasciInfo) ? data.BasciInfo : {}, record };
+      }
+      const reply = await CustomerRequestService.getReviewResultDetailInfo(reviewId ?? null, auditor);
+      const review = HxReply.data(reply, (json) => BaseReviewEntity.fromJson(json));
+      const data = HxReply.ok(reply).data as JsonMap;
+      return {
+        mode: reviewMode(isApply, isApproval, review.isAllowAudit) as 'audit' | 'read',
+        profile: JsonCodec.isMap(data.BasciInfo) ? data.BasciInfo : {},
+        review,
+      };
+    },
+    { failureText: NETWORK_FAILURE },
+  );
+
+  const closeLater = (result: JsonMap) => {
+    closing.current = true;
+    setTimeout(() => new ZelVoRouteTool().boostClose(context, { result }), CLOSE_DELAY);
+  };
+  const apply = useSubmit(
+    async (body: JsonMap) => {
+      ZelVoToast.show('提交中..');
+      try {
+        return HxReply.ok(await CustomerRequestService.uploadReviewInfo(body));
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: NETWORK_FAILURE,
+      onSuccess: () => {
+        AppTool.quickToast('申请已提交');
+        closeLater({ isclose: '1' });
+      },
+    },
+  );
+  const audit = useSubmit(
+    async (isAgree: boolean, auditReason: string) => {
+      ZelVoToast.show('加载中');
+      try {
+        HxReply.ok(
+          await CustomerRequestService.auditReviewApply({
+            SaleFollowReviewId: reviewId ?? null,
+            AuditorId: auditor,
+            IsAgree: isAgree,
+            AuditReason: auditReason,
+          }),
+        );
+        return isAgree;
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: NETWORK_FAILURE,
+      onSuccess: (agreed) => {
+        if (agreed) {
+          AppTool.quickToast('申请已通过');
+          closeLater({ isrefrsh: '1' });
+        } else {
+          AppTool.quickToast('申请已拒绝');
+          load.run();
+        }
+      },
+    },
+  );
+
+  const submitApply = () => {
+    if (closing.current || load.data?.mode !== 'apply') return;
+    if (!reason) {
+      AppTool.quickToast('请输入备注信息');
+      return;
+    }
+    const body: JsonMap = { ApplyReason: reason };
+    if (urls !== undefined) body.ApplyUrl = urls;
+    body.SaleFollowId = reviewId ?? null;
+    body.ApplyId = userId;
+    body.AuditorId = load.data.record.data?.auditorId ?? null;
+    apply.submit(body);
+  };
+  const askAudit = (agree: boolean) => {
+    if (closing.current) return;
+    void showDialog(
+      context,
+      () =>
+        createElement(ReviewRefuseDialog, {
+          name: agree ? '确认同意' : '确认拒绝',
+          onSubmit: (map: JsonMap) => {
+            const r = typeof map.ApplyReason === 'string' ? map.ApplyReason : '';
+            if (r === '') AppTool.quickToast('请输入审批意见');
+            else if (!closing.current) audit.submit(agree, r);
+          },
+        }),
+      { barrierDismissible: false },
+    );
+  };
+
+  const d = load.data;
+  let body;
+  if (!d && load.failure) body = <LoadFailedView text={load.failure} onRetry={load.retry} />;
+  else if (!d) body = <ZelVoLoading />;
+  else {
+    const labels = d.mode === 'apply' ? d.record.data?.basciInfo?.labels : d.review.basciInfo?.labels;
+    const profileCard = (
+      <div className="hx-review__card">
+        <div className="hx-review__company">{text(d.profile, 'Company')}</div>
+        <div className="hx-review__spread">
+          <span>公司实控人 :{text(d.profile, 'ActualOwner')}</span>
+          <span>跟进人:{text(d.profile, 'FollowPerson')}</span>
+        </div>
+        <div className="hx-review__spread">
+          <span>更新 : {text(d.profile, 'LastUpdateDate')}</span>
+          <span>资料完整: {text(d.profile, 'DataCompletenessDesc')}</span>
+        </div>
+        <div className="hx-review__spread">
+          <TagView tags={labels ?? []} tagHeight={20} />
+          <button
+            type="button"
+            className="hx-review__link"
+            onClick={() =>
+              new ZelVoRouteTool().boostPush(Routes.zelvoHXcustomerDetailPage, {
+                urlParams: {
+                  title: '画像详情',
+                  type: text(d.profile, 'Category'),
+                  customerId: text(d.profile, 'Uid'),
+                  isApproval: '0',
+                  userId,
+                },
+              })
+            }
+          >
+            查看
+          </button>
+        </div>
+      </div>
+    );
+    const filed =
+      d.mode === 'apply' ? null : (
+        <>
+          <div className="hx-review__box">
+            <b>说明</b>
+            <div>{d.review.applyReason ?? ''}</div>
+          </div>
+          {(d.review.applyUrls ?? []).length > 0 ? (
+            <div className="hx-review__box">
+              <b>图片</b>
+              <div className="hx-review__grid">
+                {(d.review.applyUrls ?? []).map((u, i) => (
+                  <button
+                    key={i}
+                    type="button"
+                    aria-label={`查看图片${i + 1}`}
+                    onClick={() =>
+                      void new ZelVoFadeRoute(
+                        <ZelVoPhotoViewGalleryScreen
+                          images={(d.review.applyUrls ?? []).filter((x): x is string => x !== null)}
+                          index={i}
+                          enableRotation
+                        />,
+                      ).push(context)
+                    }
+                  >
+                    <img src={u ?? ''} alt="" />
+                  </button>
+                ))}
+              </div>
+            </div>
+          ) : null}
+        </>
+      );
+    const result = d.mode === 'read' ? d.review.applyReviewResult : null;
+    const status = STATUS[Number(result?.auditStatus ?? NaN)] ?? ['wait_approval', false];
+    body = (
+      <div className="hx-review" data-testid={`hx-review-${d.mode}`}>
+        <div className="hx-review__heading">画像信息</div>
+        {profileCard}
+        <div className="hx-review__heading">审批信息</div>
+        {d.mode === 'apply' ? (
+          <>
+            <TaskContentInput
+              title="备注"
+              isRequired
+              minHeight={80}
+              maxLength={144}
+              initialText={reason ?? null}
+              onChanged={(t) => setReason(t)}
+            />
+            <ReviewAttachmentsView imageUrls={urls ?? []} onImageUrlsChanged={setUrls} />
+            <div className="hx-review__item">
+              <b>审批人</b>
+              <span>{d.record.data?.auditor ?? ''}</span>
+            </div>
+          </>
+        ) : (
+          filed
+        )}
+        {result ? (
+          <>
+            <div className="hx-review__heading">审批结果</div>
+            <div className="hx-review__result">
+              <AssetImage src="assets/myLog/defaultAvatar.png" width={44} height={44} />
+              <div className="hx-review__result-text">
+                <div>{result.auditor ?? ''}</div>
+                <div>{status[1] ? '无审批时间' : (result.auditDateDesc ?? '')}</div>
+              </div>
+              <AssetImage src={`assets/crm/${status[0]}.png`} width={50} height={50} />
+            </div>
+            {result.auditReason ? <div className="hx-review__box">备注:{result.auditReason}</div> : null}
+          </>
+        ) : null}
+        {d.mode === 'apply' ? (
+          <div className="hx-review__buttons">
+            <button type="button" className="hx-review__primary" onClick={submitApply}>
+              提交申请
+            </button>
+          </div>
+        ) : d.mode === 'audit' ? (
+          <div className="hx-review__buttons">
+            <button type="button" className="hx-review__secondary" onClick={() => askAudit(false)}>
+              拒绝
+            </button>
+            <button type="button" className="hx-review__primary" onClick={() => askAudit(true)}>
+              同意
+            </button>
+          </div>
+        ) : null}
+      </div>
+    );
+  }
+  return (
+    <ZelVoScaffold title="申请复核" resizeToAvoidBottomInset={false}>
+      {body}
+    </ZelVoScaffold>
+  );
+}
