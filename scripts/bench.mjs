@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, manage, customerForm, tasks, worklog, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, manage, customerForm, tasks, worklog, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -323,28 +323,53 @@ async function firstPaint(ctx) {
   return lines;
 }
 
-/** 'show' of the CRM home until its statistics are painted, the sandbox serving, CPU throttled. */
-async function crm(ctx) {
+/**
+ * 'show' of a page until its data is painted (`target.marker`), the sandbox serving and the
+ * target's user signed in, CPU throttled; `label` names the figure, `over` the budget line.
+ */
+async function dataPaint(ctx, target, label, over) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
-    const { paint } = await measurePage(ctx, server.url, CRM_HOME.name, {
-      params: CRM_HOME.params,
-      marker: CRM_HOME.marker,
-      session: sandbox.sessionOf(CRM_HOME.userId),
+    const { paint } = await measurePage(ctx, server.url, target.name, {
+      params: target.params,
+      marker: target.marker,
+      session: sandbox.sessionOf(target.userId),
     });
     const round = (v) => v.toFixed(0);
     const ms = median(paint);
-    const within = ms <= CRM_FIGURES_BUDGET_MS;
-    if (!within) ctx.overBudget.push('CRM home figures');
+    const within = ms <= target.budget;
+    if (!within) ctx.overBudget.push(over);
     return [
-      `CRM home until its figures are painted (${CRM_HOME.name}, sandbox user ${CRM_HOME.userId}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${CRM_FIGURES_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
+      `${label} (${target.name}, sandbox user ${target.userId}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${target.budget} ms: ${within ? 'within' : 'OVER'}`,
       `  runs: ${paint.map(round).join(', ')} ms`,
     ];
   } finally {
     await server.close();
   }
 }
+
+/** 'show' of the CRM home until its statistics are painted. */
+const crm = (ctx) =>
+  dataPaint(
+    ctx,
+    { ...CRM_HOME, budget: CRM_FIGURES_BUDGET_MS },
+    'CRM home until its figures are painted',
+    'CRM home figures',
+  );
+
+/** What the profile figure opens: a category's list page of a sandbox salesman, until its cards show. */
+const PROFILE_LIST = {
+  name: 'zelvoHXManagerListPage',
+  userId: '20231',
+  params: { title: '原片厂画像', type: '1', userId: '20231' },
+  marker: '[data-testid="hx-customer-card"]',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
+/** 'show' of a profile category's list page until its first cards are painted. */
+const profiles = (ctx) =>
+  dataPaint(ctx, PROFILE_LIST, 'profile list until its first cards are painted', 'profile list cards');
 
 /**
  * The work-log home until its first rows are painted, and the detail of the longest log (long
@@ -649,6 +674,7 @@ const FIGURES = {
   startup: startupChunk,
   paint: firstPaint,
   crm,
+  profiles,
   manage,
   customerForm,
   tasks,
@@ -662,6 +688,7 @@ const BUILT_FIGURES = new Set([
   'startup',
   'paint',
   'crm',
+  'profiles',
   'manage',
   'customerForm',
   'tasks',

@@ -131,7 +131,6 @@ const ENTRIES: Readonly<Record<string, Picture>> = {
   'assets/crm/review_apply_pass.png': mark('passed'),
   'assets/crm/review_apply_refuse1.png': mark('refused'),
   'assets/crm/wait_approval.png': glyph(ClockCircleOutline, 'orange'),
-  'assets/myLog/img_tip.png': glyph(ExclamationCircleFill, 'orange'),
   // registration rows' action bar
   'images/left_white.png': glyph(LeftOutline, 'bar'),
   'images/right_white.png': glyph(RightOutline, 'bar'),
