@@ -36,14 +36,6 @@ const inlineStyleRules = [
   },
 ];
 
-// Views written before the rule, still to move their fixed styles into CSS. The list only shrinks:
-// a new view is held to the rule from its first line.
-const inlineStyleBacklog = [
-  'src/Main/ScanCode/LoginPage.tsx',
-  'src/Main/ScanCode/MenuPage.tsx',
-  'src/Main/CrmManager/page/visit_workorder/TipsDialog.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -69,9 +61,5 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/constant/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...styleRules, ...inlineStyleRules] },
-  },
-  {
-    files: inlineStyleBacklog,
-    rules: { 'no-restricted-syntax': ['error', ...styleRules] },
   },
 );

@@ -91,7 +91,7 @@ export function LoginPage() {
         onBack={() => new ZelVoRouteTool().boostClose(context)}
       />
       <div className="zv-prodlogin__body">
-        <AssetImage src={icon('login_bg')} fit="cover" style={{ width: '100%', height: '33vh' }} />
+        <AssetImage src={icon('login_bg')} fit="cover" className="zv-prodlogin__asset-image" />
         <div className="zv-prodlogin__card" style={{ background: CustomTheme.menuIconBlackFF(theme) }}>
           <InputItemForm
             icon={icon('phone_icon@2x')}

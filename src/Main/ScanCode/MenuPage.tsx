@@ -132,7 +132,7 @@ export function MenuPage() {
         <AssetImage
           src="assets/scanCode/menu_backgroud.png"
           fit="cover"
-          style={{ width: '100%', height: 160 }}
+          className="zv-prodmenu__asset-image"
         />
         <div className="zv-prodmenu__grid" data-testid="production-menu">
           {loggedIn && <MenuItem title="扫描二维码" imageName="home_scan" onTap={() => void query()} />}

@@ -2,6 +2,7 @@ import { ColorTool } from '../../../../constant/ColorTool';
 import { CustomTheme, textStyleCss } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { useKeyboardInset } from '../../../../platform/KeyboardInsets';
+import './TipsDialog.css';
 
 export interface TipsDialogProps {
   /** "温馨提示" when absent. */
@@ -19,63 +20,28 @@ export function TipsDialog({ title, content, onConfirm, titleColor, maxHeight = 
   const theme = useThemeContext();
   const keyboard = useKeyboardInset();
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: '100vw',
-        padding: `24px 40px ${24 + keyboard}px`,
-        display: 'flex',
-        justifyContent: 'center',
-        transition: 'padding-bottom 120ms cubic-bezier(0.55, 0.055, 0.675, 0.19)',
-      }}
-    >
+    <div className="crm-tips-dialog__frame" style={{ padding: `24px 40px ${24 + keyboard}px` }}>
       <div
         role="document"
-        style={{
-          width: '100%',
-          height: Math.max(160, maxHeight),
-          borderRadius: 8,
-          background: theme.theme.cardColor,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
+        className="crm-tips-dialog__card"
+        style={{ height: Math.max(160, maxHeight), background: theme.theme.cardColor }}
       >
-        <div
-          style={{
-            marginTop: 24,
-            textAlign: 'center',
-            fontSize: 18,
-            fontWeight: 700,
-            color: titleColor ?? ColorTool.mainColor,
-          }}
-        >
+        <div className="crm-tips-dialog__title" style={{ color: titleColor ?? ColorTool.mainColor }}>
           {title ?? '温馨提示'}
         </div>
-        <div style={{ height: 10, flex: 'none' }} />
+        <div className="crm-tips-dialog__gap" />
         <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'scroll',
-            padding: '8px 16px',
-            whiteSpace: 'pre-wrap',
-            ...textStyleCss(CustomTheme.textGreyStyle(theme, 14)),
-          }}
+          className="crm-tips-dialog__content"
+          style={{ ...textStyleCss(CustomTheme.textGreyStyle(theme, 14)) }}
         >
           {content}
         </div>
         <button
           type="button"
           onClick={onConfirm}
+          className="crm-tips-dialog__button"
           style={{
-            flex: 'none',
-            height: 48,
-            paddingBottom: 8,
-            border: 'none',
-            borderRadius: 8,
             background: theme.theme.cardColor,
-            cursor: 'pointer',
             ...textStyleCss(CustomTheme.textDialogStyle(theme, 16)),
           }}
         >
