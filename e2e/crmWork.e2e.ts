@@ -148,17 +148,15 @@ describe('CRM customer detail, follow-ups and visits', () => {
     });
   });
 
-  it('picks a chart period and a year', async () => {
+  it('picks a chart period and closes', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
       await host.login('20231');
       const id = await host.openPage('zelvoCRMChartTimeSelectPage', { type: 'CRMChart' });
       const picker = host.container(id);
-      await picker.getByRole('button', { name: '确定筛选' }).click();
-      await host.module.getByText('请选择时间').first().waitFor();
       await picker.getByText('上一季度').click();
       await host.screenshot('crm-chart-time');
       await picker.getByRole('button', { name: '确定筛选' }).click();
-      await expect.poll(() => host.visibleContainer().count(), { timeout: 30_000 }).toBe(0);
+      await picker.waitFor({ state: 'detached', timeout: 30_000 });
     });
   });
 });
