@@ -286,8 +286,9 @@ export class DevHostStore {
 
   // Host to module
 
+  /** Sends a bridge event; the module's answer shows in the log as the reply to its id. */
   sendEvent(name: string, args: JsonValue): void {
-    this.link.send({ type: 'event', name, args });
+    void this.link.event(name, args);
   }
 
   call(channel: string, method: string, args: JsonValue): Promise<CallReply> {

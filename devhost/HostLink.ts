@@ -82,6 +82,15 @@ export class HostLink {
     });
   }
 
+  /** Sends a bridge event with an id; resolves with the answer of the module's listener. */
+  event(name: string, args: JsonValue): Promise<CallReply> {
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pending.set(id, resolve);
+      this.send({ type: 'event', id, name, args });
+    });
+  }
+
   reply(id: number, reply: CallReply): void {
     this.send({
       type: 'reply',

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { certificationHandlers } from './certification/certificationHandlers';
+import { approvalHandlers } from './approval/approvalHandlers';
 import { coreHandlers } from './core/coreHandlers';
 import { faultHandlers } from './core/faults';
 import { crmHandlers } from './crm/crmHandlers';
@@ -15,6 +16,7 @@ import { taskHandlers } from './task/taskHandlers';
 export const handlers: RequestHandler[] = [
   ...faultHandlers,
   ...coreHandlers,
+  ...approvalHandlers,
   ...crmHandlers,
   ...customerHandlers,
   ...logisticsHandlers,

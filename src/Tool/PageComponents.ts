@@ -43,6 +43,32 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       import('../widgets/ZelVoPhotoViewGalleryScreen').then((m) => m.ZelVoPhotoViewGalleryScreen),
     ),
   ],
+  // Approvals: templates, submission and flow
+  ['ZelVoApproval', lazyPage(() => import('../Main/approval/ZelVoApproval').then((m) => m.ZelVoApproval))],
+  [
+    'ZelVoApprovalList',
+    lazyPage(() => import('../Main/approval/ZelVoApprovalList').then((m) => m.ZelVoApprovalList)),
+  ],
+  [
+    'ZelVoApprovalSubmit',
+    lazyPage(() => import('../Main/approval/ZelVoApprovalSubmit').then((m) => m.ZelVoApprovalSubmit)),
+  ],
+  [
+    'ZelVoApprovalDetail',
+    lazyPage(() => import('../Main/approval/ZelVoApprovalDetail').then((m) => m.ZelVoApprovalDetail)),
+  ],
+  [
+    'ZelVoApprovalFlow',
+    lazyPage(() => import('../Main/approval/ZelVoApprovalFlow').then((m) => m.ZelVoApprovalFlow)),
+  ],
+  [
+    'ZelVoApprovalGraffiti',
+    lazyPage(() => import('../Main/approval/ZelVoApprovalGraffiti').then((m) => m.ZelVoApprovalGraffiti)),
+  ],
+  [
+    'ZelVoDictionaryData',
+    lazyPage(() => import('../Main/approval/ZelVoDictionaryData').then((m) => m.ZelVoDictionaryData)),
+  ],
   // CRM home, service and sales data
   ['ZelVoCRMHome', lazyPage(() => import('../Main/CrmManager/ZelVoCRMHome').then((m) => m.ZelVoCRMHome))],
   [

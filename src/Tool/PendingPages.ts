@@ -29,14 +29,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'CitySelectionPage',
   'CustomerSubDetailPage',
   'HxApprovalDetailPage',
-  // Approvals: templates, submission and flow
-  'ZelVoDictionaryData',
-  'ZelVoApproval',
-  'ZelVoApprovalList',
-  'ZelVoApprovalSubmit',
-  'ZelVoApprovalDetail',
-  'ZelVoApprovalFlow',
-  'ZelVoApprovalGraffiti',
   // Approvals: overtime, filters, contacts and attachments
   'ZelvoAccountMenuPage',
   'OvertimeApprovalPage',

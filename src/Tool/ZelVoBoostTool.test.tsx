@@ -168,11 +168,10 @@ describe('registry builders', () => {
   });
 
   it('shows a pending page with its name and the values as read', () => {
-    render(build('ZelVoApprovalSubmit', '{"title":"报销"}'));
+    render(build('ZelVoPersonCertification', '{"enterpriseCode":"91320000"}'));
     expect(screen.getByText('该页面尚未开放')).toBeInTheDocument();
-    expect(screen.getByText('页面名称：ZelVoApprovalSubmit')).toBeInTheDocument();
-    expect(screen.getByText('"null"')).toBeInTheDocument();
-    expect(screen.getByText('"报销"')).toBeInTheDocument();
+    expect(screen.getByText('页面名称：ZelVoPersonCertification')).toBeInTheDocument();
+    expect(screen.getByText('"91320000"')).toBeInTheDocument();
   });
 
   it('shows a real number with its fraction', () => {

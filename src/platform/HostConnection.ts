@@ -10,7 +10,8 @@ export interface IncomingHandlers {
   show(containerId: string, name: string, params: JsonValue): void;
   dispose(containerId: string): void;
   back(containerId: string): void;
-  event(name: string, args: JsonValue): void;
+  /** The answer of the listener that handled the event, if any. */
+  event(name: string, args: JsonValue): JsonValue | undefined;
 }
 
 /** Thrown when the host answers a call with an error. */
@@ -122,9 +123,14 @@ export class HostConnection {
       case 'back':
         h.back(message.containerId);
         break;
-      case 'event':
-        h.event(message.name, message.args ?? null);
+      case 'event': {
+        const answer = h.event(message.name, message.args ?? null);
+        // An event that carries an id asks for the handling listener's answer.
+        if (typeof message.id === 'number') {
+          this.post({ type: 'reply', id: message.id, ok: true, value: answer ?? null });
+        }
         break;
+      }
     }
   }
 }

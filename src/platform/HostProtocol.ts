@@ -17,6 +17,6 @@ export type HostToModule =
   | { type: 'show'; containerId: string; name: string; params: JsonMap | null }
   | { type: 'dispose'; containerId: string }
   | { type: 'back'; containerId: string }
-  | { type: 'event'; name: string; args: JsonValue };
+  | { type: 'event'; id?: number; name: string; args: JsonValue };
 
 export const PROTOCOL_VERSION = 1;

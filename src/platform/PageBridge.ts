@@ -13,7 +13,8 @@ export interface NavigatorObserver {
   didRemove?(route: RouteEntry, containerId: string): void;
 }
 
-export type BridgeEventListener = (name: string, args: JsonValue) => void;
+/** A host-event listener; a text it returns is the answer the host gets. */
+export type BridgeEventListener = (name: string, args: JsonValue) => JsonValue | void;
 
 export interface PageContainer {
   readonly id: string;
@@ -36,6 +37,8 @@ export class PageBridge {
   private readonly builders = new Map<string, PageBuilder>();
   private readonly observers: NavigatorObserver[] = [];
   private readonly eventListeners = new Map<string, Set<BridgeEventListener>>();
+  /** Per event name, the listener whose view opened the host screen that answers with it last. */
+  private readonly expected = new Map<string, BridgeEventListener>();
   private containers: PageContainer[] = [];
   private readonly listeners = new Set<() => void>();
 
@@ -84,11 +87,31 @@ export class PageBridge {
     let set = this.eventListeners.get(name);
     if (!set) this.eventListeners.set(name, (set = new Set()));
     set.add(listener);
-    return () => set.delete(listener);
+    return () => {
+      set.delete(listener);
+      if (this.expected.get(name) === listener) this.expected.delete(name);
+    };
   }
 
-  emitEvent(name: string, args: JsonValue): void {
-    for (const l of [...(this.eventListeners.get(name) ?? [])]) l(name, args);
+  /**
+   * The view of `listener` opened the host screen that answers with `name`: until another view
+   * does, or the listener is removed, events of that name reach it alone.
+   */
+  expectEvent(name: string, listener: BridgeEventListener): void {
+    this.expected.set(name, listener);
+  }
+
+  /** Delivers a host event; returns the answer of the listener that handled it. */
+  emitEvent(name: string, args: JsonValue): JsonValue | undefined {
+    const all = this.eventListeners.get(name) ?? new Set<BridgeEventListener>();
+    const opener = this.expected.get(name);
+    const targets = opener !== undefined && all.has(opener) ? [opener] : [...all];
+    let answer: JsonValue | undefined;
+    for (const l of targets) {
+      const given = l(name, args);
+      if (given !== undefined) answer = given;
+    }
+    return answer;
   }
 
   // Container store (read by the container view through useSyncExternalStore).

@@ -4,7 +4,11 @@ import { MemoryTransport } from '../HostTransport';
 import { ModuleHost } from '../ModuleHost';
 import { PageBridge } from '../PageBridge';
 
-type CallAnswer = (method: string, args: JsonValue, channel: string) => JsonValue | undefined | Promise<JsonValue | undefined>;
+type CallAnswer = (
+  method: string,
+  args: JsonValue,
+  channel: string,
+) => JsonValue | undefined | Promise<JsonValue | undefined>;
 
 /**
  * Plays the native host in unit tests: records what the module sends, answers its calls and page
@@ -20,7 +24,10 @@ export class TestHost {
   answerOpen: (name: string, params: JsonMap) => JsonMap | null | Promise<JsonMap | null> = () => null;
   private nextId = 1000;
   private nextContainer = 1;
-  private readonly pendingCalls = new Map<number, (reply: { ok: boolean; value?: JsonValue; error?: string }) => void>();
+  private readonly pendingCalls = new Map<
+    number,
+    (reply: { ok: boolean; value?: JsonValue; error?: string }) => void
+  >();
 
   constructor() {
     PageBridge.resetForTests();
@@ -52,7 +59,11 @@ export class TestHost {
   }
 
   /** Calls a method of the module on a channel and resolves with its reply. */
-  call(channel: string, method: string, args: JsonValue = null): Promise<{ ok: boolean; value?: JsonValue; error?: string }> {
+  call(
+    channel: string,
+    method: string,
+    args: JsonValue = null,
+  ): Promise<{ ok: boolean; value?: JsonValue; error?: string }> {
     const id = this.nextId++;
     return new Promise((resolve) => {
       this.pendingCalls.set(id, resolve);
@@ -74,6 +85,18 @@ export class TestHost {
 
   event(name: string, args: JsonValue = null): void {
     this.send({ type: 'event', name, args });
+  }
+
+  /** Sends an event with an id and resolves with the module's answer. */
+  eventWithAnswer(
+    name: string,
+    args: JsonValue = null,
+  ): Promise<{ ok: boolean; value?: JsonValue; error?: string }> {
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pendingCalls.set(id, resolve);
+      this.send({ type: 'event', id, name, args });
+    });
   }
 
   sentOf<T extends ModuleToHost['type']>(type: T): Extract<ModuleToHost, { type: T }>[] {

@@ -1,0 +1,238 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
+import { jsonReply } from '../../../sandbox/core/envelopes';
+import { resetApprovals } from '../../../sandbox/approval/approvalData';
+import { sandboxSettings } from '../../../sandbox/core/settings';
+import { sandboxServer } from '../../../sandbox/node';
+import { AppSettings } from '../../constant/AppSettings';
+import { ImagePicker } from '../../platform/ImagePicker';
+import { LocalFileStore } from '../../platform/LocalFileStore';
+import { PageBridge } from '../../platform/PageBridge';
+import { PathProvider } from '../../platform/PathProvider';
+import { PreferenceStore } from '../../platform/PreferenceStore';
+import { SecureStore } from '../../platform/SecureStore';
+import { ZelVoProviders } from '../../ProviderManager/ZelVoProviders';
+import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { EventBus } from '../../util/EventBus';
+import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
+import { ApprovalQueryEvent } from './ApprovalPageBus';
+import { ZelVoApprovalConst } from './ZelVoApprovalConst';
+import { ZelVoApprovalListWidget } from './ZelVoApprovalListWidget';
+import { ZelVoApprovalSubmitWidget } from './ZelVoApprovalSubmitWidget';
+import { ZelVoChooseView } from './ZelVoChooseView';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const TEMPLATE = '*/ServiceInterface/ZelvoKit/ApprovalTemplate.asmx/';
+
+async function signIn(userId: string) {
+  await ZelVoUserTool.setUserID(userId);
+  await ZelVoUserTool.setToken(tokenFor(userId));
+}
+
+/** The list requests' bodies as they were sent. */
+function recordLists(): JsonMap[] {
+  const sent: JsonMap[] = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (!request.url.endsWith('/GetApproval')) return;
+    void request
+      .clone()
+      .text()
+      .then((t) => sent.push((JsonCodec.decode(t) as JsonMap).input as JsonMap));
+  });
+  return sent;
+}
+
+beforeEach(async () => {
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  LocalFileStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  PageBridge.resetForTests();
+  sandboxServer.events.removeAllListeners();
+  resetAuth();
+  resetApprovals();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+  await signIn('20231');
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('an approval list', () => {
+  it('merges each bus event into its query and shows page 1 of the new query alone', async () => {
+    const sent = recordLists();
+    const bus = new EventBus();
+    renderInPage(
+      <ZelVoProviders>
+        <ZelVoApprovalListWidget bus={bus} infoType="3" />
+      </ZelVoProviders>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('approval-card')).toHaveLength(10));
+    act(() =>
+      bus.fire(new ApprovalQueryEvent({ approvalState: '-1', templateId: '0', approvalStyleIndex: 0 })),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('approval-card')).toHaveLength(6));
+    for (const card of screen.getAllByTestId('approval-card'))
+      expect(within(card).getByText('审批未通过')).toBeInTheDocument();
+    act(() => bus.fire(new ApprovalQueryEvent({ keyWord: '样品领用' })));
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent[2]).toMatchObject({
+      InfoType: '3',
+      PageIndex: 1,
+      PageSize: 10,
+      ApprovalState: '-1',
+      KeyWord: '样品领用',
+      Unread: 0,
+    });
+    expect(sent[2]).not.toHaveProperty('approvalStyleIndex');
+  });
+
+  it('drops the reply of an older query that arrives after a newer one', async () => {
+    let first = true;
+    sandboxServer.use(
+      http.post(`${TEMPLATE}GetApproval`, async ({ request }) => {
+        const input = ((await request.json()) as { input: JsonMap }).input;
+        if (first) {
+          first = false;
+          await delay(300);
+        }
+        const rows = [
+          {
+            ApprovalId: 1,
+            TemplateName: input.KeyWord === '新' ? '新的' : '旧的',
+            ApprovalState: 1,
+            ShowData: '[]',
+          },
+        ];
+        return jsonReply({ d: { StatusCode: 1, Data: rows, Error: '' } });
+      }),
+    );
+    const bus = new EventBus();
+    renderInPage(
+      <ZelVoProviders>
+        <ZelVoApprovalListWidget bus={bus} infoType="1" />
+      </ZelVoProviders>,
+    );
+    act(() => bus.fire(new ApprovalQueryEvent({ keyWord: '新' })));
+    await screen.findByText('新的');
+    await act(() => delay(400));
+    expect(screen.queryByText('旧的')).toBeNull();
+  });
+
+  it('offers a retry when the first page fails', async () => {
+    sandboxServer.use(http.post(`${TEMPLATE}GetApproval`, () => jsonReply({ Message: '服务异常' }, 500)));
+    renderInPage(
+      <ZelVoProviders>
+        <ZelVoApprovalListWidget bus={new EventBus()} infoType="3" />
+      </ZelVoProviders>,
+    );
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+  });
+});
+
+describe('the filter drawer', () => {
+  it('sends its choice on confirm, only resets on "重置", and selects "全部" for a remembered chip beyond the cache', async () => {
+    await ZelVoApprovalConst.setApprovalTemplateData([
+      { TemplateName: '费用报销', Id: 1 },
+      { TemplateName: '出差申请', Id: 2 },
+    ]);
+    const bus = new EventBus();
+    const got: Record<string, unknown>[] = [];
+    bus.on(ApprovalQueryEvent, (e) => got.push({ ...e.map }));
+    const view = renderInPage(
+      <ZelVoProviders>
+        <ZelVoChooseView approvalStyleIndex={5} approvalStateIndex={4} startDate="" endDate="" bus={bus} />
+      </ZelVoProviders>,
+    );
+    const types = await screen.findByRole('radiogroup', { name: '审批类型' });
+    await waitFor(() =>
+      expect(within(types).getByRole('radio', { name: '全部' })).toHaveAttribute('aria-checked', 'true'),
+    );
+    fireEvent.click(within(types).getByRole('radio', { name: '出差申请' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(got).toHaveLength(1));
+    expect(got[0]).toEqual({
+      approvalStyleIndex: 2,
+      approvalStateIndex: 4,
+      startDate: '',
+      endDate: '',
+      templateId: '2',
+      approvalState: '-1',
+    });
+
+    fireEvent.click(screen.getByRole('button', { name: '重置' }));
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('radiogroup', { name: '审批状态' })).getByRole('radio', { name: '全部' }),
+      ).toHaveAttribute('aria-checked', 'true'),
+    );
+    expect(got).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(got).toHaveLength(2));
+    expect(got[1]).toMatchObject({
+      approvalStyleIndex: 0,
+      approvalStateIndex: 0,
+      templateId: '0',
+      approvalState: '',
+    });
+    view.unmount();
+  });
+
+  it('sends no template before the cache was ever written', async () => {
+    const bus = new EventBus();
+    const got: Record<string, unknown>[] = [];
+    bus.on(ApprovalQueryEvent, (e) => got.push({ ...e.map }));
+    renderInPage(
+      <ZelVoProviders>
+        <ZelVoChooseView approvalStyleIndex={0} approvalStateIndex={0} startDate="" endDate="" bus={bus} />
+      </ZelVoProviders>,
+    );
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(got).toHaveLength(1));
+    expect(got[0]).not.toHaveProperty('templateId');
+  });
+});
+
+describe('submitting an approval', () => {
+  it('stops at an upload refusal with its text, sends nothing and keeps what was typed', async () => {
+    const submitted: string[] = [];
+    sandboxServer.use(
+      http.post('*/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile', () =>
+        jsonReply({ Success: 0, ErrMsg: '图片过大', ReObj: null }),
+      ),
+    );
+    sandboxServer.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/SubmitApproval')) submitted.push(request.url);
+    });
+    renderInPage(
+      <ZelVoProviders>
+        <ZelVoApprovalSubmitWidget id="5" />
+      </ZelVoProviders>,
+    );
+    const name = await screen.findByLabelText('样品名称');
+    fireEvent.change(name, { target: { value: '超白玻璃' } });
+    const picked = `${await PathProvider.getTemporaryDirectory()}/p1.jpg`;
+    await LocalFileStore.writeFile(picked, new Blob(['x'], { type: 'image/jpeg' }));
+    vi.spyOn(ImagePicker, 'pickImage').mockResolvedValue(picked);
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    fireEvent.click(await screen.findByText('相册'));
+    await screen.findByTestId('approval-picture-grid');
+    act(
+      () =>
+        void PageBridge.instance.emitEvent('approver', { type: '0', name: '李秀英', Pic: '', id: '20232' }),
+    );
+    await screen.findByText('李秀英');
+
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    expect(await screen.findByText('图片过大')).toBeInTheDocument();
+    expect(submitted).toEqual([]);
+    expect(screen.getByLabelText('样品名称')).toHaveValue('超白玻璃');
+  });
+});

@@ -1,0 +1,199 @@
+import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
+import { useBuildContext } from '../../platform/BuildContext';
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { Routes } from '../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { ServiceFailure } from '../../util/ServiceFailure';
+import { AssetImage } from '../../widgets/AssetImage';
+import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { useReply } from '../../ZelVoRequest/useReply';
+import { detailBars } from './ApprovalDetailBars';
+import { jsonList, succeeded } from './ApprovalReplies';
+import { approvalStateCaption } from './ApprovalStates';
+import { ZelVoApprovalConst } from './ZelVoApprovalConst';
+import { ZelVoApprovalPictureShow } from './ZelVoApprovalPictureShow';
+import { ZelVoApprovalRemark } from './ZelVoApprovalRemark';
+import { ZelVoApprovalReviewResult } from './ZelVoApprovalReviewResult';
+import { ZelVoApprovalServe } from './ZelVoApprovalServe';
+import { ZelVoApprovalText } from './ZelVoApprovalText';
+import { useHostEvent } from './useHostEvent';
+import './ZelVoApprovalDetail.css';
+
+const text = (value: JsonValue | undefined) =>
+  value === undefined || value === null ? '' : JsonCodec.textOf(value);
+
+/** The submitted values shown: every control but labels, gaps and tips, "暂无" for a missing title or value. */
+export function approvalDetailValues(jsonData: unknown): { title: string; value: string }[] {
+  return jsonList(jsonData)
+    .filter((e): e is JsonMap => JsonCodec.isMap(e))
+    .filter((e) => e.ControlsType !== 'label' && e.ControlsType !== 'newlines' && e.ControlsType !== 'tip')
+    .map((e) => ({ title: text(e.Title) || '暂无', value: text(e.Value) || '暂无' }));
+}
+
+type Loaded = { kind: 'data'; data: JsonMap } | { kind: 'refused'; text: string } | { kind: 'empty' };
+
+/** One approval: values, remark, pictures and flow; the decision for its approver, revoke and reassign for its applicant. */
+export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: string; infoType: string }) {
+  const context = useBuildContext();
+  const applicantMode = Number.parseInt(infoType, 10) === 3;
+
+  const detail = useReply(
+    async (): Promise<Loaded> => {
+      const d = await ZelVoApprovalServe.approvalDetailServeRequest(approvalId);
+      if (!JsonCodec.isMap(d)) throw new ServiceFailure('当前页无数据');
+      if (d.StatusCode === 0) return { kind: 'refused', text: text(d.Error) || '当前页无数据' };
+      return JsonCodec.isMap(d.Data) ? { kind: 'data', data: d.Data } : { kind: 'empty' };
+    },
+    { failureText: '当前页无数据' },
+  );
+
+  const { expect } = useHostEvent(applicantMode ? 'approver' : '', (args) => {
+    if (!JsonCodec.isMap(args) || args.type !== '0') return '已收到消息';
+    const id = text(args.id);
+    if (id === '') {
+      ZelVoToast.showToast('审批人获取失败');
+      return '已收到消息';
+    }
+    void (async () => {
+      try {
+        succeeded(
+          await ZelVoApprovalServe.reassignmentApprovalServeRequest(approvalId, id),
+          '改派失败，请稍后重试',
+        );
+        ZelVoToast.showToast('改派成功');
+        detail.run();
+      } catch (error) {
+        ZelVoToast.showToast(ServiceFailure.textOf(error, '改派失败，请稍后重试'));
+      }
+    })();
+    return '已收到消息';
+  });
+
+  const revoke = (data: JsonMap) =>
+    new ZelVoAlertLog().show(
+      async () => {
+        context.navigator.pop();
+        try {
+          succeeded(
+            await ZelVoApprovalServe.delApprovalServeRequest(data.ApprovalId ?? null),
+            '撤销失败，请稍后重试',
+          );
+          ZelVoToast.showToast('撤销成功');
+          new ZelVoRouteTool().boostClose(context, { result: { refresh: '1' } });
+        } catch (error) {
+          ZelVoToast.showToast(ServiceFailure.textOf(error, '撤销失败，请稍后重试'));
+        }
+      },
+      '确定要撤销该申请吗？',
+      context,
+    );
+
+  const reassign = () =>
+    new ZelVoAlertLog().show(
+      () => {
+        context.navigator.pop();
+        expect();
+        new ZelVoRouteTool().boostPush('QXSelectApprovalVC', {
+          urlParams: { toNative_par: '1', title: '选择审批人', type: '0', IsFirstApproval: '0' },
+        });
+      },
+      '确定要改派吗？',
+      context,
+    );
+
+  const decide = (data: JsonMap, result: '1' | '-1') =>
+    new ZelVoRouteTool().boostPush(Routes.ZelVoApprovalFlow, {
+      urlParams: { approvalId: text(data.ApprovalId), approvalResult: result },
+    });
+
+  const loaded = detail.data;
+  let content;
+  if (detail.loading) content = <ZelVoLoading />;
+  else if (loaded === undefined) {
+    content = (
+      <div className="zv-approval-detail__failed">
+        <ZelVoDimissWidget text={detail.failure ?? '当前页无数据'} />
+        <LoadFailedView onRetry={detail.retry} />
+      </div>
+    );
+  } else if (loaded.kind === 'refused') content = <ZelVoDimissWidget text={loaded.text} />;
+  else if (loaded.kind === 'empty') content = <ZelVoDimissWidget text="当前页无数据" />;
+  else {
+    const data = loaded.data;
+    const pics = text(data.Pics);
+    const bars = detailBars(infoType, data.ApprovalState);
+    content = (
+      <div className="zv-approval-detail" data-testid="approval-detail">
+        <div className="zv-approval-detail__scroll">
+          <div className="zv-approval-detail__header">
+            <div className="zv-approval-detail__who">
+              "{text(data.UserName)}"提交的{text(data.TemplateName)}
+            </div>
+            <div className="zv-approval-detail__state">{approvalStateCaption(data.ApprovalState)}</div>
+            <span className="zv-approval-detail__stamp">
+              <AssetImage
+                src={ZelVoApprovalConst.getApprovalStateIcon(data.ApprovalState)}
+                width={60}
+                height={60}
+              />
+            </span>
+          </div>
+          <div className="zv-approval-detail__values">
+            {approvalDetailValues(data.JsonData).map((v, i) => (
+              <ZelVoApprovalText key={i} title={v.title} text={v.value} />
+            ))}
+          </div>
+          <div className="zv-approval-detail__block">
+            <ZelVoApprovalRemark
+              readOnly
+              value={data.Remark === undefined || data.Remark === null ? '暂无' : text(data.Remark)}
+            />
+          </div>
+          {pics !== '' && (
+            <div className="zv-approval-detail__block">
+              <ZelVoApprovalPictureShow approvalPics={pics} />
+            </div>
+          )}
+          <div className="zv-approval-detail__block">
+            <ZelVoApprovalReviewResult
+              approvalRecords={Array.isArray(data.ApprovalRecords) ? data.ApprovalRecords : []}
+            />
+          </div>
+        </div>
+        {bars.approver && (
+          <div className="zv-approval-detail__bar">
+            <button type="button" className="zv-approval-detail__refuse" onClick={() => decide(data, '-1')}>
+              拒绝
+            </button>
+            <button type="button" className="zv-approval-detail__agree" onClick={() => decide(data, '1')}>
+              同意
+            </button>
+          </div>
+        )}
+        {applicantMode && bars.applicant && (
+          <div className="zv-approval-detail__bar zv-approval-detail__bar--applicant">
+            <button type="button" className="zv-approval-detail__icon-button" onClick={reassign}>
+              <EditSOutline />
+              改派
+            </button>
+            <button type="button" className="zv-approval-detail__icon-button" onClick={() => revoke(data)}>
+              <DeleteOutline />
+              撤销
+            </button>
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <ZelVoScaffold title="审批详情" elevation={0}>
+      {content}
+    </ZelVoScaffold>
+  );
+}

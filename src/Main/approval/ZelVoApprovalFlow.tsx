@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import { Routes } from '../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoApprovalPicture } from './ZelVoApprovalPicture';
+import { ZelVoApprovalProcess } from './ZelVoApprovalProcess';
+import { ZelVoApprovalRemark } from './ZelVoApprovalRemark';
+import './ZelVoApprovalGraffiti.css';
+
+/** The decision on an approval: remark, pictures and, when agreeing, the next approver and copy-to people. */
+export function ZelVoApprovalFlow({
+  approvalId,
+  approvalResult,
+}: {
+  approvalId: string;
+  approvalResult: string;
+}) {
+  const agree = approvalResult === '1';
+  const decision = useRef<JsonMap>({ approvalId, approvalResult, approvalPics: [] });
+
+  const next = () =>
+    new ZelVoRouteTool().boostPush(Routes.ZelVoApprovalGraffiti, {
+      urlParams: { map: JsonCodec.encode(decision.current) },
+    });
+
+  return (
+    <ZelVoScaffold title={agree ? '同意' : '拒绝'} elevation={0}>
+      <div className="zv-approval-flow">
+        <div className="zv-approval-flow__scroll">
+          <ZelVoApprovalRemark onChanged={(text) => (decision.current.approvalRemark = text)} />
+          <div className="zv-approval-gap" />
+          <ZelVoApprovalPicture picturesCallBack={(list) => (decision.current.approvalPics = list)} />
+          {agree && (
+            <>
+              <div className="zv-approval-flow__note">*如审批流程完结，则无需选择审批人</div>
+              <ZelVoApprovalProcess
+                approvalUserCallBack={(approvalUserId, copyUserId) => {
+                  decision.current.approvalUserId = approvalUserId;
+                  decision.current.copyUserId = copyUserId;
+                }}
+              />
+            </>
+          )}
+        </div>
+        <div className="zv-approval-confirm">
+          <button type="button" className="zv-approval-confirm__button" onClick={next}>
+            确定
+          </button>
+        </div>
+      </div>
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,25 @@
+import './ApprovalRow.css';
+
+export interface ZelVoApprovalRemarkProps {
+  readOnly?: boolean;
+  /** The text of a read-only remark. */
+  value?: string;
+  onChanged?: (text: string) => void;
+}
+
+/** "备注说明": the remark of a form or decision, or a stored remark read-only. */
+export function ZelVoApprovalRemark({ readOnly = false, value, onChanged }: ZelVoApprovalRemarkProps) {
+  return (
+    <label className="zv-approval-remark">
+      <span className="zv-approval-remark__caption">备注说明</span>
+      <textarea
+        className="zv-approval-remark__field"
+        placeholder="请输入备注信息"
+        aria-label="备注说明"
+        readOnly={readOnly}
+        value={readOnly ? (value ?? '') : undefined}
+        onChange={(e) => onChanged?.(e.target.value)}
+      />
+    </label>
+  );
+}

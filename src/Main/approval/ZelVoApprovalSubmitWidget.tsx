@@ -1,0 +1,212 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../platform/BuildContext';
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
+import type { JsonMap } from '../../util/JsonCodec';
+import { ServiceFailure } from '../../util/ServiceFailure';
+import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { useReply } from '../../ZelVoRequest/useReply';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
+import {
+  controlsOf,
+  initTemplateData,
+  jsonDataOf,
+  missingText,
+  optionTexts,
+  textOf,
+  type ControlEntry,
+} from './ApprovalForm';
+import { succeeded, uploadPictures } from './ApprovalReplies';
+import { ApprovalOptionsType, ZelVoApprovalOptions } from './ZelVoApprovalOptions';
+import { inputTypeOf, ZelVoApprovalInput } from './ZelVoApprovalInput';
+import { ZelVoApprovalLabel } from './ZelVoApprovalLabel';
+import { ZelVoApprovalPicture } from './ZelVoApprovalPicture';
+import { ZelVoApprovalProcess } from './ZelVoApprovalProcess';
+import { ZelVoApprovalRadio } from './ZelVoApprovalRadio';
+import { ZelVoApprovalRemark } from './ZelVoApprovalRemark';
+import { ZelVoApprovalServe } from './ZelVoApprovalServe';
+import { ZelVoPrompt } from './ZelVoPrompt';
+import './ZelVoApprovalSubmit.css';
+
+/** The form built from a template's controls, each bound to its own entry of the value list. */
+function inputWidgets(controls: readonly JsonMap[], entries: ControlEntry[]): ReactNode[] {
+  return controls.map((c, i) => {
+    const entry = entries[i];
+    const set = (value: string) => (entry.Value = value);
+    const title = textOf(c.Title);
+    const required = c.IsRequired === true;
+    switch (c.ControlsType) {
+      case 'text':
+        return (
+          <ZelVoApprovalInput
+            key={i}
+            title={title}
+            isRequired={required}
+            inputType={inputTypeOf(c.FormatLimit)}
+            promptWords={textOf(c.PromptWords)}
+            onChanged={set}
+          />
+        );
+      case 'radio':
+        return (
+          <ZelVoApprovalOptions
+            key={i}
+            title={title}
+            isRequired={required}
+            type={ApprovalOptionsType.options}
+            templateData={optionTexts(c.TemplateData)}
+            onChanged={set}
+          />
+        );
+      case 'date':
+        return (
+          <ZelVoApprovalOptions
+            key={i}
+            title={title}
+            isRequired={required}
+            type={ApprovalOptionsType.date}
+            formatLimit={textOf(c.FormatLimit)}
+            onChanged={set}
+          />
+        );
+      case 'switch':
+        return (
+          <ZelVoApprovalRadio
+            key={i}
+            title={title}
+            isRequired={required}
+            onChanged={(on) => set(on ? '是' : '否')}
+          />
+        );
+      case 'apiselect':
+        return (
+          <ZelVoApprovalOptions
+            key={i}
+            title={title}
+            isRequired={required}
+            type={ApprovalOptionsType.special}
+            apiName={textOf(c.ApiName)}
+            onChanged={set}
+          />
+        );
+      case 'tip':
+        return <ZelVoPrompt key={i} title={title} />;
+      case 'label':
+        return <ZelVoApprovalLabel key={i} title={title} text={textOf(c.PromptWords)} />;
+      case 'newlines':
+        return <div key={i} className="zv-approval-gap" />;
+      default:
+        return null;
+    }
+  });
+}
+
+interface Form {
+  controls: JsonMap[];
+  entries: ControlEntry[];
+}
+
+/** The form tab: the template's controls, remark, pictures and flow, submitted once per tap of "提交". */
+export function ZelVoApprovalSubmitWidget({ id }: { id: string }) {
+  const context = useBuildContext();
+  const remark = useRef<string | undefined>(undefined);
+  const pictures = useRef<string[]>([]);
+  const people = useRef({ approvalUserId: '', copyUserId: '' });
+  const [form, setForm] = useState<Form | null>(null);
+
+  const template = useReply(
+    async () => {
+      const controls = controlsOf(await ZelVoApprovalServe.templateDetailServeRequest(id));
+      if (controls === null) throw new ServiceFailure('数据获取失败');
+      return controls;
+    },
+    {
+      failureText: '数据获取失败',
+      onSuccess: (controls) => setForm({ controls, entries: initTemplateData(controls) }),
+    },
+  );
+
+  const { submit, submitting } = useSubmit(
+    async (entries: ControlEntry[]) => {
+      let pics = '';
+      if (pictures.current.length > 0) {
+        ZelVoToast.show('图片上传中...');
+        try {
+          pics = await uploadPictures(pictures.current, '图片上传失败');
+        } finally {
+          ZelVoToast.dismiss();
+        }
+      }
+      const missing = missingText(entries, people.current.approvalUserId);
+      if (missing !== null) throw new ServiceFailure(missing);
+      succeeded(
+        await ZelVoApprovalServe.submitApprovalServeRequest({
+          approvalUserId: people.current.approvalUserId,
+          copyUserId: people.current.copyUserId,
+          jsonData: jsonDataOf(entries),
+          operationType: 0,
+          pics,
+          remark: remark.current,
+          templateId: id,
+        }),
+        '提交失败，请稍后重试',
+      );
+    },
+    {
+      failureText: '提交失败，请稍后重试',
+      onSuccess: () => {
+        ZelVoToast.showToast('提交成功');
+        new ZelVoRouteTool().boostClose(context);
+      },
+    },
+  );
+
+  if (template.loading && !form) return <ZelVoLoading />;
+  if (!form && template.failure !== null) {
+    return (
+      <div className="zv-approval-submit__failed">
+        <ZelVoDimissWidget text="数据获取失败" />
+        <LoadFailedView onRetry={template.retry} />
+      </div>
+    );
+  }
+  if (!form) return <ZelVoLoading />;
+
+  const confirm = () => {
+    if (submitting) return;
+    new ZelVoAlertLog().show(
+      () => {
+        context.navigator.pop();
+        submit(form.entries);
+      },
+      '确定要提交审批吗？',
+      context,
+    );
+  };
+
+  return (
+    <div className="zv-approval-submit__form">
+      <div className="zv-approval-submit__scroll" data-testid="approval-form">
+        {inputWidgets(form.controls, form.entries)}
+        <div className="zv-approval-gap" />
+        <ZelVoApprovalRemark onChanged={(text) => (remark.current = text)} />
+        <div className="zv-approval-gap" />
+        <ZelVoApprovalPicture picturesCallBack={(list) => (pictures.current = list)} />
+        <div className="zv-approval-gap" />
+        <ZelVoApprovalProcess
+          approvalUserCallBack={(approvalUserId, copyUserId) =>
+            (people.current = { approvalUserId, copyUserId })
+          }
+        />
+      </div>
+      <div className="zv-approval-submit__bar">
+        <button type="button" className="zv-approval-submit__button" disabled={submitting} onClick={confirm}>
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}

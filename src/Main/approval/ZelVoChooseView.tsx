@@ -1,0 +1,177 @@
+import { DownOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../platform/BuildContext';
+import { ZelVoApprovalResetProvider } from '../../ProviderManager/ZelVoApprovalResetProvider';
+import { useWatchNotifier } from '../../ProviderManager/ZelVoProviders';
+import { DateFormats } from '../../util/DateFormats';
+import { DateUtil } from '../../util/DateUtil';
+import { EventBus } from '../../util/EventBus';
+import { JsonCodec } from '../../util/JsonCodec';
+import { ApprovalQueryEvent } from './ApprovalPageBus';
+import { ZelVoApprovalConst } from './ZelVoApprovalConst';
+import { ZelVoChooseTime } from './ZelVoChooseTime';
+import { ZelVoWrap } from './ZelVoWrap';
+import './ZelVoChooseView.css';
+
+export const STATE_NAMES = ['全部', '待审批', '审批中', '已通过', '已拒绝'] as const;
+export const STATE_VALUES = ['', '0', '1', '2', '-1'] as const;
+
+class ResetEvent {
+  static readonly typeName = 'ResetEvent';
+  readonly text = '重置';
+}
+
+export interface ZelVoChooseViewProps {
+  approvalStyleIndex: number;
+  approvalStateIndex: number;
+  startDate: string;
+  endDate: string;
+  bus: EventBus;
+}
+
+/** The template chips: "全部" and the cached names; a remembered chip beyond the cache falls back to "全部". */
+export async function templateChoices(
+  styleIndex: number,
+): Promise<{ names: string[]; ids: string[]; index: number }> {
+  const names = await ZelVoApprovalConst.getApprovalTemplateName();
+  const ids = await ZelVoApprovalConst.getApprovalTemplateId();
+  const allNames = ['全部', ...names.map((n) => (n === null ? '' : JsonCodec.textOf(n)))];
+  const allIds = ['0', ...ids.map((id) => (id === null ? '' : JsonCodec.textOf(id)))];
+  const index = styleIndex >= 0 && styleIndex < allIds.length ? styleIndex : 0;
+  return { names: allNames, ids: allIds, index };
+}
+
+/** The filter drawer of an approval list; "确定" sends the choice on the page bus, "重置" only resets the controls. */
+export function ZelVoChooseView(props: ZelVoChooseViewProps) {
+  const context = useBuildContext();
+  useWatchNotifier(ZelVoApprovalResetProvider);
+  const [resetBus] = useState(() => new EventBus());
+  const choice = useRef({
+    approvalStyleIndex: props.approvalStyleIndex,
+    approvalStateIndex: props.approvalStateIndex,
+    startDate: props.startDate,
+    endDate: props.endDate,
+    templateId: undefined as string | undefined,
+    approvalState: STATE_VALUES[props.approvalStateIndex] ?? '',
+  });
+  const [templates, setTemplates] = useState<{ names: string[]; ids: string[] } | null>(null);
+  const [styleIndex, setStyleIndex] = useState(props.approvalStyleIndex);
+  const [startTime, setStartTime] = useState<Date | null>(null);
+  const [endTime, setEndTime] = useState<Date | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    templateChoices(props.approvalStyleIndex).then(
+      ({ names, ids, index }) => {
+        if (!live) return;
+        choice.current.approvalStyleIndex = index;
+        choice.current.templateId = ids[index];
+        setStyleIndex(index);
+        setTemplates({ names, ids });
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      resetBus.destroy();
+    };
+  }, [props.approvalStyleIndex, resetBus]);
+
+  const close = () => context.navigator.pop();
+  const reset = () => {
+    Object.assign(choice.current, {
+      approvalState: '',
+      approvalStateIndex: 0,
+      templateId: '0',
+      approvalStyleIndex: 0,
+      startDate: '',
+      endDate: '',
+    });
+    setStartTime(null);
+    setEndTime(null);
+    resetBus.fire(new ResetEvent());
+  };
+  const confirm = () => {
+    close();
+    const c = choice.current;
+    const event: Record<string, unknown> = {
+      approvalStyleIndex: c.approvalStyleIndex,
+      approvalStateIndex: c.approvalStateIndex,
+      startDate: c.startDate,
+      endDate: c.endDate,
+      approvalState: c.approvalState,
+    };
+    if (c.templateId !== undefined) event.templateId = c.templateId;
+    props.bus.fire(new ApprovalQueryEvent(event));
+  };
+  const day = (d: Date) => DateUtil.formatDate(d, { format: DateFormats.y_mo_d });
+
+  return (
+    <div className="zv-choose-view" data-testid="approval-filter">
+      <div className="zv-choose-view__bar">
+        <button type="button" className="zv-choose-view__down" aria-label="收起" onClick={close}>
+          <DownOutline />
+        </button>
+        <span className="zv-choose-view__title">筛选</span>
+      </div>
+      <section className="zv-choose-view__section">
+        <span className="zv-choose-view__caption">审批类型</span>
+        <ZelVoWrap
+          label="审批类型"
+          items={templates?.names ?? null}
+          selectedIndex={styleIndex}
+          bus={resetBus}
+          onSelected={(i) => {
+            choice.current.templateId = templates?.ids[i];
+            choice.current.approvalStyleIndex = i;
+          }}
+        />
+      </section>
+      <section className="zv-choose-view__section">
+        <span className="zv-choose-view__caption">审批状态</span>
+        <ZelVoWrap
+          label="审批状态"
+          items={STATE_NAMES}
+          selectedIndex={props.approvalStateIndex}
+          bus={resetBus}
+          onSelected={(i) => {
+            choice.current.approvalState = STATE_VALUES[i];
+            choice.current.approvalStateIndex = i;
+          }}
+        />
+      </section>
+      <section className="zv-choose-view__section zv-choose-view__section--dates">
+        <span className="zv-choose-view__caption">申请时间</span>
+        <div className="zv-choose-view__dates">
+          <ZelVoChooseTime
+            time={props.startDate}
+            maxTime={endTime}
+            bus={resetBus}
+            callBack={(d) => {
+              choice.current.startDate = day(d);
+              setStartTime(d);
+            }}
+          />
+          <span className="zv-choose-view__tilde">~</span>
+          <ZelVoChooseTime
+            time={props.endDate}
+            minTime={startTime}
+            bus={resetBus}
+            callBack={(d) => {
+              choice.current.endDate = day(d);
+              setEndTime(d);
+            }}
+          />
+        </div>
+      </section>
+      <div className="zv-choose-view__buttons">
+        <button type="button" className="zv-choose-view__reset" onClick={reset}>
+          重置
+        </button>
+        <button type="button" className="zv-choose-view__confirm" onClick={confirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

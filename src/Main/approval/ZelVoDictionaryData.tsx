@@ -1,0 +1,110 @@
+import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import { useRef, useState } from 'react';
+import { useBuildContext } from '../../platform/BuildContext';
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { usePagedList } from '../../ZelVoRequest/usePagedList';
+import { ZelVoApprovalServe } from './ZelVoApprovalServe';
+import './ZelVoDictionaryData.css';
+
+/** The text a row shows and returns: "Msg" when present, else "Company", else "暂无". */
+export function dictionaryText(row: JsonMap): string {
+  if (row.Msg !== undefined) return row.Msg === null ? '' : JsonCodec.textOf(row.Msg);
+  if (row.Company !== undefined) return row.Company === null ? '' : JsonCodec.textOf(row.Company);
+  return '暂无';
+}
+
+/** One entry of a server dictionary, searched and paged 50 at a time; the tapped entry's text is the result. */
+export function ZelVoDictionaryData({ apiName, title }: { apiName: string; title: string }) {
+  const context = useBuildContext();
+  const input = useRef<HTMLInputElement>(null);
+  const [showClear, setShowClear] = useState(false);
+  // A name that is no plain method name is never appended to the service path.
+  const valid = ZelVoApprovalServe.isMethodName(apiName);
+
+  const list = usePagedList(
+    async (page: number) => {
+      const d = await ZelVoApprovalServe.getDictionaryDataUrl(apiName, input.current?.value ?? '', page);
+      const rows = JsonCodec.isMap(d) ? d.ReList : null;
+      return Array.isArray(rows) ? rows.filter((r): r is JsonMap => JsonCodec.isMap(r)) : [];
+    },
+    { failureText: '数据加载失败', manual: !valid },
+  );
+
+  const pick = (row: JsonMap) => context.navigator.pop(dictionaryText(row));
+
+  let body;
+  if (!valid) body = <ZelVoDimissWidget text="当前页无数据" />;
+  else if (list.rows === undefined && list.failure !== null)
+    body = <LoadFailedView text={list.failure} onRetry={list.refresh} />;
+  else if (list.rows === undefined) body = <ZelVoLoading />;
+  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="当前页无数据" />;
+  else
+    body = (
+      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
+        <div className="zv-dictionary__rows" data-testid="dictionary-rows">
+          {list.rows.map((row, i) => (
+            <button key={i} type="button" className="zv-dictionary__row" onClick={() => pick(row)}>
+              {dictionaryText(row)}
+            </button>
+          ))}
+        </div>
+      </ZelVoEasyRefresh>
+    );
+
+  const search = () => {
+    if (valid) list.refresh();
+  };
+
+  return (
+    <ZelVoScaffold title={title} elevation={0} leadingCallBack={() => context.navigator.pop()}>
+      <div className="zv-dictionary">
+        <div className="zv-dictionary__search">
+          <label className="zv-dictionary__box">
+            <SearchOutline className="zv-dictionary__icon" />
+            <input
+              ref={input}
+              type="search"
+              className="zv-dictionary__field"
+              placeholder="搜索标题、正文内容"
+              aria-label="搜索标题、正文内容"
+              onFocus={search}
+              onBlur={search}
+              onChange={(e) => setShowClear(e.target.value !== '')}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') input.current?.blur();
+              }}
+            />
+            {showClear && (
+              <button
+                type="button"
+                className="zv-dictionary__clear"
+                aria-label="清除"
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => {
+                  if (input.current) input.current.value = '';
+                  setShowClear(false);
+                }}
+              >
+                <CloseCircleFill />
+              </button>
+            )}
+          </label>
+          <button
+            type="button"
+            className="zv-dictionary__filter"
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => input.current?.blur()}
+          >
+            筛选
+          </button>
+        </div>
+        <div className="zv-dictionary__body">{body}</div>
+      </div>
+    </ZelVoScaffold>
+  );
+}

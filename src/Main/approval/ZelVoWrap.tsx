@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import type { EventBus } from '../../util/EventBus';
+import './ZelVoChooseView.css';
+
+/** Single-choice chips, four to a row; every event on `bus` selects the first again. */
+export function ZelVoWrap({
+  items,
+  onSelected,
+  selectedIndex,
+  bus,
+  label,
+}: {
+  items?: readonly string[] | null;
+  onSelected: (index: number) => void;
+  selectedIndex: number;
+  bus: EventBus;
+  label: string;
+}) {
+  const [selected, setSelected] = useState(selectedIndex);
+  useEffect(() => setSelected(selectedIndex), [selectedIndex]);
+  useEffect(() => bus.on(Object, () => setSelected(0)), [bus]);
+  if (!items) return <div className="zv-approval-wrap__empty">暂无数据</div>;
+  return (
+    <div className="zv-approval-wrap" role="radiogroup" aria-label={label}>
+      {items.map((item, i) => (
+        <button
+          key={`${item}-${i}`}
+          type="button"
+          role="radio"
+          aria-checked={i === selected}
+          className={`zv-approval-wrap__chip${i === selected ? ' zv-approval-wrap__chip--on' : ''}`}
+          onClick={() => {
+            setSelected(i);
+            onSelected(i);
+          }}
+        >
+          {item}
+        </button>
+      ))}
+    </div>
+  );
+}
