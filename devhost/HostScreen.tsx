@@ -27,7 +27,7 @@ function defaultIds(params: JsonMap): Set<string> {
   return ids;
 }
 
-function PersonList({ onPick }: { onPick: (person: { id: string; name: string }) => void }) {
+function PersonList({ onPick }: { onPick: (person: { id: string; name: string; pic: string }) => void }) {
   return (
     <ul className="dh-screen__list">
       {HostScreens.persons.map((p) => (
@@ -38,6 +38,7 @@ function PersonList({ onPick }: { onPick: (person: { id: string; name: string })
             data-person-id={p.id}
             onClick={() => onPick(p)}
           >
+            <img src={p.pic} alt="" width={24} height={24} className="dh-screen__portrait" />
             {p.name}（{p.id}）
           </button>
         </li>
@@ -66,7 +67,8 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
       body = (
         <PersonList
           onPick={(p) => {
-            const choice = { type: text(params, 'type', '0'), name: p.name, Pic: '', id: p.id };
+            // The type it was opened with: "0" an approver, "1" a copy-to person.
+            const choice = { type: text(params, 'type', '0'), name: p.name, Pic: p.pic, id: p.id };
             store.sendEvent('approver', choice);
             second('approver', choice);
             finish(choice);

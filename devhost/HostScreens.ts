@@ -1,3 +1,4 @@
+import { portraitOf } from '../sandbox/approval/approvalData';
 import { sandboxUsers } from '../sandbox/core/auth';
 
 /** The host's own screens that the module opens by name; devhost shows stand-ins for them. */
@@ -25,9 +26,10 @@ export class HostScreens {
   }
 
   /** People the host's pickers offer: the sandbox's users. */
-  static readonly persons: readonly { id: string; name: string }[] = sandboxUsers.map((u) => ({
+  static readonly persons: readonly { id: string; name: string; pic: string }[] = sandboxUsers.map((u) => ({
     id: u.UserID,
     name: u.name,
+    pic: portraitOf(u.UserID),
   }));
 
   /** Accounts of the host's bank-account chooser, shown masked as the host shows them. */

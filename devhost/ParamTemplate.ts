@@ -83,6 +83,12 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
     schedule: new JsonReal(35),
   },
   zelvoTaskEmploee: { selectType: 2 },
+  ZelVoApprovalList: { infoType: '1', title: '待处理' },
+  ZelVoApprovalSubmit: { id: '1', title: '费用报销' },
+  ZelVoApprovalDetail: { approvalId: '3001', infoType: '3' },
+  ZelVoApprovalFlow: { approvalId: '3001', approvalResult: '1' },
+  ZelVoApprovalGraffiti: { map: '{"approvalId":"3001","approvalResult":"1","approvalPics":[]}' },
+  ZelVoDictionaryData: { apiName: 'GetPayeeCompanyList', title: '收款单位' },
 };
 
 /**

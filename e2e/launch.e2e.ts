@@ -146,7 +146,15 @@ describe('devhost and the module', () => {
       await screen.locator('[data-person-id="20232"]').click();
 
       const event = await host.waitForMessage((m) => m.type === 'event' && m.label === 'approver');
-      expect(JSON.parse(event.text).args).toEqual({ type: '0', name: '李秀英', Pic: '', id: '20232' });
+      const sent = JSON.parse(event.text) as { id: number; args: unknown };
+      expect(sent.args).toEqual({
+        type: '0',
+        name: '李秀英',
+        Pic: '/sandbox-assets/portrait/20232.svg',
+        id: '20232',
+      });
+      // The event asks for an answer; with no page listening the module answers with no text.
+      await host.waitForMessage((m) => m.direction === 'in' && m.label === `#${sent.id} ok`);
       await host.waitForMessage((m) => m.label === 'zelvo/second approver');
       const reply = await host.waitForMessage((m) => m.direction === 'out' && m.label === '#9001 ok');
       expect(JSON.parse(reply.text).value).toMatchObject({ id: '20232', name: '李秀英' });

@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, manage, customerForm, tasks, worklog, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, manage, customerForm, tasks, worklog, approval, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -617,6 +617,86 @@ async function logistics(ctx) {
   }
 }
 
+/** What the approval figure opens: a department head's waiting inbox, and the signature page. */
+const APPROVAL_LIST = {
+  name: 'ZelVoApprovalList',
+  userId: '20232',
+  params: { infoType: '1', title: '待处理' },
+  marker: '[data-testid="approval-card"]',
+};
+const SIGNATURE_POINTS = 2000;
+
+/** Draws a signature of `points` points, then times one more point (its copy of the list and the repaint). */
+async function signaturePoint(ctx, serverUrl, session) {
+  const browser = await ctx.browser();
+  const times = [];
+  for (let run = 0; run < ctx.options.runs; run++) {
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.goto(`${serverUrl}/__bench/host.html`);
+    await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
+    await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
+    await page.evaluate(() => window.__benchQuiet());
+    await page.evaluate(
+      ([n, p, m]) => window.__benchShow(n, p, m),
+      [
+        'ZelVoApprovalGraffiti',
+        { map: '{"approvalId":"3001","approvalResult":"1","approvalPics":[]}' },
+        '[data-testid="approval-signature"]',
+      ],
+    );
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    times.push(
+      await frame.evaluate((count) => {
+        const canvas = document.querySelector('[data-testid="approval-signature"]');
+        const box = canvas.getBoundingClientRect();
+        const at = (i) => ({
+          clientX: box.left + 10 + (i % 300),
+          clientY: box.top + 20 + ((i * 7) % 160),
+          pointerId: 1,
+          bubbles: true,
+        });
+        canvas.dispatchEvent(new PointerEvent('pointerdown', at(0)));
+        for (let i = 1; i < count; i++) canvas.dispatchEvent(new PointerEvent('pointermove', at(i)));
+        const start = performance.now();
+        canvas.dispatchEvent(new PointerEvent('pointermove', at(count)));
+        return performance.now() - start;
+      }, SIGNATURE_POINTS),
+    );
+    await context.close();
+  }
+  return times;
+}
+
+/** The waiting inbox until its first cards are painted, and one more point of a long signature, CPU throttled. */
+async function approval(ctx) {
+  const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
+  const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
+  const round = (v) => v.toFixed(0);
+  try {
+    const session = sandbox.sessionOf(APPROVAL_LIST.userId);
+    const { paint } = await measurePage(ctx, server.url, APPROVAL_LIST.name, {
+      params: APPROVAL_LIST.params,
+      marker: APPROVAL_LIST.marker,
+      session,
+    });
+    const ms = median(paint);
+    const within = ms <= CRM_FIGURES_BUDGET_MS;
+    if (!within) ctx.overBudget.push('approval list cards');
+    const point = await signaturePoint(ctx, server.url, session);
+    return [
+      `approval list until its first cards are painted (${APPROVAL_LIST.name}, sandbox user ${APPROVAL_LIST.userId}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${CRM_FIGURES_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
+      `  runs: ${paint.map(round).join(', ')} ms`,
+      `one more point on a ${SIGNATURE_POINTS}-point signature (copy and repaint, CPU ${CPU_THROTTLE}x, median of ${point.length}): ${median(point).toFixed(2)} ms`,
+      `  runs: ${point.map((v) => v.toFixed(2)).join(', ')} ms`,
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
 /** The codec decoding a ~1 MB reply, against JSON.parse of the same text. */
 async function codec(ctx) {
   const { benchCodec } = await ctx.loadTs('scripts/bench/codec.ts');
@@ -680,6 +760,7 @@ const FIGURES = {
   tasks,
   worklog,
   logistics,
+  approval,
   codec,
   mapping,
 };
@@ -694,6 +775,7 @@ const BUILT_FIGURES = new Set([
   'tasks',
   'worklog',
   'logistics',
+  'approval',
 ]);
 
 const options = parseArgs(process.argv.slice(2));

@@ -54,7 +54,11 @@ export function Signature({ onChanged }: { onChanged: (points: SignaturePoint[])
       aria-label="签名区域"
       onPointerDown={(e) => {
         drawing.current = true;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        try {
+          e.currentTarget.setPointerCapture(e.pointerId);
+        } catch {
+          // A pointer the browser does not track (a synthetic one) draws without capture.
+        }
         add(e.clientX, e.clientY);
       }}
       onPointerMove={(e) => {

@@ -1,8 +1,7 @@
 import { DownOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
-import { ZelVoApprovalResetProvider } from '../../ProviderManager/ZelVoApprovalResetProvider';
-import { useWatchNotifier } from '../../ProviderManager/ZelVoProviders';
+import type { ZelVoApprovalResetProvider } from '../../ProviderManager/ZelVoApprovalResetProvider';
 import { DateFormats } from '../../util/DateFormats';
 import { DateUtil } from '../../util/DateUtil';
 import { EventBus } from '../../util/EventBus';
@@ -27,7 +26,11 @@ export interface ZelVoChooseViewProps {
   startDate: string;
   endDate: string;
   bus: EventBus;
+  /** The drawer shows in a sheet above the page, so its opener hands the notifier over. */
+  resetNotifier?: ZelVoApprovalResetProvider;
 }
+
+const noNotifier = { addListener: () => () => {}, getVersion: () => 0 };
 
 /** The template chips: "全部" and the cached names; a remembered chip beyond the cache falls back to "全部". */
 export async function templateChoices(
@@ -44,7 +47,8 @@ export async function templateChoices(
 /** The filter drawer of an approval list; "确定" sends the choice on the page bus, "重置" only resets the controls. */
 export function ZelVoChooseView(props: ZelVoChooseViewProps) {
   const context = useBuildContext();
-  useWatchNotifier(ZelVoApprovalResetProvider);
+  const reset$ = props.resetNotifier ?? noNotifier;
+  useSyncExternalStore(reset$.addListener, reset$.getVersion);
   const [resetBus] = useState(() => new EventBus());
   const choice = useRef({
     approvalStyleIndex: props.approvalStyleIndex,

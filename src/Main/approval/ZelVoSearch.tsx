@@ -1,6 +1,8 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
+import { ZelVoApprovalResetProvider } from '../../ProviderManager/ZelVoApprovalResetProvider';
+import { useNotifier } from '../../ProviderManager/ZelVoProviders';
 import { showModalBottomSheet } from '../../Tool/showModalBottomSheet';
 import type { EventBus } from '../../util/EventBus';
 import { AssetImage } from '../../widgets/AssetImage';
@@ -17,6 +19,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function ZelVoSearch({ bus }: { bus: EventBus }) {
   const context = useBuildContext();
+  const resetNotifier = useNotifier(ZelVoApprovalResetProvider);
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const [showClear, setShowClear] = useState(false);
@@ -47,6 +50,7 @@ export function ZelVoSearch({ bus }: { bus: EventBus }) {
           startDate={text(f.startDate)}
           endDate={text(f.endDate)}
           bus={bus}
+          resetNotifier={resetNotifier}
         />
       ),
       { isScrollControlled: true, backgroundColor: 'transparent', label: '筛选' },

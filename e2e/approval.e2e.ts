@@ -1,0 +1,303 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const WAIT = { timeout: 30_000 };
+
+/** The container shown on top once it is another than `than`. */
+async function nextContainer(host: DevHostDriver, than: string): Promise<{ id: string; page: Locator }> {
+  await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).not.toBe(than);
+  const id = (await host.visibleContainer().getAttribute('data-container'))!;
+  return { id, page: host.container(id) };
+}
+
+async function backTo(host: DevHostDriver, id: string): Promise<void> {
+  await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).toBe(id);
+}
+
+async function toast(host: DevHostDriver, text: string): Promise<void> {
+  await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(WAIT);
+}
+
+/** Confirms the open alert of the module. */
+async function confirm(host: DevHostDriver): Promise<void> {
+  await host.module.locator('.zv-alert').getByRole('button', { name: '确定' }).click();
+}
+
+/** Picks a person in the host's person picker stand-in. */
+async function pickPerson(host: DevHostDriver, id: string): Promise<void> {
+  await host.page.locator(`[data-testid="host-screen-person"][data-person-id="${id}"]`).click();
+}
+
+async function pngOf(page: Page, label: string): Promise<Buffer> {
+  const url = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 240;
+    canvas.height = 160;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#1565c0';
+    g.fillRect(0, 0, 240, 160);
+    g.fillStyle = '#ffffff';
+    g.font = '36px sans-serif';
+    g.fillText(text, 30, 95);
+    return canvas.toDataURL('image/png');
+  }, label);
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+async function addPicture(host: DevHostDriver, page: Locator, label: string): Promise<void> {
+  await page.getByRole('button', { name: '添加图片' }).click();
+  const chooser = host.page.waitForEvent('filechooser');
+  await host.module.getByText('相册', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: await pngOf(host.page, label) });
+  await page.getByTestId('approval-picture-grid').waitFor(WAIT);
+}
+
+/** Confirms the date picker at today. */
+async function pickToday(host: DevHostDriver): Promise<void> {
+  await host.module.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+}
+
+describe('approval centre', () => {
+  it('shows the templates to a salesman and the waiting badge to the department head', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const home = host.container(await host.openPage('ZelVoApproval'));
+      await expect
+        .poll(() => home.getByTestId('approval-templates').getByRole('button').count(), WAIT)
+        .toBe(5);
+      expect(await home.getByTestId('approval-badge-1').count()).toBe(0);
+      await host.screenshotLightAndDark('approval-home-salesman');
+    });
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20232');
+      const home = host.container(await host.openPage('ZelVoApproval'));
+      await expect.poll(() => home.getByTestId('approval-badge-1').innerText(), WAIT).toBe('12');
+      expect(await home.getByTestId('approval-badge-4').count()).toBe(0);
+    });
+  });
+
+  it('on "我收到的" shows unread approvals only, and "全部标记为已读" clears the badge', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20230');
+      const homeId = await host.openPage('ZelVoApproval');
+      const home = host.container(homeId);
+      await expect.poll(() => home.getByTestId('approval-badge-4').innerText(), WAIT).toBe('9');
+      await home.getByRole('button', { name: '我收到的' }).click();
+      const { page: list } = await nextContainer(host, homeId);
+      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
+      await list.getByRole('switch', { name: '只看未读的' }).click();
+      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(9);
+      expect(await list.getByText('已读', { exact: true }).count()).toBe(0);
+      await host.screenshotLightAndDark('approval-received-unread');
+      await list.getByRole('button', { name: '全部标记为已读' }).click();
+      await confirm(host);
+      await toast(host, '已全部标记为已读');
+      await list.getByText('当前页无数据').waitFor(WAIT);
+      await host.back();
+      await backTo(host, homeId);
+      await expect.poll(() => home.getByTestId('approval-badge-4').count(), WAIT).toBe(0);
+    });
+  });
+
+  it('pages, searches, filters and resets an inbox', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const listId = await host.openPage('ZelVoApprovalList', { infoType: '3', title: '已发起' });
+      const list = host.container(listId);
+      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
+      const scroller = list.getByTestId('zv-refresh');
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      const box = (await scroller.boundingBox())!;
+      await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
+      await host.page.mouse.down();
+      await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 270, { steps: 8 });
+      await host.page.mouse.up();
+      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(20);
+      // A drag that ends on the card it started on opens that card.
+      if ((await host.visibleContainer().getAttribute('data-container')) !== listId) {
+        await host.back();
+        await backTo(host, listId);
+      }
+
+      const search = list.locator('.zv-approval-search__field');
+      await search.fill('样品领用');
+      await list.getByRole('button', { name: '取消' }).click();
+      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBeLessThan(10);
+      for (const name of await list.locator('.zv-approval-card__name').allInnerTexts())
+        expect(name).toBe('样品领用');
+
+      await search.fill('');
+      await search.blur();
+      await list.getByRole('button', { name: '筛选' }).click();
+      const filter = host.module.getByTestId('approval-filter');
+      await filter.waitFor(WAIT);
+      await filter.getByRole('radio', { name: '已拒绝' }).click();
+      await filter.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(6);
+      expect(await list.getByText('审批未通过').count()).toBe(6);
+      await host.screenshotLightAndDark('approval-list-filtered');
+
+      await list.getByRole('button', { name: '筛选' }).click();
+      await expect
+        .poll(() => filter.getByRole('radio', { name: '已拒绝' }).getAttribute('aria-checked'), WAIT)
+        .toBe('true');
+      await filter.getByRole('button', { name: '重置' }).click();
+      await filter.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
+    });
+  });
+
+  it('starts an approval with every control, finds it under "已发起" and "查看数据"', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const formId = await host.openPage('ZelVoApprovalSubmit', { id: '1', title: '费用报销' });
+      const form = host.container(formId);
+      await form.getByTestId('approval-form').waitFor(WAIT);
+      await form.getByLabel('报销金额').fill('2680.50');
+      await form.getByLabel('报销事由').fill('常州晶瑞玻璃年度框架洽谈');
+      await form.getByLabel('票据张数').fill('3');
+      await form.getByRole('button', { name: /报销类别/ }).click();
+      await host.module.getByText('招待费', { exact: true }).click();
+      await form.getByRole('button', { name: /发生日期/ }).click();
+      await pickToday(host);
+      await form.getByRole('switch', { name: '是否已开票' }).click();
+
+      await form.getByRole('button', { name: /收款单位/ }).click();
+      const dictionary = form.getByTestId('dictionary-rows');
+      await dictionary.waitFor(WAIT);
+      await dictionary.getByRole('button').first().click();
+      await form.getByText('苏州明澄玻璃贸易有限公司1号').waitFor(WAIT);
+
+      await form.getByRole('button', { name: /收款账户/ }).click();
+      await host.page.getByTestId('host-screen-account').first().click();
+      await form.getByText('鸿川银行南京江宁支行 尾号6621', { exact: false }).waitFor(WAIT);
+
+      await addPicture(host, form, '发票');
+      await form.getByRole('button', { name: '添加审批人' }).click();
+      await pickPerson(host, '20232');
+      await form.getByText('李秀英').waitFor(WAIT);
+      await form.getByRole('button', { name: '添加抄送人' }).click();
+      await pickPerson(host, '20230');
+      await form.getByText('陈志强').waitFor(WAIT);
+      const answer = await host.waitForMessage(
+        (m) => m.direction === 'in' && m.type === 'reply' && m.text.includes('已收到消息'),
+      );
+      expect(answer.text).toContain('已收到消息');
+      await host.screenshotLightAndDark('approval-submit-form');
+
+      await form.getByRole('button', { name: '提交' }).click();
+      await confirm(host);
+      await toast(host, '提交成功');
+      await expect
+        .poll(
+          async () => (await host.messages()).some((m) => m.type === 'close' && m.text.includes(formId)),
+          WAIT,
+        )
+        .toBe(true);
+
+      const list = host.container(
+        await host.openPage('ZelVoApprovalList', { infoType: '3', title: '已发起' }),
+      );
+      await list.getByText('常州晶瑞玻璃年度框架洽谈', { exact: false }).first().waitFor(WAIT);
+
+      const again = host.container(
+        await host.openPage('ZelVoApprovalSubmit', { id: '1', title: '费用报销' }),
+      );
+      await again.getByRole('tab', { name: '查看数据' }).click();
+      await again.getByText('常州晶瑞玻璃年度框架洽谈', { exact: false }).first().waitFor(WAIT);
+    });
+  });
+
+  it('lets the applicant reassign and revoke, and the approver agree with a signature and refuse', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const detailId = await host.openPage('ZelVoApprovalDetail', { approvalId: '3001', infoType: '3' });
+      const detail = host.container(detailId);
+      await detail.getByTestId('approval-detail').waitFor(WAIT);
+      await host.screenshotLightAndDark('approval-detail-applicant');
+      await detail.getByRole('button', { name: '改派' }).click();
+      await confirm(host);
+      await pickPerson(host, '20230');
+      await toast(host, '改派成功');
+      await detail.getByText('陈志强 (审批中)').waitFor(WAIT);
+      await detail.getByText('李秀英 (被改派)').waitFor(WAIT);
+      await detail.getByRole('button', { name: '撤销' }).click();
+      await confirm(host);
+      await toast(host, '撤销成功');
+    });
+
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20232');
+      const homeId = await host.openPage('ZelVoApproval');
+      const home = host.container(homeId);
+      await expect.poll(() => home.getByTestId('approval-badge-1').innerText(), WAIT).toBe('12');
+      await home.getByRole('button', { name: '待处理' }).click();
+      const { id: listId, page: list } = await nextContainer(host, homeId);
+      await list.getByTestId('approval-card').first().click();
+      const { id: detailId, page: detail } = await nextContainer(host, listId);
+      await detail.getByRole('button', { name: '同意' }).click();
+      const { id: flowId, page: flow } = await nextContainer(host, detailId);
+      await flow.getByLabel('备注说明').fill('同意，按流程付款');
+      await addPicture(host, flow, '回单');
+      await flow.getByRole('button', { name: '添加审批人' }).click();
+      await pickPerson(host, '20230');
+      await flow.getByText('陈志强').waitFor(WAIT);
+      await flow.getByRole('button', { name: '确定' }).click();
+      const { page: sign } = await nextContainer(host, flowId);
+      const area = sign.getByTestId('approval-signature');
+      const box = (await area.boundingBox())!;
+      await host.page.mouse.move(box.x + 40, box.y + 60);
+      await host.page.mouse.down();
+      for (let i = 1; i <= 12; i++)
+        await host.page.mouse.move(box.x + 40 + i * 18, box.y + 60 + (i % 3) * 30);
+      await host.page.mouse.up();
+      await host.screenshot('approval-signature');
+      await sign.getByRole('button', { name: '确定' }).click();
+      await confirm(host);
+      await toast(host, '审批完成');
+      await backTo(host, flowId);
+
+      await host.back();
+      await backTo(host, detailId);
+      await host.back();
+      await backTo(host, listId);
+      await list.getByTestId('approval-card').first().click();
+      const { id: secondId, page: second } = await nextContainer(host, listId);
+      await second.getByRole('button', { name: '拒绝' }).click();
+      const { id: refuseId, page: refuse } = await nextContainer(host, secondId);
+      await refuse.getByLabel('备注说明').fill('票据不全');
+      await refuse.getByRole('button', { name: '确定' }).click();
+      const { page: sign2 } = await nextContainer(host, refuseId);
+      const box2 = (await sign2.getByTestId('approval-signature').boundingBox())!;
+      await host.page.mouse.move(box2.x + 30, box2.y + 50);
+      await host.page.mouse.down();
+      await host.page.mouse.move(box2.x + 200, box2.y + 120, { steps: 6 });
+      await host.page.mouse.up();
+      await sign2.getByRole('button', { name: '确定' }).click();
+      await confirm(host);
+      await toast(host, '审批完成');
+      await backTo(host, refuseId);
+      await host.back();
+      await host.back();
+      await backTo(host, listId);
+      await host.back();
+      await backTo(host, homeId);
+      await expect.poll(() => home.getByTestId('approval-badge-1').innerText(), WAIT).toBe('10');
+    });
+  });
+});
