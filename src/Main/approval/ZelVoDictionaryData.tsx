@@ -1,5 +1,4 @@
-import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { LoadFailedView } from '../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
@@ -8,6 +7,7 @@ import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
+import { ApprovalSearchField } from './ApprovalSearchField';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import './ZelVoDictionaryData.css';
 
@@ -22,7 +22,6 @@ export function dictionaryText(row: JsonMap): string {
 export function ZelVoDictionaryData({ apiName, title }: { apiName: string; title: string }) {
   const context = useBuildContext();
   const input = useRef<HTMLInputElement>(null);
-  const [showClear, setShowClear] = useState(false);
   // A name that is no plain method name is never appended to the service path.
   const valid = ZelVoApprovalServe.isMethodName(apiName);
 
@@ -64,36 +63,7 @@ export function ZelVoDictionaryData({ apiName, title }: { apiName: string; title
     <ZelVoScaffold title={title} elevation={0} leadingCallBack={() => context.navigator.pop()}>
       <div className="zv-dictionary">
         <div className="zv-dictionary__search">
-          <label className="zv-dictionary__box">
-            <SearchOutline className="zv-dictionary__icon" />
-            <input
-              ref={input}
-              type="search"
-              className="zv-dictionary__field"
-              placeholder="搜索标题、正文内容"
-              aria-label="搜索标题、正文内容"
-              onFocus={search}
-              onBlur={search}
-              onChange={(e) => setShowClear(e.target.value !== '')}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') input.current?.blur();
-              }}
-            />
-            {showClear && (
-              <button
-                type="button"
-                className="zv-dictionary__clear"
-                aria-label="清除"
-                onMouseDown={(e) => e.preventDefault()}
-                onClick={() => {
-                  if (input.current) input.current.value = '';
-                  setShowClear(false);
-                }}
-              >
-                <CloseCircleFill />
-              </button>
-            )}
-          </label>
+          <ApprovalSearchField input={input} onFocusChange={search} />
           <button
             type="button"
             className="zv-dictionary__filter"

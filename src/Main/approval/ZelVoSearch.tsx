@@ -1,4 +1,3 @@
-import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoApprovalResetProvider } from '../../ProviderManager/ZelVoApprovalResetProvider';
@@ -7,6 +6,7 @@ import { showModalBottomSheet } from '../../Tool/showModalBottomSheet';
 import type { EventBus } from '../../util/EventBus';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
+import { ApprovalSearchField } from './ApprovalSearchField';
 import { ZelVoChooseView } from './ZelVoChooseView';
 import './ZelVoApprovalList.css';
 
@@ -22,7 +22,6 @@ export function ZelVoSearch({ bus }: { bus: EventBus }) {
   const resetNotifier = useNotifier(ZelVoApprovalResetProvider);
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
-  const [showClear, setShowClear] = useState(false);
   const filterValues = useRef<Record<string, unknown>>({
     approvalStyleIndex: 0,
     approvalStateIndex: 0,
@@ -35,7 +34,6 @@ export function ZelVoSearch({ bus }: { bus: EventBus }) {
   const focusChanged = (has: boolean) => {
     const value = input.current?.value ?? '';
     bus.fire(new ApprovalQueryEvent({ keyWord: value }));
-    setShowClear(value !== '');
     setFocused(has);
   };
 
@@ -59,35 +57,7 @@ export function ZelVoSearch({ bus }: { bus: EventBus }) {
 
   return (
     <div className="zv-approval-search">
-      <label className="zv-approval-search__box">
-        <SearchOutline className="zv-approval-search__icon" />
-        <input
-          ref={input}
-          type="search"
-          className="zv-approval-search__field"
-          placeholder="搜索标题、正文内容"
-          aria-label="搜索标题、正文内容"
-          onFocus={() => focusChanged(true)}
-          onBlur={() => focusChanged(false)}
-          onChange={(e) => setShowClear(e.target.value !== '')}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') input.current?.blur();
-          }}
-        />
-        {showClear && (
-          <button
-            type="button"
-            className="zv-approval-search__clear"
-            aria-label="清除"
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => {
-              if (input.current) input.current.value = '';
-            }}
-          >
-            <CloseCircleFill />
-          </button>
-        )}
-      </label>
+      <ApprovalSearchField input={input} onFocusChange={focusChanged} />
       {focused ? (
         <button
           type="button"

@@ -1,0 +1,56 @@
+import { configure, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
+import { sandboxSettings } from '../../../sandbox/core/settings';
+import { sandboxServer } from '../../../sandbox/node';
+import { AppSettings } from '../../constant/AppSettings';
+import { PreferenceStore } from '../../platform/PreferenceStore';
+import { SecureStore } from '../../platform/SecureStore';
+import { ZelVoProviders } from '../../ProviderManager/ZelVoProviders';
+import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
+import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
+import { ZelVoApprovalGraffiti } from './ZelVoApprovalGraffiti';
+
+configure({ asyncUtilTimeout: 5000 });
+
+beforeEach(async () => {
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  sandboxServer.events.removeAllListeners();
+  resetAuth();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+  await ZelVoUserTool.setUserID('20232');
+  await ZelVoUserTool.setToken(tokenFor('20232'));
+});
+
+const confirm = async () => {
+  fireEvent.click(screen.getAllByRole('button', { name: '确定' })[0]);
+  await screen.findByText('确定审批吗？');
+  fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
+};
+
+describe('the signature page', () => {
+  it('asks for a signature first, and stops with a toast when the capture gives no bytes', async () => {
+    const sent: string[] = [];
+    sandboxServer.events.on('request:start', ({ request }) => sent.push(request.url));
+    renderInPage(
+      <ZelVoProviders>
+        <ZelVoApprovalGraffiti map='{"approvalId":"3001","approvalResult":"1","approvalPics":[]}' />
+      </ZelVoProviders>,
+    );
+    await confirm();
+    expect(await screen.findByText('请签名后再试')).toBeInTheDocument();
+
+    const area = screen.getByTestId('approval-signature');
+    fireEvent.pointerDown(area, { clientX: 10, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(area, { clientX: 40, clientY: 30, pointerId: 1 });
+    fireEvent.pointerUp(area, { pointerId: 1 });
+    await confirm();
+    // This browser stand-in cannot encode a canvas: nothing is written, uploaded or decided.
+    expect(await screen.findByText('签名生成失败，请重试')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+});
