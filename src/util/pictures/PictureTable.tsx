@@ -214,7 +214,6 @@ const ENTRIES: Readonly<Record<string, Picture>> = {
   'assets/loan/no_loan_icon.png': glyph(UnorderedListOutline, 'plain'),
   'assets/center/checkbox_selected.png': mark('selected'),
   'assets/center/bottom_exp.png': glyph(UpOutline, 'blue'),
-  'assets/approval/defaultAvatar.png': PictureKit.photo('person'),
   'assets/myLog/defaultImage.png': PictureKit.photo('picture'),
   'assets/myLog/img_tip.png': glyph(PictureOutline, 'blue'),
   'assets/myLog/file_tip.png': glyph(FolderOutline, 'blue'),
