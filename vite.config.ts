@@ -23,11 +23,44 @@ function sandboxWorker(): Plugin {
   };
 }
 
+/**
+ * Web pages the platform serves from its hosts, as stand-ins under sandbox/web/documents: the policy
+ * documents ("//pages/H5/<name>.html") and the transport contract. The sandbox's worker does not
+ * answer a framed page's navigation, so the dev server does.
+ */
+function sandboxDocuments(): Plugin {
+  const dir = resolve(import.meta.dirname, 'sandbox/web/documents');
+  const pages: Record<string, string> = {
+    '/pages/WebApp/zcwl/views/contract_shipper_carrier_order.aspx/': 'contract.html',
+  };
+  for (const name of [
+    'privacy',
+    'UserAgreement',
+    'logoutAgreement',
+    'thirdPartySharing',
+    'personalCollection',
+  ])
+    pages[`/pages/H5/${name}.html`] = `H5/${name}.html`;
+  return {
+    name: 'zelvo-sandbox-documents',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0].replace(/^\/+/, '/');
+        const file = pages[path] ?? pages[`${path}/`];
+        if (!file) return next();
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(readFileSync(resolve(dir, file)));
+      });
+    },
+  };
+}
+
 // Tests and the dev server run in the platform's time zone.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), sandboxWorker()],
+  plugins: [react(), sandboxWorker(), sandboxDocuments()],
   // Sandbox values live in .env.development: the dev server reads them, production builds do not.
   build: {
     target: 'es2022',

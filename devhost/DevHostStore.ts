@@ -45,6 +45,10 @@ export type Platform = 'android' | 'ios';
 export const CAMERA_STATUSES = ['granted', 'denied', 'permanentlyDenied'] as const;
 export type CameraStatus = (typeof CAMERA_STATUSES)[number];
 
+/** The other permissions whose states devhost answers (the privacy settings read them). */
+export const OTHER_PERMISSIONS = ['photos', 'location', 'microphone', 'notification'] as const;
+export type OtherPermission = (typeof OTHER_PERMISSIONS)[number];
+
 /** The host's scanner screen, shown on "startScan". */
 export const SCANNER_SCREEN = 'qrScanner';
 
@@ -77,6 +81,7 @@ export interface DevHostSnapshot {
   readonly containers: readonly HostContainer[];
   readonly log: readonly LogEntry[];
   readonly camera: CameraStatus;
+  readonly permissions: Readonly<Record<OtherPermission, CameraStatus>>;
   /** The module allowed landscape ("allowRotation" "0") and prefers it: the phone lies on its side. */
   readonly landscape: boolean;
 }
@@ -131,6 +136,7 @@ export class DevHostStore {
       containers: [],
       log: [],
       camera: 'granted',
+      permissions: { photos: 'granted', location: 'granted', microphone: 'granted', notification: 'granted' },
       landscape: false,
     };
     this.link = new HostLink(location.origin, {
@@ -208,6 +214,10 @@ export class DevHostStore {
 
   setCamera(camera: CameraStatus): void {
     this.update({ camera });
+  }
+
+  setPermission(permission: OtherPermission, status: CameraStatus): void {
+    this.update({ permissions: { ...this.snapshot.permissions, [permission]: status } });
   }
 
   /** Signs out as a host does: every open page goes first, top down, then the module is told. */
@@ -380,8 +390,10 @@ export class DevHostStore {
           return { ok: true, value: null };
         case 'checkPermission':
         case 'requestPermission': {
-          const camera = JsonCodec.isMap(args) && args.permission === 'camera';
-          return { ok: true, value: camera ? this.snapshot.camera : 'granted' };
+          const permission = JsonCodec.isMap(args) ? args.permission : null;
+          if (permission === 'camera') return { ok: true, value: this.snapshot.camera };
+          const other = OTHER_PERMISSIONS.find((p) => p === permission);
+          return { ok: true, value: other ? this.snapshot.permissions[other] : 'granted' };
         }
         case 'openAppSettings':
           return { ok: true, value: true };
@@ -399,10 +411,15 @@ export class DevHostStore {
     }
     if (channel === CHANNELS.main && method === 'bindAccount') {
       const accountType = JsonCodec.isMap(args) ? (args.accountType ?? null) : null;
-      return {
-        ok: true,
-        value: { userId: this.snapshot.userId, accountType, openID: `devhost-openid-${String(accountType)}` },
+      const answer = {
+        userId: this.snapshot.userId,
+        accountType,
+        openID: `devhost-openid-${String(accountType)}`,
       };
+      if (this.snapshot.platform === 'ios') return { ok: true, value: answer };
+      // An Android host answers the call at once and names the account later, on its second channel.
+      setTimeout(() => void this.call(CHANNELS.second, 'bindAccountSuccess', answer), 0);
+      return { ok: true, value: null };
     }
     return { ok: true, value: null };
   }

@@ -2,11 +2,19 @@ import { useState } from 'react';
 import { sandboxUsers } from '../sandbox/core/auth';
 import {
   CAMERA_STATUSES,
+  OTHER_PERMISSIONS,
   type CameraStatus,
   type DevHostSnapshot,
   type DevHostStore,
   type Platform,
 } from './DevHostStore';
+
+const PERMISSION_NAMES = {
+  photos: '相册权限',
+  location: '位置权限',
+  microphone: '麦克风权限',
+  notification: '通知权限',
+};
 
 /** The host's login, logout, appearance and platform. */
 export function SessionPanel({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {
@@ -69,6 +77,25 @@ export function SessionPanel({ store, state }: { store: DevHostStore; state: Dev
             ))}
           </select>
         </label>
+      </div>
+      <div className="dh-row">
+        {OTHER_PERMISSIONS.map((permission) => (
+          <label key={permission}>
+            {PERMISSION_NAMES[permission]}
+            <select
+              aria-label={PERMISSION_NAMES[permission]}
+              data-testid={`permission-${permission}`}
+              value={state.permissions[permission]}
+              onChange={(e) => store.setPermission(permission, e.target.value as CameraStatus)}
+            >
+              {CAMERA_STATUSES.map((status) => (
+                <option key={status} value={status}>
+                  {status}
+                </option>
+              ))}
+            </select>
+          </label>
+        ))}
       </div>
       <div className="dh-row" data-testid="session-state">
         {state.userId ? `已登录：${state.userId}` : '未登录'}

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { certificationHandlers } from './certification/certificationHandlers';
 import { approvalHandlers } from './approval/approvalHandlers';
+import { accountHandlers } from './account/accountHandlers';
 import { coreHandlers } from './core/coreHandlers';
 import { faultHandlers } from './core/faults';
 import { crmHandlers } from './crm/crmHandlers';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...faultHandlers,
   ...coreHandlers,
   ...approvalHandlers,
+  ...accountHandlers,
   ...crmHandlers,
   ...customerHandlers,
   ...logisticsHandlers,

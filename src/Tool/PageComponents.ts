@@ -377,4 +377,27 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       import('../Main/Vazorozuvo/ZCCertificationDetailPage').then((m) => m.ZCCertificationDetailPage),
     ),
   ],
+  // Account pages
+  [
+    'AccountManagement',
+    lazyPage(() => import('../Main/BindAccount/AccountManagement').then((m) => m.AccountManagement)),
+  ],
+  [
+    'ZelVoCancelAccount',
+    lazyPage(() => import('../Main/CancelAccount/ZelVoCancelAccount').then((m) => m.ZelVoCancelAccount)),
+  ],
+  [
+    'CancelAccountFailure',
+    lazyPage(() => import('../Main/CancelAccount/CancelAccountFailure').then((m) => m.CancelAccountFailure)),
+  ],
+  [
+    'ZelVoPrivacySetting',
+    lazyPage(() => import('../Main/PrivacySettings/ZelVoPrivacySetting').then((m) => m.ZelVoPrivacySetting)),
+  ],
+  [
+    'ZelVoPolicyAgreement',
+    lazyPage(() =>
+      import('../Main/PolicyAgreement/ZelVoPolicyAgreement').then((m) => m.ZelVoPolicyAgreement),
+    ),
+  ],
 ]);

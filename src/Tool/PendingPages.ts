@@ -134,14 +134,9 @@ export const PendingPages: ReadonlySet<string> = new Set([
   // Logistics orders
   // Study, messages and account
   'ZelVoMyStudy',
-  'ZelVoPolicyAgreement',
-  'ZelVoPrivacySetting',
-  'ZelVoCancelAccount',
   'ZelVoCollection',
   'ZelVoDownLoad',
   'ZelVoTrainInfo',
-  'CancelAccountFailure',
-  'AccountManagement',
   'ZelvoMessageCenterPage',
   'ZelvoMessageDetail',
   'ZelvoMessageList',

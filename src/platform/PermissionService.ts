@@ -1,6 +1,6 @@
 import { MethodChannel } from './MethodChannel';
 
-export type Permission = 'camera' | 'storage' | 'photos';
+export type Permission = 'camera' | 'storage' | 'photos' | 'location' | 'microphone' | 'notification';
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 const STATUSES: readonly PermissionStatus[] = [
@@ -15,7 +15,7 @@ const STATUSES: readonly PermissionStatus[] = [
  * The host's permission service on the system channel:
  * - "checkPermission" {permission} answers the current status without asking the user;
  * - "requestPermission" {permission} shows the system prompt when needed and answers the status.
- * Permissions are "camera", "storage" and "photos"; a status is one of `PermissionStatus`. A host
+ * Permissions are "camera", "storage", "photos", "location", "microphone" and "notification"; a status is one of `PermissionStatus`. A host
  * that fails or answers anything else counts as "denied".
  */
 export class PermissionService {

@@ -4,11 +4,19 @@ import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
 import { BaseActionDialog } from '../../Tool/BaseActionDialog';
 import { showDialog } from '../../Tool/showDialog';
 
-function ConfirmBody({ message, onConfirm }: { message: string; onConfirm: () => void }) {
+function ConfirmBody({
+  title,
+  message,
+  onConfirm,
+}: {
+  title: string;
+  message: string;
+  onConfirm: () => void;
+}) {
   const dialog = useBuildContext();
   return (
     <BaseActionDialog
-      title="温馨提示"
+      title={title}
       content={message}
       onConfirm={() => {
         NavigatorUtils.goBack(dialog);
@@ -23,9 +31,10 @@ export class ZCConfirm {
   static readonly typeName = 'ZCConfirm';
   static readonly delayMs = 100;
 
-  static show(context: BuildContext, message: string, onConfirm: () => void): void {
+  static show(context: BuildContext, message: string, onConfirm: () => void, title = '温馨提示'): void {
     setTimeout(
-      () => void showDialog(context, () => <ConfirmBody message={message} onConfirm={onConfirm} />),
+      () =>
+        void showDialog(context, () => <ConfirmBody title={title} message={message} onConfirm={onConfirm} />),
       ZCConfirm.delayMs,
     );
   }

@@ -259,6 +259,7 @@ const ENTRIES: Readonly<Record<string, Picture>> = {
   'assets/myLog/zhondian_tip.png': badge(StarOutline, 'orange'),
   'assets/myLog/input_tip.png': glyph(FillinOutline),
   'assets/myLog/defaultAvatar.png': PictureKit.photo('person'),
+  'assets/center/ic_wx_bind.png': badge(ChatAddOutline, 'green'),
   // logistics
   'assets/vazorozuvo/empty_icon.png': glyph(ContentOutline, 'plain'),
   'assets/vazorozuvo/error_icon.png': glyph(ExclamationCircleFill, 'red'),

@@ -1,0 +1,36 @@
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
+import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
+import { AccountBindStateEntity } from './mode/bind_state_entity';
+
+const url = (name: string) =>
+  `${ServiceBases.webService}/ServiceInterface/ZelvoKit/AccountManage.asmx/${name}`;
+
+/** A reply sent as JSON text is read as the map it holds. */
+export function replyMap(body: JsonValue | null): JsonMap | null {
+  const value = typeof body === 'string' ? JsonCodec.decode(body) : body;
+  return JsonCodec.isMap(value) ? value : null;
+}
+
+/** The platform's record of the outside accounts bound to the user. */
+export class AccountBindServices {
+  static readonly typeName = 'AccountBindServices';
+
+  static async getUserBindingStatus(): Promise<AccountBindStateEntity | null> {
+    const body = await ZelVoHttpRequest.post(url('GetUserBindingStatus'), {
+      input: { UserId: await ZelVoUserTool.userID() },
+    });
+    return JsonConvert.fromJsonAsT(AccountBindStateEntity, replyMap(body));
+  }
+
+  static async bindThirdParty(body: JsonMap): Promise<JsonMap | null> {
+    return replyMap(await ZelVoHttpRequest.post(url('BoundThirdParty'), body));
+  }
+
+  static async unbindThirdParty(accountType: number): Promise<JsonMap | null> {
+    const body = { input: { UserId: await ZelVoUserTool.userID(), AccountType: accountType } };
+    return replyMap(await ZelVoHttpRequest.post(url('UnbundleThirdParty'), body));
+  }
+}

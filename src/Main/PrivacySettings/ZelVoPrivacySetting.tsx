@@ -1,0 +1,64 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { PermissionService, type Permission } from '../../platform/PermissionService';
+import { SystemSettings } from '../../platform/SystemSettings';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { useReply } from '../../ZelVoRequest/useReply';
+import './ZelVoPrivacySetting.css';
+
+/** One row: what the app may use and whether it holds it. */
+export class ZelVoPrivacySettingModel {
+  static readonly typeName = 'ZelVoPrivacySettingModel';
+  constructor(
+    readonly title: string,
+    readonly value: string,
+  ) {}
+}
+
+const ROWS: [string, Permission][] = [
+  ['允许泽沃盒访问相机', 'camera'],
+  ['允许泽沃盒访问相册权限', 'photos'],
+  ['允许泽沃盒访问位置权限', 'location'],
+  ['允许泽沃盒访问麦克风权限', 'microphone'],
+  ['允许泽沃盒接收推送通知', 'notification'],
+];
+
+/** The five states, read one after another in the rows' order, without asking the user. */
+export async function privacyRows(): Promise<ZelVoPrivacySettingModel[]> {
+  const rows: ZelVoPrivacySettingModel[] = [];
+  for (const [title, permission] of ROWS) {
+    const status = await PermissionService.status(permission);
+    rows.push(new ZelVoPrivacySettingModel(title, status === 'granted' ? '已开启' : '去设置'));
+  }
+  return rows;
+}
+
+/** Which device permissions the app holds; each row leads to the app's system settings. */
+export function ZelVoPrivacySetting() {
+  const rows = useReply(privacyRows, { failureText: '权限读取失败' });
+  return (
+    <ZelVoScaffold title="隐私设置">
+      {rows.data === undefined ? (
+        <ZelVoLoading />
+      ) : (
+        <div className="zv-privacy" data-testid="privacy-rows">
+          {rows.data.map((row) => (
+            <button
+              key={row.title}
+              type="button"
+              className="zv-privacy__row"
+              data-testid="privacy-row"
+              onClick={() => void SystemSettings.openAppSettings()}
+            >
+              <span className="zv-privacy__title">{row.title}</span>
+              <span className="zv-privacy__value">
+                {row.value}
+                <RightOutline fontSize={22} />
+              </span>
+            </button>
+          ))}
+        </div>
+      )}
+    </ZelVoScaffold>
+  );
+}
