@@ -193,6 +193,7 @@ const ENTRIES: Readonly<Record<string, Picture>> = {
   'assets/images/enterprice_tip_close.png': glyph(CloseOutline, 'plain'),
   'assets/loan/zs_warn_tip.png': glyph(ExclamationCircleFill, 'orange'),
   'assets/myStudy/noCollection.png': glyph(StarOutline, 'plain'),
+  'assets/myStudy/select_all_icon.png': glyph(AppstoreOutline),
   // attachment type icons
   'assets/myStudy/word_icon.png': badge(FileOutline, 'blue'),
   'assets/myStudy/xls_icon.png': badge(FileOutline, 'green'),
