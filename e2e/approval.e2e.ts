@@ -114,53 +114,94 @@ describe('approval centre', () => {
     });
   });
 
-  it('pages, searches, filters and resets an inbox', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const listId = await host.openPage('ZelVoApprovalList', { infoType: '3', title: '已发起' });
-      const list = host.container(listId);
-      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
-      const scroller = list.getByTestId('zv-refresh');
-      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      const box = (await scroller.boundingBox())!;
-      await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
-      await host.page.mouse.down();
-      await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 270, { steps: 8 });
-      await host.page.mouse.up();
-      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(20);
-      // A drag that ends on the card it started on opens that card.
-      if ((await host.visibleContainer().getAttribute('data-container')) !== listId) {
-        await host.back();
-        await backTo(host, listId);
-      }
+  // Seed: 24 approvals of 20231, 12 waiting at 20232 and 12 decided by 20232, all copied to 20230.
+  it.each([
+    {
+      user: '20231',
+      infoType: '3',
+      title: '已发起',
+      total: 20,
+      keyword: '样品领用',
+      state: '已拒绝',
+      caption: '审批未通过',
+    },
+    {
+      user: '20232',
+      infoType: '1',
+      title: '待处理',
+      total: 12,
+      keyword: '用章申请',
+      state: '审批中',
+      caption: '审批中',
+    },
+    {
+      user: '20232',
+      infoType: '2',
+      title: '已处理',
+      total: 12,
+      keyword: '样品领用',
+      state: '已通过',
+      caption: '审批完成',
+    },
+    {
+      user: '20230',
+      infoType: '4',
+      title: '我收到的',
+      total: 20,
+      keyword: '用章申请',
+      state: '已拒绝',
+      caption: '审批未通过',
+    },
+  ])(
+    'pages, searches, filters and resets $title',
+    async ({ user, infoType, title, total, keyword, state, caption }) => {
+      await withDevHost(browser, baseUrl, async (host) => {
+        await host.login(user);
+        const listId = await host.openPage('ZelVoApprovalList', { infoType, title });
+        const list = host.container(listId);
+        await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
+        const scroller = list.getByTestId('zv-refresh');
+        await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        const box = (await scroller.boundingBox())!;
+        await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
+        await host.page.mouse.down();
+        await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 270, { steps: 8 });
+        await host.page.mouse.up();
+        await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(total);
+        // A drag that ends on the card it started on opens that card.
+        if ((await host.visibleContainer().getAttribute('data-container')) !== listId) {
+          await host.back();
+          await backTo(host, listId);
+        }
 
-      const search = list.locator('.zv-approval-search__field');
-      await search.fill('样品领用');
-      await list.getByRole('button', { name: '取消' }).click();
-      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBeLessThan(10);
-      for (const name of await list.locator('.zv-approval-card__name').allInnerTexts())
-        expect(name).toBe('样品领用');
+        const search = list.locator('.zv-approval-search__field');
+        await search.fill(keyword);
+        await list.getByRole('button', { name: '取消' }).click();
+        await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(6);
+        for (const name of await list.locator('.zv-approval-card__name').allInnerTexts())
+          expect(name).toBe(keyword);
 
-      await search.fill('');
-      await search.blur();
-      await list.getByRole('button', { name: '筛选' }).click();
-      const filter = host.module.getByTestId('approval-filter');
-      await filter.waitFor(WAIT);
-      await filter.getByRole('radio', { name: '已拒绝' }).click();
-      await filter.getByRole('button', { name: '确定' }).click();
-      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(6);
-      expect(await list.getByText('审批未通过').count()).toBe(6);
-      await host.screenshotLightAndDark('approval-list-filtered');
+        await search.fill('');
+        await search.blur();
+        await list.getByRole('button', { name: '筛选' }).click();
+        const filter = host.module.getByTestId('approval-filter');
+        await filter.waitFor(WAIT);
+        await filter.getByRole('radio', { name: state }).click();
+        await filter.getByRole('button', { name: '确定' }).click();
+        await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(6);
+        expect(await list.getByText(caption, { exact: true }).count()).toBe(6);
+        if (infoType === '3') await host.screenshotLightAndDark('approval-list-filtered');
 
-      await list.getByRole('button', { name: '筛选' }).click();
-      await expect
-        .poll(() => filter.getByRole('radio', { name: '已拒绝' }).getAttribute('aria-checked'), WAIT)
-        .toBe('true');
-      await filter.getByRole('button', { name: '重置' }).click();
-      await filter.getByRole('button', { name: '确定' }).click();
-      await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
-    });
-  });
+        await list.getByRole('button', { name: '筛选' }).click();
+        await expect
+          .poll(() => filter.getByRole('radio', { name: state }).getAttribute('aria-checked'), WAIT)
+          .toBe('true');
+        await filter.getByRole('button', { name: '重置' }).click();
+        await filter.getByRole('button', { name: '确定' }).click();
+        await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
+      });
+    },
+  );
 
   it('starts an approval with every control, finds it under "已发起" and "查看数据"', async () => {
     await withDevHost(browser, baseUrl, async (host) => {

@@ -66,6 +66,8 @@ export const ZelVoPicturePerfectHandler: RouteHandler = () =>
 export const ZelVoDepSubLogHandler: RouteHandler = (_c, p) =>
   page('ZelVoDepSubLog', fixed('title', '运营部日志详情'), q(p, 'RoleId'), fixed('department', '运营部'));
 
+export const ZelVoApprovalHandler: RouteHandler = () => page('ZelVoApproval');
+
 export const ZelVoApprovalSubmitHandler: RouteHandler = (_c, p) =>
   page('ZelVoApprovalSubmit', q(p, 'id'), codedTitle(p));
 

@@ -44,7 +44,7 @@ const bytes = (text: string) => encodeURIComponent(JSON.stringify([...new TextEn
 
 describe('the route matcher as start-up fills it', () => {
   it('holds the frame, the providers and the main table in order', () => {
-    expect(router.definedCount).toBe(1 + 6 + 5 + 15 + 26 + 4 + 25);
+    expect(router.definedCount).toBe(1 + 6 + 5 + 15 + 26 + 4 + 26);
   });
 
   it('serves "/webview" by the frame route, defined first', () => {
@@ -94,6 +94,7 @@ describe('the route matcher as start-up fills it', () => {
       'ZelVoApprovalList',
       { infoType: '4', title: '审批' },
     ],
+    ['/ZelVoApproval?infoType=1', 'ZelVoApproval', {}],
     ['ZelVoApprovalSubmit?id=3', 'ZelVoApprovalSubmit', { id: '3', title: undefined }],
     ['/ZelVoTrainInfoTest?title=x', 'ZelVoTrainInfoTest', { title: 'Video Player Demo' }],
   ])('main table: %s', (path, pageClass, values) => {

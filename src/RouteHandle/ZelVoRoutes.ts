@@ -5,6 +5,7 @@ import {
   WebViewPageHandler,
   ZelVoAddLogHandler,
   ZelVoApprovalDetailHandler,
+  ZelVoApprovalHandler,
   ZelVoApprovalFlowHandler,
   ZelVoApprovalGraffitiHandler,
   ZelVoApprovalListHandler,
@@ -296,6 +297,7 @@ export class Routes {
     });
     router.define(Routes.ZelVoPicturePerfect, { handler: ZelVoPicturePerfectHandler });
     router.define(Routes.ZelVoDepSubLog, { handler: ZelVoDepSubLogHandler });
+    router.define(Routes.ZelVoApproval, { handler: ZelVoApprovalHandler });
     router.define(Routes.ZelVoApprovalSubmit, { handler: ZelVoApprovalSubmitHandler });
     router.define(Routes.ZelVoApprovalList, { handler: ZelVoApprovalListHandler });
     router.define(Routes.ZelVoApprovalDetail, { handler: ZelVoApprovalDetailHandler });

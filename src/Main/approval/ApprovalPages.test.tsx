@@ -10,6 +10,7 @@ import { AppSettings } from '../../constant/AppSettings';
 import { ImagePicker } from '../../platform/ImagePicker';
 import { LocalFileStore } from '../../platform/LocalFileStore';
 import { PageBridge } from '../../platform/PageBridge';
+import { PlatformInfo } from '../../platform/PlatformInfo';
 import { PathProvider } from '../../platform/PathProvider';
 import { PreferenceStore } from '../../platform/PreferenceStore';
 import { SecureStore } from '../../platform/SecureStore';
@@ -234,5 +235,30 @@ describe('submitting an approval', () => {
     expect(await screen.findByText('图片过大')).toBeInTheDocument();
     expect(submitted).toEqual([]);
     expect(screen.getByLabelText('样品名称')).toHaveValue('超白玻璃');
+  });
+});
+
+describe('the form on iOS', () => {
+  afterEach(() => PlatformInfo.set('android'));
+
+  it('offers "关闭" over the keyboard for each text control and then the remark', async () => {
+    PlatformInfo.set('ios');
+    renderInPage(
+      <ZelVoProviders>
+        <ZelVoApprovalSubmitWidget id="5" />
+      </ZelVoProviders>,
+    );
+    const name = await screen.findByLabelText('样品名称');
+    act(() => name.focus());
+    const bar = await screen.findByRole('toolbar', { name: '键盘工具栏' });
+    fireEvent.click(within(bar).getByRole('button', { name: '下一项' }));
+    await waitFor(() => expect(screen.getByLabelText('数量（片）')).toHaveFocus());
+    fireEvent.click(within(bar).getByRole('button', { name: '下一项' }));
+    const remark = screen.getByLabelText('备注说明');
+    await waitFor(() => expect(remark).toHaveFocus());
+    expect(within(bar).getByRole('button', { name: '下一项' })).toBeDisabled();
+    fireEvent.click(within(bar).getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(remark).not.toHaveFocus());
+    await waitFor(() => expect(screen.queryByRole('toolbar')).not.toBeInTheDocument());
   });
 });

@@ -26,6 +26,7 @@ export function ZelVoApprovalInput({
   isRequired,
   inputType,
   onChanged,
+  focusNode,
   promptWords,
 }: ZelVoApprovalInputProps) {
   const hint = promptWords === '' ? `请输入${title}` : promptWords;
@@ -35,6 +36,7 @@ export function ZelVoApprovalInput({
       <span className="zv-approval-row__main">
         <ApprovalCaption title={title} isRequired={isRequired} />
         <textarea
+          ref={focusNode?.attach}
           className="zv-approval-row__field zv-approval-input__field"
           rows={1}
           inputMode={mode}

@@ -1,3 +1,4 @@
+import type { FocusNode } from '../../platform/FocusNode';
 import './ApprovalRow.css';
 
 export interface ZelVoApprovalRemarkProps {
@@ -5,14 +6,21 @@ export interface ZelVoApprovalRemarkProps {
   /** The text of a read-only remark. */
   value?: string;
   onChanged?: (text: string) => void;
+  focusNode?: FocusNode;
 }
 
 /** "备注说明": the remark of a form or decision, or a stored remark read-only. */
-export function ZelVoApprovalRemark({ readOnly = false, value, onChanged }: ZelVoApprovalRemarkProps) {
+export function ZelVoApprovalRemark({
+  readOnly = false,
+  value,
+  onChanged,
+  focusNode,
+}: ZelVoApprovalRemarkProps) {
   return (
     <label className="zv-approval-remark">
       <span className="zv-approval-remark__caption">备注说明</span>
       <textarea
+        ref={focusNode?.attach}
         className="zv-approval-remark__field"
         placeholder="请输入备注信息"
         aria-label="备注说明"

@@ -1,11 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useThemeContext } from '../../constant/ThemeContext';
 import { useBuildContext } from '../../platform/BuildContext';
+import { FocusNode } from '../../platform/FocusNode';
 import { LoadFailedView } from '../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import type { JsonMap } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
+import { Utils } from '../../util/Utils';
+import { MyScrollView } from '../../widgets/MyScrollView';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -32,7 +36,11 @@ import { ZelVoPrompt } from './ZelVoPrompt';
 import './ZelVoApprovalSubmit.css';
 
 /** The form built from a template's controls, each bound to its own entry of the value list. */
-function inputWidgets(controls: readonly JsonMap[], entries: ControlEntry[]): ReactNode[] {
+function inputWidgets(
+  controls: readonly JsonMap[],
+  entries: ControlEntry[],
+  nodes: ReadonlyMap<number, FocusNode>,
+): ReactNode[] {
   return controls.map((c, i) => {
     const entry = entries[i];
     const set = (value: string) => (entry.Value = value);
@@ -46,6 +54,7 @@ function inputWidgets(controls: readonly JsonMap[], entries: ControlEntry[]): Re
             title={title}
             isRequired={required}
             inputType={inputTypeOf(c.FormatLimit)}
+            focusNode={nodes.get(i)}
             promptWords={textOf(c.PromptWords)}
             onChanged={set}
           />
@@ -107,6 +116,16 @@ function inputWidgets(controls: readonly JsonMap[], entries: ControlEntry[]): Re
 interface Form {
   controls: JsonMap[];
   entries: ControlEntry[];
+  /** The focus of each "text" control, by its place in the template. */
+  nodes: Map<number, FocusNode>;
+}
+
+function formOf(controls: JsonMap[]): Form {
+  const nodes = new Map<number, FocusNode>();
+  controls.forEach((c, i) => {
+    if (c.ControlsType === 'text') nodes.set(i, new FocusNode());
+  });
+  return { controls, entries: initTemplateData(controls), nodes };
 }
 
 /** The form tab: the template's controls, remark, pictures and flow, submitted once per tap of "提交". */
@@ -116,6 +135,8 @@ export function ZelVoApprovalSubmitWidget({ id }: { id: string }) {
   const pictures = useRef<string[]>([]);
   const people = useRef({ approvalUserId: '', copyUserId: '' });
   const [form, setForm] = useState<Form | null>(null);
+  const [remarkNode] = useState(() => new FocusNode());
+  const theme = useThemeContext();
 
   const template = useReply(
     async () => {
@@ -125,7 +146,7 @@ export function ZelVoApprovalSubmitWidget({ id }: { id: string }) {
     },
     {
       failureText: '数据获取失败',
-      onSuccess: (controls) => setForm({ controls, entries: initTemplateData(controls) }),
+      onSuccess: (controls) => setForm(formOf(controls)),
     },
   );
 
@@ -187,26 +208,40 @@ export function ZelVoApprovalSubmitWidget({ id }: { id: string }) {
     );
   };
 
+  // The keyboard bar closes each text control, then the remark, in the form's order.
+  const keyboard = Utils.getKeyboardActionsConfig(theme, [...form.nodes.values(), remarkNode]);
   return (
     <div className="zv-approval-submit__form">
-      <div className="zv-approval-submit__scroll" data-testid="approval-form">
-        {inputWidgets(form.controls, form.entries)}
-        <div className="zv-approval-gap" />
-        <ZelVoApprovalRemark onChanged={(text) => (remark.current = text)} />
-        <div className="zv-approval-gap" />
-        <ZelVoApprovalPicture picturesCallBack={(list) => (pictures.current = list)} />
-        <div className="zv-approval-gap" />
-        <ZelVoApprovalProcess
-          approvalUserCallBack={(approvalUserId, copyUserId) =>
-            (people.current = { approvalUserId, copyUserId })
-          }
-        />
-      </div>
-      <div className="zv-approval-submit__bar">
-        <button type="button" className="zv-approval-submit__button" disabled={submitting} onClick={confirm}>
-          提交
-        </button>
-      </div>
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        config={keyboard}
+        bottom={
+          <div className="zv-approval-submit__bar">
+            <button
+              type="button"
+              className="zv-approval-submit__button"
+              disabled={submitting}
+              onClick={confirm}
+            >
+              提交
+            </button>
+          </div>
+        }
+      >
+        <div className="zv-approval-submit__scroll" data-testid="approval-form">
+          {inputWidgets(form.controls, form.entries, form.nodes)}
+          <div className="zv-approval-gap" />
+          <ZelVoApprovalRemark focusNode={remarkNode} onChanged={(text) => (remark.current = text)} />
+          <div className="zv-approval-gap" />
+          <ZelVoApprovalPicture picturesCallBack={(list) => (pictures.current = list)} />
+          <div className="zv-approval-gap" />
+          <ZelVoApprovalProcess
+            approvalUserCallBack={(approvalUserId, copyUserId) =>
+              (people.current = { approvalUserId, copyUserId })
+            }
+          />
+        </div>
+      </MyScrollView>
     </div>
   );
 }
