@@ -4,6 +4,7 @@ import { approvalHandlers } from './approval/approvalHandlers';
 import { accountHandlers } from './account/accountHandlers';
 import { coreHandlers } from './core/coreHandlers';
 import { faultHandlers } from './core/faults';
+import { analyticsHandlers } from './crm/analyticsHandlers';
 import { crmHandlers } from './crm/crmHandlers';
 import { customerHandlers } from './crm/customerHandlers';
 import { logisticsHandlers } from './logistics/logisticsHandlers';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...approvalHandlers,
   ...accountHandlers,
   ...crmHandlers,
+  ...analyticsHandlers,
   ...customerHandlers,
   ...logisticsHandlers,
   ...probeHandlers,

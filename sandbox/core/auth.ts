@@ -6,7 +6,7 @@ export interface SandboxUser {
   readonly UserID: string;
   readonly name: string;
   readonly phone: string;
-  readonly role: 'salesman' | 'manager' | 'finance' | 'admin';
+  readonly role: 'salesman' | 'manager' | 'commander' | 'finance' | 'admin';
   readonly department: string;
   readonly company: string;
   /** The finance service's company id of the user's company; 0 when the user has none. */
@@ -61,6 +61,17 @@ export const sandboxUsers: readonly SandboxUser[] = [
     companyId: 77,
     legalPerson: '陈立华',
     linkMan: '陈志强',
+  },
+  {
+    UserID: '20236',
+    name: '吴芳',
+    phone: '13600004444',
+    role: 'commander',
+    department: '华南销售部',
+    company: '广东岭湾玻璃贸易有限公司',
+    companyId: 0,
+    legalPerson: '',
+    linkMan: '吴芳',
   },
   {
     UserID: '20239',

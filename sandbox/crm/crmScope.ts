@@ -2,7 +2,10 @@ import { JsonCodec, type JsonValue } from '../../src/util/JsonCodec';
 import type { SandboxUser } from '../core/auth';
 import { departments, sellers, staff } from './crmData';
 
-/** The CRM role ("Type" of "IsSaleManager"): 1 salesman, 2 department head, 3 administrator, 0 none. */
+/**
+ * The CRM role ("Type" of "IsSaleManager"): 1 salesman, 2 department head, 3 administrator, 4 squad
+ * commander, 0 none.
+ */
 export function identityOf(user: SandboxUser): string {
   switch (user.role) {
     case 'salesman':
@@ -11,6 +14,8 @@ export function identityOf(user: SandboxUser): string {
       return '2';
     case 'admin':
       return '3';
+    case 'commander':
+      return '4';
     default:
       return '0';
   }
@@ -88,4 +93,25 @@ export function resolveScope(
     default:
       return { refused: '查询类型无效' };
   }
+}
+
+/**
+ * The scope of an analytics query: as `resolveScope`, except that "everybody" (2) means everyone the
+ * caller may see, so a department head asks for his departments the way the administrator asks for all.
+ */
+export function analyticsScope(
+  caller: SandboxUser,
+  queryType: JsonValue | undefined,
+  userId: JsonValue | undefined,
+  depId: JsonValue | undefined,
+): Scope {
+  if (wholeOf(queryType) !== 2 || caller.role === 'admin') return resolveScope(caller, queryType, userId, depId);
+  if (visibleDepartments(caller).size === 0) return { refused: REFUSED };
+  return { sellers: [...visibleMembers(caller)] };
+}
+
+/** Whether the caller may see every member a list of user ids names. */
+export function seesAll(caller: SandboxUser, ids: readonly (number | null)[]): boolean {
+  const visible = visibleMembers(caller);
+  return ids.every((id) => id !== null && visible.has(id));
 }

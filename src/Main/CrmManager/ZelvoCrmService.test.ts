@@ -128,7 +128,12 @@ describe('ZelvoCrmService request bodies', () => {
           analysisType: 1,
           paramData: [],
         }),
-      '{"model":{"queryType":0,"startDate":"s","endDate":"e","analysisType":1,"paramData":[],"pageIndex":1,"pageSize":20}}',
+      '{"model":{"queryType":0,"startDate":"s","endDate":"e","analysisType":1,"paramData":[],"pageIndex":1,"pageSize":15}}',
+    ],
+    [
+      'GetTradeAnalysisTrendInfo',
+      () => ZelvoCrmService.getDaySaleTrendData({ date: '2025-05-20' }),
+      '{"input":{"Date":"2025-05-20","SaleManId":0,"AreaName":null}}',
     ],
     [
       'GetSalesTurnoverTargetStatistical',

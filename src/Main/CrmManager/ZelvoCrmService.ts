@@ -56,7 +56,6 @@ export interface MiddlePlatformQuery {
   analysisType?: Arg;
   endDate?: Arg;
   pageIndex?: Arg;
-  pageSize?: Arg;
   paramData?: Arg;
   queryType?: Arg;
   startDate?: Arg;
@@ -109,7 +108,8 @@ function middlePlatformBody(q: MiddlePlatformQuery): JsonMap {
       analysisType: v(q.analysisType),
       paramData: v(q.paramData),
       pageIndex: or(q.pageIndex, 1),
-      pageSize: or(q.pageSize, 20),
+      // The lists are paged by 15 whatever the caller asks.
+      pageSize: 15,
     },
   };
 }
@@ -272,9 +272,10 @@ export class ZelvoCrmService {
     });
   }
 
-  static getDaySaleTrendData(q: { areaName: string; date: string; saleManId?: Arg }): Promise<JsonMap> {
+  /** Without an area the body carries "AreaName" null: the trend of every area. */
+  static getDaySaleTrendData(q: { areaName?: string | null; date: string; saleManId?: Arg }): Promise<JsonMap> {
     return ZelvoCrmService.call('GetTradeAnalysisTrendInfo', {
-      input: { Date: q.date, SaleManId: or(q.saleManId, 0), AreaName: q.areaName },
+      input: { Date: q.date, SaleManId: or(q.saleManId, 0), AreaName: v(q.areaName) },
     });
   }
 

@@ -1,47 +1,11 @@
-import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import type { JsonMap } from '../../../util/JsonCodec';
+import { StrictJson } from './StrictJson';
 
 // The pioneer ranking ("GetPioneerRankings"), read strictly: a value of another JSON kind than its
 // field's fails the whole reading, and the nested objects and lists must be there.
 
-function fail(key: string, expected: string): never {
-  throw new TypeError(`"${key}" 应为${expected}`);
-}
-
-function text(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : fail(key, '文本');
-}
-
-function int(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, '整数');
-}
-
-function flag(json: JsonMap, key: string): boolean | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  return typeof value === 'boolean' ? value : fail(key, '布尔值');
-}
-
-function object(json: JsonMap, key: string): JsonMap {
-  const value = json[key];
-  return JsonCodec.isMap(value) ? value : fail(key, '对象');
-}
-
-function list<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T[] {
-  const value = json[key];
-  if (!Array.isArray(value)) fail(key, '列表');
-  return value.map((element: JsonValue) =>
-    JsonCodec.isMap(element) ? read(element) : fail(key, '对象列表'),
-  );
-}
-
-function required<T>(value: T | null, key: string): T {
-  if (value === null) throw new TypeError(`"${key}" 没有值`);
-  return value;
-}
+const { text, int, flag, list, required } = StrictJson;
+const object = (json: JsonMap, key: string): JsonMap => StrictJson.object(json, key, (m) => m);
 
 /** A member of a squad. */
 export class RankingModel {
