@@ -11,6 +11,8 @@ export default defineConfig({
     maxWorkers: 1,
     fileParallelism: false,
     testTimeout: 120_000,
+    // Only the contrast sweep runs its cases concurrently.
+    maxConcurrency: 4,
     hookTimeout: 180_000,
     env: { TZ: 'Asia/Shanghai' },
     reporters: ['default'],

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
 import { ParamTemplate } from '../devhost/ParamTemplate';
 import { PageComponents } from '../src/Tool/PageComponents';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
@@ -93,7 +93,7 @@ function builtPages(): PageEntry[] {
 }
 
 /** Waits until the page on top has stopped loading and its transitions have ended. */
-async function settle(host: DevHostDriver): Promise<void> {
+async function settle(host: DevHostDriver, expect: ExpectStatic): Promise<void> {
   const top = host.visibleContainer();
   await expect
     .poll(() => top.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton').count(), {
@@ -110,15 +110,16 @@ describe('text contrast', () => {
     expect(pages.map((p) => p.pageClass)).toContain('ZelVoCRMHome');
   });
 
-  it.each(pages.map((p) => [p.name, p] as const))(
+  // Pages are checked a few at a time: each waits mostly on the dev server and its own transitions.
+  it.concurrent.for(pages.map((p) => [p.name, p] as const))(
     'page "%s" reads at 4.5:1 in light and dark',
-    async (_name, entry) => {
+    async ([, entry], { expect }) => {
       await withDevHost(browser, baseUrl, async (host) => {
         await host.login(USER);
         // The template as text, so that a real such as "35.0" stays a real.
         await host.openPage(entry.name, PARAMS[entry.pageClass] ?? ParamTemplate.forEntry(entry));
         const frame = await moduleFrame(host);
-        await settle(host);
+        await settle(host, expect);
         // Typed text is checked too: every field of the page gets some.
         const fields = host.visibleContainer().locator('input:not([type]), input[type="text"], textarea');
         for (const field of await fields.all()) if (await field.isEditable()) await field.fill('华东玻璃');
@@ -126,7 +127,7 @@ describe('text contrast', () => {
         for (const dark of [false, true]) {
           await host.setDark(dark);
           await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
-          await settle(host);
+          await settle(host, expect);
           await host.screenshot(`contrast-${entry.pageClass}-${dark ? 'dark' : 'light'}`);
           found[dark ? 'dark' : 'light'] = await contrastViolations(frame);
         }
