@@ -63,6 +63,8 @@ describe('LogUtil', () => {
       RegisteredPhone: '0571-88886666',
       Mobile: 13712345678,
       realname: '周敏',
+      ReceiptAccount: '6217000011112222333',
+      bankAccount: '6217000044445555666',
     });
     LogUtil.debug(
       '请求url: ',
@@ -80,6 +82,8 @@ describe('LogUtil', () => {
       '13612345678',
       '110101199207013216',
       '15912345678',
+      '6217000011112222333',
+      '6217000044445555666',
     ]) {
       expect(text).not.toContain(secret);
     }

@@ -25,6 +25,7 @@ const SECRET_KEYS: RegExp[] = [
   /card(no|num|number)$/i,
   /account(no|num|number)$/i,
   /bank(account|number)$/i,
+  /receiptaccount$/i,
 ];
 
 const HIDDEN = '***';
