@@ -1,6 +1,8 @@
 import type { SandboxUser } from '../sandbox/core/auth';
 import { dateText, staffOf, zoneOf } from '../sandbox/crm/crmData';
 import { identityOf } from '../sandbox/crm/crmScope';
+import { profileState } from '../sandbox/profiles/profileData';
+import { collaborationMessages, messageContent } from '../sandbox/profiles/profileForms';
 import type { PageEntry } from '../src/Tool/PageTable';
 import { JsonCodec } from '../src/util/JsonCodec';
 import { JsonReal } from '../src/util/JsonReal';
@@ -89,6 +91,12 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
   ZelVoApprovalFlow: { approvalId: '3001', approvalResult: '1' },
   ZelVoApprovalGraffiti: { map: '{"approvalId":"3001","approvalResult":"1","approvalPics":[]}' },
   ZelVoDictionaryData: { apiName: 'GetPayeeCompanyList', title: '收款单位' },
+  // A processing plant's new profile, the first raw-glass profile, its warehouses and a request to answer.
+  zelvoHXcustomerAddPage: { title: '加工厂', type: '3', portraitNo: '' },
+  zelvoHXcustomerDetailPage: { title: '原片厂', type: '1', customerId: '3001', isApproval: '0' },
+  zelvoHXcustomerSubDetailPage: { title: '仓库情况', ids: profileState().profiles[0].warehouseIds.join(',') },
+  zelvoHXCitySelectPage: { title: '服务区域', uid: '{"浙江省":["杭州市"]}' },
+  zelvoHXApprovalDetailPage: { title: '协作申请', content: messageContent(collaborationMessages()[0]) },
 };
 
 /**

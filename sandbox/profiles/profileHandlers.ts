@@ -7,7 +7,6 @@ import { wholeOf } from '../crm/crmScope';
 import {
   AUDITOR,
   areaOf,
-  CATEGORY_NAMES,
   dayText,
   monthText,
   nameOf,
@@ -17,6 +16,7 @@ import {
   type Profile,
   type SubRecord,
 } from './profileData';
+import { checkMessage, FORM_OPTIONS, markMessageAnswered, profileFormHandlers } from './profileForms';
 
 type Handle = (caller: SandboxUser, body: JsonMap, request: Request) => Response | Promise<Response>;
 
@@ -286,46 +286,6 @@ function optionText(key: string, value: JsonValue | undefined): string {
   return OPTIONS[key]?.find(([, v]) => v === value)?.[0] ?? '';
 }
 
-function profileDetail(p: Profile): JsonMap {
-  const s = profileState();
-  return {
-    Basic: {
-      Id: p.id,
-      Category: p.category,
-      Company: p.company,
-      LegalPerson: p.legalPerson,
-      ActualOwner: p.actualOwner,
-      BusinessStatus: p.businessStatus,
-      BusinessStatusDesc: optionText('BusinessStatus', p.businessStatus),
-      CreationDate: '2012-06-18',
-      CreationDateDesc: '2012-06-18',
-      RegisteredCapital: '5000万元',
-      FollowPerson: nameOf(p.owner),
-      Labels: p.labels,
-    },
-    Business: {
-      DebtSituation: p.debtSituation,
-      DebtSituationDesc: optionText('DebtSituation', p.debtSituation),
-      ExperienceRange: p.experienceRange,
-      ExperienceRangeDesc: optionText('ExperienceRange', p.experienceRange),
-      ProcessFactoryProductionRange: p.productionRange,
-      ProcessFactoryProductionRangeDesc: optionText('ProcessFactoryProductionRange', p.productionRange),
-      AnnualSales: real(3200),
-    },
-    Production: {
-      FloatlineIds: p.lineIds,
-      WarehouseIds: p.warehouseIds,
-      DeviceIds: p.deviceIds,
-      WarehouseTotalArea: real(
-        p.warehouseIds.reduce(
-          (sum, id) => sum + Number(s.warehouses.find((w) => w.id === id)?.values.WarehouseArea ?? 0),
-          0,
-        ),
-      ),
-    },
-  };
-}
-
 function reviewRow(r: ReturnType<typeof profileState>['reviews'][number]): JsonMap {
   const s = profileState();
   const v = s.visits.find((x) => x.id === r.visitId)!;
@@ -364,10 +324,9 @@ function basicInfo(p: Profile, withCategory: boolean): JsonMap {
   };
 }
 
-const DETAIL_PATHS = ['GetOriginalFactory', 'GetTrader', 'GetProcessingFactory', 'GetLogistics'];
-
 /** The customer-profile service of the business REST host. */
 export const profileHandlers: RequestHandler[] = [
+  ...profileFormHandlers,
   op('post', 'CustomerProfile/GetCustomerProfile', (caller, body) => {
     if (!isMe(caller, body.UserId)) return refuse(NOT_YOU);
     const category = wholeOf(body.Category);
@@ -431,6 +390,8 @@ export const profileHandlers: RequestHandler[] = [
     const s = profileState();
     const p = s.profiles.find((x) => x.id === wholeOf(body.CustomerProfileId));
     if (!p || p.owner !== me(caller)) return refuse('您不是该画像的跟进人，无权审批');
+    const wrongMessage = checkMessage(caller, body);
+    if (wrongMessage) return refuse(wrongMessage);
     const status = wholeOf(body.AuditStatus);
     if (status !== 1 && status !== -1) return refuse('审批结果不正确');
     const apply = s.applies.find((a) => a.profileId === p.id && a.status === 0);
@@ -439,6 +400,7 @@ export const profileHandlers: RequestHandler[] = [
     apply.status = status;
     apply.auditReason = text(body.AuditReason);
     apply.auditTime = `${dayText(new Date())} 12:00`;
+    markMessageAnswered(body);
     return ok(null, '审批成功');
   }),
   op('post', 'CustomerProfile/ApproveCustomerProfile', (caller, body) => {
@@ -450,7 +412,7 @@ export const profileHandlers: RequestHandler[] = [
     if (state !== 1 && state !== -1) return refuse('审核结果不正确');
     p.state = state;
     p.auditReason = state === -1 ? text(body.AuditReason) : '';
-    return ok(null, '审核成功');
+    return ok(true, '审核成功');
   }),
   op('post', 'Dep/GetSaleAreaList', (caller) =>
     ok(
@@ -459,7 +421,7 @@ export const profileHandlers: RequestHandler[] = [
     ),
   ),
   op('post', 'CustomerProfile/GetOptions', (_c, body) => {
-    const options = OPTIONS[text(body.Keyword)];
+    const options = OPTIONS[text(body.Keyword)] ?? FORM_OPTIONS[text(body.Keyword)];
     if (!options) return refuse('未知的选项类型');
     return ok(
       options.map(([Label, Value]) => ({ Label, Value })),
@@ -488,13 +450,6 @@ export const profileHandlers: RequestHandler[] = [
         ],
       },
     ]),
-  ),
-  ...DETAIL_PATHS.map((path, i) =>
-    op('post', `CustomerProfile/${path}`, (_c, body) => {
-      const p = profileState().profiles.find((x) => String(x.id) === String(body.CustomerProfileId ?? ''));
-      if (!p || p.category !== i + 1) return refuse(`${CATEGORY_NAMES[i + 1]}画像不存在`);
-      return ok(profileDetail(p), '');
-    }),
   ),
   ...subRecords(
     () => profileState().lines,

@@ -145,6 +145,12 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       import('../Main/CrmManager/customer_v2/ReviewApprovalPage').then((m) => m.ReviewApprovalPage),
     ),
   ],
+  [
+    'CitySelectionPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/category/CitySelectionPage').then((m) => m.CitySelectionPage),
+    ),
+  ],
   // Production-card scanning and reports
   ['MenuPage', lazyPage(() => import('../Main/ScanCode/MenuPage').then((m) => m.MenuPage))],
   ['LoginPage', lazyPage(() => import('../Main/ScanCode/LoginPage').then((m) => m.LoginPage))],

@@ -26,7 +26,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   // Customer profiles: plant categories
   'CustomerAddPage',
   'CustomerDetailPage',
-  'CitySelectionPage',
   'CustomerSubDetailPage',
   'HxApprovalDetailPage',
   // Approvals: overtime, filters, contacts and attachments

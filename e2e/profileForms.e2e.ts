@@ -1,0 +1,52 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The result map a container closed with, from the host's log. */
+async function closedWith(host: DevHostDriver, containerId: string): Promise<string> {
+  const close = await host.waitForMessage((m) => m.type === 'close' && m.label === containerId);
+  return close.text;
+}
+
+describe('profile forms', () => {
+  it('picks a service area: takes over the choice, searches, selects all and hands the choice back', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const id = await host.openPage('zelvoHXCitySelectPage', { title: '服务区域', uid: '{"浙江省":["杭州市"]}' });
+      const page = host.container(id);
+      await page.getByTestId('hx-city-page').waitFor({ timeout: 30_000 });
+      const zhejiang = page.getByRole('listitem').filter({ hasText: '浙江省' });
+      await expect.poll(() => zhejiang.innerText()).toContain('1');
+      await host.screenshotLightAndDark('profile-city-picker');
+
+      const search = page.getByRole('search').locator('input');
+      await search.fill('南京');
+      await search.press('Enter');
+      await expect.poll(() => page.locator('[aria-current="true"]').innerText()).toContain('江苏省');
+      await page.getByRole('button', { name: '南京市' }).click();
+      await page.getByRole('button', { name: '苏州市' }).click();
+      await expect.poll(() => page.locator('[aria-current="true"]').innerText()).toContain('2');
+
+      await page.getByRole('listitem').filter({ hasText: '西藏' }).click();
+      await page.getByRole('button', { name: '全选' }).click();
+      await expect.poll(() => page.getByRole('button', { name: '全选' }).getAttribute('aria-pressed')).toBe('true');
+      await page.getByRole('button', { name: '确认' }).click();
+      const result = await closedWith(host, id);
+      expect(result).toContain('"浙江省":["杭州市"]');
+      expect(result).toContain('"江苏省":["南京市","苏州市"]');
+      expect(result).toContain('"西藏":["山南","拉萨市","日喀则","昌都","林芝","那曲","阿里"]');
+    });
+  });
+});

@@ -1,0 +1,663 @@
+import { http, type RequestHandler } from 'msw';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
+import { requireAuth, type SandboxUser } from '../core/auth';
+import { businessReply, readMap } from '../core/envelopes';
+import { wholeOf } from '../crm/crmScope';
+import { CATEGORY_NAMES, dayText, nameOf, nextProfileId, profileState, type Profile } from './profileData';
+
+// The profile forms' side of the profile service: the four categories' profiles read and saved
+// section by section, the business registry the forms search, the visit and duplicate checks, the
+// service area and the collaboration messages the follower answers.
+
+type Sections = { basic: JsonMap; business: JsonMap; production: JsonMap };
+
+const refuse = (msg: string) => businessReply(null, 500, msg);
+const ok = (data: JsonValue = null, msg = '操作成功') => businessReply(data, 200, msg);
+const NOT_YOU = '不能代替其他用户操作';
+const me = (caller: SandboxUser) => Number(caller.UserID);
+const isMe = (caller: SandboxUser, value: JsonValue | undefined) =>
+  wholeOf(value) === me(caller) || value === caller.UserID;
+const text = (v: JsonValue | undefined) => (typeof v === 'string' ? v : '');
+
+function op(path: string, handle: (caller: SandboxUser, body: JsonMap) => Response): RequestHandler {
+  return http.post(`*/api/${path}`, async ({ request }) => {
+    const caller = requireAuth(request);
+    if (caller instanceof Response) return caller;
+    return handle(caller, await readMap(request));
+  });
+}
+
+/** The options of the form's select rows, by row key: label and code. */
+export const FORM_OPTIONS: Record<string, [string, number][]> = {
+  StaffSize: [
+    ['50人以下', 1],
+    ['50-200人', 2],
+    ['200-500人', 3],
+    ['500人以上', 4],
+  ],
+  BuildingArea: [
+    ['5000㎡以下', 1],
+    ['5000-20000㎡', 2],
+    ['20000㎡以上', 3],
+  ],
+  OriginalFactoryProductionRange: [
+    ['透明浮法', 1],
+    ['超白浮法', 2],
+    ['着色玻璃', 3],
+    ['Low-E镀膜', 4],
+  ],
+  YearProcurementVolume: [
+    ['1万吨以下', 1],
+    ['1-5万吨', 2],
+    ['5万吨以上', 3],
+  ],
+  YearSaleRevenue: [
+    ['1000万以下', 1],
+    ['1000万-5000万', 2],
+    ['5000万以上', 3],
+  ],
+  YearProductionSum: [
+    ['1000万以下', 1],
+    ['1000万-1亿', 2],
+    ['1亿以上', 3],
+  ],
+  TransportMode: [
+    ['自有车队', 1],
+    ['第三方物流', 2],
+    ['铁路运输', 3],
+  ],
+  FixedAssets: [
+    ['1000万以下', 1],
+    ['1000万-1亿', 2],
+    ['1亿以上', 3],
+  ],
+  OfficeSystem: [
+    ['ERP系统', 1],
+    ['自建系统', 2],
+    ['暂无系统', 3],
+  ],
+  DemandLimit: [
+    ['100万以下', 1],
+    ['100-500万', 2],
+    ['500万以上', 3],
+  ],
+  ServiceRate: [
+    ['0.5%以下', 1],
+    ['0.5%-1%', 2],
+    ['1%以上', 3],
+  ],
+  IsHaveProceeding: [
+    ['有诉讼', 1],
+    ['无诉讼', 0],
+  ],
+  TransactionProportion: [
+    ['30%以下', 1],
+    ['30%-60%', 2],
+    ['60%以上', 3],
+  ],
+};
+
+/** The labels of the rows that are chosen on the form itself (radio rows), by key. */
+function radioLabels(category: number): Record<string, [string, number][]> {
+  const tight = category === 2 || category === 4 ? 1 : 0;
+  return {
+    Sex: [
+      ['男', 0],
+      ['女', 1],
+    ],
+    IsHaveLegalDisputes: [
+      ['有纠纷', 1],
+      ['无纠纷', 0],
+    ],
+    NameCategory: [
+      ['黑名单', 1],
+      ['白名单', 0],
+    ],
+    FundingSituation: [
+      ['紧张', tight],
+      ['充裕', 1 - tight],
+    ],
+    ReceivableSituation: [
+      ['应收款多', 0],
+      ['应付款多', 1],
+    ],
+    DebtSituation: [
+      ['有负债', 1],
+      ['无负债', 0],
+    ],
+  };
+}
+
+const EXPERIENCE: [string, number][] = [
+  ['浮法原片', 1],
+  ['深加工玻璃', 2],
+  ['汽车玻璃', 3],
+];
+const PROCESS_RANGE: [string, number][] = [
+  ['钢化玻璃', 1],
+  ['中空玻璃', 2],
+  ['夹胶玻璃', 3],
+];
+const BUSINESS_STATUS: [string, number][] = [
+  ['存续', 1],
+  ['在业', 2],
+  ['停业', 3],
+];
+
+/** Every key whose value is a code (or codes joined by ",") and has a display text under "Desc". */
+function labelsOf(category: number, key: string): [string, number][] | undefined {
+  if (key === 'ExperienceRange') return EXPERIENCE;
+  if (key === 'ProcessFactoryProductionRange') return PROCESS_RANGE;
+  if (key === 'BusinessStatus') return BUSINESS_STATUS;
+  return FORM_OPTIONS[key] ?? radioLabels(category)[key];
+}
+
+function descOf(labels: [string, number][], value: JsonValue | undefined): string {
+  const codes = typeof value === 'string' ? value.split(',').map((c) => wholeOf(c.trim())) : [wholeOf(value)];
+  return codes
+    .map((c) => labels.find(([, v]) => v === c)?.[0])
+    .filter((l): l is string => l !== undefined)
+    .join(',');
+}
+
+/** A section as the detail reply shows it: each coded value with its display text, dates also. */
+function withDescs(category: number, section: JsonMap): JsonMap {
+  const out: JsonMap = {};
+  for (const [key, value] of Object.entries(section)) {
+    out[key] = value;
+    const labels = labelsOf(category, key);
+    if (labels) out[`${key}Desc`] = descOf(labels, value);
+    else if (key === 'CreationDate' || key === 'BirthDate') out[`${key}Desc`] = text(value).slice(0, 10);
+  }
+  return out;
+}
+
+const CITY_AREAS = [
+  { 江苏省: ['苏州市', '无锡市'], 浙江省: ['嘉兴市'] },
+  { 安徽省: ['合肥市', '芜湖市'] },
+  { 广东省: ['佛山市'], 福建省: ['厦门市', '福州市'] },
+];
+
+/** The form sections the sandbox keeps for a profile; seeded from the profile on first read. */
+const sections = new WeakMap<Profile, Sections>();
+
+function seedSections(p: Profile): Sections {
+  const n = p.id % 7;
+  const debt = n % 2 === 0 ? 1 : 0;
+  const basic: JsonMap = {
+    Company: p.company,
+    LegalPerson: p.legalPerson,
+    SocialCreditCode: `91320500MA1${String(p.id).padStart(7, '0')}`,
+    CreationDate: `${2008 + n}-06-18T00:00:00`,
+    RegisteredCapital: String(2000 + n * 500),
+    ContributedCapital: String(1000 + n * 300),
+    StaffSize: 1 + (n % 4),
+    BuildingArea: 1 + (n % 3),
+    BusinessStatus: p.businessStatus,
+    EnterpriseCode: `ZV${p.id}`,
+    ActualOwner: p.actualOwner,
+    Sex: n % 2,
+    BirthDate: `${1970 + n}-03-0${1 + (n % 9)}T00:00:00`,
+    Position: '总经理',
+    LinkTel: `1398800${String(p.id).padStart(4, '0')}`,
+    IsHaveLegalDisputes: 0,
+    NameCategory: 0,
+    ContactPersonList: [
+      {
+        Id: p.id * 10 + 1,
+        Name: `${p.legalPerson.slice(0, 1)}经理`,
+        Position: '采购经理',
+        LinkTel: `1379900${String(p.id).padStart(4, '0')}`,
+      },
+    ],
+    Pics: '',
+    Description: n === 0 ? '' : '长期合作客户，付款及时',
+  };
+  const business: JsonMap = {
+    YearProcurementVolume: 1 + (n % 3),
+    YearSaleRevenue: 1 + ((n + 1) % 3),
+    WareHouseIds: [...p.warehouseIds],
+    WareHouseArea: p.warehouseIds.length > 0 ? '1200.00' : '',
+    TransportMode: 1 + (n % 3),
+    ServiceArea: JsonCodec.encode(CITY_AREAS[n % CITY_AREAS.length]),
+    FixedAssets: 1 + (n % 3),
+    FundingSituation: 1,
+    ReceivableSituation: 0,
+    DebtSituation: debt,
+    DebtAmount: debt === 1 ? '120.5' : '',
+  };
+  if (p.category === 1) {
+    business.OriginalFactoryProductionRange = n % 2 === 0 ? '1,3' : '2';
+    business.YearProductionSum = 2;
+  } else if (p.category === 3) {
+    business.ProcessFactoryProductionRange = 1 + (n % 3);
+    business.YearProductionSum = 1;
+    business.OfficeSystem = 1 + (n % 3);
+  } else {
+    business.ExperienceRange = n % 2 === 0 ? '1,2' : '3';
+  }
+  if (p.category !== 1) {
+    Object.assign(business, {
+      DemandLimit: 2,
+      ServiceRate: 1,
+      IsHaveProceeding: 0,
+      TransactionProportion: 2,
+    });
+  }
+  const production: JsonMap =
+    p.category === 1
+      ? { FloatLine: [...p.lineIds] }
+      : p.category === 3
+        ? { DeviceIds: [...p.deviceIds] }
+        : {};
+  return { basic, business, production };
+}
+
+export function sectionsOf(p: Profile): Sections {
+  let s = sections.get(p);
+  if (!s) sections.set(p, (s = seedSections(p)));
+  return s;
+}
+
+/** The device category tree of a processing plant's third step. */
+export const DEVICE_CATEGORIES = [
+  {
+    CategoryId: 1,
+    CategoryName: '切割设备',
+    Children: [{ CategoryId: 11, CategoryName: '切割机', Children: [] }],
+  },
+  {
+    CategoryId: 2,
+    CategoryName: '加工设备',
+    Children: [
+      { CategoryId: 12, CategoryName: '钢化炉', Children: [] },
+      { CategoryId: 21, CategoryName: '中空线', Children: [] },
+    ],
+  },
+];
+
+function deviceCategoryOf(id: JsonValue): number | null {
+  const d = profileState().devices.find((x) => String(x.id) === String(id));
+  if (!d) return null;
+  return wholeOf(d.values.DeviceCategoryId ?? d.values.CategoryId ?? null);
+}
+
+/** A processing plant's devices grouped as the detail reply shows them. */
+function rootCategoryDevices(deviceIds: JsonValue[]): JsonMap[] {
+  return DEVICE_CATEGORIES.map((root) => ({
+    RootCategoryName: root.CategoryName,
+    CategoryDeviceList: root.Children.map((child) => ({
+      CategoryId: child.CategoryId,
+      CategoryName: child.CategoryName,
+      IsEnable: true,
+      EquipmentIds: deviceIds.filter((id) => deviceCategoryOf(id) === child.CategoryId),
+    })),
+  }));
+}
+
+function detailOf(p: Profile): JsonMap {
+  const s = sectionsOf(p);
+  const production: JsonMap = { ...s.production };
+  if (p.category === 3) {
+    const ids = Array.isArray(s.production.DeviceIds) ? s.production.DeviceIds : [];
+    production.RootCategoryDeviceList = rootCategoryDevices(ids);
+  }
+  return {
+    Basic: { ...withDescs(p.category, s.basic), CustomerProfileId: p.id },
+    Business: withDescs(p.category, s.business),
+    Production: production,
+  };
+}
+
+const isCollaborator = (caller: SandboxUser, p: Profile) =>
+  profileState().applies.some((a) => a.profileId === p.id && a.applicant === me(caller) && a.status === 1);
+
+/** What a saved section keeps: the values, never the display texts a client may send back. */
+function cleanSection(section: JsonValue | undefined): JsonMap {
+  if (!JsonCodec.isMap(section)) return {};
+  return Object.fromEntries(Object.entries(section).filter(([k]) => !k.endsWith('Desc')));
+}
+
+function idList(value: JsonValue | undefined): JsonValue[] {
+  return Array.isArray(value) ? value.filter((v) => wholeOf(v) !== null) : [];
+}
+
+function save(category: number, caller: SandboxUser, body: JsonMap): Response {
+  if (!isMe(caller, body.UserId)) return refuse(NOT_YOU);
+  const basic = cleanSection(body.Basic);
+  const business = cleanSection(body.Business);
+  const production = cleanSection(body.Production);
+  const company = text(basic.Company).trim();
+  if (company === '') return refuse('请完善公司名称');
+  const s = profileState();
+  const editing = basic.CustomerProfileId !== undefined;
+  let p: Profile | undefined;
+  if (editing) {
+    p = s.profiles.find((x) => x.id === wholeOf(basic.CustomerProfileId));
+    if (!p || p.category !== category) return refuse(`${CATEGORY_NAMES[category]}画像不存在`);
+    if (p.owner !== me(caller) && !isCollaborator(caller, p))
+      return refuse('您不是该画像的跟进人或协作人，无权修改');
+  } else if (s.profiles.some((x) => x.company === company)) {
+    return refuse('该公司画像已存在');
+  }
+  const contacts = Array.isArray(basic.ContactPersonList) ? basic.ContactPersonList : [];
+  basic.ContactPersonList = contacts.filter(JsonCodec.isMap).map((c) => ({
+    ...c,
+    Id: wholeOf(c.Id) ? c.Id : nextProfileId(),
+  }));
+  delete basic.CustomerProfileId;
+  if (!p) {
+    p = {
+      id: nextProfileId(),
+      category,
+      company,
+      legalPerson: '',
+      actualOwner: '',
+      owner: me(caller),
+      state: 0,
+      auditReason: '',
+      createDate: dayText(new Date()),
+      lastUpdateDate: dayText(new Date()),
+      lastUpdator: nameOf(me(caller)),
+      completeness: 60,
+      labels: ['新客户'],
+      businessStatus: wholeOf(basic.BusinessStatus) ?? 1,
+      debtSituation: 1,
+      experienceRange: 1,
+      productionRange: 1,
+      lineIds: [],
+      warehouseIds: [],
+      deviceIds: [],
+    };
+    s.profiles.unshift(p);
+  }
+  p.company = company;
+  p.legalPerson = text(basic.LegalPerson);
+  p.actualOwner = text(basic.ActualOwner);
+  p.lastUpdateDate = dayText(new Date());
+  p.lastUpdator = nameOf(me(caller));
+  p.warehouseIds = idList(business.WareHouseIds).map(Number);
+  if (category === 1) p.lineIds = idList(production.FloatLine).map(Number);
+  if (category === 3) p.deviceIds = idList(production.DeviceIds).map(Number);
+  sections.set(p, { basic, business, production });
+  return ok(p.id, '保存成功');
+}
+
+/** An enterprise of the business registry; `platformCode` when it is a company of the platform. */
+interface Enterprise {
+  name: string;
+  legalPerson: string;
+  creditCode: string | null;
+  status: string;
+  established: string;
+  capital: string;
+  paidIn: string;
+  staffSize: number | null;
+  businessStatus: number;
+  platformCode: string | null;
+}
+
+const CITIES = [
+  '苏州',
+  '无锡',
+  '常州',
+  '南通',
+  '嘉兴',
+  '湖州',
+  '芜湖',
+  '宿迁',
+  '泰州',
+  '扬州',
+  '盐城',
+  '徐州',
+  '镇江',
+  '绍兴',
+  '金华',
+];
+const CORES = ['晶澄', '明岚', '华玻', '远洋'];
+const LEGAL = ['沈立', '韩梅', '陆远', '秦川', '钱塘', '江澄'];
+
+/** The registry: 60 glass firms (three pages of "玻璃"), one with brackets in its name. */
+export const REGISTRY: readonly Enterprise[] = [
+  ...CITIES.flatMap((city, i) =>
+    CORES.map((core, j) => {
+      const n = i * CORES.length + j;
+      return {
+        name: `${city}${core}玻璃科技有限公司`,
+        legalPerson: LEGAL[n % LEGAL.length],
+        creditCode: n === 5 ? null : `91320${String(100000000000 + n * 7919).slice(0, 13)}`,
+        status: n % 9 === 4 ? '注销' : '存续',
+        established: `${2005 + (n % 15)}-0${1 + (n % 9)}-12`,
+        capital: String(1000 + n * 50),
+        paidIn: String(500 + n * 20),
+        staffSize: n === 5 ? null : 1 + (n % 4),
+        businessStatus: n % 9 === 4 ? 3 : 1,
+        platformCode: n % 3 === 0 ? `ZC${String(n).padStart(4, '0')}` : null,
+      };
+    }),
+  ),
+  {
+    name: '南通晶澄(集团)玻璃有限公司',
+    legalPerson: '周启明',
+    creditCode: '91320600MA1Q8X2K7N',
+    status: '存续',
+    established: '2010-10-08',
+    capital: '8000',
+    paidIn: '8000',
+    staffSize: 3,
+    businessStatus: 1,
+    platformCode: null,
+  },
+];
+
+/** The registry firm the salesman 20231 has never visited. */
+export const NOT_VISITED = REGISTRY[1].name;
+
+function enterpriseRecord(e: Enterprise): JsonMap {
+  const profiled = profileState().profiles.some((p) => p.company === e.name);
+  const staff = FORM_OPTIONS.StaffSize.find(([, v]) => v === e.staffSize)?.[0];
+  const record: JsonMap = {
+    CompanyId: e.platformCode ? 5000 + REGISTRY.indexOf(e) : null,
+    CompanyName: e.platformCode ? e.name : null,
+    SocialCreditCode: e.platformCode ? e.creditCode : null,
+    CompanyCode: e.platformCode,
+    LegalPerson: e.platformCode ? e.legalPerson : null,
+    Status: e.platformCode ? 1 : 0,
+    SignatureState: e.platformCode ? 1 : 0,
+    IsCreateProfile: profiled,
+    Name: e.name,
+    LegalPersonName: e.legalPerson,
+    RegStatus: e.status,
+    CreditCode: e.creditCode,
+    EstiblishTime: e.established,
+    RegCapital: e.capital,
+    ActualCapital: e.paidIn,
+    StaffNumRange: staff ?? null,
+    BusinessStatusDesc: BUSINESS_STATUS.find(([, v]) => v === e.businessStatus)?.[0] ?? '',
+    BusinessStatus: e.businessStatus,
+  };
+  if (e.staffSize !== null) {
+    record.StaffSize = e.staffSize;
+    record.StaffSizeDesc = staff ?? '';
+  }
+  return record;
+}
+
+/** The firms of the registry and those of the profiles, as the registry search finds them. */
+function searchable(): Enterprise[] {
+  const known = new Set(REGISTRY.map((e) => e.name));
+  const fromProfiles = profileState()
+    .profiles.filter((p) => !known.has(p.company))
+    .map((p, i) => ({
+      name: p.company,
+      legalPerson: p.legalPerson,
+      creditCode: `91330${String(200000000000 + p.id).slice(0, 13)}`,
+      status: '存续',
+      established: '2012-06-18',
+      capital: '5000',
+      paidIn: '3000',
+      staffSize: 1 + (i % 4),
+      businessStatus: 1,
+      platformCode: null,
+    }));
+  return [...REGISTRY, ...fromProfiles];
+}
+
+/** Whether the user has a recent visit of the company: a firm he follows or works on, or a visited one. */
+function hasVisited(caller: SandboxUser, company: string): boolean {
+  const s = profileState();
+  const p = s.profiles.find((x) => x.company === company);
+  if (p)
+    return (
+      p.owner === me(caller) ||
+      isCollaborator(caller, p) ||
+      s.visits.some((v) => v.owner === me(caller) && v.profileId === p.id)
+    );
+  return REGISTRY.some((e) => e.name === company) && company !== NOT_VISITED;
+}
+
+/** A collaboration request as a message to the profile's follower. */
+export interface CollaborationMessage {
+  id: number;
+  addressee: number;
+  profileId: number;
+  applyId: number;
+  answered: boolean;
+}
+
+const messageBoxes = new WeakMap<object, CollaborationMessage[]>();
+
+/** The messages of the waiting requests, made once per sandbox state. */
+export function collaborationMessages(): CollaborationMessage[] {
+  const s = profileState();
+  let box = messageBoxes.get(s);
+  if (!box) {
+    box = s.applies
+      .filter((a) => a.status === 0)
+      .map((a) => ({
+        id: 60000 + a.id,
+        addressee: s.profiles.find((p) => p.id === a.profileId)!.owner,
+        profileId: a.profileId,
+        applyId: a.id,
+        answered: false,
+      }));
+    messageBoxes.set(s, box);
+  }
+  return box;
+}
+
+/** A message as the message centre hands it over: the JSON text of the page parameter "content". */
+export function messageContent(m: CollaborationMessage): string {
+  const s = profileState();
+  const p = s.profiles.find((x) => x.id === m.profileId)!;
+  const a = s.applies.find((x) => x.id === m.applyId)!;
+  return JsonCodec.encode({
+    __type: 'MessageItem',
+    UserTypeName: '销售',
+    MessageTypeName: '协作申请',
+    CreateTimeStr: `${a.start} 09:30`,
+    Id: m.id,
+    UserId: m.addressee,
+    OrderId: '',
+    UserType: 1,
+    MessageType: 6,
+    Title: '画像协作申请',
+    IsRead: false,
+    IsDelete: false,
+    IsImportant: false,
+    JsonContent: JsonCodec.encode({
+      ApprovalSign: 'CustomerProfileCollaborate',
+      AuditStatus: m.answered,
+      CustomerProfileId: p.id,
+    }),
+    JsonContentUI: JsonCodec.encode({
+      申请人: nameOf(a.applicant),
+      画像名称: p.company,
+      画像类型: CATEGORY_NAMES[p.category],
+      协作时间: `${a.start} 至 ${a.end}`,
+      申请原因: a.reason,
+    }),
+  });
+}
+
+/** The caller may answer through a message only when it is addressed to him and is about that profile. */
+export function checkMessage(caller: SandboxUser, body: JsonMap): string | null {
+  if (body.MessageId === null || body.MessageId === undefined) return null;
+  const m = collaborationMessages().find((x) => x.id === wholeOf(body.MessageId));
+  if (!m || m.addressee !== me(caller) || m.profileId !== wholeOf(body.CustomerProfileId))
+    return '无权处理该消息';
+  if (m.answered) return '该申请已处理';
+  return null;
+}
+
+export function markMessageAnswered(body: JsonMap): void {
+  const m = collaborationMessages().find((x) => x.id === wholeOf(body.MessageId));
+  if (m) m.answered = true;
+}
+
+const EDIT_PATHS = ['EditOriginalFactory', 'EditTrader', 'EditProcessingFactory', 'EditLogistics'];
+const DETAIL_PATHS = ['GetOriginalFactory', 'GetTrader', 'GetProcessingFactory', 'GetLogistics'];
+const PAGE_SIZE = 20;
+
+export const profileFormHandlers: RequestHandler[] = [
+  ...DETAIL_PATHS.map((path, i) =>
+    op(`CustomerProfile/${path}`, (_c, body) => {
+      const p = profileState().profiles.find((x) => String(x.id) === String(body.CustomerProfileId ?? ''));
+      if (!p || p.category !== i + 1) return refuse(`${CATEGORY_NAMES[i + 1]}画像不存在`);
+      return ok(detailOf(p), '');
+    }),
+  ),
+  ...EDIT_PATHS.map((path, i) => op(`CustomerProfile/${path}`, (caller, body) => save(i + 1, caller, body))),
+  op('CustomerProfile/IsExistProfile', (_c, body) => {
+    const company = text(body.Company);
+    const credit = text(body.SocialCreditCode);
+    const exists = profileState().profiles.some(
+      (p) =>
+        p.company === company || (credit !== '' && text(sectionsOf(p).basic.SocialCreditCode) === credit),
+    );
+    return exists ? refuse('该公司画像已存在') : ok(null, '');
+  }),
+  op('CustomerProfile/IsExistVisitRecord', (caller, body) => {
+    if (!isMe(caller, body.UserId)) return refuse(NOT_YOU);
+    return ok(hasVisited(caller, text(body.Company)), '');
+  }),
+  op('CustomerProfile/GetServiceArea', (_c, body) => {
+    const p = profileState().profiles.find((x) => String(x.id) === text(body.Uid));
+    if (!p) return refuse('画像不存在');
+    const area = text(sectionsOf(p).business.ServiceArea);
+    let map: JsonValue;
+    try {
+      map = area === '' ? {} : JsonCodec.decode(area);
+    } catch {
+      map = {};
+    }
+    return ok(JsonCodec.isMap(map) ? map : {}, '');
+  }),
+  op('TianYanCha/SearchEnterprise', (_c, body) => {
+    const keyword = text(body.Keyword).trim().toLowerCase();
+    const rows = searchable().filter((e) => e.name.toLowerCase().includes(keyword));
+    const index = Math.max(wholeOf(body.PageIndex) ?? 1, 1);
+    const size = wholeOf(body.PageSize) ?? PAGE_SIZE;
+    return ok(
+      {
+        page: index,
+        pageCount: Math.max(Math.ceil(rows.length / size), 1),
+        total: rows.length,
+        pageSize: size,
+        extend: null,
+        data: rows.slice((index - 1) * size, index * size).map(enterpriseRecord),
+      },
+      '',
+    );
+  }),
+  op('TianYanCha/InquireEnterpriseNormal', (_c, body) => {
+    const e = searchable().find((x) => x.name === text(body.Keyword));
+    return e ? ok(enterpriseRecord(e), '') : refuse('未查询到该企业的工商信息');
+  }),
+  op('Company/IsMatchCompany', (_c, body) => {
+    const code = text(body.EnterpriseCode);
+    return REGISTRY.some((e) => e.platformCode !== null && e.platformCode === code)
+      ? ok(true, '关联成功')
+      : refuse('未找到该企业代码对应的平台公司');
+  }),
+];

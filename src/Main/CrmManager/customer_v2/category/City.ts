@@ -1,0 +1,6 @@
+/** One name a province offers for the service area. */
+export class City {
+  static readonly typeName = 'City';
+  isSelected = false;
+  constructor(readonly name: string) {}
+}

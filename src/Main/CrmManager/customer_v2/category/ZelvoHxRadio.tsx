@@ -1,0 +1,70 @@
+import { useState, type CSSProperties } from 'react';
+import { RequiredStar } from '../../../../widgets/RequiredStar';
+import './plantRows.css';
+
+/** The placeholder an unanswered radio row holds; it never replaces a choice made on the row. */
+export const RADIO_PLACEHOLDER = '请选择';
+
+export interface ZelvoHxRadioProps {
+  title: string;
+  isRequired: boolean;
+  labels: readonly string[];
+  /** Decimal whole numbers, parallel to `labels`. */
+  values: readonly string[];
+  /** The label chosen so far. */
+  picked?: string | null;
+  labelStyle?: CSSProperties;
+  onChange?: (label: string, value: number) => void;
+  onSelected?: (label: string) => void;
+}
+
+/** A row of radio buttons; the label, not the value, decides which option shows as chosen. */
+export function ZelvoHxRadio({
+  title,
+  isRequired,
+  labels,
+  values,
+  picked,
+  labelStyle,
+  onChange,
+  onSelected,
+}: ZelvoHxRadioProps) {
+  const [shown, setShown] = useState(picked ?? '');
+  const [given, setGiven] = useState(picked);
+  // The owner's new value replaces the choice, except its placeholder.
+  if (picked !== given) {
+    setGiven(picked);
+    if (picked !== RADIO_PLACEHOLDER) setShown(picked ?? '');
+  }
+  const chosen = labels.indexOf(shown);
+  const choose = (i: number) => {
+    setShown(labels[i]);
+    onChange?.(labels[i], Number.parseInt(values[i] ?? '', 10));
+    onSelected?.(labels[i]);
+  };
+  return (
+    <div
+      className={`hx-plant-row${isRequired ? ' hx-plant-row--required' : ''}`}
+      role="radiogroup"
+      aria-label={title}
+    >
+      <span className="hx-plant-row__title">
+        {isRequired && <RequiredStar size={7} boxWidth={13} />}
+        {title}
+      </span>
+      <span className="hx-plant-radio__options">
+        {labels.map((label, i) => (
+          <label key={i} className="hx-plant-radio__option">
+            <input
+              type="radio"
+              className="hx-plant-radio__input"
+              checked={i === chosen}
+              onChange={() => choose(i)}
+            />
+            <span style={labelStyle}>{label}</span>
+          </label>
+        ))}
+      </span>
+    </div>
+  );
+}

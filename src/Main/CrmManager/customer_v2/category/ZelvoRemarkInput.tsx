@@ -1,0 +1,45 @@
+import type { FocusNode } from '../../../../platform/FocusNode';
+import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
+import type { TextEditingController } from '../../../../widgets/TextEditingController';
+import { ZelVoTextField, type KeyboardType } from '../../../../widgets/ZelVoTextField';
+import { RequiredStar } from '../../../../widgets/RequiredStar';
+import './plantRows.css';
+
+export interface ZelvoRemarkInputProps {
+  title: string;
+  /** The hint; empty shows "请输入". */
+  promptWords: string;
+  isRequired: boolean;
+  /** 1 whole numbers, 2 decimal numbers, 3 phone; anything else text. */
+  keyboardTypeV?: number | null;
+  controller: TextEditingController;
+  node?: FocusNode | null;
+  inputFormatters?: readonly TextInputFormatter[] | null;
+  onChanged: (text: string) => void;
+}
+
+const KEYBOARDS: Record<number, KeyboardType> = { 1: 'number', 2: 'decimal', 3: 'phone' };
+
+/** The remark row: the title above a multi-line field that grows with its text. */
+export function ZelvoRemarkInput(props: ZelvoRemarkInputProps) {
+  const { title, promptWords, isRequired } = props;
+  return (
+    <div className={`hx-plant-remark${isRequired ? ' hx-plant-remark--required' : ''}`}>
+      <span className="hx-plant-row__title">
+        {isRequired && <RequiredStar size={7} boxWidth={13} />}
+        {title}
+      </span>
+      <ZelVoTextField
+        className="hx-plant-remark__field"
+        label={title}
+        hint={promptWords === '' ? '请输入' : promptWords}
+        controller={props.controller}
+        keyboardType={KEYBOARDS[props.keyboardTypeV ?? 0] ?? 'text'}
+        maxLines={null}
+        focusNode={props.node ?? undefined}
+        inputFormatters={props.inputFormatters ?? undefined}
+        onChanged={props.onChanged}
+      />
+    </div>
+  );
+}
