@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
 import { launchBrowser } from './harness';
 import { withDevHost } from './withDevHost';
+import { collaborationMessages, messageContent } from '../sandbox/profiles/profileForms';
 
 const baseUrl = inject('devServerUrl');
 let browser: Browser;
@@ -24,7 +25,10 @@ describe('profile forms', () => {
   it('picks a service area: takes over the choice, searches, selects all and hands the choice back', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
       await host.login('20231');
-      const id = await host.openPage('zelvoHXCitySelectPage', { title: '服务区域', uid: '{"浙江省":["杭州市"]}' });
+      const id = await host.openPage('zelvoHXCitySelectPage', {
+        title: '服务区域',
+        uid: '{"浙江省":["杭州市"]}',
+      });
       const page = host.container(id);
       await page.getByTestId('hx-city-page').waitFor({ timeout: 30_000 });
       const zhejiang = page.getByRole('listitem').filter({ hasText: '浙江省' });
@@ -41,12 +45,55 @@ describe('profile forms', () => {
 
       await page.getByRole('listitem').filter({ hasText: '西藏' }).click();
       await page.getByRole('button', { name: '全选' }).click();
-      await expect.poll(() => page.getByRole('button', { name: '全选' }).getAttribute('aria-pressed')).toBe('true');
+      await expect
+        .poll(() => page.getByRole('button', { name: '全选' }).getAttribute('aria-pressed'))
+        .toBe('true');
       await page.getByRole('button', { name: '确认' }).click();
       const result = await closedWith(host, id);
       expect(result).toContain('"浙江省":["杭州市"]');
       expect(result).toContain('"江苏省":["南京市","苏州市"]');
       expect(result).toContain('"西藏":["山南","拉萨市","日喀则","昌都","林芝","那曲","阿里"]');
+    });
+  });
+
+  it('agrees to one collaboration message and refuses another, each once', async () => {
+    const [first, second] = collaborationMessages().filter((m) => m.addressee === 20231);
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const agreeId = await host.openPage('zelvoHXApprovalDetailPage', {
+        title: '协作申请',
+        content: messageContent(first),
+        userId: '20231',
+      });
+      const agree = host.container(agreeId);
+      await agree.getByTestId('hx-approval-detail').waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('profile-collaboration-message');
+      await agree.getByRole('button', { name: '同意', exact: true }).click();
+      await host.module.getByRole('button', { name: '确定' }).click();
+      expect(await closedWith(host, agreeId)).toContain('"isClose":"1"');
+
+      const refuseId = await host.openPage('zelvoHXApprovalDetailPage', {
+        title: '协作申请',
+        content: messageContent(second),
+        userId: '20231',
+      });
+      const refuse = host.container(refuseId);
+      await refuse.getByRole('button', { name: '不同意' }).click();
+      const dialog = host.module.getByTestId('hx-refuse-dialog');
+      await dialog.locator('textarea').fill('该客户近期由本人重点跟进');
+      await host.module.getByRole('button', { name: '确定' }).click();
+      expect(await closedWith(host, refuseId)).toContain('"isClose":"1"');
+
+      // The answered message, opened again, is refused by the service.
+      const againId = await host.openPage('zelvoHXApprovalDetailPage', {
+        title: '协作申请',
+        content: messageContent(first),
+        userId: '20231',
+      });
+      const again = host.container(againId);
+      await again.getByRole('button', { name: '同意', exact: true }).click();
+      await host.module.getByRole('button', { name: '确定' }).click();
+      await host.module.getByText('该申请已处理').waitFor({ timeout: 30_000 });
     });
   });
 });

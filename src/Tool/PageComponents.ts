@@ -146,6 +146,14 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     ),
   ],
   [
+    'HxApprovalDetailPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/category/HxApprovalDetailPage').then(
+        (m) => m.HxApprovalDetailPage,
+      ),
+    ),
+  ],
+  [
     'CitySelectionPage',
     lazyPage(() =>
       import('../Main/CrmManager/customer_v2/category/CitySelectionPage').then((m) => m.CitySelectionPage),

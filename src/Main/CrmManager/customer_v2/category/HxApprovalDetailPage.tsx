@@ -1,0 +1,131 @@
+import { createElement, useMemo, useRef } from 'react';
+import { useBuildContext } from '../../../../platform/BuildContext';
+import { NavigatorUtils } from '../../../../RouteHandle/NavigatorUtils';
+import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../../../Tool/AppTool';
+import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
+import { showDialog } from '../../../../Tool/showDialog';
+import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
+import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
+import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../../../widgets/ZelVoToast';
+import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
+import { MessageItem } from '../../../messageCenter/model/MessageItem';
+import { ApplyRefuseDialog } from '../component/applyRefuseDialog';
+import { CustomerRequestService } from '../CustomerRequestService';
+import { HxReply, NETWORK_FAILURE } from '../HxReply';
+import './HxApprovalDetailPage.css';
+
+export interface HxApprovalDetailPageProps {
+  title?: string;
+  /** One message item as JSON text. */
+  content?: string;
+  userId?: string;
+}
+
+/** The message of "content", or null when it is no readable message item. */
+export function readMessage(content: string): MessageItem | null {
+  try {
+    const json = JsonCodec.decode(content);
+    return JsonCodec.isMap(json) ? MessageItem.fromJson(json) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the message is a collaboration request still waiting for its answer. */
+export function isOpenRequest(message: MessageItem): boolean {
+  const c = message.content();
+  return c.ApprovalSign === 'CustomerProfileCollaborate' && c.AuditStatus === false;
+}
+
+/** A collaboration request that reached the follower as a message: its lines, agree or disagree. */
+export function HxApprovalDetailPage({ content = '', userId = '' }: HxApprovalDetailPageProps) {
+  const context = useBuildContext();
+  const message = useMemo(() => readMessage(content), [content]);
+  const answered = useRef(false);
+  const answer = useSubmit(
+    async (state: number, reason: string) => {
+      ZelVoToast.show('审核中..');
+      try {
+        return HxReply.ok(
+          await CustomerRequestService.approvalJobApplyRECORD(
+            state,
+            /^\d+$/.test(userId) ? Number(userId) : null,
+            message?.content().CustomerProfileId ?? null,
+            { auditReason: reason, messageId: message?.id ?? null },
+          ),
+        );
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: NETWORK_FAILURE,
+      onSuccess: () => {
+        answered.current = true;
+        AppTool.quickToast('审批成功');
+        new ZelVoRouteTool().boostClose(context, { result: { isClose: '1' } });
+      },
+    },
+  );
+  const send = (state: number, reason: string) => {
+    if (!answered.current) answer.submit(state, reason);
+  };
+  const agree = () =>
+    void showDialog(context, () =>
+      createElement(BaseActionDialog, {
+        title: '温馨提示',
+        content: '确认同意该协作申请?',
+        confirmText: '确定',
+        onConfirm: () => {
+          NavigatorUtils.goBack(context);
+          send(1, '');
+        },
+      }),
+    );
+  const refuse = () =>
+    void showDialog(
+      context,
+      () =>
+        createElement(ApplyRefuseDialog, {
+          onSubmit: (map: JsonMap) => send(-1, typeof map.ApplyReason === 'string' ? map.ApplyReason : ''),
+        }),
+      { barrierDismissible: false },
+    );
+
+  return (
+    <ZelVoScaffold title="协作申请">
+      {message === null ? (
+        <ZelVoDimissWidget text="消息内容无法读取" />
+      ) : (
+        <div className="hx-approval" data-testid="hx-approval-detail">
+          <div className="hx-approval__scroll">
+            <div className="hx-approval__card">
+              {message.contentLines().map(([label, value], i) => (
+                <div key={i} className="hx-approval__line">
+                  <span className="hx-approval__label">{label} :</span>
+                  <span className="hx-approval__value">{value}</span>
+                </div>
+              ))}
+            </div>
+          </div>
+          {isOpenRequest(message) && (
+            <div className="hx-approval__buttons">
+              <button type="button" className="hx-approval__button" onClick={refuse}>
+                不同意
+              </button>
+              <button
+                type="button"
+                className="hx-approval__button hx-approval__button--filled"
+                onClick={agree}
+              >
+                同意
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+    </ZelVoScaffold>
+  );
+}
