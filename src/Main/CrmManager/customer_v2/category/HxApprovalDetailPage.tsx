@@ -104,7 +104,7 @@ export function HxApprovalDetailPage({ content = '', userId = '' }: HxApprovalDe
             <div className="hx-approval__card">
               {message.contentLines().map(([label, value], i) => (
                 <div key={i} className="hx-approval__line">
-                  <span className="hx-approval__label">{label} :</span>
+                  <span className="hx-approval__label">{`${label}  :`}</span>
                   <span className="hx-approval__value">{value}</span>
                 </div>
               ))}
