@@ -37,6 +37,16 @@ function record<T>(type: RequestType<T>, body: JsonValue | null): T {
   return entity;
 }
 
+/** One GET whose reply is read as the given record. */
+async function getRecord<T>(
+  type: RequestType<T>,
+  path: string,
+  errorCallBack: ErrorCallBack,
+  query?: JsonMap,
+): Promise<T> {
+  return record(type, await SassHttpRequest.get(path, errorCallBack, query));
+}
+
 /** An address on the production-system host itself. */
 function absolute(path: string): string {
   return `${ServiceBases.saas}${path}`;
@@ -66,10 +76,7 @@ export class ScanCodeServices {
     roleId: string | null,
   ): Promise<AppSingleMenuEntity> {
     const params = { roleid: roleId, allchildren: false };
-    return record(
-      AppSingleMenuEntity,
-      await SassHttpRequest.get(`${PERMISSIONS}getpermissions`, errorCallBack, params),
-    );
+    return getRecord(AppSingleMenuEntity, `${PERMISSIONS}getpermissions`, errorCallBack, params);
   }
 
   static async getOperationMenu(
@@ -78,10 +85,7 @@ export class ScanCodeServices {
     roleId: string,
   ): Promise<AppSingleMenuEntity> {
     const params = { roleid: roleId, parentId, allchildren: false };
-    return record(
-      AppSingleMenuEntity,
-      await SassHttpRequest.get(`${PERMISSIONS}getpermissions`, errorCallBack, params),
-    );
+    return getRecord(AppSingleMenuEntity, `${PERMISSIONS}getpermissions`, errorCallBack, params);
   }
 
   static async getReportMenuData(
@@ -90,10 +94,7 @@ export class ScanCodeServices {
     roleId: string,
   ): Promise<AppMenuBeanEntity> {
     const params = { roleid: roleId, parentId, allchildren: true };
-    return record(
-      AppMenuBeanEntity,
-      await SassHttpRequest.get(`${PERMISSIONS}getpermissions`, errorCallBack, params),
-    );
+    return getRecord(AppMenuBeanEntity, `${PERMISSIONS}getpermissions`, errorCallBack, params);
   }
 
   // Scanning and card details
@@ -111,35 +112,34 @@ export class ScanCodeServices {
     cardId: string,
     errorCallBack: ErrorCallBack,
   ): Promise<TechnologyDetailInfoEntity> {
-    const reply = await SassHttpRequest.get(absolute('/api/ProcessCard/producedetail'), errorCallBack, {
+    return getRecord(TechnologyDetailInfoEntity, absolute('/api/ProcessCard/producedetail'), errorCallBack, {
       cardId,
     });
-    return record(TechnologyDetailInfoEntity, reply);
   }
 
   static async verifyRequest(cardId: string, errorCallBack: ErrorCallBack): Promise<VerifyTechnologyEntity> {
-    const reply = await SassHttpRequest.get(absolute('/api/ProcessCard/produce'), errorCallBack, { cardId });
-    return record(VerifyTechnologyEntity, reply);
+    return getRecord(VerifyTechnologyEntity, absolute('/api/ProcessCard/produce'), errorCallBack, { cardId });
   }
 
   static async patchTechnologyRequest(
     errorCallBack: ErrorCallBack,
     id: string,
   ): Promise<TechnologyDetailInfoEntity> {
-    const reply = await SassHttpRequest.get(absolute('/api/PatchFlowCard/producedetails'), errorCallBack, {
-      id,
-    });
-    return record(TechnologyDetailInfoEntity, reply);
+    return getRecord(
+      TechnologyDetailInfoEntity,
+      absolute('/api/PatchFlowCard/producedetails'),
+      errorCallBack,
+      { id },
+    );
   }
 
   static async patchVerifyRequest(
     cardId: string,
     errorCallBack: ErrorCallBack,
   ): Promise<VerifyTechnologyEntity> {
-    const reply = await SassHttpRequest.get(absolute('/api/PatchFlowCard/produce'), errorCallBack, {
+    return getRecord(VerifyTechnologyEntity, absolute('/api/PatchFlowCard/produce'), errorCallBack, {
       cardId,
     });
-    return record(VerifyTechnologyEntity, reply);
   }
 
   // Patch records
@@ -149,15 +149,11 @@ export class ScanCodeServices {
   }
 
   static async getPatchDate(cardNo: string, errorCallBack: ErrorCallBack): Promise<PatchStandardBeanEntity> {
-    const reply = await SassHttpRequest.get(`${PATCH}get`, errorCallBack, { cardno: cardNo });
-    return record(PatchStandardBeanEntity, reply);
+    return getRecord(PatchStandardBeanEntity, `${PATCH}get`, errorCallBack, { cardno: cardNo });
   }
 
   static async getPatchCheckDate(errorCallBack: ErrorCallBack, id: string): Promise<PatchDetailsBeanEntity> {
-    return record(
-      PatchDetailsBeanEntity,
-      await SassHttpRequest.get(`${PATCH}details`, errorCallBack, { id }),
-    );
+    return getRecord(PatchDetailsBeanEntity, `${PATCH}details`, errorCallBack, { id });
   }
 
   static async commitPatchData(
@@ -175,7 +171,7 @@ export class ScanCodeServices {
   }
 
   static async showAudit(errorCallBack: ErrorCallBack, id: string): Promise<RequestResultBeanEntity> {
-    return record(RequestResultBeanEntity, await SassHttpRequest.get(`${PATCH}audit`, errorCallBack, { id }));
+    return getRecord(RequestResultBeanEntity, `${PATCH}audit`, errorCallBack, { id });
   }
 
   static async deleteRowData(errorCallBack: ErrorCallBack, id: string): Promise<RequestResultBeanEntity> {
@@ -186,77 +182,48 @@ export class ScanCodeServices {
   }
 
   static async getTechloData(cardId: string, errorCallBack: ErrorCallBack): Promise<TechnoLogyDataEntity> {
-    const reply = await SassHttpRequest.get('/api/ProcessCard/gettechnologyinfos', errorCallBack, { cardId });
-    return record(TechnoLogyDataEntity, reply);
+    return getRecord(TechnoLogyDataEntity, '/api/ProcessCard/gettechnologyinfos', errorCallBack, { cardId });
   }
 
   // Dictionaries
 
   static async getTechnologyData(errorCallBack: ErrorCallBack): Promise<TechnoLogyDataEntity> {
-    return record(
-      TechnoLogyDataEntity,
-      await SassHttpRequest.get('/api/TechnologyInfo/gettechnologyinfos', errorCallBack),
-    );
+    return getRecord(TechnoLogyDataEntity, '/api/TechnologyInfo/gettechnologyinfos', errorCallBack);
   }
 
   static async getDepartmentData(errorCallBack: ErrorCallBack): Promise<GroupDataBeanEntity> {
-    return record(
-      GroupDataBeanEntity,
-      await SassHttpRequest.get('/api/DepartmentInfo/getproductionteams', errorCallBack),
-    );
+    return getRecord(GroupDataBeanEntity, '/api/DepartmentInfo/getproductionteams', errorCallBack);
   }
 
   static async getPersionData(errorCallBack: ErrorCallBack): Promise<PersionDataBeanEntity> {
-    return record(
-      PersionDataBeanEntity,
-      await SassHttpRequest.get('/api/EmployeeInfo/getall', errorCallBack),
-    );
+    return getRecord(PersionDataBeanEntity, '/api/EmployeeInfo/getall', errorCallBack);
   }
 
   static async getSalerData(errorCallBack: ErrorCallBack): Promise<PersionDataBeanEntity> {
-    return record(
-      PersionDataBeanEntity,
-      await SassHttpRequest.get('/api/EmployeeInfo/getsalesmans', errorCallBack),
-    );
+    return getRecord(PersionDataBeanEntity, '/api/EmployeeInfo/getsalesmans', errorCallBack);
   }
 
   static async getCustomerData(errorCallBack: ErrorCallBack): Promise<CustomerDataBeanEntity> {
-    return record(
-      CustomerDataBeanEntity,
-      await SassHttpRequest.get('/api/CustomerInfo/getcustomerinfos', errorCallBack),
-    );
+    return getRecord(CustomerDataBeanEntity, '/api/CustomerInfo/getcustomerinfos', errorCallBack);
   }
 
   static async getOrderType(errorCallBack: ErrorCallBack): Promise<FilmClassBeanEntity> {
-    return record(
-      FilmClassBeanEntity,
-      await SassHttpRequest.get('/api/BusinessDictionary/getordertypes', errorCallBack),
-    );
+    return getRecord(FilmClassBeanEntity, '/api/BusinessDictionary/getordertypes', errorCallBack);
   }
 
   static async getClassData(errorCallBack: ErrorCallBack): Promise<FilmClassBeanEntity> {
-    return record(
-      FilmClassBeanEntity,
-      await SassHttpRequest.get('/api/BusinessDictionary/getglasscategorys', errorCallBack),
-    );
+    return getRecord(FilmClassBeanEntity, '/api/BusinessDictionary/getglasscategorys', errorCallBack);
   }
 
   static async getSpecData(errorCallBack: ErrorCallBack): Promise<FilmClassBeanEntity> {
-    return record(
-      FilmClassBeanEntity,
-      await SassHttpRequest.get('/api/BusinessDictionary/getspecs', errorCallBack),
-    );
+    return getRecord(FilmClassBeanEntity, '/api/BusinessDictionary/getspecs', errorCallBack);
   }
 
   static async getSupplierData(category: number, errorCallBack: ErrorCallBack): Promise<SupplierBeanEntity> {
-    const reply = await SassHttpRequest.get('/api/SupplierInfo/getsupplierInfos', errorCallBack, {
-      category,
-    });
-    return record(SupplierBeanEntity, reply);
+    return getRecord(SupplierBeanEntity, '/api/SupplierInfo/getsupplierInfos', errorCallBack, { category });
   }
 
   static async getAuxTypeData(errorCallBack: ErrorCallBack): Promise<AuxTypeDataBeanEntity> {
-    const reply = await SassHttpRequest.get('/api/RawMaterialCategory/getrawmaterialcategory', errorCallBack);
-    return record(AuxTypeDataBeanEntity, reply);
+    return getRecord(AuxTypeDataBeanEntity, '/api/RawMaterialCategory/getrawmaterialcategory', errorCallBack);
   }
 }
