@@ -1,3 +1,5 @@
+import { Routes } from '../../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AssetImage } from '../../../widgets/AssetImage';
 import './visit_workorder/WorkOrderPages.css';
 
@@ -8,15 +10,22 @@ export function queryTypeOf(identityType: string | undefined): string {
 
 const isManager = (identityType: string | undefined) => identityType === '2' || identityType === '3';
 
-/** The title of the records lists: for managers a scope chooser with a down arrow. */
+/**
+ * The title of the records lists: for managers a scope chooser with a down arrow, opening the member
+ * picker for the list named by `pickerType`.
+ */
 export function RecordsTitle({
   text,
   identityType,
-  onTap,
+  depId,
+  userId,
+  pickerType,
 }: {
   text: string;
   identityType?: string;
-  onTap: () => void;
+  depId?: string;
+  userId: string;
+  pickerType: 'VisitRecords' | 'WorkRecords';
 }) {
   if (!isManager(identityType)) return <span className="zv-work__title">{text}</span>;
   return (
@@ -24,7 +33,17 @@ export function RecordsTitle({
       type="button"
       className="zv-work__title zv-work__title--tap"
       data-testid="crm-records-scope"
-      onClick={onTap}
+      onClick={() =>
+        new ZelVoRouteTool().boostPush(Routes.zelvoCRMMemberSelectPage, {
+          urlParams: {
+            title: '选择人员',
+            depId: depId ?? '',
+            userId,
+            type: pickerType,
+            administrator: identityType ?? '',
+          },
+        })
+      }
     >
       {text}
       <AssetImage src="assets/center/ic_arrow_down.png" width={16} height={16} />

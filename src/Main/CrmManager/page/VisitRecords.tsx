@@ -179,17 +179,9 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
         <RecordsTitle
           text={`${prefix}${title}`}
           identityType={IdentityType}
-          onTap={() =>
-            router.boostPush(Routes.zelvoCRMMemberSelectPage, {
-              urlParams: {
-                title: '选择人员',
-                depId: depID ?? '',
-                userId: userID,
-                type: 'VisitRecords',
-                administrator: IdentityType ?? '',
-              },
-            })
-          }
+          depId={depID}
+          userId={userID}
+          pickerType="VisitRecords"
         />
       }
       actions={

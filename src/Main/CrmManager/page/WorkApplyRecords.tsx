@@ -224,17 +224,9 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
         <RecordsTitle
           text={`${prefix}${title}`}
           identityType={IdentityType}
-          onTap={() =>
-            router.boostPush(Routes.zelvoCRMMemberSelectPage, {
-              urlParams: {
-                title: '选择人员',
-                depId: depID ?? '',
-                userId: userID,
-                type: 'WorkRecords',
-                administrator: IdentityType ?? '',
-              },
-            })
-          }
+          depId={depID}
+          userId={userID}
+          pickerType="WorkRecords"
         />
       }
       actions={
