@@ -324,6 +324,21 @@ async function firstPaint(ctx) {
 }
 
 /**
+ * The two lines of a timed figure: its median against `budget`, then every run; a median over the
+ * budget adds `over` to the over-budget list.
+ */
+function paintLines(ctx, label, paint, budget, over) {
+  const round = (v) => v.toFixed(0);
+  const ms = median(paint);
+  const within = ms <= budget;
+  if (!within) ctx.overBudget.push(over);
+  return [
+    `${label} (module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${budget} ms: ${within ? 'within' : 'OVER'}`,
+    `  runs: ${paint.map(round).join(', ')} ms`,
+  ];
+}
+
+/**
  * 'show' of a page until its data is painted (`target.marker`), the sandbox serving and the
  * target's user signed in, CPU throttled; `label` names the figure, `over` the budget line.
  */
@@ -336,14 +351,8 @@ async function dataPaint(ctx, target, label, over) {
       marker: target.marker,
       session: sandbox.sessionOf(target.userId),
     });
-    const round = (v) => v.toFixed(0);
-    const ms = median(paint);
-    const within = ms <= target.budget;
-    if (!within) ctx.overBudget.push(over);
-    return [
-      `${label} (${target.name}, sandbox user ${target.userId}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${target.budget} ms: ${within ? 'within' : 'OVER'}`,
-      `  runs: ${paint.map(round).join(', ')} ms`,
-    ];
+    const what = `${label} (${target.name}, sandbox user ${target.userId})`;
+    return paintLines(ctx, what, paint, target.budget, over);
   } finally {
     await server.close();
   }
@@ -378,7 +387,6 @@ const profiles = (ctx) =>
 async function worklog(ctx) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
-  const round = (v) => v.toFixed(0);
   const lines = [];
   try {
     const cases = [
@@ -396,13 +404,7 @@ async function worklog(ctx) {
         marker,
         session: sandbox.sessionOf('20231'),
       });
-      const ms = median(paint);
-      const within = ms <= FIRST_DATA_BUDGET_MS;
-      if (!within) ctx.overBudget.push(what);
-      lines.push(
-        `${what} (sandbox user 20231, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${FIRST_DATA_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
-        `  runs: ${paint.map(round).join(', ')} ms`,
-      );
+      lines.push(...paintLines(ctx, `${what} (sandbox user 20231)`, paint, FIRST_DATA_BUDGET_MS, what));
     }
   } finally {
     await server.close();
@@ -594,28 +596,14 @@ const ZC_ORDERS = {
   marker: '[data-testid="zc-order-card"]',
 };
 
-/** 'show' of the logistics order list until its first cards are painted, the sandbox serving, CPU throttled. */
-async function logistics(ctx) {
-  const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
-  const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
-  try {
-    const { paint } = await measurePage(ctx, server.url, ZC_ORDERS.name, {
-      params: ZC_ORDERS.params,
-      marker: ZC_ORDERS.marker,
-      session: sandbox.sessionOf(ZC_ORDERS.userId),
-    });
-    const round = (v) => v.toFixed(0);
-    const ms = median(paint);
-    const within = ms <= FIRST_DATA_BUDGET_MS;
-    if (!within) ctx.overBudget.push('logistics order cards');
-    return [
-      `logistics orders until their first cards are painted (${ZC_ORDERS.name}, sandbox user ${ZC_ORDERS.userId}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${FIRST_DATA_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
-      `  runs: ${paint.map(round).join(', ')} ms`,
-    ];
-  } finally {
-    await server.close();
-  }
-}
+/** 'show' of the logistics order list until its first cards are painted. */
+const logistics = (ctx) =>
+  dataPaint(
+    ctx,
+    { ...ZC_ORDERS, budget: FIRST_DATA_BUDGET_MS },
+    'logistics orders until their first cards are painted',
+    'logistics order cards',
+  );
 
 /** What the approval figure opens: a department head's waiting inbox, and the signature page. */
 const APPROVAL_LIST = {
@@ -674,7 +662,6 @@ async function signaturePoint(ctx, serverUrl, session) {
 async function approval(ctx) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
-  const round = (v) => v.toFixed(0);
   try {
     const session = sandbox.sessionOf(APPROVAL_LIST.userId);
     const { paint } = await measurePage(ctx, server.url, APPROVAL_LIST.name, {
@@ -682,13 +669,15 @@ async function approval(ctx) {
       marker: APPROVAL_LIST.marker,
       session,
     });
-    const ms = median(paint);
-    const within = ms <= CRM_FIGURES_BUDGET_MS;
-    if (!within) ctx.overBudget.push('approval list cards');
     const point = await signaturePoint(ctx, server.url, session);
     return [
-      `approval list until its first cards are painted (${APPROVAL_LIST.name}, sandbox user ${APPROVAL_LIST.userId}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${CRM_FIGURES_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
-      `  runs: ${paint.map(round).join(', ')} ms`,
+      ...paintLines(
+        ctx,
+        `approval list until its first cards are painted (${APPROVAL_LIST.name}, sandbox user ${APPROVAL_LIST.userId})`,
+        paint,
+        CRM_FIGURES_BUDGET_MS,
+        'approval list cards',
+      ),
       `one more point on a ${SIGNATURE_POINTS}-point signature (copy and repaint, CPU ${CPU_THROTTLE}x, median of ${point.length}): ${median(point).toFixed(2)} ms`,
       `  runs: ${point.map((v) => v.toFixed(2)).join(', ')} ms`,
     ];
@@ -728,27 +717,13 @@ const CUSTOMER_FORM = {
   marker: '[data-testid="crm-new-customer-rows"] > :nth-child(42)',
 };
 
-async function customerForm(ctx) {
-  const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
-  const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
-  try {
-    const { paint } = await measurePage(ctx, server.url, CUSTOMER_FORM.name, {
-      params: CUSTOMER_FORM.params,
-      marker: CUSTOMER_FORM.marker,
-      session: sandbox.sessionOf(CUSTOMER_FORM.userId),
-    });
-    const round = (v) => v.toFixed(0);
-    const ms = median(paint);
-    const within = ms <= PAINT_BUDGET_MS;
-    if (!within) ctx.overBudget.push('new-customer form rows');
-    return [
-      `new-customer form of 42 rows until its rows are painted (${CUSTOMER_FORM.name}, kind 7, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${PAINT_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
-      `  runs: ${paint.map(round).join(', ')} ms`,
-    ];
-  } finally {
-    await server.close();
-  }
-}
+const customerForm = (ctx) =>
+  dataPaint(
+    ctx,
+    { ...CUSTOMER_FORM, budget: PAINT_BUDGET_MS },
+    'new-customer form of 42 rows until its rows are painted (kind 7)',
+    'new-customer form rows',
+  );
 
 const FIGURES = {
   startup: startupChunk,
