@@ -76,7 +76,7 @@ export function DateTimePickerSheet({ minTime, maxTime, onConfirm }: DateTimePic
     label: string,
     flex: number,
   ) => (
-    <div className="zv-datetime-sheet__box" style={{ flex }}>
+    <div className="zv-datetime-sheet__wheel" style={{ flex }}>
       <WheelColumn
         key={key}
         label={label}
@@ -92,20 +92,20 @@ export function DateTimePickerSheet({ minTime, maxTime, onConfirm }: DateTimePic
     </div>
   );
   const button = (text: string, onTap: () => void) => (
-    <button type="button" onClick={onTap} className="zv-datetime-sheet__button">
+    <button type="button" onClick={onTap} className="zv-datetime-sheet__action">
       {text}
     </button>
   );
   return (
     <div style={{ background: app.backgroundColor }}>
-      <div className="zv-datetime-sheet__row">
+      <div className="zv-datetime-sheet__actions">
         {button('取消', () => context.navigator.pop())}
         {button('确定', () => {
           onConfirm(new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute));
           context.navigator.pop();
         })}
       </div>
-      <div className="zv-datetime-sheet__row-2">
+      <div className="zv-datetime-sheet__wheels">
         {wheel(
           'day',
           dayCount,

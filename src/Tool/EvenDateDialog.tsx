@@ -65,10 +65,10 @@ export function EvenDateDialog({ callBack }: { callBack: (range: DateRange) => v
     '--content-padding': '0',
   } as CSSProperties;
   return (
-    <div className="zv-even-date-dialog__box" style={{ paddingBottom: keyboard }}>
-      <div className="zv-even-date-dialog__column">
-        <div className="zv-even-date-dialog__row">
-          <div className="zv-even-date-dialog__box-2" style={{ width: width * 0.75 }}>
+    <div className="zv-even-date-dialog__frame" style={{ paddingBottom: keyboard }}>
+      <div className="zv-even-date-dialog__dialog">
+        <div className="zv-even-date-dialog__tabs-line">
+          <div className="zv-even-date-dialog__tabs" style={{ width: width * 0.75 }}>
             <Tabs
               activeKey={String(tab)}
               onChange={(key) => {
@@ -89,13 +89,13 @@ export function EvenDateDialog({ callBack }: { callBack: (range: DateRange) => v
           <button
             type="button"
             onClick={confirm}
-            className="zv-even-date-dialog__button"
+            className="zv-even-date-dialog__confirm"
             style={{ width: width * 0.25, color: BLUE }}
           >
             确定
           </button>
         </div>
-        <div className="zv-even-date-dialog__row-2" role="tabpanel" aria-label={TITLES[tab]}>
+        <div className="zv-even-date-dialog__panel" role="tabpanel" aria-label={TITLES[tab]}>
           {tab === 0 ? (
             <DatePickerView
               key="start"

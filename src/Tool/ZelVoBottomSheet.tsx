@@ -131,8 +131,8 @@ function MultiChoice({
       </div>
       <div className="zv-multi__divider" />
       <div className="zv-multi__labels">
-        <span className="zv-multi__box">所属行业</span>
-        <span className="zv-multi__box-2">企业性质</span>
+        <span className="zv-multi__label-industry">所属行业</span>
+        <span className="zv-multi__label-nature">企业性质</span>
       </div>
       <div className="zv-multi__columns">
         <div className="zv-multi__groups" style={{ height: column }} role="listbox" aria-label="所属行业">

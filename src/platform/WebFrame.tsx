@@ -202,7 +202,7 @@ export function WebFrame({
   }, [onReady]);
 
   // The frame appears with its fetched document, so that its first load is that document's.
-  if (headers && fetched === null) return <div className="zv-web-frame__box" />;
+  if (headers && fetched === null) return <div className="zv-web-frame__placeholder" />;
   return (
     <iframe
       ref={frame}
@@ -211,7 +211,7 @@ export function WebFrame({
       srcDoc={fetched ?? undefined}
       sandbox={sandboxed || headers ? 'allow-scripts allow-forms allow-popups' : undefined}
       referrerPolicy="strict-origin-when-cross-origin"
-      className="zv-web-frame__box-2"
+      className="zv-web-frame__frame"
       onLoad={sync}
     />
   );

@@ -25,28 +25,28 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
   const line = ThemeColor.of('line');
   return (
     <div
-      className="zv-bottom-dialog__column"
+      className="zv-bottom-dialog__sheet"
       style={{ height: (ScreenUtils.screenH() * 3) / 5, padding: `${u(32)}px ${u(35)}px` }}
     >
-      <div className="zv-bottom-dialog__row" style={{ fontSize: u(28) }}>
+      <div className="zv-bottom-dialog__head" style={{ fontSize: u(28) }}>
         <span>{`已选${list.length}${isPerson ? '人' : '部门'}`}</span>
         <button
           type="button"
           onClick={() => context.navigator.pop(list)}
-          className="zv-bottom-dialog__button"
+          className="zv-bottom-dialog__confirm"
           style={{ fontSize: u(28) }}
         >
           确定
         </button>
       </div>
-      <div className="zv-bottom-dialog__box" style={{ marginTop: u(26), background: line }} />
-      <div className="zv-bottom-dialog__box-2" style={{ paddingTop: u(26) }}>
+      <div className="zv-bottom-dialog__divider" style={{ marginTop: u(26), background: line }} />
+      <div className="zv-bottom-dialog__list" style={{ paddingTop: u(26) }}>
         {list.map((entry, index) => (
           <div key={index}>
-            <div className="zv-bottom-dialog__row-2" style={{ height: u(94), width: width - u(110) }}>
+            <div className="zv-bottom-dialog__entry" style={{ height: u(94), width: width - u(110) }}>
               {isPerson && (
                 <span
-                  className="zv-bottom-dialog__row-3"
+                  className="zv-bottom-dialog__avatar"
                   style={{ width: u(61), height: u(61), marginRight: u(24) }}
                 >
                   {getNetWorkImageProvider(
@@ -57,20 +57,20 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
                   )}
                 </span>
               )}
-              <span className="zv-bottom-dialog__text" style={{ fontSize: u(28) }}>
+              <span className="zv-bottom-dialog__name" style={{ fontSize: u(28) }}>
                 {text(isPerson ? entry.LinkMan : entry.DepartmentName)}
               </span>
               <button
                 type="button"
                 onClick={() => setList(list.filter((_, i) => i !== index))}
-                className="zv-bottom-dialog__button-2"
+                className="zv-bottom-dialog__remove"
                 style={{ width: u(102), height: u(50), fontSize: u(26) }}
               >
                 移除
               </button>
             </div>
             <div
-              className="zv-bottom-dialog__box-3"
+              className="zv-bottom-dialog__separator"
               style={{ background: line, marginLeft: isPerson ? u(81) : 0 }}
             />
           </div>

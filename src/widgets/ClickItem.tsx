@@ -33,24 +33,24 @@ export function ClickItem({
       onClick={onTap}
       style={{ background: backgroundColor ?? CustomTheme.appBackground(theme) }}
     >
-      <span className="zv-click-item__box" />
+      <span className="zv-click-item__lead" />
       <span
         className="zv-click-item__title"
         style={{ color: CustomTheme.appBarIcon(theme), fontSize: titleFontSize }}
       >
         {title}
       </span>
-      <span className="zv-click-item__box-2" />
-      <span className="zv-click-item__box-3" />
+      <span className="zv-click-item__spacer" />
+      <span className="zv-click-item__gap" />
       <span
         className="zv-click-item__value"
         style={{ color: contentColor ?? CustomTheme.greyTextColor(theme) }}
       >
         {content}
       </span>
-      <span className="zv-click-item__box-4" />
+      <span className="zv-click-item__arrow-gap" />
       <span
-        className="zv-click-item__row"
+        className="zv-click-item__arrow"
         style={{ opacity: onTap ? 1 : 0 }}
         data-testid="zv-click-item-arrow"
       >

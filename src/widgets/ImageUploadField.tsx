@@ -157,15 +157,15 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
 
   return (
     <div
-      className="zv-image-upload-field__column"
+      className="zv-image-upload-field__field"
       style={{ background: theme.theme.cardColor, alignItems: standard ? 'flex-start' : 'center' }}
     >
-      <div className="zv-image-upload-field__box">
+      <div className="zv-image-upload-field__head">
         {title !== '' && (
-          <span className="zv-image-upload-field__text" style={{ color: textColor }}>
+          <span className="zv-image-upload-field__title" style={{ color: textColor }}>
             {(isRequired || !standard) && <RequiredStar />}
             {title}
-            {standard && showTip && <span className="zv-image-upload-field__text-2">{tipText}</span>}
+            {standard && showTip && <span className="zv-image-upload-field__tip">{tipText}</span>}
           </span>
         )}
       </div>
@@ -177,9 +177,9 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
             photoSelect(choice),
           )
         }
-        className="zv-image-upload-field__button"
+        className="zv-image-upload-field__picker"
       >
-        <span className="zv-image-upload-field__row" style={{ ...size }}>
+        <span className="zv-image-upload-field__frame" style={{ ...size }}>
           {picture.kind === 'file' ? (
             <LocalImage path={picture.src} alt={imageTitle} style={imgStyle} />
           ) : picture.kind === 'asset' ? (
@@ -191,10 +191,10 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
             src="assets/cer/shooting.png"
             width={60}
             height={60}
-            className="zv-image-upload-field__asset-image"
+            className="zv-image-upload-field__camera"
           />
         </span>
-        <span className="zv-image-upload-field__text-3" style={{ color: textColor }}>
+        <span className="zv-image-upload-field__caption" style={{ color: textColor }}>
           {imageTitle}
         </span>
       </button>

@@ -47,7 +47,7 @@ function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item
     <div
       role="toolbar"
       aria-label="键盘工具栏"
-      className="zv-scroll__row"
+      className="zv-scroll__toolbar"
       style={{ background: config.barColor, borderTop: `1px solid ${config.dividerColor}` }}
       onMouseDown={(e) => e.preventDefault()}
     >
@@ -68,7 +68,7 @@ function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item
               <Icon fontSize={18} />
             </button>
           ))}
-          <span className="zv-scroll__box" />
+          <span className="zv-scroll__toolbar-spacer" />
         </>
       )}
       {item.toolbarButtons.map((button) => (
@@ -76,7 +76,7 @@ function KeyboardToolbar({ config, item }: { config: KeyboardActionsConfig; item
           key={button.text}
           type="button"
           onClick={button.onTap}
-          className="zv-scroll__button"
+          className="zv-scroll__toolbar-button"
           style={{ marginRight: button.rightSpace }}
         >
           {button.text}
@@ -141,7 +141,7 @@ export function MyScrollView({
       }}
     >
       <div
-        className="zv-scroll__column"
+        className="zv-scroll__content"
         style={{ alignItems: ALIGN[crossAxisAlignment], paddingBottom: withToolbar && focused ? 45 : 0 }}
       >
         {children}
@@ -151,9 +151,9 @@ export function MyScrollView({
   );
   if (bottom === undefined) return scrolling;
   return (
-    <div className="zv-scroll__column-2">
+    <div className="zv-scroll__with-bottom">
       {scrolling}
-      <div className="zv-scroll__box-2">{bottom}</div>
+      <div className="zv-scroll__bottom">{bottom}</div>
     </div>
   );
 }

@@ -16,7 +16,7 @@ export function PermissionSettingDialog({ name, callback }: PermissionSettingDia
   const child = (index: 1 | 2) => (
     <button
       type="button"
-      className="zv-permission-setting-dialog__button"
+      className="zv-permission-setting-dialog__answer"
       style={{ color: index === 1 ? ThemeColor.of('text') : ThemeColor.of('accent') }}
       onClick={async () => {
         context.navigator.pop();
@@ -28,12 +28,12 @@ export function PermissionSettingDialog({ name, callback }: PermissionSettingDia
     </button>
   );
   return (
-    <div className="zv-permission-setting-dialog__column">
-      <div className="zv-permission-setting-dialog__row">{`是否开启${name}权限`}</div>
-      <div className="zv-permission-setting-dialog__box" />
-      <div className="zv-permission-setting-dialog__row-2">
+    <div className="zv-permission-setting-dialog__dialog">
+      <div className="zv-permission-setting-dialog__question">{`是否开启${name}权限`}</div>
+      <div className="zv-permission-setting-dialog__divider" />
+      <div className="zv-permission-setting-dialog__answers">
         {child(1)}
-        <div className="zv-permission-setting-dialog__box-2" />
+        <div className="zv-permission-setting-dialog__answer-divider" />
         {child(2)}
       </div>
     </div>

@@ -9,11 +9,11 @@ export function PermissionTipDialog({ permission }: { permission: Permission }) 
   return (
     <div
       role="note"
-      className="zv-permission-tip-dialog__text"
+      className="zv-permission-tip-dialog__note"
       style={{ width: ScreenUtils.screenW() - u(20), marginTop: u(150), padding: u(14) }}
     >
-      <div className="zv-permission-tip-dialog__text-2">权限使用说明</div>
-      <div className="zv-permission-tip-dialog__text-3" style={{ marginTop: u(8) }}>
+      <div className="zv-permission-tip-dialog__heading">权限使用说明</div>
+      <div className="zv-permission-tip-dialog__body" style={{ marginTop: u(8) }}>
         {permissionTips[permission] ?? ''}
       </div>
     </div>

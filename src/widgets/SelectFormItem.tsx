@@ -28,10 +28,10 @@ export function SelectFormItem({
   const theme = useThemeContext();
   return (
     <div className="zv-select-form-item" style={{ background: color }}>
-      <span className="zv-select-form-item__text" style={{ color: CustomTheme.appBarIcon(theme) }}>
+      <span className="zv-select-form-item__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
         {title}
       </span>
-      <div className="zv-select-form-item__row" style={{ background: CustomTheme.black26OrColor(theme) }}>
+      <div className="zv-select-form-item__field" style={{ background: CustomTheme.black26OrColor(theme) }}>
         <ZelVoTextField
           label={title}
           hint={hint}
@@ -40,7 +40,7 @@ export function SelectFormItem({
           focusNode={focusNode}
           inputFormatters={inputFormatters}
           autoCorrect={false}
-          className="zv-select-form-item__text-2"
+          className="zv-select-form-item__input"
           style={{ color: CustomTheme.appBarIcon(theme) }}
           onSubmitted={() => focusNode?.requestFocus()}
         />

@@ -78,11 +78,11 @@ export function SlideButton({ children, buttons, singleButtonWidth, onSlideStart
   };
 
   return (
-    <div className="zv-slide-button__box">
-      <div className="zv-slide-button__row">{buttons}</div>
+    <div className="zv-slide-button__frame">
+      <div className="zv-slide-button__actions">{buttons}</div>
       <div
         data-testid="zv-slide-content"
-        className="zv-slide-button__box-2"
+        className="zv-slide-button__content"
         style={{
           transform: `translateX(${offset}px)`,
           transition: animating ? `transform ${ANIMATION_MS}ms ease-out` : 'none',

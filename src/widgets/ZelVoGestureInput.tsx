@@ -24,12 +24,12 @@ export function ZelVoGestureInput({
 }: ZelVoGestureInputProps) {
   return (
     <ZelVoBorder>
-      <div className="zv-gesture-input__row">
-        <span className="zv-gesture-input__row-2">
+      <div className="zv-gesture-input__line">
+        <span className="zv-gesture-input__title">
           {isRequired && <RequiredStar />}
           {title}
         </span>
-        <div role="button" tabIndex={0} aria-label={title} className="zv-gesture-input__box" onClick={onTap}>
+        <div role="button" tabIndex={0} aria-label={title} className="zv-gesture-input__field" onClick={onTap}>
           <ZelVoTextField
             label={title}
             value={value ?? ''}
@@ -37,7 +37,7 @@ export function ZelVoGestureInput({
             keyboardType={keyboardType}
             focusNode={focusNode}
             hint={`请输入${title}`}
-            className="zv-gesture-input__text"
+            className="zv-gesture-input__input"
           />
         </div>
       </div>

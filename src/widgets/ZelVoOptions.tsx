@@ -35,8 +35,8 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
     if (given && value !== currentValue) setValue(currentValue);
   }
   return (
-    <div className="zv-options__row" style={{ background: theme.theme.cardColor }}>
-      <span className="zv-options__row-2" style={{ color: CustomTheme.appBarIcon(theme) }}>
+    <div className="zv-options__line" style={{ background: theme.theme.cardColor }}>
+      <span className="zv-options__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
         {isRequired && <RequiredStar />}
         {title}
       </span>
@@ -49,7 +49,7 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
             setValue(chosen);
           })
         }
-        className="zv-options__button"
+        className="zv-options__value"
         style={{ ...textStyleCss(theme.theme.textTheme.bodyText2) }}
       >
         {value === '' ? `请选择${title}  ` : `${value}  `}

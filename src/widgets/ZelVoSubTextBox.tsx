@@ -6,9 +6,9 @@ import './ZelVoSubTextBox.css';
 export function ZelVoSubTextBox({ name, value }: { name: string; value: unknown }) {
   const theme = useThemeContext().theme;
   return (
-    <div className="zv-sub-text-box__text">
+    <div className="zv-sub-text-box__box">
       <div style={textStyleCss(theme.textTheme.headline6)}>{name}</div>
-      <div className="zv-sub-text-box__text-2">{String(value)}</div>
+      <div className="zv-sub-text-box__value">{String(value)}</div>
     </div>
   );
 }

@@ -33,8 +33,8 @@ export function ZelvoSaasRankItem({
         <AssetImage src={`assets/crm/${iconName}.png`} width={25} height={25} />
       </button>
       <button type="button" className="zv-rank-item__name" onClick={onRowTap}>
-        <span className="zv-rank-item__text">{pioneer.name ?? ''}</span>
-        <span className="zv-rank-item__text-2">{`${pioneer.totalNumber ?? ''}块`}</span>
+        <span className="zv-rank-item__leader">{pioneer.name ?? ''}</span>
+        <span className="zv-rank-item__total">{`${pioneer.totalNumber ?? ''}块`}</span>
       </button>
       <div className="zv-rank-item__members">
         {ZelvoSaasRankItem.allSallerIcon(pioneer, onMemberTap, onAvatarTap)}

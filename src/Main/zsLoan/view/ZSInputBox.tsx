@@ -66,20 +66,20 @@ export function ZSInputBox(props: ZSInputBoxProps) {
   const keyboard: KeyboardType = inputType ?? (maxLine === 1 ? 'text' : 'multiline');
   return (
     <ZSBorder>
-      <div className="zv-zs-input-box__row">
+      <div className="zv-zs-input-box__line">
         <ZsTitleBlock title={title} isRequired={isRequired}>
           {!isHideTip && (
             <button
               type="button"
               aria-label={`${title}说明`}
               onClick={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, tipStr)}
-              className="zv-zs-input-box__button"
+              className="zv-zs-input-box__help"
             >
               <AssetImage src="assets/loan/zs_warn_tip.png" width={17} height={17} />
             </button>
           )}
         </ZsTitleBlock>
-        <div className="zv-zs-input-box__box">
+        <div className="zv-zs-input-box__field">
           <ZelVoTextField
             label={Utils.dealHintValue(title)}
             value={shown}
@@ -92,14 +92,14 @@ export function ZSInputBox(props: ZSInputBoxProps) {
             maxLines={maxLine ?? null}
             enabled={enableEdit}
             inputFormatters={inputFormatters}
-            className="zv-zs-input-box__text-2"
+            className="zv-zs-input-box__input"
             style={{
               color: isPrompt(initializationValue) ? HINT_GREY : CustomTheme.textfiledTextColor(theme),
             }}
           />
         </div>
         {isUnit && (
-          <span className="zv-zs-input-box__text" style={{ color: CustomTheme.textfiledTextColor(theme) }}>
+          <span className="zv-zs-input-box__unit" style={{ color: CustomTheme.textfiledTextColor(theme) }}>
             万元
           </span>
         )}

@@ -53,12 +53,12 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
   const dueDate = order.dueDate ?? '';
   const period = loanDate === '' && dueDate === '' ? '' : `${loanDate}至${dueDate}`;
   const setContentView = (label: string, content: string | null, labelStyle: CSSProperties) => (
-    <div className="zv-zs-list-order-item__row">
+    <div className="zv-zs-list-order-item__line">
       <span
-        className="zv-zs-list-order-item__text-3"
+        className="zv-zs-list-order-item__label"
         style={{ color: colour, ...labelStyle }}
       >{`${label}:`}</span>
-      <span className="zv-zs-list-order-item__text" style={{ color: colour }}>
+      <span className="zv-zs-list-order-item__value" style={{ color: colour }}>
         {Utils.getName(content)}
       </span>
     </div>
@@ -73,7 +73,7 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
           e.stopPropagation();
           onButton?.(title);
         }}
-        className="zv-zs-list-order-item__button"
+        className="zv-zs-list-order-item__action"
         style={{
           background: repayNow ? ThemeColor.of('brand') : ThemeColor.of('card'),
           color: repayNow ? ThemeColor.of('onBrand') : ThemeColor.of('accent'),
@@ -89,25 +89,25 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
       tabIndex={0}
       aria-label={`订单${order.orderNo ?? ''}`}
       onClick={onTap}
-      className="zv-zs-list-order-item__box"
+      className="zv-zs-list-order-item__card"
       style={{ background: theme.theme.cardColor }}
     >
-      <div className="zv-zs-list-order-item__box-2" />
+      <div className="zv-zs-list-order-item__top-gap" />
       {setContentView('订单编号', order.orderNo, { fontWeight: 700 })}
       {setContentView('下单时间', order.orderDate, {})}
       {setContentView('贷款金额', new JsonReal(order.loanAmount).toString(), {})}
       {setContentView('使用期', period, {})}
       {order.tip !== null && order.tip !== undefined && (
-        <div className="zv-zs-list-order-item__text-2">{order.tip}</div>
+        <div className="zv-zs-list-order-item__tip">{order.tip}</div>
       )}
-      <div className="zv-zs-list-order-item__row-2">
-        <div className="zv-zs-list-order-item__box-3" />
-        <div className="zv-zs-list-order-item__row-3">
+      <div className="zv-zs-list-order-item__footer">
+        <div className="zv-zs-list-order-item__footer-spacer" />
+        <div className="zv-zs-list-order-item__actions">
           {buttonsByState(order.applyState).map(setActionButton)}
         </div>
       </div>
       <div
-        className="zv-zs-list-order-item__row-4"
+        className="zv-zs-list-order-item__state"
         style={{ background: colorByState(order.applyState), color: textColorByState(order.applyState) }}
       >
         {order.applyStateDesc ?? ''}

@@ -85,9 +85,9 @@ export function ZelvoZsDate2(props: ZelvoZsDate2Props) {
     ZelVoDatePicker.showDatePicker(context, (date) => pickerCallBack(plainDate(date)), { minTime, maxTime });
 
   const inputView = (part: Field) => (
-    <span key={part} className="zv-zs-date2__row" style={{ flex: LIMITS[part].flex }}>
+    <span key={part} className="zv-zs-date2__part" style={{ flex: LIMITS[part].flex }}>
       <span
-        className="zv-zs-date2__box"
+        className="zv-zs-date2__part-box"
         style={{ border: `1px solid ${HINT_GREY}` }}
         onClick={(e) => e.stopPropagation()}
       >
@@ -99,7 +99,7 @@ export function ZelvoZsDate2(props: ZelvoZsDate2Props) {
           maxLength={LIMITS[part].length}
           inputFormatters={[DIGITS, new NumbFormatter(LIMITS[part].max, LIMITS[part].name)]}
           onChanged={(text) => change(part, text)}
-          className="zv-zs-date2__text-2"
+          className="zv-zs-date2__part-input"
           style={{ color: colour }}
         />
       </span>
@@ -107,17 +107,17 @@ export function ZelvoZsDate2(props: ZelvoZsDate2Props) {
     </span>
   );
   const textView = (unit: string) => (
-    <span className="zv-zs-date2__text" style={{ color: colour }}>
+    <span className="zv-zs-date2__unit" style={{ color: colour }}>
       {unit}
     </span>
   );
 
   return (
     <ZSBorder>
-      <div role="group" aria-label={title} className="zv-zs-date2__row-2" onClick={openPicker}>
+      <div role="group" aria-label={title} className="zv-zs-date2__line" onClick={openPicker}>
         <ZsTitleBlock title={title} isRequired={isRequired} />
         {(['year', 'month', 'day'] as const).map(inputView)}
-        <button type="button" className="zv-zs-date2__button">
+        <button type="button" className="zv-zs-date2__pick">
           选择
         </button>
       </div>

@@ -31,15 +31,15 @@ export function ZsRadioBox(props: ZsRadioBoxProps) {
   }
   return (
     <ZSBorder>
-      <div role="radiogroup" aria-label={title} className="zv-zs-radio-box__row">
-        <span className="zv-zs-radio-box__text" style={{ color: CustomTheme.appBarIcon(theme) }}>
+      <div role="radiogroup" aria-label={title} className="zv-zs-radio-box__group">
+        <span className="zv-zs-radio-box__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
           {isRequired && <RequiredStar size={6} boxWidth={8} boxHeight={12} />}
           {title}
         </span>
         {labels.map((label, i) => (
           <label
             key={label}
-            className="zv-zs-radio-box__row-2"
+            className="zv-zs-radio-box__option"
             style={{ color: CustomTheme.appBarIcon(theme) }}
           >
             <input

@@ -38,7 +38,7 @@ function MenuPopWidget(props: {
   const { x, y, width } = PopupMenuLayout.place(anchor, layout.width);
   const apex = PopupMenuLayout.apexX(anchor, width, screen.width);
   const triangle = (
-    <svg width={width} height={10} aria-hidden="true" className="zv-popup__box-2">
+    <svg width={width} height={10} aria-hidden="true" className="zv-popup__pointer">
       <polygon
         points={
           inverted ? `${apex},0 ${apex - 10},10 ${apex + 10},10` : `${apex},10 ${apex - 10},0 ${apex + 10},0`
@@ -52,7 +52,7 @@ function MenuPopWidget(props: {
   return (
     <div className="zv-popup" data-testid="zv-popup" onClick={() => itemClicked(-1)}>
       <div
-        className="zv-popup__box"
+        className="zv-popup__menu"
         style={{ left: x, top: y, width, height: MENU_HEIGHT }}
         data-inverted={inverted}
       >
@@ -72,7 +72,7 @@ function MenuPopWidget(props: {
             </>
           )}
           {Array.from({ length: layout.count }, (_, i) => (
-            <span key={i} className="zv-popup__box-3">
+            <span key={i} className="zv-popup__slot">
               {i > 0 && separator}
               <span className="zv-popup__item" style={{ width: layout.itemWidth, height: barHeight }}>
                 <button
