@@ -15,6 +15,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The container shown on top once it is another than `than`. */
+async function nextContainer(host: DevHostDriver, than: string): Promise<string> {
+  await expect
+    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
+    .not.toBe(than);
+  return (await host.visibleContainer().getAttribute('data-container'))!;
+}
+
 /** The result map a container closed with, from the host's log. */
 async function closedWith(host: DevHostDriver, containerId: string): Promise<string> {
   const close = await host.waitForMessage((m) => m.type === 'close' && m.label === containerId);
@@ -94,6 +102,92 @@ describe('profile forms', () => {
       await again.getByRole('button', { name: '同意', exact: true }).click();
       await host.module.getByRole('button', { name: '确定' }).click();
       await host.module.getByText('该申请已处理').waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it('audits as the head: passes one waiting profile and rejects another with a reason', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20232');
+      const params = (customerId: string) => ({
+        title: '原片厂',
+        type: '1',
+        customerId,
+        isApproval: '1',
+        userId: '20232',
+      });
+      const passId = await host.openPage('zelvoHXcustomerDetailPage', params('3004'));
+      const pass = host.container(passId);
+      await pass.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('profile-detail-audit');
+      await pass.getByRole('button', { name: '通过', exact: true }).click();
+      await host.module.getByRole('button', { name: '确定' }).click();
+      expect(await closedWith(host, passId)).toContain('"isrefresh":1');
+
+      const rejectId = await host.openPage('zelvoHXcustomerDetailPage', params('3009'));
+      const reject = host.container(rejectId);
+      await reject.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
+      await reject.getByRole('button', { name: '不通过' }).click();
+      await host.module.getByTestId('hx-refuse-dialog').locator('textarea').fill('营业执照信息不全');
+      await host.module.getByRole('button', { name: '确定' }).click();
+      expect(await closedWith(host, rejectId)).toContain('"isrefresh":1');
+
+      // Both are decided now: a second audit is refused by the service.
+      const againId = await host.openPage('zelvoHXcustomerDetailPage', params('3004'));
+      const again = host.container(againId);
+      await again.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
+      await again.getByRole('button', { name: '通过', exact: true }).click();
+      await host.module.getByRole('button', { name: '确定' }).click();
+      await host.module.getByText('该画像不在待审核状态').waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it('opens each sub-detail list from the detail: warehouses, service area, float lines and devices', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const detailOf = async (type: string, customerId: string) => {
+        const id = await host.openPage('zelvoHXcustomerDetailPage', {
+          title: '画像详情',
+          type,
+          customerId,
+          isApproval: '0',
+          userId: '20231',
+        });
+        const page = host.container(id);
+        await page.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
+        return { id, page };
+      };
+      const sub = async (from: string) => {
+        const page = host.container(await nextContainer(host, from));
+        await page.getByTestId('hx-sub-detail').waitFor({ timeout: 30_000 });
+        return page;
+      };
+      const raw = await detailOf('1', '3001');
+      expect(await host.module.getByText('画像详情', { exact: true }).count()).toBeGreaterThan(0);
+      await raw.page.getByRole('tab', { name: '运营信息' }).click();
+      await raw.page.getByText('仓库情况').locator('..').getByRole('button', { name: '查看' }).click();
+      const warehouses = await sub(raw.id);
+      await warehouses.getByText('仓库情况1').waitFor({ timeout: 30_000 });
+      await warehouses.getByText('1200.0').waitFor();
+      await host.screenshotLightAndDark('profile-sub-detail-warehouses');
+      await host.back();
+      await raw.page.getByText('服务区域').locator('..').getByRole('button', { name: '查看' }).click();
+      const area = await sub(raw.id);
+      await area.locator('.hx-detail__province').first().waitFor({ timeout: 30_000 });
+      await host.back();
+      await raw.page.getByRole('tab', { name: '生产信息' }).click();
+      await raw.page.getByText('浮法生产线').locator('..').getByRole('button', { name: '查看' }).click();
+      const lines = await sub(raw.id);
+      await lines.getByText('浮法生产线1').waitFor({ timeout: 30_000 });
+      await lines.getByText('在产').waitFor();
+      await host.back();
+
+      const plant = await detailOf('3', '3029');
+      await plant.page.getByRole('tab', { name: '生产信息' }).click();
+      await plant.page.getByRole('button', { name: '1台' }).click();
+      const devices = await sub(plant.id);
+      await devices.getByText('切割机设备1').waitFor({ timeout: 30_000 });
+      await devices.getByText('北辰精机').waitFor();
+      await devices.getByText('2020-08-15').waitFor();
     });
   });
 });

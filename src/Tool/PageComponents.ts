@@ -146,6 +146,20 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     ),
   ],
   [
+    'CustomerDetailPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/category/CustomerDetailPage').then((m) => m.CustomerDetailPage),
+    ),
+  ],
+  [
+    'CustomerSubDetailPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/category/CustomerSubDetailPage').then(
+        (m) => m.CustomerSubDetailPage,
+      ),
+    ),
+  ],
+  [
     'HxApprovalDetailPage',
     lazyPage(() =>
       import('../Main/CrmManager/customer_v2/category/HxApprovalDetailPage').then(

@@ -25,8 +25,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   // Customer profiles: lists, statistics and reviews
   // Customer profiles: plant categories
   'CustomerAddPage',
-  'CustomerDetailPage',
-  'CustomerSubDetailPage',
   // Approvals: overtime, filters, contacts and attachments
   'ZelvoAccountMenuPage',
   'OvertimeApprovalPage',
