@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { certificationHandlers } from './certification/certificationHandlers';
 import { approvalHandlers } from './approval/approvalHandlers';
+import { overtimeHandlers } from './approval/overtimeHandlers';
 import { accountHandlers } from './account/accountHandlers';
 import { coreHandlers } from './core/coreHandlers';
 import { faultHandlers } from './core/faults';
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...faultHandlers,
   ...coreHandlers,
   ...approvalHandlers,
+  ...overtimeHandlers,
   ...accountHandlers,
   ...crmHandlers,
   ...analyticsHandlers,

@@ -69,6 +69,11 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'ZelVoDictionaryData',
     lazyPage(() => import('../Main/approval/ZelVoDictionaryData').then((m) => m.ZelVoDictionaryData)),
   ],
+  // Approvals: overtime, filters, contacts and attachments
+  [
+    'OvertimeApprovalPage',
+    lazyPage(() => import('../Main/approval/page/OvertimeApprovalPage').then((m) => m.OvertimeApprovalPage)),
+  ],
   // CRM home, service and sales data
   ['ZelVoCRMHome', lazyPage(() => import('../Main/CrmManager/ZelVoCRMHome').then((m) => m.ZelVoCRMHome))],
   [

@@ -27,7 +27,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'CustomerAddPage',
   // Approvals: overtime, filters, contacts and attachments
   'ZelvoAccountMenuPage',
-  'OvertimeApprovalPage',
   'ZelvoContactsListPage',
   'ApprovalAttachmentsListPage',
   'OvertimeApprovalDetailPage',

@@ -43,6 +43,11 @@ export class MethodChannel {
     else handlers.delete(this.name);
   }
 
+  /** Removes `handler` if it still serves the channel; a later page's handler stays. */
+  removeMethodCallHandler(handler: MethodCallHandler): void {
+    if (handlers.get(this.name) === handler) handlers.delete(this.name);
+  }
+
   invokeMethod(method: string, args: JsonValue = null): Promise<JsonValue | undefined> {
     if (!HostConnection.installed) return Promise.reject(new Error('no host transport installed'));
     return HostConnection.instance.request((id) => ({ type: 'call', id, channel: this.name, method, args }));

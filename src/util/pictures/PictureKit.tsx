@@ -126,6 +126,11 @@ export class PictureKit {
     };
   }
 
+  /** A plain rounded panel in one of the theme's fills, which carry `onBrand` text: tile backgrounds. */
+  static panel(fill: 'brand' | 'success-fill' | 'warning-fill' | 'teal-fill'): Picture {
+    return { className: `zv-pic--panel zv-pic--fill-${fill}`, element: <svg viewBox="0 0 1 1" /> };
+  }
+
   /** The neutral stand-in of a photo (avatars, pictures still loading or never sent). */
   static photo(kind: 'person' | 'picture'): Picture {
     return {
