@@ -97,6 +97,19 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
   zelvoHXcustomerSubDetailPage: { title: '仓库情况', ids: profileState().profiles[0].warehouseIds.join(',') },
   zelvoHXCitySelectPage: { title: '服务区域', uid: '{"浙江省":["杭州市"]}' },
   zelvoHXApprovalDetailPage: { title: '协作申请', content: messageContent(collaborationMessages()[0]) },
+  // The sandbox's overtime request pending at the department head, and a fund request with replies.
+  overtimeApprovalDetailPage: {
+    approvalId: '5001',
+    borrowId: '0',
+    sellUserId: null,
+    infoType: 1,
+    vcStr: 'fromMessageVc',
+    title: '加班申请',
+    approvalTypeID: '1501',
+  },
+  zelvoApprovalAttachmentsListPage: { title: '批复补充记录', approvalId: '6001', approvalType: '1201' },
+  zelvoContactSelectPage: { title: '业务员', type: '2' },
+  zelvoAccountMenuPage: { title: '业务用款' },
 };
 
 /**

@@ -79,6 +79,19 @@ const PARAMS: Readonly<Record<string, Record<string, string | number>>> = {
   CustomerManagerMainPage: { title: '原片厂画像', type: '1', userId: USER },
   CustomerVisitRecordsPage: { title: '本月数据明细', userId: USER, type: 1 },
   ReviewApprovalPage: { title: '申请复核', isApply: 0, isApproval: 0, userId: USER, reviewId: 801 },
+  OvertimeApprovalPage: { userId: USER, userName: '陈志强' },
+  OvertimeApprovalDetailPage: {
+    userId: USER,
+    approvalId: '5001',
+    borrowId: '0',
+    infoType: 4,
+    vcStr: 'fromMessageVc',
+    title: '加班申请',
+    approvalTypeID: '1501',
+  },
+  ApprovalAttachmentsListPage: { title: '批复补充记录', approvalId: '6001', approvalType: '1201' },
+  ZelvoContactsListPage: { title: '业务员', type: '2', userId: USER },
+  ZelvoAccountMenuPage: { title: '业务用款', userId: USER, userName: '陈志强' },
 };
 
 /** Every registered page name whose page is built, one per page class. */

@@ -40,7 +40,7 @@ function seedOvertime(): OvertimeRecord[] {
         { UserName: '张伟', UserId: '20233' },
       ],
       remark: '常州晶瑞玻璃年底集中提货，配合仓库装车',
-      pics: '/sandbox-assets/template/overtime-1.svg,/sandbox-assets/template/overtime-2.svg',
+      pics: '/sandbox-assets/template/51.svg,/sandbox-assets/template/52.svg',
       steps: [
         { userId: HEAD, over: -1, time: '', remark: '' },
         { userId: ADMIN, over: 3, time: '2026-12-23 22:10', remark: '' },
@@ -100,7 +100,7 @@ export interface ReplyRecord {
   }[];
 }
 
-const file = (name: string) => `/sandbox-assets/template/${name}.svg`;
+const file = (n: number) => `/sandbox-assets/template/${n}.svg`;
 
 export const replyRecords: ReplyRecord[] = [
   {
@@ -143,7 +143,7 @@ export const replyRecords: ReplyRecord[] = [
         ApprovalUserHeadPic: portraitOf(HEAD),
         ApprovalTime: '2026-12-19 09:30',
         ApprovalContent: '请补充运费发票',
-        SupplementFileUrls: [file('freight')],
+        SupplementFileUrls: [file(66)],
       },
     ],
   },

@@ -74,6 +74,12 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'OvertimeApprovalPage',
     lazyPage(() => import('../Main/approval/page/OvertimeApprovalPage').then((m) => m.OvertimeApprovalPage)),
   ],
+  [
+    'OvertimeApprovalDetailPage',
+    lazyPage(() =>
+      import('../Main/approval/page/OvertimeApprovalDetailPage').then((m) => m.OvertimeApprovalDetailPage),
+    ),
+  ],
   // CRM home, service and sales data
   ['ZelVoCRMHome', lazyPage(() => import('../Main/CrmManager/ZelVoCRMHome').then((m) => m.ZelVoCRMHome))],
   [

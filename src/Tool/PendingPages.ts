@@ -29,7 +29,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelvoAccountMenuPage',
   'ZelvoContactsListPage',
   'ApprovalAttachmentsListPage',
-  'OvertimeApprovalDetailPage',
   // Approvals: fund requests and collections
   'ZelvoAddCollectionPage',
   'ZelvoCollectionRecordPage',

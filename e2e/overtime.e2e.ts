@@ -1,0 +1,151 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const WAIT = { timeout: 30_000 };
+
+async function toast(host: DevHostDriver, text: string): Promise<void> {
+  await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(WAIT);
+}
+
+async function pickPerson(host: DevHostDriver, id: string): Promise<void> {
+  await host.page.locator(`[data-testid="host-screen-person"][data-person-id="${id}"]`).click();
+}
+
+/** Confirms the open two-button dialog of the module. */
+async function confirm(host: DevHostDriver): Promise<void> {
+  await host.module
+    .locator('.adm-center-popup-body, .zv-overlay')
+    .getByRole('button', { name: '确定' })
+    .last()
+    .click();
+}
+
+async function closed(host: DevHostDriver, id: string): Promise<void> {
+  await expect
+    .poll(async () => (await host.messages()).some((m) => m.type === 'close' && m.text.includes(id)), WAIT)
+    .toBe(true);
+}
+
+async function pngOf(page: Page, label: string): Promise<Buffer> {
+  const url = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 200;
+    canvas.height = 200;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#2e7d32';
+    g.fillRect(0, 0, 200, 200);
+    g.fillStyle = '#ffffff';
+    g.font = '40px sans-serif';
+    g.fillText(text, 20, 110);
+    return canvas.toDataURL('image/png');
+  }, label);
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+const row = (page: Locator, title: string) => page.locator('.zv-option', { hasText: title });
+
+describe('overtime approvals', () => {
+  it('applies as salesman: preset copy-to, people through the host picker, holiday rows, pictures, submit', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const formId = await host.openPage('overtimeApprovalPage', { userId: '20231', userName: '王建国' });
+      const form = host.container(formId);
+      await form.getByTestId('overtime-form').waitFor(WAIT);
+      await row(form, '选择抄送人').getByText('陈志强').waitFor(WAIT);
+
+      await row(form, '加班人员').getByRole('button', { name: '加班人员' }).click();
+      await pickPerson(host, '20233');
+      await row(form, '加班人员').getByText('张伟').waitFor(WAIT);
+      await row(form, '加班人员').getByRole('button', { name: '加班人员' }).click();
+      await pickPerson(host, '20231');
+      await toast(host, '此人已被选中');
+
+      await row(form, '加班类型').getByRole('button').click();
+      await host.module.locator('.adm-picker-view-column-item', { hasText: '节假日加班' }).click();
+      await host.module.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await expect.poll(() => row(form, '加班时间').count(), WAIT).toBe(0);
+      expect(await row(form, '加班人员').count()).toBe(0);
+      await row(form, '加班类型').getByRole('button').click();
+      await host.module.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await row(form, '加班时间').waitFor(WAIT);
+      await expect.poll(() => row(form, '加班人员').innerText(), WAIT).not.toContain('张伟');
+
+      await row(form, '加班日期').getByRole('button').click();
+      await host.module.locator('.adm-picker-header-button', { hasText: '确定' }).last().click();
+      await row(form, '加班时间').getByRole('button').click();
+      await host.module.locator('.adm-picker-view-column-item', { hasText: /^21$/ }).click();
+      await host.module.locator('.adm-picker-header-button', { hasText: '确定' }).last().click();
+      await row(form, '加班时间').getByText('21点').waitFor(WAIT);
+      await form.getByLabel('加班原因').fill('常州晶瑞玻璃年底集中提货，配合装车');
+
+      await row(form, '图片').getByRole('button', { name: '图片' }).click();
+      const chooser = host.page.waitForEvent('filechooser');
+      await host.module.getByText('相册', { exact: true }).click();
+      await (
+        await chooser
+      ).setFiles({ name: '装车.png', mimeType: 'image/png', buffer: await pngOf(host.page, '装车') });
+      await form.getByTestId('option-photos').waitFor(WAIT);
+
+      await form.getByRole('button', { name: '提交' }).click();
+      await toast(host, '请选择选择审批人(必选)');
+      await row(form, '选择审批人(必选)').getByRole('button', { name: '选择审批人(必选)' }).click();
+      await pickPerson(host, '20232');
+      await row(form, '选择审批人(必选)').getByText('李秀英').waitFor(WAIT);
+      await host.screenshotLightAndDark('overtime-form');
+
+      await form.getByRole('button', { name: '提交' }).click();
+      await toast(host, '提交成功');
+      await closed(host, formId);
+    });
+  });
+
+  it('agrees as department head through "approve_stage", closed by "finshPage", and reassigns a pending step', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20232');
+      const params = {
+        userId: '20232',
+        approvalId: '5001',
+        borrowId: '0',
+        infoType: 1,
+        vcStr: 'fromMessageVc',
+        title: '加班申请',
+        approvalTypeID: '1501',
+      };
+      const detailId = await host.openPage('overtimeApprovalDetailPage', params);
+      const detail = host.container(detailId);
+      await detail.getByTestId('overtime-detail').waitFor(WAIT);
+      await detail.getByText('21点').waitFor(WAIT);
+      await detail.getByText('抄送(未读)').waitFor(WAIT);
+      await host.screenshotLightAndDark('overtime-detail');
+      await detail.getByRole('button', { name: '同意', exact: true }).click();
+      const stage = await host.waitForMessage((m) => m.type === 'open' && m.text.includes('approve_stage'));
+      expect(stage.text).toContain('"approveOver":"agree"');
+      await host.page.getByTestId('host-screen-confirm').click();
+      await closed(host, detailId);
+
+      const otherId = await host.openPage('overtimeApprovalDetailPage', { ...params, approvalId: '5003' });
+      const other = host.container(otherId);
+      await other.getByRole('button', { name: '改派' }).click();
+      await confirm(host);
+      await pickPerson(host, '20239');
+      await host.module.getByText('你确定由审批人 李秀英 替换为 赵敏').waitFor(WAIT);
+      await confirm(host);
+      await toast(host, '改派成功');
+      await other.getByText('被改派').waitFor(WAIT);
+      expect(await other.getByRole('button', { name: '同意', exact: true }).count()).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,250 @@
+import { useRef, useState } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../../Tool/AppTool';
+import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
+import { showDialog } from '../../../Tool/showDialog';
+import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
+import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { ServiceFailure } from '../../../util/ServiceFailure';
+import { MyScrollView } from '../../../widgets/MyScrollView';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { useReply } from '../../../ZelVoRequest/useReply';
+import { toneClass } from '../ApprovalTone';
+import { useHostEvent } from '../useHostEvent';
+import { ZelVoApprovalConst } from '../ZelVoApprovalConst';
+import {
+  approverState,
+  approverTap,
+  detailModel,
+  readDetail,
+  reassignment,
+  type DetailState,
+} from './overtime/OvertimeDetail';
+import { OvertimeRequests } from './overtime/OvertimeRequests';
+import { useSecondChannel } from './useSecondChannel';
+import { OptionWidget } from './view/OptionWidget';
+import { ZelvoBussinessService } from './ZelvoBussinessService';
+import './OvertimeApprovalDetailPage.css';
+
+export interface OvertimeApprovalDetailPageProps {
+  userId?: string;
+  userName?: string;
+  approvalId?: string;
+  borrowId?: string;
+  sellUserId?: string;
+  infoType?: number;
+  vcStr?: string;
+  title?: string;
+  approvalTypeID?: string;
+}
+
+const text = (value: JsonValue | undefined) =>
+  value === undefined || value === null ? '' : JsonCodec.textOf(value);
+
+function confirmDialog(context: ReturnType<typeof useBuildContext>, content: string, onConfirm: () => void) {
+  void showDialog(context, () => (
+    <BaseActionDialog
+      title="温馨提示"
+      content={content}
+      confirmText="确定"
+      onConfirm={() => {
+        context.navigator.pop();
+        onConfirm();
+      }}
+    />
+  ));
+}
+
+/** One overtime request read-only, with its approvers; the pending approver decides in the host. */
+export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProps) {
+  const { userId, approvalId, borrowId, vcStr, title, approvalTypeID } = props;
+  const context = useBuildContext();
+  const route = new ZelVoRouteTool();
+  const state = useRef<DetailState>({
+    rows: [],
+    approvers: [],
+    showRedistribute: false,
+    isCurrentApprover: false,
+  });
+  const reObj = useRef<JsonMap | null>(null);
+  const [, redraw] = useState(0);
+
+  const detail = useReply(
+    async () => {
+      if (userId === undefined || !/^\d+$/.test(userId)) throw new ServiceFailure('用户参数无效');
+      const version = await ZelVoUserTool.getVersion();
+      const reply = await OvertimeRequests.detail(detailModel({ ...props, userId }, version));
+      const d = JsonCodec.isMap(reply) ? reply.d : undefined;
+      if (!JsonCodec.isMap(d)) throw new ServiceFailure('审批详情加载失败');
+      const obj = d.ReObj;
+      if (!JsonCodec.isMap(obj) || !Array.isArray(obj.ApprovalOfMsgs))
+        throw new ServiceFailure(
+          typeof d.ErrMsg === 'string' && d.ErrMsg !== '' ? d.ErrMsg : '审批详情加载失败',
+        );
+      return obj;
+    },
+    {
+      failureText: '审批详情加载失败',
+      onSuccess: (obj) => {
+        reObj.current = obj;
+        state.current = readDetail(obj, userId ?? '', state.current);
+        redraw((n) => n + 1);
+      },
+    },
+  );
+
+  useSecondChannel((method) => {
+    if (method === 'finshPage') route.boostClose(context);
+  });
+
+  const redistribute = async (query: JsonMap) => {
+    const reply = await ZelvoBussinessService.redistributeApprovalPeople(query).catch(() => null);
+    if (JsonCodec.isMap(reply) && reply.Success === 1) {
+      AppTool.quickToast('改派成功');
+      detail.run();
+    } else {
+      AppTool.quickToast(
+        JsonCodec.isMap(reply) && text(reply.ErrMsg) !== '' ? text(reply.ErrMsg) : '改派失败',
+      );
+    }
+  };
+
+  const transfer = useHostEvent('approverSelectTranserfer', (args) => {
+    if (!JsonCodec.isMap(args) || text(args.type) !== '0') return '已收到消息';
+    const plan = reassignment(state.current.approvers, args, approvalTypeID);
+    if ('stop' in plan) {
+      AppTool.quickToast(plan.stop);
+      return;
+    }
+    if ('query' in plan)
+      confirmDialog(
+        context,
+        `你确定由审批人 ${plan.replacedName} 替换为 ${plan.pickedName}`,
+        () => void redistribute(plan.query),
+      );
+    return '已收到消息';
+  });
+
+  const askRedistribute = () =>
+    confirmDialog(context, '确定要改派吗？', () => {
+      transfer.expect();
+      route.boostPush('selectChangePeople', {
+        urlParams: { toNative_par: '1', title: '改派人员', type: '0' },
+      });
+    });
+
+  const decide = (approveOver: 'agree' | 'disAgree') =>
+    route.boostPush('approve_stage', {
+      urlParams: {
+        approveTypeId: approvalTypeID ?? '',
+        approveId: approvalId ?? '',
+        csId: '',
+        borrowId: borrowId ?? '',
+        ids: '',
+        approveOver,
+        vcStr: vcStr ?? '',
+        reObj: JsonCodec.encode(reObj.current),
+      },
+    });
+
+  const tapApprover = (entry: JsonMap) => {
+    const action = approverTap(entry);
+    if (action === 'none') return;
+    if (action === 'detail') {
+      route.boostPush('checkapUserApovalDetal', {
+        urlParams: { reObj: JsonCodec.encode(entry), title: `${text(entry.ApprovalUserName)}的审批详情` },
+      });
+      return;
+    }
+    AppTool.quickToast(action.toast);
+  };
+
+  let body;
+  if (detail.failure !== null && reObj.current === null) {
+    body = <LoadFailedView text={detail.failure} onRetry={detail.retry} />;
+  } else if (reObj.current === null) {
+    body = <ZelVoLoading />;
+  } else {
+    const { rows, approvers, showRedistribute, isCurrentApprover } = state.current;
+    const bar = isCurrentApprover ? (
+      <div className="zv-overtime-detail__bar">
+        <button type="button" className="zv-overtime-detail__decide" onClick={() => decide('agree')}>
+          同意
+        </button>
+        <span className="zv-overtime-detail__divider" />
+        <button type="button" className="zv-overtime-detail__decide" onClick={() => decide('disAgree')}>
+          不同意
+        </button>
+      </div>
+    ) : undefined;
+    body = (
+      <MyScrollView crossAxisAlignment="stretch" bottom={bar}>
+        <div className="zv-overtime-detail" data-testid="overtime-detail">
+          {rows.map((row) =>
+            row.isHide === true ? null : (
+              <OptionWidget
+                key={row.title}
+                title={row.title}
+                value={row.value}
+                type={row.type}
+                source={row.source}
+                newLine={row.newLine}
+                onlyWrite
+              />
+            ),
+          )}
+          {approvers.length > 0 && (
+            <div className="zv-overtime-detail__approvers">
+              <div className="zv-overtime-detail__head">
+                <span className="zv-overtime-detail__caption">审核结果</span>
+                {showRedistribute && (
+                  <button
+                    type="button"
+                    className="zv-overtime-detail__redistribute"
+                    onClick={askRedistribute}
+                  >
+                    改派
+                  </button>
+                )}
+              </div>
+              {approvers.map((entry, i) => {
+                const { caption, tone } = approverState(entry);
+                return (
+                  <button
+                    key={i}
+                    type="button"
+                    className={`zv-overtime-detail__approver${approvers.length > 1 ? ' zv-overtime-detail__approver--lined' : ''}`}
+                    onClick={() => tapApprover(entry)}
+                  >
+                    {getNetWorkImageProvider(
+                      'assets/approval/defaultAvatar.png',
+                      text(entry.HeadPic),
+                      45,
+                      45,
+                    )}
+                    <span className="zv-overtime-detail__who">
+                      <span className="zv-overtime-detail__name">{text(entry.ApprovalUserName)}</span>
+                      <span className="zv-overtime-detail__time">
+                        {ZelVoApprovalConst.getApprovalTip(entry.ApprovalOver, text(entry.CreateTime))}
+                      </span>
+                      {text(entry.Approvalremark) !== '' && (
+                        <span className="zv-overtime-detail__remark">{text(entry.Approvalremark)}</span>
+                      )}
+                    </span>
+                    <span className={`zv-overtime-detail__state ${toneClass(tone)}`}>{caption}</span>
+                  </button>
+                );
+              })}
+            </div>
+          )}
+        </div>
+      </MyScrollView>
+    );
+  }
+
+  return <ZelVoScaffold title={title ?? ''}>{body}</ZelVoScaffold>;
+}
