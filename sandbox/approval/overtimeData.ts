@@ -114,13 +114,7 @@ export const replyRecords: ReplyRecord[] = [
         ApprovalUserHeadPic: portraitOf(HEAD),
         ApprovalTime: '2026-12-21 10:05',
         ApprovalContent: '请补充苏州明澄玻璃的收款回单和对账单',
-        SupplementFileUrls: [
-          file('receipt-1'),
-          file('receipt-2'),
-          file('receipt-3'),
-          file('receipt-4'),
-          file('receipt-5'),
-        ],
+        SupplementFileUrls: [61, 62, 63, 64, 65].map(file),
       },
       {
         ApprovalReplyId: 72,
