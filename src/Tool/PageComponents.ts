@@ -118,6 +118,30 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     'CrmDataChart',
     lazyPage(() => import('../Main/CrmManager/page/CrmDataChart').then((m) => m.CrmDataChart)),
   ],
+  [
+    'SaleTargetManagerPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/targetmanager/SaleTargetManagerPage').then(
+        (m) => m.SaleTargetManagerPage,
+      ),
+    ),
+  ],
+  [
+    'SaleOrderOverPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/targetmanager/SaleOrderOverPage').then((m) => m.SaleOrderOverPage),
+    ),
+  ],
+  [
+    'DaySaleRankPage',
+    lazyPage(() => import('../Main/CrmManager/page/rankSale/DaySaleRankPage').then((m) => m.DaySaleRankPage)),
+  ],
+  [
+    'PersonSealeDetailPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/rankSale/PersonSealeDetailPage').then((m) => m.PersonSealeDetailPage),
+    ),
+  ],
   // Customer profiles: shared components and models
   [
     'AddressSelectPage',

@@ -13,11 +13,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelvoSaasCompletPage',
   'ZelvoSaasRankPage',
   'SaleBoardDataPage',
-  'SaleTargetManagerPage',
   'SaleBoardDetailPage',
-  'SaleOrderOverPage',
-  'DaySaleRankPage',
-  'PersonSealeDetailPage',
   // Customer profiles: shared components and models
   'AddHxDevicePage',
   'AddWarehousePage',

@@ -10,6 +10,11 @@ export class SystemChrome {
     return MethodChannel.system.invokeMethod('setPreferredOrientations', orientations).then(() => undefined);
   }
 
+  /** Which system bars stay shown ("top" status bar, "bottom" navigation bar); an empty list hides both. */
+  static setEnabledSystemUIOverlays(overlays: ('top' | 'bottom')[]): Promise<void> {
+    return MethodChannel.system.invokeMethod('setEnabledSystemUIOverlays', overlays).then(() => undefined);
+  }
+
   /** "light" content (icons) for a dark bar behind the status bar, "dark" for a light one. */
   static setStatusBarStyle(style: 'light' | 'dark'): Promise<void> {
     return MethodChannel.system.invokeMethod('setStatusBarStyle', { style }).then(() => undefined);

@@ -273,7 +273,11 @@ export class ZelvoCrmService {
   }
 
   /** Without an area the body carries "AreaName" null: the trend of every area. */
-  static getDaySaleTrendData(q: { areaName?: string | null; date: string; saleManId?: Arg }): Promise<JsonMap> {
+  static getDaySaleTrendData(q: {
+    areaName?: string | null;
+    date: string;
+    saleManId?: Arg;
+  }): Promise<JsonMap> {
     return ZelvoCrmService.call('GetTradeAnalysisTrendInfo', {
       input: { Date: q.date, SaleManId: or(q.saleManId, 0), AreaName: v(q.areaName) },
     });

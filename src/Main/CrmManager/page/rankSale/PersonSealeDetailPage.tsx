@@ -1,0 +1,82 @@
+import { CalendarOutline } from 'antd-mobile-icons';
+import { useMemo, useState } from 'react';
+import { useThemeContext } from '../../../../constant/ThemeContext';
+import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { useBuildContext } from '../../../../platform/BuildContext';
+import { JsonCodec } from '../../../../util/JsonCodec';
+import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
+import { useReply } from '../../../../ZelVoRequest/useReply';
+import { CrmBarChart } from '../CrmBarChart';
+import { TargetCharts } from '../targetmanager/tool/TargetCharts';
+import { dayText, loadTrend, trendPoints } from './daySales';
+import { RankListItem } from './model/day_sale_rank_entity';
+import { MyDateDialog } from './MyDateDialog';
+import { RangeChips } from './RangeChips';
+import './DaySaleRankPage.css';
+
+/** The seller handed over as the JSON text of a ranking row; null when it cannot be read. */
+export function sellerOf(res: string | undefined): RankListItem | null {
+  try {
+    const json = JsonCodec.decode(res ?? '');
+    return JsonCodec.isMap(json) ? RankListItem.fromJson(json) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One seller's trade over the last 7, 15 or 30 days up to a chosen day (today at first). */
+export function PersonSealeDetailPage({ res }: { res?: string }) {
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  const colors = theme.theme.colors;
+  const [seller] = useState(() => sellerOf(res));
+  const [date, setDate] = useState(() => dayText(new Date()));
+  const [range, setRange] = useState(0);
+  const ask = (day: string) => ({
+    date: day,
+    areaName: seller?.areaName ?? null,
+    saleManId: seller?.saleManId ?? 0,
+  });
+  const trend = useReply(loadTrend, {
+    failureText: '交易趋势加载失败',
+    defaultParams: [ask(date)],
+    onSuccess: (_, [q]) => {
+      setDate(q.date);
+      setRange(0);
+    },
+  });
+  const chooseDate = () => MyDateDialog.showLinePop(context, (day) => trend.run(ask(day)));
+  const points = useMemo(() => trendPoints(trend.data, range), [trend.data, range]);
+  const chart = useMemo(
+    () =>
+      TargetCharts.dayTrend(points, { text: colors.text, axis: colors.chartAxis, grid: colors.chartGrid }),
+    [points, colors],
+  );
+  return (
+    <ZelVoScaffold
+      title="个人交易趋势"
+      actions={
+        <button type="button" aria-label="选择日期" className="day-sale__calendar" onClick={chooseDate}>
+          <CalendarOutline fontSize={20} />
+        </button>
+      }
+    >
+      <div className="day-sale person-trend" data-testid="person-trend">
+        <div className="person-trend__head">
+          <span data-testid="person-trend-title">{`${seller?.areaName ?? ''}:${seller?.salesMan ?? ''}`}</span>
+          <span data-testid="person-trend-date">{date}</span>
+        </div>
+        <div className="person-trend__chips">
+          <RangeChips range={range} disabled={trend.data === undefined} onPick={setRange} />
+        </div>
+        {trend.data === undefined && trend.failure !== null ? (
+          <LoadFailedView text={seller ? trend.failure : '页面参数无效'} onRetry={trend.retry} />
+        ) : (
+          <div className="person-trend__chart">
+            <CrmBarChart option={chart} height={300} />
+          </div>
+        )}
+      </div>
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,59 @@
+import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
+import { JsonReal } from '../../../../util/JsonReal';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
+import { ZelvoCrmService } from '../../ZelvoCrmService';
+import { dataMap, succeeded } from '../targetmanager/tool/analyticsReplies';
+import { DaySaleTradeEntity } from './model/day_sale_trade_entity';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A day as "yyyy-MM-dd". */
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A trend point's label: the date description without its part up to the first "-" (MM-dd). */
+export function dealDateString(dateDesc: string | null | undefined): string {
+  if (!dateDesc || !dateDesc.includes('-')) return '';
+  return dateDesc.split('-').slice(1).join('-');
+}
+
+/** One point of a trade trend: a date label and an amount in 万. */
+export class TradeDataModel {
+  static readonly typeName = 'TradeDataModel';
+  constructor(
+    readonly x: string,
+    readonly y: number,
+  ) {}
+}
+
+export const RANGES = ['近7天', '近15天', '近30天'];
+
+/** The points of a trend range (0: 7 days, 1: 15, 2: 30). */
+export function trendPoints(trend: DaySaleTradeEntity | undefined, range: number): TradeDataModel[] {
+  return (trend?.range(range) ?? []).map(
+    (r) => new TradeDataModel(dealDateString(r.dateDesc), r.amountOfPayment),
+  );
+}
+
+/** A real as the day pages write it: its shortest form with at least one decimal. */
+export const realText = (value: number) => JsonReal.format(value);
+
+/** A decoded value as its own text: whole numbers in digits, reals with at least one decimal. */
+export const valueText = (value: unknown) =>
+  value === undefined || value === null ? '' : JsonCodec.textOf(value);
+
+/** The trend of a day, of every area, one area or one seller. */
+export async function loadTrend(q: {
+  date: string;
+  areaName?: string | null;
+  saleManId?: number;
+}): Promise<DaySaleTradeEntity> {
+  const reply = await ZelvoCrmService.getDaySaleTrendData(q);
+  return DaySaleTradeEntity.fromJson(dataMap(succeeded(reply, '交易趋势加载失败'), '交易趋势加载失败'));
+}
+
+/** "d"."Data" of a successful day reply. */
+export function dayData(reply: JsonMap, failureText: string): JsonMap {
+  const d = succeeded(reply, failureText);
+  if (!JsonCodec.isMap(d.Data)) throw new ServiceFailure(failureText);
+  return d.Data;
+}

@@ -1,0 +1,263 @@
+import { Tabs } from 'antd-mobile';
+import { MoreOutline, SearchOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
+import { EventBus } from '../../../../util/EventBus';
+import type { JsonMap } from '../../../../util/JsonCodec';
+import { ScaffoldKey } from '../../../../widgets/ScaffoldKey';
+import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
+import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
+import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
+import { ZelvoCrmService } from '../../ZelvoCrmService';
+import { MyChooseTime } from './MyChooseTime';
+import { OverOrderListModel, type OrderDatum } from './model/overOrderListModel';
+import { succeeded, wholeParam } from './tool/analyticsReplies';
+import { OrdersPageProvider, useGoodsCount } from './tool/OrdersPageProvider';
+import { SaleOverOrderItem } from './view/SaleOverOrderItem';
+import './SaleOrderOverPage.css';
+
+export interface SaleOrderOverPageProps {
+  userId?: string;
+  qurryType?: string;
+  depId?: string;
+}
+
+/** The filter confirmed in the drawer, handed to every tab. */
+export class EventFn {
+  static readonly typeName = 'EventFn';
+  constructor(readonly map: JsonMap) {}
+}
+
+const TABS = ['全部', '即将到期', '已逾期'];
+const PRODUCTS = ['全部', '垫付款', '泽捷付', '建行云贷'];
+const FAILED = '逾期订单加载失败';
+
+interface Filter {
+  keyword: string;
+  productType: number;
+  startDate: string;
+  endDate: string;
+  expireStart: string;
+  expireEnd: string;
+}
+
+const EMPTY: Filter = {
+  keyword: '',
+  productType: 0,
+  startDate: '',
+  endDate: '',
+  expireStart: '',
+  expireEnd: '',
+};
+
+/** The map a confirmed filter sends; its "State" 0 is put back to each tab's own by the tab. */
+export function filterMap(f: Filter): JsonMap {
+  return {
+    Keyword: f.keyword,
+    ProductType: f.productType,
+    State: 0,
+    StartDate: f.startDate,
+    EndDate: f.endDate,
+    ExpireStarTtime: f.expireStart,
+    ExpireEndTime: f.expireEnd,
+  };
+}
+
+/** A tab's first request map: its scope and state, then the last confirmed filter if there is one. */
+export function tabRequest(position: number, scope: SaleOrderOverPageProps, filter: JsonMap | null): JsonMap {
+  const map: JsonMap = {
+    UserID: wholeParam(scope.userId),
+    DepId: wholeParam(scope.depId),
+    ProductType: 0,
+    State: position,
+    QueryType: wholeParam(scope.qurryType),
+    PageSize: 10,
+    Keyword: '',
+  };
+  if (filter) Object.assign(map, filter);
+  if (position !== 0) map.State = position;
+  return map;
+}
+
+function OrderTab({
+  position,
+  scope,
+  bus,
+  confirmed,
+  provider,
+}: {
+  position: number;
+  scope: SaleOrderOverPageProps;
+  bus: EventBus;
+  confirmed: JsonMap | null;
+  provider: OrdersPageProvider;
+}) {
+  const request = useRef<JsonMap | null>(null);
+  const list = usePagedList(
+    async (page: number) => {
+      request.current ??= tabRequest(position, scope, confirmed);
+      const body: JsonMap = { ...request.current, PageIndex: page };
+      const reply = await ZelvoCrmService.getSaleOverRemindList(body);
+      const model = OverOrderListModel.fromJson(succeeded(reply, FAILED));
+      provider.setGoodsCount(0, model.data.totalSum ?? 0);
+      provider.setGoodsCount(1, model.data.expireSoonSum ?? 0);
+      provider.setGoodsCount(2, model.data.overdueSum ?? 0);
+      return model.data.lateReminds;
+    },
+    { failureText: FAILED },
+  );
+  const { refresh } = list;
+  useEffect(
+    () =>
+      bus.on(EventFn, ({ map }) => {
+        request.current = { ...(request.current ?? tabRequest(position, scope, null)), ...map };
+        if (position !== 0) request.current.State = position;
+        refresh();
+      }),
+    [bus, position, scope, refresh],
+  );
+  const rows: OrderDatum[] | undefined = list.rows;
+  if (rows === undefined)
+    return list.failure !== null ? (
+      <LoadFailedView text={list.failure} onRetry={refresh} />
+    ) : (
+      <ZelVoLoading />
+    );
+  if (rows.length === 0) return <ZelVoDimissWidget text="当前页无订单数据" />;
+  return (
+    <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
+      <div data-testid={`over-order-list-${position}`}>
+        {rows.map((order, i) => (
+          <div key={i} className="over-order__cell">
+            <SaleOverOrderItem order={order} />
+          </div>
+        ))}
+      </div>
+    </ZelVoEasyRefresh>
+  );
+}
+
+function TabTitle({
+  title,
+  position,
+  provider,
+}: {
+  title: string;
+  position: number;
+  provider: OrdersPageProvider;
+}) {
+  const count = useGoodsCount(provider, position);
+  return (
+    <span
+      className="over-order__tab"
+      data-testid={`over-order-tab-${position}`}
+    >{`${title} (${count})`}</span>
+  );
+}
+
+/** Orders due soon and overdue, in three tabs with their counts, narrowed by the drawer's filter. */
+export function SaleOrderOverPage(scope: SaleOrderOverPageProps) {
+  const [provider] = useState(() => new OrdersPageProvider());
+  const [bus] = useState(() => new EventBus());
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [current, setCurrent] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [filter, setFilter] = useState<Filter>(EMPTY);
+  const [confirmed, setConfirmed] = useState<JsonMap | null>(null);
+  const set = (patch: Partial<Filter>) => setFilter((f) => ({ ...f, ...patch }));
+  const show = (i: number) => {
+    setCurrent(i);
+    setOpened((s) => new Set(s).add(i));
+  };
+  const confirm = () => {
+    const map = filterMap(filter);
+    setConfirmed(map);
+    bus.fire(new EventFn(map));
+    show(0);
+    scaffoldKey.currentState?.closeEndDrawer();
+  };
+
+  const drawer = (
+    <div className="over-drawer" data-testid="over-order-drawer">
+      <div className="over-drawer__scroll">
+        <div className="over-drawer__title over-drawer__title--first">关键词搜索</div>
+        <label className="over-drawer__search">
+          <SearchOutline />
+          <input
+            value={filter.keyword}
+            placeholder="客户名/订单号"
+            aria-label="关键词"
+            onChange={(e) => set({ keyword: e.target.value })}
+          />
+        </label>
+        <div className="over-drawer__title">产品类型</div>
+        <div className="over-drawer__chips">
+          {PRODUCTS.map((p, i) => (
+            <button
+              key={p}
+              type="button"
+              aria-pressed={i === filter.productType}
+              className={`over-drawer__chip${i === filter.productType ? ' over-drawer__chip--on' : ''}`}
+              onClick={() => set({ productType: i })}
+            >
+              {p}
+            </button>
+          ))}
+        </div>
+        <div className="over-drawer__title">开始时间</div>
+        <div className="over-drawer__dates">
+          <MyChooseTime value={filter.startDate} onChange={(d) => set({ startDate: d })} />
+          <MyChooseTime value={filter.endDate} onChange={(d) => set({ endDate: d })} />
+        </div>
+        <div className="over-drawer__title">到期时间</div>
+        <div className="over-drawer__dates">
+          <MyChooseTime value={filter.expireStart} onChange={(d) => set({ expireStart: d })} />
+          <MyChooseTime value={filter.expireEnd} onChange={(d) => set({ expireEnd: d })} />
+        </div>
+      </div>
+      <div className="over-drawer__buttons">
+        <button type="button" className="over-drawer__reset" onClick={() => setFilter(EMPTY)}>
+          重置
+        </button>
+        <button type="button" className="over-drawer__confirm" onClick={confirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <ZelVoScaffold
+      title="逾期提醒"
+      scaffoldKey={scaffoldKey}
+      endDrawer={drawer}
+      actions={
+        <button
+          type="button"
+          aria-label="筛选"
+          className="over-order__more"
+          onClick={() => scaffoldKey.currentState?.openEndDrawer()}
+        >
+          <MoreOutline fontSize={22} />
+        </button>
+      }
+    >
+      <div className="over-order">
+        <Tabs className="over-order__tabs" activeKey={String(current)} onChange={(k) => show(Number(k))}>
+          {TABS.map((t, i) => (
+            <Tabs.Tab key={i} title={<TabTitle title={t} position={i} provider={provider} />} />
+          ))}
+        </Tabs>
+        {TABS.map((_, i) =>
+          opened.has(i) ? (
+            <div key={i} className={`over-order__pane${i === current ? '' : ' over-order__pane--hidden'}`}>
+              <OrderTab position={i} scope={scope} bus={bus} confirmed={confirmed} provider={provider} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </ZelVoScaffold>
+  );
+}

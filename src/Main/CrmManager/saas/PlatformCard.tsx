@@ -1,0 +1,35 @@
+import './SaasItems.css';
+
+/** The card of a middle-platform customer: the company, then label-value lines. */
+export function PlatformCard({
+  title,
+  lines,
+  spread,
+}: {
+  title: string;
+  lines: [string, string][];
+  /** Lines side by side on one row. */
+  spread?: [string, string][];
+}) {
+  return (
+    <div className="platform-card" data-testid="platform-card">
+      <div className="platform-card__title">{title}</div>
+      {lines.map(([label, value]) => (
+        <div key={label} className="platform-card__line">
+          {label}
+          {value}
+        </div>
+      ))}
+      {spread && (
+        <div className="platform-card__spread">
+          {spread.map(([label, value]) => (
+            <span key={label}>
+              {label}
+              {value}
+            </span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

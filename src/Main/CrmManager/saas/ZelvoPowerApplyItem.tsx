@@ -1,0 +1,20 @@
+import { JsonCodec } from '../../../util/JsonCodec';
+import type { ZelvoPowerListResultDDataData } from '../model/zelvo_power_list_result_entity';
+import { PlatformCard } from './PlatformCard';
+
+const shown = (value: unknown) =>
+  value === null || value === undefined || value === '' ? '暂无' : JsonCodec.textOf(value);
+
+/** An electricity-meter application: its meter type and state. */
+export function ZelvoPowerApplyItem({ row }: { row: ZelvoPowerListResultDDataData }) {
+  return (
+    <PlatformCard
+      title={row.company ?? ''}
+      lines={[
+        ['安装时间:', row.createDate ?? ''],
+        ['电表类型:  ', shown(row.wataMeterType)],
+        ['申请状态:  ', shown(row.applyState)],
+      ]}
+    />
+  );
+}
