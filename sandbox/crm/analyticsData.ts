@@ -25,7 +25,7 @@ export const zoneIdOf = (userId: number) => zoneOf(staffOf(userId)?.depId ?? 0)?
 /** A seller's monthly trade target in 万元. */
 export function monthlyTarget(userId: number, month: number): number {
   const rand = generator(userId * 100 + month);
-  return Math.round(60 + rand() * 140);
+  return Math.round(150 + rand() * 250);
 }
 
 /** A seller's trade on one day in 万元 (0 on some days). */

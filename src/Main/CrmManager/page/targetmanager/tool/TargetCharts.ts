@@ -84,7 +84,7 @@ export const TargetCharts = {
   /** Target against completed trade, month by month. */
   trade(target: ChartData[], completed: ChartData[], theme: ChartTheme): ChartOption {
     return {
-      grid: { left: 50, right: 50, top: 30, bottom: 20 },
+      grid: { left: 10, right: 50, top: 30, bottom: 10, containLabel: true },
       legend: legend(theme, false),
       tooltip: { trigger: 'item', triggerOn: 'click', hideDelay: 3000 },
       ...horizontalBars(
@@ -122,7 +122,7 @@ export const TargetCharts = {
   /** One series of rounded horizontal bars (registrations, conversions). */
   roundedBars(title: string, points: LabelledPoint[], theme: ChartTheme): ChartOption {
     return {
-      grid: { left: 50, right: 50, top: 10, bottom: 20 },
+      grid: { left: 10, right: 50, top: 10, bottom: 10, containLabel: true },
       tooltip: { trigger: 'item', triggerOn: 'click', hideDelay: 3000 },
       ...horizontalBars(
         theme,
@@ -162,7 +162,7 @@ export const TargetCharts = {
       label: { show: false },
     });
     return {
-      grid: { left: 45, right: 20, top: 40, bottom: 25 },
+      grid: { left: 10, right: 20, top: 40, bottom: 10, containLabel: true },
       legend: legend(theme, true),
       tooltip: {
         trigger: 'axis',
@@ -215,7 +215,7 @@ export const TargetCharts = {
   /** A day-trade trend: one area over the days' labels, amounts in 万. */
   dayTrend(points: LabelledPoint[], theme: ChartTheme): ChartOption {
     return {
-      grid: { left: 50, right: 15, top: 15, bottom: 25 },
+      grid: { left: 10, right: 15, top: 15, bottom: 10, containLabel: true },
       tooltip: { trigger: 'axis', triggerOn: 'click' },
       xAxis: {
         type: 'category',
@@ -252,7 +252,7 @@ export const TargetCharts = {
   /** The areas' trade of a month as blue rounded bars; a tap on a bar picks the area. */
   areaTrade(points: LabelledPoint[], theme: ChartTheme): ChartOption {
     return {
-      grid: { left: 70, right: 60, top: 10, bottom: 25 },
+      grid: { left: 10, right: 60, top: 10, bottom: 10, containLabel: true },
       tooltip: { trigger: 'item', triggerOn: 'click' },
       ...horizontalBars(
         theme,
@@ -276,7 +276,7 @@ export const TargetCharts = {
   /** Completed numbers per headquarters as columns. */
   columns(points: LabelledPoint[], theme: ChartTheme): ChartOption {
     return {
-      grid: { left: 40, right: 15, top: 25, bottom: 25 },
+      grid: { left: 10, right: 15, top: 25, bottom: 10, containLabel: true },
       tooltip: { trigger: 'item', triggerOn: 'click' },
       xAxis: {
         type: 'category',
