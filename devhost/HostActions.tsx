@@ -22,6 +22,13 @@ const PRESETS: { label: string; testId: string; channel: string; method: string;
     args: JSON.stringify(DEVHOST_FILE),
   },
   {
+    label: '选择客服 selectSalePersons',
+    testId: 'preset-selectSalePersons',
+    channel: CHANNELS.second,
+    method: 'selectSalePersons',
+    args: '{"id": 20233, "name": "张伟"}',
+  },
+  {
     label: '扫码结果',
     testId: 'preset-scan',
     channel: CHANNELS.scan,

@@ -110,6 +110,10 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
   zelvoApprovalAttachmentsListPage: { title: '批复补充记录', approvalId: '6001', approvalType: '1201' },
   zelvoContactSelectPage: { title: '业务员', type: '2' },
   zelvoAccountMenuPage: { title: '业务用款' },
+  zelvoAddCollectionPage: { title: '新增收款', isEdit: '0', collectionId: null },
+  zelvoCollectionRecordPage: { title: '收款记录' },
+  zelvoTraderSelectPage: { title: '选择付款账户', type: 1 },
+  zelvoPlatformAccountSelectPage: { title: '选择账户', company: null },
 };
 
 /**

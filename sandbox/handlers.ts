@@ -5,6 +5,7 @@ import { overtimeHandlers } from './approval/overtimeHandlers';
 import { accountHandlers } from './account/accountHandlers';
 import { coreHandlers } from './core/coreHandlers';
 import { faultHandlers } from './core/faults';
+import { fundsHandlers } from './funds/fundsHandlers';
 import { analyticsHandlers } from './crm/analyticsHandlers';
 import { crmHandlers } from './crm/crmHandlers';
 import { customerHandlers } from './crm/customerHandlers';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...approvalHandlers,
   ...overtimeHandlers,
+  ...fundsHandlers,
   ...accountHandlers,
   ...crmHandlers,
   ...analyticsHandlers,

@@ -80,6 +80,29 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       import('../Main/approval/page/OvertimeApprovalDetailPage').then((m) => m.OvertimeApprovalDetailPage),
     ),
   ],
+  // Approvals: fund requests and collections
+  [
+    'ZelvoAddCollectionPage',
+    lazyPage(() =>
+      import('../Main/approval/page/ZelvoAddCollectionPage').then((m) => m.ZelvoAddCollectionPage),
+    ),
+  ],
+  [
+    'ZelvoCollectionRecordPage',
+    lazyPage(() =>
+      import('../Main/approval/page/ZelvoCollectionRecordPage').then((m) => m.ZelvoCollectionRecordPage),
+    ),
+  ],
+  [
+    'TraderSelectPage',
+    lazyPage(() => import('../Main/approval/page/TraderSelectPage').then((m) => m.TraderSelectPage)),
+  ],
+  [
+    'PlatformAccountSelectPage',
+    lazyPage(() =>
+      import('../Main/approval/page/PlatformAccountSelectPage').then((m) => m.PlatformAccountSelectPage),
+    ),
+  ],
   // CRM home, service and sales data
   ['ZelVoCRMHome', lazyPage(() => import('../Main/CrmManager/ZelVoCRMHome').then((m) => m.ZelVoCRMHome))],
   [

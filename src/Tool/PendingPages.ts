@@ -26,10 +26,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelvoContactsListPage',
   'ApprovalAttachmentsListPage',
   // Approvals: fund requests and collections
-  'ZelvoAddCollectionPage',
-  'ZelvoCollectionRecordPage',
-  'TraderSelectPage',
-  'PlatformAccountSelectPage',
   'AdvanceChargePage',
   'ApprovalDetailsPage',
   // Work logs and summaries

@@ -1,0 +1,168 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const WAIT = { timeout: 30_000 };
+const FINANCE = '20233';
+
+async function nextContainer(host: DevHostDriver, than: string): Promise<{ id: string; page: Locator }> {
+  await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).not.toBe(than);
+  const id = (await host.visibleContainer().getAttribute('data-container'))!;
+  return { id, page: host.container(id) };
+}
+
+async function backTo(host: DevHostDriver, id: string): Promise<void> {
+  await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).toBe(id);
+}
+
+async function toast(host: DevHostDriver, text: string): Promise<void> {
+  await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(WAIT);
+}
+
+/** The receipt form's row of a title. */
+const row = (form: Locator, title: string) =>
+  form.locator('.zv-collect-row', { has: form.page().getByText(title, { exact: true }) });
+
+async function pngOf(page: Page, label: string): Promise<Buffer> {
+  const url = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 240;
+    canvas.height = 160;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#f4f1e8';
+    g.fillRect(0, 0, 240, 160);
+    g.fillStyle = '#b33';
+    g.font = '32px sans-serif';
+    g.fillText(text, 30, 95);
+    return canvas.toDataURL('image/png');
+  }, label);
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+/** Picks a row in a picker opened from the form and waits to be back on the form. */
+async function pickFrom(host: DevHostDriver, formId: string, testId: string, text: string): Promise<void> {
+  const { page: picker } = await nextContainer(host, formId);
+  await picker.getByTestId(testId).getByText(text).first().click();
+  await backTo(host, formId);
+}
+
+describe('money receipts', () => {
+  it('as finance records a receipt: pickers, the bank rule, nature, category, service person and a voucher', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login(FINANCE);
+      const formId = await host.openPage('zelvoAddCollectionPage', {
+        title: '新增收款',
+        userId: FINANCE,
+        userName: '张伟',
+        isEdit: '0',
+      });
+      const form = host.container(formId);
+      await form.getByTestId('collection-form').waitFor(WAIT);
+      await expect.poll(() => row(form, '所属客服').innerText(), WAIT).toContain('张伟');
+      expect(await form.getByText('交易流水号').count()).toBe(0);
+
+      await row(form, '付款账户').click();
+      const { page: payers } = await nextContainer(host, formId);
+      await payers.getByTestId('trader-rows').waitFor(WAIT);
+      // Typing searches by itself a second later.
+      await payers.getByRole('searchbox').fill('澄湖');
+      await expect
+        .poll(
+          async () =>
+            (await payers.getByTestId('trader-rows').innerText())
+              .split('\n')
+              .every((l) => l.includes('澄湖')),
+          WAIT,
+        )
+        .toBe(true);
+      await payers.getByTestId('trader-rows').getByRole('button').first().click();
+      await backTo(host, formId);
+      await expect.poll(() => row(form, '付款账户').innerText(), WAIT).toContain('澄湖');
+
+      // A receiving account at a bank whose push the platform receives: the trade type is fixed.
+      await row(form, '收款账户').click();
+      await pickFrom(host, formId, 'account-rows', '云杉中国银行钱塘支行');
+      await expect.poll(() => row(form, '收款开户行').innerText(), WAIT).toContain('云杉中国银行钱塘支行');
+      const trade = form.getByRole('radiogroup', { name: '交易类型' });
+      await expect.poll(() => trade.getByRole('radio', { checked: true }).innerText(), WAIT).toBe('中行推送');
+      expect(await trade.getByRole('radio', { name: '其他' }).isDisabled()).toBe(true);
+      // Acceptance bills free the trade type again and hide the serial number.
+      await form.getByRole('radiogroup', { name: '付款方式' }).getByRole('radio', { name: '承兑' }).click();
+      await expect.poll(() => trade.getByRole('radio', { checked: true }).innerText(), WAIT).toBe('其他');
+      expect(await form.getByText('交易流水号').count()).toBe(0);
+      await form.getByRole('radiogroup', { name: '付款方式' }).getByRole('radio', { name: '电汇' }).click();
+      await form.getByLabel('交易流水号').fill('SN20261226001');
+
+      await form.getByLabel('收款金额(元)').pressSequentially('2800.555');
+      expect(await form.getByLabel('收款金额(元)').inputValue()).toBe('2800.55');
+
+      await row(form, '入账性质').click();
+      await host.module.getByTestId('nature-drawer').getByRole('button', { name: '预付货款' }).click();
+      await expect.poll(() => row(form, '入账性质').innerText(), WAIT).toContain('预付货款');
+
+      await row(form, '业务种类').click();
+      await host.module.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await expect.poll(() => row(form, '业务种类').innerText(), WAIT).toContain('原片');
+
+      await host.page.getByTestId('preset-selectSalePersons').click();
+      await expect.poll(() => row(form, '所属客服').innerText(), WAIT).toContain('张伟');
+
+      await form.getByRole('button', { name: '添加回单图片' }).click();
+      const chooser = host.page.waitForEvent('filechooser');
+      await host.module.getByText('相册', { exact: true }).click();
+      await (
+        await chooser
+      ).setFiles({ name: '回单.png', mimeType: 'image/png', buffer: await pngOf(host.page, '回单') });
+      await form.getByTestId('collection-pictures').waitFor(WAIT);
+      await host.screenshotLightAndDark('funds-add-collection');
+
+      // The salesman is still missing: the checks name him and nothing is sent.
+      await host.module.getByRole('button', { name: '提交' }).click();
+      await toast(host, '请选择业务员');
+    });
+  });
+
+  it('as finance edits a receipt from "收款记录" and the list reloads', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login(FINANCE);
+      const listId = await host.openPage('zelvoCollectionRecordPage', { title: '收款记录', userId: FINANCE });
+      const list = host.container(listId);
+      await expect.poll(() => list.getByTestId('collection-record').count(), WAIT).toBe(20);
+      await host.screenshotLightAndDark('funds-collection-records');
+      await list.getByRole('searchbox').fill('制品厂');
+      await list.getByRole('button', { name: '搜索' }).click();
+      await expect.poll(() => list.getByTestId('collection-record').count(), WAIT).toBeLessThan(20);
+      const editable = list
+        .getByTestId('collection-record')
+        .filter({ has: host.module.getByRole('button', { name: '编辑' }) });
+      const first = editable.first();
+      const payer = (await first.locator('.zv-record-item__payer').innerText()).trim();
+      await first.getByRole('button', { name: '编辑' }).click();
+
+      const { page: form } = await nextContainer(host, listId);
+      await expect.poll(() => row(form, '付款账户').innerText(), WAIT).toContain(payer);
+      const trade = form.getByRole('radiogroup', { name: '交易类型' });
+      await expect.poll(() => trade.getByRole('radio', { checked: true }).innerText(), WAIT).toBe('交行推送');
+      await form.getByLabel('收款金额(元)').fill('');
+      await form.getByLabel('收款金额(元)').pressSequentially('3100.25');
+      await host.module.getByRole('button', { name: '提交' }).click();
+      await host.module.getByText('确认信息无误,编辑收款').waitFor(WAIT);
+      await host.module.locator('.zv-dialog-frame').getByRole('button', { name: '确定' }).click();
+      await toast(host, '保存成功');
+      await backTo(host, listId);
+      await expect.poll(() => list.getByText('3100.25').count(), WAIT).toBeGreaterThan(0);
+    });
+  });
+});

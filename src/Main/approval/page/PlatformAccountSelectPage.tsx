@@ -1,0 +1,90 @@
+import { useRef } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { LogUtil } from '../../../util/LogUtil';
+import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import type { AccountModel } from './model/AccountModel';
+import { ReceiptReplies } from './ReceiptReplies';
+import { CollectionSearchRow } from './view/CollectionSearchRow';
+import { ZelvoSelectPaltItem } from './view/ZelvoSelectPaltItem';
+import { ZelvoBussinessService } from './ZelvoBussinessService';
+import './view/ZelvoSelectItems.css';
+import './CollectionPages.css';
+
+const FAILURE = '账户加载失败';
+
+/** The account a tap hands back: texts empty and the id 0 when the entry has none. */
+export function accountResult(a: AccountModel) {
+  return {
+    company: a.company ?? '',
+    bankName: a.bankName ?? '',
+    bankAccount: a.bankAccount ?? '',
+    id: a.id ?? 0,
+  };
+}
+
+/** The platform's bank accounts, searched and paged; a tap hands the account back. */
+export function PlatformAccountSelectPage({ title, company }: { title?: string; company?: string }) {
+  const context = useBuildContext();
+  const input = useRef<HTMLInputElement>(null);
+  // The holder chosen before narrows the first load; the field itself starts empty.
+  const keyword = useRef<string | null>(company ?? null);
+  const list = usePagedList(
+    async (page: number) =>
+      ReceiptReplies.accounts(
+        await ZelvoBussinessService.getPlatformAccountList(keyword.current, page),
+        FAILURE,
+      ),
+    { failureText: FAILURE },
+  );
+
+  const search = (text: string) => {
+    keyword.current = text;
+    list.refresh();
+  };
+
+  const pick = (a: AccountModel) => {
+    LogUtil.debug('选择账户数据', a.company);
+    new ZelVoRouteTool().boostClose(context, { result: accountResult(a) });
+  };
+
+  let body;
+  if (list.rows === undefined && list.failure !== null)
+    body = <LoadFailedView text={list.failure} onRetry={list.refresh} />;
+  else if (list.rows === undefined) body = <ZelVoLoading />;
+  else
+    body = (
+      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
+        <div className="zv-select-list" data-testid="account-rows">
+          {list.rows.map((a, i) => (
+            <ZelvoSelectPaltItem
+              key={i}
+              company={a.company ?? ''}
+              bankName={a.bankName ?? ''}
+              bankAccount={a.bankAccount ?? ''}
+              onTap={() => pick(a)}
+            />
+          ))}
+        </div>
+      </ZelVoEasyRefresh>
+    );
+
+  return (
+    <ZelVoScaffold title={title}>
+      <div className="zv-collect-page">
+        <CollectionSearchRow
+          input={input}
+          hint="请输入关键字"
+          button="搜索"
+          onSearch={search}
+          onButton={search}
+        />
+        <div className="zv-collect-page__body">{body}</div>
+      </div>
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,89 @@
+import { useRef } from 'react';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { Routes } from '../../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { LogUtil } from '../../../util/LogUtil';
+import { ServiceFailure } from '../../../util/ServiceFailure';
+import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import type { CollectionRecordItem } from './model/CollectionRecordItem';
+import { ReceiptReplies } from './ReceiptReplies';
+import { CollectionSearchRow } from './view/CollectionSearchRow';
+import { ZelvoCollectionRecordItem } from './view/ZelvoCollectionRecordItem';
+import { ZelvoBussinessService } from './ZelvoBussinessService';
+import './CollectionPages.css';
+import './ZelvoCollectionRecordPage.css';
+
+const FAILURE = '收款记录加载失败';
+
+/** The user's money receipts, searched by account or customer; an editable one opens the receipt form. */
+export function ZelvoCollectionRecordPage({ title, userId }: { title?: string; userId?: string }) {
+  const input = useRef<HTMLInputElement>(null);
+  const keyword = useRef<string | null>(null);
+  const request = useRef<JsonMap>({});
+  const list = usePagedList(
+    async (page: number) => {
+      const id = userId?.trim() ?? '';
+      if (!/^\d+$/.test(id)) throw new ServiceFailure('用户信息有误，无法查询收款记录');
+      const model = request.current;
+      model.PageIndex = page;
+      model.KeyWord = keyword.current ?? '';
+      model.PageSize = 20;
+      model.UserId = Number(id);
+      return ReceiptReplies.records(await ZelvoBussinessService.getCollectionListAction(model), FAILURE);
+    },
+    { failureText: FAILURE },
+  );
+
+  const search = (text: string) => {
+    keyword.current = text;
+    list.refresh();
+  };
+
+  const edit = (item: CollectionRecordItem) => {
+    LogUtil.debug('当前id', String(item.id));
+    new ZelVoRouteTool().boostPush(Routes.zelvoAddCollectionPage, {
+      urlParams: { title: '编辑收款', userId: userId ?? '', isEdit: '1', collectionId: String(item.id) },
+      callBack: (result) => {
+        if (JsonCodec.isMap(result)) list.refresh();
+      },
+    });
+  };
+
+  let body;
+  if (list.rows === undefined && list.failure !== null)
+    body = <LoadFailedView text={list.failure} onRetry={list.refresh} />;
+  else if (list.rows === undefined) body = <ZelVoLoading />;
+  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="暂无收款记录" />;
+  else
+    body = (
+      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
+        <div className="zv-record-page__rows" data-testid="collection-records">
+          {list.rows.map((item, i) => (
+            <div key={i} className="zv-record-page__row">
+              <ZelvoCollectionRecordItem item={item} onTap={() => {}} onEdit={() => edit(item)} />
+            </div>
+          ))}
+        </div>
+      </ZelVoEasyRefresh>
+    );
+
+  return (
+    <ZelVoScaffold title={title}>
+      <div className="zv-collect-page">
+        <CollectionSearchRow
+          input={input}
+          hint="请输入收款账户/客户名称"
+          button="搜索"
+          onSearch={search}
+          onButton={search}
+        />
+        <div className="zv-collect-page__body">{body}</div>
+      </div>
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,55 @@
+import { useLayoutEffect } from 'react';
+import type { FocusNode } from '../../../../platform/FocusNode';
+import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
+import type { TextEditingController } from '../../../../widgets/TextEditingController';
+import { ZelVoTextField, type KeyboardType } from '../../../../widgets/ZelVoTextField';
+import { ZelvoRowCaption } from './ZelvoRowCaption';
+import './ZelvoCollectionRow.css';
+
+export interface ZelvoApprovalInputProps {
+  title: string;
+  isRequired?: boolean;
+  enabled: boolean;
+  keyboardType: KeyboardType;
+  onChanged: (text: string) => void;
+  focusNode?: FocusNode;
+  controller: TextEditingController;
+  /** The row's value; a text starting with "请输入" counts as none. */
+  text: string;
+  inputFormatters?: readonly TextInputFormatter[];
+}
+
+/** A one-line text row; the field shows the row's value whenever the form sets one. */
+export function ZelvoApprovalInput(props: ZelvoApprovalInputProps) {
+  const {
+    title,
+    isRequired,
+    enabled,
+    keyboardType,
+    onChanged,
+    focusNode,
+    controller,
+    text,
+    inputFormatters,
+  } = props;
+  useLayoutEffect(() => {
+    if (!text.startsWith('请输入')) controller.text = text;
+  });
+  return (
+    <div className="zv-collect-row">
+      <ZelvoRowCaption title={title} isRequired={isRequired} />
+      <ZelVoTextField
+        className="zv-collect-row__field"
+        controller={controller}
+        focusNode={focusNode}
+        enabled={enabled}
+        keyboardType={keyboardType}
+        inputFormatters={inputFormatters}
+        hint={`请输入${title}`}
+        textAlign="right"
+        label={title}
+        onChanged={onChanged}
+      />
+    </div>
+  );
+}

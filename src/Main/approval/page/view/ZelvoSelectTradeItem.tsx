@@ -1,0 +1,10 @@
+import './ZelvoSelectItems.css';
+
+/** One company of the trader picker: its name on one line. */
+export function ZelvoSelectTradeItem({ name, onTap }: { name: string; onTap: () => void }) {
+  return (
+    <button type="button" className="zv-select-item" onClick={onTap}>
+      <span className="zv-select-item__name">{name}</span>
+    </button>
+  );
+}
