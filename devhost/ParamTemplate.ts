@@ -58,6 +58,15 @@ const BY_KEY: Record<string, (w: Who) => string> = {
   phone: (w) => w.user.phone,
 };
 
+/** The ids of the first records of one kind that the sandbox salesman follows, joined by ",". */
+function ownIds(kind: 'devices' | 'lines' | 'warehouses', count: number): string {
+  return profileState()
+    [kind].filter((r) => r.owner === 20231)
+    .slice(0, count)
+    .map((r) => r.id)
+    .join(',');
+}
+
 /**
  * What the opening pages would hand the pages they open, where a key's meaning depends on the
  * page; null leaves a key out (a new task has no "taskId").
@@ -114,6 +123,10 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
   zelvoCollectionRecordPage: { title: '收款记录' },
   zelvoTraderSelectPage: { title: '选择付款账户', type: 1 },
   zelvoPlatformAccountSelectPage: { title: '选择账户', company: null },
+  // Sub-records of the sandbox salesman's profiles; an empty "ids" starts with one new record.
+  zelvoHXDeviceAddPage: { title: '切割机', category: '11', ids: ownIds('devices', 2) },
+  zelvoHXAddGlassLinePage: { title: '浮法生产线', ids: ownIds('lines', 1) },
+  zelvoHXAddWarehousePage: { title: '仓库情况', ids: ownIds('warehouses', 2) },
 };
 
 /**

@@ -167,6 +167,24 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
   ],
   // Customer profiles: shared components and models
   [
+    'AddHxDevicePage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/view/AddHxDevicePage').then((m) => m.AddHxDevicePage),
+    ),
+  ],
+  [
+    'AddGlassLinePage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/view/AddGlassLinePage').then((m) => m.AddGlassLinePage),
+    ),
+  ],
+  [
+    'AddWarehousePage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/view/AddWarehousePage').then((m) => m.AddWarehousePage),
+    ),
+  ],
+  [
     'AddressSelectPage',
     lazyPage(() =>
       import('../Main/CrmManager/customer_v2/view/AddressSelectPage').then((m) => m.AddressSelectPage),

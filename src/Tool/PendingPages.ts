@@ -15,9 +15,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'SaleBoardDataPage',
   'SaleBoardDetailPage',
   // Customer profiles: shared components and models
-  'AddHxDevicePage',
-  'AddWarehousePage',
-  'AddGlassLinePage',
   // Customer profiles: lists, statistics and reviews
   // Customer profiles: plant categories
   'CustomerAddPage',

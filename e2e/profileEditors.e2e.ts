@@ -1,0 +1,171 @@
+import type { Browser, Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+const WAIT = { timeout: 30_000 };
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const groups = (page: Locator) => page.getByTestId('hx-editor-group');
+const titles = async (page: Locator) => groups(page).locator('.hx-form-title').allInnerTexts();
+
+/** The result map the editor closed with, as the host received it. */
+async function closedWith(host: DevHostDriver, id: string): Promise<unknown> {
+  const close = await host.waitForMessage((m) => m.type === 'close' && m.label === id);
+  return (JSON.parse(close.text) as { result: unknown }).result;
+}
+
+/** Swipes the group at `index` to the left and taps its "删除". */
+async function swipeDelete(host: DevHostDriver, page: Locator, index: number): Promise<void> {
+  const swipe = page.locator('.hx-editor__swipe').nth(index);
+  const box = (await swipe.boundingBox())!;
+  const y = box.y + 20;
+  await host.page.mouse.move(box.x + box.width - 10, y);
+  await host.page.mouse.down();
+  await host.page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
+  await host.page.mouse.up();
+  await swipe.getByRole('button', { name: '删除' }).click();
+}
+
+/** Confirms the open wheel picker at its first row. */
+async function confirmPicker(host: DevHostDriver): Promise<void> {
+  await host.module
+    .locator('.adm-picker-header-button, .zv-column-picker__confirm', { hasText: '确定' })
+    .first()
+    .click();
+}
+
+describe('profile sub-record editors', () => {
+  it('edits the devices of a profile: loads, adds, fills, uploads, removes and saves', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const id = await host.openPage('zelvoHXDeviceAddPage', {
+        title: '切割机',
+        category: '11',
+        userId: '20231',
+        ids: '9033,9037',
+      });
+      const page = host.container(id);
+      await expect.poll(() => titles(page), WAIT).toEqual(['切割机1', '切割机2']);
+      await host.screenshotLightAndDark('profile-editor-devices');
+
+      await page.getByRole('button', { name: '添加明细' }).click();
+      await expect.poll(() => titles(page)).toEqual(['切割机1', '切割机2', '切割机3']);
+      const fresh = groups(page).nth(2);
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await host.module.getByText('请完善设备品牌').waitFor(WAIT);
+      await fresh.getByRole('button', { name: /设备品牌/ }).click();
+      await confirmPicker(host);
+      await expect
+        .poll(() => fresh.getByRole('button', { name: /设备品牌/ }).innerText())
+        .not.toContain('请选择');
+      await fresh.getByLabel('设备数量').fill('3');
+      await fresh.getByLabel('设备型号').fill('BC-5000');
+      const chooser = host.page.waitForEvent('filechooser');
+      await fresh.getByRole('button', { name: '添加设备图片' }).click();
+      await host.module.getByText('相册', { exact: true }).click();
+      await (await chooser).setFiles({ name: 'press.png', mimeType: 'image/png', buffer: PNG });
+      await fresh.getByTestId('hx-picture-grid').waitFor(WAIT);
+      await fresh.scrollIntoViewIfNeeded();
+      await host.screenshotLightAndDark('profile-editor-device-pictures');
+
+      await swipeDelete(host, page, 0);
+      await host.module.getByText('删除成功').waitFor(WAIT);
+      await expect.poll(() => titles(page), WAIT).toEqual(['切割机1', '切割机2']);
+
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      const result = (await closedWith(host, id)) as { dvalue: number[]; dcount: string };
+      expect(result.dcount).toBe('2');
+      expect(result.dvalue).toHaveLength(2);
+      expect(result.dvalue[0]).toBe(9037);
+    });
+  });
+
+  it('asks before leaving new records, and hands back what is left after a delete', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const fresh = await host.openPage('zelvoHXAddGlassLinePage', {
+        title: '浮法生产线',
+        userId: '20231',
+        ids: '',
+      });
+      const page = host.container(fresh);
+      await expect.poll(() => titles(page), WAIT).toEqual(['浮法生产线1']);
+      await page.getByRole('button', { name: '返回' }).click();
+      await host.module.getByText('明细未保存,确认返回么').waitFor(WAIT);
+      await host.module.getByRole('button', { name: '确定', exact: true }).last().click();
+      expect(await closedWith(host, fresh)).toBeNull();
+
+      const stored = await host.openPage('zelvoHXAddGlassLinePage', {
+        title: '浮法生产线',
+        userId: '20231',
+        ids: '9002',
+      });
+      const lines = host.container(stored);
+      await expect.poll(() => titles(lines), WAIT).toEqual(['浮法生产线1']);
+      await host.screenshotLightAndDark('profile-editor-lines');
+      await swipeDelete(host, lines, 0);
+      await host.module.getByText('删除成功').waitFor(WAIT);
+      await lines.getByRole('button', { name: '返回' }).click();
+      expect(await closedWith(host, stored)).toEqual({ lvalue: [] });
+    });
+  });
+
+  it('adds a float line and warehouses and saves them with the total area', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const lineId = await host.openPage('zelvoHXAddGlassLinePage', {
+        title: '浮法生产线',
+        userId: '20231',
+        ids: '',
+      });
+      const line = host.container(lineId);
+      await line.getByLabel('产线名称').waitFor(WAIT);
+      await line.getByLabel('产线名称').fill('苏南二线');
+      await line.getByLabel('产线日熔量(吨/天)').fill('650.25');
+      await line.getByRole('button', { name: /产线状态/ }).click();
+      await confirmPicker(host);
+      await expect
+        .poll(() => line.getByRole('button', { name: /产线状态/ }).innerText())
+        .not.toContain('请选择');
+      await line.getByRole('button', { name: /窑炉投产时间/ }).click();
+      await confirmPicker(host);
+      await line.getByRole('button', { name: '确定', exact: true }).click();
+      const saved = (await closedWith(host, lineId)) as { lvalue: number[] };
+      expect(saved.lvalue).toHaveLength(1);
+
+      const houseId = await host.openPage('zelvoHXAddWarehousePage', {
+        title: '仓库情况',
+        userId: '20231',
+        ids: '9003',
+      });
+      const house = host.container(houseId);
+      await expect.poll(() => titles(house), WAIT).toEqual(['仓库情况1']);
+      await house.getByRole('button', { name: '添加明细' }).click();
+      await house.getByRole('button', { name: '添加明细' }).click();
+      await expect.poll(() => titles(house)).toEqual(['仓库情况1', '仓库情况2', '仓库情况3']);
+      await swipeDelete(host, house, 2);
+      await expect.poll(() => titles(house)).toEqual(['仓库情况1', '仓库情况2']);
+      await groups(house).nth(1).getByLabel('仓库地址').fill('无锡物流园2号');
+      await groups(house).nth(1).getByLabel('仓库面积(㎡)').fill('20.5');
+      await house.getByRole('button', { name: '确定', exact: true }).click();
+      const result = (await closedWith(host, houseId)) as { wvalue: number[]; total: string };
+      expect(result.total).toBe('1220.5');
+      expect(result.wvalue[0]).toBe(9003);
+    });
+  });
+});
