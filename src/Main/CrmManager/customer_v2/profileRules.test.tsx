@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showDialog } from '../../../Tool/showDialog';
+import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { pageContext } from '../../../widgets/testing/uiKitTest';
@@ -16,6 +17,7 @@ import { sentValue } from './useProfileFilters';
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('profile list rules', () => {
@@ -141,5 +143,24 @@ describe('ApplyAuthDialog', () => {
     expect(JsonCodec.encode(onSubmit.mock.calls[0][0])).toBe(
       '{"ApplyCompany":"恒信浮法玻璃有限公司","ApplyStartTime":"2024-12-28","ApplyEndTime":"2025-01-03","ApplyReason":"协同报价"}',
     );
+  });
+
+  it('moves the end to a start picked after it, and keeps an end that still follows', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2024, 11, 28, 10, 0) });
+    const picks = [new Date(2025, 0, 10), new Date(2024, 11, 30)];
+    vi.spyOn(ZelVoDatePicker, 'showDatePicker').mockImplementation((_c, onConfirm) =>
+      onConfirm(picks.shift()!),
+    );
+    const page = pageContext();
+    await act(async () => {
+      void showDialog(page.context, () => (
+        <ApplyAuthDialog name="恒信浮法玻璃有限公司" onSubmit={() => {}} />
+      ));
+    });
+    await act(async () => fireEvent.click(screen.getByText('2024-12-28')));
+    expect(screen.getAllByText('2025-01-10')).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getAllByText('2025-01-10')[0]));
+    expect(screen.getByText('2024-12-30')).toBeTruthy();
+    expect(screen.getByText('2025-01-10')).toBeTruthy();
   });
 });

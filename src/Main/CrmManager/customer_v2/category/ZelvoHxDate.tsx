@@ -16,12 +16,12 @@ export interface ZelvoHxDateProps {
   title: string;
   isRequired: boolean;
   /** The date shown; empty shows "请选择". */
-  promptWords: string;
+  value: string;
   onChanged: (text: string) => void;
 }
 
 /** A date row: a tap opens the date picker from 1900-01-01; a confirmed day goes to the owner. */
-export function ZelvoHxDate({ title, isRequired, promptWords, onChanged }: ZelvoHxDateProps) {
+export function ZelvoHxDate({ title, isRequired, value, onChanged }: ZelvoHxDateProps) {
   const context = useBuildContext();
   const pick = () =>
     ZelVoDatePicker.showDatePicker(
@@ -40,7 +40,7 @@ export function ZelvoHxDate({ title, isRequired, promptWords, onChanged }: Zelvo
       onClick={pick}
     >
       <HxRowTitle title={title} isRequired={isRequired} />
-      <HxRowValue value={promptWords} />
+      <HxRowValue value={value} />
     </button>
   );
 }

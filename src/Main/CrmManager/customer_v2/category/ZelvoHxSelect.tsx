@@ -6,12 +6,12 @@ export interface ZelvoHxSelectProps {
   title: string;
   isRequired: boolean;
   /** The chosen text; empty shows "请选择". */
-  promptWords: string;
+  value: string;
   onTap: () => void;
 }
 
 /** An option row: the title, the chosen text on one line and an arrow; the owner opens the picker. */
-export function ZelvoHxSelect({ title, isRequired, promptWords, onTap }: ZelvoHxSelectProps) {
+export function ZelvoHxSelect({ title, isRequired, value, onTap }: ZelvoHxSelectProps) {
   return (
     <button
       type="button"
@@ -19,7 +19,7 @@ export function ZelvoHxSelect({ title, isRequired, promptWords, onTap }: ZelvoHx
       onClick={onTap}
     >
       <HxRowTitle title={title} isRequired={isRequired} />
-      <HxRowValue value={promptWords} />
+      <HxRowValue value={value} />
     </button>
   );
 }

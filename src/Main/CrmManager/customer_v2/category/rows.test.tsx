@@ -95,7 +95,7 @@ describe('profile form rows', () => {
 
   it('shows "请选择" for an empty choice and writes a picked day without leading zeros', () => {
     const tap = vi.fn();
-    renderInPage(<ZelvoHxSelect title="设备品牌" isRequired promptWords="" onTap={tap} />);
+    renderInPage(<ZelvoHxSelect title="设备品牌" isRequired value="" onTap={tap} />);
     fireEvent.click(screen.getByText('请选择'));
     expect(tap).toHaveBeenCalled();
     expect(screen.getByRole('img', { name: '必填' })).toBeTruthy();

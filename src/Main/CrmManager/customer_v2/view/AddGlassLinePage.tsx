@@ -117,7 +117,7 @@ export function AddGlassLinePage({ title = '', userId = '', ids }: AddGlassLineP
             key={i}
             title={name}
             isRequired={required}
-            promptWords={promptOf(g, key)}
+            value={promptOf(g, key)}
             onTap={() => pick(g, row)}
           />
         );
@@ -127,7 +127,7 @@ export function AddGlassLinePage({ title = '', userId = '', ids }: AddGlassLineP
             key={i}
             title={name}
             isRequired={required}
-            promptWords={promptOf(g, key)}
+            value={promptOf(g, key)}
             onChanged={(text) => {
               g.kilnProductionTime = text;
               editor.redraw();

@@ -99,7 +99,7 @@ export function AddHxDevicePage({ title = '', category = '', userId = '', ids }:
             key={i}
             title={name}
             isRequired={row.isRequired === true}
-            promptWords={g.brandName}
+            value={g.brandName}
             onTap={() => pickBrand(g, row)}
           />
         );
@@ -129,7 +129,7 @@ export function AddHxDevicePage({ title = '', category = '', userId = '', ids }:
             key={i}
             title={name}
             isRequired={row.isRequired === true}
-            promptWords={g.manufacturingTime}
+            value={g.manufacturingTime}
             onChanged={(text) => {
               g.manufacturingTime = text;
               editor.redraw();
