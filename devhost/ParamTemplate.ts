@@ -60,8 +60,9 @@ const BY_KEY: Record<string, (w: Who) => string> = {
 
 /** The ids of the first records of one kind that the sandbox salesman follows, joined by ",". */
 function ownIds(kind: 'devices' | 'lines' | 'warehouses', count: number): string {
-  return profileState()
-    [kind].filter((r) => r.owner === 20231)
+  const records = profileState()[kind];
+  return records
+    .filter((r) => r.owner === 20231)
     .slice(0, count)
     .map((r) => r.id)
     .join(',');

@@ -3,13 +3,13 @@ import { useBuildContext } from '../../../../platform/BuildContext';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { ZelvoHxDate } from '../category/ZelvoHxDate';
-import { ZelvoHxInput } from '../category/ZelvoHxInput';
 import { ZelvoHxSelect } from '../category/ZelvoHxSelect';
 import { ZelvoHxTitle } from '../category/ZelvoHxTitle';
 import { CustomerRequestService } from '../CustomerRequestService';
 import { HxReply } from '../HxReply';
 import { OptionsEntity } from '../model/hxOptionsEntity';
 import { HxEditorFrame } from './HxEditorFrame';
+import { HxGroupInput } from './HxGroupInput';
 import { Lines, type LineModel } from './HxEditorRecords';
 import { pickOption } from './pickOption';
 import { useHxEditor, type EditorKind } from './useHxEditor';
@@ -95,16 +95,11 @@ export function AddGlassLinePage({ title = '', userId = '', ids }: AddGlassLineP
         return <ZelvoHxTitle key={i} title={g.title} />;
       case 0:
         return (
-          <ZelvoHxInput
+          <HxGroupInput
             key={i}
-            title={name}
+            row={row}
             promptWords={promptOf(g, key)}
             controller={editor.controllerOf(g, key ?? String(i))}
-            keyboardTypeV={row.keyboardTypeV}
-            isRequired={required}
-            inputFormatters={row.inputFormatters}
-            isConnect={false}
-            isEnable
             onChanged={(text) => {
               if (key === 'ProductionLineName') g.productionLineName = text;
               if (key === 'ProductionLineDailyCapacity') g.productionLineDailyCapacity = text;

@@ -4,7 +4,7 @@ import type { JsonValue } from '../../../../util/JsonCodec';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { ZelvoHxDate } from '../category/ZelvoHxDate';
-import { INPUT_PLACEHOLDER, ZelvoHxInput } from '../category/ZelvoHxInput';
+import { INPUT_PLACEHOLDER } from '../category/ZelvoHxInput';
 import { ZelvoHxPicture } from '../category/ZelvoHxPicture';
 import { ZelvoHxSelect } from '../category/ZelvoHxSelect';
 import { ZelvoHxTitle } from '../category/ZelvoHxTitle';
@@ -12,6 +12,7 @@ import { CustomerRequestService } from '../CustomerRequestService';
 import { HxReply } from '../HxReply';
 import { HxBrandEneity } from '../model/hxBrandEneity';
 import { HxEditorFrame } from './HxEditorFrame';
+import { HxGroupInput } from './HxGroupInput';
 import { countOf, Devices, type DeviceModel } from './HxEditorRecords';
 import { pickOption } from './pickOption';
 import { uploadPictures } from './uploadPictures';
@@ -107,16 +108,11 @@ export function AddHxDevicePage({ title = '', category = '', userId = '', ids }:
         // The service life is kept as loaded and not shown.
         if (key === 'DeviceLife') return null;
         return (
-          <ZelvoHxInput
+          <HxGroupInput
             key={i}
-            title={name}
+            row={row}
             promptWords={promptOf(g, key)}
             controller={editor.controllerOf(g, key ?? String(i))}
-            keyboardTypeV={row.keyboardTypeV}
-            isRequired={row.isRequired === true}
-            inputFormatters={row.inputFormatters}
-            isConnect={false}
-            isEnable
             onChanged={(text) => {
               if (key === 'DeviceModel') g.deviceModel = text;
               if (key === 'DeviceNumber') g.deviceNumber = countOf(text);

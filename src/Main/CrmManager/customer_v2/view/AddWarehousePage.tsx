@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { JsonCodec } from '../../../../util/JsonCodec';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
-import { ZelvoHxInput } from '../category/ZelvoHxInput';
 import { ZelvoHxTitle } from '../category/ZelvoHxTitle';
 import { CustomerRequestService } from '../CustomerRequestService';
 import { HxEditorFrame } from './HxEditorFrame';
+import { HxGroupInput } from './HxGroupInput';
 import { Warehouses, type WareHoseModel } from './HxEditorRecords';
 import { useHxEditor, type EditorKind } from './useHxEditor';
 
@@ -52,18 +52,13 @@ export function AddWarehousePage({ title = '', userId = '', ids }: AddWarehouseP
     if (row.type === 7) return <ZelvoHxTitle key={i} title={g.title} />;
     if (row.type !== 0) return null;
     return (
-      <ZelvoHxInput
+      <HxGroupInput
         key={i}
-        title={row.title ?? ''}
+        row={row}
         promptWords={
           key === 'WarehouseAddress' ? g.warehouseAddress : key === 'WarehouseArea' ? g.warehouseArea : ''
         }
         controller={editor.controllerOf(g, key ?? String(i))}
-        keyboardTypeV={row.keyboardTypeV}
-        isRequired={row.isRequired === true}
-        inputFormatters={row.inputFormatters}
-        isConnect={false}
-        isEnable
         onChanged={(text) => {
           if (key === 'WarehouseAddress') g.warehouseAddress = text;
           if (key === 'WarehouseArea') g.warehouseArea = text;
