@@ -56,11 +56,37 @@ function sandboxDocuments(): Plugin {
   };
 }
 
+/** The study items' sample audio and video, with byte ranges so that players can seek. */
+function sandboxMedia(): Plugin {
+  const dir = resolve(import.meta.dirname, 'sandbox/web/media');
+  const types: Record<string, string> = { 'sample.webm': 'video/webm', 'lesson.wav': 'audio/wav' };
+  return {
+    name: 'zelvo-sandbox-media',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = /^\/StudyMedia\/([\w.-]+)$/.exec((req.url ?? '').split('?')[0])?.[1];
+        if (!name || !types[name]) return next();
+        const body = readFileSync(resolve(dir, name));
+        const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+        res.setHeader('Content-Type', types[name]);
+        res.setHeader('Accept-Ranges', 'bytes');
+        if (!range) return void res.end(body);
+        const start = range[1] ? Number(range[1]) : 0;
+        const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+        res.statusCode = 206;
+        res.setHeader('Content-Range', `bytes ${start}-${end}/${body.length}`);
+        res.end(body.subarray(start, end + 1));
+      });
+    },
+  };
+}
+
 // Tests and the dev server run in the platform's time zone.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), sandboxWorker(), sandboxDocuments()],
+  plugins: [react(), sandboxWorker(), sandboxDocuments(), sandboxMedia()],
   // Sandbox values live in .env.development: the dev server reads them, production builds do not.
   build: {
     target: 'es2022',

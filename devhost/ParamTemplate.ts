@@ -30,6 +30,8 @@ function queryTypeOf(identity: string): string {
   return identity === '2' ? '1' : identity === '3' ? '2' : '0';
 }
 
+const utf8Bytes = (text: string) => `[${new TextEncoder().encode(text).join(',')}]`;
+
 const monthStart = () => {
   const today = new Date();
   return dateText(new Date(today.getFullYear(), today.getMonth(), 1));
@@ -128,6 +130,9 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
   zelvoHXDeviceAddPage: { title: '切割机', category: '11', ids: ownIds('devices', 2) },
   zelvoHXAddGlassLinePage: { title: '浮法生产线', ids: ownIds('lines', 1) },
   zelvoHXAddWarehousePage: { title: '仓库情况', ids: ownIds('warehouses', 2) },
+  // The sandbox's first notice, which has every section; its title travels as UTF-8 bytes.
+  '/ZelVoTrainInfo': { title: utf8Bytes('关于年度安全生产检查的通知'), id: '101', dataType: '1' },
+  zelvoMessageListPage: { title: '审批消息', type: '3' },
 };
 
 /**

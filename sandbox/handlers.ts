@@ -10,11 +10,13 @@ import { analyticsHandlers } from './crm/analyticsHandlers';
 import { crmHandlers } from './crm/crmHandlers';
 import { customerHandlers } from './crm/customerHandlers';
 import { logisticsHandlers } from './logistics/logisticsHandlers';
+import { messageHandlers } from './messages/messageHandlers';
 import { probeHandlers } from './probe/probeHandlers';
 import { productionHandlers } from './production/productionHandlers';
 import { profileHandlers } from './profiles/profileHandlers';
 import { worklogHandlers } from './worklog/worklogHandlers';
 import { taskHandlers } from './task/taskHandlers';
+import { studyHandlers } from './study/studyHandlers';
 
 /** Every service family's handlers; each family adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -34,4 +36,6 @@ export const handlers: RequestHandler[] = [
   ...worklogHandlers,
   ...certificationHandlers,
   ...taskHandlers,
+  ...studyHandlers,
+  ...messageHandlers,
 ];

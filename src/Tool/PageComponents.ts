@@ -504,4 +504,13 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       import('../Main/PolicyAgreement/ZelVoPolicyAgreement').then((m) => m.ZelVoPolicyAgreement),
     ),
   ],
+  // Study centre
+  ['ZelVoMyStudy', lazyPage(() => import('../Main/MyStudy/ZelVoMyStudy').then((m) => m.ZelVoMyStudy))],
+  ['ZelVoTrainInfo', lazyPage(() => import('../Main/MyStudy/ZelVoTrainInfo').then((m) => m.ZelVoTrainInfo))],
+  ['ZelVoCollection', lazyPage(() => import('../Main/MyStudy/ZelVoCollection').then((m) => m.ZelVoCollection))],
+  ['ZelVoDownLoad', lazyPage(() => import('../Main/MyStudy/ZelVoDownLoad').then((m) => m.ZelVoDownLoad))],
+  [
+    'ZelVoTrainInfoTest',
+    lazyPage(() => import('../Main/MyStudy/ZelVoTrainInfoTest').then((m) => m.ZelVoTrainInfoTest)),
+  ],
 ]);

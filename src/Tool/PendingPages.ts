@@ -116,12 +116,7 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZSOrderLoanPayPage',
   // Logistics orders
   // Study, messages and account
-  'ZelVoMyStudy',
-  'ZelVoCollection',
-  'ZelVoDownLoad',
-  'ZelVoTrainInfo',
   'ZelvoMessageCenterPage',
   'ZelvoMessageDetail',
   'ZelvoMessageList',
-  'ZelVoTrainInfoTest',
 ]);

@@ -145,6 +145,12 @@ export class ZelVoFileManager {
     void FileDownloader.remove(taskId, { shouldDeleteContent: true });
   }
 
+  /** Cancels the named downloads (a page's own), then hides the download progress overlay. */
+  static cancelDownLoadTasks(taskIds: readonly string[]): void {
+    if (taskIds.length === 0) return;
+    void FileDownloader.cancel(taskIds).then(() => ZelVoToast.dismiss());
+  }
+
   /** Cancels every download, then hides the download progress overlay. */
   static cancelAllDownLoadTasks(): void {
     void FileDownloader.cancelAll().then(() => ZelVoToast.dismiss());

@@ -37,6 +37,8 @@ export interface AppSettingsValues {
   fileHosts: string[];
   /** The customer-service hotline the logistics order detail dials when no driver is named. */
   serviceHotline: string;
+  /** The sample video of the video player demo page. */
+  sampleVideoUrl: string;
   /** Debug logging of requests (never of secrets). */
   debug: boolean;
   /** Short firm names that head a company summary in the work logs, tried in order. */
@@ -77,6 +79,7 @@ function defaults(): AppSettingsValues {
     allowedWebOrigins: list(env.VITE_ALLOWED_WEB_ORIGINS),
     fileHosts: list(env.VITE_FILE_HOSTS),
     serviceHotline: env.VITE_SERVICE_HOTLINE || '',
+    sampleVideoUrl: onOrigin(env.VITE_SAMPLE_VIDEO_URL, origin),
     debug: env.VITE_DEBUG === 'true' || (env.DEV && env.VITE_DEBUG !== 'false'),
     logShortFirmNames: env.VITE_LOG_SHORT_FIRM_NAMES ? list(env.VITE_LOG_SHORT_FIRM_NAMES) : ['恒通', '明光'],
   };
@@ -104,6 +107,7 @@ const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
   allowedWebOrigins: 'texts',
   fileHosts: 'texts',
   serviceHotline: 'text',
+  sampleVideoUrl: 'text',
   debug: 'flag',
   logShortFirmNames: 'texts',
 };

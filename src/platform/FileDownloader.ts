@@ -53,7 +53,12 @@ function capped(name: string): string {
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? Array.from(name.slice(dot)) : [];
   const kept = extension.length <= MAX_EXTENSION ? extension : [];
-  return chars.slice(0, MAX_NAME - kept.length).join('').trimEnd() + kept.join('');
+  return (
+    chars
+      .slice(0, MAX_NAME - kept.length)
+      .join('')
+      .trimEnd() + kept.join('')
+  );
 }
 
 function decode(text: string): string {
@@ -229,6 +234,17 @@ export class FileDownloader {
     }
     if (options.shouldDeleteContent)
       await LocalFileStore.deleteFile(`${entry.task.savedDir}/${entry.task.filename}`);
+  }
+
+  /** Cancels the named tasks that are still running; finished ones and their files stay. */
+  static async cancel(taskIds: readonly string[]): Promise<void> {
+    for (const entry of tasks) {
+      if (!entry.abort || !taskIds.includes(entry.task.taskId)) continue;
+      const abort = entry.abort;
+      entry.abort = null;
+      update(entry, { status: 'canceled' });
+      abort.abort();
+    }
   }
 
   static async cancelAll(): Promise<void> {

@@ -14,9 +14,11 @@ export type DownloadReport = readonly [string, DownloadTaskStatus, number];
 
 export interface ZelVoDownloadWidgetProps {
   children?: ReactNode;
-  onProgress?: (percent: number) => void;
+  onProgress?: (percent: number, taskId: string) => void;
   /** Given the finished task's id. */
   onComplete?: (taskId: string) => void;
+  /** Given the failed task's id, after the control's own "下载失败". */
+  onFailed?: (taskId: string) => void;
 }
 
 async function checkPermission(): Promise<boolean> {
@@ -30,10 +32,15 @@ async function checkPermission(): Promise<boolean> {
  * receives every task's reports (progress, finished, failed) through the port under
  * "downloader_send_port"; a view that has gone away receives nothing.
  */
-export function ZelVoDownloadWidget({ children, onProgress, onComplete }: ZelVoDownloadWidgetProps) {
+export function ZelVoDownloadWidget({
+  children,
+  onProgress,
+  onComplete,
+  onFailed,
+}: ZelVoDownloadWidgetProps) {
   const port = useRef<ReceivePort<DownloadReport> | null>(null);
-  const latest = useRef({ onProgress, onComplete });
-  latest.current = { onProgress, onComplete };
+  const latest = useRef({ onProgress, onComplete, onFailed });
+  latest.current = { onProgress, onComplete, onFailed };
 
   // On every build: take the name over, register the downloader's callback, prepare.
   useEffect(() => {
@@ -45,8 +52,9 @@ export function ZelVoDownloadWidget({ children, onProgress, onComplete }: ZelVoD
       } else if (status === 'failed' || status === 'undefined') {
         ZelVoToast.showToast('下载失败');
         ZelVoToast.dismiss();
+        latest.current.onFailed?.(taskId);
       } else if (status === 'running') {
-        latest.current.onProgress?.(progress);
+        latest.current.onProgress?.(progress, taskId);
       }
     });
     if (!NamedPorts.register(receive, DOWNLOADER_PORT)) {

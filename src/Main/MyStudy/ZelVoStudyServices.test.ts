@@ -29,11 +29,14 @@ beforeEach(async () => {
   bodies = new Map();
   reply = { d: { ReList: [], ReObj: [], Success: 1, ErrMsg: '' } };
   sandboxServer.use(
-    http.post(`${WS}/ServiceInterface/ZelvoKit/AdministrationManager.asmx/:name`, async ({ request, params }) => {
-      const text = await request.text();
-      bodies.set(String(params.name), text === '' ? null : text);
-      return jsonReply(reply as never);
-    }),
+    http.post(
+      `${WS}/ServiceInterface/ZelvoKit/AdministrationManager.asmx/:name`,
+      async ({ request, params }) => {
+        const text = await request.text();
+        bodies.set(String(params.name), text === '' ? null : text);
+        return jsonReply(reply as never);
+      },
+    ),
   );
 });
 
@@ -82,7 +85,12 @@ describe('ZelVoStudyServices readers', () => {
     reply = {
       d: {
         ReList: [
-          { __type: 'Zelvonet.DTO.Output.MyStudy.MyStudyOutPut', Id: 1, DataType: 2, Files: 'https://f.test/%E6%89%8B%E5%86%8C.docx' },
+          {
+            __type: 'Zelvonet.DTO.Output.MyStudy.MyStudyOutPut',
+            Id: 1,
+            DataType: 2,
+            Files: 'https://f.test/%E6%89%8B%E5%86%8C.docx',
+          },
           { __type: 'Other', Id: 2, DataType: 1, Speaker: null },
         ],
       },
@@ -94,7 +102,11 @@ describe('ZelVoStudyServices readers', () => {
   });
 
   it.each([
-    [{ Picture: 'https://p.test/1.jpg,https://p.test/2.jpg' }, ['https://p.test/1.jpg', 'https://p.test/2.jpg'], true],
+    [
+      { Picture: 'https://p.test/1.jpg,https://p.test/2.jpg' },
+      ['https://p.test/1.jpg', 'https://p.test/2.jpg'],
+      true,
+    ],
     [{ IsCollection: 0 }, null, false],
     [{ IsCollection: 1, Picture: '' }, [''], true],
   ])('reads the detail %j', async (fields, pictures, favourite) => {

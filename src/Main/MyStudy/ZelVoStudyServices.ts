@@ -9,7 +9,8 @@ import { ZelVoStudyInfoModel } from './model/ZelVoStudyInfoModel';
 import { ZelVoStudyListModel } from './model/ZelVoStudyListModel';
 
 const PAGE_SIZE = '20';
-const url = (name: string) => `${ServiceBases.webService}/ServiceInterface/ZelvoKit/AdministrationManager.asmx/${name}`;
+const url = (name: string) =>
+  `${ServiceBases.webService}/ServiceInterface/ZelvoKit/AdministrationManager.asmx/${name}`;
 
 /** What the caller passes goes out with its own type: the detail page passes texts, lists numbers. */
 export type StudyValue = string | number | null | undefined;

@@ -3,7 +3,8 @@ import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelvoResponseUtil } from '../../Tool/ZelvoResponseUtil';
 import type { JsonMap, JsonValue } from '../../util/JsonCodec';
 
-const url = (name: string) => `${ServiceBases.webService}/ServiceInterface/ZelvoKit/MessageCenter.asmx/${name}`;
+const url = (name: string) =>
+  `${ServiceBases.webService}/ServiceInterface/ZelvoKit/MessageCenter.asmx/${name}`;
 type Whole = number | bigint;
 
 async function post(name: string, body: JsonMap): Promise<JsonMap> {

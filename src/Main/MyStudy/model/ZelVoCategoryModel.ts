@@ -15,7 +15,8 @@ export class ZelVoCategoryModel {
     const id = json.Id;
     if (id !== undefined && id !== null && !(typeof id === 'number' && Number.isInteger(id)))
       throw new TypeError('"Id" 应为整数');
-    const textOf = (value: unknown) => (value === undefined || value === null ? null : JsonCodec.textOf(value));
+    const textOf = (value: unknown) =>
+      value === undefined || value === null ? null : JsonCodec.textOf(value);
     return new ZelVoCategoryModel(id ?? null, textOf(json.Title), textOf(json.Name));
   }
 

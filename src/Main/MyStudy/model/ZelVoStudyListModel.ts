@@ -21,7 +21,9 @@ export class EnumValues<T> {
 }
 
 export const typeValues = new EnumValues(
-  new Map([['Zelvonet.DTO.Output.MyStudy.MyStudyOutPut', Type.ZELVONET_DTO_OUTPUT_MY_STUDY_MY_STUDY_OUT_PUT]]),
+  new Map([
+    ['Zelvonet.DTO.Output.MyStudy.MyStudyOutPut', Type.ZELVONET_DTO_OUTPUT_MY_STUDY_MY_STUDY_OUT_PUT],
+  ]),
 );
 
 /** One row of a notice, training-material, favourites or downloads list. */
@@ -84,4 +86,3 @@ export class ZelVoStudyListModel {
     };
   }
 }
-

@@ -5,7 +5,10 @@ import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
 import { ZelVoCategoryModel } from '../model/ZelVoCategoryModel';
 import { MySelectPopView } from './MySelectPopView';
 
-const entries = [new ZelVoCategoryModel(-1, '全部', '全部人员'), new ZelVoCategoryModel(7, '钢化工艺', '华东组')];
+const entries = [
+  new ZelVoCategoryModel(-1, '全部', '全部人员'),
+  new ZelVoCategoryModel(7, '钢化工艺', '华东组'),
+];
 
 describe('MySelectPopView', () => {
   it('reports the tapped chip, the chosen one included, and closes; labels by title or name', async () => {

@@ -55,7 +55,10 @@ describe('message reply models', () => {
   it('reads a page of messages and the unread counts', () => {
     const page = MessageItemModel.fromJson({ StatusCode: 1, Data: [message], Error: '' });
     expect(page.data?.[0].title).toBe('协作申请');
-    const unread = UnreadResultModel.fromJson({ StatusCode: 1, Data: { System: 2, Order: 0, Approval: 5, Other: 1 } });
+    const unread = UnreadResultModel.fromJson({
+      StatusCode: 1,
+      Data: { System: 2, Order: 0, Approval: 5, Other: 1 },
+    });
     expect(unread.data?.toJson()).toEqual({ System: 2, Order: 0, Approval: 5, Other: 1 });
   });
 

@@ -44,5 +44,7 @@ export function list<T>(json: JsonMap, key: string, read: (element: JsonMap) => 
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) fail(key, '列表');
-  return value.map((element: JsonValue) => (JsonCodec.isMap(element) ? read(element) : fail(key, '对象列表')));
+  return value.map((element: JsonValue) =>
+    JsonCodec.isMap(element) ? read(element) : fail(key, '对象列表'),
+  );
 }

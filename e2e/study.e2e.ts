@@ -1,0 +1,177 @@
+import type { Browser, Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { waitForText } from './ProbeDriver';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function top(host: DevHostDriver): Promise<string> {
+  return (await host.visibleContainer().getAttribute('data-container'))!;
+}
+
+async function nextContainer(host: DevHostDriver, than: string): Promise<{ id: string; page: Locator }> {
+  await expect.poll(() => top(host), { timeout: 30_000 }).not.toBe(than);
+  const id = await top(host);
+  return { id, page: host.container(id) };
+}
+
+async function backTo(host: DevHostDriver, id: string): Promise<void> {
+  await expect.poll(() => top(host), { timeout: 30_000 }).toBe(id);
+}
+
+async function toast(host: DevHostDriver, text: string): Promise<void> {
+  await waitForText(host.module.locator('.adm-toast-main'), text);
+}
+
+async function confirm(host: DevHostDriver, text: string): Promise<void> {
+  await host.module
+    .getByRole('dialog')
+    .filter({ hasText: text })
+    .getByRole('button', { name: '确定' })
+    .click();
+}
+
+describe('study centre', () => {
+  it('lists notices and material by category, searches and opens an item', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const homeId = await host.openPage('myStudy');
+      const home = host.container(homeId);
+      await home
+        .getByTestId('zv-notice-list')
+        .getByTestId('zv-study-row')
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('study-home');
+
+      await home.getByRole('tab', { name: '培训资料' }).click();
+      const material = home.getByTestId('zv-material-list');
+      await material.getByTestId('zv-study-row').first().waitFor({ timeout: 30_000 });
+      await material.getByTestId('zv-study-chips').getByRole('button', { name: '安全生产' }).click();
+      await expect
+        .poll(async () => [...new Set(await material.locator('.zv-study-row__tag').allInnerTexts())], {
+          timeout: 15_000,
+        })
+        .toEqual(['安全生产']);
+      await material.getByTestId('zv-select-all').click();
+      await host.module.getByTestId('zv-select-pop').getByRole('button', { name: '夹胶与中空' }).click();
+      await expect
+        .poll(async () => [...new Set(await material.locator('.zv-study-row__tag').allInnerTexts())], {
+          timeout: 15_000,
+        })
+        .toEqual(['夹胶与中空']);
+      await expect
+        .poll(() =>
+          material
+            .getByTestId('zv-study-chips')
+            .getByRole('button', { name: '夹胶与中空' })
+            .getAttribute('aria-pressed'),
+        )
+        .toBe('true');
+      await host.screenshotLightAndDark('study-material');
+
+      // The notice tab kept its rows meanwhile.
+      await home.getByRole('tab', { name: '公告' }).click();
+      await home.getByTestId('zv-notice-list').getByTestId('zv-study-row').first().waitFor();
+
+      await home.getByTestId('zv-study-search').click();
+      const search = home.getByTestId('zv-study-search-page');
+      await search.getByText('请输入关键词').last().waitFor();
+      await search.getByLabel('请输入关键词').fill('钢化');
+      await search.getByLabel('请输入关键词').press('Enter');
+      const results = search.getByTestId('zv-study-results');
+      await results.getByTestId('zv-study-row').first().waitFor({ timeout: 30_000 });
+      for (const title of await results.locator('.zv-study-row__title').allInnerTexts())
+        expect(title).toContain('钢化');
+      await host.screenshotLightAndDark('study-search');
+      await results.getByTestId('zv-study-row').first().click();
+      const found = await nextContainer(host, homeId);
+      await found.page.getByRole('heading', { name: '公告详情' }).waitFor({ timeout: 30_000 });
+      await found.page.getByTestId('zv-train-content').waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it('plays, downloads and opens an item, and keeps favourites and downloads', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const homeId = await host.openPage('myStudy');
+      const home = host.container(homeId);
+      await home.getByText('关于年度安全生产检查的通知', { exact: true }).click({ timeout: 30_000 });
+      const detail = await nextContainer(host, homeId);
+      const content = detail.page.getByTestId('zv-train-content');
+      await content.waitFor({ timeout: 30_000 });
+      await detail.page.getByRole('heading', { name: '关于年度安全生产检查的通知' }).first().waitFor();
+      expect(await content.getByTestId('zv-video').count()).toBe(2);
+      await content.getByRole('button', { name: '播放' }).click();
+      await content.getByRole('button', { name: '暂停' }).waitFor();
+      await expect
+        .poll(() => content.locator('.zv-train-audio__track span').first().innerText(), { timeout: 15_000 })
+        .not.toBe('00:00');
+      await content.getByRole('button', { name: '暂停' }).click();
+      await host.screenshotLightAndDark('study-detail');
+
+      // An attachment downloads with its progress, then opens on "确定".
+      const opened = host.page.context().waitForEvent('page', { timeout: 30_000 });
+      await content
+        .getByTestId('zv-train-file')
+        .filter({ hasText: '整改记录模板.docx' })
+        .getByRole('button')
+        .first()
+        .click();
+      await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
+      await confirm(host, '下载完成，是否打开文件');
+      await (await opened).close();
+
+      // The seeded favourite is removed and added back through the heart.
+      const heart = detail.page.getByTestId('zv-train-heart');
+      await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
+      await heart.click();
+      await toast(host, '取消收藏成功');
+      await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('false');
+      await heart.click();
+      await toast(host, '添加收藏成功');
+
+      const favouritesId = await host.openPage('/ZelVoCollection');
+      const favourites = host.container(favouritesId);
+      const row = favourites
+        .getByTestId('zv-collection-row')
+        .filter({ hasText: '关于年度安全生产检查的通知' });
+      await row.waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('study-favourites');
+      // Removing the favourite on the detail opened from the list drops the row beneath.
+      await row.click();
+      const again = await nextContainer(host, favouritesId);
+      await again.page.getByTestId('zv-train-heart').click({ timeout: 30_000 });
+      await toast(host, '取消收藏成功');
+      await host.back();
+      await backTo(host, favouritesId);
+      await expect.poll(() => row.count(), { timeout: 15_000 }).toBe(0);
+
+      const downloadsId = await host.openPage('/ZelVoDownLoad');
+      const downloads = host.container(downloadsId);
+      const recorded = downloads.getByTestId('zv-download-row').filter({ hasText: '整改记录模板.docx' });
+      await recorded.waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('study-downloads');
+      const reopened = host.page.context().waitForEvent('page', { timeout: 30_000 });
+      await recorded.getByRole('button').first().click();
+      await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
+      await confirm(host, '下载完成，是否打开文件');
+      await (await reopened).close();
+
+      await recorded.getByRole('button', { name: '删除下载记录' }).click();
+      await confirm(host, '确定要删除下载记录吗？');
+      await toast(host, '删除成功');
+      await expect.poll(() => recorded.count(), { timeout: 15_000 }).toBe(0);
+    });
+  });
+});

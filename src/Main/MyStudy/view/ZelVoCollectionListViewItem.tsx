@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import type { ZelVoStudyListModel } from '../model/ZelVoStudyListModel';
+import { LevelMark } from './ZelVoMyStudyListViewItem';
+import './ZelVoMyStudyListViewItem.css';
+
+export type CollectionTap = (id: number | null, dataType: number | null) => void;
+
+function CollectionRow({ item, callBack }: { item: ZelVoStudyListModel; callBack: CollectionTap }) {
+  return (
+    <button
+      type="button"
+      className="zv-study-row"
+      data-testid="zv-collection-row"
+      onClick={() => callBack(item.id, item.dataType)}
+    >
+      <span className="zv-study-row__head">
+        <span className="zv-study-row__title">{item.title}</span>
+        <LevelMark level={item.fileLevel} />
+      </span>
+      <span className="zv-study-row__foot">
+        <span className="zv-study-row__speaker">
+          {item.dataType === 1 ? '发布人' : '授课人'}:{item.speaker}
+        </span>
+        <span className="zv-study-row__time">{item.createTime}</span>
+      </span>
+    </button>
+  );
+}
+
+/** One row of the favourites list. */
+export class ZelVoCollectionListViewItem {
+  static readonly typeName = 'ZelVoCollectionListViewItem';
+
+  static listViewItem(_index: number, item: ZelVoStudyListModel, callBack: CollectionTap): ReactElement {
+    return <CollectionRow item={item} callBack={callBack} />;
+  }
+}
