@@ -26,7 +26,7 @@ describe('ZelVoDownloadWidget', () => {
     );
     expect(screen.getByText('附件.pdf')).toBeInTheDocument();
     report('t1', 'running', 45);
-    expect(onProgress).toHaveBeenCalledWith(45);
+    expect(onProgress).toHaveBeenCalledWith(45, 't1');
     report('t1', 'complete', 100);
     expect(order).toEqual(['dismiss', 'complete']);
   });
@@ -60,7 +60,7 @@ describe('ZelVoDownloadWidget', () => {
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
     act(() => a.rerender(<ZelVoDownloadWidget onProgress={first} />));
     report('t4', 'running', 20);
-    expect(first).toHaveBeenCalledWith(20);
+    expect(first).toHaveBeenCalledWith(20, 't4');
     a.unmount();
     report('t4', 'running', 30);
     expect(first).toHaveBeenCalledTimes(1);
