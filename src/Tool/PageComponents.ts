@@ -80,6 +80,14 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       import('../Main/approval/page/OvertimeApprovalDetailPage').then((m) => m.OvertimeApprovalDetailPage),
     ),
   ],
+  [
+    'ApprovalAttachmentsListPage',
+    lazyPage(() =>
+      import('../Main/approval/page/attachments/ApprovalAttachmentsListPage').then(
+        (m) => m.ApprovalAttachmentsListPage,
+      ),
+    ),
+  ],
   // Approvals: fund requests and collections
   [
     'ZelvoAddCollectionPage',

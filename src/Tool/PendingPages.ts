@@ -21,7 +21,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   // Approvals: overtime, filters, contacts and attachments
   'ZelvoAccountMenuPage',
   'ZelvoContactsListPage',
-  'ApprovalAttachmentsListPage',
   // Approvals: fund requests and collections
   'AdvanceChargePage',
   'ApprovalDetailsPage',

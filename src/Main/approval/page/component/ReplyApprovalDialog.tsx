@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../../platform/BuildContext';
+import { ZelVoToast } from '../../../../widgets/ZelVoToast';
+import './ReplyApprovalDialog.css';
+
+export interface ReplyApprovalDialogProps {
+  replyCallBack: (text: string) => void;
+}
+
+const MAX_LENGTH = 150;
+
+/**
+ * The approver's reply asking the applicant for files, at most 150 characters. Show it with
+ * `showDialog(context, () => <ReplyApprovalDialog .../>, { barrierDismissible: false })`.
+ */
+export function ReplyApprovalDialog({ replyCallBack }: ReplyApprovalDialogProps) {
+  const context = useBuildContext();
+  const [text, setText] = useState('');
+  const notify = () => {
+    if (text === '') {
+      ZelVoToast.showToast('请输入批复说明');
+      return;
+    }
+    replyCallBack(text);
+    context.navigator.pop();
+  };
+  return (
+    <div className="zv-reply-dialog" role="dialog" aria-label="批复说明">
+      <span className="zv-reply-dialog__title">批复说明</span>
+      <div className="zv-reply-dialog__box">
+        <input
+          className="zv-reply-dialog__field"
+          aria-label="批复说明"
+          placeholder="请详细说明需要申请人补充的文件,最多150字"
+          maxLength={MAX_LENGTH}
+          value={text}
+          onChange={(e) => setText(e.target.value.slice(0, MAX_LENGTH))}
+        />
+      </div>
+      <div className="zv-reply-dialog__buttons">
+        <button type="button" className="zv-reply-dialog__cancel" onClick={() => context.navigator.pop()}>
+          取消
+        </button>
+        <button type="button" className="zv-reply-dialog__notify" onClick={notify}>
+          通知申请人
+        </button>
+      </div>
+    </div>
+  );
+}
