@@ -88,6 +88,16 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       ),
     ),
   ],
+  [
+    'ZelvoContactsListPage',
+    lazyPage(() =>
+      import('../Main/approval/page/contacts/ZelvoContactsListPage').then((m) => m.ZelvoContactsListPage),
+    ),
+  ],
+  [
+    'ZelvoAccountMenuPage',
+    lazyPage(() => import('../Main/approval/page/ZelvoAccountMenuPage').then((m) => m.ZelvoAccountMenuPage)),
+  ],
   // Approvals: fund requests and collections
   [
     'ZelvoAddCollectionPage',

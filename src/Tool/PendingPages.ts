@@ -19,8 +19,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   // Customer profiles: plant categories
   'CustomerAddPage',
   // Approvals: overtime, filters, contacts and attachments
-  'ZelvoAccountMenuPage',
-  'ZelvoContactsListPage',
   // Approvals: fund requests and collections
   'AdvanceChargePage',
   'ApprovalDetailsPage',

@@ -1,0 +1,151 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
+import { jsonReply } from '../../../../../sandbox/core/envelopes';
+import { sandboxSettings } from '../../../../../sandbox/core/settings';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { AppSettings } from '../../../../constant/AppSettings';
+import { PageBridge } from '../../../../platform/PageBridge';
+import { PreferenceStore } from '../../../../platform/PreferenceStore';
+import { SecureStore } from '../../../../platform/SecureStore';
+import { ZelVoUserTool } from '../../../../Tool/ZelVoUserTool';
+import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
+import { Utils } from '../../../../util/Utils';
+import { renderInPage } from '../../../../widgets/testing/uiKitTest';
+import { ZelVoToast } from '../../../../widgets/ZelVoToast';
+import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
+import { ZelVoCategoryModel } from '../../../MyStudy/model/ZelVoCategoryModel';
+import { getScrollWidth, phoneOf } from './ContactTabs';
+import { ZelvoContactsListPage } from './ZelvoContactsListPage';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const MEMBERS = '*/ServiceInterface/ZelvonetUserManager/WebUserService.asmx/GetGroupUserList';
+
+/** The member requests' "input" maps as they were sent. */
+function recordMembers(): JsonMap[] {
+  const sent: JsonMap[] = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (!request.url.endsWith('/GetGroupUserList')) return;
+    void request
+      .clone()
+      .text()
+      .then((t) => sent.push((JsonCodec.decode(t) as JsonMap).input as JsonMap));
+  });
+  return sent;
+}
+
+beforeEach(async () => {
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  PageBridge.resetForTests();
+  sandboxServer.events.removeAllListeners();
+  resetAuth();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+  await ZelVoUserTool.setUserID('20233');
+  await ZelVoUserTool.setToken(tokenFor('20233'));
+});
+
+const open = (props: { type?: string; userId?: string } = {}) =>
+  renderInPage(<ZelvoContactsListPage title="业务员" type="2" userId="20233" {...props} />);
+
+describe('the contact picker', () => {
+  it('asks first for everyone, then with 0 before a tab, -1 for "全部" and the group id, searching 1 s after each change', async () => {
+    const sent = recordMembers();
+    open();
+    await screen.findByText('李秀英');
+    expect(sent[0]).toEqual({
+      KeyWord: '',
+      UserId: 20233,
+      OrganizationType: 2,
+      IsSameParent: false,
+      GroupId: null,
+    });
+    expect(screen.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+
+    fireEvent.change(screen.getByLabelText('请输入姓名'), { target: { value: '李' } });
+    fireEvent.change(screen.getByLabelText('请输入姓名'), { target: { value: '李秀' } });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(sent).toHaveLength(1);
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent.slice(1).map((b) => [b.KeyWord, b.GroupId])).toEqual([
+      ['李', 0],
+      ['李秀', 0],
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId('contact-row')).toHaveLength(1));
+
+    fireEvent.click(await screen.findByRole('tab', { name: '财务部' }));
+    await waitFor(() => expect(sent.at(-1)).toMatchObject({ KeyWord: '李秀', GroupId: 12 }));
+    await screen.findByText('未搜索到相关人员');
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    await waitFor(() => expect(sent.at(-1)).toMatchObject({ GroupId: -1 }));
+  });
+
+  it('drops a reply that arrives after a newer request', async () => {
+    let first = true;
+    sandboxServer.use(
+      http.post(MEMBERS, async () => {
+        if (!first) return undefined;
+        first = false;
+        await delay(600);
+        return jsonReply({ d: { StatusCode: 1, Data: [{ Id: 1, Name: '迟到的人' }], Error: '' } });
+      }),
+    );
+    open();
+    fireEvent.keyDown(screen.getByLabelText('请输入姓名'), { key: 'Enter' });
+    await screen.findByText('张伟');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(screen.queryByText('迟到的人')).toBeNull();
+  });
+
+  it.each([
+    ['type', { type: '二' }],
+    ['userId', { userId: '20233.0' }],
+  ])('shows the failure view for a "%s" that is no decimal number', async (_key, props) => {
+    open(props);
+    expect(await screen.findByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+  });
+
+  it("closes with the member's name and id, and dials digits only", async () => {
+    const close = vi.spyOn(PageBridge.instance, 'close').mockImplementation(() => {});
+    const dial = vi.spyOn(Utils, 'launchTelURL').mockResolvedValue();
+    const toast = vi.spyOn(ZelVoToast, 'showToast');
+    open();
+    const row = (name: string) =>
+      screen.getByText(name).closest('[data-testid="contact-row"]') as HTMLElement;
+    await screen.findByText('陈志强');
+    fireEvent.click(within(row('李秀英')).getByRole('button', { name: /呼叫/ }));
+    expect(dial).toHaveBeenCalledWith('13987654321');
+    fireEvent.click(within(row('陈志强')).getByRole('button', { name: /呼叫/ }));
+    expect(toast).toHaveBeenCalledWith('暂无联系电话');
+    act(() => fireEvent.click(screen.getByText('李秀英')));
+    expect(close).toHaveBeenCalledWith('c1', { name: '李秀英', id: 20232 });
+  });
+});
+
+describe('the tab strip', () => {
+  it('scrolls to the summed labels before a tab, each capped at 100 and with 30 of space', () => {
+    const groups = ['全部', '销售部', '很长的分组名'.repeat(5), '客服部'].map(
+      (n) => new ZelVoCategoryModel(1, n, n),
+    );
+    const measure = (text: string) => Math.ceil(Math.min(text.length * 12, 100));
+    expect(getScrollWidth(groups, 0, measure)).toBe(0);
+    expect(getScrollWidth(groups, 3, measure)).toBe(24 + 36 + 100 + 90);
+  });
+
+  it.each([
+    ['13987654321', '13987654321'],
+    [' 13987654321 ', '13987654321'],
+    ['   ', null],
+    ['', null],
+    [null, null],
+    ['139-8765', null],
+    ['javascript:alert(1)', null],
+  ])('dials %j as %j', (login, number) => {
+    expect(phoneOf(login)).toBe(number);
+  });
+});

@@ -1,0 +1,193 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../../../platform/BuildContext';
+import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
+import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
+import { JsonCodec } from '../../../../util/JsonCodec';
+import { LogUtil } from '../../../../util/LogUtil';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
+import { Utils } from '../../../../util/Utils';
+import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
+import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../../../widgets/ZelVoToast';
+import { useReply } from '../../../../ZelVoRequest/useReply';
+import { ZelVoCategoryModel } from '../../../MyStudy/model/ZelVoCategoryModel';
+import { MySelectAllButton } from '../../../MyStudy/view/MySelectAllButton';
+import { MySelectPopView } from '../../../MyStudy/view/MySelectPopView';
+import { ZelvoBussinessService } from '../ZelvoBussinessService';
+import { filterText, getScrollWidth, phoneOf } from './ContactTabs';
+import { ContactUserModel } from './ContactUserModel';
+import { ZelvoContacItem } from './ZelvoContacItem';
+import './ZelvoContactsListPage.css';
+
+export interface ZelvoContactsListPageProps {
+  title?: string;
+  type?: string;
+  userId?: string;
+}
+
+const FAILED = '人员加载失败';
+const SEARCH_DELAY_MS = 1000;
+const ALL = new ZelVoCategoryModel(-1, null, '全部');
+
+/** A decimal number given as text, or a refusal the page shows. */
+function decimal(value: string | undefined, key: string): number {
+  if (value === undefined || !/^\d+$/.test(value)) throw new ServiceFailure(`参数"${key}"无效`);
+  return Number(value);
+}
+
+/** Picks one person of the organisation by group and name; closes with {"name", "id"}. */
+export function ZelvoContactsListPage({ title, type, userId }: ZelvoContactsListPageProps) {
+  const context = useBuildContext();
+  const strip = useRef<HTMLDivElement>(null);
+  const keyword = useRef<string | undefined>(undefined);
+  const groupId = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [index, setIndex] = useState(0);
+
+  const groups = useReply(
+    async () => [
+      ALL,
+      ...(await ZelvoBussinessService.getGroupTagAction(decimal(type, 'type'), decimal(userId, 'userId'))),
+    ],
+    { failureText: '分组加载失败', onSuccess: (list) => LogUtil.debug('分类', list) },
+  );
+  const groupList = groups.data ?? [ALL];
+
+  const members = useReply(
+    async (group: number | null, word: string | undefined) => {
+      const reply = await ZelvoBussinessService.getGroupUserList(
+        group,
+        word,
+        decimal(type, 'type'),
+        decimal(userId, 'userId'),
+      );
+      LogUtil.debug('分组人员', reply);
+      const d = JsonCodec.isMap(reply) ? reply.d : undefined;
+      if (!JsonCodec.isMap(d)) throw new ServiceFailure(FAILED);
+      try {
+        return ContactUserModel.fromJson(d).data;
+      } catch {
+        throw new ServiceFailure(FAILED);
+      }
+    },
+    { failureText: FAILED, defaultParams: [null, undefined] },
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const load = () => members.run(groupId.current, keyword.current);
+
+  const select = (at: number, id: number | null) => {
+    setIndex(at);
+    groupId.current = id ?? 0;
+    if (strip.current) strip.current.scrollLeft = getScrollWidth(groupList, at);
+    load();
+  };
+
+  const typed = (text: string) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      keyword.current = text;
+      load();
+    }, SEARCH_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const call = (loginName: string | null) => {
+    const number = phoneOf(loginName);
+    if (number === null) ZelVoToast.showToast('暂无联系电话');
+    else void Utils.launchTelURL(number);
+  };
+
+  let list;
+  if (members.data === undefined && members.failure !== null)
+    list = <LoadFailedView text={members.failure} onRetry={members.retry} />;
+  else if (members.data === undefined) list = <ZelVoLoading />;
+  else
+    list = (
+      <ZelVoEasyRefresh onRefresh={() => undefined}>
+        {members.data.length === 0 ? (
+          <ZelVoDimissWidget text="未搜索到相关人员" />
+        ) : (
+          members.data.map((m, i) => (
+            <ZelvoContacItem
+              key={`${m.id ?? ''}-${i}`}
+              model={m}
+              onSelect={() =>
+                new ZelVoRouteTool().boostClose(context, { result: { name: m.name, id: m.id } })
+              }
+              onCall={() => call(m.loginName)}
+            />
+          ))
+        )}
+      </ZelVoEasyRefresh>
+    );
+
+  return (
+    <ZelVoScaffold title={title ?? ''}>
+      <div className="zv-contacts">
+        <label className="zv-contacts__search">
+          <SearchOutline className="zv-contacts__search-icon" />
+          <input
+            type="search"
+            enterKeyHint="search"
+            className="zv-contacts__field"
+            placeholder="请输入姓名"
+            aria-label="请输入姓名"
+            onChange={(e) => typed(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter') return;
+              keyword.current = e.currentTarget.value;
+              load();
+            }}
+          />
+        </label>
+        <div className="zv-contacts__tabs">
+          <div ref={strip} className="zv-contacts__strip" role="tablist">
+            {groupList.map((g, i) => (
+              <button
+                key={`${g.id ?? ''}-${i}`}
+                type="button"
+                role="tab"
+                aria-selected={i === index}
+                className={`zv-contacts__chip${i === index ? ' zv-contacts__chip--on' : ''}`}
+                onClick={() => select(i, g.id)}
+              >
+                {filterText(g.name ?? '')}
+              </button>
+            ))}
+          </div>
+          <span className="zv-contacts__all">
+            <MySelectAllButton
+              title=""
+              height={45}
+              fontSize={13}
+              iconPath="assets/myStudy/select_all_icon.png"
+              onTap={() =>
+                MySelectPopView.showContactPop(
+                  context,
+                  (at, id) => {
+                    LogUtil.debug('选择了结果', id, at);
+                    select(at, id);
+                  },
+                  index,
+                  groupList,
+                  true,
+                )
+              }
+            />
+          </span>
+        </div>
+        <div className="zv-contacts__list" data-testid="contact-list">
+          {list}
+        </div>
+      </div>
+    </ZelVoScaffold>
+  );
+}
