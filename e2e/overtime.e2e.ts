@@ -149,3 +149,70 @@ describe('overtime approvals', () => {
     });
   });
 });
+
+describe('contacts, replies and the funds menu', () => {
+  it('picks a contact by group and name', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20233');
+      const pickerId = await host.openPage('zelvoContactSelectPage', {
+        title: '业务员',
+        type: '2',
+        userId: '20233',
+      });
+      const picker = host.container(pickerId);
+      await picker.getByTestId('contact-row').first().waitFor(WAIT);
+      await picker.getByRole('tab', { name: '客服部' }).click();
+      await expect.poll(() => picker.getByTestId('contact-row').count(), WAIT).toBe(2);
+      await picker.getByLabel('请输入姓名').fill('孙');
+      await expect.poll(() => picker.getByTestId('contact-row').count(), WAIT).toBe(1);
+      await host.screenshotLightAndDark('contact-picker');
+      await picker.getByText('孙丽').click();
+      const close = await host.waitForMessage((m) => m.type === 'close' && m.text.includes(pickerId));
+      expect(close.text).toContain('"name":"孙丽"');
+      expect(close.text).toContain('"id":20241');
+    });
+  });
+
+  it('lists the replies of a fund request with their supplemented files', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const page = host.container(
+        await host.openPage('zelvoApprovalAttachmentsListPage', {
+          title: '',
+          approvalId: '6001',
+          approvalType: '1201',
+        }),
+      );
+      await page.getByTestId('approval-replies').waitFor(WAIT);
+      await page.getByText('请补充苏州明澄玻璃的收款回单和对账单').waitFor(WAIT);
+      expect(await page.getByRole('button', { name: /查看补充文件/ }).count()).toBe(5);
+      await host.screenshotLightAndDark('approval-replies');
+    });
+  });
+
+  it('opens the fund and receipt pages from the menu tiles', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20233');
+      const menuId = await host.openPage('zelvoAccountMenuPage', {
+        title: '',
+        userId: '20233',
+        userName: '张伟',
+      });
+      const menu = host.container(menuId);
+      await menu.getByTestId('account-menu').waitFor(WAIT);
+      await host.screenshotLightAndDark('account-menu');
+      const tiles: [string, string][] = [
+        ['申请预付款', 'zelvoAdvanceChargePage'],
+        ['申请用款', 'zelvoAdvanceChargePage'],
+        ['收款记录', 'zelvoCollectionRecordPage'],
+        ['新增收款', 'zelvoAddCollectionPage'],
+      ];
+      for (const [title, page] of tiles) {
+        await menu.getByRole('button', { name: title }).click();
+        await host.waitForMessage((m) => m.label.includes(page) && m.text.includes(`"title":"${title}"`));
+        await host.back();
+        await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).toBe(menuId);
+      }
+    });
+  });
+});
