@@ -190,4 +190,86 @@ describe('profile forms', () => {
       await devices.getByText('2020-08-15').waitFor();
     });
   });
+
+  it('creates a trader from a registry search after a refused visit check, and finds it listed', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const id = await host.openPage('zelvoHXcustomerAddPage', {
+        title: '贸易商',
+        type: '2',
+        userId: '20231',
+        portraitNo: '',
+      });
+      const page = host.container(id);
+      const stepOne = page.getByTestId('hx-form-step-0');
+      await stepOne.waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('profile-form-new-trader');
+
+      const pick = async (keyword: string, company: string) => {
+        await stepOne.getByRole('textbox', { name: '公司名称' }).click();
+        const sheet = host.module.getByTestId('hx-enterprise-search');
+        await sheet.waitFor({ timeout: 30_000 });
+        const field = sheet.getByRole('textbox', { name: '客户名称' });
+        await field.fill('玻璃');
+        await field.press('Enter');
+        await host.module.getByText('输入的关键字长度不能小于3').waitFor();
+        await field.fill(keyword);
+        await field.press('Enter');
+        await sheet.getByTestId('hx-enterprise-row').first().waitFor({ timeout: 30_000 });
+        await host.screenshotLightAndDark('profile-form-registry-search');
+        await sheet.getByTestId('hx-enterprise-row').filter({ hasText: company }).click();
+        await expect
+          .poll(() => stepOne.getByRole('textbox', { name: '公司名称' }).inputValue(), { timeout: 30_000 })
+          .toBe(company);
+      };
+      await pick('明岚玻璃科技', '苏州明岚玻璃科技有限公司');
+      expect(await stepOne.getByRole('textbox', { name: '法人' }).inputValue()).not.toBe('');
+      await stepOne.getByRole('button', { name: '下一步' }).click();
+      await host.module
+        .getByText('很抱歉,最近该客户未查询到拜访记录,暂无编辑权限')
+        .waitFor({ timeout: 30_000 });
+
+      await pick('晶澄玻璃科技', '常州晶澄玻璃科技有限公司');
+      await stepOne.getByRole('textbox', { name: '姓名' }).first().fill('顾长青');
+      await stepOne.getByLabel('无纠纷').check();
+      await stepOne.getByLabel('白名单').check();
+      await stepOne.getByRole('button', { name: '下一步' }).click();
+      const stepTwo = page.getByTestId('hx-form-step-1');
+      await expect.poll(() => stepTwo.getAttribute('aria-hidden'), { timeout: 30_000 }).toBe('false');
+      await stepTwo.getByRole('button', { name: '保存' }).click();
+      await host.module.getByText('保存成功').waitFor({ timeout: 30_000 });
+      expect(await closedWith(host, id)).toContain('"isrefresh":1');
+
+      const listId = await host.openPage('zelvoHXManagerListPage', {
+        title: '贸易商',
+        type: '2',
+        userId: '20231',
+      });
+      const list = host.container(listId).getByTestId('hx-shell-pane-0');
+      await list.getByText('常州晶澄玻璃科技有限公司').first().waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it('asks before leaving the form and keeps what was typed when the user stays', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const id = await host.openPage('zelvoHXcustomerAddPage', {
+        title: '物流公司',
+        type: '4',
+        userId: '20231',
+        portraitNo: '',
+      });
+      const page = host.container(id);
+      await page.getByTestId('hx-form-step-0').waitFor({ timeout: 30_000 });
+      const owner = page.getByRole('textbox', { name: '姓名' }).first();
+      await owner.fill('陆远航');
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await host.module.getByText('画像信息未保存,是否确定退出').waitFor();
+      await host.module.getByRole('button', { name: '继续完善' }).click();
+      expect(await owner.inputValue()).toBe('陆远航');
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await host.module.getByRole('button', { name: '确定' }).click();
+      expect(await closedWith(host, id)).not.toContain('isrefresh');
+    });
+  });
 });

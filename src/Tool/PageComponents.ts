@@ -240,6 +240,12 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     ),
   ],
   [
+    'CustomerAddPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/customer_v2/category/CustomerAddPage').then((m) => m.CustomerAddPage),
+    ),
+  ],
+  [
     'CustomerDetailPage',
     lazyPage(() =>
       import('../Main/CrmManager/customer_v2/category/CustomerDetailPage').then((m) => m.CustomerDetailPage),

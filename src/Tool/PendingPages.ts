@@ -17,7 +17,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   // Customer profiles: shared components and models
   // Customer profiles: lists, statistics and reviews
   // Customer profiles: plant categories
-  'CustomerAddPage',
   // Approvals: overtime, filters, contacts and attachments
   // Approvals: fund requests and collections
   'AdvanceChargePage',

@@ -210,6 +210,7 @@ const ENTRIES: Readonly<Record<string, Picture>> = {
   'assets/approval/second_icon.png': glyph(ShopbagOutline, 'bar'),
   'assets/approval/third_icon.png': glyph(UnorderedListOutline, 'bar'),
   'assets/approval/four_icon.png': glyph(AddCircleOutline, 'bar'),
+  'assets/crm/contact_delete.png': glyph(CloseCircleFill, 'red'),
   'assets/center/ic_arrow_right.png': glyph(RightOutline),
   'assets/center/search_icon.png': glyph(SearchOutline, 'plain'),
   'assets/center/default_pic.png': PictureKit.photo('picture'),

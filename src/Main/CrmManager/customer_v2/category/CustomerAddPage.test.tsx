@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageBridge } from '../../../../platform/PageBridge';
+import { renderInPage } from '../../../../widgets/testing/uiKitTest';
+import { ZelvoCrmCustomerConstant as C } from '../../model/ZelvoCrmCustomerConstant';
+import { CustomerRequestService as S } from '../CustomerRequestService';
+import { CustomerAddPage } from './CustomerAddPage';
+
+afterEach(() => {
+  for (const c of [1, 2, 3, 4]) C.resetProfileCategory(c);
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const profile = {
+  code: 200,
+  msg: '',
+  data: {
+    Basic: {
+      Company: '华岫玻璃贸易有限公司',
+      LegalPerson: '刘芳',
+      RegisteredCapital: '5000',
+      ContributedCapital: '3000',
+      ActualOwner: '孙艳',
+      IsHaveLegalDisputes: 0,
+      IsHaveLegalDisputesDesc: '无纠纷',
+      NameCategory: 0,
+      NameCategoryDesc: '白名单',
+    },
+    Business: {},
+    Production: {},
+  },
+};
+const step = (i: number) => screen.getByTestId(`hx-form-step-${i}`);
+
+describe('profile form page', () => {
+  it('keeps the steps closed while the profile to edit failed to load, and offers a retry', async () => {
+    const load = vi
+      .spyOn(S, 'qurryTraderDetailInfo')
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(profile);
+    renderInPage(<CustomerAddPage title="贸易商" type="2" userId="20231" portraitNo="3016" />);
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    expect(screen.queryByText('保存')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '法人' })).toHaveProperty('value', '刘芳'),
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('checks the visit once at a time, and saves once: nothing after "保存成功"', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(S, 'qurryTraderDetailInfo').mockResolvedValue(profile);
+    let visited: (v: unknown) => void = () => undefined;
+    const visit = vi
+      .spyOn(S, 'matchExistVisitRecords')
+      .mockImplementation(() => new Promise((r) => (visited = r as (v: unknown) => void)));
+    const save = vi
+      .spyOn(S, 'insertOrupdateTrader')
+      .mockResolvedValueOnce(null)
+      .mockResolvedValue({ code: 200, msg: '保存成功', data: 3016 });
+    const close = vi.spyOn(PageBridge.instance, 'close').mockImplementation(() => undefined);
+    renderInPage(<CustomerAddPage title="贸易商" type="2" userId="20231" portraitNo="3016" />);
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '法人' })).toHaveProperty('value', '刘芳'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+    expect(visit).toHaveBeenCalledTimes(1);
+    expect(visit).toHaveBeenCalledWith('华岫玻璃贸易有限公司', '20231');
+    await act(async () => visited({ code: 200, msg: '', data: true }));
+    await waitFor(() => expect(step(1).getAttribute('aria-hidden')).toBe('false'));
+
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await screen.findByText('网络开小差,稍后再试！');
+    expect(screen.getByRole('textbox', { name: '法人', hidden: true })).toHaveProperty('value', '刘芳');
+    await act(async () => vi.advanceTimersByTime(3100));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await screen.findByText('保存成功');
+    await act(async () => vi.advanceTimersByTime(3100));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await act(async () => vi.advanceTimersByTime(2100));
+    expect(save).toHaveBeenCalledTimes(2);
+    const body = save.mock.calls[1][0];
+    expect(Object.keys(body)).toEqual(['UserId', 'Business', 'Basic', 'Production']);
+    expect(body.Basic).toMatchObject({
+      CustomerProfileId: 3016,
+      Company: '华岫玻璃贸易有限公司',
+      ContactPersonList: [],
+    });
+    expect(close).toHaveBeenCalledWith('c1', { isrefresh: 1 });
+  });
+});

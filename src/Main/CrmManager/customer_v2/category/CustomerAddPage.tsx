@@ -1,0 +1,139 @@
+import { RightOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { useBuildContext } from '../../../../platform/BuildContext';
+import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
+import { IntervalButton } from '../../../../widgets/IntervalButton';
+import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
+import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
+import { ACEStep, ACEStepperType, IconType, LineType } from '../component/ACEStep';
+import { CustomStepper } from '../component/CustomStepper';
+import { ProfileRowView } from './ProfileRowView';
+import { useProfileFormPage } from './useProfileFormPage';
+import './ProfileForm.css';
+
+export interface CustomerAddPageProps {
+  title?: string;
+  /** "1" raw-glass factory, "2" trader, "3" processing plant, "4" logistics firm. */
+  type?: string;
+  userId?: string;
+  /** The profile's id when editing; empty for a new profile. */
+  portraitNo?: string;
+}
+
+const STEP_TITLES = ['基础信息', '运营信息', '生产信息'];
+/** The remark hints of the trader and the logistics firm, which are no values. */
+const REMARK_HINTS: Record<number, string> = {
+  2: '请输入贸易商代理品类信息或补充，如铝棒、铝锭等',
+  4: '请输入车辆数量信息,例如100辆',
+};
+
+/** Creates or edits the profile of one company, in two or three steps. */
+export function CustomerAddPage({
+  title = '',
+  type = '',
+  userId = '',
+  portraitNo = '',
+}: CustomerAddPageProps) {
+  const context = useBuildContext();
+  const f = useProfileFormPage(context, { type, userId, portraitNo });
+  const { form, category, page } = f;
+  const count = form.steps.length;
+
+  const steps = STEP_TITLES.slice(0, count).map(
+    (t, i) =>
+      new ACEStep(
+        t,
+        <RightOutline fontSize={12} />,
+        page >= i ? LineType.normal : LineType.circle,
+        IconType.text,
+        page >= i,
+        { circleText: String(i + 1) },
+      ),
+  );
+  const rows = (table: ZelVoCRMModel[]) =>
+    table.map((row, i) => (
+      <ProfileRowView
+        key={i}
+        row={row}
+        form={form}
+        hint={row.type === 6 ? (REMARK_HINTS[category] ?? null) : null}
+        actions={f.actions}
+      />
+    ));
+  const save = (
+    <IntervalButton interval={3000} onPressed={f.save}>
+      <span className="hx-form__save">保存</span>
+    </IntervalButton>
+  );
+  const back = (to: number) => (
+    <button type="button" className="hx-form__back" onClick={() => f.goTo(to)}>
+      上一步
+    </button>
+  );
+  const bars: ReactNode[] = [
+    <button key="next" type="button" className="hx-form__next" onClick={f.next}>
+      下一步
+    </button>,
+    <>
+      {back(0)}
+      {count === 3 ? (
+        <IntervalButton interval={3000} onPressed={() => f.goTo(2)}>
+          <span className="hx-form__save">下一步</span>
+        </IntervalButton>
+      ) : (
+        save
+      )}
+    </>,
+    <>
+      {back(1)}
+      {save}
+    </>,
+  ];
+  const stepBody = (i: number): ReactNode => {
+    if (i === 2 && f.devices.failure && !f.devices.data)
+      return <LoadFailedView text={f.devices.failure} onRetry={f.devices.retry} />;
+    return rows(form.steps[i]);
+  };
+
+  let body: ReactNode;
+  if (count === 0) body = <div className="hx-form__hint">未知的画像类型</div>;
+  else if (f.isEdit && !f.profile.data && f.profile.failure)
+    body = <LoadFailedView text={f.profile.failure} onRetry={f.profile.retry} />;
+  else if (f.isEdit && !f.profile.data) body = <ZelVoLoading />;
+  else
+    body = (
+      <div className="hx-form__pager">
+        <div className="hx-form__track" style={{ transform: `translateX(-${page * 100}%)` }}>
+          {form.steps.map((_, i) => (
+            <section
+              key={i}
+              className="hx-form__step"
+              aria-hidden={i !== page}
+              inert={i !== page}
+              data-testid={`hx-form-step-${i}`}
+            >
+              <div className="hx-form__rows">{stepBody(i)}</div>
+              <div className="hx-form__bar">{bars[i]}</div>
+            </section>
+          ))}
+        </div>
+      </div>
+    );
+
+  return (
+    <ZelVoScaffold title={title} resizeToAvoidBottomInset={false} leadingCallBack={f.leave}>
+      <div className="hx-form" data-testid="hx-profile-form">
+        <div className="hx-form__stepper">
+          <CustomStepper
+            steps={steps}
+            type={ACEStepperType.horizontal}
+            currentStep={0}
+            controlsBuilder={() => null}
+          />
+        </div>
+        {body}
+      </div>
+    </ZelVoScaffold>
+  );
+}
