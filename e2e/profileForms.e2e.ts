@@ -235,7 +235,7 @@ describe('profile forms', () => {
       await stepOne.getByLabel('白名单').check();
       await stepOne.getByRole('button', { name: '下一步' }).click();
       const stepTwo = page.getByTestId('hx-form-step-1');
-      await expect.poll(() => stepTwo.getAttribute('aria-hidden'), { timeout: 30_000 }).toBe('false');
+      await stepTwo.waitFor({ timeout: 30_000 });
       await stepTwo.getByRole('button', { name: '保存' }).click();
       await host.module.getByText('保存成功').waitFor({ timeout: 30_000 });
       expect(await closedWith(host, id)).toContain('"isrefresh":1');

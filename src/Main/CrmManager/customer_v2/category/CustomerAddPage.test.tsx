@@ -31,7 +31,6 @@ const profile = {
     Production: {},
   },
 };
-const step = (i: number) => screen.getByTestId(`hx-form-step-${i}`);
 
 describe('profile form page', () => {
   it('keeps the steps closed while the profile to edit failed to load, and offers a retry', async () => {
@@ -69,11 +68,15 @@ describe('profile form page', () => {
     expect(visit).toHaveBeenCalledTimes(1);
     expect(visit).toHaveBeenCalledWith('华岫玻璃贸易有限公司', '20231');
     await act(async () => visited({ code: 200, msg: '', data: true }));
-    await waitFor(() => expect(step(1).getAttribute('aria-hidden')).toBe('false'));
+    await screen.findByTestId('hx-form-step-1');
 
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await screen.findByText('网络开小差,稍后再试！');
-    expect(screen.getByRole('textbox', { name: '法人', hidden: true })).toHaveProperty('value', '刘芳');
+    fireEvent.click(screen.getByRole('button', { name: '上一步' }));
+    expect(screen.getByRole('textbox', { name: '法人' })).toHaveProperty('value', '刘芳');
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await act(async () => visited({ code: 200, msg: '', data: true }));
+    await screen.findByTestId('hx-form-step-1');
     await act(async () => vi.advanceTimersByTime(3100));
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await screen.findByText('保存成功');

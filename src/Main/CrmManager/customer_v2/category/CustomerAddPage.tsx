@@ -103,21 +103,12 @@ export function CustomerAddPage({
   else if (f.isEdit && !f.profile.data) body = <ZelVoLoading />;
   else
     body = (
+      // Only the current step is drawn: the rows keep their values in the shared tables.
       <div className="hx-form__pager">
-        <div className="hx-form__track" style={{ transform: `translateX(-${page * 100}%)` }}>
-          {form.steps.map((_, i) => (
-            <section
-              key={i}
-              className="hx-form__step"
-              aria-hidden={i !== page}
-              inert={i !== page}
-              data-testid={`hx-form-step-${i}`}
-            >
-              <div className="hx-form__rows">{stepBody(i)}</div>
-              <div className="hx-form__bar">{bars[i]}</div>
-            </section>
-          ))}
-        </div>
+        <section key={page} className="hx-form__step" data-testid={`hx-form-step-${page}`}>
+          <div className="hx-form__rows">{stepBody(page)}</div>
+          <div className="hx-form__bar">{bars[page]}</div>
+        </section>
       </div>
     );
 
