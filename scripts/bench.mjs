@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, manage, customerForm, tasks, worklog, approval, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, manage, customerForm, tasks, worklog, approval, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -380,6 +380,24 @@ const PROFILE_LIST = {
 const profiles = (ctx) =>
   dataPaint(ctx, PROFILE_LIST, 'profile list until its first cards are painted', 'profile list cards');
 
+/** An edited processing plant of the sandbox salesman, until step one shows its loaded values. */
+const PROFILE_FORM = {
+  name: 'zelvoHXcustomerAddPage',
+  userId: '20231',
+  params: { title: '加工厂', type: '3', userId: '20231', portraitNo: '3031' },
+  marker: '[data-testid="hx-form-step-0"]',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
+/** 'show' of the profile form of an edited processing plant until step one shows its values. */
+const profileForm = (ctx) =>
+  dataPaint(
+    ctx,
+    PROFILE_FORM,
+    'edited processing plant until step one shows its values',
+    'profile form step one',
+  );
+
 /**
  * The work-log home until its first rows are painted, and the detail of the longest log (long
  * HTML, nine pictures) until it is painted; the sandbox serving, CPU throttled.
@@ -730,6 +748,7 @@ const FIGURES = {
   paint: firstPaint,
   crm,
   profiles,
+  profileForm,
   manage,
   customerForm,
   tasks,
@@ -745,6 +764,7 @@ const BUILT_FIGURES = new Set([
   'paint',
   'crm',
   'profiles',
+  'profileForm',
   'manage',
   'customerForm',
   'tasks',

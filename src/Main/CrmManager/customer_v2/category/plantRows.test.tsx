@@ -6,6 +6,7 @@ import { optionItem } from '../model/hxOptionsEntity';
 import { HxDetailContactView } from './HxDetailContactView';
 import { MultipleChoiceeChipWidget } from './MultipleChoiceeChipWidget';
 import { ProductMutiWidget } from './ProductMutiWidget';
+import { ZelvoHxContactWidget } from './ZelvoHxContactWidget';
 import { ZelvoHxRadio } from './ZelvoHxRadio';
 
 const radio = (picked: string | undefined, onChange = vi.fn()) => (
@@ -74,5 +75,23 @@ describe('profile rows', () => {
     expect(screen.getByText('对接人信息1')).toBeTruthy();
     expect(screen.getByText('沈经理')).toBeTruthy();
     expect(screen.getByText('13988001234')).toBeTruthy();
+  });
+
+  it('contacts: a delete mark from two on, digits only for the phone, a warning for a wrong number', async () => {
+    const one = Object.assign(new ContactModel(), { index: 0 });
+    const onDelete = vi.fn();
+    const view = renderInPage(<ZelvoHxContactWidget contacts={[one]} onAdd={vi.fn()} onDelete={onDelete} />);
+    expect(screen.queryByRole('button', { name: /删除对接人信息/ })).toBeNull();
+    const phone = screen.getByRole('textbox', { name: '联系方式' });
+    fireEvent.change(phone, { target: { value: '12a3456789012' } });
+    expect(one.phonenum).toBe('12345678901');
+    fireEvent.keyDown(phone, { key: 'Enter' });
+    expect(await screen.findByText('请输入正确的手机号')).toBeTruthy();
+    expect(one.phonenum).toBe('12345678901');
+    const two = Object.assign(new ContactModel(), { index: 1, name: '乙' });
+    view.rerender(<ZelvoHxContactWidget contacts={[one, two]} onAdd={vi.fn()} onDelete={onDelete} />);
+    fireEvent.click(screen.getByRole('button', { name: '删除对接人信息2' }));
+    expect(onDelete).toHaveBeenCalledWith(1);
+    expect(ZelvoHxContactWidget.isChinaPhoneLegal('13988001234')).toBe(true);
   });
 });
