@@ -78,7 +78,7 @@ export function ProfileRowView({
         <ZelvoHxSelect
           title={title}
           isRequired={required}
-          promptWords={row.promptText === '请选择' ? '' : (row.promptText ?? '')}
+          value={row.promptText === '请选择' ? '' : (row.promptText ?? '')}
           onTap={() => actions.select(row)}
         />
       );
@@ -112,7 +112,7 @@ export function ProfileRowView({
         <ZelvoHxDate
           title={title}
           isRequired={required}
-          promptWords={row.promptText === '请选择' ? '' : (row.promptText ?? '')}
+          value={row.promptText === '请选择' ? '' : (row.promptText ?? '')}
           onChanged={(text) => {
             form.dateChanged(row, text);
             actions.rebuild();
