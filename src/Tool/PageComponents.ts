@@ -116,6 +116,14 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     lazyPage(() => import('../Main/approval/page/TraderSelectPage').then((m) => m.TraderSelectPage)),
   ],
   [
+    'CollectionListPage',
+    lazyPage(() => import('../Main/approval/page/CollectionListPage').then((m) => m.CollectionListPage)),
+  ],
+  [
+    'CollectionDetailPage',
+    lazyPage(() => import('../Main/approval/page/CollectionDetailPage').then((m) => m.CollectionDetailPage)),
+  ],
+  [
     'PlatformAccountSelectPage',
     lazyPage(() =>
       import('../Main/approval/page/PlatformAccountSelectPage').then((m) => m.PlatformAccountSelectPage),

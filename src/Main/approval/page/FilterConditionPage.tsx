@@ -1,0 +1,227 @@
+import { LeftOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
+import { useMemo, useRef, useState } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { EventBus } from '../../../util/EventBus';
+import { DateFormats } from '../../../util/DateFormats';
+import { DateUtil } from '../../../util/DateUtil';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
+import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
+import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
+import { ZelVoChooseTime } from '../ZelVoChooseTime';
+import { ReceiptFilter } from './ReceiptFilter';
+import './FilterConditionPage.css';
+
+/** Fired on the page's bus by "重置": both date chips show "请选择" again. */
+class FilterReset {}
+
+const text = (value: JsonValue | undefined) =>
+  value === undefined || value === null ? '' : JsonCodec.textOf(value);
+const FAILURE = '选项加载失败';
+
+/** The receipt filter: three server lists in a drawer, two chip rows and a date range; "确定" hands back the map. */
+export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
+  const context = useBuildContext();
+  const scaffoldKey = useMemo(() => new ScaffoldKey(), []);
+  const bus = useMemo(() => new EventBus(), []);
+  const [rows] = useState(() => {
+    const r = ReceiptFilter.rows();
+    if (conditions) ReceiptFilter.fill(r, conditions);
+    return r;
+  });
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((n) => n + 1);
+  const [bounds, setBounds] = useState<{ start: Date | null; end: Date | null }>({ start: null, end: null });
+  const drawerRow = useRef(0);
+  const keyword = useRef('');
+  const search = useRef<HTMLInputElement>(null);
+
+  const options = usePagedList(
+    async (page: number) => {
+      const row = rows[drawerRow.current];
+      const path = ReceiptFilter.listPath(row);
+      if (path === null) return [];
+      const reply = await ZelVoHttpRequest.post(`${ServiceBases.webService}${path}`, {
+        keyword: keyword.current,
+        pageIndex: page,
+        pageSize: 20,
+      });
+      const list = ReplyEnvelope.body(reply, { family: 'Success', failureText: FAILURE }).ReList;
+      return Array.isArray(list) ? list.filter(JsonCodec.isMap) : [];
+    },
+    {
+      failureText: FAILURE,
+      manual: true,
+      onPage: (received, page) => {
+        const row = rows[drawerRow.current];
+        const before = Array.isArray(row.menuList) ? row.menuList : [];
+        row.menuList = page === 1 ? received : [...before, ...received];
+      },
+    },
+  );
+
+  const openDrawer = (row: JsonMap) => {
+    if (ReceiptFilter.listPath(row) === null) return;
+    drawerRow.current = Number(row.key);
+    keyword.current = '';
+    if (search.current) search.current.value = '';
+    options.refresh();
+    scaffoldKey.currentState?.openEndDrawer();
+  };
+
+  const choose = (option: JsonMap) => {
+    scaffoldKey.currentState?.closeEndDrawer();
+    const row = rows[drawerRow.current];
+    row.value = text(option[text(row.menuListItemKey)]);
+    redraw();
+  };
+
+  const reset = () => {
+    ReceiptFilter.reset(rows);
+    bus.fire(new FilterReset());
+    redraw();
+  };
+
+  const cell = (row: JsonMap) => (
+    <button
+      type="button"
+      className={`zv-filter__cell${row.underline === true ? ' zv-filter__cell--line' : ''}`}
+      onClick={() => openDrawer(row)}
+    >
+      <span className="zv-filter__name">{text(row.name)}</span>
+      {row.hideText !== true && <span className="zv-filter__value">{text(row.value)}</span>}
+      {row.rightArrow === true && <RightOutline className="zv-filter__arrow" />}
+    </button>
+  );
+
+  const chips = (row: JsonMap) => (
+    <div className="zv-filter__chips">
+      {(Array.isArray(row.menuList) ? row.menuList.filter(JsonCodec.isMap) : []).map((chip, i) => {
+        const on = JsonCodec.encode(chip.value ?? null) === JsonCodec.encode(row.value ?? null);
+        return (
+          <button
+            key={i}
+            type="button"
+            aria-pressed={on}
+            className={`zv-filter__chip${on ? ' zv-filter__chip--on' : ''}`}
+            onClick={() => {
+              row.value = chip.value ?? null;
+              redraw();
+            }}
+          >
+            {text(chip.name)}
+          </button>
+        );
+      })}
+    </div>
+  );
+
+  const dates = (row: JsonMap) => {
+    const shown = (value: JsonValue | undefined, placeholder: string) =>
+      text(value) === placeholder ? '' : text(value);
+    const set = (key: 'startTime' | 'endTime') => (date: Date) => {
+      row[key] = DateUtil.formatDate(date, { format: DateFormats.y_mo_d });
+      setBounds((b) => (key === 'startTime' ? { ...b, start: date } : { ...b, end: date }));
+    };
+    return (
+      <div className="zv-filter__dates">
+        <ZelVoChooseTime
+          time={shown(row.startTime, '开始时间')}
+          callBack={set('startTime')}
+          maxTime={bounds.end}
+          bus={bus}
+        />
+        <span className="zv-filter__dash">-</span>
+        <ZelVoChooseTime
+          time={shown(row.endTime, '结束时间')}
+          callBack={set('endTime')}
+          minTime={bounds.start}
+          bus={bus}
+        />
+      </div>
+    );
+  };
+
+  const drawerRowMap = rows[drawerRow.current];
+  const itemKey = text(drawerRowMap?.menuListItemKey);
+  const drawer = (
+    <div className="zv-filter-drawer" data-testid="filter-drawer">
+      <div className="zv-filter-drawer__head">
+        <button
+          type="button"
+          className="zv-filter-drawer__back"
+          aria-label="返回"
+          onClick={() => scaffoldKey.currentState?.closeEndDrawer()}
+        >
+          <LeftOutline />
+        </button>
+        <span className="zv-filter-drawer__title">请选择</span>
+      </div>
+      <label className="zv-filter-drawer__search">
+        <SearchOutline className="zv-filter-drawer__icon" />
+        <input
+          ref={search}
+          type="search"
+          className="zv-filter-drawer__field"
+          placeholder="请输入"
+          aria-label="请输入"
+          onChange={(e) => {
+            keyword.current = e.target.value;
+            options.refresh();
+          }}
+        />
+      </label>
+      <div className="zv-filter-drawer__list">
+        <ZelVoEasyRefresh onRefresh={options.refresh} onLoad={options.nextPage}>
+          {(options.rows ?? []).map((option, i) => (
+            <button key={i} type="button" className="zv-filter-drawer__option" onClick={() => choose(option)}>
+              {text(option[itemKey])}
+            </button>
+          ))}
+        </ZelVoEasyRefresh>
+      </div>
+    </div>
+  );
+
+  return (
+    <ZelVoScaffold
+      title="筛选收款"
+      leadingCallBack={() => context.navigator.pop()}
+      scaffoldKey={scaffoldKey}
+      endDrawer={drawer}
+    >
+      <div className="zv-filter" data-testid="receipt-filter">
+        <div className="zv-filter__rows">
+          {rows.map((row, i) => (
+            <div key={i} className="zv-filter__row">
+              {row.isWrapList === true ? (
+                <div className={`zv-filter__wrap${row.underline === true ? ' zv-filter__cell--line' : ''}`}>
+                  <span className="zv-filter__name">{text(row.name)}</span>
+                  {row.isSelectTime === true ? dates(row) : chips(row)}
+                </div>
+              ) : (
+                cell(row)
+              )}
+            </div>
+          ))}
+        </div>
+        <div className="zv-filter__buttons">
+          <button type="button" className="zv-filter__reset" onClick={reset}>
+            重置
+          </button>
+          <button
+            type="button"
+            className="zv-filter__confirm"
+            onClick={() => context.navigator.pop([ReceiptFilter.result(rows)])}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
+import { sandboxSettings } from '../../../../sandbox/core/settings';
+import { resetFunds } from '../../../../sandbox/funds/fundsData';
+import { AppSettings } from '../../../constant/AppSettings';
+import { PreferenceStore } from '../../../platform/PreferenceStore';
+import { SecureStore } from '../../../platform/SecureStore';
+import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { installAntdRender, renderInPage } from '../../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
+import { CollectionDetailPage } from './CollectionDetailPage';
+import { CollectionListPage } from './CollectionListPage';
+
+installAntdRender();
+
+beforeEach(async () => {
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  resetAuth();
+  resetFunds();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), webServiceBaseUrl: 'http://ws.test', debug: false });
+  await ZelVoUserTool.setUserID('20231');
+  await ZelVoUserTool.setToken(tokenFor('20231'));
+});
+
+const receipt = (fields: string): JsonMap =>
+  JsonCodec.decode(
+    `{"ID":1,"PaymentName":"青石玻璃有限公司","CustomerType":1,"Traders":"","ReceiptName":"晶华平台","ReceiptBankName":"青禾农商银行","ReceiptMethod":1,"AvailableAmt":1000.0,"appliedMoney":1000.0,${fields}}`,
+  ) as JsonMap;
+
+describe('CollectionListPage', () => {
+  it("lists the salesman's receipts, ticks those that merge and refuses one of another transaction method", async () => {
+    const page = renderInPage(<CollectionListPage userId="20231" />);
+    await screen.findByTestId('receipt-choices');
+    const card = (payer: string) => screen.getByText(payer).closest('button')!;
+    fireEvent.click(card('青石玻璃有限公司'));
+    fireEvent.click(card('长汀玻璃有限公司'));
+    const bar = await screen.findByTestId('receipt-choice-bar');
+    expect(bar.textContent).toContain('已选择2笔，合计31500.0元');
+    fireEvent.click(card('霁光玻璃有限公司'));
+    expect(await screen.findByText('交易方式不一致,无法合并申请')).toBeInTheDocument();
+    fireEvent.click(within(bar).getByRole('button', { name: '确 认' }));
+    const chosen = page.popRoot.mock.lastCall?.[0] as JsonMap[];
+    expect(chosen.map((r) => [r.isSelected, r.appliedMoney === r.AvailableAmt])).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+  });
+});
+
+describe('CollectionDetailPage', () => {
+  it('keeps an applied amount within the available one and totals what was accepted', async () => {
+    const a = receipt('"ID":1');
+    const b = receipt('"ID":2,"AvailableAmt":500.5,"appliedMoney":500.5');
+    const page = renderInPage(<CollectionDetailPage userId="20231" paymentJsonData={[a, b]} />);
+    const [field] = screen.getAllByLabelText('申请金额');
+    fireEvent.change(field, { target: { value: '1200' } });
+    expect(await screen.findByText('申请金额不能比可用金额大')).toBeInTheDocument();
+    fireEvent.change(field, { target: { value: '999.9' } });
+    await waitFor(() => expect(screen.getByTestId('receipt-detail-bar').textContent).toContain('1500.4'));
+    fireEvent.click(screen.getByRole('button', { name: '确 认' }));
+    expect(page.popRoot).toHaveBeenLastCalledWith({ listData: [a, b], currentTotalMoney: 1500.4 });
+    expect(JsonCodec.encode(a.appliedMoney)).toBe('999.9');
+  });
+
+  it('refuses receipts of two banks at "确 认", and shows stored payments read-only', async () => {
+    const page = renderInPage(
+      <CollectionDetailPage
+        userId="20231"
+        paymentJsonData={[receipt('"ID":1'), receipt('"ID":2,"ReceiptBankName":"明湖商业银行"')]}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '确 认' }));
+    expect(await screen.findByText('收款账户信息不一致,无法合并申请')).toBeInTheDocument();
+    expect(page.popRoot).not.toHaveBeenCalled();
+    page.unmount();
+    await act(async () => {
+      renderInPage(
+        <CollectionDetailPage
+          title="打款客户"
+          userId="20231"
+          isReadOnly
+          paymentJsonData={[
+            JsonCodec.decode(
+              '{"PaymentCustomers":"澄湖玻璃制品厂","PaymentDate":"2026-12-20","AvailableAmt":300.0,"PaymentAmount":200.5}',
+            ) as JsonMap,
+          ]}
+        />,
+      );
+    });
+    expect(screen.getByText('澄湖玻璃制品厂')).toBeInTheDocument();
+    expect(screen.getByText('200.5')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
+    expect(screen.queryByTestId('receipt-detail-bar')).toBeNull();
+  });
+});
