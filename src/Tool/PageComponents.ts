@@ -191,6 +191,50 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       import('../Main/CrmManager/page/rankSale/PersonSealeDetailPage').then((m) => m.PersonSealeDetailPage),
     ),
   ],
+  [
+    'ZelvoTradeAnalizePage',
+    lazyPage(() =>
+      import('../Main/CrmManager/saas/ZelvoTradeAnalizePage').then((m) => m.ZelvoTradeAnalizePage),
+    ),
+  ],
+  [
+    'SaleBoardDataPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/targetmanager/SaleBoardDataPage').then((m) => m.SaleBoardDataPage),
+    ),
+  ],
+  [
+    'SaleBoardDetailPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/page/targetmanager/SaleBoardDetailPage').then((m) => m.SaleBoardDetailPage),
+    ),
+  ],
+  [
+    'ZelvoSaasRankPage',
+    lazyPage(() => import('../Main/CrmManager/saas/ZelvoSaasRankPage').then((m) => m.ZelvoSaasRankPage)),
+  ],
+  [
+    'ZelvoSaasCompletPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/saas/ZelvoSaasCompletPage').then((m) => m.ZelvoSaasCompletPage),
+    ),
+  ],
+  [
+    'ZelvoSaasDetailPage',
+    lazyPage(() => import('../Main/CrmManager/saas/ZelvoSaasDetailPage').then((m) => m.ZelvoSaasDetailPage)),
+  ],
+  [
+    'ZelvoPowerDetailPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/saas/ZelvoPowerDetailPage').then((m) => m.ZelvoPowerDetailPage),
+    ),
+  ],
+  [
+    'ZelvoVedioDetailPage',
+    lazyPage(() =>
+      import('../Main/CrmManager/saas/ZelvoVedioDetailPage').then((m) => m.ZelvoVedioDetailPage),
+    ),
+  ],
   // Customer profiles: shared components and models
   [
     'AddHxDevicePage',

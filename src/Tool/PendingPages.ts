@@ -6,14 +6,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   // CRM customers, staff and follow-ups
   // CRM work applications and visits
   // CRM sales ranking, targets and SaaS analytics
-  'ZelvoTradeAnalizePage',
-  'ZelvoSaasDetailPage',
-  'ZelvoVedioDetailPage',
-  'ZelvoPowerDetailPage',
-  'ZelvoSaasCompletPage',
-  'ZelvoSaasRankPage',
-  'SaleBoardDataPage',
-  'SaleBoardDetailPage',
   // Customer profiles: shared components and models
   // Customer profiles: lists, statistics and reviews
   // Customer profiles: plant categories
