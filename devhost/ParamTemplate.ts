@@ -70,6 +70,14 @@ function ownIds(kind: 'devices' | 'lines' | 'warehouses', count: number): string
     .join(',');
 }
 
+/** The host's middle-platform lists: the signed-in user's own customers since the start of last year. */
+const MIDDLE_PLATFORM = JsonCodec.encode({
+  startDate: `${new Date().getFullYear() - 1}-01-01`,
+  endDate: dateText(new Date()),
+  queryType: 0,
+  paramData: [],
+});
+
 /**
  * What the opening pages would hand the pages they open, where a key's meaning depends on the
  * page; null leaves a key out (a new task has no "taskId").
@@ -83,6 +91,15 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
   zelvoCRMConvterResultPage: { title: '转化数列表' },
   zelvoCRMChartData: { title: '交易额统计', type: '0' },
   zelvoCRMWorkApplyRecords: { title: '工单申请记录' },
+  zelvoDaySaleRankPage: { title: '日交易额分析' },
+  zelvoPersonSealeDetailPage: {
+    res: '{"RankNumber":1,"SaleManId":20231,"SalesMan":"王建国","AmountOfPayment":12.5,"AreaName":"华东战区"}',
+  },
+  zelvoSaleBoardDataPage: { title: '我的' },
+  zelvoSaleBoardDetailPage: { cardId: '9001' },
+  zelvoSaasDetailPage: { qurryInfo: MIDDLE_PLATFORM },
+  zelvoPowerDetailPage: { qurryInfo: MIDDLE_PLATFORM },
+  zelvoVedioDetailPage: { qurryInfo: MIDDLE_PLATFORM },
   ZelVoLogDetail: { logId: '5000', title: '华东销售日志详情' },
   ZelVoDepSubLog: { title: '苏南组成员日志', RoleId: '111', department: '苏南组' },
   // A task of the sandbox salesman's that the department head handles and the administrator is copied.

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { choose, nextContainer, topId } from './crmSteps';
+import { choose, nextContainer, pullUp, topId } from './crmSteps';
 import { launchBrowser } from './harness';
 import { withDevHost } from './withDevHost';
 
@@ -108,6 +108,138 @@ describe('CRM sales analytics', () => {
       expect(await trend.getByTestId('person-trend-title').textContent()).toMatch(/^华南战区:/);
       await trend.getByTestId('crm-bar-chart').waitFor({ timeout: 30_000 });
       await host.screenshot('crm-person-trend');
+    });
+  });
+
+  it("shows a month of trade: a bar's sellers, another year and month", async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20230');
+      const id = await host.openPage('zelvoTradeAnalizePage', {});
+      const page = host.container(id);
+      await page.getByTestId('trade-analysis').waitFor({ timeout: 30_000 });
+      await page.getByTestId('crm-bar-chart').locator('svg').first().waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('crm-trade-analysis');
+      const detail = page.getByTestId('trade-detail');
+      expect(await detail.textContent()).toContain('华东战区');
+      await page.getByText('本年度', { exact: true }).click();
+      await choose(host, '2025年');
+      await expect.poll(() => page.getByText('2025年', { exact: true }).count(), { timeout: 30_000 }).toBe(1);
+      await page
+        .getByText(/^\d+月$/)
+        .first()
+        .click();
+      await choose(host, '2月');
+      await page.getByText('各战区2月交易额').waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it('opens the boards from the ranking as the identity allows, paged, and a board in detail', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20232');
+      const id = await host.openPage('zelvoSaasRankPage', {
+        userId: '20232',
+        depId: '10',
+        identityType: '2',
+      });
+      const page = host.container(id);
+      await page.getByTestId('saas-rank').waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('crm-saas-rank');
+      await page.getByRole('button', { name: '全部看板' }).click();
+      const all = await nextContainer(host, id);
+      await all.getByTestId('board-header').waitFor({ timeout: 30_000 });
+      await all.getByTestId('board-list-0').waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('crm-board-list');
+      await all.locator('.adm-tabs-tab').filter({ hasText: '已安装' }).click();
+      await all.getByTestId('board-list-1').waitFor({ timeout: 30_000 });
+      const listId = await topId(host);
+      await all.getByTestId('board-list-1').getByTestId('board-item').first().click();
+      const detail = await nextContainer(host, listId);
+      await detail.getByTestId('board-detail').waitFor({ timeout: 30_000 });
+      expect(await detail.textContent()).toContain('已安装');
+      await host.screenshotLightAndDark('crm-board-detail');
+    });
+  });
+
+  it('lets a salesman open only his own boards from the ranking', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const id = await host.openPage('zelvoSaasRankPage', {
+        userId: '20231',
+        depId: '10',
+        identityType: '1',
+      });
+      const page = host.container(id);
+      await page.getByTestId('saas-rank').waitFor({ timeout: 30_000 });
+      expect(await page.getByRole('button', { name: '全部看板' }).count()).toBe(0);
+      // A squad, another member's avatar or cell opens nothing; his own avatar opens his boards.
+      await page.getByTestId('zv-rank-item').first().getByRole('button').first().click();
+      await page.getByText(/^吴芳\d+家$/).click();
+      await page
+        .getByText(/^吴芳\d+家$/)
+        .locator('..')
+        .getByTestId('zv-rank-avatar')
+        .click();
+      expect(await topId(host)).toBe(id);
+      await page
+        .getByText(/^王建国\d+家$/)
+        .locator('..')
+        .getByTestId('zv-rank-avatar')
+        .click();
+      const boards = await nextContainer(host, id);
+      await boards.getByTestId('board-header').waitFor({ timeout: 30_000 });
+      expect(await boards.textContent()).toContain('王建国-看板数据');
+    });
+  });
+
+  it("shows the year's SaaS completion and another year", async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20230');
+      const id = await host.openPage('zelvoSaasCompletPage', {});
+      const page = host.container(id);
+      await page.getByTestId('saas-complete').waitFor({ timeout: 30_000 });
+      expect(await page.textContent()).toContain('120家');
+      await host.screenshotLightAndDark('crm-saas-complete');
+      await page.getByText('本年度', { exact: true }).click();
+      const last = `${new Date().getFullYear() - 1}年`;
+      await choose(host, last);
+      await page.getByText(last, { exact: true }).waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it.each([
+    ['zelvoSaasDetailPage', 3],
+    ['zelvoPowerDetailPage', 2],
+    ['zelvoVedioDetailPage', 2],
+  ])('lists the customers of %s by tile, paged', async (name, tiles) => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20230');
+      const id = await host.openPage(name, {
+        qurryInfo: JSON.stringify({
+          startDate: '2025-01-01',
+          endDate: '2025-12-31',
+          queryType: 2,
+          paramData: [],
+        }),
+      });
+      const page = host.container(id);
+      await page.getByTestId('platform-page').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('saas-icon-item').count()).toBe(tiles);
+      await expect
+        .poll(() => page.getByTestId('platform-list-0').getByTestId('platform-card').count())
+        .toBe(15);
+      await pullUp(host, page.locator('.platform-page__pane').first());
+      await expect
+        .poll(() => page.getByTestId('platform-list-0').getByTestId('platform-card').count(), {
+          timeout: 30_000,
+        })
+        .toBe(30);
+      await page.getByTestId('saas-icon-item').last().click();
+      await page
+        .getByTestId(`platform-list-${tiles - 1}`)
+        .getByTestId('platform-card')
+        .first()
+        .waitFor({ timeout: 30_000 });
+      if (name === 'zelvoSaasDetailPage') await host.screenshotLightAndDark('crm-middle-platform');
     });
   });
 });

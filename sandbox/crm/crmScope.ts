@@ -105,7 +105,8 @@ export function analyticsScope(
   userId: JsonValue | undefined,
   depId: JsonValue | undefined,
 ): Scope {
-  if (wholeOf(queryType) !== 2 || caller.role === 'admin') return resolveScope(caller, queryType, userId, depId);
+  if (wholeOf(queryType) !== 2 || caller.role === 'admin')
+    return resolveScope(caller, queryType, userId, depId);
   if (visibleDepartments(caller).size === 0) return { refused: REFUSED };
   return { sellers: [...visibleMembers(caller)] };
 }

@@ -13,7 +13,7 @@ import { SelectButtomItem } from '../page/customer/SelectButtomItem';
 import { TagView } from '../page/targetmanager/TagView';
 import { TargetCharts } from '../page/targetmanager/tool/TargetCharts';
 import { SaasCompleteItem } from './SaasCompleteItem';
-import { loadTrade, monthPeriod, openingPeriod, tagsOf } from './tradeAnalysis';
+import { dealSaleData, loadTrade, monthPeriod, openingPeriod, tagsOf } from './tradeAnalysis';
 import './ZelvoTradeAnalizePage.css';
 
 const GROUPS = ['group_one', 'group_two', 'group_three', 'group_four', 'group_five', 'group_six'];
@@ -41,11 +41,11 @@ export function ZelvoTradeAnalizePage() {
   const view = trade.data;
   const chart = useMemo(
     () =>
-      TargetCharts.areaTrade(view?.points ?? [], {
-        text: colors.text,
-        axis: colors.chartAxis,
-        grid: colors.chartGrid,
-      }),
+      TargetCharts.areaTrade(
+        view?.points ?? [],
+        { text: colors.text, axis: colors.chartAxis, grid: colors.chartGrid },
+        dealSaleData,
+      ),
     [view, colors],
   );
   const detail = view ? tagsOf(view, index, roleId) : { title: '暂无人员数据', tags: [] };

@@ -249,16 +249,22 @@ export const TargetCharts = {
     };
   },
 
-  /** The areas' trade of a month as blue rounded bars; a tap on a bar picks the area. */
-  areaTrade(points: LabelledPoint[], theme: ChartTheme): ChartOption {
+  /** The areas' trade of a month as blue rounded bars, labelled by `text`; a tap on a bar picks the area. */
+  areaTrade(
+    points: LabelledPoint[],
+    theme: ChartTheme,
+    text: (value: number) => string = String,
+  ): ChartOption {
+    const bars = horizontalBars(
+      theme,
+      points.map((p) => p.x),
+      0,
+    );
     return {
-      grid: { left: 10, right: 60, top: 10, bottom: 10, containLabel: true },
+      grid: { left: 10, right: 70, top: 10, bottom: 10, containLabel: true },
       tooltip: { trigger: 'item', triggerOn: 'click' },
-      ...horizontalBars(
-        theme,
-        points.map((p) => p.x),
-        0,
-      ),
+      ...bars,
+      xAxis: { ...bars.xAxis, splitNumber: 3, axisLabel: { ...bars.xAxis.axisLabel, hideOverlap: true } },
       series: [
         {
           type: 'bar',
@@ -266,7 +272,7 @@ export const TargetCharts = {
           data: points.map((p) => p.y),
           barWidth: '50%',
           itemStyle: { color: P.blue, borderRadius: [0, 9, 9, 0] },
-          label: barLabel(theme, 12),
+          label: { ...barLabel(theme, 12), formatter: ({ value }: { value: number }) => text(value) },
           selectedMode: false,
         },
       ],
