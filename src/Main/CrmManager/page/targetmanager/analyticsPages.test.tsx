@@ -1,0 +1,179 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
+import { jsonReply } from '../../../../../sandbox/core/envelopes';
+import { sandboxSettings } from '../../../../../sandbox/core/settings';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { AppSettings } from '../../../../constant/AppSettings';
+import { PreferenceStore } from '../../../../platform/PreferenceStore';
+import { SecureStore } from '../../../../platform/SecureStore';
+import { ZelVoUserTool } from '../../../../Tool/ZelVoUserTool';
+import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
+import { renderInPage } from '../../../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
+import { eventBus, SelectUserTypeEvent } from '../../../Vazorozuvo/events';
+import { loadCompletion } from '../../saas/ZelvoSaasCompletPage';
+import { DaySaleRankPage } from '../rankSale/DaySaleRankPage';
+import { SaleBoardDataPage } from './SaleBoardDataPage';
+import { SaleOrderOverPage } from './SaleOrderOverPage';
+import { SaleTargetManagerPage } from './SaleTargetManagerPage';
+
+vi.mock('../CrmBarChart', () => ({ CrmBarChart: () => <div data-testid="crm-bar-chart" /> }));
+
+configure({ asyncUtilTimeout: 5000 });
+
+const OPERATION = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/';
+let bodies: [string, JsonMap][];
+const sent = (operation: string) => bodies.filter(([op]) => op === operation).map(([, body]) => body);
+
+async function signIn(userId: string) {
+  await ZelVoUserTool.setUserID(userId);
+  await ZelVoUserTool.setToken(tokenFor(userId));
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  resetAuth();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+  bodies = [];
+  sandboxServer.events.on('request:start', async ({ request }) => {
+    const operation = request.url.split('/').pop() ?? '';
+    const text = await request.clone().text();
+    bodies.push([operation, text === '' ? {} : (JsonCodec.decode(text) as JsonMap)]);
+  });
+});
+afterEach(() => {
+  sandboxServer.events.removeAllListeners();
+  sandboxServer.resetHandlers();
+  vi.useRealTimers();
+});
+
+describe('sales-target manager', () => {
+  it("asks a commander's headquarters for the year and follows only its own picker's scope", async () => {
+    await signIn('20236');
+    renderInPage(<SaleTargetManagerPage userId="20236" identityType="4" depId="20" />);
+    await screen.findByTestId('target-trade');
+    const first = sent('GetSalesTurnoverTargetStatistical');
+    expect(first.map((b) => JsonCodec.encode(b))).toEqual(
+      [0, 1, 2].map(
+        (chart) =>
+          `{"input":{"QueryType":3,"UserID":20236,"DepId":20,"ChartType":${chart},"Keyword":"","StartDate":"2025-01-01","EndDate":"2025-12-31"}}`,
+      ),
+    );
+    expect(sent('GetSalesAreaTargetAnalysis')).toEqual([{ model: { userId: 20236 } }]);
+    // Refused to a commander ("IsShow" false), the table never shows.
+    expect(screen.queryByText('销售目标完成率')).toBeNull();
+    act(() => eventBus.fire(new SelectUserTypeEvent(2, 20236, 20, '别处', [], 'CRMChart')));
+    act(() => eventBus.fire(new SelectUserTypeEvent(0, 20236, 20, '吴芳', [], 'TargetChart')));
+    await waitFor(() => expect(sent('GetSalesTurnoverTargetStatistical')).toHaveLength(6));
+    expect(sent('GetSalesTurnoverTargetStatistical')[3]).toMatchObject({
+      input: { QueryType: 0, UserID: 20236 },
+    });
+    expect(screen.getByTestId('target-scope').textContent).toBe('吴芳');
+  });
+
+  it.each([
+    ['3', 2],
+    ['1', 0],
+  ])('sends identity %s as query type %s', async (identity, queryType) => {
+    await signIn('20230');
+    renderInPage(<SaleTargetManagerPage userId="20230" identityType={identity} depId="1" />);
+    await waitFor(() => expect(sent('GetSalesTurnoverTargetStatistical')).toHaveLength(3));
+    expect(sent('GetSalesTurnoverTargetStatistical')[0]).toMatchObject({ input: { QueryType: queryType } });
+    expect(screen.queryByTestId('target-scope') === null).toBe(identity === '1');
+  });
+
+  it('offers a retry when the statistics are refused, instead of an endless spinner', async () => {
+    await signIn('20231');
+    renderInPage(<SaleTargetManagerPage userId="20232" identityType="1" depId="10" />);
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.getByText('无权查看该成员范围的数据')).toBeInTheDocument();
+  });
+});
+
+describe('overdue reminders', () => {
+  const pagin = () => sent('GetSalesLateRemindPaged').map((b) => b.pagin as JsonMap);
+
+  it('sends its scope, then the confirmed filter to every tab, each keeping its state', async () => {
+    await signIn('20232');
+    renderInPage(<SaleOrderOverPage userId="20232" qurryType="2" depId="10" />);
+    await screen.findByTestId('over-order-list-0');
+    expect(JsonCodec.encode(pagin()[0])).toBe(
+      '{"UserID":20232,"DepId":10,"ProductType":0,"State":0,"QueryType":2,"PageSize":10,"Keyword":"","PageIndex":1}',
+    );
+    fireEvent.click(screen.getByTestId('over-order-tab-2'));
+    await screen.findByTestId('over-order-list-2');
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    const drawer = within(await screen.findByTestId('over-order-drawer'));
+    fireEvent.click(drawer.getByText('泽捷付'));
+    fireEvent.click(drawer.getByText('确定'));
+    await waitFor(() => expect(pagin()).toHaveLength(4));
+    const [all, overdue] = pagin().slice(2);
+    const filter = {
+      ProductType: 2,
+      Keyword: '',
+      StartDate: '',
+      EndDate: '',
+      ExpireStarTtime: '',
+      ExpireEndTime: '',
+    };
+    expect([all, overdue].map((p) => p.State).sort()).toEqual([0, 2]);
+    expect(all).toMatchObject(filter);
+    expect(overdue).toMatchObject(filter);
+    // A tab first shown after the filter starts with it, in its own state.
+    fireEvent.click(screen.getByTestId('over-order-tab-1'));
+    await waitFor(() => expect(pagin()).toHaveLength(5));
+    expect(pagin()[4]).toMatchObject({ ...filter, State: 1, PageIndex: 1 });
+    await waitFor(() => expect(screen.getByTestId('over-order-tab-0').textContent).toMatch(/^全部 \(\d+\)$/));
+  });
+});
+
+describe('day sales', () => {
+  it('asks every area at first, with "AreaName" null in the trend only', async () => {
+    await signIn('20230');
+    renderInPage(<DaySaleRankPage title="日交易额分析" />);
+    await screen.findByTestId('day-sale-rank');
+    expect(sent('GetDateTradeAnalysisInfo')).toEqual([{ input: { Date: '2025-05-20' } }]);
+    expect(sent('GetTradeAnalysisRankInfo')).toEqual([{ input: { AreaName: '', Date: '2025-05-20' } }]);
+    expect(sent('GetTradeAnalysisTrendInfo')).toEqual([
+      { input: { Date: '2025-05-20', SaleManId: 0, AreaName: null } },
+    ]);
+    expect(sent('GetAreaSelectList')).toHaveLength(1);
+  });
+});
+
+describe('boards', () => {
+  it('asks the header and the first tab alike, the headquarters in "DepId" and "QuarterId"', async () => {
+    await signIn('20230');
+    renderInPage(<SaleBoardDataPage title="华南战队" userId="20230" depId="20" qurryType="3" />);
+    await screen.findByTestId('board-header');
+    const asked = sent('GetSalesDigitalSignsPaged').map((b) => JsonCodec.encode(b));
+    expect(asked).toEqual(
+      Array(2).fill(
+        '{"pagin":{"PageIndex":1,"PageSize":10,"QueryType":3,"UserID":20230,"DepId":20,"QuarterId":20,"State":0}}',
+      ),
+    );
+    expect(await screen.findByText('华南战队-看板数据')).toBeInTheDocument();
+  });
+});
+
+describe('SaaS completion', () => {
+  it('tests the status before reading "Data", so a refusal shows its "Error"', async () => {
+    await signIn('20230');
+    sandboxServer.use(
+      http.post(`${OPERATION}GetSaasTargetCompletionRate`, () =>
+        jsonReply({ d: { StatusCode: 0, Data: null, Error: '暂无年度目标' } }),
+      ),
+    );
+    await expect(loadCompletion('2025-01-01', '2025-12-31')).rejects.toEqual(
+      new ServiceFailure('暂无年度目标'),
+    );
+  });
+});
