@@ -12,43 +12,70 @@ interface CertRecord {
   personal: JsonMap;
 }
 
+const FILES = 'https://files.zelvo-sandbox.test/cer';
+
 const COMPANIES: readonly JsonMap[] = [
   {
+    Id: 77,
     companyId: 77,
     Company: '江苏恒通玻璃科技有限公司',
     EnterpriseCode: 'HT2026',
     SocialCreditCode: '91320115MA1XXXXX7K',
     LegalPerson: '陈立华',
+    LegalPersonIDNumber: '320115197806061235',
     Address: '南京市江宁区玻璃产业园8号',
-    CompanyCategory: '生产商',
+    CompanyCategory: 1,
+    CompanyCategoryInfo: '生产商',
+    LinkTel: '02552101234',
+    Certification: '已认证',
   },
   {
+    Id: 88,
     companyId: 88,
     Company: '安徽明光玻璃制品有限公司',
     EnterpriseCode: 'MG3388',
     SocialCreditCode: '91341100MA2YYYYY3Q',
     LegalPerson: '周明光',
+    LegalPersonIDNumber: '341182198003034411',
     Address: '滁州市明光工业园2号',
-    CompanyCategory: '贸易商',
+    CompanyCategory: 2,
+    CompanyCategoryInfo: '贸易商',
+    LinkTel: '05508123456',
+    Certification: '审核中',
   },
 ];
 
 function seed(): Map<string, CertRecord> {
-  const certified = COMPANIES[0];
+  const [hengtong, mingguang] = COMPANIES;
   return new Map<string, CertRecord>([
-    ['20231', { userState: 0, companyState: -2, enterpriseCode: '', enterprise: {}, personal: {} }],
+    [
+      '20231',
+      {
+        userState: 0,
+        companyState: -2,
+        enterpriseCode: '',
+        enterprise: {},
+        personal: { LoginName: '13900020231' },
+      },
+    ],
     [
       '20232',
       {
+        // Submitted, not yet bound: the identity card is still to be handed in.
         userState: 2,
         companyState: 0,
-        enterpriseCode: 'HT2026',
-        enterprise: { ...certified, BusinessLicensePic: '/WorkLogFiles/cer/licence.jpg' },
+        enterpriseCode: 'MG3388',
+        enterprise: {
+          ...mingguang,
+          IDNumber: mingguang.LegalPersonIDNumber,
+          BusinessLicensePic: `${FILES}/licence-mingguang.jpg`,
+          IDCardPic: '',
+        },
         personal: {
-          Name: '李秀英',
+          LinkMan: '李秀英',
+          LoginName: '13900020232',
           IDNumber: '320102199001011234',
-          Position: '部门助理',
-          FrontPic: '/WorkLogFiles/cer/front.jpg',
+          IDCardPic: '',
         },
       },
     ],
@@ -58,12 +85,22 @@ function seed(): Map<string, CertRecord> {
         userState: 1,
         companyState: 1,
         enterpriseCode: 'HT2026',
-        enterprise: { ...certified, BusinessLicensePic: '/WorkLogFiles/cer/licence.jpg' },
+        enterprise: {
+          ...hengtong,
+          IDNumber: hengtong.LegalPersonIDNumber,
+          BusinessLicensePic: `${FILES}/licence-hengtong.jpg`,
+          IDCardPic: `${FILES}/legal-front.jpg`,
+          ReverseIDCardPic: `${FILES}/legal-back.jpg`,
+        },
         personal: {
-          Name: '陈志强',
+          LinkMan: '陈志强',
+          LoginName: '13900020230',
           IDNumber: '320102198505052345',
-          Position: '总经理助理',
-          FrontPic: '/WorkLogFiles/cer/front.jpg',
+          IDCardPic: `${FILES}/front.jpg`,
+          Company: hengtong.Company,
+          EnterpriseCode: 'HT2026',
+          Position: 21,
+          PositionInfo: '总经理',
         },
       },
     ],
@@ -73,8 +110,8 @@ function seed(): Map<string, CertRecord> {
         userState: -1,
         companyState: -1,
         enterpriseCode: '',
-        enterprise: { Company: '安徽明光玻璃制品有限公司', AuditOpinion: '营业执照不清晰' },
-        personal: { Name: '张伟', AuditOpinion: '身份证照片模糊' },
+        enterprise: { Company: mingguang.Company, AuditOpinion: '营业执照不清晰' },
+        personal: { LinkMan: '张伟', LoginName: '13900020233', AuditOpinion: '身份证照片模糊' },
       },
     ],
   ]);
@@ -93,6 +130,16 @@ function recordOf(user: SandboxUser): CertRecord {
     records.set(user.UserID, r);
   }
   return r;
+}
+
+/** The seeded companies and those certified here since, each with its code. */
+function companies(): JsonMap[] {
+  const submitted = [...records.values()]
+    .map((r) => r.enterprise)
+    .filter(
+      (e) => text(e.EnterpriseCode) !== '' && !COMPANIES.some((c) => c.EnterpriseCode === e.EnterpriseCode),
+    );
+  return [...COMPANIES, ...submitted];
 }
 
 const ok = (data: JsonValue, extra: JsonMap = {}) =>
@@ -128,6 +175,31 @@ function operation(path: string, handle: Handle): RequestHandler {
 }
 
 const CER = '/ServiceInterface/ZelvoKit/EnterpriseCertification.asmx/';
+const ID_NUMBER = /^(\d{15}|\d{17}[\dXx])$/;
+
+/**
+ * What a picture shows, told by its file name: a licence is Mingguang's when the name says
+ * "mingguang", else Hengtong's; an identity card is the legal representative's of the caller's
+ * company when the name says "legal", else the caller's own.
+ */
+function licenceOn(url: string): JsonMap | null {
+  if (url.includes('blurry')) return null;
+  return url.toLowerCase().includes('mingguang') ? COMPANIES[1] : COMPANIES[0];
+}
+
+function identityOn(
+  url: string,
+  user: SandboxUser,
+  r: CertRecord,
+): { Name: string; IdCardNo: string } | null {
+  if (url.includes('blurry')) return null;
+  if (url.toLowerCase().includes('legal'))
+    return { Name: text(r.enterprise.LegalPerson), IdCardNo: text(r.enterprise.LegalPersonIDNumber) };
+  return {
+    Name: text(r.personal.LinkMan) || user.name,
+    IdCardNo: text(r.personal.IDNumber) || '320102199203034567',
+  };
+}
 const REAL = '/ServiceInterface/RealNameAuthenticationService.asmx/';
 
 const positions = (kind: number) =>
@@ -143,53 +215,98 @@ export const certificationHandlers: RequestHandler[] = [
     return ok({ UserState: r.userState, CompanyState: r.companyState, EnterpriseCode: r.enterpriseCode });
   }),
   operation(`${CER}GetEnterpriseInfo`, (user) =>
-    ok({ ...recordOf(user).enterprise, CompanyState: recordOf(user).companyState }),
+    ok({ ...recordOf(user).enterprise, CertificationState: recordOf(user).companyState }),
   ),
   operation(`${CER}GetPersonalInfo`, (user) =>
-    ok({ ...recordOf(user).personal, UserState: recordOf(user).userState }),
+    ok({ ...recordOf(user).personal, CertificationState: recordOf(user).userState }),
   ),
   operation(`${CER}EnterpriseInfoCertification`, (user, body) => {
     const m = JsonCodec.isMap(body.model) ? body.model : {};
     for (const key of ['Company', 'SocialCreditCode', 'LegalPerson', 'BusinessLicensePic']) {
       if (text(m[key]).trim() === '') return refuse('企业信息不完整');
     }
+    if (!ID_NUMBER.test(text(m.IDNumber))) return refuse('法人身份证号不正确');
     const r = recordOf(user);
-    r.enterprise = { ...m };
-    r.companyState = 0;
     r.enterpriseCode = r.enterpriseCode || `ZV${user.UserID}`;
+    const id = 900 + Number(user.UserID.slice(-2));
+    r.enterprise = {
+      ...m,
+      Id: id,
+      companyId: id,
+      EnterpriseCode: r.enterpriseCode,
+      LegalPersonIDNumber: m.IDNumber ?? null,
+      Certification: '审核中',
+    };
+    r.companyState = 0;
     return ok({ EnterpriseCode: r.enterpriseCode });
   }),
   operation(`${CER}PersonalInfoCertification`, (user, body) => {
     const m = JsonCodec.isMap(body.model) ? body.model : {};
-    if (text(m.Name).trim() === '' || !/^\d{17}[\dXx]$/.test(text(m.IDNumber)))
+    if (text(m.LinkMan).trim() === '' || !ID_NUMBER.test(text(m.IDNumber)))
       return refuse('请填写正确的姓名和身份证号');
     const r = recordOf(user);
-    r.personal = { ...m };
+    const company = companies().find((c) => text(c.Id) === text(m.CompanyId));
+    r.personal = {
+      ...r.personal,
+      ...m,
+      ...(company ? { Company: company.Company, EnterpriseCode: company.EnterpriseCode } : {}),
+    };
     r.userState = 2;
-    return ok(null);
+    return ok(null, { Error: '个人信息已提交，请等待审核' });
   }),
   operation(`${CER}UploadPersonalInfo`, (user, body) => {
     const m = JsonCodec.isMap(body.enterprise) ? body.enterprise : {};
     const r = recordOf(user);
-    // A re-upload must name the record it belongs to.
-    const company = text(m.companyId);
-    if (company !== '' && company !== text(r.enterprise.companyId)) return refuse('上传的证件与认证记录不符');
-    for (const [key, value] of Object.entries(m))
-      if (key.endsWith('Pic')) (key.startsWith('Business') ? r.enterprise : r.personal)[key] = value;
+    const ofCompany = text(m.Type) === '2';
+    const target = ofCompany ? r.enterprise : r.personal;
+    // The pictures are read again here: only the record's own licence and identity card count.
+    const licence = text(m.BusinessLicensePic);
+    if (licence !== '') {
+      const found = licenceOn(licence);
+      if (!found || text(found.SocialCreditCode) !== text(r.enterprise.SocialCreditCode))
+        return refuse('上传的营业执照与认证记录不符');
+    }
+    const front = text(m.IDCardPic);
+    if (front !== '') {
+      const person = identityOn(front, user, r);
+      const name = ofCompany ? r.enterprise.LegalPerson : r.personal.LinkMan;
+      const number = ofCompany ? r.enterprise.LegalPersonIDNumber : r.personal.IDNumber;
+      if (
+        !person ||
+        (text(name) !== '' && person.Name !== text(name)) ||
+        (text(number) !== '' && person.IdCardNo !== text(number))
+      )
+        return refuse('上传的身份证与认证记录不符');
+    }
+    for (const key of ['BusinessLicensePic', 'IDCardPic', 'ReverseIDCardPic'])
+      if (text(m[key]) !== '') target[key] = m[key] ?? null;
     return ok(null);
   }),
   operation(`${CER}GetEnterpriseInfoByCode`, (_user, body) => {
     const code = text(body.enterpriseCode).trim().toUpperCase();
-    const found = COMPANIES.find((c) => c.EnterpriseCode === code);
-    return found ? ok(found) : refuse('未查询到该企业代码对应的企业');
+    const found = companies().find((c) => text(c.EnterpriseCode) === code);
+    return found && code !== ''
+      ? ok({
+          Id: found.Id ?? null,
+          Company: found.Company ?? null,
+          Certification: found.Certification ?? null,
+        })
+      : refuse('未查询到该企业代码对应的企业');
   }),
   operation(`${CER}BindEnterprise`, (user, body) => {
     const e = JsonCodec.isMap(body.enterprise) ? body.enterprise : {};
-    const found = COMPANIES.find((c) => text(c.companyId) === text(e.companyId));
-    if (!found || text(e.Position) === '') return refuse('绑定信息不完整');
+    const found = companies().find((c) => text(c.Id) === text(e.companyId));
+    const position = [...positions(1), ...positions(2)].find((p) => text(p.Type) === text(e.Position));
+    if (!found) return refuse('未找到要绑定的企业');
+    if (!position) return refuse('请选择职位信息');
     const r = recordOf(user);
-    r.enterpriseCode = text(found.EnterpriseCode);
-    r.personal = { ...r.personal, Company: found.Company, Position: e.Position };
+    r.personal = {
+      ...r.personal,
+      Company: found.Company ?? null,
+      EnterpriseCode: found.EnterpriseCode ?? null,
+      Position: position.Type,
+      PositionInfo: position.Name,
+    };
     return ok(null);
   }),
   operation(`${CER}GetCompanyType`, () =>
@@ -222,17 +339,26 @@ export const certificationHandlers: RequestHandler[] = [
   }),
   operation(`${REAL}QueryCompanyAuthInfo`, (user, body) => {
     const r = recordOf(user);
-    if (text(body.companyId) !== text(r.enterprise.companyId)) return refuse('无权查看该企业的认证信息');
+    if (text(body.companyId) === '' || text(body.companyId) !== text(r.enterprise.Id))
+      return refuse('无权查看该企业的认证信息');
     return ok(r.enterprise);
   }),
   operation('/ServiceInterface/ZelvoKit/OCREnterpriseAuth.asmx/GetOCRIdentifyEx', (user, body) => {
     const url = text(body.imageUrl);
-    if (url === '') return refuse('请上传有效证件');
+    // A picture that cannot be read is refused without a reason.
+    if (url === '' || url.includes('blurry')) return refuse('');
     if (body.imageType === 1) {
-      const c = COMPANIES[0];
-      return ok({ Company: c.Company, SocialCreditCode: c.SocialCreditCode, Address: c.Address });
+      const c = licenceOn(url);
+      return c
+        ? ok({
+            Company: c.Company ?? null,
+            SocialCreditCode: c.SocialCreditCode ?? null,
+            Address: c.Address ?? null,
+          })
+        : refuse('');
     }
-    return ok({ Name: user.name, IdCardNo: '320102199203034567' });
+    const person = identityOn(url, user, recordOf(user));
+    return person ? ok(person) : refuse('');
   }),
   http.post('*/api/ZelvoProducts/ModuleAllowAccess', async ({ request }) => {
     const user = requireAuth(request);

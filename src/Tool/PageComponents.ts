@@ -502,6 +502,48 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
       import('../Main/AuthenticationInformation/ZelVoIdentityChoice').then((m) => m.ZelVoIdentityChoice),
     ),
   ],
+  [
+    'ZelVoCompanyAuthPage',
+    lazyPage(() =>
+      import('../Main/AuthenticationInformation/ZelVoCompanyAuthPage').then((m) => m.ZelVoCompanyAuthPage),
+    ),
+  ],
+  [
+    'ZelVoEnterpriseCertification',
+    lazyPage(() =>
+      import('../Main/AuthenticationInformation/ZelVoEnterpriseCertification').then(
+        (m) => m.ZelVoEnterpriseCertification,
+      ),
+    ),
+  ],
+  [
+    'ZelVoPersonCertification',
+    lazyPage(() =>
+      import('../Main/AuthenticationInformation/ZelVoPersonCertification').then(
+        (m) => m.ZelVoPersonCertification,
+      ),
+    ),
+  ],
+  [
+    'ZelVoPersonalCertificationDetail',
+    lazyPage(() =>
+      import('../Main/AuthenticationInformation/ZelVoPersonalCertificationDetail').then(
+        (m) => m.ZelVoPersonalCertificationDetail,
+      ),
+    ),
+  ],
+  [
+    'ZelVoCerParticulars',
+    lazyPage(() =>
+      import('../Main/AuthenticationInformation/ZelVoCerParticulars').then((m) => m.ZelVoCerParticulars),
+    ),
+  ],
+  [
+    'ZelVoPicturePerfect',
+    lazyPage(() =>
+      import('../Main/AuthenticationInformation/ZelVoPicturePerfect').then((m) => m.ZelVoPicturePerfect),
+    ),
+  ],
   // Task manager
   [
     'TaskManagerMainPage',

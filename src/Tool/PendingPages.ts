@@ -20,13 +20,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZelVoSummaryViewPage',
   'ZelVoSumSelectPage',
   'ZelvologDownload',
-  // Certification, first version
-  'ZelVoPersonCertification',
-  'ZelVoPicturePerfect',
-  'ZelVoCompanyAuthPage',
-  'ZelVoCerParticulars',
-  'ZelVoPersonalCertificationDetail',
-  'ZelVoEnterpriseCertification',
   // Personal certification and authorisations
   'ZelvoAuthMainPage',
   'ZelvoPersonalAuthTipPage',

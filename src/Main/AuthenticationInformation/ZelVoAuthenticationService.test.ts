@@ -11,6 +11,7 @@ import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import type { JsonMap } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
+import { ZelvoAuthService } from '../Auth_V2/ZelvoAuthService';
 import { ZelVoAuthenticationService as Service } from './ZelVoAuthenticationService';
 
 const WS = 'http://ws.test';
@@ -70,6 +71,9 @@ describe('certification request bodies', () => {
     );
     await Service.GetPositionTypeV2(2);
     expect(bodies.get('QueryUserPositionInfo')).toBe('{"positionType":2}');
+    // The company id goes as the caller holds it: the re-upload page has it as text.
+    await ZelvoAuthService.qurryEnterpriseBaseInfo('77');
+    expect(bodies.get('QueryCompanyAuthInfo')).toBe('{"companyId":"77"}');
   });
 
   it('reads company types from "ReList" and positions from "Data"', async () => {
