@@ -150,6 +150,12 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
   // The sandbox's first notice, which has every section; its title travels as UTF-8 bytes.
   '/ZelVoTrainInfo': { title: utf8Bytes('关于年度安全生产检查的通知'), id: '101', dataType: '1' },
   zelvoMessageListPage: { title: '审批消息', type: '3' },
+  // First-version certification as the hub opens it; the re-upload as the details open it.
+  ZelVoEnterpriseCertification: { userState: '0' },
+  ZelVoPersonCertification: { enterpriseCode: 'HT2026' },
+  ZelVoPersonalCertificationDetail: { enterpriseCode: 'HT2026' },
+  ZelVoCerParticulars: { type: '3' },
+  ZelVoPicturePerfect: { type: '1', isBusinessPic: '0', companyId: null, isComany: 0 },
 };
 
 /**
