@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../src/util/JsonCodec';
-import { profileState } from '../profiles/profileData';
+import { nameOf, profileState } from '../profiles/profileData';
+import { collaborationMessages } from '../profiles/profileForms';
 
 /** One message of a user; collaboration requests read their answer from the profile sandbox. */
 export interface SandboxMessage {
@@ -55,26 +56,29 @@ function seedFor(owner: string): SandboxMessage[] {
     });
   };
 
-  // Collaboration requests on the caller's own profiles, answered or not as the profile sandbox says.
+  // Collaboration requests on the caller's own profiles, under the ids the profile sandbox gives
+  // them; answered or not as it says.
   const s = profileState();
-  for (const apply of s.applies) {
-    const profile = s.profiles.find((p) => p.id === apply.profileId);
-    if (!profile || String(profile.owner) !== owner) continue;
+  for (const m of collaborationMessages()) {
+    if (String(m.addressee) !== owner) continue;
+    const profile = s.profiles.find((p) => p.id === m.profileId);
+    const apply = s.applies.find((a) => a.id === m.applyId);
+    if (!profile || !apply) continue;
     add(
       3,
       '客户画像协作申请',
       () => ({
         ApprovalSign: 'CustomerProfileCollaborate',
-        AuditStatus: apply.status !== 0,
+        AuditStatus: m.answered || apply.status !== 0,
         CustomerProfileId: profile.id,
         CustomerProfileCategory: profile.category,
       }),
       {
-        申请人: `员工${apply.applicant}`,
+        申请人: nameOf(apply.applicant) || `员工${apply.applicant}`,
         申请原因: apply.reason,
         协作期限: `${apply.start} 至 ${apply.end}`,
       },
-      { isImportant: list.length === 0 },
+      { id: m.id, isImportant: list.length === 0 },
     );
   }
   add(

@@ -625,10 +625,28 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
   // Study centre
   ['ZelVoMyStudy', lazyPage(() => import('../Main/MyStudy/ZelVoMyStudy').then((m) => m.ZelVoMyStudy))],
   ['ZelVoTrainInfo', lazyPage(() => import('../Main/MyStudy/ZelVoTrainInfo').then((m) => m.ZelVoTrainInfo))],
-  ['ZelVoCollection', lazyPage(() => import('../Main/MyStudy/ZelVoCollection').then((m) => m.ZelVoCollection))],
+  [
+    'ZelVoCollection',
+    lazyPage(() => import('../Main/MyStudy/ZelVoCollection').then((m) => m.ZelVoCollection)),
+  ],
   ['ZelVoDownLoad', lazyPage(() => import('../Main/MyStudy/ZelVoDownLoad').then((m) => m.ZelVoDownLoad))],
   [
     'ZelVoTrainInfoTest',
     lazyPage(() => import('../Main/MyStudy/ZelVoTrainInfoTest').then((m) => m.ZelVoTrainInfoTest)),
+  ],
+  // Message centre
+  [
+    'ZelvoMessageCenterPage',
+    lazyPage(() =>
+      import('../Main/messageCenter/ZelvoMessageCenterPage').then((m) => m.ZelvoMessageCenterPage),
+    ),
+  ],
+  [
+    'ZelvoMessageList',
+    lazyPage(() => import('../Main/messageCenter/ZelvoMessageList').then((m) => m.ZelvoMessageList)),
+  ],
+  [
+    'ZelvoMessageDetail',
+    lazyPage(() => import('../Main/messageCenter/ZelvoMessageDetail').then((m) => m.ZelvoMessageDetail)),
   ],
 ]);

@@ -95,9 +95,4 @@ export const PendingPages: ReadonlySet<string> = new Set([
   'ZSLoanConfirmationPage',
   'ZSLoanResultPage',
   'ZSOrderLoanPayPage',
-  // Logistics orders
-  // Study, messages and account
-  'ZelvoMessageCenterPage',
-  'ZelvoMessageDetail',
-  'ZelvoMessageList',
 ]);
