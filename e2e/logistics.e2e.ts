@@ -45,6 +45,11 @@ async function slideOpen(host: DevHostDriver, row: Locator): Promise<void> {
   await host.page.mouse.up();
 }
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 async function toast(host: DevHostDriver, text: string): Promise<void> {
   await host.module.getByText(text).first().waitFor({ timeout: 15_000 });
 }
@@ -164,6 +169,100 @@ describe('logistics orders', () => {
       const first = orders.getByTestId('zc-order-tab-1');
       await first.getByText('超白浮法玻璃/12.5吨/40件').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('logistics-orders');
+    });
+  });
+
+  it('cancels a need, confirms a receipt, rates a carrier and opens details with contract and bills', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const listId = await host.openPage('ZCOrderList');
+      const list = host.container(listId);
+      const waiting = list.getByTestId('zc-order-tab-1');
+      await waiting.getByTestId('zc-order-card').first().waitFor({ timeout: 30_000 });
+      const needs = waiting.getByRole('button', { name: '取消订单' });
+      const before = await needs.count();
+      await needs.first().click();
+      await confirmDialog(host, '取消订单');
+      await toast(host, '取消成功！');
+      await expect.poll(() => needs.count(), { timeout: 15_000 }).toBe(before - 1);
+
+      await list.getByRole('tab', { name: '待收货' }).click();
+      const receiving = list.getByTestId('zc-order-tab-3');
+      const receipts = receiving.getByRole('button', { name: '确认收货' });
+      await receipts.first().waitFor({ timeout: 30_000 });
+      const open = await receipts.count();
+      await receipts.first().click();
+      await confirmDialog(host, '确认收货');
+      await toast(host, '期待与您的下次合作!');
+      await expect.poll(() => receipts.count(), { timeout: 15_000 }).toBe(open - 1);
+
+      // A platform order's driver block opens its detail with the signed bills; its contract opens in the web page.
+      await receiving.getByTestId('zc-order-driver').first().click();
+      const detail = await nextContainer(host, listId);
+      await detail.getByTestId('zc-order-bills').waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('logistics-order-detail');
+      await host.back();
+      await backTo(host, listId);
+      await receiving.getByRole('button', { name: '查看合同' }).first().click();
+      const contract = await nextContainer(host, listId);
+      await contract.getByRole('heading', { name: '查看合同' }).waitFor({ timeout: 30_000 });
+      await host.back();
+      await backTo(host, listId);
+
+      await list.getByRole('tab', { name: '已完成' }).click();
+      const done = list.getByTestId('zc-order-tab-done');
+      const rate = done.getByRole('button', { name: '评价', exact: true });
+      await rate.first().waitFor({ timeout: 30_000 });
+      const rated = await done.getByRole('button', { name: '已评价' }).count();
+      await rate.first().click();
+      const evaluate = await nextContainer(host, listId);
+      await evaluate.getByTestId('zc-evaluate').waitFor({ timeout: 30_000 });
+      await evaluate.getByRole('button', { name: '满意' }).click();
+      await evaluate.locator('.zc-evaluate__chip').first().click({ timeout: 15_000 });
+      await evaluate.getByLabel('评价内容').fill('司机准时，玻璃无破损');
+      await host.screenshotLightAndDark('logistics-evaluate');
+      await evaluate.getByRole('button', { name: '提交' }).click();
+      await confirmDialog(host, '确定');
+      await toast(host, '谢谢您的评价!');
+      await backTo(host, listId);
+      await expect
+        .poll(() => done.getByRole('button', { name: '已评价' }).count(), { timeout: 15_000 })
+        .toBeGreaterThan(rated);
+    });
+  });
+
+  it('certifies a new logistics user and shows the record of a certified one', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      // The logistics home reads the profile of the phone number first, as the host opens it.
+      await host.login('20232');
+      const homeId = await host.openPage('ZCHome', { phone: '13987654321' });
+      await host.container(homeId).getByTestId('zc-need-form').waitFor({ timeout: 30_000 });
+      const formId = await host.openPage('ZCCertification');
+      const form = host.container(formId);
+      await form.getByTestId('zc-certification').waitFor({ timeout: 30_000 });
+      await form.getByLabel('姓名').fill('李秀英');
+      await form.getByLabel('身份证号').fill('320102199001011234');
+      await form.getByLabel('公司名称').fill('江苏恒通玻璃科技有限公司');
+      await form.getByLabel('公司地址').fill('江苏省南京市江宁区恒通路8号');
+      for (const picture of ['正面', '反面', '营业执照']) {
+        await form.getByRole('button', { name: picture }).click();
+        const chooser = host.page.waitForEvent('filechooser');
+        await host.module.getByRole('button', { name: '打开相册' }).click();
+        await (await chooser).setFiles({ name: `${picture}.png`, mimeType: 'image/png', buffer: PNG });
+        await toast(host, '图片上传成功');
+      }
+      await host.screenshotLightAndDark('logistics-certification');
+      await form.getByRole('button', { name: '提交' }).click();
+      await confirmDialog(host, '提交');
+      await toast(host, '提交成功');
+
+      await host.login('20231');
+      const certifiedHome = await host.openPage('ZCHome', { phone: '13812345678' });
+      await host.container(certifiedHome).getByTestId('zc-need-form').waitFor({ timeout: 30_000 });
+      const recordId = await host.openPage('ZCCertificationDetailPage');
+      const record = host.container(recordId);
+      await record.getByTestId('zc-certification-detail').getByText('王建国').waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('logistics-certification-detail');
     });
   });
 });
