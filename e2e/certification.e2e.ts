@@ -125,11 +125,20 @@ describe('first-version certification forms', () => {
       await company.getByRole('button', { name: '提交' }).click();
       await host.module.getByText('请输入正确的身份证位数').waitFor();
       await field(company, '身份证号').fill('320102199203034567');
-      // Back and forth keeps what was entered.
+      // Back and forth keeps what was entered; the service refuses a form without the company's name.
       await company.getByRole('button', { name: '上一步' }).click();
       expect(await field(company, '公司名称').inputValue()).toBe('江苏恒通玻璃科技有限公司');
+      await field(company, '公司名称').fill('');
       await company.getByRole('button', { name: '下一步' }).click();
       expect(await field(company, '身份证号').inputValue()).toBe('320102199203034567');
+      await company.getByRole('button', { name: '提交' }).click();
+      await confirm(host);
+      await host.module.getByText('企业信息不完整').waitFor({ timeout: 30_000 });
+      expect(await company.getByTestId('cer-company').getAttribute('data-step')).toBe('1');
+      expect(await field(company, '法人姓名').inputValue()).toBe('王建国');
+      await company.getByRole('button', { name: '上一步' }).click();
+      await field(company, '公司名称').fill('江苏恒通玻璃科技有限公司');
+      await company.getByRole('button', { name: '下一步' }).click();
       await company.getByRole('button', { name: '提交' }).click();
       await confirm(host);
       await company.getByTestId('cer-company-done').waitFor({ timeout: 30_000 });
