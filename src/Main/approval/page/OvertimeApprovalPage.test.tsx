@@ -1,0 +1,113 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
+import { textReply } from '../../../../sandbox/core/envelopes';
+import { sandboxSettings } from '../../../../sandbox/core/settings';
+import { sandboxServer } from '../../../../sandbox/node';
+import { resetOvertime } from '../../../../sandbox/approval/overtimeData';
+import { AppSettings } from '../../../constant/AppSettings';
+import { LocalFileStore } from '../../../platform/LocalFileStore';
+import { MethodChannel } from '../../../platform/MethodChannel';
+import { PathProvider } from '../../../platform/PathProvider';
+import { PreferenceStore } from '../../../platform/PreferenceStore';
+import { SecureStore } from '../../../platform/SecureStore';
+import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
+import type { JsonMap } from '../../../util/JsonCodec';
+import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
+import { initialRows, rowOf, TITLES } from './overtime/OvertimeForm';
+import { OvertimeApprovalPage } from './OvertimeApprovalPage';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const SUBMIT = '*/ServiceInterface/ZelvoKit/ApprovalApply.asmx/AddApprovalCommonApi';
+
+beforeEach(async () => {
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  LocalFileStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  sandboxServer.events.removeAllListeners();
+  resetAuth();
+  resetOvertime();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+  await ZelVoUserTool.setUserID('20231');
+  await ZelVoUserTool.setToken(tokenFor('20231'));
+});
+afterEach(() => vi.restoreAllMocks());
+
+function countSubmissions(): { count: number } {
+  const seen = { count: 0 };
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/AddApprovalCommonApi')) seen.count++;
+  });
+  return seen;
+}
+
+/** A page filled except for the pictures: date, hour, reason and approver. */
+async function filledPage() {
+  const rows = initialRows('20231', '王建国');
+  vi.spyOn(await import('./overtime/OvertimeForm'), 'initialRows').mockImplementation(() => {
+    rowOf(rows, TITLES.date).value = '2026-12-24';
+    rowOf(rows, TITLES.hour).value = '21';
+    rowOf(rows, TITLES.reason).value = '年底集中提货';
+    rowOf(rows, TITLES.approver).source = [{ pic: '', userName: '李秀英', id: '20232' }];
+    rowOf(rows, TITLES.approver).value = '20232';
+    return rows;
+  });
+  const page = renderInPage(<OvertimeApprovalPage userId="20231" userName="王建国" />);
+  await screen.findByText('陈志强');
+  return { page, rows };
+}
+
+describe('the overtime application', () => {
+  it('stops at a refused upload with its message, sends nothing and keeps the input', async () => {
+    const seen = countSubmissions();
+    sandboxServer.use(
+      http.post('*/uppic.ashx', () => textReply({ Success: 1, ErrMsg: '图片格式不支持', ReObj: null })),
+    );
+    const { rows } = await filledPage();
+    const picked = `${await PathProvider.getTemporaryDirectory()}/p1.jpg`;
+    await LocalFileStore.writeFile(picked, new Blob(['x'], { type: 'image/jpeg' }));
+    rowOf(rows, TITLES.photos).source = [picked];
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText('图片格式不支持')).toBeInTheDocument();
+    expect(seen.count).toBe(0);
+    expect(screen.getByLabelText('加班原因')).toHaveValue('年底集中提货');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('sends once for a double tap, with server addresses only, and says so when no reply comes', async () => {
+    const bodies: JsonMap[] = [];
+    sandboxServer.use(
+      http.post(SUBMIT, async ({ request }) => {
+        bodies.push(((await request.json()) as { model: JsonMap }).model);
+        await delay(200);
+        return HttpResponse.error();
+      }),
+    );
+    await filledPage();
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText('提交失败，请检查网络后重试')).toBeInTheDocument();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0].Pics).toBe('');
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+  });
+
+  it('lets a closed page go of the second channel', async () => {
+    const { page, rows } = await filledPage();
+    page.unmount();
+    await act(() =>
+      MethodChannel.dispatch(MethodChannel.SECOND, 'approver', {
+        type: '1',
+        id: '20239',
+        name: '赵敏',
+        Pic: '',
+      }),
+    );
+    expect(rowOf(rows, TITLES.cc).value).toBe('20230');
+  });
+});
