@@ -140,8 +140,8 @@ describe('overtime approvals', () => {
       const other = host.container(otherId);
       await other.getByRole('button', { name: '改派' }).click();
       await confirm(host);
-      await pickPerson(host, '20239');
-      await host.module.getByText('你确定由审批人 李秀英 替换为 赵敏').waitFor(WAIT);
+      await pickPerson(host, '20233');
+      await host.module.getByText('你确定由审批人 李秀英 替换为 张伟').waitFor(WAIT);
       await confirm(host);
       await toast(host, '改派成功');
       await other.getByText('被改派').waitFor(WAIT);
