@@ -131,6 +131,25 @@ describe('money receipts', () => {
       // The salesman is still missing: the checks name him and nothing is sent.
       await host.module.getByRole('button', { name: '提交' }).click();
       await toast(host, '请选择业务员');
+
+      await row(form, '所属业务员').click();
+      const { page: contacts } = await nextContainer(host, formId);
+      await contacts.getByTestId('contact-row').first().waitFor(WAIT);
+      await contacts.getByText('王建国').click();
+      await backTo(host, formId);
+      await expect.poll(() => row(form, '所属业务员').innerText(), WAIT).toContain('王建国');
+      await host.module.getByRole('button', { name: '提交' }).click();
+      await host.module.getByText('确认信息无误,新增收款').waitFor(WAIT);
+      await host.module.locator('.zv-dialog-frame').getByRole('button', { name: '确定' }).click();
+      await host.module.getByText('收款添加成功,是否立即申请用款').waitFor(WAIT);
+      await host.module.locator('.zv-dialog-frame').getByRole('button', { name: '去用款' }).click();
+      // The use-of-funds form opens over the receipt form with the new receipt's id.
+      const opened = await host.waitForMessage(
+        (m) => m.type === 'open' && m.label === 'zelvoAdvanceChargePage',
+      );
+      const { params } = JSON.parse(opened.text) as { params: Record<string, string> };
+      expect(params).toMatchObject({ title: '申请用款', userId: FINANCE, userName: '张伟', remove: '1' });
+      expect(params.advanceId).toMatch(/^\d+$/);
     });
   });
 

@@ -22,9 +22,10 @@ import { studyHandlers } from './study/studyHandlers';
 export const handlers: RequestHandler[] = [
   ...faultHandlers,
   ...coreHandlers,
+  // Before the approvals' catch-all of the payment dictionaries.
+  ...fundsHandlers,
   ...approvalHandlers,
   ...overtimeHandlers,
-  ...fundsHandlers,
   ...accountHandlers,
   ...crmHandlers,
   ...analyticsHandlers,

@@ -197,3 +197,73 @@ export const fundsState = seed();
 export function resetFunds(): void {
   Object.assign(fundsState, seed());
 }
+
+/** Payback periods of advance payments. */
+export const paybackPeriods: JsonValue[] = [
+  { Text: '7天', Value: '7' },
+  { Text: '15天', Value: '15' },
+  { Text: '30天', Value: '30' },
+  { Text: '60天', Value: '60' },
+];
+
+/** Dictionaries of the fund form by parent field name. */
+export const dictionaries: Record<string, string[]> = {
+  业务用款_交易方式: ['电汇', '承兑', '票据背书'],
+  业务用款_供应商性质: ['原片厂', '加工厂', '贸易商'],
+};
+
+/** Natures of money paid out (type 2), for the fund form's drawer. */
+export const payoutNatureGroups: JsonValue[] = [
+  { title: '货款类', child: [{ name: '货款' }, { name: '预付货款' }] },
+  { title: '费用类', child: [{ name: '预付仓储费' }, { name: '运费款' }, { name: '加工费' }] },
+];
+
+/**
+ * The quota of an area service provider: the first providers have a fixed quota with a fixed
+ * period, the others none (the form then takes typed amounts).
+ */
+export function quotaOf(providerId: number): JsonMap {
+  const index = providerId - 501;
+  if (index < 0 || index % 3 === 2)
+    return {
+      QuotaIsFixed: false,
+      CustomerQuota: null,
+      UsedQuota: null,
+      AvailableQuota: null,
+      ApplyQuota: null,
+      PaybackPeriodsDesc: null,
+    };
+  const quota = 100000 + index * 10000;
+  const used = 20000.5 + index * 1000;
+  return {
+    QuotaIsFixed: true,
+    CustomerQuota: real(quota),
+    UsedQuota: real(used),
+    AvailableQuota: real(quota - used),
+    ApplyQuota: real(used),
+    PaybackPeriodsDesc: index % 3 === 0 ? '30天' : '',
+  };
+}
+
+/** The payment splits a payout may take; the first fitting one is offered as the default. */
+export function splitsOf(isOutMoney: string, payable: number): JsonValue[] {
+  const split = isOutMoney === '打出' || isOutMoney === '1';
+  return [
+    { Text: '不拆分', Value: '0', Selected: !split || payable <= 50000 },
+    { Text: '拆分两笔', Value: '2', Selected: split && payable > 50000 },
+    { Text: '按周拆分', Value: '7', Selected: false },
+  ];
+}
+
+/** Earlier advance payments of a provider that a repayment may be linked to. */
+export function advancesOf(enterpriseCode: string): JsonValue[] {
+  const index = Number(enterpriseCode.slice(-2));
+  if (!enterpriseCode.startsWith('91440300MA5F') || Number.isNaN(index)) return [];
+  return [0, 1, 2].map((n) => ({
+    BorrowersId: 7100 + index * 10 + n,
+    BussinessCode: `YF2026${String(1200 + index * 10 + n)}`,
+    PayDateDesc: `2026-11-${String(10 + n * 5).padStart(2, '0')}`,
+    PayableAmount: real(20000 + n * 5000),
+    BeRepaidAmount: real(12000.5 + n * 2500),
+  }));
+}

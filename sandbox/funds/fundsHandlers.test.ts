@@ -105,3 +105,47 @@ describe('sandbox money receipts', () => {
     ]);
   });
 });
+
+describe('sandbox fund form lookups', () => {
+  const APPLY = 'http://ws.test/ServiceInterface/ZelvoKit/ApprovalApply.asmx/';
+  async function post(path: string, body: JsonMap): Promise<JsonMap> {
+    const reply = await fetch(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokenFor('20231')}` },
+      body: JsonCodec.encode(body),
+    });
+    return (JsonCodec.decode(await reply.text()) as { d: JsonMap }).d;
+  }
+
+  it('gives fixed and open quotas, periods, natures of both kinds, splits, dictionaries and advances', async () => {
+    const fixed = await post(`${APPLY}QueryAddInfo`, {
+      input: { ApprovalType: 1201, BusinessFundsApplyType: 1, CompanyId: 501 },
+    });
+    expect(fixed.Data).toMatchObject({ QuotaIsFixed: true, PaybackPeriodsDesc: '30天' });
+    expect(JsonCodec.encode((fixed.Data as JsonMap).AvailableQuota)).toBe('79999.5');
+    const open = await post(`${APPLY}QueryAddInfo`, {
+      input: { ApprovalType: 1201, BusinessFundsApplyType: 1, CompanyId: 0 },
+    });
+    expect((open.Data as JsonMap).QuotaIsFixed).toBe(false);
+    expect(((await post(`${APPLY}SelectPaybackPeriods`, {})).Data as JsonMap[]).length).toBe(4);
+    const out = await post(`${APPLY}GetGoodsMoneyNatureSelectList`, {
+      input: { GoodsMoneyNatureType: 2, IsPay: true },
+    });
+    expect(out.StatusCode).toBe(1);
+    const splits = await post(`${APPLY}SelectPaymentSplits`, {
+      input: { IsOutMoney: '打出', PlatformOutMoneyMethod: '1', PayableAmount: '80000' },
+    });
+    expect((splits.Data as JsonMap[]).filter((s) => s.Selected).map((s) => s.Text)).toEqual(['拆分两笔']);
+    const dictionary = await post(
+      'http://ws.test/ServiceInterface/PaymentApproval.asmx/GetFieldsByParentName',
+      {
+        parentFieldName: '业务用款_交易方式',
+      },
+    );
+    expect((dictionary.ReObj as JsonMap[]).map((e) => e.Name)).toContain('承兑');
+    const advances = await post(`${APPLY}GetPaymentInAdvance`, {
+      input: { TraderEnterpriseCode: '91440300MA5F7001' },
+    });
+    expect((advances.Data as JsonMap[]).length).toBe(3);
+  });
+});

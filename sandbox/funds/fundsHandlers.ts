@@ -3,11 +3,17 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCode
 import { findUser, requireAuth, type SandboxUser } from '../core/auth';
 import { readMap, wsEncrypted, wsReply } from '../core/envelopes';
 import {
+  advancesOf,
   amountOf,
   categories,
   categoryText,
   fundsState,
+  dictionaries,
   natureGroups,
+  paybackPeriods,
+  payoutNatureGroups,
+  quotaOf,
+  splitsOf,
   type Company,
   type PlatformAccount,
   type Receipt,
@@ -15,6 +21,7 @@ import {
 
 const FUNDS = '*/ServiceInterface/ZelvoKit/BusinessTransactionFunds.asmx/';
 const APPLY = '*/ServiceInterface/ZelvoKit/ApprovalApply.asmx/';
+const DICTIONARY = '*/ServiceInterface/PaymentApproval.asmx/';
 
 type Handle = (caller: SandboxUser, body: JsonMap, origin: string) => Response | Promise<Response>;
 
@@ -303,7 +310,34 @@ export const fundsHandlers: RequestHandler[] = [
 
   operation(`${APPLY}GetGoodsMoneyNatureSelectList`, (_caller, body) => {
     const input = mapOf(body.input);
-    if (whole(input.GoodsMoneyNatureType) === 1 && input.IsPay === undefined) return status(natureGroups);
+    const type = whole(input.GoodsMoneyNatureType);
+    if (type === 1) return status(natureGroups);
+    if (type === 2) return status(payoutNatureGroups);
     return wsReply({ StatusCode: 0, Data: null, Error: '未知的性质类型' });
+  }),
+
+  operation(`${APPLY}SelectPaybackPeriods`, () => status(paybackPeriods)),
+
+  operation(`${APPLY}QueryAddInfo`, (_caller, body) => {
+    const input = mapOf(body.input);
+    if (whole(input.ApprovalType) !== 1201)
+      return wsReply({ StatusCode: 0, Data: null, Error: '审批类型有误' });
+    return status(quotaOf(whole(input.CompanyId) ?? 0));
+  }),
+
+  operation(`${APPLY}SelectPaymentSplits`, (_caller, body) => {
+    const input = mapOf(body.input);
+    const payable = Number(text(input.PayableAmount));
+    return status(splitsOf(text(input.IsOutMoney), Number.isFinite(payable) ? payable : 0));
+  }),
+
+  operation(`${APPLY}GetPaymentInAdvance`, (_caller, body) =>
+    status(advancesOf(text(mapOf(body.input).TraderEnterpriseCode))),
+  ),
+
+  operation(`${DICTIONARY}GetFieldsByParentName`, (_caller, body) => {
+    const names = dictionaries[text(body.parentFieldName)];
+    if (!names) return refused('没有这个字典');
+    return success({ ReObj: names.map((Name, i) => ({ ID: i + 1, Name })) });
   }),
 ];

@@ -1,13 +1,9 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { AppTool } from '../../../Tool/AppTool';
 import { PageFactory } from '../../../Tool/PageFactory';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
@@ -15,6 +11,7 @@ import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { ReceiptChoice, type ReceiptObject } from './bussiness/ReceiptChoice';
 import { FilterConditionPage } from './FilterConditionPage';
+import { PagedListBody } from './view/PagedListBody';
 import { ReceiptFilter, type ReceiptFilterMap } from './ReceiptFilter';
 import './CollectionListPage.css';
 
@@ -93,45 +90,38 @@ export function CollectionListPage({ userId, isEmpty = false }: { userId: string
     context.navigator.pop(result);
   };
 
-  let body;
-  if (list.rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={list.refresh} />;
-  else if (list.rows === undefined) body = <ZelVoLoading />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-        {list.rows.length === 0 ? (
-          <ZelVoDimissWidget text="暂无数据" />
-        ) : (
-          <div className="zv-collection-list" data-testid="receipt-choices">
-            {list.rows.map((r, i) => (
-              <button
-                key={i}
-                type="button"
-                className="zv-collection-card"
-                aria-pressed={ReceiptChoice.isSelected(r)}
-                onClick={() => tap(r)}
-              >
-                <span className="zv-collection-card__head">
-                  {ReceiptChoice.isSelected(r) ? (
-                    <CheckCircleFill className="zv-collection-card__mark zv-collection-card__mark--on" />
-                  ) : (
-                    <span className="zv-collection-card__mark zv-collection-card__ring" aria-hidden="true" />
-                  )}
-                  <span className="zv-collection-card__payer">{text(r.PaymentName)}</span>
-                  <span className="zv-collection-card__date">{text(r.TransactionDate)}</span>
-                </span>
-                {line('收款账户:', r.ReceiptName)}
-                {line('开户行:', r.ReceiptBankName)}
-                {line('收款金额:', r.Amount)}
-                {line('可用金额:', r.AvailableAmt)}
-                {line('入帐性质:', r.CustomerGoodsMoneyNature)}
-              </button>
-            ))}
-          </div>
-        )}
-      </ZelVoEasyRefresh>
-    );
+  const body = (
+    <PagedListBody list={list} emptyText="暂无数据">
+      {(rows) => (
+        <div className="zv-collection-list" data-testid="receipt-choices">
+          {rows.map((r, i) => (
+            <button
+              key={i}
+              type="button"
+              className="zv-collection-card"
+              aria-pressed={ReceiptChoice.isSelected(r)}
+              onClick={() => tap(r)}
+            >
+              <span className="zv-collection-card__head">
+                {ReceiptChoice.isSelected(r) ? (
+                  <CheckCircleFill className="zv-collection-card__mark zv-collection-card__mark--on" />
+                ) : (
+                  <span className="zv-collection-card__mark zv-collection-card__ring" aria-hidden="true" />
+                )}
+                <span className="zv-collection-card__payer">{text(r.PaymentName)}</span>
+                <span className="zv-collection-card__date">{text(r.TransactionDate)}</span>
+              </span>
+              {line('收款账户:', r.ReceiptName)}
+              {line('开户行:', r.ReceiptBankName)}
+              {line('收款金额:', r.Amount)}
+              {line('可用金额:', r.AvailableAmt)}
+              {line('入帐性质:', r.CustomerGoodsMoneyNature)}
+            </button>
+          ))}
+        </div>
+      )}
+    </PagedListBody>
+  );
 
   return (
     <ZelVoScaffold

@@ -1,19 +1,15 @@
 import { useRef } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { LogUtil } from '../../../util/LogUtil';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
-import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import type { AccountModel } from './model/AccountModel';
+import { PagedListBody } from './view/PagedListBody';
 import { ReceiptReplies } from './ReceiptReplies';
-import { CollectionSearchRow } from './view/CollectionSearchRow';
+import { SearchListFrame } from './view/SearchListFrame';
 import { ZelvoSelectPaltItem } from './view/ZelvoSelectPaltItem';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
 import './view/ZelvoSelectItems.css';
-import './CollectionPages.css';
 
 const FAILURE = '账户加载失败';
 
@@ -52,15 +48,11 @@ export function PlatformAccountSelectPage({ title, company }: { title?: string; 
     new ZelVoRouteTool().boostClose(context, { result: accountResult(a) });
   };
 
-  let body;
-  if (list.rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={list.refresh} />;
-  else if (list.rows === undefined) body = <ZelVoLoading />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
+  const body = (
+    <PagedListBody list={list}>
+      {(rows) => (
         <div className="zv-select-list" data-testid="account-rows">
-          {list.rows.map((a, i) => (
+          {rows.map((a, i) => (
             <ZelvoSelectPaltItem
               key={i}
               company={a.company ?? ''}
@@ -70,21 +62,20 @@ export function PlatformAccountSelectPage({ title, company }: { title?: string; 
             />
           ))}
         </div>
-      </ZelVoEasyRefresh>
-    );
+      )}
+    </PagedListBody>
+  );
 
   return (
-    <ZelVoScaffold title={title}>
-      <div className="zv-collect-page">
-        <CollectionSearchRow
-          input={input}
-          hint="请输入关键字"
-          button="搜索"
-          onSearch={search}
-          onButton={search}
-        />
-        <div className="zv-collect-page__body">{body}</div>
-      </div>
-    </ZelVoScaffold>
+    <SearchListFrame
+      title={title}
+      input={input}
+      hint="请输入关键字"
+      button="搜索"
+      onSearch={search}
+      onButton={search}
+    >
+      {body}
+    </SearchListFrame>
   );
 }

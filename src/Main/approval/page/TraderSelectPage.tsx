@@ -1,19 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
-import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import type { AccountModel } from './model/AccountModel';
+import { PagedListBody } from './view/PagedListBody';
 import { ReceiptReplies } from './ReceiptReplies';
-import { CollectionSearchRow } from './view/CollectionSearchRow';
+import { SearchListFrame } from './view/SearchListFrame';
 import { ZelvoSelectTradeItem } from './view/ZelvoSelectTradeItem';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
 import './view/ZelvoSelectItems.css';
-import './CollectionPages.css';
 
 const FAILURE = '列表加载失败';
 /** Typing searches one second after each change. */
@@ -59,38 +54,29 @@ export function TraderSelectPage({ title, type }: { title?: string; type?: numbe
     new ZelVoRouteTool().boostClose(context, { result });
   const pick = (c: AccountModel) => close({ company: c.company, enterpriseCode: c.enterpriseCode ?? '' });
 
-  let body;
-  if (list.rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={list.refresh} />;
-  else if (list.rows === undefined) body = <ZelVoLoading />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-        {list.rows.length === 0 ? (
-          <ZelVoDimissWidget text="未搜索到相关内容" />
-        ) : (
-          <div className="zv-select-list" data-testid="trader-rows">
-            {list.rows.map((c, i) => (
-              <ZelvoSelectTradeItem key={i} name={c.company ?? ''} onTap={() => pick(c)} />
-            ))}
-          </div>
-        )}
-      </ZelVoEasyRefresh>
-    );
+  const body = (
+    <PagedListBody list={list} emptyText="未搜索到相关内容">
+      {(rows) => (
+        <div className="zv-select-list" data-testid="trader-rows">
+          {rows.map((c, i) => (
+            <ZelvoSelectTradeItem key={i} name={c.company ?? ''} onTap={() => pick(c)} />
+          ))}
+        </div>
+      )}
+    </PagedListBody>
+  );
 
   return (
-    <ZelVoScaffold title={title}>
-      <div className="zv-collect-page">
-        <CollectionSearchRow
-          input={input}
-          hint="请输入关键字"
-          button="确定"
-          onChange={typed}
-          onSearch={search}
-          onButton={(text) => close({ company: text })}
-        />
-        <div className="zv-collect-page__body">{body}</div>
-      </div>
-    </ZelVoScaffold>
+    <SearchListFrame
+      title={title}
+      input={input}
+      hint="请输入关键字"
+      button="确定"
+      onChange={typed}
+      onSearch={search}
+      onButton={(text) => close({ company: text })}
+    >
+      {body}
+    </SearchListFrame>
   );
 }

@@ -1,21 +1,16 @@
 import { useRef } from 'react';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
-import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import type { CollectionRecordItem } from './model/CollectionRecordItem';
+import { PagedListBody } from './view/PagedListBody';
 import { ReceiptReplies } from './ReceiptReplies';
-import { CollectionSearchRow } from './view/CollectionSearchRow';
+import { SearchListFrame } from './view/SearchListFrame';
 import { ZelvoCollectionRecordItem } from './view/ZelvoCollectionRecordItem';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
-import './CollectionPages.css';
 import './ZelvoCollectionRecordPage.css';
 
 const FAILURE = '收款记录加载失败';
@@ -54,36 +49,30 @@ export function ZelvoCollectionRecordPage({ title, userId }: { title?: string; u
     });
   };
 
-  let body;
-  if (list.rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={list.refresh} />;
-  else if (list.rows === undefined) body = <ZelVoLoading />;
-  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="暂无收款记录" />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
+  const body = (
+    <PagedListBody list={list} emptyText="暂无收款记录" emptyRefreshes={false}>
+      {(rows) => (
         <div className="zv-record-page__rows" data-testid="collection-records">
-          {list.rows.map((item, i) => (
+          {rows.map((item, i) => (
             <div key={i} className="zv-record-page__row">
               <ZelvoCollectionRecordItem item={item} onTap={() => {}} onEdit={() => edit(item)} />
             </div>
           ))}
         </div>
-      </ZelVoEasyRefresh>
-    );
+      )}
+    </PagedListBody>
+  );
 
   return (
-    <ZelVoScaffold title={title}>
-      <div className="zv-collect-page">
-        <CollectionSearchRow
-          input={input}
-          hint="请输入收款账户/客户名称"
-          button="搜索"
-          onSearch={search}
-          onButton={search}
-        />
-        <div className="zv-collect-page__body">{body}</div>
-      </div>
-    </ZelVoScaffold>
+    <SearchListFrame
+      title={title}
+      input={input}
+      hint="请输入收款账户/客户名称"
+      button="搜索"
+      onSearch={search}
+      onButton={search}
+    >
+      {body}
+    </SearchListFrame>
   );
 }
