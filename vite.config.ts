@@ -25,13 +25,16 @@ function sandboxWorker(): Plugin {
 
 /**
  * Web pages the platform serves from its hosts, as stand-ins under sandbox/web/documents: the policy
- * documents ("//pages/H5/<name>.html") and the transport contract. The sandbox's worker does not
+ * documents ("//pages/H5/<name>.html"), the transport contract and the work-log summary preview. The sandbox's worker does not
  * answer a framed page's navigation, so the dev server does.
  */
 function sandboxDocuments(): Plugin {
   const dir = resolve(import.meta.dirname, 'sandbox/web/documents');
   const pages: Record<string, string> = {
     '/pages/WebApp/zcwl/views/contract_shipper_carrier_order.aspx/': 'contract.html',
+    // The work-log service's summary preview, and the page it links to.
+    '/WorkLogPreview/summary.html': 'WorkLog/summary.html',
+    '/WorkLogPreview/summary-details.html': 'WorkLog/summary-details.html',
   };
   for (const name of [
     'privacy',

@@ -355,6 +355,19 @@ export class DevHostStore {
     return this.call(CHANNELS.selectFile, 'fileManager', { ...this.chosen });
   }
 
+  /**
+   * One of the file chooser's prepared files: its bytes are a short text, its size as given, so a
+   * file over the module's limit costs no memory (it is refused before it is read).
+   */
+  offerFile(name: string, type: string, size: number): Promise<CallReply | null> {
+    const filePath = `/devhost/files/${this.files.size + 1}/${name}`;
+    const bytes = base64Of(new TextEncoder().encode(`泽沃样例文件 ${name}`));
+    this.files.set(filePath, { name, type, size, bytes });
+    this.chosen = { filePath, fileSize: size };
+    if (this.snapshot.platform === 'ios') return Promise.resolve(null);
+    return this.call(CHANNELS.selectFile, 'fileManager', { ...this.chosen });
+  }
+
   /** "readFile": the bytes of a file the chooser handed out, within the module's size limit. */
   private readFile(args: JsonValue): CallReply {
     const filePath = JsonCodec.isMap(args) ? args.filePath : undefined;

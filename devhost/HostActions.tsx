@@ -12,6 +12,25 @@ const EVENTS: Record<string, string> = {
   auth: '{"title": "签署授权", "status": "1"}',
 };
 
+/** Files the host's file chooser offers at a tap: a document, a PDF and one over the 20 MiB limit. */
+const OFFERED_FILES = [
+  {
+    label: '选择 销售方案.docx',
+    testId: 'docx',
+    name: '销售方案.docx',
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    size: 1536,
+  },
+  { label: '选择 报价单.pdf', testId: 'pdf', name: '报价单.pdf', type: 'application/pdf', size: 204800 },
+  {
+    label: '选择 工厂图纸.zip (21 MB)',
+    testId: 'large',
+    name: '工厂图纸.zip',
+    type: 'application/zip',
+    size: 22020096,
+  },
+] as const;
+
 /** Ready-made host calls; each fills the call form and sends it. */
 const PRESETS: { label: string; testId: string; channel: string; method: string; args: string }[] = [
   {
@@ -148,6 +167,22 @@ export function HostActions({ store }: { store: DevHostStore }) {
             }}
           >
             {p.label}
+          </button>
+        ))}
+      </div>
+      <div className="dh-row">
+        {OFFERED_FILES.map((f) => (
+          <button
+            key={f.name}
+            type="button"
+            data-testid={`host-offer-${f.testId}`}
+            onClick={() =>
+              void store
+                .offerFile(f.name, f.type, f.size)
+                .then((reply) => reply && setStatus(`fileManager ${replyText(reply)}`))
+            }
+          >
+            {f.label}
           </button>
         ))}
       </div>

@@ -14,6 +14,7 @@ import { messageHandlers } from './messages/messageHandlers';
 import { probeHandlers } from './probe/probeHandlers';
 import { productionHandlers } from './production/productionHandlers';
 import { profileHandlers } from './profiles/profileHandlers';
+import { summaryHandlers } from './worklog/summaryHandlers';
 import { worklogHandlers } from './worklog/worklogHandlers';
 import { taskHandlers } from './task/taskHandlers';
 import { studyHandlers } from './study/studyHandlers';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...productionHandlers,
   ...profileHandlers,
   ...worklogHandlers,
+  ...summaryHandlers,
   ...certificationHandlers,
   ...taskHandlers,
   ...studyHandlers,

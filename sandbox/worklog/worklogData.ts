@@ -153,7 +153,7 @@ function html(text: string, withTable: boolean): string {
   return `<p>${text}</p>${table}<p><a href="https://www.hengtong-glass.test/news/2026">行业动态</a></p>`;
 }
 
-function recipientsOf(author: LogStaff): number[] {
+export function recipientsOf(author: LogStaff): number[] {
   const ids = new Set<number>([20230]);
   const dep = departmentOf(author.depId);
   if (dep && dep.parentId === 11) ids.add(20232);

@@ -20,18 +20,18 @@ const BASE = '*/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/';
 
 type Handle = (caller: LogStaff, body: JsonMap, origin: string) => Response | Promise<Response>;
 
-const text = (value: JsonValue | undefined): string =>
+export const text = (value: JsonValue | undefined): string =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' || typeof value === 'bigint'
       ? String(value)
       : '';
-const whole = (value: JsonValue | undefined): number | null => {
+export const whole = (value: JsonValue | undefined): number | null => {
   const t = text(value).trim();
   return /^-?\d+$/.test(t) ? Number(t) : null;
 };
 
-const refuse = (errMsg: string) => wsReply({ Success: 0, ErrMsg: errMsg });
+export const refuse = (errMsg: string) => wsReply({ Success: 0, ErrMsg: errMsg });
 const done = (errMsg: string, extra: JsonMap = {}) => wsReply({ Success: 1, ErrMsg: errMsg, ...extra });
 
 /** The user a body names ("userId"/"UserID", at the top or under "model"), if any. */
@@ -47,7 +47,7 @@ function namedUser(body: JsonMap): string | null {
 }
 
 /** An operation of the work-task service; the caller is the token's user, never the body's. */
-function operation(name: string, handle: Handle): RequestHandler {
+export function operation(name: string, handle: Handle): RequestHandler {
   return http.post(BASE + name, async ({ request }) => {
     const user = requireAuth(request);
     if (user instanceof Response) return user;
@@ -64,7 +64,7 @@ function guest(user: SandboxUser): LogStaff {
   return { id: Number(user.UserID), name: user.name, depId: 0, roleName: '', assistant: 0 };
 }
 
-const model = (body: JsonMap): JsonMap => (JsonCodec.isMap(body.model) ? body.model : {});
+export const model = (body: JsonMap): JsonMap => (JsonCodec.isMap(body.model) ? body.model : {});
 
 /** Whether the caller may read the log: its author, a recipient, or an assistant over its author. */
 export function maySee(caller: LogStaff, log: LogRecord): boolean {

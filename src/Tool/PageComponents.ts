@@ -495,6 +495,21 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
   ['ZelVoLog', lazyPage(() => import('../Main/MyLog/ZelVoLog').then((m) => m.ZelVoLog))],
   ['ZelVoLogDetail', lazyPage(() => import('../Main/MyLog/ZelVoLogDetail').then((m) => m.ZelVoLogDetail))],
   ['ZelVoDepSubLog', lazyPage(() => import('../Main/MyLog/ZelVoDepSubLog').then((m) => m.ZelVoDepSubLog))],
+  ['ZelVoAddLog', lazyPage(() => import('../Main/MyLog/ZelVoAddLog').then((m) => m.ZelVoAddLog))],
+  ['ZelVoReportLog', lazyPage(() => import('../Main/MyLog/ZelVoReportLog').then((m) => m.ZelVoReportLog))],
+  ['ZelVoSummaryLog', lazyPage(() => import('../Main/MyLog/ZelVoSummaryLog').then((m) => m.ZelVoSummaryLog))],
+  [
+    'ZelVoSumSelectPage',
+    lazyPage(() => import('../Main/MyLog/ZelVoSumSelectPage').then((m) => m.ZelVoSumSelectPage)),
+  ],
+  [
+    'ZelVoSummaryViewPage',
+    lazyPage(() => import('../Main/MyLog/ZelVoSummaryViewPage').then((m) => m.ZelVoSummaryViewPage)),
+  ],
+  [
+    'ZelvologDownload',
+    lazyPage(() => import('../Main/MyLog/ZelvologDownload').then((m) => m.ZelvologDownload)),
+  ],
   // Certification, first version
   [
     'ZelVoIdentityChoice',

@@ -13,13 +13,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   // Approvals: fund requests and collections
   'AdvanceChargePage',
   'ApprovalDetailsPage',
-  // Work logs and summaries
-  'ZelVoAddLog',
-  'ZelVoReportLog',
-  'ZelVoSummaryLog',
-  'ZelVoSummaryViewPage',
-  'ZelVoSumSelectPage',
-  'ZelvologDownload',
   // Personal certification and authorisations
   'ZelvoAuthMainPage',
   'ZelvoPersonalAuthTipPage',

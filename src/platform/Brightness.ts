@@ -3,7 +3,9 @@ export class Brightness {
   static readonly typeName = 'Brightness';
 
   private static query(): MediaQueryList | null {
-    return typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : null;
+    return typeof window !== 'undefined' && window.matchMedia
+      ? window.matchMedia('(prefers-color-scheme: dark)')
+      : null;
   }
 
   static get isDark(): boolean {

@@ -14,4 +14,3 @@ export function useBuildContext(): BuildContext {
   if (!context) throw new Error('no page container encloses this view');
   return context;
 }
-

@@ -19,4 +19,13 @@ export class Clipboard {
     area.remove();
     if (!copied) throw new Error('the clipboard refused the text');
   }
+
+  /** The clipboard's text; null where the web view offers no reading or the user refused it. */
+  static async getData(): Promise<string | null> {
+    try {
+      return (await navigator.clipboard?.readText?.()) ?? null;
+    } catch {
+      return null;
+    }
+  }
 }

@@ -35,10 +35,19 @@ describe('ParentFrameTransport', () => {
     ['another frame', () => ({ data: 'x', origin: HOST, source: frameWindow() })],
     ['the module itself', () => ({ data: 'x', origin: HOST, source: window })],
     ['no window at all', () => ({ data: 'x', origin: HOST, source: null })],
-    ['the parent with another origin', () => ({ data: 'x', origin: 'https://other.example.test', source: host })],
+    [
+      'the parent with another origin',
+      () => ({ data: 'x', origin: 'https://other.example.test', source: host }),
+    ],
     ['the parent with a look-alike origin', () => ({ data: 'x', origin: `${HOST}.evil.test`, source: host })],
-    ['the parent with an origin that differs in port', () => ({ data: 'x', origin: `${HOST}:8443`, source: host })],
-    ['the parent with a value that is not text', () => ({ data: { kind: 'ready' }, origin: HOST, source: host })],
+    [
+      'the parent with an origin that differs in port',
+      () => ({ data: 'x', origin: `${HOST}:8443`, source: host }),
+    ],
+    [
+      'the parent with a value that is not text',
+      () => ({ data: { kind: 'ready' }, origin: HOST, source: host }),
+    ],
   ])('ignores a message from %s', (_from, init) => {
     deliver(init() as MessageEventInit);
     expect(received).toEqual([]);

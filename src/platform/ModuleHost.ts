@@ -1,5 +1,10 @@
 import { HostConnection } from './HostConnection';
-import { NativeObjectTransport, ParentFrameTransport, type HostTransport, type NativeHostObject } from './HostTransport';
+import {
+  NativeObjectTransport,
+  ParentFrameTransport,
+  type HostTransport,
+  type NativeHostObject,
+} from './HostTransport';
 import { MethodChannel } from './MethodChannel';
 import { PageBridge } from './PageBridge';
 

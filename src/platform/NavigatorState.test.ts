@@ -55,7 +55,12 @@ describe('NavigatorState back key', () => {
   });
 
   it('asks only the top route, and a removed handler no more', async () => {
-    const nav = new NavigatorState(createElement('i'), 'root', () => {}, () => {});
+    const nav = new NavigatorState(
+      createElement('i'),
+      'root',
+      () => {},
+      () => {},
+    );
     const underneath = vi.fn(() => true);
     nav.addBackHandler(nav.stack[0].key, 1, underneath);
     const left = nav.push(createElement('b'), { name: 'second' });

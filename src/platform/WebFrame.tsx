@@ -12,6 +12,8 @@ export interface WebFrameHandle {
   /** Whether the frame has navigated since it was opened, so that back leads somewhere in it. */
   canGoBack(): boolean;
   goBack(): void;
+  /** Loads the document the frame shows again (the first one, where the frame cannot be read). */
+  reload(): void;
   /** Posts structured data to the document, delivered only while it is at `targetOrigin`. */
   post(targetOrigin: string, data: unknown): void;
 }
@@ -195,6 +197,17 @@ export function WebFrame({
         if (depth.current <= 0) return;
         depth.current -= 1;
         window.history.back();
+      },
+      reload: () => {
+        const f = frame.current;
+        if (!f) return;
+        try {
+          f.contentWindow?.location.reload();
+        } catch {
+          // A document of another origin cannot be told to reload: its first address replaces it,
+          // which adds no entry to go back through.
+          if (f.src) f.contentWindow?.location.replace(f.src);
+        }
       },
       post: (targetOrigin, data) => frame.current?.contentWindow?.postMessage(data, targetOrigin),
     });

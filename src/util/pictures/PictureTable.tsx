@@ -328,6 +328,10 @@ const ENTRIES: Readonly<Record<string, Picture>> = {
   'assets/myLog/input_tip.png': glyph(FillinOutline),
   'assets/myLog/defaultAvatar.png': PictureKit.photo('person'),
   'assets/myLog/phone.png': glyph(PhoneFill, 'green'),
+  'assets/myLog/log_search.png': glyph(SearchOutline, 'bar'),
+  'assets/myLog/log_download.png': glyph(DownlandOutline, 'bar'),
+  'assets/myLog/log_arrow.png': glyph(RightOutline),
+  'assets/myLog/log_item_check.png': glyph(EyeOutline, 'blue'),
   'assets/center/ic_wx_bind.png': badge(ChatAddOutline, 'green'),
   // logistics
   'assets/vazorozuvo/empty_icon.png': glyph(ContentOutline, 'plain'),

@@ -1,0 +1,256 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../platform/BuildContext';
+import { MethodChannel } from '../../platform/MethodChannel';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
+import { ZelVoBottomSheet } from '../../Tool/ZelVoBottomSheet';
+import { AppTool } from '../../Tool/AppTool';
+import type { JsonMap } from '../../util/JsonCodec';
+import { ServiceFailure } from '../../util/ServiceFailure';
+import { AssetImage } from '../../widgets/AssetImage';
+import { MyScrollView } from '../../widgets/MyScrollView';
+import { ZelVoOptions } from '../../widgets/ZelVoOptions';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { useReply } from '../../ZelVoRequest/useReply';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
+import { LogForm, LOG_TYPES, REPORT_KINDS, type LogPerson } from './add/LogForm';
+import { LogRecipients } from './add/LogRecipients';
+import { LogRichEditor, type LogRichEditorHandle } from './add/LogRichEditor';
+import { LogAttachmentLists } from './attach/LogAttachmentLists';
+import { LogAttachmentView } from './attach/LogAttachmentView';
+import { useLogAttachments } from './attach/useLogAttachments';
+import { ZelVoLogServices } from './ZelVoLogServices';
+import './add/ZelVoAddLog.css';
+
+export interface ZelVoAddLogProps {
+  logInfo?: string;
+}
+
+const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
+
+/** Writing a work log: period and kind, summary and plan, a remark, attachments and recipients. */
+export function ZelVoAddLog({ logInfo }: ZelVoAddLogProps) {
+  const context = useBuildContext();
+  const [given] = useState(() => LogForm.logOf(logInfo));
+  const [persons, setPersons] = useState<LogPerson[]>([]);
+  const [form, setForm] = useState<JsonMap>(() => LogForm.opening(given, []));
+  const formRef = useRef(form);
+  formRef.current = form;
+  const attachments = useLogAttachments();
+  const summary = useRef<LogRichEditorHandle>(null);
+  const plan = useRef<LogRichEditorHandle>(null);
+  // A host choice is newer than a recipients reload still on its way.
+  const choices = useRef(0);
+
+  const setPersonList = (list: LogPerson[]) => {
+    setPersons(list);
+    setForm((before) => ({ ...before, choosePersons: list }));
+  };
+
+  const recipients = useReply(
+    async (reportType: unknown, taskType: unknown, _choice: number) =>
+      LogForm.lastPersons(
+        await ZelVoLogServices.getLogLastSelectPerson(reportType as never, taskType as never),
+      ),
+    {
+      failureText: '接收人加载失败',
+      defaultParams: [form.ReportType, form.TaskType, 0],
+      onSuccess: (list, [, , choice]) => {
+        if (list !== null && choice === choices.current) setPersonList(list);
+      },
+      onFailure: () => {},
+    },
+  );
+
+  useEffect(() => {
+    if (given) attachments.fill(given);
+    // The one handler of the module's second channel: the form opened last gets the answer.
+    MethodChannel.second.setMethodCallHandler(async (method, args) => {
+      if (method !== 'choosePersons') return;
+      choices.current += 1;
+      setPersonList(LogForm.persons(args));
+    });
+    return () => {
+      ZelVoToast.dismiss();
+      void LogForm.save(formRef.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (key: 'TaskType' | 'ReportType', value: number) => {
+    const next = { ...formRef.current, [key]: value };
+    setForm(next);
+    recipients.run(next.ReportType, next.TaskType, choices.current);
+  };
+
+  const importPrevious = async () => {
+    try {
+      const found = LogForm.previous(
+        await ZelVoLogServices.getExportPrevious(formRef.current.ReportType, formRef.current.TaskType),
+      );
+      if (!found) {
+        AppTool.quickToast('未找到日志');
+        return;
+      }
+      setForm((before) => LogForm.imported(before, found));
+      attachments.fill(found.log);
+      summary.current?.setHtml(found.log.workSummary ?? '');
+      plan.current?.setHtml(found.log.workPlan ?? '');
+    } catch {
+      AppTool.quickToast('未找到日志');
+    }
+  };
+
+  const { submit, submitting } = useSubmit(
+    async (sent: JsonMap) => {
+      const d = await ZelVoLogServices.InsertSingleTask(
+        LogForm.submission(
+          sent,
+          { workSummary: String(sent.WorkSummary ?? ''), workPlan: String(sent.WorkPlan ?? '') },
+          LogAttachmentLists.joined(attachments.lists),
+          persons,
+        ),
+      );
+      const reply = d !== null && typeof d === 'object' && !Array.isArray(d) ? (d as JsonMap) : {};
+      if (reply.Success !== 1) {
+        throw new ServiceFailure(
+          typeof reply.ErrMsg === 'string' && reply.ErrMsg !== '' ? reply.ErrMsg : '日志提交失败',
+        );
+      }
+    },
+    {
+      failureText: '日志提交失败',
+      onSuccess: () => {
+        AppTool.quickToast('日志提交成功');
+        const reset = LogForm.reset(persons);
+        formRef.current = reset;
+        setForm(reset);
+        new ZelVoRouteTool().boostClose(context);
+      },
+    },
+  );
+
+  const save = () => {
+    if (submitting) return;
+    const texts = {
+      WorkSummary: summary.current?.getHtml() ?? '',
+      WorkPlan: plan.current?.getHtml() ?? '',
+    };
+    const next = { ...formRef.current, ...texts };
+    formRef.current = next;
+    setForm(next);
+    new ZelVoAlertLog().show(
+      () => {
+        context.navigator.pop();
+        submit(next);
+      },
+      '确定要提交日志吗？',
+      context,
+    );
+  };
+
+  const [summaryTitle, planTitle] = LogForm.titles(form.TaskType, form.ReportType);
+  const taskType = numberOr(form.TaskType, 1);
+  const reportType = numberOr(form.ReportType, 0);
+
+  return (
+    <ZelVoScaffold
+      title="新增日志"
+      resizeToAvoidBottomInset={false}
+      actions={
+        <button
+          type="button"
+          className="zv-add-log__action"
+          aria-label="导入"
+          onClick={() =>
+            void ZelVoBottomSheet.openModalBottomSheet(context, ['导入上一篇'], () => void importPrevious())
+          }
+        >
+          <AssetImage src="assets/myLog/input_tip.png" width={20} height={20} />
+        </button>
+      }
+    >
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        bottom={
+          <div className="zv-add-log__bar">
+            <button
+              type="button"
+              className="zv-add-log__save"
+              data-testid="add-log-save"
+              disabled={submitting}
+              onClick={save}
+            >
+              保存
+            </button>
+          </div>
+        }
+      >
+        <div className="zv-add-log" data-testid="add-log-form">
+          <ZelVoOptions
+            title="日志类型"
+            isRequired
+            values={LOG_TYPES}
+            currentValue={LOG_TYPES[taskType - 1] ?? LOG_TYPES[2]}
+            onSelected={(_, i) => choose('TaskType', i + 1)}
+          />
+          <ZelVoOptions
+            title="汇报类型"
+            isRequired
+            values={REPORT_KINDS}
+            currentValue={REPORT_KINDS[reportType] ?? REPORT_KINDS[0]}
+            onSelected={(_, i) => choose('ReportType', i)}
+          />
+          <div className="zv-add-log__gap" />
+          <LogRichEditor
+            ref={summary}
+            title={summaryTitle}
+            initialHtml={String(form.WorkSummary ?? '')}
+            testId="add-log-summary"
+          />
+          <LogRichEditor
+            ref={plan}
+            title={planTitle}
+            initialHtml={String(form.WorkPlan ?? '')}
+            testId="add-log-plan"
+          />
+          <section className="zv-add-log__remark">
+            <div className="zv-add-log__remark-title">备注信息</div>
+            <textarea
+              className="zv-add-log__remark-text"
+              aria-label="备注信息"
+              placeholder="请输入备注信息"
+              value={typeof form.TaskRemark === 'string' ? form.TaskRemark : ''}
+              onChange={(e) => {
+                const TaskRemark = e.target.value;
+                setForm((before) => ({ ...before, TaskRemark }));
+              }}
+            />
+          </section>
+          <div className="zv-add-log__gap" />
+          <LogAttachmentView block={attachments} />
+          <LogRecipients
+            persons={persons}
+            onAdd={() =>
+              new ZelVoRouteTool().boostPush('ZelVoLogPersonsGroupViewController', {
+                urlParams: { isNative: '1', defaultPersons: persons },
+              })
+            }
+            onRemove={(index) =>
+              new ZelVoAlertLog().show(
+                () => {
+                  context.navigator.pop();
+                  setPersonList(persons.filter((_, i) => i !== index));
+                },
+                '确定要移除该联系人？',
+                context,
+              )
+            }
+          />
+          <div className="zv-add-log__tail" />
+        </div>
+      </MyScrollView>
+    </ZelVoScaffold>
+  );
+}

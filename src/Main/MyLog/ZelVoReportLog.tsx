@@ -1,0 +1,164 @@
+import { CheckOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../platform/BuildContext';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../Tool/AppTool';
+import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { ServiceFailure } from '../../util/ServiceFailure';
+import { MyScrollView } from '../../widgets/MyScrollView';
+import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
+import { ZelVoOptions } from '../../widgets/ZelVoOptions';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
+import { LogForm, LOG_TYPES } from './add/LogForm';
+import { LogAttachmentLists } from './attach/LogAttachmentLists';
+import { LogAttachmentView } from './attach/LogAttachmentView';
+import { useLogAttachments } from './attach/useLogAttachments';
+import { BriefingForm } from './summary/BriefingForm';
+import { useCopyGroups } from './summary/useCopyGroups';
+import { ZelVoLogServices } from './ZelVoLogServices';
+import './summary/Summary.css';
+
+/** "上传简报": a titled briefing of one period to a copy group, with pictures, files and a remark. */
+export function ZelVoReportLog() {
+  const context = useBuildContext();
+  const form = useRef<JsonMap>(BriefingForm.start());
+  const [, redraw] = useState(0);
+  const [groupIndex, setGroupIndex] = useState<number | null>(null);
+  const groups = useCopyGroups();
+  const attachments = useLogAttachments();
+
+  useEffect(
+    () => () => {
+      ZelVoToast.dismiss();
+      void LogForm.save(form.current);
+    },
+    [],
+  );
+
+  const set = (values: JsonMap) => {
+    form.current = { ...form.current, ...values };
+    redraw((n) => n + 1);
+  };
+
+  const { submit, submitting } = useSubmit(
+    async (sent: JsonMap) => {
+      ZelVoToast.show('生成中..');
+      try {
+        const d = (
+          await ZelVoLogServices.uploadBulletinSummary(
+            BriefingForm.body(sent, LogAttachmentLists.joined(attachments.lists)),
+          )
+        ).d;
+        if (!JsonCodec.isMap(d)) throw new TypeError('回复中没有"d"');
+        const text = typeof d.Error === 'string' && d.Error !== '' ? d.Error : null;
+        if (d.StatusCode !== 1) throw new ServiceFailure(text ?? '简报提交失败');
+        return text;
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: '简报提交失败，请稍后重试',
+      onSuccess: (text) => {
+        if (text !== null) AppTool.quickToast(text);
+        new ZelVoRouteTool().boostClose(context);
+      },
+    },
+  );
+
+  const save = () => {
+    if (submitting) return;
+    const missing = BriefingForm.missing(form.current, LogAttachmentLists.joined(attachments.lists));
+    if (missing !== null) {
+      AppTool.quickToast(missing);
+      return;
+    }
+    new ZelVoAlertLog().show(
+      () => {
+        context.navigator.pop();
+        submit({ ...form.current });
+      },
+      '确定要提交简报吗？',
+      context,
+    );
+  };
+
+  const f = form.current;
+  const chosenGroup = groupIndex !== null ? groups[groupIndex] : undefined;
+  const taskType = typeof f.TaskType === 'number' ? f.TaskType : 1;
+  return (
+    <ZelVoScaffold
+      title="上传简报"
+      actions={
+        <button
+          type="button"
+          className="zv-sum__action"
+          aria-label="提交"
+          data-testid="report-save"
+          onClick={save}
+        >
+          <CheckOutline fontSize={22} />
+        </button>
+      }
+    >
+      <MyScrollView crossAxisAlignment="stretch">
+        <div className="zv-sum" data-testid="report-form">
+          <ZelVoInputBox
+            title="简报标题"
+            isRequired
+            textAlign="right"
+            value={typeof f.title === 'string' ? f.title : ''}
+            onChanged={(text) => {
+              form.current = { ...form.current, title: text };
+            }}
+          />
+          <ZelVoOptions
+            title="日志类型"
+            isRequired
+            values={LOG_TYPES}
+            currentValue={LOG_TYPES[taskType - 1] ?? LOG_TYPES[0]}
+            onSelected={(_, i) => set({ TaskType: i + 1 })}
+          />
+          <ZelVoOptions
+            title="汇报类型"
+            isRequired
+            values={['工作简报']}
+            currentValue="工作简报"
+            onSelected={() => set({ ReportType: 2 })}
+          />
+          <ZelVoOptions
+            title="抄送组"
+            isRequired
+            values={groups.map((g) => g.copyGroup ?? '')}
+            currentValue={chosenGroup?.copyGroup ?? null}
+            onSelected={(_, i) => {
+              set({ sendId: groups[i].id });
+              setGroupIndex(i);
+            }}
+          />
+          {f.sendId !== undefined && (
+            <div className="zv-sum__copy">{`抄送成员    ${chosenGroup?.copyPeople ?? ''}`}</div>
+          )}
+          <div className="zv-sum__gap" />
+          <div className="zv-sum__gap" />
+          <LogAttachmentView block={attachments} />
+          <section className="zv-sum__remark">
+            <div className="zv-sum__remark-title">备注信息</div>
+            <textarea
+              className="zv-sum__remark-text"
+              aria-label="备注信息"
+              placeholder="请输入备注信息"
+              defaultValue={typeof f.TaskRemark === 'string' ? f.TaskRemark : ''}
+              onChange={(e) => {
+                form.current = { ...form.current, TaskRemark: e.target.value };
+              }}
+            />
+          </section>
+        </div>
+      </MyScrollView>
+    </ZelVoScaffold>
+  );
+}

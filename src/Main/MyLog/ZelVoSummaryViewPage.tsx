@@ -1,0 +1,113 @@
+import { RedoOutline } from 'antd-mobile-icons';
+import { useCallback, useRef } from 'react';
+import { useBackHandler } from '../../platform/BackHandler';
+import { useBuildContext } from '../../platform/BuildContext';
+import { LocalFileStore } from '../../platform/LocalFileStore';
+import { PlatformInfo } from '../../platform/PlatformInfo';
+import { WebFrame, type WebFrameHandle } from '../../platform/WebFrame';
+import { AppTool } from '../../Tool/AppTool';
+import { ZelVoFileManager } from '../../Tool/ZelVoFileManager';
+import { LogUtil } from '../../util/LogUtil';
+import { AssetImage } from '../../widgets/AssetImage';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { WebAddressPolicy } from '../ScanCode/WebAddressPolicy';
+import { SummaryDownload } from './summary/SummaryDownload';
+import { ZelVoLogServices } from './ZelVoLogServices';
+import './summary/Summary.css';
+
+export interface ZelVoSummaryViewPageProps {
+  title?: string;
+  url?: string;
+}
+
+/** The summary document the service would make, in a web view, with reload and download. */
+export function ZelVoSummaryViewPage({ title, url }: ZelVoSummaryViewPageProps) {
+  const context = useBuildContext();
+  const frame = useRef<WebFrameHandle | null>(null);
+  const downloading = useRef(false);
+  const address = WebAddressPolicy.loadable((url ?? '').replace(/ /g, '%20'));
+
+  // The system back walks the document's history first; the bar's back leaves at once.
+  useBackHandler(() => {
+    const handle = frame.current;
+    if (!handle?.canGoBack()) return false;
+    handle.goBack();
+    return true;
+  });
+
+  const onReady = useCallback((handle: WebFrameHandle | null) => {
+    frame.current = handle;
+  }, []);
+
+  const download = async () => {
+    if (downloading.current) return;
+    downloading.current = true;
+    try {
+      const document = SummaryDownload.document(await ZelVoLogServices.downloadPreviewFile(url ?? ''));
+      if (!document) {
+        AppTool.quickToast('文件下载失败');
+        return;
+      }
+      const path = await ZelVoFileManager.getLocalFilePath(
+        context,
+        SummaryDownload.fileName(document.fileName, PlatformInfo.isAndroid),
+      );
+      if (await LocalFileStore.fileExists(path)) {
+        AppTool.quickToast('文件已下载');
+        return;
+      }
+      try {
+        await LocalFileStore.writeFile(path, new Blob([document.bytes], { type: 'application/msword' }));
+      } catch (error) {
+        LogUtil.debug('写入汇总文件失败', String(error));
+        await LocalFileStore.deleteFile(path).catch(() => false);
+        AppTool.quickToast('文件下载失败');
+        return;
+      }
+      AppTool.quickToast('文件下载成功');
+    } catch (error) {
+      LogUtil.debug('DownloadPreviewFile', String(error));
+      AppTool.quickToast('文件下载失败');
+    } finally {
+      downloading.current = false;
+    }
+  };
+
+  return (
+    <ZelVoScaffold
+      title={title ?? ''}
+      actions={
+        <>
+          <button
+            type="button"
+            className="zv-sum__action"
+            aria-label="刷新"
+            onClick={() => frame.current?.reload()}
+          >
+            <RedoOutline fontSize={20} />
+          </button>
+          <button type="button" className="zv-sum__action" aria-label="下载" onClick={() => void download()}>
+            <AssetImage src="assets/myLog/log_download.png" width={20} height={20} />
+          </button>
+        </>
+      }
+    >
+      <div className="zv-sum-view" data-testid="sum-preview">
+        {address === null ? (
+          <div className="zv-sum-view__refused" role="alert">
+            无法打开该网页
+          </div>
+        ) : (
+          <WebFrame
+            src={address.href}
+            title={title ?? '汇总预览'}
+            sandboxed={!WebAddressPolicy.isPlatformOrigin(address.origin)}
+            channel="ZelvoApp"
+            onMessage={() => {}}
+            onReady={onReady}
+          />
+        )}
+      </div>
+    </ZelVoScaffold>
+  );
+}
