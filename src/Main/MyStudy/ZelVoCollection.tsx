@@ -1,18 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoCancelCollectionProvider } from '../../ProviderManager/ZelVoCancelCollectionProvider';
 import { useWatchNotifier } from '../../ProviderManager/ZelVoProviders';
-import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
-import { LogUtil } from '../../util/LogUtil';
 import { SlideButton, type SlideButtonState } from '../../widgets/SlideButton';
-import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
-import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import type { ZelVoStudyListModel } from './model/ZelVoStudyListModel';
+import { confirmChange, StudyListBody } from './studyChanges';
 import { openTrainInfo } from './studyNavigation';
 import { ZelVoCollectionListViewItem } from './view/ZelVoCollectionListViewItem';
 import { ZelVoStudyServices } from './ZelVoStudyServices';
@@ -47,75 +42,62 @@ export function ZelVoCollection() {
   }, [cancelled, shown, cancelledId]);
 
   const remove = (item: ZelVoStudyListModel) =>
-    new ZelVoAlertLog().show(
-      () => {
-        context.navigator.pop();
-        void ZelVoStudyServices.CancelCollection(item.dataType, item.noticeDataId)
-          .then((result) => {
-            ZelVoToast.showToast(result.errMsg);
-            if (result.success === 1 && item.noticeDataId !== null)
-              setRemoved((before) => new Set(before).add(item.noticeDataId as number));
-          })
-          .catch((error: unknown) => {
-            LogUtil.debug('取消收藏失败', String(error));
-            ZelVoToast.showToast('取消收藏失败');
-          });
-      },
-      '确认取消收藏吗？',
+    confirmChange(
       context,
+      '确认取消收藏吗？',
+      () => ZelVoStudyServices.CancelCollection(item.dataType, item.noticeDataId),
+      () => {
+        if (item.noticeDataId !== null)
+          setRemoved((before) => new Set(before).add(item.noticeDataId as number));
+      },
+      '取消收藏失败',
     );
 
-  let body;
-  if (items === undefined)
-    body =
-      list.failure !== null ? (
-        <LoadFailedView text={list.failure} onRetry={list.refresh} />
-      ) : (
-        <ZelVoLoading />
-      );
-  else if (items.length === 0) body = <ZelVoDimissWidget text="您还没有收藏" />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-        <div data-testid="zv-collection-list">
-          {items.map((item, i) => (
-            <div
-              key={`${String(item.id)}-${i}`}
-              onPointerDown={(e) => (pressedAt.current = e.clientX)}
-              onClick={(e) => {
-                // The sliding content captures the pointer, so a tap on the row arrives here; a slide is no tap.
-                const target = e.target as Element;
-                if (
-                  target.getAttribute('data-testid') === 'zv-slide-content' &&
-                  Math.abs(e.clientX - pressedAt.current) < 10
-                )
-                  openItem(item);
-              }}
-            >
-              <SlideButton
-                ref={(row) => void slides.current.set(i, row)}
-                singleButtonWidth={90}
-                onSlideStarted={() => slides.current.forEach((row, at) => at !== i && row?.close())}
-                buttons={[
-                  <button
-                    key="cancel"
-                    type="button"
-                    className="zv-collection__cancel"
-                    onClick={() => {
-                      slides.current.get(i)?.close();
-                      remove(item);
-                    }}
-                  >
-                    取消{'\n'}收藏
-                  </button>,
-                ]}
+  const body = (
+    <StudyListBody items={items} failure={list.failure} retry={list.refresh} emptyText="您还没有收藏">
+      {(rows) => (
+        <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
+          <div data-testid="zv-collection-list">
+            {rows.map((item, i) => (
+              <div
+                key={`${String(item.id)}-${i}`}
+                onPointerDown={(e) => (pressedAt.current = e.clientX)}
+                onClick={(e) => {
+                  // The sliding content captures the pointer, so a tap on the row arrives here; a slide is no tap.
+                  const target = e.target as Element;
+                  if (
+                    target.getAttribute('data-testid') === 'zv-slide-content' &&
+                    Math.abs(e.clientX - pressedAt.current) < 10
+                  )
+                    openItem(item);
+                }}
               >
-                {ZelVoCollectionListViewItem.listViewItem(i, item, () => openItem(item))}
-              </SlideButton>
-            </div>
-          ))}
-        </div>
-      </ZelVoEasyRefresh>
-    );
+                <SlideButton
+                  ref={(row) => void slides.current.set(i, row)}
+                  singleButtonWidth={90}
+                  onSlideStarted={() => slides.current.forEach((row, at) => at !== i && row?.close())}
+                  buttons={[
+                    <button
+                      key="cancel"
+                      type="button"
+                      className="zv-collection__cancel"
+                      onClick={() => {
+                        slides.current.get(i)?.close();
+                        remove(item);
+                      }}
+                    >
+                      取消{'\n'}收藏
+                    </button>,
+                  ]}
+                >
+                  {ZelVoCollectionListViewItem.listViewItem(i, item, () => openItem(item))}
+                </SlideButton>
+              </div>
+            ))}
+          </div>
+        </ZelVoEasyRefresh>
+      )}
+    </StudyListBody>
+  );
   return <ZelVoScaffold title="我的收藏">{body}</ZelVoScaffold>;
 }

@@ -1,21 +1,16 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { LocalFileStore } from '../../platform/LocalFileStore';
 import { PlatformInfo } from '../../platform/PlatformInfo';
-import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { ZelVoFileManager } from '../../Tool/ZelVoFileManager';
-import { LogUtil } from '../../util/LogUtil';
 import { AssetImage } from '../../widgets/AssetImage';
-import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoDownloadWidget } from '../../widgets/ZelVoDownloadWidget';
 import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
-import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import type { ZelVoStudyListModel } from './model/ZelVoStudyListModel';
+import { confirmChange, StudyListBody } from './studyChanges';
 import { useStudyDownloads } from './useStudyDownloads';
 import { ZelVoStudyServices } from './ZelVoStudyServices';
 import './ZelVoCollection.css';
@@ -50,61 +45,48 @@ export function ZelVoDownLoad() {
 
   // The file goes only once the service has dropped the record, so a refusal keeps both.
   const remove = (item: ZelVoStudyListModel) =>
-    new ZelVoAlertLog().show(
-      () => {
-        context.navigator.pop();
-        void ZelVoStudyServices.RemoveFile(item.id)
-          .then((result) => {
-            ZelVoToast.showToast(result.errMsg);
-            if (result.success !== 1 || item.id === null) return;
-            if (item.taskId) ZelVoFileManager.removeFile(item.taskId);
-            setRemoved((before) => new Set(before).add(item.id as number));
-          })
-          .catch((error: unknown) => {
-            LogUtil.debug('删除下载记录失败', String(error));
-            ZelVoToast.showToast('删除失败');
-          });
-      },
-      '确定要删除下载记录吗？',
+    confirmChange(
       context,
+      '确定要删除下载记录吗？',
+      () => ZelVoStudyServices.RemoveFile(item.id),
+      () => {
+        if (item.id === null) return;
+        if (item.taskId) ZelVoFileManager.removeFile(item.taskId);
+        setRemoved((before) => new Set(before).add(item.id as number));
+      },
+      '删除失败',
     );
 
-  let body;
-  if (items === undefined)
-    body =
-      list.failure !== null ? (
-        <LoadFailedView text={list.failure} onRetry={list.refresh} />
-      ) : (
-        <ZelVoLoading />
-      );
-  else if (items.length === 0) body = <ZelVoDimissWidget text="您还没有下载" />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-        <div data-testid="zv-download-list">
-          {items.map((item, i) => (
-            <div key={`${String(item.id)}-${i}`} className="zv-download-row" data-testid="zv-download-row">
-              <button type="button" className="zv-download-row__main" onClick={() => void open(item)}>
-                <AssetImage src={`assets/myStudy/${item.fileType}.png`} width={30} height={30} />
-                <span className="zv-download-row__text">
-                  <span className="zv-download-row__name">{item.fileName}</span>
-                  <span className="zv-download-row__sub">发布人:{item.speaker}</span>
-                  <span className="zv-download-row__sub">{item.createTime}</span>
-                </span>
-              </button>
-              <button
-                type="button"
-                className="zv-download-row__delete"
-                aria-label="删除下载记录"
-                onClick={() => remove(item)}
-              >
-                <DeleteOutline fontSize={25} />
-              </button>
-            </div>
-          ))}
-        </div>
-      </ZelVoEasyRefresh>
-    );
+  const body = (
+    <StudyListBody items={items} failure={list.failure} retry={list.refresh} emptyText="您还没有下载">
+      {(rows) => (
+        <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
+          <div data-testid="zv-download-list">
+            {rows.map((item, i) => (
+              <div key={`${String(item.id)}-${i}`} className="zv-download-row" data-testid="zv-download-row">
+                <button type="button" className="zv-download-row__main" onClick={() => void open(item)}>
+                  <AssetImage src={`assets/myStudy/${item.fileType}.png`} width={30} height={30} />
+                  <span className="zv-download-row__text">
+                    <span className="zv-download-row__name">{item.fileName}</span>
+                    <span className="zv-download-row__sub">发布人:{item.speaker}</span>
+                    <span className="zv-download-row__sub">{item.createTime}</span>
+                  </span>
+                </button>
+                <button
+                  type="button"
+                  className="zv-download-row__delete"
+                  aria-label="删除下载记录"
+                  onClick={() => remove(item)}
+                >
+                  <DeleteOutline fontSize={25} />
+                </button>
+              </div>
+            ))}
+          </div>
+        </ZelVoEasyRefresh>
+      )}
+    </StudyListBody>
+  );
   return (
     <ZelVoDownloadWidget {...downloads.widget}>
       <ZelVoScaffold title="我的下载">{body}</ZelVoScaffold>

@@ -66,17 +66,7 @@ export function ZelvoMessageList({
             <span>未发现新消息</span>
           </div>
         ) : (
-          <MessageRows
-            rows={rows}
-            actions={{
-              onTap: actions.open,
-              onMore: (item) => actions.showDeleteBottomSheet(item),
-              onAgree: actions.agree,
-              onRefuse: actions.refuse,
-              onDelete: (item) => actions.showDialog('是否确定删除', 2, item),
-              onRead: (item) => actions.showDialog('是否设置已读', 1, item),
-            }}
-          />
+          <MessageRows rows={rows} actions={actions.rowActions} />
         )}
       </ZelVoEasyRefresh>
     );

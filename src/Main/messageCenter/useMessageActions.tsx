@@ -15,6 +15,7 @@ import { MessageLinks, type MessageScope } from './MessageLinks';
 import { messageKey } from './messagePaging';
 import type { MessageItem } from './model/MessageItem';
 import { MessageActionBottomSheet } from './view/MessageActionBottomSheet';
+import type { MessageRowActions } from './view/MessageRows';
 import { MessageReadBottomSheet } from './view/MessageReadBottomSheet';
 import { ZelvoMessageService } from './ZelvoMessageService';
 
@@ -156,20 +157,22 @@ export function useMessageActions({
     }
   };
 
-  return {
+  const showSingle = (message: string, type: number, item: MessageItem) =>
+    ask(message, () => void updateSingleMsgStatus(type, item, true));
+  const showDeleteBottomSheet = (item: MessageItem | null) =>
+    void showModalBottomSheet(context, () =>
+      createElement(MessageActionBottomSheet, {
+        onConfirm: () => void (item ? updateSingleMsgStatus(2, item, true) : updateAllMsgStatus(2)),
+      }),
+    );
+
+  const actions = {
     overlay,
     resetOverlay: () => setOverlay(NO_CHANGES),
-    /** Asks, then changes one message's status. */
-    showDialog: (message: string, type: number, item: MessageItem) =>
-      ask(message, () => void updateSingleMsgStatus(type, item, true)),
+    showDialog: showSingle,
     /** Asks, then changes the status of every message of the page's scope. */
     showAllDialog: (message: string, type: number) => ask(message, () => void updateAllMsgStatus(type)),
-    showDeleteBottomSheet: (item: MessageItem | null) =>
-      void showModalBottomSheet(context, () =>
-        createElement(MessageActionBottomSheet, {
-          onConfirm: () => void (item ? updateSingleMsgStatus(2, item, true) : updateAllMsgStatus(2)),
-        }),
-      ),
+    showDeleteBottomSheet,
     showReadBottomSheet: () =>
       void showModalBottomSheet(context, () =>
         createElement(MessageReadBottomSheet, { onConfirm: () => void updateAllMsgStatus(1) }),
@@ -209,4 +212,14 @@ export function useMessageActions({
         });
     },
   };
+  /** What a row's taps and swipe actions do, the same on both pages. */
+  const rowActions: MessageRowActions = {
+    onTap: actions.open,
+    onMore: (item) => showDeleteBottomSheet(item),
+    onAgree: actions.agree,
+    onRefuse: actions.refuse,
+    onDelete: (item) => showSingle('是否确定删除', 2, item),
+    onRead: (item) => showSingle('是否设置已读', 1, item),
+  };
+  return { ...actions, rowActions };
 }
