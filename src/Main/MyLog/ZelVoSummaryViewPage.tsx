@@ -2,17 +2,14 @@ import { RedoOutline } from 'antd-mobile-icons';
 import { useCallback, useRef } from 'react';
 import { useBackHandler } from '../../platform/BackHandler';
 import { useBuildContext } from '../../platform/BuildContext';
-import { LocalFileStore } from '../../platform/LocalFileStore';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { WebFrame, type WebFrameHandle } from '../../platform/WebFrame';
 import { AppTool } from '../../Tool/AppTool';
 import { ZelVoFileManager } from '../../Tool/ZelVoFileManager';
-import { LogUtil } from '../../util/LogUtil';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { WebAddressPolicy } from '../ScanCode/WebAddressPolicy';
 import { SummaryDownload } from './summary/SummaryDownload';
-import { ZelVoLogServices } from './ZelVoLogServices';
 import './summary/Summary.css';
 
 export interface ZelVoSummaryViewPageProps {
@@ -43,31 +40,11 @@ export function ZelVoSummaryViewPage({ title, url }: ZelVoSummaryViewPageProps) 
     if (downloading.current) return;
     downloading.current = true;
     try {
-      const document = SummaryDownload.document(await ZelVoLogServices.downloadPreviewFile(url ?? ''));
-      if (!document) {
-        AppTool.quickToast('文件下载失败');
-        return;
-      }
-      const path = await ZelVoFileManager.getLocalFilePath(
-        context,
-        SummaryDownload.fileName(document.fileName, PlatformInfo.isAndroid),
+      AppTool.quickToast(
+        await SummaryDownload.save(url ?? '', PlatformInfo.isAndroid, (name) =>
+          ZelVoFileManager.getLocalFilePath(context, name),
+        ),
       );
-      if (await LocalFileStore.fileExists(path)) {
-        AppTool.quickToast('文件已下载');
-        return;
-      }
-      try {
-        await LocalFileStore.writeFile(path, new Blob([document.bytes], { type: 'application/msword' }));
-      } catch (error) {
-        LogUtil.debug('写入汇总文件失败', String(error));
-        await LocalFileStore.deleteFile(path).catch(() => false);
-        AppTool.quickToast('文件下载失败');
-        return;
-      }
-      AppTool.quickToast('文件下载成功');
-    } catch (error) {
-      LogUtil.debug('DownloadPreviewFile', String(error));
-      AppTool.quickToast('文件下载失败');
     } finally {
       downloading.current = false;
     }

@@ -1,6 +1,9 @@
 import { FileDownloader } from '../../../platform/FileDownloader';
+import { LocalFileStore } from '../../../platform/LocalFileStore';
 import { ZelVoUrlHandleTool } from '../../../Tool/ZelVoUrlHandleTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { LogUtil } from '../../../util/LogUtil';
+import { ZelVoLogServices } from '../ZelVoLogServices';
 
 const ANDROID_NAME_LENGTH = 37;
 
@@ -33,5 +36,30 @@ export class SummaryDownload {
       bytes[i] = b & 0xff;
     }
     return { bytes, fileName: FileName };
+  }
+
+  /**
+   * Downloads the preview's document into the folder `pathOf` names: the text to show is
+   * "文件下载成功" only once the file is written; a refused download or a failed write says
+   * "文件下载失败" and leaves no file; a file already there is left as it is.
+   */
+  static async save(
+    url: string,
+    android: boolean,
+    pathOf: (name: string) => Promise<string>,
+  ): Promise<string> {
+    let path: string | null = null;
+    try {
+      const document = SummaryDownload.document(await ZelVoLogServices.downloadPreviewFile(url));
+      if (!document) return '文件下载失败';
+      path = await pathOf(SummaryDownload.fileName(document.fileName, android));
+      if (await LocalFileStore.fileExists(path)) return '文件已下载';
+      await LocalFileStore.writeFile(path, new Blob([document.bytes], { type: 'application/msword' }));
+      return '文件下载成功';
+    } catch (error) {
+      LogUtil.debug('DownloadPreviewFile', String(error));
+      if (path !== null) await LocalFileStore.deleteFile(path).catch(() => false);
+      return '文件下载失败';
+    }
   }
 }
