@@ -16,6 +16,7 @@ import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { LogForm, LOG_TYPES, REPORT_KINDS, type LogPerson } from './add/LogForm';
 import { LogRecipients } from './add/LogRecipients';
+import { LogRemark } from './add/LogRemark';
 import { LogRichEditor, type LogRichEditorHandle } from './add/LogRichEditor';
 import { LogAttachmentLists } from './attach/LogAttachmentLists';
 import { LogAttachmentView } from './attach/LogAttachmentView';
@@ -215,19 +216,10 @@ export function ZelVoAddLog({ logInfo }: ZelVoAddLogProps) {
             initialHtml={String(form.WorkPlan ?? '')}
             testId="add-log-plan"
           />
-          <section className="zv-add-log__remark">
-            <div className="zv-add-log__remark-title">备注信息</div>
-            <textarea
-              className="zv-add-log__remark-text"
-              aria-label="备注信息"
-              placeholder="请输入备注信息"
-              value={typeof form.TaskRemark === 'string' ? form.TaskRemark : ''}
-              onChange={(e) => {
-                const TaskRemark = e.target.value;
-                setForm((before) => ({ ...before, TaskRemark }));
-              }}
-            />
-          </section>
+          <LogRemark
+            value={typeof form.TaskRemark === 'string' ? form.TaskRemark : ''}
+            onChange={(TaskRemark) => setForm((before) => ({ ...before, TaskRemark }))}
+          />
           <div className="zv-add-log__gap" />
           <LogAttachmentView block={attachments} />
           <LogRecipients

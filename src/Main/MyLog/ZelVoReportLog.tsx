@@ -13,10 +13,12 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { LogForm, LOG_TYPES } from './add/LogForm';
+import { LogRemark } from './add/LogRemark';
 import { LogAttachmentLists } from './attach/LogAttachmentLists';
 import { LogAttachmentView } from './attach/LogAttachmentView';
 import { useLogAttachments } from './attach/useLogAttachments';
 import { BriefingForm } from './summary/BriefingForm';
+import { CopyGroupRows } from './summary/CopyGroupRows';
 import { useCopyGroups } from './summary/useCopyGroups';
 import { ZelVoLogServices } from './ZelVoLogServices';
 import './summary/Summary.css';
@@ -87,7 +89,6 @@ export function ZelVoReportLog() {
   };
 
   const f = form.current;
-  const chosenGroup = groupIndex !== null ? groups[groupIndex] : undefined;
   const taskType = typeof f.TaskType === 'number' ? f.TaskType : 1;
   return (
     <ZelVoScaffold
@@ -129,34 +130,21 @@ export function ZelVoReportLog() {
             currentValue="工作简报"
             onSelected={() => set({ ReportType: 2 })}
           />
-          <ZelVoOptions
-            title="抄送组"
-            isRequired
-            values={groups.map((g) => g.copyGroup ?? '')}
-            currentValue={chosenGroup?.copyGroup ?? null}
-            onSelected={(_, i) => {
+          <CopyGroupRows
+            groups={groups}
+            chosen={groupIndex}
+            onChoose={(i) => {
               set({ sendId: groups[i].id });
               setGroupIndex(i);
             }}
           />
-          {f.sendId !== undefined && (
-            <div className="zv-sum__copy">{`抄送成员    ${chosenGroup?.copyPeople ?? ''}`}</div>
-          )}
           <div className="zv-sum__gap" />
           <div className="zv-sum__gap" />
           <LogAttachmentView block={attachments} />
-          <section className="zv-sum__remark">
-            <div className="zv-sum__remark-title">备注信息</div>
-            <textarea
-              className="zv-sum__remark-text"
-              aria-label="备注信息"
-              placeholder="请输入备注信息"
-              defaultValue={typeof f.TaskRemark === 'string' ? f.TaskRemark : ''}
-              onChange={(e) => {
-                form.current = { ...form.current, TaskRemark: e.target.value };
-              }}
-            />
-          </section>
+          <LogRemark
+            value={typeof f.TaskRemark === 'string' ? f.TaskRemark : ''}
+            onChange={(TaskRemark) => set({ TaskRemark })}
+          />
         </div>
       </MyScrollView>
     </ZelVoScaffold>

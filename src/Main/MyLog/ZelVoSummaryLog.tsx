@@ -13,7 +13,6 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { ZelVoBorder } from '../../widgets/ZelVoBorder';
 import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
-import { ZelVoOptions } from '../../widgets/ZelVoOptions';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -23,6 +22,7 @@ import { LogAttachmentView } from './attach/LogAttachmentView';
 import { useLogAttachments } from './attach/useLogAttachments';
 import { ZelVoSummaryItem } from './component/ZelVoSummaryItem';
 import { SummaryChoice, type SummaryLogs } from './summary/SummaryChoice';
+import { CopyGroupRows } from './summary/CopyGroupRows';
 import { SummaryCommit } from './summary/SummaryCommit';
 import { SummaryQuery } from './summary/SummaryQuery';
 import { useCopyGroups } from './summary/useCopyGroups';
@@ -171,7 +171,6 @@ export function ZelVoSummaryLog({ title, type, depatmentId }: ZelVoSummaryLogPro
   };
 
   const f = form.current;
-  const chosenGroup = groupIndex !== null ? groups[groupIndex] : undefined;
   const tableHeight = SummaryChoice.tableHeight(company, logs.offered.length, ScreenUtils.screenH());
 
   return (
@@ -241,19 +240,14 @@ export function ZelVoSummaryLog({ title, type, depatmentId }: ZelVoSummaryLogPro
                   form.current = { ...form.current, title: text };
                 }}
               />
-              <ZelVoOptions
-                title="抄送组"
-                isRequired
-                values={groups.map((g) => g.copyGroup ?? '')}
-                currentValue={chosenGroup?.copyGroup ?? null}
-                onSelected={(_, i) => {
+              <CopyGroupRows
+                groups={groups}
+                chosen={groupIndex}
+                onChoose={(i) => {
                   set({ sendId: groups[i].id });
                   setGroupIndex(i);
                 }}
               />
-              {f.sendId !== undefined && (
-                <div className="zv-sum__copy">{`抄送成员    ${chosenGroup?.copyPeople ?? ''}`}</div>
-              )}
               <LogAttachmentView block={attachments} />
             </>
           )}
