@@ -195,14 +195,28 @@ describe('work-log forms', () => {
         '#summary-details-title',
       );
       expect(await second.locator('#summary-details-title').innerText()).toBe('日志汇总明细');
-      // A reload adds nothing to go back through. The sandboxed document cannot be told to reload,
-      // so its first address replaces it.
-      await preview.getByRole('button', { name: '刷新' }).click();
-      await documentAt(host, `${baseUrl}/WorkLogPreview/summary.html`, '#summary-title');
       // The host's back key walks the document back before it leaves the page.
       await host.back();
-      await documentAt(host, `${baseUrl}/WorkLogPreview/summary.html`, '#summary-title');
+      const back = await documentAt(host, `${baseUrl}/WorkLogPreview/summary.html`, '#summary-title');
       expect(await preview.isVisible()).toBe(true);
+      // A reload loads the preview anew.
+      await back.evaluate(() => ((window as unknown as { old: boolean }).old = true));
+      await preview.getByRole('button', { name: '刷新' }).click();
+      await expect
+        .poll(
+          async () => {
+            const frame = host.page
+              .frames()
+              .find((f) => f.url().startsWith(`${baseUrl}/WorkLogPreview/summary.html`));
+            return frame
+              ?.evaluate(
+                () => !(window as unknown as { old?: boolean }).old && document.querySelector('h1') !== null,
+              )
+              .catch(() => false);
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(true);
 
       await preview.getByRole('button', { name: '下载' }).click();
       await toast(host, '文件下载成功');

@@ -1,5 +1,5 @@
 import { RedoOutline } from 'antd-mobile-icons';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBackHandler } from '../../platform/BackHandler';
 import { useBuildContext } from '../../platform/BuildContext';
 import { PlatformInfo } from '../../platform/PlatformInfo';
@@ -22,6 +22,8 @@ export function ZelVoSummaryViewPage({ title, url }: ZelVoSummaryViewPageProps) 
   const context = useBuildContext();
   const frame = useRef<WebFrameHandle | null>(null);
   const downloading = useRef(false);
+  // A reload builds the frame anew at the preview's address, with no history behind it.
+  const [loads, setLoads] = useState(0);
   const address = WebAddressPolicy.loadable((url ?? '').replace(/ /g, '%20'));
 
   // The system back walks the document's history first; the bar's back leaves at once.
@@ -59,7 +61,7 @@ export function ZelVoSummaryViewPage({ title, url }: ZelVoSummaryViewPageProps) 
             type="button"
             className="zv-sum__action"
             aria-label="刷新"
-            onClick={() => frame.current?.reload()}
+            onClick={() => setLoads((n) => n + 1)}
           >
             <RedoOutline fontSize={20} />
           </button>
@@ -76,6 +78,7 @@ export function ZelVoSummaryViewPage({ title, url }: ZelVoSummaryViewPageProps) 
           </div>
         ) : (
           <WebFrame
+            key={loads}
             src={address.href}
             title={title ?? '汇总预览'}
             sandboxed={!WebAddressPolicy.isPlatformOrigin(address.origin)}
