@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
 import { launchBrowser } from './harness';
+import { pickPerson, pngOf, toast, WAIT } from './approvalSteps';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -14,8 +15,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const WAIT = { timeout: 30_000 };
-
 /** The container shown on top once it is another than `than`. */
 async function nextContainer(host: DevHostDriver, than: string): Promise<{ id: string; page: Locator }> {
   await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).not.toBe(than);
@@ -27,34 +26,9 @@ async function backTo(host: DevHostDriver, id: string): Promise<void> {
   await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).toBe(id);
 }
 
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(WAIT);
-}
-
 /** Confirms the open alert of the module. */
 async function confirm(host: DevHostDriver): Promise<void> {
   await host.module.locator('.zv-alert').getByRole('button', { name: '确定' }).click();
-}
-
-/** Picks a person in the host's person picker stand-in. */
-async function pickPerson(host: DevHostDriver, id: string): Promise<void> {
-  await host.page.locator(`[data-testid="host-screen-person"][data-person-id="${id}"]`).click();
-}
-
-async function pngOf(page: Page, label: string): Promise<Buffer> {
-  const url = await page.evaluate((text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 240;
-    canvas.height = 160;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#1565c0';
-    g.fillRect(0, 0, 240, 160);
-    g.fillStyle = '#ffffff';
-    g.font = '36px sans-serif';
-    g.fillText(text, 30, 95);
-    return canvas.toDataURL('image/png');
-  }, label);
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
 async function addPicture(host: DevHostDriver, page: Locator, label: string): Promise<void> {

@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
 import { launchBrowser } from './harness';
+import { pickPerson, pngOf, toast, WAIT } from './approvalSteps';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -13,16 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const WAIT = { timeout: 30_000 };
-
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(WAIT);
-}
-
-async function pickPerson(host: DevHostDriver, id: string): Promise<void> {
-  await host.page.locator(`[data-testid="host-screen-person"][data-person-id="${id}"]`).click();
-}
 
 /** Confirms the open two-button dialog of the module. */
 async function confirm(host: DevHostDriver): Promise<void> {
@@ -37,22 +28,6 @@ async function closed(host: DevHostDriver, id: string): Promise<void> {
   await expect
     .poll(async () => (await host.messages()).some((m) => m.type === 'close' && m.text.includes(id)), WAIT)
     .toBe(true);
-}
-
-async function pngOf(page: Page, label: string): Promise<Buffer> {
-  const url = await page.evaluate((text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 200;
-    canvas.height = 200;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#2e7d32';
-    g.fillRect(0, 0, 200, 200);
-    g.fillStyle = '#ffffff';
-    g.font = '40px sans-serif';
-    g.fillText(text, 20, 110);
-    return canvas.toDataURL('image/png');
-  }, label);
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
 const row = (page: Locator, title: string) => page.locator('.zv-option', { hasText: title });
