@@ -6,6 +6,7 @@ import { accountHandlers } from './account/accountHandlers';
 import { coreHandlers } from './core/coreHandlers';
 import { faultHandlers } from './core/faults';
 import { fundsHandlers } from './funds/fundsHandlers';
+import { fundRequestHandlers } from './funds/requestHandlers';
 import { analyticsHandlers } from './crm/analyticsHandlers';
 import { crmHandlers } from './crm/crmHandlers';
 import { customerHandlers } from './crm/customerHandlers';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...faultHandlers,
   ...coreHandlers,
   // Before the approvals' catch-all of the payment dictionaries.
+  ...fundRequestHandlers,
   ...fundsHandlers,
   ...approvalHandlers,
   ...overtimeHandlers,

@@ -116,6 +116,20 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     lazyPage(() => import('../Main/approval/page/TraderSelectPage').then((m) => m.TraderSelectPage)),
   ],
   [
+    'AdvanceChargePage',
+    lazyPage(() => import('../Main/approval/page/AdvanceChargePage').then((m) => m.AdvanceChargePage)),
+  ],
+  [
+    'ApprovalAssociatePage',
+    lazyPage(() =>
+      import('../Main/approval/page/view/ApprovalAssociatePage').then((m) => m.ApprovalAssociatePage),
+    ),
+  ],
+  [
+    'OperationsListPage',
+    lazyPage(() => import('../Main/approval/OperationsListPage').then((m) => m.OperationsListPage)),
+  ],
+  [
     'CollectionListPage',
     lazyPage(() => import('../Main/approval/page/CollectionListPage').then((m) => m.CollectionListPage)),
   ],

@@ -43,6 +43,8 @@ export interface AppSettingsValues {
   debug: boolean;
   /** Short firm names that head a company summary in the work logs, tried in order. */
   logShortFirmNames: string[];
+  /** The platform's own deposit account; a payout from another one to a customer is confirmed first. */
+  depositAccountName: string;
 }
 
 const env = import.meta.env;
@@ -82,6 +84,7 @@ function defaults(): AppSettingsValues {
     sampleVideoUrl: onOrigin(env.VITE_SAMPLE_VIDEO_URL, origin),
     debug: env.VITE_DEBUG === 'true' || (env.DEV && env.VITE_DEBUG !== 'false'),
     logShortFirmNames: env.VITE_LOG_SHORT_FIRM_NAMES ? list(env.VITE_LOG_SHORT_FIRM_NAMES) : ['恒通', '明光'],
+    depositAccountName: env.VITE_DEPOSIT_ACCOUNT_NAME || '平台保证金账户',
   };
 }
 
@@ -110,6 +113,7 @@ const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
   sampleVideoUrl: 'text',
   debug: 'flag',
   logShortFirmNames: 'texts',
+  depositAccountName: 'text',
 };
 
 function ofKind(value: unknown, kind: SettingKind): boolean {

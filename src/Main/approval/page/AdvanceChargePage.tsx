@@ -1,0 +1,754 @@
+import { Switch } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { AppSettings } from '../../../constant/AppSettings';
+import { useBuildContext, type BuildContext } from '../../../platform/BuildContext';
+import { Focus } from '../../../platform/Focus';
+import { ImagePicker, type ImageSource } from '../../../platform/ImagePicker';
+import { LocalImage } from '../../../platform/LocalImage';
+import { MethodChannel } from '../../../platform/MethodChannel';
+import { PlatformInfo } from '../../../platform/PlatformInfo';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../../Tool/AppTool';
+import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
+import { PageFactory } from '../../../Tool/PageFactory';
+import { showDialog } from '../../../Tool/showDialog';
+import { ZelVoBottomSheet } from '../../../Tool/ZelVoBottomSheet';
+import { InputFormat } from '../../../util/InputFormat';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { LogUtil } from '../../../util/LogUtil';
+import { ServiceFailure } from '../../../util/ServiceFailure';
+import { Utils } from '../../../util/Utils';
+import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFormatter';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
+import { AdvanceDrawer, loadDrawerList } from './bussiness/AdvanceDrawer';
+import { AdvanceForm, USE_OF_FUNDS, type FundRow } from './bussiness/AdvanceForm';
+import { AdvanceRequests } from './bussiness/AdvanceRequests';
+import { checkSubmission, needsDialog, picsValue, type AdvancePreview } from './bussiness/AdvanceSubmission';
+import { BusinessUtil } from './bussiness/BusinessUtil';
+import { SecondaryConfirmDialog } from './component/SecondaryConfirmDialog';
+import { OvertimeRequests } from './overtime/OvertimeRequests';
+import { useSecondChannel } from './useSecondChannel';
+import { ApproavalMarkInput } from './view/ApproavalMarkInput';
+import { BussinessTitleWidget } from './view/BussinessTitleWidget';
+import { BussinsessInput } from './view/BussinsessInput';
+import { ZelvoBussinessService } from './ZelvoBussinessService';
+import './AdvanceChargePage.css';
+
+export interface AdvanceChargePageProps {
+  title?: string;
+  userId?: string;
+  userName?: string;
+  advanceId?: string;
+}
+
+const MAX_FILE = 20971520;
+const text = (value: JsonValue | undefined) =>
+  value === undefined || value === null ? '' : JsonCodec.textOf(value);
+const FORMATTERS = {
+  num: [new InputFormat(2)],
+  num2: [new InputFormat(2), FilteringTextInputFormatter.allow(/[0-9]/)],
+};
+
+async function loadTemplate(useOfFunds: boolean): Promise<JsonValue> {
+  const raw = useOfFunds
+    ? (await import('./json/apply_for_use.json?raw')).default
+    : (await import('./json/advance_charge.json?raw')).default;
+  return JsonCodec.decode(raw);
+}
+
+function chosenFile(args: JsonValue | undefined): { filePath: string; fileSize: number } | null {
+  if (!JsonCodec.isMap(args) || typeof args.filePath !== 'string') return null;
+  return { filePath: args.filePath, fileSize: JsonCodec.toNumber(args.fileSize) ?? 0 };
+}
+
+const lastAfter = (path: string, mark: string) => path.substring(path.lastIndexOf(mark) + 1);
+
+/** "申请预付款" / "申请用款": the fund request form, drawn from its template. */
+export function AdvanceChargePage({
+  title = '',
+  userId = '',
+  advanceId,
+}: AdvanceChargePageProps) {
+  const context = useBuildContext();
+  const form = useRef<AdvanceForm>(null as unknown as AdvanceForm);
+  form.current ??= new AdvanceForm(title, userId);
+  const f = form.current;
+  const scaffoldKey = useRef(new ScaffoldKey()).current;
+  const [, setTick] = useState(0);
+  const alive = useRef(true);
+  const redraw = () => {
+    if (alive.current) setTick((n) => n + 1);
+  };
+
+  useSecondChannel((method, args) => {
+    if (method === 'approver') {
+      LogUtil.debug('approver', args);
+      f.pickPerson(args);
+      redraw();
+    } else if (method === 'selectSalePersons' && JsonCodec.isMap(args)) {
+      const row = f.listData[f.currentIndex];
+      if (!row) return;
+      row.value = args.name ?? null;
+      row.value1 = args.id ?? null;
+      redraw();
+    }
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    void AdvanceRequests.headQuarterId(userId)
+      .then((reply) => {
+        const d = JsonCodec.isMap(reply) ? reply.d : undefined;
+        if (JsonCodec.isMap(d) && d.Success === 1) f.headQuarterId = JsonCodec.toNumber(d.ReObj) ?? -1;
+      })
+      .catch(() => {});
+    if (!f.isUseOfFunds)
+      void ZelvoBussinessService.getPaybackPeriodsList()
+        .then((reply) => {
+          const d = JsonCodec.isMap(reply) ? reply.d : undefined;
+          if (JsonCodec.isMap(d) && d.StatusCode === 1 && Array.isArray(d.Data))
+            f.applyPaybackPeriods(d.Data);
+        })
+        .catch(() => {});
+    void loadTemplate(f.isUseOfFunds)
+      .then(async (template) => {
+        f.applyTemplate(template);
+        if (f.isUseOfFunds && advanceId) {
+          const reply = await AdvanceRequests.singleReceipt(userId, advanceId).catch(() => null);
+          const d = JsonCodec.isMap(reply) ? reply.d : undefined;
+          if (JsonCodec.isMap(d) && d.Success === 1 && JsonCodec.isMap(d.ReObj)) f.prefill(d.ReObj);
+        }
+        redraw();
+      })
+      .catch(() => {});
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refreshSplits = () => {
+    const paidOut = f.splitVisibility();
+    redraw();
+    if (paidOut === null) return;
+    void ZelvoBussinessService.qurryPaymentSplitsList(
+      paidOut,
+      f.field('PayableAmount')?.value ?? null,
+      f.field('PlatformOutMoneyMethod')?.value ?? null,
+    )
+      .then((d) => {
+        if (f.applySplits(d, true)) redraw();
+      })
+      .catch(() => {});
+  };
+
+  const quota = (companyId: JsonValue) => {
+    void ZelvoBussinessService.getBaseQuotaInfo(1201, 1, companyId)
+      .then((reply) => {
+        const d = JsonCodec.isMap(reply) ? reply.d : undefined;
+        if (!alive.current || !JsonCodec.isMap(d) || d.StatusCode !== 1) return;
+        f.quotaRule(d.Data);
+        redraw();
+      })
+      .catch(() => {});
+  };
+
+  const warn = (apply: () => void) =>
+    BusinessUtil.showWarning(context, () => {
+      context.navigator.pop();
+      apply();
+      redraw();
+    });
+
+  const optionSheet = (row: FundRow) => {
+    const list = Array.isArray(row.menuList) ? row.menuList : [];
+    const names = list.map((o) =>
+      text(JsonCodec.isMap(o) ? ('menuListItemKey' in row ? o.Text : o.name) : o),
+    );
+    void ZelVoBottomSheet.openModalBottomSheet(context, names, (_v, i) => {
+      const item = JsonCodec.isMap(list[i]) ? list[i] : {};
+      LogUtil.debug('option', item);
+      const choose = () => {
+        row.value = item.name ?? names[i];
+        if ('menuListItemKey' in row) {
+          row.value = item[text(row.menuListItemKey)] ?? null;
+          row.value1 = item[text(row.menuListItemKey1)] ?? null;
+        }
+        if (row.name === '出款方式') refreshSplits();
+        if (f.isAdvance && row.variableName === 'CustomerGoodsMoneyNature') f.natureChoice(text(row.value));
+        redraw();
+      };
+      const account = text(f.field('PlatformOutMoneyAccount')?.value);
+      if (
+        f.isUseOfFunds &&
+        row.name === '供应商性质' &&
+        names[i] === '客户' &&
+        account !== '请选择' &&
+        !account.includes(ownAccount())
+      )
+        warn(() => (row.value = '客户'));
+      else choose();
+    });
+  };
+
+  const guardsRefuse = (): boolean => {
+    if (!f.isUseOfFunds || text(f.field('IsOutMoney')?.value) !== '打出') return false;
+    if (
+      text(f.field('CustomerType')?.value) === '区域服务商' &&
+      text(f.field('ParentTrader')?.value) === '请选择'
+    ) {
+      AppTool.quickToast('请先选择区域服务商');
+      return true;
+    }
+    if (text(f.field('PlatformOutMoneyAccount')?.value) === '请选择') {
+      AppTool.quickToast('请先选择出款账户');
+      return true;
+    }
+    return false;
+  };
+
+  const openDrawer = (row: FundRow) => {
+    if (row.name === '收款公司' && guardsRefuse()) return;
+    f.currentIndex = f.listData.indexOf(row);
+    f.keyword = '';
+    if (row.name === '入账性质' || row.name === '出账性质') {
+      const paid = f.field('IsOutMoney')?.value;
+      if (BusinessUtil.isEmptyValue(paid)) {
+        AppTool.quickToast('请编辑是否打出');
+        return;
+      }
+      void ZelvoBussinessService.qurryNatureSelectList(row.name === '出账性质' ? 2 : 1, paid === '打出')
+        .then((d) => {
+          if (JsonCodec.isMap(d) && d.StatusCode === 1) {
+            row.menuList = d.Data ?? null;
+            redraw();
+          }
+        })
+        .catch(() => {});
+    } else {
+      row.menuList = [];
+      f.pageIndex = 1;
+      void loadDrawerList(f, f.keyword, redraw);
+    }
+    redraw();
+    scaffoldKey.currentState?.openEndDrawer();
+  };
+
+  const openReceipts = async (row: FundRow) => {
+    const receipts = f.receiptsOf(row);
+    const page =
+      receipts.length === 0
+        ? PageFactory.build('CollectionListPage', [
+            { prop: 'userId', value: userId, source: 'userId' },
+            { prop: 'isEmpty', value: true, source: 'isEmpty' },
+          ])
+        : PageFactory.build('CollectionDetailPage', [
+            { prop: 'userId', value: userId, source: 'userId' },
+            { prop: 'paymentJsonData', value: receipts, source: 'paymentJsonData' },
+          ]);
+    const result = await context.navigator.push<JsonValue>(page, {
+      name: receipts.length === 0 ? 'CollectionListPage' : 'CollectionDetailPage',
+    });
+    if (!alive.current || !f.mergeReceipts(result ?? undefined)) return;
+    refreshSplits();
+  };
+
+  const openAssociate = async () => {
+    const ask = f.associateAsk();
+    if ('refusal' in ask) {
+      AppTool.quickToast(ask.refusal);
+      return;
+    }
+    const page = PageFactory.build('ApprovalAssociatePage', [
+      { prop: 'traderEnterpriseCode', value: ask.code, source: 'traderEnterpriseCode' },
+      { prop: 'total', value: ask.total, source: 'total' },
+      { prop: 'paymentData', value: ask.links, source: 'paymentData' },
+    ]);
+    const links = await context.navigator.push<JsonValue>(page, { name: 'ApprovalAssociatePage' });
+    if (alive.current && f.applyLinks(links ?? undefined)) redraw();
+  };
+
+  const openSalesman = async (row: FundRow) => {
+    f.currentIndex = f.listData.indexOf(row);
+    if (f.isUseOfFunds && text(f.field('IsOutMoney')?.value) === '不打出') {
+      new ZelVoRouteTool().boostPush('zelvoContactSelectPage', {
+        urlParams: { type: '2', title: '业务员', userId },
+        callBack: (result) => {
+          if (!JsonCodec.isMap(result) || !alive.current) return;
+          row.value = result.name ?? '';
+          row.value1 = result.id ?? '';
+          redraw();
+        },
+      });
+      return;
+    }
+    const customerType = text(f.field('CustomerType')?.value);
+    const trader = text(f.field('ParentTrader')?.value);
+    const account = text(f.field('PlatformOutMoneyAccount')?.value1);
+    const supplier = text(f.field('InMoneySupplier')?.value1);
+    if (customerType === '区域服务商' && trader === '请选择') return AppTool.quickToast('请先选择区域服务商');
+    if (account === '') return AppTool.quickToast('请先选择出款账户');
+    if (supplier === '') return AppTool.quickToast('请先选择收款公司');
+    const page = PageFactory.build('OperationsListPage', [
+      { prop: 'customerType', value: customerType, source: 'customerType' },
+      { prop: 'trader', value: trader, source: 'trader' },
+      { prop: 'headQuarterId', value: String(f.headQuarterId), source: 'headQuarterId' },
+      { prop: 'platformAccountId', value: account, source: 'platformAccountId' },
+      { prop: 'supplierAccountId', value: supplier, source: 'supplierAccountId' },
+    ]);
+    const chosen = await context.navigator.push<JsonValue>(page, { name: 'OperationsListPage' });
+    if (!alive.current || !JsonCodec.isMap(chosen)) return;
+    row.value = chosen.Saleman ?? null;
+    row.value1 = chosen.SalemanId ?? null;
+    redraw();
+  };
+
+  const uploadFile = async (path: string, size: number, row: FundRow) => {
+    ZelVoToast.show('文件上传中...');
+    try {
+      const reply = await AdvanceRequests.uploadFile(path);
+      ZelVoToast.dismiss();
+      if (!JsonCodec.isMap(reply)) throw new Error('no reply');
+      if (reply.Success !== 1) {
+        ZelVoToast.showToast(text(reply.ErrMsg) || '文件上传失败');
+        return;
+      }
+      ZelVoToast.showToast('文件上传成功');
+      const fileName = lastAfter(path, '/');
+      const entry: JsonMap = {
+        fileName,
+        size: Utils.fileSize(size),
+        url: reply.ReObj ?? null,
+        fileFormat: lastAfter(fileName, '.'),
+      };
+      row.fileList = [...(Array.isArray(row.fileList) ? row.fileList : []), entry];
+      redraw();
+    } catch {
+      ZelVoToast.dismiss();
+      ZelVoToast.showToast('文件上传失败');
+    }
+  };
+
+  const takeFile = (args: JsonValue | undefined, row: FundRow) => {
+    const file = chosenFile(args);
+    if (!file || !alive.current) return;
+    if (file.fileSize > MAX_FILE) {
+      ZelVoToast.showToast('文件过大，请重新上传文件');
+      return;
+    }
+    void uploadFile(file.filePath, file.fileSize, row);
+  };
+
+  const pickFile = async (row: FundRow) => {
+    if (PlatformInfo.isIOS) {
+      takeFile(await MethodChannel.main.invokeMethod('openFileManager').catch(() => null), row);
+      return;
+    }
+    MethodChannel.selectFile.setMethodCallHandler(async (method, args) => {
+      if (method === 'fileManager') takeFile(args, row);
+    });
+    MethodChannel.main.invokeMethod('openFileManager').catch(() => {});
+  };
+
+  const pickPicture = async (row: FundRow, source: ImageSource) => {
+    const path = await ImagePicker.pickImage(source);
+    if (path === null || !alive.current) return;
+    row.menuList = [...(Array.isArray(row.menuList) ? row.menuList : []), path];
+    redraw();
+  };
+
+  const openModal = (row: FundRow) => {
+    const name = text(row.name);
+    if (name === '选择审批人(必选)' || name === '添加抄送人(限5个)') {
+      new ZelVoRouteTool().boostPush('QXSelectApprovalVC', {
+        urlParams: { type: name === '添加抄送人(限5个)' ? '1' : '0', IsFirstApproval: '1' },
+      });
+    } else if (name === '附件') {
+      void ZelVoBottomSheet.openModalBottomSheet(context, ['相册', '相机', '文件'], (_v, i) => {
+        if (i === 2) void pickFile(row);
+        else void pickPicture(row, i === 0 ? 'gallery' : 'camera');
+      });
+    } else if (name === '关联预付货款') void openAssociate();
+    else if (name === '支付拆分') void paymentSplits(row);
+    else if (name === '客户名称' && f.isUseOfFunds) void openReceipts(row);
+    else if (row.type === 10) BusinessUtil.showDatePicker(context, (date) => ((row.value = date), redraw()));
+    else if (name === '出款账户') openDrawer(row);
+    else if (row.type === 1 && row.enableEdit !== false) {
+      if (name === '付款方式') void dictionary(row, '业务用款_交易方式');
+      else if (name === '供应商性质') {
+        void dictionary(row, '业务用款_供应商性质');
+        if (guardsRefuse()) return;
+      }
+      optionSheet(row);
+    } else if (
+      ['区域服务商', '收款账户', '收款公司'].includes(name) ||
+      (name === '客户名称' && !f.isUseOfFunds) ||
+      (f.isUseOfFunds && (name === '入账性质' || name === '出账性质'))
+    )
+      openDrawer(row);
+    else if (name === '业务员') void openSalesman(row);
+  };
+
+  const dictionary = async (row: FundRow, parent: string) => {
+    const d = await ZelvoBussinessService.getDictionaryByFiled(parent).catch(() => null);
+    if (!JsonCodec.isMap(d) || d.Success !== 1 || !Array.isArray(row.menuList)) return;
+    row.menuList.length = 0;
+    for (const e of Array.isArray(d.ReObj) ? d.ReObj : [])
+      row.menuList.push({ name: JsonCodec.isMap(e) ? (e.Name ?? null) : null });
+  };
+
+  const paymentSplits = async (row: FundRow) => {
+    const ask = f.splitAsk();
+    if ('refusal' in ask) return AppTool.quickToast(ask.refusal);
+    const d = await ZelvoBussinessService.qurryPaymentSplitsList(
+      ask.paidOut,
+      f.field('PayableAmount')?.value ?? null,
+      f.field('PlatformOutMoneyMethod')?.value ?? null,
+    ).catch(() => null);
+    if (alive.current && f.applySplits(d, false)) optionSheet(row);
+  };
+
+  const { submit } = useSubmit(
+    async (body: JsonMap) => {
+      const pics = f.field('Pics');
+      ZelVoToast.show('提交数据中...');
+      try {
+        const paths = Array.isArray(pics?.menuList) ? pics.menuList.map(text) : [];
+        let uploaded = '';
+        if (paths.length > 0) {
+          const upload = await OvertimeRequests.upload(paths);
+          if ('failure' in upload) throw new ServiceFailure(upload.failure);
+          uploaded = upload.urls;
+        }
+        const value = picsValue(uploaded, pics?.fileList);
+        if (pics) pics.value = value;
+        body.Pics = value;
+        LogUtil.debug('提交参数', { model: body });
+        const reply = await OvertimeRequests.submit(body);
+        const d = JsonCodec.isMap(reply) ? reply.d : undefined;
+        if (!JsonCodec.isMap(d)) throw new ServiceFailure('提交失败，请检查网络后重试');
+        const message = text(d.ErrMsg);
+        if (d.Success !== 1) {
+          if (needsDialog(message)) {
+            void showDialog(context, () => (
+              <BaseActionDialog
+                title="提交失败"
+                content={message}
+                confirmText="知道了"
+                onConfirm={() => context.navigator.pop()}
+              />
+            ));
+            throw new ServiceFailure('');
+          }
+          throw new ServiceFailure(message || '提交失败');
+        }
+        return message || '提交成功';
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: '提交失败，请检查网络后重试',
+      onSuccess: (message) => {
+        AppTool.quickToast(message);
+        context.navigator.pop();
+      },
+    },
+  );
+
+  const submitData = () => {
+    Focus.unfocus();
+    const check = checkSubmission(f);
+    redraw();
+    if ('overQuota' in check) {
+      void showDialog(context, () => (
+        <BaseActionDialog
+          title="温馨提示"
+          content="已超出最大可申请金额"
+          cancelText="取消"
+          confirmText="确定"
+          onConfirm={() => context.navigator.pop()}
+        />
+      ));
+      return;
+    }
+    if ('missing' in check) return AppTool.quickToast(check.missing);
+    showPreview(context, check.preview, () => submit(check.body));
+  };
+
+  return (
+    <ZelVoScaffold
+      title={title}
+      scaffoldKey={scaffoldKey}
+      actions={
+        <button type="button" className="zv-advance__submit" onClick={submitData}>
+          提交
+        </button>
+      }
+      endDrawer={
+        <AdvanceDrawer
+          form={f}
+          onChanged={redraw}
+          scaffoldKey={scaffoldKey}
+          onWarn={warn}
+          onProvider={quota}
+        />
+      }
+    >
+      <div className="zv-advance" data-testid="advance-form">
+        {f.listData.map((row, index) =>
+          row.isShow === true ? (
+            <div
+              key={index}
+              className={`zv-advance__row${row.subTitle === true ? ' zv-advance__row--title' : ''}${row.underline === true ? ' zv-advance__row--line' : ''}`}
+            >
+              <RowContent
+                form={f}
+                row={row}
+                onTap={() => {
+                  Focus.unfocus();
+                  openModal(row);
+                }}
+                onChanged={redraw}
+              />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </ZelVoScaffold>
+  );
+}
+
+const ownAccount = () => AppSettings.values.depositAccountName;
+
+function showPreview(context: BuildContext, preview: AdvancePreview, send: () => void) {
+  const paid = preview.IsOutMoney ?? '';
+  void showDialog(
+    context,
+    () => (
+      <SecondaryConfirmDialog
+        account={preview.account}
+        money={preview.money}
+        supplier={preview.supplier}
+        bankInfo={preview.bankInfo}
+        payMethod={preview.payMethod}
+        isShowOutMoney={paid !== ''}
+        isOutMoney={paid}
+        onClose={() => context.navigator.pop()}
+        confirmCallBack={() => {
+          context.navigator.pop();
+          send();
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+function RowContent({
+  form: f,
+  row,
+  onTap,
+  onChanged,
+}: {
+  form: AdvanceForm;
+  row: FundRow;
+  onTap: () => void;
+  onChanged: () => void;
+}) {
+  const name = text(row.name);
+  if (row.subTitle === true) return <BussinessTitleWidget title={name} />;
+  if (row.isEdit === true) {
+    const controller = f.controllerOf(row);
+    const fmt = text(row.whitelistingTextInputFormatter);
+    return (
+      <BussinsessInput
+        title={name}
+        required={row.required === true}
+        value={text(row.value)}
+        controller={controller}
+        enableEdit={row.enableEdit !== false}
+        keyboardType={JsonCodec.toNumber(row.keyboardType)}
+        inputFormatters={fmt === 'num' || fmt === 'num2' ? FORMATTERS[fmt] : undefined}
+        decoration={{ hintText: text(row.hintText) || '请输入', errorText: f.inputErrorText(row) }}
+        onChanged={(typed) => {
+          if (f.title === USE_OF_FUNDS && name === '出款金额' && typed !== '') {
+            const capped = f.payoutCheck(row, typed);
+            if (capped !== null && controller) {
+              AppTool.quickToast('出款金额不能比申请总额大');
+              controller.text = capped;
+            }
+            return;
+          }
+          row.value = typed;
+          onChanged();
+        }}
+      />
+    );
+  }
+  if (row.isSelect === true || row.isSelectOfDrawer === true)
+    return <ChoiceCell row={row} onTap={onTap} onChanged={onChanged} />;
+  if (row.isSelectPerson === true) return <PeopleCell row={row} onTap={onTap} onChanged={onChanged} />;
+  if (row.isExplain === true)
+    return (
+      <ApproavalMarkInput
+        title="说明"
+        value={text(row.value)}
+        onChanged={(t) => {
+          LogUtil.debug('任务内容', t);
+          row.value = t;
+        }}
+      />
+    );
+  if (row.isRadioCheck === true) {
+    const options = Array.isArray(row.menuList)
+      ? row.menuList.map((o) => (JsonCodec.isMap(o) ? text(o.name) : ''))
+      : [];
+    return (
+      <div className="zv-advance__cell" role="radiogroup" aria-label={name}>
+        <Label row={row} />
+        <span className="zv-advance__grow" />
+        {options.slice(0, 2).map((option) => (
+          <label key={option} className="zv-advance__radio">
+            <input
+              type="radio"
+              name={name}
+              checked={text(row.value) === option}
+              onChange={() => {
+                row.value = option;
+                if (name === '客户类型') f.customerType(option);
+                if (name === '是否打出' && f.paidOut(option)) f.splitVisibility();
+                onChanged();
+              }}
+            />
+            {option}
+          </label>
+        ))}
+      </div>
+    );
+  }
+  return <div className="zv-advance__cell" />;
+}
+
+function Label({ row }: { row: FundRow }) {
+  return (
+    <span className="zv-advance__label">
+      <span className="zv-advance__star">{row.required === true ? '*' : ''}</span>
+      {text(row.name)}
+    </span>
+  );
+}
+
+function ChoiceCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void; onChanged: () => void }) {
+  const name = text(row.name);
+  let value = null;
+  if (row.type === 8)
+    value = (
+      <Switch
+        checked={row.value === true}
+        onChange={() => {
+          row.value = !(row.value === true);
+          onChanged();
+        }}
+      />
+    );
+  else if (row.hideText !== true)
+    value = <span className="zv-advance__value">{text(row.showValue ?? row.value)}</span>;
+  return (
+    <div className="zv-advance__cell" role="button" tabIndex={0} onClick={row.type === 8 ? undefined : onTap}>
+      <Label row={row} />
+      <span className="zv-advance__grow" />
+      {value}
+      {name === '附件' ? (
+        <>
+          <span className="zv-advance__hint">图片大小不超过5M,文件大小不超过20M</span>
+          <AssetImage src="assets/approval/approval_picture.png" width={20} height={20} />
+        </>
+      ) : row.rightArrow === true ? (
+        <AssetImage src="assets/center/ic_arrow_right.png" width={14} height={14} />
+      ) : null}
+    </div>
+  );
+}
+
+function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void; onChanged: () => void }) {
+  const list = Array.isArray(row.menuList) ? row.menuList : [];
+  const remove = (i: number) => {
+    list.splice(i, 1);
+    onChanged();
+  };
+  if (row.name !== '附件')
+    return (
+      <div className="zv-advance__people-row">
+        <ChoiceCell row={{ ...row, value: '', showValue: null }} onTap={onTap} onChanged={onChanged} />
+        {list.length > 0 ? (
+          <div className="zv-advance__people" data-testid={`people-${text(row.variableName)}`}>
+            {list.filter(JsonCodec.isMap).map((p, i) => {
+              const pic = text(p.pic);
+              return (
+                <div key={i} className="zv-advance__person">
+                  {pic === '' || pic === 'null' || !/^https?:\/\//.test(pic) ? (
+                    <AssetImage src="assets/myLog/defaultAvatar.png" width={40} height={40} />
+                  ) : (
+                    <img className="zv-advance__avatar" src={pic} alt="" />
+                  )}
+                  <button
+                    type="button"
+                    className="zv-advance__badge"
+                    aria-label={`移除${text(p.userName)}`}
+                    onClick={() => remove(i)}
+                  >
+                    <AssetImage src="assets/approval/close.png" width={15} height={15} />
+                  </button>
+                  <span className="zv-advance__person-name">{text(p.userName)}</span>
+                </div>
+              );
+            })}
+          </div>
+        ) : null}
+      </div>
+    );
+  const files = Array.isArray(row.fileList) ? row.fileList.filter(JsonCodec.isMap) : [];
+  return (
+    <div className="zv-advance__people-row">
+      <ChoiceCell row={row} onTap={onTap} onChanged={onChanged} />
+      {list.length > 0 ? (
+        <div className="zv-advance__pictures" data-testid="advance-pictures">
+          {list.map((path, i) => (
+            <div key={`${text(path)}-${i}`} className="zv-advance__picture">
+              <LocalImage path={text(path)} className="zv-advance__thumb" alt="" />
+              <button
+                type="button"
+                className="zv-advance__badge"
+                aria-label="移除图片"
+                onClick={() => remove(i)}
+              >
+                <AssetImage src="assets/approval/close.png" width={15} height={15} />
+              </button>
+            </div>
+          ))}
+        </div>
+      ) : null}
+      {files.map((file, i) => (
+        <div key={i} className="zv-advance__file" data-testid="advance-file">
+          <span className="zv-advance__file-name">{text(file.fileName)}</span>
+          <button
+            type="button"
+            className="zv-advance__file-delete"
+            aria-label={`删除${text(file.fileName)}`}
+            onClick={() => {
+              row.fileList = files.filter((_f, j) => j !== i);
+              onChanged();
+            }}
+          >
+            删除
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}

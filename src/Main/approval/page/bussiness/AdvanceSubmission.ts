@@ -1,0 +1,100 @@
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
+import { ADVANCE, hasValue, USE_OF_FUNDS, type AdvanceForm, type FundRow } from './AdvanceForm';
+
+export interface AdvancePreview {
+  account?: string;
+  money?: string;
+  supplier?: string;
+  payMethod?: string;
+  bankInfo?: string;
+  IsOutMoney?: string;
+}
+
+export type SubmissionCheck =
+  { body: JsonMap; preview: AdvancePreview } | { missing: string } | { overQuota: true };
+
+const PREVIEW: Record<string, [keyof AdvancePreview, 'value' | 'showValue']> = {
+  出款账户: ['account', 'value'],
+  出款金额: ['money', 'value'],
+  收款公司: ['supplier', 'value'],
+  出款方式: ['payMethod', 'value'],
+  支行信息: ['bankInfo', 'showValue'],
+  是否打出: ['IsOutMoney', 'value'],
+};
+
+const text = (value: JsonValue | undefined) =>
+  value === undefined || value === null ? '' : JsonCodec.textOf(value);
+const put = (body: JsonMap, key: string, value: JsonValue | undefined) => {
+  if (!(key in body)) body[key] = value ?? null;
+};
+
+/** The payment records of the customer row: applied amounts of listed receipts, the amount of a single one. */
+export function paymentRecords(data: JsonValue | undefined): string {
+  const record = (r: JsonMap, amount: JsonValue | undefined): JsonMap => ({
+    Id: '0',
+    BorrowId: 0,
+    BankrecordID: r.ID ?? null,
+    PaymentCustomers: r.PaymentName ?? null,
+    ReceiptName: r.ReceiptName ?? null,
+    PaymentAmount: amount ?? null,
+    PaymentDate: r.TransactionDate ?? null,
+  });
+  let records: JsonMap[] = [];
+  if (Array.isArray(data)) records = data.filter(JsonCodec.isMap).map((r) => record(r, r.appliedMoney));
+  else if (JsonCodec.isMap(data)) records = [record(data, data.Amount)];
+  return JsonCodec.encode(records);
+}
+
+/** The people of a person row as their ids joined by ";". */
+function peopleIds(row: FundRow): void {
+  if (Array.isArray(row.menuList) && row.menuList.length > 0)
+    row.value = row.menuList.map((p) => (JsonCodec.isMap(p) ? text(p.id) : '')).join(';');
+}
+
+/**
+ * Walks the rows in order: the request body and the preview, or the first missing row's message.
+ * An amount above the available quota is refused as soon as the walk starts, filled rows or not.
+ */
+export function checkSubmission(form: AdvanceForm): SubmissionCheck {
+  if (form.overQuota() !== null) return { overQuota: true };
+  const body: JsonMap = {
+    EditOrAddType: 0,
+    ApprovalTypeID: 1201,
+    BorrowingId: '0',
+    UserID: form.userId,
+    IsAdvancePayment: form.title === ADVANCE,
+  };
+  if (form.title === ADVANCE) body.IsOutMoney = '打出';
+  const preview: AdvancePreview = {};
+  for (const row of form.listData) {
+    if (row.subTitle === true) continue;
+    if (row.variableName === 'ApprovalUserID' || row.variableName === 'CopyUserID') peopleIds(row);
+    const name = text(row.name);
+    if (hasValue(row)) {
+      const slot = PREVIEW[name];
+      if (slot && preview[slot[0]] === undefined) preview[slot[0]] = text(row[slot[1]]);
+      if (form.title === ADVANCE && preview.IsOutMoney === undefined) preview.IsOutMoney = '打出';
+      const key = text(row.variableName);
+      if (form.title === USE_OF_FUNDS && name === '客户名称') {
+        put(body, 'PaymentJsonData', paymentRecords(row.paymentJsonData));
+        put(body, key, row.value);
+        continue;
+      }
+      put(body, key, row.value);
+      if (typeof row.variableName1 === 'string') put(body, row.variableName1, row.value1);
+      continue;
+    }
+    if (row.required === false || row.isShow !== true) continue;
+    return { missing: `${row.type === 2 ? '请输入' : '请选择'}${name}` };
+  }
+  return { body, preview };
+}
+
+/** "Pics": the uploaded pictures' addresses and each attached file's, joined by ","; built afresh per attempt. */
+export function picsValue(uploaded: string, files: JsonValue | undefined): string {
+  const urls = Array.isArray(files) ? files.map((f) => (JsonCodec.isMap(f) ? text(f.url) : '')) : [];
+  return [uploaded, ...urls].filter((u) => u !== '').join(',');
+}
+
+/** A refusal longer than 10 characters needs the dialog; a shorter one fits a toast. */
+export const needsDialog = (message: string) => [...message].length > 10;
