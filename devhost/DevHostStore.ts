@@ -22,6 +22,16 @@ const APP_VERSION = '3.2.0';
 /** The file devhost's file picker hands out. */
 export const DEVHOST_FILE = { filePath: '/devhost/files/报价单.pdf', fileSize: 204800 } as const;
 
+/** A one-page PDF for the preset file, so a module that reads it gets real bytes. */
+const SAMPLE_PDF = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
+
 /** A file of the host's file chooser, as "readFile" hands it over. */
 interface HostFile {
   readonly name: string;
@@ -121,7 +131,12 @@ export class DevHostStore {
   private albumCount = 0;
   private readonly settings: JsonMap;
   /** The files the host's chooser has handed out, by the path the module was given. */
-  private readonly files = new Map<string, HostFile>();
+  private readonly files = new Map<string, HostFile>([
+    [
+      DEVHOST_FILE.filePath,
+      { name: '报价单.pdf', type: 'application/pdf', size: SAMPLE_PDF.length, bytes: btoa(SAMPLE_PDF) },
+    ],
+  ]);
   private chosen: { filePath: string; fileSize: number } = { ...DEVHOST_FILE };
 
   constructor(location: { origin: string; host: string }, platform: Platform) {

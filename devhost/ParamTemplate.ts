@@ -139,6 +139,7 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
   zelvoApprovalAttachmentsListPage: { title: '批复补充记录', approvalId: '6001', approvalType: '1201' },
   zelvoContactSelectPage: { title: '业务员', type: '2' },
   zelvoAccountMenuPage: { title: '业务用款' },
+  zelvoAdvanceChargePage: { title: '申请预付款', advanceId: '' },
   zelvoAddCollectionPage: { title: '新增收款', isEdit: '0', collectionId: null },
   zelvoCollectionRecordPage: { title: '收款记录' },
   zelvoTraderSelectPage: { title: '选择付款账户', type: 1 },

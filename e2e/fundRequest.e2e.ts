@@ -1,0 +1,164 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { DevHostDriver } from './harness';
+import { launchBrowser } from './harness';
+import { withDevHost } from './withDevHost';
+
+const baseUrl = inject('devServerUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const WAIT = { timeout: 30_000 };
+const SALESMAN = '20231';
+
+/** The form's row of a label. */
+const row = (form: Locator, name: string) =>
+  form
+    .locator('.zv-advance__row', {
+      has: form
+        .page()
+        .locator('.zv-advance__label', { hasText: new RegExp(`^\\*?${name.replace(/[()]/g, '\\$&')}$`) }),
+    })
+    .first();
+
+async function toast(host: DevHostDriver, text: string): Promise<void> {
+  await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(WAIT);
+}
+
+async function sheetOption(host: DevHostDriver, text: string): Promise<void> {
+  await host.module.getByText(text, { exact: true }).last().click();
+}
+
+async function drawerEntry(host: DevHostDriver, index = 0): Promise<string> {
+  const entries = host.module.getByTestId('advance-drawer').locator('.zv-advance-drawer__entry');
+  await entries.nth(index).waitFor(WAIT);
+  const text = (await entries.nth(index).innerText()).trim();
+  await entries.nth(index).click();
+  return text;
+}
+
+async function pngOf(page: Page, label: string): Promise<Buffer> {
+  const url = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 200;
+    canvas.height = 120;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#e8f1f4';
+    g.fillRect(0, 0, 200, 120);
+    g.fillStyle = '#135';
+    g.font = '28px sans-serif';
+    g.fillText(text, 20, 70);
+    return canvas.toDataURL('image/png');
+  }, label);
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+async function pickPerson(host: DevHostDriver, form: Locator, rowName: string, id: string): Promise<void> {
+  await row(form, rowName).locator('.zv-advance__cell').click();
+  const screen = host.page.getByTestId('host-screen');
+  await screen.waitFor(WAIT);
+  await screen.locator(`[data-person-id="${id}"]`).click();
+  await expect.poll(() => screen.count(), WAIT).toBe(0);
+}
+
+describe('fund requests', () => {
+  it('as salesman asks for an advance payment: quota, drawers, splits, pictures, a host file, people, countdown', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login(SALESMAN);
+      const formId = await host.openPage('zelvoAdvanceChargePage', {
+        title: '申请预付款',
+        userId: SALESMAN,
+        userName: '王建国',
+      });
+      const form = host.container(formId);
+      await form.getByTestId('advance-form').waitFor(WAIT);
+
+      // A provider with a fixed quota fills and locks the quota rows.
+      await row(form, '区域服务商').click();
+      const provider = await drawerEntry(host, 1);
+      await expect.poll(() => row(form, '区域服务商').innerText(), WAIT).toContain(provider);
+      const amount = form.getByLabel('出款金额');
+      await expect.poll(() => amount.getAttribute('placeholder'), WAIT).toBe('可申请79,999.50元');
+      expect(await form.getByLabel('客户额度').inputValue()).toBe('100,000.00');
+      expect(await form.getByLabel('客户额度').isDisabled()).toBe(true);
+      await amount.pressSequentially('79999.51');
+      await form.getByText('已超出最大可申请金额').waitFor(WAIT);
+      await amount.fill('');
+      await amount.pressSequentially('1200.5');
+      expect(await form.getByText('已超出最大可申请金额').count()).toBe(0);
+
+      await row(form, '客户名称').click();
+      await drawerEntry(host);
+      await row(form, '回款周期').click();
+      await sheetOption(host, '30天');
+      await row(form, '客户货款性质').click();
+      await sheetOption(host, '预付货款');
+      await expect.poll(() => row(form, '平台货款性质').innerText(), WAIT).toContain('预付货款');
+
+      await row(form, '出款账户').click();
+      await drawerEntry(host);
+      await row(form, '出款方式').click();
+      await sheetOption(host, '电汇');
+      await expect.poll(() => row(form, '支付拆分').innerText(), WAIT).toContain('不拆分');
+
+      // The supplier natures come from the dictionary while the first sheet opens.
+      await row(form, '供应商性质').click();
+      await host.page.waitForTimeout(500);
+      await host.module
+        .locator('.adm-mask')
+        .last()
+        .click({ force: true })
+        .catch(() => {});
+      await row(form, '供应商性质').click();
+      await sheetOption(host, '供应商');
+      await row(form, '收款公司').click();
+      await host.module.getByText('灰色标识为已睡眠账户,需重新激活').waitFor(WAIT);
+      await host.module.getByTestId('advance-drawer').locator('.zv-advance-drawer__entry--sleeping').click();
+      await toast(host, '当前账户为睡眠状态，请激活后再使用');
+      await drawerEntry(host);
+      await expect.poll(() => row(form, '支行信息').innerText(), WAIT).toContain('清川银行');
+
+      await row(form, '业务员').click();
+      const salesmen = host.module.locator('.zv-operations button');
+      await salesmen.first().waitFor(WAIT);
+      await salesmen.first().click();
+      await form.getByTestId('advance-form').waitFor(WAIT);
+
+      // A picture from the album, then a file the host names by path.
+      await row(form, '附件').locator('.zv-advance__cell').click();
+      const chooser = host.page.waitForEvent('filechooser');
+      await host.module.getByText('相册', { exact: true }).click();
+      await (
+        await chooser
+      ).setFiles({ name: '凭证.png', mimeType: 'image/png', buffer: await pngOf(host.page, '凭证') });
+      await form.getByTestId('advance-pictures').waitFor(WAIT);
+      await row(form, '附件').locator('.zv-advance__cell').click();
+      await host.module.getByText('文件', { exact: true }).click();
+      await host.page.getByTestId('preset-fileManager').click();
+      await toast(host, '文件上传成功');
+      await form.getByTestId('advance-file').waitFor(WAIT);
+
+      await pickPerson(host, form, '选择审批人(必选)', '20232');
+      await pickPerson(host, form, '添加抄送人(限5个)', '20230');
+      await form.getByTestId('people-ApprovalUserID').waitFor(WAIT);
+      await host.screenshotLightAndDark('fund-request-advance');
+
+      await host.module.getByRole('button', { name: '提交' }).click();
+      const dialog = host.module.getByTestId('confirm-dialog');
+      await dialog.waitFor(WAIT);
+      await dialog.getByText('1200.5(壹仟贰佰元伍角)').waitFor(WAIT);
+      await dialog.getByText('确认(5s)').waitFor(WAIT);
+      await dialog.getByRole('button', { name: '请确认' }).waitFor({ timeout: 8000 });
+      await host.screenshotLightAndDark('fund-request-preview');
+      await dialog.getByRole('button', { name: '请确认' }).click();
+      await toast(host, '提交成功');
+      await expect.poll(() => host.container(formId).count(), WAIT).toBe(0);
+    });
+  });
+});
