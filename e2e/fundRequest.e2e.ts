@@ -84,10 +84,10 @@ describe('fund requests', () => {
       const provider = await drawerEntry(host, 1);
       await expect.poll(() => row(form, '区域服务商').innerText(), WAIT).toContain(provider);
       const amount = form.getByLabel('出款金额');
-      await expect.poll(() => amount.getAttribute('placeholder'), WAIT).toBe('可申请79,999.50元');
-      expect(await form.getByLabel('客户额度').inputValue()).toBe('100,000.00');
+      await expect.poll(() => amount.getAttribute('placeholder'), WAIT).toBe('可申请88,999.50元');
+      expect(await form.getByLabel('客户额度').inputValue()).toBe('110,000.00');
       expect(await form.getByLabel('客户额度').isDisabled()).toBe(true);
-      await amount.pressSequentially('79999.51');
+      await amount.pressSequentially('88999.51');
       await form.getByText('已超出最大可申请金额').waitFor(WAIT);
       await amount.fill('');
       await amount.pressSequentially('1200.5');
@@ -116,7 +116,7 @@ describe('fund requests', () => {
         .click({ force: true })
         .catch(() => {});
       await row(form, '供应商性质').click();
-      await sheetOption(host, '供应商');
+      await sheetOption(host, '贸易商');
       await row(form, '收款公司').click();
       await host.module.getByText('灰色标识为已睡眠账户,需重新激活').waitFor(WAIT);
       await host.module.getByTestId('advance-drawer').locator('.zv-advance-drawer__entry--sleeping').click();

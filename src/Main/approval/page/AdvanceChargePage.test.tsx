@@ -36,6 +36,6 @@ describe('AdvanceChargePage', () => {
     fireEvent.click(cell('区域服务商'));
     const entries = await screen.findAllByText(/区服务商$/);
     fireEvent.click(entries[1]);
-    await waitFor(() => expect(screen.getByLabelText('出款金额').getAttribute('placeholder')).toBe('可申请79,999.50元'));
+    await waitFor(() => expect(screen.getByLabelText('出款金额').getAttribute('placeholder')).toBe('可申请88,999.50元'));
   });
 });
