@@ -161,4 +161,67 @@ describe('fund requests', () => {
       await expect.poll(() => host.container(formId).count(), WAIT).toBe(0);
     });
   });
+
+  it('as salesman asks for the use of funds: receipts chosen and confirmed, linked advance payments, the payout cap', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login(SALESMAN);
+      const formId = await host.openPage('zelvoAdvanceChargePage', {
+        title: '申请用款',
+        userId: SALESMAN,
+        userName: '王建国',
+      });
+      const form = host.container(formId);
+      await form.getByTestId('advance-form').waitFor(WAIT);
+
+      await row(form, '客户名称').click();
+      const choices = host.module.getByTestId('receipt-choices');
+      await choices.waitFor(WAIT);
+      const receipt = choices.locator('.zv-collection-card').nth(2);
+      const payer = (await receipt.locator('.zv-collection-card__payer').innerText()).trim();
+      await receipt.click();
+      await host.module.getByTestId('receipt-choice-bar').getByRole('button', { name: '确 认' }).click();
+      await host.module.getByTestId('receipt-detail-bar').getByRole('button', { name: '确 认' }).click();
+      await form.getByTestId('advance-form').waitFor(WAIT);
+      await expect.poll(() => row(form, '客户名称').innerText(), WAIT).toContain(payer);
+      await expect.poll(() => row(form, '申请总额').innerText(), WAIT).toContain('10000.00');
+      expect(await row(form, '客户类型').getByRole('radio', { name: '区域服务商' }).isChecked()).toBe(true);
+
+      // A repayment shows the linked advance payments, which must cover the total.
+      await row(form, '入账性质').click();
+      await host.module.getByTestId('fund-drawer').getByRole('button', { name: '预付还款' }).click();
+      await row(form, '关联预付货款').click();
+      const links = host.module.getByTestId('associate-rows');
+      await links.waitFor(WAIT);
+      await links.getByLabel('回款金额').first().pressSequentially('10000');
+      await links.getByText('关联回款金额:10000.0元').waitFor(WAIT);
+      await host.screenshotLightAndDark('fund-request-associate');
+      await host.module.getByRole('button', { name: '保存' }).click();
+      await form.getByTestId('advance-form').waitFor(WAIT);
+      await expect.poll(() => row(form, '关联预付货款').innerText(), WAIT).toContain('10000.0');
+
+      const payout = form.getByLabel('出款金额');
+      await payout.fill('');
+      await payout.pressSequentially('20000');
+      await toast(host, '出款金额不能比申请总额大');
+      expect(await payout.inputValue()).toBe('10000.0');
+      await host.screenshotLightAndDark('fund-request-use');
+    });
+  });
+
+  it('opened from a saved receipt, the form comes prefilled with it', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20233');
+      const formId = await host.openPage('zelvoAdvanceChargePage', {
+        title: '申请用款',
+        userId: '20233',
+        userName: '张伟',
+        advanceId: '9001',
+        remove: '1',
+      });
+      const form = host.container(formId);
+      await expect.poll(() => row(form, '申请总额').innerText(), WAIT).toContain('1500.00');
+      expect(await form.getByLabel('出款金额').inputValue()).toBe('1500.00');
+      await expect.poll(() => row(form, '客户付款方式').innerText(), WAIT).toContain('电汇');
+    });
+  });
 });

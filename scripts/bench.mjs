@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, manage, customerForm, tasks, worklog, approval, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, manage, customerForm, fundForm, tasks, worklog, approval, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -743,6 +743,22 @@ const customerForm = (ctx) =>
     'new-customer form rows',
   );
 
+/** The advance payment form of the sandbox salesman: 'show' until its template's rows are painted. */
+const FUND_FORM = {
+  name: 'zelvoAdvanceChargePage',
+  userId: '20231',
+  params: { title: '申请预付款', userId: '20231', userName: '王建国' },
+  marker: '[data-testid="advance-form"] > :last-child',
+};
+
+const fundForm = (ctx) =>
+  dataPaint(
+    ctx,
+    { ...FUND_FORM, budget: PAINT_BUDGET_MS },
+    'advance payment form until its rows are painted',
+    'fund request form rows',
+  );
+
 const FIGURES = {
   startup: startupChunk,
   paint: firstPaint,
@@ -751,6 +767,7 @@ const FIGURES = {
   profileForm,
   manage,
   customerForm,
+  fundForm,
   tasks,
   worklog,
   logistics,
@@ -767,6 +784,7 @@ const BUILT_FIGURES = new Set([
   'profileForm',
   'manage',
   'customerForm',
+  'fundForm',
   'tasks',
   'worklog',
   'logistics',

@@ -74,7 +74,7 @@ const KINDS = ['玻璃有限公司', '玻璃制品厂', '建材有限公司'];
 const REGIONS = ['华东', '华南', '华北', '西南', '华中', '东北'];
 
 export const natureGroups: JsonValue[] = [
-  { title: '货款类', child: [{ name: '货款' }, { name: '预付货款' }, { name: '尾款' }] },
+  { title: '货款类', child: [{ name: '货款' }, { name: '预付货款' }, { name: '预付还款' }, { name: '尾款' }] },
   { title: '费用类', child: [{ name: '预付仓储费' }, { name: '运费款' }] },
   { title: '其他', child: [] },
 ];
