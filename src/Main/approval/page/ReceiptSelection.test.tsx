@@ -97,4 +97,11 @@ describe('CollectionDetailPage', () => {
     expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
     expect(screen.queryByTestId('receipt-detail-bar')).toBeNull();
   });
+
+  it('adds the receipts "添加" brings back, but not one already listed', async () => {
+    const page = renderInPage(<CollectionDetailPage userId="20231" paymentJsonData={[receipt('"ID":1')]} />);
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
+    await act(async () => page.context.navigator.pop([receipt('"ID":1'), receipt('"ID":2')]));
+    expect(await screen.findAllByTestId('receipt-detail-card')).toHaveLength(2);
+  });
 });

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
+import { sandboxSettings } from '../../../../sandbox/core/settings';
+import { resetFunds } from '../../../../sandbox/funds/fundsData';
+import { sandboxServer } from '../../../../sandbox/node';
+import { AppSettings } from '../../../constant/AppSettings';
+import { PageBridge } from '../../../platform/PageBridge';
+import { PreferenceStore } from '../../../platform/PreferenceStore';
+import { SecureStore } from '../../../platform/SecureStore';
+import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
+import { AccountModel } from './model/AccountModel';
+import { accountResult, PlatformAccountSelectPage } from './PlatformAccountSelectPage';
+import { TraderSelectPage } from './TraderSelectPage';
+
+/** The keywords of the picker requests, in the order they were sent. */
+function keywords(path: string): string[] {
+  const sent: string[] = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (!request.url.endsWith(path)) return;
+    void request
+      .clone()
+      .text()
+      .then((t) => sent.push(String((JsonCodec.decode(t) as JsonMap).keyword)));
+  });
+  return sent;
+}
+
+beforeEach(async () => {
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  PageBridge.resetForTests();
+  sandboxServer.events.removeAllListeners();
+  resetAuth();
+  resetFunds();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), webServiceBaseUrl: 'http://ws.test', debug: false });
+  await ZelVoUserTool.setUserID('20233');
+  await ZelVoUserTool.setToken(tokenFor('20233'));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('PlatformAccountSelectPage', () => {
+  it('looks up the given holder first with an empty field and hands back the tapped account', async () => {
+    const sent = keywords('/GetPlatformBankAccounts');
+    const close = vi.spyOn(PageBridge.instance, 'close').mockImplementation(() => {});
+    renderInPage(<PlatformAccountSelectPage title="选择开户行" company="晶华供应链服务" />);
+    const rows = await screen.findAllByText('晶华供应链服务');
+    expect(sent).toEqual(['晶华供应链服务']);
+    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
+    fireEvent.click(rows[0]);
+    expect(close).toHaveBeenCalledWith('c1', {
+      company: '晶华供应链服务',
+      bankName: '云杉交通银行滨江支行',
+      bankAccount: expect.stringMatching(/^6217 3300/),
+      id: 102,
+    });
+    expect(accountResult(AccountModel.fromJson({}))).toEqual({
+      company: '',
+      bankName: '',
+      bankAccount: '',
+      id: 0,
+    });
+  });
+});
+
+describe('TraderSelectPage', () => {
+  it('searches one second after each change and "确定" hands back the typed name alone', async () => {
+    const sent = keywords('/GetAreaServiceProvider');
+    const close = vi.spyOn(PageBridge.instance, 'close').mockImplementation(() => {});
+    renderInPage(<TraderSelectPage title="区域服务商" type={2} />);
+    await screen.findByTestId('trader-rows');
+    vi.useFakeTimers();
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: '华' } });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    fireEvent.change(field, { target: { value: '华东' } });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(sent).toEqual(['', '华', '华东']));
+    expect(await screen.findAllByText(/华东/)).not.toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(close).toHaveBeenLastCalledWith('c1', { company: '华东' });
+  });
+});
