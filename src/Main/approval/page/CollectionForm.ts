@@ -256,6 +256,8 @@ export class CollectionForm {
       const traders = this.row('Traders');
       if (traders) traders.isHiden = label !== '区域服务商';
     } else if (row.key === 'PaymentMethod') {
+      const type = this.row('CustomerType');
+      if (type) type.isHiden = false;
       const bank = this.data.ReceiptBankName;
       if (!isAbsent(bank)) this.applyBankRule(textOf(bank), this.data.PaymentMethod);
     }
