@@ -23,6 +23,14 @@ async function nextContainer(host: DevHostDriver, than: string): Promise<string>
   return (await host.visibleContainer().getAttribute('data-container'))!;
 }
 
+/** Confirms the open wheel picker at its first row. */
+async function confirmPicker(host: DevHostDriver): Promise<void> {
+  await host.module
+    .locator('.adm-picker-header-button, .zv-column-picker__confirm', { hasText: '确定' })
+    .first()
+    .click();
+}
+
 /** The result map a container closed with, from the host's log. */
 async function closedWith(host: DevHostDriver, containerId: string): Promise<string> {
   const close = await host.waitForMessage((m) => m.type === 'close' && m.label === containerId);
@@ -270,6 +278,123 @@ describe('profile forms', () => {
       await page.getByRole('button', { name: '返回' }).first().click();
       await host.module.getByRole('button', { name: '确定' }).click();
       expect(await closedWith(host, id)).not.toContain('isrefresh');
+    });
+  });
+
+  it('edits a raw-glass factory: adds a float line on step three and saves', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const id = await host.openPage('zelvoHXcustomerAddPage', {
+        title: '原片厂',
+        type: '1',
+        userId: '20231',
+        portraitNo: '3002',
+      });
+      const page = host.container(id);
+      const stepOne = page.getByTestId('hx-form-step-0');
+      await stepOne.waitFor({ timeout: 30_000 });
+      expect(await stepOne.getByRole('textbox', { name: '公司名称' }).inputValue()).toBe(
+        '华岫浮法玻璃有限公司',
+      );
+      await host.screenshotLightAndDark('profile-form-edit-raw-glass');
+      await stepOne.getByRole('button', { name: '下一步' }).click();
+      const stepTwo = page.getByTestId('hx-form-step-1');
+      await stepTwo.waitFor({ timeout: 30_000 });
+      await stepTwo.getByRole('button', { name: '下一步' }).click();
+      const stepThree = page.getByTestId('hx-form-step-2');
+      await stepThree.getByRole('button', { name: /浮法生产线\s*1/ }).click();
+
+      const editor = host.container(await nextContainer(host, id));
+      const groups = editor.getByTestId('hx-editor-group');
+      await expect.poll(() => groups.count(), { timeout: 30_000 }).toBe(1);
+      await editor.getByRole('button', { name: '添加明细' }).click();
+      const fresh = groups.nth(1);
+      await fresh.getByLabel('产线名称').fill('华岫二线');
+      await fresh.getByLabel('产线日熔量(吨/天)').fill('650.5');
+      await fresh.getByRole('button', { name: /产线状态/ }).click();
+      await confirmPicker(host);
+      await expect
+        .poll(() => fresh.getByRole('button', { name: /产线状态/ }).innerText())
+        .not.toContain('请选择');
+      await editor.getByRole('button', { name: '确定', exact: true }).click();
+
+      await stepThree.getByRole('button', { name: /浮法生产线\s*2/ }).waitFor({ timeout: 30_000 });
+      await stepThree.getByRole('button', { name: '保存' }).click();
+      await host.module.getByText('保存成功').waitFor({ timeout: 30_000 });
+      expect(await closedWith(host, id)).toContain('"isrefresh":1');
+
+      const lines = await host.openPage('zelvoHXcustomerSubDetailPage', { title: '浮法生产线', ids: '' });
+      await host.container(lines).getByText('当前无数据').waitFor({ timeout: 30_000 });
+      const detailId = await host.openPage('zelvoHXcustomerDetailPage', {
+        title: '原片厂',
+        type: '1',
+        customerId: '3002',
+        isApproval: '0',
+        userId: '20231',
+      });
+      const detail = host.container(detailId);
+      await detail.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
+      await detail.getByRole('tab', { name: '生产信息' }).click();
+      await detail.getByRole('button', { name: '查看' }).click();
+      const sub = host.container(await nextContainer(host, detailId));
+      await sub.getByText('华岫二线').waitFor({ timeout: 30_000 });
+      expect(await sub.getByTestId('hx-sub-detail-item').count()).toBe(2);
+    });
+  });
+
+  it('creates a processing plant with the devices of one category', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      await host.login('20231');
+      const id = await host.openPage('zelvoHXcustomerAddPage', {
+        title: '加工厂',
+        type: '3',
+        userId: '20231',
+        portraitNo: '',
+      });
+      const page = host.container(id);
+      const stepOne = page.getByTestId('hx-form-step-0');
+      await stepOne.waitFor({ timeout: 30_000 });
+      await stepOne.getByRole('textbox', { name: '公司名称' }).click();
+      const sheet = host.module.getByTestId('hx-enterprise-search');
+      const field = sheet.getByRole('textbox', { name: '客户名称' });
+      await field.fill('华玻玻璃科技');
+      await field.press('Enter');
+      await sheet.getByTestId('hx-enterprise-row').filter({ hasText: '苏州华玻玻璃科技有限公司' }).click();
+      await expect
+        .poll(() => stepOne.getByRole('textbox', { name: '公司名称' }).inputValue(), { timeout: 30_000 })
+        .toBe('苏州华玻玻璃科技有限公司');
+      await stepOne.getByRole('textbox', { name: '姓名' }).first().fill('许文博');
+      await stepOne.getByLabel('无纠纷').check();
+      await stepOne.getByLabel('白名单').check();
+      await stepOne.getByRole('button', { name: '下一步' }).click();
+      const stepTwo = page.getByTestId('hx-form-step-1');
+      await stepTwo.waitFor({ timeout: 30_000 });
+      await stepTwo.getByRole('button', { name: '下一步' }).click();
+      const stepThree = page.getByTestId('hx-form-step-2');
+      await stepThree.getByRole('button', { name: /切割机/ }).click();
+
+      const editor = host.container(await nextContainer(host, id));
+      const group = editor.getByTestId('hx-editor-group').first();
+      await group.waitFor({ timeout: 30_000 });
+      await group.getByRole('button', { name: /设备品牌/ }).click();
+      await confirmPicker(host);
+      await expect
+        .poll(() => group.getByRole('button', { name: /设备品牌/ }).innerText())
+        .not.toContain('请选择');
+      await group.getByLabel('设备数量').fill('3');
+      await editor.getByRole('button', { name: '确定', exact: true }).click();
+
+      await stepThree.getByRole('button', { name: /切割机\s*1/ }).waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('profile-form-plant-devices');
+      await stepThree.getByRole('button', { name: '保存' }).click();
+      await host.module.getByText('保存成功').waitFor({ timeout: 30_000 });
+      expect(await closedWith(host, id)).toContain('"isrefresh":1');
+      const listId = await host.openPage('zelvoHXManagerListPage', {
+        title: '加工厂',
+        type: '3',
+        userId: '20231',
+      });
+      await host.container(listId).getByText('苏州华玻玻璃科技有限公司').first().waitFor({ timeout: 30_000 });
     });
   });
 });
