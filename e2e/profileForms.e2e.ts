@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
 import { launchBrowser } from './harness';
+import { nextContainer } from './crmSteps';
 import { withDevHost } from './withDevHost';
 import { collaborationMessages, messageContent } from '../sandbox/profiles/profileForms';
 
@@ -14,14 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The container shown on top once it is another than `than`. */
-async function nextContainer(host: DevHostDriver, than: string): Promise<string> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .not.toBe(than);
-  return (await host.visibleContainer().getAttribute('data-container'))!;
-}
 
 /** Confirms the open wheel picker at its first row. */
 async function confirmPicker(host: DevHostDriver): Promise<void> {
@@ -165,7 +158,7 @@ describe('profile forms', () => {
         return { id, page };
       };
       const sub = async (from: string) => {
-        const page = host.container(await nextContainer(host, from));
+        const page = await nextContainer(host, from);
         await page.getByTestId('hx-sub-detail').waitFor({ timeout: 30_000 });
         return page;
       };
@@ -304,7 +297,7 @@ describe('profile forms', () => {
       const stepThree = page.getByTestId('hx-form-step-2');
       await stepThree.getByRole('button', { name: /浮法生产线\s*1/ }).click();
 
-      const editor = host.container(await nextContainer(host, id));
+      const editor = await nextContainer(host, id);
       const groups = editor.getByTestId('hx-editor-group');
       await expect.poll(() => groups.count(), { timeout: 30_000 }).toBe(1);
       await editor.getByRole('button', { name: '添加明细' }).click();
@@ -336,7 +329,7 @@ describe('profile forms', () => {
       await detail.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
       await detail.getByRole('tab', { name: '生产信息' }).click();
       await detail.getByRole('button', { name: '查看' }).click();
-      const sub = host.container(await nextContainer(host, detailId));
+      const sub = await nextContainer(host, detailId);
       await sub.getByText('华岫二线').waitFor({ timeout: 30_000 });
       expect(await sub.getByTestId('hx-sub-detail-item').count()).toBe(2);
     });
@@ -373,7 +366,7 @@ describe('profile forms', () => {
       const stepThree = page.getByTestId('hx-form-step-2');
       await stepThree.getByRole('button', { name: /切割机/ }).click();
 
-      const editor = host.container(await nextContainer(host, id));
+      const editor = await nextContainer(host, id);
       const group = editor.getByTestId('hx-editor-group').first();
       await group.waitFor({ timeout: 30_000 });
       await group.getByRole('button', { name: /设备品牌/ }).click();

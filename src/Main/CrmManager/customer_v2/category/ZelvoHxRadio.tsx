@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { RequiredStar } from '../../../../widgets/RequiredStar';
+import { HxRowTitle } from './HxRowTitle';
+import './HxRows.css';
 import './plantRows.css';
 
 /** The placeholder an unanswered radio row holds; it never replaces a choice made on the row. */
@@ -44,14 +45,11 @@ export function ZelvoHxRadio({
   };
   return (
     <div
-      className={`hx-plant-row${isRequired ? ' hx-plant-row--required' : ''}`}
+      className={`hx-form-row${isRequired ? ' hx-form-row--required' : ''}`}
       role="radiogroup"
       aria-label={title}
     >
-      <span className="hx-plant-row__title">
-        {isRequired && <RequiredStar size={7} boxWidth={13} />}
-        {title}
-      </span>
+      <HxRowTitle title={title} isRequired={isRequired} />
       <span className="hx-plant-radio__options">
         {labels.map((label, i) => (
           <label key={i} className="hx-plant-radio__option">

@@ -2,7 +2,8 @@ import type { FocusNode } from '../../../../platform/FocusNode';
 import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
 import { ZelVoTextField, type KeyboardType } from '../../../../widgets/ZelVoTextField';
-import { RequiredStar } from '../../../../widgets/RequiredStar';
+import { HxRowTitle } from './HxRowTitle';
+import './HxRows.css';
 import './plantRows.css';
 
 export interface ZelvoRemarkInputProps {
@@ -25,10 +26,7 @@ export function ZelvoRemarkInput(props: ZelvoRemarkInputProps) {
   const { title, promptWords, isRequired } = props;
   return (
     <div className={`hx-plant-remark${isRequired ? ' hx-plant-remark--required' : ''}`}>
-      <span className="hx-plant-row__title">
-        {isRequired && <RequiredStar size={7} boxWidth={13} />}
-        {title}
-      </span>
+      <HxRowTitle title={title} isRequired={isRequired} />
       <ZelVoTextField
         className="hx-plant-remark__field"
         label={title}
