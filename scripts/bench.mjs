@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, manage, customerForm, fundForm, tasks, worklog, approval, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, targets, manage, customerForm, fundForm, tasks, worklog, approval, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -366,6 +366,19 @@ const crm = (ctx) =>
     'CRM home until its figures are painted',
     'CRM home figures',
   );
+
+/** The sales-target manager of the sandbox department head, until its trade charts are drawn. */
+const TARGET_MANAGER = {
+  name: 'zelvoSaleTargetManagerPage',
+  userId: '20232',
+  params: { userId: '20232', identityType: '2', depId: '10' },
+  marker: '[data-testid="target-trade"] [data-testid="crm-bar-chart"] svg path',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
+/** 'show' of the sales-target manager until its trade charts are painted. */
+const targets = (ctx) =>
+  dataPaint(ctx, TARGET_MANAGER, 'sales-target manager until its trade charts are painted', 'target charts');
 
 /** What the profile figure opens: a category's list page of a sandbox salesman, until its cards show. */
 const PROFILE_LIST = {
@@ -765,6 +778,7 @@ const FIGURES = {
   crm,
   profiles,
   profileForm,
+  targets,
   manage,
   customerForm,
   fundForm,
@@ -782,6 +796,7 @@ const BUILT_FIGURES = new Set([
   'crm',
   'profiles',
   'profileForm',
+  'targets',
   'manage',
   'customerForm',
   'fundForm',

@@ -11,7 +11,7 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { ZelvoTargetCompleteResultDData } from '../model/zelvo_target_complete_result_entity';
 import { ZelvoCrmService } from '../ZelvoCrmService';
-import { CrmBarChart } from '../page/CrmBarChart';
+import { LazyChart } from '../page/targetmanager/view/LazyChart';
 import { SelectButtomItem } from '../page/customer/SelectButtomItem';
 import { dataMap, succeeded } from '../page/targetmanager/tool/analyticsReplies';
 import { TargetCharts } from '../page/targetmanager/tool/TargetCharts';
@@ -104,7 +104,7 @@ export function ZelvoSaasCompletPage() {
             <span className="saas-complete__title">各指挥部上中台完成数</span>
             <span className="saas-complete__unit">单位:(家)</span>
           </div>
-          <CrmBarChart option={chart} height={230} />
+          <LazyChart option={chart} height={230} />
         </section>
       </div>
     );

@@ -8,7 +8,7 @@ import { ScreenMetrics } from '../../../platform/ScreenMetrics';
 import { ZelVoBottomSheet } from '../../../Tool/ZelVoBottomSheet';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
-import { CrmBarChart } from '../page/CrmBarChart';
+import { LazyChart } from '../page/targetmanager/view/LazyChart';
 import { SelectButtomItem } from '../page/customer/SelectButtomItem';
 import { TagView } from '../page/targetmanager/TagView';
 import { TargetCharts } from '../page/targetmanager/tool/TargetCharts';
@@ -106,7 +106,7 @@ export function ZelvoTradeAnalizePage() {
           <SelectButtomItem title={monthLabel} onTap={chooseMonth} />
         </div>
         <div className="trade-page__chart">
-          <CrmBarChart option={chart} height={260} onPointTap={tapBar} />
+          <LazyChart option={chart} height={260} onPointTap={tapBar} />
         </div>
         <div className="trade-page__gap" />
         <section className="trade-card" data-testid="trade-detail">

@@ -13,7 +13,7 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
-import { CrmBarChart } from '../CrmBarChart';
+import { LazyChart } from '../targetmanager/view/LazyChart';
 import { succeeded } from '../targetmanager/tool/analyticsReplies';
 import { TargetCharts } from '../targetmanager/tool/TargetCharts';
 import { dayData, dayText, loadTrend, realText, trendPoints, valueText } from './daySales';
@@ -208,7 +208,7 @@ export function DaySaleRankPage({ title }: { title?: string }) {
             <RangeChips range={range} disabled={trend.data === undefined} onPick={setRange} />
           </div>
           {sectionBody(trend, 180, () => (
-            <CrmBarChart option={chart} height={240} />
+            <LazyChart option={chart} height={240} />
           ))}
         </Section>
       </div>

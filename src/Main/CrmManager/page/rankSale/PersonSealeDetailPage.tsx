@@ -6,7 +6,7 @@ import { useBuildContext } from '../../../../platform/BuildContext';
 import { JsonCodec } from '../../../../util/JsonCodec';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../../ZelVoRequest/useReply';
-import { CrmBarChart } from '../CrmBarChart';
+import { LazyChart } from '../targetmanager/view/LazyChart';
 import { TargetCharts } from '../targetmanager/tool/TargetCharts';
 import { dayText, loadTrend, trendPoints } from './daySales';
 import { RankListItem } from './model/day_sale_rank_entity';
@@ -73,7 +73,7 @@ export function PersonSealeDetailPage({ res }: { res?: string }) {
           <LoadFailedView text={seller ? trend.failure : '页面参数无效'} onRetry={trend.retry} />
         ) : (
           <div className="person-trend__chart">
-            <CrmBarChart option={chart} height={300} />
+            <LazyChart option={chart} height={300} />
           </div>
         )}
       </div>

@@ -16,7 +16,7 @@ import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { eventBus, SelectUserTypeEvent } from '../../../Vazorozuvo/events';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
-import { CrmBarChart } from '../CrmBarChart';
+import { LazyChart } from './view/LazyChart';
 import { Utils } from '../visit_workorder/Utils';
 import { TargetDataModel, type TypeChartData } from './model/targetDataModel';
 import { TargetTableEntity } from './model/targetTableEntity';
@@ -256,7 +256,7 @@ export function SaleTargetManagerPage({
       <Card title="交易统计(万元)">
         <div className="target-bars">
           <div className="target-bars__chart">
-            <CrmBarChart option={tradeChart.bars} height={500} />
+            <LazyChart option={tradeChart.bars} height={500} />
           </div>
           <div className="target-bars__rates" data-testid="target-rates">
             {tradeChart.rates.map((r, i) => (
@@ -269,7 +269,7 @@ export function SaleTargetManagerPage({
       </Card>
       <div className="target-gap" />
       <Card title="趋势分析(万元)">
-        <CrmBarChart option={tradeChart.trend} height={260} />
+        <LazyChart option={tradeChart.trend} height={260} />
       </Card>
       {show.data === true && (
         <>
@@ -308,7 +308,7 @@ export function SaleTargetManagerPage({
         </Card>
         <div className="target-gap" />
         <Card title={chart}>
-          <CrmBarChart
+          <LazyChart
             option={TargetCharts.roundedBars(series, state.loading ? [] : countPoints(data), chartTheme)}
             height={420}
           />
