@@ -70,6 +70,23 @@ describe('hand-written analytics models', () => {
   });
 
   it('writes its keys in order, unknown keys dropped and reals kept real', () => {
+    const page = BoardListModel.fromJson(board(''));
+    expect(Object.keys(page.toJson())).toEqual([
+      'ResponseType',
+      'Data',
+      'Total',
+      'EncryptionResults',
+      'StatusCode',
+      'Error',
+    ]);
+    const detail = decode('{"Error":"","StatusCode":1,"Data":{"Id":7}}');
+    expect(Object.keys(BoardDetailModel.fromJson(detail).toJson())).toEqual([
+      'ResponseType',
+      'Data',
+      'EncryptionResults',
+      'StatusCode',
+      'Error',
+    ]);
     const item = AreaItem.fromJson(decode('{"Extra":1,"Value":"v","Name":null,"__type":"t"}'));
     expect(JsonCodec.encode(item.toJson())).toBe('{"__type":"t","Name":null,"Value":"v"}');
     const trend = DaySaleTradeEntity.fromJson(

@@ -11,6 +11,16 @@ function fail(key: string, expected: string): never {
 const absent = (value: JsonValue | undefined): value is null | undefined =>
   value === undefined || value === null;
 
+/** The fields of a reply's "d" that the analytics envelopes share, around their data object. */
+export interface EnvelopeFields<T> {
+  responseType: number | null;
+  data: T;
+  total?: number | null;
+  encryptionResults: JsonValue | null;
+  statusCode: number | null;
+  error: JsonValue | null;
+}
+
 export const StrictJson = {
   /** A JSON string; absent or null gives no value. */
   text(json: JsonMap, key: string): string | null {
@@ -76,5 +86,28 @@ export const StrictJson = {
   required<T>(value: T | null | undefined, key: string): T {
     if (value === null || value === undefined) throw new TypeError(`"${key}" 没有值`);
     return value;
+  },
+
+  /** A reply's "d": "ResponseType", the data object, "Total" when the list has one, and the rest. */
+  envelope<T>(json: JsonMap, read: (value: JsonMap) => T, withTotal: boolean): EnvelopeFields<T> {
+    const responseType = StrictJson.int(json, 'ResponseType');
+    const data = StrictJson.object(json, 'Data', read);
+    const total = withTotal ? StrictJson.int(json, 'Total') : undefined;
+    const encryptionResults = StrictJson.any(json, 'EncryptionResults');
+    const statusCode = StrictJson.int(json, 'StatusCode');
+    const error = StrictJson.any(json, 'Error');
+    return { responseType, data, ...(withTotal ? { total } : {}), encryptionResults, statusCode, error };
+  },
+
+  /** The envelope written back in its reading order, the data object already written. */
+  envelopeOut(fields: EnvelopeFields<unknown>, data: JsonMap, withTotal: boolean): JsonMap {
+    return {
+      ResponseType: fields.responseType,
+      Data: data,
+      ...(withTotal ? { Total: fields.total ?? null } : {}),
+      EncryptionResults: fields.encryptionResults,
+      StatusCode: fields.statusCode,
+      Error: fields.error,
+    };
   },
 };

@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../../../util/JsonCodec';
 import { StrictJson } from '../../../model/StrictJson';
 
-const { text, int, optReal, realOut, any, object, required } = StrictJson;
+const { text, int, optReal, realOut, required, envelope, envelopeOut } = StrictJson;
 
 /** One board order in full. */
 export class BoardInfoData {
@@ -98,23 +98,10 @@ export class BoardDetailModel {
   error: JsonValue | null = null;
 
   static fromJson(json: JsonMap): BoardDetailModel {
-    const fields = {
-      responseType: int(json, 'ResponseType'),
-      data: object(json, 'Data', BoardInfoData.fromJson),
-      encryptionResults: any(json, 'EncryptionResults'),
-      statusCode: int(json, 'StatusCode'),
-      error: any(json, 'Error'),
-    };
-    return Object.assign(new BoardDetailModel(), fields);
+    return Object.assign(new BoardDetailModel(), envelope(json, BoardInfoData.fromJson, false));
   }
 
   toJson(): JsonMap {
-    return {
-      ResponseType: this.responseType,
-      Data: required(this.data, 'Data').toJson(),
-      EncryptionResults: this.encryptionResults,
-      StatusCode: this.statusCode,
-      Error: this.error,
-    };
+    return envelopeOut(this, required(this.data, 'Data').toJson(), false);
   }
 }

@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../../../util/JsonCodec';
 import { StrictJson } from '../../../model/StrictJson';
 
-const { text, int, optReal, realOut, any, object, list, required } = StrictJson;
+const { text, int, optReal, realOut, list, required, envelope, envelopeOut } = StrictJson;
 
 /** One board order of the list. Amounts written as whole numbers are amounts too. */
 export class SalesDigital {
@@ -100,25 +100,10 @@ export class BoardListModel {
   error: JsonValue | null = null;
 
   static fromJson(json: JsonMap): BoardListModel {
-    const fields = {
-      responseType: int(json, 'ResponseType'),
-      data: object(json, 'Data', Data.fromJson),
-      total: int(json, 'Total'),
-      encryptionResults: any(json, 'EncryptionResults'),
-      statusCode: int(json, 'StatusCode'),
-      error: any(json, 'Error'),
-    };
-    return Object.assign(new BoardListModel(), fields);
+    return Object.assign(new BoardListModel(), envelope(json, Data.fromJson, true));
   }
 
   toJson(): JsonMap {
-    return {
-      ResponseType: this.responseType,
-      Data: required(this.data, 'Data').toJson(),
-      Total: this.total,
-      EncryptionResults: this.encryptionResults,
-      StatusCode: this.statusCode,
-      Error: this.error,
-    };
+    return envelopeOut(this, required(this.data, 'Data').toJson(), true);
   }
 }

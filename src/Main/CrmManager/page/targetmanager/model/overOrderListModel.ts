@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../../../util/JsonCodec';
 import { StrictJson } from '../../../model/StrictJson';
 
-const { text, int, real, realOut, any, object, list, required } = StrictJson;
+const { text, int, real, realOut, list, required, envelope, envelopeOut } = StrictJson;
 
 /** One order that falls due soon or is overdue. */
 export class OrderDatum {
@@ -85,25 +85,10 @@ export class OverOrderListModel {
   error: JsonValue | null = null;
 
   static fromJson(json: JsonMap): OverOrderListModel {
-    const fields = {
-      responseType: int(json, 'ResponseType'),
-      data: object(json, 'Data', Data.fromJson),
-      total: int(json, 'Total'),
-      encryptionResults: any(json, 'EncryptionResults'),
-      statusCode: int(json, 'StatusCode'),
-      error: any(json, 'Error'),
-    };
-    return Object.assign(new OverOrderListModel(), fields);
+    return Object.assign(new OverOrderListModel(), envelope(json, Data.fromJson, true));
   }
 
   toJson(): JsonMap {
-    return {
-      ResponseType: this.responseType,
-      Data: required(this.data, 'Data').toJson(),
-      Total: this.total,
-      EncryptionResults: this.encryptionResults,
-      StatusCode: this.statusCode,
-      Error: this.error,
-    };
+    return envelopeOut(this, required(this.data, 'Data').toJson(), true);
   }
 }

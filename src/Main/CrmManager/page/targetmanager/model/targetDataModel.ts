@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../../../util/JsonCodec';
 import { StrictJson } from '../../../model/StrictJson';
 
-const { text, int, flag, real, optReal, realOut, any, object, list, required } = StrictJson;
+const { text, int, flag, real, optReal, realOut, list, required, envelope, envelopeOut } = StrictJson;
 
 /** One month of the trade statistics. */
 export class TransacteStatistical {
@@ -122,23 +122,10 @@ export class TargetDataModel {
   error: JsonValue | null = null;
 
   static fromJson(json: JsonMap): TargetDataModel {
-    const fields = {
-      responseType: int(json, 'ResponseType'),
-      data: object(json, 'Data', TypeChartData.fromJson),
-      encryptionResults: any(json, 'EncryptionResults'),
-      statusCode: int(json, 'StatusCode'),
-      error: any(json, 'Error'),
-    };
-    return Object.assign(new TargetDataModel(), fields);
+    return Object.assign(new TargetDataModel(), envelope(json, TypeChartData.fromJson, false));
   }
 
   toJson(): JsonMap {
-    return {
-      ResponseType: this.responseType,
-      Data: required(this.data, 'Data').toJson(),
-      EncryptionResults: this.encryptionResults,
-      StatusCode: this.statusCode,
-      Error: this.error,
-    };
+    return envelopeOut(this, required(this.data, 'Data').toJson(), false);
   }
 }
