@@ -140,6 +140,18 @@ const BY_PAGE: Record<string, Record<string, unknown>> = {
   zelvoContactSelectPage: { title: '业务员', type: '2' },
   zelvoAccountMenuPage: { title: '业务用款' },
   zelvoAdvanceChargePage: { title: '申请预付款', advanceId: '' },
+  // The sandbox's advance payment request of the salesman, pending with his department head.
+  zelvoApprovalDetailsPage: {
+    title: '申请预付款',
+    approvalTypeID: '1201',
+    approvalID: '8101',
+    borrowId: '8101',
+    applyType: 1,
+    type: 3,
+    sellUserId: '0',
+    vcStr: 'fromMessageVc',
+    isShowTag: 1,
+  },
   zelvoAddCollectionPage: { title: '新增收款', isEdit: '0', collectionId: null },
   zelvoCollectionRecordPage: { title: '收款记录' },
   zelvoTraderSelectPage: { title: '选择付款账户', type: 1 },

@@ -224,4 +224,80 @@ describe('fund requests', () => {
       await expect.poll(() => row(form, '客户付款方式').innerText(), WAIT).toContain('电汇');
     });
   });
+
+  it('an approver replies, sees "更多" and agrees; the applicant supplements a picture and reassigns', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      const params = (userId: string, type: number) => ({
+        title: '申请预付款',
+        userId,
+        approvalTypeID: '1201',
+        approvalID: '8101',
+        borrowId: '8101',
+        applyType: 1,
+        type,
+        sellUserId: '0',
+        vcStr: 'fromMessageVc',
+        isShowTag: 1,
+      });
+      await host.login('20232');
+      const approverId = await host.openPage('zelvoApprovalDetailsPage', params('20232', 1));
+      const page = host.container(approverId);
+      await page.getByTestId('fund-detail').waitFor(WAIT);
+      await page.getByTestId('fund-approvers').getByText('未审批').waitFor(WAIT);
+      await host.module.getByRole('button', { name: '批复' }).click();
+      await host.module.getByPlaceholder('请详细说明需要申请人补充的文件,最多150字').fill('请补充到账凭证');
+      await host.module.getByRole('button', { name: '通知申请人' }).click();
+      await toast(host, '已成功通知到申请人');
+      await page.getByTestId('fund-reply').getByText('请补充到账凭证').waitFor(WAIT);
+      await host.screenshotLightAndDark('fund-request-details');
+      await page.getByRole('button', { name: '更多' }).click();
+      await host.waitForMessage((m) => m.type === 'open' && m.label === 'zelvoApprovalAttachmentsListPage');
+      await host.back();
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      const stage = await host.waitForMessage((m) => m.type === 'open' && m.label === 'approve_stage');
+      expect(JSON.parse(stage.text).params).toMatchObject({
+        approveTypeId: '1201',
+        approveId: '8101',
+        approveOver: 'agree',
+      });
+      await host.back();
+
+      await host.login(SALESMAN);
+      const ownId = await host.openPage('zelvoApprovalDetailsPage', params(SALESMAN, 3));
+      const own = host.container(ownId);
+      await own.getByTestId('fund-detail').waitFor(WAIT);
+      expect(await own.getByRole('button', { name: '同意', exact: true }).count()).toBe(0);
+      await host.module.getByRole('button', { name: '补充' }).click();
+      const sheet = host.module.getByTestId('supplement-sheet');
+      await sheet.getByRole('button', { name: '确认提交' }).click();
+      await toast(host, '文件不可为空');
+      const chooser = host.page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: '添加图片' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: '到账凭证.png', mimeType: 'image/png', buffer: await pngOf(host.page, '到账') });
+      await sheet.locator('.zv-fund-detail__picture').waitFor(WAIT);
+      await sheet.getByRole('button', { name: '确认提交' }).click();
+      await toast(host, '文件上传成功');
+      await own.getByTestId('fund-extra-files').locator('img').first().waitFor(WAIT);
+
+      await own.getByRole('button', { name: '改派' }).click();
+      await host.module
+        .locator('.adm-center-popup-body, .zv-overlay')
+        .getByRole('button', { name: '确定' })
+        .last()
+        .click();
+      const screen = host.page.getByTestId('host-screen');
+      await screen.waitFor(WAIT);
+      await screen.locator('[data-person-id="20233"]').click();
+      await host.module.getByText('你确定由审批人 李秀英 替换为 张伟').waitFor(WAIT);
+      await host.module
+        .locator('.adm-center-popup-body, .zv-overlay')
+        .getByRole('button', { name: '确定' })
+        .last()
+        .click();
+      await toast(host, '改派成功');
+      await own.getByText('被改派').waitFor(WAIT);
+    });
+  });
 });

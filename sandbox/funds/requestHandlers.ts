@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { jsonReply, readQuery } from '../core/envelopes';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { readMap, wsReply } from '../core/envelopes';
@@ -40,7 +41,181 @@ const suppliers = Array.from({ length: 26 }, (_v, i) => ({
   Disabled: i === 3,
 }));
 
+const NAMES: Record<string, string> = {
+  '20230': '赵敏',
+  '20231': '王建国',
+  '20232': '李秀英',
+  '20233': '张伟',
+};
+
+interface Step {
+  userId: string;
+  over: number;
+  time: string;
+}
+
+interface StoredRequest {
+  id: number;
+  applicant: string;
+  applyType: number;
+  steps: Step[];
+  replies: { userId: string; content: string; time: string }[];
+  supplements: string[];
+  fields: JsonMap;
+}
+
+function seedRequests(): StoredRequest[] {
+  const common = { applicant: '20231', replies: [], supplements: [] };
+  return [
+    {
+      ...common,
+      id: 8101,
+      applyType: 1,
+      steps: [
+        { userId: '20232', over: -1, time: '' },
+        { userId: '20230', over: 3, time: '' },
+      ],
+      fields: {
+        CustomerType: '区域服务商',
+        ParentTrader: '东城一区服务商',
+        PayingCustomers: '青禾商贸有限公司',
+        CustomerQuota: '100000.0',
+        UsedQuota: '20000.5',
+        PaybackPeriods: '30天',
+        CustomerGoodsMoneyNature: '预付货款',
+        PlatformOutMoneyAccount: '晶华玻璃交易平台',
+        PlatformOutMoneyMethod: '电汇',
+        PayableAmount: '1200.5',
+        PaymentSplitDesc: '不拆分',
+        SupplierNature: '贸易商',
+        InMoneySupplier: '青禾玻璃1号',
+        SupplierBankName: '清川银行',
+        Saleman: '王建国',
+        Remark: '十二月备货预付',
+        Pics: '',
+      },
+    },
+    {
+      ...common,
+      id: 8102,
+      applyType: 2,
+      steps: [
+        { userId: '20232', over: 1, time: '2026-12-20 09:30:00' },
+        { userId: '20230', over: -1, time: '' },
+      ],
+      fields: {
+        PaymentJsonData:
+          '[{"Id":"0","BorrowId":0,"BankrecordID":9001,"PaymentCustomers":"青禾商贸有限公司","ReceiptName":"晶华玻璃交易平台","PaymentAmount":1500.0,"PaymentDate":"2026-12-26"}]',
+        CustomerType: '中小型',
+        ParentTrader: '',
+        CustmerPaymentAmount: '1500.00',
+        CustomerGoodsMoneyNature: '货款',
+        PaymentInAdvanceRelation: 0,
+        IsOutMoney: '打出',
+        PayableAmount: '1500.00',
+        Remark: '',
+      },
+    },
+  ];
+}
+
+const stored = seedRequests();
+
+export function resetFundRequests(): void {
+  stored.splice(0, stored.length, ...seedRequests());
+  fundRequests.length = 0;
+}
+
+const takesPart = (r: StoredRequest, userId: string) =>
+  r.applicant === userId || r.steps.some((s) => s.userId === userId);
+
+function detailOf(r: StoredRequest, viewer: string): JsonMap {
+  const last = r.replies.at(-1);
+  const pending = r.steps.find((s) => s.over === -1);
+  return {
+    ...r.fields,
+    ApprovalReplyId: r.replies.length,
+    ShowSupplementFile: viewer === r.applicant && r.replies.length > 0,
+    ShowAddReply: pending?.userId === viewer,
+    ApprovalOfMsgs: r.steps.map((s) => ({
+      ApprovalOver: s.over,
+      ApprovalUserID: Number(s.userId),
+      ApprovalID: r.id,
+      ApprovalUserName: NAMES[s.userId] ?? '',
+      HeadPic: `/sandbox-assets/portrait/${s.userId}.svg`,
+      CreateTime: s.time,
+      Approvalremark: '',
+    })),
+    ApprovalReply: {
+      ApprovalReply: last
+        ? {
+            ApprovalContent: last.content,
+            ApprovalUserHeadPic: '',
+            ApprovalUserName: NAMES[last.userId],
+            ApprovalTime: last.time,
+          }
+        : null,
+      AllSupplementFileUrls: r.supplements,
+    },
+  };
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
 export const fundRequestHandlers: RequestHandler[] = [
+  operation(`${APPLY}QueryApprovalDetailApi`, (caller, body) => {
+    const model = mapOf(body.model);
+    if (text(model.ApprovalTypeID) !== '1201') return undefined;
+    const r = stored.find((x) => String(x.id) === text(model.ApprovalID));
+    if (text(model.UserID) !== caller.UserID || !r || !takesPart(r, caller.UserID))
+      return refused('审批不存在或无权查看');
+    return success({ ReObj: detailOf(r, caller.UserID) });
+  }),
+  operation(`${APPLY}AddApprovalReply`, (caller, body) => {
+    const input = mapOf(body.input);
+    const r = stored.find((x) => String(x.id) === text(input.ApprovalId));
+    if (
+      text(input.UserId) !== caller.UserID ||
+      !r ||
+      r.steps.find((s) => s.over === -1)?.userId !== caller.UserID
+    )
+      return wsReply({ StatusCode: 0, Data: null, Error: '无权批复' });
+    r.replies.push({ userId: caller.UserID, content: text(input.ApprovalContent), time: now() });
+    return wsReply({ StatusCode: 1, Data: null, Error: '' });
+  }),
+  operation(`${APPLY}SupplementFile`, (caller, body) => {
+    const input = mapOf(body.input);
+    const r = stored.find(
+      (x) =>
+        x.applicant === caller.UserID &&
+        x.replies.length > 0 &&
+        String(x.replies.length) === text(input.ApprovalReplyId),
+    );
+    if (text(input.UserId) !== caller.UserID || !r)
+      return wsReply({ StatusCode: 0, Data: null, Error: '无权补充文件' });
+    r.supplements.push(
+      ...text(input.SupplementFiles)
+        .split(',')
+        .filter((u) => u !== ''),
+    );
+    return wsReply({ StatusCode: 1, Data: null, Error: '' });
+  }),
+  http.get('*/znapi/Redistribute', ({ request }) => {
+    const caller = requireAuth(request);
+    if (caller instanceof Response) return caller;
+    const q = readQuery(request);
+    if (q.ApprovalType !== '1201') return undefined;
+    const r = stored.find((x) => String(x.id) === q.ApprovalID);
+    if (!r || r.applicant !== caller.UserID) return jsonReply({ Success: 0, ErrMsg: '审批不存在或无权改派' });
+    const step = r.steps.find((s) => s.userId === q.UserID && s.over === -1);
+    if (!step) return jsonReply({ Success: 0, ErrMsg: '只能改派待审批的审批人' });
+    if (q.ApprovalUserID === r.applicant || !NAMES[q.ApprovalUserID])
+      return jsonReply({ Success: 0, ErrMsg: '不能改派给该人员' });
+    step.over = 2;
+    step.time = now();
+    r.steps.splice(r.steps.indexOf(step) + 1, 0, { userId: q.ApprovalUserID, over: -1, time: '' });
+    return jsonReply({ Success: 1, ErrMsg: '' });
+  }),
   operation(`${WS}ZelvoKit/CommonService.asmx/GetUserHeadQuarterId`, (caller, body) =>
     text(body.userId) === caller.UserID ? success({ ReObj: 8 }) : refused('用户信息不符'),
   ),

@@ -116,6 +116,10 @@ export const PageComponents: ReadonlyMap<string, PageComponent> = new Map<string
     lazyPage(() => import('../Main/approval/page/TraderSelectPage').then((m) => m.TraderSelectPage)),
   ],
   [
+    'ApprovalDetailsPage',
+    lazyPage(() => import('../Main/approval/page/ApprovalDetailsPage').then((m) => m.ApprovalDetailsPage)),
+  ],
+  [
     'AdvanceChargePage',
     lazyPage(() => import('../Main/approval/page/AdvanceChargePage').then((m) => m.AdvanceChargePage)),
   ],

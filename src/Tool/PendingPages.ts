@@ -11,7 +11,6 @@ export const PendingPages: ReadonlySet<string> = new Set([
   // Customer profiles: plant categories
   // Approvals: overtime, filters, contacts and attachments
   // Approvals: fund requests and collections
-  'ApprovalDetailsPage',
   // Personal certification and authorisations
   'ZelvoAuthMainPage',
   'ZelvoPersonalAuthTipPage',

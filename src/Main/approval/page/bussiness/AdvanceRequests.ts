@@ -38,6 +38,16 @@ export class AdvanceRequests {
     return ZelVoHttpRequest.post(url(`${FUNDS}${operation}`), body);
   }
 
+  static supplementFile(
+    userId: string,
+    approvalReplyId: JsonValue,
+    files: string,
+  ): Promise<JsonValue | null> {
+    return ZelVoHttpRequest.post(url('/ServiceInterface/ZelvoKit/ApprovalApply.asmx/SupplementFile'), {
+      input: { UserId: userId, ApprovalReplyId: approvalReplyId, SupplementFiles: files },
+    });
+  }
+
   static uploadFile(path: string): Promise<JsonValue | null> {
     return ZelVoHttpRequest.fileUpload(
       url('/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile'),

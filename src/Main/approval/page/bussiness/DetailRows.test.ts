@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../../util/JsonCodec';
+import { detailFlags, fillRows, picturesAndFiles } from './DetailRows';
+
+const NONE = {
+  approvalReplyId: 0,
+  showSupplementFile: false,
+  showAddReply: false,
+  canReassign: false,
+  isCurrentApprover: false,
+};
+const msgs = (...steps: [number, number][]) =>
+  steps.map(([id, over]) => ({ ApprovalUserID: id, ApprovalOver: over }));
+
+describe('fund request details', () => {
+  it('offers the decision only to the first pending approver and reassignment only to the applicant', () => {
+    expect(
+      detailFlags({ ApprovalOfMsgs: msgs([20232, -1], [20230, -1]) }, 1, '20230', NONE).isCurrentApprover,
+    ).toBe(false);
+    expect(detailFlags({ ApprovalOfMsgs: msgs([20232, -1]) }, 1, '20232', NONE)).toMatchObject({
+      isCurrentApprover: true,
+      canReassign: false,
+    });
+    expect(detailFlags({ ApprovalOfMsgs: msgs([20232, -1]) }, 3, '20231', NONE).canReassign).toBe(true);
+    // A reload without a pending step keeps what was offered.
+    const before = { ...NONE, canReassign: true, isCurrentApprover: true };
+    expect(detailFlags({ ApprovalOfMsgs: msgs([20232, 1]) }, 3, '20231', before)).toMatchObject({
+      canReassign: true,
+      isCurrentApprover: true,
+    });
+  });
+
+  it('fills the rows: customers from the payment records, the reply, hidden rows by nature and relation', () => {
+    const rows: JsonMap[] = [
+      { name: '客户名称', variableName: 'PayingCustomers' },
+      { name: '批复记录' },
+      { name: '支付拆分', variableName: 'PaymentSplitDesc' },
+      { name: '区域服务商', variableName: 'ParentTrader' },
+      { name: '关联预付货款', variableName: 'PaymentInAdvanceRelation' },
+      { name: '出款金额', variableName: 'PayableAmount' },
+    ];
+    fillRows(
+      rows,
+      {
+        PaymentJsonData: '[{"PaymentCustomers":"青禾商贸","PaymentAmount":10.5}]',
+        ApprovalReply: {
+          ApprovalReply: { ApprovalContent: '请补充', ApprovalUserName: '李秀英', ApprovalTime: 't' },
+        },
+        ParentTrader: '',
+        PaymentInAdvanceRelation: 0,
+        PayableAmount: '10.5',
+      },
+      2,
+    );
+    expect(rows[0]).toMatchObject({ value: '青禾商贸', paymentJsonData: [{ PaymentCustomers: '青禾商贸' }] });
+    expect(rows[1]).toMatchObject({ value: '请补充', value2: '李秀英', value3: 't' });
+    expect(rows[2].isVisiable).toBe(false);
+    expect(rows[3].isVisiable).toBe(false);
+    expect(rows[4].isVisiable).toBe(false);
+    expect(rows[5].value).toBe('10.5');
+
+    const advance: JsonMap[] = [{ name: '客户额度', variableName: 'CustomerQuota', isVisiable: true }];
+    fillRows(advance, { CustomerGoodsMoneyNature: '运费款', CustomerQuota: 100 }, 1);
+    expect(advance[0]).toMatchObject({ isVisiable: false, value: 100 });
+  });
+
+  it('splits attachments into pictures and files by "png" or "jpg" anywhere', () => {
+    expect(
+      picturesAndFiles('https://f.example/a.png,https://f.example/b.pdf,https://f.example/jpg/c.pdf'),
+    ).toEqual({
+      pictures: ['https://f.example/a.png', 'https://f.example/jpg/c.pdf'],
+      files: ['https://f.example/b.pdf'],
+    });
+    expect(picturesAndFiles('')).toEqual({ pictures: [], files: [] });
+  });
+});
