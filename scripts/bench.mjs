@@ -767,7 +767,7 @@ const FUND_FORM = {
 const fundForm = (ctx) =>
   dataPaint(
     ctx,
-    { ...FUND_FORM, budget: PAINT_BUDGET_MS },
+    { ...FUND_FORM, budget: FIRST_DATA_BUDGET_MS },
     'advance payment form until its rows are painted',
     'fund request form rows',
   );

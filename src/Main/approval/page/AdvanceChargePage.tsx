@@ -36,6 +36,8 @@ import { ApproavalMarkInput } from './view/ApproavalMarkInput';
 import { BussinessTitleWidget } from './view/BussinessTitleWidget';
 import { BussinsessInput } from './view/BussinsessInput';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
+import advanceTemplate from './json/advance_charge.json?raw';
+import useTemplate from './json/apply_for_use.json?raw';
 import './AdvanceChargePage.css';
 
 export interface AdvanceChargePageProps {
@@ -53,11 +55,9 @@ const FORMATTERS = {
   num2: [new InputFormat(2), FilteringTextInputFormatter.allow(/[0-9]/)],
 };
 
-async function loadTemplate(useOfFunds: boolean): Promise<JsonValue> {
-  const raw = useOfFunds
-    ? (await import('./json/apply_for_use.json?raw')).default
-    : (await import('./json/advance_charge.json?raw')).default;
-  return JsonCodec.decode(raw);
+/** Both templates travel in the page's chunk, so the rows paint without another fetch. */
+function loadTemplate(useOfFunds: boolean): Promise<JsonValue> {
+  return Promise.resolve(JsonCodec.decode(useOfFunds ? useTemplate : advanceTemplate));
 }
 
 function chosenFile(args: JsonValue | undefined): { filePath: string; fileSize: number } | null {
