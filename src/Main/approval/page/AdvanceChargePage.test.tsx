@@ -27,7 +27,10 @@ beforeEach(async () => {
 });
 
 const cell = (name: string) =>
-  screen.getAllByText(name, { exact: true }).find((e) => e.closest('.zv-advance__label'))!.closest('.zv-advance__cell')!;
+  screen
+    .getAllByText(name, { exact: true })
+    .find((e) => e.closest('.zv-advance__label'))!
+    .closest('.zv-advance__cell')!;
 
 describe('AdvanceChargePage', () => {
   it('opens the provider drawer and takes the quota of the chosen provider', async () => {
@@ -36,6 +39,8 @@ describe('AdvanceChargePage', () => {
     fireEvent.click(cell('区域服务商'));
     const entries = await screen.findAllByText(/区服务商$/);
     fireEvent.click(entries[1]);
-    await waitFor(() => expect(screen.getByLabelText('出款金额').getAttribute('placeholder')).toBe('可申请88,999.50元'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('出款金额').getAttribute('placeholder')).toBe('可申请88,999.50元'),
+    );
   });
 });

@@ -68,11 +68,7 @@ function chosenFile(args: JsonValue | undefined): { filePath: string; fileSize: 
 const lastAfter = (path: string, mark: string) => path.substring(path.lastIndexOf(mark) + 1);
 
 /** "申请预付款" / "申请用款": the fund request form, drawn from its template. */
-export function AdvanceChargePage({
-  title = '',
-  userId = '',
-  advanceId,
-}: AdvanceChargePageProps) {
+export function AdvanceChargePage({ title = '', userId = '', advanceId }: AdvanceChargePageProps) {
   const context = useBuildContext();
   const form = useRef<AdvanceForm>(null as unknown as AdvanceForm);
   form.current ??= new AdvanceForm(title, userId);

@@ -19,14 +19,13 @@ import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useReply } from '../../../ZelVoRequest/useReply';
-import { toneClass } from '../ApprovalTone';
 import { useHostEvent } from '../useHostEvent';
-import { ZelVoApprovalConst } from '../ZelVoApprovalConst';
 import { AdvanceRequests } from './bussiness/AdvanceRequests';
 import { detailFlags, fillRows, picturesAndFiles, type DetailFlags } from './bussiness/DetailRows';
 import { ReplyApprovalDialog } from './component/ReplyApprovalDialog';
-import { approverState, approverTap, reassignment } from './overtime/OvertimeDetail';
+import { approverTap, reassignment } from './overtime/OvertimeDetail';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
+import { ApproverLines } from './view/ApproverLines';
 import { useSecondChannel } from './useSecondChannel';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
 import './OvertimeApprovalDetailPage.css';
@@ -333,50 +332,22 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
       const list = Array.isArray(row.value) ? row.value.filter(JsonCodec.isMap) : [];
       if (list.length === 0) return null;
       return (
-        <div key={i} className="zv-overtime-detail__approvers" data-testid="fund-approvers">
-          <div className="zv-overtime-detail__head">
-            <span className="zv-overtime-detail__caption">审核结果</span>
-            {flags.current.canReassign && (
-              <button
-                type="button"
-                className="zv-overtime-detail__redistribute"
-                onClick={() =>
-                  confirm(context, '确定要改派吗？', () => {
-                    transfer.expect();
-                    route.boostPush('selectChangePeople', {
-                      urlParams: { toNative_par: '1', title: '改派人员', type: '0' },
-                    });
-                  })
-                }
-              >
-                改派
-              </button>
-            )}
-          </div>
-          {list.map((entry, j) => {
-            const { caption, tone } = approverState(entry);
-            return (
-              <button
-                key={j}
-                type="button"
-                className="zv-overtime-detail__approver zv-overtime-detail__approver--lined"
-                onClick={() => tapApprover(entry)}
-              >
-                {getNetWorkImageProvider('assets/approval/defaultAvatar.png', text(entry.HeadPic), 45, 45)}
-                <span className="zv-overtime-detail__who">
-                  <span className="zv-overtime-detail__name">{text(entry.ApprovalUserName)}</span>
-                  <span className="zv-overtime-detail__time">
-                    {ZelVoApprovalConst.getApprovalTip(entry.ApprovalOver, text(entry.CreateTime))}
-                  </span>
-                  {text(entry.Approvalremark) !== '' && (
-                    <span className="zv-overtime-detail__remark">{text(entry.Approvalremark)}</span>
-                  )}
-                </span>
-                <span className={`zv-overtime-detail__state ${toneClass(tone)}`}>{caption}</span>
-              </button>
-            );
-          })}
-        </div>
+        <ApproverLines
+          key={i}
+          testId="fund-approvers"
+          approvers={list}
+          lined
+          showRedistribute={flags.current.canReassign}
+          onTap={tapApprover}
+          onRedistribute={() =>
+            confirm(context, '确定要改派吗？', () => {
+              transfer.expect();
+              route.boostPush('selectChangePeople', {
+                urlParams: { toNative_par: '1', title: '改派人员', type: '0' },
+              });
+            })
+          }
+        />
       );
     }
     if (row.isApprovalReply === true) {

@@ -7,17 +7,13 @@ import { AppTool } from '../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
 import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
-import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
-import { toneClass } from '../ApprovalTone';
 import { useHostEvent } from '../useHostEvent';
-import { ZelVoApprovalConst } from '../ZelVoApprovalConst';
 import {
-  approverState,
   approverTap,
   detailModel,
   readDetail,
@@ -26,6 +22,7 @@ import {
 } from './overtime/OvertimeDetail';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
 import { useSecondChannel } from './useSecondChannel';
+import { ApproverLines } from './view/ApproverLines';
 import { OptionWidget } from './view/OptionWidget';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
 import './OvertimeApprovalDetailPage.css';
@@ -198,48 +195,13 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
             ),
           )}
           {approvers.length > 0 && (
-            <div className="zv-overtime-detail__approvers">
-              <div className="zv-overtime-detail__head">
-                <span className="zv-overtime-detail__caption">审核结果</span>
-                {showRedistribute && (
-                  <button
-                    type="button"
-                    className="zv-overtime-detail__redistribute"
-                    onClick={askRedistribute}
-                  >
-                    改派
-                  </button>
-                )}
-              </div>
-              {approvers.map((entry, i) => {
-                const { caption, tone } = approverState(entry);
-                return (
-                  <button
-                    key={i}
-                    type="button"
-                    className={`zv-overtime-detail__approver${approvers.length > 1 ? ' zv-overtime-detail__approver--lined' : ''}`}
-                    onClick={() => tapApprover(entry)}
-                  >
-                    {getNetWorkImageProvider(
-                      'assets/approval/defaultAvatar.png',
-                      text(entry.HeadPic),
-                      45,
-                      45,
-                    )}
-                    <span className="zv-overtime-detail__who">
-                      <span className="zv-overtime-detail__name">{text(entry.ApprovalUserName)}</span>
-                      <span className="zv-overtime-detail__time">
-                        {ZelVoApprovalConst.getApprovalTip(entry.ApprovalOver, text(entry.CreateTime))}
-                      </span>
-                      {text(entry.Approvalremark) !== '' && (
-                        <span className="zv-overtime-detail__remark">{text(entry.Approvalremark)}</span>
-                      )}
-                    </span>
-                    <span className={`zv-overtime-detail__state ${toneClass(tone)}`}>{caption}</span>
-                  </button>
-                );
-              })}
-            </div>
+            <ApproverLines
+              approvers={approvers}
+              showRedistribute={showRedistribute}
+              onRedistribute={askRedistribute}
+              onTap={tapApprover}
+              lined={approvers.length > 1}
+            />
           )}
         </div>
       </MyScrollView>

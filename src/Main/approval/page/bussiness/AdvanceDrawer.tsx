@@ -43,9 +43,7 @@ export async function loadDrawerList(f: AdvanceForm, keyword: string, redraw: ()
   const mine = ++ticket;
   const page = f.pageIndex;
   const operation = AdvanceRequests.operationOf(text(row.name), !f.isUseOfFunds);
-  const reply = await AdvanceRequests.drawerList(operation, bodyOf(f, keyword, operation)).catch(
-    () => null,
-  );
+  const reply = await AdvanceRequests.drawerList(operation, bodyOf(f, keyword, operation)).catch(() => null);
   if (mine !== ticket) return;
   const d = JsonCodec.isMap(reply) ? reply.d : undefined;
   if (!JsonCodec.isMap(d) || d.Success !== 1 || !Array.isArray(d.ReList) || d.ReList.length === 0) {
