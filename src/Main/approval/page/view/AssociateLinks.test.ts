@@ -48,12 +48,12 @@ describe('advance payment links', () => {
     expect(linkedTotal(rows)).toBe(0);
   });
 
-  it('sets 0.0 once other links cover the total; that row is saved yet not shown linked', () => {
+  it('sets 0.0 once other links cover the total; that row is neither shown linked nor saved', () => {
     const rows = payments(1000, 500);
     applyInput(rows, rows[0], '1000', 1000);
     expect(applyInput(rows, rows[1], '50', 1000)).toEqual({ text: '0.0', overTotal: true });
     expect(isAssociate(rows[1])).toBe(false);
-    expect(linksOf(rows, 'T')).toHaveLength(2);
+    expect(linksOf(rows, 'T')).toHaveLength(1);
   });
 
   it('sums decimals exactly and refuses a short or empty save', () => {

@@ -81,7 +81,8 @@ export function applyInput(
   const value = /^\d*\.?\d*$/.test(typed) ? Money.tryOf(typed.startsWith('.') ? `0${typed}` : typed) : null;
   if (value === null || !value.gt(0)) return null;
   row.isEdit = true;
-  const left = Money.of(total).minus(linkedTotal(rows));
+  const rest = Money.of(total).minus(linkedTotal(rows));
+  const left = rest.lt(0) ? Money.of(0) : rest;
   const owed = money(row.BeRepaidAmount) ?? Money.of(0);
   row.isEdit = false;
   row.isAssociate = true;
@@ -98,19 +99,17 @@ export function applyInput(
   return null;
 }
 
-/** The links of every row marked linked, in row order. */
+/** The links of every linked row, in row order; a link of 0 is no link. */
 export function linksOf(rows: readonly PaymentRow[], traderEnterpriseCode: string): AssociateLink[] {
-  return rows
-    .filter((r) => r.isAssociate === true)
-    .map((r) => ({
-      RelateBorrowersId: r.BorrowersId ?? null,
-      RelateBussinessCode: r.BussinessCode ?? null,
-      PayDate: r.PayDateDesc ?? null,
-      PayableAmount: r.PayableAmount ?? null,
-      BeRepaidAmount: r.BeRepaidAmount ?? null,
-      ReturnAmount: r.ReturnAmount ?? null,
-      TraderEnterpriseCode: traderEnterpriseCode,
-    }));
+  return rows.filter(isAssociate).map((r) => ({
+    RelateBorrowersId: r.BorrowersId ?? null,
+    RelateBussinessCode: r.BussinessCode ?? null,
+    PayDate: r.PayDateDesc ?? null,
+    PayableAmount: r.PayableAmount ?? null,
+    BeRepaidAmount: r.BeRepaidAmount ?? null,
+    ReturnAmount: r.ReturnAmount ?? null,
+    TraderEnterpriseCode: traderEnterpriseCode,
+  }));
 }
 
 /** Why a save cannot close the page, or null. */
