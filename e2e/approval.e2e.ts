@@ -1,8 +1,8 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
-import { pickPerson, pngOf, toast, WAIT } from './approvalSteps';
+import { launchBrowser, pngOf } from './harness';
+import { pickPerson, toast, WAIT } from './approvalSteps';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');

@@ -1,7 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
+import { launchBrowser, pngOf } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -41,22 +41,6 @@ async function drawerEntry(host: DevHostDriver, index = 0): Promise<string> {
   const text = (await entries.nth(index).innerText()).trim();
   await entries.nth(index).click();
   return text;
-}
-
-async function pngOf(page: Page, label: string): Promise<Buffer> {
-  const url = await page.evaluate((text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 200;
-    canvas.height = 120;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#e8f1f4';
-    g.fillRect(0, 0, 200, 120);
-    g.fillStyle = '#135';
-    g.font = '28px sans-serif';
-    g.fillText(text, 20, 70);
-    return canvas.toDataURL('image/png');
-  }, label);
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
 async function pickPerson(host: DevHostDriver, form: Locator, rowName: string, id: string): Promise<void> {

@@ -1,7 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
+import { launchBrowser, pngOf } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -34,22 +34,6 @@ async function toast(host: DevHostDriver, text: string): Promise<void> {
 /** The receipt form's row of a title. */
 const row = (form: Locator, title: string) =>
   form.locator('.zv-collect-row', { has: form.page().getByText(title, { exact: true }) });
-
-async function pngOf(page: Page, label: string): Promise<Buffer> {
-  const url = await page.evaluate((text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 240;
-    canvas.height = 160;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#f4f1e8';
-    g.fillRect(0, 0, 240, 160);
-    g.fillStyle = '#b33';
-    g.font = '32px sans-serif';
-    g.fillText(text, 30, 95);
-    return canvas.toDataURL('image/png');
-  }, label);
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-}
 
 /** Picks a row in a picker opened from the form and waits to be back on the form. */
 async function pickFrom(host: DevHostDriver, formId: string, testId: string, text: string): Promise<void> {

@@ -61,6 +61,23 @@ function callsOf(log: readonly LoggedMessage[], method: string): LoggedMessage[]
 }
 
 /** The container id a 'show' message names. */
+/** A small PNG with `label` written on it, drawn in the page, for upload fields and choosers. */
+export async function pngOf(page: Page, label: string): Promise<Buffer> {
+  const url = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 240;
+    canvas.height = 160;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#1565c0';
+    g.fillRect(0, 0, 240, 160);
+    g.fillStyle = '#ffffff';
+    g.font = '36px sans-serif';
+    g.fillText(text, 30, 95);
+    return canvas.toDataURL('image/png');
+  }, label);
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
 export function containerOf(show: LoggedMessage): string {
   return (JSON.parse(show.text) as { containerId: string }).containerId;
 }

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
+import { launchBrowser, pngOf } from './harness';
 import { waitForText } from './ProbeDriver';
 import { withDevHost } from './withDevHost';
 
@@ -47,22 +47,6 @@ async function pullUp(page: Page, list: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, bottom - 260, { steps: 8 });
   await page.mouse.up();
-}
-
-async function pngOf(page: Page, label: string): Promise<Buffer> {
-  const url = await page.evaluate((text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 200;
-    canvas.height = 120;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#1565c0';
-    g.fillRect(0, 0, 200, 120);
-    g.fillStyle = '#ffffff';
-    g.font = '30px sans-serif';
-    g.fillText(text, 30, 70);
-    return canvas.toDataURL('image/png');
-  }, label);
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
 const PDF = Buffer.from(

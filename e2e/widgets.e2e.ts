@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ProbeOrders } from '../sandbox/probe/ProbeOrders';
-import { launchBrowser, type DevHostDriver } from './harness';
+import { launchBrowser, pngOf, type DevHostDriver } from './harness';
 import { ProbeDriver, waitForText } from './ProbeDriver';
 import { withDevHost } from './withDevHost';
 
@@ -14,23 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A small picture drawn in the browser, as a PNG. */
-async function pngOf(page: Page, label: string): Promise<Buffer> {
-  const url = await page.evaluate((text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 360;
-    canvas.height = 160;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#2e7d32';
-    g.fillRect(0, 0, 360, 160);
-    g.fillStyle = '#ffffff';
-    g.font = '40px sans-serif';
-    g.fillText(text, 40, 95);
-    return canvas.toDataURL('image/png');
-  }, label);
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-}
 
 /** Taps the picture field, chooses the album and hands the chooser a file. */
 async function pickPicture(

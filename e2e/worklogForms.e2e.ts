@@ -1,7 +1,7 @@
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
+import type { Browser, Frame, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
+import { launchBrowser, pngOf } from './harness';
 import { waitForText } from './ProbeDriver';
 import { withDevHost } from './withDevHost';
 
@@ -25,22 +25,6 @@ async function nextContainer(host: DevHostDriver, than: string): Promise<Locator
     .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
     .not.toBe(than);
   return host.container((await host.visibleContainer().getAttribute('data-container'))!);
-}
-
-async function pngOf(page: Page, text: string): Promise<Buffer> {
-  const url = await page.evaluate((label) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 100;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#2e7d32';
-    g.fillRect(0, 0, 160, 100);
-    g.fillStyle = '#ffffff';
-    g.font = '24px sans-serif';
-    g.fillText(label, 20, 60);
-    return canvas.toDataURL('image/png');
-  }, text);
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
 /** A picture from the album for the next picker the page opens. */
