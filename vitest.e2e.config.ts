@@ -6,10 +6,11 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['./e2e/globalSetup.ts'],
-    // One browser-driving process at a time: the flows are heavy and share one dev server.
+    // A few browser-driving files at a time, on one shared dev server: each flow has its own
+    // browser context and its own sandbox in that page, so files do not see each other.
     pool: 'forks',
-    maxWorkers: 1,
-    fileParallelism: false,
+    maxWorkers: 3,
+    fileParallelism: true,
     testTimeout: 120_000,
     // Only the contrast sweep runs its cases concurrently.
     maxConcurrency: 4,

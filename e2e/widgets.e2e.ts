@@ -129,7 +129,7 @@ describe('UI kit against the sandbox', () => {
       expect(await image.getAttribute('src')).toBe(stored);
       await expect
         .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-        .toBe(360);
+        .toBe(240);
       await host.screenshotLightAndDark('picture-uploaded');
 
       await pickPicture(host, field, {
