@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
 import { ParamTemplate } from '../devhost/ParamTemplate';
+import { findUser } from '../sandbox/core/auth';
 import { PageComponents } from '../src/Tool/PageComponents';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import { PendingPages } from '../src/Tool/PendingPages';
@@ -28,7 +29,7 @@ const resultList = { depId: '1', userId: USER, startTime: monthStart, endTime: t
 
 /**
  * Parameters that show a page with data for the sandbox administrator. A built page not named here
- * opens with the launcher's template, so a new page is checked from the day it lands.
+ * opens with the launcher's template for him, so a new page is checked from the day it lands.
  */
 const PARAMS: Readonly<Record<string, Record<string, string | number>>> = {
   ZelVoCRMHome: {
@@ -133,7 +134,10 @@ describe('text contrast', () => {
       await withDevHost(browser, baseUrl, async (host) => {
         await host.login(USER);
         // The template as text, so that a real such as "35.0" stays a real.
-        await host.openPage(entry.name, PARAMS[entry.pageClass] ?? ParamTemplate.forEntry(entry));
+        await host.openPage(
+          entry.name,
+          PARAMS[entry.pageClass] ?? ParamTemplate.forEntry(entry, findUser(USER)),
+        );
         const frame = await moduleFrame(host);
         await settle(host, expect);
         // Typed text is checked too: every field of the page gets some.
