@@ -77,8 +77,8 @@ describe('money receipts', () => {
 
       // A receiving account at a bank whose push the platform receives: the trade type is fixed.
       await row(form, '收款账户').click();
-      await pickFrom(host, formId, 'account-rows', '云杉中国银行钱塘支行');
-      await expect.poll(() => row(form, '收款开户行').innerText(), WAIT).toContain('云杉中国银行钱塘支行');
+      await pickFrom(host, formId, 'account-rows', '云杉银行钱塘支行');
+      await expect.poll(() => row(form, '收款开户行').innerText(), WAIT).toContain('云杉银行钱塘支行');
       const trade = form.getByRole('radiogroup', { name: '交易类型' });
       await expect.poll(() => trade.getByRole('radio', { checked: true }).innerText(), WAIT).toBe('中行推送');
       expect(await trade.getByRole('radio', { name: '其他' }).isDisabled()).toBe(true);

@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_HOST_ORIGIN?: string;
   readonly VITE_DEPOSIT_ACCOUNT_NAME?: string;
+  readonly VITE_ZH_PUSH_BANK_MARKER?: string;
+  readonly VITE_JH_PUSH_BANK_MARKER?: string;
   readonly VITE_WEB_SERVICE_BASE_URL?: string;
   readonly VITE_BUSINESS_BASE_URL?: string;
   readonly VITE_FINANCE_BASE_URL?: string;

@@ -5,6 +5,9 @@ import { replyPrivateKeyPem } from './crypto';
 const SANDBOX_SIGNATURE_KEY = 'ZvSandbox01';
 const SANDBOX_DOWNLOAD_AUTH = 'zelvo-sandbox-auth-01';
 
+/** The invented banks whose wire transfers the sandbox's platform receives as pushes. */
+export const SANDBOX_PUSH_BANKS = { zhPushBankMarker: '云杉银行', jhPushBankMarker: '松涛银行' } as const;
+
 /** Settings that make the module talk to the sandbox (hand them to `AppSettings.update`). */
 export function sandboxSettings(): Partial<AppSettingsValues> {
   return {
@@ -12,5 +15,6 @@ export function sandboxSettings(): Partial<AppSettingsValues> {
     downloadAuth: SANDBOX_DOWNLOAD_AUTH,
     replyPrivateKey: replyPrivateKeyPem(),
     serviceHotline: '400-855-0101',
+    ...SANDBOX_PUSH_BANKS,
   };
 }

@@ -1,5 +1,7 @@
 import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
+import { BankPushRule } from '../../src/Main/approval/page/BankPushRule';
 import { real } from '../core/envelopes';
+import { SANDBOX_PUSH_BANKS } from '../core/settings';
 
 /** One platform bank account receipts are paid into. */
 export interface PlatformAccount {
@@ -48,8 +50,8 @@ export interface Receipt {
 }
 
 const BANKS = [
-  '云杉中国银行钱塘支行',
-  '云杉交通银行滨江支行',
+  '云杉银行钱塘支行',
+  '松涛银行滨江支行',
   '青禾农商银行湖墅支行',
   '明湖商业银行城东支行',
   '澄江村镇银行',
@@ -123,12 +125,7 @@ function receipts(pay: Company[], prov: Company[], acc: PlatformAccount[]): Rece
     const amount = AMOUNTS[i % AMOUNTS.length];
     const used = USED[i % USED.length];
     const wire = i % 5 !== 4;
-    const push =
-      wire && account.bankName.includes('中国银行')
-        ? 1
-        : wire && account.bankName.includes('交通银行')
-          ? 2
-          : 0;
+    const push = BankPushRule.pushOf(account.bankName, wire, SANDBOX_PUSH_BANKS)?.value ?? 0;
     return {
       id: 9001 + i,
       recorder: '20233',

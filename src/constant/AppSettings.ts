@@ -45,6 +45,10 @@ export interface AppSettingsValues {
   logShortFirmNames: string[];
   /** The platform's own deposit account; a payout from another one to a customer is confirmed first. */
   depositAccountName: string;
+  /** A receiving bank whose name holds this text takes wire transfers as "中行推送" (empty: none). */
+  zhPushBankMarker: string;
+  /** The same for "交行推送"; the first marker wins when a name holds both. */
+  jhPushBankMarker: string;
 }
 
 const env = import.meta.env;
@@ -85,6 +89,8 @@ function defaults(): AppSettingsValues {
     debug: env.VITE_DEBUG === 'true' || (env.DEV && env.VITE_DEBUG !== 'false'),
     logShortFirmNames: env.VITE_LOG_SHORT_FIRM_NAMES ? list(env.VITE_LOG_SHORT_FIRM_NAMES) : ['恒通', '明光'],
     depositAccountName: env.VITE_DEPOSIT_ACCOUNT_NAME || '平台保证金账户',
+    zhPushBankMarker: env.VITE_ZH_PUSH_BANK_MARKER || '中国银行',
+    jhPushBankMarker: env.VITE_JH_PUSH_BANK_MARKER || '交通银行',
   };
 }
 
@@ -114,6 +120,8 @@ const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
   debug: 'flag',
   logShortFirmNames: 'texts',
   depositAccountName: 'text',
+  zhPushBankMarker: 'text',
+  jhPushBankMarker: 'text',
 };
 
 function ofKind(value: unknown, kind: SettingKind): boolean {

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppSettings } from '../../../constant/AppSettings';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { CollectionForm } from './CollectionForm';
 import { CollectionDetailObj } from './model/CollectionDetailObj';
@@ -20,7 +21,11 @@ function editForm(record: string): CollectionForm {
   return form;
 }
 
-beforeEach(() => CollectionForm.clearRows(rows));
+beforeEach(() => {
+  CollectionForm.clearRows(rows);
+  AppSettings.update({ zhPushBankMarker: '云杉银行', jhPushBankMarker: '松涛银行' });
+});
+afterAll(() => AppSettings.reset());
 
 describe('CollectionForm start', () => {
   it('starts a new receipt with wire transfers, a small customer, no push, today and the user as service', () => {
@@ -74,10 +79,11 @@ describe('CollectionForm bank push rule', () => {
   });
 
   it.each([
-    ['中国银行杭州分行', 1, '中行推送', 1, false, 3],
-    ['交通银行宁波分行', 1, '交行推送', 2, false, 3],
-    ['中国银行交通银行联合', 1, '中行推送', 1, false, 3],
-    ['中国银行杭州分行', 2, '其他', 0, true, 0],
+    ['云杉银行杭州分行', 1, '中行推送', 1, false, 3],
+    ['松涛银行宁波分行', 1, '交行推送', 2, false, 3],
+    ['云杉银行松涛银行联合', 1, '中行推送', 1, false, 3],
+    ['松涛银行云杉银行联合', 1, '中行推送', 1, false, 3],
+    ['云杉银行杭州分行', 2, '其他', 0, true, 0],
     ['青禾农商银行', 1, '其他', 0, true, 0],
   ])('%s with payment method %d: %s', (bank, method, label, value, hidden, disabled) => {
     const form = newForm();
@@ -90,10 +96,19 @@ describe('CollectionForm bank push rule', () => {
     expect(form.data.ReceiptAccountId).toBe(8);
   });
 
+  it('an empty marker stands for no pushing bank rather than for every bank', () => {
+    AppSettings.update({ jhPushBankMarker: '' });
+    const form = newForm();
+    form.accountChosen(account('青禾农商银行'));
+    expect([row('ChinaBankWireTransfer').pickedLabel, form.data.ChinaBankWireTransfer]).toEqual(['其他', 0]);
+    form.accountChosen(account('云杉银行杭州分行'));
+    expect(form.data.ChinaBankWireTransfer).toBe(1);
+  });
+
   it('applies the rule again when the payment method changes while a bank is chosen', () => {
     const form = newForm();
     form.radioChanged(row('PaymentMethod'), '承兑', 1);
-    form.accountChosen(account('中国银行杭州分行'));
+    form.accountChosen(account('云杉银行杭州分行'));
     expect(row('ChinaBankWireTransfer').pickedLabel).toBe('其他');
     form.radioChanged(row('PaymentMethod'), '电汇', 0);
     expect([row('ChinaBankWireTransfer').pickedLabel, form.data.ChinaBankWireTransfer]).toEqual([

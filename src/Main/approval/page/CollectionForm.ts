@@ -2,6 +2,7 @@ import { DateFormats } from '../../../util/DateFormats';
 import { DateUtil } from '../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { JsonReal } from '../../../util/JsonReal';
+import { BankPushRule } from './BankPushRule';
 import { ReceiptPicture } from './component/ReceiptPicture';
 import type { CategoryItem } from './model/CategoryItem';
 import type { CollectionDetailObj } from './model/CollectionDetailObj';
@@ -222,18 +223,12 @@ export class CollectionForm {
     const trade = this.row('ChinaBankWireTransfer');
     const serial = this.row('SerialNumber');
     if (!trade) return;
-    const wire = toNumber(paymentMethod) === 1;
-    const label =
-      wire && bankName.includes('中国银行')
-        ? '中行推送'
-        : wire && bankName.includes('交通银行')
-          ? '交行推送'
-          : null;
-    if (label !== null) {
+    const push = BankPushRule.pushOf(bankName, toNumber(paymentMethod) === 1);
+    if (push !== null) {
       trade.disableValues = [...TRADE_TYPES];
-      trade.pickedLabel = label;
-      trade.pickedIndex = TRADE_TYPES.indexOf(label);
-      this.data.ChinaBankWireTransfer = Number(trade.values[trade.pickedIndex]);
+      trade.pickedLabel = push.label;
+      trade.pickedIndex = TRADE_TYPES.indexOf(push.label);
+      this.data.ChinaBankWireTransfer = push.value;
       if (serial) serial.isHiden = false;
     } else {
       trade.disableValues = [];

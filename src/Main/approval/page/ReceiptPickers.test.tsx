@@ -55,7 +55,7 @@ describe('PlatformAccountSelectPage', () => {
     fireEvent.click(rows[0]);
     expect(close).toHaveBeenCalledWith('c1', {
       company: '晶华供应链服务',
-      bankName: '云杉交通银行滨江支行',
+      bankName: '松涛银行滨江支行',
       bankAccount: expect.stringMatching(/^6217 3300/),
       id: 102,
     });
