@@ -8,7 +8,7 @@ import './CertificationPages.css';
 export function EnterpriseCodeRow({ field, onCheck }: { field: ReactNode; onCheck: () => void }) {
   return (
     <ZelVoBorder>
-      <div className="cer-form__code-row">
+      <div className="cer-form__row">
         <span className="cer-form__code-label">企业代码</span>
         {field}
         <button type="button" className="cer-form__check" onClick={onCheck}>
@@ -23,7 +23,7 @@ export function EnterpriseCodeRow({ field, onCheck }: { field: ReactNode; onChec
 export function FoundEnterpriseRow({ enterprise }: { enterprise: JsonMap | null | undefined }) {
   return (
     <ZelVoBorder>
-      <div className="cer-form__company-row" data-testid="cer-found-enterprise">
+      <div className="cer-form__row" data-testid="cer-found-enterprise">
         <span className="cer-form__code-label">企业名称</span>
         <span className="cer-form__company-name">{textOf(enterprise?.Company) ?? ''}</span>
         <span className="cer-form__certification">{textOf(enterprise?.Certification) ?? ''}</span>

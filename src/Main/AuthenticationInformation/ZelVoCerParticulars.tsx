@@ -92,7 +92,7 @@ export function ZelVoCerParticulars({ type }: { type?: string }) {
             </div>
             <div className="cer-detail__rows">
               <ZelVoBorder minHeight={ROW_HEIGHT}>
-                <div className="cer-form__company-row">
+                <div className="cer-form__row">
                   <span className="cer-form__company-name">企业代码</span>
                   <button
                     type="button"
@@ -111,7 +111,7 @@ export function ZelVoCerParticulars({ type }: { type?: string }) {
         )}
         {blocks.person && (
           <section data-testid="cer-particulars-person">
-            <div className="cer-detail__block-title">个人信息</div>
+            <div className="cer-form__section">个人信息</div>
             <div className="cer-detail__rows">{rows(person.data, personCertificationModels, '1')}</div>
           </section>
         )}

@@ -23,6 +23,7 @@ import {
   LineType,
 } from './ace_stepper/ACEStepper';
 import { CerFormButtons } from './CerFormButtons';
+import { CerIdCardPictures } from './CerIdCardPictures';
 import { CerSection, CerTextRows, CompanyTypeRow } from './CerFormRows';
 import { ID_CARD_FRONT, LICENCE, recognise, recognisedFields, textOf } from './CertificationForm';
 import {
@@ -191,25 +192,7 @@ export function ZelVoCompanyAuthPage({ userState }: { userState?: string }) {
           />
         }
       >
-        <ZelVoImagePicker
-          title="法人身份证上传"
-          showTip
-          tipText="(图片要求清晰,支持识别身份证自动填充)"
-          imageName="id_card_front"
-          imageTitle="正面"
-          imageUrl={textOf(form.IDCardPic)}
-          onUploaded={(address) => {
-            put({ IDCardPic: address });
-            idCard.run(address);
-          }}
-        />
-        <ZelVoImagePicker
-          title=""
-          imageName="reverse_Id_card"
-          imageTitle="反面"
-          imageUrl={textOf(form.ReverseIDCardPic)}
-          onUploaded={(address) => put({ ReverseIDCardPic: address })}
-        />
+        <CerIdCardPictures title="法人身份证上传" form={form} put={put} onFrontUploaded={idCard.run} />
         <CerSection title="法人信息" />
         <CerTextRows models={entOwnerModels} form={form} onChanged={change} />
       </MyScrollView>

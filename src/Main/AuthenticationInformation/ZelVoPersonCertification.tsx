@@ -6,7 +6,6 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import type { JsonMap } from '../../util/JsonCodec';
 import { MyScrollView } from '../../widgets/MyScrollView';
-import { ZelVoImagePicker } from '../../widgets/ZelVoImagePicker';
 import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
 import { ZelVoOptions } from '../../widgets/ZelVoOptions';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
@@ -16,6 +15,7 @@ import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { CerFormButtons } from './CerFormButtons';
+import { CerIdCardPictures } from './CerIdCardPictures';
 import { CerSection } from './CerFormRows';
 import { EnterpriseCodeRow, FoundEnterpriseRow } from './EnterpriseCodeRow';
 import {
@@ -115,27 +115,7 @@ export function ZelVoPersonCertification({ enterpriseCode }: { enterpriseCode?: 
       <MyScrollView crossAxisAlignment="stretch" bottom={<CerFormButtons buttons={[['提交', submit]]} />}>
         <div data-testid="cer-person-form">
           {record.failure !== null && <LoadFailedView text={record.failure} onRetry={record.retry} />}
-          <div className="cer-form__pictures">
-            <ZelVoImagePicker
-              title="请上传身份证照片"
-              showTip
-              tipText="(图片要求清晰,支持识别身份证自动填充)"
-              imageName="id_card_front"
-              imageTitle="正面"
-              imageUrl={textOf(form.IDCardPic)}
-              onUploaded={(address) => {
-                put({ IDCardPic: address });
-                idCard.run(address);
-              }}
-            />
-            <ZelVoImagePicker
-              title=""
-              imageName="reverse_Id_card"
-              imageTitle="反面"
-              imageUrl={textOf(form.ReverseIDCardPic)}
-              onUploaded={(address) => put({ ReverseIDCardPic: address })}
-            />
-          </div>
+          <CerIdCardPictures title="请上传身份证照片" form={form} put={put} onFrontUploaded={idCard.run} />
           <CerSection title="个人信息" />
           {found && (
             <ZelVoOptions

@@ -151,7 +151,11 @@ export function ZelVoPersonalCertificationDetail(_props: { enterpriseCode?: stri
               onSelected={(_, i) => setPosition(positions[i]?.type ?? null)}
             />
             <div className="cer-detail__bind">
-              <button type="button" className="cer-detail__bind-button" onClick={() => bind.submit()}>
+              <button
+                type="button"
+                className="cer-form__button cer-detail__bind-button"
+                onClick={() => bind.submit()}
+              >
                 绑定企业
               </button>
             </div>

@@ -101,7 +101,7 @@ export function ZelVoPicturePerfect({ type, isBusinessPic, companyId, isComany }
       <MyScrollView
         crossAxisAlignment="stretch"
         bottom={
-          <button type="button" className="cer-pictures__submit" onClick={submit}>
+          <button type="button" className="cer-form__button cer-pictures__submit" onClick={submit}>
             提交
           </button>
         }
