@@ -103,7 +103,7 @@ function Card({ title, children, aside }: { title: string; children: ReactNode; 
 function DoubleText({ label, value }: { label: string; value: string }) {
   return (
     <div className="target-double">
-      <span>{label}</span>
+      <span className="target-double__label">{label}</span>
       <span className="target-double__value">{value}</span>
     </div>
   );
