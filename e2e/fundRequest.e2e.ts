@@ -31,6 +31,25 @@ async function toast(host: DevHostDriver, text: string): Promise<void> {
   await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(WAIT);
 }
 
+/** Full-screen pictures: shown in light and dark, then closed. */
+async function galleryShown(host: DevHostDriver, page: Locator, name: string): Promise<void> {
+  const gallery = page.locator('.zv-gallery');
+  await gallery.locator('img').first().waitFor(WAIT);
+  await host.screenshotLightAndDark(name);
+  await gallery.getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => gallery.count(), WAIT).toBe(0);
+}
+
+/** A tap on a file line downloads it; "确定" of the offer opens it. */
+async function downloadAndOpen(host: DevHostDriver, line: Locator): Promise<void> {
+  const opened = host.page.context().waitForEvent('page', WAIT);
+  await line.click();
+  const offer = host.module.getByRole('dialog').filter({ hasText: '下载完成，是否打开文件' });
+  await offer.waitFor(WAIT);
+  await offer.getByRole('button', { name: '确定' }).click();
+  await (await opened).close();
+}
+
 async function sheetOption(host: DevHostDriver, text: string): Promise<void> {
   await host.module.getByText(text, { exact: true }).last().click();
 }
@@ -127,6 +146,12 @@ describe('fund requests', () => {
       await host.page.getByTestId('preset-fileManager').click();
       await toast(host, '文件上传成功');
       await form.getByTestId('advance-file').waitFor(WAIT);
+      await form.getByTestId('advance-pictures').getByRole('button', { name: '查看图片1' }).click();
+      await galleryShown(host, form, 'fund-request-advance-gallery');
+      await downloadAndOpen(
+        host,
+        form.getByTestId('advance-file').getByRole('button', { name: '报价单.pdf' }),
+      );
 
       await pickPerson(host, form, '选择审批人(必选)', '20232');
       await pickPerson(host, form, '添加抄送人(限5个)', '20230');
@@ -234,6 +259,9 @@ describe('fund requests', () => {
       await toast(host, '已成功通知到申请人');
       await page.getByTestId('fund-reply').getByText('请补充到账凭证').waitFor(WAIT);
       await host.screenshotLightAndDark('fund-request-details');
+      await page.getByTestId('fund-pictures').getByRole('button', { name: '查看图片2' }).click();
+      await galleryShown(host, page, 'fund-request-details-gallery');
+      await downloadAndOpen(host, page.getByTestId('fund-file').filter({ hasText: '预付合同.pdf' }));
       await page.getByRole('button', { name: '更多' }).click();
       await host.waitForMessage((m) => m.type === 'open' && m.label === 'zelvoApprovalAttachmentsListPage');
       await host.back();

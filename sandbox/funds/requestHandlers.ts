@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { jsonReply, readQuery } from '../core/envelopes';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
@@ -10,15 +10,47 @@ const WS = '*/ServiceInterface/';
 const APPLY = `${WS}ZelvoKit/ApprovalApply.asmx/`;
 const FUNDS = `${WS}ZelvoKit/BusinessTransactionFunds.asmx/`;
 
-type Handle = (caller: SandboxUser, body: JsonMap) => Response | undefined | Promise<Response | undefined>;
+type Handle = (
+  caller: SandboxUser,
+  body: JsonMap,
+  origin: string,
+) => Response | undefined | Promise<Response | undefined>;
 
 function operation(path: string, handle: Handle): RequestHandler {
   return http.post(path, async ({ request }) => {
     const caller = requireAuth(request);
     if (caller instanceof Response) return caller;
-    return handle(caller, await readMap(request.clone()));
+    return handle(caller, await readMap(request.clone()), new URL(request.url).origin);
   });
 }
+
+/** The attachments of the seeded requests: pictures drawn here and a one-page PDF. */
+const ATTACHMENTS = '/sandbox-assets/fund/';
+const SAMPLE_PDF = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
+
+function attachmentPicture(name: string): string {
+  const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">' +
+    `<rect width="300" height="300" fill="hsl(${hue} 45% 70%)"/>` +
+    `<rect x="60" y="50" width="180" height="200" rx="8" fill="hsl(${hue} 30% 96%)"/>` +
+    `<path d="M90 100h120M90 140h120M90 180h70" stroke="hsl(${hue} 45% 40%)" stroke-width="10"/></svg>`
+  );
+}
+
+/** Seeded attachment paths become addresses of the host the caller asked. */
+const onHost = (pics: string, origin: string) =>
+  pics
+    .split(',')
+    .map((p) => (p.startsWith('/') ? origin + p : p))
+    .join(',');
 
 const text = (value: JsonValue | undefined) =>
   value === undefined || value === null ? '' : JsonCodec.textOf(value);
@@ -92,7 +124,11 @@ function seedRequests(): StoredRequest[] {
         SupplierBankName: '清川银行',
         Saleman: '王建国',
         Remark: '十二月备货预付',
-        Pics: '',
+        Pics: [
+          `${ATTACHMENTS}到账凭证.png`,
+          `${ATTACHMENTS}备货清单.jpg`,
+          `${ATTACHMENTS}${encodeURIComponent('预付合同.pdf')}`,
+        ].join(','),
       },
     },
     {
@@ -129,11 +165,12 @@ export function resetFundRequests(): void {
 const takesPart = (r: StoredRequest, userId: string) =>
   r.applicant === userId || r.steps.some((s) => s.userId === userId);
 
-function detailOf(r: StoredRequest, viewer: string): JsonMap {
+function detailOf(r: StoredRequest, viewer: string, origin: string): JsonMap {
   const last = r.replies.at(-1);
   const pending = r.steps.find((s) => s.over === -1);
   return {
     ...r.fields,
+    ...(typeof r.fields.Pics === 'string' ? { Pics: onHost(r.fields.Pics, origin) } : {}),
     ApprovalReplyId: r.replies.length,
     ShowSupplementFile: viewer === r.applicant && r.replies.length > 0,
     ShowAddReply: pending?.userId === viewer,
@@ -163,13 +200,19 @@ function detailOf(r: StoredRequest, viewer: string): JsonMap {
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 export const fundRequestHandlers: RequestHandler[] = [
-  operation(`${APPLY}QueryApprovalDetailApi`, (caller, body) => {
+  http.get(`*${ATTACHMENTS}:name`, ({ params }) => {
+    const name = String(params.name);
+    return name.endsWith('.pdf')
+      ? new HttpResponse(SAMPLE_PDF, { headers: { 'Content-Type': 'application/pdf' } })
+      : new HttpResponse(attachmentPicture(name), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  operation(`${APPLY}QueryApprovalDetailApi`, (caller, body, origin) => {
     const model = mapOf(body.model);
     if (text(model.ApprovalTypeID) !== '1201') return undefined;
     const r = stored.find((x) => String(x.id) === text(model.ApprovalID));
     if (text(model.UserID) !== caller.UserID || !r || !takesPart(r, caller.UserID))
       return refused('审批不存在或无权查看');
-    return success({ ReObj: detailOf(r, caller.UserID) });
+    return success({ ReObj: detailOf(r, caller.UserID, origin) });
   }),
   operation(`${APPLY}AddApprovalReply`, (caller, body) => {
     const input = mapOf(body.input);

@@ -1,15 +1,21 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
 import { sandboxSettings } from '../../../../sandbox/core/settings';
 import { fundRequests } from '../../../../sandbox/funds/requestHandlers';
 import { AppSettings } from '../../../constant/AppSettings';
+import { ImagePicker } from '../../../platform/ImagePicker';
+import { MethodChannel } from '../../../platform/MethodChannel';
+import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { PreferenceStore } from '../../../platform/PreferenceStore';
 import { SecureStore } from '../../../platform/SecureStore';
+import { ZelVoFileManager } from '../../../Tool/ZelVoFileManager';
 import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { AdvanceChargePage } from './AdvanceChargePage';
+import { AdvanceRequests } from './bussiness/AdvanceRequests';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -42,5 +48,66 @@ describe('AdvanceChargePage', () => {
     await waitFor(() =>
       expect(screen.getByLabelText('出款金额').getAttribute('placeholder')).toBe('可申请88,999.50元'),
     );
+  });
+
+  it('opens the gallery over the local pictures at the tapped one, also after the second of three is removed', async () => {
+    const gallery = vi.spyOn(ZelVoPhotoViewGalleryScreen, 'open').mockResolvedValue(null);
+    let n = 0;
+    vi.spyOn(ImagePicker, 'pickImage').mockImplementation(async () => `/zelvo/temp/picked_${n++}.png`);
+    renderInPage(<AdvanceChargePage title="申请预付款" userId="20231" userName="王建国" />);
+    await screen.findByText('客户额度');
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(cell('附件'));
+      fireEvent.click(await screen.findByText('相册', { exact: true }));
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /^查看图片/ })).toHaveLength(i + 1));
+    }
+    fireEvent.click(screen.getAllByRole('button', { name: '移除图片' })[1]);
+    fireEvent.click(
+      within(screen.getByTestId('advance-pictures')).getByRole('button', { name: '查看图片2' }),
+    );
+    expect(gallery.mock.calls.at(-1)?.[1]).toEqual({
+      images: ['/zelvo/temp/picked_0.png', '/zelvo/temp/picked_2.png'],
+      index: 1,
+      isFileImage: true,
+      enableRotation: true,
+    });
+  });
+
+  it('really downloads an uploaded file not on the device, and opens one downloaded before', async () => {
+    PlatformInfo.set('ios');
+    const url = 'https://files.example.test/UploadFiles/9/报价单.pdf';
+    vi.spyOn(MethodChannel.main, 'invokeMethod').mockResolvedValue({
+      filePath: '/devhost/files/报价单.pdf',
+      fileSize: 2048,
+    });
+    vi.spyOn(AdvanceRequests, 'uploadFile').mockResolvedValue({ Success: 1, ReObj: url, ErrMsg: '' });
+    const known = vi.spyOn(ZelVoFileManager, 'isLocalExists').mockResolvedValueOnce(null);
+    const download = vi.spyOn(ZelVoFileManager, 'requestDownload').mockResolvedValue('t1');
+    const open = vi.spyOn(ZelVoFileManager, 'open').mockResolvedValue();
+    try {
+      renderInPage(<AdvanceChargePage title="申请预付款" userId="20231" userName="王建国" />);
+      await screen.findByText('客户额度');
+      fireEvent.click(cell('附件'));
+      fireEvent.click(await screen.findByText('文件', { exact: true }));
+      const line = await screen.findByTestId('advance-file');
+      fireEvent.click(within(line).getByRole('button', { name: '报价单.pdf' }));
+      await waitFor(() => expect(download).toHaveBeenCalledWith(expect.anything(), url));
+      expect(open).not.toHaveBeenCalled();
+
+      known.mockResolvedValueOnce({ filePath: '/zelvo/documents/Download/报价单.pdf', taskId: 't1' });
+      fireEvent.click(within(line).getByRole('button', { name: '报价单.pdf' }));
+      await waitFor(() =>
+        expect(open).toHaveBeenCalledWith(
+          expect.anything(),
+          expect.any(Function),
+          '/zelvo/documents/Download/报价单.pdf',
+          't1',
+        ),
+      );
+      await act(async () => {});
+      expect(download).toHaveBeenCalledTimes(1);
+    } finally {
+      PlatformInfo.set('android');
+    }
   });
 });

@@ -10,9 +10,11 @@ import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
+import { FileOpener } from '../../../Tool/FileOpener';
 import { PageFactory } from '../../../Tool/PageFactory';
 import { showDialog } from '../../../Tool/showDialog';
 import { ZelVoBottomSheet } from '../../../Tool/ZelVoBottomSheet';
+import { ZelVoUrlHandleTool } from '../../../Tool/ZelVoUrlHandleTool';
 import { InputFormat } from '../../../util/InputFormat';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
@@ -21,6 +23,8 @@ import { Utils } from '../../../util/Utils';
 import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFormatter';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
+import { ZelVoDownloadWidget } from '../../../widgets/ZelVoDownloadWidget';
+import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
@@ -29,6 +33,7 @@ import { AdvanceForm, USE_OF_FUNDS, type FundRow } from './bussiness/AdvanceForm
 import { AdvanceRequests } from './bussiness/AdvanceRequests';
 import { checkSubmission, needsDialog, picsValue, type AdvancePreview } from './bussiness/AdvanceSubmission';
 import { BusinessUtil } from './bussiness/BusinessUtil';
+import { ReceiptPicture } from './component/ReceiptPicture';
 import { SecondaryConfirmDialog } from './component/SecondaryConfirmDialog';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
 import { useSecondChannel } from './useSecondChannel';
@@ -672,6 +677,8 @@ function ChoiceCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
 }
 
 function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void; onChanged: () => void }) {
+  const context = useBuildContext();
+  const opener = new FileOpener(context, { followProgress: false });
   const list = Array.isArray(row.menuList) ? row.menuList : [];
   const remove = (i: number) => {
     list.splice(i, 1);
@@ -716,7 +723,21 @@ function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
         <div className="zv-advance__pictures" data-testid="advance-pictures">
           {list.map((path, i) => (
             <div key={`${text(path)}-${i}`} className="zv-advance__picture">
-              <LocalImage path={text(path)} className="zv-advance__thumb" alt="" />
+              <button
+                type="button"
+                className="zv-advance__thumb-button"
+                aria-label={`查看图片${i + 1}`}
+                onClick={() =>
+                  void ZelVoPhotoViewGalleryScreen.open(context, {
+                    images: list.map(text),
+                    index: i,
+                    isFileImage: true,
+                    enableRotation: true,
+                  })
+                }
+              >
+                <LocalImage path={text(path)} className="zv-advance__thumb" alt="" />
+              </button>
               <button
                 type="button"
                 className="zv-advance__badge"
@@ -729,22 +750,38 @@ function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
           ))}
         </div>
       ) : null}
-      {files.map((file, i) => (
-        <div key={i} className="zv-advance__file" data-testid="advance-file">
-          <span className="zv-advance__file-name">{text(file.fileName)}</span>
-          <button
-            type="button"
-            className="zv-advance__file-delete"
-            aria-label={`删除${text(file.fileName)}`}
-            onClick={() => {
-              row.fileList = files.filter((_f, j) => j !== i);
-              onChanged();
-            }}
-          >
-            删除
-          </button>
-        </div>
-      ))}
+      <ZelVoDownloadWidget {...opener.widget}>
+        {files.map((file, i) => (
+          <div key={i} className="zv-advance__file" data-testid="advance-file">
+            <AssetImage
+              src={`assets/myStudy/${ZelVoUrlHandleTool.fileLastType(text(file.fileFormat))}.png`}
+              width={20}
+              height={30}
+            />
+            <button
+              type="button"
+              className="zv-advance__file-name"
+              onClick={() => {
+                const url = text(file.url);
+                if (ReceiptPicture.isLoadable(url)) void opener.open(url, text(file.fileName));
+              }}
+            >
+              {text(file.fileName)}
+            </button>
+            <button
+              type="button"
+              className="zv-advance__file-delete"
+              aria-label={`删除${text(file.fileName)}`}
+              onClick={() => {
+                row.fileList = files.filter((_f, j) => j !== i);
+                onChanged();
+              }}
+            >
+              删除
+            </button>
+          </div>
+        ))}
+      </ZelVoDownloadWidget>
     </div>
   );
 }

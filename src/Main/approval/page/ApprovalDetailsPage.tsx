@@ -3,6 +3,7 @@ import { useBuildContext, type BuildContext } from '../../../platform/BuildConte
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { LocalImage } from '../../../platform/LocalImage';
 import { LocalFileStore } from '../../../platform/LocalFileStore';
+import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -12,16 +13,26 @@ import { ClipboardTool } from '../../../Tool/ClipboardTool';
 import { PageFactory } from '../../../Tool/PageFactory';
 import { showDialog } from '../../../Tool/showDialog';
 import { showModalBottomSheet } from '../../../Tool/showModalBottomSheet';
+import { FileOpener } from '../../../Tool/FileOpener';
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
+import { AssetImage } from '../../../widgets/AssetImage';
 import { MyScrollView } from '../../../widgets/MyScrollView';
+import { ZelVoDownloadWidget } from '../../../widgets/ZelVoDownloadWidget';
+import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useHostEvent } from '../useHostEvent';
 import { AdvanceRequests } from './bussiness/AdvanceRequests';
-import { detailFlags, fillRows, picturesAndFiles, type DetailFlags } from './bussiness/DetailRows';
+import {
+  attachmentLine,
+  detailFlags,
+  fillRows,
+  picturesAndFiles,
+  type DetailFlags,
+} from './bussiness/DetailRows';
 import { ReplyApprovalDialog } from './component/ReplyApprovalDialog';
 import { approverTap, reassignment } from './overtime/OvertimeDetail';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
@@ -172,7 +183,9 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
     try {
       const upload = await OvertimeRequests.upload(paths);
       if ('failure' in upload) {
-        AppTool.quickToast(upload.failure === '图片上传出错 !!' ? '图片上传失败' : upload.failure);
+        AppTool.quickToast(
+          upload.refusal ?? (upload.failure === '图片上传出错 !!' ? '图片上传失败' : upload.failure),
+        );
         return false;
       }
       const answer = await AdvanceRequests.supplementFile(
@@ -199,7 +212,11 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
 
   const openSupplement = () =>
     void showModalBottomSheet(context, () => (
-      <SupplementSheet onClose={() => context.navigator.pop()} onSend={supplement} />
+      <SupplementSheet
+        onClose={() => context.navigator.pop()}
+        onSend={supplement}
+        onView={(paths, index) => gallery(paths, index, true)}
+      />
     ));
 
   const action = () => {
@@ -237,6 +254,10 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
       });
     else AppTool.quickToast(act.toast);
   };
+
+  const opener = new FileOpener(context, { followProgress: false });
+  const gallery = (images: string[], index: number, isFileImage: boolean) =>
+    void ZelVoPhotoViewGalleryScreen.open(context, { images, index, isFileImage, enableRotation: true });
 
   const openCustomers = (row: JsonMap) => {
     const page = PageFactory.build('CollectionDetailPage', [
@@ -278,33 +299,32 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
     if (row.isSelectPerson === true) {
       const { pictures, files } = picturesAndFiles(row.value);
       if (pictures.length + files.length === 0) return null;
+      const shown = pictures.filter(isWeb);
       return (
         <div key={i} className="zv-fund-detail__block">
           <span className="zv-fund-detail__label">{name}</span>
-          <div className="zv-fund-detail__grid">
-            {pictures.filter(isWeb).map((p) => (
-              <img key={p} className="zv-fund-detail__picture" src={p} alt="" />
+          <div className="zv-fund-detail__grid" data-testid="fund-pictures">
+            {shown.map((p, j) => (
+              <PictureButton key={`${p}-${j}`} src={p} index={j} onTap={() => gallery(shown, j, false)} />
             ))}
           </div>
-          {files.map((f) => {
-            const decoded = (() => {
-              try {
-                return decodeURIComponent(f);
-              } catch {
-                return f;
-              }
-            })();
-            const fileName = decoded.substring(decoded.lastIndexOf('/') + 1);
-            return isWeb(f) ? (
-              <a key={f} className="zv-fund-detail__file" href={f} target="_blank" rel="noreferrer">
-                {fileName}
-              </a>
-            ) : (
-              <span key={f} className="zv-fund-detail__file">
-                {fileName}
-              </span>
-            );
-          })}
+          <ZelVoDownloadWidget {...opener.widget}>
+            {files.map((f, j) => {
+              const line = attachmentLine(f, PlatformInfo.isAndroid);
+              return (
+                <button
+                  key={`${f}-${j}`}
+                  type="button"
+                  className="zv-fund-detail__file"
+                  data-testid="fund-file"
+                  onClick={isWeb(f) ? () => void opener.open(line.openAddress, line.fileName) : undefined}
+                >
+                  <AssetImage src={line.icon} width={20} height={30} />
+                  <span className="zv-fund-detail__file-name">{line.fileName}</span>
+                </button>
+              );
+            })}
+          </ZelVoDownloadWidget>
         </div>
       );
     }
@@ -385,8 +405,8 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
         <div key={i} className="zv-fund-detail__block" data-testid="fund-extra-files">
           <span className="zv-fund-detail__label">{name}</span>
           <div className="zv-fund-detail__strip">
-            {list.map((p) => (
-              <img key={p} className="zv-fund-detail__picture" src={p} alt="" />
+            {list.map((p, j) => (
+              <PictureButton key={`${p}-${j}`} src={p} index={j} onTap={() => gallery(list, j, false)} />
             ))}
           </div>
         </div>
@@ -436,30 +456,50 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
   );
 }
 
+/** A network picture of the page that opens the gallery. */
+function PictureButton({ src, index, onTap }: { src: string; index: number; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="zv-fund-detail__picture-button"
+      aria-label={`查看图片${index + 1}`}
+      onClick={onTap}
+    >
+      <img className="zv-fund-detail__picture" src={src} alt="" />
+    </button>
+  );
+}
+
 /** "补充文件": up to ten pictures of at most 10 MB each, sent once per tap. */
 function SupplementSheet({
   onClose,
   onSend,
+  onView,
 }: {
   onClose: () => void;
   onSend: (paths: string[]) => Promise<boolean>;
+  onView: (paths: string[], index: number) => void;
 }) {
   const [paths, setPaths] = useState<string[]>([]);
-  const [sending, setSending] = useState(false);
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
   const add = async () => {
     if (paths.length >= MAX_PICTURES) return AppTool.quickToast('最多可上传10张');
     const path = await ImagePicker.pickImage('gallery');
     if (path === null) return;
     const file = await LocalFileStore.readFile(path);
     if (file && file.size > MAX_BYTES) return AppTool.quickToast('图片不能超过10M');
-    setPaths((list) => [...list, path]);
+    setPaths((list) => (list.length >= MAX_PICTURES ? list : [...list, path]));
   };
   const send = async () => {
+    if (sending.current) return;
     if (paths.length === 0) return AppTool.quickToast('文件不可为空');
-    if (sending) return;
-    setSending(true);
-    const done = await onSend(paths);
-    setSending(false);
+    sending.current = true;
+    setBusy(true);
+    const done = await onSend(paths).finally(() => {
+      sending.current = false;
+      setBusy(false);
+    });
     if (done) {
       setPaths([]);
       onClose();
@@ -479,7 +519,14 @@ function SupplementSheet({
       <div className="zv-fund-detail__strip">
         {paths.map((p, i) => (
           <span key={`${p}-${i}`} className="zv-fund-sheet__cell">
-            <LocalImage path={p} className="zv-fund-detail__picture" alt="" />
+            <button
+              type="button"
+              className="zv-fund-detail__picture-button"
+              aria-label={`查看图片${i + 1}`}
+              onClick={() => onView([...paths], i)}
+            >
+              <LocalImage path={p} className="zv-fund-detail__picture" alt="" />
+            </button>
             <button
               type="button"
               className="zv-fund-sheet__delete"
@@ -494,7 +541,7 @@ function SupplementSheet({
           +
         </button>
       </div>
-      <button type="button" className="zv-fund-sheet__send" disabled={sending} onClick={() => void send()}>
+      <button type="button" className="zv-fund-sheet__send" disabled={busy} onClick={() => void send()}>
         确认提交
       </button>
     </div>

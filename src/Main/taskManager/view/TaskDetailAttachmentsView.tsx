@@ -1,21 +1,12 @@
 import { useBuildContext } from '../../../platform/BuildContext';
-import { PlatformInfo } from '../../../platform/PlatformInfo';
-import { AppTool } from '../../../Tool/AppTool';
-import { ZelVoFileManager } from '../../../Tool/ZelVoFileManager';
+import { FileOpener } from '../../../Tool/FileOpener';
 import { ZelVoUrlHandleTool } from '../../../Tool/ZelVoUrlHandleTool';
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoDownloadWidget } from '../../../widgets/ZelVoDownloadWidget';
 import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
-import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { isWebAddress } from './TaskAddress';
 import './TaskDetailViews.css';
-
-/**
- * The download started last on the page. Only one download listener of a page receives the
- * reports (the one bound last), so every attachment list opens the same, latest download.
- */
-let lastDownload = { path: '', taskId: '' };
 
 /** The attachments of a task or record, read-only: pictures open the gallery, files download and open. */
 export function TaskDetailAttachmentsView({
@@ -28,28 +19,10 @@ export function TaskDetailAttachmentsView({
   onTap?: () => void;
 }) {
   const context = useBuildContext();
+  const opener = new FileOpener(context);
   // Only web addresses are shown or opened.
   const pictures = (imageUrls ?? []).filter(isWebAddress);
   const files = (fileUrls ?? []).filter(isWebAddress);
-
-  const download = async (url: string, name: string) => {
-    ZelVoToast.showProgress(0);
-    try {
-      const path = PlatformInfo.isAndroid
-        ? await ZelVoFileManager.getLocalFilePath(context, encodeURIComponent(name))
-        : '';
-      const taskId = await ZelVoFileManager.requestDownload(context, url);
-      lastDownload = { path, taskId };
-    } catch {
-      ZelVoToast.dismiss();
-      AppTool.quickToast('下载失败');
-    }
-  };
-  const openFile = async (url: string, name: string) => {
-    const known = await ZelVoFileManager.isLocalExists(url);
-    if (!known) return download(url, name);
-    await ZelVoFileManager.open(context, () => void download(url, name), known.filePath, known.taskId);
-  };
 
   return (
     <div className="zv-task-files" onClick={onTap}>
@@ -75,17 +48,7 @@ export function TaskDetailAttachmentsView({
           ))}
         </div>
       )}
-      <ZelVoDownloadWidget
-        onProgress={(percent) => ZelVoToast.showProgress(percent)}
-        onComplete={() =>
-          void ZelVoFileManager.downLoadCompleteOpenFile(
-            context,
-            () => AppTool.quickToast('打开文件失败'),
-            lastDownload.path,
-            lastDownload.taskId,
-          )
-        }
-      >
+      <ZelVoDownloadWidget {...opener.widget}>
         {files.map((url, i) => {
           const name = ZelVoUrlHandleTool.fileName(url);
           return (
@@ -96,7 +59,7 @@ export function TaskDetailAttachmentsView({
               data-testid="task-file-row"
               onClick={(e) => {
                 e.stopPropagation();
-                void openFile(url, name);
+                void opener.open(url, name);
               }}
             >
               <AssetImage

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { detailFlags, fillRows, picturesAndFiles } from './DetailRows';
+import { attachmentLine, detailFlags, fillRows, picturesAndFiles } from './DetailRows';
 
 const NONE = {
   approvalReplyId: 0,
@@ -72,5 +72,27 @@ describe('fund request details', () => {
       files: ['https://f.example/b.pdf'],
     });
     expect(picturesAndFiles('')).toEqual({ pictures: [], files: [] });
+  });
+
+  it('names a file line from the decoded address and opens it decoded on Android only', () => {
+    const pdf = 'https://f.example/UploadFiles/1/%E5%90%88%E5%90%8C.v2.pdf';
+    expect(attachmentLine(pdf, true)).toEqual({
+      fileName: '合同.v2.pdf',
+      icon: 'assets/myStudy/pdf_icon.png',
+      openAddress: 'https://f.example/UploadFiles/1/合同.v2.pdf',
+    });
+    expect(attachmentLine(pdf, false).openAddress).toBe(pdf);
+    expect(
+      ['a.docx', 'a.doc', 'a.DOCX', 'README', 'a.xlsx'].map(
+        (n) => attachmentLine(`https://f.example/${n}`, true).icon,
+      ),
+    ).toEqual([
+      'assets/myStudy/word_icon.png',
+      'assets/myStudy/word_icon.png',
+      'assets/myStudy/xls_icon.png',
+      'assets/myStudy/xls_icon.png',
+      'assets/myStudy/xls_icon.png',
+    ]);
+    expect(attachmentLine('https://f.example/%E0%A4.pdf', true).fileName).toBe('%E0%A4.pdf');
   });
 });

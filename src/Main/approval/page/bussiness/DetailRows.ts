@@ -91,3 +91,24 @@ export function picturesAndFiles(value: JsonValue | undefined): { pictures: stri
     files: parts.filter((p) => !(p.includes('png') || p.includes('jpg'))),
   };
 }
+
+export interface AttachmentLine {
+  fileName: string;
+  icon: string;
+  /** What a tap opens: the decoded address on Android, the address as received elsewhere. */
+  openAddress: string;
+}
+
+/** A file line of a pictures row: named and drawn from the decoded address. */
+export function attachmentLine(address: string, android: boolean): AttachmentLine {
+  let decoded = address;
+  try {
+    decoded = decodeURIComponent(address);
+  } catch {
+    // an address that does not decode is shown as received
+  }
+  const fileName = decoded.substring(decoded.lastIndexOf('/') + 1);
+  const extension = fileName.substring(fileName.lastIndexOf('.') + 1);
+  const kind = extension === 'doc' || extension === 'docx' ? 'word' : extension === 'pdf' ? 'pdf' : 'xls';
+  return { fileName, icon: `assets/myStudy/${kind}_icon.png`, openAddress: android ? decoded : address };
+}

@@ -5,8 +5,11 @@ import { OVERTIME_TYPE } from './OvertimeForm';
 
 const APPLY = '/ServiceInterface/ZelvoKit/ApprovalApply.asmx/';
 
-/** What an upload came to: the addresses, or the text to show. */
-export type UploadOutcome = { urls: string } | { failure: string };
+/**
+ * What an upload came to: the addresses, or the text to show; `refusal` is the server's own reason
+ * when it refused the upload with one.
+ */
+export type UploadOutcome = { urls: string } | { failure: string; refusal?: string };
 
 const UPLOAD_FAILED = '图片上传出错 !!';
 
@@ -48,8 +51,10 @@ export class OvertimeRequests {
         body = null;
       }
     }
-    if (!JsonCodec.isMap(body) || body.Success !== 1) return { failure: UPLOAD_FAILED };
+    if (!JsonCodec.isMap(body)) return { failure: UPLOAD_FAILED };
     const message = typeof body.ErrMsg === 'string' ? body.ErrMsg : '';
+    if (body.Success !== 1)
+      return message === '' ? { failure: UPLOAD_FAILED } : { failure: UPLOAD_FAILED, refusal: message };
     if (message !== '') return { failure: message };
     const reObj = body.ReObj;
     const urls = JsonCodec.isMap(reObj) && typeof reObj.PicUrl === 'string' ? reObj.PicUrl : '';
