@@ -1,4 +1,5 @@
 import { expireSaasToken, expireToken, findUser, issueToken, tokenFor } from '../sandbox/core/auth';
+import { SAMPLE_PDF } from '../sandbox/core/samplePdf';
 import type { HostToModule, ModuleToHost } from '../src/platform/HostProtocol';
 import { MethodChannel } from '../src/platform/MethodChannel';
 import { PageTable } from '../src/Tool/PageTable';
@@ -21,16 +22,6 @@ export const CHANNELS = {
 const APP_VERSION = '3.2.0';
 /** The file devhost's file picker hands out. */
 export const DEVHOST_FILE = { filePath: '/devhost/files/报价单.pdf', fileSize: 204800 } as const;
-
-/** A one-page PDF for the preset file, so a module that reads it gets real bytes. */
-const SAMPLE_PDF = [
-  '%PDF-1.4',
-  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj',
-  'trailer<</Root 1 0 R>>',
-  '%%EOF',
-].join('\n');
 
 /** A file of the host's file chooser, as "readFile" hands it over. */
 interface HostFile {

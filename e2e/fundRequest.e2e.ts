@@ -141,16 +141,16 @@ describe('fund requests', () => {
         await chooser
       ).setFiles({ name: '凭证.png', mimeType: 'image/png', buffer: await pngOf(host.page, '凭证') });
       await form.getByTestId('advance-pictures').waitFor(WAIT);
+      await form.getByTestId('advance-pictures').getByRole('button', { name: '查看图片1' }).click();
+      await galleryShown(host, form, 'fund-request-advance-gallery');
       await row(form, '附件').locator('.zv-advance__cell').click();
       await host.module.getByText('文件', { exact: true }).click();
       await host.page.getByTestId('preset-fileManager').click();
       await toast(host, '文件上传成功');
       await form.getByTestId('advance-file').waitFor(WAIT);
-      await form.getByTestId('advance-pictures').getByRole('button', { name: '查看图片1' }).click();
-      await galleryShown(host, form, 'fund-request-advance-gallery');
       await downloadAndOpen(
         host,
-        form.getByTestId('advance-file').getByRole('button', { name: '报价单.pdf' }),
+        form.getByTestId('advance-file').getByRole('button', { name: '报价单.pdf', exact: true }),
       );
 
       await pickPerson(host, form, '选择审批人(必选)', '20232');

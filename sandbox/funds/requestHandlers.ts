@@ -5,6 +5,7 @@ import { requireAuth, type SandboxUser } from '../core/auth';
 import { readMap, wsReply } from '../core/envelopes';
 import { selectionRow } from './fundsHandlers';
 import { fundsState } from './fundsData';
+import { SAMPLE_PDF } from '../core/samplePdf';
 
 const WS = '*/ServiceInterface/';
 const APPLY = `${WS}ZelvoKit/ApprovalApply.asmx/`;
@@ -26,14 +27,6 @@ function operation(path: string, handle: Handle): RequestHandler {
 
 /** The attachments of the seeded requests: pictures drawn here and a one-page PDF. */
 const ATTACHMENTS = '/sandbox-assets/fund/';
-const SAMPLE_PDF = [
-  '%PDF-1.4',
-  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj',
-  'trailer<</Root 1 0 R>>',
-  '%%EOF',
-].join('\n');
 
 function attachmentPicture(name: string): string {
   const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
