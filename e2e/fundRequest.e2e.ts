@@ -35,6 +35,7 @@ async function toast(host: DevHostDriver, text: string): Promise<void> {
 async function galleryShown(host: DevHostDriver, page: Locator, name: string): Promise<void> {
   const gallery = page.locator('.zv-gallery');
   await gallery.locator('img').first().waitFor(WAIT);
+  await expect.poll(() => host.module.locator('.adm-toast-main').count(), WAIT).toBe(0);
   await host.screenshotLightAndDark(name);
   await gallery.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => gallery.count(), WAIT).toBe(0);
@@ -259,6 +260,9 @@ describe('fund requests', () => {
       await toast(host, '已成功通知到申请人');
       await page.getByTestId('fund-reply').getByText('请补充到账凭证').waitFor(WAIT);
       await host.screenshotLightAndDark('fund-request-details');
+      await page.getByTestId('fund-file').first().scrollIntoViewIfNeeded();
+      await expect.poll(() => host.module.locator('.adm-toast-main').count(), WAIT).toBe(0);
+      await host.screenshotLightAndDark('fund-request-details-attachments');
       await page.getByTestId('fund-pictures').getByRole('button', { name: '查看图片2' }).click();
       await galleryShown(host, page, 'fund-request-details-gallery');
       await downloadAndOpen(host, page.getByTestId('fund-file').filter({ hasText: '预付合同.pdf' }));
@@ -289,6 +293,8 @@ describe('fund requests', () => {
         await chooser
       ).setFiles({ name: '到账凭证.png', mimeType: 'image/png', buffer: await pngOf(host.page, '到账') });
       await sheet.locator('.zv-fund-detail__picture').waitFor(WAIT);
+      await sheet.getByRole('button', { name: '查看图片1' }).click();
+      await galleryShown(host, own, 'fund-request-supplement-gallery');
       await sheet.getByRole('button', { name: '确认提交' }).click();
       await toast(host, '文件上传成功');
       await own.getByTestId('fund-extra-files').locator('img').first().waitFor(WAIT);
