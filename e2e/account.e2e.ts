@@ -1,7 +1,6 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
+import { backTo, confirmDialog, launchBrowser, nextContainer, openAs } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -14,15 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function topId(host: DevHostDriver): Promise<string> {
-  return (await host.visibleContainer().getAttribute('data-container'))!;
-}
-
-async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
-  await expect.poll(() => topId(host), { timeout: 30_000 }).not.toBe(than);
-  return host.container(await topId(host));
-}
-
 /** The WeChat row comes first, the official account's second. */
 const row = (page: Locator, name: string) => page.getByTestId('account-row').nth(name === '微信' ? 0 : 1);
 
@@ -30,19 +20,10 @@ async function rowState(page: Locator, name: string): Promise<string> {
   return (await row(page, name).getByRole('button').innerText()).trim();
 }
 
-async function confirm(host: DevHostDriver, text: string): Promise<void> {
-  await host.module
-    .getByRole('dialog')
-    .filter({ hasText: text })
-    .getByRole('button', { name: '确定' })
-    .click();
-}
-
 describe('account pages', () => {
   it('binds and unbinds on Android through the second channel, then binds on iOS from the reply', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const page = host.container(await host.openPage('accountManagement'));
+      const { page } = await openAs(host, '20231', 'accountManagement');
       await page.getByTestId('account-rows').waitFor({ timeout: 30_000 });
       expect(await rowState(page, '微信公众号')).toBe('未绑定');
       expect(await rowState(page, '微信')).toBe('已绑定');
@@ -50,12 +31,12 @@ describe('account pages', () => {
 
       // The official account asks to be followed first; then the host names the account later.
       await row(page, '微信公众号').getByRole('button').click();
-      await confirm(host, '请确保已经关注过');
+      await confirmDialog(host, '请确保已经关注过');
       await host.waitForMessage((m) => m.label === 'zelvo/second bindAccountSuccess');
       await expect.poll(() => rowState(page, '微信公众号'), { timeout: 15_000 }).toBe('已绑定');
 
       await row(page, '微信').getByRole('button').click();
-      await confirm(host, '要解除微信账号的绑定吗');
+      await confirmDialog(host, '要解除微信账号的绑定吗');
       await host.waitForMessage((m) => m.label === 'zelvo/main unbindAccount');
       await expect.poll(() => rowState(page, '微信'), { timeout: 15_000 }).toBe('未绑定');
 
@@ -71,25 +52,21 @@ describe('account pages', () => {
 
   it('refuses the cancellation of an account with business and accepts another', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('ZelVoCancelAccount');
-      const page = host.container(id);
+      const { page } = await openAs(host, '20231', 'ZelVoCancelAccount');
       await page.getByTestId('cancel-account-form').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('account-cancel');
       await page.getByRole('button', { name: '申请注销账号' }).click();
       await host.module.getByText('请勾选并阅读《泽沃网注销协议》').first().waitFor();
       await page.getByText('我已阅读并同意').click();
       await page.getByRole('button', { name: '申请注销账号' }).click();
-      await confirm(host, '确定要注销当前账号吗');
+      await confirmDialog(host, '确定要注销当前账号吗');
       await page.getByTestId('cancel-account-failure').waitFor({ timeout: 15_000 });
       await host.screenshotLightAndDark('account-cancel-refused');
 
-      await host.login('20233');
-      const accepted = await host.openPage('ZelVoCancelAccount');
-      const again = host.container(accepted);
+      const { id: accepted, page: again } = await openAs(host, '20233', 'ZelVoCancelAccount');
       await again.getByText('我已阅读并同意').click();
       await again.getByRole('button', { name: '申请注销账号' }).click();
-      await confirm(host, '确定要注销当前账号吗');
+      await confirmDialog(host, '确定要注销当前账号吗');
       await host.waitForMessage((m) => m.label === 'zelvo/main cancelAccount');
       await expect.poll(() => host.container(accepted).count(), { timeout: 15_000 }).toBe(0);
     });
@@ -123,7 +100,7 @@ describe('account pages', () => {
           .poll(() => web.frameLocator('iframe').locator('h1').innerText(), { timeout: 30_000 })
           .toBe(title);
         await host.back();
-        await expect.poll(() => topId(host)).toBe(policyId);
+        await backTo(host, policyId);
       }
     });
   });

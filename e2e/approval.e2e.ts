@@ -1,8 +1,8 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, pngOf } from './harness';
-import { pickPerson, toast, WAIT } from './approvalSteps';
+import { backTo, launchBrowser, nextPage, openAs, pngOf, toast } from './harness';
+import { pickPerson, WAIT } from './approvalSteps';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -14,17 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The container shown on top once it is another than `than`. */
-async function nextContainer(host: DevHostDriver, than: string): Promise<{ id: string; page: Locator }> {
-  await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).not.toBe(than);
-  const id = (await host.visibleContainer().getAttribute('data-container'))!;
-  return { id, page: host.container(id) };
-}
-
-async function backTo(host: DevHostDriver, id: string): Promise<void> {
-  await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).toBe(id);
-}
 
 /** Confirms the open alert of the module. */
 async function confirm(host: DevHostDriver): Promise<void> {
@@ -49,8 +38,7 @@ async function pickToday(host: DevHostDriver): Promise<void> {
 describe('approval centre', () => {
   it('shows the templates to a salesman and the waiting badge to the department head', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const home = host.container(await host.openPage('ZelVoApproval'));
+      const { page: home } = await openAs(host, '20231', 'ZelVoApproval');
       await expect
         .poll(() => home.getByTestId('approval-templates').getByRole('button').count(), WAIT)
         .toBe(5);
@@ -58,8 +46,7 @@ describe('approval centre', () => {
       await host.screenshotLightAndDark('approval-home-salesman');
     });
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const home = host.container(await host.openPage('ZelVoApproval'));
+      const { page: home } = await openAs(host, '20232', 'ZelVoApproval');
       await expect.poll(() => home.getByTestId('approval-badge-1').innerText(), WAIT).toBe('12');
       expect(await home.getByTestId('approval-badge-4').count()).toBe(0);
     });
@@ -67,12 +54,10 @@ describe('approval centre', () => {
 
   it('on "我收到的" shows unread approvals only, and "全部标记为已读" clears the badge', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const homeId = await host.openPage('ZelVoApproval');
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20230', 'ZelVoApproval');
       await expect.poll(() => home.getByTestId('approval-badge-4').innerText(), WAIT).toBe('9');
       await home.getByRole('button', { name: '我收到的' }).click();
-      const { page: list } = await nextContainer(host, homeId);
+      const { page: list } = await nextPage(host, homeId);
       await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
       await list.getByRole('switch', { name: '只看未读的' }).click();
       await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(9);
@@ -130,9 +115,7 @@ describe('approval centre', () => {
     'pages, searches, filters and resets $title',
     async ({ user, infoType, title, total, keyword, state, caption }) => {
       await withDevHost(browser, baseUrl, async (host) => {
-        await host.login(user);
-        const listId = await host.openPage('ZelVoApprovalList', { infoType, title });
-        const list = host.container(listId);
+        const { id: listId, page: list } = await openAs(host, user, 'ZelVoApprovalList', { infoType, title });
         await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
         const scroller = list.getByTestId('zv-refresh');
         await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -179,9 +162,10 @@ describe('approval centre', () => {
 
   it('starts an approval with every control, finds it under "已发起" and "查看数据"', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const formId = await host.openPage('ZelVoApprovalSubmit', { id: '1', title: '费用报销' });
-      const form = host.container(formId);
+      const { id: formId, page: form } = await openAs(host, '20231', 'ZelVoApprovalSubmit', {
+        id: '1',
+        title: '费用报销',
+      });
       await form.getByTestId('approval-form').waitFor(WAIT);
       await form.getByLabel('报销金额').fill('2680.50');
       await form.getByLabel('报销事由').fill('常州晶瑞玻璃年度框架洽谈');
@@ -240,9 +224,10 @@ describe('approval centre', () => {
 
   it('lets the applicant reassign and revoke, and the approver agree with a signature and refuse', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const detailId = await host.openPage('ZelVoApprovalDetail', { approvalId: '3001', infoType: '3' });
-      const detail = host.container(detailId);
+      const { page: detail } = await openAs(host, '20231', 'ZelVoApprovalDetail', {
+        approvalId: '3001',
+        infoType: '3',
+      });
       await detail.getByTestId('approval-detail').waitFor(WAIT);
       await host.screenshotLightAndDark('approval-detail-applicant');
       await detail.getByRole('button', { name: '改派' }).click();
@@ -257,23 +242,21 @@ describe('approval centre', () => {
     });
 
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const homeId = await host.openPage('ZelVoApproval');
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20232', 'ZelVoApproval');
       await expect.poll(() => home.getByTestId('approval-badge-1').innerText(), WAIT).toBe('12');
       await home.getByRole('button', { name: '待处理' }).click();
-      const { id: listId, page: list } = await nextContainer(host, homeId);
+      const { id: listId, page: list } = await nextPage(host, homeId);
       await list.getByTestId('approval-card').first().click();
-      const { id: detailId, page: detail } = await nextContainer(host, listId);
+      const { id: detailId, page: detail } = await nextPage(host, listId);
       await detail.getByRole('button', { name: '同意' }).click();
-      const { id: flowId, page: flow } = await nextContainer(host, detailId);
+      const { id: flowId, page: flow } = await nextPage(host, detailId);
       await flow.getByLabel('备注说明').fill('同意，按流程付款');
       await addPicture(host, flow, '回单');
       await flow.getByRole('button', { name: '添加审批人' }).click();
       await pickPerson(host, '20230');
       await flow.getByText('陈志强').waitFor(WAIT);
       await flow.getByRole('button', { name: '确定' }).click();
-      const { page: sign } = await nextContainer(host, flowId);
+      const { page: sign } = await nextPage(host, flowId);
       const area = sign.getByTestId('approval-signature');
       const box = (await area.boundingBox())!;
       await host.page.mouse.move(box.x + 40, box.y + 60);
@@ -292,12 +275,12 @@ describe('approval centre', () => {
       await host.back();
       await backTo(host, listId);
       await list.getByTestId('approval-card').first().click();
-      const { id: secondId, page: second } = await nextContainer(host, listId);
+      const { id: secondId, page: second } = await nextPage(host, listId);
       await second.getByRole('button', { name: '拒绝' }).click();
-      const { id: refuseId, page: refuse } = await nextContainer(host, secondId);
+      const { id: refuseId, page: refuse } = await nextPage(host, secondId);
       await refuse.getByLabel('备注说明').fill('票据不全');
       await refuse.getByRole('button', { name: '确定' }).click();
-      const { page: sign2 } = await nextContainer(host, refuseId);
+      const { page: sign2 } = await nextPage(host, refuseId);
       const box2 = (await sign2.getByTestId('approval-signature').boundingBox())!;
       await host.page.mouse.move(box2.x + 30, box2.y + 50);
       await host.page.mouse.down();

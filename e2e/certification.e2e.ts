@@ -1,6 +1,6 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, type DevHostDriver } from './harness';
+import { type DevHostDriver, launchBrowser, nextContainer, nextPage, openAs } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -31,8 +31,7 @@ describe('certification hub', () => {
     'as %s shows the states and routes each card',
     async (user, company, person, enterprisePage, personPage) => {
       await withDevHost(browser, baseUrl, async (host) => {
-        await host.login(user);
-        const hub = host.container(await host.openPage('ZelVoIdentityChoice'));
+        const { page: hub } = await openAs(host, user, 'ZelVoIdentityChoice');
         const cards = hub.getByTestId('identity-card');
         await cards.first().waitFor({ timeout: 30_000 });
         expect(await cards.nth(0).locator('[data-badge]').getAttribute('data-badge')).toBe(
@@ -66,14 +65,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function nextContainer(host: DevHostDriver, than: string): Promise<[string, Locator]> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .not.toBe(than);
-  const id = (await host.visibleContainer().getAttribute('data-container'))!;
-  return [id, host.container(id)];
-}
-
 /** Picks a picture from the album for the field of that caption; its name tells the sandbox what it shows. */
 async function pickPicture(host: DevHostDriver, page: Locator, caption: string, name: string): Promise<void> {
   await page.getByRole('button', { name: caption, exact: true }).click();
@@ -97,9 +88,9 @@ const field = (page: Locator, title: string) => page.getByRole('textbox', { name
 describe('first-version certification forms', () => {
   it('as 20231 certifies a company in three steps, copies its code and certifies the person with it', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const companyId = await host.openPage('ZelVoEnterpriseCertification', { userState: '0' });
-      const company = host.container(companyId);
+      const { id: companyId, page: company } = await openAs(host, '20231', 'ZelVoEnterpriseCertification', {
+        userState: '0',
+      });
       await company.getByTestId('cer-company').waitFor({ timeout: 30_000 });
       await finishGuide(host, 4);
       await host.screenshotLightAndDark('certification-company-step1');
@@ -149,7 +140,7 @@ describe('first-version certification forms', () => {
 
       await company.getByRole('button', { name: '进入个人认证' }).click();
       await host.waitForMessage((m) => m.type === 'show' && m.text.includes('"ZelVoPersonCertification"'));
-      const [personId, person] = await nextContainer(host, companyId);
+      const { id: personId, page: person } = await nextPage(host, companyId);
       await person.getByTestId('cer-person-form').waitFor({ timeout: 30_000 });
       await finishGuide(host, 2);
       // The code handed over is looked up at once: the enterprise and the position row appear.
@@ -174,13 +165,13 @@ describe('first-version certification forms', () => {
 
   it('as 20232 hands in the identity card from the details, then binds to an enterprise by its code', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const detailId = await host.openPage('ZelVoPersonalCertificationDetail', { enterpriseCode: 'MG3388' });
-      const detail = host.container(detailId);
+      const { id: detailId, page: detail } = await openAs(host, '20232', 'ZelVoPersonalCertificationDetail', {
+        enterpriseCode: 'MG3388',
+      });
       await detail.getByTestId('cer-person-detail').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('certification-person-detail');
       await detail.getByRole('button', { name: '去完善' }).click();
-      const [, pictures] = await nextContainer(host, detailId);
+      const pictures = await nextContainer(host, detailId);
       await pictures.getByTestId('cer-picture-perfect').waitFor({ timeout: 30_000 });
       await pictures.getByRole('button', { name: '提交' }).click();
       await host.module.getByText('请上传身份证正面照片').waitFor();
@@ -221,8 +212,7 @@ describe('first-version certification forms', () => {
     ['3', true, true],
   ] as const)('as 20230 shows the particulars of type %s', async (type, company, person) => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const page = host.container(await host.openPage('ZelVoCerParticulars', { type }));
+      const { page } = await openAs(host, '20230', 'ZelVoCerParticulars', { type });
       await page.getByTestId('cer-particulars').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('cer-particulars-company').count()).toBe(company ? 1 : 0);
       expect(await page.getByTestId('cer-particulars-person').count()).toBe(person ? 1 : 0);
@@ -239,12 +229,12 @@ describe('first-version certification forms', () => {
 
   it("as 20232 a re-upload of another person's identity card is refused, and one naming a foreign company cannot start", async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const particularsId = await host.openPage('ZelVoCerParticulars', { type: '1' });
-      const particulars = host.container(particularsId);
+      const { id: particularsId, page: particulars } = await openAs(host, '20232', 'ZelVoCerParticulars', {
+        type: '1',
+      });
       await particulars.getByTestId('cer-particulars').waitFor({ timeout: 30_000 });
       await particulars.getByRole('button', { name: '去完善' }).click();
-      const [, pictures] = await nextContainer(host, particularsId);
+      const pictures = await nextContainer(host, particularsId);
       await pictures.getByTestId('cer-picture-perfect').waitFor({ timeout: 30_000 });
       await pickPicture(host, pictures, '正面', 'my-own-card.png');
       await host.module.getByText('图片上传成功').waitFor({ timeout: 30_000 });

@@ -2,7 +2,8 @@ import type { Browser, Frame, FrameLocator, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { crmData, dateText } from '../sandbox/crm/crmData';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
+import { backTo, launchBrowser, nextContainer, openAs } from './harness';
+import { pullUp, SALESMAN_HOME } from './crmSteps';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -16,14 +17,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const HOME = {
-  userId: '20231',
-  DepId: '10',
-  salesName: '王建国',
-  zoneName: '华东战区',
-  zoneID: '10',
-  isAdmin: '0',
-};
 const ADMIN_HOME = {
   userId: '20230',
   DepId: '1',
@@ -47,33 +40,6 @@ async function figures(home: Locator): Promise<string[]> {
   return Promise.all(
     [0, 1, 2, 3].map((i) => home.getByTestId(`crm-figure-${i}`).locator('[data-role="title"]').innerText()),
   );
-}
-
-/** The container shown on top once it is another than `than`. */
-async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .not.toBe(than);
-  return host.container((await host.visibleContainer().getAttribute('data-container'))!);
-}
-
-async function backTo(host: DevHostDriver, id: string): Promise<void> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .toBe(id);
-}
-
-/** Drags the list up from its bottom edge, as a finger asking for the next page. */
-async function pullUp(host: DevHostDriver, list: Locator): Promise<void> {
-  const scroller = list.getByTestId('zv-refresh');
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const bottom = box.y + box.height - 10;
-  await host.page.mouse.move(x, bottom);
-  await host.page.mouse.down();
-  await host.page.mouse.move(x, bottom - 260, { steps: 8 });
-  await host.page.mouse.up();
 }
 
 const rows = (list: Locator) => list.getByTestId('crm-result-row');
@@ -101,8 +67,7 @@ async function retryFailed(page: Locator, text: string): Promise<void> {
 describe('CRM home', () => {
   it("shows a salesman his own figures and an administrator everyone's, and follows the period", async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const home = host.container(await host.openPage('ZelvoCrmHome', HOME));
+      const { page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
       const own = await figures(home);
       expect(own.slice(2)).toEqual(
         [thisMonth('registrations', 20231), thisMonth('conversions', 20231)].map(String),
@@ -113,9 +78,7 @@ describe('CRM home', () => {
     });
 
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const id = await host.openPage('ZelvoCrmHome', ADMIN_HOME);
-      const home = host.container(id);
+      const { id, page: home } = await openAs(host, '20230', 'ZelvoCrmHome', ADMIN_HOME);
       const month = await figures(home);
       expect(month.slice(2)).toEqual([thisMonth('registrations'), thisMonth('conversions')].map(String));
       await home.getByText('全部客户').waitFor();
@@ -135,9 +98,7 @@ describe('CRM home', () => {
 
   it('pages through a result list, filters it and resets the filter', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const homeId = await host.openPage('ZelvoCrmHome', ADMIN_HOME);
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20230', 'ZelvoCrmHome', ADMIN_HOME);
       await figures(home);
       await home.getByTestId('crm-figure-2').click();
       const list = await nextContainer(host, homeId);
@@ -189,9 +150,10 @@ describe('CRM home', () => {
 
   it('opens the yearly chart and switches the year', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const homeId = await host.openPage('ZelvoCrmHome', { ...HOME, userId: '20232' });
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20232', 'ZelvoCrmHome', {
+        ...SALESMAN_HOME,
+        userId: '20232',
+      });
       await figures(home);
       await home.getByText('注册数量统计').click();
       const chart = await nextContainer(host, homeId);
@@ -218,7 +180,7 @@ describe('CRM home', () => {
       await host.login('20232');
       await failNext(host, 'GetAnalysisData', '统计服务维护中');
       await failNext(host, 'GetPioneerRankings');
-      const homeId = await host.openPage('ZelvoCrmHome', { ...HOME, userId: '20232' });
+      const homeId = await host.openPage('ZelvoCrmHome', { ...SALESMAN_HOME, userId: '20232' });
       const home = host.container(homeId);
       await retryFailed(home.getByRole('region', { name: '数据统计' }), '统计服务维护中');
       await figures(home);
@@ -268,9 +230,7 @@ async function looked(host: DevHostDriver, name: string): Promise<void> {
 describe('pictures of the CRM pages', () => {
   it('draws every picture of the home, the pickers, a list, its filter and the chart', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const homeId = await host.openPage('ZelvoCrmHome', ADMIN_HOME);
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20230', 'ZelvoCrmHome', ADMIN_HOME);
       await home.getByTestId('crm-home-figures').waitFor({ timeout: 30_000 });
       await home.getByTestId('crm-home-ranking').waitFor({ timeout: 30_000 });
       expect(await home.locator('[data-src="assets/crm/first_icon.png"]').count()).toBe(1);
@@ -328,9 +288,7 @@ describe('the CRM home visit tiles', () => {
       browser,
       baseUrl,
       async (host) => {
-        await host.login('20231');
-        const homeId = await host.openPage('ZelvoCrmHome', HOME);
-        const home = host.container(homeId);
+        const { id: homeId, page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
         for (const [tile, route, title] of [
           ['拜访跟进', 'visitFormAndReview', '新增拜访（沙盒页）'],
           ['拜访记录', 'visitRecord', '拜访记录（沙盒页）'],
@@ -353,8 +311,7 @@ describe('the CRM home visit tiles', () => {
 
   it('on Android hand the same address to the host web page', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const home = host.container(await host.openPage('ZelvoCrmHome', HOME));
+      const { page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
       await home.getByText('拜访记录', { exact: true }).click({ timeout: 30_000 });
       const url = host.page.getByTestId('host-screen-url');
       await expect

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { choose, nextContainer, pullUp, topId } from './crmSteps';
-import { launchBrowser } from './harness';
+import { choose, pullUp } from './crmSteps';
+import { launchBrowser, nextContainer, openAs, topId } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -17,13 +17,11 @@ afterAll(async () => {
 describe('CRM sales analytics', () => {
   it('shows the department head the targets, year, scope, landscape table and overdue link', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const id = await host.openPage('zelvoSaleTargetManagerPage', {
+      const { id, page } = await openAs(host, '20232', 'zelvoSaleTargetManagerPage', {
         userId: '20232',
         identityType: '2',
         depId: '10',
       });
-      const page = host.container(id);
       await page.getByTestId('target-trade').waitFor({ timeout: 30_000 });
       await page.getByTestId('target-table').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('crm-target-trade');
@@ -53,13 +51,11 @@ describe('CRM sales analytics', () => {
 
   it('lists overdue orders by tab, filters and resets', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const id = await host.openPage('zelvoSaleOrderOverPage', {
+      const { id, page } = await openAs(host, '20232', 'zelvoSaleOrderOverPage', {
         userId: '20232',
         qurryType: '2',
         depId: '10',
       });
-      const page = host.container(id);
       await page.getByTestId('over-order-list-0').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('crm-overdue');
       await page.getByText(/^已逾期 \(\d+\)$/).click();
@@ -87,9 +83,7 @@ describe('CRM sales analytics', () => {
 
   it('shows a day of trade, an area, the ranges and a seller trend', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const id = await host.openPage('zelvoDaySaleRankPage', { title: '日交易额分析' });
-      const page = host.container(id);
+      const { id, page } = await openAs(host, '20230', 'zelvoDaySaleRankPage', { title: '日交易额分析' });
       await page.getByTestId('day-sale-totals').waitFor({ timeout: 30_000 });
       await page.getByTestId('day-sale-rank').waitFor({ timeout: 30_000 });
       await page.getByTestId('crm-bar-chart').waitFor({ timeout: 30_000 });
@@ -113,9 +107,7 @@ describe('CRM sales analytics', () => {
 
   it("shows a month of trade: a bar's sellers, another year and month", async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const id = await host.openPage('zelvoTradeAnalizePage', {});
-      const page = host.container(id);
+      const { page } = await openAs(host, '20230', 'zelvoTradeAnalizePage');
       await page.getByTestId('trade-analysis').waitFor({ timeout: 30_000 });
       await page.getByTestId('crm-bar-chart').locator('svg').first().waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('crm-trade-analysis');
@@ -135,13 +127,11 @@ describe('CRM sales analytics', () => {
 
   it('opens the boards from the ranking as the identity allows, paged, and a board in detail', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const id = await host.openPage('zelvoSaasRankPage', {
+      const { id, page } = await openAs(host, '20232', 'zelvoSaasRankPage', {
         userId: '20232',
         depId: '10',
         identityType: '2',
       });
-      const page = host.container(id);
       await page.getByTestId('saas-rank').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('crm-saas-rank');
       await page.getByRole('button', { name: '全部看板' }).click();
@@ -162,13 +152,11 @@ describe('CRM sales analytics', () => {
 
   it('lets a salesman open only his own boards from the ranking', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoSaasRankPage', {
+      const { id, page } = await openAs(host, '20231', 'zelvoSaasRankPage', {
         userId: '20231',
         depId: '10',
         identityType: '1',
       });
-      const page = host.container(id);
       await page.getByTestId('saas-rank').waitFor({ timeout: 30_000 });
       expect(await page.getByRole('button', { name: '全部看板' }).count()).toBe(0);
       // A squad, another member's avatar or cell opens nothing; his own avatar opens his boards.
@@ -193,9 +181,7 @@ describe('CRM sales analytics', () => {
 
   it("shows the year's SaaS completion and another year", async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const id = await host.openPage('zelvoSaasCompletPage', {});
-      const page = host.container(id);
+      const { page } = await openAs(host, '20230', 'zelvoSaasCompletPage');
       await page.getByTestId('saas-complete').waitFor({ timeout: 30_000 });
       expect(await page.textContent()).toContain('120家');
       await host.screenshotLightAndDark('crm-saas-complete');
@@ -212,8 +198,7 @@ describe('CRM sales analytics', () => {
     ['zelvoVedioDetailPage', 2],
   ])('lists the customers of %s by tile, paged', async (name, tiles) => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const id = await host.openPage(name, {
+      const { page } = await openAs(host, '20230', name, {
         qurryInfo: JSON.stringify({
           startDate: '2025-01-01',
           endDate: '2025-12-31',
@@ -221,7 +206,6 @@ describe('CRM sales analytics', () => {
           paramData: [],
         }),
       });
-      const page = host.container(id);
       await page.getByTestId('platform-page').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('saas-icon-item').count()).toBe(tiles);
       await expect

@@ -1,8 +1,8 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { nextContainer, backTo, pullUp, type, confirm } from './crmSteps';
-import { launchBrowser } from './harness';
+import { pullUp, type, confirm } from './crmSteps';
+import { backTo, launchBrowser, nextContainer, openAs } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -25,14 +25,12 @@ async function toast(host: DevHostDriver, text: string): Promise<void> {
 describe('CRM customers', () => {
   it('lists my customers in pages, filters and resets, and lets a manager choose a scope on both levels', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoCRMMyCustomerPage', {
+      const { id, page: list } = await openAs(host, '20231', 'zelvoCRMMyCustomerPage', {
         title: '我的客户',
         userId: '20231',
         qurryType: '0',
         depId: '10',
       });
-      const list = host.container(id);
       await expect.poll(() => cards(list).count(), { timeout: 30_000 }).toBe(10);
       await host.screenshot('crm-customers-mine');
       await pullUp(host, list);
@@ -57,15 +55,13 @@ describe('CRM customers', () => {
     });
 
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const id = await host.openPage('zelvoCRMMyCustomerPage', {
+      const { id, page: list } = await openAs(host, '20232', 'zelvoCRMMyCustomerPage', {
         title: '全部客户',
         userId: '20232',
         qurryType: '1',
         depId: '10',
         administrator: '2',
       });
-      const list = host.container(id);
       await cards(list).first().waitFor({ timeout: 30_000 });
       await list.getByTestId('crm-customers-scope').click();
       const picker = await nextContainer(host, id);
@@ -94,9 +90,10 @@ describe('CRM customers', () => {
 
   it('saves a new customer once, adds a staff member and edits it', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const chooserId = await host.openPage('zelvoCRMAddTypePage', { userId: '20231', depId: '10' });
-      const chooser = host.container(chooserId);
+      const { id: chooserId, page: chooser } = await openAs(host, '20231', 'zelvoCRMAddTypePage', {
+        userId: '20231',
+        depId: '10',
+      });
       await chooser.getByText('玻璃加工厂').click();
       const form = await nextContainer(host, chooserId);
       await form.getByTestId('crm-new-customer-rows').waitFor({ timeout: 30_000 });

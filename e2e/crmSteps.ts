@@ -1,21 +1,17 @@
 import type { Locator } from 'playwright-core';
-import { expect } from 'vitest';
 import type { DevHostDriver } from './harness';
 
-/** Steps of the CRM customer and work-order flows, as a user takes them. */
-export async function topId(host: DevHostDriver): Promise<string> {
-  return (await host.visibleContainer().getAttribute('data-container'))!;
-}
+// Steps of the CRM customer and work-order flows, as a user takes them.
 
-/** The container shown on top once it is another than `than`. */
-export async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
-  await expect.poll(() => topId(host), { timeout: 30_000 }).not.toBe(than);
-  return host.container(await topId(host));
-}
-
-export async function backTo(host: DevHostDriver, id: string): Promise<void> {
-  await expect.poll(() => topId(host), { timeout: 30_000 }).toBe(id);
-}
+/** The launch parameters of the CRM home of the salesman 20231. */
+export const SALESMAN_HOME = {
+  userId: '20231',
+  DepId: '10',
+  salesName: '王建国',
+  zoneName: '华东战区',
+  zoneID: '10',
+  isAdmin: '0',
+};
 
 /** Types at the end of the text field labelled `label`. */
 export async function type(page: Locator, label: string, text: string): Promise<void> {

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { topId, nextContainer, backTo, type, choose, confirm } from './crmSteps';
-import { launchBrowser } from './harness';
+import { choose, confirm, SALESMAN_HOME, type } from './crmSteps';
+import { backTo, launchBrowser, nextContainer, openAs, topId } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -17,27 +17,18 @@ afterAll(async () => {
 
 /** The stored preferences the CRM home writes, which the application forms read. */
 async function openHome(host: DevHostDriver): Promise<void> {
-  await host.openPage('ZelvoCrmHome', {
-    userId: '20231',
-    DepId: '10',
-    salesName: '王建国',
-    zoneName: '华东战区',
-    zoneID: '10',
-    isAdmin: '0',
-  });
+  await host.openPage('ZelvoCrmHome', SALESMAN_HOME);
   await host.visibleContainer().getByTestId('crm-home-figures').waitFor({ timeout: 30_000 });
 }
 
 describe('CRM customer detail, follow-ups and visits', () => {
   it('shows the tabs, edits the information, cancels and saves it, and records a follow-up of another customer', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoCRMCustomerDetailPage', {
+      const { page: detail } = await openAs(host, '20231', 'zelvoCRMCustomerDetailPage', {
         customerId: '5001',
         userId: '20231',
         type: '0',
       });
-      const detail = host.container(id);
       await detail.getByTestId('crm-follow-row').first().waitFor({ timeout: 30_000 });
       await detail.getByText('关联员工', { exact: true }).click();
       await detail.getByText('未找到关联员工').waitFor();
@@ -60,14 +51,12 @@ describe('CRM customer detail, follow-ups and visits', () => {
     });
 
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoCRMAddVisitFollow', {
+      const { id, page: form } = await openAs(host, '20231', 'zelvoCRMAddVisitFollow', {
         title: '新建跟进',
         addType: '1',
         editContent: JSON.stringify({ VisitCustomerName: '青岚玻璃贸易有限公司', VisitCustomerId: '5001' }),
         userID: '20231',
       });
-      const form = host.container(id);
       await form.getByRole('button', { name: '保存' }).click();
       await host.module.getByText('请选择跟进时间').first().waitFor();
       await form.getByText('客户名称').click();
@@ -83,13 +72,11 @@ describe('CRM customer detail, follow-ups and visits', () => {
 
   it('adds, edits, filters, clears and deletes a visit; a manager sees the rows of others without icons', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoCRMVisitRecords', {
+      const { id, page: list } = await openAs(host, '20231', 'zelvoCRMVisitRecords', {
         title: '拜访记录',
         userID: '20231',
         depID: '10',
       });
-      const list = host.container(id);
       const rows = list.getByTestId('crm-visit-record');
       await rows.first().waitFor({ timeout: 30_000 });
 
@@ -131,14 +118,12 @@ describe('CRM customer detail, follow-ups and visits', () => {
     });
 
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const id = await host.openPage('zelvoCRMVisitRecords', {
+      const { id, page: list } = await openAs(host, '20232', 'zelvoCRMVisitRecords', {
         title: '拜访记录',
         userID: '20232',
         depID: '10',
         IdentityType: '2',
       });
-      const list = host.container(id);
       const rows = list.getByTestId('crm-visit-record');
       await rows.first().waitFor({ timeout: 30_000 });
       expect(await rows.first().innerText()).toContain('王建国');
@@ -150,9 +135,9 @@ describe('CRM customer detail, follow-ups and visits', () => {
 
   it('picks a chart period and closes', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoCRMChartTimeSelectPage', { type: 'CRMChart' });
-      const picker = host.container(id);
+      const { page: picker } = await openAs(host, '20231', 'zelvoCRMChartTimeSelectPage', {
+        type: 'CRMChart',
+      });
       await picker.getByText('上一季度').click();
       await host.screenshot('crm-chart-time');
       await picker.getByRole('button', { name: '确定筛选' }).click();

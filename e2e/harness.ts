@@ -9,6 +9,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Chromium's own background traffic is refused on closed networks; these keep it quiet. */
 export const CHROMIUM_FLAGS = [
@@ -60,7 +61,6 @@ function callsOf(log: readonly LoggedMessage[], method: string): LoggedMessage[]
   return log.filter((m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`));
 }
 
-/** The container id a 'show' message names. */
 /** A small PNG with `label` written on it, drawn in the page, for upload fields and choosers. */
 export async function pngOf(page: Page, label: string): Promise<Buffer> {
   const url = await page.evaluate((text) => {
@@ -78,8 +78,65 @@ export async function pngOf(page: Page, label: string): Promise<Buffer> {
   return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
+/** The container id a 'show' message names. */
 export function containerOf(show: LoggedMessage): string {
   return (JSON.parse(show.text) as { containerId: string }).containerId;
+}
+
+/** A page container of the module: its id and a locator of what it shows. */
+export interface ShownPage {
+  id: string;
+  page: Locator;
+}
+
+const STEP_WAIT = { timeout: 30_000 };
+
+/** The id of the container the module shows on top. */
+export async function topId(host: DevHostDriver): Promise<string> {
+  return (await host.visibleContainer().getAttribute('data-container'))!;
+}
+
+/** The container shown on top once it is another than `than`. */
+export async function nextPage(host: DevHostDriver, than: string): Promise<ShownPage> {
+  await expect.poll(() => topId(host), STEP_WAIT).not.toBe(than);
+  const id = await topId(host);
+  return { id, page: host.container(id) };
+}
+
+/** What the container on top shows once it is another than `than`. */
+export async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
+  return (await nextPage(host, than)).page;
+}
+
+/** Waits until the container `id` is on top again. */
+export async function backTo(host: DevHostDriver, id: string): Promise<void> {
+  await expect.poll(() => topId(host), STEP_WAIT).toBe(id);
+}
+
+/** Signs a sandbox user in and opens a page of the module by name, as the launcher does. */
+export async function openAs(
+  host: DevHostDriver,
+  userId: string,
+  name: string,
+  params: Record<string, unknown> | string = {},
+): Promise<ShownPage> {
+  await host.login(userId);
+  const id = await host.openPage(name, params);
+  return { id, page: host.container(id) };
+}
+
+/** The toast showing `text` (a part of it). */
+export async function toast(host: DevHostDriver, text: string): Promise<void> {
+  await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(STEP_WAIT);
+}
+
+/** Taps `button` of the dialog that says `text`. */
+export async function confirmDialog(host: DevHostDriver, text: string, button = '确定'): Promise<void> {
+  await host.module
+    .getByRole('dialog')
+    .filter({ hasText: text })
+    .getByRole('button', { name: button })
+    .click();
 }
 
 /**

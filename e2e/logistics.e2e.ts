@@ -1,7 +1,7 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
+import { backTo, confirmDialog, launchBrowser, nextContainer, openAs, topId } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -13,28 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The container shown on top once it is another than `than`. */
-async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .not.toBe(than);
-  return host.container((await host.visibleContainer().getAttribute('data-container'))!);
-}
-
-async function topId(host: DevHostDriver): Promise<string> {
-  return (await host.visibleContainer().getAttribute('data-container'))!;
-}
-
-async function backTo(host: DevHostDriver, id: string): Promise<void> {
-  await expect.poll(() => topId(host), { timeout: 30_000 }).toBe(id);
-}
-
-/** "确定" of the "温馨提示" dialog showing `message`. */
-async function confirmDialog(host: DevHostDriver, message: string): Promise<void> {
-  const dialog = host.module.getByRole('dialog').filter({ hasText: message });
-  await dialog.getByRole('button', { name: '确定' }).click();
-}
 
 async function slideOpen(host: DevHostDriver, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
@@ -57,9 +35,7 @@ async function toast(host: DevHostDriver, text: string): Promise<void> {
 describe('logistics orders', () => {
   it('keeps an address book, fills the form from it, publishes a need and finds it in its tab', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const homeId = await host.openPage('ZCHome', { phone: '13812345678' });
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20231', 'ZCHome', { phone: '13812345678' });
       await home.getByTestId('zc-need-form').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('logistics-home');
 
@@ -174,9 +150,7 @@ describe('logistics orders', () => {
 
   it('cancels a need, confirms a receipt, rates a carrier and opens details with contract and bills', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const listId = await host.openPage('ZCOrderList');
-      const list = host.container(listId);
+      const { id: listId, page: list } = await openAs(host, '20231', 'ZCOrderList');
       const waiting = list.getByTestId('zc-order-tab-1');
       await waiting.getByTestId('zc-order-card').first().waitFor({ timeout: 30_000 });
       const needs = waiting.getByRole('button', { name: '取消订单' });

@@ -1,8 +1,7 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
-import { waitForText } from './ProbeDriver';
+import { backTo, confirmDialog, launchBrowser, nextPage, openAs, toast, topId } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -14,28 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function top(host: DevHostDriver): Promise<string> {
-  return (await host.visibleContainer().getAttribute('data-container'))!;
-}
-
-async function nextContainer(host: DevHostDriver, than: string): Promise<{ id: string; page: Locator }> {
-  await expect.poll(() => top(host), { timeout: 30_000 }).not.toBe(than);
-  const id = await top(host);
-  return { id, page: host.container(id) };
-}
-
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await waitForText(host.module.locator('.adm-toast-main'), text);
-}
-
-async function confirm(host: DevHostDriver, text: string, button = '确定'): Promise<void> {
-  await host.module
-    .getByRole('dialog')
-    .filter({ hasText: text })
-    .getByRole('button', { name: button })
-    .click();
-}
 
 /** The module's "open" of a page, after `seen` of them. */
 async function opened(host: DevHostDriver, seen: number): Promise<string[]> {
@@ -54,9 +31,9 @@ const cell = (page: Locator, title: string) => page.getByTestId('zv-message-cell
 describe('message centre', () => {
   it('shows counts, reads and hides the important messages, and follows a category list', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const centreId = await host.openPage('zelvoMessageCenterPage', { userId: '20231' });
-      const centre = host.container(centreId);
+      const { id: centreId, page: centre } = await openAs(host, '20231', 'zelvoMessageCenterPage', {
+        userId: '20231',
+      });
       await centre
         .getByTestId('zv-message-important')
         .getByTestId('zv-message-cell')
@@ -66,7 +43,7 @@ describe('message centre', () => {
       await host.screenshotLightAndDark('messages-centre');
 
       await centre.getByRole('button', { name: '全部已读' }).click();
-      await confirm(host, '是否设置全部已读');
+      await confirmDialog(host, '是否设置全部已读');
       await toast(host, '操作成功');
       await expect
         .poll(() => centre.getByTestId('zv-message-important').getByTestId('zv-message-unread').count(), {
@@ -75,7 +52,7 @@ describe('message centre', () => {
         .toBe(0);
 
       await centre.getByTestId('zv-message-category').filter({ hasText: '系统通知' }).click();
-      const list = await nextContainer(host, centreId);
+      const list = await nextPage(host, centreId);
       await list.page.getByTestId('zv-message-cell').first().waitFor({ timeout: 30_000 });
       await list.page.getByRole('button', { name: '全部已读' }).click();
       await host.module.getByTestId('zv-message-sheet').getByRole('button', { name: '确定' }).click();
@@ -90,10 +67,10 @@ describe('message centre', () => {
       await list.page.getByTestId('zv-message-empty').waitFor({ timeout: 15_000 });
       await host.screenshotLightAndDark('messages-list-empty');
       await host.back();
-      await expect.poll(() => top(host), { timeout: 30_000 }).toBe(centreId);
+      await backTo(host, centreId);
 
       await centre.getByRole('button', { name: '全部隐藏' }).click();
-      await confirm(host, '是否设置全部隐藏');
+      await confirmDialog(host, '是否设置全部隐藏');
       await toast(host, '操作成功');
       await centre.locator('.zv-msg-center__empty').waitFor({ timeout: 15_000 });
     });
@@ -101,13 +78,11 @@ describe('message centre', () => {
 
   it('answers collaboration requests and opens the pages messages link to', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const listId = await host.openPage('zelvoMessageListPage', {
+      const { id: listId, page: list } = await openAs(host, '20231', 'zelvoMessageListPage', {
         title: '审批消息',
         userId: '20231',
         type: '3',
       });
-      const list = host.container(listId);
       await list.getByTestId('zv-message-cell').first().waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('messages-approvals');
       const pending = list.locator('.zv-msg-cell__agree');
@@ -115,14 +90,14 @@ describe('message centre', () => {
       expect(before).toBeGreaterThan(1);
 
       await pending.first().click();
-      await confirm(host, '确认同意该协作申请?');
+      await confirmDialog(host, '确认同意该协作申请?');
       await toast(host, '审批成功');
       await expect.poll(() => pending.count(), { timeout: 15_000 }).toBe(before - 1);
 
       await list.locator('.zv-msg-cell__refuse').first().click();
       const refuse = host.module.getByTestId('hx-refuse-dialog');
       await refuse.getByRole('textbox').fill('该客户由本人持续跟进');
-      await confirm(host, '请输入审批不通过原因');
+      await confirmDialog(host, '请输入审批不通过原因');
       await toast(host, '审批成功');
       await expect.poll(() => pending.count(), { timeout: 15_000 }).toBe(before - 2);
 
@@ -140,9 +115,9 @@ describe('message centre', () => {
         await host.page.waitForTimeout(1_000);
         const screen = host.page.getByTestId('host-screen');
         if (await screen.isVisible()) await screen.getByTestId('host-screen-cancel').click();
-        else if ((await top(host)) !== listId) {
+        else if ((await topId(host)) !== listId) {
           await host.back();
-          await expect.poll(() => top(host), { timeout: 30_000 }).toBe(listId);
+          await backTo(host, listId);
         }
       }
       // A review request opens the review page and walks on.

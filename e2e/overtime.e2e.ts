@@ -1,8 +1,8 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, pngOf } from './harness';
-import { pickPerson, toast, WAIT } from './approvalSteps';
+import { launchBrowser, openAs, pngOf, toast } from './harness';
+import { pickPerson, WAIT } from './approvalSteps';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -35,9 +35,10 @@ const row = (page: Locator, title: string) => page.locator('.zv-option', { hasTe
 describe('overtime approvals', () => {
   it('applies as salesman: preset copy-to, people through the host picker, holiday rows, pictures, submit', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const formId = await host.openPage('overtimeApprovalPage', { userId: '20231', userName: '王建国' });
-      const form = host.container(formId);
+      const { id: formId, page: form } = await openAs(host, '20231', 'overtimeApprovalPage', {
+        userId: '20231',
+        userName: '王建国',
+      });
       await form.getByTestId('overtime-form').waitFor(WAIT);
       await row(form, '选择抄送人').getByText('陈志强').waitFor(WAIT);
 
@@ -128,13 +129,11 @@ describe('overtime approvals', () => {
 describe('contacts, replies and the funds menu', () => {
   it('picks a contact by group and name', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20233');
-      const pickerId = await host.openPage('zelvoContactSelectPage', {
+      const { id: pickerId, page: picker } = await openAs(host, '20233', 'zelvoContactSelectPage', {
         title: '业务员',
         type: '2',
         userId: '20233',
       });
-      const picker = host.container(pickerId);
       await picker.getByTestId('contact-row').first().waitFor(WAIT);
       await picker.getByRole('tab', { name: '客服部' }).click();
       await expect.poll(() => picker.getByTestId('contact-row').count(), WAIT).toBe(2);
@@ -167,13 +166,11 @@ describe('contacts, replies and the funds menu', () => {
 
   it('opens the fund and receipt pages from the menu tiles', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20233');
-      const menuId = await host.openPage('zelvoAccountMenuPage', {
+      const { id: menuId, page: menu } = await openAs(host, '20233', 'zelvoAccountMenuPage', {
         title: '',
         userId: '20233',
         userName: '张伟',
       });
-      const menu = host.container(menuId);
       await menu.getByTestId('account-menu').waitFor(WAIT);
       await host.screenshotLightAndDark('account-menu');
       const tiles: [string, string][] = [

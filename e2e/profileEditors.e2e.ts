@@ -1,7 +1,7 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
+import { launchBrowser, openAs } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -52,14 +52,12 @@ async function confirmPicker(host: DevHostDriver): Promise<void> {
 describe('profile sub-record editors', () => {
   it('edits the devices of a profile: loads, adds, fills, uploads, removes and saves', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoHXDeviceAddPage', {
+      const { id, page } = await openAs(host, '20231', 'zelvoHXDeviceAddPage', {
         title: '切割机',
         category: '11',
         userId: '20231',
         ids: '9033,9037',
       });
-      const page = host.container(id);
       await expect.poll(() => titles(page), WAIT).toEqual(['切割机1', '切割机2']);
       await host.screenshotLightAndDark('profile-editor-devices');
 
@@ -97,13 +95,11 @@ describe('profile sub-record editors', () => {
 
   it('asks before leaving new records, and hands back what is left after a delete', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const fresh = await host.openPage('zelvoHXAddGlassLinePage', {
+      const { id: fresh, page } = await openAs(host, '20231', 'zelvoHXAddGlassLinePage', {
         title: '浮法生产线',
         userId: '20231',
         ids: '',
       });
-      const page = host.container(fresh);
       await expect.poll(() => titles(page), WAIT).toEqual(['浮法生产线1']);
       await page.getByRole('button', { name: '返回' }).click();
       await host.module.getByText('明细未保存,确认返回么').waitFor(WAIT);
@@ -127,13 +123,11 @@ describe('profile sub-record editors', () => {
 
   it('adds a float line and warehouses and saves them with the total area', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const lineId = await host.openPage('zelvoHXAddGlassLinePage', {
+      const { id: lineId, page: line } = await openAs(host, '20231', 'zelvoHXAddGlassLinePage', {
         title: '浮法生产线',
         userId: '20231',
         ids: '',
       });
-      const line = host.container(lineId);
       await line.getByLabel('产线名称').waitFor(WAIT);
       await line.getByLabel('产线名称').fill('苏南二线');
       await line.getByLabel('产线日熔量(吨/天)').fill('650.25');

@@ -1,8 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
-import { nextContainer } from './crmSteps';
+import { launchBrowser, nextContainer, openAs } from './harness';
 import { withDevHost } from './withDevHost';
 import { collaborationMessages, messageContent } from '../sandbox/profiles/profileForms';
 
@@ -33,12 +32,10 @@ async function closedWith(host: DevHostDriver, containerId: string): Promise<str
 describe('profile forms', () => {
   it('picks a service area: takes over the choice, searches, selects all and hands the choice back', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoHXCitySelectPage', {
+      const { id, page } = await openAs(host, '20231', 'zelvoHXCitySelectPage', {
         title: '服务区域',
         uid: '{"浙江省":["杭州市"]}',
       });
-      const page = host.container(id);
       await page.getByTestId('hx-city-page').waitFor({ timeout: 30_000 });
       const zhejiang = page.getByRole('listitem').filter({ hasText: '浙江省' });
       await expect.poll(() => zhejiang.innerText()).toContain('1');
@@ -68,13 +65,11 @@ describe('profile forms', () => {
   it('agrees to one collaboration message and refuses another, each once', async () => {
     const [first, second] = collaborationMessages().filter((m) => m.addressee === 20231);
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const agreeId = await host.openPage('zelvoHXApprovalDetailPage', {
+      const { id: agreeId, page: agree } = await openAs(host, '20231', 'zelvoHXApprovalDetailPage', {
         title: '协作申请',
         content: messageContent(first),
         userId: '20231',
       });
-      const agree = host.container(agreeId);
       await agree.getByTestId('hx-approval-detail').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('profile-collaboration-message');
       await agree.getByRole('button', { name: '同意', exact: true }).click();
@@ -194,14 +189,12 @@ describe('profile forms', () => {
 
   it('creates a trader from a registry search after a refused visit check, and finds it listed', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoHXcustomerAddPage', {
+      const { id, page } = await openAs(host, '20231', 'zelvoHXcustomerAddPage', {
         title: '贸易商',
         type: '2',
         userId: '20231',
         portraitNo: '',
       });
-      const page = host.container(id);
       const stepOne = page.getByTestId('hx-form-step-0');
       await stepOne.waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('profile-form-new-trader');
@@ -253,14 +246,12 @@ describe('profile forms', () => {
 
   it('asks before leaving the form and keeps what was typed when the user stays', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoHXcustomerAddPage', {
+      const { id, page } = await openAs(host, '20231', 'zelvoHXcustomerAddPage', {
         title: '物流公司',
         type: '4',
         userId: '20231',
         portraitNo: '',
       });
-      const page = host.container(id);
       await page.getByTestId('hx-form-step-0').waitFor({ timeout: 30_000 });
       const owner = page.getByRole('textbox', { name: '姓名' }).first();
       await owner.fill('陆远航');
@@ -276,14 +267,12 @@ describe('profile forms', () => {
 
   it('edits a raw-glass factory: adds a float line on step three and saves', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoHXcustomerAddPage', {
+      const { id, page } = await openAs(host, '20231', 'zelvoHXcustomerAddPage', {
         title: '原片厂',
         type: '1',
         userId: '20231',
         portraitNo: '3002',
       });
-      const page = host.container(id);
       const stepOne = page.getByTestId('hx-form-step-0');
       await stepOne.waitFor({ timeout: 30_000 });
       expect(await stepOne.getByRole('textbox', { name: '公司名称' }).inputValue()).toBe(
@@ -337,14 +326,12 @@ describe('profile forms', () => {
 
   it('creates a processing plant with the devices of one category', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoHXcustomerAddPage', {
+      const { id, page } = await openAs(host, '20231', 'zelvoHXcustomerAddPage', {
         title: '加工厂',
         type: '3',
         userId: '20231',
         portraitNo: '',
       });
-      const page = host.container(id);
       const stepOne = page.getByTestId('hx-form-step-0');
       await stepOne.waitFor({ timeout: 30_000 });
       await stepOne.getByRole('textbox', { name: '公司名称' }).click();

@@ -1,7 +1,6 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
+import { launchBrowser, nextContainer, openAs } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -14,22 +13,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The container shown on top once it is another than `than`. */
-async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .not.toBe(than);
-  return host.container((await host.visibleContainer().getAttribute('data-container'))!);
-}
-
 const cards = (page: Locator) => page.getByTestId('hx-customer-card');
 
 describe('customer profiles', () => {
   it('opens a category from the home, filters by drop-down and drawer, resets and applies for collaboration', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const homeId = await host.openPage('zelvoHXMainPage', { userId: '20231' });
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20231', 'zelvoHXMainPage', { userId: '20231' });
       await home.getByTestId('hx-category-page').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('profiles-home');
       await home.getByRole('button', { name: /贸易商/ }).click();
@@ -81,13 +70,11 @@ describe('customer profiles', () => {
 
   it('agrees to and refuses collaboration requests in "协作画像"', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoHXManagerListPage', {
+      const { page } = await openAs(host, '20231', 'zelvoHXManagerListPage', {
         title: '原片厂画像',
         type: '1',
         userId: '20231',
       });
-      const page = host.container(id);
       await page.getByTestId('hx-dot').waitFor({ timeout: 30_000 });
       await page.getByText('协作画像').click();
       const co = page.getByTestId('hx-shell-pane-1');
@@ -118,8 +105,7 @@ describe('customer profiles', () => {
 
   it('shows the statistics of a salesman and of a department head by month and area', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const home = host.container(await host.openPage('zelvoHXMainPage', { userId: '20231' }));
+      const { page: home } = await openAs(host, '20231', 'zelvoHXMainPage', { userId: '20231' });
       await home.getByText('统计').click();
       await home.getByTestId('hx-person-figures').waitFor({ timeout: 30_000 });
       await home.getByRole('tab', { name: '战区画像' }).click();
@@ -127,8 +113,7 @@ describe('customer profiles', () => {
       await host.screenshotLightAndDark('profiles-statistics');
     });
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const home = host.container(await host.openPage('zelvoHXMainPage', { userId: '20232' }));
+      const { page: home } = await openAs(host, '20232', 'zelvoHXMainPage', { userId: '20232' });
       await home.getByText('统计').click();
       await home.getByRole('tab', { name: '战区画像' }).click();
       const area = home.getByTestId('hx-area-figures');
@@ -154,13 +139,11 @@ describe('customer profiles', () => {
 
   it('applies for a review of a visit with a picture, and the head audits it from "复核记录"', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('zelvoHXCustomerVisitRecordsPage', {
+      const { id, page: visits } = await openAs(host, '20231', 'zelvoHXCustomerVisitRecordsPage', {
         title: '本月数据明细',
         userId: '20231',
         type: 1,
       });
-      const visits = host.container(id);
       await visits.getByTestId('hx-visit-list-1').waitFor({ timeout: 30_000 });
       await visits.getByRole('tab', { name: /无效/ }).click();
       const open = visits.getByTestId('hx-visit-list-0').getByRole('button', { name: '申请复核' }).first();
@@ -184,9 +167,7 @@ describe('customer profiles', () => {
         .toBe(id);
     });
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const homeId = await host.openPage('zelvoHXMainPage', { userId: '20232' });
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20232', 'zelvoHXMainPage', { userId: '20232' });
       await home.getByText('统计').click();
       await home.getByRole('tab', { name: '复核记录' }).click();
       const row = home.getByTestId('hx-review-list-0').getByTestId('hx-review-row').first();

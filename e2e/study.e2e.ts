@@ -1,8 +1,6 @@
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
-import { waitForText } from './ProbeDriver';
+import { backTo, confirmDialog, launchBrowser, nextPage, openAs, toast } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -15,38 +13,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function top(host: DevHostDriver): Promise<string> {
-  return (await host.visibleContainer().getAttribute('data-container'))!;
-}
-
-async function nextContainer(host: DevHostDriver, than: string): Promise<{ id: string; page: Locator }> {
-  await expect.poll(() => top(host), { timeout: 30_000 }).not.toBe(than);
-  const id = await top(host);
-  return { id, page: host.container(id) };
-}
-
-async function backTo(host: DevHostDriver, id: string): Promise<void> {
-  await expect.poll(() => top(host), { timeout: 30_000 }).toBe(id);
-}
-
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await waitForText(host.module.locator('.adm-toast-main'), text);
-}
-
-async function confirm(host: DevHostDriver, text: string): Promise<void> {
-  await host.module
-    .getByRole('dialog')
-    .filter({ hasText: text })
-    .getByRole('button', { name: '确定' })
-    .click();
-}
-
 describe('study centre', () => {
   it('lists notices and material by category, searches and opens an item', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const homeId = await host.openPage('myStudy');
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20231', 'myStudy');
       await home
         .getByTestId('zv-notice-list')
         .getByTestId('zv-study-row')
@@ -95,7 +65,7 @@ describe('study centre', () => {
         expect(title).toContain('钢化');
       await host.screenshotLightAndDark('study-search');
       await results.getByTestId('zv-study-row').first().click();
-      const found = await nextContainer(host, homeId);
+      const found = await nextPage(host, homeId);
       await found.page.getByRole('heading', { name: '公告详情' }).waitFor({ timeout: 30_000 });
       await found.page.getByTestId('zv-train-content').waitFor({ timeout: 30_000 });
     });
@@ -103,11 +73,9 @@ describe('study centre', () => {
 
   it('plays, downloads and opens an item, and keeps favourites and downloads', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const homeId = await host.openPage('myStudy');
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20231', 'myStudy');
       await home.getByText('关于年度安全生产检查的通知', { exact: true }).click({ timeout: 30_000 });
-      const detail = await nextContainer(host, homeId);
+      const detail = await nextPage(host, homeId);
       const content = detail.page.getByTestId('zv-train-content');
       await content.waitFor({ timeout: 30_000 });
       await detail.page.getByRole('heading', { name: '关于年度安全生产检查的通知' }).first().waitFor();
@@ -129,7 +97,7 @@ describe('study centre', () => {
         .first()
         .click();
       await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
-      await confirm(host, '下载完成，是否打开文件');
+      await confirmDialog(host, '下载完成，是否打开文件');
       await (await opened).close();
 
       // The seeded favourite is removed and added back through the heart.
@@ -150,7 +118,7 @@ describe('study centre', () => {
       await host.screenshotLightAndDark('study-favourites');
       // Removing the favourite on the detail opened from the list drops the row beneath.
       await row.click();
-      const again = await nextContainer(host, favouritesId);
+      const again = await nextPage(host, favouritesId);
       await again.page.getByTestId('zv-train-heart').click({ timeout: 30_000 });
       await toast(host, '取消收藏成功');
       await host.back();
@@ -165,11 +133,11 @@ describe('study centre', () => {
       const reopened = host.page.context().waitForEvent('page', { timeout: 30_000 });
       await recorded.getByRole('button').first().click();
       await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
-      await confirm(host, '下载完成，是否打开文件');
+      await confirmDialog(host, '下载完成，是否打开文件');
       await (await reopened).close();
 
       await recorded.getByRole('button', { name: '删除下载记录' }).click();
-      await confirm(host, '确定要删除下载记录吗？');
+      await confirmDialog(host, '确定要删除下载记录吗？');
       await toast(host, '删除成功');
       await expect.poll(() => recorded.count(), { timeout: 15_000 }).toBe(0);
     });

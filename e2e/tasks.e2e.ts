@@ -1,8 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, pngOf } from './harness';
-import { waitForText } from './ProbeDriver';
+import { backTo, launchBrowser, nextPage, openAs, pngOf, toast } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -16,25 +15,6 @@ afterAll(async () => {
 });
 
 const SALESMAN = { userName: '王建国', userId: '20231' };
-
-/** The container shown on top once it is another than `than`. */
-async function nextContainer(host: DevHostDriver, than: string): Promise<{ id: string; page: Locator }> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .not.toBe(than);
-  const id = (await host.visibleContainer().getAttribute('data-container'))!;
-  return { id, page: host.container(id) };
-}
-
-async function backTo(host: DevHostDriver, id: string): Promise<void> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .toBe(id);
-}
-
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await waitForText(host.module.locator('.adm-toast-main'), text);
-}
 
 /** Drags the list up from its bottom edge, as a finger asking for the next page. */
 async function pullUp(page: Page, list: Locator): Promise<void> {
@@ -77,7 +57,7 @@ async function pickPeople(
   names: string[],
   several: boolean,
 ): Promise<void> {
-  const picker = await nextContainer(host, from);
+  const picker = await nextPage(host, from);
   for (const name of names) await picker.page.getByTestId('people-row').filter({ hasText: name }).click();
   if (several) await picker.page.getByRole('button', { name: '确定' }).click();
   await backTo(host, from);
@@ -86,8 +66,7 @@ async function pickPeople(
 describe('task manager', () => {
   it('shows the salesman his boxes with counts, pages, filters and resets, and the week chips', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const home = host.container(await host.openPage('zelvoTaskManagerMainPage', SALESMAN));
+      const { page: home } = await openAs(host, '20231', 'zelvoTaskManagerMainPage', SALESMAN);
       const all = home.getByTestId('task-list-0-0');
       await expect.poll(() => all.getByTestId('task-card').count(), { timeout: 30_000 }).toBe(10);
       await expect.poll(() => home.getByTestId('task-tab-badge').count()).toBeGreaterThan(0);
@@ -132,12 +111,10 @@ describe('task manager', () => {
   it('creates a task with people, departments, a copy group and attachments, and the head instructs, handles it and opens a file', async () => {
     const name = '复核南京幕墙报价';
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const homeId = await host.openPage('zelvoTaskManagerMainPage', SALESMAN);
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openAs(host, '20231', 'zelvoTaskManagerMainPage', SALESMAN);
       await home.getByTestId('task-list-0-0').getByTestId('task-card').first().waitFor({ timeout: 30_000 });
       await home.getByRole('button', { name: '创建', exact: true }).click();
-      const add = await nextContainer(host, homeId);
+      const add = await nextPage(host, homeId);
       await add.page.getByText('客户跟进').waitFor({ timeout: 30_000 });
       await add.page.getByLabel('任务名称').fill(name);
       await add.page.getByRole('button', { name: /负责人/ }).click();
@@ -152,7 +129,7 @@ describe('task manager', () => {
 
       await add.page.getByLabel('部门', { exact: true }).check();
       await add.page.getByRole('button', { name: /抄送部门/ }).click();
-      const departments = await nextContainer(host, add.id);
+      const departments = await nextPage(host, add.id);
       await departments.page.getByRole('button', { name: /选择生产中心/ }).click();
       await departments.page
         .getByTestId('department-bar')
@@ -175,13 +152,14 @@ describe('task manager', () => {
       await home.getByTestId('task-list-0-0').getByText(name).waitFor({ timeout: 30_000 });
 
       // The sandbox keeps its state within one devhost: the department head signs in there.
-      await host.login('20232');
-      const headId = await host.openPage('zelvoTaskManagerMainPage', { userName: '李秀英', userId: '20232' });
-      const head = host.container(headId);
+      const { id: headId, page: head } = await openAs(host, '20232', 'zelvoTaskManagerMainPage', {
+        userName: '李秀英',
+        userId: '20232',
+      });
       await head.getByRole('button', { name: '待办任务' }).click();
       const todo = head.getByTestId('task-list-1-0');
       await todo.getByText(name).click({ timeout: 30_000 });
-      const detail = await nextContainer(host, headId);
+      const detail = await nextPage(host, headId);
       await detail.page.getByTestId('task-detail').waitFor({ timeout: 30_000 });
       await detail.page.getByText('0.0%').waitFor();
       expect(await detail.page.getByRole('button', { name: '编辑任务' }).count()).toBe(0);
@@ -194,7 +172,7 @@ describe('task manager', () => {
       await detail.page.getByText('请本周内给客户答复').waitFor({ timeout: 30_000 });
 
       await detail.page.getByRole('button', { name: '去办理' }).click();
-      const handle = await nextContainer(host, detail.id);
+      const handle = await nextPage(host, detail.id);
       await handle.page.getByLabel('任务进度').fill('60');
       await handle.page.getByLabel('办理意见').fill('已与客户确认尺寸');
       await attach(host, handle.page, '现场照片');
@@ -208,13 +186,11 @@ describe('task manager', () => {
       await detail.page.getByTestId('task-file-row').filter({ hasText: '报价截图.pdf' }).first().click();
       await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
 
-      await host.login('20231');
-      const ownId = await host.openPage('zelvoTaskManagerMainPage', SALESMAN);
-      const own = host.container(ownId);
+      const { id: ownId, page: own } = await openAs(host, '20231', 'zelvoTaskManagerMainPage', SALESMAN);
       await own.getByTestId('task-list-0-0').getByText(name).click({ timeout: 30_000 });
-      const mine = await nextContainer(host, ownId);
+      const mine = await nextPage(host, ownId);
       await mine.page.getByRole('button', { name: '编辑任务' }).click({ timeout: 30_000 });
-      const edit = await nextContainer(host, mine.id);
+      const edit = await nextPage(host, mine.id);
       await expect.poll(() => edit.page.getByLabel('任务名称').inputValue(), { timeout: 30_000 }).toBe(name);
       await edit.page.getByLabel('任务名称').fill(`${name}（已改）`);
       await edit.page.getByRole('button', { name: '保存' }).click();

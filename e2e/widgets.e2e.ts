@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ProbeOrders } from '../sandbox/probe/ProbeOrders';
-import { launchBrowser, pngOf, type DevHostDriver } from './harness';
+import { type DevHostDriver, launchBrowser, pngOf, toast } from './harness';
 import { ProbeDriver, waitForText } from './ProbeDriver';
 import { withDevHost } from './withDevHost';
 
@@ -26,10 +26,6 @@ async function pickPicture(
   const chooser = host.page.waitForEvent('filechooser');
   await album.click();
   await (await chooser).setFiles(file);
-}
-
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await waitForText(host.module.locator('.adm-toast-main'), text);
 }
 
 /**

@@ -1,7 +1,6 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
+import { launchBrowser, nextContainer, openAs } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -13,14 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The container shown on top once it is another than `than`. */
-async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .not.toBe(than);
-  return host.container((await host.visibleContainer().getAttribute('data-container'))!);
-}
 
 /**
  * Drags the list up at its end, as a finger asking for the next page. Sent as plain mouse events
@@ -48,9 +39,7 @@ const rowsOf = (page: Locator, tab: number) =>
 describe('work logs', () => {
   it('lists the tabs page by page and searches with senders from the host picker', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('ZelVoMyLog');
-      const home = host.container(id);
+      const { page: home } = await openAs(host, '20231', 'ZelVoMyLog');
       await expect.poll(() => rowsOf(home, 0).count(), { timeout: 30_000 }).toBe(20);
       await pullUp(home);
       await expect.poll(() => rowsOf(home, 0).count(), { timeout: 30_000 }).toBe(40);
@@ -79,9 +68,7 @@ describe('work logs', () => {
 
   it('shows a log with its pictures, files, read lists and comments, and the member logs', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const id = await host.openPage('ZelVoMyLog');
-      const home = host.container(id);
+      const { id, page: home } = await openAs(host, '20230', 'ZelVoMyLog');
       await rowsOf(home, 0).first().waitFor({ timeout: 30_000 });
       await home.getByRole('button', { name: '搜索', exact: true }).click();
       const search = home.getByTestId('log-search');

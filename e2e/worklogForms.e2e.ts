@@ -1,8 +1,7 @@
 import type { Browser, Frame, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, pngOf } from './harness';
-import { waitForText } from './ProbeDriver';
+import { launchBrowser, nextContainer, openAs, pngOf, toast } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -14,18 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await waitForText(host.module.locator('.adm-toast-main'), text);
-}
-
-/** The container shown on top once it is another than `than`. */
-async function nextContainer(host: DevHostDriver, than: string): Promise<Locator> {
-  await expect
-    .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-    .not.toBe(than);
-  return host.container((await host.visibleContainer().getAttribute('data-container'))!);
-}
 
 /** A picture from the album for the next picker the page opens. */
 async function pickPicture(host: DevHostDriver, open: () => Promise<void>, name: string): Promise<void> {
@@ -76,9 +63,7 @@ const homeRows = (page: Locator, tab: number) =>
 describe('work-log forms', () => {
   it('writes a log with both editors, a picture, host files and recipients, and finds it', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20231');
-      const id = await host.openPage('ZelVoAddLog');
-      const form = host.container(id);
+      const { page: form } = await openAs(host, '20231', 'ZelVoAddLog');
       await form.getByTestId('add-log-form').waitFor({ timeout: 30_000 });
       // The last recipients of daily work summaries are there at once.
       await expect
@@ -146,13 +131,11 @@ describe('work-log forms', () => {
 
   it('makes a company summary: chooses, previews with reload and back, downloads, commits', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20230');
-      const id = await host.openPage('ZelVoSummaryLog', {
+      const { id, page: form } = await openAs(host, '20230', 'ZelVoSummaryLog', {
         title: '公司日志汇总',
         type: '1',
         depatmentId: '1',
       });
-      const form = host.container(id);
       await form.getByTestId('sum-form').waitFor({ timeout: 30_000 });
       await form.getByRole('button', { name: '预览' }).click();
       await toast(host, '请选择部门日志');
@@ -230,13 +213,11 @@ describe('work-log forms', () => {
 
   it('makes a department summary into a prefilled log, and uploads a briefing', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20232');
-      const id = await host.openPage('ZelVoSummaryLog', {
+      const { id, page: form } = await openAs(host, '20232', 'ZelVoSummaryLog', {
         title: '部门日志汇总',
         type: '0',
         depatmentId: '11',
       });
-      const form = host.container(id);
       await form.getByTestId('sum-form').waitFor({ timeout: 30_000 });
       expect(await form.getByLabel('标题').count()).toBe(0);
       await searchLogs(host, form, id, null);
