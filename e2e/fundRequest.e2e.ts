@@ -218,6 +218,114 @@ describe('fund requests', () => {
     });
   });
 
+  it('as salesman submits a use of funds: filtered receipts, the customer-payout warning, preview and submit', async () => {
+    await withDevHost(browser, baseUrl, async (host) => {
+      const sent: Promise<{ body: Record<string, unknown>; reply: string }>[] = [];
+      host.context.on('request', (request) => {
+        if (!request.url().endsWith('/AddApprovalCommonApi')) return;
+        sent.push(
+          request.response().then(async (response) => ({
+            body: JSON.parse(request.postData() ?? '{}') as Record<string, unknown>,
+            reply: (await response?.text()) ?? '',
+          })),
+        );
+      });
+      await host.login(SALESMAN);
+      const formId = await host.openPage('zelvoAdvanceChargePage', {
+        title: '申请用款',
+        userId: SALESMAN,
+        userName: '王建国',
+      });
+      const form = host.container(formId);
+      await form.getByTestId('advance-form').waitFor(WAIT);
+
+      // Only small customers' wire transfers, then two receipts into the same account.
+      await row(form, '客户名称').click();
+      const choices = host.module.getByTestId('receipt-choices');
+      await choices.waitFor(WAIT);
+      await host.module.getByRole('button', { name: '筛选' }).click();
+      const filter = host.module.getByTestId('receipt-filter');
+      await filter.getByRole('button', { name: '中小型' }).click();
+      await filter.getByRole('button', { name: '电汇' }).click();
+      await filter.getByRole('button', { name: '确定' }).click();
+      await filter.waitFor({ state: 'detached', ...WAIT });
+      const cards = choices.locator('.zv-collection-card');
+      await expect.poll(() => cards.filter({ hasText: '区域服务商' }).count(), WAIT).toBe(0);
+      const sameAccount = cards.filter({ hasText: '松涛银行滨江支行' });
+      await expect.poll(() => sameAccount.count(), WAIT).toBeGreaterThan(1);
+      const payer = (await sameAccount.first().locator('.zv-collection-card__payer').innerText()).trim();
+      await sameAccount.nth(0).click();
+      await sameAccount.nth(1).click();
+      const bar = host.module.getByTestId('receipt-choice-bar');
+      await bar.getByText('7000.5', { exact: false }).waitFor(WAIT);
+      await bar.getByRole('button', { name: '确 认' }).click();
+      await host.module.getByTestId('receipt-detail-bar').getByRole('button', { name: '确 认' }).click();
+      await form.getByTestId('advance-form').waitFor(WAIT);
+      await expect.poll(() => row(form, '客户名称').innerText(), WAIT).toContain(payer);
+      await expect.poll(() => row(form, '申请总额').innerText(), WAIT).toContain('7000.50');
+      expect(await row(form, '客户类型').getByRole('radio', { name: '中小型' }).isChecked()).toBe(true);
+
+      await row(form, '出账性质').click();
+      await host.module.getByTestId('fund-drawer').getByRole('button', { name: '货款', exact: true }).click();
+      await row(form, '出款账户').click();
+      await drawerEntry(host);
+      await expect.poll(() => row(form, '支付拆分').innerText(), WAIT).toContain('不拆分');
+
+      // Paying a customer from another account than the deposit account asks first; "取消" drops it.
+      await row(form, '供应商性质').click();
+      await host.page.waitForTimeout(500);
+      await host.module
+        .locator('.adm-mask')
+        .last()
+        .click({ force: true })
+        .catch(() => {});
+      await row(form, '供应商性质').click();
+      await sheetOption(host, '客户');
+      const warning = host.module.locator('.zv-dialog-frame', { hasText: '请确认平台出款账户是否正确' });
+      await warning.getByRole('button', { name: '取消' }).click();
+      await warning.waitFor({ state: 'detached', ...WAIT });
+      expect(await row(form, '供应商性质').innerText()).toContain('请选择');
+      await row(form, '供应商性质').click();
+      await sheetOption(host, '客户');
+      await warning.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => row(form, '供应商性质').innerText(), WAIT).toContain('客户');
+
+      await row(form, '收款公司').click();
+      await drawerEntry(host);
+      await expect.poll(() => row(form, '支行信息').innerText(), WAIT).toContain('清川银行');
+      await row(form, '业务员').click();
+      const salesmen = host.module.locator('.zv-operations button');
+      await salesmen.first().waitFor(WAIT);
+      await salesmen.first().click();
+      await form.getByTestId('advance-form').waitFor(WAIT);
+      await pickPerson(host, form, '选择审批人(必选)', '20232');
+      await form.getByTestId('people-ApprovalUserID').waitFor(WAIT);
+
+      await host.module.getByRole('button', { name: '提交' }).click();
+      const dialog = host.module.getByTestId('confirm-dialog');
+      await dialog.waitFor(WAIT);
+      await dialog.getByText('7000.50', { exact: false }).first().waitFor(WAIT);
+      await dialog.getByRole('button', { name: '请确认' }).waitFor({ timeout: 8000 });
+      await dialog.getByRole('button', { name: '请确认' }).click();
+      await toast(host, '提交成功');
+      await expect.poll(() => host.container(formId).count(), WAIT).toBe(0);
+
+      expect(sent).toHaveLength(1);
+      const { body, reply } = await sent[0];
+      expect(reply).toContain('提交成功');
+      const model = body.model as Record<string, unknown>;
+      expect(model).toMatchObject({
+        ApprovalTypeID: 1201,
+        UserID: SALESMAN,
+        ApprovalUserID: '20232',
+        CustomerType: '中小型',
+        SupplierNature: '客户',
+      });
+      const records = JSON.parse(String(model.PaymentJsonData)) as { ID: number }[];
+      expect(records).toHaveLength(2);
+    });
+  });
+
   it('opened from a saved receipt, the form comes prefilled with it', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
       await host.login('20233');

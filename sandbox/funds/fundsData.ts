@@ -206,7 +206,7 @@ export const paybackPeriods: JsonValue[] = [
 /** Dictionaries of the fund form by parent field name. */
 export const dictionaries: Record<string, string[]> = {
   业务用款_交易方式: ['电汇', '承兑', '票据背书'],
-  业务用款_供应商性质: ['原片厂', '加工厂', '贸易商'],
+  业务用款_供应商性质: ['原片厂', '加工厂', '贸易商', '客户'],
 };
 
 /** Natures of money paid out (type 2), for the fund form's drawer. */

@@ -110,4 +110,23 @@ describe('AdvanceChargePage', () => {
       PlatformInfo.set('android');
     }
   });
+
+  it('asks before a customer is paid from another account than the deposit account, once the sheet is gone', async () => {
+    renderInPage(<AdvanceChargePage title="申请用款" userId="20231" userName="王建国" />);
+    await screen.findByText('出款账户');
+    fireEvent.click(screen.getByRole('radio', { name: '中小型' }));
+    fireEvent.click(cell('出款账户'));
+    const accounts = await screen.findAllByText('晶华玻璃交易平台');
+    fireEvent.click(accounts[0]);
+    await waitFor(() => expect(cell('出款账户')).toHaveTextContent('晶华玻璃交易平台'));
+    // The natures arrive while the first sheet is asked for.
+    fireEvent.click(cell('供应商性质'));
+    await waitFor(() => expect(document.querySelector('.zv-bottom-list')).toBeNull());
+    fireEvent.click(cell('供应商性质'));
+    fireEvent.click(await screen.findByRole('button', { name: '客户' }));
+    await screen.findByText('请确认平台出款账户是否正确');
+    await waitFor(() => expect(document.querySelector('.zv-bottom-list')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(cell('供应商性质')).toHaveTextContent('客户'));
+  });
 });

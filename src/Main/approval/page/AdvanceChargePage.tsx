@@ -1,6 +1,5 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { AppSettings } from '../../../constant/AppSettings';
 import { useBuildContext, type BuildContext } from '../../../platform/BuildContext';
 import { Focus } from '../../../platform/Focus';
 import { ImagePicker, type ImageSource } from '../../../platform/ImagePicker';
@@ -165,12 +164,13 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       redraw();
     });
 
-  const optionSheet = (row: FundRow) => {
+  const optionSheet = async (row: FundRow) => {
     const list = Array.isArray(row.menuList) ? row.menuList : [];
     const names = list.map((o) =>
       text(JsonCodec.isMap(o) ? ('menuListItemKey' in row ? o.Text : o.name) : o),
     );
-    void ZelVoBottomSheet.openModalBottomSheet(context, names, (_v, i) => {
+    let confirmFirst = false;
+    await ZelVoBottomSheet.openModalBottomSheet(context, names, (_v, i) => {
       const item = JsonCodec.isMap(list[i]) ? list[i] : {};
       LogUtil.debug('option', item);
       const choose = () => {
@@ -183,17 +183,11 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
         if (f.isAdvance && row.variableName === 'CustomerGoodsMoneyNature') f.natureChoice(text(row.value));
         redraw();
       };
-      const account = text(f.field('PlatformOutMoneyAccount')?.value);
-      if (
-        f.isUseOfFunds &&
-        row.name === '供应商性质' &&
-        names[i] === '客户' &&
-        account !== '请选择' &&
-        !account.includes(ownAccount())
-      )
-        warn(() => (row.value = '客户'));
+      if (f.natureNeedsCheck(row, names[i])) confirmFirst = true;
       else choose();
     });
+    // The sheet closes after its callback: a warning opened in there would be closed instead.
+    if (confirmFirst && alive.current) warn(() => (row.value = '客户'));
   };
 
   const guardsRefuse = (): boolean => {
@@ -384,7 +378,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
         void dictionary(row, '业务用款_供应商性质');
         if (guardsRefuse()) return;
       }
-      optionSheet(row);
+      void optionSheet(row);
     } else if (
       ['区域服务商', '收款账户', '收款公司'].includes(name) ||
       (name === '客户名称' && !f.isUseOfFunds) ||
@@ -410,7 +404,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       f.field('PayableAmount')?.value ?? null,
       f.field('PlatformOutMoneyMethod')?.value ?? null,
     ).catch(() => null);
-    if (alive.current && f.applySplits(d, false)) optionSheet(row);
+    if (alive.current && f.applySplits(d, false)) void optionSheet(row);
   };
 
   const { submit } = useSubmit(
@@ -523,8 +517,6 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
     </ZelVoScaffold>
   );
 }
-
-const ownAccount = () => AppSettings.values.depositAccountName;
 
 function showPreview(context: BuildContext, preview: AdvancePreview, send: () => void) {
   const paid = preview.IsOutMoney ?? '';

@@ -7,7 +7,6 @@ import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
 import { DrawerWrapWidget } from '../view/DrawerWrapWidget';
 import { AdvanceRequests } from './AdvanceRequests';
 import type { AdvanceForm } from './AdvanceForm';
-import { AppSettings } from '../../../../constant/AppSettings';
 import './AdvanceDrawer.css';
 
 const text = (value: JsonValue | undefined) =>
@@ -108,11 +107,7 @@ export function AdvanceDrawer({ form: f, scaffoldKey, onChanged, onWarn, onProvi
       }
     }
     close();
-    if (
-      name === '出款账户' &&
-      text(f.field('SupplierNature')?.value) === '客户' &&
-      !shown.includes(AppSettings.values.depositAccountName)
-    ) {
+    if (name === '出款账户' && f.accountNeedsCheck(shown)) {
       onWarn(() => {
         row.value = shown;
         row.value1 = second;

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings } from '../../../../constant/AppSettings';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
 import { AppTool } from '../../../../Tool/AppTool';
@@ -39,6 +40,7 @@ function fillAll(f: AdvanceForm) {
 
 describe('fund request rules', () => {
   beforeEach(() => vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {}));
+  afterAll(() => AppSettings.reset());
 
   it('every row a rule names is in its template, with its label', () => {
     const pairs: [AdvanceForm, [string, string][]][] = [
@@ -212,6 +214,34 @@ describe('fund request rules', () => {
     expect(f.field('CopyUserID')!.menuList).toHaveLength(5);
     expect(AppTool.quickToast).toHaveBeenCalledWith('抄送人已上限');
     expect(AppTool.quickToast).toHaveBeenCalledWith('不能选自己为审批人或抄送人');
+  });
+
+  it.each([
+    ['申请用款', '客户', '晶华玻璃交易平台', true],
+    ['申请用款', '贸易商', '晶华玻璃交易平台', false],
+    ['申请用款', '客户', '请选择', false],
+    ['申请用款', '客户', '晶华平台保证金账户', false],
+    ['申请预付款', '客户', '晶华玻璃交易平台', false],
+  ])(
+    '%s: the supplier nature %s with the payout account %s asks first: %s',
+    (title, option, account, asks) => {
+      AppSettings.update({ depositAccountName: '平台保证金账户' });
+      const f = title === '申请用款' ? useOfFunds() : advance();
+      f.field('PlatformOutMoneyAccount')!.value = account;
+      expect(f.natureNeedsCheck(f.field('SupplierNature')!, option)).toBe(asks);
+      expect(f.natureNeedsCheck(f.field('PaymentMethod')!, option)).toBe(false);
+    },
+  );
+
+  it('asks before a payout account other than the deposit account while the supplier is a customer', () => {
+    AppSettings.update({ depositAccountName: '平台保证金账户' });
+    const f = useOfFunds();
+    expect(f.accountNeedsCheck('晶华玻璃交易平台')).toBe(false);
+    f.field('SupplierNature')!.value = '客户';
+    expect([f.accountNeedsCheck('晶华玻璃交易平台'), f.accountNeedsCheck('晶华平台保证金账户')]).toEqual([
+      true,
+      false,
+    ]);
   });
 });
 

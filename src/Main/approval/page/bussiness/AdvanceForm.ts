@@ -1,3 +1,4 @@
+import { AppSettings } from '../../../../constant/AppSettings';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
 import { Money } from '../../../../util/Money';
@@ -247,6 +248,28 @@ export class AdvanceForm {
     this.quotaApplies = !noQuota;
     if (noQuota) this.set('PayableAmount', { hintText: '请输入' });
     else if (this.quotaInfo !== null) this.set('PayableAmount', { hintText: this.quotaHint() });
+  }
+
+  /**
+   * Paying a customer from another account than the platform's own deposit account is confirmed
+   * first: the supplier nature "客户" chosen while such a payout account is set (use of funds).
+   */
+  natureNeedsCheck(row: FundRow, option: string): boolean {
+    const account = this.valueOf('PlatformOutMoneyAccount');
+    return (
+      this.isUseOfFunds &&
+      row.name === '供应商性质' &&
+      option === '客户' &&
+      account !== '请选择' &&
+      !account.includes(AppSettings.values.depositAccountName)
+    );
+  }
+
+  /** The same for a payout account chosen while the supplier nature is "客户". */
+  accountNeedsCheck(shown: string): boolean {
+    return (
+      this.valueOf('SupplierNature') === '客户' && !shown.includes(AppSettings.values.depositAccountName)
+    );
   }
 
   goodsRule(): boolean {
