@@ -71,17 +71,69 @@ async function pickPerson(host: DevHostDriver, form: Locator, rowName: string, i
   await expect.poll(() => screen.count(), WAIT).toBe(0);
 }
 
+/** Opens the fund form of a title as the salesman. */
+async function openForm(host: DevHostDriver, title: string): Promise<{ formId: string; form: Locator }> {
+  await host.login(SALESMAN);
+  const formId = await host.openPage('zelvoAdvanceChargePage', {
+    title,
+    userId: SALESMAN,
+    userName: '王建国',
+  });
+  const form = host.container(formId);
+  await form.getByTestId('advance-form').waitFor(WAIT);
+  return { formId, form };
+}
+
+/** The supplier natures come from the dictionary while the first sheet opens: the second one offers them. */
+async function openSupplierNatures(host: DevHostDriver, form: Locator): Promise<void> {
+  await row(form, '供应商性质').click();
+  await host.page.waitForTimeout(500);
+  await host.module
+    .locator('.adm-mask')
+    .last()
+    .click({ force: true })
+    .catch(() => {});
+  await row(form, '供应商性质').click();
+}
+
+/** The receipts ticked on the selection list, confirmed there and on the detail. */
+async function confirmReceipts(host: DevHostDriver, form: Locator): Promise<void> {
+  await host.module.getByTestId('receipt-choice-bar').getByRole('button', { name: '确 认' }).click();
+  await host.module.getByTestId('receipt-detail-bar').getByRole('button', { name: '确 认' }).click();
+  await form.getByTestId('advance-form').waitFor(WAIT);
+}
+
+async function pickSalesman(host: DevHostDriver, form: Locator): Promise<void> {
+  await row(form, '业务员').click();
+  const salesmen = host.module.locator('.zv-operations button');
+  await salesmen.first().waitFor(WAIT);
+  await salesmen.first().click();
+  await form.getByTestId('advance-form').waitFor(WAIT);
+}
+
+/** "提交", the preview with its countdown, "请确认": the request is sent and the form closes. */
+async function submitThroughPreview(
+  host: DevHostDriver,
+  formId: string,
+  amount: string,
+  screenshot?: string,
+): Promise<void> {
+  await host.module.getByRole('button', { name: '提交' }).click();
+  const dialog = host.module.getByTestId('confirm-dialog');
+  await dialog.waitFor(WAIT);
+  await dialog.getByText(amount, { exact: false }).first().waitFor(WAIT);
+  await dialog.getByText('确认(5s)').waitFor(WAIT);
+  await dialog.getByRole('button', { name: '请确认' }).waitFor({ timeout: 8000 });
+  if (screenshot) await host.screenshotLightAndDark(screenshot);
+  await dialog.getByRole('button', { name: '请确认' }).click();
+  await toast(host, '提交成功');
+  await expect.poll(() => host.container(formId).count(), WAIT).toBe(0);
+}
+
 describe('fund requests', () => {
   it('as salesman asks for an advance payment: quota, drawers, splits, pictures, a host file, people, countdown', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login(SALESMAN);
-      const formId = await host.openPage('zelvoAdvanceChargePage', {
-        title: '申请预付款',
-        userId: SALESMAN,
-        userName: '王建国',
-      });
-      const form = host.container(formId);
-      await form.getByTestId('advance-form').waitFor(WAIT);
+      const { formId, form } = await openForm(host, '申请预付款');
 
       // A provider with a fixed quota fills and locks the quota rows.
       await row(form, '区域服务商').click();
@@ -111,15 +163,7 @@ describe('fund requests', () => {
       await sheetOption(host, '电汇');
       await expect.poll(() => row(form, '支付拆分').innerText(), WAIT).toContain('不拆分');
 
-      // The supplier natures come from the dictionary while the first sheet opens.
-      await row(form, '供应商性质').click();
-      await host.page.waitForTimeout(500);
-      await host.module
-        .locator('.adm-mask')
-        .last()
-        .click({ force: true })
-        .catch(() => {});
-      await row(form, '供应商性质').click();
+      await openSupplierNatures(host, form);
       await sheetOption(host, '贸易商');
       await row(form, '收款公司').click();
       await host.module.getByText('灰色标识为已睡眠账户,需重新激活').waitFor(WAIT);
@@ -128,11 +172,7 @@ describe('fund requests', () => {
       await drawerEntry(host);
       await expect.poll(() => row(form, '支行信息').innerText(), WAIT).toContain('清川银行');
 
-      await row(form, '业务员').click();
-      const salesmen = host.module.locator('.zv-operations button');
-      await salesmen.first().waitFor(WAIT);
-      await salesmen.first().click();
-      await form.getByTestId('advance-form').waitFor(WAIT);
+      await pickSalesman(host, form);
 
       // A picture from the album, then a file the host names by path.
       await row(form, '附件').locator('.zv-advance__cell').click();
@@ -159,29 +199,13 @@ describe('fund requests', () => {
       await form.getByTestId('people-ApprovalUserID').waitFor(WAIT);
       await host.screenshotLightAndDark('fund-request-advance');
 
-      await host.module.getByRole('button', { name: '提交' }).click();
-      const dialog = host.module.getByTestId('confirm-dialog');
-      await dialog.waitFor(WAIT);
-      await dialog.getByText('1200.5(壹仟贰佰元伍角)').waitFor(WAIT);
-      await dialog.getByText('确认(5s)').waitFor(WAIT);
-      await dialog.getByRole('button', { name: '请确认' }).waitFor({ timeout: 8000 });
-      await host.screenshotLightAndDark('fund-request-preview');
-      await dialog.getByRole('button', { name: '请确认' }).click();
-      await toast(host, '提交成功');
-      await expect.poll(() => host.container(formId).count(), WAIT).toBe(0);
+      await submitThroughPreview(host, formId, '1200.5(壹仟贰佰元伍角)', 'fund-request-preview');
     });
   });
 
   it('as salesman asks for the use of funds: receipts chosen and confirmed, linked advance payments, the payout cap', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login(SALESMAN);
-      const formId = await host.openPage('zelvoAdvanceChargePage', {
-        title: '申请用款',
-        userId: SALESMAN,
-        userName: '王建国',
-      });
-      const form = host.container(formId);
-      await form.getByTestId('advance-form').waitFor(WAIT);
+      const { form } = await openForm(host, '申请用款');
 
       await row(form, '客户名称').click();
       const choices = host.module.getByTestId('receipt-choices');
@@ -189,9 +213,7 @@ describe('fund requests', () => {
       const receipt = choices.locator('.zv-collection-card').nth(2);
       const payer = (await receipt.locator('.zv-collection-card__payer').innerText()).trim();
       await receipt.click();
-      await host.module.getByTestId('receipt-choice-bar').getByRole('button', { name: '确 认' }).click();
-      await host.module.getByTestId('receipt-detail-bar').getByRole('button', { name: '确 认' }).click();
-      await form.getByTestId('advance-form').waitFor(WAIT);
+      await confirmReceipts(host, form);
       await expect.poll(() => row(form, '客户名称').innerText(), WAIT).toContain(payer);
       await expect.poll(() => row(form, '申请总额').innerText(), WAIT).toContain('10000.00');
       expect(await row(form, '客户类型').getByRole('radio', { name: '区域服务商' }).isChecked()).toBe(true);
@@ -230,14 +252,7 @@ describe('fund requests', () => {
           })),
         );
       });
-      await host.login(SALESMAN);
-      const formId = await host.openPage('zelvoAdvanceChargePage', {
-        title: '申请用款',
-        userId: SALESMAN,
-        userName: '王建国',
-      });
-      const form = host.container(formId);
-      await form.getByTestId('advance-form').waitFor(WAIT);
+      const { formId, form } = await openForm(host, '申请用款');
 
       // Only small customers' wire transfers, then two receipts into the same account.
       await row(form, '客户名称').click();
@@ -256,11 +271,8 @@ describe('fund requests', () => {
       const payer = (await sameAccount.first().locator('.zv-collection-card__payer').innerText()).trim();
       await sameAccount.nth(0).click();
       await sameAccount.nth(1).click();
-      const bar = host.module.getByTestId('receipt-choice-bar');
-      await bar.getByText('7000.5', { exact: false }).waitFor(WAIT);
-      await bar.getByRole('button', { name: '确 认' }).click();
-      await host.module.getByTestId('receipt-detail-bar').getByRole('button', { name: '确 认' }).click();
-      await form.getByTestId('advance-form').waitFor(WAIT);
+      await host.module.getByTestId('receipt-choice-bar').getByText('7000.5', { exact: false }).waitFor(WAIT);
+      await confirmReceipts(host, form);
       await expect.poll(() => row(form, '客户名称').innerText(), WAIT).toContain(payer);
       await expect.poll(() => row(form, '申请总额').innerText(), WAIT).toContain('7000.50');
       expect(await row(form, '客户类型').getByRole('radio', { name: '中小型' }).isChecked()).toBe(true);
@@ -272,14 +284,7 @@ describe('fund requests', () => {
       await expect.poll(() => row(form, '支付拆分').innerText(), WAIT).toContain('不拆分');
 
       // Paying a customer from another account than the deposit account asks first; "取消" drops it.
-      await row(form, '供应商性质').click();
-      await host.page.waitForTimeout(500);
-      await host.module
-        .locator('.adm-mask')
-        .last()
-        .click({ force: true })
-        .catch(() => {});
-      await row(form, '供应商性质').click();
+      await openSupplierNatures(host, form);
       await sheetOption(host, '客户');
       const warning = host.module.locator('.zv-dialog-frame', { hasText: '请确认平台出款账户是否正确' });
       await warning.getByRole('button', { name: '取消' }).click();
@@ -293,22 +298,11 @@ describe('fund requests', () => {
       await row(form, '收款公司').click();
       await drawerEntry(host);
       await expect.poll(() => row(form, '支行信息').innerText(), WAIT).toContain('清川银行');
-      await row(form, '业务员').click();
-      const salesmen = host.module.locator('.zv-operations button');
-      await salesmen.first().waitFor(WAIT);
-      await salesmen.first().click();
-      await form.getByTestId('advance-form').waitFor(WAIT);
+      await pickSalesman(host, form);
       await pickPerson(host, form, '选择审批人(必选)', '20232');
       await form.getByTestId('people-ApprovalUserID').waitFor(WAIT);
 
-      await host.module.getByRole('button', { name: '提交' }).click();
-      const dialog = host.module.getByTestId('confirm-dialog');
-      await dialog.waitFor(WAIT);
-      await dialog.getByText('7000.50', { exact: false }).first().waitFor(WAIT);
-      await dialog.getByRole('button', { name: '请确认' }).waitFor({ timeout: 8000 });
-      await dialog.getByRole('button', { name: '请确认' }).click();
-      await toast(host, '提交成功');
-      await expect.poll(() => host.container(formId).count(), WAIT).toBe(0);
+      await submitThroughPreview(host, formId, '7000.5');
 
       expect(sent).toHaveLength(1);
       const { body, reply } = await sent[0];
