@@ -1,7 +1,7 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, pngOf } from './harness';
+import { launchBrowser, openAs, pngOf, toast } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -26,10 +26,6 @@ const row = (form: Locator, name: string) =>
         .locator('.zv-advance__label', { hasText: new RegExp(`^\\*?${name.replace(/[()]/g, '\\$&')}$`) }),
     })
     .first();
-
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(WAIT);
-}
 
 /** Full-screen pictures: shown in light and dark, then closed. */
 async function galleryShown(host: DevHostDriver, page: Locator, name: string): Promise<void> {
@@ -73,13 +69,11 @@ async function pickPerson(host: DevHostDriver, form: Locator, rowName: string, i
 
 /** Opens the fund form of a title as the salesman. */
 async function openForm(host: DevHostDriver, title: string): Promise<{ formId: string; form: Locator }> {
-  await host.login(SALESMAN);
-  const formId = await host.openPage('zelvoAdvanceChargePage', {
+  const { id: formId, page: form } = await openAs(host, SALESMAN, 'zelvoAdvanceChargePage', {
     title,
     userId: SALESMAN,
     userName: '王建国',
   });
-  const form = host.container(formId);
   await form.getByTestId('advance-form').waitFor(WAIT);
   return { formId, form };
 }
@@ -322,15 +316,13 @@ describe('fund requests', () => {
 
   it('opened from a saved receipt, the form comes prefilled with it', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login('20233');
-      const formId = await host.openPage('zelvoAdvanceChargePage', {
+      const { page: form } = await openAs(host, '20233', 'zelvoAdvanceChargePage', {
         title: '申请用款',
         userId: '20233',
         userName: '张伟',
         advanceId: '9001',
         remove: '1',
       });
-      const form = host.container(formId);
       await expect.poll(() => row(form, '申请总额').innerText(), WAIT).toContain('1500.00');
       expect(await form.getByLabel('出款金额').inputValue()).toBe('1500.00');
       await expect.poll(() => row(form, '客户付款方式').innerText(), WAIT).toContain('电汇');
@@ -351,9 +343,7 @@ describe('fund requests', () => {
         vcStr: 'fromMessageVc',
         isShowTag: 1,
       });
-      await host.login('20232');
-      const approverId = await host.openPage('zelvoApprovalDetailsPage', params('20232', 1));
-      const page = host.container(approverId);
+      const { page } = await openAs(host, '20232', 'zelvoApprovalDetailsPage', params('20232', 1));
       await page.getByTestId('fund-detail').waitFor(WAIT);
       await page.getByTestId('fund-approvers').getByText('未审批').waitFor(WAIT);
       await host.module.getByRole('button', { name: '批复' }).click();
@@ -380,9 +370,7 @@ describe('fund requests', () => {
       });
       await host.back();
 
-      await host.login(SALESMAN);
-      const ownId = await host.openPage('zelvoApprovalDetailsPage', params(SALESMAN, 3));
-      const own = host.container(ownId);
+      const { page: own } = await openAs(host, SALESMAN, 'zelvoApprovalDetailsPage', params(SALESMAN, 3));
       await own.getByTestId('fund-detail').waitFor(WAIT);
       expect(await own.getByRole('button', { name: '同意', exact: true }).count()).toBe(0);
       await host.module.getByRole('button', { name: '补充' }).click();

@@ -1,7 +1,7 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, pngOf } from './harness';
+import { backTo, launchBrowser, nextPage, openAs, pngOf, toast } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -17,27 +17,13 @@ afterAll(async () => {
 const WAIT = { timeout: 30_000 };
 const FINANCE = '20233';
 
-async function nextContainer(host: DevHostDriver, than: string): Promise<{ id: string; page: Locator }> {
-  await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).not.toBe(than);
-  const id = (await host.visibleContainer().getAttribute('data-container'))!;
-  return { id, page: host.container(id) };
-}
-
-async function backTo(host: DevHostDriver, id: string): Promise<void> {
-  await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).toBe(id);
-}
-
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(WAIT);
-}
-
 /** The receipt form's row of a title. */
 const row = (form: Locator, title: string) =>
   form.locator('.zv-collect-row', { has: form.page().getByText(title, { exact: true }) });
 
 /** Picks a row in a picker opened from the form and waits to be back on the form. */
 async function pickFrom(host: DevHostDriver, formId: string, testId: string, text: string): Promise<void> {
-  const { page: picker } = await nextContainer(host, formId);
+  const { page: picker } = await nextPage(host, formId);
   await picker.getByTestId(testId).getByText(text).first().click();
   await backTo(host, formId);
 }
@@ -45,20 +31,18 @@ async function pickFrom(host: DevHostDriver, formId: string, testId: string, tex
 describe('money receipts', () => {
   it('as finance records a receipt: pickers, the bank rule, nature, category, service person and a voucher', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login(FINANCE);
-      const formId = await host.openPage('zelvoAddCollectionPage', {
+      const { id: formId, page: form } = await openAs(host, FINANCE, 'zelvoAddCollectionPage', {
         title: '新增收款',
         userId: FINANCE,
         userName: '张伟',
         isEdit: '0',
       });
-      const form = host.container(formId);
       await form.getByTestId('collection-form').waitFor(WAIT);
       await expect.poll(() => row(form, '所属客服').innerText(), WAIT).toContain('张伟');
       expect(await form.getByText('交易流水号').count()).toBe(0);
 
       await row(form, '付款账户').click();
-      const { page: payers } = await nextContainer(host, formId);
+      const { page: payers } = await nextPage(host, formId);
       await payers.getByTestId('trader-rows').waitFor(WAIT);
       // Typing searches by itself a second later.
       await payers.getByRole('searchbox').fill('澄湖');
@@ -117,7 +101,7 @@ describe('money receipts', () => {
       await toast(host, '请选择业务员');
 
       await row(form, '所属业务员').click();
-      const { page: contacts } = await nextContainer(host, formId);
+      const { page: contacts } = await nextPage(host, formId);
       await contacts.getByTestId('contact-row').first().waitFor(WAIT);
       await contacts.getByText('王建国').click();
       await backTo(host, formId);
@@ -139,9 +123,10 @@ describe('money receipts', () => {
 
   it('as finance edits a receipt from "收款记录" and the list reloads', async () => {
     await withDevHost(browser, baseUrl, async (host) => {
-      await host.login(FINANCE);
-      const listId = await host.openPage('zelvoCollectionRecordPage', { title: '收款记录', userId: FINANCE });
-      const list = host.container(listId);
+      const { id: listId, page: list } = await openAs(host, FINANCE, 'zelvoCollectionRecordPage', {
+        title: '收款记录',
+        userId: FINANCE,
+      });
       await expect.poll(() => list.getByTestId('collection-record').count(), WAIT).toBe(20);
       await host.screenshotLightAndDark('funds-collection-records');
       await list.getByRole('searchbox').fill('制品厂');
@@ -154,7 +139,7 @@ describe('money receipts', () => {
       const payer = (await first.locator('.zv-record-item__payer').innerText()).trim();
       await first.getByRole('button', { name: '编辑' }).click();
 
-      const { page: form } = await nextContainer(host, listId);
+      const { page: form } = await nextPage(host, listId);
       await expect.poll(() => row(form, '付款账户').innerText(), WAIT).toContain(payer);
       const trade = form.getByRole('radiogroup', { name: '交易类型' });
       await expect.poll(() => trade.getByRole('radio', { checked: true }).innerText(), WAIT).toBe('交行推送');
