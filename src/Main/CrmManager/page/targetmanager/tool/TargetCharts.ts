@@ -67,7 +67,8 @@ function horizontalBars(theme: ChartTheme, labels: string[], rotate: number) {
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: { color: theme.grid } },
-      axisLabel: axisLabel(theme, { formatter: '{value}' }),
+      // Thousands next to each other run together on a narrow phone: drop the ones that would touch.
+      axisLabel: axisLabel(theme, { formatter: '{value}', hideOverlap: true }),
     },
   };
 }
@@ -264,7 +265,7 @@ export const TargetCharts = {
       grid: { left: 10, right: 70, top: 10, bottom: 10, containLabel: true },
       tooltip: { trigger: 'item', triggerOn: 'click' },
       ...bars,
-      xAxis: { ...bars.xAxis, splitNumber: 3, axisLabel: { ...bars.xAxis.axisLabel, hideOverlap: true } },
+      xAxis: { ...bars.xAxis, splitNumber: 3 },
       series: [
         {
           type: 'bar',
