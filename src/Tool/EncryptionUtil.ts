@@ -1,14 +1,15 @@
 import { AppSettings } from '../constant/AppSettings';
-import { RsaPrivateKey } from './RsaPrivateKey';
+import { RsaPrivateKey } from '../platform/RsaPrivateKey';
+import { RsaWorkerPool } from '../platform/RsaWorkerPool';
 
 let cachedKey: { pem: string; key: RsaPrivateKey } | null = null;
 
 /** The reply key of the settings, read once per key text. */
-function privateKey(): RsaPrivateKey {
+function privateKey(): { pem: string; key: RsaPrivateKey } {
   const pem = AppSettings.values.replyPrivateKey;
   if (!pem.trim()) throw new Error('未配置回复解密密钥');
   if (cachedKey?.pem !== pem) cachedKey = { pem, key: RsaPrivateKey.fromPem(pem) };
-  return cachedKey.key;
+  return cachedKey;
 }
 
 function base64Bytes(text: string): Uint8Array {
@@ -22,26 +23,20 @@ function base64Bytes(text: string): Uint8Array {
 export class EncryptionUtil {
   static readonly typeName = 'EncryptionUtil';
 
+  /** Gets the decryption ready while a request is on its way; without a key there is nothing to do. */
+  static prepare(): void {
+    if (AppSettings.values.replyPrivateKey.trim()) RsaWorkerPool.warm(privateKey().pem);
+  }
+
   /**
-   * Base64, then RSA PKCS #1 v1.5 in blocks of the key's length (128 bytes); the plain bytes of all
-   * blocks are joined before UTF-8 decoding, so a character split across blocks comes out whole.
+   * Base64, then RSA PKCS #1 v1.5 in blocks of the key's length (128 bytes), long replies on
+   * several workers; the plain bytes of all blocks are joined before UTF-8 decoding, so a
+   * character split across blocks comes out whole.
    */
   static async rsaPrivateDecrypt(text: string): Promise<string> {
     const cipher = base64Bytes(text);
-    const key = privateKey();
-    const parts: Uint8Array[] = [];
-    let total = 0;
-    for (let offset = 0; offset < cipher.length; offset += key.blockSize) {
-      const block = key.decryptBlock(cipher.subarray(offset, offset + key.blockSize));
-      parts.push(block);
-      total += block.length;
-    }
-    const plain = new Uint8Array(total);
-    let at = 0;
-    for (const part of parts) {
-      plain.set(part, at);
-      at += part.length;
-    }
+    const { pem, key } = privateKey();
+    const plain = await RsaWorkerPool.decrypt(pem, key, cipher);
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   }
 }

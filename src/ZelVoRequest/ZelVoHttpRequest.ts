@@ -16,6 +16,7 @@ export interface RequestBody {
 
 let shared: AxiosInstance | null = null;
 let interceptor: TokenInterceptor | null = null;
+let decryptionPrepared = false;
 
 function lastComponent(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -89,6 +90,7 @@ export class ZelVoHttpRequest {
       Version: version ?? '',
       System: PlatformInfo.isIOS ? 'IOS' : 'Android',
     };
+    ZelVoHttpRequest.prepareDecryption();
     const client = ZelVoHttpRequest.client;
     if (url.startsWith(ServiceBases.finance) || url.startsWith(ServiceBases.business)) {
       ZelVoHttpRequest.attachInterceptor(client);
@@ -108,6 +110,19 @@ export class ZelVoHttpRequest {
       LogUtil.debug('请求错误: ', error, error.response?.data ?? null);
       return (error.response?.data as JsonValue | undefined) ?? null;
     }
+  }
+
+  /**
+   * Web-service replies may come encrypted: the first request starts the decryption workers, so a
+   * long reply finds them ready. The decryption code loads apart from the start-up chunk.
+   */
+  private static prepareDecryption(): void {
+    if (decryptionPrepared) return;
+    decryptionPrepared = true;
+    import('../Tool/EncryptionUtil').then(
+      ({ EncryptionUtil }) => EncryptionUtil.prepare(),
+      (error: unknown) => LogUtil.debug('解密准备失败', String(error)),
+    );
   }
 
   private static attachInterceptor(client: AxiosInstance): void {

@@ -1,8 +1,9 @@
 /**
  * An RSA private key read from PEM (PKCS #1 "RSA PRIVATE KEY" or PKCS #8 "PRIVATE KEY") and
- * PKCS #1 v1.5 decryption of one block with the platform's BigInt, by the Chinese remainder
- * theorem. WebCrypto offers no PKCS #1 v1.5 decryption, and a big-number library written in
- * plain numbers is several times slower than BigInt on the long encrypted lists.
+ * PKCS #1 v1.5 decryption with the platform's BigInt, by the Chinese remainder theorem. WebCrypto
+ * offers no PKCS #1 v1.5 decryption, and a big-number library written in plain numbers is several
+ * times slower than BigInt on the long encrypted lists. It sits in the platform layer because the
+ * decryption workers (`RsaWorkerPool`) run it too.
  */
 export class RsaPrivateKey {
   static readonly typeName = 'RsaPrivateKey';
@@ -44,6 +45,28 @@ export class RsaPrivateKey {
     const qInv = rsa.integer();
     if (p * q !== n) throw new Error('回复解密密钥不完整');
     return new RsaPrivateKey(n, p, q, dp, dq, qInv);
+  }
+
+  /**
+   * The messages of consecutive blocks, joined; a cut last block fails like a block of another
+   * length.
+   */
+  decryptBlocks(cipher: Uint8Array): Uint8Array {
+    const parts: Uint8Array[] = [];
+    for (let offset = 0; offset < cipher.length; offset += this.blockSize)
+      parts.push(this.decryptBlock(cipher.subarray(offset, offset + this.blockSize)));
+    return RsaPrivateKey.concat(parts);
+  }
+
+  /** The bytes of `parts` one after another. */
+  static concat(parts: readonly Uint8Array[]): Uint8Array {
+    const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+    let at = 0;
+    for (const part of parts) {
+      out.set(part, at);
+      at += part.length;
+    }
+    return out;
   }
 
   /** The message of one PKCS #1 v1.5 block; a block of another length or padding fails. */
