@@ -1,17 +1,9 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { backTo, confirmDialog, launchBrowser, nextContainer, openAs } from './harness';
-import { withDevHost } from './withDevHost';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { backTo, confirmDialog, nextContainer, openAs } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** The WeChat row comes first, the official account's second. */
 const row = (page: Locator, name: string) => page.getByTestId('account-row').nth(name === '微信' ? 0 : 1);
@@ -22,7 +14,7 @@ async function rowState(page: Locator, name: string): Promise<string> {
 
 describe('account pages', () => {
   it('binds and unbinds on Android through the second channel, then binds on iOS from the reply', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page } = await openAs(host, '20231', 'accountManagement');
       await page.getByTestId('account-rows').waitFor({ timeout: 30_000 });
       expect(await rowState(page, '微信公众号')).toBe('未绑定');
@@ -51,7 +43,7 @@ describe('account pages', () => {
   });
 
   it('refuses the cancellation of an account with business and accepts another', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page } = await openAs(host, '20231', 'ZelVoCancelAccount');
       await page.getByTestId('cancel-account-form').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('account-cancel');
@@ -73,7 +65,7 @@ describe('account pages', () => {
   });
 
   it('shows the permission states devhost holds and opens each policy document', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login('20231');
       await host.page.getByTestId('permission-location').selectOption('denied');
       await host.page.getByTestId('permission-notification').selectOption('permanentlyDenied');

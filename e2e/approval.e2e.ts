@@ -1,19 +1,11 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, launchBrowser, nextPage, openAs, pngOf, toast } from './harness';
+import { backTo, nextPage, openAs, pngOf, toast } from './harness';
 import { pickPerson, WAIT } from './approvalSteps';
-import { withDevHost } from './withDevHost';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** Confirms the open alert of the module. */
 async function confirm(host: DevHostDriver): Promise<void> {
@@ -37,7 +29,7 @@ async function pickToday(host: DevHostDriver): Promise<void> {
 
 describe('approval centre', () => {
   it('shows the templates to a salesman and the waiting badge to the department head', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: home } = await openAs(host, '20231', 'ZelVoApproval');
       await expect
         .poll(() => home.getByTestId('approval-templates').getByRole('button').count(), WAIT)
@@ -45,7 +37,7 @@ describe('approval centre', () => {
       expect(await home.getByTestId('approval-badge-1').count()).toBe(0);
       await host.screenshotLightAndDark('approval-home-salesman');
     });
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: home } = await openAs(host, '20232', 'ZelVoApproval');
       await expect.poll(() => home.getByTestId('approval-badge-1').innerText(), WAIT).toBe('12');
       expect(await home.getByTestId('approval-badge-4').count()).toBe(0);
@@ -53,7 +45,7 @@ describe('approval centre', () => {
   });
 
   it('on "我收到的" shows unread approvals only, and "全部标记为已读" clears the badge', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20230', 'ZelVoApproval');
       await expect.poll(() => home.getByTestId('approval-badge-4').innerText(), WAIT).toBe('9');
       await home.getByRole('button', { name: '我收到的' }).click();
@@ -114,7 +106,7 @@ describe('approval centre', () => {
   ])(
     'pages, searches, filters and resets $title',
     async ({ user, infoType, title, total, keyword, state, caption }) => {
-      await withDevHost(browser, baseUrl, async (host) => {
+      await flow(async (host) => {
         const { id: listId, page: list } = await openAs(host, user, 'ZelVoApprovalList', { infoType, title });
         await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
         const scroller = list.getByTestId('zv-refresh');
@@ -161,7 +153,7 @@ describe('approval centre', () => {
   );
 
   it('starts an approval with every control, finds it under "已发起" and "查看数据"', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: formId, page: form } = await openAs(host, '20231', 'ZelVoApprovalSubmit', {
         id: '1',
         title: '费用报销',
@@ -223,7 +215,7 @@ describe('approval centre', () => {
   });
 
   it('lets the applicant reassign and revoke, and the approver agree with a signature and refuse', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: detail } = await openAs(host, '20231', 'ZelVoApprovalDetail', {
         approvalId: '3001',
         infoType: '3',
@@ -241,7 +233,7 @@ describe('approval centre', () => {
       await toast(host, '撤销成功');
     });
 
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20232', 'ZelVoApproval');
       await expect.poll(() => home.getByTestId('approval-badge-1').innerText(), WAIT).toBe('12');
       await home.getByRole('button', { name: '待处理' }).click();

@@ -1,17 +1,9 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { type DevHostDriver, launchBrowser, nextContainer, nextPage, openAs } from './harness';
-import { withDevHost } from './withDevHost';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type DevHostDriver, nextContainer, nextPage, openAs } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 const CASES = [
   ['20231', 'unauthenticated', 'unauthenticated', 'ZelVoEnterpriseCertification', 'ZelVoPersonCertification'],
@@ -30,7 +22,7 @@ describe('certification hub', () => {
   it.each(CASES)(
     'as %s shows the states and routes each card',
     async (user, company, person, enterprisePage, personPage) => {
-      await withDevHost(browser, baseUrl, async (host) => {
+      await flow(async (host) => {
         const { page: hub } = await openAs(host, user, 'ZelVoIdentityChoice');
         const cards = hub.getByTestId('identity-card');
         await cards.first().waitFor({ timeout: 30_000 });
@@ -87,7 +79,7 @@ const field = (page: Locator, title: string) => page.getByRole('textbox', { name
 
 describe('first-version certification forms', () => {
   it('as 20231 certifies a company in three steps, copies its code and certifies the person with it', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: companyId, page: company } = await openAs(host, '20231', 'ZelVoEnterpriseCertification', {
         userState: '0',
       });
@@ -164,7 +156,7 @@ describe('first-version certification forms', () => {
   });
 
   it('as 20232 hands in the identity card from the details, then binds to an enterprise by its code', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: detailId, page: detail } = await openAs(host, '20232', 'ZelVoPersonalCertificationDetail', {
         enterpriseCode: 'MG3388',
       });
@@ -211,7 +203,7 @@ describe('first-version certification forms', () => {
     ['2', false, true],
     ['3', true, true],
   ] as const)('as 20230 shows the particulars of type %s', async (type, company, person) => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page } = await openAs(host, '20230', 'ZelVoCerParticulars', { type });
       await page.getByTestId('cer-particulars').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('cer-particulars-company').count()).toBe(company ? 1 : 0);
@@ -228,7 +220,7 @@ describe('first-version certification forms', () => {
   });
 
   it("as 20232 a re-upload of another person's identity card is refused, and one naming a foreign company cannot start", async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: particularsId, page: particulars } = await openAs(host, '20232', 'ZelVoCerParticulars', {
         type: '1',
       });

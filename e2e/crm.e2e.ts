@@ -1,21 +1,14 @@
-import type { Browser, Frame, FrameLocator, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Frame, FrameLocator, Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { crmData, dateText } from '../sandbox/crm/crmData';
 import type { DevHostDriver } from './harness';
-import { backTo, launchBrowser, nextContainer, openAs } from './harness';
+import { backTo, nextContainer, openAs } from './harness';
 import { pullUp, SALESMAN_HOME } from './crmSteps';
-import { withDevHost } from './withDevHost';
+import { devHostFlows } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
 const VISIT = `${baseUrl}/sandbox/web/visit/#/`;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 const ADMIN_HOME = {
   userId: '20230',
@@ -66,7 +59,7 @@ async function retryFailed(page: Locator, text: string): Promise<void> {
 
 describe('CRM home', () => {
   it("shows a salesman his own figures and an administrator everyone's, and follows the period", async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
       const own = await figures(home);
       expect(own.slice(2)).toEqual(
@@ -77,7 +70,7 @@ describe('CRM home', () => {
       await host.screenshot('crm-home-salesman');
     });
 
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page: home } = await openAs(host, '20230', 'ZelvoCrmHome', ADMIN_HOME);
       const month = await figures(home);
       expect(month.slice(2)).toEqual([thisMonth('registrations'), thisMonth('conversions')].map(String));
@@ -97,7 +90,7 @@ describe('CRM home', () => {
   });
 
   it('pages through a result list, filters it and resets the filter', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20230', 'ZelvoCrmHome', ADMIN_HOME);
       await figures(home);
       await home.getByTestId('crm-figure-2').click();
@@ -149,7 +142,7 @@ describe('CRM home', () => {
   });
 
   it('opens the yearly chart and switches the year', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20232', 'ZelvoCrmHome', {
         ...SALESMAN_HOME,
         userId: '20232',
@@ -176,7 +169,7 @@ describe('CRM home', () => {
   });
 
   it('shows the failure view on each CRM page and loads again on a retry', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login('20232');
       await failNext(host, 'GetAnalysisData', '统计服务维护中');
       await failNext(host, 'GetPioneerRankings');
@@ -229,7 +222,7 @@ async function looked(host: DevHostDriver, name: string): Promise<void> {
 
 describe('pictures of the CRM pages', () => {
   it('draws every picture of the home, the pickers, a list, its filter and the chart', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20230', 'ZelvoCrmHome', ADMIN_HOME);
       await home.getByTestId('crm-home-figures').waitFor({ timeout: 30_000 });
       await home.getByTestId('crm-home-ranking').waitFor({ timeout: 30_000 });
@@ -284,9 +277,7 @@ async function visitPage(host: DevHostDriver, route: string): Promise<Frame> {
 
 describe('the CRM home visit tiles', () => {
   it('on iOS open the stand-in visit pages in the web page, with the session, and leave on "完成"', async () => {
-    await withDevHost(
-      browser,
-      baseUrl,
+    await flow(
       async (host) => {
         const { id: homeId, page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
         for (const [tile, route, title] of [
@@ -310,7 +301,7 @@ describe('the CRM home visit tiles', () => {
   });
 
   it('on Android hand the same address to the host web page', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
       await home.getByText('拜访记录', { exact: true }).click({ timeout: 30_000 });
       const url = host.page.getByTestId('host-screen-url');

@@ -1,22 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { choose, pullUp } from './crmSteps';
-import { launchBrowser, nextContainer, openAs, topId } from './harness';
-import { withDevHost } from './withDevHost';
+import { nextContainer, openAs, topId } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 describe('CRM sales analytics', () => {
   it('shows the department head the targets, year, scope, landscape table and overdue link', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20232', 'zelvoSaleTargetManagerPage', {
         userId: '20232',
         identityType: '2',
@@ -50,7 +41,7 @@ describe('CRM sales analytics', () => {
   });
 
   it('lists overdue orders by tab, filters and resets', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20232', 'zelvoSaleOrderOverPage', {
         userId: '20232',
         qurryType: '2',
@@ -82,7 +73,7 @@ describe('CRM sales analytics', () => {
   });
 
   it('shows a day of trade, an area, the ranges and a seller trend', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20230', 'zelvoDaySaleRankPage', { title: '日交易额分析' });
       await page.getByTestId('day-sale-totals').waitFor({ timeout: 30_000 });
       await page.getByTestId('day-sale-rank').waitFor({ timeout: 30_000 });
@@ -106,7 +97,7 @@ describe('CRM sales analytics', () => {
   });
 
   it("shows a month of trade: a bar's sellers, another year and month", async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page } = await openAs(host, '20230', 'zelvoTradeAnalizePage');
       await page.getByTestId('trade-analysis').waitFor({ timeout: 30_000 });
       await page.getByTestId('crm-bar-chart').locator('svg').first().waitFor({ timeout: 30_000 });
@@ -126,7 +117,7 @@ describe('CRM sales analytics', () => {
   });
 
   it('opens the boards from the ranking as the identity allows, paged, and a board in detail', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20232', 'zelvoSaasRankPage', {
         userId: '20232',
         depId: '10',
@@ -151,7 +142,7 @@ describe('CRM sales analytics', () => {
   });
 
   it('lets a salesman open only his own boards from the ranking', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20231', 'zelvoSaasRankPage', {
         userId: '20231',
         depId: '10',
@@ -180,7 +171,7 @@ describe('CRM sales analytics', () => {
   });
 
   it("shows the year's SaaS completion and another year", async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page } = await openAs(host, '20230', 'zelvoSaasCompletPage');
       await page.getByTestId('saas-complete').waitFor({ timeout: 30_000 });
       expect(await page.textContent()).toContain('120家');
@@ -197,7 +188,7 @@ describe('CRM sales analytics', () => {
     ['zelvoPowerDetailPage', 2],
     ['zelvoVedioDetailPage', 2],
   ])('lists the customers of %s by tile, paged', async (name, tiles) => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page } = await openAs(host, '20230', name, {
         qurryInfo: JSON.stringify({
           startDate: '2025-01-01',

@@ -1,19 +1,11 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
 import { pullUp, type, confirm } from './crmSteps';
-import { backTo, launchBrowser, nextContainer, openAs } from './harness';
-import { withDevHost } from './withDevHost';
+import { backTo, nextContainer, openAs } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 const cards = (page: Locator) => page.getByTestId('crm-customer-list').locator(':scope > *');
 
@@ -24,7 +16,7 @@ async function toast(host: DevHostDriver, text: string): Promise<void> {
 
 describe('CRM customers', () => {
   it('lists my customers in pages, filters and resets, and lets a manager choose a scope on both levels', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page: list } = await openAs(host, '20231', 'zelvoCRMMyCustomerPage', {
         title: '我的客户',
         userId: '20231',
@@ -54,7 +46,7 @@ describe('CRM customers', () => {
       await expect.poll(() => cards(list).count(), { timeout: 30_000 }).toBe(10);
     });
 
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page: list } = await openAs(host, '20232', 'zelvoCRMMyCustomerPage', {
         title: '全部客户',
         userId: '20232',
@@ -89,7 +81,7 @@ describe('CRM customers', () => {
   });
 
   it('saves a new customer once, adds a staff member and edits it', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: chooserId, page: chooser } = await openAs(host, '20231', 'zelvoCRMAddTypePage', {
         userId: '20231',
         depId: '10',

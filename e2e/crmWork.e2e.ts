@@ -1,19 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
 import { choose, confirm, SALESMAN_HOME, type } from './crmSteps';
-import { backTo, launchBrowser, nextContainer, openAs, topId } from './harness';
-import { withDevHost } from './withDevHost';
+import { backTo, nextContainer, openAs, topId } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** The stored preferences the CRM home writes, which the application forms read. */
 async function openHome(host: DevHostDriver): Promise<void> {
@@ -23,7 +14,7 @@ async function openHome(host: DevHostDriver): Promise<void> {
 
 describe('CRM customer detail, follow-ups and visits', () => {
   it('shows the tabs, edits the information, cancels and saves it, and records a follow-up of another customer', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: detail } = await openAs(host, '20231', 'zelvoCRMCustomerDetailPage', {
         customerId: '5001',
         userId: '20231',
@@ -50,7 +41,7 @@ describe('CRM customer detail, follow-ups and visits', () => {
       await host.screenshot('crm-customer-info');
     });
 
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page: form } = await openAs(host, '20231', 'zelvoCRMAddVisitFollow', {
         title: '新建跟进',
         addType: '1',
@@ -71,7 +62,7 @@ describe('CRM customer detail, follow-ups and visits', () => {
   });
 
   it('adds, edits, filters, clears and deletes a visit; a manager sees the rows of others without icons', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page: list } = await openAs(host, '20231', 'zelvoCRMVisitRecords', {
         title: '拜访记录',
         userID: '20231',
@@ -117,7 +108,7 @@ describe('CRM customer detail, follow-ups and visits', () => {
       await host.screenshot('crm-visits');
     });
 
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page: list } = await openAs(host, '20232', 'zelvoCRMVisitRecords', {
         title: '拜访记录',
         userID: '20232',
@@ -134,7 +125,7 @@ describe('CRM customer detail, follow-ups and visits', () => {
   });
 
   it('picks a chart period and closes', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: picker } = await openAs(host, '20231', 'zelvoCRMChartTimeSelectPage', {
         type: 'CRMChart',
       });
@@ -148,7 +139,7 @@ describe('CRM customer detail, follow-ups and visits', () => {
 
 describe('CRM work orders', () => {
   it('applies for storage and camera orders, then lists, opens, edits, withdraws and filters them', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login('20231');
       await openHome(host);
       const chooserId = await host.openPage('zelvoCRMWorkApplyContents', {

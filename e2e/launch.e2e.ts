@@ -1,20 +1,10 @@
 import { existsSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import { PendingPages } from '../src/Tool/PendingPages';
-import { launchBrowser } from './harness';
-import { withDevHost } from './withDevHost';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** A page that is not built yet and reads text keys: its stand-in shows what it was given. */
 const pending: PageEntry | undefined = PageTable.entries.find(
@@ -25,7 +15,7 @@ const withNumber = PageTable.entries.find((e) => e.keys.some((k) => k.kind === '
 
 describe('devhost and the module', () => {
   it.skipIf(!pending)('logs in and opens a page by name with its parameters', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const reply = await host.login('20231');
       expect(reply.text).toContain('"ok":true');
 
@@ -46,7 +36,7 @@ describe('devhost and the module', () => {
   });
 
   it.skipIf(!withNumber)('keeps whole numbers and reals apart across the wire', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const key = withNumber!.keys.find((k) => k.kind === 'number')!.key;
       const refused = await host.openPage(withNumber!.name, `{"${key}": 12.0}`);
       await expect
@@ -64,9 +54,7 @@ describe('devhost and the module', () => {
   it.each(['android', 'ios'] as const)(
     'on %s says in Chinese that a page cannot open, without the cause, and leaves on the back arrow',
     async (platform) => {
-      await withDevHost(
-        browser,
-        baseUrl,
+      await flow(
         async (host) => {
           await host.login();
           const cases = [
@@ -92,7 +80,7 @@ describe('devhost and the module', () => {
   );
 
   it('disposes the top container on the host back key and shows the one beneath', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login();
       const first = await host.openPage(PageTable.entries[0].name);
       const second = await host.openPage(PageTable.entries[1].name);
@@ -108,7 +96,7 @@ describe('devhost and the module', () => {
   });
 
   it('hands the session over again when the module restarts as iOS, which leaves the status bar alone', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login('20232');
       const android = await host.messages();
       expect(android.some((m) => m.label === 'zelvo/system setStatusBarColor')).toBe(true);
@@ -125,7 +113,7 @@ describe('devhost and the module', () => {
   });
 
   it('shows a host screen the module asks for and answers with the choice', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       // Posted from the module's frame, as its page bridge does.
       await host.page.frame({ name: 'module' })!.evaluate(() =>
         window.parent.postMessage(
@@ -163,7 +151,7 @@ describe('devhost and the module', () => {
   });
 
   it('switches the module to dark and back on "setDark", with a screenshot of each', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login();
       await host.openPage(PageTable.entries[0].name);
       const shots = await host.screenshotLightAndDark('first-page');
@@ -175,7 +163,7 @@ describe('devhost and the module', () => {
 
 describe('devhost as a newcomer finds it', () => {
   it('fills a picked page for the signed-in user, says when a page opens before login, and closes pages on logout', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const pickAndOpen = async (name: string) => {
         const shows = (await host.shows()).length;
         await host.page.getByTestId('launcher-filter').fill(name);

@@ -1,18 +1,10 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, confirmDialog, launchBrowser, nextContainer, openAs, topId } from './harness';
-import { withDevHost } from './withDevHost';
+import { backTo, confirmDialog, nextContainer, openAs, topId } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 async function slideOpen(host: DevHostDriver, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
@@ -34,7 +26,7 @@ async function toast(host: DevHostDriver, text: string): Promise<void> {
 
 describe('logistics orders', () => {
   it('keeps an address book, fills the form from it, publishes a need and finds it in its tab', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20231', 'ZCHome', { phone: '13812345678' });
       await home.getByTestId('zc-need-form').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('logistics-home');
@@ -149,7 +141,7 @@ describe('logistics orders', () => {
   });
 
   it('cancels a need, confirms a receipt, rates a carrier and opens details with contract and bills', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: listId, page: list } = await openAs(host, '20231', 'ZCOrderList');
       const waiting = list.getByTestId('zc-order-tab-1');
       await waiting.getByTestId('zc-order-card').first().waitFor({ timeout: 30_000 });
@@ -206,7 +198,7 @@ describe('logistics orders', () => {
   });
 
   it('certifies a new logistics user and shows the record of a certified one', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       // The logistics home reads the profile of the phone number first, as the host opens it.
       await host.login('20232');
       const homeId = await host.openPage('ZCHome', { phone: '13987654321' });

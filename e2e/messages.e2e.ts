@@ -1,18 +1,10 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, confirmDialog, launchBrowser, nextPage, openAs, toast, topId } from './harness';
-import { withDevHost } from './withDevHost';
+import { backTo, confirmDialog, nextPage, openAs, toast, topId } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** The module's "open" of a page, after `seen` of them. */
 async function opened(host: DevHostDriver, seen: number): Promise<string[]> {
@@ -30,7 +22,7 @@ const cell = (page: Locator, title: string) => page.getByTestId('zv-message-cell
 
 describe('message centre', () => {
   it('shows counts, reads and hides the important messages, and follows a category list', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: centreId, page: centre } = await openAs(host, '20231', 'zelvoMessageCenterPage', {
         userId: '20231',
       });
@@ -77,7 +69,7 @@ describe('message centre', () => {
   });
 
   it('answers collaboration requests and opens the pages messages link to', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: listId, page: list } = await openAs(host, '20231', 'zelvoMessageListPage', {
         title: '审批消息',
         userId: '20231',

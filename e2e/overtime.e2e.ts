@@ -1,19 +1,11 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, openAs, pngOf, toast } from './harness';
+import { openAs, pngOf, toast } from './harness';
 import { pickPerson, WAIT } from './approvalSteps';
-import { withDevHost } from './withDevHost';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** Confirms the open two-button dialog of the module. */
 async function confirm(host: DevHostDriver): Promise<void> {
@@ -34,7 +26,7 @@ const row = (page: Locator, title: string) => page.locator('.zv-option', { hasTe
 
 describe('overtime approvals', () => {
   it('applies as salesman: preset copy-to, people through the host picker, holiday rows, pictures, submit', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: formId, page: form } = await openAs(host, '20231', 'overtimeApprovalPage', {
         userId: '20231',
         userName: '王建国',
@@ -89,7 +81,7 @@ describe('overtime approvals', () => {
   });
 
   it('agrees as department head through "approve_stage", closed by "finshPage", and reassigns a pending step', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login('20232');
       const params = {
         userId: '20232',
@@ -128,7 +120,7 @@ describe('overtime approvals', () => {
 
 describe('contacts, replies and the funds menu', () => {
   it('picks a contact by group and name', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: pickerId, page: picker } = await openAs(host, '20233', 'zelvoContactSelectPage', {
         title: '业务员',
         type: '2',
@@ -148,7 +140,7 @@ describe('contacts, replies and the funds menu', () => {
   });
 
   it('lists the replies of a fund request with their supplemented files', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login('20231');
       const page = host.container(
         await host.openPage('zelvoApprovalAttachmentsListPage', {
@@ -165,7 +157,7 @@ describe('contacts, replies and the funds menu', () => {
   });
 
   it('opens the fund and receipt pages from the menu tiles', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: menuId, page: menu } = await openAs(host, '20233', 'zelvoAccountMenuPage', {
         title: '',
         userId: '20233',

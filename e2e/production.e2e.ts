@@ -1,19 +1,10 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { contrastViolations, moduleFrame } from './contrast';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
-import { withDevHost } from './withDevHost';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 const MANAGER = { name: 'liuqiang', password: 'sandbox123' };
 
@@ -42,7 +33,7 @@ async function scan(host: DevHostDriver, start: Locator, code: string): Promise<
 
 describe('production scanning', () => {
   it('asks for the login first, shows the role menu, and logs out to a pre-filled login', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const menu = await logIn(host);
       const tiles = menu.getByTestId('production-menu').getByRole('button');
       await expect.poll(() => tiles.allInnerTexts()).toEqual(['扫描二维码', '补片管理', '数据中心']);
@@ -55,7 +46,7 @@ describe('production scanning', () => {
   });
 
   it('offers the actions of each card kind and confirms a step', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const menu = await logIn(host);
       await scan(host, menu.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241102');
       const page = top(host);
@@ -88,7 +79,7 @@ describe('production scanning', () => {
   });
 
   it('refuses a foreign address, and leads an expired login back to the login', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const menu = await logIn(host);
       await scan(
         host,
@@ -112,7 +103,7 @@ describe('production scanning', () => {
   });
 
   it('asks for the camera permission when it is denied', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const menu = await logIn(host);
       await host.page.getByTestId('camera-permission').selectOption('denied');
       await menu.getByRole('button', { name: '扫描二维码' }).click();
@@ -137,7 +128,7 @@ const rowCount = (page: Locator) => page.getByTestId('patch-row').count();
 
 describe('patch records', () => {
   it('lets the manager filter, reset, audit, view, edit and void, in landscape', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const page = await patchList(host);
       await expect
         .poll(() => host.page.getByTestId('phone').getAttribute('data-orientation'))
@@ -199,7 +190,7 @@ describe('patch records', () => {
   });
 
   it('gives the worker only query and view, and its refusals', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const page = await patchList(host, WORKER);
       await expect.poll(() => page.locator('.zv-patchlist__op').allInnerTexts()).toEqual(['查询', '查看']);
       await page.getByTestId('patch-row').nth(1).getByRole('checkbox').check();
@@ -210,7 +201,7 @@ describe('patch records', () => {
   });
 
   it('applies for a patch from a scanned card in a landscape form', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const menu = await logIn(host);
       await scan(host, menu.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
       const page = top(host);
@@ -249,7 +240,7 @@ describe('reports', () => {
   ])(
     '%s: %s filters, drops a chip, goes back through its history and leads to the login',
     async (_group, report) => {
-      await withDevHost(browser, baseUrl, async (host) => {
+      await flow(async (host) => {
         const menu = await logIn(host);
         await menu.getByRole('button', { name: '数据中心' }).click();
         const page = top(host);
@@ -289,7 +280,7 @@ async function readable(host: DevHostDriver, what: string): Promise<void> {
 
 describe('production pages opened in the module', () => {
   it('read at 4.5:1 in light and dark', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const page = await patchList(host);
       await readable(host, 'patch list');
       await page.getByTestId('patch-row').nth(1).getByRole('checkbox').check();

@@ -1,19 +1,11 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, openAs } from './harness';
-import { withDevHost } from './withDevHost';
+import { openAs } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
 const WAIT = { timeout: 30_000 };
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -51,7 +43,7 @@ async function confirmPicker(host: DevHostDriver): Promise<void> {
 
 describe('profile sub-record editors', () => {
   it('edits the devices of a profile: loads, adds, fills, uploads, removes and saves', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20231', 'zelvoHXDeviceAddPage', {
         title: '切割机',
         category: '11',
@@ -94,7 +86,7 @@ describe('profile sub-record editors', () => {
   });
 
   it('asks before leaving new records, and hands back what is left after a delete', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: fresh, page } = await openAs(host, '20231', 'zelvoHXAddGlassLinePage', {
         title: '浮法生产线',
         userId: '20231',
@@ -122,7 +114,7 @@ describe('profile sub-record editors', () => {
   });
 
   it('adds a float line and warehouses and saves them with the total area', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: lineId, page: line } = await openAs(host, '20231', 'zelvoHXAddGlassLinePage', {
         title: '浮法生产线',
         userId: '20231',

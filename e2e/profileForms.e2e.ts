@@ -1,19 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, nextContainer, openAs } from './harness';
-import { withDevHost } from './withDevHost';
+import { nextContainer, openAs } from './harness';
+import { devHostFlows } from './withDevHost';
 import { collaborationMessages, messageContent } from '../sandbox/profiles/profileForms';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** Confirms the open wheel picker at its first row. */
 async function confirmPicker(host: DevHostDriver): Promise<void> {
@@ -31,7 +22,7 @@ async function closedWith(host: DevHostDriver, containerId: string): Promise<str
 
 describe('profile forms', () => {
   it('picks a service area: takes over the choice, searches, selects all and hands the choice back', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20231', 'zelvoHXCitySelectPage', {
         title: '服务区域',
         uid: '{"浙江省":["杭州市"]}',
@@ -64,7 +55,7 @@ describe('profile forms', () => {
 
   it('agrees to one collaboration message and refuses another, each once', async () => {
     const [first, second] = collaborationMessages().filter((m) => m.addressee === 20231);
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: agreeId, page: agree } = await openAs(host, '20231', 'zelvoHXApprovalDetailPage', {
         title: '协作申请',
         content: messageContent(first),
@@ -102,7 +93,7 @@ describe('profile forms', () => {
   });
 
   it('audits as the head: passes one waiting profile and rejects another with a reason', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login('20232');
       const params = (customerId: string) => ({
         title: '原片厂',
@@ -138,7 +129,7 @@ describe('profile forms', () => {
   });
 
   it('opens each sub-detail list from the detail: warehouses, service area, float lines and devices', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login('20231');
       const detailOf = async (type: string, customerId: string) => {
         const id = await host.openPage('zelvoHXcustomerDetailPage', {
@@ -188,7 +179,7 @@ describe('profile forms', () => {
   });
 
   it('creates a trader from a registry search after a refused visit check, and finds it listed', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20231', 'zelvoHXcustomerAddPage', {
         title: '贸易商',
         type: '2',
@@ -245,7 +236,7 @@ describe('profile forms', () => {
   });
 
   it('asks before leaving the form and keeps what was typed when the user stays', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20231', 'zelvoHXcustomerAddPage', {
         title: '物流公司',
         type: '4',
@@ -266,7 +257,7 @@ describe('profile forms', () => {
   });
 
   it('edits a raw-glass factory: adds a float line on step three and saves', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20231', 'zelvoHXcustomerAddPage', {
         title: '原片厂',
         type: '1',
@@ -325,7 +316,7 @@ describe('profile forms', () => {
   });
 
   it('creates a processing plant with the devices of one category', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page } = await openAs(host, '20231', 'zelvoHXcustomerAddPage', {
         title: '加工厂',
         type: '3',

@@ -1,23 +1,15 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, nextContainer, openAs } from './harness';
-import { withDevHost } from './withDevHost';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { nextContainer, openAs } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 const cards = (page: Locator) => page.getByTestId('hx-customer-card');
 
 describe('customer profiles', () => {
   it('opens a category from the home, filters by drop-down and drawer, resets and applies for collaboration', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20231', 'zelvoHXMainPage', { userId: '20231' });
       await home.getByTestId('hx-category-page').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('profiles-home');
@@ -69,7 +61,7 @@ describe('customer profiles', () => {
   });
 
   it('agrees to and refuses collaboration requests in "协作画像"', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page } = await openAs(host, '20231', 'zelvoHXManagerListPage', {
         title: '原片厂画像',
         type: '1',
@@ -104,7 +96,7 @@ describe('customer profiles', () => {
   });
 
   it('shows the statistics of a salesman and of a department head by month and area', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: home } = await openAs(host, '20231', 'zelvoHXMainPage', { userId: '20231' });
       await home.getByText('统计').click();
       await home.getByTestId('hx-person-figures').waitFor({ timeout: 30_000 });
@@ -112,7 +104,7 @@ describe('customer profiles', () => {
       await home.getByText('暂无数据').first().waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('profiles-statistics');
     });
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: home } = await openAs(host, '20232', 'zelvoHXMainPage', { userId: '20232' });
       await home.getByText('统计').click();
       await home.getByRole('tab', { name: '战区画像' }).click();
@@ -138,7 +130,7 @@ describe('customer profiles', () => {
   });
 
   it('applies for a review of a visit with a picture, and the head audits it from "复核记录"', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page: visits } = await openAs(host, '20231', 'zelvoHXCustomerVisitRecordsPage', {
         title: '本月数据明细',
         userId: '20231',
@@ -166,7 +158,7 @@ describe('customer profiles', () => {
         .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
         .toBe(id);
     });
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20232', 'zelvoHXMainPage', { userId: '20232' });
       await home.getByText('统计').click();
       await home.getByRole('tab', { name: '复核记录' }).click();

@@ -1,18 +1,9 @@
-import type { Browser, Request } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './harness';
+import type { Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ProbeDriver, waitForText } from './ProbeDriver';
-import { withDevHost } from './withDevHost';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 interface Sent {
   path: string;
@@ -23,7 +14,7 @@ interface Sent {
 
 describe('service access from the module', () => {
   it('sends the stored token, and renews an expired one without the user noticing', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const sent: Promise<Sent>[] = [];
       host.context.on('request', (request: Request) => {
         const path = new URL(request.url()).pathname;

@@ -1,21 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProbeNames } from '../devhost/probe/ProbeNames';
 import { PageTable } from '../src/Tool/PageTable';
 import { PendingPages } from '../src/Tool/PendingPages';
-import { launchBrowser } from './harness';
 import { ProbeDriver, waitForText } from './ProbeDriver';
-import { withDevHost } from './withDevHost';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** A page still pending whose builder reads text keys: its stand-in shows what it read. */
 const pending = PageTable.entries.find(
@@ -26,7 +16,7 @@ describe('app shell in a page container', () => {
   it.skipIf(!pending)(
     'opens pages by name with parameters, and hands the result map of a closed page to the opener',
     async () => {
-      await withDevHost(browser, baseUrl, async (host) => {
+      await flow(async (host) => {
         await host.login();
         const probe = await ProbeDriver.open(host, { section: 'bridge', 来源: '启动器' });
         await waitForText(probe.byTestId('probe-params'), '"来源":"启动器"');
@@ -57,7 +47,7 @@ describe('app shell in a page container', () => {
   );
 
   it('switches to dark on "setDark" and stays dark when the module is loaded again', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login();
       await ProbeDriver.open(host, { section: 'bridge' });
       // Called from the host's call form, so that devhost itself does not send "setDark" again after the reload.
@@ -77,7 +67,7 @@ describe('app shell in a page container', () => {
   });
 
   it('opens an in-module route with its query and comes back; an unknown path shows the error page, left by the back key', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login();
       const probe = await ProbeDriver.open(host, { section: 'bridge' });
 

@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { backTo, confirmDialog, launchBrowser, nextPage, openAs, toast } from './harness';
-import { withDevHost } from './withDevHost';
+import { describe, expect, it } from 'vitest';
+import { backTo, confirmDialog, nextPage, openAs, toast } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 describe('study centre', () => {
   it('lists notices and material by category, searches and opens an item', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20231', 'myStudy');
       await home
         .getByTestId('zv-notice-list')
@@ -72,7 +63,7 @@ describe('study centre', () => {
   });
 
   it('plays, downloads and opens an item, and keeps favourites and downloads', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20231', 'myStudy');
       await home.getByText('关于年度安全生产检查的通知', { exact: true }).click({ timeout: 30_000 });
       const detail = await nextPage(host, homeId);

@@ -1,18 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, launchBrowser, nextPage, openAs, pngOf, toast } from './harness';
-import { withDevHost } from './withDevHost';
+import { backTo, nextPage, openAs, pngOf, toast } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 const SALESMAN = { userName: '王建国', userId: '20231' };
 
@@ -65,7 +57,7 @@ async function pickPeople(
 
 describe('task manager', () => {
   it('shows the salesman his boxes with counts, pages, filters and resets, and the week chips', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: home } = await openAs(host, '20231', 'zelvoTaskManagerMainPage', SALESMAN);
       const all = home.getByTestId('task-list-0-0');
       await expect.poll(() => all.getByTestId('task-card').count(), { timeout: 30_000 }).toBe(10);
@@ -110,7 +102,7 @@ describe('task manager', () => {
 
   it('creates a task with people, departments, a copy group and attachments, and the head instructs, handles it and opens a file', async () => {
     const name = '复核南京幕墙报价';
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20231', 'zelvoTaskManagerMainPage', SALESMAN);
       await home.getByTestId('task-list-0-0').getByTestId('task-card').first().waitFor({ timeout: 30_000 });
       await home.getByRole('button', { name: '创建', exact: true }).click();

@@ -1,24 +1,16 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { DevhostSettings } from '../devhost/DevhostSettings';
 import { PendingPages } from '../src/Tool/PendingPages';
 import type { DevHostDriver } from './harness';
-import { launchBrowser } from './harness';
 import { ProbeDriver, waitForText } from './ProbeDriver';
-import { withDevHost } from './withDevHost';
+import { devHostFlows } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
 /** The same dev server under its other loopback name: loadable over http, not allowed the session. */
 const otherUrl = DevhostSettings.otherOrigin({ origin: baseUrl });
 const DOCUMENT = '/devhost/web/session.html';
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** The framed document at that address, once it has loaded. */
 async function documentAt(host: DevHostDriver, url: string): Promise<Frame> {
@@ -39,7 +31,7 @@ function asked(logs: string[]): number {
 
 describe.skipIf(PendingPages.has('WebViewPage'))('app-wide web page', () => {
   it('answers "getUserId" of a platform document with the session and a document of another origin with nothing', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const logs: string[] = [];
       host.page.on('console', (m) => logs.push(m.text()));
       await host.login('20232');
@@ -86,7 +78,7 @@ describe.skipIf(PendingPages.has('WebViewPage'))('app-wide web page', () => {
   });
 
   it('walks back through in-page steps, counts no reload, and never leaves the module', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login('20232');
       const url = `${baseUrl}${DOCUMENT}`;
       const id = await host.openPage('/webview', { title: '会话测试页', url });
@@ -118,7 +110,7 @@ describe.skipIf(PendingPages.has('WebViewPage'))('app-wide web page', () => {
   });
 
   it('loads no javascript:, data: or foreign http address', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const dialogs: string[] = [];
       host.page.on('dialog', (d) => {
         dialogs.push(d.message());

@@ -1,19 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { ProbeOrders } from '../sandbox/probe/ProbeOrders';
-import { type DevHostDriver, launchBrowser, pngOf, toast } from './harness';
+import { type DevHostDriver, pngOf, toast } from './harness';
 import { ProbeDriver, waitForText } from './ProbeDriver';
-import { withDevHost } from './withDevHost';
+import { devHostFlows } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** Taps the picture field, chooses the album and hands the chooser a file. */
 async function pickPicture(
@@ -52,7 +45,7 @@ async function drag(page: Page, target: Locator, from: number, to: number): Prom
 
 describe('UI kit against the sandbox', () => {
   it('uploads a picture picked in the host file chooser, its bytes read through the host', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login();
       const probe = await ProbeDriver.open(host, { section: 'request' });
       const picture = await pngOf(host.page, '样品');
@@ -77,7 +70,7 @@ describe('UI kit against the sandbox', () => {
   });
 
   it('closes an open slide row on the back key and keeps the page; the next back key leaves it', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login();
       const probe = await ProbeDriver.open(host, { section: 'widgets' });
       const row = probe.byTestId('probe-slide-row');
@@ -105,7 +98,7 @@ describe('UI kit against the sandbox', () => {
   });
 
   it('uploads a picked picture and shows it from its stored address; a refused one says why', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login();
       const probe = await ProbeDriver.open(host, { section: 'widgets' });
       const field = probe.root.getByRole('button', { name: '营业执照' });
@@ -141,7 +134,7 @@ describe('UI kit against the sandbox', () => {
   });
 
   it('refreshes the list on a pull down and adds pages on a pull up until there are no more', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login();
       const probe = await ProbeDriver.open(host, { section: 'widgets' });
       const list = probe.byTestId('probe-list');
@@ -189,7 +182,7 @@ describe('UI kit against the sandbox', () => {
   });
 
   it("shows antd-mobile's Toast and Dialog on React 19", async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       await host.login();
       const probe = await ProbeDriver.open(host, { section: 'widgets' });
       await host.screenshotLightAndDark('probe-widgets');

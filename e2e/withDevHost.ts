@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { expect } from 'vitest';
-import { DevHostDriver, type OpenOptions } from './harness';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { DevHostDriver, launchBrowser, type OpenOptions } from './harness';
 
 /** Runs a flow in a fresh devhost and fails it on any error thrown in devhost or the module. */
 export async function withDevHost(
@@ -16,4 +16,23 @@ export async function withDevHost(
   } finally {
     await host.close();
   }
+}
+
+/**
+ * The flows of one test file, each in a fresh devhost, all on one Chromium that is launched before
+ * them and closed after them.
+ */
+export function devHostFlows(): (
+  run: (host: DevHostDriver) => Promise<void>,
+  options?: OpenOptions,
+) => Promise<void> {
+  const baseUrl = inject('devServerUrl');
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return (run, options) => withDevHost(browser!, baseUrl, run, options);
 }

@@ -1,17 +1,9 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, nextContainer, openAs } from './harness';
-import { withDevHost } from './withDevHost';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { nextContainer, openAs } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /**
  * Drags the list up at its end, as a finger asking for the next page. Sent as plain mouse events
@@ -38,7 +30,7 @@ const rowsOf = (page: Locator, tab: number) =>
 
 describe('work logs', () => {
   it('lists the tabs page by page and searches with senders from the host picker', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: home } = await openAs(host, '20231', 'ZelVoMyLog');
       await expect.poll(() => rowsOf(home, 0).count(), { timeout: 30_000 }).toBe(20);
       await pullUp(home);
@@ -67,7 +59,7 @@ describe('work logs', () => {
   });
 
   it('shows a log with its pictures, files, read lists and comments, and the member logs', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page: home } = await openAs(host, '20230', 'ZelVoMyLog');
       await rowsOf(home, 0).first().waitFor({ timeout: 30_000 });
       await home.getByRole('button', { name: '搜索', exact: true }).click();

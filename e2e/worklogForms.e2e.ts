@@ -1,18 +1,11 @@
-import type { Browser, Frame, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Frame, Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, nextContainer, openAs, pngOf, toast } from './harness';
-import { withDevHost } from './withDevHost';
+import { nextContainer, openAs, pngOf, toast } from './harness';
+import { devHostFlows } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 /** A picture from the album for the next picker the page opens. */
 async function pickPicture(host: DevHostDriver, open: () => Promise<void>, name: string): Promise<void> {
@@ -62,7 +55,7 @@ const homeRows = (page: Locator, tab: number) =>
 
 describe('work-log forms', () => {
   it('writes a log with both editors, a picture, host files and recipients, and finds it', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: form } = await openAs(host, '20231', 'ZelVoAddLog');
       await form.getByTestId('add-log-form').waitFor({ timeout: 30_000 });
       // The last recipients of daily work summaries are there at once.
@@ -130,7 +123,7 @@ describe('work-log forms', () => {
   });
 
   it('makes a company summary: chooses, previews with reload and back, downloads, commits', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page: form } = await openAs(host, '20230', 'ZelVoSummaryLog', {
         title: '公司日志汇总',
         type: '1',
@@ -212,7 +205,7 @@ describe('work-log forms', () => {
   });
 
   it('makes a department summary into a prefilled log, and uploads a briefing', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id, page: form } = await openAs(host, '20232', 'ZelVoSummaryLog', {
         title: '部门日志汇总',
         type: '0',
