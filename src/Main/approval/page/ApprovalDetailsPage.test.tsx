@@ -2,7 +2,9 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { LocalFileStore } from '../../../platform/LocalFileStore';
+import { PermissionService } from '../../../platform/PermissionService';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
+import { SystemSettings } from '../../../platform/SystemSettings';
 import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoFileManager } from '../../../Tool/ZelVoFileManager';
 import type { JsonMap } from '../../../util/JsonCodec';
@@ -49,6 +51,7 @@ beforeEach(async () => {
   LocalFileStore.resetForTests();
   await LocalFileStore.ensureRoot('/tmp');
   vi.spyOn(ZelvoBussinessService, 'qurryApprovalDetail').mockImplementation(async () => detail());
+  vi.spyOn(PermissionService, 'request').mockResolvedValue('granted');
   gallery = vi.spyOn(ZelVoPhotoViewGalleryScreen, 'open').mockResolvedValue(null);
   toast = vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
 });
@@ -154,6 +157,20 @@ describe('ApprovalDetailsPage', () => {
       isFileImage: true,
       enableRotation: true,
     });
+  });
+
+  it('on Android picks only with the camera permission and otherwise opens the system settings', async () => {
+    vi.mocked(PermissionService.request).mockResolvedValueOnce('denied');
+    const settings = vi.spyOn(SystemSettings, 'openAppSettings').mockResolvedValue(true);
+    const picker = vi.spyOn(ImagePicker, 'pickImage').mockResolvedValue(null);
+    await openPage();
+    const sheet = await openSheet();
+    fireEvent.click(within(sheet).getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(settings).toHaveBeenCalled());
+    expect(picker).not.toHaveBeenCalled();
+    fireEvent.click(within(sheet).getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(picker).toHaveBeenCalledWith('gallery'));
+    expect(PermissionService.request).toHaveBeenCalledWith('camera');
   });
 
   it('stops picking at ten pictures and refuses one over 10 MB', async () => {

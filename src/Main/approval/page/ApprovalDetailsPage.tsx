@@ -3,7 +3,9 @@ import { useBuildContext, type BuildContext } from '../../../platform/BuildConte
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { LocalImage } from '../../../platform/LocalImage';
 import { LocalFileStore } from '../../../platform/LocalFileStore';
+import { PermissionService } from '../../../platform/PermissionService';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
+import { SystemSettings } from '../../../platform/SystemSettings';
 import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -485,6 +487,11 @@ function SupplementSheet({
   const [busy, setBusy] = useState(false);
   const add = async () => {
     if (paths.length >= MAX_PICTURES) return AppTool.quickToast('最多可上传10张');
+    // Android asks for the camera first; a refusal leads to the app's system settings.
+    if (PlatformInfo.isAndroid && (await PermissionService.request('camera')) !== 'granted') {
+      void SystemSettings.openAppSettings();
+      return;
+    }
     const path = await ImagePicker.pickImage('gallery');
     if (path === null) return;
     const file = await LocalFileStore.readFile(path);
