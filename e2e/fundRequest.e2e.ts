@@ -1,18 +1,10 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { launchBrowser, openAs, pngOf, toast } from './harness';
-import { withDevHost } from './withDevHost';
+import { openAs, pngOf, toast } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 const WAIT = { timeout: 30_000 };
 const SALESMAN = '20231';
@@ -126,7 +118,7 @@ async function submitThroughPreview(
 
 describe('fund requests', () => {
   it('as salesman asks for an advance payment: quota, drawers, splits, pictures, a host file, people, countdown', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { formId, form } = await openForm(host, '申请预付款');
 
       // A provider with a fixed quota fills and locks the quota rows.
@@ -198,7 +190,7 @@ describe('fund requests', () => {
   });
 
   it('as salesman asks for the use of funds: receipts chosen and confirmed, linked advance payments, the payout cap', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { form } = await openForm(host, '申请用款');
 
       await row(form, '客户名称').click();
@@ -235,7 +227,7 @@ describe('fund requests', () => {
   });
 
   it('as salesman submits a use of funds: filtered receipts, the customer-payout warning, preview and submit', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const sent: Promise<{ body: Record<string, unknown>; reply: string }>[] = [];
       host.context.on('request', (request) => {
         if (!request.url().endsWith('/AddApprovalCommonApi')) return;
@@ -315,7 +307,7 @@ describe('fund requests', () => {
   });
 
   it('opened from a saved receipt, the form comes prefilled with it', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { page: form } = await openAs(host, '20233', 'zelvoAdvanceChargePage', {
         title: '申请用款',
         userId: '20233',
@@ -330,7 +322,7 @@ describe('fund requests', () => {
   });
 
   it('an approver replies, sees "更多" and agrees; the applicant supplements a picture and reassigns', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const params = (userId: string, type: number) => ({
         title: '申请预付款',
         userId,

@@ -1,18 +1,10 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, launchBrowser, nextPage, openAs, pngOf, toast } from './harness';
-import { withDevHost } from './withDevHost';
+import { backTo, nextPage, openAs, pngOf, toast } from './harness';
+import { devHostFlows } from './withDevHost';
 
-const baseUrl = inject('devServerUrl');
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const flow = devHostFlows();
 
 const WAIT = { timeout: 30_000 };
 const FINANCE = '20233';
@@ -30,7 +22,7 @@ async function pickFrom(host: DevHostDriver, formId: string, testId: string, tex
 
 describe('money receipts', () => {
   it('as finance records a receipt: pickers, the bank rule, nature, category, service person and a voucher', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: formId, page: form } = await openAs(host, FINANCE, 'zelvoAddCollectionPage', {
         title: '新增收款',
         userId: FINANCE,
@@ -122,7 +114,7 @@ describe('money receipts', () => {
   });
 
   it('as finance edits a receipt from "收款记录" and the list reloads', async () => {
-    await withDevHost(browser, baseUrl, async (host) => {
+    await flow(async (host) => {
       const { id: listId, page: list } = await openAs(host, FINANCE, 'zelvoCollectionRecordPage', {
         title: '收款记录',
         userId: FINANCE,
