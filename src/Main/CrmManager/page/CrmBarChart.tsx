@@ -3,9 +3,43 @@ import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/compon
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef } from 'react';
+import { IdleTasks } from '../../../platform/IdleTasks';
+import { LogUtil } from '../../../util/LogUtil';
 import './CrmBarChart.css';
 
 echarts.use([BarChart, LineChart, GridComponent, LegendComponent, TooltipComponent, SVGRenderer]);
+
+/**
+ * echarts compiles its code on first use, which made the first real chart of a page take twice as
+ * long as the next one. Once this chunk is loaded, one small chart of each kind is drawn off screen
+ * while the module is idle.
+ */
+function warmUp(): Promise<void> {
+  const box = document.createElement('div');
+  box.className = 'crm-bar-chart__warm-up';
+  document.body.append(box);
+  try {
+    const chart = echarts.init(box, undefined, { renderer: 'svg' });
+    chart.setOption({
+      grid: { containLabel: true },
+      legend: {},
+      tooltip: {},
+      xAxis: { type: 'value' },
+      yAxis: { type: 'category', data: ['1月', '2月'] },
+      series: [
+        { type: 'bar', name: 'a', data: [1, 2], label: { show: true }, itemStyle: { borderRadius: 4 } },
+        { type: 'line', name: 'b', data: [2, 1], areaStyle: {} },
+      ],
+    });
+    chart.dispose();
+  } catch (error) {
+    LogUtil.debug('图表预热失败', String(error));
+  } finally {
+    box.remove();
+  }
+  return Promise.resolve();
+}
+void IdleTasks.runInTurn([warmUp]);
 
 /** An echarts chart drawn as SVG; only the chart pages load it. */
 export function CrmBarChart({
