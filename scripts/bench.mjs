@@ -117,7 +117,10 @@ addEventListener('message', (event) => {
 });
 window.__benchReadyAt = () => readyAt;
 // Resolves once the module's frame has fetched nothing new for 500 ms: its idle fetches are done.
+// The frame's resource timing list keeps 250 entries by default, fewer than the module's chunks:
+// a full list would read as quiet while the idle fetches go on.
 window.__benchQuiet = () => new Promise((done) => {
+  frame.contentWindow.performance.setResourceTimingBufferSize(1e6);
   let count = -1;
   let still = 0;
   const poll = setInterval(() => {
