@@ -9,8 +9,7 @@ export interface RsaBlocksRequest {
 
 /** The worker's answer: the part's plain bytes, or the text of the error it failed with. */
 export type RsaBlocksReply =
-  | { readonly id: number; readonly plain: Uint8Array }
-  | { readonly id: number; readonly error: string };
+  { readonly id: number; readonly plain: Uint8Array } | { readonly id: number; readonly error: string };
 
 /** The work of a decryption worker, apart from its messaging so that tests can run it in place. */
 export class RsaBlocks {
