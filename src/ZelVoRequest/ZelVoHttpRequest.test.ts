@@ -10,6 +10,7 @@ import { PlatformInfo } from '../platform/PlatformInfo';
 import { PreferenceStore } from '../platform/PreferenceStore';
 import { SecureStore } from '../platform/SecureStore';
 import { TestHost } from '../platform/testing/TestHost';
+import { EncryptionUtil } from '../Tool/EncryptionUtil';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import { JsonCodec } from '../util/JsonCodec';
 import { JsonReal } from '../util/JsonReal';
@@ -47,6 +48,18 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   PlatformInfo.set('android');
+});
+
+describe('ZelVoHttpRequest decryption', () => {
+  it('gets it ready once, with the first request, and a key that cannot be read fails no request', async () => {
+    AppSettings.update({ replyPrivateKey: 'not a key' });
+    const prepare = vi.spyOn(EncryptionUtil, 'prepare');
+    await ZelVoHttpRequest.post(CUSTOMERS, {});
+    await ZelVoHttpRequest.post(CUSTOMERS, {});
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+    expect(prepare.mock.results[0]?.type).toBe('throw');
+    expect(seen).toHaveLength(2);
+  });
 });
 
 function interceptorCount(): number {

@@ -119,10 +119,9 @@ export class ZelVoHttpRequest {
   private static prepareDecryption(): void {
     if (decryptionPrepared) return;
     decryptionPrepared = true;
-    import('../Tool/EncryptionUtil').then(
-      ({ EncryptionUtil }) => EncryptionUtil.prepare(),
-      (error: unknown) => LogUtil.debug('解密准备失败', String(error)),
-    );
+    import('../Tool/EncryptionUtil')
+      .then(({ EncryptionUtil }) => EncryptionUtil.prepare())
+      .catch((error: unknown) => LogUtil.debug('解密准备失败', String(error)));
   }
 
   private static attachInterceptor(client: AxiosInstance): void {
@@ -138,5 +137,6 @@ export class ZelVoHttpRequest {
   static resetForTests(): void {
     shared = null;
     interceptor = null;
+    decryptionPrepared = false;
   }
 }
