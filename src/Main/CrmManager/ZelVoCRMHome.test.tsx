@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
@@ -16,9 +16,6 @@ import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { eventBus, SelectTimeTypeEvent } from '../Vazorozuvo/events';
 import { ZelVoCRMHome } from './ZelVoCRMHome';
-
-// The whole suite runs in parallel; replies can take a while to arrive.
-configure({ asyncUtilTimeout: 5000 });
 
 const ANALYSIS = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetAnalysisData';
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
 import { sandboxSettings } from '../../../sandbox/core/settings';
@@ -11,8 +11,6 @@ import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoApprovalGraffiti } from './ZelVoApprovalGraffiti';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   PreferenceStore.resetForTests();

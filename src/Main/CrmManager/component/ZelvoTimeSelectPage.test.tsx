@@ -1,13 +1,10 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageBridge } from '../../../platform/PageBridge';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { eventBus, SelectTimeTypeEvent } from '../../Vazorozuvo/events';
 import { ZelvoCrmCustomerConstant } from '../model/ZelvoCrmCustomerConstant';
 import { ZelvoTimeSelectPage } from './ZelvoTimeSelectPage';
-
-// The whole suite runs in parallel; replies can take a while to arrive.
-configure({ asyncUtilTimeout: 5000 });
 
 let fired: SelectTimeTypeEvent[];
 let off: () => void;

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
@@ -16,9 +16,6 @@ import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
 import { CrmDataChart } from './CrmDataChart';
 
 vi.mock('./CrmBarChart', () => ({ CrmBarChart: () => <div data-testid="crm-bar-chart" /> }));
-
-// The whole suite runs in parallel; replies can take a while to arrive.
-configure({ asyncUtilTimeout: 5000 });
 
 const YEAR_DATA = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetRecentYearData';
 let inputs: JsonMap[];

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
 import { sandboxSettings } from '../../../../sandbox/core/settings';
@@ -16,8 +16,6 @@ import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGall
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { AdvanceChargePage } from './AdvanceChargePage';
 import { AdvanceRequests } from './bussiness/AdvanceRequests';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   PreferenceStore.resetForTests();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { LocalFileStore } from '../../../platform/LocalFileStore';
@@ -14,8 +14,6 @@ import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { ApprovalDetailsPage } from './ApprovalDetailsPage';
 import { AdvanceRequests } from './bussiness/AdvanceRequests';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const HOST = 'https://files.example.test/UploadFiles';
 const PICTURES = [`${HOST}/1/凭证1.png`, `${HOST}/2/凭证2.jpg`, `${HOST}/3/凭证3.png`];

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
@@ -18,8 +18,6 @@ import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { initialRows, rowOf, TITLES } from './overtime/OvertimeForm';
 import { OvertimeApprovalPage } from './OvertimeApprovalPage';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const SUBMIT = '*/ServiceInterface/ZelvoKit/ApprovalApply.asmx/AddApprovalCommonApi';
 

@@ -1,11 +1,8 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { eventBus, SelectTypeEvent } from '../../../Vazorozuvo/events';
 import { CrmDataSelectPage } from './CrmDataSelectPage';
-
-// The whole suite runs in parallel; replies can take a while to arrive.
-configure({ asyncUtilTimeout: 5000 });
 
 let fired: SelectTypeEvent[];
 let off: () => void;

@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
@@ -17,9 +17,6 @@ import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { eventBus, SelectTypeEvent } from '../../../Vazorozuvo/events';
 import { CrmRegisterDataPage } from './CrmRegisterDataPage';
 import { CrmSaleDataPage } from './CrmSaleDataPage';
-
-// The whole suite runs in parallel; replies can take a while to arrive.
-configure({ asyncUtilTimeout: 5000 });
 
 const REGISTRATIONS = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetRegistrateCustomerPaged';
 const ADMIN = { depId: '1', userId: '20230', qurryType: '2', startTime: '2025-05-01', endTime: '2025-05-20' };

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
@@ -21,8 +21,6 @@ import { SaleOrderOverPage } from './SaleOrderOverPage';
 import { SaleTargetManagerPage } from './SaleTargetManagerPage';
 
 vi.mock('../CrmBarChart', () => ({ CrmBarChart: () => <div data-testid="crm-bar-chart" /> }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const OPERATION = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/';
 let bodies: [string, JsonMap][];

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
 import { sandboxSettings } from '../../../../../sandbox/core/settings';
@@ -12,8 +12,6 @@ import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { ReplyApprovalDialog } from '../component/ReplyApprovalDialog';
 import { ApprovalAttachmentsListPage } from './ApprovalAttachmentsListPage';
 import { getHeight } from './replyTimeline';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   PreferenceStore.resetForTests();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
@@ -18,8 +18,6 @@ import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoCategoryModel } from '../../../MyStudy/model/ZelVoCategoryModel';
 import { getScrollWidth, phoneOf } from './ContactTabs';
 import { ZelvoContactsListPage } from './ZelvoContactsListPage';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const MEMBERS = '*/ServiceInterface/ZelvonetUserManager/WebUserService.asmx/GetGroupUserList';
 
