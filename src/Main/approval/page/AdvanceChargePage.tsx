@@ -26,6 +26,7 @@ import { ZelVoDownloadWidget } from '../../../widgets/ZelVoDownloadWidget';
 import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { ReplyEnvelope, type ReplyFamily } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { AdvanceDrawer, loadDrawerList } from './bussiness/AdvanceDrawer';
 import { AdvanceForm, USE_OF_FUNDS, type FundRow } from './bussiness/AdvanceForm';
@@ -69,6 +70,12 @@ function chosenFile(args: JsonValue | undefined): { filePath: string; fileSize: 
   return { filePath: args.filePath, fileSize: JsonCodec.toNumber(args.fileSize) ?? 0 };
 }
 
+/** The payload level of a successful reply, or null: these side loads leave the form as it is. */
+function okBody(reply: JsonValue | null, family: ReplyFamily): JsonMap | null {
+  const reading = ReplyEnvelope.read(reply, { family, failureText: '' });
+  return reading.ok ? reading.body : null;
+}
+
 const lastAfter = (path: string, mark: string) => path.substring(path.lastIndexOf(mark) + 1);
 
 /** "申请预付款" / "申请用款": the fund request form, drawn from its template. */
@@ -102,16 +109,15 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
     alive.current = true;
     void AdvanceRequests.headQuarterId(userId)
       .then((reply) => {
-        const d = JsonCodec.isMap(reply) ? reply.d : undefined;
-        if (JsonCodec.isMap(d) && d.Success === 1) f.headQuarterId = JsonCodec.toNumber(d.ReObj) ?? -1;
+        const d = okBody(reply, 'Success');
+        if (d) f.headQuarterId = JsonCodec.toNumber(d.ReObj) ?? -1;
       })
       .catch(() => {});
     if (!f.isUseOfFunds)
       void ZelvoBussinessService.getPaybackPeriodsList()
         .then((reply) => {
-          const d = JsonCodec.isMap(reply) ? reply.d : undefined;
-          if (JsonCodec.isMap(d) && d.StatusCode === 1 && Array.isArray(d.Data))
-            f.applyPaybackPeriods(d.Data);
+          const d = okBody(reply, 'StatusCode');
+          if (d && Array.isArray(d.Data)) f.applyPaybackPeriods(d.Data);
         })
         .catch(() => {});
     void loadTemplate(f.isUseOfFunds)
@@ -119,8 +125,8 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
         f.applyTemplate(template);
         if (f.isUseOfFunds && advanceId) {
           const reply = await AdvanceRequests.singleReceipt(userId, advanceId).catch(() => null);
-          const d = JsonCodec.isMap(reply) ? reply.d : undefined;
-          if (JsonCodec.isMap(d) && d.Success === 1 && JsonCodec.isMap(d.ReObj)) f.prefill(d.ReObj);
+          const d = okBody(reply, 'Success');
+          if (d && JsonCodec.isMap(d.ReObj)) f.prefill(d.ReObj);
         }
         redraw();
       })
@@ -149,8 +155,8 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
   const quota = (companyId: JsonValue) => {
     void ZelvoBussinessService.getBaseQuotaInfo(1201, 1, companyId)
       .then((reply) => {
-        const d = JsonCodec.isMap(reply) ? reply.d : undefined;
-        if (!alive.current || !JsonCodec.isMap(d) || d.StatusCode !== 1) return;
+        const d = okBody(reply, 'StatusCode');
+        if (!alive.current || !d) return;
         f.quotaRule(d.Data);
         redraw();
       })
