@@ -749,12 +749,13 @@ const CUSTOMER_FORM = {
   userId: '20231',
   params: { type: '7', userId: '20231', depId: '10' },
   marker: '[data-testid="crm-new-customer-rows"] > :nth-child(42)',
+  budget: PAINT_BUDGET_MS,
 };
 
 const customerForm = (ctx) =>
   dataPaint(
     ctx,
-    { ...CUSTOMER_FORM, budget: PAINT_BUDGET_MS },
+    CUSTOMER_FORM,
     'new-customer form of 42 rows until its rows are painted (kind 7)',
     'new-customer form rows',
   );
@@ -765,15 +766,11 @@ const FUND_FORM = {
   userId: '20231',
   params: { title: '申请预付款', userId: '20231', userName: '王建国' },
   marker: '[data-testid="advance-form"] > :last-child',
+  budget: FIRST_DATA_BUDGET_MS,
 };
 
 const fundForm = (ctx) =>
-  dataPaint(
-    ctx,
-    { ...FUND_FORM, budget: FIRST_DATA_BUDGET_MS },
-    'advance payment form until its rows are painted',
-    'fund request form rows',
-  );
+  dataPaint(ctx, FUND_FORM, 'advance payment form until its rows are painted', 'fund request form rows');
 
 const FIGURES = {
   startup: startupChunk,
