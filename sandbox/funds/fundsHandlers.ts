@@ -33,17 +33,17 @@ function operation(path: string, handle: Handle): RequestHandler {
   });
 }
 
-const text = (value: JsonValue | undefined) =>
+export const text = (value: JsonValue | undefined) =>
   value === undefined || value === null ? '' : JsonCodec.textOf(value);
 const whole = (value: JsonValue | undefined) => {
   const t = text(value).trim();
   return /^-?\d+$/.test(t) ? Number(t) : null;
 };
-const mapOf = (value: JsonValue | undefined): JsonMap => (JsonCodec.isMap(value) ? value : {});
+export const mapOf = (value: JsonValue | undefined): JsonMap => (JsonCodec.isMap(value) ? value : {});
 
 /** {"d": {"Success": 1, ...}}: the number 1, as the platform writes it. */
-const success = (fields: JsonMap) => wsReply({ Success: 1, ErrMsg: '', ...fields });
-const refused = (errMsg: string) => wsReply({ Success: 0, ErrMsg: errMsg, ReObj: null });
+export const success = (fields: JsonMap) => wsReply({ Success: 1, ErrMsg: '', ...fields });
+export const refused = (errMsg: string) => wsReply({ Success: 0, ErrMsg: errMsg, ReObj: null });
 const status = (data: JsonValue) => wsReply({ StatusCode: 1, Data: data, Error: '' });
 
 function page<T>(

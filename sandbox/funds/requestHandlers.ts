@@ -1,9 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { jsonReply, readQuery } from '../core/envelopes';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
+import type { JsonMap } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
-import { readMap, wsReply } from '../core/envelopes';
-import { selectionRow } from './fundsHandlers';
+import { jsonReply, readMap, readQuery, wsData, wsFailure } from '../core/envelopes';
+import { mapOf, refused, selectionRow, success, text } from './fundsHandlers';
 import { fundsState } from './fundsData';
 import { SAMPLE_PDF } from '../core/samplePdf';
 
@@ -44,12 +43,6 @@ const onHost = (pics: string, origin: string) =>
     .split(',')
     .map((p) => (p.startsWith('/') ? origin + p : p))
     .join(',');
-
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
-const mapOf = (value: JsonValue | undefined): JsonMap => (JsonCodec.isMap(value) ? value : {});
-const success = (fields: JsonMap) => wsReply({ Success: 1, ErrMsg: '', ...fields });
-const refused = (message: string) => wsReply({ Success: 0, ErrMsg: message, ReObj: null });
 
 /** Fund requests sent in this session, for the tests that look at what arrived. */
 export const fundRequests: JsonMap[] = [];
@@ -215,9 +208,9 @@ export const fundRequestHandlers: RequestHandler[] = [
       !r ||
       r.steps.find((s) => s.over === -1)?.userId !== caller.UserID
     )
-      return wsReply({ StatusCode: 0, Data: null, Error: '无权批复' });
+      return wsFailure('无权批复');
     r.replies.push({ userId: caller.UserID, content: text(input.ApprovalContent), time: now() });
-    return wsReply({ StatusCode: 1, Data: null, Error: '' });
+    return wsData(null);
   }),
   operation(`${APPLY}SupplementFile`, (caller, body) => {
     const input = mapOf(body.input);
@@ -227,14 +220,13 @@ export const fundRequestHandlers: RequestHandler[] = [
         x.replies.length > 0 &&
         String(x.replies.length) === text(input.ApprovalReplyId),
     );
-    if (text(input.UserId) !== caller.UserID || !r)
-      return wsReply({ StatusCode: 0, Data: null, Error: '无权补充文件' });
+    if (text(input.UserId) !== caller.UserID || !r) return wsFailure('无权补充文件');
     r.supplements.push(
       ...text(input.SupplementFiles)
         .split(',')
         .filter((u) => u !== ''),
     );
-    return wsReply({ StatusCode: 1, Data: null, Error: '' });
+    return wsData(null);
   }),
   http.get('*/znapi/Redistribute', ({ request }) => {
     const caller = requireAuth(request);
