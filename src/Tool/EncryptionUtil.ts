@@ -2,14 +2,11 @@ import { AppSettings } from '../constant/AppSettings';
 import { RsaPrivateKey } from '../platform/RsaPrivateKey';
 import { RsaWorkerPool } from '../platform/RsaWorkerPool';
 
-let cachedKey: { pem: string; key: RsaPrivateKey } | null = null;
-
 /** The reply key of the settings, read once per key text. */
 function privateKey(): { pem: string; key: RsaPrivateKey } {
   const pem = AppSettings.values.replyPrivateKey;
   if (!pem.trim()) throw new Error('未配置回复解密密钥');
-  if (cachedKey?.pem !== pem) cachedKey = { pem, key: RsaPrivateKey.fromPem(pem) };
-  return cachedKey;
+  return { pem, key: RsaPrivateKey.cached(pem) };
 }
 
 function base64Bytes(text: string): Uint8Array {

@@ -15,12 +15,9 @@ export type RsaBlocksReply =
 export class RsaBlocks {
   static readonly typeName = 'RsaBlocks';
 
-  private static cached: { pem: string; key: RsaPrivateKey } | null = null;
-
   static answer({ id, pem, cipher }: RsaBlocksRequest): RsaBlocksReply {
     try {
-      if (RsaBlocks.cached?.pem !== pem) RsaBlocks.cached = { pem, key: RsaPrivateKey.fromPem(pem) };
-      return { id, plain: RsaBlocks.cached.key.decryptBlocks(cipher) };
+      return { id, plain: RsaPrivateKey.cached(pem).decryptBlocks(cipher) };
     } catch (error) {
       return { id, error: error instanceof Error ? error.message : String(error) };
     }

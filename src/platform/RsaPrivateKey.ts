@@ -22,6 +22,14 @@ export class RsaPrivateKey {
     this.blockSize = Math.ceil(n.toString(16).length / 2);
   }
 
+  private static last: { pem: string; key: RsaPrivateKey } | null = null;
+
+  /** The key of `pem`, read once while the text stays the same. */
+  static cached(pem: string): RsaPrivateKey {
+    if (RsaPrivateKey.last?.pem !== pem) RsaPrivateKey.last = { pem, key: RsaPrivateKey.fromPem(pem) };
+    return RsaPrivateKey.last.key;
+  }
+
   static fromPem(pem: string): RsaPrivateKey {
     const match = /-----BEGIN (RSA )?PRIVATE KEY-----([\s\S]*?)-----END \1?PRIVATE KEY-----/.exec(pem);
     if (!match) throw new Error('回复解密密钥不是PEM私钥');
