@@ -109,7 +109,7 @@ async function submitThroughPreview(
   await dialog.waitFor(WAIT);
   await dialog.getByText(amount, { exact: false }).first().waitFor(WAIT);
   await dialog.getByText('确认(5s)').waitFor(WAIT);
-  await dialog.getByRole('button', { name: '请确认' }).waitFor({ timeout: 8000 });
+  await dialog.getByRole('button', { name: '请确认' }).waitFor(WAIT);
   if (screenshot) await host.screenshotLightAndDark(screenshot);
   await dialog.getByRole('button', { name: '请确认' }).click();
   await toast(host, '提交成功');
