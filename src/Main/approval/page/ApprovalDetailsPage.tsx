@@ -40,6 +40,7 @@ import { approverTap, reassignment } from './overtime/OvertimeDetail';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
 import { ApproverLines } from './view/ApproverLines';
 import { useSecondChannel } from './useSecondChannel';
+import { DecisionBar } from './view/DecisionBar';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
 import './OvertimeApprovalDetailPage.css';
 import './ApprovalDetailsPage.css';
@@ -422,17 +423,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
     body = <LoadFailedView text={detail.failure} onRetry={detail.retry} />;
   else if (!detail.data) body = <ZelVoLoading />;
   else {
-    const bar = flags.current.isCurrentApprover ? (
-      <div className="zv-overtime-detail__bar">
-        <button type="button" className="zv-overtime-detail__decide" onClick={() => decide('agree')}>
-          同意
-        </button>
-        <span className="zv-overtime-detail__divider" />
-        <button type="button" className="zv-overtime-detail__decide" onClick={() => decide('disAgree')}>
-          不同意
-        </button>
-      </div>
-    ) : undefined;
+    const bar = flags.current.isCurrentApprover ? <DecisionBar onDecide={decide} /> : undefined;
     body = (
       <MyScrollView crossAxisAlignment="stretch" bottom={bar}>
         <div className="zv-fund-detail" data-testid="fund-detail">

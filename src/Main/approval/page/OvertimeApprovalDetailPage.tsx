@@ -22,6 +22,7 @@ import {
 } from './overtime/OvertimeDetail';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
 import { useSecondChannel } from './useSecondChannel';
+import { DecisionBar } from './view/DecisionBar';
 import { ApproverLines } from './view/ApproverLines';
 import { OptionWidget } from './view/OptionWidget';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
@@ -167,17 +168,7 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
     body = <ZelVoLoading />;
   } else {
     const { rows, approvers, showRedistribute, isCurrentApprover } = state.current;
-    const bar = isCurrentApprover ? (
-      <div className="zv-overtime-detail__bar">
-        <button type="button" className="zv-overtime-detail__decide" onClick={() => decide('agree')}>
-          同意
-        </button>
-        <span className="zv-overtime-detail__divider" />
-        <button type="button" className="zv-overtime-detail__decide" onClick={() => decide('disAgree')}>
-          不同意
-        </button>
-      </div>
-    ) : undefined;
+    const bar = isCurrentApprover ? <DecisionBar onDecide={decide} /> : undefined;
     body = (
       <MyScrollView crossAxisAlignment="stretch" bottom={bar}>
         <div className="zv-overtime-detail" data-testid="overtime-detail">
