@@ -4,6 +4,7 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import type { ScaffoldKey } from '../../../../widgets/ScaffoldKey';
 import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
 import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { DrawerWrapWidget } from '../view/DrawerWrapWidget';
 import { AdvanceRequests } from './AdvanceRequests';
 import type { AdvanceForm } from './AdvanceForm';
@@ -44,12 +45,13 @@ export async function loadDrawerList(f: AdvanceForm, keyword: string, redraw: ()
   const operation = AdvanceRequests.operationOf(text(row.name), !f.isUseOfFunds);
   const reply = await AdvanceRequests.drawerList(operation, bodyOf(f, keyword, operation)).catch(() => null);
   if (mine !== ticket) return;
-  const d = JsonCodec.isMap(reply) ? reply.d : undefined;
-  if (!JsonCodec.isMap(d) || d.Success !== 1 || !Array.isArray(d.ReList) || d.ReList.length === 0) {
+  const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '' });
+  const entries = reading.ok ? reading.body.ReList : undefined;
+  if (!Array.isArray(entries) || entries.length === 0) {
     if (page > 1 && f.pageIndex === page) f.pageIndex = page - 1;
     return;
   }
-  row.menuList = [...(Array.isArray(row.menuList) ? row.menuList : []), ...d.ReList];
+  row.menuList = [...(Array.isArray(row.menuList) ? row.menuList : []), ...entries];
   redraw();
 }
 
