@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { Focus } from '../../../../platform/Focus';
+import { LoadFailedView } from '../../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { AppTool } from '../../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
@@ -8,10 +9,12 @@ import { showDialog } from '../../../../Tool/showDialog';
 import { InputFormat } from '../../../../util/InputFormat';
 import { JsonCodec, type JsonValue } from '../../../../util/JsonCodec';
 import { LengthLimitingTextInputFormatter } from '../../../../util/LengthLimitingTextInputFormatter';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { TextEditingController } from '../../../../widgets/TextEditingController';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { ZelvoBussinessService } from '../ZelvoBussinessService';
 import {
@@ -27,6 +30,8 @@ import {
 import './ApprovalAssociatePage.css';
 
 const FORMATTERS = [new LengthLimitingTextInputFormatter(10), new InputFormat(2)];
+
+const LOAD_FAILED = '关联预付款加载失败';
 
 export interface ApprovalAssociatePageProps {
   traderEnterpriseCode: string;
@@ -45,17 +50,20 @@ export function ApprovalAssociatePage({
   const changed = () => redraw((n) => n + 1);
   const controllers = useRef<TextEditingController[]>([]);
 
-  const { data: rows } = useReply(
+  const {
+    data: rows,
+    failure,
+    retry,
+  } = useReply(
     async () => {
       const d = await ZelvoBussinessService.qurryAssociatePayment(traderEnterpriseCode);
-      // A refused reply keeps the page on its loading view.
       if (!JsonCodec.isMap(d) || d.StatusCode !== 1 || !Array.isArray(d.Data))
-        return new Promise<never>(() => {});
+        throw new ServiceFailure(ReplyEnvelope.messageOf(JsonCodec.isMap(d) ? d.Error : null, LOAD_FAILED));
       const list = d.Data.filter(JsonCodec.isMap) as PaymentRow[];
       controllers.current = prefill(list, paymentData).map((t) => new TextEditingController(t));
       return list;
     },
-    { failureText: '' },
+    { failureText: LOAD_FAILED },
   );
 
   const save = () => {
@@ -102,7 +110,8 @@ export function ApprovalAssociatePage({
   );
 
   let body;
-  if (!rows) body = <ZelVoLoading />;
+  if (!rows && failure !== null) body = <LoadFailedView text={failure} onRetry={retry} />;
+  else if (!rows) body = <ZelVoLoading />;
   else if (rows.length === 0) body = <ZelVoDimissWidget text="暂无关联用款" />;
   else {
     const sum = linkedTotal(rows);
