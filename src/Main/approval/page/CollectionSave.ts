@@ -1,9 +1,7 @@
 import { JsonCodec } from '../../../util/JsonCodec';
-import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { PictureUpload } from '../../../ZelVoRequest/PictureUpload';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
-import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import type { CollectionForm } from './CollectionForm';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
 
@@ -20,7 +18,7 @@ export class CollectionSave {
     try {
       if (form.localFiles.length > 0) {
         ZelVoToast.show('信息提交中');
-        form.receiptWith(await CollectionSave.upload(form.localFiles));
+        form.receiptWith(await PictureUpload.urls(form.localFiles, { networkText: CollectionSave.NETWORK }));
       } else {
         ZelVoToast.show('数据提交中..');
         form.receiptWith(null);
@@ -31,21 +29,5 @@ export class CollectionSave {
     } finally {
       ZelVoToast.dismiss();
     }
-  }
-
-  /** The addresses of the uploaded pictures ("PicUrl"). */
-  private static async upload(files: readonly string[]): Promise<string> {
-    let reply;
-    try {
-      // The upload answers with JSON as plain text.
-      reply = await ZelVoHttpRequest.fileUpload(`${ServiceBases.webService}/uppic.ashx`, files);
-      if (typeof reply === 'string') reply = JsonCodec.decode(reply);
-    } catch {
-      throw new ServiceFailure(CollectionSave.NETWORK);
-    }
-    const body = ReplyEnvelope.body(reply, { family: 'Success', failureText: '图片上传失败' });
-    const url = JsonCodec.isMap(body.ReObj) ? body.ReObj.PicUrl : null;
-    if (typeof url !== 'string' || url === '') throw new ServiceFailure('图片上传失败');
-    return url;
   }
 }

@@ -12,8 +12,7 @@ import { showModalBottomSheet } from '../../../../Tool/showModalBottomSheet';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
-import { ServiceBases } from '../../../../ZelVoRequest/ServiceBases';
-import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
+import { PictureUpload } from '../../../../ZelVoRequest/PictureUpload';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
@@ -31,14 +30,6 @@ import { ProfileRequests } from './ProfileRequests';
 import type { RowActions } from './ProfileRowView';
 
 const CLOSE_DELAY = 2000;
-const UPLOAD = '/uppic.ashx';
-
-/** The upload's reply, a text holding a JSON object; anything unreadable fails. */
-function uploadReply(reply: JsonValue | null): JsonMap {
-  const map = typeof reply === 'string' ? JsonCodec.decode(reply) : reply;
-  if (!JsonCodec.isMap(map)) throw new ServiceFailure(NETWORK_FAILURE);
-  return map;
-}
 
 /** Uploads the new pictures of step one; the stored ones stay first. Gives the "Pics" text. */
 export async function uploadPictures(list: readonly string[]): Promise<string> {
@@ -47,13 +38,7 @@ export async function uploadPictures(list: readonly string[]): Promise<string> {
   if (local.length === 0) return kept.join(',');
   ZelVoToast.show('图片处理中');
   try {
-    const reply = uploadReply(await ZelVoHttpRequest.fileUpload(ServiceBases.webService + UPLOAD, local));
-    const reObj = JsonCodec.isMap(reply.ReObj) ? reply.ReObj : {};
-    if (reply.Success !== 1 || typeof reObj.PicUrl !== 'string')
-      throw new ServiceFailure(
-        typeof reply.ErrMsg === 'string' && reply.ErrMsg !== '' ? reply.ErrMsg : '图片上传失败',
-      );
-    return mergedPictures(kept, reObj.PicUrl);
+    return mergedPictures(kept, await PictureUpload.urls(local, { networkText: NETWORK_FAILURE }));
   } finally {
     ZelVoToast.dismiss();
   }

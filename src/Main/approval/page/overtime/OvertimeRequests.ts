@@ -1,4 +1,5 @@
-import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
+import type { JsonMap, JsonValue } from '../../../../util/JsonCodec';
+import { PictureUpload } from '../../../../ZelVoRequest/PictureUpload';
 import { ServiceBases } from '../../../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { OVERTIME_TYPE } from './OvertimeForm';
@@ -37,27 +38,13 @@ export class OvertimeRequests {
 
   /** Uploads the pictures; anything but "Success" 1 with an address and no "ErrMsg" is a failure. */
   static async upload(paths: readonly string[]): Promise<UploadOutcome> {
-    let reply: JsonValue | null;
-    try {
-      reply = await ZelVoHttpRequest.fileUpload(`${ServiceBases.webService}/uppic.ashx`, paths);
-    } catch {
-      return { failure: UPLOAD_FAILED };
-    }
-    let body: JsonValue | null = reply;
-    if (typeof reply === 'string') {
-      try {
-        body = JsonCodec.decode(reply);
-      } catch {
-        body = null;
-      }
-    }
-    if (!JsonCodec.isMap(body)) return { failure: UPLOAD_FAILED };
-    const message = typeof body.ErrMsg === 'string' ? body.ErrMsg : '';
-    if (body.Success !== 1)
-      return message === '' ? { failure: UPLOAD_FAILED } : { failure: UPLOAD_FAILED, refusal: message };
-    if (message !== '') return { failure: message };
-    const reObj = body.ReObj;
-    const urls = JsonCodec.isMap(reObj) && typeof reObj.PicUrl === 'string' ? reObj.PicUrl : '';
-    return urls === '' ? { failure: UPLOAD_FAILED } : { urls };
+    const reply = await PictureUpload.send(paths);
+    if (reply.kind === 'refused')
+      return reply.message === ''
+        ? { failure: UPLOAD_FAILED }
+        : { failure: UPLOAD_FAILED, refusal: reply.message };
+    if (reply.kind !== 'sent') return { failure: UPLOAD_FAILED };
+    if (reply.message !== '') return { failure: reply.message };
+    return reply.urls === '' ? { failure: UPLOAD_FAILED } : { urls: reply.urls };
   }
 }
