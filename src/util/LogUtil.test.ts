@@ -65,6 +65,9 @@ describe('LogUtil', () => {
       realname: '周敏',
       ReceiptAccount: '6217000011112222333',
       bankAccount: '6217000044445555666',
+      RepyAccNo: '6217000077778888999',
+      RcvAccNo: '6217000012121212121',
+      code: '604127',
     });
     LogUtil.debug(
       '请求url: ',
@@ -84,6 +87,9 @@ describe('LogUtil', () => {
       '15912345678',
       '6217000011112222333',
       '6217000044445555666',
+      '6217000077778888999',
+      '6217000012121212121',
+      '604127',
     ]) {
       expect(text).not.toContain(secret);
     }

@@ -13,6 +13,8 @@ const SECRET_KEYS: RegExp[] = [
   /pwd/i,
   /secret/i,
   /(sms|verify|verification|valid|validate|check|auth|msg)code$/i,
+  // A form's typed SMS code.
+  /^code$/i,
   /captcha/i,
   /idcard(no|num|number)?$/i,
   /idnumber$/i,
@@ -24,6 +26,7 @@ const SECRET_KEYS: RegExp[] = [
   /bankcard(no|num|number)?$/i,
   /card(no|num|number)$/i,
   /account(no|num|number)$/i,
+  /accno$/i,
   /bank(account|number)$/i,
   /receiptaccount$/i,
 ];
