@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Strict } from '../generated/json/base/Strict';
 import { JsonCodec } from '../util/JsonCodec';
+import { ServiceFailure } from '../util/ServiceFailure';
 import { ReplyEnvelope, type ReplyFamily, type StatusRule } from './ReplyEnvelope';
 
 const FALLBACK = '加载失败';
@@ -73,5 +75,40 @@ describe('ReplyEnvelope', () => {
     expect(() =>
       ReplyEnvelope.body(JsonCodec.decode('{"code": 1}'), { family: 'code', failureText: FALLBACK }),
     ).toThrow(FALLBACK);
+  });
+
+  it('gives the record of a reply, or a failure with the text to show', () => {
+    const Row = Strict.record('Row', { id: Strict.whole('Id'), name: Strict.text('Name') });
+    const options = { family: 'Success', failureText: FALLBACK, at: 'ReObj' } as const;
+    const record = (reply: string) => ReplyEnvelope.record(JsonCodec.decode(reply), Row, options);
+    const failure = (reply: string) => {
+      try {
+        record(reply);
+      } catch (error) {
+        return error instanceof ServiceFailure ? error.text : error;
+      }
+      return 'read';
+    };
+    expect(record('{"d": {"Success": 1, "ReObj": {"Id": 9007199254740993}}}')).toEqual({
+      id: 9007199254740993n,
+      name: null,
+    });
+    expect(failure('{"d": {"Success": 0, "ErrMsg": "无权限"}}')).toBe('无权限');
+    expect(failure('{"d": {"Success": 1, "ReObj": {"Id": "7"}}}')).toBe(FALLBACK);
+    expect(failure('{"d": {"Success": 1}}')).toBe(FALLBACK);
+    const level = ReplyEnvelope.record(JsonCodec.decode('{"code": 200, "Id": 1}'), Row, {
+      family: 'code',
+      failureText: FALLBACK,
+    });
+    expect(level).toEqual({ id: 1, name: null });
+  });
+
+  it('gives the list of records of a reply', () => {
+    const Row = Strict.record('Row', { id: Strict.int('Id') });
+    const options = { family: 'StatusCode', failureText: FALLBACK, at: 'Data' } as const;
+    const rows = (reply: string) => ReplyEnvelope.records(JsonCodec.decode(reply), Row, options);
+    expect(rows('{"d": {"StatusCode": 1, "Data": [{"Id": 1}, {"Id": 2}]}}')).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(() => rows('{"d": {"StatusCode": 1, "Data": [{"Id": 1}, null]}}')).toThrow(FALLBACK);
+    expect(() => rows('{"d": {"StatusCode": 1, "Data": null}}')).toThrow(FALLBACK);
   });
 });

@@ -1,4 +1,7 @@
+import { EntityMappingError } from '../generated/json/base/EntityMappingError';
+import { Strict, type Child } from '../generated/json/base/Strict';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+import { LogUtil } from '../util/LogUtil';
 import { ServiceFailure } from '../util/ServiceFailure';
 
 /**
@@ -26,6 +29,11 @@ export interface ReadOptions {
   status?: StatusRule;
   /** Shown when a refusal carries no message of its own. */
   failureText: string;
+}
+
+export interface RecordOptions extends ReadOptions {
+  /** The key of the level holding the record ("Data", "ReObj", "data"); the level itself without one. */
+  at?: string;
 }
 
 /** The outcome of reading one reply: the envelope level holding the payload, or the text to show. */
@@ -80,8 +88,33 @@ export class ReplyEnvelope {
     return reading.body;
   }
 
+  /**
+   * The reply's record, read strictly: a refusal throws a `ServiceFailure` with its text, a reply
+   * of another shape (a value of another kind, a missing record) one with `failureText`.
+   */
+  static record<T>(reply: unknown, record: Child<T>, options: RecordOptions): T {
+    const body = ReplyEnvelope.body(reply, options);
+    return readOrFail(() => Strict.read(record, options.at === undefined ? body : body[options.at]), options);
+  }
+
+  /** As `record`, for a list of records at `at` ("ReList", "Data"). */
+  static records<T>(reply: unknown, record: Child<T>, options: RecordOptions & { at: string }): T[] {
+    const body = ReplyEnvelope.body(reply, options);
+    return readOrFail(() => Strict.readList(record, body[options.at]), options);
+  }
+
   /** A message field as shown to the user: absent, empty or not a text gives `fallback`, never "null". */
   static messageOf(value: unknown, fallback: string): string {
     return typeof value === 'string' && value.trim() !== '' ? value : fallback;
+  }
+}
+
+function readOrFail<T>(read: () => T, { failureText }: ReadOptions): T {
+  try {
+    return read();
+  } catch (error) {
+    if (!(error instanceof EntityMappingError)) throw error;
+    LogUtil.debug(failureText, error.message);
+    throw new ServiceFailure(failureText);
   }
 }

@@ -20,7 +20,8 @@ function typeNameOf(entity: unknown): string {
   return typeof type?.typeName === 'string' ? type.typeName : 'entity';
 }
 
-function describe(value: unknown): string {
+/** A value as an error message names it: "the text \"x\"", "an array", "number 5". */
+export function describeValue(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (value instanceof JsonReal) return `the real ${value.toString()}`;
@@ -31,7 +32,7 @@ function describe(value: unknown): string {
 }
 
 function refuse(entity: unknown, key: string, expected: string, value: unknown): never {
-  throw new EntityMappingError(typeNameOf(entity), key, `expected ${expected}, got ${describe(value)}`);
+  throw new EntityMappingError(typeNameOf(entity), key, `expected ${expected}, got ${describeValue(value)}`);
 }
 
 /** Refuses anything but a JSON object, before the reader takes its first key. */
