@@ -35,6 +35,9 @@ export class DevhostSettings {
       agreementWebUrl: `${origin}/sandbox/web/production`,
       // The SaaS charging agreement, on another host: the web page shows it without the session.
       saasAgreementWebUrl: `${DevhostSettings.otherOrigin(location)}/sandbox/web/saas`,
+      // The outside face check and signing stand-ins: another host, framed without the session.
+      providerWebOrigins: [DevhostSettings.otherOrigin(location)],
+      esignIdentityBaseUrl: DevhostSettings.otherOrigin(location),
       ...sandboxSettings(),
       allowedWebOrigins: [origin],
       fileHosts: [location.host],

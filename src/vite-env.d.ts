@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_AUTH?: string;
   readonly VITE_ALLOWED_WEB_ORIGINS?: string;
   readonly VITE_FILE_HOSTS?: string;
+  readonly VITE_PROVIDER_WEB_ORIGINS?: string;
+  readonly VITE_ESIGN_IDENTITY_BASE_URL?: string;
   readonly VITE_LOG_SHORT_FIRM_NAMES?: string;
   readonly VITE_DEBUG?: string;
 }

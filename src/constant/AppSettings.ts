@@ -35,6 +35,10 @@ export interface AppSettingsValues {
   allowedWebOrigins: string[];
   /** Hosts that receive the download "auth" header. */
   fileHosts: string[];
+  /** Origins of outside services (face check, signing) whose pages the certification frames load. */
+  providerWebOrigins: string[];
+  /** The e-signature service's identity web host, whose face-check return pages end a face check. */
+  esignIdentityBaseUrl: string;
   /** The customer-service hotline the logistics order detail dials when no driver is named. */
   serviceHotline: string;
   /** The sample video of the video player demo page. */
@@ -84,6 +88,8 @@ function defaults(): AppSettingsValues {
     replyPrivateKey: '',
     allowedWebOrigins: list(env.VITE_ALLOWED_WEB_ORIGINS),
     fileHosts: list(env.VITE_FILE_HOSTS),
+    providerWebOrigins: list(env.VITE_PROVIDER_WEB_ORIGINS),
+    esignIdentityBaseUrl: env.VITE_ESIGN_IDENTITY_BASE_URL || '',
     serviceHotline: env.VITE_SERVICE_HOTLINE || '',
     sampleVideoUrl: onOrigin(env.VITE_SAMPLE_VIDEO_URL, origin),
     debug: env.VITE_DEBUG === 'true' || (env.DEV && env.VITE_DEBUG !== 'false'),
@@ -115,6 +121,8 @@ const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
   replyPrivateKey: 'text',
   allowedWebOrigins: 'texts',
   fileHosts: 'texts',
+  providerWebOrigins: 'texts',
+  esignIdentityBaseUrl: 'text',
   serviceHotline: 'text',
   sampleVideoUrl: 'text',
   debug: 'flag',

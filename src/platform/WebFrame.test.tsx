@@ -1,8 +1,13 @@
-import { render, waitFor } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebFrame } from './WebFrame';
+import type { JsonMap } from '../util/JsonCodec';
+import { MethodChannel } from './MethodChannel';
+import { NAVIGATION_CHANNEL, WebFrame, type FrameNavigation } from './WebFrame';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function frameWith(src: string) {
   const fetch = vi
@@ -36,5 +41,89 @@ describe('WebFrame with headers', () => {
     const { fetch } = frameWith('https://elsewhere.test/appclient/r');
     await waitFor(() => expect(fetch).toHaveBeenCalled());
     expect(new Headers(fetch.mock.calls[0][1]?.headers).get('api_token')).toBeNull();
+  });
+});
+
+describe('WebFrame navigation hook', () => {
+  const post = (frame: HTMLIFrameElement, address: string) =>
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { channel: NAVIGATION_CHANNEL, message: address },
+        source: frame.contentWindow,
+      }),
+    );
+
+  function framed(rule: (address: string) => FrameNavigation, hidden = false) {
+    const onClose = vi.fn();
+    const host = vi.spyOn(MethodChannel.main, 'invokeMethod').mockResolvedValue(null);
+    host.mockClear();
+    const view = render(
+      <div hidden={hidden}>
+        <WebFrame
+          src="about:blank"
+          sandboxed
+          channel="app"
+          onMessage={() => {}}
+          navigation={{ rule: vi.fn(rule), onClose }}
+        />
+      </div>,
+    );
+    return { frame: view.container.querySelector('iframe')!, onClose, host, view };
+  }
+
+  const rule = (address: string): FrameNavigation =>
+    address.startsWith('app://')
+      ? { action: 'close', result: { isClose: '1' } }
+      : address.startsWith('pay:')
+        ? { action: 'host', method: 'eSignAction' }
+        : { action: 'block' };
+
+  it('closes the page once, however many callback addresses follow', () => {
+    const { frame, onClose, host } = framed(rule);
+    post(frame, 'app://done?a=1');
+    post(frame, 'app://done?a=2');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith({ isClose: '1' });
+    expect(host).not.toHaveBeenCalled();
+  });
+
+  it('hands an address to the host method the rule names, from the frame on screen only', () => {
+    const shown = framed(rule);
+    post(shown.frame, 'pay://x');
+    expect(shown.host).toHaveBeenCalledWith('eSignAction', { url: 'pay://x' });
+    shown.view.unmount();
+    const beneath = framed(rule, true);
+    post(beneath.frame, 'pay://x');
+    post(beneath.frame, 'app://done');
+    expect(beneath.host).not.toHaveBeenCalled();
+    expect(beneath.onClose).not.toHaveBeenCalled();
+  });
+
+  it('ignores navigation messages of other windows', () => {
+    const { onClose } = framed(rule);
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { channel: NAVIGATION_CHANNEL, message: 'app://done' },
+        source: window,
+      }),
+    );
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("answers the host's intercepted navigations by the rule of the newest frame on screen", async () => {
+    const { onClose } = framed((a) => (a.startsWith('https://ok.test/') ? { action: 'load' } : rule(a)));
+    const ask = (url: unknown) => MethodChannel.dispatch('zelvo/frame', 'navigate', { url } as JsonMap);
+    expect(await ask('https://ok.test/page')).toBe(true);
+    expect(await ask('javascript:alert(1)')).toBe(false);
+    expect(await ask(7)).toBe(false);
+    expect(await ask('app://done')).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a rule loads web addresses only', async () => {
+    render(<WebFrame src="about:blank" sandboxed channel="app" onMessage={() => {}} />);
+    const ask = (url: string) => MethodChannel.dispatch('zelvo/frame', 'navigate', { url });
+    expect(await ask('https://any.test/')).toBe(true);
+    expect(await ask('data:text/html,x')).toBe(false);
   });
 });

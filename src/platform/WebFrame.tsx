@@ -1,5 +1,53 @@
 import { useEffect, useRef, useState } from 'react';
+import { JsonCodec, type JsonMap } from '../util/JsonCodec';
+import { MethodChannel } from './MethodChannel';
 import './WebFrame.css';
+
+/**
+ * The frame channel on which a framed document names each address it is about to open, instead of
+ * opening it itself: `{ channel: NAVIGATION_CHANNEL, message: address }`. The frame then loads it,
+ * or not, as the page's rule says. A native host that intercepts the navigations of the module's
+ * frames asks the same rule through `FRAME_NAVIGATION_CHANNEL` (docs/host-protocol.md).
+ */
+export const NAVIGATION_CHANNEL = 'zelvoNavigation';
+/** The host's channel of intercepted frame navigations: method "navigate" {"url"} answers true to load. */
+export const FRAME_NAVIGATION_CHANNEL = new MethodChannel('zelvo/frame');
+
+/** What a page does with an address its framed document is about to open. */
+export type FrameNavigation =
+  | { readonly action: 'load' }
+  | { readonly action: 'block' }
+  /** Closes the page with the map (once); with `load`, the frame may start on the address meanwhile. */
+  | { readonly action: 'close'; readonly result: JsonMap; readonly load?: boolean }
+  /** Hands the address to a method of the host's main channel ({"url"}) instead of loading it. */
+  | { readonly action: 'host'; readonly method: string };
+
+export interface FrameNavigationHook {
+  /** The page's rule: a pure function of the address. */
+  rule: (address: string) => FrameNavigation;
+  /** Closes the page with the rule's map. */
+  onClose: (result: JsonMap) => void;
+}
+
+/** Without a rule of its page, a frame loads web addresses and nothing else (no scripts, no data). */
+const DEFAULT_RULE = (address: string): FrameNavigation =>
+  /^https?:\/\//i.test(address) ? { action: 'load' } : { action: 'block' };
+
+/** The mounted frames, newest last; the host's intercepted navigations go to the newest one shown. */
+const mounted: { shown: () => boolean; decide: (address: string) => boolean }[] = [];
+let hostChannelServed = false;
+
+function serveHostChannel(): void {
+  if (hostChannelServed) return;
+  hostChannelServed = true;
+  FRAME_NAVIGATION_CHANNEL.setMethodCallHandler(async (method, args) => {
+    if (method !== 'navigate') return null;
+    const url = JsonCodec.isMap(args) ? args.url : undefined;
+    if (typeof url !== 'string') return false;
+    const frame = [...mounted].reverse().find((f) => f.shown());
+    return frame ? frame.decide(url) : false;
+  });
+}
 
 /** A framed web document's channel message: `{ channel, message }`, posted to its parent window. */
 export interface WebFrameMessage {
@@ -36,6 +84,8 @@ export interface WebFrameProps {
    */
   headers?: Readonly<Record<string, string>>;
   headersOrigin?: string;
+  /** The page's rule for each address a document of the frame is about to open. */
+  navigation?: FrameNavigationHook;
 }
 
 const GUARD = 'zelvoWebFrameGuard';
@@ -59,6 +109,11 @@ function guardHistory(): void {
     guard();
     for (const reset of overshoots) reset();
   });
+}
+
+/** A frame of a container beneath the top one, or of a hidden route, is not on screen. */
+function isShown(frame: HTMLIFrameElement | null): boolean {
+  return frame !== null && frame.isConnected && frame.closest('[hidden]') === null;
 }
 
 function isChannelMessage(data: unknown, channel: string): data is WebFrameMessage {
@@ -124,27 +179,75 @@ export function WebFrame({
   onFailed,
   headers,
   headersOrigin,
+  navigation,
 }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   /** Entries of the frame behind the one it shows, as far as this window can tell. */
   const depth = useRef(0);
   /** The window's history length when last looked at. */
   const known = useRef(0);
-  const latest = useRef({ onMessage, channel });
-  latest.current = { onMessage, channel };
+  const latest = useRef({ onMessage, channel, navigation });
+  latest.current = { onMessage, channel, navigation };
+  const closed = useRef(false);
   const failed = useRef(onFailed);
   failed.current = onFailed;
   const fetched = useHeaderDocument(src, headers, headersOrigin, failed);
+
+  /**
+   * Applies the page's rule to an address of the frame's document: closes the page, hands the
+   * address to the host, or tells whether it may load. A frame not on screen acts on nothing.
+   */
+  const decide = (address: string): boolean => {
+    if (!isShown(frame.current)) return false;
+    const hook = latest.current.navigation;
+    const decision = hook ? hook.rule(address) : DEFAULT_RULE(address);
+    switch (decision.action) {
+      case 'load':
+        return true;
+      case 'block':
+        return false;
+      case 'host':
+        MethodChannel.main.invokeMethod(decision.method, { url: address }).catch(() => undefined);
+        return false;
+      case 'close':
+        if (!closed.current) {
+          closed.current = true;
+          hook?.onClose(decision.result);
+        }
+        return decision.load === true;
+    }
+  };
+  const latestDecide = useRef(decide);
+  latestDecide.current = decide;
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const win = frame.current?.contentWindow;
       if (!win || event.source !== win) return;
+      if (isChannelMessage(event.data, NAVIGATION_CHANNEL)) {
+        const address = event.data.message;
+        // The document asked instead of going: the frame goes where the rule lets it.
+        if (latestDecide.current(address)) {
+          try {
+            win.location.href = address;
+          } catch {
+            if (frame.current) frame.current.src = address;
+          }
+        }
+        return;
+      }
       if (!isChannelMessage(event.data, latest.current.channel)) return;
       latest.current.onMessage(event.data.message, event.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useEffect(() => {
+    serveHostChannel();
+    const entry = { shown: () => isShown(frame.current), decide: (a: string) => latestDecide.current(a) };
+    mounted.push(entry);
+    return () => void mounted.splice(mounted.indexOf(entry), 1);
   }, []);
 
   useEffect(() => {
