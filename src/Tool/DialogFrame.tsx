@@ -10,13 +10,18 @@ export interface DialogFrameProps {
   background: string;
   /** Drawn in the card's top right corner (a close mark). */
   corner?: ReactNode;
+  /** The caller's block class: the card's size from its own CSS. */
+  className?: string;
 }
 
 /** The card of the app's dialogs: 270 wide, kept above the soft keyboard. */
-export function DialogFrame({ title, children, buttons, background, corner }: DialogFrameProps) {
+export function DialogFrame({ title, children, buttons, background, corner, className }: DialogFrameProps) {
   const keyboard = useKeyboardInset();
   return (
-    <div className="zv-dialog-frame" style={{ paddingBottom: 24 + keyboard }}>
+    <div
+      className={`zv-dialog-frame${className ? ` ${className}` : ''}`}
+      style={{ paddingBottom: 24 + keyboard }}
+    >
       <div className="zv-dialog-frame__card" style={{ background }}>
         {corner}
         <div className="zv-dialog-frame__title">{title}</div>

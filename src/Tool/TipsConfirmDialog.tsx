@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import type { TextStyle } from '../constant/AppTheme';
+import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
+import { ThemeColor } from '../constant/ThemeColor';
+import { useThemeContext } from '../constant/ThemeContext';
+import { useBuildContext, type BuildContext } from '../platform/BuildContext';
+import { NavigatorUtils } from '../RouteHandle/NavigatorUtils';
+import { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
+import { showDialog } from './showDialog';
+import './TipsConfirmDialog.css';
+
+export interface TipsConfirmDialogProps {
+  /** "温馨提示" when absent. */
+  title?: ReactNode;
+  titleStyle?: TextStyle;
+  /** The text of the dialog; it scrolls when long. */
+  message?: ReactNode;
+  messageStyle?: TextStyle;
+  /** Under the message: a field, a choice. */
+  children?: ReactNode;
+  /** "确定" when absent. */
+  confirmText?: string;
+  /** The theme's text colour when absent. */
+  confirmColor?: string;
+  /** "取消" when absent; null: a notice with the one confirm button. */
+  cancelText?: string | null;
+  cancelColor?: string;
+  /** The action closes the dialog itself when it should. */
+  onConfirm: () => unknown;
+  /** Absent: "取消" closes the dialog. */
+  onCancel?: () => unknown;
+  /** The caller's block class: the card's size from its own CSS. */
+  className?: string;
+  testId?: string;
+}
+
+/** The app's "温馨提示": a title, a text or a view, and "取消" beside the confirm button (or the confirm alone). */
+export function TipsConfirmDialog({
+  title = '温馨提示',
+  titleStyle,
+  message,
+  messageStyle,
+  children,
+  confirmText = '确定',
+  confirmColor,
+  cancelText = '取消',
+  cancelColor,
+  onConfirm,
+  onCancel,
+  className,
+  testId,
+}: TipsConfirmDialogProps) {
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  return (
+    <DialogFrame
+      className={`zv-tips-confirm${className ? ` ${className}` : ''}`}
+      background={CustomTheme.menuIconBlackFF(theme)}
+      title={
+        <span className="zv-tips-confirm__title" style={titleStyle ? textStyleCss(titleStyle) : undefined}>
+          {title}
+        </span>
+      }
+      buttons={
+        <>
+          {cancelText !== null && (
+            <>
+              <DialogButton
+                text={cancelText}
+                color={cancelColor ?? CustomTheme.cancelColor(theme)}
+                onPressed={onCancel ?? (() => NavigatorUtils.goBack(context))}
+                height={48}
+              />
+              <div className="zv-dialog-frame__vline" />
+            </>
+          )}
+          <DialogButton
+            text={confirmText}
+            color={confirmColor ?? ThemeColor.of('text')}
+            onPressed={onConfirm}
+            height={48}
+          />
+        </>
+      }
+    >
+      <div className="zv-tips-confirm__content" data-testid={testId}>
+        {message !== undefined && (
+          <div
+            className="zv-tips-confirm__message"
+            style={textStyleCss(messageStyle ?? CustomTheme.textGreyStyle(theme, 15))}
+          >
+            {message}
+          </div>
+        )}
+        {children}
+      </div>
+    </DialogFrame>
+  );
+}
+
+function ConfirmThenAct({
+  onConfirm,
+  ...props
+}: Omit<TipsConfirmDialogProps, 'onConfirm'> & { onConfirm: () => void }) {
+  const dialog = useBuildContext();
+  const theme = useThemeContext();
+  return (
+    <TipsConfirmDialog
+      titleStyle={CustomTheme.textAgateGreenStyle(theme)}
+      confirmColor={CustomTheme.appBarIcon(theme)}
+      {...props}
+      onConfirm={() => {
+        NavigatorUtils.goBack(dialog);
+        onConfirm();
+      }}
+    />
+  );
+}
+
+export interface TipsConfirmOptions extends Omit<
+  TipsConfirmDialogProps,
+  'onConfirm' | 'message' | 'children'
+> {
+  /** Opens the dialog this long after the call (the tap's own effects end first). */
+  delayMs?: number;
+}
+
+/** Opens the "温馨提示" confirmation: "确定" closes it, then acts; "取消" only closes it. */
+export const TipsConfirm = {
+  show(
+    context: BuildContext,
+    message: string,
+    onConfirm: () => void,
+    options: TipsConfirmOptions = {},
+  ): void {
+    const { delayMs = 0, ...props } = options;
+    const open = () =>
+      void showDialog(context, () => <ConfirmThenAct {...props} message={message} onConfirm={onConfirm} />);
+    if (delayMs > 0) setTimeout(open, delayMs);
+    else open();
+  },
+};

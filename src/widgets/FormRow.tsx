@@ -1,0 +1,114 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AssetImage } from './AssetImage';
+import { RequiredStar, type RequiredStarProps } from './RequiredStar';
+import { ZelVoTextField, type ZelVoTextFieldProps } from './ZelVoTextField';
+import './FormRow.css';
+
+export interface FormRowProps {
+  title: ReactNode;
+  isRequired?: boolean;
+  /** The star's size and box; `placeholder` keeps its place empty on rows that are not required. */
+  star?: RequiredStarProps;
+  /** A text row: the value, or `hint` in the hint colour while the value is empty. */
+  value?: string | null;
+  hint?: string;
+  /** An input row: the text field in place of the value (the hint colour is the theme's). */
+  field?: Omit<ZelVoTextFieldProps, 'hintColor'>;
+  /** A tappable row: the whole row is one button. */
+  onTap?: () => void;
+  /** The arrow at the end: shown by default on tappable rows; `hidden` keeps its place. */
+  arrow?: 'shown' | 'hidden' | 'none';
+  arrowSize?: number;
+  /** The arrow's colour, for rows whose arrow is not in the text colour. */
+  arrowTint?: string;
+  /** Title over the value instead of beside it. */
+  stacked?: boolean;
+  /** Drawn after the value or field, before the arrow (an action, a unit, a count). */
+  trailing?: ReactNode;
+  /** Drawn under the whole row inside its box (a stacked row's text box, a counter). */
+  children?: ReactNode;
+  /** The caller's block class: sizes, paddings, fonts and colours from its own CSS. */
+  className?: string;
+  /** The accessible name of a tappable row, where its text would say more than the title. */
+  label?: string;
+  /** Values computed at run time only. */
+  style?: CSSProperties;
+  testId?: string;
+}
+
+const hasText = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
+
+/**
+ * One form row: a title with the required star, then the value (or its hint), a field or nothing,
+ * and an arrow. Values are in the theme's text colour, hints in its hint colour, in both themes.
+ */
+export function FormRow(props: FormRowProps) {
+  const { title, isRequired = false, star, value, hint, field, onTap, stacked = false } = props;
+  const arrow = props.arrow ?? (onTap ? 'shown' : 'none');
+  const shown = hasText(value);
+  const className = [
+    'zv-form-row',
+    onTap ? 'zv-form-row--tap' : '',
+    stacked ? 'zv-form-row--stacked' : '',
+    isRequired ? 'zv-form-row--required' : '',
+    props.className ?? '',
+  ]
+    .filter((c) => c !== '')
+    .join(' ');
+  const body = (
+    <>
+      {field ? (
+        <ZelVoTextField
+          label={typeof title === 'string' ? title : undefined}
+          {...field}
+          className={`zv-form-row__field${field.className ? ` ${field.className}` : ''}`}
+        />
+      ) : (
+        (shown || hasText(hint)) && (
+          <span className={`zv-form-row__value${shown ? '' : ' zv-form-row__value--hint'}`}>
+            {shown ? value : hint}
+          </span>
+        )
+      )}
+      {props.trailing}
+      {arrow !== 'none' && (
+        <span className={`zv-form-row__arrow${arrow === 'hidden' ? ' zv-form-row__arrow--hidden' : ''}`}>
+          <AssetImage
+            src="assets/center/ic_arrow_right.png"
+            width={props.arrowSize ?? 14}
+            height={props.arrowSize ?? 14}
+            tint={props.arrowTint}
+          />
+        </span>
+      )}
+    </>
+  );
+  const content = (
+    <>
+      <span className="zv-form-row__title">
+        {(isRequired || star?.placeholder) && <RequiredStar {...star} placeholder={!isRequired} />}
+        {title}
+      </span>
+      {stacked ? <span className="zv-form-row__body">{body}</span> : body}
+      {props.children}
+    </>
+  );
+  if (onTap)
+    return (
+      <button
+        type="button"
+        className={className}
+        style={props.style}
+        aria-label={props.label}
+        data-testid={props.testId}
+        onClick={onTap}
+      >
+        {content}
+      </button>
+    );
+  return (
+    <div className={className} style={props.style} data-testid={props.testId}>
+      {content}
+    </div>
+  );
+}
