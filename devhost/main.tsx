@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { sandboxWorker } from '../sandbox/browser';
+import { sandboxLoan } from '../sandbox/bankLoan/loanState';
 import { sandboxFaults } from '../sandbox/core/faults';
 import { DevHost } from './DevHost';
 import { DevHostStore } from './DevHostStore';
@@ -13,8 +14,9 @@ await sandboxWorker.start({
   quiet: true,
 });
 
-// Browser tests and a developer at the console make the next replies of a service fail.
-Object.assign(window, { sandboxFaults });
+// Browser tests and a developer at the console make the next replies of a service fail, or have
+// the bank decide a loan qualification at once.
+Object.assign(window, { sandboxFaults, sandboxLoan });
 
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
 const store = new DevHostStore(location, platform);

@@ -3,6 +3,7 @@ import { certificationHandlers } from './certification/certificationHandlers';
 import { approvalHandlers } from './approval/approvalHandlers';
 import { overtimeHandlers } from './approval/overtimeHandlers';
 import { accountHandlers } from './account/accountHandlers';
+import { loanHandlers } from './bankLoan/loanHandlers';
 import { coreHandlers } from './core/coreHandlers';
 import { faultHandlers } from './core/faults';
 import { fundsHandlers } from './funds/fundsHandlers';
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...taskHandlers,
   ...studyHandlers,
   ...messageHandlers,
+  ...loanHandlers,
 ];
