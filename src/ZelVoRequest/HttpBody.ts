@@ -46,7 +46,7 @@ export class HttpBody {
     for (const [key, value] of Object.entries(params)) {
       if (value === undefined) continue;
       const items = Array.isArray(value) ? value : [value];
-      for (const item of items) search.append(key, item === null ? '' : JsonCodec.textOf(item));
+      for (const item of items) search.append(key, JsonCodec.textOrEmpty(item));
     }
     return search.toString();
   }

@@ -109,6 +109,17 @@ describe('JsonCodec', () => {
     expect(JsonCodec.textOf(value)).toBe(shown);
   });
 
+  it.each<[unknown, string, string]>([
+    [null, 'null', ''],
+    [undefined, 'null', ''],
+    ['', '', ''],
+    [0, '0', '0'],
+    [false, 'false', 'false'],
+    [new JsonReal(2), '2.0', '2.0'],
+  ])('writes %j as "%s", or "%s" where absent means empty', (value, text, orEmpty) => {
+    expect([JsonCodec.textOf(value), JsonCodec.textOrEmpty(value)]).toEqual([text, orEmpty]);
+  });
+
   it('keeps whole numbers, reals and ids beyond 2^53 apart through a round trip', () => {
     const text = '{"price":2.0,"count":12,"id":9007199254740993,"name":"浮法玻璃"}';
     const map = JsonCodec.decode(text);

@@ -252,4 +252,9 @@ export class JsonCodec {
     if (typeof value === 'bigint' || typeof value === 'boolean') return String(value);
     return JsonCodec.encode(value);
   }
+
+  /** As `textOf`, but an absent value (null or missing) is the empty text. */
+  static textOrEmpty(value: unknown): string {
+    return value === null || value === undefined ? '' : JsonCodec.textOf(value);
+  }
 }

@@ -50,7 +50,7 @@ function successDialog(reply: JsonMap): ScanDialog {
   if (!JsonCodec.isMap(data)) return { kind: 'error', message: INVALID_CARD };
   const type = JsonCodec.toNumber(data.qrCodeType);
   if (type === 2) {
-    const id = data.data === null || data.data === undefined ? '' : JsonCodec.textOf(data.data);
+    const id = JsonCodec.textOrEmpty(data.data);
     return card(true, false, id, null);
   }
   if (type !== 1) return { kind: 'none' };

@@ -37,7 +37,7 @@ export function jsonDataOf(entries: readonly ControlEntry[]): string {
 /** What stops a submission, checked in this order: the first required control without a value, then the approver. */
 export function missingText(entries: readonly ControlEntry[], approvalUserId: string): string | null {
   for (const e of entries) {
-    if (e.IsRequired === true && e.Value === '') return `${JsonCodec.textOf(e.Title ?? '')}为必填项`;
+    if (e.IsRequired === true && e.Value === '') return `${JsonCodec.textOrEmpty(e.Title)}为必填项`;
   }
   if (approvalUserId === '0' || approvalUserId === '') return '审批人为必填项';
   return null;
@@ -48,6 +48,3 @@ export function optionTexts(templateData: JsonValue | undefined): string[] {
   if (!Array.isArray(templateData)) return [];
   return templateData.map((o) => (JsonCodec.isMap(o) && typeof o.FieldName === 'string' ? o.FieldName : ''));
 }
-
-export const textOf = (value: JsonValue | undefined): string =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);

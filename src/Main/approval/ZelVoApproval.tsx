@@ -80,7 +80,7 @@ export function ZelVoApproval() {
                   getNetWorkImageProvider('assets/approval/defaultTem.png', icon, 36, 36)
                 )}
                 <span className="zv-approval-home__template-name">
-                  {JsonCodec.textOf(t.TemplateName ?? '')}
+                  {JsonCodec.textOrEmpty(t.TemplateName)}
                 </span>
               </button>
             );

@@ -5,7 +5,7 @@ import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
@@ -24,15 +24,15 @@ import { ZelVoApprovalText } from './ZelVoApprovalText';
 import { useHostEvent } from './useHostEvent';
 import './ZelVoApprovalDetail.css';
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
-
 /** The submitted values shown: every control but labels, gaps and tips, "暂无" for a missing title or value. */
 export function approvalDetailValues(jsonData: unknown): { title: string; value: string }[] {
   return jsonList(jsonData)
     .filter((e): e is JsonMap => JsonCodec.isMap(e))
     .filter((e) => e.ControlsType !== 'label' && e.ControlsType !== 'newlines' && e.ControlsType !== 'tip')
-    .map((e) => ({ title: text(e.Title) || '暂无', value: text(e.Value) || '暂无' }));
+    .map((e) => ({
+      title: JsonCodec.textOrEmpty(e.Title) || '暂无',
+      value: JsonCodec.textOrEmpty(e.Value) || '暂无',
+    }));
 }
 
 type Loaded = { kind: 'data'; data: JsonMap } | { kind: 'refused'; text: string } | { kind: 'empty' };
@@ -46,7 +46,8 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
     async (): Promise<Loaded> => {
       const d = await ZelVoApprovalServe.approvalDetailServeRequest(approvalId);
       if (!JsonCodec.isMap(d)) throw new ServiceFailure('当前页无数据');
-      if (d.StatusCode === 0) return { kind: 'refused', text: text(d.Error) || '当前页无数据' };
+      if (d.StatusCode === 0)
+        return { kind: 'refused', text: JsonCodec.textOrEmpty(d.Error) || '当前页无数据' };
       return JsonCodec.isMap(d.Data) ? { kind: 'data', data: d.Data } : { kind: 'empty' };
     },
     { failureText: '当前页无数据' },
@@ -54,7 +55,7 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
 
   const { expect } = useHostEvent(applicantMode ? 'approver' : '', (args) => {
     if (!JsonCodec.isMap(args) || args.type !== '0') return '已收到消息';
-    const id = text(args.id);
+    const id = JsonCodec.textOrEmpty(args.id);
     if (id === '') {
       ZelVoToast.showToast('审批人获取失败');
       return '已收到消息';
@@ -108,7 +109,7 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
 
   const decide = (data: JsonMap, result: '1' | '-1') =>
     new ZelVoRouteTool().boostPush(Routes.ZelVoApprovalFlow, {
-      urlParams: { approvalId: text(data.ApprovalId), approvalResult: result },
+      urlParams: { approvalId: JsonCodec.textOrEmpty(data.ApprovalId), approvalResult: result },
     });
 
   const loaded = detail.data;
@@ -125,14 +126,14 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
   else if (loaded.kind === 'empty') content = <ZelVoDimissWidget text="当前页无数据" />;
   else {
     const data = loaded.data;
-    const pics = text(data.Pics);
+    const pics = JsonCodec.textOrEmpty(data.Pics);
     const bars = detailBars(infoType, data.ApprovalState);
     content = (
       <div className="zv-approval-detail" data-testid="approval-detail">
         <div className="zv-approval-detail__scroll">
           <div className="zv-approval-detail__header">
             <div className="zv-approval-detail__who">
-              "{text(data.UserName)}"提交的{text(data.TemplateName)}
+              "{JsonCodec.textOrEmpty(data.UserName)}"提交的{JsonCodec.textOrEmpty(data.TemplateName)}
             </div>
             <div className="zv-approval-detail__state">{approvalStateCaption(data.ApprovalState)}</div>
             <span className="zv-approval-detail__stamp">
@@ -151,7 +152,11 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
           <div className="zv-approval-detail__block">
             <ZelVoApprovalRemark
               readOnly
-              value={data.Remark === undefined || data.Remark === null ? '暂无' : text(data.Remark)}
+              value={
+                data.Remark === undefined || data.Remark === null
+                  ? '暂无'
+                  : JsonCodec.textOrEmpty(data.Remark)
+              }
             />
           </div>
           {pics !== '' && (

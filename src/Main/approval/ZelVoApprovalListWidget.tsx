@@ -33,13 +33,10 @@ export function showDatas(row: JsonMap): { title: string; value: string }[] {
   for (const entry of jsonList(row.ShowData)) {
     if (entry === null) break;
     const map = JsonCodec.isMap(entry) ? entry : {};
-    lines.push({ title: textOr(map.Title), value: textOr(map.Value) });
+    lines.push({ title: JsonCodec.textOrEmpty(map.Title), value: JsonCodec.textOrEmpty(map.Value) });
   }
   return lines;
 }
-
-const textOr = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 
 function ApprovalCard({ row, isReceived, onTap }: { row: JsonMap; isReceived: boolean; onTap: () => void }) {
   const icon = typeof row.Icon === 'string' ? row.Icon : '';
@@ -47,8 +44,8 @@ function ApprovalCard({ row, isReceived, onTap }: { row: JsonMap; isReceived: bo
     <button type="button" className="zv-approval-card" data-testid="approval-card" onClick={onTap}>
       <span className="zv-approval-card__head">
         {getNetWorkImageProvider('assets/approval/defaultTem.png', icon, 30, 30)}
-        <span className="zv-approval-card__name">{textOr(row.TemplateName)}</span>
-        <span className="zv-approval-card__date">{textOr(row.CreateDate)}</span>
+        <span className="zv-approval-card__name">{JsonCodec.textOrEmpty(row.TemplateName)}</span>
+        <span className="zv-approval-card__date">{JsonCodec.textOrEmpty(row.CreateDate)}</span>
         {isReceived && (
           <span className={row.IsRead === 1 ? 'zv-approval-card__read' : 'zv-approval-card__unread'}>
             {row.IsRead === 1 ? '已读' : '未读'}
@@ -61,7 +58,7 @@ function ApprovalCard({ row, isReceived, onTap }: { row: JsonMap; isReceived: bo
         </span>
       ))}
       <span className="zv-approval-card__foot">
-        <span className="zv-approval-card__user">由{textOr(row.UserName)}提交</span>
+        <span className="zv-approval-card__user">由{JsonCodec.textOrEmpty(row.UserName)}提交</span>
         <span className={toneClass(approvalStateTone(row.ApprovalState))}>
           {approvalStateCaption(row.ApprovalState)}
         </span>
@@ -147,7 +144,7 @@ export function ZelVoApprovalListWidget({
       <div className="zv-approval-list__rows" data-testid="approval-list">
         {rows.map((row, i) => (
           <ApprovalCard
-            key={`${textOr(row.ApprovalId)}-${i}`}
+            key={`${JsonCodec.textOrEmpty(row.ApprovalId)}-${i}`}
             row={row}
             isReceived={isReceived}
             onTap={() => open(row)}

@@ -3,8 +3,6 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { ZelVoApprovalPictureShow } from './ZelVoApprovalPictureShow';
 import './ZelVoApprovalDetail.css';
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 const code = (value: JsonValue | undefined) => (typeof value === 'bigint' ? Number(value) : value);
 
 export function roleCaption(record: JsonMap): string {
@@ -37,18 +35,23 @@ export function ZelVoApprovalReviewResult({
     <div className="zv-approval-review" data-testid="approval-review">
       <div className="zv-approval-review__caption">流程</div>
       {records.map((r, i) => {
-        const remark = text(r.ApprovalRemark);
-        const pics = text(r.ApprovalPics);
+        const remark = JsonCodec.textOrEmpty(r.ApprovalRemark);
+        const pics = JsonCodec.textOrEmpty(r.ApprovalPics);
         return (
           <div key={i} className="zv-approval-review__row">
-            {getNetWorkImageProvider('assets/approval/defaultAvatar.png', text(r.HeadPic), 40, 40)}
+            {getNetWorkImageProvider(
+              'assets/approval/defaultAvatar.png',
+              JsonCodec.textOrEmpty(r.HeadPic),
+              40,
+              40,
+            )}
             <div className="zv-approval-review__main">
               <div className="zv-approval-review__line">
                 <span className="zv-approval-review__role">{roleCaption(r)}</span>
-                <span className="zv-approval-review__time">{text(r.UpdateDate)}</span>
+                <span className="zv-approval-review__time">{JsonCodec.textOrEmpty(r.UpdateDate)}</span>
               </div>
               <div className="zv-approval-review__name">
-                {text(r.ApprovalUserName)}
+                {JsonCodec.textOrEmpty(r.ApprovalUserName)}
                 {stateSuffix(r)}
               </div>
               {remark !== '' && <div className="zv-approval-review__remark">{remark}</div>}

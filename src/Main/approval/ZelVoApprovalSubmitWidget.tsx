@@ -6,7 +6,7 @@ import { LoadFailedView } from '../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
-import type { JsonMap } from '../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { Utils } from '../../util/Utils';
 import { MyScrollView } from '../../widgets/MyScrollView';
@@ -20,7 +20,6 @@ import {
   jsonDataOf,
   missingText,
   optionTexts,
-  textOf,
   type ControlEntry,
 } from './ApprovalForm';
 import { succeeded, uploadPictures } from './ApprovalReplies';
@@ -44,7 +43,7 @@ function inputWidgets(
   return controls.map((c, i) => {
     const entry = entries[i];
     const set = (value: string) => (entry.Value = value);
-    const title = textOf(c.Title);
+    const title = JsonCodec.textOrEmpty(c.Title);
     const required = c.IsRequired === true;
     switch (c.ControlsType) {
       case 'text':
@@ -55,7 +54,7 @@ function inputWidgets(
             isRequired={required}
             inputType={inputTypeOf(c.FormatLimit)}
             focusNode={nodes.get(i)}
-            promptWords={textOf(c.PromptWords)}
+            promptWords={JsonCodec.textOrEmpty(c.PromptWords)}
             onChanged={set}
           />
         );
@@ -77,7 +76,7 @@ function inputWidgets(
             title={title}
             isRequired={required}
             type={ApprovalOptionsType.date}
-            formatLimit={textOf(c.FormatLimit)}
+            formatLimit={JsonCodec.textOrEmpty(c.FormatLimit)}
             onChanged={set}
           />
         );
@@ -97,14 +96,14 @@ function inputWidgets(
             title={title}
             isRequired={required}
             type={ApprovalOptionsType.special}
-            apiName={textOf(c.ApiName)}
+            apiName={JsonCodec.textOrEmpty(c.ApiName)}
             onChanged={set}
           />
         );
       case 'tip':
         return <ZelVoPrompt key={i} title={title} />;
       case 'label':
-        return <ZelVoApprovalLabel key={i} title={title} text={textOf(c.PromptWords)} />;
+        return <ZelVoApprovalLabel key={i} title={title} text={JsonCodec.textOrEmpty(c.PromptWords)} />;
       case 'newlines':
         return <div key={i} className="zv-approval-gap" />;
       default:

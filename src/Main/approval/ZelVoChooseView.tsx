@@ -38,8 +38,8 @@ export async function templateChoices(
 ): Promise<{ names: string[]; ids: string[]; index: number }> {
   const names = await ZelVoApprovalConst.getApprovalTemplateName();
   const ids = await ZelVoApprovalConst.getApprovalTemplateId();
-  const allNames = ['全部', ...names.map((n) => (n === null ? '' : JsonCodec.textOf(n)))];
-  const allIds = ['0', ...ids.map((id) => (id === null ? '' : JsonCodec.textOf(id)))];
+  const allNames = ['全部', ...names.map((n) => JsonCodec.textOrEmpty(n))];
+  const allIds = ['0', ...ids.map((id) => JsonCodec.textOrEmpty(id))];
   const index = styleIndex >= 0 && styleIndex < allIds.length ? styleIndex : 0;
   return { names: allNames, ids: allIds, index };
 }

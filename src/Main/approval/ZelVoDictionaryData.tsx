@@ -13,8 +13,8 @@ import './ZelVoDictionaryData.css';
 
 /** The text a row shows and returns: "Msg" when present, else "Company", else "暂无". */
 export function dictionaryText(row: JsonMap): string {
-  if (row.Msg !== undefined) return row.Msg === null ? '' : JsonCodec.textOf(row.Msg);
-  if (row.Company !== undefined) return row.Company === null ? '' : JsonCodec.textOf(row.Company);
+  if (row.Msg !== undefined) return JsonCodec.textOrEmpty(row.Msg);
+  if (row.Company !== undefined) return JsonCodec.textOrEmpty(row.Company);
   return '暂无';
 }
 

@@ -225,7 +225,7 @@ export function TaskManagerAddPage({ taskId, title, userName, userId }: TaskMana
         if (!JsonCodec.isMap(result) || !Array.isArray(result.selectIds)) return;
         const data = Array.isArray(result.selectData) ? result.selectData.filter(JsonCodec.isMap) : [];
         s.CopyIds = result.selectIds;
-        f.copyDepartmentName = data.map((d) => JsonCodec.textOf(d.DepartmentName ?? '')).join(',');
+        f.copyDepartmentName = data.map((d) => JsonCodec.textOrEmpty(d.DepartmentName)).join(',');
         f.copyDepartmentselectIds = result.selectIds;
         rebuild();
       },

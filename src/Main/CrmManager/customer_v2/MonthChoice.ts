@@ -12,16 +12,13 @@ export interface MonthPick {
   month: number;
 }
 
-const textOf = (v: JsonValue | undefined) =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : JsonCodec.textOf(v);
-
 /** The month-list reply's "data" read as years and months; anything else gives null. */
 export function monthYears(data: JsonValue | undefined): MonthYear[] | null {
   if (!Array.isArray(data)) return null;
   const years: MonthYear[] = [];
   for (const y of data) {
     if (!JsonCodec.isMap(y) || !Array.isArray(y.Months)) return null;
-    years.push({ year: textOf(y.Year), months: y.Months.map(textOf) });
+    years.push({ year: JsonCodec.textOrEmpty(y.Year), months: y.Months.map(JsonCodec.textOrEmpty) });
   }
   return years;
 }

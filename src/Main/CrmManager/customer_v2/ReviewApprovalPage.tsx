@@ -56,7 +56,7 @@ const CLOSE_DELAY = 2000;
 
 function text(map: JsonMap, key: string): string {
   const v = map[key];
-  return typeof v === 'string' ? v : v === null || v === undefined ? '' : JsonCodec.textOf(v);
+  return JsonCodec.textOrEmpty(v);
 }
 
 /** Applying for a review of a visit record, auditing one, or reading its outcome. */

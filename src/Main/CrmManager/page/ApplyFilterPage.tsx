@@ -12,7 +12,7 @@ import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { FilterButtons } from './FilterButtons';
 import { FilterItemWidget } from './FilterItemWidget';
-import { idText, mapParam } from './pageArgs';
+import { mapParam } from './pageArgs';
 import { Utils } from './visit_workorder/Utils';
 import { WorkOrderService } from './visit_workorder/WorkOrderService';
 import './visit_workorder/WorkOrderPages.css';
@@ -24,10 +24,10 @@ export function ApplyFilterPage({ title = '', filterBean }: { title?: string; fi
   const context = useBuildContext();
   const theme = useThemeContext();
   const bean = mapParam(filterBean);
-  const chosen = useRef(bean ? idText(bean.ApplyType) : '-1');
+  const chosen = useRef(bean ? JsonCodec.textOrEmpty(bean.ApplyType) : '-1');
   const [fields] = useState(() => ({
     kind: new TextEditingController(),
-    company: new TextEditingController(bean ? idText(bean.CompanyName) : ''),
+    company: new TextEditingController(bean ? JsonCodec.textOrEmpty(bean.CompanyName) : ''),
     nodes: [new FocusNode(), new FocusNode()],
   }));
   const options = useRef<JsonMap[]>([ALL]);
@@ -36,7 +36,8 @@ export function ApplyFilterPage({ title = '', filterBean }: { title?: string; fi
     let open = true;
     const named = () => {
       for (const option of options.current)
-        if (idText(option.Value) === chosen.current) fields.kind.text = JsonCodec.textOf(option.Name);
+        if (JsonCodec.textOrEmpty(option.Value) === chosen.current)
+          fields.kind.text = JsonCodec.textOf(option.Name);
     };
     named();
     WorkOrderService.getDictValueByKey('CustomerWorkOrderType').then(
@@ -58,7 +59,7 @@ export function ApplyFilterPage({ title = '', filterBean }: { title?: string; fi
     Focus.unfocus();
     Utils.chooseMenu(context, options.current, (i, name) => {
       fields.kind.text = name;
-      chosen.current = idText(options.current[i]?.Value);
+      chosen.current = JsonCodec.textOrEmpty(options.current[i]?.Value);
     });
   };
   const reset = () => {

@@ -14,7 +14,6 @@ import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { VisitService } from './visit_workorder/VisitService';
-import { idText } from './pageArgs';
 import './visit_workorder/WorkOrderPages.css';
 
 /** A searchable, paged list of customers; a tap closes it with the customer. */
@@ -46,7 +45,7 @@ export function ChooseCustomerPage({ title = '' }: { title?: string }) {
   const close = (customer: JsonMap | null) =>
     router.boostClose(context, {
       result: {
-        CustomerId: customer ? idText(customer.CustomerId) : '',
+        CustomerId: customer ? JsonCodec.textOrEmpty(customer.CustomerId) : '',
         CustomerName: customer ? ((customer.CustomerName as JsonValue) ?? '') : '',
         CreateDate: customer ? ((customer.CreateDate as JsonValue) ?? '') : '',
       },

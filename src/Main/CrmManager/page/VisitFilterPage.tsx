@@ -3,6 +3,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FocusNode } from '../../../platform/FocusNode';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { JsonCodec } from '../../../util/JsonCodec';
 import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
 import { Utils } from '../../../util/Utils';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
@@ -11,7 +12,7 @@ import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { FilterButtons } from './FilterButtons';
 import { FilterItemWidget } from './FilterItemWidget';
-import { idText, mapParam } from './pageArgs';
+import { mapParam } from './pageArgs';
 import { PlainDates } from './plainDates';
 import './visit_workorder/WorkOrderPages.css';
 
@@ -21,7 +22,7 @@ export function VisitFilterPage({ title = '', filterBean }: { title?: string; fi
   const theme = useThemeContext();
   const [fields] = useState(() => {
     const bean = mapParam(filterBean);
-    const text = (key: string) => (bean ? idText(bean[key]) : '');
+    const text = (key: string) => (bean ? JsonCodec.textOrEmpty(bean[key]) : '');
     return {
       name: new TextEditingController(text('CustomerName')),
       start: new TextEditingController(text('StartTime')),

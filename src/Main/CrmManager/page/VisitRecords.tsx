@@ -15,7 +15,7 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
-import { idText, wholeOf } from './pageArgs';
+import { wholeOf } from './pageArgs';
 import { RecordsTitle, queryTypeOf } from './RecordsTitle';
 import { useRecordsScope } from './useRecordsScope';
 import type { RecordsPageProps } from './WorkApplyRecords';
@@ -55,9 +55,9 @@ export function visitFilterOf(result: JsonMap | null | Error, current: VisitQuer
   if (!result || result instanceof Error) return current;
   return {
     ...current,
-    keyword: idText(result.CustomerName),
-    start: idText(result.StartTime),
-    end: idText(result.EndTime),
+    keyword: JsonCodec.textOrEmpty(result.CustomerName),
+    start: JsonCodec.textOrEmpty(result.StartTime),
+    end: JsonCodec.textOrEmpty(result.EndTime),
   };
 }
 
@@ -123,16 +123,16 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
         <div data-testid="crm-visit-records">
           {list.rows.map((row, i) => {
             const content = typeof row.VisitContent === 'string' ? row.VisitContent : '';
-            const own = idText(row.SalesManId) === userID;
+            const own = JsonCodec.textOrEmpty(row.SalesManId) === userID;
             return (
               <div key={i} className="zv-work__card zv-visit__card" data-testid="crm-visit-record">
                 <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
                 <div className="zv-work__card-lines">
                   <span className="zv-visit__line">
-                    {idText(row.Area).trim()}：{idText(row.SalesMan).trim()}
+                    {JsonCodec.textOrEmpty(row.Area).trim()}：{JsonCodec.textOrEmpty(row.SalesMan).trim()}
                   </span>
-                  <span className="zv-visit__time">{idText(row.CreateTime).trim()}</span>
-                  <span className="zv-visit__line">{idText(row.VisitCompany).trim()}</span>
+                  <span className="zv-visit__time">{JsonCodec.textOrEmpty(row.CreateTime).trim()}</span>
+                  <span className="zv-visit__line">{JsonCodec.textOrEmpty(row.VisitCompany).trim()}</span>
                   {content !== '' && <span className="zv-visit__time">{content}</span>}
                 </div>
                 {own && (

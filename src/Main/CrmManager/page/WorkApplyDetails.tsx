@@ -15,7 +15,6 @@ import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGall
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
-import { idText } from './pageArgs';
 import { DetailItemWidget } from './visit_workorder/DetailItemWidget';
 import { DockingWidget } from './visit_workorder/DockingWidget';
 import { WorkOrderService } from './visit_workorder/WorkOrderService';
@@ -90,7 +89,7 @@ export function WorkApplyDetails({
     const notes = Array.isArray(record.WorkOrdersNotations)
       ? record.WorkOrdersNotations.filter(JsonCodec.isMap)
       : [];
-    const licence = idText(record.BusinessLicensePic);
+    const licence = JsonCodec.textOrEmpty(record.BusinessLicensePic);
     body = (
       <MyScrollView crossAxisAlignment="stretch">
         <div className="zv-detail" data-testid="crm-work-detail">
@@ -121,13 +120,15 @@ export function WorkApplyDetails({
           )}
           <div className="zv-work__heading">备注信息</div>
           <div className="zv-work__text">
-            {SharedUtils.isNoEmpty(idText(record.Remark)) ? trimmed(record.Remark) : '暂无备注信息'}
+            {SharedUtils.isNoEmpty(JsonCodec.textOrEmpty(record.Remark))
+              ? trimmed(record.Remark)
+              : '暂无备注信息'}
           </div>
           {JsonCodec.toNumber(record.WorkOrderState) === -2 && (
             <>
               <div className="zv-work__heading">拒绝原因说明</div>
               <div className="zv-work__text" data-testid="crm-work-refusal">
-                {SharedUtils.isNoEmpty(idText(record.RefuseReason))
+                {SharedUtils.isNoEmpty(JsonCodec.textOrEmpty(record.RefuseReason))
                   ? trimmed(record.RefuseReason)
                   : '暂无说明'}
               </div>

@@ -19,7 +19,7 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
-import { idText, wholeOf } from './pageArgs';
+import { wholeOf } from './pageArgs';
 import { RecordsTitle, queryTypeOf } from './RecordsTitle';
 import { useRecordsScope } from './useRecordsScope';
 import { Utils } from './visit_workorder/Utils';
@@ -126,9 +126,9 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
         title: WorkOrderType.detailTitle(row.WorkOrderType),
         userID,
         applyState: row.WorkOrderState ?? null,
-        applyType: idText(row.WorkOrderType),
-        applyCreate: idText(row.SalesManId),
-        applyID: idText(row.Id),
+        applyType: JsonCodec.textOrEmpty(row.WorkOrderType),
+        applyCreate: JsonCodec.textOrEmpty(row.SalesManId),
+        applyID: JsonCodec.textOrEmpty(row.Id),
       },
     });
   const openFilter = () =>
@@ -139,8 +139,8 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
       },
       callBack: (result) => {
         if (!result || result instanceof Error) return;
-        const kind = idText(result.ApplyType);
-        const company = idText(result.CompanyName);
+        const kind = JsonCodec.textOrEmpty(result.ApplyType);
+        const company = JsonCodec.textOrEmpty(result.CompanyName);
         if (!SharedUtils.isNoEmpty(kind) && !SharedUtils.isNoEmpty(company)) return;
         Object.assign(query.current, { kind, keyword: company });
         refresh();
@@ -159,7 +159,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
           {list.rows.map((row, i) => {
             const state = JsonCodec.toNumber(row.WorkOrderState) ?? NaN;
             const follow = typeof row.FollowPeople === 'string' ? row.FollowPeople : null;
-            const own = state === WorkOrderState.review && idText(row.SalesManId) === userID;
+            const own = state === WorkOrderState.review && JsonCodec.textOrEmpty(row.SalesManId) === userID;
             return (
               <div key={i} className="zv-work__card zv-visit__card" data-testid="crm-work-record">
                 <div
@@ -171,9 +171,9 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                 >
                   <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
                   <div className="zv-work__card-lines">
-                    <span className="zv-visit__line">{idText(row.SalesMan)}</span>
-                    <span className="zv-visit__time">{idText(row.CreateTime)}</span>
-                    <span className="zv-visit__line">{idText(row.CustomerName)}</span>
+                    <span className="zv-visit__line">{JsonCodec.textOrEmpty(row.SalesMan)}</span>
+                    <span className="zv-visit__time">{JsonCodec.textOrEmpty(row.CreateTime)}</span>
+                    <span className="zv-visit__line">{JsonCodec.textOrEmpty(row.CustomerName)}</span>
                     {follow && (
                       <button
                         type="button"
@@ -203,7 +203,9 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                       <AssetImage src="assets/crm/work_apply_delete.png" width={18} height={18} />
                     </button>
                   )}
-                  <span style={{ color: ThemeColor.of('accent') }}>{idText(row.WorkOrderTypeDec)}</span>
+                  <span style={{ color: ThemeColor.of('accent') }}>
+                    {JsonCodec.textOrEmpty(row.WorkOrderTypeDec)}
+                  </span>
                   <span style={{ color: Utils.getWorkStateColor(state) }}>{WorkOrderState.text(state)}</span>
                   {row.FollowPeople !== null && row.FollowPeople !== undefined && (
                     <button type="button" className="zv-work__link" onClick={() => openDetail(row)}>

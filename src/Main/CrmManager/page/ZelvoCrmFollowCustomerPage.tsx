@@ -7,7 +7,7 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../../Tool/ZelVoAlertLog';
 import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
-import type { JsonMap } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { Utils } from '../../../util/Utils';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { MyScrollView } from '../../../widgets/MyScrollView';
@@ -19,7 +19,7 @@ import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { CRMClickItem } from './visit_workorder/CRMClickItem';
 import { VisitService } from './visit_workorder/VisitService';
-import { idText, mapParam } from './pageArgs';
+import { mapParam } from './pageArgs';
 import { PlainDates } from './plainDates';
 import './visit_workorder/WorkOrderPages.css';
 
@@ -38,7 +38,8 @@ export function followPrefill(
   const empty = { customerName: '', customerId: '', time: '', recordId: '', content: '' };
   const json = mapParam(editContent);
   if (!json) return empty;
-  const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : idText(json[key]));
+  const text = (key: string) =>
+    typeof json[key] === 'string' ? (json[key] as string) : JsonCodec.textOrEmpty(json[key]);
   if (addType === '1')
     return { ...empty, customerName: text('VisitCustomerName'), customerId: text('VisitCustomerId') };
   if (addType === '2')
@@ -141,8 +142,8 @@ export function ZelvoCrmFollowCustomerPage({
       urlParams: { title: '选择客户' },
       callBack: (result) => {
         if (!result || result instanceof Error) return;
-        const name = idText(result.CustomerName);
-        const id = idText(result.CustomerId);
+        const name = JsonCodec.textOrEmpty(result.CustomerName);
+        const id = JsonCodec.textOrEmpty(result.CustomerId);
         if (!Utils.isNoEmpty(name) && !Utils.isNoEmpty(id)) return;
         setFields((f) => ({ ...f, customerName: name, customerId: id }));
       },

@@ -6,9 +6,6 @@ export function wholeOf(text: string | null | undefined): number | null {
 }
 
 /** A JSON value as its text, as the pages send ids back: null and absence give "". */
-export function idText(value: JsonValue | undefined): string {
-  return value === null || value === undefined ? '' : JsonCodec.textOf(value);
-}
 
 /** A JSON parameter decoded to a map; anything else (absent, empty, unreadable, no map) gives null. */
 export function mapParam(text: string | null | undefined): Record<string, JsonValue> | null {

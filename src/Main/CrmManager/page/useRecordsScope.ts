@@ -1,6 +1,6 @@
 import { useEffect, useState, type MutableRefObject } from 'react';
+import { JsonCodec } from '../../../util/JsonCodec';
 import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
-import { idText } from './pageArgs';
 
 interface ScopeQuery {
   queryType: string;
@@ -24,8 +24,8 @@ export function useRecordsScope(
         if (event.source !== source) return;
         Object.assign(query.current, {
           queryType: String(event.queryType),
-          userId: idText(event.userId),
-          depId: idText(event.depId),
+          userId: JsonCodec.textOrEmpty(event.userId),
+          depId: JsonCodec.textOrEmpty(event.depId),
         });
         setPrefix(event.title ?? '');
         refresh();

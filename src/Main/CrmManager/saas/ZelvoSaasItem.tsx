@@ -2,8 +2,6 @@ import { JsonCodec } from '../../../util/JsonCodec';
 import type { ZelvoSaasListResultDDataData } from '../model/zelvo_saas_list_result_entity';
 import { PlatformCard } from './PlatformCard';
 
-const area = (value: unknown) => (value === null || value === undefined ? '' : JsonCodec.textOf(value));
-
 /** A SaaS customer on the platform: install date, ordered and delivered area. */
 export function ZelvoSaasItem({ row }: { row: ZelvoSaasListResultDDataData }) {
   return (
@@ -11,8 +9,8 @@ export function ZelvoSaasItem({ row }: { row: ZelvoSaasListResultDDataData }) {
       title={row.name ?? ''}
       lines={[['安装时间:', row.installDate ?? '']]}
       spread={[
-        ['下单量㎡:  ', area(row.orderArear)],
-        ['发货量㎡:  ', area(row.deliverArear)],
+        ['下单量㎡:  ', JsonCodec.textOrEmpty(row.orderArear)],
+        ['发货量㎡:  ', JsonCodec.textOrEmpty(row.deliverArear)],
       ]}
     />
   );

@@ -49,8 +49,6 @@ const COLUMNS: readonly [head: string, width: number, cell: (row: PatchListBeanD
 ];
 const CHECK_WIDTH = 100;
 
-const cellText = (value: unknown) => (value === null || value === undefined ? '' : JsonCodec.textOf(value));
-
 /** The patch records in landscape: the role's operations, the search chips and the paged table. */
 export function PatchManageNewPage({ title, menuID }: { title?: string | null; menuID?: string | null }) {
   const context = useBuildContext();
@@ -210,7 +208,7 @@ export function PatchManageNewPage({ title, menuID }: { title?: string | null; m
               style={{ width: px(w) }}
               onClick={toggle}
             >
-              {cellText(cell(row))}
+              {JsonCodec.textOrEmpty(cell(row))}
             </div>
           ))}
         </div>

@@ -14,9 +14,6 @@ function size(value: JsonValue | undefined): string {
   return '';
 }
 
-const text = (value: JsonValue | undefined) =>
-  value === null || value === undefined ? '' : JsonCodec.textOf(value);
-
 /** Reads the rows once; a text that is no JSON list shows the head row alone. */
 function rowsOf(res: string | null | undefined) {
   try {
@@ -56,12 +53,12 @@ export function DetailSpecPage({ res }: { res?: string | null }) {
               {items.map((item, i) => (
                 <tr key={i}>
                   <td className={cell}>{i + 1}</td>
-                  <td className={cell}>{text(item.floorNumber)}</td>
+                  <td className={cell}>{JsonCodec.textOrEmpty(item.floorNumber)}</td>
                   <td className={cell}>
                     {size(item.width)}*{size(item.height)}
                   </td>
-                  <td className={cell}>{text(item.initialQuantity)}</td>
-                  <td className={cell}>{text(item.patchQuantity)}</td>
+                  <td className={cell}>{JsonCodec.textOrEmpty(item.initialQuantity)}</td>
+                  <td className={cell}>{JsonCodec.textOrEmpty(item.patchQuantity)}</td>
                 </tr>
               ))}
             </tbody>

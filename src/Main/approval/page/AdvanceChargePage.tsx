@@ -53,8 +53,6 @@ export interface AdvanceChargePageProps {
 }
 
 const MAX_FILE = 20971520;
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 const FORMATTERS = {
   num: [new InputFormat(2)],
   num2: [new InputFormat(2), FilteringTextInputFormatter.allow(/[0-9]/)],
@@ -173,7 +171,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
   const optionSheet = async (row: FundRow) => {
     const list = Array.isArray(row.menuList) ? row.menuList : [];
     const names = list.map((o) =>
-      text(JsonCodec.isMap(o) ? ('menuListItemKey' in row ? o.Text : o.name) : o),
+      JsonCodec.textOrEmpty(JsonCodec.isMap(o) ? ('menuListItemKey' in row ? o.Text : o.name) : o),
     );
     let confirmFirst = false;
     await ZelVoBottomSheet.openModalBottomSheet(context, names, (_v, i) => {
@@ -182,11 +180,12 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       const choose = () => {
         row.value = item.name ?? names[i];
         if ('menuListItemKey' in row) {
-          row.value = item[text(row.menuListItemKey)] ?? null;
-          row.value1 = item[text(row.menuListItemKey1)] ?? null;
+          row.value = item[JsonCodec.textOrEmpty(row.menuListItemKey)] ?? null;
+          row.value1 = item[JsonCodec.textOrEmpty(row.menuListItemKey1)] ?? null;
         }
         if (row.name === '出款方式') refreshSplits();
-        if (f.isAdvance && row.variableName === 'CustomerGoodsMoneyNature') f.natureChoice(text(row.value));
+        if (f.isAdvance && row.variableName === 'CustomerGoodsMoneyNature')
+          f.natureChoice(JsonCodec.textOrEmpty(row.value));
         redraw();
       };
       if (f.natureNeedsCheck(row, names[i])) confirmFirst = true;
@@ -197,15 +196,15 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
   };
 
   const guardsRefuse = (): boolean => {
-    if (!f.isUseOfFunds || text(f.field('IsOutMoney')?.value) !== '打出') return false;
+    if (!f.isUseOfFunds || JsonCodec.textOrEmpty(f.field('IsOutMoney')?.value) !== '打出') return false;
     if (
-      text(f.field('CustomerType')?.value) === '区域服务商' &&
-      text(f.field('ParentTrader')?.value) === '请选择'
+      JsonCodec.textOrEmpty(f.field('CustomerType')?.value) === '区域服务商' &&
+      JsonCodec.textOrEmpty(f.field('ParentTrader')?.value) === '请选择'
     ) {
       AppTool.quickToast('请先选择区域服务商');
       return true;
     }
-    if (text(f.field('PlatformOutMoneyAccount')?.value) === '请选择') {
+    if (JsonCodec.textOrEmpty(f.field('PlatformOutMoneyAccount')?.value) === '请选择') {
       AppTool.quickToast('请先选择出款账户');
       return true;
     }
@@ -275,7 +274,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
 
   const openSalesman = async (row: FundRow) => {
     f.currentIndex = f.listData.indexOf(row);
-    if (f.isUseOfFunds && text(f.field('IsOutMoney')?.value) === '不打出') {
+    if (f.isUseOfFunds && JsonCodec.textOrEmpty(f.field('IsOutMoney')?.value) === '不打出') {
       new ZelVoRouteTool().boostPush('zelvoContactSelectPage', {
         urlParams: { type: '2', title: '业务员', userId },
         callBack: (result) => {
@@ -287,10 +286,10 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       });
       return;
     }
-    const customerType = text(f.field('CustomerType')?.value);
-    const trader = text(f.field('ParentTrader')?.value);
-    const account = text(f.field('PlatformOutMoneyAccount')?.value1);
-    const supplier = text(f.field('InMoneySupplier')?.value1);
+    const customerType = JsonCodec.textOrEmpty(f.field('CustomerType')?.value);
+    const trader = JsonCodec.textOrEmpty(f.field('ParentTrader')?.value);
+    const account = JsonCodec.textOrEmpty(f.field('PlatformOutMoneyAccount')?.value1);
+    const supplier = JsonCodec.textOrEmpty(f.field('InMoneySupplier')?.value1);
     if (customerType === '区域服务商' && trader === '请选择') return AppTool.quickToast('请先选择区域服务商');
     if (account === '') return AppTool.quickToast('请先选择出款账户');
     if (supplier === '') return AppTool.quickToast('请先选择收款公司');
@@ -315,7 +314,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       ZelVoToast.dismiss();
       if (!JsonCodec.isMap(reply)) throw new Error('no reply');
       if (reply.Success !== 1) {
-        ZelVoToast.showToast(text(reply.ErrMsg) || '文件上传失败');
+        ZelVoToast.showToast(JsonCodec.textOrEmpty(reply.ErrMsg) || '文件上传失败');
         return;
       }
       ZelVoToast.showToast('文件上传成功');
@@ -363,7 +362,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
   };
 
   const openModal = (row: FundRow) => {
-    const name = text(row.name);
+    const name = JsonCodec.textOrEmpty(row.name);
     if (name === '选择审批人(必选)' || name === '添加抄送人(限5个)') {
       new ZelVoRouteTool().boostPush('QXSelectApprovalVC', {
         urlParams: { type: name === '添加抄送人(限5个)' ? '1' : '0', IsFirstApproval: '1' },
@@ -418,7 +417,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       const pics = f.field('Pics');
       ZelVoToast.show('提交数据中...');
       try {
-        const paths = Array.isArray(pics?.menuList) ? pics.menuList.map(text) : [];
+        const paths = Array.isArray(pics?.menuList) ? pics.menuList.map(JsonCodec.textOrEmpty) : [];
         let uploaded = '';
         if (paths.length > 0) {
           const upload = await OvertimeRequests.upload(paths);
@@ -432,7 +431,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
         const reply = await OvertimeRequests.submit(body);
         const d = JsonCodec.isMap(reply) ? reply.d : undefined;
         if (!JsonCodec.isMap(d)) throw new ServiceFailure('提交失败，请检查网络后重试');
-        const message = text(d.ErrMsg);
+        const message = JsonCodec.textOrEmpty(d.ErrMsg);
         if (d.Success !== 1) {
           if (needsDialog(message)) {
             void showDialog(context, () => (
@@ -559,21 +558,24 @@ function RowContent({
   onTap: () => void;
   onChanged: () => void;
 }) {
-  const name = text(row.name);
+  const name = JsonCodec.textOrEmpty(row.name);
   if (row.subTitle === true) return <BussinessTitleWidget title={name} />;
   if (row.isEdit === true) {
     const controller = f.controllerOf(row);
-    const fmt = text(row.whitelistingTextInputFormatter);
+    const fmt = JsonCodec.textOrEmpty(row.whitelistingTextInputFormatter);
     return (
       <BussinsessInput
         title={name}
         required={row.required === true}
-        value={text(row.value)}
+        value={JsonCodec.textOrEmpty(row.value)}
         controller={controller}
         enableEdit={row.enableEdit !== false}
         keyboardType={JsonCodec.toNumber(row.keyboardType)}
         inputFormatters={fmt === 'num' || fmt === 'num2' ? FORMATTERS[fmt] : undefined}
-        decoration={{ hintText: text(row.hintText) || '请输入', errorText: f.inputErrorText(row) }}
+        decoration={{
+          hintText: JsonCodec.textOrEmpty(row.hintText) || '请输入',
+          errorText: f.inputErrorText(row),
+        }}
         onChanged={(typed) => {
           if (f.title === USE_OF_FUNDS && name === '出款金额' && typed !== '') {
             const capped = f.payoutCheck(row, typed);
@@ -596,7 +598,7 @@ function RowContent({
     return (
       <ApproavalMarkInput
         title="说明"
-        value={text(row.value)}
+        value={JsonCodec.textOrEmpty(row.value)}
         onChanged={(t) => {
           LogUtil.debug('任务内容', t);
           row.value = t;
@@ -605,7 +607,7 @@ function RowContent({
     );
   if (row.isRadioCheck === true) {
     const options = Array.isArray(row.menuList)
-      ? row.menuList.map((o) => (JsonCodec.isMap(o) ? text(o.name) : ''))
+      ? row.menuList.map((o) => (JsonCodec.isMap(o) ? JsonCodec.textOrEmpty(o.name) : ''))
       : [];
     return (
       <div className="zv-advance__cell" role="radiogroup" aria-label={name}>
@@ -616,7 +618,7 @@ function RowContent({
             <input
               type="radio"
               name={name}
-              checked={text(row.value) === option}
+              checked={JsonCodec.textOrEmpty(row.value) === option}
               onChange={() => {
                 row.value = option;
                 if (name === '客户类型') f.customerType(option);
@@ -637,13 +639,13 @@ function Label({ row }: { row: FundRow }) {
   return (
     <span className="zv-advance__label">
       <span className="zv-advance__star">{row.required === true ? '*' : ''}</span>
-      {text(row.name)}
+      {JsonCodec.textOrEmpty(row.name)}
     </span>
   );
 }
 
 function ChoiceCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void; onChanged: () => void }) {
-  const name = text(row.name);
+  const name = JsonCodec.textOrEmpty(row.name);
   let value = null;
   if (row.type === 8)
     value = (
@@ -656,7 +658,7 @@ function ChoiceCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
       />
     );
   else if (row.hideText !== true)
-    value = <span className="zv-advance__value">{text(row.showValue ?? row.value)}</span>;
+    value = <span className="zv-advance__value">{JsonCodec.textOrEmpty(row.showValue ?? row.value)}</span>;
   return (
     <div className="zv-advance__cell" role="button" tabIndex={0} onClick={row.type === 8 ? undefined : onTap}>
       <Label row={row} />
@@ -687,9 +689,12 @@ function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
       <div className="zv-advance__people-row">
         <ChoiceCell row={{ ...row, value: '', showValue: null }} onTap={onTap} onChanged={onChanged} />
         {list.length > 0 ? (
-          <div className="zv-advance__people" data-testid={`people-${text(row.variableName)}`}>
+          <div
+            className="zv-advance__people"
+            data-testid={`people-${JsonCodec.textOrEmpty(row.variableName)}`}
+          >
             {list.filter(JsonCodec.isMap).map((p, i) => {
-              const pic = text(p.pic);
+              const pic = JsonCodec.textOrEmpty(p.pic);
               return (
                 <div key={i} className="zv-advance__person">
                   {pic === '' || pic === 'null' || !/^https?:\/\//.test(pic) ? (
@@ -700,12 +705,12 @@ function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
                   <button
                     type="button"
                     className="zv-advance__badge"
-                    aria-label={`移除${text(p.userName)}`}
+                    aria-label={`移除${JsonCodec.textOrEmpty(p.userName)}`}
                     onClick={() => remove(i)}
                   >
                     <AssetImage src="assets/approval/close.png" width={15} height={15} />
                   </button>
-                  <span className="zv-advance__person-name">{text(p.userName)}</span>
+                  <span className="zv-advance__person-name">{JsonCodec.textOrEmpty(p.userName)}</span>
                 </div>
               );
             })}
@@ -720,21 +725,21 @@ function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
       {list.length > 0 ? (
         <div className="zv-advance__pictures" data-testid="advance-pictures">
           {list.map((path, i) => (
-            <div key={`${text(path)}-${i}`} className="zv-advance__picture">
+            <div key={`${JsonCodec.textOrEmpty(path)}-${i}`} className="zv-advance__picture">
               <button
                 type="button"
                 className="zv-advance__thumb-button"
                 aria-label={`查看图片${i + 1}`}
                 onClick={() =>
                   void ZelVoPhotoViewGalleryScreen.open(context, {
-                    images: list.map(text),
+                    images: list.map(JsonCodec.textOrEmpty),
                     index: i,
                     isFileImage: true,
                     enableRotation: true,
                   })
                 }
               >
-                <LocalImage path={text(path)} className="zv-advance__thumb" alt="" />
+                <LocalImage path={JsonCodec.textOrEmpty(path)} className="zv-advance__thumb" alt="" />
               </button>
               <button
                 type="button"
@@ -752,7 +757,7 @@ function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
         {files.map((file, i) => (
           <div key={i} className="zv-advance__file" data-testid="advance-file">
             <AssetImage
-              src={`assets/myStudy/${ZelVoUrlHandleTool.fileLastType(text(file.fileFormat))}.png`}
+              src={`assets/myStudy/${ZelVoUrlHandleTool.fileLastType(JsonCodec.textOrEmpty(file.fileFormat))}.png`}
               width={20}
               height={30}
             />
@@ -760,16 +765,17 @@ function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
               type="button"
               className="zv-advance__file-name"
               onClick={() => {
-                const url = text(file.url);
-                if (ReceiptPicture.isLoadable(url)) void opener.open(url, text(file.fileName));
+                const url = JsonCodec.textOrEmpty(file.url);
+                if (ReceiptPicture.isLoadable(url))
+                  void opener.open(url, JsonCodec.textOrEmpty(file.fileName));
               }}
             >
-              {text(file.fileName)}
+              {JsonCodec.textOrEmpty(file.fileName)}
             </button>
             <button
               type="button"
               className="zv-advance__file-delete"
-              aria-label={`删除${text(file.fileName)}`}
+              aria-label={`删除${JsonCodec.textOrEmpty(file.fileName)}`}
               onClick={() => {
                 row.fileList = files.filter((_f, j) => j !== i);
                 onChanged();

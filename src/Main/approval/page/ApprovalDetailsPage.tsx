@@ -17,7 +17,7 @@ import { showDialog } from '../../../Tool/showDialog';
 import { showModalBottomSheet } from '../../../Tool/showModalBottomSheet';
 import { FileOpener } from '../../../Tool/FileOpener';
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { MyScrollView } from '../../../widgets/MyScrollView';
@@ -60,8 +60,6 @@ export interface ApprovalDetailsPageProps {
 
 const MAX_PICTURES = 10;
 const MAX_BYTES = 10 * 1024 * 1024;
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 const isWeb = (url: string) => /^https?:\/\//i.test(url);
 const NO_FLAGS: DetailFlags = {
   approvalReplyId: 0,
@@ -120,7 +118,9 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
       const d = reply.d;
       if (!JsonCodec.isMap(d) || !JsonCodec.isMap(d.ReObj))
         throw new ServiceFailure(
-          JsonCodec.isMap(d) && text(d.ErrMsg) !== '' ? text(d.ErrMsg) : '审批详情加载失败',
+          JsonCodec.isMap(d) && JsonCodec.textOrEmpty(d.ErrMsg) !== ''
+            ? JsonCodec.textOrEmpty(d.ErrMsg)
+            : '审批详情加载失败',
         );
       fillRows(rows, d.ReObj, applyType);
       flags.current = detailFlags(d.ReObj, type, userId, flags.current);
@@ -139,7 +139,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
   };
 
   const transfer = useHostEvent('approverSelectTranserfer', (args) => {
-    if (!JsonCodec.isMap(args) || text(args.type) !== '0') return '已收到消息';
+    if (!JsonCodec.isMap(args) || JsonCodec.textOrEmpty(args.type) !== '0') return '已收到消息';
     const plan = reassignment(messages(), args, approvalTypeID);
     if ('stop' in plan) AppTool.quickToast(plan.stop);
     else if ('query' in plan)
@@ -158,7 +158,9 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
       detail.run();
     } else
       AppTool.quickToast(
-        JsonCodec.isMap(reply) && text(reply.ErrMsg) !== '' ? text(reply.ErrMsg) : '改派失败',
+        JsonCodec.isMap(reply) && JsonCodec.textOrEmpty(reply.ErrMsg) !== ''
+          ? JsonCodec.textOrEmpty(reply.ErrMsg)
+          : '改派失败',
       );
   };
 
@@ -178,7 +180,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
     if (d.StatusCode === 1) {
       AppTool.quickToast('已成功通知到申请人');
       detail.run();
-    } else AppTool.quickToast(text(d.Error) || '批复失败');
+    } else AppTool.quickToast(JsonCodec.textOrEmpty(d.Error) || '批复失败');
   };
 
   const supplement = async (paths: string[]): Promise<boolean> => {
@@ -202,7 +204,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
         return false;
       }
       if (d.StatusCode !== 1) {
-        AppTool.quickToast(text(d.Error) || '文件上传失败');
+        AppTool.quickToast(JsonCodec.textOrEmpty(d.Error) || '文件上传失败');
         return false;
       }
       AppTool.quickToast('文件上传成功');
@@ -253,7 +255,10 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
     if (act === 'none') return;
     if (act === 'detail')
       route.boostPush('checkapUserApovalDetal', {
-        urlParams: { reObj: JsonCodec.encode(entry), title: `${text(entry.ApprovalUserName)}的审批详情` },
+        urlParams: {
+          reObj: JsonCodec.encode(entry),
+          title: `${JsonCodec.textOrEmpty(entry.ApprovalUserName)}的审批详情`,
+        },
       });
     else AppTool.quickToast(act.toast);
   };
@@ -278,7 +283,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
 
   const rowView = (row: JsonMap, i: number) => {
     if (row.isVisiable !== true) return null;
-    const name = text(row.name);
+    const name = JsonCodec.textOrEmpty(row.name);
     if (row.subTitle === true)
       return (
         <div key={i} className="zv-fund-detail__title">
@@ -294,7 +299,9 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
           onClick={tappable ? () => openCustomers(row) : undefined}
         >
           <span className="zv-fund-detail__label">{name}</span>
-          <span className="zv-fund-detail__value">{row.hideText === true ? '' : text(row.value)}</span>
+          <span className="zv-fund-detail__value">
+            {row.hideText === true ? '' : JsonCodec.textOrEmpty(row.value)}
+          </span>
           {tappable ? <span className="zv-fund-detail__arrow">›</span> : null}
         </div>
       );
@@ -332,7 +339,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
       );
     }
     if (row.isExplain === true) {
-      const value = text(row.value);
+      const value = JsonCodec.textOrEmpty(row.value);
       return (
         <div key={i} className="zv-fund-detail__block">
           <div className="zv-fund-detail__head">
@@ -374,7 +381,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
       );
     }
     if (row.isApprovalReply === true) {
-      if (text(row.value) === '') return null;
+      if (JsonCodec.textOrEmpty(row.value) === '') return null;
       return (
         <div key={i} className="zv-fund-detail__block" data-testid="fund-reply">
           <div className="zv-fund-detail__head">
@@ -392,17 +399,22 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
             </button>
           </div>
           <div className="zv-fund-detail__reply">
-            {getNetWorkImageProvider('assets/approval/defaultAvatar.png', text(row.value1), 40, 40)}
+            {getNetWorkImageProvider(
+              'assets/approval/defaultAvatar.png',
+              JsonCodec.textOrEmpty(row.value1),
+              40,
+              40,
+            )}
             <div>
-              <div className="zv-fund-detail__who">{`${text(row.value2)} ${text(row.value3)}`}</div>
-              <div className="zv-fund-detail__text">{text(row.value)}</div>
+              <div className="zv-fund-detail__who">{`${JsonCodec.textOrEmpty(row.value2)} ${JsonCodec.textOrEmpty(row.value3)}`}</div>
+              <div className="zv-fund-detail__text">{JsonCodec.textOrEmpty(row.value)}</div>
             </div>
           </div>
         </div>
       );
     }
     if (row.isExtraFile === true) {
-      const list = Array.isArray(row.value) ? row.value.map(text).filter(isWeb) : [];
+      const list = Array.isArray(row.value) ? row.value.map(JsonCodec.textOrEmpty).filter(isWeb) : [];
       if (list.length === 0) return null;
       return (
         <div key={i} className="zv-fund-detail__block" data-testid="fund-extra-files">

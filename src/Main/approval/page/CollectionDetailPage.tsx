@@ -6,7 +6,7 @@ import { AppTool } from '../../../Tool/AppTool';
 import { PageFactory } from '../../../Tool/PageFactory';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
-import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
+import { JsonCodec } from '../../../util/JsonCodec';
 import { MyNumberTextInputFormatter } from '../../../util/MyNumberTextInputFormatter';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
@@ -15,8 +15,6 @@ import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ReceiptChoice, type ReceiptObject } from './bussiness/ReceiptChoice';
 import './CollectionDetailPage.css';
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 const AMOUNT = [new MyNumberTextInputFormatter(2)];
 const DELETE_DELAY = 100;
 
@@ -52,7 +50,7 @@ export function CollectionDetailPage({
   const [, setTick] = useState(0);
   // The fields show their receipts' applied amounts as of the last refill; typing does not rewrite them.
   const controllers = useMemo(
-    () => receipts.map((r) => new TextEditingController(text(r.appliedMoney))),
+    () => receipts.map((r) => new TextEditingController(JsonCodec.textOrEmpty(r.appliedMoney))),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [fill, receipts],
   );
@@ -82,7 +80,10 @@ export function CollectionDetailPage({
     const picked = await context.navigator.push<ReceiptObject[]>(list, { name: 'CollectionListPage' });
     if (!Array.isArray(picked) || picked.length === 0) return;
     // A receipt already listed is not listed twice.
-    setReceipts((list) => [...list, ...picked.filter((r) => !list.some((s) => text(s.ID) === text(r.ID)))]);
+    setReceipts((list) => [
+      ...list,
+      ...picked.filter((r) => !list.some((s) => JsonCodec.textOrEmpty(s.ID) === JsonCodec.textOrEmpty(r.ID))),
+    ]);
     setFill((n) => n + 1);
   };
 
@@ -100,7 +101,7 @@ export function CollectionDetailPage({
 
   const editable = (r: ReceiptObject, i: number) => (
     <SwipeAction
-      key={`${text(r.ID)}-${i}`}
+      key={`${JsonCodec.textOrEmpty(r.ID)}-${i}`}
       closeOnAction
       rightActions={[
         {
@@ -117,10 +118,10 @@ export function CollectionDetailPage({
       ]}
     >
       <div className="zv-receipt-detail__card" data-testid="receipt-detail-card">
-        {item('付款客户', text(r.PaymentName))}
-        {item('收款账户', text(r.ReceiptName))}
-        {item('交易时间', text(r.TransactionDate))}
-        {item('可用金额', text(r.AvailableAmt))}
+        {item('付款客户', JsonCodec.textOrEmpty(r.PaymentName))}
+        {item('收款账户', JsonCodec.textOrEmpty(r.ReceiptName))}
+        {item('交易时间', JsonCodec.textOrEmpty(r.TransactionDate))}
+        {item('可用金额', JsonCodec.textOrEmpty(r.AvailableAmt))}
         {item(
           '申请金额',
           '',
@@ -142,11 +143,14 @@ export function CollectionDetailPage({
 
   const readOnly = (r: ReceiptObject, i: number) => (
     <div key={i} className="zv-receipt-detail__card" data-testid="receipt-detail-card">
-      {item('付款客户', text(r.PaymentCustomers))}
-      {item('收款账户', r.ReceiptName === undefined || r.ReceiptName === null ? '' : text(r.ReceiptName))}
-      {item('交易时间', text(r.PaymentDate))}
-      {item('可用金额', text(r.AvailableAmt))}
-      {item('申请金额', text(r.PaymentAmount))}
+      {item('付款客户', JsonCodec.textOrEmpty(r.PaymentCustomers))}
+      {item(
+        '收款账户',
+        r.ReceiptName === undefined || r.ReceiptName === null ? '' : JsonCodec.textOrEmpty(r.ReceiptName),
+      )}
+      {item('交易时间', JsonCodec.textOrEmpty(r.PaymentDate))}
+      {item('可用金额', JsonCodec.textOrEmpty(r.AvailableAmt))}
+      {item('申请金额', JsonCodec.textOrEmpty(r.PaymentAmount))}
     </div>
   );
 

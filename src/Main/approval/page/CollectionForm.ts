@@ -20,8 +20,6 @@ export interface CollectionParams {
 const TRADE_TYPES = ['其他', '交行推送', '中行推送'];
 
 const isAbsent = (value: JsonValue | undefined) => value === undefined || value === null;
-const textOf = (value: JsonValue | undefined) =>
-  isAbsent(value) ? '' : JsonCodec.textOf(value as JsonValue);
 const wholeOf = (text: string | undefined): number | null =>
   text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 const toNumber = (value: JsonValue | undefined) => JsonCodec.toNumber(value);
@@ -158,10 +156,10 @@ export class CollectionForm {
           break;
         case 'BusinessCategory':
           if (record.businessCategory !== null)
-            this.set(row, record.businessCategory, textOf(record.businessCategoryDesc));
+            this.set(row, record.businessCategory, JsonCodec.textOrEmpty(record.businessCategoryDesc));
           break;
         case 'Traders':
-          if (record.traders !== null) this.set(row, record.traders, textOf(record.traders));
+          if (record.traders !== null) this.set(row, record.traders, JsonCodec.textOrEmpty(record.traders));
           break;
         case 'SerialNumber':
           this.set(row, record.serialNumber, record.serialNumber);
@@ -254,19 +252,19 @@ export class CollectionForm {
       const type = this.row('CustomerType');
       if (type) type.isHiden = false;
       const bank = this.data.ReceiptBankName;
-      if (!isAbsent(bank)) this.applyBankRule(textOf(bank), this.data.PaymentMethod);
+      if (!isAbsent(bank)) this.applyBankRule(JsonCodec.textOrEmpty(bank), this.data.PaymentMethod);
     }
   }
 
   /** A contact picker answered {"id", "name"} for the salesman or customer-service row. */
   personChosen(key: string, result: JsonMap): void {
-    this.update(key, isAbsent(result.id) ? '' : (result.id as JsonValue), textOf(result.name));
+    this.update(key, isAbsent(result.id) ? '' : (result.id as JsonValue), JsonCodec.textOrEmpty(result.name));
   }
 
   /** The trader picker answered for the paying party. */
   payerChosen(result: JsonMap): boolean {
     if (isAbsent(result.company)) return false;
-    this.update('PaymentName', result.company as JsonValue, textOf(result.company));
+    this.update('PaymentName', result.company as JsonValue, JsonCodec.textOrEmpty(result.company));
     return true;
   }
 
@@ -276,28 +274,28 @@ export class CollectionForm {
     this.data.Traders = result.company as JsonValue;
     this.data.TraderEnterpriseCode = result.enterpriseCode ?? null;
     const row = this.row('Traders');
-    if (row) row.text = textOf(result.company);
+    if (row) row.text = JsonCodec.textOrEmpty(result.company);
     return true;
   }
 
   /** The account picker answered for the receiving account. */
   accountChosen(result: JsonMap): boolean {
     if (isAbsent(result.company) || isAbsent(result.bankName)) return false;
-    this.applyBankRule(textOf(result.bankName), this.data.PaymentMethod ?? 0);
-    this.update('ReceiptName', result.company as JsonValue, textOf(result.company));
+    this.applyBankRule(JsonCodec.textOrEmpty(result.bankName), this.data.PaymentMethod ?? 0);
+    this.update('ReceiptName', result.company as JsonValue, JsonCodec.textOrEmpty(result.company));
     // The picker's whole number, as it gave it.
     this.data.ReceiptAccountId = result.id ?? null;
-    this.update('ReceiptBankName', result.bankName as JsonValue, textOf(result.bankName));
-    this.update('ReceiptAccount', result.bankAccount ?? '', textOf(result.bankAccount));
+    this.update('ReceiptBankName', result.bankName as JsonValue, JsonCodec.textOrEmpty(result.bankName));
+    this.update('ReceiptAccount', result.bankAccount ?? '', JsonCodec.textOrEmpty(result.bankAccount));
     return true;
   }
 
   /** The account picker answered for the receiving bank. */
   bankChosen(result: JsonMap): boolean {
     if (isAbsent(result.bankName)) return false;
-    this.update('ReceiptBankName', result.bankName as JsonValue, textOf(result.bankName));
-    this.update('ReceiptAccount', result.bankAccount ?? '', textOf(result.bankAccount));
-    this.applyBankRule(textOf(result.bankName), this.data.PaymentMethod);
+    this.update('ReceiptBankName', result.bankName as JsonValue, JsonCodec.textOrEmpty(result.bankName));
+    this.update('ReceiptAccount', result.bankAccount ?? '', JsonCodec.textOrEmpty(result.bankAccount));
+    this.applyBankRule(JsonCodec.textOrEmpty(result.bankName), this.data.PaymentMethod);
     return true;
   }
 
@@ -328,8 +326,10 @@ export class CollectionForm {
   validate(): string | null {
     const d = this.data;
     const missing = (key: string) =>
-      isAbsent(d[key]) || textOf(d[key]).startsWith('请选择') || textOf(d[key]).startsWith('请输入');
-    const empty = (key: string) => missing(key) || textOf(d[key]) === '';
+      isAbsent(d[key]) ||
+      JsonCodec.textOrEmpty(d[key]).startsWith('请选择') ||
+      JsonCodec.textOrEmpty(d[key]).startsWith('请输入');
+    const empty = (key: string) => missing(key) || JsonCodec.textOrEmpty(d[key]) === '';
     const checks: [boolean, string][] = [
       [empty('PaymentName'), '请选择付款账户'],
       [missing('PaymentMethod'), '请选择收款方式'],

@@ -17,15 +17,13 @@ import './CollectionListPage.css';
 
 const PATH = '/ServiceInterface/ZelvoKit/BusinessTransactionFunds.asmx/GetBusinessFundsCustomer';
 const FAILURE = '收款加载失败';
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 
 /** A label and a value of a receipt card, one to three. */
 function line(label: string, value: JsonValue | undefined) {
   return (
     <span className="zv-collection-card__line">
       <span className="zv-collection-card__label">{label}</span>
-      <span className="zv-collection-card__value">{text(value)}</span>
+      <span className="zv-collection-card__value">{JsonCodec.textOrEmpty(value)}</span>
     </span>
   );
 }
@@ -108,8 +106,8 @@ export function CollectionListPage({ userId, isEmpty = false }: { userId: string
                 ) : (
                   <span className="zv-collection-card__mark zv-collection-card__ring" aria-hidden="true" />
                 )}
-                <span className="zv-collection-card__payer">{text(r.PaymentName)}</span>
-                <span className="zv-collection-card__date">{text(r.TransactionDate)}</span>
+                <span className="zv-collection-card__payer">{JsonCodec.textOrEmpty(r.PaymentName)}</span>
+                <span className="zv-collection-card__date">{JsonCodec.textOrEmpty(r.TransactionDate)}</span>
               </span>
               {line('收款账户:', r.ReceiptName)}
               {line('开户行:', r.ReceiptBankName)}

@@ -25,7 +25,7 @@ export class CollectionSave {
       }
       const reply = await ZelvoBussinessService.addCollectionAction(form.data);
       const d = ReplyEnvelope.body(reply, { family: 'Success', failureText: CollectionSave.NETWORK });
-      return d.ReObj === undefined || d.ReObj === null ? '' : JsonCodec.textOf(d.ReObj);
+      return JsonCodec.textOrEmpty(d.ReObj);
     } finally {
       ZelVoToast.dismiss();
     }

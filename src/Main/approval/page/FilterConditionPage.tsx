@@ -19,8 +19,6 @@ import './FilterConditionPage.css';
 /** Fired on the page's bus by "重置": both date chips show "请选择" again. */
 class FilterReset {}
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 const FAILURE = '选项加载失败';
 
 /** The receipt filter: three server lists in a drawer, two chip rows and a date range; "确定" hands back the map. */
@@ -76,7 +74,7 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
   const choose = (option: JsonMap) => {
     scaffoldKey.currentState?.closeEndDrawer();
     const row = rows[drawerRow.current];
-    row.value = text(option[text(row.menuListItemKey)]);
+    row.value = JsonCodec.textOrEmpty(option[JsonCodec.textOrEmpty(row.menuListItemKey)]);
     redraw();
   };
 
@@ -92,8 +90,8 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
       className={`zv-filter__cell${row.underline === true ? ' zv-filter__cell--line' : ''}`}
       onClick={() => openDrawer(row)}
     >
-      <span className="zv-filter__name">{text(row.name)}</span>
-      {row.hideText !== true && <span className="zv-filter__value">{text(row.value)}</span>}
+      <span className="zv-filter__name">{JsonCodec.textOrEmpty(row.name)}</span>
+      {row.hideText !== true && <span className="zv-filter__value">{JsonCodec.textOrEmpty(row.value)}</span>}
       {row.rightArrow === true && <RightOutline className="zv-filter__arrow" />}
     </button>
   );
@@ -113,7 +111,7 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
               redraw();
             }}
           >
-            {text(chip.name)}
+            {JsonCodec.textOrEmpty(chip.name)}
           </button>
         );
       })}
@@ -122,7 +120,7 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
 
   const dates = (row: JsonMap) => {
     const shown = (value: JsonValue | undefined, placeholder: string) =>
-      text(value) === placeholder ? '' : text(value);
+      JsonCodec.textOrEmpty(value) === placeholder ? '' : JsonCodec.textOrEmpty(value);
     const set = (key: 'startTime' | 'endTime') => (date: Date) => {
       row[key] = DateUtil.formatDate(date, { format: DateFormats.y_mo_d });
       setBounds((b) => (key === 'startTime' ? { ...b, start: date } : { ...b, end: date }));
@@ -147,7 +145,7 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
   };
 
   const drawerRowMap = rows[drawerRow.current];
-  const itemKey = text(drawerRowMap?.menuListItemKey);
+  const itemKey = JsonCodec.textOrEmpty(drawerRowMap?.menuListItemKey);
   const drawer = (
     <div className="zv-filter-drawer" data-testid="filter-drawer">
       <div className="zv-filter-drawer__head">
@@ -179,7 +177,7 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
         <ZelVoEasyRefresh onRefresh={options.refresh} onLoad={options.nextPage}>
           {(options.rows ?? []).map((option, i) => (
             <button key={i} type="button" className="zv-filter-drawer__option" onClick={() => choose(option)}>
-              {text(option[itemKey])}
+              {JsonCodec.textOrEmpty(option[itemKey])}
             </button>
           ))}
         </ZelVoEasyRefresh>
@@ -200,7 +198,7 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
             <div key={i} className="zv-filter__row">
               {row.isWrapList === true ? (
                 <div className={`zv-filter__wrap${row.underline === true ? ' zv-filter__cell--line' : ''}`}>
-                  <span className="zv-filter__name">{text(row.name)}</span>
+                  <span className="zv-filter__name">{JsonCodec.textOrEmpty(row.name)}</span>
                   {row.isSelectTime === true ? dates(row) : chips(row)}
                 </div>
               ) : (

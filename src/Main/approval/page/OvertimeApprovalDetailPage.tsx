@@ -7,7 +7,7 @@ import { AppTool } from '../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
 import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
@@ -39,9 +39,6 @@ export interface OvertimeApprovalDetailPageProps {
   title?: string;
   approvalTypeID?: string;
 }
-
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 
 function confirmDialog(context: ReturnType<typeof useBuildContext>, content: string, onConfirm: () => void) {
   void showDialog(context, () => (
@@ -106,13 +103,15 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
       detail.run();
     } else {
       AppTool.quickToast(
-        JsonCodec.isMap(reply) && text(reply.ErrMsg) !== '' ? text(reply.ErrMsg) : '改派失败',
+        JsonCodec.isMap(reply) && JsonCodec.textOrEmpty(reply.ErrMsg) !== ''
+          ? JsonCodec.textOrEmpty(reply.ErrMsg)
+          : '改派失败',
       );
     }
   };
 
   const transfer = useHostEvent('approverSelectTranserfer', (args) => {
-    if (!JsonCodec.isMap(args) || text(args.type) !== '0') return '已收到消息';
+    if (!JsonCodec.isMap(args) || JsonCodec.textOrEmpty(args.type) !== '0') return '已收到消息';
     const plan = reassignment(state.current.approvers, args, approvalTypeID);
     if ('stop' in plan) {
       AppTool.quickToast(plan.stop);
@@ -154,7 +153,10 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
     if (action === 'none') return;
     if (action === 'detail') {
       route.boostPush('checkapUserApovalDetal', {
-        urlParams: { reObj: JsonCodec.encode(entry), title: `${text(entry.ApprovalUserName)}的审批详情` },
+        urlParams: {
+          reObj: JsonCodec.encode(entry),
+          title: `${JsonCodec.textOrEmpty(entry.ApprovalUserName)}的审批详情`,
+        },
       });
       return;
     }

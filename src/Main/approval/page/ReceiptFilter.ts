@@ -12,11 +12,9 @@ export interface ReceiptFilterMap extends JsonMap {
   EndTime: string;
 }
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 const orPlaceholder = (value: string, placeholder: string) => (value === '' ? placeholder : value);
 const unlessPlaceholder = (value: JsonValue | undefined, placeholder: string) =>
-  text(value) === placeholder ? '' : text(value);
+  JsonCodec.textOrEmpty(value) === placeholder ? '' : JsonCodec.textOrEmpty(value);
 
 /** The template rows of the receipt filter, addressed by position, and the map they give. */
 export class ReceiptFilter {
@@ -42,13 +40,13 @@ export class ReceiptFilter {
 
   /** The rows take the values of the list page's filter. */
   static fill(rows: JsonMap[], c: JsonMap): void {
-    rows[0].value = orPlaceholder(text(c.Traders), '请选择');
-    rows[1].value = orPlaceholder(text(c.PaymentName), '请选择');
-    rows[2].value = orPlaceholder(text(c.ReceiptName), '请选择');
+    rows[0].value = orPlaceholder(JsonCodec.textOrEmpty(c.Traders), '请选择');
+    rows[1].value = orPlaceholder(JsonCodec.textOrEmpty(c.PaymentName), '请选择');
+    rows[2].value = orPlaceholder(JsonCodec.textOrEmpty(c.ReceiptName), '请选择');
     rows[3].value = c.CustomerType ?? null;
     rows[4].value = c.ReceiptMethod ?? null;
-    rows[5].startTime = orPlaceholder(text(c.StartTime), '开始时间');
-    rows[5].endTime = orPlaceholder(text(c.EndTime), '结束时间');
+    rows[5].startTime = orPlaceholder(JsonCodec.textOrEmpty(c.StartTime), '开始时间');
+    rows[5].endTime = orPlaceholder(JsonCodec.textOrEmpty(c.EndTime), '结束时间');
   }
 
   static reset(rows: JsonMap[]): void {

@@ -117,7 +117,7 @@ function DepartmentLevel({
   };
 
   const rows: ReactNode[] = shown.map((node) => {
-    const name = `${JsonCodec.textOf(node.DepartmentName ?? '')}（${JsonCodec.textOf(node.EmployeeCount ?? 0)}人）`;
+    const name = `${JsonCodec.textOrEmpty(node.DepartmentName)}（${JsonCodec.textOf(node.EmployeeCount ?? 0)}人）`;
     const toggle = () => setChosen((c) => tree.toggle(node, c));
     return (
       <div key={JsonCodec.textOf(node.Id)} className="zv-pick__row" data-testid="department-row">

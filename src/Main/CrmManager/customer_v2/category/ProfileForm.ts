@@ -24,22 +24,21 @@ const CONTACTS = 8;
 
 const mapOf = (v: JsonValue | undefined): JsonMap => (JsonCodec.isMap(v) ? v : {});
 const listOf = (v: JsonValue | undefined): JsonValue[] => (Array.isArray(v) ? v : []);
-const textOf = (v: JsonValue | undefined): string =>
-  v === null || v === undefined ? '' : JsonCodec.textOf(v);
 /** A loaded value as a row shows it: null, 0, "0" and "null" show empty. */
 const shown = (v: JsonValue | undefined): string => {
-  const t = textOf(v);
+  const t = JsonCodec.textOrEmpty(v);
   return t === '0' || t === 'null' ? '' : t;
 };
 const wholes = (v: JsonValue | undefined): number[] =>
   listOf(v)
     .filter((x) => JsonCodec.isWhole(x))
     .map(Number);
-const isBlank = (v: JsonValue | undefined) => v === null || v === undefined || textOf(v) === '';
+const isBlank = (v: JsonValue | undefined) =>
+  v === null || v === undefined || JsonCodec.textOrEmpty(v) === '';
 
 /** The names of a service-area choice, in province order and list order. */
 export function areaNames(choice: JsonValue | undefined): string[] {
-  return Object.values(mapOf(choice)).flatMap((cities) => listOf(cities).map(textOf));
+  return Object.values(mapOf(choice)).flatMap((cities) => listOf(cities).map(JsonCodec.textOrEmpty));
 }
 
 /** A save's pictures: the stored ones first, then the addresses the upload answered. */
@@ -131,13 +130,13 @@ export class ProfileForm {
       const table = this.stepThree;
       const all: number[] = [];
       for (const root of listOf(production.RootCategoryDeviceList).filter(JsonCodec.isMap)) {
-        table.push(deviceRootRow(textOf(root.RootCategoryName)));
+        table.push(deviceRootRow(JsonCodec.textOrEmpty(root.RootCategoryName)));
         for (const c of listOf(root.CategoryDeviceList).filter(JsonCodec.isMap)) {
           if (c.IsEnable !== true) continue;
           const ids = wholes(c.EquipmentIds);
           table.push(
             loadedDeviceCategoryRow(
-              textOf(c.CategoryName),
+              JsonCodec.textOrEmpty(c.CategoryName),
               JsonCodec.isWhole(c.CategoryId) ? Number(c.CategoryId) : 0,
               ids,
             ),
@@ -282,7 +281,7 @@ export class ProfileForm {
   warehousesChosen(row: ZelVoCRMModel, result: JsonMap): boolean {
     if (!('wvalue' in result) || !row.paramKey) return false;
     this.businessInfo[row.paramKey] = result.wvalue;
-    const total = Number(textOf(result.total));
+    const total = Number(JsonCodec.textOrEmpty(result.total));
     row.promptText = Utils.formatNum(Number.isFinite(total) ? total : 0, 2);
     return true;
   }
@@ -292,7 +291,7 @@ export class ProfileForm {
     if (!Array.isArray(result.dvalue)) return false;
     const ids = wholes(result.dvalue);
     row.equipmentIds = ids;
-    row.promptText = ids.length === 0 ? '请完善' : textOf(result.dcount);
+    row.promptText = ids.length === 0 ? '请完善' : JsonCodec.textOrEmpty(result.dcount);
     this.productionInfo.DeviceIds = [...new Set(this.deviceRows().flatMap((r) => r.equipmentIds ?? []))];
     return true;
   }

@@ -9,8 +9,6 @@ const LOADING = '加载中';
 const mapOf = (v: JsonValue | undefined): JsonMap => (JsonCodec.isMap(v) ? v : {});
 const listOf = (v: JsonValue | undefined): JsonValue[] => (Array.isArray(v) ? v : []);
 /** A value as the page writes it; absent as empty. */
-const textOf = (v: JsonValue | undefined): string =>
-  v === null || v === undefined ? '' : JsonCodec.textOf(v);
 
 /** The loaded profile's sections. */
 export function sectionOf(detail: JsonMap | undefined, name: 'Basic' | 'Business' | 'Production'): JsonMap {
@@ -19,7 +17,7 @@ export function sectionOf(detail: JsonMap | undefined, name: 'Basic' | 'Business
 
 /** "0" reads "待完善", an absent value empty. */
 export function profileInfoValue(value: JsonValue | undefined): string {
-  const text = textOf(value);
+  const text = JsonCodec.textOrEmpty(value);
   return text === '0' ? '待完善' : text;
 }
 
@@ -35,7 +33,7 @@ export function detailValue(row: ZelVoCRMModel, detail: JsonMap | undefined, cat
     const business = sectionOf(detail, 'Business');
     if (row.title === '仓库情况' || row.title === '服务区域') return '查看';
     if (row.type !== 0 && row.type !== 4) return profileInfoValue(business[`${key}Desc`]);
-    if (key === 'DebtAmount') return textOf(business.DebtAmount);
+    if (key === 'DebtAmount') return JsonCodec.textOrEmpty(business.DebtAmount);
     return business[key] === undefined || business[key] === null ? '暂无' : profileInfoValue(business[key]);
   }
   return category === 3 && row.isDevice ? `${row.promptText ?? ''}台` : '查看';
@@ -64,13 +62,15 @@ const idsOf = (v: JsonValue | undefined): number[] =>
 export function detailDeviceRows(detail: JsonMap | undefined): ZelVoCRMModel[] {
   const rows: ZelVoCRMModel[] = [];
   for (const root of listOf(sectionOf(detail, 'Production').RootCategoryDeviceList).filter(JsonCodec.isMap)) {
-    rows.push(Object.assign(new ZelVoCRMModel(), { type: 7, title: textOf(root.RootCategoryName) }));
+    rows.push(
+      Object.assign(new ZelVoCRMModel(), { type: 7, title: JsonCodec.textOrEmpty(root.RootCategoryName) }),
+    );
     for (const c of listOf(root.CategoryDeviceList).filter(JsonCodec.isMap)) {
       const ids = idsOf(c.EquipmentIds);
       rows.push(
         Object.assign(new ZelVoCRMModel(), {
           type: 1,
-          title: `${textOf(c.CategoryName)}设备`,
+          title: `${JsonCodec.textOrEmpty(c.CategoryName)}设备`,
           promptText: String(ids.length),
           paramKey: 'DeviceIds',
           isSubPage: true,
@@ -88,9 +88,11 @@ export function detailDeviceRows(detail: JsonMap | undefined): ZelVoCRMModel[] {
 export function subDetailIds(row: ZelVoCRMModel, detail: JsonMap | undefined): string | null {
   if (!row.isSubPage) return null;
   const key = row.paramKey ?? '';
-  if (row.title === '仓库情况') return listOf(sectionOf(detail, 'Business')[key]).map(textOf).join(',');
-  if (row.title === '服务区域') return textOf(sectionOf(detail, 'Basic').CustomerProfileId);
-  if (row.title === '浮法生产线') return listOf(sectionOf(detail, 'Production')[key]).map(textOf).join(',');
+  if (row.title === '仓库情况')
+    return listOf(sectionOf(detail, 'Business')[key]).map(JsonCodec.textOrEmpty).join(',');
+  if (row.title === '服务区域') return JsonCodec.textOrEmpty(sectionOf(detail, 'Basic').CustomerProfileId);
+  if (row.title === '浮法生产线')
+    return listOf(sectionOf(detail, 'Production')[key]).map(JsonCodec.textOrEmpty).join(',');
   if (row.isDevice) return (row.equipmentIds ?? []).join(',');
   return null;
 }
@@ -101,13 +103,13 @@ export function subDetailValue(row: ZelVoCRMModel, item: JsonMap | undefined): s
   const key = row.paramKey ?? '';
   switch (row.type) {
     case 0:
-      return textOf(item[key]);
+      return JsonCodec.textOrEmpty(item[key]);
     case 4: {
       const date = typeof item[key] === 'string' ? DateUtil.getDateTime(item[key]) : null;
       return date ? DateUtil.formatDate(date, { format: DateFormats.y_mo_d }) : '';
     }
     case 1:
-      return textOf(key === 'BrandId' ? item.DeviceBrandName : item[`${key}Desc`]);
+      return JsonCodec.textOrEmpty(key === 'BrandId' ? item.DeviceBrandName : item[`${key}Desc`]);
     default:
       return LOADING;
   }

@@ -47,13 +47,11 @@ export interface WareHoseModel extends EditorGroup {
 let nextKey = 1;
 const base = (title: string): EditorGroup => ({ key: nextKey++, title, id: 0, loaded: null });
 
-const text = (v: JsonValue | undefined): string =>
-  typeof v === 'string' ? v : v === null || v === undefined ? '' : JsonCodec.textOf(v);
 const whole = (v: JsonValue | undefined): RecordId | null => (JsonCodec.isWhole(v) ? v : null);
 
 /** A loaded date-time as "yyyy-MM-dd"; empty when there is none or it does not read. */
 export function dayOf(value: JsonValue | undefined): string {
-  const raw = text(value);
+  const raw = JsonCodec.textOrEmpty(value);
   if (raw === '') return '';
   try {
     const at = HxDateTime.parse(raw);
@@ -105,14 +103,14 @@ export const Devices = {
     };
   },
   fromJson(json: JsonMap, prefix: string, at: number): DeviceModel {
-    const photo = text(json.DevicePhoto);
+    const photo = JsonCodec.textOrEmpty(json.DevicePhoto);
     const group: DeviceModel = {
       ...Devices.blank(prefix, at),
       id: whole(json.Id) ?? 0,
       brandId: whole(json.DeviceBrandId) ?? 0,
-      brandName: text(json.DeviceBrandName),
-      deviceModel: text(json.DeviceModel),
-      deviceLife: text(json.DeviceLife),
+      brandName: JsonCodec.textOrEmpty(json.DeviceBrandName),
+      deviceModel: JsonCodec.textOrEmpty(json.DeviceModel),
+      deviceLife: JsonCodec.textOrEmpty(json.DeviceLife),
       deviceNumber: Number(whole(json.DeviceNumber) ?? 0),
       manufacturingTime: dayOf(json.ManufacturingTime),
       photo,
@@ -159,13 +157,13 @@ export const Lines = {
     const group: LineModel = {
       ...Lines.blank(at),
       id: whole(json.Id) ?? 0,
-      productionLineName: text(json.ProductionLineName),
+      productionLineName: JsonCodec.textOrEmpty(json.ProductionLineName),
       glassCategory: whole(json.GlassCategory),
-      glassCategoryName: text(json.GlassCategoryDesc),
-      productionLineDailyCapacity: text(json.ProductionLineDailyCapacity),
+      glassCategoryName: JsonCodec.textOrEmpty(json.GlassCategoryDesc),
+      productionLineDailyCapacity: JsonCodec.textOrEmpty(json.ProductionLineDailyCapacity),
       kilnProductionTime: dayOf(json.KilnProductionTime),
       productionLineStatus: whole(json.ProductionLineStatus),
-      productionLineStatusName: text(json.ProductionLineStatusDesc),
+      productionLineStatusName: JsonCodec.textOrEmpty(json.ProductionLineStatusDesc),
     };
     group.loaded = JsonCodec.encode(Lines.record(group));
     return group;
@@ -199,8 +197,8 @@ export const Warehouses = {
     const group: WareHoseModel = {
       ...Warehouses.blank(at),
       id: whole(json.Id) ?? 0,
-      warehouseAddress: text(json.WarehouseAddress),
-      warehouseArea: text(json.WarehouseArea),
+      warehouseAddress: JsonCodec.textOrEmpty(json.WarehouseAddress),
+      warehouseArea: JsonCodec.textOrEmpty(json.WarehouseArea),
     };
     group.loaded = JsonCodec.encode(Warehouses.record(group));
     return group;

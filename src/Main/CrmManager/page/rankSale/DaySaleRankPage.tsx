@@ -16,7 +16,7 @@ import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { LazyChart } from '../targetmanager/view/LazyChart';
 import { succeeded } from '../targetmanager/tool/analyticsReplies';
 import { TargetCharts } from '../targetmanager/tool/TargetCharts';
-import { dayData, dayText, loadTrend, realText, trendPoints, valueText } from './daySales';
+import { dayData, dayText, loadTrend, realText, trendPoints } from './daySales';
 import { AraeSelectEntity, AreaItem } from './model/arae_select_entity';
 import { DaySaleRankEntity, type RankListItem } from './model/day_sale_rank_entity';
 import { MyDateDialog } from './MyDateDialog';
@@ -150,7 +150,7 @@ export function DaySaleRankPage({ title }: { title?: string }) {
             <div className="day-sale__tiles" data-testid="day-sale-totals">
               {TILES.map(([name, key, tone]) => (
                 <div key={key} className={`day-sale__tile day-sale__tile--${tone}`} style={{ width: tile }}>
-                  <span className="day-sale__tile-value">{valueText(data[key])}</span>
+                  <span className="day-sale__tile-value">{JsonCodec.textOrEmpty(data[key])}</span>
                   <span>{name}</span>
                 </div>
               ))}

@@ -38,8 +38,6 @@ export function trendPoints(trend: DaySaleTradeEntity | undefined, range: number
 export const realText = (value: number) => JsonReal.format(value);
 
 /** A decoded value as its own text: whole numbers in digits, reals with at least one decimal. */
-export const valueText = (value: unknown) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 
 /** The trend of a day, of every area, one area or one seller. */
 export async function loadTrend(q: {

@@ -28,7 +28,6 @@ import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
 import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { ServiceBases } from '../../../../ZelVoRequest/ServiceBases';
-import { idText } from '../pageArgs';
 import { Utils } from '../visit_workorder/Utils';
 import { WorkOrderService } from '../visit_workorder/WorkOrderService';
 import { ApplyItemWidget } from './ApplyItemWidget';
@@ -107,8 +106,8 @@ export function WorkApplyForm({ member, props }: { member: WorkApplyMember; prop
       urlParams: { title: '选择客户' },
       callBack: (result) => {
         if (!result || result instanceof Error) return;
-        const name = idText(result.CustomerName);
-        const id = idText(result.CustomerId);
+        const name = JsonCodec.textOrEmpty(result.CustomerName);
+        const id = JsonCodec.textOrEmpty(result.CustomerId);
         if (!SharedUtils.isNoEmpty(name) && !SharedUtils.isNoEmpty(id)) return;
         values.customerName = name;
         values.customerId = id;
@@ -123,7 +122,7 @@ export function WorkApplyForm({ member, props }: { member: WorkApplyMember; prop
     const items = options.current[row.dictionary] ?? [];
     Utils.chooseMenu(context, items, (i, name) => {
       const item = items[i];
-      values.values[row.key] = JsonCodec.isMap(item) ? idText(item.Value) : '';
+      values.values[row.key] = JsonCodec.isMap(item) ? JsonCodec.textOrEmpty(item.Value) : '';
       values.names[row.key] = name;
       fields.controllers[row.key].text = name;
       redraw((n) => n + 1);

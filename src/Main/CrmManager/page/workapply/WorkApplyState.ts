@@ -30,9 +30,6 @@ export interface WorkApplyParams {
 }
 
 /** A record's value as the row's text: a missing or null value is empty, never "null". */
-function textOf(value: JsonValue | undefined): string {
-  return value === null || value === undefined ? '' : JsonCodec.textOf(value);
-}
 
 export function isEditing(params: WorkApplyParams): boolean {
   return Utils.isNoEmpty(params.editDetail);
@@ -67,13 +64,13 @@ export function initialValues(
   }
   const customer = mapParam(params.customerInfo);
   if (customer) {
-    values.customerName = textOf(customer.Company);
-    values.customerId = textOf(customer.CustomerId);
+    values.customerName = JsonCodec.textOrEmpty(customer.Company);
+    values.customerId = JsonCodec.textOrEmpty(customer.CustomerId);
   }
   const record = isEditing(params) ? mapParam(params.editDetail) : null;
   if (record) {
     const read = (key: string) => {
-      const text = textOf(record[key]);
+      const text = JsonCodec.textOrEmpty(record[key]);
       return member.trimmed.includes(key) ? text.trim() : text;
     };
     values.customerName = read('CustomerName');
@@ -87,9 +84,9 @@ export function initialValues(
     }
     values.answer = record.IsChargeStandard === true ? '是' : '否';
     values.remark = read('Remark');
-    values.recordId = textOf(record.Id);
-    if (member.hasLicence && Utils.isNoEmpty(textOf(record.BusinessLicensePic)))
-      values.licence = textOf(record.BusinessLicensePic);
+    values.recordId = JsonCodec.textOrEmpty(record.Id);
+    if (member.hasLicence && Utils.isNoEmpty(JsonCodec.textOrEmpty(record.BusinessLicensePic)))
+      values.licence = JsonCodec.textOrEmpty(record.BusinessLicensePic);
   }
   return values;
 }

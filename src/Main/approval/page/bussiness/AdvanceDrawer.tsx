@@ -10,14 +10,12 @@ import { AdvanceRequests } from './AdvanceRequests';
 import type { AdvanceForm } from './AdvanceForm';
 import './AdvanceDrawer.css';
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 let ticket = 0;
 
 /** The drawer's request body for the current row. */
 function bodyOf(f: AdvanceForm, keyword: string, operation: string): JsonMap {
   if (operation !== 'GetCustomerBankAccountsV2') return { keyword, pageIndex: f.pageIndex, pageSize: 20 };
-  const trader = text(f.field('ParentTrader')?.value);
+  const trader = JsonCodec.textOrEmpty(f.field('ParentTrader')?.value);
   return {
     input: {
       KeyWord: keyword,
@@ -42,7 +40,7 @@ export async function loadDrawerList(f: AdvanceForm, keyword: string, redraw: ()
   if (!row) return;
   const mine = ++ticket;
   const page = f.pageIndex;
-  const operation = AdvanceRequests.operationOf(text(row.name), !f.isUseOfFunds);
+  const operation = AdvanceRequests.operationOf(JsonCodec.textOrEmpty(row.name), !f.isUseOfFunds);
   const reply = await AdvanceRequests.drawerList(operation, bodyOf(f, keyword, operation)).catch(() => null);
   if (mine !== ticket) return;
   const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '' });
@@ -69,7 +67,7 @@ export interface AdvanceDrawerProps {
 export function AdvanceDrawer({ form: f, scaffoldKey, onChanged, onWarn, onProvider }: AdvanceDrawerProps) {
   const row = f.listData[f.currentIndex];
   if (!row) return null;
-  const name = text(row.name);
+  const name = JsonCodec.textOrEmpty(row.name);
   const close = () => scaffoldKey.currentState?.closeEndDrawer();
 
   if (row.wrapList === true)
@@ -195,8 +193,10 @@ export function AdvanceDrawer({ form: f, scaffoldKey, onChanged, onWarn, onProvi
             }}
           >
             {entries.map((entry, i) => {
-              const shown = text(entry[text(row.menuListItemKey)]);
-              const second = text(entry[text(row.menuListItemKey1)] ?? null);
+              const shown = JsonCodec.textOrEmpty(entry[JsonCodec.textOrEmpty(row.menuListItemKey)]);
+              const second = JsonCodec.textOrEmpty(
+                entry[JsonCodec.textOrEmpty(row.menuListItemKey1)] ?? null,
+              );
               return (
                 <button
                   key={i}

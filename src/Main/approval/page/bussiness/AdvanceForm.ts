@@ -13,8 +13,6 @@ export const ADVANCE = '申请预付款';
 export const USE_OF_FUNDS = '申请用款';
 const PLACEHOLDERS = new Set(['', '请选择', '请输入']);
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 /** Any number or numeric text; null for anything else. */
 const moneyOf = (value: JsonValue | undefined) => {
   const n = JsonCodec.toNumber(value);
@@ -28,7 +26,7 @@ const twoDecimals = (value: JsonValue | undefined) => {
 };
 
 export const hasValue = (row: FundRow) =>
-  row.value !== undefined && row.value !== null && !PLACEHOLDERS.has(text(row.value));
+  row.value !== undefined && row.value !== null && !PLACEHOLDERS.has(JsonCodec.textOrEmpty(row.value));
 
 /** The fund request form's state: its rows and what the rules keep beside them. */
 export class AdvanceForm {
@@ -80,7 +78,7 @@ export class AdvanceForm {
   }
 
   private valueOf(filed: string): string {
-    return text(this.field(filed)?.value);
+    return JsonCodec.textOrEmpty(this.field(filed)?.value);
   }
 
   applyTemplate(template: JsonValue): void {
@@ -116,25 +114,28 @@ export class AdvanceForm {
     } else {
       this.quotaInfo = data;
       for (const key of ['ApplyQuota', 'CustomerQuota', 'UsedQuota'])
-        this.set(key, { value: text(data[key]) });
-      this.set('PayableAmount', { value: text(data.AvailableQuota), hintText: this.quotaHint() });
+        this.set(key, { value: JsonCodec.textOrEmpty(data[key]) });
+      this.set('PayableAmount', {
+        value: JsonCodec.textOrEmpty(data.AvailableQuota),
+        hintText: this.quotaHint(),
+      });
       for (const key of ['CustomerQuota', 'UsedQuota']) {
         const row = this.field(key);
         if (!row) continue;
         if (BusinessUtil.isProhibitEdit(data[key])) row.enableEdit = false;
         const c = this.controllerOf(row);
-        if (c) c.text = ZsFinanceUtils.moneyStringFormat(text(row.value));
+        if (c) c.text = ZsFinanceUtils.moneyStringFormat(JsonCodec.textOrEmpty(row.value));
       }
     }
     const period = data.PaybackPeriodsDesc;
     if (period === undefined || period === null)
       this.set('PaybackPeriods', { enableEdit: true, value: '请选择' });
     else if (BusinessUtil.isProhibitEdit(period))
-      this.set('PaybackPeriods', { enableEdit: false, value: text(period) });
+      this.set('PaybackPeriods', { enableEdit: false, value: JsonCodec.textOrEmpty(period) });
   }
 
   private quotaHint(): string {
-    return `可申请${ZsFinanceUtils.moneyStringFormat(text(this.quotaInfo?.AvailableQuota))}元`;
+    return `可申请${ZsFinanceUtils.moneyStringFormat(JsonCodec.textOrEmpty(this.quotaInfo?.AvailableQuota))}元`;
   }
 
   /** The typed payable amount above the available quota, as a message; null when it is within. */
@@ -291,7 +292,7 @@ export class AdvanceForm {
       value1: first.TraderEnterpriseCode ?? null,
     });
     this.set('PlatformInMoneyAccount', {
-      value: `${text(first.ReceiptName)}(${text(first.ReceiptBankName)})${text(first.ReceiptAccount)}`,
+      value: `${JsonCodec.textOrEmpty(first.ReceiptName)}(${JsonCodec.textOrEmpty(first.ReceiptBankName)})${JsonCodec.textOrEmpty(first.ReceiptAccount)}`,
       value1: first.ReceiptAccountId ?? null,
     });
     this.set('CustmerPaymentAmount', { value: amount });
@@ -351,7 +352,7 @@ export class AdvanceForm {
 
   /** Guards of the association page; the amount it must cover. */
   associateAsk(): { refusal: string } | { code: string; total: number; links: JsonValue[] | null } {
-    const code = text(this.field('ParentTrader')?.value1 ?? 'null');
+    const code = JsonCodec.textOrEmpty(this.field('ParentTrader')?.value1 ?? 'null');
     if (code === '') return { refusal: '请选择区域服务商' };
     const totalValue = this.field('CustmerPaymentAmount')?.value;
     const total = moneyOf(totalValue);

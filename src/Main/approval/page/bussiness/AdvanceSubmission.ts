@@ -22,8 +22,6 @@ const PREVIEW: Record<string, [keyof AdvancePreview, 'value' | 'showValue']> = {
   是否打出: ['IsOutMoney', 'value'],
 };
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 const put = (body: JsonMap, key: string, value: JsonValue | undefined) => {
   if (!(key in body)) body[key] = value ?? null;
 };
@@ -48,7 +46,7 @@ export function paymentRecords(data: JsonValue | undefined): string {
 /** The people of a person row as their ids joined by ";". */
 function peopleIds(row: FundRow): void {
   if (Array.isArray(row.menuList) && row.menuList.length > 0)
-    row.value = row.menuList.map((p) => (JsonCodec.isMap(p) ? text(p.id) : '')).join(';');
+    row.value = row.menuList.map((p) => (JsonCodec.isMap(p) ? JsonCodec.textOrEmpty(p.id) : '')).join(';');
 }
 
 /**
@@ -69,12 +67,12 @@ export function checkSubmission(form: AdvanceForm): SubmissionCheck {
   for (const row of form.listData) {
     if (row.subTitle === true) continue;
     if (row.variableName === 'ApprovalUserID' || row.variableName === 'CopyUserID') peopleIds(row);
-    const name = text(row.name);
+    const name = JsonCodec.textOrEmpty(row.name);
     if (hasValue(row)) {
       const slot = PREVIEW[name];
-      if (slot && preview[slot[0]] === undefined) preview[slot[0]] = text(row[slot[1]]);
+      if (slot && preview[slot[0]] === undefined) preview[slot[0]] = JsonCodec.textOrEmpty(row[slot[1]]);
       if (form.title === ADVANCE && preview.IsOutMoney === undefined) preview.IsOutMoney = '打出';
-      const key = text(row.variableName);
+      const key = JsonCodec.textOrEmpty(row.variableName);
       if (form.title === USE_OF_FUNDS && name === '客户名称') {
         put(body, 'PaymentJsonData', paymentRecords(row.paymentJsonData));
         put(body, key, row.value);
@@ -92,7 +90,9 @@ export function checkSubmission(form: AdvanceForm): SubmissionCheck {
 
 /** "Pics": the uploaded pictures' addresses and each attached file's, joined by ","; built afresh per attempt. */
 export function picsValue(uploaded: string, files: JsonValue | undefined): string {
-  const urls = Array.isArray(files) ? files.map((f) => (JsonCodec.isMap(f) ? text(f.url) : '')) : [];
+  const urls = Array.isArray(files)
+    ? files.map((f) => (JsonCodec.isMap(f) ? JsonCodec.textOrEmpty(f.url) : ''))
+    : [];
   return [uploaded, ...urls].filter((u) => u !== '').join(',');
 }
 

@@ -8,9 +8,6 @@ export interface DetailFlags {
   isCurrentApprover: boolean;
 }
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
-
 /** The viewer's offers on a loaded request; a reload keeps a reassignment once offered. */
 export function detailFlags(
   reObj: JsonMap,
@@ -27,7 +24,7 @@ export function detailFlags(
     canReassign: before.canReassign || (type === 3 && pending.length > 0),
     isCurrentApprover:
       pending.length > 0
-        ? text(pending[0].ApprovalUserID) === String(Number.parseInt(userId, 10))
+        ? JsonCodec.textOrEmpty(pending[0].ApprovalUserID) === String(Number.parseInt(userId, 10))
         : before.isCurrentApprover,
   };
 }
@@ -35,12 +32,12 @@ export function detailFlags(
 /** Fills the template's rows from the request, in place. */
 export function fillRows(rows: JsonMap[], reObj: JsonMap, applyType: number | undefined): void {
   for (const row of rows) {
-    const name = text(row.name);
-    const key = text(row.variableName);
+    const name = JsonCodec.textOrEmpty(row.name);
+    const key = JsonCodec.textOrEmpty(row.variableName);
     if (name === '客户名称' && applyType === 2) {
       let list: JsonValue;
       try {
-        list = JsonCodec.decode(text(reObj.PaymentJsonData));
+        list = JsonCodec.decode(JsonCodec.textOrEmpty(reObj.PaymentJsonData));
       } catch {
         list = [];
       }
@@ -65,12 +62,12 @@ export function fillRows(rows: JsonMap[], reObj: JsonMap, applyType: number | un
       row.value = reObj.PaymentSplitDesc ?? null;
     } else if (name === '区域服务商') {
       row.value = reObj[key] ?? null;
-      row.isVisiable = text(reObj[key]) !== '';
+      row.isVisiable = JsonCodec.textOrEmpty(reObj[key]) !== '';
     } else row.value = reObj[key] ?? '';
   }
   const byKey = (k: string) => rows.find((r) => r.variableName === k);
   if (applyType === 1) {
-    const nature = text(reObj.CustomerGoodsMoneyNature);
+    const nature = JsonCodec.textOrEmpty(reObj.CustomerGoodsMoneyNature);
     const hide = nature === '预付仓储费' || nature === '运费款';
     for (const k of ['CustomerQuota', 'UsedQuota', 'PaybackPeriods']) {
       const r = byKey(k);
@@ -84,7 +81,7 @@ export function fillRows(rows: JsonMap[], reObj: JsonMap, applyType: number | un
 
 /** A pictures row's value split into pictures (any part naming png or jpg) and files. */
 export function picturesAndFiles(value: JsonValue | undefined): { pictures: string[]; files: string[] } {
-  const t = text(value);
+  const t = JsonCodec.textOrEmpty(value);
   const parts = t === '' ? [] : t.split(',').filter((p) => p !== '');
   return {
     pictures: parts.filter((p) => p.includes('png') || p.includes('jpg')),

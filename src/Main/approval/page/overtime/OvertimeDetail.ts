@@ -27,9 +27,6 @@ export interface DetailState {
   isCurrentApprover: boolean;
 }
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
-
 export function emptyRows(): DetailRow[] {
   return [
     { title: TITLES.kind, value: '', type: 'choice' },
@@ -66,24 +63,26 @@ export function readDetail(reObj: JsonMap, userId: string, before: DetailState):
   const approvers = Array.isArray(msgs) ? msgs.filter((m): m is JsonMap => JsonCodec.isMap(m)) : [];
   let showRedistribute = before.showRedistribute;
   if (approvers.some((a) => over(a) === -1)) showRedistribute = true;
-  if (approvers.some((a) => text(a.ApprovalUserID) === userId && over(a) !== -1)) showRedistribute = false;
+  if (approvers.some((a) => JsonCodec.textOrEmpty(a.ApprovalUserID) === userId && over(a) !== -1))
+    showRedistribute = false;
   let isCurrentApprover = before.isCurrentApprover;
   const pending = approvers.find((a) => over(a) === -1);
-  if (pending) isCurrentApprover = Number.parseInt(userId, 10) === Number(text(pending.ApprovalUserID));
+  if (pending)
+    isCurrentApprover = Number.parseInt(userId, 10) === Number(JsonCodec.textOrEmpty(pending.ApprovalUserID));
 
   const rows = emptyRows();
-  const typeName = text(reObj.TypeName);
+  const typeName = JsonCodec.textOrEmpty(reObj.TypeName);
   rows[0].value = typeName;
   if (typeName === HOLIDAY) {
     rows[2].isHide = true;
     rows[3].isHide = true;
   } else {
-    rows[2].value = text(reObj.OvertimeTimeSpan);
+    rows[2].value = JsonCodec.textOrEmpty(reObj.OvertimeTimeSpan);
     rows[3].source = Array.isArray(reObj.OvertimeUserList) ? reObj.OvertimeUserList : [];
   }
-  rows[1].value = text(reObj.Time);
-  rows[4].value = text(reObj.Remark);
-  const pics = text(reObj.Pics);
+  rows[1].value = JsonCodec.textOrEmpty(reObj.Time);
+  rows[4].value = JsonCodec.textOrEmpty(reObj.Remark);
+  const pics = JsonCodec.textOrEmpty(reObj.Pics);
   rows[5].source = pics === '' ? [] : pics.split(',');
   return { rows, approvers, showRedistribute, isCurrentApprover };
 }
@@ -121,19 +120,19 @@ export function reassignment(
   pick: JsonMap,
   approvalTypeID: string | undefined,
 ): Reassignment {
-  const id = text(pick.id);
-  if (approvers.some((a) => text(a.ApprovalUserID) === id && over(a) === 1))
+  const id = JsonCodec.textOrEmpty(pick.id);
+  if (approvers.some((a) => JsonCodec.textOrEmpty(a.ApprovalUserID) === id && over(a) === 1))
     return { stop: '当前选择人员已审批' };
   const replaced = [...approvers].reverse().find((a) => over(a) === -1);
   if (!replaced) return { none: true };
   return {
     query: {
-      ApprovalID: text(replaced.ApprovalID),
+      ApprovalID: JsonCodec.textOrEmpty(replaced.ApprovalID),
       ApprovalType: /^\d+$/.test(approvalTypeID ?? '') ? Number(approvalTypeID) : null,
       ApprovalUserID: pick.id ?? null,
       UserID: replaced.ApprovalUserID ?? null,
     },
-    replacedName: text(replaced.ApprovalUserName),
-    pickedName: text(pick.name),
+    replacedName: JsonCodec.textOrEmpty(replaced.ApprovalUserName),
+    pickedName: JsonCodec.textOrEmpty(pick.name),
   };
 }

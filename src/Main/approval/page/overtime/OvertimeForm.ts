@@ -34,9 +34,7 @@ const MAX_COPIES = 5;
 /** A person picked in the host's picker: {"pic", "userName", "id"}. */
 export type PickedPerson = { pic: JsonValue; userName: string; id: string };
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
-const idOf = (entry: JsonValue) => (JsonCodec.isMap(entry) ? text(entry.id) : '');
+const idOf = (entry: JsonValue) => (JsonCodec.isMap(entry) ? JsonCodec.textOrEmpty(entry.id) : '');
 
 /** The eight rows of a fresh form, the applicant already among the overtime people. */
 export function initialRows(userId: string, userName: string): OvertimeRow[] {
@@ -164,14 +162,14 @@ export function pickRefusal(
  */
 export function pickPerson(rows: OvertimeRow[], args: JsonValue, userId: string): string | null {
   if (!JsonCodec.isMap(args)) return null;
-  const id = text(args.id);
-  const person: PickedPerson = { pic: args.Pic ?? null, userName: text(args.name), id };
+  const id = JsonCodec.textOrEmpty(args.id);
+  const person: PickedPerson = { pic: args.Pic ?? null, userName: JsonCodec.textOrEmpty(args.name), id };
   const workers = rowOf(rows, TITLES.workers);
   const approver = rowOf(rows, TITLES.approver);
   const cc = rowOf(rows, TITLES.cc);
   const approvers = approver.source ?? [];
   const copies = cc.source ?? [];
-  switch (text(args.type)) {
+  switch (JsonCodec.textOrEmpty(args.type)) {
     case '1': {
       const refusal = pickRefusal(id, userId, approvers, copies, 1);
       if (refusal) return refusal;
@@ -188,7 +186,8 @@ export function pickPerson(rows: OvertimeRow[], args: JsonValue, userId: string)
     }
     case '2': {
       const people = workers.source ?? [];
-      if (people.some((p) => JsonCodec.isMap(p) && text(p.UserId) === id)) return '此人已被选中';
+      if (people.some((p) => JsonCodec.isMap(p) && JsonCodec.textOrEmpty(p.UserId) === id))
+        return '此人已被选中';
       people.push({ UserName: person.userName, UserId: id });
       workers.source = people;
       workers.value = people;
@@ -206,7 +205,11 @@ export function addPreset(rows: OvertimeRow[], reObj: JsonValue | undefined): vo
   const copies = cc.source ?? [];
   for (const p of reObj) {
     if (!JsonCodec.isMap(p)) continue;
-    copies.push({ pic: p.HeadPic ?? null, userName: text(p.UserName), id: text(p.UserId) });
+    copies.push({
+      pic: p.HeadPic ?? null,
+      userName: JsonCodec.textOrEmpty(p.UserName),
+      id: JsonCodec.textOrEmpty(p.UserId),
+    });
   }
   cc.source = copies;
   cc.value = joinedIds(copies);

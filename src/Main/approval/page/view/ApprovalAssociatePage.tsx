@@ -124,10 +124,10 @@ export function ApprovalAssociatePage({
             className={`zv-associate__card${isAssociate(row) ? ' zv-associate__card--linked' : ''}`}
           >
             <div className="zv-associate__head">
-              <span>{JsonCodec.textOf(row.PayDateDesc ?? '')}</span>
+              <span>{JsonCodec.textOrEmpty(row.PayDateDesc)}</span>
               {isAssociate(row) ? <span className="zv-associate__mark">已关联</span> : null}
             </div>
-            <div className="zv-associate__line">用款单号: {JsonCodec.textOf(row.BussinessCode ?? '')}</div>
+            <div className="zv-associate__line">用款单号: {JsonCodec.textOrEmpty(row.BussinessCode)}</div>
             <div className="zv-associate__line">付款金额: {amountText(row.PayableAmount)}</div>
             <div className="zv-associate__line">应还金额: {amountText(row.BeRepaidAmount)}</div>
             <div className="zv-associate__line zv-associate__input">

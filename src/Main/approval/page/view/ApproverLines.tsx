@@ -1,12 +1,9 @@
 import { getNetWorkImageProvider } from '../../../../util/getNetWorkImageProvider';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { toneClass } from '../../ApprovalTone';
 import { ZelVoApprovalConst } from '../../ZelVoApprovalConst';
 import { approverState } from '../overtime/OvertimeDetail';
 import '../OvertimeApprovalDetailPage.css';
-
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 
 export interface ApproverLinesProps {
   approvers: readonly JsonMap[];
@@ -45,14 +42,26 @@ export function ApproverLines({
             className={`zv-overtime-detail__approver${lined ? ' zv-overtime-detail__approver--lined' : ''}`}
             onClick={() => onTap(entry)}
           >
-            {getNetWorkImageProvider('assets/approval/defaultAvatar.png', text(entry.HeadPic), 45, 45)}
+            {getNetWorkImageProvider(
+              'assets/approval/defaultAvatar.png',
+              JsonCodec.textOrEmpty(entry.HeadPic),
+              45,
+              45,
+            )}
             <span className="zv-overtime-detail__who">
-              <span className="zv-overtime-detail__name">{text(entry.ApprovalUserName)}</span>
-              <span className="zv-overtime-detail__time">
-                {ZelVoApprovalConst.getApprovalTip(entry.ApprovalOver, text(entry.CreateTime))}
+              <span className="zv-overtime-detail__name">
+                {JsonCodec.textOrEmpty(entry.ApprovalUserName)}
               </span>
-              {text(entry.Approvalremark) !== '' && (
-                <span className="zv-overtime-detail__remark">{text(entry.Approvalremark)}</span>
+              <span className="zv-overtime-detail__time">
+                {ZelVoApprovalConst.getApprovalTip(
+                  entry.ApprovalOver,
+                  JsonCodec.textOrEmpty(entry.CreateTime),
+                )}
+              </span>
+              {JsonCodec.textOrEmpty(entry.Approvalremark) !== '' && (
+                <span className="zv-overtime-detail__remark">
+                  {JsonCodec.textOrEmpty(entry.Approvalremark)}
+                </span>
               )}
             </span>
             <span className={`zv-overtime-detail__state ${toneClass(tone)}`}>{caption}</span>

@@ -2,8 +2,6 @@ import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import type { ZelVoApprovalModel } from '../model/ZelVoApprovalModel';
 import './DrawerWrapStyleWidget.css';
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : JsonCodec.textOf(value));
-
 /** The end drawer of the money natures: each group's title over its options as chips. */
 export function DrawerWrapStyleWidget({
   model,
@@ -18,11 +16,11 @@ export function DrawerWrapStyleWidget({
         const options = Array.isArray(group.child) ? group.child.filter(JsonCodec.isMap) : [];
         return (
           <section key={g} className="zv-wrap-drawer__group">
-            <div className="zv-wrap-drawer__title">{textOf(group.title)}</div>
+            <div className="zv-wrap-drawer__title">{JsonCodec.textOrEmpty(group.title)}</div>
             <div className="zv-wrap-drawer__chips">
               {options.map((option, i) => (
                 <button key={i} type="button" className="zv-wrap-drawer__chip" onClick={() => onTap(option)}>
-                  {textOf(option.name)}
+                  {JsonCodec.textOrEmpty(option.name)}
                 </button>
               ))}
             </div>

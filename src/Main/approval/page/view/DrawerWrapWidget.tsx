@@ -7,8 +7,6 @@ export interface DrawerWrapWidgetProps {
   itemData: JsonMap;
 }
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
 const maps = (value: JsonValue | undefined): JsonMap[] =>
   Array.isArray(value) ? value.filter((v): v is JsonMap => JsonCodec.isMap(v)) : [];
 
@@ -18,11 +16,11 @@ export function DrawerWrapWidget({ onTap, itemData }: DrawerWrapWidgetProps) {
     <div className="zv-fund-drawer" data-testid="fund-drawer">
       {maps(itemData.menuList).map((group, g) => (
         <section key={g} className="zv-fund-drawer__group">
-          <h4 className="zv-fund-drawer__title">{text(group.title)}</h4>
+          <h4 className="zv-fund-drawer__title">{JsonCodec.textOrEmpty(group.title)}</h4>
           <div className="zv-fund-drawer__chips">
             {maps(group.child).map((option, i) => (
               <button key={i} type="button" className="zv-fund-drawer__chip" onClick={() => onTap(option)}>
-                {text(option.name)}
+                {JsonCodec.textOrEmpty(option.name)}
               </button>
             ))}
           </div>

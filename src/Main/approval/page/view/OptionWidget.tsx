@@ -26,7 +26,7 @@ export interface OptionWidgetProps {
 const textAt = (entry: JsonValue, key: string): string => {
   if (!JsonCodec.isMap(entry)) return '';
   const value = entry[key];
-  return value === undefined || value === null ? '' : JsonCodec.textOf(value);
+  return JsonCodec.textOrEmpty(value);
 };
 
 /** The value beside the title: an hour reads "21点". */
