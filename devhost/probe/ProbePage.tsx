@@ -10,6 +10,7 @@ import { ZelVoImagePicker } from '../../src/widgets/ZelVoImagePicker';
 import { SlideButton } from '../../src/widgets/SlideButton';
 import { ZelVoScaffold } from '../../src/widgets/ZelVoScaffold';
 import { MethodChannel } from '../../src/platform/MethodChannel';
+import { useMethodCallHandler } from '../../src/platform/useMethodCallHandler';
 import { ServiceBases } from '../../src/ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
 import { ProbeOrders } from '../../sandbox/probe/ProbeOrders';
@@ -324,12 +325,9 @@ function HostFileUpload() {
     }
   }, []);
 
-  useEffect(() => {
-    MethodChannel.selectFile.setMethodCallHandler(async (method, args) => {
-      if (method === 'fileManager') void upload(args);
-    });
-    return () => MethodChannel.selectFile.setMethodCallHandler(null);
-  }, [upload]);
+  useMethodCallHandler(MethodChannel.selectFile, (method, args) => {
+    if (method === 'fileManager') void upload(args);
+  });
 
   return (
     <Group title="宿主文件上传">

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from '../platform/MethodChannel';
 import { PreferenceStore } from '../platform/PreferenceStore';
 import { SecureStore } from '../platform/SecureStore';
@@ -24,16 +24,19 @@ async function stored() {
 describe('host channel', () => {
   let host: TestHost;
   let setDark: ReturnType<typeof vi.fn<(dark: boolean) => void>>;
+  let uninstall: () => void;
 
   beforeEach(async () => {
     PreferenceStore.resetForTests();
     SecureStore.resetForTests();
     host = new TestHost();
     setDark = vi.fn<(dark: boolean) => void>();
-    HostChannelHandler.install(setDark);
+    uninstall = HostChannelHandler.install(setDark);
     const store = await PreferenceStore.getInstance();
     await store.setInt('CompanyId', 77);
   });
+
+  afterEach(() => uninstall());
 
   const call = (method: string, args: JsonValue = null) => host.call(MethodChannel.MAIN, method, args);
 

@@ -42,8 +42,9 @@ function start(write: () => Promise<unknown>): void {
 export class HostChannelHandler {
   static readonly typeName = 'HostChannelHandler';
 
-  static install(setDark: (dark: boolean) => void): void {
-    MethodChannel.main.setMethodCallHandler((method, args) =>
+  /** Serves the main channel for the module's lifetime; returns the removal (tests). */
+  static install(setDark: (dark: boolean) => void): () => void {
+    return MethodChannel.main.addMethodCallHandler((method, args) =>
       HostChannelHandler.handle(method, args, setDark),
     );
   }

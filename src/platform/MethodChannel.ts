@@ -3,7 +3,15 @@ import { HostConnection } from './HostConnection';
 
 export type MethodCallHandler = (method: string, args: JsonValue) => Promise<JsonValue | undefined | void>;
 
-const handlers = new Map<string, MethodCallHandler>();
+interface StackEntry {
+  readonly order: number;
+  readonly handler: MethodCallHandler;
+}
+
+/** Per channel, its handlers in the order their views were built; the last one serves. */
+const stacks = new Map<string, StackEntry[]>();
+
+let built = 0;
 
 /** Raised by a handler to send the host an error reply. */
 export class PlatformException extends Error {
@@ -18,8 +26,9 @@ export class PlatformException extends Error {
 }
 
 /**
- * A named two-way channel to the host. One handler per channel serves the host's calls; the
- * last one installed wins. Calls to the host resolve with the host's reply value.
+ * A named two-way channel to the host. Each channel keeps a stack of handlers: the one on top
+ * serves the host's calls, and when it is removed the one beneath serves them again. Calls to
+ * the host resolve with the host's reply value.
  */
 export class MethodChannel {
   static readonly typeName = 'MethodChannel';
@@ -38,14 +47,25 @@ export class MethodChannel {
 
   constructor(readonly name: string) {}
 
-  setMethodCallHandler(handler: MethodCallHandler | null): void {
-    if (handler) handlers.set(this.name, handler);
-    else handlers.delete(this.name);
+  /** A place in the stacks, taken when a view is first built: later views sit higher. */
+  static nextOrder(): number {
+    return ++built;
   }
 
-  /** Removes `handler` if it still serves the channel; a later page's handler stays. */
-  removeMethodCallHandler(handler: MethodCallHandler): void {
-    if (handlers.get(this.name) === handler) handlers.delete(this.name);
+  /**
+   * Puts `handler` on the channel's stack at `order` (by default above every handler so far) and
+   * returns its removal. A handler added again at its old order goes back to its old place, so a
+   * page beneath that renews its handler does not take the channel from the page above.
+   */
+  addMethodCallHandler(handler: MethodCallHandler, order: number = MethodChannel.nextOrder()): () => void {
+    const entry: StackEntry = { order, handler };
+    const list = [...(stacks.get(this.name) ?? []), entry].sort((a, b) => a.order - b.order);
+    stacks.set(this.name, list);
+    return () => {
+      const rest = (stacks.get(this.name) ?? []).filter((e) => e !== entry);
+      if (rest.length > 0) stacks.set(this.name, rest);
+      else stacks.delete(this.name);
+    };
   }
 
   invokeMethod(method: string, args: JsonValue = null): Promise<JsonValue | undefined> {
@@ -54,12 +74,18 @@ export class MethodChannel {
   }
 
   /**
-   * Serves one call from the host; an unhandled channel answers with no value. A handler that
-   * throws before giving its promise still gets the host an error reply.
+   * Serves one call from the host with the channel's top handler; a channel without one answers
+   * with no value. A handler that throws before giving its promise still gets the host an error
+   * reply.
    */
   static async dispatch(channel: string, method: string, args: JsonValue): Promise<JsonValue | undefined> {
-    const handler = handlers.get(channel);
-    if (!handler) return undefined;
-    return (await handler(method, args)) ?? undefined;
+    const list = stacks.get(channel);
+    const top = list?.[list.length - 1];
+    if (!top) return undefined;
+    return (await top.handler(method, args)) ?? undefined;
+  }
+
+  static resetForTests(): void {
+    stacks.clear();
   }
 }

@@ -19,7 +19,7 @@ export class QrScanner {
   private static install(): void {
     if (installed) return;
     installed = true;
-    QrScanner.channel.setMethodCallHandler((method, args) => {
+    QrScanner.channel.addMethodCallHandler((method, args) => {
       if (method === 'onScanResult' && JsonCodec.isMap(args) && typeof args.text === 'string')
         listener?.(args.text);
       return Promise.resolve(null);

@@ -40,7 +40,7 @@ let hostChannelServed = false;
 function serveHostChannel(): void {
   if (hostChannelServed) return;
   hostChannelServed = true;
-  FRAME_NAVIGATION_CHANNEL.setMethodCallHandler(async (method, args) => {
+  FRAME_NAVIGATION_CHANNEL.addMethodCallHandler(async (method, args) => {
     if (method !== 'navigate') return null;
     const url = JsonCodec.isMap(args) ? args.url : undefined;
     if (typeof url !== 'string') return false;

@@ -1,8 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { MethodChannel } from '../../platform/MethodChannel';
 import { PlatformInfo } from '../../platform/PlatformInfo';
+import { useMethodCallHandler } from '../../platform/useMethodCallHandler';
 import { LoadFailedView } from '../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
@@ -81,7 +82,13 @@ export function AccountManagement() {
   }, [busy]);
 
   const { submit: sendBind } = bind;
-  useEffect(() => () => MethodChannel.second.setMethodCallHandler(null), []);
+  // An Android host answers "bindAccount" later, with "bindAccountSuccess" on its second channel.
+  const binding = useRef(false);
+  useMethodCallHandler(MethodChannel.second, (method, answer) => {
+    if (method !== 'bindAccountSuccess' || !binding.current) return;
+    const body = bindBody(answer);
+    if (body) sendBind(body);
+  });
 
   const startBinding = (accountType: number) => {
     const args = { accountType };
@@ -95,12 +102,7 @@ export function AccountManagement() {
         .catch(() => ZelVoToast.showToast(FAILED));
       return;
     }
-    // An Android host answers later, with "bindAccountSuccess" on its second channel.
-    MethodChannel.second.setMethodCallHandler(async (method, answer) => {
-      if (method !== 'bindAccountSuccess') return;
-      const body = bindBody(answer);
-      if (body) sendBind(body);
-    });
+    binding.current = true;
     void MethodChannel.main.invokeMethod('bindAccount', args).catch(() => undefined);
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { MethodChannel } from '../../platform/MethodChannel';
+import { useMethodCallHandler } from '../../platform/useMethodCallHandler';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { ZelVoBottomSheet } from '../../Tool/ZelVoBottomSheet';
@@ -64,14 +65,14 @@ export function ZelVoAddLog({ logInfo }: ZelVoAddLogProps) {
     },
   );
 
+  useMethodCallHandler(MethodChannel.second, (method, args) => {
+    if (method !== 'choosePersons') return;
+    choices.current += 1;
+    setPersonList(LogForm.persons(args));
+  });
+
   useEffect(() => {
     if (given) attachments.fill(given);
-    // The one handler of the module's second channel: the form opened last gets the answer.
-    MethodChannel.second.setMethodCallHandler(async (method, args) => {
-      if (method !== 'choosePersons') return;
-      choices.current += 1;
-      setPersonList(LogForm.persons(args));
-    });
     return () => {
       ZelVoToast.dismiss();
       void LogForm.save(formRef.current);

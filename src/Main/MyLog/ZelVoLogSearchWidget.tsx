@@ -2,6 +2,7 @@ import { AddCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { MethodChannel } from '../../platform/MethodChannel';
+import { useMethodCallHandler } from '../../platform/useMethodCallHandler';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoBottomSheet } from '../../Tool/ZelVoBottomSheet';
 import { ZelVoDatePicker } from '../../Tool/ZelVoDatePicker';
@@ -60,13 +61,10 @@ export function ZelVoLogSearchWidget({
     };
   }, [shown, depId]);
 
-  useEffect(() => {
-    // One handler serves the whole module: the page that installed it last gets the answer.
-    MethodChannel.second.setMethodCallHandler(async (method, args) => {
-      if (method !== 'choosePersons') return;
-      setPersons(LogSearchFilter.takePersons(map, args));
-    });
-  }, [map]);
+  useMethodCallHandler(MethodChannel.second, (method, args) => {
+    if (method !== 'choosePersons') return;
+    setPersons(LogSearchFilter.takePersons(map, args));
+  });
 
   const changed = () => redraw((n) => n + 1);
   const pick = (list: readonly string[], onPick: (value: string, index: number) => void) =>

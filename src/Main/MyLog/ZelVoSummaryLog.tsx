@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DownlandOutline } from 'antd-mobile-icons';
 import { useBuildContext } from '../../platform/BuildContext';
 import { MethodChannel } from '../../platform/MethodChannel';
+import { useMethodCallHandler } from '../../platform/useMethodCallHandler';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
@@ -85,16 +86,17 @@ export function ZelVoSummaryLog({ title, type, depatmentId }: ZelVoSummaryLogPro
     },
   );
 
-  useEffect(() => {
-    MethodChannel.second.setMethodCallHandler(async (method, args) => {
-      if (method !== 'choosePersons') return;
-      set({ choosePersons: LogForm.persons(args) });
-    });
-    return () => {
+  useMethodCallHandler(MethodChannel.second, (method, args) => {
+    if (method === 'choosePersons') set({ choosePersons: LogForm.persons(args) });
+  });
+
+  useEffect(
+    () => () => {
       ZelVoToast.dismiss();
       void LogForm.save(form.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const takeResult = (result: JsonMap | Error | null) => {
     if (!JsonCodec.isMap(result) || typeof result.info !== 'string') return;

@@ -78,6 +78,11 @@ export class TestHost {
     return containerId;
   }
 
+  /** The host removes a container, as when the page in it closed. */
+  dispose(containerId: string): void {
+    this.send({ type: 'dispose', containerId });
+  }
+
   /** The host's back key on a container. */
   back(containerId: string): void {
     this.send({ type: 'back', containerId });

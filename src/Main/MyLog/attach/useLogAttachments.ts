@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { MethodChannel } from '../../../platform/MethodChannel';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
+import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
 import { LogUtil } from '../../../util/LogUtil';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
@@ -86,6 +87,12 @@ export function useLogAttachments(): LogAttachmentBlock {
     await upload(path, LogAttachmentLists.addPictures, true);
   }, [upload]);
 
+  // Android answers its file manager on its own channel, to the form on top that asked.
+  const asked = useRef(false);
+  useMethodCallHandler(MethodChannel.selectFile, (method, args) => {
+    if (method === 'fileManager' && asked.current) takeFile(LogAttachmentLists.chosenFile(args));
+  });
+
   const pickFile = useCallback(async () => {
     if (PlatformInfo.isIOS) {
       try {
@@ -95,11 +102,8 @@ export function useLogAttachments(): LogAttachmentBlock {
       }
       return;
     }
-    // Android answers on its own channel; the form that asked last takes the answer.
+    asked.current = true;
     MethodChannel.main.invokeMethod('openFileManager').catch(() => {});
-    MethodChannel.selectFile.setMethodCallHandler(async (method, args) => {
-      if (method === 'fileManager') takeFile(LogAttachmentLists.chosenFile(args));
-    });
   }, [takeFile]);
 
   return {

@@ -4,8 +4,9 @@ import { useBuildContext, type BuildContext } from '../../../platform/BuildConte
 import { Focus } from '../../../platform/Focus';
 import { ImagePicker, type ImageSource } from '../../../platform/ImagePicker';
 import { LocalImage } from '../../../platform/LocalImage';
-import { MethodChannel } from '../../../platform/MethodChannel';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
+import { MethodChannel } from '../../../platform/MethodChannel';
+import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
@@ -36,7 +37,6 @@ import { BusinessUtil } from './bussiness/BusinessUtil';
 import { ReceiptPicture } from './component/ReceiptPicture';
 import { SecondaryConfirmDialog } from './component/SecondaryConfirmDialog';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
-import { useSecondChannel } from './useSecondChannel';
 import { ApproavalMarkInput } from './view/ApproavalMarkInput';
 import { BussinessTitleWidget } from './view/BussinessTitleWidget';
 import { BussinsessInput } from './view/BussinsessInput';
@@ -89,7 +89,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
     if (alive.current) setTick((n) => n + 1);
   };
 
-  useSecondChannel((method, args) => {
+  useMethodCallHandler(MethodChannel.second, (method, args) => {
     if (method === 'approver') {
       LogUtil.debug('approver', args);
       f.pickPerson(args);
@@ -101,6 +101,12 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       row.value1 = args.id ?? null;
       redraw();
     }
+  });
+
+  // The row whose file the Android host's file manager is choosing.
+  const fileRow = useRef<FundRow | null>(null);
+  useMethodCallHandler(MethodChannel.selectFile, (method, args) => {
+    if (method === 'fileManager' && fileRow.current) takeFile(args, fileRow.current);
   });
 
   useEffect(() => {
@@ -348,9 +354,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       takeFile(await MethodChannel.main.invokeMethod('openFileManager').catch(() => null), row);
       return;
     }
-    MethodChannel.selectFile.setMethodCallHandler(async (method, args) => {
-      if (method === 'fileManager') takeFile(args, row);
-    });
+    fileRow.current = row;
     MethodChannel.main.invokeMethod('openFileManager').catch(() => {});
   };
 

@@ -6,6 +6,8 @@ import { LocalFileStore } from '../../../platform/LocalFileStore';
 import { PermissionService } from '../../../platform/PermissionService';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { SystemSettings } from '../../../platform/SystemSettings';
+import { MethodChannel } from '../../../platform/MethodChannel';
+import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
 import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -39,7 +41,6 @@ import { ReplyApprovalDialog } from './component/ReplyApprovalDialog';
 import { approverTap, reassignment } from './overtime/OvertimeDetail';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
 import { ApproverLines } from './view/ApproverLines';
-import { useSecondChannel } from './useSecondChannel';
 import { DecisionBar } from './view/DecisionBar';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
 import './OvertimeApprovalDetailPage.css';
@@ -129,7 +130,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
     { failureText: '审批详情加载失败' },
   );
 
-  useSecondChannel((method) => {
+  useMethodCallHandler(MethodChannel.second, (method) => {
     if (method === 'finshPage') route.boostClose(context);
   });
 

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
+import { MethodChannel } from '../../../platform/MethodChannel';
+import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
 import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -21,7 +23,6 @@ import {
   type DetailState,
 } from './overtime/OvertimeDetail';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
-import { useSecondChannel } from './useSecondChannel';
 import { DecisionBar } from './view/DecisionBar';
 import { ApproverLines } from './view/ApproverLines';
 import { OptionWidget } from './view/OptionWidget';
@@ -92,7 +93,7 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
     },
   );
 
-  useSecondChannel((method) => {
+  useMethodCallHandler(MethodChannel.second, (method) => {
     if (method === 'finshPage') route.boostClose(context);
   });
 

@@ -4,6 +4,8 @@ import { ImagePicker, type ImageSource } from '../../../platform/ImagePicker';
 import { PermissionService } from '../../../platform/PermissionService';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { SystemSettings } from '../../../platform/SystemSettings';
+import { MethodChannel } from '../../../platform/MethodChannel';
+import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
 import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
@@ -31,7 +33,6 @@ import {
   type OvertimeRow,
 } from './overtime/OvertimeForm';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
-import { useSecondChannel } from './useSecondChannel';
 import { OptionWidget } from './view/OptionWidget';
 import './OvertimeApprovalPage.css';
 
@@ -71,7 +72,7 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
   const [, redraw] = useState(0);
   const changed = () => redraw((n) => n + 1);
 
-  useSecondChannel((method, args) => {
+  useMethodCallHandler(MethodChannel.second, (method, args) => {
     if (method !== 'approver') return;
     const toast = pickPerson(rows.current, args, me);
     if (toast) ZelVoToast.showToast(toast);

@@ -3,6 +3,7 @@ import { useBackHandler } from '../../../platform/BackHandler';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FocusNode } from '../../../platform/FocusNode';
 import { MethodChannel } from '../../../platform/MethodChannel';
+import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
 import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
@@ -106,13 +107,14 @@ export function ZelvoAddCollectionPage(props: CollectionParams) {
     },
   );
 
+  useMethodCallHandler(MethodChannel.second, (method, args) => {
+    if (!alive.current || method !== 'selectSalePersons' || !JsonCodec.isMap(args)) return;
+    const name = args.name;
+    form.update('CustomerServiceId', args.id ?? null, typeof name === 'string' ? name : '');
+    redraw();
+  });
+
   useEffect(() => {
-    MethodChannel.second.setMethodCallHandler(async (method, args) => {
-      if (!alive.current || method !== 'selectSalePersons' || !JsonCodec.isMap(args)) return;
-      const name = args.name;
-      form.update('CustomerServiceId', args.id ?? null, typeof name === 'string' ? name : '');
-      redraw();
-    });
     return () => {
       alive.current = false;
       ZelVoToast.dismiss();

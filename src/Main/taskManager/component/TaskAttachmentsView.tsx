@@ -3,6 +3,7 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { MethodChannel } from '../../../platform/MethodChannel';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
+import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
 import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoAlertLog } from '../../../Tool/ZelVoAlertLog';
 import { ZelVoUrlHandleTool } from '../../../Tool/ZelVoUrlHandleTool';
@@ -97,6 +98,12 @@ export function TaskAttachmentsView({
     void upload(file.filePath, 'file');
   };
 
+  // The Android host answers its file manager on its own channel, to the view on top that asked.
+  const asked = useRef(false);
+  useMethodCallHandler(MethodChannel.selectFile, (method, args) => {
+    if (method === 'fileManager' && asked.current) takeFile(chosenFile(args));
+  });
+
   const pickFile = async () => {
     if (PlatformInfo.isIOS) {
       try {
@@ -106,10 +113,7 @@ export function TaskAttachmentsView({
       }
       return;
     }
-    // The view that asked last takes the host's answer.
-    MethodChannel.selectFile.setMethodCallHandler(async (method, args) => {
-      if (method === 'fileManager') takeFile(chosenFile(args));
-    });
+    asked.current = true;
     MethodChannel.main.invokeMethod('openFileManager').catch(() => {});
   };
 

@@ -1,0 +1,54 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAuth, tokenFor } from '../../sandbox/core/auth';
+import { sandboxSettings } from '../../sandbox/core/settings';
+import { AppSettings } from '../constant/AppSettings';
+import { PageFailure } from '../Other/PageFailure';
+import { MethodChannel } from '../platform/MethodChannel';
+import { PageContainerView } from '../platform/PageContainerView';
+import { PreferenceStore } from '../platform/PreferenceStore';
+import { SecureStore } from '../platform/SecureStore';
+import { TestHost } from '../platform/testing/TestHost';
+import type { JsonMap } from '../util/JsonCodec';
+import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
+import { ZelVoBoostTool } from './ZelVoBoostTool';
+import { ZelVoUserTool } from './ZelVoUserTool';
+
+beforeEach(async () => {
+  PreferenceStore.resetForTests();
+  SecureStore.resetForTests();
+  ZelVoHttpRequest.resetForTests();
+  resetAuth();
+  AppSettings.reset();
+  AppSettings.update({ ...sandboxSettings(), debug: false });
+  await ZelVoUserTool.setUserID('20231');
+  await ZelVoUserTool.setToken(tokenFor('20231'));
+});
+
+const FUND = { title: '资金申请', userId: '20231', userName: '王建国' };
+
+describe('the second host channel', () => {
+  it.each<[string, JsonMap]>([
+    ['ZelVoAddLog', {}],
+    ['accountManagement', {}],
+    ['ZelVoSummaryLog', { title: '日志汇总', type: '0', depatmentId: '' }],
+    ['zelvoAddCollectionPage', { ...FUND, isEdit: '0', collectionId: '' }],
+    ['zelvoAdvanceChargePage', { ...FUND, advanceId: '' }],
+  ])('serves the form beneath again once %s above it has closed', async (above, params) => {
+    const host = new TestHost();
+    new ZelVoBoostTool().registerPage();
+    render(<PageContainerView home={null} failure={PageFailure} />);
+    act(() => void host.show('overtimeApprovalPage', { userId: '20231', userName: '王建国' }));
+    expect(await screen.findByText('选择审批人(必选)')).toBeInTheDocument();
+    let opened = '';
+    act(() => void (opened = host.show(above, params)));
+    await waitFor(() =>
+      expect(document.querySelector(`[data-container="${opened}"] .zv-scaffold`)).not.toBeNull(),
+    );
+    act(() => host.dispose(opened));
+    await act(() =>
+      host.call(MethodChannel.SECOND, 'approver', { type: '0', id: '20239', name: '赵敏', Pic: '' }),
+    );
+    expect(await screen.findByText('赵敏')).toBeInTheDocument();
+  });
+});
