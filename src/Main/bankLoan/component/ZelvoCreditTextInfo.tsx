@@ -1,0 +1,11 @@
+import './ZelvoCreditTextInfo.css';
+
+/** A label and value line of the credit pages: the label at the left, the value at the right. */
+export function ZelvoCreditTextInfo({ title, value }: { title: string; value: string }) {
+  return (
+    <div className="zv-credit-text-info">
+      <span className="zv-credit-text-info__title">{title}</span>
+      <span className="zv-credit-text-info__value">{value}</span>
+    </div>
+  );
+}
