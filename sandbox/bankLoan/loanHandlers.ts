@@ -22,8 +22,7 @@ import { loanState, nextNumber, nowText } from './loanState';
 
 type Reply = HttpResponse<string>;
 
-const text = (value: JsonValue | undefined) =>
-  value === undefined || value === null ? '' : JsonCodec.textOf(value);
+const text = JsonCodec.textOrEmpty;
 const whole = (value: JsonValue | undefined) => (JsonCodec.isWhole(value) ? Number(value) : null);
 const refused = (msg: string) => financeReply(null, 0, msg);
 const ok = (data: JsonValue, msg = '操作成功') => financeReply(data, 1, msg);
