@@ -65,7 +65,10 @@ export function filterMap(f: Filter): JsonMap {
   };
 }
 
-/** A tab's first request map: its scope and state, then the last confirmed filter if there is one. */
+/**
+ * A tab's first request map: its scope and state; a tab first shown after a confirmed filter takes
+ * it after "PageIndex", in the order a tab open before the filter holds it.
+ */
 export function tabRequest(position: number, scope: SaleOrderOverPageProps, filter: JsonMap | null): JsonMap {
   const map: JsonMap = {
     UserID: wholeParam(scope.userId),
@@ -76,10 +79,15 @@ export function tabRequest(position: number, scope: SaleOrderOverPageProps, filt
     PageSize: 10,
     Keyword: '',
   };
-  if (filter) Object.assign(map, filter);
+  if (filter) {
+    map.PageIndex = 1;
+    Object.assign(map, filter);
+  }
   if (position !== 0) map.State = position;
   return map;
 }
+
+type Counts = readonly [number, number, number];
 
 function OrderTab({
   position,
@@ -95,18 +103,21 @@ function OrderTab({
   provider: OrdersPageProvider;
 }) {
   const request = useRef<JsonMap | null>(null);
+  // The counts travel with their page, so a reply that a newer load overtook sets none.
+  const [counts] = useState(() => new WeakMap<OrderDatum[], Counts>());
   const list = usePagedList(
     async (page: number) => {
       request.current ??= tabRequest(position, scope, confirmed);
-      const body: JsonMap = { ...request.current, PageIndex: page };
-      const reply = await ZelvoCrmService.getSaleOverRemindList(body);
-      const model = OverOrderListModel.fromJson(succeeded(reply, FAILED));
-      provider.setGoodsCount(0, model.data.totalSum ?? 0);
-      provider.setGoodsCount(1, model.data.expireSoonSum ?? 0);
-      provider.setGoodsCount(2, model.data.overdueSum ?? 0);
-      return model.data.lateReminds;
+      request.current.PageIndex = page;
+      const reply = await ZelvoCrmService.getSaleOverRemindList({ ...request.current });
+      const { data } = OverOrderListModel.fromJson(succeeded(reply, FAILED));
+      counts.set(data.lateReminds, [data.totalSum ?? 0, data.expireSoonSum ?? 0, data.overdueSum ?? 0]);
+      return data.lateReminds;
     },
-    { failureText: FAILED },
+    {
+      failureText: FAILED,
+      onPage: (rows) => counts.get(rows)?.forEach((count, i) => provider.setGoodsCount(i, count)),
+    },
   );
   const { refresh } = list;
   useEffect(

@@ -113,23 +113,52 @@ describe('overdue reminders', () => {
     fireEvent.click(drawer.getByText('泽捷付'));
     fireEvent.click(drawer.getByText('确定'));
     await waitFor(() => expect(pagin()).toHaveLength(4));
-    const [all, overdue] = pagin().slice(2);
-    const filter = {
-      ProductType: 2,
-      Keyword: '',
-      StartDate: '',
-      EndDate: '',
-      ExpireStarTtime: '',
-      ExpireEndTime: '',
-    };
-    expect([all, overdue].map((p) => p.State).sort()).toEqual([0, 2]);
-    expect(all).toMatchObject(filter);
-    expect(overdue).toMatchObject(filter);
+    const scope = '"UserID":20232,"DepId":10,"ProductType":2';
+    const rest = '"QueryType":2,"PageSize":10,"Keyword":"","PageIndex":1';
+    const dates = '"StartDate":"","EndDate":"","ExpireStarTtime":"","ExpireEndTime":""';
+    // The dates follow "PageIndex", where the first filter appended them.
+    expect(
+      pagin()
+        .slice(2)
+        .map((p) => JsonCodec.encode(p))
+        .sort(),
+    ).toEqual([0, 2].map((state) => `{${scope},"State":${state},${rest},${dates}}`));
     // A tab first shown after the filter starts with it, in its own state.
     fireEvent.click(screen.getByTestId('over-order-tab-1'));
     await waitFor(() => expect(pagin()).toHaveLength(5));
-    expect(pagin()[4]).toMatchObject({ ...filter, State: 1, PageIndex: 1 });
+    expect(JsonCodec.encode(pagin()[4])).toBe(`{${scope},"State":1,${rest},${dates}}`);
     await waitFor(() => expect(screen.getByTestId('over-order-tab-0').textContent).toMatch(/^全部 \(\d+\)$/));
+  });
+
+  it('takes its counts only from replies no newer filter overtook', async () => {
+    await signIn('20232');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const counted = (total: number) =>
+      jsonReply({
+        d: {
+          StatusCode: 1,
+          Data: { LateReminds: [], TotalSum: total, ExpireSoonSum: 0, OverdueSum: total },
+        },
+      });
+    let calls = 0;
+    sandboxServer.use(
+      http.post(`${OPERATION}GetSalesLateRemindPaged`, async () => {
+        calls += 1;
+        if (calls > 1) return counted(5);
+        await held;
+        return counted(111);
+      }),
+    );
+    renderInPage(<SaleOrderOverPage userId="20232" qurryType="2" depId="10" />);
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.click(within(await screen.findByTestId('over-order-drawer')).getByText('确定'));
+    await waitFor(() => expect(screen.getByTestId('over-order-tab-0').textContent).toBe('全部 (5)'));
+    release();
+    await waitFor(() => expect(calls).toBe(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('over-order-tab-0').textContent).toBe('全部 (5)');
+    expect(screen.getByTestId('over-order-tab-2').textContent).toBe('已逾期 (5)');
   });
 });
 
