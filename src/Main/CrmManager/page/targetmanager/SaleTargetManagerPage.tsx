@@ -259,7 +259,8 @@ export function SaleTargetManagerPage({
             <LazyChart option={tradeChart.bars} height={500} />
           </div>
           <div className="target-bars__rates" data-testid="target-rates">
-            {tradeChart.rates.map((r, i) => (
+            {/* Level with the bars, whose months run upward: the last month on top. */}
+            {[...tradeChart.rates].reverse().map((r, i) => (
               <span key={i} style={{ height: 420 / tradeChart.rates.length }}>
                 {r}
               </span>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
-import { jsonReply } from '../../../../../sandbox/core/envelopes';
+import { jsonReply, real, wsData } from '../../../../../sandbox/core/envelopes';
 import { sandboxSettings } from '../../../../../sandbox/core/settings';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { AppSettings } from '../../../../constant/AppSettings';
@@ -86,6 +86,37 @@ describe('sales-target manager', () => {
     await waitFor(() => expect(sent('GetSalesTurnoverTargetStatistical')).toHaveLength(3));
     expect(sent('GetSalesTurnoverTargetStatistical')[0]).toMatchObject({ input: { QueryType: queryType } });
     expect(screen.queryByTestId('target-scope') === null).toBe(identity === '1');
+  });
+
+  it('lists the monthly rates last month on top, level with the upward months', async () => {
+    await signIn('20232');
+    const month = (m: number, rate: number) => ({
+      CurrentYear: 2025,
+      CurrentMonth: m,
+      CompletedAmountOfTransacte: real(1),
+      TargetAmountOfTransacte: real(2),
+      MonthCompletionRate: real(rate),
+      PreCompletedAmountOfTransacte: real(1),
+      YoYRate: '0%',
+      IsIncrease: true,
+    });
+    sandboxServer.use(
+      http.post(`${OPERATION}GetSalesTurnoverTargetStatistical`, () =>
+        wsData(
+          {
+            TransacteStatistical: [month(1, 10), month(2, 20)],
+            CompletedStatistical: [],
+            CompletionRate: real(50),
+            Completed: real(2),
+            TargetNumber: real(4),
+          },
+          0,
+        ),
+      ),
+    );
+    renderInPage(<SaleTargetManagerPage userId="20232" identityType="2" depId="10" />);
+    const rates = await screen.findByTestId('target-rates');
+    expect([...rates.children].map((r) => r.textContent)).toEqual(['20.0%', '10.0%']);
   });
 
   it('offers a retry when the statistics are refused, instead of an endless spinner', async () => {

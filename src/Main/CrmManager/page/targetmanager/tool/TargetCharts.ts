@@ -52,13 +52,16 @@ const axisLabel = (theme: ChartTheme, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-/** Horizontal bars: months down the side, amounts along. */
-function horizontalBars(theme: ChartTheme, labels: string[], rotate: number) {
+/**
+ * Horizontal bars: labels up the side (the first at the bottom, as months run), or down it (the
+ * first at the top, as a ranking reads); amounts along.
+ */
+function horizontalBars(theme: ChartTheme, labels: string[], rotate: number, firstOnTop = false) {
   return {
     yAxis: {
       type: 'category',
       data: labels,
-      inverse: true,
+      inverse: firstOnTop,
       splitLine: { show: false },
       axisLabel: axisLabel(theme, { rotate }),
     },
@@ -72,6 +75,16 @@ function horizontalBars(theme: ChartTheme, labels: string[], rotate: number) {
     },
   };
 }
+
+/** A tap anywhere on a month's row shows one tooltip for all its bars. */
+const monthTooltip = {
+  trigger: 'axis',
+  axisPointer: { type: 'shadow' },
+  triggerOn: 'click',
+  hideDelay: 3000,
+  // A tap near the side of a narrow phone keeps the box on the screen.
+  confine: true,
+};
 
 const barLabel = (theme: ChartTheme, fontSize: number) => ({
   show: true,
@@ -87,7 +100,7 @@ export const TargetCharts = {
     return {
       grid: { left: 10, right: 50, top: 30, bottom: 10, containLabel: true },
       legend: legend(theme, false),
-      tooltip: { trigger: 'item', triggerOn: 'click', hideDelay: 3000 },
+      tooltip: monthTooltip,
       ...horizontalBars(
         theme,
         target.map((p) => p.x),
@@ -100,7 +113,7 @@ export const TargetCharts = {
           data: target.map((p) => p.y),
           barWidth: '35%',
           itemStyle: {
-            borderRadius: [0, 9, 9, 0],
+            borderRadius: 9,
             color: TargetUtil.barGradient([P.cyan, P.cyan, P.skyCyan]),
           },
           label: { ...barLabel(theme, 13), fontWeight: 400, fontFamily: 'DiDiSans' },
@@ -111,7 +124,7 @@ export const TargetCharts = {
           data: completed.map((p) => p.y),
           barWidth: '35%',
           itemStyle: {
-            borderRadius: [0, 9, 9, 0],
+            borderRadius: 9,
             color: TargetUtil.barGradient([P.deepBlue, P.midBlue, P.paleBlue]),
           },
           label: barLabel(theme, 13),
@@ -124,7 +137,7 @@ export const TargetCharts = {
   roundedBars(title: string, points: LabelledPoint[], theme: ChartTheme): ChartOption {
     return {
       grid: { left: 10, right: 50, top: 10, bottom: 10, containLabel: true },
-      tooltip: { trigger: 'item', triggerOn: 'click', hideDelay: 3000 },
+      tooltip: monthTooltip,
       ...horizontalBars(
         theme,
         points.map((p) => p.x),
@@ -260,6 +273,7 @@ export const TargetCharts = {
       theme,
       points.map((p) => p.x),
       0,
+      true,
     );
     return {
       grid: { left: 10, right: 70, top: 10, bottom: 10, containLabel: true },

@@ -69,6 +69,22 @@ describe('target views', () => {
     expect(targetTableRows(table(0), 'card')[1].cells[3]).toBe('1,234.50');
   });
 
+  it.each([
+    ['trade', TargetCharts.trade([new ChartData('1月', 1)], [new ChartData('1月', 1)], theme)],
+    ['count', TargetCharts.roundedBars('注册数', [{ x: '1月', y: 1 }], theme)],
+  ])("runs the %s chart's months upward, one tooltip per month", (_, option) => {
+    const { yAxis, tooltip } = option as { yAxis: { inverse: boolean }; tooltip: Record<string, unknown> };
+    // echarts draws a category axis's first label at the bottom unless it is inverted.
+    expect(yAxis.inverse).toBe(false);
+    expect(tooltip).toEqual({
+      trigger: 'axis',
+      axisPointer: { type: 'shadow' },
+      triggerOn: 'click',
+      hideDelay: 3000,
+      confine: true,
+    });
+  });
+
   it('builds the trade bars and the trend with its year names and tooltip', () => {
     const bars = TargetCharts.trade([new ChartData('1月', 100)], [new ChartData('1月', 80.5)], theme) as {
       series: { name: string; data: number[] }[];
