@@ -86,7 +86,8 @@ export function DaySaleRankPage({ title }: { title?: string }) {
   const [date, setDate] = useState(() => dayText(new Date()));
   const [area, setArea] = useState<AreaItem>(() => AreaItem.of('全部', ''));
   const [range, setRange] = useState(0);
-  const chosen = useRef<{ date: string; area: string | null }>({ date, area: null });
+  // Only the first trend asks without an area ("AreaName" null); later loads send the area value.
+  const chosen = useRef({ date, area: '' });
   const totals = useReply(loadTotals, { failureText: '日交易统计加载失败', defaultParams: [date] });
   const rank = useReply(loadRank, { failureText: '日交易排名加载失败', defaultParams: ['', date] });
   const trend = useReply((q: { date: string; areaName: string | null }) => loadTrend(q), {
@@ -100,7 +101,7 @@ export function DaySaleRankPage({ title }: { title?: string }) {
     const { date: d, area: a } = chosen.current;
     setRange(0);
     totals.run(d);
-    rank.run(a ?? '', d);
+    rank.run(a, d);
     trend.run({ date: d, areaName: a });
   };
   const chooseDate = () =>

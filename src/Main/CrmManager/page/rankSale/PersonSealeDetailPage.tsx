@@ -4,6 +4,7 @@ import { useThemeContext } from '../../../../constant/ThemeContext';
 import { LoadFailedView } from '../../../../Other/LoadFailedView';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { JsonCodec } from '../../../../util/JsonCodec';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { LazyChart } from '../targetmanager/view/LazyChart';
@@ -13,6 +14,8 @@ import { RankListItem } from './model/day_sale_rank_entity';
 import { MyDateDialog } from './MyDateDialog';
 import { RangeChips } from './RangeChips';
 import './DaySaleRankPage.css';
+
+const BAD_PARAMS = '页面参数无效';
 
 /** The seller handed over as the JSON text of a ranking row; null when it cannot be read. */
 export function sellerOf(res: string | undefined): RankListItem | null {
@@ -32,12 +35,13 @@ export function PersonSealeDetailPage({ res }: { res?: string }) {
   const [seller] = useState(() => sellerOf(res));
   const [date, setDate] = useState(() => dayText(new Date()));
   const [range, setRange] = useState(0);
-  const ask = (day: string) => ({
-    date: day,
-    areaName: seller?.areaName ?? null,
-    saleManId: seller?.saleManId ?? 0,
-  });
-  const trend = useReply(loadTrend, {
+  const ask = (day: string) => ({ date: day });
+  // Without a readable seller the page asks nothing: "SaleManId" 0 would be every seller's trend.
+  const load = async ({ date: day }: { date: string }) => {
+    if (seller?.saleManId == null) throw new ServiceFailure(BAD_PARAMS);
+    return loadTrend({ date: day, areaName: seller.areaName, saleManId: seller.saleManId });
+  };
+  const trend = useReply(load, {
     failureText: '交易趋势加载失败',
     defaultParams: [ask(date)],
     onSuccess: (_, [q]) => {
@@ -70,7 +74,7 @@ export function PersonSealeDetailPage({ res }: { res?: string }) {
           <RangeChips range={range} disabled={trend.data === undefined} onPick={setRange} />
         </div>
         {trend.data === undefined && trend.failure !== null ? (
-          <LoadFailedView text={seller ? trend.failure : '页面参数无效'} onRetry={trend.retry} />
+          <LoadFailedView text={trend.failure} onRetry={trend.retry} />
         ) : (
           <div className="person-trend__chart">
             <LazyChart option={chart} height={300} />

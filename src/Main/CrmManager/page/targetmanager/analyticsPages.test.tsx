@@ -16,6 +16,8 @@ import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { eventBus, SelectUserTypeEvent } from '../../../Vazorozuvo/events';
 import { loadCompletion } from '../../saas/ZelvoSaasCompletPage';
 import { DaySaleRankPage } from '../rankSale/DaySaleRankPage';
+import { MyDateDialog } from '../rankSale/MyDateDialog';
+import { PersonSealeDetailPage } from '../rankSale/PersonSealeDetailPage';
 import { SaleBoardDataPage } from './SaleBoardDataPage';
 import { SaleOrderOverPage } from './SaleOrderOverPage';
 import { SaleTargetManagerPage } from './SaleTargetManagerPage';
@@ -50,6 +52,7 @@ beforeEach(async () => {
 afterEach(() => {
   sandboxServer.events.removeAllListeners();
   sandboxServer.resetHandlers();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -204,6 +207,42 @@ describe('day sales', () => {
       { input: { Date: '2025-05-20', SaleManId: 0, AreaName: null } },
     ]);
     expect(sent('GetAreaSelectList')).toHaveLength(1);
+  });
+
+  it('asks the trend for the area value after a date change, the empty text for all areas', async () => {
+    await signIn('20230');
+    vi.spyOn(MyDateDialog, 'showLinePop').mockImplementation((_, onDay) => onDay?.('2025-05-18'));
+    renderInPage(<DaySaleRankPage title="日交易额分析" />);
+    await screen.findByTestId('day-sale-rank');
+    fireEvent.click(screen.getByRole('button', { name: '选择日期' }));
+    await waitFor(() => expect(sent('GetTradeAnalysisTrendInfo')).toHaveLength(2));
+    expect(JsonCodec.encode(sent('GetTradeAnalysisTrendInfo')[1])).toBe(
+      '{"input":{"Date":"2025-05-18","SaleManId":0,"AreaName":""}}',
+    );
+    expect(sent('GetTradeAnalysisRankInfo')[1]).toEqual({ input: { AreaName: '', Date: '2025-05-18' } });
+  });
+
+  it.each([
+    ['text that is no JSON', '{RankNumber: 1'],
+    ['a row without its seller', '{"RankNumber":1,"SalesMan":"吴芳","AreaName":"华南"}'],
+  ])('shows a personal trend handed %s as a failure, asking nothing', async (_, res) => {
+    await signIn('20230');
+    renderInPage(<PersonSealeDetailPage res={res} />);
+    expect(await screen.findByText('页面参数无效')).toBeInTheDocument();
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(sent('GetTradeAnalysisTrendInfo')).toEqual([]);
+  });
+
+  it("asks a seller's personal trend with the row's seller and area", async () => {
+    await signIn('20230');
+    renderInPage(
+      <PersonSealeDetailPage res='{"RankNumber":1,"SaleManId":20232,"SalesMan":"吴芳","AmountOfPayment":1.5,"AreaName":"华南"}' />,
+    );
+    await waitFor(() => expect(sent('GetTradeAnalysisTrendInfo')).toHaveLength(1));
+    expect(JsonCodec.encode(sent('GetTradeAnalysisTrendInfo')[0])).toBe(
+      '{"input":{"Date":"2025-05-20","SaleManId":20232,"AreaName":"华南"}}',
+    );
+    expect(screen.getByTestId('person-trend-title').textContent).toBe('华南:吴芳');
   });
 });
 
