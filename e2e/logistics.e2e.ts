@@ -34,6 +34,13 @@ describe('logistics orders', () => {
       // The drawer leads to the address book in managing mode.
       await home.getByRole('button', { name: '打开菜单' }).click();
       await host.module.getByTestId('zc-drawer').waitFor();
+      // The profile's own picture replaces the stand-in.
+      const avatar = host.module.getByTestId('zc-drawer-avatar').locator('img');
+      await expect
+        .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
+          timeout: 30_000,
+        })
+        .toBeGreaterThan(0);
       await host.screenshotLightAndDark('logistics-drawer');
       await host.module.getByRole('button', { name: /地址管理/ }).click();
       const book = await nextContainer(host, homeId);

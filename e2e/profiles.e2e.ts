@@ -177,6 +177,27 @@ describe('customer profiles', () => {
   });
 });
 
+describe('review results', () => {
+  it("shows the auditor's picture on a decided review", async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20231', 'zelvoHXReviewApprovalPage', {
+        title: '申请复核',
+        isApply: 0,
+        isApproval: 0,
+        userId: '20231',
+        reviewId: 803,
+      });
+      const picture = page.getByTestId('hx-review-auditor-pic').locator('img');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
+          timeout: 30_000,
+        })
+        .toBeGreaterThan(0);
+      expect(await picture.getAttribute('src')).toBe('/sandbox-assets/portrait/20232.svg');
+    });
+  });
+});
+
 /** A 1x1 PNG. */
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

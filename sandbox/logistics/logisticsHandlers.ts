@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
+import { portraitOf } from '../approval/approvalData';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { jsonReply, readMap, readQuery, real } from '../core/envelopes';
 import {
@@ -122,8 +123,8 @@ export const logisticsHandlers: RequestHandler[] = [
       profile.PicYyzz = query.PicYyzz ?? '';
       profile.UserState = '2';
     }
-    const { platformId: _platform, ...reObj } = profile;
-    return result('', 1, { ReObj: { ...reObj, HeadPic: '', UserType: 1 } });
+    const { platformId, ...reObj } = profile;
+    return result('', 1, { ReObj: { ...reObj, HeadPic: portraitOf(platformId), UserType: 1 } });
   }),
 
   // Address book

@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
+import { portraitOf } from '../approval/approvalData';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { businessReply, readMap, readQuery, real } from '../core/envelopes';
 import { departments } from '../crm/crmData';
@@ -625,7 +626,7 @@ export const profileHandlers: RequestHandler[] = [
       ApplyUrls: r.urls,
       IsAllowAudit: r.auditor === me(caller) && r.status === 0,
       ApplyReviewResult: {
-        HeadPic: '',
+        HeadPic: portraitOf(String(r.auditor)),
         Auditor: nameOf(r.auditor),
         AuditDate: r.auditDate,
         AuditDateDesc: r.auditDate,

@@ -6,6 +6,7 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { showModalBottomSheet } from '../../Tool/showModalBottomSheet';
 import { ZelVoDatePicker } from '../../Tool/ZelVoDatePicker';
+import { getNetWorkImageProvider } from '../../util/getNetWorkImageProvider';
 import { JsonCodec } from '../../util/JsonCodec';
 import { ThemeColor } from '../../constant/ThemeColor';
 import { AssetImage } from '../../widgets/AssetImage';
@@ -228,7 +229,14 @@ export function ZeChiHomePage({ phone }: { phone?: string | null }) {
           <div role="presentation" onClick={(e) => e.stopPropagation()}>
             <CustomDrawer>
               <div className="zc-drawer__header" data-testid="zc-drawer">
-                <AssetImage src="assets/vazorozuvo/header_icon.png" width={60} height={60} />
+                <span className="zc-drawer__avatar" data-testid="zc-drawer-avatar">
+                  {getNetWorkImageProvider(
+                    'assets/vazorozuvo/header_icon.png',
+                    person?.headPic ?? '',
+                    60,
+                    60,
+                  )}
+                </span>
                 <span className="zc-drawer__name">{person?.nickname ?? ''}</span>
                 <span className="zc-drawer__phone">{phone ?? ''}</span>
               </div>

@@ -7,6 +7,7 @@ import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { showDialog } from '../../../Tool/showDialog';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoFadeRoute } from '../../../widgets/ZelVoFadeRoute';
@@ -274,7 +275,9 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
           <>
             <div className="hx-review__heading">审批结果</div>
             <div className="hx-review__result">
-              <AssetImage src="assets/myLog/defaultAvatar.png" width={44} height={44} />
+              <span className="hx-review__avatar" data-testid="hx-review-auditor-pic">
+                {getNetWorkImageProvider('assets/myLog/defaultAvatar.png', result.headPic ?? '', 44, 44)}
+              </span>
               <div className="hx-review__result-text">
                 <div>{result.auditor ?? ''}</div>
                 <div>{status[1] ? '无审批时间' : (result.auditDateDesc ?? '')}</div>
