@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { WebAddress } from '../../util/WebAddress';
 
 /**
  * The log editor's HTML made safe to show: no script, no handler, links only to http(s) and inline
@@ -18,7 +19,7 @@ export class LogText {
     }
     for (const a of doc.querySelectorAll('a')) {
       const href = a.getAttribute('href') ?? '';
-      if (!LogText.isWebLink(href)) a.removeAttribute('href');
+      if (!WebAddress.isWeb(href)) a.removeAttribute('href');
     }
     return doc.body.innerHTML;
   }
@@ -30,15 +31,6 @@ export class LogText {
     // Blocks read as words apart.
     for (const block of doc.body.querySelectorAll('p, div, li, tr, h1, h2, h3, br')) block.after(' ');
     return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
-  }
-
-  static isWebLink(href: string): boolean {
-    try {
-      const url = new URL(href);
-      return url.protocol === 'https:' || url.protocol === 'http:';
-    } catch {
-      return false;
-    }
   }
 
   /**

@@ -11,6 +11,7 @@ import { LogText } from '../LogText';
 import { LogWords } from '../LogWords';
 import type { ZelVoLogModel } from '../model/ZelVoLogModel';
 import { LogFileRow } from './LogAttachments';
+import { WebAddress } from '../../../util/WebAddress';
 
 /** Rendered log HTML: links open the app's web page, inline pictures the picture viewer. */
 function LogHtml({
@@ -30,7 +31,7 @@ function LogHtml({
       e.preventDefault();
       const href = link.getAttribute('href') ?? '';
       LogUtil.debug('日志链接', href);
-      if (linksOpen && LogText.isWebLink(href)) {
+      if (linksOpen && WebAddress.isWeb(href)) {
         new ZelVoRouteTool().push(
           context,
           `/webview?title=${encodeURIComponent('网页内容')}&url=${encodeURIComponent(href)}`,

@@ -34,7 +34,6 @@ import { AdvanceForm, USE_OF_FUNDS, type FundRow } from './bussiness/AdvanceForm
 import { AdvanceRequests } from './bussiness/AdvanceRequests';
 import { checkSubmission, needsDialog, picsValue, type AdvancePreview } from './bussiness/AdvanceSubmission';
 import { BusinessUtil } from './bussiness/BusinessUtil';
-import { ReceiptPicture } from './component/ReceiptPicture';
 import { SecondaryConfirmDialog } from './component/SecondaryConfirmDialog';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
 import { ApproavalMarkInput } from './view/ApproavalMarkInput';
@@ -44,6 +43,7 @@ import { ZelvoBussinessService } from './ZelvoBussinessService';
 import advanceTemplate from './json/advance_charge.json?raw';
 import useTemplate from './json/apply_for_use.json?raw';
 import './AdvanceChargePage.css';
+import { WebAddress } from '../../../util/WebAddress';
 
 export interface AdvanceChargePageProps {
   title?: string;
@@ -701,7 +701,7 @@ function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
               const pic = JsonCodec.textOrEmpty(p.pic);
               return (
                 <div key={i} className="zv-advance__person">
-                  {pic === '' || pic === 'null' || !/^https?:\/\//.test(pic) ? (
+                  {!WebAddress.isWeb(pic) ? (
                     <AssetImage src="assets/myLog/defaultAvatar.png" width={40} height={40} />
                   ) : (
                     <img className="zv-advance__avatar" src={pic} alt="" />
@@ -770,8 +770,7 @@ function PeopleCell({ row, onTap, onChanged }: { row: FundRow; onTap: () => void
               className="zv-advance__file-name"
               onClick={() => {
                 const url = JsonCodec.textOrEmpty(file.url);
-                if (ReceiptPicture.isLoadable(url))
-                  void opener.open(url, JsonCodec.textOrEmpty(file.fileName));
+                if (WebAddress.isWeb(url)) void opener.open(url, JsonCodec.textOrEmpty(file.fileName));
               }}
             >
               {JsonCodec.textOrEmpty(file.fileName)}

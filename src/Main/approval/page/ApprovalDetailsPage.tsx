@@ -45,6 +45,7 @@ import { DecisionBar } from './view/DecisionBar';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
 import './OvertimeApprovalDetailPage.css';
 import './ApprovalDetailsPage.css';
+import { WebAddress } from '../../../util/WebAddress';
 
 export interface ApprovalDetailsPageProps {
   title?: string;
@@ -61,7 +62,6 @@ export interface ApprovalDetailsPageProps {
 
 const MAX_PICTURES = 10;
 const MAX_BYTES = 10 * 1024 * 1024;
-const isWeb = (url: string) => /^https?:\/\//i.test(url);
 const NO_FLAGS: DetailFlags = {
   approvalReplyId: 0,
   showSupplementFile: false,
@@ -310,7 +310,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
     if (row.isSelectPerson === true) {
       const { pictures, files } = picturesAndFiles(row.value);
       if (pictures.length + files.length === 0) return null;
-      const shown = pictures.filter(isWeb);
+      const shown = pictures.filter(WebAddress.isWeb);
       return (
         <div key={i} className="zv-fund-detail__block">
           <span className="zv-fund-detail__label">{name}</span>
@@ -328,7 +328,9 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
                   type="button"
                   className="zv-fund-detail__file"
                   data-testid="fund-file"
-                  onClick={isWeb(f) ? () => void opener.open(line.openAddress, line.fileName) : undefined}
+                  onClick={
+                    WebAddress.isWeb(f) ? () => void opener.open(line.openAddress, line.fileName) : undefined
+                  }
                 >
                   <AssetImage src={line.icon} width={20} height={30} />
                   <span className="zv-fund-detail__file-name">{line.fileName}</span>
@@ -415,7 +417,9 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
       );
     }
     if (row.isExtraFile === true) {
-      const list = Array.isArray(row.value) ? row.value.map(JsonCodec.textOrEmpty).filter(isWeb) : [];
+      const list = Array.isArray(row.value)
+        ? row.value.map(JsonCodec.textOrEmpty).filter(WebAddress.isWeb)
+        : [];
       if (list.length === 0) return null;
       return (
         <div key={i} className="zv-fund-detail__block" data-testid="fund-extra-files">

@@ -12,9 +12,9 @@ import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
-import { isWebAddress } from '../view/TaskAddress';
 import { isRefusedPicture, MAX_TASK_FILE, uploadTaskFiles } from './TaskUpload';
 import './TaskAttachmentsView.css';
+import { WebAddress } from '../../../util/WebAddress';
 
 export interface TaskAttachmentsViewProps {
   onImagesChanged?: (urls: string[]) => void;
@@ -154,15 +154,15 @@ export function TaskAttachmentsView({
                 aria-label={`查看图片${i + 1}`}
                 onClick={() =>
                   void ZelVoPhotoViewGalleryScreen.open(context, {
-                    images: images.filter(isWebAddress),
-                    index: Math.max(images.filter(isWebAddress).indexOf(url), 0),
+                    images: images.filter(WebAddress.isWeb),
+                    index: Math.max(images.filter(WebAddress.isWeb).indexOf(url), 0),
                     enableRotation: true,
                   })
                 }
               >
                 {getNetWorkImageProvider(
                   'assets/myLog/defaultImage.png',
-                  isWebAddress(url) ? url : '',
+                  WebAddress.isWeb(url) ? url : '',
                   55,
                   55,
                 )}

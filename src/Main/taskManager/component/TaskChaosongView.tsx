@@ -3,8 +3,8 @@ import { ZelVoAlertLog } from '../../../Tool/ZelVoAlertLog';
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { CopyUserRecord } from '../model/TaskSelectPeopleEneity';
-import { isWebAddress } from '../view/TaskAddress';
 import './TaskCopy.css';
+import { WebAddress } from '../../../util/WebAddress';
 
 /** The copy-to people: an add header and a strip of the chosen, each with a delete badge. */
 export function TaskChaosongView({
@@ -34,7 +34,7 @@ export function TaskChaosongView({
       </button>
       <div className="zv-task-copy__strip" data-testid="task-copy-people">
         {copyUsers.map((p, i) => {
-          const pic = p.HeadPic && isWebAddress(p.HeadPic) ? p.HeadPic : '';
+          const pic = WebAddress.isWeb(p.HeadPic) ? p.HeadPic : '';
           return (
             <div key={`${String(p.UserId)}-${i}`} className="zv-task-copy__person">
               <span className="zv-task-copy__avatar">

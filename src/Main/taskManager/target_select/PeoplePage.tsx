@@ -12,10 +12,10 @@ import { BottomDialog } from '../../../widgets/BottomDialog';
 import { SearchView } from '../../../widgets/SearchView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
-import { isWebAddress } from '../view/TaskAddress';
 import { TaskRequestServices } from '../TaskRequestServices';
 import { breakAnywhere, ChoiceMark } from './ChoiceMark';
 import './TargetSelect.css';
+import { WebAddress } from '../../../util/WebAddress';
 
 export interface PeoplePageProps {
   list?: JsonValue[];
@@ -115,7 +115,7 @@ function PeopleList({
       <div className="zv-pick__band" />
       <div className="zv-pick__rows">
         {shown.map((e) => {
-          const pic = typeof e.HeadPic === 'string' && isWebAddress(e.HeadPic) ? e.HeadPic : '';
+          const pic = WebAddress.isWeb(e.HeadPic) ? e.HeadPic : '';
           return (
             <button
               key={JsonCodec.textOf(e.Id)}

@@ -5,8 +5,8 @@ import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoDownloadWidget } from '../../../widgets/ZelVoDownloadWidget';
 import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
-import { isWebAddress } from './TaskAddress';
 import './TaskDetailViews.css';
+import { WebAddress } from '../../../util/WebAddress';
 
 /** The attachments of a task or record, read-only: pictures open the gallery, files download and open. */
 export function TaskDetailAttachmentsView({
@@ -21,8 +21,8 @@ export function TaskDetailAttachmentsView({
   const context = useBuildContext();
   const opener = new FileOpener(context);
   // Only web addresses are shown or opened.
-  const pictures = (imageUrls ?? []).filter(isWebAddress);
-  const files = (fileUrls ?? []).filter(isWebAddress);
+  const pictures = (imageUrls ?? []).filter(WebAddress.isWeb);
+  const files = (fileUrls ?? []).filter(WebAddress.isWeb);
 
   return (
     <div className="zv-task-files" onClick={onTap}>

@@ -1,14 +1,14 @@
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { TaskOperateListItem } from '../model/TaskDetailInfoEntity';
-import { isWebAddress } from './TaskAddress';
 import { TaskDetailAttachmentsView } from './TaskDetailAttachmentsView';
 import './TaskDetailViews.css';
+import { WebAddress } from '../../../util/WebAddress';
 
 /** One record of a task: its author (the system's mark for system records), time, text and files. */
 export function TaskRecordListItem({ record, onTap }: { record: TaskOperateListItem; onTap?: () => void }) {
   const system = record.OperateType === 4 || record.OperateType === 4n;
-  const pic = isWebAddress(record.HeadPic) ? record.HeadPic : '';
+  const pic = WebAddress.isWeb(record.HeadPic) ? record.HeadPic : '';
   return (
     <div className="zv-task-record" onClick={onTap} data-testid="task-record">
       <div className="zv-task-record__head">

@@ -5,14 +5,4 @@ export class ReceiptPicture {
   static isServer(entry: string): boolean {
     return entry.includes('http');
   }
-
-  /** A server entry that may be loaded: only an http(s) address. */
-  static isLoadable(entry: string): boolean {
-    try {
-      const { protocol } = new URL(entry);
-      return protocol === 'https:' || protocol === 'http:';
-    } catch {
-      return false;
-    }
-  }
 }

@@ -10,6 +10,7 @@ import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewG
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ReceiptPicture } from './ReceiptPicture';
 import './ZelvoApprovalImage.css';
+import { WebAddress } from '../../../../util/WebAddress';
 
 export interface ZelvoApprovalImageProps {
   /** The row's starting entries; a new list object is appended once. */
@@ -96,7 +97,7 @@ export function ZelvoApprovalImage({ pictures, onChanged }: ZelvoApprovalImagePr
               >
                 {!ReceiptPicture.isServer(entry) ? (
                   <LocalImage path={entry} alt="" className="zv-collect-image__img" />
-                ) : ReceiptPicture.isLoadable(entry) ? (
+                ) : WebAddress.isWeb(entry) ? (
                   <img src={entry} alt="" className="zv-collect-image__img" />
                 ) : (
                   <AssetImage src="assets/approval/approval_add_pic.png" width={40} height={40} />
