@@ -36,6 +36,10 @@ function sandboxDocuments(): Plugin {
     '/WorkLogPreview/summary.html': 'WorkLog/summary.html',
     '/WorkLogPreview/summary-details.html': 'WorkLog/summary-details.html',
   };
+  // The e-signature identity host's face-check return pages (devhost puts that host on the other
+  // loopback name).
+  for (const kind of ['tencentCloud', 'liveness'])
+    pages[`/webserver-identity/esign/face/return/${kind}`] = '../esign/return.html';
   for (const name of [
     'privacy',
     'UserAgreement',

@@ -170,8 +170,40 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
         </>
       );
       break;
+    case 'webviewPage': {
+      // The Android host's web page of a signing: it shows the address sandboxed, without the
+      // session, and reports the signing's end with the event "auth" on "完成".
+      title = decoded(text(params, 'title', '网页'));
+      const url = text(params, 'url');
+      body = (
+        <>
+          <p className="dh-screen__url" data-testid="host-screen-url">
+            {url}
+          </p>
+          {/^https?:\/\//.test(url) && (
+            <iframe
+              className="dh-screen__frame"
+              title={title}
+              src={url}
+              sandbox="allow-scripts allow-forms"
+              data-testid="host-screen-frame"
+            />
+          )}
+          <button
+            type="button"
+            data-testid="host-screen-confirm"
+            onClick={() => {
+              store.sendEvent('auth', { title, status: '1' });
+              finish({});
+            }}
+          >
+            完成
+          </button>
+        </>
+      );
+      break;
+    }
     case 'webH5Activity':
-    case 'webviewPage':
     case 'openNormalWebPage':
       title = decoded(text(params, 'title', '网页'));
       body = (

@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { sandboxWorker } from '../sandbox/browser';
 import { sandboxLoan } from '../sandbox/bankLoan/loanState';
 import { sandboxFaults } from '../sandbox/core/faults';
+import { faceOutcome, lastSmsCode, letterOutcome } from '../sandbox/certification/realNameData';
+import { DevhostSettings } from './DevhostSettings';
 import { DevHost } from './DevHost';
 import { DevHostStore } from './DevHostStore';
 import './devhost.css';
@@ -14,9 +16,27 @@ await sandboxWorker.start({
   quiet: true,
 });
 
-// Browser tests and a developer at the console make the next replies of a service fail, or have
-// the bank decide a loan qualification at once.
-Object.assign(window, { sandboxFaults, sandboxLoan });
+// Browser tests and a developer at the console make the next replies of a service fail, have the
+// bank decide a loan qualification at once, or read the SMS code the certification sent.
+Object.assign(window, {
+  sandboxFaults,
+  sandboxLoan,
+  sandboxSms: { lastCode: (userId: number) => lastSmsCode(userId) },
+});
+
+// The outside face check and signing stand-ins (on the providers' origin) report their outcome
+// here, where the sandbox runs, as the real services learn it on their side.
+window.addEventListener('message', (event: MessageEvent) => {
+  if (event.origin !== DevhostSettings.otherOrigin(location)) return;
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return;
+  const report = data as { sandboxProvider?: unknown; ticket?: unknown; letter?: unknown; outcome?: unknown };
+  if (typeof report.outcome !== 'string') return;
+  if (report.sandboxProvider === 'face' && typeof report.ticket === 'string')
+    faceOutcome(report.ticket, report.outcome);
+  if (report.sandboxProvider === 'letter' && typeof report.letter === 'string')
+    letterOutcome(report.letter, report.outcome);
+});
 
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
 const store = new DevHostStore(location, platform);

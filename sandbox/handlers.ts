@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { certificationHandlers } from './certification/certificationHandlers';
+import { realNameHandlers } from './certification/realNameHandlers';
 import { approvalHandlers } from './approval/approvalHandlers';
 import { overtimeHandlers } from './approval/overtimeHandlers';
 import { accountHandlers } from './account/accountHandlers';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...worklogHandlers,
   ...summaryHandlers,
   ...certificationHandlers,
+  ...realNameHandlers,
   ...taskHandlers,
   ...studyHandlers,
   ...messageHandlers,

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { businessReply, readMap, wsReply } from '../core/envelopes';
+import { realNameBind, realNameCompany, realNameCompanyPictures, realNamePictures } from './realNameData';
 
 /** A person's and an enterprise's certification as the sandbox keeps them. */
 interface CertRecord {
@@ -142,10 +143,10 @@ function companies(): JsonMap[] {
   return [...COMPANIES, ...submitted];
 }
 
-const ok = (data: JsonValue, extra: JsonMap = {}) =>
+export const ok = (data: JsonValue, extra: JsonMap = {}) =>
   wsReply({ StatusCode: 1, Data: data, Error: '', ...extra });
-const refuse = (error: string) => wsReply({ StatusCode: 0, Data: null, Error: error });
-const text = (v: JsonValue | undefined) =>
+export const refuse = (error: string) => wsReply({ StatusCode: 0, Data: null, Error: error });
+export const text = (v: JsonValue | undefined) =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /** The user a body names, at the top or one level down, under any of the service's spellings. */
@@ -160,9 +161,9 @@ function namedUser(body: JsonMap): string | null {
   return null;
 }
 
-type Handle = (user: SandboxUser, body: JsonMap) => Response | Promise<Response>;
+export type Handle = (user: SandboxUser, body: JsonMap, request: Request) => Response | Promise<Response>;
 
-function operation(path: string, handle: Handle): RequestHandler {
+export function operation(path: string, handle: Handle): RequestHandler {
   return http.post(`*${path}`, async ({ request }) => {
     const user = requireAuth(request);
     if (user instanceof Response) return user;
@@ -170,7 +171,7 @@ function operation(path: string, handle: Handle): RequestHandler {
     const named = namedUser(body);
     // The caller is the token's user: a body naming another, or none at all (0), is refused.
     if (named !== null && named !== user.UserID && named !== '0') return refuse('请求的用户与登录用户不一致');
-    return handle(user, body);
+    return handle(user, body, request);
   });
 }
 
@@ -280,6 +281,10 @@ export const certificationHandlers: RequestHandler[] = [
     }
     for (const key of ['BusinessLicensePic', 'IDCardPic', 'ReverseIDCardPic'])
       if (text(m[key]) !== '') target[key] = m[key] ?? null;
+    // The real-name service keeps the same pictures.
+    if (ofCompany)
+      realNameCompanyPictures(Number(user.UserID), text(m.IDCardPic), text(m.BusinessLicensePic));
+    else realNamePictures(Number(user.UserID), front, text(m.ReverseIDCardPic));
     return ok(null);
   }),
   operation(`${CER}GetEnterpriseInfoByCode`, (_user, body) => {
@@ -307,6 +312,7 @@ export const certificationHandlers: RequestHandler[] = [
       Position: position.Type,
       PositionInfo: position.Name,
     };
+    realNameBind(Number(user.UserID), found, position.Type, position.Name);
     return ok(null);
   }),
   operation(`${CER}GetCompanyType`, () =>
@@ -339,6 +345,9 @@ export const certificationHandlers: RequestHandler[] = [
   }),
   operation(`${REAL}QueryCompanyAuthInfo`, (user, body) => {
     const r = recordOf(user);
+    const certified = realNameCompany(Number(user.UserID), body.companyId);
+    if (certified)
+      return ok({ ...(text(r.enterprise.Id) === text(body.companyId) ? r.enterprise : {}), ...certified });
     if (text(body.companyId) === '' || text(body.companyId) !== text(r.enterprise.Id))
       return refuse('无权查看该企业的认证信息');
     return ok(r.enterprise);
@@ -363,6 +372,8 @@ export const certificationHandlers: RequestHandler[] = [
   http.post('*/api/ZelvoProducts/ModuleAllowAccess', async ({ request }) => {
     const user = requireAuth(request);
     if (user instanceof Response) return user;
-    return businessReply(true);
+    // Versions before 3.0.0 may no longer certify; an app that names none is let through.
+    const version = request.headers.get('Version') ?? '';
+    return businessReply(version === '' || Number(version.split('.')[0]) >= 3);
   }),
 ];
