@@ -102,6 +102,8 @@ export class HostConnection {
     const h = this.handlers!;
     switch (message.type) {
       case 'call':
+        // A call must be answered by its id; one that has no whole id is not run.
+        if (!isId(message.id)) break;
         h.call(message.channel, message.method, message.args ?? null).then(
           (value) => this.post({ type: 'reply', id: message.id, ok: true, value: value ?? null }),
           (error: unknown) =>
@@ -126,13 +128,18 @@ export class HostConnection {
       case 'event': {
         const answer = h.event(message.name, message.args ?? null);
         // An event that carries an id asks for the handling listener's answer.
-        if (typeof message.id === 'number') {
+        if (isId(message.id)) {
           this.post({ type: 'reply', id: message.id, ok: true, value: answer ?? null });
         }
         break;
       }
     }
   }
+}
+
+/** Request ids are whole numbers that a double holds exactly. */
+function isId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isSafeInteger(id);
 }
 
 export function errorText(error: unknown): string {
