@@ -37,6 +37,29 @@ describe('WebFrame with headers', () => {
     expect(frame.hasAttribute('src')).toBe(false);
   });
 
+  it.each([
+    // What a browser hands back for a redirect not followed.
+    ['a redirect the browser hides', { type: 'opaqueredirect', status: 0, ok: false } as Response],
+    ['a redirect it shows', new Response(null, { status: 302, headers: { Location: 'https://evil.test/' } })],
+  ])('does not follow %s: the load fails and nothing is framed', async (_case, reply) => {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(reply);
+    const onFailed = vi.fn();
+    const view = render(
+      <WebFrame
+        src="https://report.test/appclient/r"
+        sandboxed
+        channel="goto"
+        onMessage={() => {}}
+        onFailed={onFailed}
+        headers={{ api_token: 'saas-1' }}
+        headersOrigin="https://report.test"
+      />,
+    );
+    await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+    expect(fetch.mock.calls[0][1]?.redirect).toBe('manual');
+    expect(view.container.querySelector('iframe')).toBeNull();
+  });
+
   it('sends them to no other origin', async () => {
     const { fetch } = frameWith('https://elsewhere.test/appclient/r');
     await waitFor(() => expect(fetch).toHaveBeenCalled());

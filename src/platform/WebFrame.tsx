@@ -80,7 +80,8 @@ export interface WebFrameProps {
   onFailed?: () => void;
   /**
    * Request headers of the first document (a browser frame cannot send its own): the frame fetches
-   * it with them and shows it sandboxed, its address as base. They go only to `headersOrigin`.
+   * it with them and shows it sandboxed, its address as base. They go only to `headersOrigin`, and
+   * never along a redirect: a redirected first document is a failed load.
    */
   headers?: Readonly<Record<string, string>>;
   headersOrigin?: string;
@@ -149,17 +150,20 @@ function useHeaderDocument(
     }
     const abort = new AbortController();
     const sent = target.origin === headersOrigin ? (JSON.parse(key) as Record<string, string>) : {};
-    fetch(target.href, { headers: sent, credentials: 'omit', signal: abort.signal })
-      .then((reply) => {
+    // A redirect is not followed: the headers would go with it wherever it leads, and where that is
+    // cannot be read (the reply is opaque), so the load fails instead.
+    fetch(target.href, { headers: sent, credentials: 'omit', redirect: 'manual', signal: abort.signal })
+      .then(async (reply) => {
+        if (reply.type === 'opaqueredirect' || (reply.status >= 300 && reply.status < 400)) {
+          failed.current?.();
+          return;
+        }
         if (!reply.ok) failed.current?.();
-        return reply.text();
+        setDoc({ src, html: withBase(await reply.text(), target.href) });
       })
-      .then(
-        (html) => setDoc({ src, html: withBase(html, target.href) }),
-        () => {
-          if (!abort.signal.aborted) failed.current?.();
-        },
-      );
+      .catch(() => {
+        if (!abort.signal.aborted) failed.current?.();
+      });
     return () => abort.abort();
   }, [src, key, headersOrigin, failed]);
   return doc && doc.src === src ? doc.html : null;

@@ -4,6 +4,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBackHandler } from '../../../platform/BackHandler';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { PreferenceStore } from '../../../platform/PreferenceStore';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { WebFrame, type WebFrameHandle } from '../../../platform/WebFrame';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
@@ -53,6 +54,9 @@ export function ReportWebView({ title, menuName, reports, filterRoute, productio
   const [token, setToken] = useState<string | null>(null);
   const base = useMemo(reportBase, []);
   const frame = useRef<WebFrameHandle | null>(null);
+  // Each retry builds the frame anew, so the first document is fetched again.
+  const [load, setLoad] = useState({ count: 0, failed: false });
+  const onFailed = useCallback(() => setLoad((l) => ({ ...l, failed: true })), []);
 
   useEffect(() => {
     ZelVoScreenRotation.forceLandscapeRight();
@@ -123,8 +127,15 @@ export function ReportWebView({ title, menuName, reports, filterRoute, productio
       />
       <FilterChips chips={chips} onRemove={removeChip} />
       <div className="zv-reportweb__frame">
-        {address && (
+        {address && load.failed ? (
+          <LoadFailedView
+            text="报表加载失败"
+            onRetry={() => setLoad((l) => ({ count: l.count + 1, failed: false }))}
+          />
+        ) : null}
+        {address && !load.failed && (
           <WebFrame
+            key={load.count}
             src={address}
             title={title ?? undefined}
             sandboxed
@@ -133,6 +144,7 @@ export function ReportWebView({ title, menuName, reports, filterRoute, productio
             headersOrigin={new URL(ServiceBases.report).origin}
             onMessage={() => new ZelVoRouteTool().push(context, Routes.login)}
             onReady={onReady}
+            onFailed={onFailed}
           />
         )}
       </div>
