@@ -1,3 +1,4 @@
+import { Strict } from '../../generated/json/base/Strict';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
@@ -28,14 +29,6 @@ const value = (v: StudyValue): JsonValue => (v === undefined ? null : v);
 function d(reply: JsonValue | null): JsonMap {
   if (!JsonCodec.isMap(reply) || !JsonCodec.isMap(reply.d)) throw new TypeError('回复缺少 "d"');
   return reply.d;
-}
-
-function maps(value: JsonValue | undefined, key: string): JsonMap[] {
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" 应为列表`);
-  return value.map((e) => {
-    if (!JsonCodec.isMap(e)) throw new TypeError(`"${key}" 应为对象列表`);
-    return e;
-  });
 }
 
 /** The study centre's client of "AdministrationManager": lists, detail, favourites and downloads. */
@@ -112,17 +105,15 @@ export class ZelVoStudyServices {
   }
 
   static listFromJson(reply: JsonValue | null): ZelVoStudyListModel[] {
-    return maps(d(reply).ReList, 'ReList').map((row) => ZelVoStudyListModel.fromJson(row));
+    return Strict.readList(ZelVoStudyListModel, d(reply).ReList);
   }
 
   static categorylistFromJson(reply: JsonValue | null): ZelVoCategoryModel[] {
-    return maps(d(reply).ReObj, 'ReObj').map((row) => ZelVoCategoryModel.fromJson(row));
+    return Strict.readList(ZelVoCategoryModel, d(reply).ReObj);
   }
 
   static modelFromJson(reply: JsonValue | null): ZelVoStudyInfoModel {
-    const reObj = d(reply).ReObj;
-    if (!JsonCodec.isMap(reObj)) throw new TypeError('"ReObj" 应为对象');
-    return ZelVoStudyInfoModel.fromJson(reObj);
+    return Strict.read(ZelVoStudyInfoModel, d(reply).ReObj);
   }
 
   static resultFromJson(reply: JsonValue | null): ZelVoResultModel {

@@ -1,5 +1,5 @@
+import { Strict } from '../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { studyInt, studyText } from './studyJson';
 
 /** Carries no data. */
 export class ReObj {
@@ -18,10 +18,16 @@ export class ZelVoResultModel {
   errMsg: string | null = null;
 
   static fromJson(json: JsonMap): ZelVoResultModel {
-    const result = new ZelVoResultModel();
-    result.reObj = json.ReObj === undefined || json.ReObj === null ? null : new ReObj();
-    result.success = studyInt(json, 'Success');
-    result.errMsg = studyText(json, 'ErrMsg');
-    return result;
+    return RESULT.read(json);
   }
 }
+
+const RESULT = Strict.into(ZelVoResultModel, {
+  // Any value stands for the empty object.
+  reObj: Strict.field(
+    'ReObj',
+    Strict.kind('a value', () => new ReObj()),
+  ),
+  success: Strict.int('Success'),
+  errMsg: Strict.textOf('ErrMsg'),
+});

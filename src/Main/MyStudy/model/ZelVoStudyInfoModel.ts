@@ -1,5 +1,7 @@
+import { Strict } from '../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { studyInt, studyText } from './studyJson';
+
+const { int, textOf } = Strict;
 
 const split = (source: string | null) => (source === null ? null : source.split(','));
 
@@ -25,23 +27,7 @@ export class ZelVoStudyInfoModel {
   isCollection = true;
 
   static fromJson(json: JsonMap): ZelVoStudyInfoModel {
-    const info = new ZelVoStudyInfoModel();
-    info.type = studyText(json, '__type');
-    info.id = studyInt(json, 'Id');
-    info.title = studyText(json, 'Title');
-    info.txtContent = studyText(json, 'TxtContent');
-    info.picture = studyText(json, 'Picture');
-    info.papers = studyText(json, 'Papers');
-    info.operationmanual = studyText(json, 'Operationmanual');
-    info.video = studyText(json, 'Video');
-    info.videoData = studyText(json, 'VideoData');
-    info.audio = studyText(json, 'Audio');
-    info.audioData = studyText(json, 'AudioData');
-    info.createTime = studyText(json, 'CreateTime');
-    info.speaker = studyText(json, 'Speaker') ?? '暂无';
-    const mark = json.IsCollection;
-    info.isCollection = !(mark === 0 || mark === false);
-    return info;
+    return INFO.read(json);
   }
 
   get pictureList(): string[] | null {
@@ -60,3 +46,23 @@ export class ZelVoStudyInfoModel {
     return split(this.videoData);
   }
 }
+
+const INFO = Strict.into(ZelVoStudyInfoModel, {
+  type: textOf('__type'),
+  id: int('Id'),
+  title: textOf('Title'),
+  txtContent: textOf('TxtContent'),
+  picture: textOf('Picture'),
+  papers: textOf('Papers'),
+  operationmanual: textOf('Operationmanual'),
+  video: textOf('Video'),
+  videoData: textOf('VideoData'),
+  audio: textOf('Audio'),
+  audioData: textOf('AudioData'),
+  createTime: textOf('CreateTime'),
+  speaker: textOf('Speaker').or('暂无'),
+  isCollection: Strict.field(
+    'IsCollection',
+    Strict.kind('a value', (mark) => !(mark === 0 || mark === false)),
+  ).or(true),
+});

@@ -1,6 +1,8 @@
+import { Strict } from '../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../util/JsonCodec';
 import { ZelVoUrlHandleTool } from '../../../Tool/ZelVoUrlHandleTool';
-import { studyInt, studyText } from './studyJson';
+
+const { int, textOf } = Strict;
 
 /** The type tag of a list row. */
 export enum Type {
@@ -46,20 +48,7 @@ export class ZelVoStudyListModel {
   taskId: string | null = null;
 
   static fromJson(json: JsonMap): ZelVoStudyListModel {
-    const row = new ZelVoStudyListModel();
-    const tag = json.__type;
-    row.type = typeof tag === 'string' ? (typeValues.map.get(tag) ?? null) : null;
-    row.id = studyInt(json, 'Id');
-    row.title = studyText(json, 'Title');
-    row.createTime = studyText(json, 'CreateTime');
-    row.speaker = studyText(json, 'Speaker') ?? '暂无';
-    row.dataType = studyInt(json, 'DataType');
-    row.fileLevel = studyInt(json, 'FileLevel');
-    row.files = studyText(json, 'Files');
-    row.noticeDataId = studyInt(json, 'NoticeDataId');
-    row.skillLearningTypeName = studyText(json, 'SkillLearningTypeName');
-    row.taskId = studyText(json, 'TaskId');
-    return row;
+    return ROW.read(json);
   }
 
   get fileName(): string {
@@ -71,18 +60,28 @@ export class ZelVoStudyListModel {
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type === null ? null : (typeValues.reverse.get(this.type) ?? null),
-      Id: this.id,
-      Title: this.title,
-      CreateTime: this.createTime,
-      Speaker: this.speaker,
-      DataType: this.dataType,
-      FileLevel: this.fileLevel,
-      Files: this.files,
-      NoticeDataId: this.noticeDataId,
-      SkillLearningTypeName: this.skillLearningTypeName,
-      TaskId: this.taskId,
-    };
+    return ROW.write(this);
   }
 }
+
+const ROW = Strict.into(ZelVoStudyListModel, {
+  // A tag the table does not know, or one of another kind, reads as none.
+  type: Strict.field(
+    '__type',
+    Strict.kind<Type | null>(
+      'a type tag',
+      (tag) => (typeof tag === 'string' ? (typeValues.map.get(tag) ?? null) : null),
+      (type) => typeValues.reverse.get(type) ?? null,
+    ),
+  ),
+  id: int('Id'),
+  title: textOf('Title'),
+  createTime: textOf('CreateTime'),
+  speaker: textOf('Speaker').or('暂无'),
+  dataType: int('DataType'),
+  fileLevel: int('FileLevel'),
+  files: textOf('Files'),
+  noticeDataId: int('NoticeDataId'),
+  skillLearningTypeName: textOf('SkillLearningTypeName'),
+  taskId: textOf('TaskId'),
+});

@@ -41,7 +41,7 @@ const same = <T>(value: T) => value as JsonValue;
 function kind<T>(
   expected: string,
   read: (value: JsonValue) => T | undefined,
-  write: (value: T) => JsonValue = same,
+  write: (value: NonNullable<T>) => JsonValue = same,
 ): Kind<T> {
   return {
     expected,
@@ -49,7 +49,7 @@ function kind<T>(
       const taken = read(value);
       return taken === undefined ? fail(expected, value) : taken;
     },
-    write,
+    write: (value) => (value === null || value === undefined ? null : write(value)),
   };
 }
 
