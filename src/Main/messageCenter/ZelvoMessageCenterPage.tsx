@@ -7,12 +7,12 @@ import { useBuildContext } from '../../platform/BuildContext';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
-import { JsonCodec } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { eventBus } from '../Vazorozuvo/events';
 import { loadMessages, MESSAGES_FAILED, userNumber } from './messagePaging';
@@ -32,12 +32,16 @@ const CATEGORIES = [
   { title: '其他通知', picture: 'other_big_icon' },
 ] as const;
 
+const UNREAD_FAILED = '未读数量加载失败';
+
 async function unreadCounts(user: number | null): Promise<string[]> {
   if (user === null) throw new ServiceFailure('用户信息有误');
   const reply = await ZelvoMessageService.getUnreadlMessagCountAction(user);
-  const model = JsonCodec.isMap(reply.d) ? UnreadResultModel.fromJson(reply.d) : null;
-  if (model?.statusCode !== 1 || !model.data) throw new ServiceFailure('未读数量加载失败');
-  const d = model.data;
+  const d = ReplyEnvelope.record(reply, UnreadResultModel, {
+    family: 'StatusCode',
+    failureText: UNREAD_FAILED,
+  }).data;
+  if (!d) throw new ServiceFailure(UNREAD_FAILED);
   return [d.system, d.order, d.approval, d.other].map((n) => String(n ?? 0));
 }
 
@@ -47,7 +51,7 @@ export function ZelvoMessageCenterPage({ userId = '' }: { userId?: string | null
   const theme = useThemeContext();
   const user = userNumber(userId);
   // Counts keep what they showed when a reload fails; before the first success every badge is 0.
-  const counts = useReply(() => unreadCounts(user), { failureText: '未读数量加载失败', onFailure: () => {} });
+  const counts = useReply(() => unreadCounts(user), { failureText: UNREAD_FAILED, onFailure: () => {} });
   const list = usePagedList((page: number) => loadMessages(true, 1, page, user), {
     failureText: MESSAGES_FAILED,
     onPage: (_rows, page) => {

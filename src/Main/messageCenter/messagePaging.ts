@@ -1,5 +1,5 @@
 import { ServiceFailure } from '../../util/ServiceFailure';
-import { JsonCodec } from '../../util/JsonCodec';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { MessageItemModel } from './model/MessageItemModel';
 import type { MessageItem } from './model/MessageItem';
 import { ZelvoMessageService } from './ZelvoMessageService';
@@ -21,11 +21,10 @@ export async function loadMessages(
 ): Promise<MessageItem[]> {
   if (userId === null) throw new ServiceFailure('用户信息有误，无法加载消息');
   const reply = await ZelvoMessageService.getMessageList(important ? 1 : 0, messageType, page, userId, 1);
-  const d = JsonCodec.isMap(reply.d) ? MessageItemModel.fromJson(reply.d) : null;
-  if (d?.statusCode !== 1) {
-    const error = d?.error;
-    throw new ServiceFailure(typeof error === 'string' && error !== '' ? error : MESSAGES_FAILED);
-  }
+  const d = ReplyEnvelope.record(reply, MessageItemModel, {
+    family: 'StatusCode',
+    failureText: MESSAGES_FAILED,
+  });
   return d.data ?? [];
 }
 

@@ -6,9 +6,10 @@ import { AppTool } from '../../Tool/AppTool';
 import { BaseActionDialog } from '../../Tool/BaseActionDialog';
 import { showDialog } from '../../Tool/showDialog';
 import { showModalBottomSheet } from '../../Tool/showModalBottomSheet';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import type { JsonMap, JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { ZelVoOverlayHost } from '../../widgets/ZelVoOverlayHost';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { ApplyRefuseDialog } from '../CrmManager/customer_v2/component/applyRefuseDialog';
 import { CustomerRequestService } from '../CrmManager/customer_v2/CustomerRequestService';
 import { MessageLinks, type MessageScope } from './MessageLinks';
@@ -55,7 +56,7 @@ export function afterStatus(o: MessageOverlay, code: number, key: string | null)
   return o;
 }
 
-const succeeded = (reply: JsonMap) => JsonCodec.isMap(reply.d) && reply.d.StatusCode === 1;
+const succeeded = (reply: JsonMap) => ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '' }).ok;
 
 export interface MessageActionsOptions {
   context: BuildContext;
@@ -139,14 +140,14 @@ export function useMessageActions({
         { auditReason: reason, messageId: item.id },
       );
       ZelVoOverlayHost.hideLoading();
-      const map = JsonCodec.isMap(reply) ? reply : {};
-      if (map.code === 200) {
+      const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: '审批失败' });
+      if (reading.ok) {
         AppTool.quickToast('审批成功');
         await updateSingleMsgStatus(1, item, false);
         // The answered request shows no answer buttons any more.
         reload();
       } else {
-        AppTool.quickToast(typeof map.msg === 'string' && map.msg !== '' ? map.msg : '审批失败');
+        AppTool.quickToast(reading.text);
       }
     } catch (error) {
       ZelVoOverlayHost.hideLoading();

@@ -1,5 +1,7 @@
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
-import { flag, int, text, whole } from './strictJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { flag, int, text, whole } = Strict;
 
 /** One message of a list; "JsonContent" and "JsonContentUI" are JSON objects in text form. */
 export class MessageItem {
@@ -24,43 +26,11 @@ export class MessageItem {
 
   /** Fails with a TypeError when a value has another kind than its field. */
   static fromJson(json: JsonMap): MessageItem {
-    const item = new MessageItem();
-    item.type = text(json, '__type');
-    item.userTypeName = text(json, 'UserTypeName');
-    item.messageTypeName = text(json, 'MessageTypeName');
-    item.createTimeStr = text(json, 'CreateTimeStr');
-    item.id = whole(json, 'Id');
-    item.userId = whole(json, 'UserId');
-    item.orderId = text(json, 'OrderId');
-    item.userType = int(json, 'UserType');
-    item.messageType = int(json, 'MessageType');
-    item.title = text(json, 'Title');
-    item.isRead = flag(json, 'IsRead');
-    item.isDelete = flag(json, 'IsDelete');
-    item.isImportant = flag(json, 'IsImportant');
-    item.jsonContent = text(json, 'JsonContent');
-    item.jsonContentUI = text(json, 'JsonContentUI');
-    return item;
+    return ITEM.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      UserTypeName: this.userTypeName,
-      MessageTypeName: this.messageTypeName,
-      CreateTimeStr: this.createTimeStr,
-      Id: this.id,
-      UserId: this.userId,
-      OrderId: this.orderId,
-      UserType: this.userType,
-      MessageType: this.messageType,
-      Title: this.title,
-      IsRead: this.isRead,
-      IsDelete: this.isDelete,
-      IsImportant: this.isImportant,
-      JsonContent: this.jsonContent,
-      JsonContentUI: this.jsonContentUI,
-    };
+    return ITEM.write(this);
   }
 
   /** The business data of "JsonContent"; an absent or unreadable text, or one that is no object, gives {}. */
@@ -86,3 +56,21 @@ export class MessageItem {
     }
   }
 }
+
+const ITEM = Strict.into(MessageItem, {
+  type: text('__type'),
+  userTypeName: text('UserTypeName'),
+  messageTypeName: text('MessageTypeName'),
+  createTimeStr: text('CreateTimeStr'),
+  id: whole('Id'),
+  userId: whole('UserId'),
+  orderId: text('OrderId'),
+  userType: int('UserType'),
+  messageType: int('MessageType'),
+  title: text('Title'),
+  isRead: flag('IsRead'),
+  isDelete: flag('IsDelete'),
+  isImportant: flag('IsImportant'),
+  jsonContent: text('JsonContent'),
+  jsonContentUI: text('JsonContentUI'),
+});

@@ -1,6 +1,8 @@
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 import { MessageItem } from './MessageItem';
-import { any, int, list } from './strictJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { any, int, list } = Strict;
 
 /** The "d" of a message list reply: one page of messages. */
 export class MessageItemModel {
@@ -13,22 +15,18 @@ export class MessageItemModel {
   error: JsonValue = null;
 
   static fromJson(json: JsonMap): MessageItemModel {
-    const model = new MessageItemModel();
-    model.responseType = int(json, 'ResponseType');
-    model.data = list(json, 'Data', MessageItem.fromJson);
-    model.encryptionResults = any(json, 'EncryptionResults');
-    model.statusCode = int(json, 'StatusCode');
-    model.error = any(json, 'Error');
-    return model;
+    return PAGE.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      ResponseType: this.responseType,
-      Data: this.data?.map((item) => item.toJson()) ?? null,
-      EncryptionResults: this.encryptionResults,
-      StatusCode: this.statusCode,
-      Error: this.error,
-    };
+    return PAGE.write(this);
   }
 }
+
+const PAGE = Strict.into(MessageItemModel, {
+  responseType: int('ResponseType'),
+  data: list('Data', MessageItem),
+  encryptionResults: any('EncryptionResults'),
+  statusCode: int('StatusCode'),
+  error: any('Error'),
+});

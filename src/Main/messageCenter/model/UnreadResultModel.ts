@@ -1,5 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
-import { any, int, map } from './strictJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { any, int, object } = Strict;
 
 /** Unread messages per category. */
 export class Data {
@@ -11,16 +13,11 @@ export class Data {
   other: number | null = null;
 
   static fromJson(json: JsonMap): Data {
-    const data = new Data();
-    data.system = int(json, 'System');
-    data.order = int(json, 'Order');
-    data.approval = int(json, 'Approval');
-    data.other = int(json, 'Other');
-    return data;
+    return DATA.read(json);
   }
 
   toJson(): JsonMap {
-    return { System: this.system, Order: this.order, Approval: this.approval, Other: this.other };
+    return DATA.write(this);
   }
 }
 
@@ -35,23 +32,25 @@ export class UnreadResultModel {
   error: JsonValue = null;
 
   static fromJson(json: JsonMap): UnreadResultModel {
-    const model = new UnreadResultModel();
-    model.responseType = int(json, 'ResponseType');
-    const data = map(json, 'Data');
-    model.data = data ? Data.fromJson(data) : null;
-    model.encryptionResults = any(json, 'EncryptionResults');
-    model.statusCode = int(json, 'StatusCode');
-    model.error = any(json, 'Error');
-    return model;
+    return RESULT.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      ResponseType: this.responseType,
-      Data: this.data?.toJson() ?? null,
-      EncryptionResults: this.encryptionResults,
-      StatusCode: this.statusCode,
-      Error: this.error,
-    };
+    return RESULT.write(this);
   }
 }
+
+const DATA = Strict.into(Data, {
+  system: int('System'),
+  order: int('Order'),
+  approval: int('Approval'),
+  other: int('Other'),
+});
+
+const RESULT = Strict.into(UnreadResultModel, {
+  responseType: int('ResponseType'),
+  data: object('Data', Data),
+  encryptionResults: any('EncryptionResults'),
+  statusCode: int('StatusCode'),
+  error: any('Error'),
+});
