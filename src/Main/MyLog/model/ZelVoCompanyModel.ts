@@ -1,6 +1,8 @@
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { StrictJson } from './StrictJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { text, whole } = Strict;
 
 /** One company a summary can be made for. */
 export class ZelVoCompanyModel {
@@ -14,25 +16,19 @@ export class ZelVoCompanyModel {
   createDate: string | null = null;
 
   static fromJson(json: unknown): ZelVoCompanyModel {
-    const j = StrictJson.map(json, ZelVoCompanyModel.typeName);
-    const m = new ZelVoCompanyModel();
-    m.id = StrictJson.int(j, 'Id');
-    m.departmentName = StrictJson.text(j, 'DepartmentName');
-    m.parentId = StrictJson.int(j, 'ParentId');
-    m.departmentType = StrictJson.int(j, 'DepartmentType');
-    m.createId = StrictJson.int(j, 'CreateId');
-    m.createDate = StrictJson.text(j, 'CreateDate');
-    return m;
+    return FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      Id: this.id,
-      DepartmentName: this.departmentName,
-      ParentId: this.parentId,
-      DepartmentType: this.departmentType,
-      CreateId: this.createId,
-      CreateDate: this.createDate,
-    };
+    return FIELDS.write(this);
   }
 }
+
+const FIELDS = Strict.into(ZelVoCompanyModel, {
+  id: whole('Id'),
+  departmentName: text('DepartmentName'),
+  parentId: whole('ParentId'),
+  departmentType: whole('DepartmentType'),
+  createId: whole('CreateId'),
+  createDate: text('CreateDate'),
+});

@@ -1,6 +1,8 @@
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { StrictJson } from './StrictJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { text, whole } = Strict;
 
 /** One named group of copy recipients of briefings and summaries. */
 export class ZelVoCopyGroupModel {
@@ -13,23 +15,18 @@ export class ZelVoCopyGroupModel {
   createDate: string | null = null;
 
   static fromJson(json: unknown): ZelVoCopyGroupModel {
-    const j = StrictJson.map(json, ZelVoCopyGroupModel.typeName);
-    const m = new ZelVoCopyGroupModel();
-    m.copyPeople = StrictJson.text(j, 'CopyPeople');
-    m.id = StrictJson.int(j, 'Id');
-    m.copyGroup = StrictJson.text(j, 'CopyGroup');
-    m.copyId = StrictJson.text(j, 'CopyId');
-    m.createDate = StrictJson.text(j, 'CreateDate');
-    return m;
+    return FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      CopyPeople: this.copyPeople,
-      Id: this.id,
-      CopyGroup: this.copyGroup,
-      CopyId: this.copyId,
-      CreateDate: this.createDate,
-    };
+    return FIELDS.write(this);
   }
 }
+
+const FIELDS = Strict.into(ZelVoCopyGroupModel, {
+  copyPeople: text('CopyPeople'),
+  id: whole('Id'),
+  copyGroup: text('CopyGroup'),
+  copyId: text('CopyId'),
+  createDate: text('CreateDate'),
+});

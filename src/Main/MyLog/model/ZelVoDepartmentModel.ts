@@ -1,6 +1,8 @@
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { StrictJson } from './StrictJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { text, whole } = Strict;
 
 /** One entry of the department tree the log search offers. */
 export class ZelVoDepartmentModel {
@@ -13,23 +15,18 @@ export class ZelVoDepartmentModel {
   parentId: JsonInt | null = null;
 
   static fromJson(json: unknown): ZelVoDepartmentModel {
-    const j = StrictJson.map(json, ZelVoDepartmentModel.typeName);
-    const m = new ZelVoDepartmentModel();
-    m.type = StrictJson.text(j, '__type');
-    m.id = StrictJson.int(j, 'ID');
-    m.roleName = StrictJson.text(j, 'RoleName');
-    m.userId = StrictJson.int(j, 'UserID');
-    m.parentId = StrictJson.int(j, 'ParentId');
-    return m;
+    return FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      ID: this.id,
-      RoleName: this.roleName,
-      UserID: this.userId,
-      ParentId: this.parentId,
-    };
+    return FIELDS.write(this);
   }
 }
+
+const FIELDS = Strict.into(ZelVoDepartmentModel, {
+  type: text('__type'),
+  id: whole('ID'),
+  roleName: text('RoleName'),
+  userId: whole('UserID'),
+  parentId: whole('ParentId'),
+});

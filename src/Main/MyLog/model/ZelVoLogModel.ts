@@ -1,7 +1,9 @@
 import { AppSettings } from '../../../constant/AppSettings';
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
-import { StrictJson } from './StrictJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { flag, list, text, whole } = Strict;
 
 const PICTURE_ENDINGS = new Set(['jpeg', 'JPEG', 'png', 'PNG', 'JPG', 'jpg']);
 const NOT_FILE_ENDINGS = new Set(['jpeg', 'png', 'jpg']);
@@ -43,66 +45,11 @@ export class ZelVoLogModel {
   isSummary: boolean | null = null;
 
   static fromJson(json: unknown): ZelVoLogModel {
-    const j = StrictJson.map(json, ZelVoLogModel.typeName);
-    const m = new ZelVoLogModel();
-    m.type = StrictJson.text(j, '__type');
-    m.id = StrictJson.int(j, 'ID');
-    m.title = StrictJson.text(j, 'Title');
-    m.taskType = StrictJson.int(j, 'TaskType');
-    m.reportType = StrictJson.int(j, 'ReportType');
-    m.workSummary = StrictJson.text(j, 'WorkSummary');
-    m.workPlan = StrictJson.text(j, 'WorkPlan');
-    m.userId = StrictJson.int(j, 'UserID');
-    m.userName = StrictJson.text(j, 'UserName');
-    m.roleId = StrictJson.int(j, 'RoleId');
-    m.createTime = StrictJson.text(j, 'CreateTime');
-    m.createDate = StrictJson.text(j, 'CreateDate');
-    m.day = StrictJson.text(j, 'Day');
-    m.week = StrictJson.text(j, 'Week');
-    m.department = StrictJson.text(j, 'Department');
-    m.taskRemark = StrictJson.text(j, 'TaskRemark');
-    m.aliUrls = StrictJson.text(j, 'AliUrls');
-    m.pictureUrls = StrictJson.text(j, 'PictureUrls');
-    m.recipients = StrictJson.list(j, 'Recipients');
-    m.unReadUsers = StrictJson.list(j, 'UnReadUsers');
-    m.readUsers = StrictJson.list(j, 'ReadUsers');
-    m.isTop = StrictJson.flag(j, 'IsTop');
-    m.roleName = StrictJson.text(j, 'RoleName');
-    m.sendIds = StrictJson.list(j, 'SendIds');
-    m.companyName = StrictJson.text(j, 'CompanyName');
-    m.isSummary = StrictJson.flag(j, 'IsSummary');
-    return m;
+    return FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      ID: this.id,
-      Title: this.title,
-      TaskType: this.taskType,
-      ReportType: this.reportType,
-      WorkSummary: this.workSummary,
-      WorkPlan: this.workPlan,
-      UserID: this.userId,
-      UserName: this.userName,
-      RoleId: this.roleId,
-      CreateTime: this.createTime,
-      CreateDate: this.createDate,
-      Day: this.day,
-      Week: this.week,
-      Department: this.department,
-      TaskRemark: this.taskRemark,
-      AliUrls: this.aliUrls,
-      PictureUrls: this.pictureUrls,
-      Recipients: this.recipients,
-      UnReadUsers: this.unReadUsers,
-      ReadUsers: this.readUsers,
-      IsTop: this.isTop,
-      RoleName: this.roleName,
-      SendIds: this.sendIds,
-      CompanyName: this.companyName,
-      IsSummary: this.isSummary,
-    };
+    return FIELDS.write(this);
   }
 
   /** The short heading of the record: the department without "部", or the firm's short name. */
@@ -135,3 +82,32 @@ export class ZelVoLogModel {
     });
   }
 }
+
+const FIELDS = Strict.into(ZelVoLogModel, {
+  type: text('__type'),
+  id: whole('ID'),
+  title: text('Title'),
+  taskType: whole('TaskType'),
+  reportType: whole('ReportType'),
+  workSummary: text('WorkSummary'),
+  workPlan: text('WorkPlan'),
+  userId: whole('UserID'),
+  userName: text('UserName'),
+  roleId: whole('RoleId'),
+  createTime: text('CreateTime'),
+  createDate: text('CreateDate'),
+  day: text('Day'),
+  week: text('Week'),
+  department: text('Department'),
+  taskRemark: text('TaskRemark'),
+  aliUrls: text('AliUrls'),
+  pictureUrls: text('PictureUrls'),
+  recipients: list('Recipients', 'any'),
+  unReadUsers: list('UnReadUsers', 'any'),
+  readUsers: list('ReadUsers', 'any'),
+  isTop: flag('IsTop'),
+  roleName: text('RoleName'),
+  sendIds: list('SendIds', 'any'),
+  companyName: text('CompanyName'),
+  isSummary: flag('IsSummary'),
+});

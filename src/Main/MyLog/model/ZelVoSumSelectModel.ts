@@ -1,6 +1,8 @@
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { StrictJson } from './StrictJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { text, whole } = Strict;
 
 /** One submitted log offered for a summary, with its choice mark (never read from or written to JSON). */
 export class ZelVoSumSelectModel {
@@ -22,21 +24,17 @@ export class ZelVoSumSelectModel {
   }
 
   static fromJson(json: unknown): ZelVoSumSelectModel {
-    const j = StrictJson.map(json, ZelVoSumSelectModel.typeName);
-    const m = new ZelVoSumSelectModel();
-    m.id = StrictJson.int(j, 'Id');
-    m.submitter = StrictJson.text(j, 'Submitter');
-    m.submitTime = StrictJson.text(j, 'SubmitTime');
-    m.subsetDepartment = StrictJson.text(j, 'SubsetDepartment');
-    return m;
+    return FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      Id: this.id,
-      Submitter: this.submitter,
-      SubmitTime: this.submitTime,
-      SubsetDepartment: this.subsetDepartment,
-    };
+    return FIELDS.write(this);
   }
 }
+
+const FIELDS = Strict.into(ZelVoSumSelectModel, {
+  id: whole('Id'),
+  submitter: text('Submitter'),
+  submitTime: text('SubmitTime'),
+  subsetDepartment: text('SubsetDepartment'),
+});

@@ -74,7 +74,7 @@ describe('Strict', () => {
     expect(read('{"Id": 1, "Lines": [{"Id": 2}, 3], "Note": 5}')).toThrow('Order."Lines[1]"');
     expect(read('{"Id": 1.5, "Note": 5}')).toThrow(/Order\."Id": expected a whole number, got number 1\.5/);
     for (const reply of ['null', '[]', '"x"'])
-      expect(() => Order.read(JsonCodec.decode(reply))).toThrow(/^Order: expected an object/);
+      expect(() => Order.read(JsonCodec.decode(reply))).toThrow(/^Order: not an object, got/);
   });
 
   it('writes a record back in declaration order, reals as reals and big ids exact', () => {

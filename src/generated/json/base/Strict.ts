@@ -194,9 +194,9 @@ export class StrictRecord<T> {
   ) {}
 
   /** The record of a JSON object; anything else, or a value of another kind, throws. */
-  read(json: JsonValue | undefined): T {
+  read(json: unknown): T {
     if (!JsonCodec.isMap(json))
-      throw new EntityMappingError(this.typeName, '', `expected an object, got ${describeValue(json)}`);
+      throw new EntityMappingError(this.typeName, '', `not an object, got ${describeValue(json)}`);
     const record = this.make() as Record<string, unknown>;
     for (const prop in this.fields) record[prop] = this.fields[prop].read(json, this.typeName);
     return record as T;
@@ -284,16 +284,16 @@ export const Strict = {
   },
 
   /** Reads a JSON object by a record or entity class. */
-  read<T>(child: Child<T>, json: JsonValue | undefined, typeName = 'reply'): T {
+  read<T>(child: Child<T>, json: unknown, typeName = 'reply'): T {
     if (!JsonCodec.isMap(json))
-      throw new EntityMappingError(typeName, '', `expected an object, got ${describeValue(json)}`);
+      throw new EntityMappingError(typeName, '', `not an object, got ${describeValue(json)}`);
     return readChild(child, json);
   },
 
   /** Reads a JSON list whose every element is an object of a record or entity class. */
-  readList<T>(child: Child<T>, json: JsonValue | undefined, typeName = 'reply'): T[] {
+  readList<T>(child: Child<T>, json: unknown, typeName = 'reply'): T[] {
     return new Field<T[]>('', listKind(childKind(child)), { rule: 'fail' }).read(
-      { '': json ?? null },
+      { '': (json ?? null) as JsonValue },
       typeName,
     );
   },
