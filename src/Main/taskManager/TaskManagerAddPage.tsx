@@ -60,12 +60,11 @@ const valueText = (value: JsonValue | undefined, prompt: string) =>
 const listOf = (value: JsonValue | undefined): JsonValue[] => (Array.isArray(value) ? value : []);
 const textList = (value: JsonValue | undefined): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-const isCode200 = (reply: unknown) => JsonCodec.isMap(reply) && (reply.code === 200 || reply.code === 200n);
+const isCode200 = (reply: unknown) => ReplyEnvelope.read(reply, { family: 'code', failureText: '' }).ok;
 
 async function options(load: () => Promise<JsonValue | null>): Promise<optionItem[]> {
   const reply = await load();
-  if (!isCode200(reply)) throw new ServiceFailure('');
-  return OptionsEntity.fromJson(reply as JsonMap).data ?? [];
+  return OptionsEntity.fromJson(ReplyEnvelope.body(reply, { family: 'code', failureText: '' })).data ?? [];
 }
 
 const EDIT_KEYS = [
@@ -138,8 +137,8 @@ export function TaskManagerAddPage({ taskId, title, userName, userId }: TaskMana
   const groups = useReply(
     async (): Promise<CopyGroupListItem[]> => {
       const reply = await TaskRequestServices.getCopyGroupList();
-      if (!isCode200(reply)) throw new ServiceFailure('');
-      return CopyGroupModel.fromJson(reply as JsonMap).data.CopyGroupList;
+      return ReplyEnvelope.record(reply, CopyGroupModel, { family: 'code', failureText: '' }).data
+        .CopyGroupList;
     },
     { failureText: '' },
   );

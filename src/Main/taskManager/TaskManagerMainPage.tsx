@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import type { JsonMap, JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ScaffoldKey } from '../../widgets/ScaffoldKey';
@@ -13,6 +13,7 @@ import { TaskScreenIndex } from './category/TaskScreenIndex';
 import { TaskViewPage } from './category/TaskViewPage';
 import { FilterDrawerWidget } from './FilterDrawerWidget';
 import { TaskRequestServices } from './TaskRequestServices';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import './TaskManagerMainPage.css';
 
 const BOXES = [
@@ -35,9 +36,9 @@ const BOXES = [
 
 /** A loaded option list, "全部" first; a failed or empty reply gives an empty list, silently. */
 export function optionsFromReply(reply: JsonValue | null): FilterOption[] {
-  if (!JsonCodec.isMap(reply) || !(reply.code === 200 || reply.code === 200n)) return [];
   try {
-    return optionList(OptionsEntity.fromJson(reply).data ?? []);
+    const body = ReplyEnvelope.body(reply, { family: 'code', failureText: '' });
+    return optionList(OptionsEntity.fromJson(body).data ?? []);
   } catch {
     return [];
   }

@@ -7,7 +7,7 @@ import { JhPickerTool } from '../../../Tool/JhPickerTool';
 import { DateUtil } from '../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { JsonReal } from '../../../util/JsonReal';
-import { ServiceFailure } from '../../../util/ServiceFailure';
+
 import { IntervalButton } from '../../../widgets/IntervalButton';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
@@ -65,9 +65,9 @@ export function TaskHandleAddPage({ isDirector, taskId, taskStatus, schedule }: 
         isDirector,
         taskStatus: status ?? 0,
       });
-      if (!JsonCodec.isMap(reply) || !(reply.code === 200 || reply.code === 200n))
-        throw new ServiceFailure('');
-      return OptionsEntity.fromJson(reply).data ?? [];
+      return (
+        OptionsEntity.fromJson(ReplyEnvelope.body(reply, { family: 'code', failureText: '' })).data ?? []
+      );
     },
     { failureText: '', ready: status !== null },
   );

@@ -3,6 +3,7 @@ import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { TaskRequestServices } from '../TaskRequestServices';
 import { TaskTabView } from '../view/TaskTabView';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { copyMap, countQuery } from './TaskFilter';
 import { TaskListView } from './TaskListView';
 import { TaskScreenIndex } from './TaskScreenIndex';
@@ -14,9 +15,9 @@ const ENTRY_OF_TAB = [0, 2, 1, 3, 4];
 
 /** The badge counts of a box; anything but a list of exactly five counts changes nothing. */
 export function countsOf(reply: unknown): number[] | null {
-  if (!JsonCodec.isMap(reply) || !(reply.code === 200 || reply.code === 200n) || !JsonCodec.isMap(reply.data))
-    return null;
-  const list = reply.data.List;
+  const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: '' });
+  if (!reading.ok || !JsonCodec.isMap(reading.body.data)) return null;
+  const list = reading.body.data.List;
   if (!Array.isArray(list) || list.length !== 5) return null;
   return ENTRY_OF_TAB.map((k) => {
     const entry = list[k];

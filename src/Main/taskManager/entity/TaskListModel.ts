@@ -1,5 +1,10 @@
+import { Strict } from '../../../generated/json/base/Strict';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
-import { LooseJson as J } from '../model/TaskJson';
+
+// The task list is read leniently: a missing value or one of another kind leaves the field empty.
+const whole = (key: string) => Strict.whole(key).loose();
+const text = (key: string) => Strict.text(key).loose();
+const real = (key: string) => Strict.real(key).loose();
 
 /** One task row of a task list page. */
 export class Datum {
@@ -21,22 +26,7 @@ export class Datum {
   TaskStatus: number | bigint | null = null;
 
   static fromJson(json: JsonMap): Datum {
-    const d = new Datum();
-    d.Id = J.whole(json, 'Id');
-    d.TaskName = J.text(json, 'TaskName');
-    d.Urgency = J.whole(json, 'Urgency');
-    d.UrgencyDesc = J.text(json, 'UrgencyDesc');
-    d.EndDate = J.text(json, 'EndDate');
-    d.StartDate = J.text(json, 'StartDate');
-    d.UpdateDate = J.text(json, 'UpdateDate');
-    d.Schedule = J.real(json, 'Schedule');
-    d.TaskType = J.whole(json, 'TaskType');
-    d.TaskTypeValue = J.text(json, 'TaskTypeValue');
-    d.Promoter = J.text(json, 'Promoter');
-    d.CommentTip = J.text(json, 'CommentTip');
-    d.TaskStatusDesc = J.text(json, 'TaskStatusDesc');
-    d.TaskStatus = J.whole(json, 'TaskStatus');
-    return d;
+    return DATUM.read(json);
   }
 }
 
@@ -52,15 +42,7 @@ export class Data {
   data: Datum[] | null = null;
 
   static fromJson(json: JsonMap): Data {
-    const d = new Data();
-    d.page = J.whole(json, 'page');
-    d.pageCount = J.whole(json, 'pageCount');
-    d.total = J.whole(json, 'total');
-    d.pageSize = J.whole(json, 'pageSize');
-    d.extend = json.extend ?? null;
-    const rows = json.data;
-    d.data = Array.isArray(rows) ? rows.filter(JsonCodec.isMap).map((r) => Datum.fromJson(r)) : null;
-    return d;
+    return DATA.read(json);
   }
 }
 
@@ -72,10 +54,44 @@ export class TaskListModel {
   data: Data | null = null;
 
   static fromJson(json: JsonMap): TaskListModel {
-    const m = new TaskListModel();
-    m.code = J.whole(json, 'code');
-    m.msg = J.text(json, 'msg');
-    m.data = JsonCodec.isMap(json.data) ? Data.fromJson(json.data) : null;
-    return m;
+    return MODEL.read(json);
   }
 }
+
+const DATUM = Strict.into(Datum, {
+  Id: whole('Id'),
+  TaskName: text('TaskName'),
+  Urgency: whole('Urgency'),
+  UrgencyDesc: text('UrgencyDesc'),
+  EndDate: text('EndDate'),
+  StartDate: text('StartDate'),
+  UpdateDate: text('UpdateDate'),
+  Schedule: real('Schedule'),
+  TaskType: whole('TaskType'),
+  TaskTypeValue: text('TaskTypeValue'),
+  Promoter: text('Promoter'),
+  CommentTip: text('CommentTip'),
+  TaskStatusDesc: text('TaskStatusDesc'),
+  TaskStatus: whole('TaskStatus'),
+});
+
+const DATA = Strict.into(Data, {
+  page: whole('page'),
+  pageCount: whole('pageCount'),
+  total: whole('total'),
+  pageSize: whole('pageSize'),
+  extend: Strict.any('extend'),
+  // Rows that are no objects are left out.
+  data: Strict.field(
+    'data',
+    Strict.kind<Datum[] | null>('a list', (rows) =>
+      Array.isArray(rows) ? rows.filter(JsonCodec.isMap).map((row) => DATUM.read(row)) : null,
+    ),
+  ),
+});
+
+const MODEL = Strict.into(TaskListModel, {
+  code: whole('code'),
+  msg: text('msg'),
+  data: Strict.object('data', Data).loose(),
+});

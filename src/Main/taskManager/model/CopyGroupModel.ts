@@ -1,5 +1,7 @@
 import type { JsonMap } from '../../../util/JsonCodec';
-import { TaskJson as J } from './TaskJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { list, object, text, whole } = Strict;
 
 /** One copy group of the company. */
 export class CopyGroupListItem {
@@ -8,14 +10,11 @@ export class CopyGroupListItem {
   copyGroupName: string | null = null;
 
   static fromJson(json: JsonMap): CopyGroupListItem {
-    const g = new CopyGroupListItem();
-    g.Id = J.whole(json, 'Id');
-    g.copyGroupName = J.text(json, 'CopyGroupName');
-    return g;
+    return ITEM.read(json);
   }
 
   toJson(): JsonMap {
-    return { Id: this.Id, CopyGroupName: this.copyGroupName };
+    return ITEM.write(this);
   }
 }
 
@@ -25,13 +24,11 @@ export class Data {
   CopyGroupList: CopyGroupListItem[] = [];
 
   static fromJson(json: JsonMap): Data {
-    const d = new Data();
-    d.CopyGroupList = J.objects(json, 'CopyGroupList', CopyGroupListItem.fromJson);
-    return d;
+    return DATA.read(json);
   }
 
   toJson(): JsonMap {
-    return { CopyGroupList: this.CopyGroupList.map((g) => g.toJson()) };
+    return DATA.write(this);
   }
 }
 
@@ -43,14 +40,25 @@ export class CopyGroupModel {
   data!: Data;
 
   static fromJson(json: JsonMap): CopyGroupModel {
-    const m = new CopyGroupModel();
-    m.code = J.whole(json, 'code');
-    m.msg = J.text(json, 'msg');
-    m.data = J.object(json, 'data', Data.fromJson);
-    return m;
+    return MODEL.read(json);
   }
 
   toJson(): JsonMap {
-    return { code: this.code, msg: this.msg, data: this.data.toJson() };
+    return MODEL.write(this);
   }
 }
+
+const ITEM = Strict.into(CopyGroupListItem, {
+  Id: whole('Id'),
+  copyGroupName: text('CopyGroupName'),
+});
+
+const DATA = Strict.into(Data, {
+  CopyGroupList: list('CopyGroupList', CopyGroupListItem).required(),
+});
+
+const MODEL = Strict.into(CopyGroupModel, {
+  code: whole('code'),
+  msg: text('msg'),
+  data: object('data', Data).required(),
+});

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../util/JsonCodec';
-import { JsonReal } from '../../../util/JsonReal';
-import { TaskJson as J } from './TaskJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { flag, list, object, real, text, whole } = Strict;
 
 type Whole = number | bigint | null;
 
@@ -22,39 +23,11 @@ export class TaskOperateListItem {
   OperateTypeDesc: string | null = null;
 
   static fromJson(json: JsonMap): TaskOperateListItem {
-    const r = new TaskOperateListItem();
-    r.Id = J.whole(json, 'Id');
-    r.TaskId = J.whole(json, 'TaskId');
-    r.OperatorId = J.whole(json, 'OperatorId');
-    r.Operator = J.text(json, 'Operator');
-    r.OperateDate = J.text(json, 'OperateDate');
-    r.OperateContent = J.text(json, 'OperateContent');
-    r.ImageUrl = J.text(json, 'ImageUrl');
-    r.ImageUrls = J.texts(json, 'ImageUrls');
-    r.AnnexUrl = J.text(json, 'AnnexUrl');
-    r.AnnexUrls = J.texts(json, 'AnnexUrls');
-    r.HeadPic = J.text(json, 'HeadPic');
-    r.OperateType = J.whole(json, 'OperateType');
-    r.OperateTypeDesc = J.text(json, 'OperateTypeDesc');
-    return r;
+    return RECORD.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      Id: this.Id,
-      TaskId: this.TaskId,
-      OperatorId: this.OperatorId,
-      Operator: this.Operator,
-      OperateDate: this.OperateDate,
-      OperateContent: this.OperateContent,
-      ImageUrl: this.ImageUrl,
-      ImageUrls: [...this.ImageUrls],
-      AnnexUrl: this.AnnexUrl,
-      AnnexUrls: [...this.AnnexUrls],
-      HeadPic: this.HeadPic,
-      OperateType: this.OperateType,
-      OperateTypeDesc: this.OperateTypeDesc,
-    };
+    return RECORD.write(this);
   }
 }
 
@@ -83,51 +56,11 @@ export class Data {
   TaskOperateList: TaskOperateListItem[] = [];
 
   static fromJson(json: JsonMap): Data {
-    const d = new Data();
-    d.TaskId = J.whole(json, 'TaskId');
-    d.TaskName = J.text(json, 'TaskName');
-    d.Urgency = J.whole(json, 'Urgency');
-    d.UrgencyDesc = J.text(json, 'UrgencyDesc');
-    d.Director = J.text(json, 'Director');
-    d.StartDate = J.text(json, 'StartDate');
-    d.EndDate = J.text(json, 'EndDate');
-    d.Participants = J.text(json, 'Participants');
-    d.TaskDescription = J.text(json, 'TaskDescription');
-    d.ImageUrls = J.texts(json, 'ImageUrls');
-    d.AnnexUrls = J.texts(json, 'AnnexUrls');
-    d.CopyObjs = J.text(json, 'CopyObjs');
-    d.Schedule = J.real(json, 'Schedule');
-    d.ShowEditButton = J.flag(json, 'ShowEditButton');
-    d.ShowHandleButton = J.flag(json, 'ShowHandleButton');
-    d.IsDirector = J.flag(json, 'IsDirector');
-    d.TaskStatus = J.whole(json, 'TaskStatus');
-    d.TaskStatusDesc = J.text(json, 'TaskStatusDesc');
-    d.TaskOperateList = J.objects(json, 'TaskOperateList', TaskOperateListItem.fromJson);
-    return d;
+    return DATA.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      TaskId: this.TaskId,
-      TaskName: this.TaskName,
-      Urgency: this.Urgency,
-      UrgencyDesc: this.UrgencyDesc,
-      Director: this.Director,
-      StartDate: this.StartDate,
-      EndDate: this.EndDate,
-      Participants: this.Participants,
-      TaskDescription: this.TaskDescription,
-      ImageUrls: [...this.ImageUrls],
-      AnnexUrls: [...this.AnnexUrls],
-      CopyObjs: this.CopyObjs,
-      Schedule: this.Schedule === null ? null : new JsonReal(this.Schedule),
-      ShowEditButton: this.ShowEditButton,
-      ShowHandleButton: this.ShowHandleButton,
-      IsDirector: this.IsDirector,
-      TaskStatus: this.TaskStatus,
-      TaskStatusDesc: this.TaskStatusDesc,
-      TaskOperateList: this.TaskOperateList.map((r) => r.toJson()),
-    };
+    return DATA.write(this);
   }
 }
 
@@ -139,14 +72,54 @@ export class TaskDetailInfoEntity {
   data!: Data;
 
   static fromJson(json: JsonMap): TaskDetailInfoEntity {
-    const e = new TaskDetailInfoEntity();
-    e.code = J.whole(json, 'code');
-    e.msg = J.text(json, 'msg');
-    e.data = J.object(json, 'data', Data.fromJson);
-    return e;
+    return ENTITY.read(json);
   }
 
   toJson(): JsonMap {
-    return { code: this.code, msg: this.msg, data: this.data.toJson() };
+    return ENTITY.write(this);
   }
 }
+
+const RECORD = Strict.into(TaskOperateListItem, {
+  Id: whole('Id'),
+  TaskId: whole('TaskId'),
+  OperatorId: whole('OperatorId'),
+  Operator: text('Operator'),
+  OperateDate: text('OperateDate'),
+  OperateContent: text('OperateContent'),
+  ImageUrl: text('ImageUrl'),
+  ImageUrls: list('ImageUrls', 'text').required(),
+  AnnexUrl: text('AnnexUrl'),
+  AnnexUrls: list('AnnexUrls', 'text').required(),
+  HeadPic: text('HeadPic'),
+  OperateType: whole('OperateType'),
+  OperateTypeDesc: text('OperateTypeDesc'),
+});
+
+const DATA = Strict.into(Data, {
+  TaskId: whole('TaskId'),
+  TaskName: text('TaskName'),
+  Urgency: whole('Urgency'),
+  UrgencyDesc: text('UrgencyDesc'),
+  Director: text('Director'),
+  StartDate: text('StartDate'),
+  EndDate: text('EndDate'),
+  Participants: text('Participants'),
+  TaskDescription: text('TaskDescription'),
+  ImageUrls: list('ImageUrls', 'text').required(),
+  AnnexUrls: list('AnnexUrls', 'text').required(),
+  CopyObjs: text('CopyObjs'),
+  Schedule: real('Schedule'),
+  ShowEditButton: flag('ShowEditButton'),
+  ShowHandleButton: flag('ShowHandleButton'),
+  IsDirector: flag('IsDirector'),
+  TaskStatus: whole('TaskStatus'),
+  TaskStatusDesc: text('TaskStatusDesc'),
+  TaskOperateList: list('TaskOperateList', TaskOperateListItem).required(),
+});
+
+const ENTITY = Strict.into(TaskDetailInfoEntity, {
+  code: whole('code'),
+  msg: text('msg'),
+  data: object('data', Data).required(),
+});

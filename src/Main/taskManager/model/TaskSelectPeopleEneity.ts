@@ -1,5 +1,7 @@
 import type { JsonMap } from '../../../util/JsonCodec';
-import { TaskJson as J } from './TaskJson';
+import { Strict } from '../../../generated/json/base/Strict';
+
+const { list, text, whole } = Strict;
 
 type Whole = number | bigint | null;
 
@@ -20,37 +22,11 @@ export class EmployeeItem {
   CurrentMeetingPatternDesc: string | null = null;
 
   static fromJson(json: JsonMap): EmployeeItem {
-    const e = new EmployeeItem();
-    e.Id = J.whole(json, 'Id');
-    e.Administrator = J.whole(json, 'Administrator');
-    e.AdministratorDesc = J.text(json, 'AdministratorDesc');
-    e.LinkMan = J.text(json, 'LinkMan');
-    e.LoginName = J.text(json, 'LoginName');
-    e.RoleId = J.whole(json, 'RoleId');
-    e.Role = J.text(json, 'Role');
-    e.headPic = J.text(json, 'HeadPic');
-    e.CurrentWorkState = J.whole(json, 'CurrentWorkState');
-    e.CurrentWorkStateDesc = J.text(json, 'CurrentWorkStateDesc');
-    e.CurrentMeetingPattern = J.whole(json, 'CurrentMeetingPattern');
-    e.CurrentMeetingPatternDesc = J.text(json, 'CurrentMeetingPatternDesc');
-    return e;
+    return EMPLOYEE.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      Id: this.Id,
-      Administrator: this.Administrator,
-      AdministratorDesc: this.AdministratorDesc,
-      LinkMan: this.LinkMan,
-      LoginName: this.LoginName,
-      RoleId: this.RoleId,
-      Role: this.Role,
-      HeadPic: this.headPic,
-      CurrentWorkState: this.CurrentWorkState,
-      CurrentWorkStateDesc: this.CurrentWorkStateDesc,
-      CurrentMeetingPattern: this.CurrentMeetingPattern,
-      CurrentMeetingPatternDesc: this.CurrentMeetingPatternDesc,
-    };
+    return EMPLOYEE.write(this);
   }
 }
 
@@ -67,13 +43,11 @@ export class TaskSelectPeopleEneity {
   selectData: EmployeeItem[] = [];
 
   static fromJson(json: JsonMap): TaskSelectPeopleEneity {
-    const p = new TaskSelectPeopleEneity();
-    p.selectData = J.objects(json, 'selectData', EmployeeItem.fromJson);
-    return p;
+    return PEOPLE.read(json);
   }
 
   toJson(): JsonMap {
-    return { selectData: this.selectData.map((e) => e.toJson()) };
+    return PEOPLE.write(this);
   }
 
   /** The ids in order. */
@@ -102,3 +76,22 @@ export class TaskSelectPeopleEneity {
     return parts.every((p) => /^\s*-?\d+\s*$/.test(p)) ? parts.map((p) => Number(p)) : [];
   }
 }
+
+const EMPLOYEE = Strict.into(EmployeeItem, {
+  Id: whole('Id'),
+  Administrator: whole('Administrator'),
+  AdministratorDesc: text('AdministratorDesc'),
+  LinkMan: text('LinkMan'),
+  LoginName: text('LoginName'),
+  RoleId: whole('RoleId'),
+  Role: text('Role'),
+  headPic: text('HeadPic'),
+  CurrentWorkState: whole('CurrentWorkState'),
+  CurrentWorkStateDesc: text('CurrentWorkStateDesc'),
+  CurrentMeetingPattern: whole('CurrentMeetingPattern'),
+  CurrentMeetingPatternDesc: text('CurrentMeetingPatternDesc'),
+});
+
+const PEOPLE = Strict.into(TaskSelectPeopleEneity, {
+  selectData: list('selectData', EmployeeItem).required(),
+});

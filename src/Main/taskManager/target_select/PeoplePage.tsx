@@ -13,6 +13,7 @@ import { SearchView } from '../../../widgets/SearchView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { TaskRequestServices } from '../TaskRequestServices';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { breakAnywhere, ChoiceMark } from './ChoiceMark';
 import './TargetSelect.css';
 import { WebAddress } from '../../../util/WebAddress';
@@ -26,17 +27,14 @@ export interface PeoplePageProps {
 const sameId = (a: JsonMap, b: JsonMap) => JsonCodec.textOf(a.Id) === JsonCodec.textOf(b.Id);
 const nameOf = (e: JsonMap) => (typeof e.LinkMan === 'string' ? e.LinkMan : '');
 
+const EMPLOYEES_FAILED = '人员加载失败';
+
 /** The company's employees; a reply without "data" is a failed load, which offers a retry. */
 async function loadEmployees(): Promise<JsonMap[]> {
   const reply = await TaskRequestServices.getEmploees();
-  const ok =
-    JsonCodec.isMap(reply) && (reply.code === 200 || reply.code === 200n) && JsonCodec.isMap(reply.data);
-  if (!ok) {
-    const msg =
-      JsonCodec.isMap(reply) && typeof reply.msg === 'string' && reply.msg ? reply.msg : '人员加载失败';
-    throw new ServiceFailure(msg);
-  }
-  const list = (reply.data as JsonMap).EmployeeList;
+  const { data } = ReplyEnvelope.body(reply, { family: 'code', failureText: EMPLOYEES_FAILED });
+  if (!JsonCodec.isMap(data)) throw new ServiceFailure(EMPLOYEES_FAILED);
+  const list = data.EmployeeList;
   return Array.isArray(list) ? list.filter(JsonCodec.isMap) : [];
 }
 
@@ -47,7 +45,7 @@ export function chosenNames(chosen: readonly JsonMap[]): string {
 
 /** The employee picker: one person by a tap, or several with "全选" and "确定". */
 export function PeoplePage({ list, selectType }: PeoplePageProps) {
-  const loaded = useReply(loadEmployees, { failureText: '人员加载失败' });
+  const loaded = useReply(loadEmployees, { failureText: EMPLOYEES_FAILED });
   return (
     <ZelVoScaffold title="选择联系人">
       {loaded.data !== undefined ? (
