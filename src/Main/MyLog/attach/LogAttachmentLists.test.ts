@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ZelVoLogModel } from '../model/ZelVoLogModel';
-import { LogAttachmentLists, MAX_LOG_FILE } from './LogAttachmentLists';
+import { LogAttachmentLists } from './LogAttachmentLists';
 
 const L = LogAttachmentLists;
 
 describe('LogAttachmentLists', () => {
-  it('reads upload replies: only "Success" the number 1 stores, a refusal gives its message', () => {
-    expect(L.readUpload({ Success: 1, ReObj: 'a.png,b.png', ErrMsg: '' })).toEqual({
-      ok: true,
-      reObj: 'a.png,b.png',
-    });
-    expect(L.readUpload({ Success: true, ReObj: 'a.png', ErrMsg: '不支持' })).toEqual({
-      ok: false,
-      text: '不支持',
-    });
-    expect(L.readUpload({ Success: 0 })).toEqual({ ok: false, text: null });
-    expect(() => L.readUpload(null)).toThrow(TypeError);
-    expect(() => L.readUpload({ Success: 1, ReObj: null })).toThrow(TypeError);
-  });
-
   it('splits a picture reply into thumbnails, but keeps a file reply whole, with its row', () => {
     const pictures = L.addPictures(L.empty, 'x/1.png,x/2.png');
     expect(pictures.pictures).toEqual(['x/1.png', 'x/2.png']);
@@ -46,14 +32,5 @@ describe('LogAttachmentLists', () => {
     const withPictures = L.fromLog(before, ZelVoLogModel.fromJson({ PictureUrls: 'p/1.jpg,,p/2.jpg' }));
     expect(withPictures.pictures).toEqual(['p/1.jpg', '', 'p/2.jpg']);
     expect(withPictures.files).toEqual(['old.pdf']);
-  });
-
-  it('reads the host file answer and knows the 20 MiB limit', () => {
-    expect(L.chosenFile({ filePath: '/h/a.pdf', fileSize: 20971520 })).toEqual({
-      filePath: '/h/a.pdf',
-      fileSize: MAX_LOG_FILE,
-    });
-    expect(L.chosenFile(null)).toBeNull();
-    expect(L.chosenFile({ filePath: '' })).toBeNull();
   });
 });

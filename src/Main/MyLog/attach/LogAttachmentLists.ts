@@ -1,4 +1,3 @@
-import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { Utils } from '../../../util/Utils';
 import type { ZelVoLogModel } from '../model/ZelVoLogModel';
 
@@ -17,27 +16,11 @@ export interface LogAttachments {
   readonly rows: readonly LogFileRow[];
 }
 
-/** The largest file the forms upload: 20 MiB, that size included. */
-export const MAX_LOG_FILE = 20971520;
-
-export type UploadReading = { ok: true; reObj: string } | { ok: false; text: string | null };
-
 /** The lists of the attachment block and the rules that change them; each change gives new lists. */
 export class LogAttachmentLists {
   static readonly typeName = 'LogAttachmentLists';
 
   static readonly empty: LogAttachments = { pictures: [], files: [], rows: [] };
-
-  /** An upload reply: stored only when "Success" is the number 1 (a flag true is a refusal). */
-  static readUpload(reply: JsonValue | null): UploadReading {
-    if (!JsonCodec.isMap(reply)) throw new TypeError('上传回复不可读');
-    if (reply.Success === 1) {
-      if (typeof reply.ReObj !== 'string') throw new TypeError('上传回复没有地址');
-      return { ok: true, reObj: reply.ReObj };
-    }
-    const text = typeof reply.ErrMsg === 'string' && reply.ErrMsg !== '' ? reply.ErrMsg : null;
-    return { ok: false, text };
-  }
 
   /** A picture reply may name several stored pictures, joined by ",". */
   static addPictures(lists: LogAttachments, reObj: string): LogAttachments {
@@ -83,12 +66,5 @@ export class LogAttachmentLists {
   /** The texts a submission carries. */
   static joined(lists: LogAttachments): { aliUrls: string; pictureUrls: string } {
     return { aliUrls: lists.files.join(','), pictureUrls: lists.pictures.join(',') };
-  }
-
-  /** The host's answer naming a chosen file; null when it names none. */
-  static chosenFile(args: JsonValue | undefined): { filePath: string; fileSize: number } | null {
-    if (!JsonCodec.isMap(args) || typeof args.filePath !== 'string' || args.filePath === '') return null;
-    const size = JsonCodec.toNumber(args.fileSize);
-    return { filePath: args.filePath, fileSize: size ?? 0 };
   }
 }
