@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import type { TextStyle } from '../../../constant/AppTheme';
+import { textStyleCss } from '../../../constant/CustomTheme';
+import type { FocusNode } from '../../../platform/FocusNode';
+import type { TextEditingController } from '../../../widgets/TextEditingController';
+import './ZVMoneyInputTextfiled.css';
+
+/** How `ZVMoneyInputTextfiled` draws: one box per digit. */
+export enum HBPasswordInputTextFieldType {
+  BOXES = 'BOXES',
+}
+
+export interface ZVMoneyInputTextfiledProps {
+  type: HBPasswordInputTextFieldType;
+  onChanged: (text: string) => void;
+  length: number;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  boxWidth: number;
+  boxHeight: number;
+  borderColor: string;
+  backgroundColor: string;
+  spacing: number;
+  textStyle: TextStyle;
+}
+
+/**
+ * The received amount as digit boxes with a point after the first: a hidden number field of at
+ * most `length` characters drives the boxes.
+ */
+export function ZVMoneyInputTextfiled(props: ZVMoneyInputTextfiledProps) {
+  const [chars, setChars] = useState<string[]>([]);
+  const box = (i: number) => (
+    <span
+      key={i}
+      className="zv-money-input__box"
+      style={{
+        width: props.boxWidth,
+        height: props.boxHeight,
+        borderBottomColor: props.borderColor,
+        ...textStyleCss(props.textStyle),
+      }}
+    >
+      {chars[i] ?? ''}
+    </span>
+  );
+  return (
+    <div
+      className="zv-money-input"
+      style={{ background: props.backgroundColor, gap: props.spacing }}
+      onClick={() => props.focusNode.requestFocus()}
+    >
+      {box(0)}
+      <span className="zv-money-input__dot" />
+      {Array.from({ length: Math.max(props.length - 1, 0) }, (_, i) => box(i + 1))}
+      <input
+        ref={props.focusNode.attach}
+        className="zv-money-input__hidden"
+        aria-label="打款金额"
+        inputMode="numeric"
+        maxLength={props.length}
+        defaultValue={props.controller.text}
+        onChange={(e) => {
+          const text = e.target.value.slice(0, props.length);
+          props.controller.text = text;
+          setChars([...text]);
+          props.onChanged(text);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.preventDefault();
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { AppTool } from '../../../Tool/AppTool';
+import { ZelVoBottomSheet, type MultiChoiceGroup } from '../../../Tool/ZelVoBottomSheet';
+import { LogUtil } from '../../../util/LogUtil';
+import { RequiredStar } from '../../../widgets/RequiredStar';
+import { ZelvoAuthConstant } from './ZelvoAuthConstant';
+import './ZelvoCategoryOption.css';
+
+export interface ZelvoCategoryOptionProps {
+  title: string;
+  initialValue?: string | null;
+  values?: readonly MultiChoiceGroup[] | null;
+  /** The chosen children's "Value"s joined by ",". */
+  callBack: (values: string) => void;
+  useInitialValue?: boolean;
+  isRequired?: boolean;
+}
+
+/** The enterprise category field: a tap opens the two-level multiple choice. */
+export function ZelvoCategoryOption(props: ZelvoCategoryOptionProps) {
+  const context = useBuildContext();
+  const [chosen, setChosen] = useState(() =>
+    props.useInitialValue && props.values && props.values.length > 0 ? (props.initialValue ?? '') : '',
+  );
+  // A rebuild with a text shows that text.
+  const [seen, setSeen] = useState(props.initialValue);
+  if (props.initialValue !== seen) {
+    setSeen(props.initialValue);
+    if (props.initialValue) setChosen(props.initialValue);
+  }
+  const open = () => {
+    LogUtil.debug(ZelvoAuthConstant.enterpriseCategorys);
+    if (!props.values) {
+      AppTool.quickToast('暂无数据');
+      return;
+    }
+    void ZelVoBottomSheet.showMultiChoiceModalBottomSheet(
+      context,
+      '请选择企业性质',
+      props.values,
+      (names, values) => {
+        props.callBack(values.join(','));
+        setChosen(names.join('/'));
+      },
+    );
+  };
+  return (
+    <button type="button" className="zv-category" onClick={open}>
+      <span className="zv-category__title">
+        {props.isRequired && <RequiredStar />}
+        {props.title}
+      </span>
+      <span className={`zv-category__value${chosen === '' ? ' zv-category__value--hint' : ''}`}>
+        {chosen === '' ? `请选择${props.title}  ` : `${chosen}  `}
+      </span>
+      <span className="zv-category__arrow" aria-hidden>
+        ▾
+      </span>
+    </button>
+  );
+}
