@@ -25,7 +25,12 @@ export function HomeCarType({ onChoose }: { onChoose?: (car: HomeCarTypeReListCa
   const sheet = useBuildContext();
   const [kind, setKind] = useState(0);
   const [chosen, setChosen] = useState<number | null>(null);
-  const cars = useReply(catalogue, { failureText: REQUEST_FAILED, defaultParams: [0] });
+  const cars = useReply(catalogue, {
+    failureText: REQUEST_FAILED,
+    defaultParams: [0],
+    // Each catalogue that arrives is a new list, nothing marked in it.
+    onSuccess: () => setChosen(null),
+  });
 
   const pickKind = (valueType: number) => {
     setKind(valueType);
@@ -72,13 +77,14 @@ export function HomeCarType({ onChoose }: { onChoose?: (car: HomeCarTypeReListCa
           <div className="zc-cars__title">请选择</div>
           <ul className="zc-cars__list" data-testid="zc-car-lengths">
             {cars.failure !== null && cars.data === undefined && (
-              <li>
+              <li className="zc-cars__failed" role="alert">
+                <span>{cars.failure}</span>
                 <button type="button" className="zc-cars__item" onClick={cars.retry}>
                   加载失败，点击重试
                 </button>
               </li>
             )}
-            {(cars.loading ? [] : (cars.data ?? [])).map((car, i) => (
+            {(cars.data ?? []).map((car, i) => (
               <li key={`${car.carLen}-${i}`}>
                 <button
                   type="button"
