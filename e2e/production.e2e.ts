@@ -258,6 +258,12 @@ describe('reports', () => {
         await frame.getByTestId('report-detail-title').waitFor();
         await page.getByRole('button', { name: '返回' }).first().click();
         await frame.getByTestId('report-title').waitFor();
+        // A search with the values unchanged brings the report back from a page it linked to.
+        await frame.getByTestId('report-detail').click();
+        await frame.getByTestId('report-detail-title').waitFor();
+        await page.getByRole('button', { name: '搜索' }).click();
+        await page.getByRole('button', { name: '搜索', exact: true }).click();
+        await frame.getByTestId('report-title').getByText(report).waitFor();
         await frame.getByTestId('report-goto').click();
         await top(host).getByRole('heading', { name: '登录' }).waitFor();
       });

@@ -54,8 +54,11 @@ export function ReportWebView({ title, menuName, reports, filterRoute, productio
   const [token, setToken] = useState<string | null>(null);
   const base = useMemo(reportBase, []);
   const frame = useRef<WebFrameHandle | null>(null);
-  // Each retry builds the frame anew, so the first document is fetched again.
+  // Each retry builds the frame anew, so the first document is fetched again; so do every filter
+  // result and removed chip, also with the address unchanged: the frame may have followed a link
+  // of the report meanwhile.
   const [load, setLoad] = useState({ count: 0, failed: false });
+  const reload = () => setLoad((l) => ({ count: l.count + 1, failed: false }));
   const onFailed = useCallback(() => setLoad((l) => ({ ...l, failed: true })), []);
 
   useEffect(() => {
@@ -101,6 +104,7 @@ export function ReportWebView({ title, menuName, reports, filterRoute, productio
         setChips(FilterConditions.chips(model.bean));
         if (report)
           setValues((before) => FilterConditions.take(report.conditions, model.bean, before, production));
+        reload();
       },
     );
   };
@@ -111,6 +115,7 @@ export function ReportWebView({ title, menuName, reports, filterRoute, productio
     if (!next.removed) return;
     setChips(next.chips);
     setValues(next.values);
+    reload();
   };
 
   return (
@@ -127,12 +132,7 @@ export function ReportWebView({ title, menuName, reports, filterRoute, productio
       />
       <FilterChips chips={chips} onRemove={removeChip} />
       <div className="zv-reportweb__frame">
-        {address && load.failed ? (
-          <LoadFailedView
-            text="报表加载失败"
-            onRetry={() => setLoad((l) => ({ count: l.count + 1, failed: false }))}
-          />
-        ) : null}
+        {address && load.failed ? <LoadFailedView text="报表加载失败" onRetry={reload} /> : null}
         {address && !load.failed && (
           <WebFrame
             key={load.count}
