@@ -306,7 +306,7 @@ export function TaskManagerAddPage({ taskId, title, userName, userId }: TaskMana
         <ZelvoTaskDate
           title="开始时间"
           isRequired
-          value={valueText(f.StartDate, '')}
+          value={valueText(f.StartDate, '请选择')}
           maxTime={date('EndDate')}
           onChanged={(text) => {
             ZelvoBaseAuthDialog.unfocus();
@@ -317,7 +317,7 @@ export function TaskManagerAddPage({ taskId, title, userName, userId }: TaskMana
         <ZelvoTaskDate
           title="截止时间"
           isRequired
-          value={valueText(f.EndDate, '')}
+          value={valueText(f.EndDate, '请选择')}
           minTime={'StartDate' in s ? date('StartDate') : new Date()}
           onChanged={(text) => {
             ZelvoBaseAuthDialog.unfocus();

@@ -187,6 +187,9 @@ describe('add page', () => {
     );
     expect(screen.getByText('王建国')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('客户跟进')).toBeInTheDocument());
+    // The start date is set when the template arrives; the end date row reads as the others do.
+    const endRow = screen.getByText('截止时间').closest('button')!;
+    expect(endRow.querySelector('.zv-task-row__value')!.textContent).toBe('请选择');
     fireEvent.change(screen.getByLabelText('任务名称'), { target: { value: '寄样' } });
     fireEvent.click(screen.getByText('保存'));
     await toast('请选择任务负责人');
