@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { LoadFailedView } from '../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
+import { ScreenMetrics } from '../../platform/ScreenMetrics';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
@@ -21,6 +22,7 @@ import { CircularPercentIndicator } from './view/CircularPercentIndicator';
 import { TaskDetailAttachmentsView } from './view/TaskDetailAttachmentsView';
 import { clampSchedule } from './view/TaskListItem';
 import { TaskRecordListItem } from './view/TaskRecordListItem';
+import { CopyFold } from './view/CopyFold';
 import { TimeLineWidget } from './view/TimeLineWidget';
 import './TaskManagerDetailPage.css';
 
@@ -41,26 +43,28 @@ async function loadDetail(taskId: number): Promise<TaskDetailInfoEntity> {
   return TaskDetailInfoEntity.fromJson(reply as JsonMap);
 }
 
-/** The copy-to names, folded to two lines with an arrow when longer. */
+/**
+ * The copy-to names with their arrow in one flowing line: cut for the larger size and shown at the
+ * smaller one, so the folded text and its arrow always fit the two lines.
+ */
 function CopyLine({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
-  const [folds, setFolds] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
+  const [cut, setCut] = useState<number | null>(null);
   useLayoutEffect(() => {
-    const el = box.current;
-    if (el && !open) setFolds(el.scrollHeight > el.clientHeight + 1);
-  }, [text, open]);
+    const width = ScreenMetrics.size().width - CopyFold.MARGIN;
+    setCut(CopyFold.cut(CopyFold.lineOfEach(text, width, CopyFold.FONT_SIZE)));
+  }, [text]);
+  const folds = cut !== null;
   return (
     <div
-      ref={box}
-      className={`zv-task-detail__copy${open ? '' : ' zv-task-detail__copy--folded'}`}
+      className="zv-task-detail__copy"
       onClick={folds ? () => setOpen(!open) : undefined}
       data-testid="task-copy-line"
     >
       <span className="zv-task-detail__label">抄送至:</span>
-      {text}
+      {folds && !open ? `${text.slice(0, cut)}...` : text}
       {folds && (
-        <span className={open ? 'zv-task-detail__arrow--up' : undefined}>
+        <span className={`zv-task-detail__arrow${open ? ' zv-task-detail__arrow--up' : ''}`}>
           <AssetImage src="assets/task/double-down.png" width={16} height={16} />
         </span>
       )}

@@ -25,6 +25,7 @@ import { shownCount, splitRecords, TaskManagerDetailPage } from './TaskManagerDe
 import { PeoplePage } from './target_select/PeoplePage';
 import { checkPercent } from './view/CircularPercentIndicator';
 import { TaskDetailAttachmentsView } from './view/TaskDetailAttachmentsView';
+import { CopyFold } from './view/CopyFold';
 import { TimeLineWidget, togglePosition } from './view/TimeLineWidget';
 import { TaskOperateListItem } from './model/TaskDetailInfoEntity';
 
@@ -273,6 +274,28 @@ describe('detail page', () => {
     await waitFor(() => expect(screen.getByTestId('task-detail')).toBeInTheDocument());
     expect(screen.getByText('150.0%')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: '进度100%' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['fits two lines', [0, 0, 1, 1], null],
+    ['runs into a third', [0, 0, 0, 1, 1, 1, 2], 3],
+    ['has a third line early', [0, 1, 2, 2], 0],
+  ])('cuts a copy-to text that %s', (_, lines, cut) => {
+    expect(CopyFold.cut(lines)).toBe(cut);
+  });
+
+  it('folds a long copy-to line with its arrow inside the line, and unfolds it on a tap', async () => {
+    // jsdom lays nothing out: two characters a line, so "李秀英、林雪梅" runs into a third line.
+    vi.spyOn(CopyFold, 'lineOfEach').mockImplementation((text) => [...text].map((_, i) => Math.floor(i / 2)));
+    renderInPage(<TaskManagerDetailPage taskId={1001} />);
+    const line = await screen.findByTestId('task-copy-line');
+    const names = line.textContent!.replace('抄送至:', '');
+    expect(names).toBe('李...');
+    const arrow = line.querySelector('.zv-pic')!;
+    expect(arrow.parentElement).toHaveClass('zv-task-detail__arrow');
+    fireEvent.click(line);
+    expect(line.textContent).not.toContain('...');
+    expect(line.querySelector('.zv-pic')!.parentElement).toHaveClass('zv-task-detail__arrow--up');
   });
 
   it('splits records by kind and folds a timeline at 10', () => {
