@@ -237,7 +237,7 @@ export const Strict = {
   /** A record read into a new instance of an entity class; the fields are checked against it. */
   into<C extends object>(
     type: { new (): C; readonly typeName: string },
-    fields: FieldsOf<C>,
+    fields: NoInfer<FieldsOf<C>>,
   ): StrictRecord<C> {
     return new StrictRecord<C>(type.typeName, fields as Fields, () => new type());
   },

@@ -1,38 +1,34 @@
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { StrictJson } from '../model/StrictJson';
+
+const { list, text, whole } = Strict;
 
 /** One reply of an approver, with the files the applicant supplemented to it. */
 export class AllApprovalReplyItem {
   static readonly typeName = 'AllApprovalReplyItem';
 
-  constructor(
-    public approvalReplyId: number | null,
-    public approvalUserName: string | null,
-    public approvalUserHeadPic: string | null,
-    public approvalTime: string | null,
-    public approvalContent: string | null,
-    public supplementFileUrls: string[],
-  ) {}
+  approvalReplyId: JsonInt | null = null;
+  approvalUserName: string | null = null;
+  approvalUserHeadPic: string | null = null;
+  approvalTime: string | null = null;
+  approvalContent: string | null = null;
+  supplementFileUrls: string[] = [];
 
   static fromJson(json: JsonMap): AllApprovalReplyItem {
-    return new AllApprovalReplyItem(
-      StrictJson.int(json, 'ApprovalReplyId'),
-      StrictJson.text(json, 'ApprovalUserName'),
-      StrictJson.text(json, 'ApprovalUserHeadPic'),
-      StrictJson.text(json, 'ApprovalTime'),
-      StrictJson.text(json, 'ApprovalContent'),
-      StrictJson.texts(json, 'SupplementFileUrls'),
-    );
+    return REPLY.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      ApprovalReplyId: this.approvalReplyId,
-      ApprovalUserName: this.approvalUserName,
-      ApprovalUserHeadPic: this.approvalUserHeadPic,
-      ApprovalTime: this.approvalTime,
-      ApprovalContent: this.approvalContent,
-      SupplementFileUrls: [...this.supplementFileUrls],
-    };
+    return REPLY.write(this);
   }
 }
+
+const REPLY = Strict.into(AllApprovalReplyItem, {
+  approvalReplyId: whole('ApprovalReplyId'),
+  approvalUserName: text('ApprovalUserName'),
+  approvalUserHeadPic: text('ApprovalUserHeadPic'),
+  approvalTime: text('ApprovalTime'),
+  approvalContent: text('ApprovalContent'),
+  supplementFileUrls: list('SupplementFileUrls', 'text').required(),
+});

@@ -1,35 +1,31 @@
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { StrictJson } from '../model/StrictJson';
 import { AllApprovalReplyItem } from './AllApprovalReplyItem';
+
+const { int, list, text, whole } = Strict;
 
 /** The replies of one approval, in reply order. */
 export class ApprovalReplyListEntity {
   static readonly typeName = 'ApprovalReplyListEntity';
 
-  constructor(
-    public type: string | null,
-    public approvalType: number | null,
-    public approvalId: number | null,
-    public allApprovalReply: AllApprovalReplyItem[],
-  ) {}
+  type: string | null = null;
+  approvalType: number | null = null;
+  approvalId: JsonInt | null = null;
+  allApprovalReply: AllApprovalReplyItem[] = [];
 
   static fromJson(json: JsonMap): ApprovalReplyListEntity {
-    return new ApprovalReplyListEntity(
-      StrictJson.text(json, '__type'),
-      StrictJson.int(json, 'ApprovalType'),
-      StrictJson.int(json, 'ApprovalId'),
-      StrictJson.list(json, 'AllApprovalReply').map((item) =>
-        AllApprovalReplyItem.fromJson(StrictJson.map(item, '"AllApprovalReply"')),
-      ),
-    );
+    return REPLIES.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      ApprovalType: this.approvalType,
-      ApprovalId: this.approvalId,
-      AllApprovalReply: this.allApprovalReply.map((item) => item.toJson()),
-    };
+    return REPLIES.write(this);
   }
 }
+
+const REPLIES = Strict.into(ApprovalReplyListEntity, {
+  type: text('__type'),
+  approvalType: int('ApprovalType'),
+  approvalId: whole('ApprovalId'),
+  allApprovalReply: list('AllApprovalReply', AllApprovalReplyItem).required(),
+});

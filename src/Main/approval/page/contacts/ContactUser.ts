@@ -1,47 +1,40 @@
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { StrictJson } from '../model/StrictJson';
+
+const { int, text, whole } = Strict;
 
 /** One member of the organisation, as the contact picker lists it. */
 export class ContactUser {
   static readonly typeName = 'ContactUser';
 
-  constructor(
-    public type: string | null = null,
-    public id: number | null = null,
-    public name: string | null = null,
-    public companyId: number | null = null,
-    public headPic: string | null = null,
-    public workingState: number | null = null,
-    public groupId: number | null = null,
-    public groupName: string | null = null,
-    public loginName: string | null = null,
-  ) {}
+  type: string | null = null;
+  id: JsonInt | null = null;
+  name: string | null = null;
+  companyId: JsonInt | null = null;
+  headPic: string | null = null;
+  workingState: number | null = null;
+  groupId: JsonInt | null = null;
+  groupName: string | null = null;
+  loginName: string | null = null;
 
   static fromJson(json: JsonMap): ContactUser {
-    return new ContactUser(
-      StrictJson.text(json, '__type'),
-      StrictJson.int(json, 'Id'),
-      StrictJson.text(json, 'Name'),
-      StrictJson.int(json, 'CompanyId'),
-      StrictJson.text(json, 'HeadPic'),
-      StrictJson.int(json, 'WorkingState'),
-      StrictJson.int(json, 'GroupId'),
-      StrictJson.text(json, 'GroupName'),
-      StrictJson.text(json, 'LoginName'),
-    );
+    return MEMBER.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      Id: this.id,
-      Name: this.name,
-      CompanyId: this.companyId,
-      HeadPic: this.headPic,
-      WorkingState: this.workingState,
-      GroupId: this.groupId,
-      GroupName: this.groupName,
-      LoginName: this.loginName,
-    };
+    return MEMBER.write(this);
   }
 }
+
+const MEMBER = Strict.into(ContactUser, {
+  type: text('__type'),
+  id: whole('Id'),
+  name: text('Name'),
+  companyId: whole('CompanyId'),
+  headPic: text('HeadPic'),
+  workingState: int('WorkingState'),
+  groupId: whole('GroupId'),
+  groupName: text('GroupName'),
+  loginName: text('LoginName'),
+});

@@ -1,11 +1,14 @@
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { ReadStrict as R, type WholeNumber } from './ReadStrict';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
+
+const { text, whole } = Strict;
 
 /** One platform bank account, paying customer or area service provider. */
 export class AccountModel {
   static readonly typeName = 'AccountModel';
 
-  id: WholeNumber | null = null;
+  id: JsonInt | null = null;
   company: string | null = null;
   bankName: string | null = null;
   bankAccount: string | null = null;
@@ -13,24 +16,19 @@ export class AccountModel {
   enterpriseCode: string | null = null;
 
   static fromJson(json: JsonMap): AccountModel {
-    const o = new AccountModel();
-    o.id = R.whole(json, 'ID');
-    o.company = R.text(json, 'Company');
-    o.bankName = R.text(json, 'BankName');
-    o.bankAccount = R.text(json, 'BankAccount');
-    o.msg = R.text(json, 'Msg');
-    o.enterpriseCode = R.text(json, 'EnterpriseCode');
-    return o;
+    return ACCOUNT.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      ID: this.id,
-      Company: this.company,
-      BankName: this.bankName,
-      BankAccount: this.bankAccount,
-      Msg: this.msg,
-      EnterpriseCode: this.enterpriseCode,
-    };
+    return ACCOUNT.write(this);
   }
 }
+
+const ACCOUNT = Strict.into(AccountModel, {
+  id: whole('ID'),
+  company: text('Company'),
+  bankName: text('BankName'),
+  bankAccount: text('BankAccount'),
+  msg: text('Msg'),
+  enterpriseCode: text('EnterpriseCode'),
+});

@@ -1,12 +1,15 @@
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { ReadStrict as R, type WholeNumber } from './ReadStrict';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
+
+const { flag, real, text, whole } = Strict;
 
 /** One money receipt record of the records list. */
 export class CollectionRecordItem {
   static readonly typeName = 'CollectionRecordItem';
 
   type: string | null = null;
-  id: WholeNumber | null = null;
+  id: JsonInt | null = null;
   paymentName: string | null = null;
   receiptName: string | null = null;
   receiptBankName: string | null = null;
@@ -17,32 +20,23 @@ export class CollectionRecordItem {
   isEdit: boolean | null = null;
 
   static fromJson(json: JsonMap): CollectionRecordItem {
-    const o = new CollectionRecordItem();
-    o.type = R.text(json, '__type');
-    o.id = R.whole(json, 'ID');
-    o.paymentName = R.text(json, 'PaymentName');
-    o.receiptName = R.text(json, 'ReceiptName');
-    o.receiptBankName = R.text(json, 'ReceiptBankName');
-    o.amount = R.real(json, 'Amount');
-    o.availableAmt = R.real(json, 'AvailableAmt');
-    o.transactionTime = R.text(json, 'TransactionTime');
-    o.transactionDate = R.text(json, 'TransactionDate');
-    o.isEdit = R.flag(json, 'IsEdit');
-    return o;
+    return RECORD.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      ID: this.id,
-      PaymentName: this.paymentName,
-      ReceiptName: this.receiptName,
-      ReceiptBankName: this.receiptBankName,
-      Amount: R.writeReal(this.amount),
-      AvailableAmt: R.writeReal(this.availableAmt),
-      TransactionTime: this.transactionTime,
-      TransactionDate: this.transactionDate,
-      IsEdit: this.isEdit,
-    };
+    return RECORD.write(this);
   }
 }
+
+const RECORD = Strict.into(CollectionRecordItem, {
+  type: text('__type'),
+  id: whole('ID'),
+  paymentName: text('PaymentName'),
+  receiptName: text('ReceiptName'),
+  receiptBankName: text('ReceiptBankName'),
+  amount: real('Amount'),
+  availableAmt: real('AvailableAmt'),
+  transactionTime: text('TransactionTime'),
+  transactionDate: text('TransactionDate'),
+  isEdit: flag('IsEdit'),
+});

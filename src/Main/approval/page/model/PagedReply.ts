@@ -1,48 +1,35 @@
-import type { JsonMap, JsonValue } from '../../../../util/JsonCodec';
-import { ReadStrict as R, type WholeNumber } from './ReadStrict';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { type Child, type FieldsOf, Strict } from '../../../../generated/json/base/Strict';
+import type { JsonValue } from '../../../../util/JsonCodec';
 
-interface Entry {
-  toJson(): JsonMap;
-}
+const { any, list, text, whole } = Strict;
 
 /** "d" of a paged success envelope; "ReList" must be a list of maps. */
-export class PagedReply<T extends Entry> {
+export class PagedReply<T> {
   static readonly typeName: string = 'PagedReply';
 
   totalSum: string | null = null;
-  totalCount: WholeNumber | null = null;
-  pageCount: WholeNumber | null = null;
-  pageIndex: WholeNumber | null = null;
+  totalCount: JsonInt | null = null;
+  pageCount: JsonInt | null = null;
+  pageIndex: JsonInt | null = null;
   reList: T[] = [];
-  success: WholeNumber | null = null;
+  success: JsonInt | null = null;
   errMsg: string | null = null;
-  responseType: WholeNumber | null = null;
-  encryptionResults: JsonValue | null = null;
+  responseType: JsonInt | null = null;
+  encryptionResults: JsonValue = null;
+}
 
-  protected read(json: JsonMap, entry: (element: JsonMap) => T): this {
-    this.totalSum = R.text(json, 'TotalSum');
-    this.totalCount = R.whole(json, 'TotalCount');
-    this.pageCount = R.whole(json, 'PageCount');
-    this.pageIndex = R.whole(json, 'PageIndex');
-    this.reList = R.list(json, 'ReList', entry);
-    this.success = R.whole(json, 'Success');
-    this.errMsg = R.text(json, 'ErrMsg');
-    this.responseType = R.whole(json, 'ResponseType');
-    this.encryptionResults = R.any(json, 'EncryptionResults');
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return {
-      TotalSum: this.totalSum,
-      TotalCount: this.totalCount,
-      PageCount: this.pageCount,
-      PageIndex: this.pageIndex,
-      ReList: this.reList.map((entry) => entry.toJson()),
-      Success: this.success,
-      ErrMsg: this.errMsg,
-      ResponseType: this.responseType,
-      EncryptionResults: this.encryptionResults,
-    };
-  }
+/** The fields of a paged reply whose entries `entry` reads. */
+export function pagedFields<T>(entry: Child<T>): FieldsOf<PagedReply<T>> {
+  return {
+    totalSum: text('TotalSum'),
+    totalCount: whole('TotalCount'),
+    pageCount: whole('PageCount'),
+    pageIndex: whole('PageIndex'),
+    reList: list('ReList', entry).required(),
+    success: whole('Success'),
+    errMsg: text('ErrMsg'),
+    responseType: whole('ResponseType'),
+    encryptionResults: any('EncryptionResults'),
+  };
 }

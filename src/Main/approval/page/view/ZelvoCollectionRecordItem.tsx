@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { ReadStrict } from '../model/ReadStrict';
+import { JsonReal } from '../../../../util/JsonReal';
 import type { CollectionRecordItem } from '../model/CollectionRecordItem';
 import './ZelvoCollectionRecordItem.css';
+
+/** The text an amount shows as: 1500 as "1500.0", 1500.5 as "1500.5"; null when absent. */
+const realText = (value: number | null) => (value === null ? null : JsonReal.format(value));
 
 /** A labelled line: the value, or "暂无" when it is absent or empty. */
 export function setContentView(label: string, value: string | null): ReactNode {
@@ -33,8 +36,8 @@ export function ZelvoCollectionRecordItem({
         <span className="zv-record-item__divider" />
         {setContentView('收款账户:', item.receiptName)}
         {setContentView('开户行:', item.receiptBankName)}
-        {setContentView('收款金额:', ReadStrict.realText(item.amount))}
-        {setContentView('可用金额:', ReadStrict.realText(item.availableAmt))}
+        {setContentView('收款金额:', realText(item.amount))}
+        {setContentView('可用金额:', realText(item.availableAmt))}
       </button>
       {item.isEdit === true && (
         <button type="button" className="zv-record-item__edit" onClick={onEdit}>
