@@ -12,8 +12,9 @@ import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { detailBars } from './ApprovalDetailBars';
-import { jsonList, succeeded } from './ApprovalReplies';
+import { jsonList } from './jsonList';
 import { approvalStateCaption } from './ApprovalStates';
 import { ZelVoApprovalConst } from './ZelVoApprovalConst';
 import { ZelVoApprovalPictureShow } from './ZelVoApprovalPictureShow';
@@ -62,9 +63,9 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
     }
     void (async () => {
       try {
-        succeeded(
-          await ZelVoApprovalServe.reassignmentApprovalServeRequest(approvalId, id),
-          '改派失败，请稍后重试',
+        ReplyEnvelope.body(
+          { d: await ZelVoApprovalServe.reassignmentApprovalServeRequest(approvalId, id) },
+          { family: 'StatusCode', failureText: '改派失败，请稍后重试' },
         );
         ZelVoToast.showToast('改派成功');
         detail.run();
@@ -80,9 +81,9 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
       async () => {
         context.navigator.pop();
         try {
-          succeeded(
-            await ZelVoApprovalServe.delApprovalServeRequest(data.ApprovalId ?? null),
-            '撤销失败，请稍后重试',
+          ReplyEnvelope.body(
+            { d: await ZelVoApprovalServe.delApprovalServeRequest(data.ApprovalId ?? null) },
+            { family: 'StatusCode', failureText: '撤销失败，请稍后重试' },
           );
           ZelVoToast.showToast('撤销成功');
           new ZelVoRouteTool().boostClose(context, { result: { refresh: '1' } });

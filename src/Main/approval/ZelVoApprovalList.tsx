@@ -6,8 +6,8 @@ import { useNotifier } from '../../ProviderManager/ZelVoProviders';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { ApprovalQueryEvent, createApprovalPageBus } from './ApprovalPageBus';
-import { succeeded } from './ApprovalReplies';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import { isReceivedInbox, ZelVoApprovalListWidget } from './ZelVoApprovalListWidget';
 import { ZelVoCheckButton } from './ZelVoCheckButton';
@@ -28,7 +28,10 @@ export function ZelVoApprovalList({ infoType, title }: { infoType: string; title
       async () => {
         context.navigator.pop();
         try {
-          succeeded(await ZelVoApprovalServe.approvalBatchReadServeRequest(), '标记失败，请稍后重试');
+          ReplyEnvelope.body(
+            { d: await ZelVoApprovalServe.approvalBatchReadServeRequest() },
+            { family: 'StatusCode', failureText: '标记失败，请稍后重试' },
+          );
           ZelVoToast.showToast('已全部标记为已读');
           unReadNotifier.refreshUnReadProvider(true);
           refreshNotifier.refreshProvider(true);

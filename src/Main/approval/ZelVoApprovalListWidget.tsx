@@ -13,7 +13,7 @@ import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
-import { jsonList } from './ApprovalReplies';
+import { jsonList } from './jsonList';
 import { approvalStateCaption, approvalStateTone } from './ApprovalStates';
 import { toneClass } from './ApprovalTone';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';

@@ -14,6 +14,7 @@ import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import {
   controlsOf,
   initTemplateData,
@@ -22,7 +23,7 @@ import {
   optionTexts,
   type ControlEntry,
 } from './ApprovalForm';
-import { succeeded, uploadPictures } from './ApprovalReplies';
+import { uploadPictures } from './uploadPictures';
 import { ApprovalOptionsType, ZelVoApprovalOptions } from './ZelVoApprovalOptions';
 import { inputTypeOf, ZelVoApprovalInput } from './ZelVoApprovalInput';
 import { ZelVoApprovalLabel } from './ZelVoApprovalLabel';
@@ -162,17 +163,19 @@ export function ZelVoApprovalSubmitWidget({ id }: { id: string }) {
       }
       const missing = missingText(entries, people.current.approvalUserId);
       if (missing !== null) throw new ServiceFailure(missing);
-      succeeded(
-        await ZelVoApprovalServe.submitApprovalServeRequest({
-          approvalUserId: people.current.approvalUserId,
-          copyUserId: people.current.copyUserId,
-          jsonData: jsonDataOf(entries),
-          operationType: 0,
-          pics,
-          remark: remark.current,
-          templateId: id,
-        }),
-        '提交失败，请稍后重试',
+      ReplyEnvelope.body(
+        {
+          d: await ZelVoApprovalServe.submitApprovalServeRequest({
+            approvalUserId: people.current.approvalUserId,
+            copyUserId: people.current.copyUserId,
+            jsonData: jsonDataOf(entries),
+            operationType: 0,
+            pics,
+            remark: remark.current,
+            templateId: id,
+          }),
+        },
+        { family: 'StatusCode', failureText: '提交失败，请稍后重试' },
       );
     },
     {

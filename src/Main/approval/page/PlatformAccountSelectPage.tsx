@@ -3,9 +3,10 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { LogUtil } from '../../../util/LogUtil';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { PlatformAccountModel } from './model/PlatformAccountModel';
 import type { AccountModel } from './model/AccountModel';
 import { PagedListBody } from './view/PagedListBody';
-import { ReceiptReplies } from './ReceiptReplies';
 import { SearchListFrame } from './view/SearchListFrame';
 import { ZelvoSelectPaltItem } from './view/ZelvoSelectPaltItem';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
@@ -30,11 +31,10 @@ export function PlatformAccountSelectPage({ title, company }: { title?: string; 
   // The holder chosen before narrows the first load; the field itself starts empty.
   const keyword = useRef<string | null>(company ?? null);
   const list = usePagedList(
-    async (page: number) =>
-      ReceiptReplies.accounts(
-        await ZelvoBussinessService.getPlatformAccountList(keyword.current, page),
-        FAILURE,
-      ),
+    async (page: number) => {
+      const reply = await ZelvoBussinessService.getPlatformAccountList(keyword.current, page);
+      return ReplyEnvelope.record(reply, PlatformAccountModel, { family: 'Success', status: 'whenPresent', failureText: FAILURE }).reList;
+    },
     { failureText: FAILURE },
   );
 

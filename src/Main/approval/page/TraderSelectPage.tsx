@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { PlatformAccountModel } from './model/PlatformAccountModel';
 import type { AccountModel } from './model/AccountModel';
 import { PagedListBody } from './view/PagedListBody';
-import { ReceiptReplies } from './ReceiptReplies';
 import { SearchListFrame } from './view/SearchListFrame';
 import { ZelvoSelectTradeItem } from './view/ZelvoSelectTradeItem';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
@@ -27,7 +28,7 @@ export function TraderSelectPage({ title, type }: { title?: string; type?: numbe
     async (page: number) => {
       const load =
         type === 1 ? ZelvoBussinessService.getTraderOrCustomerList : ZelvoBussinessService.getTradermysList;
-      return ReceiptReplies.accounts(await load(keyword.current, page), FAILURE);
+      return ReplyEnvelope.record(await load(keyword.current, page), PlatformAccountModel, { family: 'Success', status: 'whenPresent', failureText: FAILURE }).reList;
     },
     { failureText: FAILURE },
   );

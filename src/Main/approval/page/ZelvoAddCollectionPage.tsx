@@ -25,6 +25,7 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoCrmEmpty } from '../../CrmManager/page/customer/ZelvoCrmEmpty';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CollectionForm, type CollectionParams } from './CollectionForm';
 import { CollectionSave } from './CollectionSave';
 import { ZelvoApprovalDate } from './component/ZelvoApprovalDate';
@@ -36,7 +37,6 @@ import { ZelvoSkRadio } from './component/ZelvoSkRadio';
 import { BusinessCategoryEntity } from './model/BusinessCategoryEntity';
 import { CollectionDetailObj } from './model/CollectionDetailObj';
 import { RowKind, type ZelVoApprovalModel } from './model/ZelVoApprovalModel';
-import { ReceiptReplies } from './ReceiptReplies';
 import { DrawerWrapStyleWidget } from './view/DrawerWrapStyleWidget';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
 import './ZelvoAddCollectionPage.css';
@@ -61,9 +61,12 @@ export function ZelvoAddCollectionPage(props: CollectionParams) {
   const record = useReply(
     async () => {
       const reply = await ZelvoBussinessService.qurryCollectionDetailById(Number(props.collectionId));
-      const obj = ReceiptReplies.body(reply, '收款信息加载失败').ReObj;
-      if (!JsonCodec.isMap(obj)) throw new TypeError('收款信息不是对象');
-      return CollectionDetailObj.fromJson(obj);
+      return ReplyEnvelope.record(reply, CollectionDetailObj, {
+        family: 'Success',
+        status: 'whenPresent',
+        at: 'ReObj',
+        failureText: '收款信息加载失败',
+      });
     },
     {
       failureText: '收款信息加载失败',

@@ -5,9 +5,10 @@ import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { CollectionRecordModel } from './model/CollectionRecordModel';
 import type { CollectionRecordItem } from './model/CollectionRecordItem';
 import { PagedListBody } from './view/PagedListBody';
-import { ReceiptReplies } from './ReceiptReplies';
 import { SearchListFrame } from './view/SearchListFrame';
 import { ZelvoCollectionRecordItem } from './view/ZelvoCollectionRecordItem';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
@@ -29,7 +30,8 @@ export function ZelvoCollectionRecordPage({ title, userId }: { title?: string; u
       model.KeyWord = keyword.current ?? '';
       model.PageSize = 20;
       model.UserId = Number(id);
-      return ReceiptReplies.records(await ZelvoBussinessService.getCollectionListAction(model), FAILURE);
+      const reply = await ZelvoBussinessService.getCollectionListAction(model);
+      return ReplyEnvelope.record(reply, CollectionRecordModel, { family: 'Success', status: 'whenPresent', failureText: FAILURE }).reList;
     },
     { failureText: FAILURE },
   );
