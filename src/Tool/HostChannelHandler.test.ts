@@ -100,19 +100,24 @@ describe('host channel', () => {
     expect((await stored()).version).toBeNull();
   });
 
-  it('"outLogin" removes only the user id and the token', async () => {
+  it('"outLogin" leaves only the device\'s keys: versions, dark mode and the proxy', async () => {
     await call('setUserId', { UserID: 'u1', token: 't1', version: '2.3.0' });
+    await call('setLatestVersion', { version: '2.4.0' });
     await call('setDark', { isDark: true });
     const store = await PreferenceStore.getInstance();
-    await store.setInt('CompanyId', 77);
+    await store.setString('proxy', '10.0.0.1:8888');
+    for (const key of ZelVoUserTool.STORED_KEYS.user) {
+      if (key === 'UserID' || key === 'token') continue;
+      await SecureStore.write(key, `secret ${key}`);
+      await store.setString(key, `value ${key}`);
+    }
+    // Keys named by the user id: the log draft and the guide flags.
+    await store.setString('u1', '{"WorkSummary":"草稿"}');
+    await store.setBool('personOverlayStateu1', true);
     await call('outLogin');
     await settle();
-    expect(await stored()).toMatchObject({
-      userId: null,
-      token: null,
-      version: '2.3.0',
-      isDark: true,
-      companyId: 77,
-    });
+    expect(store.getKeys().sort()).toEqual(['isDark', 'latestVersion', 'proxy', 'version']);
+    expect(await SecureStore.keys()).toEqual([]);
+    expect(await stored()).toMatchObject({ version: '2.3.0', isDark: true });
   });
 });

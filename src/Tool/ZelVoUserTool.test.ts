@@ -62,7 +62,7 @@ describe('ZelVoUserTool', () => {
     expect(await ZelVoUserTool.getUserJurisdiction()).toBe(true);
   });
 
-  it('on log-out removes the user id and the tokens but keeps versions and flags', async () => {
+  it('on log-out removes the user id, the tokens and the user\'s flags but keeps the versions', async () => {
     await ZelVoUserTool.setUserID('20231');
     await ZelVoUserTool.setToken('tok-1');
     await ZelVoUserTool.setSassToken('saas-1');
@@ -77,7 +77,7 @@ describe('ZelVoUserTool', () => {
     expect(await ZelVoUserTool.logisticsUserID()).toBeNull();
     expect(await ZelVoUserTool.getVersion()).toBe('3.2.0');
     expect((await PreferenceStore.getInstance()).getString('latestVersion')).toBe('3.3.0');
-    expect(await ZelVoUserTool.getUserJurisdiction()).toBe(true);
+    expect(await ZelVoUserTool.getUserJurisdiction()).toBeNull();
   });
 
   it('keeps the production-system token and the logistics id apart from the platform session', async () => {

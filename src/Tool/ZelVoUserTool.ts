@@ -55,6 +55,41 @@ function writeSecret(key: string, value: string | null): Promise<void> {
 export class ZelVoUserTool {
   static readonly typeName = 'ZelVoUserTool';
 
+  /**
+   * Every key the module keeps, and whose it is. The device's stay when the host logs the user
+   * out; the user's go, and so does every key not named here as the device's (the log draft kept
+   * under the user id, the guide flags named after it). A new key is added here.
+   */
+  static readonly STORED_KEYS = {
+    device: [VERSION, LATEST_VERSION, 'isDark', 'proxy'],
+    user: [
+      // the platform session and what was read with it
+      USER_ID,
+      TOKEN,
+      USER_JURISDICTION,
+      'CompanyId',
+      'ApprovalTemplateData',
+      // the CRM home's seller and area
+      'salesID',
+      'salesName',
+      'zoneID',
+      'zoneName',
+      // the production system's login
+      SASS_TOKEN,
+      'loginName',
+      'loginPassword',
+      'tenantCode',
+      'roleId',
+      // the logistics account
+      LOGISTICS_USER_ID,
+      'tel',
+      'state',
+      'Role',
+      'UserIDcard',
+      'UserCardPic',
+    ],
+  } as const;
+
   static userID(): Promise<string | null> {
     return readText(USER_ID);
   }
@@ -98,14 +133,16 @@ export class ZelVoUserTool {
   }
 
   /**
-   * The host's log-out: the user id and the token go, and with them the production-system token
-   * and the logistics id that the same sign-in produced. Versions and flags stay.
+   * The host's log-out: nothing of the user stays (`STORED_KEYS`). Every credential goes, and every
+   * preference but the device's: versions, dark mode and the proxy.
    */
   static async outLoginClear(): Promise<void> {
-    const secrets = Promise.all([writeSecret(TOKEN, null), writeSecret(SASS_TOKEN, null)]);
+    const secrets = inOrder(async () => {
+      for (const key of await SecureStore.keys()) await SecureStore.delete(key);
+    });
     const store = await PreferenceStore.getInstance();
-    void store.remove(USER_ID);
-    void store.remove(LOGISTICS_USER_ID);
+    const device: readonly string[] = ZelVoUserTool.STORED_KEYS.device;
+    for (const key of store.getKeys()) if (!device.includes(key)) void store.remove(key);
     await secrets;
   }
 

@@ -37,6 +37,18 @@ export class SecureStore {
     return Promise.resolve();
   }
 
+  /** The keys held, for the log-out that removes them. */
+  static keys(): Promise<string[]> {
+    const s = session();
+    if (!s) return Promise.resolve([...memory.keys()]);
+    const held: string[] = [];
+    for (let i = 0; i < s.length; i++) {
+      const k = s.key(i);
+      if (k?.startsWith(PREFIX)) held.push(k.slice(PREFIX.length));
+    }
+    return Promise.resolve(held);
+  }
+
   static resetForTests(): void {
     memory.clear();
     const s = session();
