@@ -1,21 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppSettings } from '../../src/constant/AppSettings';
 import { ZelvoAuthService as S } from '../../src/Main/Auth_V2/ZelvoAuthService';
-import { PreferenceStore } from '../../src/platform/PreferenceStore';
-import { SecureStore } from '../../src/platform/SecureStore';
-import { ZelVoUserTool } from '../../src/Tool/ZelVoUserTool';
 import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
-import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
-import { resetAuth, tokenFor } from '../core/auth';
-import { sandboxSettings } from '../core/settings';
 import { faceOutcome, lastSmsCode, letterOutcome, resetRealName } from './realNameData';
+import { resetSandbox, signInAs } from '../testing/sandboxTest';
 
 const d = (reply: JsonValue | null) => (reply as { d: JsonMap }).d;
-
-async function signIn(userId: string) {
-  await ZelVoUserTool.setToken(tokenFor(userId));
-  await ZelVoUserTool.setUserID(userId);
-}
 
 const form = (extra: JsonMap = {}): JsonMap => ({
   UserId: 20231,
@@ -32,14 +21,9 @@ const form = (extra: JsonMap = {}): JsonMap => ({
 });
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
+  resetSandbox();
   resetRealName();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await signIn('20231');
+  await signInAs('20231');
 });
 
 describe('real-name sandbox', () => {
@@ -85,7 +69,7 @@ describe('real-name sandbox', () => {
 
   it("lists seal authorisations to the company's members only, ten a page", async () => {
     expect(d(await S.qurryAuthorizationListv2(1, 77, 1, 10)).StatusCode).toBe(0);
-    await signIn('20230');
+    await signInAs('20230');
     expect(d(await S.qurryAuthorizationListv2(1, 77, 1, 10)).Data).toHaveLength(10);
     expect(d(await S.qurryAuthorizationListv2(1, 77, 2, 10)).Data).toHaveLength(2);
     const expired = d(await S.qurryAuthorizationListv2(2, 77, 1, 10)).Data as JsonMap[];
@@ -93,7 +77,7 @@ describe('real-name sandbox', () => {
   });
 
   it('grants an authorisation only for a letter signed in the stand-in', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     const params = { UserId: 20230, CompanyId: 77, AuthUserId: 20231, UserStatus: '1', ExpireType: '1' };
     expect(d(await S.getAuthorizationSignUrlv2(params)).Error).toBe('被授权人身份证号不正确');
     const sign = { ...params, CardNo: '320102199203034567', PhoneNumber: '13812345678' };
@@ -106,10 +90,10 @@ describe('real-name sandbox', () => {
   });
 
   it('lets only the legal representative or the operator revoke', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     expect(d(await S.deleteAuthorizationActionv2(77, 601, 20230)).StatusCode).toBe(1);
     expect(d(await S.deleteAuthorizationActionv2(77, 601, 20230)).StatusCode).toBe(0);
-    await signIn('20232');
+    await signInAs('20232');
     expect(d(await S.deleteAuthorizationActionv2(77, 602, 20232)).StatusCode).toBe(0);
   });
 });

@@ -1,18 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../core/auth';
-import { sandboxSettings } from '../core/settings';
-import { AppSettings } from '../../src/constant/AppSettings';
 import { ZelvoCrmService } from '../../src/Main/CrmManager/ZelvoCrmService';
-import { PreferenceStore } from '../../src/platform/PreferenceStore';
-import { SecureStore } from '../../src/platform/SecureStore';
-import { ZelVoUserTool } from '../../src/Tool/ZelVoUserTool';
 import type { JsonMap } from '../../src/util/JsonCodec';
-import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
-
-async function signIn(userId: string): Promise<void> {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
+import { resetSandbox, signInAs } from '../testing/sandboxTest';
 
 const status = async (reply: Promise<JsonMap>) => ((await reply).d as JsonMap).StatusCode;
 const boards = (queryType: number, userId: number, depId: number) =>
@@ -26,24 +15,19 @@ const boards = (queryType: number, userId: number, depId: number) =>
   });
 
 beforeEach(() => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
+  resetSandbox();
 });
 
 describe('CRM analytics sandbox', () => {
   it('decides the scope by the token, whatever the body names', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     expect(await status(boards(0, 20231, 10))).toBe(1);
     expect(await status(boards(0, 20232, 10))).toBe(0);
     expect(await status(boards(2, 20231, 10))).toBe(0);
-    await signIn('20236');
+    await signInAs('20236');
     expect(await status(boards(3, 20236, 20))).toBe(1);
     expect(await status(boards(3, 20236, 10))).toBe(0);
-    await signIn('20232');
+    await signInAs('20232');
     expect(await status(boards(2, 20232, 10))).toBe(1);
     expect(
       await status(
@@ -59,17 +43,17 @@ describe('CRM analytics sandbox', () => {
   });
 
   it('shows the headquarters table only where "IsShow" is true', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     const summary = (await ZelvoCrmService.getSaleTargetImgData(20231)).d as JsonMap;
     expect(summary.Data).toMatchObject({ IsShow: false });
     expect(await status(ZelvoCrmService.getSaleTargetTableData(20231))).toBe(0);
-    await signIn('20232');
+    await signInAs('20232');
     expect(await status(ZelvoCrmService.getSaleTargetTableData(20232))).toBe(1);
     expect(await status(ZelvoCrmService.getSaleTargetTableData(20230))).toBe(0);
   });
 
   it('answers target statistics with "StatusCode" 0 and refuses another scope with -1', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     const ask = (userId: number) =>
       ZelvoCrmService.getSaleTargetInfoData({
         chartType: 0,

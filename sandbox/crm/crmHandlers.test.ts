@@ -1,19 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../core/auth';
-import { sandboxSettings } from '../core/settings';
 import { crmData } from './crmData';
-import { AppSettings } from '../../src/constant/AppSettings';
 import { ZelvoCrmService } from '../../src/Main/CrmManager/ZelvoCrmService';
-import { PreferenceStore } from '../../src/platform/PreferenceStore';
-import { SecureStore } from '../../src/platform/SecureStore';
-import { ZelVoUserTool } from '../../src/Tool/ZelVoUserTool';
 import type { JsonMap } from '../../src/util/JsonCodec';
-import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
-
-async function signIn(userId: string): Promise<void> {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
+import { resetSandbox, signInAs } from '../testing/sandboxTest';
 
 const d = (reply: JsonMap) => reply.d as JsonMap;
 const month = { startDate: '2025-05-01', endDate: '2025-05-20' };
@@ -26,12 +15,7 @@ const registeredBy = (...ids: number[]) =>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
+  resetSandbox();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -43,7 +27,7 @@ describe('CRM sandbox', () => {
       ['20232', '2', 1],
       ['20230', '3', 2],
     ] as const) {
-      await signIn(user);
+      await signInAs(user);
       const identity = await ZelvoCrmService.getIdentity({ userId: user });
       expect(d(identity)).toMatchObject({ Success: 1, ReObj: { Type: type } });
       const stats = await ZelvoCrmService.getHomeStatisticalData({
@@ -75,7 +59,7 @@ describe('CRM sandbox', () => {
   });
 
   it('refuses a member scope the caller may not see', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     for (const q of [
       { queryType: 0, userId: 20234 },
       { queryType: 2, userId: 20231 },
@@ -84,7 +68,7 @@ describe('CRM sandbox', () => {
       const reply = await ZelvoCrmService.getHomeStatisticalData({ ...q, ...month });
       expect(d(reply)).toMatchObject({ StatusCode: 0, Error: '无权查看该成员范围的数据' });
     }
-    await signIn('20232');
+    await signInAs('20232');
     const own = await ZelvoCrmService.getHomeStatisticalData({
       queryType: 3,
       userId: 20232,
@@ -102,7 +86,7 @@ describe('CRM sandbox', () => {
   });
 
   it('pages a result list by 20 and filters it by keyword', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     const query = { queryType: 2, userID: 20230, depId: null, keyword: '', ...month };
     const first = d(await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 1 }));
     const second = d(await ZelvoCrmService.getHomeRegistrateCustomerData({ ...query, pageIndex: 2 }));

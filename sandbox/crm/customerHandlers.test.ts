@@ -1,37 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../core/auth';
-import { sandboxSettings } from '../core/settings';
 import { customerState, resetCustomerState } from './customerData';
-import { AppSettings } from '../../src/constant/AppSettings';
 import { VisitService } from '../../src/Main/CrmManager/page/visit_workorder/VisitService';
 import { WorkOrderService } from '../../src/Main/CrmManager/page/visit_workorder/WorkOrderService';
 import { ZelvoCrmService } from '../../src/Main/CrmManager/ZelvoCrmService';
-import { PreferenceStore } from '../../src/platform/PreferenceStore';
-import { SecureStore } from '../../src/platform/SecureStore';
-import { ZelVoUserTool } from '../../src/Tool/ZelVoUserTool';
 import type { JsonMap } from '../../src/util/JsonCodec';
-import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
-
-async function signIn(userId: string): Promise<void> {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
+import { resetSandbox, signInAs } from '../testing/sandboxTest';
 
 const d = (reply: JsonMap) => reply.d as JsonMap;
 
 beforeEach(() => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
+  resetSandbox();
   resetCustomerState();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
 });
 
 describe('CRM customer sandbox', () => {
   it('pages the salesman his own customers and lets the administrator see all', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     const first = d(await ZelvoCrmService.getCustomerList({ userId: 20231, queryType: 0, depId: 10 }));
     const second = d(
       await ZelvoCrmService.getCustomerList({ userId: 20231, queryType: 0, depId: 10, pageIndex: 2 }),
@@ -45,7 +29,7 @@ describe('CRM customer sandbox', () => {
     ).toMatchObject({
       StatusCode: 0,
     });
-    await signIn('20230');
+    await signInAs('20230');
     const all = d(
       await ZelvoCrmService.getCustomerList({ userId: 20230, queryType: 2, depId: 1, pageSize: 100 }),
     );
@@ -53,7 +37,7 @@ describe('CRM customer sandbox', () => {
   });
 
   it('refuses reading, editing and deleting records of others whatever ids the body carries', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     const foreign = customerState().customers.find((c) => c.customer.SalesManId === 20236)!;
     expect(d(await ZelvoCrmService.getCustomerDetaInfo(foreign.customer.Id as number)).StatusCode).toBe(0);
     const othersVisit = customerState().visits.find((v) => v.SalesManId === 20234)!;
@@ -69,7 +53,7 @@ describe('CRM customer sandbox', () => {
   });
 
   it('lets a department head read his members yet not change their visits', async () => {
-    await signIn('20232');
+    await signInAs('20232');
     const members = d(
       await VisitService.getVisitList({
         model: {
@@ -101,7 +85,7 @@ describe('CRM customer sandbox', () => {
   });
 
   it('filters visits by a date range written without leading zeros', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     const list = async (StartDate: string, EndDate: string) =>
       (
         d(

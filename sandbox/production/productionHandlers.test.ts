@@ -1,11 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScanCodeServices as S } from '../../src/Main/ScanCode/ScanCodeServices';
-import { AppSettings } from '../../src/constant/AppSettings';
-import { PreferenceStore } from '../../src/platform/PreferenceStore';
-import { SecureStore } from '../../src/platform/SecureStore';
-import { SassHttpRequest } from '../../src/SassRequestTool/SassHttpRequest';
 import { ZelVoUserTool } from '../../src/Tool/ZelVoUserTool';
-import { expireSaasToken, resetAuth } from '../core/auth';
+import { expireSaasToken } from '../core/auth';
 import {
   MANAGER_ROLE,
   PATCH_MENU_ID,
@@ -14,6 +10,7 @@ import {
   resetProduction,
   WORKER_ROLE,
 } from './productionData';
+import { resetSandbox } from '../testing/sandboxTest';
 
 const B = 'http://mes.test';
 
@@ -38,13 +35,8 @@ const page = (p: number, queryParams = {}) =>
   });
 
 beforeEach(() => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  SassHttpRequest.resetForTests();
-  resetAuth();
+  resetSandbox({ settings: { saasBaseUrl: B } });
   resetProduction();
-  AppSettings.reset();
-  AppSettings.update({ saasBaseUrl: B, debug: false });
 });
 
 describe('production sandbox', () => {

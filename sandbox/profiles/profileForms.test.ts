@@ -1,30 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../core/auth';
-import { sandboxSettings } from '../core/settings';
 import { profileState, resetProfileState } from './profileData';
 import { collaborationMessages, NOT_VISITED } from './profileForms';
-import { AppSettings } from '../../src/constant/AppSettings';
 import { CustomerRequestService as S } from '../../src/Main/CrmManager/customer_v2/CustomerRequestService';
-import { PreferenceStore } from '../../src/platform/PreferenceStore';
-import { SecureStore } from '../../src/platform/SecureStore';
-import { ZelVoUserTool } from '../../src/Tool/ZelVoUserTool';
 import type { JsonMap } from '../../src/util/JsonCodec';
-import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
+import { resetSandbox, signInAs } from '../testing/sandboxTest';
 
-async function signIn(userId: string): Promise<void> {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
 const reply = async (p: Promise<unknown>) => (await p) as JsonMap;
 
 beforeEach(() => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
+  resetSandbox();
   resetProfileState();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
 });
 
 describe('profile forms sandbox', () => {
@@ -37,7 +22,7 @@ describe('profile forms sandbox', () => {
         p.category === 2 &&
         !s.applies.some((a) => a.profileId === p.id && a.applicant === 20231 && a.status === 1),
     )!;
-    await signIn('20231');
+    await signInAs('20231');
     const body = (id: number | null, company: string, userId = 20231): JsonMap => ({
       UserId: userId,
       Business: {},
@@ -62,7 +47,7 @@ describe('profile forms sandbox', () => {
   });
 
   it('pages the registry by 20, finds nothing for an unknown name, and checks the visit', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     const pages = await Promise.all([1, 2, 3, 4].map((i) => reply(S.qurryTYCCompanylisturl('玻璃科技', i))));
     expect(pages.map((p) => ((p.data as JsonMap).data as JsonMap[]).length)).toEqual([20, 20, 20, 0]);
     const none = await reply(S.qurryTYCCompanylisturl('没有这家公司', 1));
@@ -77,7 +62,7 @@ describe('profile forms sandbox', () => {
 
   it('answers a message only about its own profile, once', async () => {
     const m = collaborationMessages().find((x) => x.addressee === 20231)!;
-    await signIn('20231');
+    await signInAs('20231');
     const other = collaborationMessages().find((x) => x.profileId !== m.profileId)!;
     expect((await reply(S.approvalJobApplyRECORD(1, 20231, m.profileId, { messageId: other.id }))).msg).toBe(
       '无权处理该消息',

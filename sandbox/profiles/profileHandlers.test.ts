@@ -1,34 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../core/auth';
-import { sandboxSettings } from '../core/settings';
 import { profileState, resetProfileState } from './profileData';
-import { AppSettings } from '../../src/constant/AppSettings';
 import { CustomerRequestService as S } from '../../src/Main/CrmManager/customer_v2/CustomerRequestService';
-import { PreferenceStore } from '../../src/platform/PreferenceStore';
-import { SecureStore } from '../../src/platform/SecureStore';
-import { ZelVoUserTool } from '../../src/Tool/ZelVoUserTool';
 import type { JsonMap } from '../../src/util/JsonCodec';
-import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
+import { resetSandbox, signInAs } from '../testing/sandboxTest';
 
-async function signIn(userId: string): Promise<void> {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
 const reply = async (p: Promise<unknown>) => (await p) as JsonMap;
 
 beforeEach(() => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
+  resetSandbox();
   resetProfileState();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
 });
 
 describe('customer-profile sandbox', () => {
   it('takes the caller from the token and refuses a body naming another user', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     const page = await reply(
       S.getCustomerProfileList({ PageIndex: 1, pageSize: 10, UserId: '20231', Category: 1 }),
     );
@@ -45,9 +30,9 @@ describe('customer-profile sandbox', () => {
     const pending = s.applies.find((a) => a.status === 0)!;
     const owner = s.profiles.find((p) => p.id === pending.profileId)!.owner;
     expect(owner).toBe(20231);
-    await signIn('20232');
+    await signInAs('20232');
     expect((await reply(S.approvalJobApplyRECORD(1, 20232, pending.profileId))).code).toBe(500);
-    await signIn('20231');
+    await signInAs('20231');
     expect((await reply(S.approvalJobApplyRECORD(1, 20232, pending.profileId))).msg).toBe(
       '不能代替其他用户操作',
     );
@@ -66,13 +51,13 @@ describe('customer-profile sandbox', () => {
           AuditReason: '属实',
         }),
       );
-    await signIn('20231');
+    await signInAs('20231');
     expect((await audit(20231)).msg).toBe('您不是该复核的审批人');
     const area = await reply(
       S.getAreaStatisIcifourl({ UserId: '20231', PageIndex: 1, PageSize: 30, DepId: null, Month: '2026-01' }),
     );
     expect((area.data as JsonMap).IsNormalSale).toBe(true);
-    await signIn('20232');
+    await signInAs('20232');
     expect((await audit(20232)).code).toBe(200);
     const head = await reply(
       S.getAreaStatisIcifourl({ UserId: '20232', PageIndex: 1, PageSize: 30, DepId: null, Month: '2026-01' }),
@@ -82,7 +67,7 @@ describe('customer-profile sandbox', () => {
 
   it('refuses a change of a record the caller may not edit', async () => {
     const line = profileState().lines.find((l) => l.owner !== 20231)!;
-    await signIn('20231');
+    await signInAs('20231');
     expect((await reply(S.deleteLineInfoByIds(line.id))).msg).toBe('无权删除该明细');
     const edit = await reply(
       S.addOrEditLineAction({

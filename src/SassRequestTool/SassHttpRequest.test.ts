@@ -1,13 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth } from '../../sandbox/core/auth';
 import { jsonReply, saasReply } from '../../sandbox/core/envelopes';
 import { sandboxServer } from '../../sandbox/node';
-import { AppSettings } from '../constant/AppSettings';
-import { PreferenceStore } from '../platform/PreferenceStore';
-import { SecureStore } from '../platform/SecureStore';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import { SassHttpRequest } from './SassHttpRequest';
+import { resetSandbox } from '../../sandbox/testing/sandboxTest';
 
 const SAAS = 'http://saas.test';
 const CARD = `${SAAS}/api/QRCode/processcardbyno`;
@@ -15,12 +12,7 @@ let seen: Request[];
 let lines: string[];
 
 beforeEach(() => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  SassHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ saasBaseUrl: SAAS, debug: true });
+  resetSandbox({ settings: { saasBaseUrl: SAAS, debug: true } });
   seen = [];
   lines = [];
   vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));

@@ -1,28 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../sandbox/core/auth';
-import { sandboxSettings } from '../../sandbox/core/settings';
-import { AppSettings } from '../constant/AppSettings';
 import { PageFailure } from '../Other/PageFailure';
 import { MethodChannel } from '../platform/MethodChannel';
 import { PageContainerView } from '../platform/PageContainerView';
-import { PreferenceStore } from '../platform/PreferenceStore';
-import { SecureStore } from '../platform/SecureStore';
 import { TestHost } from '../platform/testing/TestHost';
 import type { JsonMap } from '../util/JsonCodec';
-import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoBoostTool } from './ZelVoBoostTool';
-import { ZelVoUserTool } from './ZelVoUserTool';
+import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox();
+  await signInAs('20231');
 });
 
 const FUND = { title: '资金申请', userId: '20231', userName: '王建国' };

@@ -1,26 +1,19 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../sandbox/core/auth';
+import { tokenFor } from '../../sandbox/core/auth';
 import { financeReply, jsonReply } from '../../sandbox/core/envelopes';
 import { sandboxServer } from '../../sandbox/node';
-import { AppSettings } from '../constant/AppSettings';
 import { PreferenceStore } from '../platform/PreferenceStore';
-import { SecureStore } from '../platform/SecureStore';
 import type { JsonValue } from '../util/JsonCodec';
-import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoCompanyTool } from './ZelVoCompanyTool';
 import { ZelVoUserTool } from './ZelVoUserTool';
+import { resetSandbox } from '../../sandbox/testing/sandboxTest';
 
 const LOOKUP = 'http://fin.test/api/zelvo/CCB/QueryEnterpriseByUser';
 let seen: Request[];
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ financeBaseUrl: 'http://fin.test', debug: false });
+  resetSandbox({ settings: { financeBaseUrl: 'http://fin.test' } });
   seen = [];
   sandboxServer.events.on('request:start', ({ request }) => void seen.push(request.clone()));
   await ZelVoUserTool.setToken(tokenFor('20231'));

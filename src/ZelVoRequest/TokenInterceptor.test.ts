@@ -1,14 +1,12 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { expireToken, resetAuth, tokenFor } from '../../sandbox/core/auth';
+import { expireToken, tokenFor } from '../../sandbox/core/auth';
 import { businessReply, jsonReply } from '../../sandbox/core/envelopes';
 import { sandboxServer } from '../../sandbox/node';
-import { AppSettings } from '../constant/AppSettings';
-import { PreferenceStore } from '../platform/PreferenceStore';
-import { SecureStore } from '../platform/SecureStore';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import type { JsonValue } from '../util/JsonCodec';
 import { ZelVoHttpRequest } from './ZelVoHttpRequest';
+import { resetSandbox } from '../../sandbox/testing/sandboxTest';
 
 const WS = 'http://ws.test';
 const BIZ = 'http://biz.test/';
@@ -18,17 +16,13 @@ const REFRESH = `${BIZ}api/Account/AppRefreshToken`;
 let seen: Request[];
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({
-    webServiceBaseUrl: WS,
-    businessBaseUrl: BIZ,
-    financeBaseUrl: FIN,
-    signatureKey: 'ZvSandbox01',
-    debug: false,
+  resetSandbox({
+    settings: {
+      webServiceBaseUrl: WS,
+      businessBaseUrl: BIZ,
+      financeBaseUrl: FIN,
+      signatureKey: 'ZvSandbox01',
+    },
   });
   seen = [];
   sandboxServer.events.on('request:start', ({ request }) => void seen.push(request.clone()));

@@ -1,14 +1,12 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../sandbox/core/auth';
+import { tokenFor } from '../../sandbox/core/auth';
 import { jsonReply } from '../../sandbox/core/envelopes';
 import { sandboxServer } from '../../sandbox/node';
 import { AppSettings } from '../constant/AppSettings';
 import { LocalFileStore } from '../platform/LocalFileStore';
 import { PlatformInfo } from '../platform/PlatformInfo';
-import { PreferenceStore } from '../platform/PreferenceStore';
-import { SecureStore } from '../platform/SecureStore';
 import { TestHost } from '../platform/testing/TestHost';
 import { EncryptionUtil } from '../Tool/EncryptionUtil';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
@@ -16,24 +14,20 @@ import { JsonCodec } from '../util/JsonCodec';
 import { JsonReal } from '../util/JsonReal';
 import { Signature } from '../util/Signature';
 import { ZelVoHttpRequest } from './ZelVoHttpRequest';
+import { resetSandbox } from '../../sandbox/testing/sandboxTest';
 
 const WS = 'http://ws.test';
 const CUSTOMERS = `${WS}/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetCustomerList`;
 let seen: Request[];
 
 beforeEach(() => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  LocalFileStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({
-    webServiceBaseUrl: WS,
-    businessBaseUrl: 'http://biz.test',
-    financeBaseUrl: 'http://fin.test/',
-    signatureKey: 'ZvSandbox01',
-    debug: false,
+  resetSandbox({
+    settings: {
+      webServiceBaseUrl: WS,
+      businessBaseUrl: 'http://biz.test',
+      financeBaseUrl: 'http://fin.test/',
+      signatureKey: 'ZvSandbox01',
+    },
   });
   PlatformInfo.set('android');
   seen = [];

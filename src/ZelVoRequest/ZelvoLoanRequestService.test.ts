@@ -1,27 +1,19 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../sandbox/core/auth';
+import { tokenFor } from '../../sandbox/core/auth';
 import { jsonReply, real } from '../../sandbox/core/envelopes';
 import { sandboxServer } from '../../sandbox/node';
-import { AppSettings } from '../constant/AppSettings';
-import { PreferenceStore } from '../platform/PreferenceStore';
-import { SecureStore } from '../platform/SecureStore';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import { JsonCodec } from '../util/JsonCodec';
-import { ZelVoHttpRequest } from './ZelVoHttpRequest';
 import { ZelvoLoanRequestService as S } from './ZelvoLoanRequestService';
+import { resetSandbox } from '../../sandbox/testing/sandboxTest';
 
 const FIN = 'http://fin.test';
 let sent: { path: string; body: string }[];
 let status: number;
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ financeBaseUrl: FIN, debug: false });
+  resetSandbox({ settings: { financeBaseUrl: FIN } });
   await ZelVoUserTool.setToken(tokenFor('20231'));
   sent = [];
   status = 200;

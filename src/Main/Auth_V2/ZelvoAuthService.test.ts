@@ -1,17 +1,13 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
+import { tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonReal } from '../../util/JsonReal';
 import type { JsonMap, JsonValue } from '../../util/JsonCodec';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelvoAuthService as S } from './ZelvoAuthService';
+import { resetSandbox } from '../../../sandbox/testing/sandboxTest';
 
 const WS = 'http://ws.test';
 const BIZ = 'http://biz.test';
@@ -26,17 +22,7 @@ let sent: Sent[];
 let reply: JsonValue;
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({
-    ...sandboxSettings(),
-    webServiceBaseUrl: WS,
-    businessBaseUrl: `${BIZ}/`,
-    debug: false,
-  });
+  resetSandbox({ settings: { webServiceBaseUrl: WS, businessBaseUrl: `${BIZ}/` } });
   await ZelVoUserTool.setToken(tokenFor('20231'));
   sent = [];
   reply = { d: { StatusCode: 1, Data: null, Error: '' } };

@@ -1,35 +1,21 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
+import { tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import type { JsonMap } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelvoAuthService } from '../Auth_V2/ZelvoAuthService';
 import { ZelVoAuthenticationService as Service } from './ZelVoAuthenticationService';
+import { resetSandbox } from '../../../sandbox/testing/sandboxTest';
 
 const WS = 'http://ws.test';
 let bodies: Map<string, string | null>;
 let reply: JsonMap;
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({
-    ...sandboxSettings(),
-    webServiceBaseUrl: WS,
-    businessBaseUrl: 'http://biz.test/',
-    debug: false,
-  });
+  resetSandbox({ settings: { webServiceBaseUrl: WS, businessBaseUrl: 'http://biz.test/' } });
   await ZelVoUserTool.setToken(tokenFor('20231'));
   bodies = new Map();
   reply = { d: { StatusCode: 1, Data: [], ReList: [], Error: '' } };

@@ -1,44 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
 import { readMap, wsReply } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { resetCertification } from '../../../sandbox/certification/certificationHandlers';
 import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoSharedPreferencesTool } from '../../Tool/ZelVoSharedPreferencesTool';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoCompanyAuthPage } from './ZelVoCompanyAuthPage';
 import { ZelVoEnterpriseCertification } from './ZelVoEnterpriseCertification';
 import { ZelVoPersonCertification } from './ZelVoPersonCertification';
 import { ZelVoPicturePerfect } from './ZelVoPicturePerfect';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const CER = '*/ServiceInterface/ZelvoKit/EnterpriseCertification.asmx/';
 let sent: Map<string, JsonMap>;
 
-async function signIn(userId: string) {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
-
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  resetCertification();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await signIn('20231');
+  resetSandbox({ families: [resetCertification] });
+  await signInAs('20231');
   sent = new Map();
-  sandboxServer.events.removeAllListeners();
   sandboxServer.events.on('request:start', ({ request }) => {
     const name = new URL(request.url).pathname.split('/').pop()!;
     void request
@@ -120,7 +102,7 @@ describe('first-use guide', () => {
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.queryByRole('dialog')).toBeNull();
     // Another user on the same device is guided again.
-    await signIn('20232');
+    await signInAs('20232');
     expect(await ZelVoSharedPreferencesTool.enterPriceOverlayState()).toBe(false);
   });
 });
@@ -171,7 +153,7 @@ describe('single-form enterprise certification', () => {
 
 describe('picture re-upload', () => {
   it('with a company waits for its record, and offers only a retry when the record is refused', async () => {
-    await signIn('20232');
+    await signInAs('20232');
     renderInPage(<ZelVoPicturePerfect type="2" isBusinessPic="1" companyId="77" isComany={1} />);
     await screen.findByText('加载失败，点击重试');
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();

@@ -1,28 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
 import { AppSettings } from '../../constant/AppSettings';
 import { PageBridge } from '../../platform/PageBridge';
 import { PlatformInfo } from '../../platform/PlatformInfo';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { SpUtil } from '../../util/SpUtil';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { eventBus, SelectTimeTypeEvent } from '../Vazorozuvo/events';
 import { ZelVoCRMHome } from './ZelVoCRMHome';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const ANALYSIS = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetAnalysisData';
-
-async function signIn(userId: string): Promise<void> {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
 
 const figureTexts = () =>
   [0, 1, 2, 3].map(
@@ -32,20 +22,14 @@ const figureTexts = () =>
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  SpUtil.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
+  resetSandbox();
   await SpUtil.getInstance();
 });
 afterEach(() => vi.useRealTimers());
 
 describe('ZelVoCRMHome', () => {
   it('shows a salesman his own month, three record tiles and no member chip', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     renderInPage(
       <ZelVoCRMHome userId="20231" DepId="10" salesName="王建国" zoneName="华东战区" zoneID="10" />,
     );
@@ -59,7 +43,7 @@ describe('ZelVoCRMHome', () => {
   });
 
   it('shows an administrator everyone, with the member chip and the fourth tile', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     renderInPage(<ZelVoCRMHome userId="20230" DepId="1" />);
     await screen.findByTestId('crm-home-figures');
     expect(figureTexts()).toEqual(['2457.08万', '2080.00万', '32', '15']);
@@ -68,7 +52,7 @@ describe('ZelVoCRMHome', () => {
   });
 
   it('reloads for its own period events only, and shows the new label with the new figures', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     renderInPage(<ZelVoCRMHome userId="20230" DepId="1" />);
     await screen.findByTestId('crm-home-figures');
     eventBus.fire(new SelectTimeTypeEvent('2025-01-01', '2025-05-20', '本年度', 'SaasInfo'));
@@ -79,7 +63,7 @@ describe('ZelVoCRMHome', () => {
   });
 
   it('keeps the figures and toasts the message of a refused reply', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     renderInPage(<ZelVoCRMHome userId="20230" DepId="1" />);
     await screen.findByTestId('crm-home-figures');
     const before = figureTexts();
@@ -93,7 +77,7 @@ describe('ZelVoCRMHome', () => {
   });
 
   it('uses only the newest period when replies cross', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     renderInPage(<ZelVoCRMHome userId="20230" DepId="1" />);
     await screen.findByTestId('crm-home-figures');
     let release!: () => void;
@@ -115,7 +99,7 @@ describe('ZelVoCRMHome', () => {
   });
 
   it('offers a retry when the first statistics load fails', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     sandboxServer.use(http.post(ANALYSIS, () => jsonReply({ Message: 'down' }, 500)));
     renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
     const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
@@ -134,7 +118,7 @@ describe('ZelVoCRMHome', () => {
     renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
     expect(await screen.findByText('尚未登录，请登录后重试')).toBeInTheDocument();
 
-    await signIn('20231');
+    await signInAs('20231');
     sandboxServer.use(
       http.post(IDENTITY, () => jsonReply({ d: { Success: 0, ErrMsg: null, ReObj: null } }), { once: true }),
     );
@@ -147,7 +131,7 @@ describe('ZelVoCRMHome', () => {
   });
 
   it('tells an account without rights why its statistics are missing', async () => {
-    await signIn('20239');
+    await signInAs('20239');
     renderInPage(<ZelVoCRMHome userId="20239" DepId="10" />);
     const card = within(screen.getByRole('region', { name: '数据统计' }));
     expect(await card.findByText('您没有访问权限')).toBeInTheDocument();
@@ -155,7 +139,7 @@ describe('ZelVoCRMHome', () => {
   });
 
   it('tells a role without statistics so, and shows the ranking failure with a retry', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     sandboxServer.use(
       http.post('*/ServiceInterface/ZelvoKit/CustomerManage.asmx/IsSaleManager', () =>
         jsonReply({ d: { Success: 1, ErrMsg: '', ReObj: { UserId: 20231, Type: 0 } } }),
@@ -176,7 +160,7 @@ describe('ZelVoCRMHome', () => {
   });
 
   it('opens a result list with the shown scope and period', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     const open = vi.spyOn(PageBridge.instance, 'open').mockResolvedValue(null);
     renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
     const cards = await screen.findByTestId('crm-home-figures');
@@ -201,7 +185,7 @@ describe('ZelVoCRMHome', () => {
   ] as const)('opens the visit form on %s in %s', async (platform, page) => {
     PlatformInfo.set(platform);
     AppSettings.update({ visitWebBaseUrl: 'https://visit.test/' });
-    await signIn('20231');
+    await signInAs('20231');
     const open = vi.spyOn(PageBridge.instance, 'open').mockResolvedValue(null);
     renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
     screen.getByText('拜访跟进').click();

@@ -1,28 +1,16 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply, wsEncrypted } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelvoCrmService } from './ZelvoCrmService';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const WS = 'http://ws.test';
 let bodies: Map<string, string | null>;
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), webServiceBaseUrl: WS, debug: false });
-  await ZelVoUserTool.setUserID('20232');
-  await ZelVoUserTool.setToken(tokenFor('20232'));
+  resetSandbox({ settings: { webServiceBaseUrl: WS } });
+  await signInAs('20232');
   bodies = new Map();
   sandboxServer.use(
     http.post(

@@ -1,36 +1,21 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
 import { resetWorklog } from '../../../sandbox/worklog/worklogData';
-import { AppSettings } from '../../constant/AppSettings';
 import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import type { JsonMap } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoLogServices } from './ZelVoLogServices';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const WS = 'http://ws.test';
 
-async function signIn(userId: string) {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
-
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  resetWorklog();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), webServiceBaseUrl: WS, debug: false });
-  await signIn('20231');
+  resetSandbox({ settings: { webServiceBaseUrl: WS }, families: [resetWorklog] });
+  await signInAs('20231');
 });
 
 describe('ZelVoLogServices request bodies', () => {
@@ -174,14 +159,14 @@ describe('ZelVoLogServices against the sandbox', () => {
     await ZelVoUserTool.setUserID('20230');
     const refused = await ZelVoLogServices.InsertTaskComment('看过', 5000);
     expect(refused).toMatchObject({ Success: 0 });
-    await signIn('20230');
+    await signInAs('20230');
     const [southLog] = await ZelVoLogServices.GetMyWorkTaskList({
       pageIndex: 1,
       taskType: 3,
       depId: '12',
       depType: 1,
     });
-    await signIn('20231');
+    await signInAs('20231');
     const others = await ZelVoLogServices.GetMyWorkTaskList({
       pageIndex: 1,
       taskType: 3,

@@ -1,31 +1,20 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import type { JsonValue } from '../../util/JsonCodec';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { Type } from './model/ZelVoStudyListModel';
 import { ZelVoStudyServices as S } from './ZelVoStudyServices';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const WS = 'http://ws.test';
 let bodies: Map<string, string | null>;
 let reply: JsonValue;
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), webServiceBaseUrl: WS, debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox({ settings: { webServiceBaseUrl: WS } });
+  await signInAs('20231');
   bodies = new Map();
   reply = { d: { ReList: [], ReObj: [], Success: 1, ErrMsg: '' } };
   sandboxServer.use(

@@ -1,16 +1,13 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth } from '../../../sandbox/core/auth';
 import { jsonReply, saasReply } from '../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
 import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
-import { SassHttpRequest } from '../../SassRequestTool/SassHttpRequest';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { pageContext } from '../../widgets/testing/uiKitTest';
 import { ProductionLogin } from './ProductionLogin';
 import { ProductionSession } from './ProductionSession';
+import { resetSandbox } from '../../../sandbox/testing/sandboxTest';
 
 const entries = (loginName: string, password: string, tenantCode: string) => ({
   loginName,
@@ -21,12 +18,7 @@ const login = (e = entries('liuqiang', 'sandbox123', 'HTBL')) =>
   ProductionLogin.login(pageContext().context, e);
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  SassHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ debug: false });
+  resetSandbox();
   await ZelVoUserTool.setToken('platform-token');
   await ZelVoUserTool.setUserID('20231');
 });

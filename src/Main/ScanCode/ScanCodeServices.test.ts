@@ -1,25 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth } from '../../../sandbox/core/auth';
 import { jsonReply, saasReply, textReply } from '../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../sandbox/node';
 import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
-import { SassHttpRequest } from '../../SassRequestTool/SassHttpRequest';
 import { JsonCodec } from '../../util/JsonCodec';
 import { ScanCodeServices as S } from './ScanCodeServices';
+import { resetSandbox } from '../../../sandbox/testing/sandboxTest';
 
 const B = 'http://mes.test';
 let seen: Request[];
 
 beforeEach(() => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  SassHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ saasBaseUrl: B });
+  resetSandbox({ settings: { saasBaseUrl: B } });
   seen = [];
   sandboxServer.events.on('request:start', ({ request }) => void seen.push(request.clone()));
 });

@@ -1,28 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, saasLogin } from '../../../sandbox/core/auth';
+import { saasLogin } from '../../../sandbox/core/auth';
 import { sandboxServer } from '../../../sandbox/node';
 import { resetProduction } from '../../../sandbox/production/productionData';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
-import { SassHttpRequest } from '../../SassRequestTool/SassHttpRequest';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { installAntdRender, renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoScanCode } from './ZelVoScanCode';
+import { resetSandbox } from '../../../sandbox/testing/sandboxTest';
 
 let requests: string[];
 
 beforeEach(async () => {
   installAntdRender();
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  SassHttpRequest.resetForTests();
-  resetAuth();
-  resetProduction();
-  AppSettings.reset();
-  AppSettings.update({ debug: false });
+  resetSandbox({ families: [resetProduction] });
   await ZelVoUserTool.setSassToken(saasLogin('liuqiang', 'sandbox123', 'HTBL')!.token);
   requests = [];
   sandboxServer.events.on('request:start', ({ request }) => void requests.push(request.url));

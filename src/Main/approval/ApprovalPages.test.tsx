@@ -1,37 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
 import { resetApprovals } from '../../../sandbox/approval/approvalData';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
 import { ImagePicker } from '../../platform/ImagePicker';
 import { LocalFileStore } from '../../platform/LocalFileStore';
 import { PageBridge } from '../../platform/PageBridge';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { PathProvider } from '../../platform/PathProvider';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
 import { ZelVoProviders } from '../../ProviderManager/ZelVoProviders';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { EventBus } from '../../util/EventBus';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
 import { ZelVoApprovalConst } from './ZelVoApprovalConst';
 import { ZelVoApprovalListWidget } from './ZelVoApprovalListWidget';
 import { ZelVoApprovalSubmitWidget } from './ZelVoApprovalSubmitWidget';
 import { ZelVoChooseView } from './ZelVoChooseView';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const TEMPLATE = '*/ServiceInterface/ZelvoKit/ApprovalTemplate.asmx/';
-
-async function signIn(userId: string) {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
 
 /** The list requests' bodies as they were sent. */
 function recordLists(): JsonMap[] {
@@ -47,17 +36,9 @@ function recordLists(): JsonMap[] {
 }
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  LocalFileStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
+  resetSandbox({ families: [resetApprovals] });
   PageBridge.resetForTests();
-  sandboxServer.events.removeAllListeners();
-  resetAuth();
-  resetApprovals();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await signIn('20231');
+  await signInAs('20231');
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,27 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
 import { ZelVoProviders } from '../../ProviderManager/ZelVoProviders';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoApprovalGraffiti } from './ZelVoApprovalGraffiti';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  sandboxServer.events.removeAllListeners();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20232');
-  await ZelVoUserTool.setToken(tokenFor('20232'));
+  resetSandbox();
+  await signInAs('20232');
 });
 
 const confirm = async () => {

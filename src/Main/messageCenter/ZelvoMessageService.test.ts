@@ -1,30 +1,18 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import type { JsonValue } from '../../util/JsonCodec';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelvoMessageService as S } from './ZelvoMessageService';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const WS = 'http://ws.test';
 let bodies: Map<string, string>;
 let reply: JsonValue;
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), webServiceBaseUrl: WS, debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox({ settings: { webServiceBaseUrl: WS } });
+  await signInAs('20231');
   bodies = new Map();
   reply = { d: { StatusCode: 1, Data: [], Error: '' } };
   sandboxServer.use(

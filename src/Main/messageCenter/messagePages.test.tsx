@@ -1,32 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { resetMessages } from '../../../sandbox/messages/messageData';
 import { resetProfileState } from '../../../sandbox/profiles/profileData';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { CustomerRequestService } from '../CrmManager/customer_v2/CustomerRequestService';
 import { ZelvoMessageCenterPage } from './ZelvoMessageCenterPage';
 import { ZelvoMessageList } from './ZelvoMessageList';
 import { ZelvoMessageService } from './ZelvoMessageService';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  resetProfileState();
-  resetMessages();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox({ families: [resetProfileState, resetMessages] });
+  await signInAs('20231');
   vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

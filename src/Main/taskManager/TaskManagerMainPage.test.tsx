@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
 import { resetTaskState } from '../../../sandbox/task/taskHandlers';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import {
   badgeText,
   countQuery,
@@ -27,21 +20,14 @@ import { countsOf } from './category/TaskViewPage';
 import { checkOption, FilterDrawerWidget, resetMap } from './FilterDrawerWidget';
 import { eventBus, EventFn } from './task_event';
 import { TaskManagerMainPage } from './TaskManagerMainPage';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 let queries: JsonMap[];
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  resetTaskState();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox({ families: [resetTaskState] });
+  await signInAs('20231');
   queries = [];
-  sandboxServer.events.removeAllListeners();
   sandboxServer.events.on('request:start', ({ request }) => {
     if (!request.url.endsWith('/api/ATask/PageTaskList')) return;
     void request

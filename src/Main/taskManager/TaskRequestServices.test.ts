@@ -1,29 +1,17 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { TaskRequestServices as S } from './TaskRequestServices';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const BIZ = 'http://biz.test/';
 let bodies: Map<string, string | null>;
 let reply: unknown;
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), businessBaseUrl: BIZ, debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox({ settings: { businessBaseUrl: BIZ } });
+  await signInAs('20231');
   bodies = new Map();
   reply = { code: 200, msg: '', data: null };
   sandboxServer.use(

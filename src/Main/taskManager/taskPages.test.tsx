@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../sandbox/core/auth';
+import { tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../sandbox/core/settings';
 import { sandboxServer } from '../../../sandbox/node';
 import { resetTaskState } from '../../../sandbox/task/taskHandlers';
-import { AppSettings } from '../../constant/AppSettings';
 import { MethodChannel } from '../../platform/MethodChannel';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { SecureStore } from '../../platform/SecureStore';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
@@ -28,25 +23,14 @@ import { TaskDetailAttachmentsView } from './view/TaskDetailAttachmentsView';
 import { CopyFold } from './view/CopyFold';
 import { TimeLineWidget, togglePosition } from './view/TimeLineWidget';
 import { TaskOperateListItem } from './model/TaskDetailInfoEntity';
+import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 let bodies: { path: string; body: JsonMap }[];
 
-async function signIn(userId: string) {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
-
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  resetTaskState();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await signIn('20231');
+  resetSandbox({ families: [resetTaskState] });
+  await signInAs('20231');
   bodies = [];
-  sandboxServer.events.removeAllListeners();
   sandboxServer.events.on('request:start', ({ request }) => {
     const path = new URL(request.url).pathname;
     if (!path.includes('/api/ATask/')) return;
@@ -139,7 +123,7 @@ describe('task form rows', () => {
 describe('handling page', () => {
   it('sends the progress cut to a whole number, the task real when emptied, and once per 5000 ms', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-    await signIn('20232');
+    await signInAs('20232');
     const close = closes();
     renderInPage(<TaskHandleAddPage isDirector="true" taskId={1001} taskStatus="1" schedule={37.9} />);
     const progress = screen.getByLabelText('任务进度');

@@ -1,15 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
 import { jsonReply } from '../../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../../sandbox/core/settings';
 import { sandboxServer } from '../../../../sandbox/node';
-import { AppSettings } from '../../../constant/AppSettings';
-import { PreferenceStore } from '../../../platform/PreferenceStore';
-import { SecureStore } from '../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { CustomerRequestService as S } from './CustomerRequestService';
+import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 
 const BIZ = 'http://biz.test/';
 interface Seen {
@@ -21,14 +15,8 @@ interface Seen {
 let seen: Seen[];
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), businessBaseUrl: BIZ, debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox({ settings: { businessBaseUrl: BIZ } });
+  await signInAs('20231');
   seen = [];
   sandboxServer.use(
     http.all(`${BIZ}api/*`, async ({ request }) => {

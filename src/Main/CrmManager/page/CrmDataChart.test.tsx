@@ -1,19 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
 import { jsonReply } from '../../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../../sandbox/core/settings';
 import { sandboxServer } from '../../../../sandbox/node';
-import { AppSettings } from '../../../constant/AppSettings';
-import { PreferenceStore } from '../../../platform/PreferenceStore';
-import { SecureStore } from '../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
 import { CrmDataChart } from './CrmDataChart';
+import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 
 vi.mock('./CrmBarChart', () => ({ CrmBarChart: () => <div data-testid="crm-bar-chart" /> }));
 
@@ -23,14 +17,8 @@ let inputs: JsonMap[];
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20232');
-  await ZelVoUserTool.setToken(tokenFor('20232'));
+  resetSandbox();
+  await signInAs('20232');
   inputs = [];
   sandboxServer.events.on('request:start', async ({ request }) => {
     if (request.url.includes('GetRecentYearData'))

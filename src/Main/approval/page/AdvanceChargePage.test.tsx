@@ -1,31 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
-import { sandboxSettings } from '../../../../sandbox/core/settings';
 import { fundRequests } from '../../../../sandbox/funds/requestHandlers';
-import { AppSettings } from '../../../constant/AppSettings';
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { MethodChannel } from '../../../platform/MethodChannel';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
-import { PreferenceStore } from '../../../platform/PreferenceStore';
-import { SecureStore } from '../../../platform/SecureStore';
 import { ZelVoFileManager } from '../../../Tool/ZelVoFileManager';
-import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { AdvanceChargePage } from './AdvanceChargePage';
 import { AdvanceRequests } from './bussiness/AdvanceRequests';
+import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox();
+  await signInAs('20231');
   fundRequests.length = 0;
   vi.restoreAllMocks();
 });

@@ -1,17 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
 import { sandboxFaults } from '../../../../sandbox/core/faults';
-import { sandboxSettings } from '../../../../sandbox/core/settings';
 import { resetFunds } from '../../../../sandbox/funds/fundsData';
-import { AppSettings } from '../../../constant/AppSettings';
 import { LocalFileStore } from '../../../platform/LocalFileStore';
-import { PreferenceStore } from '../../../platform/PreferenceStore';
-import { SecureStore } from '../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { CollectionForm } from './CollectionForm';
 import { CollectionSave } from './CollectionSave';
 import { ZelvoApprovalConstant } from './model/ZelvoApprovalConstant';
+import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 
 const PICTURE = '/zelvo/approval/voucher.png';
 
@@ -36,17 +30,9 @@ async function filledForm(): Promise<CollectionForm> {
 }
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  resetFunds();
-  sandboxFaults.clear();
+  resetSandbox({ settings: { webServiceBaseUrl: 'http://ws.test' }, families: [resetFunds] });
   CollectionForm.clearRows(ZelvoApprovalConstant.addCollectionWidgets);
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), webServiceBaseUrl: 'http://ws.test', debug: false });
-  await ZelVoUserTool.setUserID('20233');
-  await ZelVoUserTool.setToken(tokenFor('20233'));
+  await signInAs('20233');
 });
 
 describe('CollectionSave', () => {

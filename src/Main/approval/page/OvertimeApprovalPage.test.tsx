@@ -1,38 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
 import { textReply } from '../../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../../sandbox/core/settings';
 import { sandboxServer } from '../../../../sandbox/node';
 import { resetOvertime } from '../../../../sandbox/approval/overtimeData';
-import { AppSettings } from '../../../constant/AppSettings';
 import { LocalFileStore } from '../../../platform/LocalFileStore';
 import { MethodChannel } from '../../../platform/MethodChannel';
 import { PathProvider } from '../../../platform/PathProvider';
-import { PreferenceStore } from '../../../platform/PreferenceStore';
-import { SecureStore } from '../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import type { JsonMap } from '../../../util/JsonCodec';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { initialRows, rowOf, TITLES } from './overtime/OvertimeForm';
 import { OvertimeApprovalPage } from './OvertimeApprovalPage';
+import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 
 const SUBMIT = '*/ServiceInterface/ZelvoKit/ApprovalApply.asmx/AddApprovalCommonApi';
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  LocalFileStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  sandboxServer.events.removeAllListeners();
-  resetAuth();
-  resetOvertime();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox({ families: [resetOvertime] });
+  await signInAs('20231');
 });
 afterEach(() => vi.restoreAllMocks());
 

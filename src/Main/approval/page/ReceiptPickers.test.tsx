@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
-import { sandboxSettings } from '../../../../sandbox/core/settings';
 import { resetFunds } from '../../../../sandbox/funds/fundsData';
 import { sandboxServer } from '../../../../sandbox/node';
-import { AppSettings } from '../../../constant/AppSettings';
 import { PageBridge } from '../../../platform/PageBridge';
-import { PreferenceStore } from '../../../platform/PreferenceStore';
-import { SecureStore } from '../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { AccountModel } from './model/AccountModel';
 import { accountResult, PlatformAccountSelectPage } from './PlatformAccountSelectPage';
 import { TraderSelectPage } from './TraderSelectPage';
+import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 
 /** The keywords of the picker requests, in the order they were sent. */
 function keywords(path: string): string[] {
@@ -30,17 +24,9 @@ function keywords(path: string): string[] {
 }
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
+  resetSandbox({ settings: { webServiceBaseUrl: 'http://ws.test' }, families: [resetFunds] });
   PageBridge.resetForTests();
-  sandboxServer.events.removeAllListeners();
-  resetAuth();
-  resetFunds();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), webServiceBaseUrl: 'http://ws.test', debug: false });
-  await ZelVoUserTool.setUserID('20233');
-  await ZelVoUserTool.setToken(tokenFor('20233'));
+  await signInAs('20233');
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,30 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
-import { sandboxSettings } from '../../../../sandbox/core/settings';
 import { resetFunds } from '../../../../sandbox/funds/fundsData';
-import { AppSettings } from '../../../constant/AppSettings';
-import { PreferenceStore } from '../../../platform/PreferenceStore';
-import { SecureStore } from '../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { installAntdRender, renderInPage } from '../../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { CollectionDetailPage } from './CollectionDetailPage';
 import { CollectionListPage } from './CollectionListPage';
+import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 
 installAntdRender();
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  resetFunds();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), webServiceBaseUrl: 'http://ws.test', debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox({ settings: { webServiceBaseUrl: 'http://ws.test' }, families: [resetFunds] });
+  await signInAs('20231');
 });
 
 const receipt = (fields: string): JsonMap =>

@@ -1,16 +1,10 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
 import { jsonReply, wsEncrypted } from '../../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../../sandbox/core/settings';
 import { sandboxServer } from '../../../../sandbox/node';
-import { AppSettings } from '../../../constant/AppSettings';
-import { PreferenceStore } from '../../../platform/PreferenceStore';
-import { SecureStore } from '../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import type { JsonValue } from '../../../util/JsonCodec';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelvoBussinessService as S } from './ZelvoBussinessService';
+import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 
 const WS = 'http://ws.test';
 let sent: { method: string; path: string; query: string; body: string }[];
@@ -18,14 +12,8 @@ let reply: JsonValue;
 let encrypted: boolean;
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), webServiceBaseUrl: WS, debug: false });
-  await ZelVoUserTool.setUserID('20233');
-  await ZelVoUserTool.setToken(tokenFor('20233'));
+  resetSandbox({ settings: { webServiceBaseUrl: WS } });
+  await signInAs('20233');
   sent = [];
   reply = { d: { Success: 1, ErrMsg: '', ReObj: null } };
   encrypted = false;

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
 import { jsonReply } from '../../../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../../../sandbox/core/settings';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { profileState, resetProfileState } from '../../../../../sandbox/profiles/profileData';
-import { AppSettings } from '../../../../constant/AppSettings';
-import { PreferenceStore } from '../../../../platform/PreferenceStore';
-import { SecureStore } from '../../../../platform/SecureStore';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
-import { ZelVoUserTool } from '../../../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
@@ -30,21 +24,14 @@ import {
   type DeviceModel,
 } from './HxEditorRecords';
 import { uploadPictures } from './uploadPictures';
+import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 
 let bodies: { path: string; body: JsonMap; query: string }[];
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  resetProfileState();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox({ families: [resetProfileState] });
+  await signInAs('20231');
   bodies = [];
-  sandboxServer.events.removeAllListeners();
   sandboxServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (!url.pathname.includes('/api/CustomerProfile/')) return;

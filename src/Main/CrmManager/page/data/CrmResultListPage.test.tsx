@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
 import { jsonReply } from '../../../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../../../sandbox/core/settings';
 import { sandboxServer } from '../../../../../sandbox/node';
-import { AppSettings } from '../../../../constant/AppSettings';
 import { Clipboard } from '../../../../platform/Clipboard';
 import { PageBridge } from '../../../../platform/PageBridge';
-import { PreferenceStore } from '../../../../platform/PreferenceStore';
-import { SecureStore } from '../../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../../Tool/ZelVoUserTool';
 import { JsonCodec } from '../../../../util/JsonCodec';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { eventBus, SelectTypeEvent } from '../../../Vazorozuvo/events';
 import { CrmRegisterDataPage } from './CrmRegisterDataPage';
 import { CrmSaleDataPage } from './CrmSaleDataPage';
+import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 
 const REGISTRATIONS = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetRegistrateCustomerPaged';
 const ADMIN = { depId: '1', userId: '20230', qurryType: '2', startTime: '2025-05-01', endTime: '2025-05-20' };
@@ -34,14 +28,8 @@ function pullUp() {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20230');
-  await ZelVoUserTool.setToken(tokenFor('20230'));
+  resetSandbox();
+  await signInAs('20230');
   pages = [];
   sandboxServer.events.on('request:start', async ({ request }) => {
     if (!request.url.includes('Paged')) return;

@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
 import { jsonReply, real, wsData } from '../../../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../../../sandbox/core/settings';
 import { sandboxServer } from '../../../../../sandbox/node';
-import { AppSettings } from '../../../../constant/AppSettings';
-import { PreferenceStore } from '../../../../platform/PreferenceStore';
-import { SecureStore } from '../../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { eventBus, SelectUserTypeEvent } from '../../../Vazorozuvo/events';
 import { loadCompletion } from '../../saas/ZelvoSaasCompletPage';
 import { DaySaleRankPage } from '../rankSale/DaySaleRankPage';
@@ -21,6 +14,7 @@ import { PersonSealeDetailPage } from '../rankSale/PersonSealeDetailPage';
 import { SaleBoardDataPage } from './SaleBoardDataPage';
 import { SaleOrderOverPage } from './SaleOrderOverPage';
 import { SaleTargetManagerPage } from './SaleTargetManagerPage';
+import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 
 vi.mock('../CrmBarChart', () => ({ CrmBarChart: () => <div data-testid="crm-bar-chart" /> }));
 
@@ -28,20 +22,10 @@ const OPERATION = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/';
 let bodies: [string, JsonMap][];
 const sent = (operation: string) => bodies.filter(([op]) => op === operation).map(([, body]) => body);
 
-async function signIn(userId: string) {
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-}
-
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
+  resetSandbox();
   bodies = [];
   sandboxServer.events.on('request:start', async ({ request }) => {
     const operation = request.url.split('/').pop() ?? '';
@@ -58,7 +42,7 @@ afterEach(() => {
 
 describe('sales-target manager', () => {
   it("asks a commander's headquarters for the year and follows only its own picker's scope", async () => {
-    await signIn('20236');
+    await signInAs('20236');
     renderInPage(<SaleTargetManagerPage userId="20236" identityType="4" depId="20" />);
     await screen.findByTestId('target-trade');
     const first = sent('GetSalesTurnoverTargetStatistical');
@@ -84,7 +68,7 @@ describe('sales-target manager', () => {
     ['3', 2],
     ['1', 0],
   ])('sends identity %s as query type %s', async (identity, queryType) => {
-    await signIn('20230');
+    await signInAs('20230');
     renderInPage(<SaleTargetManagerPage userId="20230" identityType={identity} depId="1" />);
     await waitFor(() => expect(sent('GetSalesTurnoverTargetStatistical')).toHaveLength(3));
     expect(sent('GetSalesTurnoverTargetStatistical')[0]).toMatchObject({ input: { QueryType: queryType } });
@@ -92,7 +76,7 @@ describe('sales-target manager', () => {
   });
 
   it('lists the monthly rates last month on top, level with the upward months', async () => {
-    await signIn('20232');
+    await signInAs('20232');
     const month = (m: number, rate: number) => ({
       CurrentYear: 2025,
       CurrentMonth: m,
@@ -123,7 +107,7 @@ describe('sales-target manager', () => {
   });
 
   it('offers a retry when the statistics are refused, instead of an endless spinner', async () => {
-    await signIn('20231');
+    await signInAs('20231');
     renderInPage(<SaleTargetManagerPage userId="20232" identityType="1" depId="10" />);
     expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
     expect(screen.getByText('无权查看该成员范围的数据')).toBeInTheDocument();
@@ -134,7 +118,7 @@ describe('overdue reminders', () => {
   const pagin = () => sent('GetSalesLateRemindPaged').map((b) => b.pagin as JsonMap);
 
   it('sends its scope, then the confirmed filter to every tab, each keeping its state', async () => {
-    await signIn('20232');
+    await signInAs('20232');
     renderInPage(<SaleOrderOverPage userId="20232" qurryType="2" depId="10" />);
     await screen.findByTestId('over-order-list-0');
     expect(JsonCodec.encode(pagin()[0])).toBe(
@@ -165,7 +149,7 @@ describe('overdue reminders', () => {
   });
 
   it('takes its counts only from replies no newer filter overtook', async () => {
-    await signIn('20232');
+    await signInAs('20232');
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const counted = (total: number) =>
@@ -198,7 +182,7 @@ describe('overdue reminders', () => {
 
 describe('day sales', () => {
   it('asks every area at first, with "AreaName" null in the trend only', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     renderInPage(<DaySaleRankPage title="日交易额分析" />);
     await screen.findByTestId('day-sale-rank');
     expect(sent('GetDateTradeAnalysisInfo')).toEqual([{ input: { Date: '2025-05-20' } }]);
@@ -210,7 +194,7 @@ describe('day sales', () => {
   });
 
   it('asks the trend for the area value after a date change, the empty text for all areas', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     vi.spyOn(MyDateDialog, 'showLinePop').mockImplementation((_, onDay) => onDay?.('2025-05-18'));
     renderInPage(<DaySaleRankPage title="日交易额分析" />);
     await screen.findByTestId('day-sale-rank');
@@ -226,7 +210,7 @@ describe('day sales', () => {
     ['text that is no JSON', '{RankNumber: 1'],
     ['a row without its seller', '{"RankNumber":1,"SalesMan":"吴芳","AreaName":"华南"}'],
   ])('shows a personal trend handed %s as a failure, asking nothing', async (_, res) => {
-    await signIn('20230');
+    await signInAs('20230');
     renderInPage(<PersonSealeDetailPage res={res} />);
     expect(await screen.findByText('页面参数无效')).toBeInTheDocument();
     expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
@@ -234,7 +218,7 @@ describe('day sales', () => {
   });
 
   it("asks a seller's personal trend with the row's seller and area", async () => {
-    await signIn('20230');
+    await signInAs('20230');
     renderInPage(
       <PersonSealeDetailPage res='{"RankNumber":1,"SaleManId":20232,"SalesMan":"吴芳","AmountOfPayment":1.5,"AreaName":"华南"}' />,
     );
@@ -248,7 +232,7 @@ describe('day sales', () => {
 
 describe('boards', () => {
   it('asks the header and the first tab alike, the headquarters in "DepId" and "QuarterId"', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     renderInPage(<SaleBoardDataPage title="华南战队" userId="20230" depId="20" qurryType="3" />);
     await screen.findByTestId('board-header');
     const asked = sent('GetSalesDigitalSignsPaged').map((b) => JsonCodec.encode(b));
@@ -263,7 +247,7 @@ describe('boards', () => {
 
 describe('SaaS completion', () => {
   it('tests the status before reading "Data", so a refusal shows its "Error"', async () => {
-    await signIn('20230');
+    await signInAs('20230');
     sandboxServer.use(
       http.post(`${OPERATION}GetSaasTargetCompletionRate`, () =>
         jsonReply({ d: { StatusCode: 0, Data: null, Error: '暂无年度目标' } }),

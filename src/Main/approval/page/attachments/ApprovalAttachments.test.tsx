@@ -1,27 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
-import { sandboxSettings } from '../../../../../sandbox/core/settings';
-import { AppSettings } from '../../../../constant/AppSettings';
-import { PreferenceStore } from '../../../../platform/PreferenceStore';
-import { SecureStore } from '../../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../../Tool/ZelVoUserTool';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
-import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { ReplyApprovalDialog } from '../component/ReplyApprovalDialog';
 import { ApprovalAttachmentsListPage } from './ApprovalAttachmentsListPage';
 import { getHeight } from './replyTimeline';
+import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20231');
-  await ZelVoUserTool.setToken(tokenFor('20231'));
+  resetSandbox();
+  await signInAs('20231');
 });
 
 describe('the reply time line', () => {

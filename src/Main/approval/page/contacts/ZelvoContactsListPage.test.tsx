@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
 import { jsonReply } from '../../../../../sandbox/core/envelopes';
-import { sandboxSettings } from '../../../../../sandbox/core/settings';
 import { sandboxServer } from '../../../../../sandbox/node';
-import { AppSettings } from '../../../../constant/AppSettings';
 import { PageBridge } from '../../../../platform/PageBridge';
-import { PreferenceStore } from '../../../../platform/PreferenceStore';
-import { SecureStore } from '../../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { Utils } from '../../../../util/Utils';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
-import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoCategoryModel } from '../../../MyStudy/model/ZelVoCategoryModel';
 import { getScrollWidth, phoneOf } from './ContactTabs';
 import { ZelvoContactsListPage } from './ZelvoContactsListPage';
+import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 
 const MEMBERS = '*/ServiceInterface/ZelvonetUserManager/WebUserService.asmx/GetGroupUserList';
 
@@ -35,16 +29,9 @@ function recordMembers(): JsonMap[] {
 }
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
+  resetSandbox();
   PageBridge.resetForTests();
-  sandboxServer.events.removeAllListeners();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20233');
-  await ZelVoUserTool.setToken(tokenFor('20233'));
+  await signInAs('20233');
 });
 
 const open = (props: { type?: string; userId?: string } = {}) =>
