@@ -8,7 +8,7 @@
 const TEST = '(\\.test\\.tsx?$|/testing/)';
 const CODEC = '^src/util/(JsonCodec|JsonReal)\\.ts$';
 const REGISTRY = [
-  '^src/Tool/PageComponents\\.ts$',
+  '^src/registry/',
   '^src/RouteHandle/(SassRoutes|Crm_Router|LoanRouter|RazRouter|ReportRouter|patch_router)\\.ts$',
   '^src/generated/json/base/json_convert_content\\.ts$',
 ];
@@ -65,10 +65,11 @@ module.exports = {
     },
     {
       name: 'registry-only-from-start-up',
-      comment: 'Only start-up imports the registries; they import the features, nothing imports them back.',
+      comment:
+        'Only start-up imports the registries; they import the features, nothing imports them back, not even for a type.',
       severity: 'error',
       from: { path: '^src/', pathNot: [TEST, START_UP, ...REGISTRY] },
-      to: { path: [...REGISTRY, START_UP], dependencyTypesNot: ['type-only'] },
+      to: { path: [...REGISTRY, START_UP] },
     },
     {
       name: 'no-import-cycle',

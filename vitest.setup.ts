@@ -3,14 +3,17 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { sandboxServer } from './sandbox/node';
 import './src/generated/json/base/json_convert_content';
-import { PageComponents } from './src/Tool/PageComponents';
+import { PageComponents, PendingPages } from './src/registry/PageComponents';
+import { Pictures } from './src/registry/Pictures';
 import { PageFactory } from './src/Tool/PageFactory';
+import { PictureTable } from './src/util/pictures/PictureTable';
 
 process.env.TZ = 'Asia/Shanghai';
 // A loaded CI machine renders slower than a desk: findBy and waitFor wait up to 5 s, not 1 s.
 configure({ asyncUtilTimeout: 5000 });
 // As start-up does: pages built in tests are the real, lazily loaded ones.
-PageFactory.install(PageComponents);
+PageFactory.install(PageComponents, PendingPages);
+PictureTable.install(Pictures);
 
 // jsdom lays nothing out and resolves no CSS variables, and the tests load no stylesheets. antd-mobile
 // measures two of its own elements when a picker mounts; give them what its stylesheet gives them in

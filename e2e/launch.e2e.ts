@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
-import { PendingPages } from '../src/Tool/PendingPages';
+import { PendingPages } from '../src/registry/PageComponents';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProbeNames } from '../devhost/probe/ProbeNames';
 import { PageTable } from '../src/Tool/PageTable';
-import { PendingPages } from '../src/Tool/PendingPages';
+import { PendingPages } from '../src/registry/PageComponents';
 import { ProbeDriver, waitForText } from './ProbeDriver';
 import { devHostFlows } from './withDevHost';
 

@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { DevhostSettings } from '../devhost/DevhostSettings';
-import { PendingPages } from '../src/Tool/PendingPages';
+import { PendingPages } from '../src/registry/PageComponents';
 import type { DevHostDriver } from './harness';
 import { ProbeDriver, waitForText } from './ProbeDriver';
 import { devHostFlows } from './withDevHost';

@@ -1,48 +1,34 @@
 import type { RequestHandler } from 'msw';
-import { certificationHandlers } from './certification/certificationHandlers';
-import { realNameHandlers } from './certification/realNameHandlers';
-import { approvalHandlers } from './approval/approvalHandlers';
-import { overtimeHandlers } from './approval/overtimeHandlers';
 import { accountHandlers } from './account/accountHandlers';
+import { approvalFamilyHandlers } from './approval/handlers';
 import { loanHandlers } from './bankLoan/loanHandlers';
-import { coreHandlers } from './core/coreHandlers';
-import { faultHandlers } from './core/faults';
-import { fundsHandlers } from './funds/fundsHandlers';
-import { fundRequestHandlers } from './funds/requestHandlers';
-import { analyticsHandlers } from './crm/analyticsHandlers';
-import { crmHandlers } from './crm/crmHandlers';
-import { customerHandlers } from './crm/customerHandlers';
+import { certificationFamilyHandlers } from './certification/handlers';
+import { platformHandlers } from './core/handlers';
+import { crmFamilyHandlers } from './crm/handlers';
+import { fundFamilyHandlers } from './funds/handlers';
 import { logisticsHandlers } from './logistics/logisticsHandlers';
 import { messageHandlers } from './messages/messageHandlers';
 import { probeHandlers } from './probe/probeHandlers';
 import { productionHandlers } from './production/productionHandlers';
 import { profileHandlers } from './profiles/profileHandlers';
-import { summaryHandlers } from './worklog/summaryHandlers';
-import { worklogHandlers } from './worklog/worklogHandlers';
-import { taskHandlers } from './task/taskHandlers';
 import { studyHandlers } from './study/studyHandlers';
+import { taskHandlers } from './task/taskHandlers';
+import { worklogFamilyHandlers } from './worklog/handlers';
 
-/** Every service family's handlers; each family adds its own module here. */
+/** Every service family's handlers, one line per family; each family lists its own. */
 export const handlers: RequestHandler[] = [
-  ...faultHandlers,
-  ...coreHandlers,
+  ...platformHandlers,
   // Before the approvals' catch-all of the payment dictionaries.
-  ...fundRequestHandlers,
-  ...fundsHandlers,
-  ...approvalHandlers,
-  ...overtimeHandlers,
+  ...fundFamilyHandlers,
+  ...approvalFamilyHandlers,
   ...accountHandlers,
-  ...crmHandlers,
-  ...analyticsHandlers,
-  ...customerHandlers,
+  ...crmFamilyHandlers,
   ...logisticsHandlers,
   ...probeHandlers,
   ...productionHandlers,
   ...profileHandlers,
-  ...worklogHandlers,
-  ...summaryHandlers,
-  ...certificationHandlers,
-  ...realNameHandlers,
+  ...worklogFamilyHandlers,
+  ...certificationFamilyHandlers,
   ...taskHandlers,
   ...studyHandlers,
   ...messageHandlers,

@@ -72,8 +72,16 @@ const refused: { rule: string; from: string; tree: Tree }[] = [
     rule: 'registry-only-from-start-up',
     from: 'src/Main/Fixture/Page.tsx',
     tree: {
-      'src/Main/Fixture/Page.tsx': uses('../../Tool/PageComponents'),
-      'src/Tool/PageComponents.ts': leaf,
+      'src/Main/Fixture/Page.tsx': uses('../../registry/PageComponents'),
+      'src/registry/PageComponents.ts': leaf,
+    },
+  },
+  {
+    rule: 'registry-only-from-start-up',
+    from: 'src/Tool/PageFactory.tsx',
+    tree: {
+      'src/Tool/PageFactory.tsx': `import type { Pages } from '../registry/PageComponents';\nexport type P = Pages;\n`,
+      'src/registry/PageComponents.ts': 'export type Pages = object;\n',
     },
   },
   {
@@ -108,13 +116,14 @@ const allowed: Tree = {
   'src/constant/AppSettings.ts': uses('../platform/PageBridge'),
   'src/widgets/ZelVoToast.ts': uses('../util/LogUtil'),
   'src/Tool/AppTool.tsx': uses('../widgets/ZelVoToast'),
-  'src/Tool/PageFactory.tsx': `import type { PageProps } from './PageComponents';\nexport type Props = PageProps;\n`,
-  'src/Tool/PageComponents.ts': `export type PageProps = object;\nexport const pages = () => import('../Main/Fixture/Page');\n`,
+  'src/Tool/PageFactory.tsx': `export type PageProps = object;\n`,
+  'src/Main/Fixture/pages.ts': `import type { PageProps } from '../../Tool/PageFactory';\nexport const pages = (p: PageProps) => [p, import('./Page')];\n`,
+  'src/registry/PageComponents.ts': uses('../Main/Fixture/pages'),
   'src/Main/Fixture/Page.tsx': uses('../../Tool/AppTool'),
   'src/Main/Fixture/Page.test.tsx': uses('../../../sandbox/node'),
   'src/Main/Fixture/one_entity.ts': `import type { Two } from './two_entity';\nexport class One { two?: Two; }\n`,
   'src/Main/Fixture/two_entity.ts': `import type { One } from './one_entity';\nexport class Two { one?: One; }\n`,
-  'src/main.tsx': uses('./Tool/PageComponents'),
+  'src/main.tsx': uses('./registry/PageComponents'),
   'sandbox/node.ts': leaf,
 };
 

@@ -13,7 +13,7 @@ import { SystemChrome } from './platform/SystemChrome';
 import { ZelVoProviders } from './ProviderManager/ZelVoProviders';
 import { SassRoutes } from './RouteHandle/SassRoutes';
 import { Routes } from './RouteHandle/ZelVoRoutes';
-import { PageComponents } from './Tool/PageComponents';
+import { PageComponents, PendingPages } from './registry/PageComponents';
 import { PageFactory } from './Tool/PageFactory';
 import { JsonCodec } from './util/JsonCodec';
 import { LogUtil } from './util/LogUtil';
@@ -53,7 +53,9 @@ async function loadHostSettings(): Promise<void> {
 export async function main(): Promise<void> {
   // The entity table names every entity, so it is its own chunk, fetched while settings arrive.
   const entityTable = import('./generated/json/base/json_convert_content');
-  PageFactory.install(PageComponents);
+  // Pages draw every feature's pictures, start-up none: they are a chunk of their own too.
+  const pictures = Promise.all([import('./registry/Pictures'), import('./util/pictures/PictureTable')]);
+  PageFactory.install(PageComponents, PendingPages);
   const router = new RouteMatcher();
   SassRoutes.configureRoutes(router);
   Routes.configureRoutes(router);
@@ -65,6 +67,8 @@ export async function main(): Promise<void> {
   const connection = HostConnection.install(ModuleHost.pickTransport(AppSettings.values.hostOrigin));
   await loadHostSettings();
   await entityTable;
+  const [{ Pictures }, { PictureTable }] = await pictures;
+  PictureTable.install(Pictures);
 
   await SpUtil.getInstance();
   SystemChrome.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(() => {});

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '../platform/BuildContext';
 import type { NavigatorState } from '../platform/NavigatorState';
 import { RouteMatcher } from '../platform/RouteMatcher';
-import { PageComponents } from '../Tool/PageComponents';
+import { PageComponents } from '../registry/PageComponents';
 import type { PageValue } from '../Tool/PageFactory';
 import { ReportFilterBean } from '../Main/ScanCode/Mode/ReportFilterBean';
 import { SassRoutes } from './SassRoutes';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { lazyPage, PageComponents } from './PageComponents';
+import { PageComponents, PendingPages } from '../registry/PageComponents';
+import { featurePages, lazyPage } from './FeaturePages';
 import { PageFactory } from './PageFactory';
-import { PendingPages } from './PendingPages';
 
 const flaky = { failures: 0 };
 const stillPending = [...PendingPages][0];
@@ -27,8 +27,8 @@ const components = new Map([
   ],
   ['LastPage', lazyPage(async () => Built)],
 ]);
-beforeAll(() => PageFactory.install(components));
-afterAll(() => PageFactory.install(PageComponents));
+beforeAll(() => PageFactory.install(components, PendingPages));
+afterAll(() => PageFactory.install(PageComponents, PendingPages));
 
 class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
   state = { error: null };
@@ -89,5 +89,35 @@ describe('PageFactory.build', () => {
     render(PageFactory.build('NoSuchPage', []));
     expect(screen.getByText('该页面尚未开放')).toBeInTheDocument();
     expect(screen.getByText('无')).toBeInTheDocument();
+  });
+});
+
+describe('featurePages', () => {
+  const Approvals = ({ infoType, title }: { infoType?: string; title?: string }) => (
+    <h1>{`${title}:${infoType}`}</h1>
+  );
+
+  it('loads each page from its chunk by class name, and lists the pending classes', async () => {
+    const list = featurePages({ ZelVoApprovalList: async () => ({ ZelVoApprovalList: Approvals }) }, [
+      'ZelvoLoanMainPage',
+    ]);
+    expect(await list.built.get('ZelVoApprovalList')!.load()).toBe(Approvals);
+    expect(list.pending).toEqual(['ZelvoLoanMainPage']);
+  });
+
+  it('refuses a page that does not take what the page table hands it (checked by the compiler)', () => {
+    const NoTitle = ({ infoType }: { infoType?: string }) => <h1>{infoType}</h1>;
+    const Counted = ({ taskId }: { taskId?: string; title?: string }) => <h1>{taskId}</h1>;
+    const lists = [
+      // @ts-expect-error "title" is read from the page name's map, and the page does not declare it
+      featurePages({ ZelVoApprovalList: async () => ({ ZelVoApprovalList: NoTitle }) }),
+      // @ts-expect-error "taskId" is a whole number, the page takes a text
+      featurePages({ TaskManagerDetailPage: async () => ({ TaskManagerDetailPage: Counted }) }),
+      // @ts-expect-error the chunk does not export the page under its class name
+      featurePages({ ZelVoApprovalList: async () => ({ Other: Approvals }) }),
+      // @ts-expect-error a pending class that the page table does not name
+      featurePages({}, ['ZelvoNoSuchPage']),
+    ];
+    expect(lists).toHaveLength(4);
   });
 });

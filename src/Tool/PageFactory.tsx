@@ -3,8 +3,7 @@ import { PendingPage } from '../Other/PendingPage';
 import { IdleTasks } from '../platform/IdleTasks';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
 import type { LaunchKind } from './LaunchParams';
-import type { PageComponent, PageProps } from './PageComponents';
-import { PendingPages } from './PendingPages';
+import type { PageComponent, PageProps } from './FeaturePages';
 
 /** One value handed to a page, with where it came from (shown while the page is pending). */
 export interface PageValue {
@@ -45,17 +44,20 @@ export class PageFactory {
   static readonly typeName = 'PageFactory';
 
   private static components: ReadonlyMap<string, PageComponent> = new Map();
+  private static pending: ReadonlySet<string> = new Set();
 
   /**
-   * Start-up hands over the page registry. The factory does not import it: the registry imports every
-   * feature, and features reach the factory through their routes.
+   * Start-up hands over the page registry: the built pages, and the classes that open `PendingPage`
+   * whatever the first holds. The factory does not import it: the registry imports every feature,
+   * and features reach the factory through their routes.
    */
-  static install(components: ReadonlyMap<string, PageComponent>): void {
+  static install(components: ReadonlyMap<string, PageComponent>, pending: ReadonlySet<string>): void {
     PageFactory.components = components;
+    PageFactory.pending = pending;
   }
 
   static build(pageClass: string, values: readonly PageValue[], pageName?: string): ReactElement {
-    const page = PendingPages.has(pageClass) ? undefined : PageFactory.components.get(pageClass);
+    const page = PageFactory.pending.has(pageClass) ? undefined : PageFactory.components.get(pageClass);
     if (!page) return <PendingPage pageClass={pageClass} pageName={pageName} values={values} />;
     // Fetching starts now, before the container is rendered.
     page.load().catch(() => {});
@@ -73,7 +75,7 @@ export class PageFactory {
    * its own at once.
    */
   static preloadPages(): Promise<void> {
-    const pages = [...PageFactory.components].filter(([pageClass]) => !PendingPages.has(pageClass));
+    const pages = [...PageFactory.components].filter(([pageClass]) => !PageFactory.pending.has(pageClass));
     return IdleTasks.runInTurn(
       pages.map(
         ([, page]) =>

@@ -1,3 +1,4 @@
+import type { JsonValue } from '../util/JsonCodec';
 import type { LaunchKind } from './LaunchParams';
 
 /** One key a page builder reads: its kind and the page prop it fills. */
@@ -63,24 +64,48 @@ const SCAN = feature('Production-card scanning and reports');
 const LOGISTICS = feature('Logistics orders');
 const STUDY = feature('Study, messages and account');
 
-// A key fills the page prop of the same name unless another is given.
-const text = (key: string, prop = key): LaunchKey => ({ key, kind: 'text', prop });
-const num = (key: string): LaunchKey => ({ key, kind: 'number', prop: key });
-const real = (key: string): LaunchKey => ({ key, kind: 'real', prop: key });
-const list = (key: string): LaunchKey => ({ key, kind: 'list', prop: key });
-const asText = (key: string): LaunchKey => ({ key, kind: 'asText', prop: key });
-const isOne = (key: string): LaunchKey => ({ key, kind: 'isOne', prop: key });
-const wholeText = (key: string): LaunchKey => ({ key, kind: 'text', prop: key, wholeOnCreate: true });
-const unusedText = (key: string): LaunchKey => ({ key, kind: 'text', prop: key, unused: true });
-const texts = (...keys: string[]): LaunchKey[] => keys.map((k) => text(k));
+// A key fills the page prop of the same name unless another is given. The helpers keep the key and
+// prop names as literal types, so that `LaunchProps` knows what each page is handed.
+type Key<K extends string, Kind extends LaunchKind, P extends string = K> = {
+  readonly key: K;
+  readonly kind: Kind;
+  readonly prop: P;
+  readonly wholeOnCreate?: true;
+  readonly unused?: true;
+};
+const text = <const K extends string>(key: K): Key<K, 'text'> => ({ key, kind: 'text', prop: key });
+const textAs = <const K extends string, const P extends string>(key: K, prop: P): Key<K, 'text', P> => ({
+  key,
+  kind: 'text',
+  prop,
+});
+const num = <const K extends string>(key: K): Key<K, 'number'> => ({ key, kind: 'number', prop: key });
+const real = <const K extends string>(key: K): Key<K, 'real'> => ({ key, kind: 'real', prop: key });
+const list = <const K extends string>(key: K): Key<K, 'list'> => ({ key, kind: 'list', prop: key });
+const asText = <const K extends string>(key: K): Key<K, 'asText'> => ({ key, kind: 'asText', prop: key });
+const isOne = <const K extends string>(key: K): Key<K, 'isOne'> => ({ key, kind: 'isOne', prop: key });
+const wholeText = <const K extends string>(key: K): Key<K, 'text'> => ({
+  key,
+  kind: 'text',
+  prop: key,
+  wholeOnCreate: true,
+});
+const unusedText = <const K extends string>(key: K): Key<K, 'text'> & { readonly unused: true } => ({
+  key,
+  kind: 'text',
+  prop: key,
+  unused: true,
+});
+const texts = <const K extends readonly string[]>(...keys: K) =>
+  keys.map((k) => text(k)) as unknown as { readonly [I in keyof K]: Key<K[I], 'text'> };
 
-type Row = [
+type Row = readonly [
   constant: string,
   name: string,
   pageClass: string,
   feature: Feature,
-  keys: LaunchKey[],
-  fixed?: Record<string, string>,
+  keys: readonly LaunchKey[],
+  fixed?: Readonly<Record<string, string>>,
 ];
 
 const SALE_RESULT = texts('depId', 'userId', 'startTime', 'endTime', 'qurryType');
@@ -88,7 +113,7 @@ const WORK_APPLY = texts('title', 'applyType', 'userID', 'customerInfo', 'editDe
 
 // The registry, in registration order.
 // prettier-ignore
-const ROWS: Row[] = [
+const ROWS = [
   ['ZelVoDepSubLog', 'ZelVoDepSubLog', 'ZelVoDepSubLog', LOGS, texts('title', 'RoleId', 'department')],
   ['ZelVoDictionaryData', 'ZelVoDictionaryData', 'ZelVoDictionaryData', APPROVALS, texts('apiName', 'title')],
   ['ZelVoApproval', 'ZelVoApproval', 'ZelVoApproval', APPROVALS, []],
@@ -123,7 +148,7 @@ const ROWS: Row[] = [
   ['ZelVoScanCode', '/zelVoScanCode', 'ZelVoScanCode', SCAN, texts('scanCode')],
   ['TechnologyInfo', '/technologyInfo', 'TechnologyInfoPage', SCAN, texts('cardId')],
   ['PatchTechnologyInfo', '/patchTechnologyInfo', 'PatchTechnologyInfoPage', SCAN, texts('cardId')],
-  ['detailSpecPage', 'detailSpecPage', 'DetailSpecPage', SCAN, [text('items', 'res')]],
+  ['detailSpecPage', 'detailSpecPage', 'DetailSpecPage', SCAN, [textAs('items', 'res')]],
   ['ZelVoPersonalCertificationDetail', 'ZelVoPersonalCertificationDetail', 'ZelVoPersonalCertificationDetail', CERT_V1, texts('enterpriseCode')],
   ['CancelAccountFailure', 'CancelAccountFailure', 'CancelAccountFailure', STUDY, []],
   ['accountManagement', 'accountManagement', 'AccountManagement', STUDY, []],
@@ -285,7 +310,52 @@ const ROWS: Row[] = [
   ['zelvoSignServiceContractPage', 'zelvoSignServiceContractPage', 'ZelvoSignServiceContractPage', ESIGN, [text('title'), text('url'), num('type')]],
   ['zelvoContracCheckPage', 'zelvoContracCheckPage', 'ZelvoContracCheckPage', ESIGN, texts('confirmationUrl', 'contractUrl', 'terminateUrl')],
   ['zelvoServiceSignResultPage', 'zelvoServiceSignResultPage', 'ZelvoSignResultPage', ESIGN, []],
-];
+] as const satisfies readonly Row[];
+
+type Rows = (typeof ROWS)[number];
+
+/** Every page class the host may open by a page name. */
+export type LaunchClass = Rows[2];
+
+/** What a key of each kind hands the page (`LaunchParams.read`). */
+interface KindValues {
+  text: string;
+  number: number;
+  real: number;
+  list: JsonValue[];
+  asText: string;
+  isOne: boolean;
+}
+
+type KeyProps<K extends readonly LaunchKey[]> = { [E in K[number] as E['prop']]: KindValues[E['kind']] };
+type FixedProps<F> = F extends readonly [infer Fixed] ? { [P in keyof Fixed]: string } : unknown;
+type RowProps<R> = R extends readonly [
+  string,
+  string,
+  string,
+  Feature,
+  infer K extends readonly LaunchKey[],
+  ...infer F,
+]
+  ? KeyProps<K> & FixedProps<F>
+  : never;
+/** The props read from the map, which the page must declare; keys marked unused are never read. */
+type RowRead<R> = R extends readonly [
+  string,
+  string,
+  string,
+  Feature,
+  infer K extends readonly LaunchKey[],
+  ...unknown[],
+]
+  ? Exclude<K[number], { unused: true }>['prop']
+  : never;
+type RowsOf<C extends LaunchClass> = Extract<Rows, readonly [string, string, C, ...unknown[]]>;
+
+/** The props each page name of the class hands its page: one object per page name. */
+export type LaunchProps<C extends LaunchClass> = RowProps<RowsOf<C>>;
+/** The props of the class that some page name reads, each of which its page must declare. */
+export type LaunchRead<C extends LaunchClass> = RowRead<RowsOf<C>>;
 
 function toEntry([constant, name, pageClass, feature, keys, fixed = {}]: Row, position: number): PageEntry {
   return Object.freeze({

@@ -6,10 +6,9 @@ import { PageBridge } from '../platform/PageBridge';
 import { Routes } from '../RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
-import { PageComponents } from './PageComponents';
+import { PageComponents, PendingPages } from '../registry/PageComponents';
 import type { PageValue } from './PageFactory';
 import { PageTable } from './PageTable';
-import { PendingPages } from './PendingPages';
 import { ZelVoBoostTool } from './ZelVoBoostTool';
 
 function build(name: string, params: JsonMap | string | null): ReactElement {

@@ -36,7 +36,10 @@ const MARKS: Readonly<Record<PictureMark, { tone: PictureTone; inner: ReactEleme
 
 const MEDAL_TONES: readonly (PictureTone | undefined)[] = ['gold', 'silver', 'bronze'];
 
-/** The builders of the picture table's entries; each entry is one call. */
+/** Pictures by the path the code names ("assets/..."); a path ending in "/" stands for its folder. */
+export type PictureList = Readonly<Record<string, Picture>>;
+
+/** The builders of the picture lists' entries; each entry is one call. */
 export class PictureKit {
   static readonly typeName = 'PictureKit';
 

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { Pictures } from '../../registry/Pictures';
 import { PictureTable } from './PictureTable';
 
 const SRC = join(__dirname, '..', '..');
@@ -10,8 +11,8 @@ const EXT = '(?:png|jpe?g|gif|webp|svg)';
 function sources(dir: string): { file: string; text: string }[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    // the table itself names every path; it must not count as a user of them
-    if (path === __dirname) return [];
+    // the picture lists name every path; they must not count as users of them
+    if (path === __dirname || entry.name === 'pictures.ts') return [];
     if (entry.isDirectory()) return sources(path);
     if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
     return [{ file: relative(SRC, path), text: readFileSync(path, 'utf8') }];
@@ -69,6 +70,11 @@ describe('PictureTable', () => {
       expect([...named.keys()]).toContain(path);
     const missing = [...named].filter(([path]) => !PictureTable.entry(path)).map(([p, f]) => `${p} (${f})`);
     expect(missing).toEqual([]);
+  });
+
+  it('takes each path from one list only', () => {
+    const paths = Pictures.flatMap((list) => Object.keys(list));
+    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
   });
 
   it('tells the selection marks apart and keeps photos neutral', () => {

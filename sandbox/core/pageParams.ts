@@ -1,0 +1,17 @@
+/**
+ * Launch parameters that show a page with the sandbox's data: each family's `pageParams.ts` gives
+ * the launcher's templates (by page name; null leaves a key out) and the contrast sweep's parameters
+ * (by page class, for the administrator the sweep signs in as).
+ */
+export type PageParams = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
+/** The contrast sweep's parameters; `baseUrl` is the dev server's, for pages that frame a document. */
+export type ContrastParams = (baseUrl: string) => PageParams;
+
+/** The sandbox administrator, who sees every record: the contrast sweep signs in as him. */
+export const CONTRAST_USER = '20230';
+
+/** The app-wide web page shows the stand-in page that reads the session answer. */
+export const platformContrast: ContrastParams = (baseUrl) => ({
+  WebViewPage: { title: '网页', url: `${baseUrl}/devhost/web/session.html` },
+});

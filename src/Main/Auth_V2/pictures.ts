@@ -1,0 +1,46 @@
+import {
+  BankcardOutline,
+  CheckShieldOutline,
+  CloseOutline,
+  ExclamationCircleFill,
+  QuestionCircleOutline,
+  RightOutline,
+  SendOutline,
+  SmileOutline,
+  StarOutline,
+  UploadOutline,
+  UserOutline,
+} from 'antd-mobile-icons';
+import { PictureKit, type PictureList } from '../../util/pictures/PictureKit';
+
+const { badge, glyph, mark } = PictureKit;
+
+/**
+ * This feature's pictures by the path its code names, drawn by us. A path ending in "/" is the
+ * picture of any name under that folder. A picture another feature names too goes to the kit's list.
+ */
+export const authV2Pictures: PictureList = {
+  'assets/cer/cer_complete_tag.png': mark('passed'),
+  'assets/cer/radio_type_selected.png': mark('selected'),
+  'assets/cer/radio_type_unselected.png': mark('unselected'),
+  'assets/cer/auth_success_tip.png': mark('passed'),
+  'assets/cer/recomend_icon.png': glyph(StarOutline, 'orange'),
+  'assets/cer/alert_warn.png': glyph(ExclamationCircleFill, 'orange'),
+  'assets/cer/update_icon.png': badge(UploadOutline, 'blue'),
+  'assets/cer/id_auth_front.png': PictureKit.photo('person'),
+  'assets/cer/id_auth_back.png': PictureKit.photo('picture'),
+  'assets/cer/person_auth_icon.png': badge(UserOutline, 'blue'),
+  'assets/cer/person_auth_tip.png': glyph(RightOutline),
+  'assets/cer/enterprice_auth_icon.png': badge(BankcardOutline, 'teal'),
+  'assets/cer/enterprice_auth_tip.png': glyph(RightOutline),
+  'assets/cer/auth_guide_tip.png': badge(SendOutline, 'green'),
+  'assets/cer/auth_bg_v2.png': badge(CheckShieldOutline, 'blue'),
+  'assets/cer/enterprise_head_tip.png': badge(BankcardOutline, 'blue'),
+  'assets/cer/tencent_face.png': badge(SmileOutline, 'blue'),
+  'assets/cer/zhifubao_face.png': badge(SmileOutline, 'blue'),
+  'assets/cer/eqb_face.png': badge(SmileOutline, 'teal'),
+  'assets/loan/icon_dialog_close.png': glyph(CloseOutline),
+  'assets/loan/product_selected.png': mark('selected'),
+  'assets/loan/gouxuany_icon_off.png': mark('unselected'),
+  'assets/loan/zs_warn_tip_icon.png': glyph(QuestionCircleOutline, 'blue'),
+};

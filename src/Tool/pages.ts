@@ -1,0 +1,7 @@
+import { featurePages } from './FeaturePages';
+
+/** The pages of the UI kit and the shell: one entry per page class, its chunk fetched on first use. */
+export const kitPages = featurePages({
+  SetProxyPage: () => import('./SetProxyPage'),
+  ZelVoPhotoViewGalleryScreen: () => import('../widgets/ZelVoPhotoViewGalleryScreen'),
+});
