@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { eventBus, SelectCustomerEvent, SelectTypeEvent } from '../Main/Vazorozuvo/events';
-import { eventBus as taskBus, EventOfRefreshList } from '../Main/taskManager/task_event';
+import { eventBus, SelectCustomerEvent, SelectTypeEvent } from '../ProviderManager/events';
+import { eventBus as taskBus, EventOfRefreshList } from '../ProviderManager/task_event';
 
 describe('event buses', () => {
   it('deliver asynchronously, by type, to every current listener', async () => {

@@ -8,7 +8,7 @@ import { PageBridge } from '../../platform/PageBridge';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { SpUtil } from '../../util/SpUtil';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
-import { eventBus, SelectTimeTypeEvent } from '../Vazorozuvo/events';
+import { eventBus, SelectTimeTypeEvent } from '../../ProviderManager/events';
 import { ZelVoCRMHome } from './ZelVoCRMHome';
 import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 

@@ -12,7 +12,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { ActivityIndicator } from '../../widgets/ActivityIndicator';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
-import { eventBus, SelectTimeTypeEvent, SelectUserTypeEvent } from '../Vazorozuvo/events';
+import { eventBus, SelectTimeTypeEvent, SelectUserTypeEvent } from '../../ProviderManager/events';
 import { IconAndTextItem } from './component/IconAndTextItem';
 import { IconLeftAndTextItem } from './component/IconLeftAndTextItem';
 import { MySelectButton } from './component/MySelectButton';

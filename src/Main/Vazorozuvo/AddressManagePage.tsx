@@ -9,7 +9,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { SlideButton, type SlideButtonState } from '../../widgets/SlideButton';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
-import { eventBus, RefreshAddressEvent, SelectAddressEvent } from './events';
+import { eventBus, RefreshAddressEvent, SelectAddressEvent } from '../../ProviderManager/events';
 import { LogisticsStore } from './LogisticsStore';
 import type { AddressListReList } from './mode/address_list_entity';
 import { LineWidget } from './widgets/LineWidget';

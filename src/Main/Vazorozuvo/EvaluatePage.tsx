@@ -8,7 +8,7 @@ import { TextEditingController } from '../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
-import { eventBus, RefreshOrderListEvent } from './events';
+import { eventBus, RefreshOrderListEvent } from '../../ProviderManager/events';
 import type { EvaluateTagReList } from './mode/evaluate_tag_entity';
 import { useZCAction } from './useZCAction';
 import { ZCConfirm } from './ZCConfirm';

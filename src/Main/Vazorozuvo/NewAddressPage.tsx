@@ -9,7 +9,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
-import { eventBus, RefreshAddressEvent } from './events';
+import { eventBus, RefreshAddressEvent } from '../../ProviderManager/events';
 import { LogisticsStore } from './LogisticsStore';
 import { CHINA_REGIONS } from './widgets/ChinaRegions';
 import { LineWidget } from './widgets/LineWidget';

@@ -15,7 +15,7 @@ import { CustomDrawer } from '../../widgets/CustomDrawer';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
-import { eventBus, SelectAddressEvent } from './events';
+import { eventBus, SelectAddressEvent } from '../../ProviderManager/events';
 import { LogisticsStore } from './LogisticsStore';
 import { AddressListReList } from './mode/address_list_entity';
 import { HomeCarTypeReListCarSInfo } from './mode/home_car_type_entity';

@@ -14,7 +14,7 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
-import { eventBus } from '../Vazorozuvo/events';
+import { eventBus } from '../../ProviderManager/events';
 import { loadMessages, MESSAGES_FAILED, userNumber } from './messagePaging';
 import { MessageReadTipEvent } from './MessageReadTipEvent';
 import { UnreadResultModel } from './model/UnreadResultModel';

@@ -6,7 +6,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
-import { eventBus } from '../Vazorozuvo/events';
+import { eventBus } from '../../ProviderManager/events';
 import { loadMessages, MESSAGES_FAILED, userNumber } from './messagePaging';
 import { MessageReadTipEvent } from './MessageReadTipEvent';
 import { useMessageActions, withChanges } from './useMessageActions';

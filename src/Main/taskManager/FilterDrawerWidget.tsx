@@ -4,7 +4,7 @@ import { ZelVoDatePicker } from '../../Tool/ZelVoDatePicker';
 import { DateUtil } from '../../util/DateUtil';
 import type { JsonMap } from '../../util/JsonCodec';
 import { END_PLACEHOLDER, optionsOf, START_PLACEHOLDER, type FilterOption } from './category/TaskFilter';
-import { eventBus, EventFn } from './task_event';
+import { eventBus, EventFn } from '../../ProviderManager/task_event';
 import './FilterDrawerWidget.css';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

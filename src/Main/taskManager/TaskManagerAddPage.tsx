@@ -25,7 +25,7 @@ import { ZelvoTaskSelect } from './component/ZelvoTaskSelect';
 import { isFilled } from './model/TaskForm';
 import { CopyGroupModel, type CopyGroupListItem } from './model/CopyGroupModel';
 import { TaskSelectPeopleEneity, type CopyUserRecord } from './model/TaskSelectPeopleEneity';
-import { eventBus, EventOfRefreshList } from './task_event';
+import { eventBus, EventOfRefreshList } from '../../ProviderManager/task_event';
 import { TaskRequestServices } from './TaskRequestServices';
 import './TaskManagerAddPage.css';
 

@@ -18,7 +18,7 @@ import {
 import { TaskScreenIndex } from './category/TaskScreenIndex';
 import { countsOf } from './category/TaskViewPage';
 import { checkOption, FilterDrawerWidget, resetMap } from './FilterDrawerWidget';
-import { eventBus, EventFn } from './task_event';
+import { eventBus, EventFn } from '../../ProviderManager/task_event';
 import { TaskManagerMainPage } from './TaskManagerMainPage';
 import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageBridge } from '../../../platform/PageBridge';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { eventBus, SelectTimeTypeEvent } from '../../Vazorozuvo/events';
+import { eventBus, SelectTimeTypeEvent } from '../../../ProviderManager/events';
 import { ZelvoCrmCustomerConstant } from '../model/ZelvoCrmCustomerConstant';
 import { ZelvoTimeSelectPage } from './ZelvoTimeSelectPage';
 

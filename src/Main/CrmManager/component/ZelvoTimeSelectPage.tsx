@@ -9,7 +9,7 @@ import { EventBus } from '../../../util/EventBus';
 import { MyButton } from '../../../widgets/MyButton';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
-import { eventBus, SelectTimeTypeEvent } from '../../Vazorozuvo/events';
+import { eventBus, SelectTimeTypeEvent } from '../../../ProviderManager/events';
 import { ZelvoCrmCustomerConstant } from '../model/ZelvoCrmCustomerConstant';
 import type { ZelvoTimeModel } from '../model/ZelvoTimeModel';
 import { PeriodDates } from './PeriodDates';

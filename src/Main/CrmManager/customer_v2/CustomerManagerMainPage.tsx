@@ -7,7 +7,7 @@ import { LogUtil } from '../../../util/LogUtil';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
-import { EventFn } from '../../taskManager/task_event';
+import { EventFn } from '../../../ProviderManager/task_event';
 import { CooperationListPage } from './CooperationListPage';
 import { CustomerAllListPage } from './CustomerAllListPage';
 import { CustomerPersonListPage } from './CustomerPersonListPage';

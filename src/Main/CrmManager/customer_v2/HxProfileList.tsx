@@ -7,7 +7,7 @@ import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
-import { EventFn } from '../../taskManager/task_event';
+import { EventFn } from '../../../ProviderManager/task_event';
 import { CutomerListItem } from './component/CutomerListItem';
 import { CustomerRequestService } from './CustomerRequestService';
 import { HxProfileNav, type ProfileListParams } from './HxProfileNav';

@@ -5,7 +5,7 @@ import { jsonReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
+import { eventBus, SelectUserTypeEvent } from '../../../ProviderManager/events';
 import { CrmDataChart } from './CrmDataChart';
 import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 

@@ -14,7 +14,7 @@ import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
-import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
+import { eventBus, SelectUserTypeEvent } from '../../../ProviderManager/events';
 import { CrmBarChart } from './CrmBarChart';
 import { CrmChartOptions } from './CrmChartOptions';
 import { ChartDataService } from './visit_workorder/ChartDataService';

@@ -1,4 +1,4 @@
-import { SelectUserTypeEvent } from '../../Vazorozuvo/events';
+import { SelectUserTypeEvent } from '../../../ProviderManager/events';
 import { ZelvoGroupModel } from '../component/ZelvoGroupModel';
 import type {
   ZelvoCrmStructureUserDReObj,

@@ -15,7 +15,7 @@ import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { useReply } from '../../../ZelVoRequest/useReply';
-import { eventBus } from '../../Vazorozuvo/events';
+import { eventBus } from '../../../ProviderManager/events';
 import { ZelvoMenberItem } from '../component/ZelvoMenberItem';
 import {
   ZelvoCrmStructureUserEntity,

@@ -12,7 +12,7 @@ import { MyScrollView } from '../../../widgets/MyScrollView';
 import { showElasticDialog } from '../../../widgets/showElasticDialog';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
-import { eventBus } from '../../Vazorozuvo/events';
+import { eventBus } from '../../../ProviderManager/events';
 import { SelectItem } from '../component/SelectItem';
 import type { ZelvoGroupModel } from '../component/ZelvoGroupModel';
 import { ZoneGroupItem } from '../component/ZoneGroupItem';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type MutableRefObject } from 'react';
 import { JsonCodec } from '../../../util/JsonCodec';
-import { eventBus, SelectUserTypeEvent } from '../../Vazorozuvo/events';
+import { eventBus, SelectUserTypeEvent } from '../../../ProviderManager/events';
 
 interface ScopeQuery {
   queryType: string;

@@ -6,7 +6,7 @@ import { Utils } from '../../../util/Utils';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
-import { CancelOrderEvent, ConfirmReceiptEvent, eventBus } from '../events';
+import { CancelOrderEvent, ConfirmReceiptEvent, eventBus } from '../../../ProviderManager/events';
 import type { ZCOrderListDReList, ZCOrderListDReListDriverSToCar } from '../mode/order_list_entity';
 import { ZCConfirm } from '../ZCConfirm';
 import { LineWidget } from './LineWidget';

@@ -4,7 +4,7 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
-import { CancelOrderEvent, ConfirmReceiptEvent, eventBus, RefreshOrderListEvent } from '../events';
+import { CancelOrderEvent, ConfirmReceiptEvent, eventBus, RefreshOrderListEvent } from '../../../ProviderManager/events';
 import { LogisticsStore } from '../LogisticsStore';
 import type { ZCOrderListDReList, ZCOrderListDReListDriverSToCar } from '../mode/order_list_entity';
 import { REQUEST_FAILED, requireSuccess, useZCAction } from '../useZCAction';

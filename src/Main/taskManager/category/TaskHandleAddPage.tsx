@@ -21,7 +21,7 @@ import { isFilled } from '../model/TaskForm';
 import { TaskProcessInput } from '../component/TaskProcessInput';
 import { ZelvoTaskDate } from '../component/ZelvoTaskDate';
 import { ZelvoTaskSelect } from '../component/ZelvoTaskSelect';
-import { eventBus, EventOfRefreshList } from '../task_event';
+import { eventBus, EventOfRefreshList } from '../../../ProviderManager/task_event';
 import { TaskRequestServices } from '../TaskRequestServices';
 import './TaskHandleAddPage.css';
 

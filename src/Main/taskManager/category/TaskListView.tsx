@@ -12,7 +12,7 @@ import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { TaskListModel, type Datum } from '../entity/TaskListModel';
-import { eventBus, EventFn, EventOfRefreshList } from '../task_event';
+import { eventBus, EventFn, EventOfRefreshList } from '../../../ProviderManager/task_event';
 import { TaskRequestServices } from '../TaskRequestServices';
 import { TaskListItem } from '../view/TaskListItem';
 import { copyMap, filterCount, filterFrom, taskListQuery, toggleWeek, type ListFilter } from './TaskFilter';

@@ -13,7 +13,7 @@ import { TextEditingController } from '../../../../widgets/TextEditingController
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../../ZelVoRequest/useReply';
-import { eventBus, SelectCustomerEvent } from '../../../Vazorozuvo/events';
+import { eventBus, SelectCustomerEvent } from '../../../../ProviderManager/events';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { wholeOf } from '../pageArgs';
 import './CustomerPages.css';

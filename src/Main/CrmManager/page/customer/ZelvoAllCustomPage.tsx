@@ -18,7 +18,7 @@ import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
-import { eventBus, SelectCustomerEvent, SelectUserTypeEvent } from '../../../Vazorozuvo/events';
+import { eventBus, SelectCustomerEvent, SelectUserTypeEvent } from '../../../../ProviderManager/events';
 import { MyCustomItem } from '../../component/MyCustomItem';
 import { CrmCustomerListD, type CrmCustomerListDData } from '../../model/crm_customer_list_entity';
 import { ZelvoCrmService } from '../../ZelvoCrmService';

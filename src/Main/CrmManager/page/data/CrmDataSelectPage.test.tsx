@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
-import { eventBus, SelectTypeEvent } from '../../../Vazorozuvo/events';
+import { eventBus, SelectTypeEvent } from '../../../../ProviderManager/events';
 import { CrmDataSelectPage } from './CrmDataSelectPage';
 
 let fired: SelectTypeEvent[];

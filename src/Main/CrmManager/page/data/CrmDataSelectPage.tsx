@@ -10,7 +10,7 @@ import { ClickItem } from '../../../../widgets/ClickItem';
 import { MyButton } from '../../../../widgets/MyButton';
 import { MyScrollView } from '../../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
-import { eventBus, SelectTypeEvent } from '../../../Vazorozuvo/events';
+import { eventBus, SelectTypeEvent } from '../../../../ProviderManager/events';
 import { CrmImputItem } from './CrmImputItem';
 import { CrmSelectModel } from './CrmSelectModel';
 import { ThemeColor } from '../../../../constant/ThemeColor';

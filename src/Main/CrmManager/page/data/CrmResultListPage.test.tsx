@@ -7,7 +7,7 @@ import { Clipboard } from '../../../../platform/Clipboard';
 import { PageBridge } from '../../../../platform/PageBridge';
 import { JsonCodec } from '../../../../util/JsonCodec';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
-import { eventBus, SelectTypeEvent } from '../../../Vazorozuvo/events';
+import { eventBus, SelectTypeEvent } from '../../../../ProviderManager/events';
 import { CrmRegisterDataPage } from './CrmRegisterDataPage';
 import { CrmSaleDataPage } from './CrmSaleDataPage';
 import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';

@@ -14,7 +14,7 @@ import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
-import { eventBus, SelectTypeEvent } from '../../../Vazorozuvo/events';
+import { eventBus, SelectTypeEvent } from '../../../../ProviderManager/events';
 import type { ResultListQuery } from '../../ZelvoCrmService';
 import './CrmResultListPage.css';
 

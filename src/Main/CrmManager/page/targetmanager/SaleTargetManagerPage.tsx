@@ -14,7 +14,7 @@ import { ActivityIndicator } from '../../../../widgets/ActivityIndicator';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../../ZelVoRequest/useReply';
-import { eventBus, SelectUserTypeEvent } from '../../../Vazorozuvo/events';
+import { eventBus, SelectUserTypeEvent } from '../../../../ProviderManager/events';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { LazyChart } from './view/LazyChart';
 import { Utils } from '../visit_workorder/Utils';

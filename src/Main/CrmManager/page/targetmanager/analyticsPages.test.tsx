@@ -6,7 +6,7 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
-import { eventBus, SelectUserTypeEvent } from '../../../Vazorozuvo/events';
+import { eventBus, SelectUserTypeEvent } from '../../../../ProviderManager/events';
 import { loadCompletion } from '../../saas/ZelvoSaasCompletPage';
 import { DaySaleRankPage } from '../rankSale/DaySaleRankPage';
 import { MyDateDialog } from '../rankSale/MyDateDialog';

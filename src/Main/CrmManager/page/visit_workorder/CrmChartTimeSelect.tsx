@@ -10,7 +10,7 @@ import { Utils } from '../../../../util/Utils';
 import { MyButton } from '../../../../widgets/MyButton';
 import { MyScrollView } from '../../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
-import { eventBus, SelectTimeTypeEvent } from '../../../Vazorozuvo/events';
+import { eventBus, SelectTimeTypeEvent } from '../../../../ProviderManager/events';
 import { SelectItem } from '../../component/SelectItem';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelvoTimeModel } from '../../model/ZelvoTimeModel';

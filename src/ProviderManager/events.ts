@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../util/JsonCodec';
-import { EventBus } from '../../util/EventBus';
+import type { JsonMap } from '../util/JsonCodec';
+import { EventBus } from '../util/EventBus';
 
 /** The app-wide bus of the CRM, logistics and message-centre pages. */
 export const eventBus = new EventBus();

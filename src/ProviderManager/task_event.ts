@@ -1,4 +1,4 @@
-import { EventBus } from '../../util/EventBus';
+import { EventBus } from '../util/EventBus';
 
 /** The bus of the task and authorisation pages, apart from the app-wide one. */
 export const eventBus = new EventBus();
