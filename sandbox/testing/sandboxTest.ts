@@ -66,42 +66,44 @@ function decoded(text: string): JsonValue | null {
   }
 }
 
-/** The requests recorded since `recordRequests`, in the order they were sent. */
+/** The requests recorded since `recordRequests`, in the order they were sent, each once its body is read. */
 export class SentRequests {
   readonly all: SentRequest[] = [];
-  private readonly pending: Promise<void>[] = [];
+  private read: Promise<void> = Promise.resolve();
+
+  constructor(private readonly onRecord: (sent: SentRequest) => void = () => {}) {}
 
   /** Every recorded request to the operation, oldest first. */
   to(operation: string): SentRequest[] {
     return this.all.filter((r) => r.operation === operation);
   }
 
-  /** The bodies sent to the operation, oldest first. */
-  bodies(operation: string): (JsonValue | null)[] {
-    return this.to(operation).map((r) => r.body);
+  /** The bodies sent to the operation (to any without one), oldest first. */
+  bodies(operation?: string): (JsonValue | null)[] {
+    return (operation === undefined ? this.all : this.to(operation)).map((r) => r.body);
   }
 
   /** Waits until the body of every request sent so far has been read. */
-  async settled(): Promise<void> {
-    await Promise.all(this.pending);
+  settled(): Promise<void> {
+    return this.read;
   }
 
   add(request: Request): void {
     const url = new URL(request.url);
-    const at = this.all.length;
-    const record: SentRequest = {
-      method: request.method,
-      url,
-      operation: url.pathname.slice(url.pathname.lastIndexOf('/') + 1),
-      text: '',
-      body: null,
-    };
-    this.all.push(record);
-    this.pending.push(
-      request.text().then((text) => {
-        this.all[at] = { ...record, text, body: decoded(text) };
-      }),
-    );
+    const text = request.text().catch(() => '');
+    // Bodies are read at once and recorded in the order sent.
+    this.read = this.read.then(async () => {
+      const body = await text;
+      const sent: SentRequest = {
+        method: request.method,
+        url,
+        operation: url.pathname.slice(url.pathname.lastIndexOf('/') + 1),
+        text: body,
+        body: decoded(body),
+      };
+      this.all.push(sent);
+      this.onRecord(sent);
+    });
   }
 }
 
@@ -109,10 +111,26 @@ export class SentRequests {
  * Records the requests the module sends from now on (those `match` takes; all without it), with
  * their bodies as sent. `resetSandbox` stops the recording.
  */
-export function recordRequests(match: (url: URL) => boolean = () => true): SentRequests {
-  const sent = new SentRequests();
+export function recordRequests(
+  match: (url: URL) => boolean = () => true,
+  onRecord?: (sent: SentRequest) => void,
+): SentRequests {
+  const sent = new SentRequests(onRecord);
   sandboxServer.events.on('request:start', ({ request }) => {
     if (match(new URL(request.url))) sent.add(request.clone());
   });
   return sent;
+}
+
+/**
+ * A list that fills as `recordRequests` records: what `pick` takes from each request (its decoded
+ * body without it), in the order sent.
+ */
+export function recordBodies<T = JsonValue | null>(
+  match: (url: URL) => boolean,
+  pick: (sent: SentRequest) => T = (sent) => sent.body as T,
+): T[] {
+  const picked: T[] = [];
+  recordRequests(match, (sent) => picked.push(pick(sent)));
+  return picked;
 }

@@ -6,28 +6,28 @@ import { resetCertification } from '../../../sandbox/certification/certification
 import { sandboxServer } from '../../../sandbox/node';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoSharedPreferencesTool } from '../../Tool/ZelVoSharedPreferencesTool';
-import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import type { JsonMap } from '../../util/JsonCodec';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoCompanyAuthPage } from './ZelVoCompanyAuthPage';
 import { ZelVoEnterpriseCertification } from './ZelVoEnterpriseCertification';
 import { ZelVoPersonCertification } from './ZelVoPersonCertification';
 import { ZelVoPicturePerfect } from './ZelVoPicturePerfect';
-import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
+import {
+  recordRequests,
+  resetSandbox,
+  type SentRequest,
+  signInAs,
+} from '../../../sandbox/testing/sandboxTest';
 
 const CER = '*/ServiceInterface/ZelvoKit/EnterpriseCertification.asmx/';
 let sent: Map<string, JsonMap>;
+const byOperation = (r: SentRequest) => sent.set(r.operation, (r.body ?? {}) as JsonMap);
 
 beforeEach(async () => {
   resetSandbox({ families: [resetCertification] });
   await signInAs('20231');
   sent = new Map();
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const name = new URL(request.url).pathname.split('/').pop()!;
-    void request
-      .clone()
-      .text()
-      .then((t) => sent.set(name, t ? (JsonCodec.decode(t) as JsonMap) : {}));
-  });
+  recordRequests(undefined, byOperation);
 });
 afterEach(() => vi.restoreAllMocks());
 

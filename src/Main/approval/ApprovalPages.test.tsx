@@ -10,7 +10,7 @@ import { PageBridge } from '../../platform/PageBridge';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { PathProvider } from '../../platform/PathProvider';
 import { ZelVoProviders } from '../../ProviderManager/ZelVoProviders';
-import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import type { JsonMap } from '../../util/JsonCodec';
 import { EventBus } from '../../util/EventBus';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
@@ -18,21 +18,16 @@ import { ZelVoApprovalConst } from './ZelVoApprovalConst';
 import { ZelVoApprovalListWidget } from './ZelVoApprovalListWidget';
 import { ZelVoApprovalSubmitWidget } from './ZelVoApprovalSubmitWidget';
 import { ZelVoChooseView } from './ZelVoChooseView';
-import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
+import { recordBodies, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const TEMPLATE = '*/ServiceInterface/ZelvoKit/ApprovalTemplate.asmx/';
 
 /** The list requests' bodies as they were sent. */
 function recordLists(): JsonMap[] {
-  const sent: JsonMap[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith('/GetApproval')) return;
-    void request
-      .clone()
-      .text()
-      .then((t) => sent.push((JsonCodec.decode(t) as JsonMap).input as JsonMap));
-  });
-  return sent;
+  return recordBodies(
+    (url) => url.pathname.endsWith('/GetApproval'),
+    (sent) => (sent.body as JsonMap).input as JsonMap,
+  );
 }
 
 beforeEach(async () => {

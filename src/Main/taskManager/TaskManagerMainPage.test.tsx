@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonReply } from '../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../sandbox/node';
 import { resetTaskState } from '../../../sandbox/task/taskHandlers';
-import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import type { JsonMap } from '../../util/JsonCodec';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import {
   badgeText,
@@ -20,21 +20,14 @@ import { countsOf } from './category/TaskViewPage';
 import { checkOption, FilterDrawerWidget, resetMap } from './FilterDrawerWidget';
 import { eventBus, EventFn } from '../../ProviderManager/task_event';
 import { TaskManagerMainPage } from './TaskManagerMainPage';
-import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
+import { recordBodies, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 let queries: JsonMap[];
 
 beforeEach(async () => {
   resetSandbox({ families: [resetTaskState] });
   await signInAs('20231');
-  queries = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith('/api/ATask/PageTaskList')) return;
-    void request
-      .clone()
-      .text()
-      .then((t) => queries.push(JsonCodec.decode(t) as JsonMap));
-  });
+  queries = recordBodies((url) => url.pathname.endsWith('/api/ATask/PageTaskList'));
 });
 
 const options = (n: number, checked = 0): FilterOption[] =>

@@ -23,34 +23,26 @@ import { TaskDetailAttachmentsView } from './view/TaskDetailAttachmentsView';
 import { CopyFold } from './view/CopyFold';
 import { TimeLineWidget, togglePosition } from './view/TimeLineWidget';
 import { TaskOperateListItem } from './model/TaskDetailInfoEntity';
-import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
+import {
+  recordRequests,
+  resetSandbox,
+  signInAs,
+  type SentRequests,
+} from '../../../sandbox/testing/sandboxTest';
 
-let bodies: { path: string; body: JsonMap }[];
+let requests: SentRequests;
 
 beforeEach(async () => {
   resetSandbox({ families: [resetTaskState] });
   await signInAs('20231');
-  bodies = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (!path.includes('/api/ATask/')) return;
-    void request
-      .clone()
-      .text()
-      .then((t) =>
-        bodies.push({
-          path: path.slice(path.lastIndexOf('/') + 1),
-          body: t ? (JsonCodec.decode(t) as JsonMap) : {},
-        }),
-      );
-  });
+  requests = recordRequests((url) => url.pathname.includes('/api/ATask/'));
 });
 afterEach(() => vi.restoreAllMocks());
 
 /** The page closes through the bridge, which the tests do not run. */
 const closes = () => vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
 
-const sent = (path: string) => bodies.filter((b) => b.path === path).map((b) => b.body);
+const sent = (path: string) => requests.bodies(path).map((body) => (body ?? {}) as JsonMap);
 const toast = (text: string) => waitFor(() => expect(document.body).toHaveTextContent(text));
 
 describe('task form rows', () => {

@@ -3,11 +3,11 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
-import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import type { JsonMap } from '../../../util/JsonCodec';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { eventBus, SelectUserTypeEvent } from '../../../ProviderManager/events';
 import { CrmDataChart } from './CrmDataChart';
-import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
+import { recordBodies, resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 
 vi.mock('./CrmBarChart', () => ({ CrmBarChart: () => <div data-testid="crm-bar-chart" /> }));
 
@@ -19,11 +19,10 @@ beforeEach(async () => {
   vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
   resetSandbox();
   await signInAs('20232');
-  inputs = [];
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.url.includes('GetRecentYearData'))
-      inputs.push((JsonCodec.decode(await request.clone().text()) as { input: JsonMap }).input);
-  });
+  inputs = recordBodies(
+    (url) => url.pathname.endsWith('GetRecentYearData'),
+    (sent) => (sent.body as { input: JsonMap }).input,
+  );
 });
 afterEach(() => {
   sandboxServer.events.removeAllListeners();

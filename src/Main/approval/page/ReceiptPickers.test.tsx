@@ -1,26 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFunds } from '../../../../sandbox/funds/fundsData';
-import { sandboxServer } from '../../../../sandbox/node';
 import { PageBridge } from '../../../platform/PageBridge';
-import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import type { JsonMap } from '../../../util/JsonCodec';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { AccountModel } from './model/AccountModel';
 import { accountResult, PlatformAccountSelectPage } from './PlatformAccountSelectPage';
 import { TraderSelectPage } from './TraderSelectPage';
-import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
+import { recordBodies, resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 
 /** The keywords of the picker requests, in the order they were sent. */
 function keywords(path: string): string[] {
-  const sent: string[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith(path)) return;
-    void request
-      .clone()
-      .text()
-      .then((t) => sent.push(String((JsonCodec.decode(t) as JsonMap).keyword)));
-  });
-  return sent;
+  return recordBodies(
+    (url) => url.pathname.endsWith(path),
+    (sent) => String((sent.body as JsonMap).keyword),
+  );
 }
 
 beforeEach(async () => {

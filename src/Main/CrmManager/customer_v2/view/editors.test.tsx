@@ -24,33 +24,25 @@ import {
   type DeviceModel,
 } from './HxEditorRecords';
 import { uploadPictures } from './uploadPictures';
-import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
+import {
+  recordRequests,
+  resetSandbox,
+  signInAs,
+  type SentRequests,
+} from '../../../../../sandbox/testing/sandboxTest';
 
-let bodies: { path: string; body: JsonMap; query: string }[];
+let requests: SentRequests;
 
 beforeEach(async () => {
   resetSandbox({ families: [resetProfileState] });
   await signInAs('20231');
-  bodies = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.includes('/api/CustomerProfile/')) return;
-    void request
-      .clone()
-      .text()
-      .then((t) =>
-        bodies.push({
-          path: url.pathname.slice(url.pathname.lastIndexOf('/') + 1),
-          body: t ? (JsonCodec.decode(t) as JsonMap) : {},
-          query: url.search,
-        }),
-      );
-  });
+  requests = recordRequests((url) => url.pathname.includes('/api/CustomerProfile/'));
 });
 afterEach(() => vi.restoreAllMocks());
 
 const closes = () => vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
-const sent = (path: string) => bodies.filter((b) => b.path === path);
+const sent = (path: string) =>
+  requests.to(path).map((r) => ({ body: (r.body ?? {}) as JsonMap, query: r.url.search }));
 const toast = (text: string) => waitFor(() => expect(document.body).toHaveTextContent(text));
 const groupTitles = () =>
   screen.queryAllByTestId('hx-editor-group').map((g) => within(g).getByRole('heading').textContent);

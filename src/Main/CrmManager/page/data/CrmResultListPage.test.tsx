@@ -5,12 +5,11 @@ import { jsonReply } from '../../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { Clipboard } from '../../../../platform/Clipboard';
 import { PageBridge } from '../../../../platform/PageBridge';
-import { JsonCodec } from '../../../../util/JsonCodec';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { eventBus, SelectTypeEvent } from '../../../../ProviderManager/events';
 import { CrmRegisterDataPage } from './CrmRegisterDataPage';
 import { CrmSaleDataPage } from './CrmSaleDataPage';
-import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
+import { recordBodies, resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 
 const REGISTRATIONS = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetRegistrateCustomerPaged';
 const ADMIN = { depId: '1', userId: '20230', qurryType: '2', startTime: '2025-05-01', endTime: '2025-05-20' };
@@ -30,12 +29,10 @@ beforeEach(async () => {
   vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
   resetSandbox();
   await signInAs('20230');
-  pages = [];
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (!request.url.includes('Paged')) return;
-    const body = JsonCodec.decode(await request.clone().text()) as { pagin: { PageIndex: number } };
-    pages.push(body.pagin.PageIndex);
-  });
+  pages = recordBodies(
+    (url) => url.href.includes('Paged'),
+    (sent) => (sent.body as { pagin: { PageIndex: number } }).pagin.PageIndex,
+  );
 });
 afterEach(() => {
   sandboxServer.events.removeAllListeners();

@@ -14,24 +14,24 @@ import { PersonSealeDetailPage } from '../rankSale/PersonSealeDetailPage';
 import { SaleBoardDataPage } from './SaleBoardDataPage';
 import { SaleOrderOverPage } from './SaleOrderOverPage';
 import { SaleTargetManagerPage } from './SaleTargetManagerPage';
-import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
+import {
+  recordRequests,
+  resetSandbox,
+  type SentRequests,
+  signInAs,
+} from '../../../../../sandbox/testing/sandboxTest';
 
 vi.mock('../CrmBarChart', () => ({ CrmBarChart: () => <div data-testid="crm-bar-chart" /> }));
 
 const OPERATION = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/';
-let bodies: [string, JsonMap][];
-const sent = (operation: string) => bodies.filter(([op]) => op === operation).map(([, body]) => body);
+let requests: SentRequests;
+const sent = (operation: string) => requests.bodies(operation).map((body) => (body ?? {}) as JsonMap);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 4, 20, 10, 0, 0));
   resetSandbox();
-  bodies = [];
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    const operation = request.url.split('/').pop() ?? '';
-    const text = await request.clone().text();
-    bodies.push([operation, text === '' ? {} : (JsonCodec.decode(text) as JsonMap)]);
-  });
+  requests = recordRequests();
 });
 afterEach(() => {
   sandboxServer.events.removeAllListeners();

@@ -4,28 +4,23 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonReply } from '../../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { PageBridge } from '../../../../platform/PageBridge';
-import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
+import type { JsonMap } from '../../../../util/JsonCodec';
 import { Utils } from '../../../../util/Utils';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ZelVoCategoryModel } from '../../../MyStudy/model/ZelVoCategoryModel';
 import { getScrollWidth, phoneOf } from './ContactTabs';
 import { ZelvoContactsListPage } from './ZelvoContactsListPage';
-import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
+import { recordBodies, resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 
 const MEMBERS = '*/ServiceInterface/ZelvonetUserManager/WebUserService.asmx/GetGroupUserList';
 
 /** The member requests' "input" maps as they were sent. */
 function recordMembers(): JsonMap[] {
-  const sent: JsonMap[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith('/GetGroupUserList')) return;
-    void request
-      .clone()
-      .text()
-      .then((t) => sent.push((JsonCodec.decode(t) as JsonMap).input as JsonMap));
-  });
-  return sent;
+  return recordBodies(
+    (url) => url.pathname.endsWith('/GetGroupUserList'),
+    (sent) => (sent.body as JsonMap).input as JsonMap,
+  );
 }
 
 beforeEach(async () => {
