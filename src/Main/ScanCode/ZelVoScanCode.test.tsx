@@ -1,13 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { saasLogin } from '../../../sandbox/core/auth';
-import { sandboxServer } from '../../../sandbox/node';
 import { resetProduction } from '../../../sandbox/production/productionData';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { installAntdRender, renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoScanCode } from './ZelVoScanCode';
-import { resetSandbox } from '../../../sandbox/testing/sandboxTest';
+import { recordBodies, resetSandbox } from '../../../sandbox/testing/sandboxTest';
 
 let requests: string[];
 
@@ -15,10 +14,11 @@ beforeEach(async () => {
   installAntdRender();
   resetSandbox({ families: [resetProduction] });
   await ZelVoUserTool.setSassToken(saasLogin('liuqiang', 'sandbox123', 'HTBL')!.token);
-  requests = [];
-  sandboxServer.events.on('request:start', ({ request }) => void requests.push(request.url));
+  requests = recordBodies(
+    () => true,
+    (sent) => sent.url.href,
+  );
 });
-afterEach(() => sandboxServer.events.removeAllListeners());
 
 const card = (id: string) => `${ServiceBases.saas}/api/qrcode/processcard?cardid=${id}`;
 

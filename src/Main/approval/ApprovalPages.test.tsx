@@ -18,7 +18,7 @@ import { ZelVoApprovalConst } from './ZelVoApprovalConst';
 import { ZelVoApprovalListWidget } from './ZelVoApprovalListWidget';
 import { ZelVoApprovalSubmitWidget } from './ZelVoApprovalSubmitWidget';
 import { ZelVoChooseView } from './ZelVoChooseView';
-import { recordBodies, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
+import { recordBodies, recordRequests, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const TEMPLATE = '*/ServiceInterface/ZelvoKit/ApprovalTemplate.asmx/';
 
@@ -182,9 +182,10 @@ describe('submitting an approval', () => {
         jsonReply({ Success: 0, ErrMsg: '图片过大', ReObj: null }),
       ),
     );
-    sandboxServer.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/SubmitApproval')) submitted.push(request.url);
-    });
+    recordRequests(
+      (url) => url.pathname.endsWith('/SubmitApproval'),
+      (sent) => submitted.push(sent.url.href),
+    );
     renderInPage(
       <ZelVoProviders>
         <ZelVoApprovalSubmitWidget id="5" />

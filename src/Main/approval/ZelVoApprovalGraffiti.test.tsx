@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
 import { ZelVoProviders } from '../../ProviderManager/ZelVoProviders';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoApprovalGraffiti } from './ZelVoApprovalGraffiti';
-import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
+import { recordBodies, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 beforeEach(async () => {
   resetSandbox();
@@ -19,8 +18,10 @@ const confirm = async () => {
 
 describe('the signature page', () => {
   it('asks for a signature first, and stops with a toast when the capture gives no bytes', async () => {
-    const sent: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => sent.push(request.url));
+    const sent = recordBodies(
+      () => true,
+      (request) => request.url.href,
+    );
     renderInPage(
       <ZelVoProviders>
         <ZelVoApprovalGraffiti map='{"approvalId":"3001","approvalResult":"1","approvalPics":[]}' />
