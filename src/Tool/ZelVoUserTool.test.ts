@@ -62,7 +62,7 @@ describe('ZelVoUserTool', () => {
     expect(await ZelVoUserTool.getUserJurisdiction()).toBe(true);
   });
 
-  it('on log-out removes the user id, the tokens and the user\'s flags but keeps the versions', async () => {
+  it("on log-out removes the user id, the tokens and the user's flags but keeps the versions", async () => {
     await ZelVoUserTool.setUserID('20231');
     await ZelVoUserTool.setToken('tok-1');
     await ZelVoUserTool.setSassToken('saas-1');

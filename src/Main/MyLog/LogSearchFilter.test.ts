@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hostilePersonLists } from '../../Tool/testing/hostilePersons';
 import { LogSearchFilter } from './LogSearchFilter';
 
 describe('the search filter map across views', () => {
@@ -51,5 +52,15 @@ describe('the search filter map across views', () => {
       taskType: 3,
       taskSubmitter: '',
     });
+  });
+
+  it('keeps the chosen senders for an answer that names no list of persons', () => {
+    const map = LogSearchFilter.create();
+    const good = { Name: '张伟', HeadPic: '', ID: 12 };
+    LogSearchFilter.takePersons(map, [good]);
+    for (const [what, answer] of hostilePersonLists(good, { id: 'ID', name: 'Name' })) {
+      expect(LogSearchFilter.takePersons(map, answer), what).toBeNull();
+      expect(LogSearchFilter.persons(map), what).toEqual([good]);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { HostPerson } from '../../Tool/HostPerson';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import type { WorkTaskListQuery } from './ZelVoLogServices';
 
@@ -86,13 +87,11 @@ export class LogSearchFilter {
       : [];
   }
 
-  /** The host's answer: a new list of the chosen senders. */
-  static takePersons(map: JsonMap, args: JsonValue): SearchPerson[] {
-    const list = (Array.isArray(args) ? args : []).filter(JsonCodec.isMap).map((p) => ({
-      Name: p.Name ?? null,
-      HeadPic: p.HeadPic ?? null,
-      ID: p.ID ?? null,
-    }));
+  /** The host's answer: a new list of the chosen senders; null, the list kept, when it names no list of persons. */
+  static takePersons(map: JsonMap, args: JsonValue): SearchPerson[] | null {
+    const chosen = HostPerson.readList('日志发送人选择', args, { id: 'ID', name: 'Name' });
+    if (!chosen) return null;
+    const list = chosen.map((p) => ({ Name: p.Name, HeadPic: HostPerson.picture(p.HeadPic), ID: p.ID }));
     map.choosePersons = list;
     return list;
   }

@@ -66,9 +66,10 @@ export function ZelVoAddLog({ logInfo }: ZelVoAddLogProps) {
   );
 
   useMethodCallHandler(MethodChannel.second, (method, args) => {
-    if (method !== 'choosePersons') return;
+    const chosen = method === 'choosePersons' ? LogForm.chosenPersons(args) : null;
+    if (!chosen) return;
     choices.current += 1;
-    setPersonList(LogForm.persons(args));
+    setPersonList(chosen);
   });
 
   useEffect(() => {

@@ -63,7 +63,8 @@ export function ZelVoLogSearchWidget({
 
   useMethodCallHandler(MethodChannel.second, (method, args) => {
     if (method !== 'choosePersons') return;
-    setPersons(LogSearchFilter.takePersons(map, args));
+    const chosen = LogSearchFilter.takePersons(map, args);
+    if (chosen) setPersons(chosen);
   });
 
   const changed = () => redraw((n) => n + 1);

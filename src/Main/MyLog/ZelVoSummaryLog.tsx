@@ -87,7 +87,8 @@ export function ZelVoSummaryLog({ title, type, depatmentId }: ZelVoSummaryLogPro
   );
 
   useMethodCallHandler(MethodChannel.second, (method, args) => {
-    if (method === 'choosePersons') set({ choosePersons: LogForm.persons(args) });
+    const chosen = method === 'choosePersons' ? LogForm.chosenPersons(args) : null;
+    if (chosen) set({ choosePersons: chosen });
   });
 
   useEffect(

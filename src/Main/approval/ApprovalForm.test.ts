@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { controlsOf, initTemplateData, jsonDataOf, missingText, optionTexts } from './ApprovalForm';
 import { approvalUserTexts, ZelVoApprovalPerson } from './ZelVoApprovalPerson';
+import { hostilePersons } from '../../Tool/testing/hostilePersons';
 
 const control = (ControlsType: string, Title: string, more: Record<string, unknown> = {}) => ({
   Id: Title.length,
@@ -93,5 +94,14 @@ describe('the approvers card', () => {
       approvalUserId: '7',
       copyUserId: '12,34,56',
     });
+  });
+
+  it('takes a person of the host picker only when it names one', () => {
+    expect(ZelVoApprovalPerson.picked({ type: '0', name: '李秀英', Pic: 7, id: 20232 })).toEqual({
+      approver: true,
+      person: new ZelVoApprovalPerson('李秀英', '', '20232'),
+    });
+    for (const [what, answer] of hostilePersons({ type: '1', name: '赵敏', Pic: '', id: '20239' }))
+      expect(ZelVoApprovalPerson.picked(answer), what).toBeNull();
   });
 });

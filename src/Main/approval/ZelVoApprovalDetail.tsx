@@ -17,6 +17,7 @@ import { detailBars } from './ApprovalDetailBars';
 import { jsonList } from './jsonList';
 import { approvalStateCaption } from './ApprovalStates';
 import { ZelVoApprovalConst } from './ZelVoApprovalConst';
+import { ZelVoApprovalPerson } from './ZelVoApprovalPerson';
 import { ZelVoApprovalPictureShow } from './ZelVoApprovalPictureShow';
 import { ZelVoApprovalRemark } from './ZelVoApprovalRemark';
 import { ZelVoApprovalReviewResult } from './ZelVoApprovalReviewResult';
@@ -56,11 +57,12 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
 
   const { expect } = useHostEvent(applicantMode ? 'approver' : '', (args) => {
     if (!JsonCodec.isMap(args) || args.type !== '0') return '已收到消息';
-    const id = JsonCodec.textOrEmpty(args.id);
-    if (id === '') {
+    const picked = ZelVoApprovalPerson.picked(args);
+    if (!picked) {
       ZelVoToast.showToast('审批人获取失败');
       return '已收到消息';
     }
+    const id = picked.person.id;
     void (async () => {
       try {
         ReplyEnvelope.body(

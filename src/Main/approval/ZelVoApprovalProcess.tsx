@@ -1,6 +1,5 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { JsonCodec } from '../../util/JsonCodec';
 import { getNetWorkImageProvider } from '../../util/getNetWorkImageProvider';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AssetImage } from '../../widgets/AssetImage';
@@ -83,11 +82,10 @@ export function ZelVoApprovalProcess({
   };
 
   const { expect } = useHostEvent('approver', (args) => {
-    if (!JsonCodec.isMap(args)) return '已收到消息';
-    const { type, name, Pic, id } = args;
-    if (typeof name !== 'string' || typeof Pic !== 'string' || typeof id !== 'string') return '已收到消息';
-    const person = new ZelVoApprovalPerson(name, Pic, id);
-    if (type === '0') {
+    const picked = ZelVoApprovalPerson.picked(args);
+    if (!picked) return '已收到消息';
+    const { person } = picked;
+    if (picked.approver) {
       const next = [...approvers, person];
       setApprovers(next);
       report(next, copies);

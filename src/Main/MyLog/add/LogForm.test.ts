@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hostilePersonLists } from '../../../Tool/testing/hostilePersons';
 import { ZelVoLogModel } from '../model/ZelVoLogModel';
 import { LogForm } from './LogForm';
 
@@ -75,5 +76,16 @@ describe('LogForm', () => {
       PictureUrls: null,
       AliUrls: '',
     });
+  });
+
+  it('takes the recipients of the host picker only when each is a person', () => {
+    const good = { ID: 20233, Name: '张伟', HeadPic: 'https://pic.test/a.png' };
+    expect(LogForm.chosenPersons([good, { ID: '20230', Name: '陈志强', HeadPic: {} }])).toEqual([
+      good,
+      { ID: '20230', Name: '陈志强', HeadPic: null },
+    ]);
+    expect(LogForm.chosenPersons([])).toEqual([]);
+    for (const [what, answer] of hostilePersonLists(good, { id: 'ID', name: 'Name' }))
+      expect(LogForm.chosenPersons(answer), what).toBeNull();
   });
 });

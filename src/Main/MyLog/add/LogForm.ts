@@ -1,4 +1,5 @@
 import { PreferenceStore } from '../../../platform/PreferenceStore';
+import { HostPerson } from '../../../Tool/HostPerson';
 import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
@@ -64,6 +65,12 @@ export class LogForm {
       HeadPic: p.HeadPic ?? null,
       ID: p.ID ?? null,
     }));
+  }
+
+  /** The recipients the host's picker chose; null, so that the form keeps its own, when the answer names no list of persons. */
+  static chosenPersons(answer: JsonValue | undefined): LogPerson[] | null {
+    const list = HostPerson.readList('日志接收人选择', answer, { id: 'ID', name: 'Name' });
+    return list && list.map((p) => ({ Name: p.Name, HeadPic: HostPerson.picture(p.HeadPic), ID: p.ID }));
   }
 
   /** The last-used recipients of a reply; null when the service refused ("Success" other than 1). */

@@ -94,11 +94,8 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       LogUtil.debug('approver', args);
       f.pickPerson(args);
       redraw();
-    } else if (method === 'selectSalePersons' && JsonCodec.isMap(args)) {
-      const row = f.listData[f.currentIndex];
-      if (!row) return;
-      row.value = args.name ?? null;
-      row.value1 = args.id ?? null;
+    } else if (method === 'selectSalePersons') {
+      f.pickSalesPerson(args);
       redraw();
     }
   });

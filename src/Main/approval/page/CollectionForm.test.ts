@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../../../constant/AppSettings';
+import { hostilePersons } from '../../../Tool/testing/hostilePersons';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { CollectionForm } from './CollectionForm';
 import { CollectionDetailObj } from './model/CollectionDetailObj';
@@ -172,5 +173,17 @@ describe('CollectionForm checks and pictures', () => {
     expect(form.data.Receipt).toBe('http://f.test/a.png,http://f.test/n.png');
     form.picturesChanged([]);
     expect([form.data.Receipt, form.localFiles]).toEqual(['', []]);
+  });
+});
+
+describe('CollectionForm service person', () => {
+  it('takes a person of the host picker and keeps the one before for an answer that names none', () => {
+    const form = newForm();
+    form.pickService({ id: 20239, name: '赵敏' });
+    expect([form.data.CustomerServiceId, row('CustomerServiceId').text]).toEqual([20239, '赵敏']);
+    for (const [what, answer] of hostilePersons({ id: '20230', name: '陈志强' })) {
+      form.pickService(answer);
+      expect([form.data.CustomerServiceId, row('CustomerServiceId').text], what).toEqual([20239, '赵敏']);
+    }
   });
 });

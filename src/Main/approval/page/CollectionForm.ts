@@ -1,3 +1,4 @@
+import { HostPerson } from '../../../Tool/HostPerson';
 import { DateFormats } from '../../../util/DateFormats';
 import { DateUtil } from '../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
@@ -56,6 +57,12 @@ export class CollectionForm {
     if (!row) return;
     row.text = text;
     this.data[key] = value;
+  }
+
+  /** The customer service person the host's picker chose; an answer that names no person is left. */
+  pickService(answer: JsonValue): void {
+    const person = HostPerson.read('收款客服选择', answer);
+    if (person) this.update('CustomerServiceId', person.id, JsonCodec.textOrEmpty(person.name));
   }
 
   /** The start of a new receipt or of an edit (the record itself loads later). */

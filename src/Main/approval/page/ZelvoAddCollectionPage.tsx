@@ -111,9 +111,8 @@ export function ZelvoAddCollectionPage(props: CollectionParams) {
   );
 
   useMethodCallHandler(MethodChannel.second, (method, args) => {
-    if (!alive.current || method !== 'selectSalePersons' || !JsonCodec.isMap(args)) return;
-    const name = args.name;
-    form.update('CustomerServiceId', args.id ?? null, typeof name === 'string' ? name : '');
+    if (!alive.current || method !== 'selectSalePersons') return;
+    form.pickService(args);
     redraw();
   });
 

@@ -3,6 +3,7 @@ import { AppSettings } from '../../../../constant/AppSettings';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
 import { AppTool } from '../../../../Tool/AppTool';
+import { hostilePersons } from '../../../../Tool/testing/hostilePersons';
 import advanceTemplate from '../json/advance_charge.json?raw';
 import useTemplate from '../json/apply_for_use.json?raw';
 import { AdvanceForm } from './AdvanceForm';
@@ -214,6 +215,27 @@ describe('fund request rules', () => {
     expect(f.field('CopyUserID')!.menuList).toHaveLength(5);
     expect(AppTool.quickToast).toHaveBeenCalledWith('抄送人已上限');
     expect(AppTool.quickToast).toHaveBeenCalledWith('不能选自己为审批人或抄送人');
+  });
+
+  it.each(['0', '1'])('keeps the people of kind %s for an answer that names no person', (type) => {
+    const f = advance();
+    f.pickPerson({ type, id: '20232', name: '乙', Pic: '' });
+    const before = JSON.stringify(f.listData);
+    for (const [what, answer] of hostilePersons({ type, id: '20230', name: '丙', Pic: '' })) {
+      f.pickPerson(answer);
+      expect(JSON.stringify(f.listData), what).toBe(before);
+    }
+  });
+
+  it('keeps the sales person of a row for an answer that names no person', () => {
+    const f = advance();
+    f.currentIndex = 0;
+    f.pickSalesPerson({ id: 20239, name: '赵敏' });
+    expect([f.listData[0].value, f.listData[0].value1]).toEqual(['赵敏', 20239]);
+    for (const [what, answer] of hostilePersons({ id: '20230', name: '陈志强' })) {
+      f.pickSalesPerson(answer);
+      expect([f.listData[0].value, f.listData[0].value1], what).toEqual(['赵敏', 20239]);
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { AppSettings } from '../../../../constant/AppSettings';
+import { HostPerson } from '../../../../Tool/HostPerson';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
 import { Money } from '../../../../util/Money';
@@ -362,22 +363,32 @@ export class AdvanceForm {
     return { code, total: Number(total.toString()), links: Array.isArray(links) ? links : null };
   }
 
+  /** The sales person the host's picker chose for the row being edited. */
+  pickSalesPerson(answer: JsonValue): void {
+    const person = HostPerson.read('资金申请业务员选择', answer);
+    const row = this.listData[this.currentIndex];
+    if (!person || !row) return;
+    row.value = person.name;
+    row.value1 = person.id;
+  }
+
   /** A person from the host's picker: "type" "1" a copy recipient, else the approver. */
-  pickPerson(args: JsonValue): void {
-    if (!JsonCodec.isMap(args)) return;
+  pickPerson(answer: JsonValue): void {
+    const args = HostPerson.read('资金申请人员选择', answer);
+    if (!args) return;
     const approverRow = this.field('ApprovalUserID');
     const copyRow = this.field('CopyUserID');
     const approvers = Array.isArray(approverRow?.menuList) ? approverRow.menuList : [];
     const copies = Array.isArray(copyRow?.menuList) ? copyRow.menuList : [];
-    const person: JsonMap = { pic: args.Pic ?? null, userName: args.name ?? null, id: args.id ?? null };
+    const person: JsonMap = { pic: HostPerson.picture(args.Pic), userName: args.name, id: args.id };
     if (args.type === '1') {
-      if (BusinessUtil.selectUserInvalidWithName(args.id ?? null, this.userId, approvers, copies, 1))
+      if (BusinessUtil.selectUserInvalidWithName(args.id, this.userId, approvers, copies, 1))
         copies.push(person);
       if (copyRow) copyRow.menuList = copies;
       return;
     }
     approvers.length = 0;
-    if (BusinessUtil.selectUserInvalidWithName(args.id ?? null, this.userId, approvers, copies, 2))
+    if (BusinessUtil.selectUserInvalidWithName(args.id, this.userId, approvers, copies, 2))
       approvers.push(person);
     if (approverRow) approverRow.menuList = approvers;
   }

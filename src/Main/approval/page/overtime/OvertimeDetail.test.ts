@@ -1,3 +1,4 @@
+import { hostilePersons } from '../../../../Tool/testing/hostilePersons';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../util/JsonCodec';
 import {
@@ -77,7 +78,13 @@ describe('the overtime detail', () => {
       replacedName: '赵敏',
       pickedName: '孙丽',
     });
-    expect(reassignment([step(20230, 1)], { id: '20241' }, '1501')).toEqual({ none: true });
+    expect(reassignment([step(20230, 1)], { id: '20241', name: '孙丽' }, '1501')).toEqual({ none: true });
+  });
+
+  it('asks nothing for an answer that names no person', () => {
+    const approvers = [step(20230, 1), step(20239, -1, '赵敏')];
+    for (const [what, answer] of hostilePersons({ type: '0', id: '20241', name: '孙丽' }))
+      expect(reassignment(approvers, answer, '1501'), what).toEqual({ unreadable: true });
   });
 
   it.each<[number, string, ReturnType<typeof approverTap>]>([

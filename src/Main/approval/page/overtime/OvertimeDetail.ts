@@ -1,3 +1,4 @@
+import { HostPerson } from '../../../../Tool/HostPerson';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import type { ThemeColorName } from '../../ApprovalTone';
 import { HOLIDAY, OVERTIME_TYPE, TITLES } from './OvertimeForm';
@@ -112,14 +113,22 @@ export function approverTap(entry: JsonMap): { toast: string } | 'none' | 'detai
 }
 
 export type Reassignment =
-  { stop: string } | { none: true } | { query: JsonMap; replacedName: string; pickedName: string };
+  | { stop: string }
+  | { none: true }
+  | { unreadable: true }
+  | { query: JsonMap; replacedName: string; pickedName: string };
 
-/** A person picked for the pending step: the last pending approver is replaced. */
+/**
+ * A person picked for the pending step: the last pending approver is replaced. An answer that
+ * names no person changes nothing.
+ */
 export function reassignment(
   approvers: readonly JsonMap[],
-  pick: JsonMap,
+  answer: JsonValue,
   approvalTypeID: string | undefined,
 ): Reassignment {
+  const pick = HostPerson.read('改派人员选择', answer);
+  if (!pick) return { unreadable: true };
   const id = JsonCodec.textOrEmpty(pick.id);
   if (approvers.some((a) => JsonCodec.textOrEmpty(a.ApprovalUserID) === id && over(a) === 1))
     return { stop: '当前选择人员已审批' };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hostilePersons } from '../../../../Tool/testing/hostilePersons';
 import type { JsonValue } from '../../../../util/JsonCodec';
 import {
   addPreset,
@@ -166,5 +167,26 @@ describe('people picked in the host picker', () => {
     expect(rowOf(rows, TITLES.cc).value).toBe('20233;20230;20233');
     addPreset(rows, undefined);
     expect(rowOf(rows, TITLES.cc).source).toHaveLength(3);
+  });
+});
+
+describe('the person picker', () => {
+  it.each(['0', '1', '2'])(
+    'of kind %s keeps the choice before for an answer that names no person',
+    (type) => {
+      const rows = fresh();
+      pickPerson(rows, { type, id: '20232', name: '李秀英', Pic: '' }, ME);
+      const before = JSON.stringify(rows);
+      for (const [what, answer] of hostilePersons({ type, id: '20239', name: '赵敏', Pic: '' })) {
+        expect(pickPerson(rows, answer, ME), what).toBeNull();
+        expect(JSON.stringify(rows), what).toBe(before);
+      }
+    },
+  );
+
+  it('takes a whole-number id as its digits and no picture of another kind', () => {
+    const rows = fresh();
+    pickPerson(rows, { type: '0', id: 20239, name: '赵敏', Pic: { url: 'x' } }, ME);
+    expect(rowOf(rows, TITLES.approver).source).toEqual([{ pic: null, userName: '赵敏', id: '20239' }]);
   });
 });

@@ -1,3 +1,4 @@
+import { HostPerson } from '../../../../Tool/HostPerson';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 
 /** One row of the overtime form; handlers find a row by its title. */
@@ -161,15 +162,20 @@ export function pickRefusal(
  * if any. A refused approver keeps the one picked before.
  */
 export function pickPerson(rows: OvertimeRow[], args: JsonValue, userId: string): string | null {
-  if (!JsonCodec.isMap(args)) return null;
-  const id = JsonCodec.textOrEmpty(args.id);
-  const person: PickedPerson = { pic: args.Pic ?? null, userName: JsonCodec.textOrEmpty(args.name), id };
+  const answer = HostPerson.read('加班人员选择', args);
+  if (!answer) return null;
+  const id = JsonCodec.textOrEmpty(answer.id);
+  const person: PickedPerson = {
+    pic: HostPerson.picture(answer.Pic),
+    userName: JsonCodec.textOrEmpty(answer.name),
+    id,
+  };
   const workers = rowOf(rows, TITLES.workers);
   const approver = rowOf(rows, TITLES.approver);
   const cc = rowOf(rows, TITLES.cc);
   const approvers = approver.source ?? [];
   const copies = cc.source ?? [];
-  switch (JsonCodec.textOrEmpty(args.type)) {
+  switch (JsonCodec.textOrEmpty(answer.type)) {
     case '1': {
       const refusal = pickRefusal(id, userId, approvers, copies, 1);
       if (refusal) return refusal;
