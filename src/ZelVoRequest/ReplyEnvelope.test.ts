@@ -67,6 +67,22 @@ describe('ReplyEnvelope', () => {
     });
   });
 
+  it('takes the success value of an operation of its own, or does not look at the key', () => {
+    const options = { family: 'StatusCode', success: 0, failureText: FALLBACK } as const;
+    expect(ReplyEnvelope.read(JsonCodec.decode('{"d": {"StatusCode": 0}}'), options).ok).toBe(true);
+    expect(
+      ReplyEnvelope.read(JsonCodec.decode('{"d": {"StatusCode": 1, "Error": "无权限"}}'), options),
+    ).toEqual({
+      ok: false,
+      text: '无权限',
+    });
+    expect(read('{"d": {"StatusCode": 0, "Error": "x", "Data": 1}}', 'StatusCode', 'ignored')).toEqual({
+      ok: true,
+      body: { StatusCode: 0, Error: 'x', Data: 1 },
+    });
+    expect(read('{"StatusCode": 1}', 'StatusCode', 'ignored')).toEqual({ ok: false, text: FALLBACK });
+  });
+
   it('never shows "null" and fails a reply of the wrong shape with the fallback', () => {
     for (const reply of ['null', '[]', '"x"', '{}', '{"d": null}', '{"d": {"StatusCode": 2.5}}'])
       expect(read(reply, 'StatusCode')).toEqual({ ok: false, text: FALLBACK });
@@ -101,6 +117,14 @@ describe('ReplyEnvelope', () => {
       failureText: FALLBACK,
     });
     expect(level).toEqual({ id: 1, name: null });
+  });
+
+  it('gives the object at a key of a success as it comes', () => {
+    const options = { family: 'StatusCode', at: 'Data', failureText: FALLBACK } as const;
+    const map = (reply: string) => ReplyEnvelope.map(JsonCodec.decode(reply), options);
+    expect(map('{"d": {"StatusCode": 1, "Data": {"IsShow": true}}}')).toEqual({ IsShow: true });
+    expect(() => map('{"d": {"StatusCode": 1, "Data": [1]}}')).toThrow(FALLBACK);
+    expect(() => map('{"d": {"StatusCode": 0, "Error": "无权限", "Data": {}}}')).toThrow('无权限');
   });
 
   it('gives the list of records of a reply', () => {

@@ -18,15 +18,19 @@ export type ReplyFamily = 'StatusCode' | 'Success' | 'code' | 'statusCode' | 'is
 /**
  * How strictly the page reads the family's success key:
  * - "required": anything but the success value is a failure (a missing key too);
- * - "whenPresent": a reply without the key is read as it comes; one with another value is a failure.
+ * - "whenPresent": a reply without the key is read as it comes; one with another value is a failure;
+ * - "ignored": the key is not looked at, for the operations whose pages take the payload whatever
+ *   it says.
  * The second is for pages that take the payload as it comes and would otherwise show a refusal as
  * an empty page.
  */
-export type StatusRule = 'required' | 'whenPresent';
+export type StatusRule = 'required' | 'whenPresent' | 'ignored';
 
 export interface ReadOptions {
   family: ReplyFamily;
   status?: StatusRule;
+  /** The success value of an operation that answers with another one than its family's. */
+  success?: number;
   /** Shown when a refusal carries no message of its own. */
   failureText: string;
 }
@@ -43,27 +47,47 @@ interface FamilyRule {
   /** The level of the reply holding the keys: "d" for web services. */
   body: (reply: JsonMap) => JsonMap | null;
   key: string;
-  succeeded: (body: JsonMap) => boolean;
+  /** The success value of the family's key. */
+  success: number;
+  succeeded: (body: JsonMap, success: number) => boolean;
   message: string;
 }
 
-const isOne = (value: JsonValue | undefined) => value === 1 || value === 1n;
-const is200 = (value: JsonValue | undefined) => value === 200 || value === 200n;
+const is = (value: JsonValue | undefined, n: number) => value === n || value === BigInt(n);
 const top = (reply: JsonMap) => reply;
 // The logistics host answers with the "d" keys at the top level.
 const inD = (reply: JsonMap) => (JsonCodec.isMap(reply.d) ? reply.d : null);
 const inDOrTop = (reply: JsonMap) => (JsonCodec.isMap(reply.d) ? reply.d : reply);
 
 const RULES: Readonly<Record<ReplyFamily, FamilyRule>> = {
-  StatusCode: { body: inD, key: 'StatusCode', succeeded: (b) => isOne(b.StatusCode), message: 'Error' },
+  StatusCode: {
+    body: inD,
+    key: 'StatusCode',
+    success: 1,
+    succeeded: (b, n) => is(b.StatusCode, n),
+    message: 'Error',
+  },
   // The number 1 only: the flag true is a refusal.
-  Success: { body: inDOrTop, key: 'Success', succeeded: (b) => isOne(b.Success), message: 'ErrMsg' },
-  code: { body: top, key: 'code', succeeded: (b) => is200(b.code), message: 'msg' },
-  statusCode: { body: top, key: 'statusCode', succeeded: (b) => isOne(b.statusCode), message: 'msg' },
+  Success: {
+    body: inDOrTop,
+    key: 'Success',
+    success: 1,
+    succeeded: (b, n) => is(b.Success, n),
+    message: 'ErrMsg',
+  },
+  code: { body: top, key: 'code', success: 200, succeeded: (b, n) => is(b.code, n), message: 'msg' },
+  statusCode: {
+    body: top,
+    key: 'statusCode',
+    success: 1,
+    succeeded: (b, n) => is(b.statusCode, n),
+    message: 'msg',
+  },
   isSuccess: {
     body: top,
     key: 'isSuccess',
-    succeeded: (b) => is200(b.statusCode) && b.isSuccess === true,
+    success: 200,
+    succeeded: (b, n) => is(b.statusCode, n) && b.isSuccess === true,
     message: 'message',
   },
 };
@@ -72,12 +96,17 @@ const RULES: Readonly<Record<ReplyFamily, FamilyRule>> = {
 export class ReplyEnvelope {
   static readonly typeName = 'ReplyEnvelope';
 
-  static read(reply: unknown, { family, status = 'required', failureText }: ReadOptions): Reading {
+  static read(reply: unknown, { family, status = 'required', success, failureText }: ReadOptions): Reading {
     const rule = RULES[family];
     const body = JsonCodec.isMap(reply) ? rule.body(reply) : null;
     if (body === null) return { ok: false, text: failureText };
     const present = body[rule.key] !== undefined && body[rule.key] !== null;
-    if (rule.succeeded(body) || (status === 'whenPresent' && !present)) return { ok: true, body };
+    if (
+      status === 'ignored' ||
+      rule.succeeded(body, success ?? rule.success) ||
+      (status === 'whenPresent' && !present)
+    )
+      return { ok: true, body };
     return { ok: false, text: ReplyEnvelope.messageOf(body[rule.message], failureText) };
   }
 
@@ -101,6 +130,13 @@ export class ReplyEnvelope {
   static records<T>(reply: unknown, record: Child<T>, options: RecordOptions & { at: string }): T[] {
     const body = ReplyEnvelope.body(reply, options);
     return readOrFail(() => Strict.readList(record, body[options.at]), options);
+  }
+
+  /** The object at `at` of a success, as it comes; a refusal or a reply without it fails as `record` does. */
+  static map(reply: unknown, options: RecordOptions & { at: string }): JsonMap {
+    const value = ReplyEnvelope.body(reply, options)[options.at];
+    if (!JsonCodec.isMap(value)) throw new ServiceFailure(options.failureText);
+    return value;
   }
 
   /** A message field as shown to the user: absent, empty or not a text gives `fallback`, never "null". */

@@ -1,45 +1,31 @@
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { StrictJson } from './StrictJson';
 
 // The pioneer ranking ("GetPioneerRankings"), read strictly: a value of another JSON kind than its
 // field's fails the whole reading, and the nested objects and lists must be there.
 
-const { text, int, flag, list, required } = StrictJson;
-const object = (json: JsonMap, key: string): JsonMap => StrictJson.object(json, key, (m) => m);
+const { flag, int, list, object, text, whole } = Strict;
 
 /** A member of a squad. */
 export class RankingModel {
   static readonly typeName = 'RankingModel';
 
   constructor(
-    readonly headPic: string | null,
-    readonly name: string | null,
-    readonly value: number | null,
-    readonly isCommander: boolean | null,
-    readonly isWorking: number | null,
-    readonly userId: number | null,
+    readonly headPic: string | null = null,
+    readonly name: string | null = null,
+    readonly value: number | null = null,
+    readonly isCommander: boolean | null = null,
+    readonly isWorking: number | null = null,
+    readonly userId: JsonInt | null = null,
   ) {}
 
   static fromJson(json: JsonMap): RankingModel {
-    return new RankingModel(
-      text(json, 'headPic'),
-      text(json, 'name'),
-      int(json, 'value'),
-      flag(json, 'isCommander'),
-      int(json, 'IsWorking'),
-      int(json, 'UserId'),
-    );
+    return MEMBER.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      headPic: this.headPic,
-      name: this.name,
-      value: this.value,
-      isCommander: this.isCommander,
-      IsWorking: this.isWorking,
-      UserId: this.userId,
-    };
+    return MEMBER.write(this);
   }
 }
 
@@ -48,28 +34,18 @@ export class PioneerEneity {
   static readonly typeName = 'PioneerEneity';
 
   constructor(
-    readonly name: string | null,
-    readonly totalNumber: number | null,
-    readonly quarterId: number | null,
-    readonly rankings: RankingModel[] | null,
+    readonly name: string | null = null,
+    readonly totalNumber: number | null = null,
+    readonly quarterId: JsonInt | null = null,
+    readonly rankings: RankingModel[] | null = null,
   ) {}
 
   static fromJson(json: JsonMap): PioneerEneity {
-    return new PioneerEneity(
-      text(json, 'name'),
-      int(json, 'TotalNumber'),
-      int(json, 'QuarterId'),
-      list(json, 'rankings', RankingModel.fromJson),
-    );
+    return SQUAD.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name,
-      TotalNumber: this.totalNumber,
-      QuarterId: this.quarterId,
-      rankings: required(this.rankings, 'rankings').map((r) => r.toJson()),
-    };
+    return SQUAD.write(this);
   }
 }
 
@@ -78,25 +54,17 @@ export class Data {
   static readonly typeName = 'ZelvoSaleRankModel.Data';
 
   constructor(
-    readonly salesTarget: string | null,
-    readonly userLevel: number | null,
-    readonly pioneers: PioneerEneity[] | null,
+    readonly salesTarget: string | null = null,
+    readonly userLevel: number | null = null,
+    readonly pioneers: PioneerEneity[] | null = null,
   ) {}
 
   static fromJson(json: JsonMap): Data {
-    return new Data(
-      text(json, 'SalesTarget'),
-      int(json, 'UserLevel'),
-      list(json, 'Pioneers', PioneerEneity.fromJson),
-    );
+    return DATA.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      SalesTarget: this.salesTarget,
-      UserLevel: this.userLevel,
-      Pioneers: required(this.pioneers, 'Pioneers').map((p) => p.toJson()),
-    };
+    return DATA.write(this);
   }
 }
 
@@ -105,17 +73,17 @@ export class D {
   static readonly typeName = 'ZelvoSaleRankModel.D';
 
   constructor(
-    readonly data: Data | null,
-    readonly statusCode: number | null,
-    readonly error: string | null,
+    readonly data: Data | null = null,
+    readonly statusCode: number | null = null,
+    readonly error: string | null = null,
   ) {}
 
   static fromJson(json: JsonMap): D {
-    return new D(Data.fromJson(object(json, 'Data')), int(json, 'StatusCode'), text(json, 'Error'));
+    return REPLY_D.read(json);
   }
 
   toJson(): JsonMap {
-    return { Data: required(this.data, 'Data').toJson(), StatusCode: this.statusCode, Error: this.error };
+    return REPLY_D.write(this);
   }
 }
 
@@ -123,13 +91,43 @@ export class D {
 export class ZelvoSaleRankModel {
   static readonly typeName = 'ZelvoSaleRankModel';
 
-  constructor(readonly d: D | null) {}
+  constructor(readonly d: D | null = null) {}
 
   static fromJson(json: JsonMap): ZelvoSaleRankModel {
-    return new ZelvoSaleRankModel(D.fromJson(object(json, 'd')));
+    return REPLY.read(json);
   }
 
   toJson(): JsonMap {
-    return { d: required(this.d, 'd').toJson() };
+    return REPLY.write(this);
   }
 }
+
+const MEMBER = Strict.into(RankingModel, {
+  headPic: text('headPic'),
+  name: text('name'),
+  value: int('value'),
+  isCommander: flag('isCommander'),
+  isWorking: int('IsWorking'),
+  userId: whole('UserId'),
+});
+
+const SQUAD = Strict.into(PioneerEneity, {
+  name: text('name'),
+  totalNumber: int('TotalNumber'),
+  quarterId: whole('QuarterId'),
+  rankings: list('rankings', RankingModel).required(),
+});
+
+const DATA = Strict.into(Data, {
+  salesTarget: text('SalesTarget'),
+  userLevel: int('UserLevel'),
+  pioneers: list('Pioneers', PioneerEneity).required(),
+});
+
+const REPLY_D = Strict.into(D, {
+  data: object('Data', Data).required(),
+  statusCode: int('StatusCode'),
+  error: text('Error'),
+});
+
+const REPLY = Strict.into(ZelvoSaleRankModel, { d: object('d', D).required() });

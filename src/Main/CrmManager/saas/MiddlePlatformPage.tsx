@@ -8,8 +8,8 @@ import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
-import { dOf } from '../page/targetmanager/tool/analyticsReplies';
 import type { MiddlePlatformQuery } from '../ZelvoCrmService';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { SaasIconItem } from './SaasIconItem';
 import './MiddlePlatformPage.css';
 
@@ -85,9 +85,11 @@ export function useCentreLists(centre: PlatformCentre, query: MiddlePlatformQuer
     void (async () => {
       try {
         const reply = await centre.fetch({ ...query, analysisType: asked.analysisType, pageIndex: page });
-        const d = dOf(reply, FAILED);
-        if (d.StatusCode !== undefined && d.StatusCode !== 1)
-          throw new ServiceFailure(typeof d.Error === 'string' && d.Error !== '' ? d.Error : FAILED);
+        const d = ReplyEnvelope.body(reply, {
+          family: 'StatusCode',
+          status: 'whenPresent',
+          failureText: FAILED,
+        });
         if (!JsonCodec.isMap(d.Data)) throw new ServiceFailure(FAILED);
         const data = JsonConvert.fromJsonAsT(asked.entity, d.Data as JsonValue);
         if (!data) throw new ServiceFailure(FAILED);

@@ -13,8 +13,8 @@ import { ZelvoTargetCompleteResultDData } from '../model/zelvo_target_complete_r
 import { ZelvoCrmService } from '../ZelvoCrmService';
 import { LazyChart } from '../page/targetmanager/view/LazyChart';
 import { SelectButtomItem } from '../page/customer/SelectButtomItem';
-import { dataMap, succeeded } from '../page/targetmanager/tool/analyticsReplies';
 import { TargetCharts } from '../page/targetmanager/tool/TargetCharts';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ChartSampleData } from './ChartSampleData';
 import { SaasIconItem } from './SaasIconItem';
 import './ZelvoSaasCompletPage.css';
@@ -32,8 +32,8 @@ export interface Completion {
 /** The year's SaaS target; the status is tested first, so a refusal shows its "Error". */
 export async function loadCompletion(start: string, end: string): Promise<Completion> {
   const reply = await ZelvoCrmService.getSaasTargetCompletionRateDataV3({ startDate: start, endDate: end });
-  const d = succeeded(reply, FAILED);
-  const data = JsonConvert.fromJsonAsT(ZelvoTargetCompleteResultDData, dataMap(d, FAILED));
+  const payload = ReplyEnvelope.map(reply, { family: 'StatusCode', at: 'Data', failureText: FAILED });
+  const data = JsonConvert.fromJsonAsT(ZelvoTargetCompleteResultDData, payload);
   if (!data) throw new ServiceFailure(FAILED);
   const count = (n: unknown) => (n === null || n === undefined ? '' : `${String(n)}家`);
   return {

@@ -8,7 +8,8 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { ZelvoSaleRankModel, type PioneerEneity } from '../model/zelvo_sale_rank_model';
 import { ZelvoCrmService } from '../ZelvoCrmService';
-import { wholeParam } from '../page/targetmanager/tool/analyticsReplies';
+import { wholeParam } from '../page/targetmanager/tool/wholeParam';
+
 import { ZelvoSaasRankItem } from './ZelvoSaasRankItem';
 import './ZelvoSaasRankPage.css';
 

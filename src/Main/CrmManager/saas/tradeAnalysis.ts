@@ -7,9 +7,9 @@ import {
   ZelvoSalesStaticsResultDData,
   type ZelvoSalesStaticsResultDDataAllArea,
 } from '../model/zelvo_sales_statics_result_entity';
-import { dOf } from '../page/targetmanager/tool/analyticsReplies';
 import { Utils } from '../page/visit_workorder/Utils';
 import { ZelvoCrmService } from '../ZelvoCrmService';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ChartSampleData } from './ChartSampleData';
 
 const FAILED = '交易额分析加载失败';
@@ -48,7 +48,7 @@ export interface TradeView {
 /** Reads a month's statistics; a reply without its areas or headquarters changes nothing. */
 export async function loadTrade(start: string, end: string): Promise<TradeView> {
   const reply = await ZelvoCrmService.getSalesTransactionStatisticsDataV3({ startDate: start, endDate: end });
-  const d = dOf(reply, FAILED);
+  const d = ReplyEnvelope.body(reply, { family: 'StatusCode', status: 'ignored', failureText: FAILED });
   const data = JsonConvert.fromJsonAsT(ZelvoSalesStaticsResultDData, d.Data);
   if (!data?.allAreas || !data.allHeadquarters) throw new ServiceFailure(FAILED);
   const amount = (n: number | null) => {

@@ -14,9 +14,9 @@ import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { LazyChart } from '../targetmanager/view/LazyChart';
-import { succeeded } from '../targetmanager/tool/analyticsReplies';
 import { TargetCharts } from '../targetmanager/tool/TargetCharts';
-import { dayData, dayText, loadTrend, realText, trendPoints } from './daySales';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
+import { dayText, loadTrend, realText, trendPoints } from './daySales';
 import { AraeSelectEntity, AreaItem } from './model/arae_select_entity';
 import { DaySaleRankEntity, type RankListItem } from './model/day_sale_rank_entity';
 import { MyDateDialog } from './MyDateDialog';
@@ -35,18 +35,26 @@ const MEDALS = [
 ];
 
 async function loadTotals(date: string): Promise<JsonMap> {
-  return dayData(await ZelvoCrmService.getDaySaleTotalData(date), '日交易统计加载失败');
+  const reply = await ZelvoCrmService.getDaySaleTotalData(date);
+  return ReplyEnvelope.map(reply, { family: 'StatusCode', at: 'Data', failureText: '日交易统计加载失败' });
 }
 
 async function loadRank(areaName: string, date: string): Promise<DaySaleRankEntity> {
-  return DaySaleRankEntity.fromJson(
-    dayData(await ZelvoCrmService.getDaySaleRankData({ areaName, date }), '日交易排名加载失败'),
-  );
+  const reply = await ZelvoCrmService.getDaySaleRankData({ areaName, date });
+  return ReplyEnvelope.record(reply, DaySaleRankEntity, {
+    family: 'StatusCode',
+    at: 'Data',
+    failureText: '日交易排名加载失败',
+  });
 }
 
 async function loadAreas(): Promise<AreaItem[]> {
-  const d = succeeded(await ZelvoCrmService.getAreaSelectData(), '战区加载失败');
-  return [AreaItem.of('全部', ''), ...AraeSelectEntity.fromJson(d).data];
+  const reply = await ZelvoCrmService.getAreaSelectData();
+  const areas = ReplyEnvelope.record(reply, AraeSelectEntity, {
+    family: 'StatusCode',
+    failureText: '战区加载失败',
+  });
+  return [AreaItem.of('全部', ''), ...areas.data];
 }
 
 function Section({ title, aside, children }: { title: string; aside?: ReactNode; children: ReactNode }) {

@@ -1,8 +1,8 @@
-import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
-import { ServiceFailure } from '../../../../util/ServiceFailure';
+
 import { ZelvoCrmService } from '../../ZelvoCrmService';
-import { dataMap, succeeded } from '../targetmanager/tool/analyticsReplies';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { DaySaleTradeEntity } from './model/day_sale_trade_entity';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -37,21 +37,16 @@ export function trendPoints(trend: DaySaleTradeEntity | undefined, range: number
 /** A real as the day pages write it: its shortest form with at least one decimal. */
 export const realText = (value: number) => JsonReal.format(value);
 
-/** A decoded value as its own text: whole numbers in digits, reals with at least one decimal. */
-
 /** The trend of a day, of every area, one area or one seller. */
 export async function loadTrend(q: {
   date: string;
   areaName?: string | null;
-  saleManId?: number;
+  saleManId?: JsonInt;
 }): Promise<DaySaleTradeEntity> {
   const reply = await ZelvoCrmService.getDaySaleTrendData(q);
-  return DaySaleTradeEntity.fromJson(dataMap(succeeded(reply, '交易趋势加载失败'), '交易趋势加载失败'));
-}
-
-/** "d"."Data" of a successful day reply. */
-export function dayData(reply: JsonMap, failureText: string): JsonMap {
-  const d = succeeded(reply, failureText);
-  if (!JsonCodec.isMap(d.Data)) throw new ServiceFailure(failureText);
-  return d.Data;
+  return ReplyEnvelope.record(reply, DaySaleTradeEntity, {
+    family: 'StatusCode',
+    at: 'Data',
+    failureText: '交易趋势加载失败',
+  });
 }

@@ -12,8 +12,10 @@ import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { BoardListModel, type Data } from './model/boardListModel';
-import { succeeded, wholeParam } from './tool/analyticsReplies';
+import { wholeParam } from './tool/wholeParam';
 import { ZelVoBoardDataItem } from './view/ZelVoBoardDataItem';
 import './SaleBoardDataPage.css';
 
@@ -39,14 +41,14 @@ export async function loadBoards(scope: SaleBoardDataPageProps, state: number, p
     state,
     userId: wholeParam(scope.userId),
   });
-  return BoardListModel.fromJson(succeeded(reply, FAILED)).data;
+  return ReplyEnvelope.record(reply, BoardListModel, { family: 'StatusCode', failureText: FAILED }).data;
 }
 
 function BoardTab({ position, scope }: { position: number; scope: SaleBoardDataPageProps }) {
   const list = usePagedList(async (page: number) => (await loadBoards(scope, position, page)).salesDigitals, {
     failureText: FAILED,
   });
-  const open = (id: number | null) =>
+  const open = (id: JsonInt | null) =>
     new ZelVoRouteTool().boostPush(Routes.zelvoSaleBoardDetailPage, {
       urlParams: { cardId: String(id ?? '') },
     });

@@ -5,8 +5,9 @@ import { ActivityIndicator } from '../../../../widgets/ActivityIndicator';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { BoardDetailModel, type BoardInfoData } from './model/boardDetailModel';
-import { dOf, wholeParam } from './tool/analyticsReplies';
+import { wholeParam } from './tool/wholeParam';
 import './SaleBoardDataPage.css';
 
 type Tone = 'danger' | 'warning' | 'success' | 'hint';
@@ -28,7 +29,11 @@ export const STATES: Record<'install' | 'settlement' | 'running', (s: number | n
 /** The detail reply's order; its "StatusCode" is not looked at, only that "Data" is there. */
 export async function loadBoard(cardId: string | undefined): Promise<BoardInfoData> {
   const reply = await ZelvoCrmService.getSaleBoardDetailData(wholeParam(cardId));
-  return BoardDetailModel.fromJson(dOf(reply, '看板详情加载失败')).data;
+  return ReplyEnvelope.record(reply, BoardDetailModel, {
+    family: 'StatusCode',
+    status: 'ignored',
+    failureText: '看板详情加载失败',
+  }).data;
 }
 
 const amount = (n: number | null) => (n === null ? '' : JsonReal.format(n));

@@ -11,9 +11,10 @@ import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { MyChooseTime } from './MyChooseTime';
 import { OverOrderListModel, type OrderDatum } from './model/overOrderListModel';
-import { succeeded, wholeParam } from './tool/analyticsReplies';
+import { wholeParam } from './tool/wholeParam';
 import { OrdersPageProvider, useGoodsCount } from './tool/OrdersPageProvider';
 import { SaleOverOrderItem } from './view/SaleOverOrderItem';
 import './SaleOrderOverPage.css';
@@ -110,7 +111,10 @@ function OrderTab({
       request.current ??= tabRequest(position, scope, confirmed);
       request.current.PageIndex = page;
       const reply = await ZelvoCrmService.getSaleOverRemindList({ ...request.current });
-      const { data } = OverOrderListModel.fromJson(succeeded(reply, FAILED));
+      const { data } = ReplyEnvelope.record(reply, OverOrderListModel, {
+        family: 'StatusCode',
+        failureText: FAILED,
+      });
       counts.set(data.lateReminds, [data.totalSum ?? 0, data.expireSoonSum ?? 0, data.overdueSum ?? 0]);
       return data.lateReminds;
     },

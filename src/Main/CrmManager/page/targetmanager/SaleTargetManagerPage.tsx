@@ -16,11 +16,12 @@ import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { eventBus, SelectUserTypeEvent } from '../../../../ProviderManager/events';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { LazyChart } from './view/LazyChart';
 import { Utils } from '../visit_workorder/Utils';
 import { TargetDataModel, type TypeChartData } from './model/targetDataModel';
 import { TargetTableEntity } from './model/targetTableEntity';
-import { dataMap, succeeded, wholeParam } from './tool/analyticsReplies';
+import { wholeParam } from './tool/wholeParam';
 import { TargetCharts, type ChartTheme } from './tool/TargetCharts';
 import { countPoints, rateOf, tradePoints, type TradePoints } from './tool/TargetPoints';
 import { targetMoment } from './tool/targetMoment';
@@ -69,20 +70,31 @@ export async function loadTargetData(chartType: number, q: TargetQuery): Promise
     userId: wholeParam(q.userId),
   });
   LogUtil.debug('目标统计: ', reply);
-  const d = succeeded(reply, STATISTICS_FAILED, 0);
-  return TargetDataModel.fromJson(d).data;
+  return ReplyEnvelope.record(reply, TargetDataModel, {
+    family: 'StatusCode',
+    success: 0,
+    failureText: STATISTICS_FAILED,
+  }).data;
 }
 
 async function loadTable(userId: string): Promise<TargetTableEntity> {
   const reply = await ZelvoCrmService.getSaleTargetTableData(wholeParam(userId));
   LogUtil.debug('指挥部目标: ', reply);
-  return TargetTableEntity.fromJson(dataMap(succeeded(reply, '指挥部目标加载失败'), '指挥部目标加载失败'));
+  return ReplyEnvelope.record(reply, TargetTableEntity, {
+    family: 'StatusCode',
+    at: 'Data',
+    failureText: '指挥部目标加载失败',
+  });
 }
 
 async function loadShow(userId: string): Promise<boolean> {
   const reply = await ZelvoCrmService.getSaleTargetImgData(wholeParam(userId));
   LogUtil.debug('销售目标: ', reply);
-  const data = dataMap(succeeded(reply, '销售目标加载失败'), '销售目标加载失败');
+  const data = ReplyEnvelope.map(reply, {
+    family: 'StatusCode',
+    at: 'Data',
+    failureText: '销售目标加载失败',
+  });
   return data.IsShow === true;
 }
 

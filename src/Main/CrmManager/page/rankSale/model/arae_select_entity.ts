@@ -1,7 +1,7 @@
+import { Strict } from '../../../../../generated/json/base/Strict';
 import type { JsonMap, JsonValue } from '../../../../../util/JsonCodec';
-import { StrictJson } from '../../../model/StrictJson';
 
-const { text, int, any, list, required } = StrictJson;
+const { any, int, list, text } = Strict;
 
 /** One area of the area list: the name shown and the value sent. */
 export class AreaItem {
@@ -15,14 +15,11 @@ export class AreaItem {
   }
 
   static fromJson(json: JsonMap): AreaItem {
-    const type = text(json, '__type');
-    const name = text(json, 'Name');
-    const value = text(json, 'Value');
-    return Object.assign(new AreaItem(), { type, name, value });
+    return AREA.read(json);
   }
 
   toJson(): JsonMap {
-    return { __type: this.type, Name: this.name, Value: this.value };
+    return AREA.write(this);
   }
 }
 
@@ -36,27 +33,20 @@ export class AraeSelectEntity {
   error: string | null = null;
 
   static fromJson(json: JsonMap): AraeSelectEntity {
-    const responseType = int(json, 'ResponseType');
-    const data = list(json, 'Data', AreaItem.fromJson);
-    const encryptionResults = any(json, 'EncryptionResults');
-    const statusCode = int(json, 'StatusCode');
-    const error = text(json, 'Error');
-    return Object.assign(new AraeSelectEntity(), {
-      responseType,
-      data,
-      encryptionResults,
-      statusCode,
-      error,
-    });
+    return AREAS.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      ResponseType: this.responseType,
-      Data: required(this.data, 'Data').map((a) => a.toJson()),
-      EncryptionResults: this.encryptionResults,
-      StatusCode: this.statusCode,
-      Error: this.error,
-    };
+    return AREAS.write(this);
   }
 }
+
+const AREA = Strict.into(AreaItem, { type: text('__type'), name: text('Name'), value: text('Value') });
+
+const AREAS = Strict.into(AraeSelectEntity, {
+  responseType: int('ResponseType'),
+  data: list('Data', AreaItem).required(),
+  encryptionResults: any('EncryptionResults'),
+  statusCode: int('StatusCode'),
+  error: text('Error'),
+});

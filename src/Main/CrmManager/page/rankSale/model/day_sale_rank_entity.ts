@@ -1,34 +1,24 @@
+import type { JsonInt } from '../../../../../generated/json/base/entity_mapping';
 import type { JsonMap } from '../../../../../util/JsonCodec';
-import { StrictJson } from '../../../model/StrictJson';
+import { Strict } from '../../../../../generated/json/base/Strict';
 
-const { text, int, real, realOut, list, required } = StrictJson;
+const { int, list, real, text, whole } = Strict;
 
 /** One seller of the day ranking. */
 export class RankListItem {
   static readonly typeName = 'RankListItem';
   rankNumber: number | null = null;
-  saleManId: number | null = null;
+  saleManId: JsonInt | null = null;
   salesMan: string | null = null;
   amountOfPayment = 0;
   areaName: string | null = null;
 
   static fromJson(json: JsonMap): RankListItem {
-    const rankNumber = int(json, 'RankNumber');
-    const saleManId = int(json, 'SaleManId');
-    const salesMan = text(json, 'SalesMan');
-    const amountOfPayment = real(json, 'AmountOfPayment');
-    const areaName = text(json, 'AreaName');
-    return Object.assign(new RankListItem(), { rankNumber, saleManId, salesMan, amountOfPayment, areaName });
+    return SELLER.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      RankNumber: this.rankNumber,
-      SaleManId: this.saleManId,
-      SalesMan: this.salesMan,
-      AmountOfPayment: realOut(this.amountOfPayment),
-      AreaName: this.areaName,
-    };
+    return SELLER.write(this);
   }
 }
 
@@ -40,17 +30,24 @@ export class DaySaleRankEntity {
   totalAmount = 0;
 
   static fromJson(json: JsonMap): DaySaleRankEntity {
-    const type = text(json, '__type');
-    const rankList = list(json, 'RankList', RankListItem.fromJson);
-    const totalAmount = real(json, 'TotalAmount');
-    return Object.assign(new DaySaleRankEntity(), { type, rankList, totalAmount });
+    return RANKING.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      RankList: required(this.rankList, 'RankList').map((r) => r.toJson()),
-      TotalAmount: realOut(this.totalAmount),
-    };
+    return RANKING.write(this);
   }
 }
+
+const SELLER = Strict.into(RankListItem, {
+  rankNumber: int('RankNumber'),
+  saleManId: whole('SaleManId'),
+  salesMan: text('SalesMan'),
+  amountOfPayment: real('AmountOfPayment').required(),
+  areaName: text('AreaName'),
+});
+
+const RANKING = Strict.into(DaySaleRankEntity, {
+  type: text('__type'),
+  rankList: list('RankList', RankListItem).required(),
+  totalAmount: real('TotalAmount').required(),
+});

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../../util/JsonCodec';
-import { StrictJson } from '../../../model/StrictJson';
+import { Strict } from '../../../../../generated/json/base/Strict';
 
-const { text, int, real, realOut, list, required } = StrictJson;
+const { int, list, real, text } = Strict;
 
 /** One day of a trade trend. */
 export class Recent {
@@ -12,20 +12,11 @@ export class Recent {
   day: number | null = null;
 
   static fromJson(json: JsonMap): Recent {
-    const date = text(json, 'Date');
-    const dateDesc = text(json, 'DateDesc');
-    const amountOfPayment = real(json, 'AmountOfPayment');
-    const day = int(json, 'Day');
-    return Object.assign(new Recent(), { date, dateDesc, amountOfPayment, day });
+    return DAY.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      Date: this.date,
-      DateDesc: this.dateDesc,
-      AmountOfPayment: realOut(this.amountOfPayment),
-      Day: this.day,
-    };
+    return DAY.write(this);
   }
 }
 
@@ -38,21 +29,11 @@ export class DaySaleTradeEntity {
   recentThirty: Recent[] = [];
 
   static fromJson(json: JsonMap): DaySaleTradeEntity {
-    const type = text(json, '__type');
-    const recentSeven = list(json, 'RecentSeven', Recent.fromJson);
-    const recentFifteen = list(json, 'RecentFifteen', Recent.fromJson);
-    const recentThirty = list(json, 'RecentThirty', Recent.fromJson);
-    return Object.assign(new DaySaleTradeEntity(), { type, recentSeven, recentFifteen, recentThirty });
+    return TREND.read(json);
   }
 
   toJson(): JsonMap {
-    const out = (l: Recent[], key: string) => required(l, key).map((r) => r.toJson());
-    return {
-      __type: this.type,
-      RecentSeven: out(this.recentSeven, 'RecentSeven'),
-      RecentFifteen: out(this.recentFifteen, 'RecentFifteen'),
-      RecentThirty: out(this.recentThirty, 'RecentThirty'),
-    };
+    return TREND.write(this);
   }
 
   /** The points of range 0 (7 days), 1 (15) or 2 (30). */
@@ -60,3 +41,17 @@ export class DaySaleTradeEntity {
     return index === 2 ? this.recentThirty : index === 1 ? this.recentFifteen : this.recentSeven;
   }
 }
+
+const DAY = Strict.into(Recent, {
+  date: text('Date'),
+  dateDesc: text('DateDesc'),
+  amountOfPayment: real('AmountOfPayment').required(),
+  day: int('Day'),
+});
+
+const TREND = Strict.into(DaySaleTradeEntity, {
+  type: text('__type'),
+  recentSeven: list('RecentSeven', Recent).required(),
+  recentFifteen: list('RecentFifteen', Recent).required(),
+  recentThirty: list('RecentThirty', Recent).required(),
+});

@@ -1,7 +1,9 @@
+import type { JsonInt } from '../../../../../generated/json/base/entity_mapping';
 import type { JsonMap, JsonValue } from '../../../../../util/JsonCodec';
-import { StrictJson } from '../../../model/StrictJson';
+import { Strict } from '../../../../../generated/json/base/Strict';
+import { envelopeFields } from '../../../model/analyticsEnvelope';
 
-const { text, int, optReal, realOut, required, envelope, envelopeOut } = StrictJson;
+const { int, real, text, whole } = Strict;
 
 /** One board order in full. */
 export class BoardInfoData {
@@ -11,15 +13,15 @@ export class BoardInfoData {
   roleName: string | null = null;
   installDate: string | null = null;
   settlementDate: string | null = null;
-  id: number | null = null;
+  id: JsonInt | null = null;
   company: string | null = null;
-  userId: number | null = null;
+  userId: JsonInt | null = null;
   digitalSignsNumber: number | null = null;
   actualTime: string | null = null;
   description: string | null = null;
   creator: string | null = null;
   createDate: string | null = null;
-  roleId: number | null = null;
+  roleId: JsonInt | null = null;
   downPayment: number | null = null;
   orderTotalAmount: number | null = null;
   installState: number | null = null;
@@ -31,60 +33,11 @@ export class BoardInfoData {
   actualDate: string | null = null;
 
   static fromJson(json: JsonMap): BoardInfoData {
-    const fields = {
-      type: text(json, '__type'),
-      linkMan: text(json, 'LinkMan'),
-      roleName: text(json, 'RoleName'),
-      installDate: text(json, 'InstallDate'),
-      settlementDate: text(json, 'SettlementDate'),
-      id: int(json, 'Id'),
-      company: text(json, 'Company'),
-      userId: int(json, 'UserId'),
-      digitalSignsNumber: int(json, 'DigitalSignsNumber'),
-      actualTime: text(json, 'ActualTime'),
-      description: text(json, 'Description'),
-      creator: text(json, 'Creator'),
-      createDate: text(json, 'CreateDate'),
-      roleId: int(json, 'RoleId'),
-      downPayment: optReal(json, 'DownPayment'),
-      orderTotalAmount: optReal(json, 'OrderTotalAmount'),
-      installState: int(json, 'InstallState'),
-      installTime: text(json, 'InstallTime'),
-      settlementState: int(json, 'SettlementState'),
-      settlementTime: text(json, 'SettlementTime'),
-      runningState: int(json, 'RunningState'),
-      receiptData: text(json, 'ReceiptData'),
-      actualDate: text(json, 'ActualDate'),
-    };
-    return Object.assign(new BoardInfoData(), fields);
+    return INFO.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      LinkMan: this.linkMan,
-      RoleName: this.roleName,
-      InstallDate: this.installDate,
-      SettlementDate: this.settlementDate,
-      Id: this.id,
-      Company: this.company,
-      UserId: this.userId,
-      DigitalSignsNumber: this.digitalSignsNumber,
-      ActualTime: this.actualTime,
-      Description: this.description,
-      Creator: this.creator,
-      CreateDate: this.createDate,
-      RoleId: this.roleId,
-      DownPayment: realOut(this.downPayment),
-      OrderTotalAmount: realOut(this.orderTotalAmount),
-      InstallState: this.installState,
-      InstallTime: this.installTime,
-      SettlementState: this.settlementState,
-      SettlementTime: this.settlementTime,
-      RunningState: this.runningState,
-      ReceiptData: this.receiptData,
-      ActualDate: this.actualDate,
-    };
+    return INFO.write(this);
   }
 }
 
@@ -98,10 +51,38 @@ export class BoardDetailModel {
   error: JsonValue | null = null;
 
   static fromJson(json: JsonMap): BoardDetailModel {
-    return Object.assign(new BoardDetailModel(), envelope(json, BoardInfoData.fromJson, false));
+    return ENVELOPE.read(json);
   }
 
   toJson(): JsonMap {
-    return envelopeOut(this, required(this.data, 'Data').toJson(), false);
+    return ENVELOPE.write(this);
   }
 }
+
+const INFO = Strict.into(BoardInfoData, {
+  type: text('__type'),
+  linkMan: text('LinkMan'),
+  roleName: text('RoleName'),
+  installDate: text('InstallDate'),
+  settlementDate: text('SettlementDate'),
+  id: whole('Id'),
+  company: text('Company'),
+  userId: whole('UserId'),
+  digitalSignsNumber: int('DigitalSignsNumber'),
+  actualTime: text('ActualTime'),
+  description: text('Description'),
+  creator: text('Creator'),
+  createDate: text('CreateDate'),
+  roleId: whole('RoleId'),
+  downPayment: real('DownPayment'),
+  orderTotalAmount: real('OrderTotalAmount'),
+  installState: int('InstallState'),
+  installTime: text('InstallTime'),
+  settlementState: int('SettlementState'),
+  settlementTime: text('SettlementTime'),
+  runningState: int('RunningState'),
+  receiptData: text('ReceiptData'),
+  actualDate: text('ActualDate'),
+});
+
+const ENVELOPE = Strict.into(BoardDetailModel, envelopeFields(BoardInfoData));

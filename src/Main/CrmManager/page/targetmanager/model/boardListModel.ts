@@ -1,12 +1,14 @@
+import type { JsonInt } from '../../../../../generated/json/base/entity_mapping';
 import type { JsonMap, JsonValue } from '../../../../../util/JsonCodec';
-import { StrictJson } from '../../../model/StrictJson';
+import { Strict } from '../../../../../generated/json/base/Strict';
+import { totalEnvelopeFields } from '../../../model/analyticsEnvelope';
 
-const { text, int, optReal, realOut, list, required, envelope, envelopeOut } = StrictJson;
+const { int, list, real, text, whole } = Strict;
 
 /** One board order of the list. Amounts written as whole numbers are amounts too. */
 export class SalesDigital {
   static readonly typeName = 'SalesDigital';
-  id: number | null = null;
+  id: JsonInt | null = null;
   company: string | null = null;
   digitalSignsNumber: number | null = null;
   downPayment: number | null = null;
@@ -19,36 +21,11 @@ export class SalesDigital {
   actualTime: string | null = null;
 
   static fromJson(json: JsonMap): SalesDigital {
-    const fields = {
-      id: int(json, 'Id'),
-      company: text(json, 'Company'),
-      digitalSignsNumber: int(json, 'DigitalSignsNumber'),
-      downPayment: optReal(json, 'DownPayment'),
-      orderTotalAmount: optReal(json, 'OrderTotalAmount'),
-      installState: int(json, 'InstallState'),
-      installTime: text(json, 'InstallTime'),
-      settlementState: int(json, 'SettlementState'),
-      settlementTime: text(json, 'SettlementTime'),
-      linkMan: text(json, 'LinkMan'),
-      actualTime: text(json, 'ActualTime'),
-    };
-    return Object.assign(new SalesDigital(), fields);
+    return BOARD.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      Id: this.id,
-      Company: this.company,
-      DigitalSignsNumber: this.digitalSignsNumber,
-      DownPayment: realOut(this.downPayment),
-      OrderTotalAmount: realOut(this.orderTotalAmount),
-      InstallState: this.installState,
-      InstallTime: this.installTime,
-      SettlementState: this.settlementState,
-      SettlementTime: this.settlementTime,
-      LinkMan: this.linkMan,
-      ActualTime: this.actualTime,
-    };
+    return BOARD.write(this);
   }
 }
 
@@ -64,28 +41,11 @@ export class Data {
   settlementSum: number | null = null;
 
   static fromJson(json: JsonMap): Data {
-    const fields = {
-      type: text(json, '__type'),
-      salesDigitals: list(json, 'SalesDigitals', SalesDigital.fromJson),
-      total: int(json, 'Total'),
-      notInstalledSum: int(json, 'NotInstalledSum'),
-      unclearedSum: int(json, 'UnclearedSum'),
-      installedSum: int(json, 'InstalledSum'),
-      settlementSum: int(json, 'SettlementSum'),
-    };
-    return Object.assign(new Data(), fields);
+    return DATA.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      SalesDigitals: required(this.salesDigitals, 'SalesDigitals').map((s) => s.toJson()),
-      Total: this.total,
-      NotInstalledSum: this.notInstalledSum,
-      UnclearedSum: this.unclearedSum,
-      InstalledSum: this.installedSum,
-      SettlementSum: this.settlementSum,
-    };
+    return DATA.write(this);
   }
 }
 
@@ -100,10 +60,36 @@ export class BoardListModel {
   error: JsonValue | null = null;
 
   static fromJson(json: JsonMap): BoardListModel {
-    return Object.assign(new BoardListModel(), envelope(json, Data.fromJson, true));
+    return ENVELOPE.read(json);
   }
 
   toJson(): JsonMap {
-    return envelopeOut(this, required(this.data, 'Data').toJson(), true);
+    return ENVELOPE.write(this);
   }
 }
+
+const BOARD = Strict.into(SalesDigital, {
+  id: whole('Id'),
+  company: text('Company'),
+  digitalSignsNumber: int('DigitalSignsNumber'),
+  downPayment: real('DownPayment'),
+  orderTotalAmount: real('OrderTotalAmount'),
+  installState: int('InstallState'),
+  installTime: text('InstallTime'),
+  settlementState: int('SettlementState'),
+  settlementTime: text('SettlementTime'),
+  linkMan: text('LinkMan'),
+  actualTime: text('ActualTime'),
+});
+
+const DATA = Strict.into(Data, {
+  type: text('__type'),
+  salesDigitals: list('SalesDigitals', SalesDigital).required(),
+  total: int('Total'),
+  notInstalledSum: int('NotInstalledSum'),
+  unclearedSum: int('UnclearedSum'),
+  installedSum: int('InstalledSum'),
+  settlementSum: int('SettlementSum'),
+});
+
+const ENVELOPE = Strict.into(BoardListModel, totalEnvelopeFields(Data));

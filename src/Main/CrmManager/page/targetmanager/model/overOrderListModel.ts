@@ -1,7 +1,8 @@
 import type { JsonMap, JsonValue } from '../../../../../util/JsonCodec';
-import { StrictJson } from '../../../model/StrictJson';
+import { Strict } from '../../../../../generated/json/base/Strict';
+import { totalEnvelopeFields } from '../../../model/analyticsEnvelope';
 
-const { text, int, real, realOut, list, required, envelope, envelopeOut } = StrictJson;
+const { int, list, real, text } = Strict;
 
 /** One order that falls due soon or is overdue. */
 export class OrderDatum {
@@ -16,30 +17,11 @@ export class OrderDatum {
   expireState: number | null = null;
 
   static fromJson(json: JsonMap): OrderDatum {
-    const fields = {
-      productType: int(json, 'ProductType'),
-      company: text(json, 'Company'),
-      orderId: text(json, 'OrderID'),
-      startTime: text(json, 'StartTime'),
-      expireTime: text(json, 'ExpireTime'),
-      orderAmount: real(json, 'OrderAmount'),
-      salesName: text(json, 'SalesName'),
-      expireState: int(json, 'ExpireState'),
-    };
-    return Object.assign(new OrderDatum(), fields);
+    return ORDER.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      ProductType: this.productType,
-      Company: this.company,
-      OrderID: this.orderId,
-      StartTime: this.startTime,
-      ExpireTime: this.expireTime,
-      OrderAmount: realOut(this.orderAmount),
-      SalesName: this.salesName,
-      ExpireState: this.expireState,
-    };
+    return ORDER.write(this);
   }
 }
 
@@ -53,24 +35,11 @@ export class Data {
   overdueSum: number | null = null;
 
   static fromJson(json: JsonMap): Data {
-    const fields = {
-      type: text(json, '__type'),
-      lateReminds: list(json, 'LateReminds', OrderDatum.fromJson),
-      totalSum: int(json, 'TotalSum'),
-      expireSoonSum: int(json, 'ExpireSoonSum'),
-      overdueSum: int(json, 'OverdueSum'),
-    };
-    return Object.assign(new Data(), fields);
+    return DATA.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      LateReminds: required(this.lateReminds, 'LateReminds').map((o) => o.toJson()),
-      TotalSum: this.totalSum,
-      ExpireSoonSum: this.expireSoonSum,
-      OverdueSum: this.overdueSum,
-    };
+    return DATA.write(this);
   }
 }
 
@@ -85,10 +54,31 @@ export class OverOrderListModel {
   error: JsonValue | null = null;
 
   static fromJson(json: JsonMap): OverOrderListModel {
-    return Object.assign(new OverOrderListModel(), envelope(json, Data.fromJson, true));
+    return ENVELOPE.read(json);
   }
 
   toJson(): JsonMap {
-    return envelopeOut(this, required(this.data, 'Data').toJson(), true);
+    return ENVELOPE.write(this);
   }
 }
+
+const ORDER = Strict.into(OrderDatum, {
+  productType: int('ProductType'),
+  company: text('Company'),
+  orderId: text('OrderID'),
+  startTime: text('StartTime'),
+  expireTime: text('ExpireTime'),
+  orderAmount: real('OrderAmount').required(),
+  salesName: text('SalesName'),
+  expireState: int('ExpireState'),
+});
+
+const DATA = Strict.into(Data, {
+  type: text('__type'),
+  lateReminds: list('LateReminds', OrderDatum).required(),
+  totalSum: int('TotalSum'),
+  expireSoonSum: int('ExpireSoonSum'),
+  overdueSum: int('OverdueSum'),
+});
+
+const ENVELOPE = Strict.into(OverOrderListModel, totalEnvelopeFields(Data));

@@ -1,7 +1,8 @@
 import type { JsonMap, JsonValue } from '../../../../../util/JsonCodec';
-import { StrictJson } from '../../../model/StrictJson';
+import { Strict } from '../../../../../generated/json/base/Strict';
+import { envelopeFields } from '../../../model/analyticsEnvelope';
 
-const { text, int, flag, real, optReal, realOut, list, required, envelope, envelopeOut } = StrictJson;
+const { flag, int, list, real, text } = Strict;
 
 /** One month of the trade statistics. */
 export class TransacteStatistical {
@@ -16,30 +17,11 @@ export class TransacteStatistical {
   isIncrease: boolean | null = null;
 
   static fromJson(json: JsonMap): TransacteStatistical {
-    const fields = {
-      currentYear: int(json, 'CurrentYear'),
-      currentMonth: int(json, 'CurrentMonth'),
-      completedAmountOfTransacte: real(json, 'CompletedAmountOfTransacte'),
-      targetAmountOfTransacte: optReal(json, 'TargetAmountOfTransacte'),
-      monthCompletionRate: optReal(json, 'MonthCompletionRate'),
-      preCompletedAmountOfTransacte: optReal(json, 'PreCompletedAmountOfTransacte'),
-      yoYRate: text(json, 'YoYRate'),
-      isIncrease: flag(json, 'IsIncrease'),
-    };
-    return Object.assign(new TransacteStatistical(), fields);
+    return MONTH.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      CurrentYear: this.currentYear,
-      CurrentMonth: this.currentMonth,
-      CompletedAmountOfTransacte: realOut(this.completedAmountOfTransacte),
-      TargetAmountOfTransacte: realOut(this.targetAmountOfTransacte),
-      MonthCompletionRate: realOut(this.monthCompletionRate),
-      PreCompletedAmountOfTransacte: realOut(this.preCompletedAmountOfTransacte),
-      YoYRate: this.yoYRate,
-      IsIncrease: this.isIncrease,
-    };
+    return MONTH.write(this);
   }
 }
 
@@ -53,24 +35,11 @@ export class CompletedStatistical {
   analyticalValue: number | null = null;
 
   static fromJson(json: JsonMap): CompletedStatistical {
-    const fields = {
-      type: text(json, '__type'),
-      amountOfTransacte: optReal(json, 'AmountOfTransacte'),
-      currentYear: int(json, 'CurrentYear'),
-      currentMonth: int(json, 'CurrentMonth'),
-      analyticalValue: int(json, 'AnalyticalValue'),
-    };
-    return Object.assign(new CompletedStatistical(), fields);
+    return COMPLETED.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      AmountOfTransacte: realOut(this.amountOfTransacte),
-      CurrentYear: this.currentYear,
-      CurrentMonth: this.currentMonth,
-      AnalyticalValue: this.analyticalValue,
-    };
+    return COMPLETED.write(this);
   }
 }
 
@@ -85,30 +54,11 @@ export class TypeChartData {
   targetNumber: number | null = null;
 
   static fromJson(json: JsonMap): TypeChartData {
-    const fields = {
-      type: text(json, '__type'),
-      transacteStatistical: list(json, 'TransacteStatistical', TransacteStatistical.fromJson),
-      completedStatistical: list(json, 'CompletedStatistical', CompletedStatistical.fromJson),
-      completionRate: optReal(json, 'CompletionRate'),
-      completed: real(json, 'Completed'),
-      targetNumber: optReal(json, 'TargetNumber'),
-    };
-    return Object.assign(new TypeChartData(), fields);
+    return CHART.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      TransacteStatistical: required(this.transacteStatistical, 'TransacteStatistical').map((t) =>
-        t.toJson(),
-      ),
-      CompletedStatistical: required(this.completedStatistical, 'CompletedStatistical').map((c) =>
-        c.toJson(),
-      ),
-      CompletionRate: realOut(this.completionRate),
-      Completed: realOut(this.completed),
-      TargetNumber: realOut(this.targetNumber),
-    };
+    return CHART.write(this);
   }
 }
 
@@ -122,10 +72,40 @@ export class TargetDataModel {
   error: JsonValue | null = null;
 
   static fromJson(json: JsonMap): TargetDataModel {
-    return Object.assign(new TargetDataModel(), envelope(json, TypeChartData.fromJson, false));
+    return ENVELOPE.read(json);
   }
 
   toJson(): JsonMap {
-    return envelopeOut(this, required(this.data, 'Data').toJson(), false);
+    return ENVELOPE.write(this);
   }
 }
+
+const MONTH = Strict.into(TransacteStatistical, {
+  currentYear: int('CurrentYear'),
+  currentMonth: int('CurrentMonth'),
+  completedAmountOfTransacte: real('CompletedAmountOfTransacte').required(),
+  targetAmountOfTransacte: real('TargetAmountOfTransacte'),
+  monthCompletionRate: real('MonthCompletionRate'),
+  preCompletedAmountOfTransacte: real('PreCompletedAmountOfTransacte'),
+  yoYRate: text('YoYRate'),
+  isIncrease: flag('IsIncrease'),
+});
+
+const COMPLETED = Strict.into(CompletedStatistical, {
+  type: text('__type'),
+  amountOfTransacte: real('AmountOfTransacte'),
+  currentYear: int('CurrentYear'),
+  currentMonth: int('CurrentMonth'),
+  analyticalValue: int('AnalyticalValue'),
+});
+
+const CHART = Strict.into(TypeChartData, {
+  type: text('__type'),
+  transacteStatistical: list('TransacteStatistical', TransacteStatistical).required(),
+  completedStatistical: list('CompletedStatistical', CompletedStatistical).required(),
+  completionRate: real('CompletionRate'),
+  completed: real('Completed').required(),
+  targetNumber: real('TargetNumber'),
+});
+
+const ENVELOPE = Strict.into(TargetDataModel, envelopeFields(TypeChartData));

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../../util/JsonCodec';
-import { StrictJson } from '../../../model/StrictJson';
+import { Strict } from '../../../../../generated/json/base/Strict';
 
-const { text, int, optReal, realOut, list, required } = StrictJson;
+const { int, list, real, text } = Strict;
 
 /** One headquarters' row of the target table. */
 export class AreaTargetStatistic {
@@ -16,30 +16,11 @@ export class AreaTargetStatistic {
   monthRingRate: string | null = null;
 
   static fromJson(json: JsonMap): AreaTargetStatistic {
-    const fields = {
-      sort: int(json, 'Sort'),
-      headQuarter: text(json, 'HeadQuarter'),
-      target: optReal(json, 'Target'),
-      finishedNum: optReal(json, 'FinishedNum'),
-      diffNum: optReal(json, 'DiffNum'),
-      finishedRate: text(json, 'FinishedRate'),
-      monthSameRate: text(json, 'MonthSameRate'),
-      monthRingRate: text(json, 'MonthRingRate'),
-    };
-    return Object.assign(new AreaTargetStatistic(), fields);
+    return ROW.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      Sort: this.sort,
-      HeadQuarter: this.headQuarter,
-      Target: realOut(this.target),
-      FinishedNum: realOut(this.finishedNum),
-      DiffNum: realOut(this.diffNum),
-      FinishedRate: this.finishedRate,
-      MonthSameRate: this.monthSameRate,
-      MonthRingRate: this.monthRingRate,
-    };
+    return ROW.write(this);
   }
 }
 
@@ -58,33 +39,34 @@ export class TargetTableEntity {
   areaTargetStatistic: AreaTargetStatistic[] = [];
 
   static fromJson(json: JsonMap): TargetTableEntity {
-    const fields = {
-      type: text(json, '__type'),
-      totalTarget: optReal(json, 'TotalTarget'),
-      totalFinishedNum: optReal(json, 'TotalFinishedNum'),
-      totalDiffNum: optReal(json, 'TotalDiffNum'),
-      totalFinishedRate: text(json, 'TotalFinishedRate'),
-      totalMonthSameRate: text(json, 'TotalMonthSameRate'),
-      totalMonthRingRate: text(json, 'TotalMonthRingRate'),
-      lastYearFinishedNum: optReal(json, 'LastYearFinishedNum'),
-      lastMonthFinishedNum: optReal(json, 'LastMonthFinishedNum'),
-      areaTargetStatistic: list(json, 'AreaTargetStatistic', AreaTargetStatistic.fromJson),
-    };
-    return Object.assign(new TargetTableEntity(), fields);
+    return TABLE.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      __type: this.type,
-      TotalTarget: realOut(this.totalTarget),
-      TotalFinishedNum: realOut(this.totalFinishedNum),
-      TotalDiffNum: realOut(this.totalDiffNum),
-      TotalFinishedRate: this.totalFinishedRate,
-      TotalMonthSameRate: this.totalMonthSameRate,
-      TotalMonthRingRate: this.totalMonthRingRate,
-      LastYearFinishedNum: realOut(this.lastYearFinishedNum),
-      LastMonthFinishedNum: realOut(this.lastMonthFinishedNum),
-      AreaTargetStatistic: required(this.areaTargetStatistic, 'AreaTargetStatistic').map((a) => a.toJson()),
-    };
+    return TABLE.write(this);
   }
 }
+
+const ROW = Strict.into(AreaTargetStatistic, {
+  sort: int('Sort'),
+  headQuarter: text('HeadQuarter'),
+  target: real('Target'),
+  finishedNum: real('FinishedNum'),
+  diffNum: real('DiffNum'),
+  finishedRate: text('FinishedRate'),
+  monthSameRate: text('MonthSameRate'),
+  monthRingRate: text('MonthRingRate'),
+});
+
+const TABLE = Strict.into(TargetTableEntity, {
+  type: text('__type'),
+  totalTarget: real('TotalTarget'),
+  totalFinishedNum: real('TotalFinishedNum'),
+  totalDiffNum: real('TotalDiffNum'),
+  totalFinishedRate: text('TotalFinishedRate'),
+  totalMonthSameRate: text('TotalMonthSameRate'),
+  totalMonthRingRate: text('TotalMonthRingRate'),
+  lastYearFinishedNum: real('LastYearFinishedNum'),
+  lastMonthFinishedNum: real('LastMonthFinishedNum'),
+  areaTargetStatistic: list('AreaTargetStatistic', AreaTargetStatistic).required(),
+});
