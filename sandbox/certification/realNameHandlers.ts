@@ -210,7 +210,9 @@ export const realNameHandlers: RequestHandler[] = [
       return ok(false, { StatusCode: 0, Error: '当前账号无需重新创建签章' });
     return ok(true);
   }),
-  operation(`${REAL}GetWeChatUrl`, () => ok('https://files.zelvo-sandbox.test/cer/wechat-guide.png')),
+  operation(`${REAL}GetWeChatUrl`, (_user, _body, request) =>
+    ok(`${new URL(request.url).origin}/sandbox/web/esign/wechat-guide.png`),
+  ),
   operation(`${REAL}UserPreliminaryAuth`, (user, body) => {
     const form = inputOf(body);
     if (text(form.IdCardPic) === '' || text(form.Name).trim() === '') return refuse('请完善个人信息');

@@ -85,7 +85,14 @@ export function ZelvoBaseAuthDialog(props: ZelvoBaseAuthDialogProps) {
         )}
         <div className="zv-auth-dialog__title">
           {props.isWarning && <AssetImage src="assets/cer/alert_warn.png" width={18} height={18} />}
-          <span style={textStyleCss(props.titleStyle)}>{props.title}</span>
+          <span
+            style={{
+              ...textStyleCss(props.titleStyle),
+              color: props.titleStyle.color ?? ThemeColor.of('text'),
+            }}
+          >
+            {props.title}
+          </span>
         </div>
         <div className="zv-auth-dialog__content">{props.content}</div>
         <div className="zv-auth-dialog__divider" />

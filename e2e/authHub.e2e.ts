@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { contrastViolations, moduleFrame } from './contrast';
+import { openAs, toast, type DevHostDriver } from './harness';
+import { devHostFlows } from './withDevHost';
+
+const flow = devHostFlows();
+
+/** The module's calls of a host method, in the log. */
+async function moduleCalls(host: DevHostDriver, method: string) {
+  return (await host.messages()).filter(
+    (m) => m.direction === 'in' && m.type === 'call' && m.label.endsWith(` ${method}`),
+  );
+}
+
+/** axe's colour-contrast rule in light and dark over what the phone shows. */
+async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
+  const frame = await moduleFrame(host);
+  expect(await contrastViolations(frame)).toEqual([]);
+  await host.setDark(true);
+  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
+  expect(await contrastViolations(frame)).toEqual([]);
+  await host.setDark(false);
+}
+
+describe('certification hub', () => {
+  it("as 20231 shows both views' cards, the guide before the enterprise and the role choice", async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20231', 'zelvoAuthMainPagev2', { userId: '20231' });
+      const hub = page.getByTestId('auth-hub');
+      await hub.waitFor({ timeout: 30_000 });
+      expect(await hub.getAttribute('data-view')).toBe('both');
+      await expect.poll(() => page.getByRole('heading').first().textContent()).toBe('完整认证');
+      await contrastInBothThemes(host);
+      await host.screenshot('auth-hub-both');
+
+      await page.getByTestId('auth-enterprise-card').click();
+      const guide = host.module.getByTestId('auth-guide-dialog');
+      await guide.waitFor();
+      await contrastInBothThemes(host);
+      await guide.getByRole('button', { name: '去认证' }).click();
+      const choice = host.module.getByTestId('auth-choice-dialog');
+      await choice.waitFor();
+      expect(await choice.getByTestId('auth-dialog-recommend').count()).toBe(1);
+      await choice.getByRole('button', { name: '员工认证' }).click();
+      await host.waitForMessage((m) => m.type === 'open' && m.text.includes('"zelvoPersonalAuthMainPagev2"'));
+      const open = (await host.messages()).filter((m) => m.type === 'open').pop()!;
+      expect(open.text).toContain('"authType":2');
+    });
+  });
+
+  it('as 20233 shows the preliminary view and its own choice, which stays open', async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20233', 'zelvoAuthMainPagev2', { userId: '20233' });
+      const hub = page.getByTestId('auth-hub');
+      await hub.waitFor({ timeout: 30_000 });
+      expect(await hub.getAttribute('data-view')).toBe('preliminary');
+      await expect.poll(() => page.getByRole('heading').first().textContent()).toBe('初步认证');
+      await contrastInBothThemes(host);
+      await page.getByTestId('auth-person-card').click();
+      const choice = host.module.getByTestId('auth-choice-dialog');
+      await choice.getByRole('button', { name: '法人认证' }).click();
+      await host.waitForMessage((m) => m.type === 'open' && m.text.includes('"zelvoPersonalPreAuthPageV2"'));
+      await host.back();
+      await choice.waitFor();
+    });
+  });
+
+  it('as 20231 opens the preliminary certification from the link, and shares the guide picture', async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20231', 'zelvoAuthMainPagev2', { userId: '20231' });
+      await page.getByTestId('auth-hub').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: '初步认证' }).click();
+      const pre = page.getByTestId('auth-pre-certification');
+      await pre.waitFor();
+      await contrastInBothThemes(host);
+      await pre.getByTestId('pre-person-card').click();
+      await host.module.getByTestId('auth-choice-dialog').waitFor();
+      await host.module.getByTestId('auth-choice-dialog').getByRole('button', { name: '法人认证' }).click();
+      await host.waitForMessage((m) => m.type === 'open' && m.text.includes('"zelvoPersonalPreAuthPageV2"'));
+      await host.back();
+      await host.back();
+      await page.getByTestId('auth-hub').waitFor();
+
+      await page.getByRole('button', { name: '分享认证指引' }).click();
+      const sheet = host.module.getByTestId('auth-share-sheet');
+      await sheet.waitFor();
+      await contrastInBothThemes(host);
+      await sheet.getByRole('button', { name: '微信' }).click();
+      await expect.poll(async () => (await moduleCalls(host, 'toShareImage')).length).toBe(1);
+      await page.getByRole('button', { name: '分享认证指引' }).click();
+      await host.module.getByTestId('auth-share-sheet').getByRole('button', { name: '保存' }).click();
+      await toast(host, '保存成功');
+    });
+  });
+
+  it('blocks an outdated app with the update prompt, which the back key leaves on screen', async () => {
+    await flow(async (host) => {
+      await host.login('20231');
+      await host.callModule('zelvo/main', 'setVerison', { version: '2.9.0' });
+      const id = await host.openPage('zelvoAuthMainPagev2', { userId: '20231' });
+      const prompt = host.container(id).getByTestId('auth-update-dialog');
+      await prompt.waitFor({ timeout: 30_000 });
+      await contrastInBothThemes(host);
+      await host.back();
+      await prompt.waitFor();
+      await prompt.getByRole('button', { name: '立即更新' }).click();
+      await expect.poll(async () => (await moduleCalls(host, 'toUpdateApp')).length).toBe(1);
+      await host.waitForMessage((m) => m.type === 'close');
+    });
+  });
+});

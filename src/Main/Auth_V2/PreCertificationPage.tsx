@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../platform/BuildContext';
+import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { pushPageClass } from './authNavigation';
+import { CerCard } from './component/CerCard';
+import { showAuthChoiceDialog } from './dialog/showAuthChoiceDialog';
+import { ZelvoAuthService } from './ZelvoAuthService';
+
+export interface PreCertificationPageProps {
+  userId: string;
+  userState: number;
+  companyState: number;
+  userStateName: string;
+  companyStateName: string;
+  companyId: JsonValue;
+  position: JsonValue;
+}
+
+interface States {
+  userState: number;
+  userStateName: string;
+  companyState: number;
+  companyStateName: string;
+}
+
+const stateOf = (v: JsonValue | undefined) => (typeof v === 'number' ? v : 0);
+const nameOf = (v: JsonValue | undefined) => (typeof v === 'string' ? v : '');
+
+/** Preliminary certification of the person and the enterprise, pushed by the hub. */
+export function PreCertificationPage(props: PreCertificationPageProps) {
+  const context = useBuildContext();
+  const [states, setStates] = useState<States>(() => ({
+    userState: props.userState,
+    userStateName: props.userStateName,
+    companyState: props.companyState,
+    companyStateName: props.companyStateName,
+  }));
+  const companyId = props.companyId === null ? '' : JsonCodec.textOf(props.companyId);
+
+  // Only the newest reload's reply is taken.
+  const [ticket] = useState(() => ({ current: 0 }));
+  const reload = async () => {
+    const mine = ++ticket.current;
+    try {
+      const reply = await ZelvoAuthService.qurryBaseauthInfov2(Number(props.userId));
+      if (mine !== ticket.current) return;
+      const d = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
+      const data = d !== null && JsonCodec.isMap(d.Data) ? d.Data : null;
+      if (d === null || d.StatusCode !== 1 || data === null) {
+        ZelVoToast.showToast('服务器请求错误');
+        return;
+      }
+      setStates({
+        userState: stateOf(data.UserState),
+        userStateName: nameOf(data.UserStateName),
+        companyState: stateOf(data.CompanyState),
+        companyStateName: nameOf(data.CompanyStateName),
+      });
+    } catch {
+      if (mine === ticket.current) ZelVoToast.showToast('服务器请求失败');
+    }
+  };
+  const openAndRefresh = (name: string, params: JsonMap) =>
+    new ZelVoRouteTool().boostPush(name, { urlParams: params, callBack: () => void reload() });
+
+  const tapPerson = () => {
+    if (states.userState === 1) ZelVoToast.showToast('个人认证已提交，请等待审核结果');
+    else if (states.userState >= 2)
+      pushPageClass(context, 'ZvPersonAuthDetailPage', { userId: props.userId }, 'pre');
+    else
+      showAuthChoiceDialog(
+        context,
+        () => {
+          NavigatorUtils.goBack(context);
+          openAndRefresh('zelvoPersonalPreAuthPageV2', { userId: props.userId, authType: 2 });
+        },
+        () => {
+          NavigatorUtils.goBack(context);
+          openAndRefresh('zelvoPersonalPreAuthPageV2', { userId: props.userId, authType: 1 });
+        },
+      );
+  };
+  const tapEnterprise = () => {
+    if (states.companyState >= 1)
+      pushPageClass(
+        context,
+        'ZelvoCompleteDetailPage',
+        { userId: props.userId, companyId: companyId, index: 1, position: props.position },
+        'pre',
+      );
+    else openAndRefresh('zelvoEnterprisePreAuthPageV2', { userId: props.userId, companyId });
+  };
+
+  return (
+    <ZelVoScaffold title="初步认证" leadingCallBack={() => context.navigator.pop()}>
+      <div className="zv-auth-hub" data-testid="auth-pre-certification">
+        <CerCard
+          testId="pre-person-card"
+          tone="person"
+          picture="person_auth_icon"
+          tip="person_auth_tip"
+          title="个人初步认证"
+          description="需要准备清晰的身份证图片"
+          stateName={states.userStateName}
+          onTap={tapPerson}
+        />
+        <CerCard
+          testId="pre-enterprise-card"
+          tone="enterprise"
+          picture="enterprice_auth_icon"
+          tip="enterprice_auth_tip"
+          title="企业初步认证"
+          description="需要准备清晰的营业执照,法人身份证"
+          stateName={states.companyStateName}
+          onTap={tapEnterprise}
+        />
+      </div>
+    </ZelVoScaffold>
+  );
+}
