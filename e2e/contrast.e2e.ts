@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
 import { ParamTemplate } from '../devhost/ParamTemplate';
 import { approvalContrast } from '../sandbox/approval/pageParams';
+import { certificationContrast } from '../sandbox/certification/pageParams';
 import { findUser } from '../sandbox/core/auth';
 import { CONTRAST_USER, platformContrast, type PageParams } from '../sandbox/core/pageParams';
 import { crmContrast } from '../sandbox/crm/pageParams';
@@ -39,6 +40,7 @@ const PARAMS: PageParams = {
   ...logisticsContrast(baseUrl),
   ...profileContrast(baseUrl),
   ...approvalContrast(baseUrl),
+  ...certificationContrast(baseUrl),
 };
 
 /** Every registered page name whose page is built, one per page class. */
