@@ -9,7 +9,7 @@ const ProbePage = lazy(() => import('./probe/ProbePage').then((m) => ({ default:
 
 const probe: PageBuilder = (_name, params) => (
   <Suspense fallback={null}>
-    <ProbePage params={params} />
+    <ProbePage params={params ?? {}} />
   </Suspense>
 );
 

@@ -24,9 +24,10 @@ export class ZelVoBoostTool {
       if (entry.keys.length > 0 && !JsonCodec.isMap(params)) {
         throw new TypeError(`页面 "${entry.name}" 未收到启动参数表`);
       }
+      const map = params ?? {};
       const values: PageValue[] = entry.keys.map((launchKey) => {
         const { key, kind, prop, wholeOnCreate } = launchKey;
-        const value = ZelVoBoostTool.readKey(params, launchKey);
+        const value = ZelVoBoostTool.readKey(map, launchKey);
         if (wholeOnCreate) LaunchParams.requireWholeText(key, value);
         return { prop, value, kind, source: `"${key}" (${kind})` };
       });

@@ -116,7 +116,7 @@ export class HostConnection {
         h.show(
           message.containerId,
           typeof message.name === 'string' ? message.name : '',
-          message.params ?? {},
+          message.params ?? null,
         );
         break;
       case 'dispose':

@@ -39,12 +39,18 @@ function WebLike() {
   return <span>web {webHistory}</span>;
 }
 
+/** A builder's read of its "label" key: no parameter map at all fails it, as a refused value does. */
+function labelOf(params: JsonMap | null): JsonValue {
+  if (params === null) throw new TypeError('no parameter map');
+  return params.label ?? 'a';
+}
+
 function setup() {
   const host = new TestHost();
   PageBridge.instance.registerPageBuilders(
     new Map([
       ['web', () => <WebLike />],
-      ['a', (_n: string, p: JsonMap) => <Counter label={String(p.label ?? 'a')} />],
+      ['a', (_n: string, p: JsonMap | null) => <Counter label={String(labelOf(p))} />],
       [
         'bad',
         () => {
@@ -101,7 +107,7 @@ describe('page containers', () => {
     expect(host.sentOf('close')).toHaveLength(0);
   });
 
-  it('refuse a show whose container id is no text, and show an error view for parameters that are no map', () => {
+  it('refuse a show whose container id is no text, and show an error view for parameters that are no map or none', () => {
     const host = setup();
     const show = (message: Record<string, JsonValue>) =>
       act(() => host.transport.deliver(JsonCodec.encode({ type: 'show', name: 'a', ...message })));
@@ -114,8 +120,16 @@ describe('page containers', () => {
     expect(refused).toMatchObject({ id: 'list', params: {} });
     expect('error' in refused.content && refused.content.error.message).toBe('页面参数必须是映射');
     expect(screen.getByRole('alert')).toBeInTheDocument();
-    show({ containerId: 'none', params: null });
-    expect(screen.getByText('a:0')).toBeVisible();
+    // Without any map, a builder that reads a key fails; one that reads none builds its page.
+    show({ containerId: 'none' });
+    show({ containerId: 'null', params: null });
+    const [, none, nul] = PageBridge.instance.getContainers();
+    expect([none, nul].map((c) => 'error' in c.content && c.content.error.message)).toEqual([
+      'no parameter map',
+      'no parameter map',
+    ]);
+    act(() => host.transport.deliver(JsonCodec.encode({ type: 'show', name: 'web', containerId: 'bare' })));
+    expect(screen.getByText('web 0')).toBeVisible();
   });
 
   it('deliver a closed page result to the opener callback once', async () => {

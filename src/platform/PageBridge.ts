@@ -4,7 +4,8 @@ import { HostConnection } from './HostConnection';
 import { NavigatorState, type NavigatorEvent, type RouteEntry } from './NavigatorState';
 
 /** Builds the page of a registered name from the host's parameter map. May throw a TypeError. */
-export type PageBuilder = (name: string, params: JsonMap, uniqueId: string) => ReactElement;
+/** Builds a page from the host's parameter map; null when the request carried none. */
+export type PageBuilder = (name: string, params: JsonMap | null, uniqueId: string) => ReactElement;
 
 export interface NavigatorObserver {
   didPush?(route: RouteEntry, containerId: string): void;
@@ -129,7 +130,8 @@ export class PageBridge {
 
   /**
    * The host created a container for a page of this module. Parameters that are not a map show an
-   * error view in the container, as a refused parameter does.
+   * error view in the container, as a refused parameter does; without any (null), a builder that
+   * reads a key fails the same way and one that reads none builds its page.
    */
   show(containerId: string, name: string, given: JsonValue): void {
     if (this.containers.some((c) => c.id === containerId)) return;
@@ -138,10 +140,11 @@ export class PageBridge {
     let content: PageContainer['content'];
     let root: ReactElement | null = null;
     if (!builder) content = { missing: true };
-    else if (!JsonCodec.isMap(given)) content = { error: new TypeError('页面参数必须是映射') };
+    else if (given !== null && !JsonCodec.isMap(given))
+      content = { error: new TypeError('页面参数必须是映射') };
     else {
       try {
-        root = builder(name, params, containerId);
+        root = builder(name, JsonCodec.isMap(given) ? given : null, containerId);
         content = { page: root };
       } catch (error) {
         content = { error: error instanceof Error ? error : new Error(String(error)) };
