@@ -138,12 +138,29 @@ describe('ZelVoCRMHome', () => {
     expect(card.getByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
   });
 
-  it('tells a role without statistics so, and shows the ranking failure with a retry', async () => {
+  it.each([
+    ['"0" leaves the statistics out', 0, false],
+    ['outside the table is a seller with query type 0', 9, true],
+  ])('the identity type %s', async (_, type, shown) => {
     await signInAs('20231');
+    const asked: string[] = [];
     sandboxServer.use(
       http.post('*/ServiceInterface/ZelvoKit/CustomerManage.asmx/IsSaleManager', () =>
-        jsonReply({ d: { Success: 1, ErrMsg: '', ReObj: { UserId: 20231, Type: 0 } } }),
+        jsonReply({ d: { Success: 1, ErrMsg: '', ReObj: { UserId: 20231, Type: type } } }),
       ),
+      http.post(ANALYSIS, async ({ request }) => void asked.push(await request.clone().text())),
+    );
+    renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(JSON.parse(asked[0])).toMatchObject({ input: { QueryType: 0 } });
+    if (shown) await screen.findByTestId('crm-home-figures');
+    else await waitFor(() => expect(screen.queryByRole('region', { name: '数据统计' })).toBeNull());
+    expect(screen.queryByText('全部成员')).toBeNull();
+  });
+
+  it('shows the ranking failure with a retry', async () => {
+    await signInAs('20231');
+    sandboxServer.use(
       http.post(
         '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetPioneerRankings',
         () => jsonReply({ d: { StatusCode: 0, Error: '排行榜维护中', Data: null } }),
@@ -151,7 +168,6 @@ describe('ZelVoCRMHome', () => {
       ),
     );
     renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
-    expect(await screen.findByText('当前账号没有查看数据统计的权限')).toBeInTheDocument();
     expect(await screen.findByText('排行榜维护中')).toBeInTheDocument();
     within(screen.getByRole('region', { name: '数字先锋榜' }))
       .getByRole('button', { name: '加载失败，点击重试' })

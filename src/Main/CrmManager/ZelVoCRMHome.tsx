@@ -239,55 +239,57 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
             )}
         </section>
 
-        <section className="crm-home__card" style={{ background: card }} aria-label="数据统计">
-          <div className="crm-home__head">
-            <span className="crm-home__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
-              数据统计
-            </span>
-            {identity.failure === null && isManager && (
-              <MySelectButton
-                text={shown.memberTitle}
-                icon={icon('arrow_down')}
-                onTap={() =>
-                  open(Routes.zelvoCRMMemberSelectPage, {
-                    userId: userIdParam,
-                    depId: depIdParam,
-                    type: 'AllCustomer',
-                    administrator: identityType,
-                  })
-                }
-              />
-            )}
-            {identity.failure === null && (
-              <MySelectButton
-                text={shown.timeTitle}
-                icon={icon('arrow_down')}
-                onTap={() => open(Routes.zelvoCRMTimeSelectPage, { type: 'AllCustomer' })}
-              />
-            )}
-          </div>
-          {identity.failure !== null ? (
-            <LoadFailedView text={identity.failure} onRetry={identity.retry} />
-          ) : statistics.figures ? (
-            <div className="crm-home__figures" data-testid="crm-home-figures">
-              {FIGURE_CARDS.map((c, i) => (
-                <IconLeftAndTextItem
-                  key={c.label}
-                  testId={`crm-figure-${i}`}
-                  title={statistics.figures![i]}
-                  subTitle={c.label}
-                  image={icon(c.icon)}
-                  titleColor={CustomTheme.appBarIcon(theme)}
-                  onTap={() => open(c.page, listParams(c.title))}
+        {!identity.figuresHidden && (
+          <section className="crm-home__card" style={{ background: card }} aria-label="数据统计">
+            <div className="crm-home__head">
+              <span className="crm-home__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
+                数据统计
+              </span>
+              {identity.failure === null && isManager && (
+                <MySelectButton
+                  text={shown.memberTitle}
+                  icon={icon('arrow_down')}
+                  onTap={() =>
+                    open(Routes.zelvoCRMMemberSelectPage, {
+                      userId: userIdParam,
+                      depId: depIdParam,
+                      type: 'AllCustomer',
+                      administrator: identityType,
+                    })
+                  }
                 />
-              ))}
+              )}
+              {identity.failure === null && (
+                <MySelectButton
+                  text={shown.timeTitle}
+                  icon={icon('arrow_down')}
+                  onTap={() => open(Routes.zelvoCRMTimeSelectPage, { type: 'AllCustomer' })}
+                />
+              )}
             </div>
-          ) : statistics.failure !== null && !statistics.loading ? (
-            <LoadFailedView text={statistics.failure} onRetry={statistics.retry} />
-          ) : (
-            <Waiting />
-          )}
-        </section>
+            {identity.failure !== null ? (
+              <LoadFailedView text={identity.failure} onRetry={identity.retry} />
+            ) : statistics.figures ? (
+              <div className="crm-home__figures" data-testid="crm-home-figures">
+                {FIGURE_CARDS.map((c, i) => (
+                  <IconLeftAndTextItem
+                    key={c.label}
+                    testId={`crm-figure-${i}`}
+                    title={statistics.figures![i]}
+                    subTitle={c.label}
+                    image={icon(c.icon)}
+                    titleColor={CustomTheme.appBarIcon(theme)}
+                    onTap={() => open(c.page, listParams(c.title))}
+                  />
+                ))}
+              </div>
+            ) : statistics.failure !== null && !statistics.loading ? (
+              <LoadFailedView text={statistics.failure} onRetry={statistics.retry} />
+            ) : (
+              <Waiting />
+            )}
+          </section>
+        )}
 
         <section className="crm-home__card crm-home__grid crm-home__box" style={{ background: card }}>
           {tile('注册数量统计', 'home_register_icon', chart('注册数统计', '1'), grey, 14)}

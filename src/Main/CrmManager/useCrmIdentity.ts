@@ -5,14 +5,16 @@ import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { ZelvoCrmService } from './ZelvoCrmService';
 
-/** The CRM roles that see the statistics: salesman, department head, administrator, squad head. */
-const ROLES_WITH_FIGURES = new Set(['1', '2', '3', '4']);
-
 export interface CrmIdentity {
   /** The role's type number as a text; "0" until the query answers. */
   type: string;
-  /** Why the statistics cannot be shown: a failed query, no login, or a role without them. */
+  /** Why the role is unknown: a failed query or no login. */
   failure: string | null;
+  /**
+   * The role "0" sees no statistics: its block is left out. Every other type, one outside the
+   * known roles included, is a seller's and sees them with query type 0.
+   */
+  figuresHidden: boolean;
   loading: boolean;
   retry: () => void;
 }
@@ -33,10 +35,10 @@ export function useCrmIdentity(userId: string, onIdentified: (type: string) => v
     onSuccess: onIdentified,
   });
   const type = identity.data ?? '0';
-  const withoutRights = identity.data !== undefined && !ROLES_WITH_FIGURES.has(type);
   return {
     type,
-    failure: identity.failure ?? (withoutRights ? '当前账号没有查看数据统计的权限' : null),
+    failure: identity.failure,
+    figuresHidden: identity.data === '0',
     loading: identity.loading,
     retry: identity.retry,
   };
