@@ -9,6 +9,7 @@ import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 import { Utils } from '../../../util/Utils';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -100,10 +101,12 @@ export function ZelvoEmployeeAddPage({
       const reply = editing
         ? await ZelvoCrmService.editEmployee(body)
         : await ZelvoCrmService.addEmployee(body);
-      ReplyEnvelope.body(reply, {
+      const reading = ReplyEnvelope.read(reply, {
         family: 'StatusCode',
         failureText: editing ? '修改失败' : '保存失败',
       });
+      // A refused add says the reply's "Error"; a refused edit only "修改失败".
+      if (!reading.ok) throw new ServiceFailure(editing ? '修改失败' : reading.text);
     },
     {
       failureText: editing ? '修改失败' : '保存失败',

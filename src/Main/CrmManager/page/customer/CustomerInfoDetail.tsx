@@ -8,6 +8,7 @@ import { ZelVoBottomSheet } from '../../../../Tool/ZelVoBottomSheet';
 import type { EventBus } from '../../../../util/EventBus';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { Utils } from '../../../../util/Utils';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { MyScrollView } from '../../../../widgets/MyScrollView';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
@@ -37,6 +38,7 @@ export interface CustomerInfoDetailProps {
 }
 
 const DELAY: Readonly<Record<number, number>> = { 7: 4000, 8: 4000, 9: 1000 };
+const SAVE_FAILED = '编辑失败,请检查编辑的信息';
 
 /** The dictionary name of a stored value: the entry whose Value matches, else the entry at that position. */
 export function nameOf(dictionary: Dictionary | undefined, stored: JsonValue | undefined): string | null {
@@ -130,7 +132,9 @@ export function CustomerInfoDetail({ kind, isEdit, bus, customer, result, refill
       customer.UpdateDate = Utils.dateAndTimeToString(Date.now(), { 'y-m': '-', 'm-d': '-' });
       try {
         const reply = await ZelvoCrmService.editCusomer(customer, result);
-        ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: '编辑失败,请检查编辑的信息' });
+        // A refusal reads as the form's own advice, whatever text the reply carries.
+        if (!ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: SAVE_FAILED }).ok)
+          throw new ServiceFailure(SAVE_FAILED);
       } catch (error) {
         // A failed save also leaves edit mode; the edits stay in the records for the next save.
         bus.fire(new CustomerEditEvent({ isEdit: false }));
@@ -138,7 +142,7 @@ export function CustomerInfoDetail({ kind, isEdit, bus, customer, result, refill
       }
     },
     {
-      failureText: '编辑失败,请检查编辑的信息',
+      failureText: SAVE_FAILED,
       onSuccess: () => {
         AppTool.quickToast('编辑成功');
         fill();
