@@ -1,9 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../util/JsonCodec';
 import { ZelvoPowerListResultDData } from '../model/zelvo_power_list_result_entity';
+import { ZelvoSaasListResultDDataData } from '../model/zelvo_saas_list_result_entity';
 import type { MiddlePlatformQuery } from '../ZelvoCrmService';
 import { readQurryInfo, useCentreLists, type PlatformCentre } from './MiddlePlatformPage';
+import { ZelvoSaasItem } from './ZelvoSaasItem';
 
 /** A centre whose replies the test hands out one by one, in any order. */
 function centre() {
@@ -80,5 +82,18 @@ describe('middle-platform lists', () => {
     // The other list keeps to its own pages.
     await act(async () => asked[1].answer(2));
     expect(result.current.lists[1].rows).toHaveLength(2);
+  });
+});
+
+describe('SaaS rows', () => {
+  it('write the square metres as reals, a whole value with its decimal zero', () => {
+    const row = Object.assign(new ZelvoSaasListResultDDataData(), {
+      name: '恒信玻璃',
+      orderArear: 12,
+      deliverArear: 7.5,
+    });
+    render(<ZelvoSaasItem row={row} />);
+    const spread = [...screen.getByTestId('platform-card').querySelectorAll('.platform-card__spread > span')];
+    expect(spread.map((s) => s.textContent)).toEqual(['下单量㎡:  12.0', '发货量㎡:  7.5']);
   });
 });

@@ -9,6 +9,7 @@ import { Routes } from '../../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../../Tool/AppTool';
 import { ZelVoBottomSheet } from '../../../../Tool/ZelVoBottomSheet';
+import { JsonReal } from '../../../../util/JsonReal';
 import { LogUtil } from '../../../../util/LogUtil';
 import { ActivityIndicator } from '../../../../widgets/ActivityIndicator';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
@@ -130,7 +131,9 @@ function Overview({
   labels: [string, string];
   money: boolean;
 }) {
-  const figure = (n: number | null) => (n === null ? '--' : money ? Utils.formatNum(n, 2) : String(n));
+  // Counts are reals too: a whole one keeps its decimal zero (120.0).
+  const figure = (n: number | null) =>
+    n === null ? '--' : money ? Utils.formatNum(n, 2) : JsonReal.format(n);
   return (
     <div className="target-overview" data-testid="target-overview">
       <CircleProgress

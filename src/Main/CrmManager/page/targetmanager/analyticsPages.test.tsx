@@ -106,6 +106,30 @@ describe('sales-target manager', () => {
     expect([...rates.children].map((r) => r.textContent)).toEqual(['20.0%', '10.0%']);
   });
 
+  it('writes the registration counts as reals, a whole one with its decimal zero', async () => {
+    await signInAs('20232');
+    sandboxServer.use(
+      http.post(`${OPERATION}GetSalesTurnoverTargetStatistical`, () =>
+        wsData(
+          {
+            TransacteStatistical: [],
+            CompletedStatistical: [],
+            CompletionRate: real(10),
+            Completed: real(12),
+            TargetNumber: real(120),
+          },
+          0,
+        ),
+      ),
+    );
+    renderInPage(<SaleTargetManagerPage userId="20232" identityType="2" depId="10" />);
+    await screen.findByTestId('target-trade');
+    fireEvent.click(screen.getByText('注册', { selector: 'span, div' }));
+    const overview = within(await screen.findByTestId('target-register'));
+    expect(overview.getByText('120.0')).toBeInTheDocument();
+    expect(overview.getByText('12.0')).toBeInTheDocument();
+  });
+
   it('offers a retry when the statistics are refused, instead of an endless spinner', async () => {
     await signInAs('20231');
     renderInPage(<SaleTargetManagerPage userId="20232" identityType="1" depId="10" />);
