@@ -24,10 +24,13 @@ describe('the reading rule', () => {
     expect(item.permissions).toEqual([1, 2]);
     expect(item.labels).toBeNull();
     expect(item.company).toBeNull();
-    const keys = Object.keys(item.toJson());
-    expect(keys).toHaveLength(31);
-    expect(keys.slice(0, 5)).toEqual(['Id', 'PortraitNo', 'Category', 'Permissions', 'Company']);
-    expect(keys.slice(-3)).toEqual(['ApplyEndTimeDesc', 'ApplyStartTimeDesc', 'Labels']);
+    expect(Object.keys(item.toJson()).join()).toBe(
+      'Id,PortraitNo,Category,Permissions,Company,LegalPerson,ActualOwner,CreateDate,Creator,' +
+        'UpdateDate,Updator,FollowPersonId,FollowPerson,State,StateDesc,LastUpdateDate,LastUpdator,' +
+        'ToastMsg,AuditPerson,ToastMsgType,AuditReason,JobApplyStatusDesc,DataCompletenessDesc,' +
+        'ApplyReason,ApplyUserName,ApplyStartTime,AuditTimeDesc,ApplyEndTime,ApplyEndTimeDesc,' +
+        'ApplyStartTimeDesc,Labels',
+    );
     expect(item.toJson().Labels).toBeNull();
   });
 
