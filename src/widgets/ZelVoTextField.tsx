@@ -121,12 +121,17 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
 
   useEffect(() => {
     if (!controller) return;
-    return controller.addListener(() => {
+    const sync = () => {
       const el = field.current;
       if (!el || composing.current || controller.text === shown.current.text) return;
       shown.current = collapsedValue(controller.text);
       show(el, shown.current);
-    });
+    };
+    const off = controller.addListener(sync);
+    // A text set before the listener was there (by an owner's layout effect as the field
+    // appeared) is shown too.
+    sync();
+    return off;
   }, [controller]);
 
   useEffect(() => {
