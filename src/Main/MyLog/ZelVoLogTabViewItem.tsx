@@ -1,5 +1,5 @@
 import { AssetImage } from '../../widgets/AssetImage';
-import { LogText } from './LogText';
+import { LogText } from '../../util/LogText';
 import { LogCircle } from './LogCircle';
 import { LogWords } from './LogWords';
 import { openLogRow } from './LogRowOpen';

@@ -8,7 +8,7 @@ import { AppTool } from '../../Tool/AppTool';
 import { ZelVoFileManager } from '../../Tool/ZelVoFileManager';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
-import { WebAddressPolicy } from '../ScanCode/WebAddressPolicy';
+import { WebAddressPolicy } from '../../util/WebAddressPolicy';
 import { SummaryDownload } from './summary/SummaryDownload';
 import './summary/Summary.css';
 

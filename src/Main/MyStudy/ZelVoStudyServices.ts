@@ -4,7 +4,7 @@ import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
-import { ZelVoCategoryModel } from './model/ZelVoCategoryModel';
+import { ZelVoCategoryModel } from '../../widgets/ZelVoCategoryModel';
 import { ZelVoResultModel } from './model/ZelVoResultModel';
 import { ZelVoStudyInfoModel } from './model/ZelVoStudyInfoModel';
 import { ZelVoStudyListModel } from './model/ZelVoStudyListModel';

@@ -24,7 +24,7 @@ import { ZelVoPhotoViewGalleryScreen } from '../../widgets/ZelVoPhotoViewGallery
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
-import { LogText } from '../MyLog/LogText';
+import { LogText } from '../../util/LogText';
 import type { ZelVoStudyInfoModel } from './model/ZelVoStudyInfoModel';
 import { useStudyDownloads } from './useStudyDownloads';
 import { ZelVoStudyServices } from './ZelVoStudyServices';

@@ -3,7 +3,7 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
-import '../PrivacySettings/ZelVoPrivacySetting.css';
+import './ZelVoPolicyAgreement.css';
 
 /** The policy documents, each under "//pages/H5/" of the web-service host. */
 export class PolicyDocuments {

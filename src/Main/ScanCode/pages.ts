@@ -5,9 +5,6 @@ import { featurePages } from '../../Tool/FeaturePages';
  * (they open `PendingPage`). A new page is one line here; `src/registry/` gathers every feature.
  */
 export const scanCodePages = featurePages({
-  // Shared UI kit
-  WebViewPage: () => import('./WebViewPage'),
-  // Production-card scanning and reports
   MenuPage: () => import('./MenuPage'),
   LoginPage: () => import('./LoginPage'),
   ZelVoScanCode: () => import('./ZelVoScanCode'),

@@ -6,7 +6,7 @@ import { LocalFileStore } from '../../../platform/LocalFileStore';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { LogUtil } from '../../../util/LogUtil';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
-import { LogText } from '../LogText';
+import { LogText } from '../../../util/LogText';
 import './LogRichEditor.css';
 
 export interface LogRichEditorHandle {

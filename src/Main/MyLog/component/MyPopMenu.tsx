@@ -4,7 +4,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import type { BuildContext } from '../../../platform/BuildContext';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
-import { JhScreen } from './JhScreen';
+import { JhScreen } from '../../../util/JhScreen';
 import './MyPopMenu.css';
 
 export interface PopMenuItem {

@@ -7,7 +7,7 @@ import { LogUtil } from '../../../util/LogUtil';
 import { ZelVoFadeRoute } from '../../../widgets/ZelVoFadeRoute';
 import { ZelvoHtmlImageScreen } from '../../../widgets/ZelvoHtmlImageScreen';
 import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
-import { LogText } from '../LogText';
+import { LogText } from '../../../util/LogText';
 import { LogWords } from '../LogWords';
 import type { ZelVoLogModel } from '../model/ZelVoLogModel';
 import { LogFileRow } from './LogAttachments';

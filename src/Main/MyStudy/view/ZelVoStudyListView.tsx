@@ -3,10 +3,10 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { LogUtil } from '../../../util/LogUtil';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { useReply } from '../../../ZelVoRequest/useReply';
-import { ZelVoCategoryModel } from '../model/ZelVoCategoryModel';
+import { ZelVoCategoryModel } from '../../../widgets/ZelVoCategoryModel';
 import { ZelVoStudyServices } from '../ZelVoStudyServices';
-import { MySelectAllButton } from './MySelectAllButton';
-import { MySelectPopView } from './MySelectPopView';
+import { MySelectAllButton } from '../../../widgets/MySelectAllButton';
+import { MySelectPopView } from '../../../widgets/MySelectPopView';
 import { StudyRows, STUDY_FAILED } from './ZelVoNotifyListView';
 import './ZelVoStudyLists.css';
 

@@ -24,7 +24,7 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
-import { ZelvoCrmEmpty } from '../../CrmManager/page/customer/ZelvoCrmEmpty';
+import { ZelvoCrmEmpty } from '../../../widgets/ZelvoCrmEmpty';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CollectionForm, type CollectionParams } from './CollectionForm';
 import { CollectionSave } from './CollectionSave';

@@ -3,7 +3,7 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec
 import { LogUtil } from '../../../util/LogUtil';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
-import { ZelVoCategoryModel } from '../../MyStudy/model/ZelVoCategoryModel';
+import { ZelVoCategoryModel } from '../../../widgets/ZelVoCategoryModel';
 
 /** An argument as the caller holds it; absent and null take the operation's default. */
 type Arg = JsonValue | undefined;

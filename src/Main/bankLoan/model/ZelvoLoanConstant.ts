@@ -1,4 +1,4 @@
-import { EmojiFilter } from '../../CrmManager/page/workapply/EmojiFilter';
+import { EmojiFilter } from '../../../util/EmojiFilter';
 import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFormatter';
 import { LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
 import { ZelvoLoanAuthModel } from './ZelvoLoanAuthModel';

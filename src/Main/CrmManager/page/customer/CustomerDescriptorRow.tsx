@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FocusNode } from '../../../../platform/FocusNode';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
-import { ZelvoCrmEmpty } from './ZelvoCrmEmpty';
+import { ZelvoCrmEmpty } from '../../../../widgets/ZelvoCrmEmpty';
 import { ZelvoCrmHead } from './ZelvoCrmHead';
 import { ZelvoCrmInput } from './ZelvoCrmInput';
 import { ZelvoCrmOnlyInput } from './ZelvoCrmOnlyInput';

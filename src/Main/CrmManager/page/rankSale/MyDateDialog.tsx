@@ -3,7 +3,7 @@ import type { BuildContext } from '../../../../platform/BuildContext';
 import { dayText } from './daySales';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoOverlayHost } from '../../../../widgets/ZelVoOverlayHost';
-import { JhScreen } from '../../../MyLog/component/JhScreen';
+import { JhScreen } from '../../../../util/JhScreen';
 import './MyDateDialog.css';
 
 const FIRST_DAY = new Date(2016, 0, 1);

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../../../platform/BuildContext';
 import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../../Tool/showDialog';
 import { ZelVoBottomSheet } from '../../../../Tool/ZelVoBottomSheet';
+import { EmojiFilter } from '../../../../util/EmojiFilter';
 import { Utils as SharedUtils } from '../../../../util/Utils';
 import { JsonCodec, type JsonValue } from '../../../../util/JsonCodec';
 import { Money, type MoneyValue } from '../../../../util/Money';
@@ -139,7 +140,7 @@ export class Utils {
    * emoji's surrogate pair go.
    */
   static emojiLimit(): RegExp {
-    return /[^\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201f\r\n]/g;
+    return EmojiFilter.pattern();
   }
 
   /** A sheet of the entries' "Name"; a tap reports its position and text. No entries: a toast. */

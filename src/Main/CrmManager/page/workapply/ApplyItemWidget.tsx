@@ -6,7 +6,7 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import { RequiredStar } from '../../../../widgets/RequiredStar';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
 import { ZelVoTextField, type KeyboardType } from '../../../../widgets/ZelVoTextField';
-import { EmojiFilter } from './EmojiFilter';
+import { EmojiFilter } from '../../../../util/EmojiFilter';
 import './WorkApply.css';
 
 export interface ApplyItemWidgetProps {

@@ -2,7 +2,7 @@ import { FilteringTextInputFormatter } from '../../../../util/FilteringTextInput
 import { InputFormat } from '../../../../util/InputFormat';
 import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
-import { EmojiFilter } from './EmojiFilter';
+import { EmojiFilter } from '../../../../util/EmojiFilter';
 
 /** A typing row: its body key, label, hint, limits and keyboard. */
 export interface TextRow {

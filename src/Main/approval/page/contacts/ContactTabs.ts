@@ -1,4 +1,4 @@
-import type { ZelVoCategoryModel } from '../../../MyStudy/model/ZelVoCategoryModel';
+import type { ZelVoCategoryModel } from '../../../../widgets/ZelVoCategoryModel';
 
 /** A tab label with every "<br>" turned into two line breaks. */
 export function filterText(text: string): string {

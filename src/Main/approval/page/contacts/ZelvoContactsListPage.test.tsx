@@ -8,7 +8,7 @@ import type { JsonMap } from '../../../../util/JsonCodec';
 import { Utils } from '../../../../util/Utils';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
-import { ZelVoCategoryModel } from '../../../MyStudy/model/ZelVoCategoryModel';
+import { ZelVoCategoryModel } from '../../../../widgets/ZelVoCategoryModel';
 import { getScrollWidth, phoneOf } from './ContactTabs';
 import { ZelvoContactsListPage } from './ZelvoContactsListPage';
 import { recordBodies, resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../constant/AppSettings';
+import { AppSettings } from '../constant/AppSettings';
 
 /** Hosts of the service families that the settings give with plain http (the sandbox). */
 function sandboxHosts(): Set<string> {

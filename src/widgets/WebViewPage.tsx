@@ -1,14 +1,14 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useCallback, useRef, useState } from 'react';
-import { CustomTheme, textStyleCss } from '../../constant/CustomTheme';
-import { useThemeContext } from '../../constant/ThemeContext';
-import { useBackHandler } from '../../platform/BackHandler';
-import { useBuildContext } from '../../platform/BuildContext';
-import { WebFrame, type WebFrameHandle } from '../../platform/WebFrame';
-import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
-import { LogUtil } from '../../util/LogUtil';
-import { WebAddressPolicy } from './WebAddressPolicy';
+import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
+import { useThemeContext } from '../constant/ThemeContext';
+import { useBackHandler } from '../platform/BackHandler';
+import { useBuildContext } from '../platform/BuildContext';
+import { WebFrame, type WebFrameHandle } from '../platform/WebFrame';
+import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
+import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
+import { LogUtil } from '../util/LogUtil';
+import { WebAddressPolicy } from '../util/WebAddressPolicy';
 import './WebViewPage.css';
 
 /** The script channel and the answer's event name, agreed with the platform's web documents. */

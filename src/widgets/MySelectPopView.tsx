@@ -1,7 +1,7 @@
-import type { BuildContext } from '../../../platform/BuildContext';
-import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
-import { JhScreen } from '../../MyLog/component/JhScreen';
-import type { ZelVoCategoryModel } from '../model/ZelVoCategoryModel';
+import type { BuildContext } from '../platform/BuildContext';
+import { ZelVoOverlayHost } from './ZelVoOverlayHost';
+import { JhScreen } from '../util/JhScreen';
+import type { ZelVoCategoryModel } from './ZelVoCategoryModel';
 import './MySelectPopView.css';
 
 export type SelectPopTap = (index: number, id: number | null) => void;

@@ -1,4 +1,4 @@
-import { ScreenMetrics } from '../../../platform/ScreenMetrics';
+import { ScreenMetrics } from '../platform/ScreenMetrics';
 
 /** Screen metrics the pop-up menus place themselves by. */
 export class JhScreen {

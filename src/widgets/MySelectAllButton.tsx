@@ -1,4 +1,4 @@
-import { AssetImage } from '../../../widgets/AssetImage';
+import { AssetImage } from './AssetImage';
 import './MySelectAllButton.css';
 
 export interface MySelectAllButtonProps {

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { WebAddress } from '../../util/WebAddress';
+import { WebAddress } from './WebAddress';
 
 /**
  * The log editor's HTML made safe to show: no script, no handler, links only to http(s) and inline

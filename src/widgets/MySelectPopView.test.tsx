@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pageContext } from '../../../widgets/testing/uiKitTest';
-import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
-import { ZelVoCategoryModel } from '../model/ZelVoCategoryModel';
+import { pageContext } from './testing/uiKitTest';
+import { ZelVoOverlayHost } from './ZelVoOverlayHost';
+import { ZelVoCategoryModel } from './ZelVoCategoryModel';
 import { MySelectPopView } from './MySelectPopView';
 
 const entries = [

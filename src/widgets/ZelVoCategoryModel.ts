@@ -1,4 +1,4 @@
-import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 
 /** A category of training material, or a contact group of the approvals' contact picker. */
 export class ZelVoCategoryModel {

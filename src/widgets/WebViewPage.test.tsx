@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { AppSettings } from '../../constant/AppSettings';
-import { NavigatorState } from '../../platform/NavigatorState';
-import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
-import { WebAddressPolicy } from './WebAddressPolicy';
+import { sandboxServer } from '../../sandbox/node';
+import { AppSettings } from '../constant/AppSettings';
+import { NavigatorState } from '../platform/NavigatorState';
+import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
+import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
+import { renderInPage } from './testing/uiKitTest';
+import { WebAddressPolicy } from '../util/WebAddressPolicy';
 import { SESSION_EVENT, WEB_CHANNEL, WebViewPage } from './WebViewPage';
 
 const PLATFORM = 'https://m.zelvo.test';
