@@ -3,6 +3,7 @@ import {
   CameraOutline,
   ClockCircleOutline,
   EditSOutline,
+  ExclamationShieldOutline,
   FileOutline,
   LoopOutline,
   PhoneFill,
@@ -20,7 +21,7 @@ export const authenticationInformationPictures: PictureList = {
   // first-version certification: hub pictures and state badges
   'assets/cer/enterprise.png': badge(BankcardOutline, 'blue'),
   'assets/cer/person.png': badge(UserOutline, 'teal'),
-  'assets/cer/unauthenticated.png': mark('unselected'),
+  'assets/cer/unauthenticated.png': glyph(ExclamationShieldOutline, 'orange'),
   'assets/cer/certified.png': mark('passed'),
   'assets/cer/review.png': glyph(ClockCircleOutline, 'orange'),
   'assets/cer/partial_certification.png': mark('selected'),

@@ -129,6 +129,7 @@ export function ZeChiHomePage({ phone }: { phone?: string | null }) {
     <div className="zc-page zc-home">
       <div className="zc-scroll">
         <div className="zc-home__banner">
+          <AssetImage src="assets/vazorozuvo/banner1.png" className="zc-home__backdrop" />
           <div className="zc-home__bar">
             <button
               type="button"
@@ -229,6 +230,7 @@ export function ZeChiHomePage({ phone }: { phone?: string | null }) {
           <div role="presentation" onClick={(e) => e.stopPropagation()}>
             <CustomDrawer>
               <div className="zc-drawer__header" data-testid="zc-drawer">
+                <AssetImage src="assets/vazorozuvo/drawer_backgroud.png" className="zc-home__backdrop" />
                 <span className="zc-drawer__avatar" data-testid="zc-drawer-avatar">
                   {getNetWorkImageProvider(
                     'assets/vazorozuvo/header_icon.png',

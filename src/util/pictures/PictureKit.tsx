@@ -134,6 +134,33 @@ export class PictureKit {
     return { className: `zv-pic--panel zv-pic--fill-${fill}`, element: <svg viewBox="0 0 1 1" /> };
   }
 
+  /**
+   * A wide backdrop in a tone for the top of a page (banners, login and drawer headers): soft
+   * shapes in white over the tone, with the icon large at its right when one is given. It fills
+   * its box, cut to fit.
+   */
+  static backdrop(t: PictureTone, icon?: Icon): Picture {
+    const Drawn = icon;
+    return {
+      className: `zv-pic--backdrop${tone(t)}`,
+      element: (
+        <svg viewBox="0 0 375 280" preserveAspectRatio="xMidYMid slice">
+          <rect width="375" height="280" fill="var(--zv-pic-tone)" />
+          <g fill="var(--zv-pic-on-tone)">
+            <circle cx="330" cy="40" r="110" opacity="0.1" />
+            <circle cx="40" cy="250" r="90" opacity="0.08" />
+            <path d="M0 215c90-40 170 20 260-12s115-30 115-30v107H0z" opacity="0.12" />
+          </g>
+          {Drawn && (
+            <g className="zv-pic__backdrop-icon" opacity="0.28">
+              <Drawn x="235" y="110" width="110" height="110" />
+            </g>
+          )}
+        </svg>
+      ),
+    };
+  }
+
   /** The neutral stand-in of a photo (avatars, pictures still loading or never sent). */
   static photo(kind: 'person' | 'picture'): Picture {
     return {

@@ -87,6 +87,23 @@ describe('PictureTable', () => {
     expect(PictureTable.find('assets/crm/apply_persion.png').className).toBe('zv-pic--photo');
   });
 
+  it.each([
+    ['the logistics banner', 'assets/vazorozuvo/banner1.png'],
+    ['the logistics drawer header', 'assets/vazorozuvo/drawer_backgroud.png'],
+    ['the production login', 'assets/scanCode/login_bg.png'],
+    ['the production menu', 'assets/scanCode/menu_backgroud.png'],
+  ])('draws %s as a backdrop in its tone, not a grey stand-in', (_, path) => {
+    expect(PictureTable.find(path).className).toMatch(/^zv-pic--backdrop zv-pic--tone-/);
+  });
+
+  it('shows an uncertified state as a state of its own, not an empty ring', () => {
+    const drawn = render(PictureTable.render('assets/cer/unauthenticated.png', 16, 16)).container;
+    expect(drawn.querySelector('[data-mark]')).toBeNull();
+    expect(PictureTable.find('assets/cer/unauthenticated.png').className).toBe(
+      'zv-pic--glyph zv-pic--tone-orange',
+    );
+  });
+
   it('draws something for a name that comes from a reply, and sizes a box given one side', () => {
     expect(PictureTable.find('assets/scanCode/from_the_server.png')).toBe(
       PictureTable.find('assets/scanCode/x.png'),
