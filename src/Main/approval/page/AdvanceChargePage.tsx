@@ -35,7 +35,7 @@ import { AdvanceRequests } from './bussiness/AdvanceRequests';
 import { checkSubmission, needsDialog, picsValue, type AdvancePreview } from './bussiness/AdvanceSubmission';
 import { BusinessUtil } from './bussiness/BusinessUtil';
 import { SecondaryConfirmDialog } from './component/SecondaryConfirmDialog';
-import { OvertimeRequests } from './overtime/OvertimeRequests';
+import { ApprovalApply } from './ApprovalFlow';
 import { ApproavalMarkInput } from './view/ApproavalMarkInput';
 import { BussinessTitleWidget } from './view/BussinessTitleWidget';
 import { BussinsessInput } from './view/BussinsessInput';
@@ -421,7 +421,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
         const paths = Array.isArray(pics?.menuList) ? pics.menuList.map(JsonCodec.textOrEmpty) : [];
         let uploaded = '';
         if (paths.length > 0) {
-          const upload = await OvertimeRequests.upload(paths);
+          const upload = await ApprovalApply.upload(paths);
           if ('failure' in upload) throw new ServiceFailure(upload.failure);
           uploaded = upload.urls;
         }
@@ -429,7 +429,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
         if (pics) pics.value = value;
         body.Pics = value;
         LogUtil.debug('提交参数', { model: body });
-        const reply = await OvertimeRequests.submit(body);
+        const reply = await ApprovalApply.submit(body);
         const d = JsonCodec.isMap(reply) ? reply.d : undefined;
         if (!JsonCodec.isMap(d)) throw new ServiceFailure('提交失败，请检查网络后重试');
         const message = JsonCodec.textOrEmpty(d.ErrMsg);

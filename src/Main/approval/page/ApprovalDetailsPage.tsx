@@ -38,8 +38,7 @@ import {
   type DetailFlags,
 } from './bussiness/DetailRows';
 import { ReplyApprovalDialog } from './component/ReplyApprovalDialog';
-import { approverTap, reassignment } from './overtime/OvertimeDetail';
-import { OvertimeRequests } from './overtime/OvertimeRequests';
+import { ApprovalApply, approverTap, reassignment } from './ApprovalFlow';
 import { ApproverLines } from './view/ApproverLines';
 import { DecisionBar } from './view/DecisionBar';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
@@ -142,8 +141,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
   const transfer = useHostEvent('approverSelectTranserfer', (args) => {
     if (!JsonCodec.isMap(args) || JsonCodec.textOrEmpty(args.type) !== '0') return '已收到消息';
     const plan = reassignment(messages(), args, approvalTypeID);
-    if ('stop' in plan) AppTool.quickToast(plan.stop);
-    else if ('query' in plan)
+    if ('query' in plan)
       confirm(
         context,
         `你确定由审批人 ${plan.replacedName} 替换为 ${plan.pickedName}`,
@@ -187,7 +185,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
   const supplement = async (paths: string[]): Promise<boolean> => {
     ZelVoToast.show('提交数据中...');
     try {
-      const upload = await OvertimeRequests.upload(paths);
+      const upload = await ApprovalApply.upload(paths);
       if ('failure' in upload) {
         AppTool.quickToast(
           upload.refusal ?? (upload.failure === '图片上传出错 !!' ? '图片上传失败' : upload.failure),

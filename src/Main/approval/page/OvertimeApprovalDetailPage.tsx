@@ -15,13 +15,8 @@ import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useHostEvent } from '../useHostEvent';
-import {
-  approverTap,
-  detailModel,
-  readDetail,
-  reassignment,
-  type DetailState,
-} from './overtime/OvertimeDetail';
+import { approverTap } from './ApprovalFlow';
+import { detailModel, overtimeReassignment, readDetail, type DetailState } from './overtime/OvertimeDetail';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
 import { DecisionBar } from './view/DecisionBar';
 import { ApproverLines } from './view/ApproverLines';
@@ -113,7 +108,7 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
 
   const transfer = useHostEvent('approverSelectTranserfer', (args) => {
     if (!JsonCodec.isMap(args) || JsonCodec.textOrEmpty(args.type) !== '0') return '已收到消息';
-    const plan = reassignment(state.current.approvers, args, approvalTypeID);
+    const plan = overtimeReassignment(state.current.approvers, args, approvalTypeID);
     if ('stop' in plan) {
       AppTool.quickToast(plan.stop);
       return;

@@ -32,6 +32,7 @@ import {
   removeEntry,
   type OvertimeRow,
 } from './overtime/OvertimeForm';
+import { ApprovalApply } from './ApprovalFlow';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
 import { OptionWidget } from './view/OptionWidget';
 import './OvertimeApprovalPage.css';
@@ -103,11 +104,11 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
       try {
         const paths = picturePaths(rows.current);
         if (paths.length > 0) {
-          const upload = await OvertimeRequests.upload(paths);
+          const upload = await ApprovalApply.upload(paths);
           if ('failure' in upload) throw new ServiceFailure(upload.failure);
           body.Pics = upload.urls;
         }
-        const reply = await OvertimeRequests.submit(body);
+        const reply = await ApprovalApply.submit(body);
         const d = JsonCodec.isMap(reply) ? reply.d : undefined;
         if (!JsonCodec.isMap(d)) throw new ServiceFailure('提交失败，请检查网络后重试');
         const message = typeof d.ErrMsg === 'string' && d.ErrMsg !== '' ? d.ErrMsg : null;

@@ -1,14 +1,7 @@
 import { hostilePersons } from '../../../../Tool/testing/hostilePersons';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../util/JsonCodec';
-import {
-  approverState,
-  approverTap,
-  detailModel,
-  readDetail,
-  reassignment,
-  type DetailState,
-} from './OvertimeDetail';
+import { detailModel, overtimeReassignment, readDetail, type DetailState } from './OvertimeDetail';
 
 const step = (id: number, over: number, name = `员工${id}`): JsonMap => ({
   ApprovalID: 5003,
@@ -70,34 +63,22 @@ describe('the overtime detail', () => {
 
   it('replaces the last pending step, and stops at someone who already agreed', () => {
     const approvers = [step(20230, 1), step(20232, -1, '李秀英'), step(20239, -1, '赵敏')];
-    expect(reassignment(approvers, { type: '0', id: '20230', name: '陈志强' }, '1501')).toEqual({
+    expect(overtimeReassignment(approvers, { type: '0', id: '20230', name: '陈志强' }, '1501')).toEqual({
       stop: '当前选择人员已审批',
     });
-    expect(reassignment(approvers, { type: '0', id: '20241', name: '孙丽' }, '1501')).toEqual({
+    expect(overtimeReassignment(approvers, { type: '0', id: '20241', name: '孙丽' }, '1501')).toEqual({
       query: { ApprovalID: '5003', ApprovalType: 1501, ApprovalUserID: '20241', UserID: 20239 },
       replacedName: '赵敏',
       pickedName: '孙丽',
     });
-    expect(reassignment([step(20230, 1)], { id: '20241', name: '孙丽' }, '1501')).toEqual({ none: true });
+    expect(overtimeReassignment([step(20230, 1)], { id: '20241', name: '孙丽' }, '1501')).toEqual({
+      none: true,
+    });
   });
 
   it('asks nothing for an answer that names no person', () => {
     const approvers = [step(20230, 1), step(20239, -1, '赵敏')];
     for (const [what, answer] of hostilePersons({ type: '0', id: '20241', name: '孙丽' }))
-      expect(reassignment(approvers, answer, '1501'), what).toEqual({ unreadable: true });
-  });
-
-  it.each<[number, string, ReturnType<typeof approverTap>]>([
-    [-1, '未审批', { toast: '审批人目前未进行审批' }],
-    [0, '不同意', 'detail'],
-    [-2, '驳回', 'detail'],
-    [1, '同意', 'detail'],
-    [2, '被改派', { toast: '该审批人目前已经被改派' }],
-    [3, '抄送(未读)', 'none'],
-    [4, '抄送(已读)', 'none'],
-    [7, '无效', 'detail'],
-  ])('shows state %i as "%s"', (code, caption, tap) => {
-    expect(approverState(step(1, code)).caption).toBe(caption);
-    expect(approverTap(step(1, code))).toEqual(tap);
+      expect(overtimeReassignment(approvers, answer, '1501'), what).toEqual({ unreadable: true });
   });
 });

@@ -2,7 +2,7 @@ import { getNetWorkImageProvider } from '../../../../util/getNetWorkImageProvide
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { toneClass } from '../../ApprovalTone';
 import { ZelVoApprovalConst } from '../../ZelVoApprovalConst';
-import { approverState } from '../overtime/OvertimeDetail';
+import { approverState } from '../ApprovalFlow';
 import '../OvertimeApprovalDetailPage.css';
 
 export interface ApproverLinesProps {
