@@ -8,17 +8,17 @@ export const authV2Pages = featurePages(
   {
     // Personal certification and authorisations
     ZelvoAuthMainPage: () => import('./ZelvoAuthMainPage'),
+    ZelvoPersonalAuthTipPage: () => import('./personalCer/ZelvoPersonalAuthTipPage'),
+    ZelvoPersonalAuthMainPage: () => import('./personalCer/ZelvoPersonalAuthMainPage'),
+    ZvFaceRecognizeWebView: () => import('./personalCer/ZvFaceRecognizeWebView'),
+    AuthorizationWebPage: () => import('./component/AuthorizationWebPage'),
   },
   [
     // Personal certification and authorisations
-    'ZelvoPersonalAuthTipPage',
-    'ZelvoPersonalAuthMainPage',
-    'ZvFaceRecognizeWebView',
     'ZvPersonAuthDetailPage',
     'ZelvoCompleteDetailPage',
     'ZelvoAuthorizationListPage',
     'ZelvoAddAuthorizationPage',
-    'AuthorizationWebPage',
     // Enterprise certification
     'ZelvoEnterpriseAuthPage',
     'ZelvoSilentSignWebPage',

@@ -1,0 +1,142 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { contrastViolations, moduleFrame } from './contrast';
+import { nextPage, openAs, toast, type DevHostDriver } from './harness';
+import { devHostFlows } from './withDevHost';
+
+const flow = devHostFlows();
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks a picture from the album for the field of that caption; its name tells the sandbox what it shows. */
+async function pickPicture(host: DevHostDriver, page: Locator, caption: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: caption, exact: true }).click();
+  const chooser = host.page.waitForEvent('filechooser');
+  await host.module.getByRole('button', { name: '打开相册' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+const field = (page: Locator, title: string) => page.getByRole('textbox', { name: title, exact: true });
+
+async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
+  const frame = await moduleFrame(host);
+  expect(await contrastViolations(frame)).toEqual([]);
+  await host.setDark(true);
+  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
+  expect(await contrastViolations(frame)).toEqual([]);
+  await host.setDark(false);
+}
+
+/** The result map a container closed with, as the host received it. */
+async function closedWith(host: DevHostDriver, id: string): Promise<unknown> {
+  const close = await host.waitForMessage((m) => m.type === 'close' && m.label === id, 30_000);
+  return (JSON.parse(close.text) as { result: unknown }).result;
+}
+
+/** Opens the personal certification as 20231 with both pictures in place (the portrait side read by OCR). */
+async function personalPage(host: DevHostDriver, authType = 2) {
+  const opened = await openAs(host, '20231', 'zelvoPersonalAuthMainPagev2', { userId: '20231', authType });
+  const page = opened.page.getByTestId('auth-personal-page');
+  await page.waitFor({ timeout: 30_000 });
+  await pickPicture(host, page, '请上传人像面', 'front.png');
+  await toast(host, '图片上传成功');
+  await expect
+    .poll(() => field(page, '身份证号').inputValue(), { timeout: 15_000 })
+    .toBe('320102199203034567');
+  await pickPicture(host, page, '请上传国徽面', 'back.png');
+  await toast(host, '图片上传成功');
+  return { ...opened, form: page, container: opened.page };
+}
+
+async function choosePosition(host: DevHostDriver, page: Locator): Promise<void> {
+  await page.getByText('请选择职位信息').click();
+  await host.module.getByText('销售经理', { exact: true }).last().click();
+}
+
+async function submitConfirmed(host: DevHostDriver, page: Locator): Promise<void> {
+  await page.getByTestId('auth-submit').click();
+  await host.module.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+}
+
+describe('personal real-name certification', () => {
+  it('as 20231 reads the card, opens an agreement, takes a wrong then the right SMS code and leads to the enterprise certification', async () => {
+    await flow(async (host) => {
+      const { id, form, container } = await personalPage(host);
+      expect(await field(form, '姓名').inputValue()).toBe('王建国');
+      await choosePosition(host, form);
+      await contrastInBothThemes(host);
+      await host.screenshot('auth-personal-form');
+
+      await container.getByTestId('auth-submit').click();
+      await toast(host, '请阅读并同意相关协议');
+      await form.getByRole('button', { name: '《隐私政策》' }).click();
+      const agreement = await nextPage(host, id);
+      await agreement.page.getByTestId('contract-document').waitFor();
+      expect(await agreement.page.getByRole('heading').first().textContent()).toBe('隐私政策');
+      await host.back();
+      await form.getByRole('checkbox', { name: '同意协议' }).click();
+
+      await submitConfirmed(host, container);
+      const sms = host.module.getByTestId('auth-sms-dialog');
+      await sms.waitFor({ timeout: 30_000 });
+      await expect.poll(() => sms.textContent()).toContain('13812345678');
+      await contrastInBothThemes(host);
+      await sms.getByLabel('验证码').fill('000000');
+      await sms.getByRole('button', { name: '确定' }).click();
+      const refused = host.module.getByTestId('auth-error-dialog');
+      await refused.getByText('验证码错误，请重新输入').waitFor();
+      await refused.getByRole('button', { name: '确定' }).click();
+      const code = await host.page.evaluate(() =>
+        (window as unknown as { sandboxSms: { lastCode(u: number): string } }).sandboxSms.lastCode(20231),
+      );
+      await sms.getByLabel('验证码').fill(code);
+      await sms.getByRole('button', { name: '确定' }).click();
+      const done = host.module.getByTestId('auth-success-dialog');
+      await done.waitFor();
+      await contrastInBothThemes(host);
+      await done.getByRole('button', { name: '进行企业认证' }).click();
+      const opened = await host.waitForMessage(
+        (m) => m.type === 'open' && m.text.includes('"zelvoEnterpriseAuthPagev2"'),
+      );
+      expect(opened.text).toContain('"isLegalAuth":0');
+      await nextPage(host, id);
+      await host.back();
+      expect(await closedWith(host, id)).toEqual({ remove: 1 });
+    });
+  });
+
+  it('as 20231 finds the enterprise by its code, shows the refusals and recreates an existing signature', async () => {
+    await flow(async (host) => {
+      const { form, container } = await personalPage(host);
+      await choosePosition(host, form);
+      await form.getByRole('checkbox', { name: '同意协议' }).click();
+      await field(form, '企业名称/代码').fill('NOPE01');
+      await submitConfirmed(host, container);
+      await toast(host, '未查询到该企业代码对应的企业');
+      expect(await host.module.getByTestId('auth-sms-dialog').count()).toBe(0);
+      await field(form, '企业名称/代码').fill('HT2026');
+
+      await field(form, '手机号').fill('13900000011');
+      await submitConfirmed(host, container);
+      await form.getByTestId('auth-found-enterprise').waitFor();
+      const refused = host.module.getByTestId('auth-error-dialog');
+      await refused.getByText('该手机号非本人实名登记').waitFor();
+      await refused.getByRole('button', { name: '确定' }).click();
+      await field(form, '手机号').fill('13900000010');
+      await submitConfirmed(host, container);
+      await toast(host, '运营商核验暂时不可用');
+
+      await field(form, '手机号').fill('13812345678');
+      await field(form, '身份证号').fill('320102199203035678');
+      await submitConfirmed(host, container);
+      const exists = host.module.getByTestId('auth-signature-dialog');
+      await exists.waitFor({ timeout: 30_000 });
+      await contrastInBothThemes(host);
+      await exists.getByRole('button', { name: '重新创建签章' }).click();
+      await host.module.getByTestId('auth-sms-dialog').waitFor({ timeout: 30_000 });
+    });
+  });
+});
