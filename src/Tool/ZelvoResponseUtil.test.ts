@@ -13,7 +13,7 @@ import { JsonReal } from '../util/JsonReal';
 import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
 import { EncryptionUtil } from './EncryptionUtil';
 import { ZelVoUserTool } from './ZelVoUserTool';
-import { ServiceFailure } from '../util/ServiceFailure';
+import { RightRefusal } from '../util/RightRefusal';
 import { ZelvoResponseUtil } from './ZelvoResponseUtil';
 
 let settings: ReturnType<typeof sandboxSettings>;
@@ -120,7 +120,10 @@ describe('ZelvoResponseUtil.modelFromEncryption', () => {
   it('fails a refused right with its text, to be shown as it stands', async () => {
     const refused = { success: false, statusCode: 0, msg: '您没有访问权限', data: '403' };
     await expect(ZelvoResponseUtil.modelFromEncryption(refused)).rejects.toEqual(
-      new ServiceFailure('您没有访问权限'),
+      new RightRefusal('您没有访问权限'),
+    );
+    await expect(ZelvoResponseUtil.modelFromEncryption({ ...refused, msg: '' })).rejects.toEqual(
+      new RightRefusal('当前账号没有权限'),
     );
     await expect(ZelvoResponseUtil.modelFromEncryption({ Message: 'down' })).rejects.toBeInstanceOf(
       TypeError,

@@ -1,5 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
-import { ServiceFailure } from '../util/ServiceFailure';
+import { RightRefusal } from '../util/RightRefusal';
 import { EncryptionUtil } from './EncryptionUtil';
 
 /** Where each "ResponseType" puts the decrypted payload inside "d". */
@@ -32,10 +32,7 @@ export class ZelvoResponseUtil {
 
   /** A reply without "d": the platform's refusal of a right says why; anything else is unreadable. */
   private static withoutD(reply: JsonValue | null): Error {
-    const refused = JsonCodec.isMap(reply) && reply.data === '403' && typeof reply.msg === 'string';
-    return refused && (reply.msg as string).trim() !== ''
-      ? new ServiceFailure(reply.msg as string)
-      : new TypeError('回复中没有"d"');
+    return RightRefusal.of(reply) ?? new TypeError('回复中没有"d"');
   }
 
   private static payload(plain: string, type: number): JsonValue {

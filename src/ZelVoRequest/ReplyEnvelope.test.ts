@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Strict } from '../generated/json/base/Strict';
 import { JsonCodec } from '../util/JsonCodec';
+import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
 import { ReplyEnvelope, type ReplyFamily, type StatusRule } from './ReplyEnvelope';
 
@@ -9,6 +10,24 @@ const read = (reply: string, family: ReplyFamily, status?: StatusRule) =>
   ReplyEnvelope.read(JsonCodec.decode(reply), { family, status, failureText: FALLBACK });
 
 describe('ReplyEnvelope', () => {
+  it.each<ReplyFamily>(['StatusCode', 'Success', 'code', 'statusCode', 'isSuccess'])(
+    "reads the platform's 403 envelope as a refused right in the %s family",
+    (family) => {
+      const refused = JsonCodec.decode(
+        '{"success": false, "statusCode": 0, "msg": "您没有访问权限", "data": "403"}',
+      );
+      const thrown = (() => {
+        try {
+          ReplyEnvelope.body(refused, { family, failureText: FALLBACK });
+        } catch (error) {
+          return error;
+        }
+      })();
+      expect(thrown).toBeInstanceOf(RightRefusal);
+      expect((thrown as RightRefusal).text).toBe('您没有访问权限');
+    },
+  );
+
   it.each<[ReplyFamily, string, string, string]>([
     [
       'StatusCode',

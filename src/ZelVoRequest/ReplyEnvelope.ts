@@ -2,6 +2,7 @@ import { EntityMappingError } from '../generated/json/base/EntityMappingError';
 import { Strict, type Child } from '../generated/json/base/Strict';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
+import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
 
 /**
@@ -110,8 +111,13 @@ export class ReplyEnvelope {
     return { ok: false, text: ReplyEnvelope.messageOf(body[rule.message], failureText) };
   }
 
-  /** The envelope level holding the payload; a refusal throws a `ServiceFailure` with its text. */
+  /**
+   * The envelope level holding the payload; a refusal throws a `ServiceFailure` with its text, the
+   * platform's 403 envelope a `RightRefusal` with its reason.
+   */
   static body(reply: unknown, options: ReadOptions): JsonMap {
+    const refusal = RightRefusal.of(reply);
+    if (refusal) throw refusal;
     const reading = ReplyEnvelope.read(reply, options);
     if (!reading.ok) throw new ServiceFailure(reading.text);
     return reading.body;

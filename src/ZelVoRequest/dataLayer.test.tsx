@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
+import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
 import { usePagedList } from './usePagedList';
 import { useReply } from './useReply';
@@ -133,6 +134,29 @@ describe('usePagedList', () => {
     act(() => result.current.refresh());
     await act(async () => service.pending[1].resolve([]));
     expect(result.current).toMatchObject({ rows: [], failure: null });
+  });
+});
+
+describe('refused rights', () => {
+  it('tell the views apart from other failures, until a load succeeds', async () => {
+    const reply = replies<string>();
+    const one = renderHook(() => useReply(() => reply.call(), { failureText: '加载失败' }));
+    act(() => reply.pending[0].reject(new RightRefusal('当前账号没有查看数据统计的权限')));
+    await waitFor(() => expect(one.result.current.failure).toBe('当前账号没有查看数据统计的权限'));
+    expect(one.result.current.refused).toBe(true);
+    act(() => one.result.current.retry());
+    act(() => reply.pending[1].reject(new ServiceFailure('服务繁忙')));
+    await waitFor(() => expect(one.result.current.failure).toBe('服务繁忙'));
+    expect(one.result.current.refused).toBe(false);
+
+    const page = replies<string[]>();
+    const list = renderHook(() => usePagedList(() => page.call(), { failureText: '加载失败' }));
+    act(() => page.pending[0].reject(new RightRefusal('无权查看')));
+    await waitFor(() => expect(list.result.current.refused).toBe(true));
+    act(() => list.result.current.refresh());
+    act(() => page.pending[1].resolve(['一']));
+    await waitFor(() => expect(list.result.current.rows).toEqual(['一']));
+    expect([list.result.current.failure, list.result.current.refused]).toEqual([null, false]);
   });
 });
 

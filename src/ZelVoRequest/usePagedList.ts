@@ -2,6 +2,7 @@ import { useMemoizedFn, useRequest } from 'ahooks';
 import { useRef, useState } from 'react';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
+import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
 
 export interface PagedListOptions<R> {
@@ -21,6 +22,8 @@ export interface PagedListState<R> {
   loading: boolean;
   /** The text of a failed first page while no rows are shown. */
   failure: string | null;
+  /** Whether that failure is a refused right: show it in the refusal view, without a retry. */
+  refused: boolean;
   /** Whether the last page loaded ended the list. */
   ended: boolean;
   /** Loads page 1 anew; any reply still outstanding is dropped. */
@@ -42,7 +45,7 @@ export function usePagedList<R>(
 ): PagedListState<R> {
   const [rows, setRows] = useState<R[] | undefined>(undefined);
   const [ended, setEnded] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<{ text: string; refused: boolean } | null>(null);
   const page = useRef(0);
   const shown = useRef(false);
   // Set in the gesture itself: a second pull-up before the next render must already see it.
@@ -68,7 +71,7 @@ export function usePagedList<R>(
       const text = ServiceFailure.textOf(error, failureText);
       if (!(error instanceof ServiceFailure)) LogUtil.debug(failureText, String(error));
       if (shown.current) AppTool.quickToast(text);
-      else setFailure(text);
+      else setFailure({ text, refused: error instanceof RightRefusal });
     },
   });
   const refresh = useMemoizedFn(() => request.run(FIRST));
@@ -76,5 +79,13 @@ export function usePagedList<R>(
     if (busy.current || ended || !shown.current) return;
     request.run(page.current + 1);
   });
-  return { rows, loading: request.loading, failure, ended, refresh, nextPage };
+  return {
+    rows,
+    loading: request.loading,
+    failure: failure?.text ?? null,
+    refused: failure?.refused === true,
+    ended,
+    refresh,
+    nextPage,
+  };
 }

@@ -2,6 +2,7 @@ import { useRequest } from 'ahooks';
 import { useLayoutEffect } from 'react';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
+import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
 
 export interface ReplyOptions<T, P extends unknown[]> {
@@ -23,6 +24,8 @@ export interface ReplyState<T, P extends unknown[]> {
   loading: boolean;
   /** The text of the newest load's failure; null once a load succeeds or while one runs. */
   failure: string | null;
+  /** Whether that failure is a refused right: show it in the refusal view, without a retry. */
+  refused: boolean;
   /** Starts a load; a reply of any earlier load is dropped. */
   run: (...params: P) => void;
   /** Loads again with the parameters of the newest load. */
@@ -67,6 +70,7 @@ export function useReply<T, P extends unknown[] = []>(
     data: request.data,
     loading: request.loading,
     failure,
+    refused: failure !== null && request.error instanceof RightRefusal,
     run: request.run,
     retry: request.refresh,
   };

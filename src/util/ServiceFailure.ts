@@ -1,6 +1,6 @@
 /** A service call that did not succeed, with the text to show the user. */
 export class ServiceFailure extends Error {
-  static readonly typeName = 'ServiceFailure';
+  static readonly typeName: string = 'ServiceFailure';
 
   constructor(readonly text: string) {
     super(text);

@@ -12,6 +12,7 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { ScreenUtils } from '../../util/ScreenUtils';
 import { ZelVoScreenRotation } from '../../util/ZelVoScreenRotation';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { AssetImage } from '../../widgets/AssetImage';
 import { MenuItem } from '../../widgets/MenuItem';
@@ -23,6 +24,8 @@ import { ProductionSession } from './ProductionSession';
 import { INVALID_CODE, QrCodeRule, SCANNER_SETTINGS } from './QrCodeRule';
 import { ScanCodeServices } from './ScanCodeServices';
 import './MenuPage.css';
+
+const MENU_FAILED = '菜单加载失败';
 
 /** The menu entries this client offers: the patch records and the reports. */
 export function menuEntries(data: readonly AppSingleMenuData[] | null | undefined): AppSingleMenuData[] {
@@ -68,9 +71,15 @@ export function MenuPage() {
         () => undefined,
         await ProductionSession.storedRoleId(),
       );
+      // A refused menu is a failure with its message, not a menu with the scan tile alone.
+      const { isSuccess, statusCode, message } = reply;
+      ReplyEnvelope.body(
+        { isSuccess, statusCode, message },
+        { family: 'isSuccess', status: 'whenPresent', failureText: MENU_FAILED },
+      );
       return menuEntries(reply.data);
     },
-    { failureText: '菜单加载失败', ready: loggedIn },
+    { failureText: MENU_FAILED, ready: loggedIn },
   );
 
   const stopScan = useRef<(() => void) | null>(null);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonReply } from '../../../sandbox/core/envelopes';
+import { jsonReply, wsData, wsEncrypted, wsFailure } from '../../../sandbox/core/envelopes';
 import { resetApprovals } from '../../../sandbox/approval/approvalData';
 import { sandboxServer } from '../../../sandbox/node';
 import { ImagePicker } from '../../platform/ImagePicker';
@@ -15,6 +15,7 @@ import { EventBus } from '../../util/EventBus';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
 import { ZelVoApprovalConst } from './ZelVoApprovalConst';
+import { ZelVoApprovalDetail } from './ZelVoApprovalDetail';
 import { ZelVoApprovalListWidget } from './ZelVoApprovalListWidget';
 import { ZelVoApprovalSubmitWidget } from './ZelVoApprovalSubmitWidget';
 import { ZelVoChooseView } from './ZelVoChooseView';
@@ -235,5 +236,68 @@ describe('the form on iOS', () => {
     fireEvent.click(within(bar).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(remark).not.toHaveFocus());
     await waitFor(() => expect(screen.queryByRole('toolbar')).not.toBeInTheDocument());
+  });
+});
+
+/** A reply cut short: the encrypted text loses its second half. */
+function truncated(payload: JsonMap[] | JsonMap) {
+  const whole = wsEncrypted({ StatusCode: 1, Error: '' }, 0, payload);
+  return whole.text().then((text) => {
+    const reply = JSON.parse(text) as { d: { EncryptionResults: string } };
+    reply.d.EncryptionResults = reply.d.EncryptionResults.slice(0, reply.d.EncryptionResults.length / 2);
+    return jsonReply(reply as unknown as JsonMap);
+  });
+}
+
+describe('unreadable and refused approval replies', () => {
+  const refusedRight = () =>
+    jsonReply({ success: false, statusCode: 0, msg: '您没有查看审批的权限', data: '403' });
+  const views = [
+    [
+      'GetApproval',
+      () => (
+        <ZelVoProviders>
+          <ZelVoApprovalListWidget bus={new EventBus()} infoType="3" />
+        </ZelVoProviders>
+      ),
+      '审批列表加载失败',
+      () => wsData({ Rows: [] }),
+      () => truncated([{ ApprovalId: 1 }]),
+    ],
+    [
+      'GetApprovalDetails',
+      () => <ZelVoApprovalDetail approvalId="5001" infoType="3" />,
+      '审批详情加载失败',
+      () => wsData([{ ApprovalId: 5001 }]),
+      () => truncated({ ApprovalId: 5001 }),
+    ],
+  ] as const;
+
+  it.each(views)(
+    '%s: a refusal, a reply of another kind and a cut reply fail with a retry',
+    async (operation, view, failed, wrongKind, cut) => {
+      for (const [reply, text] of [
+        [() => wsFailure('审批已被删除'), '审批已被删除'],
+        [wrongKind, failed],
+        [cut, failed],
+      ] as const) {
+        sandboxServer.use(http.post(`${TEMPLATE}${operation}`, reply, { once: true }));
+        const shown = renderInPage(view());
+        const failure = await screen.findByTestId('zv-load-failed');
+        expect(within(failure).getByText(text)).toBeInTheDocument();
+        expect(screen.queryByText('当前页无数据')).toBeNull();
+        fireEvent.click(within(failure).getByRole('button', { name: '加载失败，点击重试' }));
+        await waitFor(() => expect(screen.queryByTestId('zv-load-failed')).toBeNull());
+        shown.unmount();
+      }
+    },
+  );
+
+  it.each(views)('%s: a refused right shows its reason without a retry', async (operation, view) => {
+    sandboxServer.use(http.post(`${TEMPLATE}${operation}`, refusedRight));
+    renderInPage(view());
+    const refusal = await screen.findByTestId('zv-refusal');
+    expect(within(refusal).getByText('您没有查看审批的权限')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { useBuildContext } from '../../platform/BuildContext';
 import { LoadFailedView } from '../../Other/LoadFailedView';
+import { RefusalView } from '../../Other/RefusalView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -37,7 +38,9 @@ export function approvalDetailValues(jsonData: unknown): { title: string; value:
     }));
 }
 
-type Loaded = { kind: 'data'; data: JsonMap } | { kind: 'refused'; text: string } | { kind: 'empty' };
+const DETAIL_FAILED = '审批详情加载失败';
+
+type Loaded = { kind: 'data'; data: JsonMap } | { kind: 'empty' };
 
 /** One approval: values, remark, pictures and flow; the decision for its approver, revoke and reassign for its applicant. */
 export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: string; infoType: string }) {
@@ -46,13 +49,20 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
 
   const detail = useReply(
     async (): Promise<Loaded> => {
-      const d = await ZelVoApprovalServe.approvalDetailServeRequest(approvalId);
-      if (!JsonCodec.isMap(d)) throw new ServiceFailure('当前页无数据');
-      if (d.StatusCode === 0)
-        return { kind: 'refused', text: JsonCodec.textOrEmpty(d.Error) || '当前页无数据' };
-      return JsonCodec.isMap(d.Data) ? { kind: 'data', data: d.Data } : { kind: 'empty' };
+      const d = ReplyEnvelope.body(
+        { d: await ZelVoApprovalServe.approvalDetailServeRequest(approvalId) },
+        {
+          family: 'StatusCode',
+          status: 'whenPresent',
+          failureText: DETAIL_FAILED,
+        },
+      );
+      // A cut or unreadable reply is a failure, not an approval without data.
+      if (d.Data === undefined || d.Data === null) return { kind: 'empty' };
+      if (!JsonCodec.isMap(d.Data)) throw new ServiceFailure(DETAIL_FAILED);
+      return { kind: 'data', data: d.Data };
     },
-    { failureText: '当前页无数据' },
+    { failureText: DETAIL_FAILED },
   );
 
   const { expect } = useHostEvent(applicantMode ? 'approver' : '', (args) => {
@@ -119,14 +129,12 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
   let content;
   if (detail.loading) content = <ZelVoLoading />;
   else if (loaded === undefined) {
-    content = (
-      <div className="zv-approval-detail__failed">
-        <ZelVoDimissWidget text={detail.failure ?? '当前页无数据'} />
-        <LoadFailedView onRetry={detail.retry} />
-      </div>
+    content = detail.refused ? (
+      <RefusalView text={detail.failure ?? DETAIL_FAILED} />
+    ) : (
+      <LoadFailedView text={detail.failure ?? DETAIL_FAILED} onRetry={detail.retry} />
     );
-  } else if (loaded.kind === 'refused') content = <ZelVoDimissWidget text={loaded.text} />;
-  else if (loaded.kind === 'empty') content = <ZelVoDimissWidget text="当前页无数据" />;
+  } else if (loaded.kind === 'empty') content = <ZelVoDimissWidget text="当前页无数据" />;
   else {
     const data = loaded.data;
     const pics = JsonCodec.textOrEmpty(data.Pics);

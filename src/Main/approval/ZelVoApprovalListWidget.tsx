@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { LoadFailedView } from '../../Other/LoadFailedView';
+import { RefusalView } from '../../Other/RefusalView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoApprovalRefreshProvider } from '../../ProviderManager/ZelVoApprovalRefreshProvider';
 import { useWatchNotifier } from '../../ProviderManager/ZelVoProviders';
@@ -99,7 +100,7 @@ export function ZelVoApprovalListWidget({
         templateId: arg(p.templateId),
         unread: p.unread === true ? 1 : 0,
       });
-      return Array.isArray(rows) ? rows.filter((r): r is JsonMap => JsonCodec.isMap(r)) : [];
+      return rows.filter((r): r is JsonMap => JsonCodec.isMap(r));
     },
     { failureText: '审批列表加载失败' },
   );
@@ -136,7 +137,11 @@ export function ZelVoApprovalListWidget({
 
   const { rows } = list;
   if (rows === undefined && list.failure !== null)
-    return <LoadFailedView text={list.failure} onRetry={refresh} />;
+    return list.refused ? (
+      <RefusalView text={list.failure} />
+    ) : (
+      <LoadFailedView text={list.failure} onRetry={refresh} />
+    );
   if (rows === undefined) return <ZelVoLoading />;
   if (rows.length === 0) return <ZelVoDimissWidget text="当前页无数据" />;
   return (

@@ -1,7 +1,10 @@
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { RightRefusal } from '../../util/RightRefusal';
+import { ServiceFailure } from '../../util/ServiceFailure';
 
 /** An argument as the caller holds it; absent and null take the operation's default. */
 type Arg = JsonValue | undefined;
@@ -10,6 +13,7 @@ const v = (value: Arg): JsonValue => (value === undefined ? null : value);
 const or = (value: Arg, fallback: JsonValue): JsonValue =>
   value === undefined || value === null ? fallback : value;
 
+const LIST_FAILED = '审批列表加载失败';
 const TEMPLATE_PATH = '/ServiceInterface/ZelvoKit/ApprovalTemplate.asmx/';
 const DICTIONARY_PATH = '/ServiceInterface/PaymentApproval.asmx/';
 /** A dictionary method name is appended to the path, so only a plain identifier is sent. */
@@ -49,7 +53,10 @@ export interface ApprovalSubmission {
   templateId?: Arg;
 }
 
+/** "d" of a reply; the platform's refusal of a right fails with its reason. */
 function d(reply: JsonValue | null): JsonValue | null {
+  const refusal = RightRefusal.of(reply);
+  if (refusal) throw refusal;
   return JsonCodec.isMap(reply) ? (reply.d ?? null) : null;
 }
 
@@ -96,9 +103,14 @@ export class ZelVoApprovalServe {
     return dataOf(await ZelVoApprovalServe.post('GetApprovalNum', { input: { UserId } }));
   }
 
-  static async getApprovalListServeRequest(q: ApprovalListQuery): Promise<JsonValue> {
+  /**
+   * The rows of one inbox page; an empty list when "Data" is null. A refusal fails with its text,
+   * the platform's refusal of a right as a `RightRefusal`, and "Data" of another kind (an
+   * unreadable or cut reply) fails too, so that none of them reads as an empty inbox.
+   */
+  static async getApprovalListServeRequest(q: ApprovalListQuery): Promise<JsonValue[]> {
     const UserId = await ZelVoApprovalServe.user();
-    const data = dataOf(
+    const body = ReplyEnvelope.body(
       await ZelVoApprovalServe.post('GetApproval', {
         input: {
           InfoType: v(q.infoType),
@@ -116,8 +128,12 @@ export class ZelVoApprovalServe {
           Unread: or(q.unread, 0),
         },
       }),
+      { family: 'StatusCode', status: 'whenPresent', failureText: LIST_FAILED },
     );
-    return data ?? [];
+    const data = body.Data ?? null;
+    if (data === null) return [];
+    if (!Array.isArray(data)) throw new ServiceFailure(LIST_FAILED);
+    return data;
   }
 
   static async approvalReadServeRequest(approvalId: Arg): Promise<JsonValue | null> {

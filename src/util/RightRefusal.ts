@@ -1,0 +1,27 @@
+import { JsonCodec } from './JsonCodec';
+import { ServiceFailure } from './ServiceFailure';
+
+/** Shown for a refused right whose reply gives no reason. */
+const NO_REASON = '当前账号没有权限';
+
+/**
+ * A refused right: the platform's 403 envelope (its "data" the text "403", {"success": false,
+ * "statusCode": 0, "msg", "data"} as the token interceptor writes it) or a status a page knows as
+ * "no right". Pages show it in the refusal view, with its reason and without a retry, since
+ * asking again cannot help.
+ */
+export class RightRefusal extends ServiceFailure {
+  static readonly typeName = 'RightRefusal';
+
+  constructor(text: string) {
+    super(text);
+    this.name = 'RightRefusal';
+  }
+
+  /** The refusal a reply is, if it is the platform's 403 envelope. */
+  static of(reply: unknown): RightRefusal | null {
+    if (!JsonCodec.isMap(reply) || reply.data !== '403') return null;
+    const msg = reply.msg;
+    return new RightRefusal(typeof msg === 'string' && msg.trim() !== '' ? msg : NO_REASON);
+  }
+}
