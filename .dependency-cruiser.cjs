@@ -73,10 +73,10 @@ module.exports = {
     },
     {
       name: 'no-import-cycle',
-      comment: 'Modules import each other in one direction only (type-only imports aside).',
+      comment: 'Modules import each other in one direction only, type-only imports included.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'imports-resolve',

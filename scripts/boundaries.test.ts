@@ -101,6 +101,14 @@ const refused: { rule: string; from: string; tree: Tree }[] = [
     },
   },
   {
+    rule: 'no-import-cycle',
+    from: 'src/Main/Fixture/one_entity.ts',
+    tree: {
+      'src/Main/Fixture/one_entity.ts': `import type { Two } from './two_entity';\nexport class One { two?: Two; }\n`,
+      'src/Main/Fixture/two_entity.ts': `import type { One } from './one_entity';\nexport class Two { one?: One; }\n`,
+    },
+  },
+  {
     rule: 'imports-resolve',
     from: 'src/Tool/Fixture.ts',
     tree: { 'src/Tool/Fixture.ts': uses('./Missing') },
@@ -121,8 +129,6 @@ const allowed: Tree = {
   'src/registry/PageComponents.ts': uses('../Main/Fixture/pages'),
   'src/Main/Fixture/Page.tsx': uses('../../Tool/AppTool'),
   'src/Main/Fixture/Page.test.tsx': uses('../../../sandbox/node'),
-  'src/Main/Fixture/one_entity.ts': `import type { Two } from './two_entity';\nexport class One { two?: Two; }\n`,
-  'src/Main/Fixture/two_entity.ts': `import type { One } from './one_entity';\nexport class Two { one?: One; }\n`,
   'src/main.tsx': uses('./registry/PageComponents'),
   'sandbox/node.ts': leaf,
 };

@@ -1,7 +1,7 @@
 import { List, NavBar } from 'antd-mobile';
 import { useContext } from 'react';
 import { BuildContextReact } from '../platform/BuildContext';
-import type { PageValue } from '../Tool/PageFactory';
+import type { PageValue } from '../Tool/FeaturePages';
 import { JsonCodec } from '../util/JsonCodec';
 import { JsonReal } from '../util/JsonReal';
 import './PendingPage.css';

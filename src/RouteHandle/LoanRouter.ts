@@ -1,5 +1,5 @@
 import type { RouteMatcher, RouteParams } from '../platform/RouteMatcher';
-import type { PageValue } from '../Tool/PageFactory';
+import type { PageValue } from '../Tool/FeaturePages';
 import type { IRouterProvider } from './IRouterProvider';
 import { RouteValues } from './RouteValues';
 

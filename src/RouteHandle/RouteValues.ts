@@ -1,5 +1,6 @@
 import type { RouteMatcher, RouteParams } from '../platform/RouteMatcher';
-import { PageFactory, type PageValue } from '../Tool/PageFactory';
+import { PageFactory } from '../Tool/PageFactory';
+import type { PageValue } from '../Tool/FeaturePages';
 import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 
 /** How route handlers take their page values from a query: the first value of each key. */

@@ -1,6 +1,7 @@
 import type { RouteHandler, RouteParams } from '../platform/RouteMatcher';
 import { ZelVoEmpty } from '../Other/ZelVoEmpty';
-import { PageFactory, type PageValue } from '../Tool/PageFactory';
+import { PageFactory } from '../Tool/PageFactory';
+import type { PageValue } from '../Tool/FeaturePages';
 import { ZelVoDecodeTool } from '../Tool/ZelVoDecodeTool';
 import { RouteValues } from './RouteValues';
 

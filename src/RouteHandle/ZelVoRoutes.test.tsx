@@ -5,7 +5,7 @@ import type { BuildContext } from '../platform/BuildContext';
 import type { NavigatorState } from '../platform/NavigatorState';
 import { RouteMatcher } from '../platform/RouteMatcher';
 import { PageComponents } from '../registry/PageComponents';
-import type { PageValue } from '../Tool/PageFactory';
+import type { PageValue } from '../Tool/FeaturePages';
 import { ReportFilterBean } from '../Main/ScanCode/Mode/ReportFilterBean';
 import { SassRoutes } from './SassRoutes';
 import { Routes } from './ZelVoRoutes';

@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
+import type { LaunchKind } from './LaunchParams';
 import type { LaunchClass, LaunchProps, LaunchRead } from './PageTable';
 
 export type PageProps = Record<string, unknown>;
+
+/** One value handed to a page, with where it came from (shown while the page is pending). */
+export interface PageValue {
+  readonly prop: string;
+  readonly value: unknown;
+  /** The key it was read from and how, or that the builder fixed it. */
+  readonly source: string;
+  readonly kind?: LaunchKind;
+}
 
 /** A page whose chunk is fetched on first use, so that every page is a chunk of its own. */
 export interface PageComponent {

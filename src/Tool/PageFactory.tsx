@@ -2,17 +2,7 @@ import { Suspense, useEffect, useState, type ComponentType, type ReactElement } 
 import { PendingPage } from '../Other/PendingPage';
 import { IdleTasks } from '../platform/IdleTasks';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
-import type { LaunchKind } from './LaunchParams';
-import type { PageComponent, PageProps } from './FeaturePages';
-
-/** One value handed to a page, with where it came from (shown while the page is pending). */
-export interface PageValue {
-  readonly prop: string;
-  readonly value: unknown;
-  /** The key it was read from and how, or that the builder fixed it. */
-  readonly source: string;
-  readonly kind?: LaunchKind;
-}
+import type { PageComponent, PageProps, PageValue } from './FeaturePages';
 
 type LoadState = { page: ComponentType<PageProps> } | { error: unknown } | null;
 

@@ -7,7 +7,7 @@ import { Routes } from '../RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
 import { PageComponents, PendingPages } from '../registry/PageComponents';
-import type { PageValue } from './PageFactory';
+import type { PageValue } from './FeaturePages';
 import { PageTable } from './PageTable';
 import { ZelVoBoostTool } from './ZelVoBoostTool';
 

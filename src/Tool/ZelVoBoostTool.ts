@@ -2,7 +2,8 @@ import { PageBridge, type PageBuilder } from '../platform/PageBridge';
 import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
 import { LaunchParams, type LaunchValue } from './LaunchParams';
-import { PageFactory, type PageValue } from './PageFactory';
+import { PageFactory } from './PageFactory';
+import type { PageValue } from './FeaturePages';
 import { PageTable, type LaunchKey, type PageEntry } from './PageTable';
 import { ZelVoBoostNavigatorObserver } from './ZelVoBoostNavigatorObserver';
 

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import type { BuildContext } from '../../platform/BuildContext';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { PageFactory, type PageValue } from '../../Tool/PageFactory';
+import { PageFactory } from '../../Tool/PageFactory';
+import type { PageValue } from '../../Tool/FeaturePages';
 import type { JsonMap } from '../../util/JsonCodec';
 
 /** Pushes a page on the in-module stack; its result is not used. */

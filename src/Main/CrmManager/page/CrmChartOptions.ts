@@ -1,4 +1,5 @@
-import { AppTheme, type ThemeColors } from '../../../constant/AppTheme';
+import { AppTheme } from '../../../constant/AppTheme';
+import type { ThemeColors } from '../../../constant/ThemeColor';
 import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { Money } from '../../../util/Money';
 import { ChartSampleData } from '../saas/ChartSampleData';
