@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonCodec } from './JsonCodec';
 import { FormatException } from './FormatException';
 import { JsonReal } from './JsonReal';
 import { Money } from './Money';
@@ -23,6 +24,14 @@ describe('Money', () => {
     [12, 2, 'cut', '12.00'],
   ] as const)('fixed(%s, %s, %s) is %s', (value, places, rounding, text) => {
     expect(Money.fixed(value, places, rounding)).toBe(text);
+  });
+
+  it('writes an exact total as a real: ".0" for a whole amount, the digits as summed otherwise', () => {
+    const total = Money.sum([Money.of(12.5).times(2), 3]);
+    expect([Money.realText(total), JsonCodec.encode(Money.toReal(total))]).toEqual(['28.0', '28.0']);
+    const tenths = Money.sum([0.1, 0.1, 0.1]);
+    expect([Money.realText(tenths), JsonCodec.encode(Money.toReal(tenths))]).toEqual(['0.3', '0.3']);
+    expect(Money.realText(Money.sum([1234.5, 0.06]))).toBe('1234.56');
   });
 
   it('reads texts with blanks, a plus sign or an exponent, and refuses what is no number', () => {

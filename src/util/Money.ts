@@ -58,6 +58,17 @@ export class Money {
     return Money.of(value).toFixed();
   }
 
+  /** The exact decimal text as a real reads: a whole amount keeps ".0" (28 gives "28.0", 0.3 stays "0.3"). */
+  static realText(value: MoneyValue): string {
+    const text = Money.plainText(value);
+    return text.includes('.') ? text : `${text}.0`;
+  }
+
+  /** The amount as a real for a request body, written as "28.0" or "0.3". */
+  static toReal(value: MoneyValue): JsonReal {
+    return new JsonReal(Number(Money.plainText(value)));
+  }
+
   static digits(value: MoneyValue): MoneyDigits {
     const text = Money.plainText(value);
     const sign = text.startsWith('-') ? '-' : '';

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFormatter';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { MyScrollView } from '../../../widgets/MyScrollView';
+import { TextEditingController } from '../../../widgets/TextEditingController';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
+import { LoanSwipeDelete } from '../component/LoanSwipeDelete';
+import { useWallContract } from './useWallContract';
+import { ZelvoBankRadio } from './view/ZelvoBankRadio';
+import { ZelvoJhSelect } from './view/ZelvoJhSelect';
+import { ZelvoMqSelectedItem } from './view/ZelvoMqSelectedItem';
+import './ZelvoMqOrderUploadPage.css';
+
+const DIGITS = [FilteringTextInputFormatter.allow('[0-9]')];
+
+/** The curtain-wall supply contract that starts a credit application, matched ("1") or direct ("0"). */
+export function ZelvoMqOrderUploadPage({
+  userId = '',
+  businessType = '',
+}: {
+  userId?: string;
+  businessType?: string;
+}) {
+  const context = useBuildContext();
+  const contract = useWallContract(context, userId, businessType);
+  const [otherText] = useState(() => new TextEditingController());
+  const picked = contract.products.length > 0;
+
+  const bottom = (
+    <div className="zv-mq-upload__bottom">
+      {picked && (
+        <div className="zv-mq-upload__other">
+          <span>其他费用(可不填)</span>
+          <ZelVoTextField
+            className="zv-mq-upload__other-field"
+            label="其他费用"
+            controller={otherText}
+            keyboardType="text"
+            textAlign="right"
+            inputFormatters={DIGITS}
+            onChanged={contract.otherCosts}
+          />
+        </div>
+      )}
+      <div className="zv-mq-upload__bar">
+        <span className="zv-mq-upload__total" data-testid="wall-total">
+          共计: {contract.total}元
+        </span>
+        <button type="button" className="zv-mq-upload__submit" onClick={contract.submit}>
+          {contract.button}
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <ZelVoScaffold title="幕墙合同信息上传">
+      <MyScrollView physics="bouncing" crossAxisAlignment="stretch" bottom={bottom}>
+        <ZelvoJhSelect title="项目名称:" value={contract.project} onTap={contract.pickProject} />
+        <ZelvoJhSelect title="所属建筑商:" value={contract.builder} onTap={contract.pickBuilder} />
+        <ZelvoJhSelect title="分公司名称:" value={contract.branch} onTap={contract.pickBranch} />
+        <ZelvoBankRadio
+          title="玻璃类型"
+          labels={['电子玻璃', '普通玻璃']}
+          values={['1', '0']}
+          picked={contract.glass.label}
+          onChange={contract.setGlass}
+        />
+        {picked ? (
+          <div className="zv-mq-upload__products">
+            <div className="zv-mq-upload__head">
+              <span>幕墙产品(可多选)</span>
+              <button type="button" className="zv-mq-upload__choose" onClick={contract.pickProducts}>
+                选择
+              </button>
+            </div>
+            {contract.products.map((row) => {
+              const q = contract.quantity(row);
+              return (
+                <LoanSwipeDelete key={String(row.productId)} onDelete={() => contract.remove(row)}>
+                  <ZelvoMqSelectedItem row={row} onPlus={q.plus} onMinus={q.minus} onText={q.text} />
+                </LoanSwipeDelete>
+              );
+            })}
+          </div>
+        ) : (
+          <div className="zv-mq-upload__empty">
+            <AssetImage src="assets/loan/no_mq_icon.png" width={200} height={150} />
+            <button type="button" className="zv-mq-upload__add" onClick={contract.pickProducts}>
+              前往添加
+            </button>
+          </div>
+        )}
+      </MyScrollView>
+    </ZelVoScaffold>
+  );
+}
