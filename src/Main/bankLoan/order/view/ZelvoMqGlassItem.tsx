@@ -1,12 +1,7 @@
-import { JsonReal } from '../../../../util/JsonReal';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { realText } from '../../realText';
 import type { ZelVoWallProductItem } from '../model/ZelVoWallProductItem';
 import './ZelvoMqGlassItem.css';
-
-/** A price as the shortest decimal text of its real, always with a point: 100.0, 12.5. */
-export function realText(value: number | null): string {
-  return value === null ? '' : JsonReal.format(value);
-}
 
 /** One curtain-wall product of the picker; a tap anywhere but the picture ticks or unticks it. */
 export function ZelvoMqGlassItem({
