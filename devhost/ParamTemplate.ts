@@ -1,4 +1,5 @@
 import { approvalTemplates } from '../sandbox/approval/pageParams';
+import { loanTemplates } from '../sandbox/bankLoan/pageParams';
 import { certificationTemplates } from '../sandbox/certification/pageParams';
 import type { SandboxUser } from '../sandbox/core/auth';
 import type { PageParams } from '../sandbox/core/pageParams';
@@ -80,6 +81,7 @@ const BY_PAGE: PageParams = {
   ...studyTemplates,
   ...messageTemplates,
   ...certificationTemplates,
+  ...loanTemplates,
 };
 
 /**

@@ -54,6 +54,7 @@ describe('sandbox bank-loan opening', () => {
   });
 
   it('checks the code against the number it went to, takes one submission, then reviews it', async () => {
+    sandboxLoan.withdraw();
     await call('20231', 'Notice/SendCode', { Tel: '13812345678', Api: '', AreaCode: '86' });
     const verify = (code: string) =>
       call('20231', 'Notice/VerifyCode', { Tel: '13812345678', VerifyCode: code, Api: null, AreaCode: '86' });
@@ -72,6 +73,7 @@ describe('sandbox bank-loan opening', () => {
   });
 
   it('takes an account-only submission and refuses the status of a company that submitted nothing', async () => {
+    sandboxLoan.withdraw();
     expect(await call('20232', 'CCB/QueryQualificationStatus', { CompanyId: 77 })).toMatchObject({
       statusCode: 0,
     });
@@ -146,7 +148,7 @@ describe('sandbox curtain-wall contracts and the glass mall', () => {
   it('records a contract whose total is the exact sum and gives its pre-application number', async () => {
     const reply = await call('20231', 'CCB/UploadCurtainWallContract', contract());
     expect(reply).toMatchObject({ statusCode: 1, data: { preApplyNo: expect.stringMatching(/^PA\d{12}$/) } });
-    expect(loanState.credits).toHaveLength(1);
+    expect(loanState.credits).toHaveLength(2);
     // The float sum 0.30000000000000004 is not what three lines of 0.1 cost.
     const float = await call(
       '20231',

@@ -1,4 +1,5 @@
 import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
+import { JsonReal } from '../../src/util/JsonReal';
 
 /** Where the bank stands on a company's enterprise qualification. */
 export type AuditState = 'review' | 'passed' | 'refused';
@@ -78,9 +79,45 @@ export function nextNumber(prefix: string): string {
   return `${prefix}${nowText().slice(0, 10).replaceAll('-', '')}${pad(loanState.sequence, 4)}`;
 }
 
+/** The credit application of company 77 that the seeded matched orders belong to. */
+export const SEEDED_PRE_APPLY_NO = 'PA202405060001';
+
+/**
+ * Company 77 submitted its enterprise data before (the bank is still reviewing it) and has one
+ * credit application in the matched mode.
+ */
+function seed(): void {
+  loanState.credits.push({
+    preApplyNo: SEEDED_PRE_APPLY_NO,
+    companyId: 77,
+    userId: '20231',
+    projectName: '滨江中心幕墙工程',
+    builderId: '101',
+    builderName: '华东建工集团有限公司',
+    platformBankId: '3',
+    applyUnit: '江苏恒通玻璃科技有限公司',
+    applyUser: '王建国',
+    legalPerson: '陈立华',
+    totalPrice: new JsonReal(24456.5),
+    otherPrice: new JsonReal(1200),
+    businessType: 1,
+    glassProductType: 0,
+    lines: [],
+    createDate: '2024-05-06 10:12:30',
+  });
+  loanState.enterprises.set(77, {
+    companyId: 77,
+    values: { ApplyUnit: '江苏恒通玻璃科技有限公司', Tel: '13812345678', BuilderId: 101 },
+    audit: 'review',
+    asked: 0,
+  });
+}
+
+seed();
+
 /**
  * The bank's side of the sandbox loan, for browser tests and the devhost console: a submitted
- * qualification can be refused or passed at once.
+ * qualification can be refused or passed at once, or withdrawn so that the company applies anew.
  */
 export const sandboxLoan = {
   refuseReview(companyId = 77): void {
@@ -91,11 +128,17 @@ export const sandboxLoan = {
     const submission = loanState.enterprises.get(companyId);
     if (submission) submission.audit = 'passed';
   },
+  /** The company has not applied yet: its next submission is taken. */
+  withdraw(companyId = 77): void {
+    loanState.enterprises.delete(companyId);
+  },
+  /** The seeded state again. */
   reset(): void {
     loanState.codes.clear();
     loanState.enterprises.clear();
     loanState.credits.length = 0;
     loanState.orders.length = 0;
     loanState.sequence = 0;
+    seed();
   },
 };

@@ -11,6 +11,7 @@ import { scanCodePictures } from '../Main/ScanCode/pictures';
 import { vazorozuvoPictures } from '../Main/Vazorozuvo/pictures';
 import { bindAccountPictures } from '../Main/BindAccount/pictures';
 import { authV2Pictures } from '../Main/Auth_V2/pictures';
+import { bankLoanPictures } from '../Main/bankLoan/pictures';
 
 /** Every feature's pictures, one line per feature; start-up hands them to `PictureTable`. */
 export const Pictures: readonly PictureList[] = [
@@ -26,4 +27,5 @@ export const Pictures: readonly PictureList[] = [
   vazorozuvoPictures,
   bindAccountPictures,
   authV2Pictures,
+  bankLoanPictures,
 ];

@@ -26,6 +26,7 @@ const { badge, glyph, mark } = PictureKit;
 export const kitPictures: PictureList = {
   'assets/crm/type_select_icon.png': mark('selected'),
   'assets/crm/type_unselect_icon.png': mark('unselected'),
+  'assets/loan/product_selected.png': mark('selected'),
   'assets/center/right_arrow.png': glyph(RightOutline),
   'assets/approval/cer_type_seelcted.png': mark('selected'),
   'assets/approval/defaultAvatar.png': PictureKit.photo('person'),

@@ -40,7 +40,6 @@ export const authV2Pictures: PictureList = {
   'assets/cer/zhifubao_face.png': badge(SmileOutline, 'blue'),
   'assets/cer/eqb_face.png': badge(SmileOutline, 'teal'),
   'assets/loan/icon_dialog_close.png': glyph(CloseOutline),
-  'assets/loan/product_selected.png': mark('selected'),
   'assets/loan/gouxuany_icon_off.png': mark('unselected'),
   'assets/loan/zs_warn_tip_icon.png': glyph(QuestionCircleOutline, 'blue'),
 };

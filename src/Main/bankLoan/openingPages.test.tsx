@@ -142,6 +142,7 @@ describe('ZelvoLoanAuthenticationPage', () => {
   });
 
   it('checks the code, submits once with company and user, and closes on the status page’s signal', async () => {
+    sandboxLoan.withdraw();
     const bridge = await openForm();
     await tap('获取验证码');
     await confirmDialog();
@@ -170,7 +171,6 @@ describe('ZelvoLoanAuthenticationPage', () => {
   });
 
   it('opens the status page 2 s after the refusal of a second submission and closes whatever it returns', async () => {
-    sandboxLoan.reset();
     const bridge = await openForm();
     await tap('获取验证码');
     await confirmDialog();
@@ -225,6 +225,7 @@ describe('ZelvoLoanAuthenticationPage', () => {
 
 describe('ZelvoCardInfoPage', () => {
   it('checks the account in order, sends only it without "info", and closes when the status page returns a map', async () => {
+    sandboxLoan.withdraw();
     const bridge = bridgeOpens();
     renderInPage(<ZelvoCardInfoPage userId="20231" />);
     await tap('申请激活');

@@ -6,22 +6,21 @@ import { featurePages } from '../../Tool/FeaturePages';
  */
 export const bankLoanPages = featurePages(
   {
+    ZelvoLoanApplyPage: () => import('./ZelvoLoanApplyPage'),
+    ZelvoLoanAuthenticationPage: () => import('./ZelvoLoanAuthenticationPage'),
+    ZelvoLoanWallCompanySearchPage: () => import('./ZelvoLoanWallCompanySearchPage'),
+    ZelvoBackCompanySearchPage: () => import('./order/ZelvoBackCompanySearchPage'),
+    ZelvoCardInfoPage: () => import('./ZelvoCardInfoPage'),
+    ZelvoLoanApplyStatusPage: () => import('./ZelvoLoanApplyStatusPage'),
+    ZelvoMqOrderUploadPage: () => import('./order/ZelvoMqOrderUploadPage'),
+    ZelvoMqProductListPage: () => import('./order/ZelvoMqProductListPage'),
+    ZelvoProductListPage: () => import('./mall/ZelvoProductListPage'),
+    ZelvoOrderPlacePage: () => import('./mall/ZelvoOrderPlacePage'),
+    ZelvoTradeResultPage: () => import('./mall/ZelvoTradeResultPage'),
     // Payment, repayment and account authorisation
     ZelvoPayCompleteContractPage: () => import('./ZelvoPayCompleteContractPage'),
   },
   [
-    // Products, applications and orders
-    'ZelvoLoanApplyPage',
-    'ZelvoLoanAuthenticationPage',
-    'ZelvoLoanWallCompanySearchPage',
-    'ZelvoBackCompanySearchPage',
-    'ZelvoCardInfoPage',
-    'ZelvoLoanApplyStatusPage',
-    'ZelvoMqOrderUploadPage',
-    'ZelvoMqProductListPage',
-    'ZelvoProductListPage',
-    'ZelvoOrderPlacePage',
-    'ZelvoTradeResultPage',
     // Payment, repayment and account authorisation
     'ZelvoCreditAuthPage',
     'ZelvoOrderPayPage',

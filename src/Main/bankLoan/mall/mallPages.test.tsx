@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mallProducts } from '../../../../sandbox/bankLoan/loanData';
-import { loanState } from '../../../../sandbox/bankLoan/loanState';
+import { SEEDED_PRE_APPLY_NO } from '../../../../sandbox/bankLoan/loanState';
 import { financeReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
@@ -226,25 +226,9 @@ describe('the matched order', () => {
 
   it('places the order once, opens the result page and closes on its result', async () => {
     const bridge = bridgeOpens();
-    loanState.credits.push({
-      preApplyNo: 'PA1',
-      companyId: 77,
-      userId: '20231',
-      projectName: '滨江中心幕墙工程',
-      builderId: '101',
-      builderName: '华东建工集团有限公司',
-      platformBankId: '3',
-      applyUnit: '江苏恒通玻璃科技有限公司',
-      applyUser: '王建国',
-      legalPerson: '陈立华',
-      totalPrice: 120,
-      otherPrice: 0,
-      businessType: 1,
-      glassProductType: 0,
-      lines: [],
-      createDate: '2024-05-06 10:00:00',
-    });
-    renderInPage(<ZelvoOrderPlacePage userId="20231" products={products()} preApplyNo="PA1" />);
+    renderInPage(
+      <ZelvoOrderPlacePage userId="20231" products={products()} preApplyNo={SEEDED_PRE_APPLY_NO} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     const dialog = within(await screen.findByRole('dialog'));
     expect(dialog.getByText('是否确定下单')).toBeInTheDocument();

@@ -1,16 +1,8 @@
 import { vi } from 'vitest';
 import { sandboxLoan } from '../../../../sandbox/bankLoan/loanState';
-import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
-import { sandboxFaults } from '../../../../sandbox/core/faults';
-import { sandboxSettings } from '../../../../sandbox/core/settings';
-import { sandboxServer } from '../../../../sandbox/node';
-import { AppSettings } from '../../../constant/AppSettings';
-import { PreferenceStore } from '../../../platform/PreferenceStore';
-import { SecureStore } from '../../../platform/SecureStore';
+import { recordRequests, resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 import { ZelVoRouteTool, type BoostCallback } from '../../../RouteHandle/ZelVoRouteTool';
-import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
-import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
+import type { JsonMap } from '../../../util/JsonCodec';
 import { ZelvoLoanConstant } from '../model/ZelvoLoanConstant';
 
 /** Bodies of the finance requests as sent, by the operation's path after "api/zelvo/". */
@@ -20,33 +12,18 @@ export interface SentBodies {
   textOf(path: string): string[];
 }
 
-/** A fresh session of a sandbox user against a fresh bank-loan sandbox; records every finance body. */
+const FINANCE = '/api/zelvo/';
+const pathOf = (url: URL) => url.pathname.slice(url.pathname.indexOf(FINANCE) + FINANCE.length);
+
+/** A fresh session of a sandbox user against a fresh bank-loan sandbox and fresh form tables. */
 export async function signInLoan(userId = '20231'): Promise<SentBodies> {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  ZelvoLoanConstant.resetForTests();
-  sandboxFaults.clear();
-  sandboxLoan.reset();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID(userId);
-  await ZelVoUserTool.setToken(tokenFor(userId));
-  const sent: { path: string; text: string }[] = [];
-  sandboxServer.events.removeAllListeners();
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    const at = path.indexOf('/api/zelvo/');
-    if (at < 0) return;
-    void request
-      .clone()
-      .text()
-      .then((text) => sent.push({ path: path.slice(at + '/api/zelvo/'.length), text }));
-  });
+  resetSandbox({ families: [sandboxLoan.reset, ZelvoLoanConstant.resetForTests] });
+  await signInAs(userId);
+  const sent = recordRequests((url) => url.pathname.includes(FINANCE));
+  const at = (path: string) => sent.all.filter((r) => pathOf(r.url) === path);
   return {
-    of: (path) => sent.filter((s) => s.path === path).map((s) => JsonCodec.decode(s.text) as JsonMap),
-    textOf: (path) => sent.filter((s) => s.path === path).map((s) => s.text),
+    of: (path) => at(path).map((r) => r.body as JsonMap),
+    textOf: (path) => at(path).map((r) => r.text),
   };
 }
 
