@@ -1,5 +1,5 @@
 import { FocusNode } from '../../../platform/FocusNode';
-import { ZelvoCrmEmpty } from '../../CrmManager/page/customer/ZelvoCrmEmpty';
+import { ZelvoCrmEmpty } from '../../../widgets/ZelvoCrmEmpty';
 import { ZelvoCrmInput } from '../../CrmManager/page/customer/ZelvoCrmInput';
 import { ZelvoCrmSelect } from '../../CrmManager/page/customer/ZelvoCrmSelect';
 import type { ZelvoLoanAuthModel } from '../model/ZelvoLoanAuthModel';
