@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HostToModule } from '../src/platform/HostProtocol';
 import { JsonCodec, type JsonMap } from '../src/util/JsonCodec';
-import { CHANNELS, DevHostStore } from './DevHostStore';
+import { CHANNELS, DevHostStore, LOG_LIMIT } from './DevHostStore';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 
@@ -33,6 +33,19 @@ beforeEach(() => {
 afterEach(() => store.link.stop());
 
 describe('DevHostStore', () => {
+  it('keeps the newest 500 log entries, counts the ones it left out and numbers every one', () => {
+    for (let i = 0; i < LOG_LIMIT + 20; i++)
+      fromModule({ type: 'close', containerId: `c${i}`, result: null });
+    const { log, dropped } = store.getSnapshot();
+    expect(log).toHaveLength(LOG_LIMIT);
+    // The module's "ready" before them is the first entry of all.
+    expect(dropped).toBe(21);
+    expect(log.at(-1)!.seq).toBe(store.lastSeq);
+    expect(log[0].seq).toBe(store.lastSeq - LOG_LIMIT + 1);
+    store.clearLog();
+    expect(store.getSnapshot()).toMatchObject({ log: [], dropped: 0 });
+  });
+
   it('answers "getSettings" with the dev origin for every family and the sandbox keys', () => {
     fromModule({ type: 'call', id: 7, channel: CHANNELS.system, method: 'getSettings', args: null });
     const [reply] = repliesTo(7);

@@ -38,7 +38,8 @@ function base64Of(bytes: Uint8Array): string {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
-const LOG_LIMIT = 500;
+/** The log shows the newest messages only; how many older ones it left out is kept and shown. */
+export const LOG_LIMIT = 500;
 
 export type Platform = 'android' | 'ios';
 
@@ -81,6 +82,8 @@ export interface DevHostSnapshot {
   readonly frameKey: number;
   readonly containers: readonly HostContainer[];
   readonly log: readonly LogEntry[];
+  /** How many older messages the log has left out (cleared ones not counted). */
+  readonly dropped: number;
   readonly camera: CameraStatus;
   readonly permissions: Readonly<Record<OtherPermission, CameraStatus>>;
   /** The module allowed landscape ("allowRotation" "0") and prefers it: the phone lies on its side. */
@@ -141,6 +144,7 @@ export class DevHostStore {
       frameKey: 1,
       containers: [],
       log: [],
+      dropped: 0,
       camera: 'granted',
       permissions: { photos: 'granted', location: 'granted', microphone: 'granted', notification: 'granted' },
       landscape: false,
@@ -182,11 +186,18 @@ export class DevHostStore {
       label: labelOf(message),
       text: LogRedactor.text(message),
     };
-    this.update({ log: [...this.snapshot.log, entry].slice(-LOG_LIMIT) });
+    const log = [...this.snapshot.log, entry];
+    const over = Math.max(0, log.length - LOG_LIMIT);
+    this.update({ log: log.slice(over), dropped: this.snapshot.dropped + over });
   }
 
   clearLog(): void {
-    this.update({ log: [] });
+    this.update({ log: [], dropped: 0 });
+  }
+
+  /** The sequence number of the newest message logged so far (0 before any). */
+  get lastSeq(): number {
+    return this.seq;
   }
 
   // Session

@@ -1,4 +1,4 @@
-import type { DevHostSnapshot, DevHostStore } from './DevHostStore';
+import { LOG_LIMIT, type DevHostSnapshot, type DevHostStore } from './DevHostStore';
 
 /** Every message that crossed between host and module, secrets masked. */
 export function MessageLog({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {
@@ -8,6 +8,11 @@ export function MessageLog({ store, state }: { store: DevHostStore; state: DevHo
       <button type="button" data-testid="log-clear" onClick={() => store.clearLog()}>
         清空
       </button>
+      {state.dropped > 0 && (
+        <p className="dh-log__dropped" data-testid="log-dropped">
+          {`只保留最近 ${LOG_LIMIT} 条，已省略较早的 ${state.dropped} 条`}
+        </p>
+      )}
       <ol className="dh-log" data-testid="log">
         {state.log.map((e) => (
           <li

@@ -40,4 +40,8 @@ window.addEventListener('message', (event: MessageEvent) => {
 
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
 const store = new DevHostStore(location, platform);
+// Browser tests read the log from the store, with each entry's sequence number, not from the page.
+Object.assign(window, {
+  devhostLog: { entries: () => store.getSnapshot().log, lastSeq: () => store.lastSeq },
+});
 createRoot(document.getElementById('devhost')!).render(<DevHost store={store} />);

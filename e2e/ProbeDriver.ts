@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 import { ProbeNames } from '../devhost/probe/ProbeNames';
 import { containerOf, type DevHostDriver } from './harness';
 
@@ -36,16 +37,14 @@ export class ProbeDriver {
 
   /** boostPush from this page; resolves with the id of the container devhost shows for it. */
   async push(name: string, params: Record<string, unknown> = {}): Promise<string> {
-    const shows = (await this.host.shows()).length;
+    const since = await this.host.lastSeq();
     await this.byTestId('probe-push-name').fill(name);
     await this.byTestId('probe-push-params').fill(JSON.stringify(params));
     await this.byTestId('probe-push').click();
-    await this.host.page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid="log-entry"][data-type="show"]').length > n,
-      shows,
-      { timeout: 10_000 },
-    );
-    return containerOf((await this.host.shows())[shows]);
+    await expect
+      .poll(async () => (await this.host.shows()).some((m) => m.seq > since), { timeout: 10_000 })
+      .toBe(true);
+    return containerOf((await this.host.shows()).find((m) => m.seq > since)!);
   }
 
   async waitForPushResult(text: string): Promise<void> {

@@ -40,6 +40,8 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 export interface LoggedMessage {
+  /** devhost's sequence number of the message, from 1; the log keeps only the newest 500. */
+  seq: number;
   direction: 'in' | 'out';
   type: string;
   /** Method ("zelvo/main setUserId"), page or event name, container id or "#id ok". */
@@ -56,9 +58,25 @@ export interface OpenOptions {
 
 const READY_TIMEOUT = 90_000;
 
-/** The host's calls of `method` in the log, oldest first. */
-function callsOf(log: readonly LoggedMessage[], method: string): LoggedMessage[] {
-  return log.filter((m) => m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`));
+/** The host's calls of `method` in the log after the message `since`, oldest first. */
+function callsOf(log: readonly LoggedMessage[], method: string, since = 0): LoggedMessage[] {
+  return log.filter(
+    (m) => m.seq > since && m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`),
+  );
+}
+
+/** What devhost's page puts on `window` for the tests: its message log, read from the store. */
+interface DevhostWindow {
+  devhostLog: {
+    entries: () => readonly {
+      seq: number;
+      direction: 'in' | 'out';
+      type: string;
+      label: string;
+      text: string;
+    }[];
+    lastSeq: () => number;
+  };
 }
 
 /** A small PNG with `label` written on it, drawn in the page, for upload fields and choosers. */
@@ -185,15 +203,16 @@ export class DevHostDriver {
     return this.module.locator('.zv-container:not([hidden])');
   }
 
+  /** The messages devhost's log keeps (the newest 500), from its store. */
   async messages(): Promise<LoggedMessage[]> {
-    return this.page.$$eval('[data-testid="log-entry"]', (entries) =>
-      entries.map((e) => ({
-        direction: e.getAttribute('data-direction') as 'in' | 'out',
-        type: e.getAttribute('data-type') ?? '',
-        label: e.getAttribute('data-label') ?? '',
-        text: e.querySelector('code')?.textContent ?? '',
-      })),
+    return this.page.evaluate(() =>
+      (window as unknown as DevhostWindow).devhostLog.entries().map((e) => ({ ...e })),
     );
+  }
+
+  /** The sequence number of the newest message so far: steps wait for messages after it. */
+  async lastSeq(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as DevhostWindow).devhostLog.lastSeq());
   }
 
   /** Waits until a logged message matches and returns it. */
@@ -212,25 +231,24 @@ export class DevHostDriver {
     return (await this.messages()).filter((m) => m.type === 'show');
   }
 
-  private async readyCount(): Promise<number> {
-    return (await this.messages()).filter((m) => m.type === 'ready').length;
-  }
-
-  /** Waits for the module's next 'ready' after `seen` of them. */
-  private async waitForReady(seen: number): Promise<void> {
+  /** Waits for the module's next 'ready' after the message `since`. */
+  private async waitForReady(since: number): Promise<void> {
     await this.page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid="log-entry"][data-type="ready"]').length > n,
-      seen,
+      (after) =>
+        (window as unknown as DevhostWindow).devhostLog
+          ?.entries()
+          .some((e) => e.type === 'ready' && e.seq > after),
+      since,
       { timeout: READY_TIMEOUT },
     );
   }
 
-  /** The reply of the module to the host's latest call of `method` ("setUserId"). */
-  private async waitForReplyTo(method: string, calls: number): Promise<LoggedMessage> {
+  /** The reply of the module to the host's first call of `method` ("setUserId") after `since`. */
+  private async waitForReplyTo(method: string, since: number): Promise<LoggedMessage> {
     const deadline = Date.now() + 30_000;
     for (;;) {
       const log = await this.messages();
-      const call = callsOf(log, method)[calls];
+      const call = callsOf(log, method, since)[0];
       if (call) {
         const id = (JSON.parse(call.text) as { id: number }).id;
         const reply = log.find(
@@ -243,20 +261,16 @@ export class DevHostDriver {
     }
   }
 
-  private async callCount(method: string): Promise<number> {
-    return callsOf(await this.messages(), method).length;
-  }
-
   /** Logs a sandbox user in ("setUserId") and waits for the module's reply. */
   async login(userId = '20231'): Promise<LoggedMessage> {
-    const before = await this.callCount('setUserId');
+    const before = await this.lastSeq();
     await this.page.getByTestId('login-user').selectOption(userId);
     await this.page.getByTestId('login').click();
     return this.waitForReplyTo('setUserId', before);
   }
 
   async logout(): Promise<LoggedMessage> {
-    const before = await this.callCount('outLogin');
+    const before = await this.lastSeq();
     await this.page.getByTestId('logout').click();
     return this.waitForReplyTo('outLogin', before);
   }
@@ -266,7 +280,7 @@ export class DevHostDriver {
    * "12.0" reaches the module as a real). Resolves with the new container's id.
    */
   async openPage(name: string, params: Record<string, unknown> | string = {}): Promise<string> {
-    const shows = (await this.shows()).length;
+    const since = await this.lastSeq();
     await this.page.getByTestId('launcher-name').fill(name);
     await this.page
       .getByTestId('launcher-params')
@@ -274,7 +288,7 @@ export class DevHostDriver {
     await this.page.getByTestId('launcher-open').click();
     const deadline = Date.now() + 10_000;
     for (;;) {
-      const show = (await this.shows())[shows];
+      const show = (await this.shows()).find((m) => m.seq > since);
       if (show) return containerOf(show);
       const error = this.page.getByTestId('launcher-error');
       if (await error.isVisible()) throw new Error(`launcher refused: ${await error.textContent()}`);
@@ -296,7 +310,7 @@ export class DevHostDriver {
 
   /** Calls a method of the module on a channel; resolves with the module's logged reply. */
   async callModule(channel: string, method: string, args: unknown = null): Promise<LoggedMessage> {
-    const before = await this.callCount(method);
+    const before = await this.lastSeq();
     await this.page.getByTestId('call-channel').selectOption(channel);
     await this.page.getByTestId('call-method').fill(method);
     await this.page.getByTestId('call-args').fill(args === null ? '' : JSON.stringify(args));
@@ -306,14 +320,14 @@ export class DevHostDriver {
 
   /** "setDark" from the host, answered by the module. */
   async setDark(dark: boolean): Promise<LoggedMessage> {
-    const before = await this.callCount('setDark');
+    const before = await this.lastSeq();
     await this.page.getByTestId(dark ? 'dark-on' : 'dark-off').click();
     return this.waitForReplyTo('setDark', before);
   }
 
   /** Reloads the module as Android or iOS and waits until it is ready again. */
   async setPlatform(platform: 'android' | 'ios'): Promise<void> {
-    const seen = await this.readyCount();
+    const seen = await this.lastSeq();
     await this.page.getByTestId(`platform-${platform}`).check();
     await this.waitForReady(seen);
   }
