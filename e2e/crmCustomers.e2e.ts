@@ -50,7 +50,7 @@ describe('CRM customers', () => {
       const { id, page: list } = await openAs(host, '20232', 'zelvoCRMMyCustomerPage', {
         title: '全部客户',
         userId: '20232',
-        qurryType: '1',
+        qurryType: '2',
         depId: '10',
         administrator: '2',
       });

@@ -14,7 +14,7 @@ import {
   type PlatformCustomer,
 } from './analyticsData';
 import { crmData, dateText, sellers, staffOf } from './crmData';
-import { analyticsScope, seesAll, visibleMembers, wholeOf, type Scope } from './crmScope';
+import { resolveScope, seesAll, visibleMembers, wholeOf, type Scope } from './crmScope';
 
 const BASE = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/';
 
@@ -211,7 +211,7 @@ function middlePlatform(
 ): RequestHandler {
   return operation(name, (caller, body) => {
     const model = inner(body, 'model');
-    const scope = analyticsScope(caller, model.queryType, model.userId ?? caller.UserID, model.depId);
+    const scope = resolveScope(caller, model.queryType, model.userId ?? caller.UserID, model.depId);
     const named = Array.isArray(model.paramData) ? model.paramData.map((v) => wholeOf(v)) : [];
     if ('refused' in scope && named.length === 0) return wsFailure(scope.refused);
     if (!seesAll(caller, named)) return wsFailure('无权查看该成员范围的数据');
@@ -232,7 +232,7 @@ export const analyticsHandlers: RequestHandler[] = [
   // Sales targets: the statistics answer with "StatusCode" 0 on success, as the service does.
   operation('GetSalesTurnoverTargetStatistical', (caller, body) => {
     const input = inner(body, 'input');
-    const scope = analyticsScope(caller, input.QueryType, input.UserID, input.DepId);
+    const scope = resolveScope(caller, input.QueryType, input.UserID, input.DepId);
     if ('refused' in scope) return wsFailure(scope.refused, -1);
     const chartType = wholeOf(input.ChartType) ?? 0;
     return wsReply({
@@ -258,7 +258,7 @@ export const analyticsHandlers: RequestHandler[] = [
   // Sales boards
   operation('GetSalesDigitalSignsPaged', (caller, body) => {
     const pagin = inner(body, 'pagin');
-    const scope = analyticsScope(caller, pagin.QueryType, pagin.UserID, pagin.QuarterId ?? pagin.DepId);
+    const scope = resolveScope(caller, pagin.QueryType, pagin.UserID, pagin.QuarterId ?? pagin.DepId);
     if ('refused' in scope) return wsFailure(scope.refused);
     const all = analyticsData().boards.filter((b) => inScope(scope, b.salesManId));
     const state = wholeOf(pagin.State) ?? 0;
@@ -319,7 +319,7 @@ export const analyticsHandlers: RequestHandler[] = [
   // Overdue orders
   operation('GetSalesLateRemindPaged', (caller, body) => {
     const pagin = inner(body, 'pagin');
-    const scope = analyticsScope(caller, pagin.QueryType, pagin.UserID, pagin.DepId);
+    const scope = resolveScope(caller, pagin.QueryType, pagin.UserID, pagin.DepId);
     if ('refused' in scope) return wsFailure(scope.refused);
     const keyword = text(pagin.Keyword).trim();
     const product = wholeOf(pagin.ProductType) ?? 0;

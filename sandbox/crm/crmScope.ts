@@ -62,9 +62,11 @@ export type Scope = { sellers: number[] } | { refused: string };
 const REFUSED = '无权查看该成员范围的数据';
 
 /**
- * Whose records a query of the caller covers: 0 one member, 1 the member's subordinates, 2 every
- * member, 3 a department with its sub-departments. A caller sees himself, the members of the
- * departments he heads, or, as administrator, everyone; any other scope is refused.
+ * Whose records a query of the caller covers, for the customer lists and the analytics alike: 0 one
+ * member, 1 the member's subordinates, 2 every member the caller may see (everyone for the
+ * administrator, his departments' members for a head, refused to anyone heading none), 3 a
+ * department with its sub-departments. A caller sees himself, the members of the departments he
+ * heads, or, as administrator, everyone; any other scope is refused.
  */
 export function resolveScope(
   caller: SandboxUser,
@@ -85,7 +87,8 @@ export function resolveScope(
       return { sellers: membersOf(headedBy(user)).filter((id) => id !== user) };
     }
     case 2:
-      return admin ? { sellers: sellers.map((s) => s.userId) } : { refused: REFUSED };
+      if (admin) return { sellers: sellers.map((s) => s.userId) };
+      return visibleDepartments(caller).size === 0 ? { refused: REFUSED } : { sellers: [...visible] };
     case 3: {
       if (dep === null || !(admin || headedBy(self).has(dep))) return { refused: REFUSED };
       return { sellers: membersOf(new Set(subtree(dep))) };
@@ -93,22 +96,6 @@ export function resolveScope(
     default:
       return { refused: '查询类型无效' };
   }
-}
-
-/**
- * The scope of an analytics query: as `resolveScope`, except that "everybody" (2) means everyone the
- * caller may see, so a department head asks for his departments the way the administrator asks for all.
- */
-export function analyticsScope(
-  caller: SandboxUser,
-  queryType: JsonValue | undefined,
-  userId: JsonValue | undefined,
-  depId: JsonValue | undefined,
-): Scope {
-  if (wholeOf(queryType) !== 2 || caller.role === 'admin')
-    return resolveScope(caller, queryType, userId, depId);
-  if (visibleDepartments(caller).size === 0) return { refused: REFUSED };
-  return { sellers: [...visibleMembers(caller)] };
 }
 
 /** Whether the caller may see every member a list of user ids names. */

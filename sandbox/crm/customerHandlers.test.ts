@@ -36,6 +36,23 @@ describe('CRM customer sandbox', () => {
     expect((all.Data as JsonMap[]).length).toBe(customerState().customers.length);
   });
 
+  it('gives a department head "全部客户" (query type 2) over his departments, as the analytics do', async () => {
+    await signInAs('20232');
+    const all = d(
+      await ZelvoCrmService.getCustomerList({ userId: 20232, queryType: 2, depId: 10, pageSize: 100 }),
+    );
+    expect(all.StatusCode).toBe(1);
+    const rows = all.Data as JsonMap[];
+    const owners = new Set(rows.map((row) => row.SaleManId));
+    expect(owners.has(20231)).toBe(true);
+    expect(owners.has(20236)).toBe(false);
+    // A salesman heads no department: every member stays refused to him.
+    await signInAs('20231');
+    expect(
+      d(await ZelvoCrmService.getCustomerList({ userId: 20231, queryType: 2, depId: 10 })).StatusCode,
+    ).toBe(0);
+  });
+
   it('refuses reading, editing and deleting records of others whatever ids the body carries', async () => {
     await signInAs('20231');
     const foreign = customerState().customers.find((c) => c.customer.SalesManId === 20236)!;
