@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backTo, confirmDialog, nextContainer, openAs } from './harness';
+import { backTo, confirmDialog, nextContainer, openAs, openPage } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -33,7 +33,7 @@ describe('account pages', () => {
       await expect.poll(() => rowState(page, '微信'), { timeout: 15_000 }).toBe('未绑定');
 
       await host.setPlatform('ios');
-      const ios = host.container(await host.openPage('accountManagement'));
+      const { page: ios } = await openPage(host, 'accountManagement');
       await ios.getByTestId('account-rows').waitFor({ timeout: 30_000 });
       await row(ios, '微信').getByRole('button').click();
       await expect.poll(() => rowState(ios, '微信'), { timeout: 15_000 }).toBe('已绑定');
@@ -69,7 +69,7 @@ describe('account pages', () => {
       await host.login('20231');
       await host.page.getByTestId('permission-location').selectOption('denied');
       await host.page.getByTestId('permission-notification').selectOption('permanentlyDenied');
-      const privacy = host.container(await host.openPage('ZelVoPrivacySetting'));
+      const { page: privacy } = await openPage(host, 'ZelVoPrivacySetting');
       await privacy.getByTestId('privacy-rows').waitFor({ timeout: 30_000 });
       const values = await privacy.getByTestId('privacy-row').allInnerTexts();
       expect(values.map((v) => v.replace(/\s+/g, ' ').trim())).toEqual([
@@ -83,8 +83,7 @@ describe('account pages', () => {
       await host.waitForMessage((m) => m.label === 'zelvo/system openAppSettings');
       await host.back();
 
-      const policyId = await host.openPage('ZelVoPolicyAgreement');
-      const policy = host.container(policyId);
+      const { id: policyId, page: policy } = await openPage(host, 'ZelVoPolicyAgreement');
       for (const title of ['隐私政策', '用户协议', '注销协议', '第三方信息共享清单', '个人信息收集清单']) {
         await policy.getByRole('button', { name: title }).click();
         const web = await nextContainer(host, policyId);

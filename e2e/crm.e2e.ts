@@ -1,8 +1,8 @@
-import type { Frame, FrameLocator, Locator } from 'playwright-core';
+import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { crmData, dateText } from '../sandbox/crm/crmData';
 import type { DevHostDriver } from './harness';
-import { backTo, nextContainer, openAs } from './harness';
+import { backTo, framedDocument, nextContainer, openAs, openPage } from './harness';
 import { pullUp, SALESMAN_HOME } from './crmSteps';
 import { devHostFlows } from './withDevHost';
 
@@ -173,8 +173,10 @@ describe('CRM home', () => {
       await host.login('20232');
       await failNext(host, 'GetAnalysisData', '统计服务维护中');
       await failNext(host, 'GetPioneerRankings');
-      const homeId = await host.openPage('ZelvoCrmHome', { ...SALESMAN_HOME, userId: '20232' });
-      const home = host.container(homeId);
+      const { id: homeId, page: home } = await openPage(host, 'ZelvoCrmHome', {
+        ...SALESMAN_HOME,
+        userId: '20232',
+      });
       await retryFailed(home.getByRole('region', { name: '数据统计' }), '统计服务维护中');
       await figures(home);
       await retryFailed(home.getByRole('region', { name: '数字先锋榜' }), '排行榜加载失败，请稍后重试');
@@ -268,13 +270,6 @@ describe('pictures of the CRM pages', () => {
   });
 });
 
-/** The framed visit page of that route, once it has loaded. */
-async function visitPage(host: DevHostDriver, route: string): Promise<Frame> {
-  const find = () => host.page.frames().find((f) => f.url().startsWith(`${VISIT}${route}?t=`));
-  await expect.poll(() => Boolean(find()), { timeout: 30_000 }).toBe(true);
-  return find()!;
-}
-
 describe('the CRM home visit tiles', () => {
   it('on iOS open the stand-in visit pages in the web page, with the session, and leave on "完成"', async () => {
     await flow(
@@ -285,7 +280,7 @@ describe('the CRM home visit tiles', () => {
           ['拜访记录', 'visitRecord', '拜访记录（沙盒页）'],
         ]) {
           await home.getByText(tile, { exact: true }).click({ timeout: 30_000 });
-          const page = await visitPage(host, route);
+          const page = await framedDocument(host, (address) => address.startsWith(`${VISIT}${route}?t=`));
           await expect.poll(() => page.locator('h1').textContent(), { timeout: 30_000 }).toBe(title);
           await expect
             .poll(() => page.locator('#user').textContent(), { timeout: 30_000 })

@@ -1,18 +1,12 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { DevHostDriver } from './harness';
 import { pullUp, type, confirm } from './crmSteps';
-import { backTo, nextContainer, openAs } from './harness';
+import { backTo, nextContainer, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
 
 const cards = (page: Locator) => page.getByTestId('crm-customer-list').locator(':scope > *');
-
-/** The toast that shows `text`. */
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await host.module.getByText(text).first().waitFor({ timeout: 30_000 });
-}
 
 describe('CRM customers', () => {
   it('lists my customers in pages, filters and resets, and lets a manager choose a scope on both levels', async () => {

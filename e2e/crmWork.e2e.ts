@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
 import { choose, confirm, SALESMAN_HOME, type } from './crmSteps';
-import { backTo, nextContainer, openAs, topId } from './harness';
+import { backTo, nextContainer, openAs, openPage, topId } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -142,12 +142,11 @@ describe('CRM work orders', () => {
     await flow(async (host) => {
       await host.login('20231');
       await openHome(host);
-      const chooserId = await host.openPage('zelvoCRMWorkApplyContents', {
+      const { id: chooserId, page: chooser } = await openPage(host, 'zelvoCRMWorkApplyContents', {
         title: '新建工单',
         userID: '20231',
         customerInfo: JSON.stringify({ CustomerId: 5001, Company: '青岚玻璃贸易有限公司' }),
       });
-      const chooser = host.container(chooserId);
       await chooser.getByText('仓储安装').click();
       const storage = await nextContainer(host, chooserId);
       const storageId = await topId(host);
@@ -204,12 +203,11 @@ describe('CRM work orders', () => {
       await confirm(host);
       await backTo(host, chooserId);
 
-      const listId = await host.openPage('zelvoCRMWorkApplyRecords', {
+      const { id: listId, page: list } = await openPage(host, 'zelvoCRMWorkApplyRecords', {
         title: '工单申请记录',
         userID: '20231',
         depID: '10',
       });
-      const list = host.container(listId);
       const cards = list.getByTestId('crm-work-record');
       await cards.first().waitFor({ timeout: 30_000 });
       expect(await cards.first().innerText()).toContain('摄像头');

@@ -5,6 +5,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Frame,
   type FrameLocator,
   type Locator,
   type Page,
@@ -131,6 +132,16 @@ export async function backTo(host: DevHostDriver, id: string): Promise<void> {
   await expect.poll(() => topId(host), STEP_WAIT).toBe(id);
 }
 
+/** Opens a page of the module by name for the signed-in user, as the launcher does. */
+export async function openPage(
+  host: DevHostDriver,
+  name: string,
+  params: Record<string, unknown> | string = {},
+): Promise<ShownPage> {
+  const id = await host.openPage(name, params);
+  return { id, page: host.container(id) };
+}
+
 /** Signs a sandbox user in and opens a page of the module by name, as the launcher does. */
 export async function openAs(
   host: DevHostDriver,
@@ -139,8 +150,62 @@ export async function openAs(
   params: Record<string, unknown> | string = {},
 ): Promise<ShownPage> {
   await host.login(userId);
-  const id = await host.openPage(name, params);
-  return { id, page: host.container(id) };
+  return openPage(host, name, params);
+}
+
+/** The host's log entry of the container `id` closing. */
+export function closeOf(host: DevHostDriver, id: string): Promise<LoggedMessage> {
+  return host.waitForMessage((m) => m.type === 'close' && m.label === id);
+}
+
+/** The result map the container `id` closed with, as the host received it. */
+export async function closedWith(host: DevHostDriver, id: string): Promise<unknown> {
+  return (JSON.parse((await closeOf(host, id)).text) as { result: unknown }).result;
+}
+
+/** Confirms the open wheel picker at the rows it shows. */
+export async function confirmPicker(host: DevHostDriver): Promise<void> {
+  await host.module
+    .locator('.adm-picker-header-button, .zv-column-picker__confirm', { hasText: '确定' })
+    .first()
+    .click();
+}
+
+/** Hands the file to the file chooser that `open` makes the module show (the album, a picker). */
+export async function chooseFile(
+  host: DevHostDriver,
+  open: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = host.page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
+
+/** A picture named `label` (and showing it) from the album that `open` makes the module show. */
+export async function choosePicture(
+  host: DevHostDriver,
+  open: () => Promise<void>,
+  label: string,
+): Promise<void> {
+  await chooseFile(host, open, {
+    name: `${label}.png`,
+    mimeType: 'image/png',
+    buffer: await pngOf(host.page, label),
+  });
+}
+
+/** The document framed in devhost whose address `matches`, once it is there (and shows `marker`). */
+export async function framedDocument(
+  host: DevHostDriver,
+  matches: (url: string) => boolean,
+  marker?: string,
+): Promise<Frame> {
+  const find = () => host.page.frames().find((f) => matches(f.url()));
+  await expect.poll(() => Boolean(find()), STEP_WAIT).toBe(true);
+  const frame = find()!;
+  if (marker !== undefined) await frame.locator(marker).waitFor(STEP_WAIT);
+  return frame;
 }
 
 /** The toast showing `text` (a part of it). */

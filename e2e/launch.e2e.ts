@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import { PendingPages } from '../src/registry/PageComponents';
 import { devHostFlows } from './withDevHost';
+import { openPage } from './harness';
 
 const flow = devHostFlows();
 
@@ -27,8 +28,7 @@ describe('devhost and the module', () => {
 
       const entry = pending!;
       const params = Object.fromEntries(entry.keys.map((k, i) => [k.key, `澄溪玻璃-${i}`]));
-      const id = await host.openPage(entry.name, params);
-      const page = host.container(id);
+      const { id, page } = await openPage(host, entry.name, params);
       await expect.poll(() => page.textContent(), { timeout: 30_000 }).toContain(entry.name);
       for (const value of Object.values(params)) await expect.poll(() => page.textContent()).toContain(value);
       await expect.poll(() => host.visibleContainer().getAttribute('data-container')).toBe(id);

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, confirmDialog, nextContainer, openAs, topId } from './harness';
+import { backTo, confirmDialog, nextContainer, openAs, openPage, toast, topId } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -19,10 +19,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await host.module.getByText(text).first().waitFor({ timeout: 15_000 });
-}
 
 describe('logistics orders', () => {
   it('keeps an address book, fills the form from it, publishes a need and finds it in its tab', async () => {
@@ -210,8 +206,7 @@ describe('logistics orders', () => {
       await host.login('20232');
       const homeId = await host.openPage('ZCHome', { phone: '13987654321' });
       await host.container(homeId).getByTestId('zc-need-form').waitFor({ timeout: 30_000 });
-      const formId = await host.openPage('ZCCertification');
-      const form = host.container(formId);
+      const { page: form } = await openPage(host, 'ZCCertification');
       await form.getByTestId('zc-certification').waitFor({ timeout: 30_000 });
       await form.getByLabel('姓名').fill('李秀英');
       await form.getByLabel('身份证号').fill('320102199001011234');
@@ -232,8 +227,7 @@ describe('logistics orders', () => {
       await host.login('20231');
       const certifiedHome = await host.openPage('ZCHome', { phone: '13812345678' });
       await host.container(certifiedHome).getByTestId('zc-need-form').waitFor({ timeout: 30_000 });
-      const recordId = await host.openPage('ZCCertificationDetailPage');
-      const record = host.container(recordId);
+      const { page: record } = await openPage(host, 'ZCCertificationDetailPage');
       await record.getByTestId('zc-certification-detail').getByText('王建国').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('logistics-certification-detail');
     });

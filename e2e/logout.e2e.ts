@@ -1,7 +1,6 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ZelVoUserTool } from '../src/Tool/ZelVoUserTool';
-import { confirmDialog, type DevHostDriver, toast } from './harness';
+import { confirmDialog, type DevHostDriver, openPage, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -31,14 +30,6 @@ async function kept(
   });
 }
 
-async function open(
-  host: DevHostDriver,
-  name: string,
-  params: Record<string, unknown> = {},
-): Promise<Locator> {
-  return host.container(await host.openPage(name, params));
-}
-
 describe('log-out', () => {
   it('leaves nothing of a user who went through every feature, and only the device settings', async () => {
     await flow(async (host) => {
@@ -46,16 +37,16 @@ describe('log-out', () => {
       await host.setDark(true);
 
       // Work logs: the log right, and a draft kept when the form closes.
-      const logs = await open(host, 'ZelVoMyLog');
+      const { page: logs } = await openPage(host, 'ZelVoMyLog');
       await logs.getByRole('tab').first().waitFor({ timeout: 30_000 });
-      const form = await open(host, 'ZelVoAddLog');
+      const { page: form } = await openPage(host, 'ZelVoAddLog');
       await form.getByTestId('add-log-form').waitFor({ timeout: 30_000 });
       await form.getByTestId('add-log-summary').click();
       await host.page.keyboard.type('拜访明光客户');
       await host.back();
 
       // Approvals: the cached templates.
-      const approvals = await open(host, 'ZelVoApproval');
+      const { page: approvals } = await openPage(host, 'ZelVoApproval');
       await expect
         .poll(() => approvals.getByTestId('approval-templates').getByRole('button').count(), {
           timeout: 30_000,
@@ -63,7 +54,7 @@ describe('log-out', () => {
         .toBeGreaterThan(0);
 
       // The CRM home: its seller and area.
-      await open(host, 'ZelvoCrmHome', {
+      await openPage(host, 'ZelvoCrmHome', {
         userId: USER,
         DepId: '10',
         salesName: '张伟',
@@ -73,7 +64,7 @@ describe('log-out', () => {
       });
 
       // The company certification: its guide, seen once per user.
-      const company = await open(host, 'ZelVoEnterpriseCertification', { userState: '0' });
+      const { page: company } = await openPage(host, 'ZelVoEnterpriseCertification', { userState: '0' });
       await company.getByTestId('cer-company').waitFor({ timeout: 30_000 });
       const guide = host.module.getByRole('dialog');
       for (let i = 1; i < 4; i++) await guide.getByRole('button', { name: '下一步' }).click();
@@ -81,7 +72,7 @@ describe('log-out', () => {
       await expect.poll(() => guide.count()).toBe(0);
 
       // The production system's login.
-      const scan = await open(host, 'scan');
+      const { page: scan } = await openPage(host, 'scan');
       await scan.getByRole('heading', { name: '登录' }).waitFor();
       await scan.getByLabel('用户名/手机号/账号').fill(PRODUCTION.name);
       await scan.getByLabel('请输入您的密码').fill(PRODUCTION.password);
@@ -90,9 +81,9 @@ describe('log-out', () => {
       await scan.getByRole('heading', { name: '菜单' }).waitFor();
 
       // Logistics: the profile of the phone, then a certification with an ID card.
-      const home = await open(host, 'ZCHome', { phone: PHONE });
+      const { page: home } = await openPage(host, 'ZCHome', { phone: PHONE });
       await home.getByTestId('zc-need-form').waitFor({ timeout: 30_000 });
-      const certification = await open(host, 'ZCCertification');
+      const { page: certification } = await openPage(host, 'ZCCertification');
       await certification.getByTestId('zc-certification').waitFor({ timeout: 30_000 });
       await certification.getByLabel('姓名').fill('张伟');
       await certification.getByLabel('身份证号').fill(ID_CARD);
@@ -156,7 +147,7 @@ describe('log-out', () => {
 
       // The next user's production login comes up empty.
       await host.login('20231');
-      const next = await open(host, 'scan');
+      const { page: next } = await openPage(host, 'scan');
       await next.getByRole('heading', { name: '登录' }).waitFor();
       for (const label of ['用户名/手机号/账号', '请输入您的密码', '请输入标识代码'])
         expect(await next.getByLabel(label).inputValue()).toBe('');

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { openAs, pngOf, toast } from './harness';
+import { closeOf, openAs, openPage, pngOf, toast } from './harness';
 import { pickPerson, WAIT } from './approvalSteps';
 import { devHostFlows } from './withDevHost';
 
@@ -14,12 +14,6 @@ async function confirm(host: DevHostDriver): Promise<void> {
     .getByRole('button', { name: '确定' })
     .last()
     .click();
-}
-
-async function closed(host: DevHostDriver, id: string): Promise<void> {
-  await expect
-    .poll(async () => (await host.messages()).some((m) => m.type === 'close' && m.text.includes(id)), WAIT)
-    .toBe(true);
 }
 
 const row = (page: Locator, title: string) => page.locator('.zv-option', { hasText: title });
@@ -76,7 +70,7 @@ describe('overtime approvals', () => {
 
       await form.getByRole('button', { name: '提交' }).click();
       await toast(host, '提交成功');
-      await closed(host, formId);
+      await closeOf(host, formId);
     });
   });
 
@@ -92,8 +86,7 @@ describe('overtime approvals', () => {
         title: '加班申请',
         approvalTypeID: '1501',
       };
-      const detailId = await host.openPage('overtimeApprovalDetailPage', params);
-      const detail = host.container(detailId);
+      const { id: detailId, page: detail } = await openPage(host, 'overtimeApprovalDetailPage', params);
       await detail.getByTestId('overtime-detail').waitFor(WAIT);
       await detail.getByText('21点').waitFor(WAIT);
       await detail.getByText('抄送(未读)').waitFor(WAIT);
@@ -102,10 +95,12 @@ describe('overtime approvals', () => {
       const stage = await host.waitForMessage((m) => m.type === 'open' && m.text.includes('approve_stage'));
       expect(stage.text).toContain('"approveOver":"agree"');
       await host.page.getByTestId('host-screen-confirm').click();
-      await closed(host, detailId);
+      await closeOf(host, detailId);
 
-      const otherId = await host.openPage('overtimeApprovalDetailPage', { ...params, approvalId: '5003' });
-      const other = host.container(otherId);
+      const { page: other } = await openPage(host, 'overtimeApprovalDetailPage', {
+        ...params,
+        approvalId: '5003',
+      });
       await other.getByRole('button', { name: '改派' }).click();
       await confirm(host);
       await pickPerson(host, '20233');

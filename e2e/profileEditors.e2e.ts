@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { openAs } from './harness';
+import { closedWith, confirmPicker, openAs, openPage } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const WAIT = { timeout: 30_000 };
@@ -15,12 +15,6 @@ const PNG = Buffer.from(
 const groups = (page: Locator) => page.getByTestId('hx-editor-group');
 const titles = async (page: Locator) => groups(page).locator('.hx-form-title').allInnerTexts();
 
-/** The result map the editor closed with, as the host received it. */
-async function closedWith(host: DevHostDriver, id: string): Promise<unknown> {
-  const close = await host.waitForMessage((m) => m.type === 'close' && m.label === id);
-  return (JSON.parse(close.text) as { result: unknown }).result;
-}
-
 /** Swipes the group at `index` to the left and taps its "删除". */
 async function swipeDelete(host: DevHostDriver, page: Locator, index: number): Promise<void> {
   const swipe = page.locator('.hx-editor__swipe').nth(index);
@@ -31,14 +25,6 @@ async function swipeDelete(host: DevHostDriver, page: Locator, index: number): P
   await host.page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
   await host.page.mouse.up();
   await swipe.getByRole('button', { name: '删除' }).click();
-}
-
-/** Confirms the open wheel picker at its first row. */
-async function confirmPicker(host: DevHostDriver): Promise<void> {
-  await host.module
-    .locator('.adm-picker-header-button, .zv-column-picker__confirm', { hasText: '确定' })
-    .first()
-    .click();
 }
 
 describe('profile sub-record editors', () => {
@@ -98,12 +84,11 @@ describe('profile sub-record editors', () => {
       await host.module.getByRole('button', { name: '确定', exact: true }).last().click();
       expect(await closedWith(host, fresh)).toBeNull();
 
-      const stored = await host.openPage('zelvoHXAddGlassLinePage', {
+      const { id: stored, page: lines } = await openPage(host, 'zelvoHXAddGlassLinePage', {
         title: '浮法生产线',
         userId: '20231',
         ids: '9002',
       });
-      const lines = host.container(stored);
       await expect.poll(() => titles(lines), WAIT).toEqual(['浮法生产线1']);
       await host.screenshotLightAndDark('profile-editor-lines');
       await swipeDelete(host, lines, 0);
@@ -134,12 +119,11 @@ describe('profile sub-record editors', () => {
       const saved = (await closedWith(host, lineId)) as { lvalue: number[] };
       expect(saved.lvalue).toHaveLength(1);
 
-      const houseId = await host.openPage('zelvoHXAddWarehousePage', {
+      const { id: houseId, page: house } = await openPage(host, 'zelvoHXAddWarehousePage', {
         title: '仓库情况',
         userId: '20231',
         ids: '9003',
       });
-      const house = host.container(houseId);
       await expect.poll(() => titles(house), WAIT).toEqual(['仓库情况1']);
       await house.getByRole('button', { name: '添加明细' }).click();
       await house.getByRole('button', { name: '添加明细' }).click();

@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { DevHostDriver } from './harness';
-import { nextContainer, openAs } from './harness';
+import { closeOf, confirmPicker, nextContainer, openAs, openPage } from './harness';
 import { devHostFlows } from './withDevHost';
 import { collaborationMessages, messageContent } from '../sandbox/profiles/profileForms';
 
 const flow = devHostFlows();
-
-/** Confirms the open wheel picker at its first row. */
-async function confirmPicker(host: DevHostDriver): Promise<void> {
-  await host.module
-    .locator('.adm-picker-header-button, .zv-column-picker__confirm', { hasText: '确定' })
-    .first()
-    .click();
-}
-
-/** The result map a container closed with, from the host's log. */
-async function closedWith(host: DevHostDriver, containerId: string): Promise<string> {
-  const close = await host.waitForMessage((m) => m.type === 'close' && m.label === containerId);
-  return close.text;
-}
 
 describe('profile forms', () => {
   it('picks a service area: takes over the choice, searches, selects all and hands the choice back', async () => {
@@ -46,7 +31,7 @@ describe('profile forms', () => {
         .poll(() => page.getByRole('button', { name: '全选' }).getAttribute('aria-pressed'))
         .toBe('true');
       await page.getByRole('button', { name: '确认' }).click();
-      const result = await closedWith(host, id);
+      const result = (await closeOf(host, id)).text;
       expect(result).toContain('"浙江省":["杭州市"]');
       expect(result).toContain('"江苏省":["南京市","苏州市"]');
       expect(result).toContain('"西藏":["山南","拉萨市","日喀则","昌都","林芝","那曲","阿里"]');
@@ -65,27 +50,25 @@ describe('profile forms', () => {
       await host.screenshotLightAndDark('profile-collaboration-message');
       await agree.getByRole('button', { name: '同意', exact: true }).click();
       await host.module.getByRole('button', { name: '确定' }).click();
-      expect(await closedWith(host, agreeId)).toContain('"isClose":"1"');
+      expect((await closeOf(host, agreeId)).text).toContain('"isClose":"1"');
 
-      const refuseId = await host.openPage('zelvoHXApprovalDetailPage', {
+      const { id: refuseId, page: refuse } = await openPage(host, 'zelvoHXApprovalDetailPage', {
         title: '协作申请',
         content: messageContent(second),
         userId: '20231',
       });
-      const refuse = host.container(refuseId);
       await refuse.getByRole('button', { name: '不同意' }).click();
       const dialog = host.module.getByTestId('hx-refuse-dialog');
       await dialog.locator('textarea').fill('该客户近期由本人重点跟进');
       await host.module.getByRole('button', { name: '确定' }).click();
-      expect(await closedWith(host, refuseId)).toContain('"isClose":"1"');
+      expect((await closeOf(host, refuseId)).text).toContain('"isClose":"1"');
 
       // The answered message, opened again, is refused by the service.
-      const againId = await host.openPage('zelvoHXApprovalDetailPage', {
+      const { page: again } = await openPage(host, 'zelvoHXApprovalDetailPage', {
         title: '协作申请',
         content: messageContent(first),
         userId: '20231',
       });
-      const again = host.container(againId);
       await again.getByRole('button', { name: '同意', exact: true }).click();
       await host.module.getByRole('button', { name: '确定' }).click();
       await host.module.getByText('该申请已处理').waitFor({ timeout: 30_000 });
@@ -102,25 +85,26 @@ describe('profile forms', () => {
         isApproval: '1',
         userId: '20232',
       });
-      const passId = await host.openPage('zelvoHXcustomerDetailPage', params('3004'));
-      const pass = host.container(passId);
+      const { id: passId, page: pass } = await openPage(host, 'zelvoHXcustomerDetailPage', params('3004'));
       await pass.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('profile-detail-audit');
       await pass.getByRole('button', { name: '通过', exact: true }).click();
       await host.module.getByRole('button', { name: '确定' }).click();
-      expect(await closedWith(host, passId)).toContain('"isrefresh":1');
+      expect((await closeOf(host, passId)).text).toContain('"isrefresh":1');
 
-      const rejectId = await host.openPage('zelvoHXcustomerDetailPage', params('3009'));
-      const reject = host.container(rejectId);
+      const { id: rejectId, page: reject } = await openPage(
+        host,
+        'zelvoHXcustomerDetailPage',
+        params('3009'),
+      );
       await reject.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
       await reject.getByRole('button', { name: '不通过' }).click();
       await host.module.getByTestId('hx-refuse-dialog').locator('textarea').fill('营业执照信息不全');
       await host.module.getByRole('button', { name: '确定' }).click();
-      expect(await closedWith(host, rejectId)).toContain('"isrefresh":1');
+      expect((await closeOf(host, rejectId)).text).toContain('"isrefresh":1');
 
       // Both are decided now: a second audit is refused by the service.
-      const againId = await host.openPage('zelvoHXcustomerDetailPage', params('3004'));
-      const again = host.container(againId);
+      const { page: again } = await openPage(host, 'zelvoHXcustomerDetailPage', params('3004'));
       await again.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
       await again.getByRole('button', { name: '通过', exact: true }).click();
       await host.module.getByRole('button', { name: '确定' }).click();
@@ -132,14 +116,13 @@ describe('profile forms', () => {
     await flow(async (host) => {
       await host.login('20231');
       const detailOf = async (type: string, customerId: string) => {
-        const id = await host.openPage('zelvoHXcustomerDetailPage', {
+        const { id, page } = await openPage(host, 'zelvoHXcustomerDetailPage', {
           title: '画像详情',
           type,
           customerId,
           isApproval: '0',
           userId: '20231',
         });
-        const page = host.container(id);
         await page.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
         return { id, page };
       };
@@ -223,7 +206,7 @@ describe('profile forms', () => {
       await stepTwo.waitFor({ timeout: 30_000 });
       await stepTwo.getByRole('button', { name: '保存' }).click();
       await host.module.getByText('保存成功').waitFor({ timeout: 30_000 });
-      expect(await closedWith(host, id)).toContain('"isrefresh":1');
+      expect((await closeOf(host, id)).text).toContain('"isrefresh":1');
 
       const listId = await host.openPage('zelvoHXManagerListPage', {
         title: '贸易商',
@@ -252,7 +235,7 @@ describe('profile forms', () => {
       expect(await owner.inputValue()).toBe('陆远航');
       await page.getByRole('button', { name: '返回' }).first().click();
       await host.module.getByRole('button', { name: '确定' }).click();
-      expect(await closedWith(host, id)).not.toContain('isrefresh');
+      expect((await closeOf(host, id)).text).not.toContain('isrefresh');
     });
   });
 
@@ -294,18 +277,17 @@ describe('profile forms', () => {
       await stepThree.getByRole('button', { name: /浮法生产线\s*2/ }).waitFor({ timeout: 30_000 });
       await stepThree.getByRole('button', { name: '保存' }).click();
       await host.module.getByText('保存成功').waitFor({ timeout: 30_000 });
-      expect(await closedWith(host, id)).toContain('"isrefresh":1');
+      expect((await closeOf(host, id)).text).toContain('"isrefresh":1');
 
       const lines = await host.openPage('zelvoHXcustomerSubDetailPage', { title: '浮法生产线', ids: '' });
       await host.container(lines).getByText('当前无数据').waitFor({ timeout: 30_000 });
-      const detailId = await host.openPage('zelvoHXcustomerDetailPage', {
+      const { id: detailId, page: detail } = await openPage(host, 'zelvoHXcustomerDetailPage', {
         title: '原片厂',
         type: '1',
         customerId: '3002',
         isApproval: '0',
         userId: '20231',
       });
-      const detail = host.container(detailId);
       await detail.getByTestId('hx-detail-rows').waitFor({ timeout: 30_000 });
       await detail.getByRole('tab', { name: '生产信息' }).click();
       await detail.getByRole('button', { name: '查看' }).click();
@@ -359,7 +341,7 @@ describe('profile forms', () => {
       await host.screenshotLightAndDark('profile-form-plant-devices');
       await stepThree.getByRole('button', { name: '保存' }).click();
       await host.module.getByText('保存成功').waitFor({ timeout: 30_000 });
-      expect(await closedWith(host, id)).toContain('"isrefresh":1');
+      expect((await closeOf(host, id)).text).toContain('"isrefresh":1');
       const listId = await host.openPage('zelvoHXManagerListPage', {
         title: '加工厂',
         type: '3',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backTo, confirmDialog, nextPage, openAs, toast } from './harness';
+import { backTo, confirmDialog, nextPage, openAs, openPage, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -100,8 +100,7 @@ describe('study centre', () => {
       await heart.click();
       await toast(host, '添加收藏成功');
 
-      const favouritesId = await host.openPage('/ZelVoCollection');
-      const favourites = host.container(favouritesId);
+      const { id: favouritesId, page: favourites } = await openPage(host, '/ZelVoCollection');
       const row = favourites
         .getByTestId('zv-collection-row')
         .filter({ hasText: '关于年度安全生产检查的通知' });
@@ -116,8 +115,7 @@ describe('study centre', () => {
       await backTo(host, favouritesId);
       await expect.poll(() => row.count(), { timeout: 15_000 }).toBe(0);
 
-      const downloadsId = await host.openPage('/ZelVoDownLoad');
-      const downloads = host.container(downloadsId);
+      const { page: downloads } = await openPage(host, '/ZelVoDownLoad');
       const recorded = downloads.getByTestId('zv-download-row').filter({ hasText: '整改记录模板.docx' });
       await recorded.waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('study-downloads');

@@ -1,36 +1,17 @@
-import type { Frame, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { nextContainer, openAs, pngOf, toast } from './harness';
+import { choosePicture, framedDocument, nextContainer, openAs, openPage, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
 const flow = devHostFlows();
-
-/** A picture from the album for the next picker the page opens. */
-async function pickPicture(host: DevHostDriver, open: () => Promise<void>, name: string): Promise<void> {
-  const chooser = host.page.waitForEvent('filechooser');
-  await open();
-  await (
-    await chooser
-  ).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: await pngOf(host.page, name) });
-}
 
 /** Types at the end of a rich-text editor. */
 async function typeInto(host: DevHostDriver, editor: Locator, text: string): Promise<void> {
   await editor.click();
   await host.page.keyboard.press('End');
   await host.page.keyboard.type(text);
-}
-
-/** The framed document whose address starts with `prefix`, once it has loaded `marker`. */
-async function documentAt(host: DevHostDriver, prefix: string, marker: string): Promise<Frame> {
-  await expect
-    .poll(() => host.page.frames().some((f) => f.url().startsWith(prefix)), { timeout: 30_000 })
-    .toBe(true);
-  const frame = host.page.frames().find((f) => f.url().startsWith(prefix))!;
-  await frame.locator(marker).waitFor({ timeout: 30_000 });
-  return frame;
 }
 
 /** Opens the summary filter over `form`, picks the company when asked, and searches. */
@@ -77,10 +58,10 @@ describe('work-log forms', () => {
       await form.getByLabel('备注信息').fill('样品已寄出');
 
       // A picture inside the summary, from the editor's own toolbar (Android).
-      await pickPicture(host, () => form.getByRole('button', { name: '插入图片' }).first().click(), '样品');
+      await choosePicture(host, () => form.getByRole('button', { name: '插入图片' }).first().click(), '样品');
       await expect.poll(() => form.getByTestId('add-log-summary').locator('img').count()).toBe(1);
 
-      await pickPicture(host, () => form.getByRole('button', { name: /添加图片/ }).click(), '现场');
+      await choosePicture(host, () => form.getByRole('button', { name: /添加图片/ }).click(), '现场');
       await toast(host, '图片上传成功');
       await form.getByTestId('log-att-pictures').locator('img').first().waitFor({ timeout: 30_000 });
 
@@ -113,8 +94,7 @@ describe('work-log forms', () => {
       await toast(host, '日志提交成功');
       await expect.poll(() => form.count(), { timeout: 30_000 }).toBe(0);
 
-      const homeId = await host.openPage('ZelVoMyLog');
-      const home = host.container(homeId);
+      const { page: home } = await openPage(host, 'ZelVoMyLog');
       await home.getByRole('tab', { name: '我发出的' }).click();
       await expect
         .poll(() => homeRows(home, 1).first().innerText(), { timeout: 30_000 })
@@ -147,17 +127,25 @@ describe('work-log forms', () => {
       await form.getByRole('button', { name: '预览' }).click();
       const preview = await nextContainer(host, id);
       await preview.getByTestId('sum-preview').waitFor({ timeout: 30_000 });
-      const first = await documentAt(host, `${baseUrl}/WorkLogPreview/summary.html`, '#summary-title');
-      await first.locator('#summary-details').click();
-      const second = await documentAt(
+      const first = await framedDocument(
         host,
-        `${baseUrl}/WorkLogPreview/summary-details.html`,
+        (address) => address.startsWith(`${baseUrl}/WorkLogPreview/summary.html`),
+        '#summary-title',
+      );
+      await first.locator('#summary-details').click();
+      const second = await framedDocument(
+        host,
+        (address) => address.startsWith(`${baseUrl}/WorkLogPreview/summary-details.html`),
         '#summary-details-title',
       );
       expect(await second.locator('#summary-details-title').innerText()).toBe('日志汇总明细');
       // The host's back key walks the document back before it leaves the page.
       await host.back();
-      const back = await documentAt(host, `${baseUrl}/WorkLogPreview/summary.html`, '#summary-title');
+      const back = await framedDocument(
+        host,
+        (address) => address.startsWith(`${baseUrl}/WorkLogPreview/summary.html`),
+        '#summary-title',
+      );
       expect(await preview.isVisible()).toBe(true);
       // A reload loads the preview anew.
       await back.evaluate(() => ((window as unknown as { old: boolean }).old = true));
@@ -197,7 +185,7 @@ describe('work-log forms', () => {
       await toast(host, '汇总成功');
       await expect.poll(() => form.count(), { timeout: 30_000 }).toBe(0);
 
-      const downloads = host.container(await host.openPage('zelvologDownload'));
+      const { page: downloads } = await openPage(host, 'zelvologDownload');
       await downloads.getByTestId('log-download').first().waitFor({ timeout: 30_000 });
       expect(await downloads.getByTestId('log-download').first().innerText()).toContain('.doc');
       await host.screenshot('worklog-downloads');
@@ -228,8 +216,7 @@ describe('work-log forms', () => {
       await host.back();
 
       await host.back();
-      const briefingId = await host.openPage('ZelVoReportLog');
-      const briefing = host.container(briefingId);
+      const { page: briefing } = await openPage(host, 'ZelVoReportLog');
       await briefing.getByTestId('report-form').waitFor({ timeout: 30_000 });
       await briefing.getByLabel('简报标题').fill('华东销售部十二月简报');
       await briefing.getByRole('button', { name: '日志类型' }).click();
@@ -249,7 +236,7 @@ describe('work-log forms', () => {
       await toast(host, '简报上传成功');
       await expect.poll(() => briefing.count(), { timeout: 30_000 }).toBe(0);
 
-      const home = host.container(await host.openPage('ZelVoMyLog'));
+      const { page: home } = await openPage(host, 'ZelVoMyLog');
       await home.getByRole('tab', { name: '我发出的' }).click();
       await expect
         .poll(() => homeRows(home, 1).first().innerText(), { timeout: 30_000 })
