@@ -37,7 +37,7 @@ const ITEM = Strict.into(AuthorizationItem, {
   AuthState: whole('AuthState'),
   AuthStateStr: text('AuthStateStr'),
   AuthTermStr: text('AuthTermStr'),
-  AuthTerm: list('AuthTerm', Strict.nullable<string>('text')).required(),
+  AuthTerm: list('AuthTerm', Strict.nullable('text')).required(),
 });
 
 /** One page of a company's seal authorisations: the reply's "d". */

@@ -8,13 +8,14 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { EventFn } from '../../../ProviderManager/task_event';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CooperationListPage } from './CooperationListPage';
 import { CustomerAllListPage } from './CustomerAllListPage';
 import { CustomerPersonListPage } from './CustomerPersonListPage';
 import { CustomerRequestService } from './CustomerRequestService';
 import { EMPTY_DRAWER, HxFilterDrawer, type DrawerValues } from './HxFilterDrawer';
 import { HxProfileNav } from './HxProfileNav';
-import { HxReply } from './HxReply';
+import { PROFILE_REPLY } from './profileReply';
 import { OptionsEntity, optionItem } from './model/hxOptionsEntity';
 import { JsonCodec } from '../../../util/JsonCodec';
 import './CustomerManagerMainPage.css';
@@ -27,8 +28,7 @@ const TABS = [
 
 async function loadOptions(tag: string): Promise<optionItem[]> {
   const reply = await CustomerRequestService.qurryOptionsBytag(tag);
-  HxReply.ok(reply);
-  const entity = HxReply.read(reply ?? undefined, (json) => OptionsEntity.fromJson(json));
+  const entity = ReplyEnvelope.record(reply, OptionsEntity, PROFILE_REPLY);
   return [new optionItem({ label: '全部', value: 9999 }), ...(entity.data ?? [])];
 }
 

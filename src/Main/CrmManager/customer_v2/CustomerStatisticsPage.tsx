@@ -14,18 +14,19 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { useReply } from '../../../ZelVoRequest/useReply';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CustomerRequestService } from './CustomerRequestService';
 import { DatePicker } from './DatePicker';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import { HxReviewLists } from './HxReviewLists';
 import { DepartmentItem, DepartmentListEneity } from './model/department_list_eneity';
-import type { Whole } from './model/HxJson';
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { DataItem, type CurrentMonth } from './model/person_statistic_entity';
 import { useAreaStatistics } from './useAreaStatistics';
 import './CustomerStatisticsPage.css';
 
 const TOP = ['个人画像', '战区画像', '复核记录'];
-const num = (v: Whole | null | undefined) => (v === null || v === undefined ? '' : String(v));
+const num = (v: JsonInt | null | undefined) => (v === null || v === undefined ? '' : String(v));
 
 function DataTile({
   title,
@@ -34,7 +35,7 @@ function DataTile({
 }: {
   title: string;
   image: string;
-  count: Whole | null | undefined;
+  count: JsonInt | null | undefined;
 }) {
   return (
     <div className="hx-stat__tile">
@@ -56,8 +57,8 @@ function MonthLine({
 }: {
   title: string;
   image: string;
-  count?: Whole | null;
-  valid?: Whole | null;
+  count?: JsonInt | null;
+  valid?: JsonInt | null;
 }) {
   return (
     <div className="hx-stat__month-line">
@@ -123,9 +124,12 @@ function PersonTab({ userId }: { userId: string }) {
     async () => {
       const reply = await CustomerRequestService.getPersonstatisticInfourl(userId);
       // The figures are read as they come; a reply without them fails with its text.
-      const data = JsonCodec.isMap(reply) ? reply.data : undefined;
-      if (!JsonCodec.isMap(data)) HxReply.ok(reply);
-      return HxReply.read(data, (json) => DataItem.fromJson(json));
+      const figures = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.data);
+      return ReplyEnvelope.record(reply, DataItem, {
+        ...PROFILE_REPLY,
+        status: figures ? 'ignored' : 'required',
+        at: 'data',
+      });
     },
     { failureText: NETWORK_FAILURE },
   );
@@ -167,7 +171,11 @@ function AreaTab({ userId }: { userId: string }) {
   const pickArea = async () => {
     try {
       const reply = await CustomerRequestService.getSaleAreaList();
-      const list = HxReply.read(reply ?? undefined, (json) => DepartmentListEneity.fromJson(json)).data ?? [];
+      const areas = ReplyEnvelope.record(reply, DepartmentListEneity, {
+        ...PROFILE_REPLY,
+        status: 'ignored',
+      });
+      const list = areas.data ?? [];
       list.unshift(new DepartmentItem({ depId: 0, depName: '全部' }));
       void ZelVoBottomSheet.openModalBottomSheet(
         context,

@@ -9,10 +9,11 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { CustomerPageProvider, useProviderCount } from '../component/CustomerPageProvider';
 import { VisitRecordsEntity } from '../model/hx_visit_records_entity';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { HxVisitItem } from './component/HxVisitItem';
 import { CustomerRequestService } from './CustomerRequestService';
 import { HxDates } from './HxDates';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import './CustomerVisitRecordsPage.css';
 
 const TIPS = [
@@ -46,7 +47,7 @@ function VisitList({
         ValidState: state,
       });
       // Each page keeps its reply, so the counts shown are those of the newest page applied.
-      return [HxReply.data(reply, (json) => VisitRecordsEntity.fromJson(json))];
+      return [ReplyEnvelope.record(reply, VisitRecordsEntity, { ...PROFILE_REPLY, at: 'data' })];
     },
     { failureText: NETWORK_FAILURE },
   );

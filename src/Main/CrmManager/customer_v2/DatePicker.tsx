@@ -5,8 +5,9 @@ import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useReply } from '../../../ZelVoRequest/useReply';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CustomerRequestService } from './CustomerRequestService';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import { monthYears, pickResult, pickYear, startPick, type MonthPick } from './MonthChoice';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import './DatePicker.css';
@@ -17,7 +18,9 @@ export function DatePicker(_props: { callback?: (value: unknown) => void }) {
   const [pick, setPick] = useState<MonthPick | null>(null);
   const months = useReply(
     async () => {
-      const years = monthYears(HxReply.ok(await CustomerRequestService.getMonthCategoryList()).data);
+      const years = monthYears(
+        ReplyEnvelope.body(await CustomerRequestService.getMonthCategoryList(), PROFILE_REPLY).data,
+      );
       if (years === null) throw new ServiceFailure(NETWORK_FAILURE);
       return years;
     },

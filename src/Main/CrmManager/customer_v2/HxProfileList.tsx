@@ -8,10 +8,11 @@ import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { EventFn } from '../../../ProviderManager/task_event';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CutomerListItem } from './component/CutomerListItem';
 import { CustomerRequestService } from './CustomerRequestService';
 import { HxProfileNav, type ProfileListParams } from './HxProfileNav';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import { HxCustomerListModel, type CustomerItem } from './model/hxCustomerListModel';
 import { useCollaborationApply } from './useCollaborationApply';
 import { useProfileFilters } from './useProfileFilters';
@@ -51,7 +52,8 @@ export function HxProfileList({ self, ...props }: ProfileListProps & { self: boo
       });
       if (self) params.current.IsSelf = true;
       const reply = await CustomerRequestService.getCustomerProfileList({ ...params.current });
-      const rows = HxReply.data(reply, (json) => HxCustomerListModel.fromJson(json)).data ?? [];
+      const rows =
+        ReplyEnvelope.record(reply, HxCustomerListModel, { ...PROFILE_REPLY, at: 'data' }).data ?? [];
       if (self) void filters.loadOptions();
       else setTimeout(() => mounted.current && void filters.loadOptions(), 200);
       return rows;

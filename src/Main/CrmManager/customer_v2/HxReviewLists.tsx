@@ -7,10 +7,11 @@ import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { ReviewListEntity } from '../model/hx_review_list_eneity';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CustomTabIndicator, type Rect } from './component/CustomTabIndicator';
 import { HxReviewItem } from './component/HxReviewItem';
 import { CustomerRequestService } from './CustomerRequestService';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import './CustomerStatisticsPage.css';
 
 const STATES = [
@@ -29,7 +30,7 @@ function ReviewList({ userId, state }: { userId: string; state: number }) {
         PageSize: 10,
         UserId: userId,
       });
-      return HxReply.data(reply, (json) => ReviewListEntity.fromJson(json)).data ?? [];
+      return ReplyEnvelope.record(reply, ReviewListEntity, { ...PROFILE_REPLY, at: 'data' }).data ?? [];
     },
     { failureText: NETWORK_FAILURE },
   );

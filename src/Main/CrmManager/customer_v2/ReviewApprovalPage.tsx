@@ -20,10 +20,11 @@ import { TaskContentInput } from '../../taskManager/view/TaskContentInput';
 import { BasDetailEntity } from '../model/hx_base_detail_entity';
 import { BaseReviewEntity } from '../model/hx_basse_review_model';
 import { TagView } from '../page/targetmanager/TagView';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ReviewRefuseDialog } from './component/apply_refuse_dialog';
 import { ReviewAttachmentsView } from './component/ReviewAttachmentsView';
 import { CustomerRequestService } from './CustomerRequestService';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import './ReviewApprovalPage.css';
 
 export interface ReviewApprovalParams {
@@ -73,14 +74,13 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
       if (auditor === null) throw new ServiceFailure('用户信息有误');
       if (isApply === 1) {
         const reply = await CustomerRequestService.getReviewDetailInfo(reviewId ?? null, auditor);
-        HxReply.ok(reply);
-        const record = HxReply.read(reply ?? undefined, (json) => BasDetailEntity.fromJson(json));
+        const record = ReplyEnvelope.record(reply, BasDetailEntity, PROFILE_REPLY);
         const data = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.data) ? reply.data : {};
         return { mode: 'apply', profile: JsonCodec.isMap(data.BasciInfo) ? data.BasciInfo : {}, record };
       }
       const reply = await CustomerRequestService.getReviewResultDetailInfo(reviewId ?? null, auditor);
-      const review = HxReply.data(reply, (json) => BaseReviewEntity.fromJson(json));
-      const data = HxReply.ok(reply).data as JsonMap;
+      const review = ReplyEnvelope.record(reply, BaseReviewEntity, { ...PROFILE_REPLY, at: 'data' });
+      const data = ReplyEnvelope.body(reply, PROFILE_REPLY).data as JsonMap;
       return {
         mode: reviewMode(isApply, isApproval, review.isAllowAudit) as 'audit' | 'read',
         profile: JsonCodec.isMap(data.BasciInfo) ? data.BasciInfo : {},
@@ -98,7 +98,7 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
     async (body: JsonMap) => {
       ZelVoToast.show('提交中..');
       try {
-        return HxReply.ok(await CustomerRequestService.uploadReviewInfo(body));
+        return ReplyEnvelope.body(await CustomerRequestService.uploadReviewInfo(body), PROFILE_REPLY);
       } finally {
         ZelVoToast.dismiss();
       }
@@ -115,13 +115,14 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
     async (isAgree: boolean, auditReason: string) => {
       ZelVoToast.show('加载中');
       try {
-        HxReply.ok(
+        ReplyEnvelope.body(
           await CustomerRequestService.auditReviewApply({
             SaleFollowReviewId: reviewId ?? null,
             AuditorId: auditor,
             IsAgree: isAgree,
             AuditReason: auditReason,
           }),
+          PROFILE_REPLY,
         );
         return isAgree;
       } finally {

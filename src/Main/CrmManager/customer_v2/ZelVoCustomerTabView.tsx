@@ -12,11 +12,12 @@ import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ApplyRefuseDialog } from './component/applyRefuseDialog';
 import { CooperationListItem } from './component/CooperationListItem';
 import { CustomerRequestService } from './CustomerRequestService';
 import { HxProfileNav, type ProfileListParams } from './HxProfileNav';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import { HxCustomerListModel, type CustomerItem } from './model/hxCustomerListModel';
 import { useCollaborationApply } from './useCollaborationApply';
 import './hxPages.css';
@@ -38,7 +39,7 @@ export function ZelVoCustomerTabView({
       };
       if (index !== 0) body.TabStatus = tabStatus;
       const reply = await CustomerRequestService.getCooperateProfileList(body);
-      return HxReply.data(reply, (json) => HxCustomerListModel.fromJson(json)).data ?? [];
+      return ReplyEnvelope.record(reply, HxCustomerListModel, { ...PROFILE_REPLY, at: 'data' }).data ?? [];
     },
     { failureText: NETWORK_FAILURE },
   );
@@ -48,10 +49,11 @@ export function ZelVoCustomerTabView({
     async (item: CustomerItem, state: number, reason?: string) => {
       ZelVoToast.show('审核中..');
       try {
-        return HxReply.ok(
+        return ReplyEnvelope.body(
           await CustomerRequestService.approvalJobApplyRECORD(state, Number(p.userId), item.id, {
             auditReason: reason,
           }),
+          PROFILE_REPLY,
         );
       } finally {
         ZelVoToast.dismiss();

@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showDialog } from '../../../Tool/showDialog';
 import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
-import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
-import { ServiceFailure } from '../../../util/ServiceFailure';
+import { JsonCodec } from '../../../util/JsonCodec';
 import { pageContext } from '../../../widgets/testing/uiKitTest';
 import { ApplyAuthDialog } from './component/applyAuthDialog';
 import { CardPermissions } from './component/CardPermissions';
 import { CustomTabIndicator } from './component/CustomTabIndicator';
 import { acceptsPicture } from './component/ReviewAttachmentsView';
 import { visitMonth } from './CustomerVisitRecordsPage';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
 import { monthYears, pickResult, pickYear, startPick } from './MonthChoice';
 import { reviewMode } from './ReviewApprovalPage';
 import { sentValue } from './useProfileFilters';
@@ -75,20 +73,6 @@ describe('profile list rules', () => {
     ['/tmp/image_picker_4.png', true],
   ])('%s may be uploaded: %s', (path, ok) => {
     expect(acceptsPicture(path)).toBe(ok);
-  });
-
-  it('a null or unreadable reply fails with its "msg" or the network text', () => {
-    const fail = (reply: unknown) => {
-      try {
-        HxReply.data(reply as JsonMap, (json) => json);
-        return 'ok';
-      } catch (error) {
-        return ServiceFailure.textOf(error, '?');
-      }
-    };
-    expect(fail(null)).toBe(NETWORK_FAILURE);
-    expect(fail({ code: 500, msg: '不能代替其他用户操作' })).toBe('不能代替其他用户操作');
-    expect(fail({ code: 200, data: [1] })).toBe(NETWORK_FAILURE);
   });
 });
 

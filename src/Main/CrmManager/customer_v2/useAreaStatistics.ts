@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CustomerRequestService } from './CustomerRequestService';
 import { HxDates } from './HxDates';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import { AreaStatisticEntity } from './model/area_statistic_entity';
-import type { Whole } from './model/HxJson';
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 
 /**
  * The war-zone figures of a month, thirty salesmen a page. Each page keeps its whole reply, so
@@ -13,7 +14,7 @@ import type { Whole } from './model/HxJson';
 export function useAreaStatistics(userId: string) {
   const [month, setMonth] = useState(() => HxDates.month(new Date()));
   const [areaName, setAreaName] = useState('选择战区');
-  const query = useRef<{ month: string; depId: Whole | null }>({ month, depId: null });
+  const query = useRef<{ month: string; depId: JsonInt | null }>({ month, depId: null });
   const pages = usePagedList(
     async (page: number) => {
       const reply = await CustomerRequestService.getAreaStatisIcifourl({
@@ -23,8 +24,11 @@ export function useAreaStatistics(userId: string) {
         DepId: query.current.depId,
         Month: query.current.month,
       });
-      // The figures come as they are; a reply that is not the figures fails with its text.
-      const entity = HxReply.read(reply ?? undefined, (json) => AreaStatisticEntity.fromJson(json));
+      // The figures come as they are, whatever "code" says.
+      const entity = ReplyEnvelope.record(reply, AreaStatisticEntity, {
+        ...PROFILE_REPLY,
+        status: 'ignored',
+      });
       return [entity];
     },
     { failureText: NETWORK_FAILURE },
@@ -36,7 +40,7 @@ export function useAreaStatistics(userId: string) {
     setMonth(value);
     pages.refresh();
   };
-  const chooseArea = (name: string, depId: Whole | null) => {
+  const chooseArea = (name: string, depId: JsonInt | null) => {
     query.current.depId = depId;
     setAreaName(name);
     pages.refresh();

@@ -5,9 +5,10 @@ import type { JsonMap } from '../../../util/JsonCodec';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { createElement } from 'react';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ApplyAuthDialog } from './component/applyAuthDialog';
 import { CustomerRequestService } from './CustomerRequestService';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import type { CustomerItem } from './model/hxCustomerListModel';
 
 /**
@@ -19,7 +20,7 @@ export function useCollaborationApply(userId: string, onApplied: () => void, wit
     async (map: JsonMap) => {
       if (withOverlay) ZelVoToast.show('申请中...');
       try {
-        return HxReply.ok(await CustomerRequestService.addJobApplyRecord(map));
+        return ReplyEnvelope.body(await CustomerRequestService.addJobApplyRecord(map), PROFILE_REPLY);
       } finally {
         if (withOverlay) ZelVoToast.dismiss();
       }

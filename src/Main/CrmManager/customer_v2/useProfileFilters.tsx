@@ -2,12 +2,13 @@ import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { AppTool } from '../../../Tool/AppTool';
 import { ServiceFailure } from '../../../util/ServiceFailure';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CustomerRequestService } from './CustomerRequestService';
-import { HxReply, NETWORK_FAILURE } from './HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import { DepartmentListEneity } from './model/department_list_eneity';
 import { GoodsSortCondition } from './model/GoodsSortCondition';
 import { OptionsEntity } from './model/hxOptionsEntity';
-import type { Whole } from './model/HxJson';
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import './hxPages.css';
 
 interface Descriptor {
@@ -50,7 +51,7 @@ function descriptors(): Descriptor[] {
 }
 
 /** The value a choice sends: null for "全部" (3 in the audit state, 9999 elsewhere). */
-export function sentValue(key: string, value: Whole): Whole | null {
+export function sentValue(key: string, value: JsonInt): JsonInt | null {
   const all = key === 'State' ? 3 : ALL;
   return Number(value) === all ? null : value;
 }
@@ -63,7 +64,7 @@ function withAll(options: GoodsSortCondition[]): GoodsSortCondition[] {
  * The drop-down bar of a profile list: which drop-downs the category shows, their remote options
  * (loaded once each after the list's first good page) and the choice that narrows the list.
  */
-export function useProfileFilters(type: string, onChoose: (key: string, value: Whole | null) => void) {
+export function useProfileFilters(type: string, onChoose: (key: string, value: JsonInt | null) => void) {
   const category = Number.parseInt(type, 10);
   const [list, setList] = useState(descriptors);
   const [open, setOpen] = useState<string | null>(null);
@@ -75,8 +76,7 @@ export function useProfileFilters(type: string, onChoose: (key: string, value: W
   const queryOptions = async (tag: string, key: string) => {
     const reply = await CustomerRequestService.qurryOptionsBytag(tag);
     try {
-      HxReply.ok(reply);
-      const entity = HxReply.read(reply ?? undefined, (json) => OptionsEntity.fromJson(json));
+      const entity = ReplyEnvelope.record(reply, OptionsEntity, PROFILE_REPLY);
       const options = (entity.data ?? []).map((o) => new GoodsSortCondition(o.label ?? '', o.value ?? 0));
       store(key, withAll(options));
     } catch (error) {
@@ -98,7 +98,7 @@ export function useProfileFilters(type: string, onChoose: (key: string, value: W
       // An unreadable reply leaves the areas to be asked again after the next good page.
       const areas = (() => {
         try {
-          return HxReply.read(reply ?? undefined, (json) => DepartmentListEneity.fromJson(json));
+          return ReplyEnvelope.record(reply, DepartmentListEneity, { ...PROFILE_REPLY, status: 'ignored' });
         } catch {
           return null;
         }

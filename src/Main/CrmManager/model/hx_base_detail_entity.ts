@@ -1,12 +1,16 @@
 import type { JsonMap } from '../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from '../customer_v2/model/HxJson';
-import type { HxDateTime } from '../customer_v2/model/HxDateTime';
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../generated/json/base/Strict';
+import type { Init } from '../customer_v2/model/Init';
+import { HxDateTime } from '../customer_v2/model/HxDateTime';
+
+const { list, nullable, object, real, text, whole } = Strict;
 
 /** The profile and auditor a new review application concerns, the whole reply. */
 export class BasDetailEntity {
   static readonly typeName = 'BasDetailEntity';
 
-  code: Whole | null = null;
+  code: JsonInt | null = null;
   msg: string | null = null;
   data: Data | null = null;
 
@@ -15,11 +19,11 @@ export class BasDetailEntity {
   }
 
   static fromJson(json: JsonMap): BasDetailEntity {
-    return new BasDetailEntity(HxJson.read(json, BasDetailEntity_FIELDS) as Init<BasDetailEntity>);
+    return BasDetailEntity_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, BasDetailEntity_FIELDS);
+    return BasDetailEntity_FIELDS.write(this);
   }
 }
 
@@ -28,7 +32,7 @@ export class Data {
   static readonly typeName = 'Data';
 
   basciInfo: BasciInfo | null = null;
-  auditorId: Whole | null = null;
+  auditorId: JsonInt | null = null;
   auditor: string | null = null;
 
   constructor(init: Init<Data> = {}) {
@@ -36,11 +40,11 @@ export class Data {
   }
 
   static fromJson(json: JsonMap): Data {
-    return new Data(HxJson.read(json, Data_FIELDS) as Init<Data>);
+    return Data_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, Data_FIELDS);
+    return Data_FIELDS.write(this);
   }
 }
 
@@ -48,7 +52,7 @@ export class Data {
 export class BasciInfo {
   static readonly typeName = 'BasciInfo';
 
-  uid: Whole | null = null;
+  uid: JsonInt | null = null;
   portraitNo: string | null = null;
   company: string | null = null;
   actualOwner: string | null = null;
@@ -64,33 +68,33 @@ export class BasciInfo {
   }
 
   static fromJson(json: JsonMap): BasciInfo {
-    return new BasciInfo(HxJson.read(json, BasciInfo_FIELDS) as Init<BasciInfo>);
+    return BasciInfo_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, BasciInfo_FIELDS);
+    return BasciInfo_FIELDS.write(this);
   }
 }
 
-const BasDetailEntity_FIELDS: readonly Field[] = [
-  ['code', 'code', 'int'],
-  ['msg', 'msg', 'text'],
-  ['data', 'data', { model: Data }],
-];
-const Data_FIELDS: readonly Field[] = [
-  ['basciInfo', 'BasciInfo', { model: BasciInfo }],
-  ['auditorId', 'AuditorId', 'int'],
-  ['auditor', 'Auditor', 'text'],
-];
-const BasciInfo_FIELDS: readonly Field[] = [
-  ['uid', 'Uid', 'int'],
-  ['portraitNo', 'PortraitNo', 'text'],
-  ['company', 'Company', 'text'],
-  ['actualOwner', 'ActualOwner', 'text'],
-  ['followPerson', 'FollowPerson', 'text'],
-  ['lastUpdateDate', 'LastUpdateDate', 'dateTime'],
-  ['lastUpdator', 'LastUpdator', 'text'],
-  ['dataCompleteness', 'DataCompleteness', 'real'],
-  ['dataCompletenessDesc', 'DataCompletenessDesc', 'text'],
-  ['labels', 'Labels', 'texts'],
-];
+const BasDetailEntity_FIELDS = Strict.into(BasDetailEntity, {
+  code: whole('code'),
+  msg: text('msg'),
+  data: object('data', Data).required(),
+});
+const Data_FIELDS = Strict.into(Data, {
+  basciInfo: object('BasciInfo', BasciInfo).required(),
+  auditorId: whole('AuditorId'),
+  auditor: text('Auditor'),
+});
+const BasciInfo_FIELDS = Strict.into(BasciInfo, {
+  uid: whole('Uid'),
+  portraitNo: text('PortraitNo'),
+  company: text('Company'),
+  actualOwner: text('ActualOwner'),
+  followPerson: text('FollowPerson'),
+  lastUpdateDate: Strict.field('LastUpdateDate', HxDateTime.kind).required(),
+  lastUpdator: text('LastUpdator'),
+  dataCompleteness: real('DataCompleteness').required(),
+  dataCompletenessDesc: text('DataCompletenessDesc'),
+  labels: list('Labels', nullable('text')).required(),
+});

@@ -1,5 +1,9 @@
 import type { JsonMap } from '../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from '../customer_v2/model/HxJson';
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../generated/json/base/Strict';
+import type { Init } from '../customer_v2/model/Init';
+
+const { flag, list, nullable, object, real, text, whole } = Strict;
 
 /** One review application with its outcome (the reply's "data"). */
 export class BaseReviewEntity {
@@ -16,11 +20,11 @@ export class BaseReviewEntity {
   }
 
   static fromJson(json: JsonMap): BaseReviewEntity {
-    return new BaseReviewEntity(HxJson.read(json, BaseReviewEntity_FIELDS) as Init<BaseReviewEntity>);
+    return BaseReviewEntity_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, BaseReviewEntity_FIELDS);
+    return BaseReviewEntity_FIELDS.write(this);
   }
 }
 
@@ -28,9 +32,9 @@ export class BaseReviewEntity {
 export class BasciInfo {
   static readonly typeName = 'BasciInfo';
 
-  uid: Whole | null = null;
+  uid: JsonInt | null = null;
   portraitNo: string | null = null;
-  category: Whole | null = null;
+  category: JsonInt | null = null;
   company: string | null = null;
   actualOwner: string | null = null;
   followPerson: string | null = null;
@@ -45,11 +49,11 @@ export class BasciInfo {
   }
 
   static fromJson(json: JsonMap): BasciInfo {
-    return new BasciInfo(HxJson.read(json, BasciInfo_FIELDS) as Init<BasciInfo>);
+    return BasciInfo_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, BasciInfo_FIELDS);
+    return BasciInfo_FIELDS.write(this);
   }
 }
 
@@ -60,7 +64,7 @@ export class ApplyReviewResult {
   auditor: string | null = null;
   auditDate: string | null = null;
   auditDateDesc: string | null = null;
-  auditStatus: Whole | null = null;
+  auditStatus: JsonInt | null = null;
   auditStatusDesc: string | null = null;
   auditReason: string | null = null;
 
@@ -69,40 +73,40 @@ export class ApplyReviewResult {
   }
 
   static fromJson(json: JsonMap): ApplyReviewResult {
-    return new ApplyReviewResult(HxJson.read(json, ApplyReviewResult_FIELDS) as Init<ApplyReviewResult>);
+    return ApplyReviewResult_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, ApplyReviewResult_FIELDS);
+    return ApplyReviewResult_FIELDS.write(this);
   }
 }
 
-const BaseReviewEntity_FIELDS: readonly Field[] = [
-  ['basciInfo', 'BasciInfo', { model: BasciInfo }],
-  ['applyReason', 'ApplyReason', 'text'],
-  ['applyUrls', 'ApplyUrls', 'texts'],
-  ['isAllowAudit', 'IsAllowAudit', 'flag'],
-  ['applyReviewResult', 'ApplyReviewResult', { model: ApplyReviewResult }],
-];
-const BasciInfo_FIELDS: readonly Field[] = [
-  ['uid', 'Uid', 'int'],
-  ['portraitNo', 'PortraitNo', 'text'],
-  ['category', 'Category', 'int'],
-  ['company', 'Company', 'text'],
-  ['actualOwner', 'ActualOwner', 'text'],
-  ['followPerson', 'FollowPerson', 'text'],
-  ['lastUpdateDate', 'LastUpdateDate', 'text'],
-  ['lastUpdator', 'LastUpdator', 'text'],
-  ['dataCompleteness', 'DataCompleteness', 'real'],
-  ['dataCompletenessDesc', 'DataCompletenessDesc', 'text'],
-  ['labels', 'Labels', 'texts'],
-];
-const ApplyReviewResult_FIELDS: readonly Field[] = [
-  ['headPic', 'HeadPic', 'text'],
-  ['auditor', 'Auditor', 'text'],
-  ['auditDate', 'AuditDate', 'text'],
-  ['auditDateDesc', 'AuditDateDesc', 'text'],
-  ['auditStatus', 'AuditStatus', 'int'],
-  ['auditStatusDesc', 'AuditStatusDesc', 'text'],
-  ['auditReason', 'AuditReason', 'text'],
-];
+const BaseReviewEntity_FIELDS = Strict.into(BaseReviewEntity, {
+  basciInfo: object('BasciInfo', BasciInfo).required(),
+  applyReason: text('ApplyReason'),
+  applyUrls: list('ApplyUrls', nullable('text')).required(),
+  isAllowAudit: flag('IsAllowAudit'),
+  applyReviewResult: object('ApplyReviewResult', ApplyReviewResult).required(),
+});
+const BasciInfo_FIELDS = Strict.into(BasciInfo, {
+  uid: whole('Uid'),
+  portraitNo: text('PortraitNo'),
+  category: whole('Category'),
+  company: text('Company'),
+  actualOwner: text('ActualOwner'),
+  followPerson: text('FollowPerson'),
+  lastUpdateDate: text('LastUpdateDate'),
+  lastUpdator: text('LastUpdator'),
+  dataCompleteness: real('DataCompleteness').required(),
+  dataCompletenessDesc: text('DataCompletenessDesc'),
+  labels: list('Labels', nullable('text')).required(),
+});
+const ApplyReviewResult_FIELDS = Strict.into(ApplyReviewResult, {
+  headPic: text('HeadPic'),
+  auditor: text('Auditor'),
+  auditDate: text('AuditDate'),
+  auditDateDesc: text('AuditDateDesc'),
+  auditStatus: whole('AuditStatus'),
+  auditStatusDesc: text('AuditStatusDesc'),
+  auditReason: text('AuditReason'),
+});

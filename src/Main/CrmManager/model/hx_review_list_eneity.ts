@@ -1,13 +1,17 @@
 import type { JsonMap } from '../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from '../customer_v2/model/HxJson';
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../generated/json/base/Strict';
+import type { Init } from '../customer_v2/model/Init';
+
+const { list, text, whole } = Strict;
 
 /** One page of review applications. */
 export class ReviewListEntity {
   static readonly typeName = 'ReviewListEntity';
 
-  page: Whole | null = null;
-  total: Whole | null = null;
-  pageSize: Whole | null = null;
+  page: JsonInt | null = null;
+  total: JsonInt | null = null;
+  pageSize: JsonInt | null = null;
   data: ReviewItem[] | null = null;
 
   constructor(init: Init<ReviewListEntity> = {}) {
@@ -15,11 +19,11 @@ export class ReviewListEntity {
   }
 
   static fromJson(json: JsonMap): ReviewListEntity {
-    return new ReviewListEntity(HxJson.read(json, ReviewListEntity_FIELDS) as Init<ReviewListEntity>);
+    return ReviewListEntity_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, ReviewListEntity_FIELDS);
+    return ReviewListEntity_FIELDS.write(this);
   }
 }
 
@@ -27,16 +31,16 @@ export class ReviewListEntity {
 export class ReviewItem {
   static readonly typeName = 'ReviewItem';
 
-  id: Whole | null = null;
-  uid: Whole | null = null;
-  saleFollowId: Whole | null = null;
-  applyId: Whole | null = null;
+  id: JsonInt | null = null;
+  uid: JsonInt | null = null;
+  saleFollowId: JsonInt | null = null;
+  applyId: JsonInt | null = null;
   applyName: string | null = null;
   applyDate: string | null = null;
   applyDateDesc: string | null = null;
   visitCompany: string | null = null;
   description: string | null = null;
-  auditorId: Whole | null = null;
+  auditorId: JsonInt | null = null;
   auditor: string | null = null;
   auditDate: string | null = null;
   auditDateDesc: string | null = null;
@@ -47,33 +51,33 @@ export class ReviewItem {
   }
 
   static fromJson(json: JsonMap): ReviewItem {
-    return new ReviewItem(HxJson.read(json, ReviewItem_FIELDS) as Init<ReviewItem>);
+    return ReviewItem_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, ReviewItem_FIELDS);
+    return ReviewItem_FIELDS.write(this);
   }
 }
 
-const ReviewListEntity_FIELDS: readonly Field[] = [
-  ['page', 'page', 'int'],
-  ['total', 'total', 'int'],
-  ['pageSize', 'pageSize', 'int'],
-  ['data', 'data', { models: ReviewItem }],
-];
-const ReviewItem_FIELDS: readonly Field[] = [
-  ['id', 'Id', 'int'],
-  ['uid', 'Uid', 'int'],
-  ['saleFollowId', 'SaleFollowId', 'int'],
-  ['applyId', 'ApplyId', 'int'],
-  ['applyName', 'ApplyName', 'text'],
-  ['applyDate', 'ApplyDate', 'text'],
-  ['applyDateDesc', 'ApplyDateDesc', 'text'],
-  ['visitCompany', 'VisitCompany', 'text'],
-  ['description', 'Description', 'text'],
-  ['auditorId', 'AuditorId', 'int'],
-  ['auditor', 'Auditor', 'text'],
-  ['auditDate', 'AuditDate', 'text'],
-  ['auditDateDesc', 'AuditDateDesc', 'text'],
-  ['auditReason', 'AuditReason', 'text'],
-];
+const ReviewListEntity_FIELDS = Strict.into(ReviewListEntity, {
+  page: whole('page'),
+  total: whole('total'),
+  pageSize: whole('pageSize'),
+  data: list('data', ReviewItem).required(),
+});
+const ReviewItem_FIELDS = Strict.into(ReviewItem, {
+  id: whole('Id'),
+  uid: whole('Uid'),
+  saleFollowId: whole('SaleFollowId'),
+  applyId: whole('ApplyId'),
+  applyName: text('ApplyName'),
+  applyDate: text('ApplyDate'),
+  applyDateDesc: text('ApplyDateDesc'),
+  visitCompany: text('VisitCompany'),
+  description: text('Description'),
+  auditorId: whole('AuditorId'),
+  auditor: text('Auditor'),
+  auditDate: text('AuditDate'),
+  auditDateDesc: text('AuditDateDesc'),
+  auditReason: text('AuditReason'),
+});

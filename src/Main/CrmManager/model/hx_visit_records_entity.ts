@@ -1,14 +1,18 @@
 import type { JsonMap } from '../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from '../customer_v2/model/HxJson';
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../generated/json/base/Strict';
+import type { Init } from '../customer_v2/model/Init';
+
+const { flag, list, nullable, object, real, text, whole } = Strict;
 
 /** One page of a user's visit records of a month. */
 export class VisitRecordsEntity {
   static readonly typeName = 'VisitRecordsEntity';
 
   extend: Extend | null = null;
-  page: Whole | null = null;
-  total: Whole | null = null;
-  pageSize: Whole | null = null;
+  page: JsonInt | null = null;
+  total: JsonInt | null = null;
+  pageSize: JsonInt | null = null;
   data: VisitItem[] | null = null;
 
   constructor(init: Init<VisitRecordsEntity> = {}) {
@@ -16,11 +20,11 @@ export class VisitRecordsEntity {
   }
 
   static fromJson(json: JsonMap): VisitRecordsEntity {
-    return new VisitRecordsEntity(HxJson.read(json, VisitRecordsEntity_FIELDS) as Init<VisitRecordsEntity>);
+    return VisitRecordsEntity_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, VisitRecordsEntity_FIELDS);
+    return VisitRecordsEntity_FIELDS.write(this);
   }
 }
 
@@ -28,19 +32,19 @@ export class VisitRecordsEntity {
 export class Extend {
   static readonly typeName = 'Extend';
 
-  vaildCount: Whole | null = null;
-  unValidCount: Whole | null = null;
+  vaildCount: JsonInt | null = null;
+  unValidCount: JsonInt | null = null;
 
   constructor(init: Init<Extend> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): Extend {
-    return new Extend(HxJson.read(json, Extend_FIELDS) as Init<Extend>);
+    return Extend_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, Extend_FIELDS);
+    return Extend_FIELDS.write(this);
   }
 }
 
@@ -48,7 +52,7 @@ export class Extend {
 export class VisitItem {
   static readonly typeName = 'VisitItem';
 
-  id: Whole | null = null;
+  id: JsonInt | null = null;
   addDate: string | null = null;
   updateDate: string | null = null;
   operation: string | null = null;
@@ -69,39 +73,39 @@ export class VisitItem {
   }
 
   static fromJson(json: JsonMap): VisitItem {
-    return new VisitItem(HxJson.read(json, VisitItem_FIELDS) as Init<VisitItem>);
+    return VisitItem_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, VisitItem_FIELDS);
+    return VisitItem_FIELDS.write(this);
   }
 }
 
-const VisitRecordsEntity_FIELDS: readonly Field[] = [
-  ['extend', 'extend', { model: Extend }],
-  ['page', 'page', 'int'],
-  ['total', 'total', 'int'],
-  ['pageSize', 'pageSize', 'int'],
-  ['data', 'data', { models: VisitItem }],
-];
-const Extend_FIELDS: readonly Field[] = [
-  ['vaildCount', 'VaildCount', 'int'],
-  ['unValidCount', 'UnValidCount', 'int'],
-];
-const VisitItem_FIELDS: readonly Field[] = [
-  ['id', 'Id', 'int'],
-  ['addDate', 'AddDate', 'text'],
-  ['updateDate', 'UpdateDate', 'text'],
-  ['operation', 'Operation', 'text'],
-  ['company', 'Company', 'text'],
-  ['visitDate', 'VisitDate', 'text'],
-  ['result', 'Result', 'text'],
-  ['isValid', 'IsValid', 'flag'],
-  ['isReviewValid', 'IsReviewValid', 'flag'],
-  ['isWaitAudit', 'IsWaitAudit', 'flag'],
-  ['isAllowApply', 'IsAllowApply', 'flag'],
-  ['reviewer', 'Reviewer', 'text'],
-  ['reviewDate', 'ReviewDate', 'text'],
-  ['dataCompleteness', 'DataCompleteness', 'realOrZero'],
-  ['validDescList', 'ValidDescList', 'texts'],
-];
+const VisitRecordsEntity_FIELDS = Strict.into(VisitRecordsEntity, {
+  extend: object('extend', Extend).required(),
+  page: whole('page'),
+  total: whole('total'),
+  pageSize: whole('pageSize'),
+  data: list('data', VisitItem).required(),
+});
+const Extend_FIELDS = Strict.into(Extend, {
+  vaildCount: whole('VaildCount'),
+  unValidCount: whole('UnValidCount'),
+});
+const VisitItem_FIELDS = Strict.into(VisitItem, {
+  id: whole('Id'),
+  addDate: text('AddDate'),
+  updateDate: text('UpdateDate'),
+  operation: text('Operation'),
+  company: text('Company'),
+  visitDate: text('VisitDate'),
+  result: text('Result'),
+  isValid: flag('IsValid'),
+  isReviewValid: flag('IsReviewValid'),
+  isWaitAudit: flag('IsWaitAudit'),
+  isAllowApply: flag('IsAllowApply'),
+  reviewer: text('Reviewer'),
+  reviewDate: text('ReviewDate'),
+  dataCompleteness: real('DataCompleteness').or(0),
+  validDescList: list('ValidDescList', nullable('text')).required(),
+});

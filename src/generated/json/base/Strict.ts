@@ -274,13 +274,9 @@ export const Strict = {
   kind,
 
   /** A list element kind that also takes null. */
-  nullable<T>(element: Element<T> | KindName): Kind<T | null> {
-    const inner = elementKind(element);
-    return {
-      expected: inner.expected,
-      read: (value, fail) => (value === null ? null : inner.read(value, fail)),
-      write: (value) => (value === null ? null : inner.write(value)),
-    };
+  nullable: nullable as {
+    <N extends KindName>(element: N): Kind<KindTypes[N] | null>;
+    <T>(element: Element<T>): Kind<T | null>;
   },
 
   /** Reads a JSON object by a record or entity class. */
@@ -301,4 +297,13 @@ export const Strict = {
 
 function list<T>(key: string, element: Element<T> | KindName): Field<T[] | null> {
   return field(key, listKind(elementKind(element)));
+}
+
+function nullable<T>(element: Element<T> | KindName): Kind<T | null> {
+  const inner = elementKind(element);
+  return {
+    expected: inner.expected,
+    read: (value, fail) => (value === null ? null : inner.read(value, fail)),
+    write: (value) => (value === null ? null : inner.write(value)),
+  };
 }

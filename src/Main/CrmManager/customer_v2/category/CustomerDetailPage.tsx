@@ -20,7 +20,8 @@ import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { ApplyRefuseDialog } from '../component/applyRefuseDialog';
-import { NETWORK_FAILURE, HxReply } from '../HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { HxDetailContactView } from './HxDetailContactView';
 import { HxPictureGrid } from './HxPictureGrid';
 import { ProfileRequests } from './ProfileRequests';
@@ -84,7 +85,7 @@ export function CustomerDetailPage(props: CustomerDetailPageProps) {
   const closing = useRef(false);
   const load = useReply(
     async () => {
-      const data = HxReply.ok(await ProfileRequests.detail(category, customerId)).data;
+      const data = ReplyEnvelope.body(await ProfileRequests.detail(category, customerId), PROFILE_REPLY).data;
       if (!JsonCodec.isMap(data)) throw new ServiceFailure(NETWORK_FAILURE);
       return data;
     },
@@ -96,7 +97,10 @@ export function CustomerDetailPage(props: CustomerDetailPageProps) {
     async (state: number, reason: string) => {
       ZelVoToast.show('审核中...');
       try {
-        const reply = HxReply.ok(await ProfileRequests.audit(reason, userId, customerId, state));
+        const reply = ReplyEnvelope.body(
+          await ProfileRequests.audit(reason, userId, customerId, state),
+          PROFILE_REPLY,
+        );
         if (reply.data !== true) throw new ServiceFailure('审核失败');
       } finally {
         ZelVoToast.dismiss();

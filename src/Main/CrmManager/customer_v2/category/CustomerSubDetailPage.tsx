@@ -11,7 +11,8 @@ import { useReply } from '../../../../ZelVoRequest/useReply';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { CustomerRequestService } from '../CustomerRequestService';
-import { HxReply, NETWORK_FAILURE } from '../HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { HxPictureGrid } from './HxPictureGrid';
 import { pictureList, subDetailValue } from './ProfileValues';
 import { ZelvoHxTitle } from './ZelvoHxTitle';
@@ -44,7 +45,7 @@ type Loaded = { lines: LineModel[] } | { area: [string, string[]][] };
 
 async function load(kind: Kind, title: string, ids: string): Promise<Loaded> {
   if (kind === 'area') {
-    const data = HxReply.ok(await CustomerRequestService.qurryServiceArea(ids)).data;
+    const data = ReplyEnvelope.body(await CustomerRequestService.qurryServiceArea(ids), PROFILE_REPLY).data;
     const map = JsonCodec.isMap(data) ? data : {};
     return {
       area: Object.entries(map).map(([p, cities]) => [
@@ -59,7 +60,7 @@ async function load(kind: Kind, title: string, ids: string): Promise<Loaded> {
     line: CustomerRequestService.qurryLineInfoByIds,
     device: CustomerRequestService.qurryDeviceInfoByIds,
   }[kind];
-  const data: JsonValue | undefined = HxReply.ok(await send(list)).data;
+  const data: JsonValue | undefined = ReplyEnvelope.body(await send(list), PROFILE_REPLY).data;
   if (!Array.isArray(data)) throw new ServiceFailure(NETWORK_FAILURE);
   return {
     lines: data.filter(JsonCodec.isMap).map((d, i) => ({ title: `${title}${i + 1}`, data: d })),

@@ -9,8 +9,9 @@ import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
 import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
 import { CustomerRequestService } from '../CustomerRequestService';
-import { HxReply, NETWORK_FAILURE } from '../HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
 import { HxCompanyEntity, type CompanyItem } from '../model/hxCompanyEntity';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import './EnterpriseSearchSheet.css';
 
 const FORMATTERS = [FilteringTextInputFormatter.allow('[^ ]'), new LengthLimitingTextInputFormatter(40)];
@@ -44,7 +45,7 @@ export function keywordProblem(keyword: string): string | null {
 /** One page of the registry search; a failed reply says why. */
 async function searchPage(keyword: string, page: number): Promise<CompanyItem[]> {
   const reply = await CustomerRequestService.qurryTYCCompanylisturl(keyword, page);
-  const entity = HxReply.read(HxReply.ok(reply), (json) => HxCompanyEntity.fromJson(json));
+  const entity = ReplyEnvelope.record(reply, HxCompanyEntity, PROFILE_REPLY);
   return entity.data?.data ?? [];
 }
 

@@ -13,7 +13,8 @@ import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
 import { MessageItem } from '../../../messageCenter/model/MessageItem';
 import { ApplyRefuseDialog } from '../component/applyRefuseDialog';
 import { CustomerRequestService } from '../CustomerRequestService';
-import { HxReply, NETWORK_FAILURE } from '../HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import './HxApprovalDetailPage.css';
 
 export interface HxApprovalDetailPageProps {
@@ -48,13 +49,14 @@ export function HxApprovalDetailPage({ content = '', userId = '' }: HxApprovalDe
     async (state: number, reason: string) => {
       ZelVoToast.show('审核中..');
       try {
-        return HxReply.ok(
+        return ReplyEnvelope.body(
           await CustomerRequestService.approvalJobApplyRECORD(
             state,
             /^\d+$/.test(userId) ? Number(userId) : null,
             message?.content().CustomerProfileId ?? null,
             { auditReason: reason, messageId: message?.id ?? null },
           ),
+          PROFILE_REPLY,
         );
       } finally {
         ZelVoToast.dismiss();

@@ -18,10 +18,11 @@ import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { CustomerRequestService } from '../CustomerRequestService';
-import { HxReply, NETWORK_FAILURE } from '../HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
 import { CompanyItem } from '../model/hxCompanyEntity';
 import { OptionsEntity } from '../model/hxOptionsEntity';
 import { JgcDevicCategoryEneity } from '../model/jgx_category_result_entity';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { EnterpriseSearchSheet, type SearchOutcome } from './EnterpriseSearchSheet';
 import { NotExistDialog } from './NotExistDialog';
 import { ProductSheet } from './ProductSheet';
@@ -65,7 +66,10 @@ export function useProfileFormPage(
 
   const profile = useReply(
     async () => {
-      const data = HxReply.ok(await ProfileRequests.detail(category, p.portraitNo)).data;
+      const data = ReplyEnvelope.body(
+        await ProfileRequests.detail(category, p.portraitNo),
+        PROFILE_REPLY,
+      ).data;
       if (!JsonCodec.isMap(data)) throw new ServiceFailure(NETWORK_FAILURE);
       return data;
     },
@@ -73,8 +77,10 @@ export function useProfileFormPage(
   );
   const devices = useReply(
     async () => {
-      const entity = HxReply.read(HxReply.ok(await CustomerRequestService.getDeviceCategoryList()), (json) =>
-        JgcDevicCategoryEneity.fromJson(json),
+      const entity = ReplyEnvelope.record(
+        await CustomerRequestService.getDeviceCategoryList(),
+        JgcDevicCategoryEneity,
+        PROFILE_REPLY,
       );
       return entity.data ?? [];
     },
@@ -87,11 +93,12 @@ export function useProfileFormPage(
       const contacts = form.stepOne.find((r) => r.type === 8);
       if (contacts) {
         const company = form.baseInfo.Company;
-        const reply = HxReply.ok(
+        const reply = ReplyEnvelope.body(
           await CustomerRequestService.matchExistVisitRecords(
             typeof company === 'string' ? company : null,
             p.userId,
           ),
+          PROFILE_REPLY,
         );
         if (reply.data !== true) throw new ServiceFailure('很抱歉,最近该客户未查询到拜访记录,暂无编辑权限');
         form.baseInfo.ContactPersonList = ProfileForm.contactList(contacts);
@@ -116,7 +123,7 @@ export function useProfileFormPage(
             `提交数据时出现错误: ${error instanceof Error ? error.message : String(error)}`,
           );
         }
-        return HxReply.ok(reply);
+        return ReplyEnvelope.body(reply, PROFILE_REPLY);
       } finally {
         ZelVoToast.dismiss();
       }
@@ -143,9 +150,10 @@ export function useProfileFormPage(
       ZelVoToast.show('加载中...');
       let c: CompanyItem;
       try {
-        c = HxReply.data(await CustomerRequestService.qurryTYCCompanyDetail(name), (json) =>
-          CompanyItem.fromJson(json),
-        );
+        c = ReplyEnvelope.record(await CustomerRequestService.qurryTYCCompanyDetail(name), CompanyItem, {
+          ...PROFILE_REPLY,
+          at: 'data',
+        });
       } finally {
         ZelVoToast.dismiss();
       }
@@ -212,8 +220,8 @@ export function useProfileFormPage(
     async (row: ZelVoCRMModel) => {
       ZelVoToast.show('加载中');
       try {
-        const reply = HxReply.ok(await CustomerRequestService.qurryOptionsBytag(row.paramKey ?? ''));
-        return HxReply.read(reply, (json) => OptionsEntity.fromJson(json)).data ?? [];
+        const reply = await CustomerRequestService.qurryOptionsBytag(row.paramKey ?? '');
+        return ReplyEnvelope.record(reply, OptionsEntity, PROFILE_REPLY).data ?? [];
       } finally {
         ZelVoToast.dismiss();
       }

@@ -1,4 +1,4 @@
-import type { Whole } from '../model/HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
 
 /** One action button of a list card. */
 export interface CardButton {
@@ -23,7 +23,7 @@ const BUTTONS: Record<number, CardButton[]> = {
 export class CardPermissions {
   static readonly typeName = 'CardPermissions';
 
-  static buttons(codes: readonly (Whole | null)[] | null, withAnswers: boolean): CardButton[] {
+  static buttons(codes: readonly (JsonInt | null)[] | null, withAnswers: boolean): CardButton[] {
     return (codes ?? []).flatMap((code) => {
       const n = Number(code);
       if (n === 6 && !withAnswers) return [];

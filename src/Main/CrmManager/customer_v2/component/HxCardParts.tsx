@@ -1,5 +1,5 @@
 import { ThemeColor } from '../../../../constant/ThemeColor';
-import type { Whole } from '../model/HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
 import { CardPermissions, type CardButton } from './CardPermissions';
 
 const TOAST_TONES: Record<number, 'warning' | 'accent' | 'danger'> = {
@@ -23,7 +23,7 @@ export class HxCardParts {
   }
 
   /** The notice line, hidden for kind 0, coloured by its kind. */
-  static toast(message: string | null, kind: Whole | null) {
+  static toast(message: string | null, kind: JsonInt | null) {
     const n = Number(kind ?? 0);
     const tone = TOAST_TONES[n];
     return (

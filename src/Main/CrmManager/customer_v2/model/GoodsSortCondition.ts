@@ -1,4 +1,4 @@
-import type { Whole } from './HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
 
 /** One option of a list drop-down. */
 export class GoodsSortCondition {
@@ -6,6 +6,6 @@ export class GoodsSortCondition {
   isSelected = false;
   constructor(
     readonly name: string,
-    readonly value: Whole,
+    readonly value: JsonInt,
   ) {}
 }

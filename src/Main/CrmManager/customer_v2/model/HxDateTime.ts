@@ -1,3 +1,5 @@
+import { Strict } from '../../../../generated/json/base/Strict';
+
 const GRAMMAR =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
@@ -22,6 +24,20 @@ export class HxDateTime {
     readonly micros: number,
     readonly isUtc: boolean,
   ) {}
+
+  /** The kind of a reply field holding one: a text that reads as an ISO 8601 date-time. */
+  static readonly kind = Strict.kind(
+    'an ISO 8601 date-time',
+    (value): HxDateTime | undefined => {
+      if (typeof value !== 'string') return undefined;
+      try {
+        return HxDateTime.parse(value);
+      } catch {
+        return undefined;
+      }
+    },
+    (time) => time.toIso(),
+  );
 
   static parse(text: string): HxDateTime {
     const m = GRAMMAR.exec(text);

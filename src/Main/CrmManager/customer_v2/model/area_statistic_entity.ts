@@ -1,11 +1,15 @@
 import type { JsonMap, JsonValue } from '../../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from './HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
+import type { Init } from './Init';
+
+const { any, flag, list, object, text, whole } = Strict;
 
 /** A sale area's figures for one month, the whole reply. */
 export class AreaStatisticEntity {
   static readonly typeName = 'AreaStatisticEntity';
 
-  code: Whole | null = null;
+  code: JsonInt | null = null;
   msg: string | null = null;
   data: DataAreaItem | null = null;
 
@@ -14,13 +18,11 @@ export class AreaStatisticEntity {
   }
 
   static fromJson(json: JsonMap): AreaStatisticEntity {
-    return new AreaStatisticEntity(
-      HxJson.read(json, AreaStatisticEntity_FIELDS) as Init<AreaStatisticEntity>,
-    );
+    return AreaStatisticEntity_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, AreaStatisticEntity_FIELDS);
+    return AreaStatisticEntity_FIELDS.write(this);
   }
 }
 
@@ -37,11 +39,11 @@ export class DataAreaItem {
   }
 
   static fromJson(json: JsonMap): DataAreaItem {
-    return new DataAreaItem(HxJson.read(json, DataAreaItem_FIELDS) as Init<DataAreaItem>);
+    return DataAreaItem_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, DataAreaItem_FIELDS);
+    return DataAreaItem_FIELDS.write(this);
   }
 }
 
@@ -49,23 +51,23 @@ export class DataAreaItem {
 export class TotalInfo {
   static readonly typeName = 'TotalInfo';
 
-  addNum: Whole | null = null;
-  updateNum: Whole | null = null;
-  totalNum: Whole | null = null;
-  validAddNum: Whole | null = null;
-  validUpdateNum: Whole | null = null;
-  validTotalNum: Whole | null = null;
+  addNum: JsonInt | null = null;
+  updateNum: JsonInt | null = null;
+  totalNum: JsonInt | null = null;
+  validAddNum: JsonInt | null = null;
+  validUpdateNum: JsonInt | null = null;
+  validTotalNum: JsonInt | null = null;
 
   constructor(init: Init<TotalInfo> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): TotalInfo {
-    return new TotalInfo(HxJson.read(json, TotalInfo_FIELDS) as Init<TotalInfo>);
+    return TotalInfo_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, TotalInfo_FIELDS);
+    return TotalInfo_FIELDS.write(this);
   }
 }
 
@@ -73,10 +75,10 @@ export class TotalInfo {
 export class PersonTotalEntitty {
   static readonly typeName = 'PersonTotalEntitty';
 
-  page: Whole | null = null;
-  pageCount: Whole | null = null;
-  total: Whole | null = null;
-  pageSize: Whole | null = null;
+  page: JsonInt | null = null;
+  pageCount: JsonInt | null = null;
+  total: JsonInt | null = null;
+  pageSize: JsonInt | null = null;
   extend: JsonValue | null = null;
   data: PersonListItem[] | null = null;
 
@@ -85,77 +87,77 @@ export class PersonTotalEntitty {
   }
 
   static fromJson(json: JsonMap): PersonTotalEntitty {
-    return new PersonTotalEntitty(HxJson.read(json, PersonTotalEntitty_FIELDS) as Init<PersonTotalEntitty>);
+    return PersonTotalEntitty_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, PersonTotalEntitty_FIELDS);
+    return PersonTotalEntitty_FIELDS.write(this);
   }
 }
 
 export class PersonListItem {
   static readonly typeName = 'PersonListItem';
 
-  salemanId: Whole | null = null;
+  salemanId: JsonInt | null = null;
   saleman: string | null = null;
-  areaId: Whole | null = null;
+  areaId: JsonInt | null = null;
   area: string | null = null;
-  addNum: Whole | null = null;
-  updateNum: Whole | null = null;
-  totalNum: Whole | null = null;
-  validAddNum: Whole | null = null;
-  validUpdateNum: Whole | null = null;
-  validTotalNum: Whole | null = null;
+  addNum: JsonInt | null = null;
+  updateNum: JsonInt | null = null;
+  totalNum: JsonInt | null = null;
+  validAddNum: JsonInt | null = null;
+  validUpdateNum: JsonInt | null = null;
+  validTotalNum: JsonInt | null = null;
 
   constructor(init: Init<PersonListItem> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): PersonListItem {
-    return new PersonListItem(HxJson.read(json, PersonListItem_FIELDS) as Init<PersonListItem>);
+    return PersonListItem_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, PersonListItem_FIELDS);
+    return PersonListItem_FIELDS.write(this);
   }
 }
 
-const AreaStatisticEntity_FIELDS: readonly Field[] = [
-  ['code', 'code', 'int'],
-  ['msg', 'msg', 'text'],
-  ['data', 'data', { model: DataAreaItem }],
-];
-const DataAreaItem_FIELDS: readonly Field[] = [
-  ['totalInfo', 'TotalInfo', { model: TotalInfo }],
-  ['pageList', 'PageList', { model: PersonTotalEntitty }],
-  ['isShowAreaList', 'IsShowAreaList', 'flag'],
-  ['isNormalSale', 'IsNormalSale', 'flag'],
-];
-const TotalInfo_FIELDS: readonly Field[] = [
-  ['addNum', 'AddNum', 'int'],
-  ['updateNum', 'UpdateNum', 'int'],
-  ['totalNum', 'TotalNum', 'int'],
-  ['validAddNum', 'ValidAddNum', 'int'],
-  ['validUpdateNum', 'ValidUpdateNum', 'int'],
-  ['validTotalNum', 'ValidTotalNum', 'int'],
-];
-const PersonTotalEntitty_FIELDS: readonly Field[] = [
-  ['page', 'page', 'int'],
-  ['pageCount', 'pageCount', 'int'],
-  ['total', 'total', 'int'],
-  ['pageSize', 'pageSize', 'int'],
-  ['extend', 'extend', 'any'],
-  ['data', 'data', { models: PersonListItem }],
-];
-const PersonListItem_FIELDS: readonly Field[] = [
-  ['salemanId', 'SalemanId', 'int'],
-  ['saleman', 'Saleman', 'text'],
-  ['areaId', 'AreaId', 'int'],
-  ['area', 'Area', 'text'],
-  ['addNum', 'AddNum', 'int'],
-  ['updateNum', 'UpdateNum', 'int'],
-  ['totalNum', 'TotalNum', 'int'],
-  ['validAddNum', 'ValidAddNum', 'int'],
-  ['validUpdateNum', 'ValidUpdateNum', 'int'],
-  ['validTotalNum', 'ValidTotalNum', 'int'],
-];
+const AreaStatisticEntity_FIELDS = Strict.into(AreaStatisticEntity, {
+  code: whole('code'),
+  msg: text('msg'),
+  data: object('data', DataAreaItem).required(),
+});
+const DataAreaItem_FIELDS = Strict.into(DataAreaItem, {
+  totalInfo: object('TotalInfo', TotalInfo).required(),
+  pageList: object('PageList', PersonTotalEntitty).required(),
+  isShowAreaList: flag('IsShowAreaList'),
+  isNormalSale: flag('IsNormalSale'),
+});
+const TotalInfo_FIELDS = Strict.into(TotalInfo, {
+  addNum: whole('AddNum'),
+  updateNum: whole('UpdateNum'),
+  totalNum: whole('TotalNum'),
+  validAddNum: whole('ValidAddNum'),
+  validUpdateNum: whole('ValidUpdateNum'),
+  validTotalNum: whole('ValidTotalNum'),
+});
+const PersonTotalEntitty_FIELDS = Strict.into(PersonTotalEntitty, {
+  page: whole('page'),
+  pageCount: whole('pageCount'),
+  total: whole('total'),
+  pageSize: whole('pageSize'),
+  extend: any('extend'),
+  data: list('data', PersonListItem).required(),
+});
+const PersonListItem_FIELDS = Strict.into(PersonListItem, {
+  salemanId: whole('SalemanId'),
+  saleman: text('Saleman'),
+  areaId: whole('AreaId'),
+  area: text('Area'),
+  addNum: whole('AddNum'),
+  updateNum: whole('UpdateNum'),
+  totalNum: whole('TotalNum'),
+  validAddNum: whole('ValidAddNum'),
+  validUpdateNum: whole('ValidUpdateNum'),
+  validTotalNum: whole('ValidTotalNum'),
+});

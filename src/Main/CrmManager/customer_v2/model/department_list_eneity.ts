@@ -1,11 +1,15 @@
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from './HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
+import type { Init } from './Init';
+
+const { list, text, whole } = Strict;
 
 /** The sale areas (war zones), the whole reply. */
 export class DepartmentListEneity {
   static readonly typeName = 'DepartmentListEneity';
 
-  code: Whole | null = null;
+  code: JsonInt | null = null;
   msg: string | null = null;
   data: DepartmentItem[] | null = null;
 
@@ -14,13 +18,11 @@ export class DepartmentListEneity {
   }
 
   static fromJson(json: JsonMap): DepartmentListEneity {
-    return new DepartmentListEneity(
-      HxJson.read(json, DepartmentListEneity_FIELDS) as Init<DepartmentListEneity>,
-    );
+    return DepartmentListEneity_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, DepartmentListEneity_FIELDS);
+    return DepartmentListEneity_FIELDS.write(this);
   }
 }
 
@@ -28,7 +30,7 @@ export class DepartmentListEneity {
 export class DepartmentItem {
   static readonly typeName = 'DepartmentItem';
 
-  depId: Whole | null = null;
+  depId: JsonInt | null = null;
   depName: string | null = null;
 
   constructor(init: Init<DepartmentItem> = {}) {
@@ -36,20 +38,20 @@ export class DepartmentItem {
   }
 
   static fromJson(json: JsonMap): DepartmentItem {
-    return new DepartmentItem(HxJson.read(json, DepartmentItem_FIELDS) as Init<DepartmentItem>);
+    return DepartmentItem_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, DepartmentItem_FIELDS);
+    return DepartmentItem_FIELDS.write(this);
   }
 }
 
-const DepartmentListEneity_FIELDS: readonly Field[] = [
-  ['code', 'code', 'int'],
-  ['msg', 'msg', 'text'],
-  ['data', 'data', { models: DepartmentItem }],
-];
-const DepartmentItem_FIELDS: readonly Field[] = [
-  ['depId', 'DepId', 'int'],
-  ['depName', 'DepName', 'text'],
-];
+const DepartmentListEneity_FIELDS = Strict.into(DepartmentListEneity, {
+  code: whole('code'),
+  msg: text('msg'),
+  data: list('data', DepartmentItem).required(),
+});
+const DepartmentItem_FIELDS = Strict.into(DepartmentItem, {
+  depId: whole('DepId'),
+  depName: text('DepName'),
+});

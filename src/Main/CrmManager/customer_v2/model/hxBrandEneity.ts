@@ -1,11 +1,15 @@
 import type { JsonMap, JsonValue } from '../../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from './HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
+import type { Init } from './Init';
+
+const { any, list, text, whole } = Strict;
 
 /** The brands of one device category; "msg" is kept as it came. */
 export class HxBrandEneity {
   static readonly typeName = 'HxBrandEneity';
 
-  code: Whole | null = null;
+  code: JsonInt | null = null;
   msg: JsonValue | null = null;
   data: BrandOption[] | null = null;
 
@@ -14,11 +18,11 @@ export class HxBrandEneity {
   }
 
   static fromJson(json: JsonMap): HxBrandEneity {
-    return new HxBrandEneity(HxJson.read(json, HxBrandEneity_FIELDS) as Init<HxBrandEneity>);
+    return HxBrandEneity_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, HxBrandEneity_FIELDS);
+    return HxBrandEneity_FIELDS.write(this);
   }
 }
 
@@ -26,7 +30,7 @@ export class HxBrandEneity {
 export class BrandOption {
   static readonly typeName = 'BrandOption';
 
-  brandId: Whole | null = null;
+  brandId: JsonInt | null = null;
   brandName: string | null = null;
 
   constructor(init: Init<BrandOption> = {}) {
@@ -34,20 +38,20 @@ export class BrandOption {
   }
 
   static fromJson(json: JsonMap): BrandOption {
-    return new BrandOption(HxJson.read(json, BrandOption_FIELDS) as Init<BrandOption>);
+    return BrandOption_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, BrandOption_FIELDS);
+    return BrandOption_FIELDS.write(this);
   }
 }
 
-const HxBrandEneity_FIELDS: readonly Field[] = [
-  ['code', 'code', 'int'],
-  ['msg', 'msg', 'any'],
-  ['data', 'data', { models: BrandOption }],
-];
-const BrandOption_FIELDS: readonly Field[] = [
-  ['brandId', 'BrandId', 'int'],
-  ['brandName', 'BrandName', 'text'],
-];
+const HxBrandEneity_FIELDS = Strict.into(HxBrandEneity, {
+  code: whole('code'),
+  msg: any('msg'),
+  data: list('data', BrandOption).required(),
+});
+const BrandOption_FIELDS = Strict.into(BrandOption, {
+  brandId: whole('BrandId'),
+  brandName: text('BrandName'),
+});

@@ -1,11 +1,15 @@
 import type { JsonMap, JsonValue } from '../../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from './HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
+import type { Init } from './Init';
+
+const { any, flag, list, object, text, whole } = Strict;
 
 /** The whole reply of the enterprise search by name. */
 export class HxCompanyEntity {
   static readonly typeName = 'HxCompanyEntity';
 
-  code: Whole | null = null;
+  code: JsonInt | null = null;
   msg: string | null = null;
   data: Data | null = null;
 
@@ -14,11 +18,11 @@ export class HxCompanyEntity {
   }
 
   static fromJson(json: JsonMap): HxCompanyEntity {
-    return new HxCompanyEntity(HxJson.read(json, HxCompanyEntity_FIELDS) as Init<HxCompanyEntity>);
+    return HxCompanyEntity_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, HxCompanyEntity_FIELDS);
+    return HxCompanyEntity_FIELDS.write(this);
   }
 }
 
@@ -26,10 +30,10 @@ export class HxCompanyEntity {
 export class Data {
   static readonly typeName = 'Data';
 
-  page: Whole | null = null;
-  pageCount: Whole | null = null;
-  total: Whole | null = null;
-  pageSize: Whole | null = null;
+  page: JsonInt | null = null;
+  pageCount: JsonInt | null = null;
+  total: JsonInt | null = null;
+  pageSize: JsonInt | null = null;
   extend: JsonValue | null = null;
   data: CompanyItem[] | null = null;
 
@@ -38,11 +42,11 @@ export class Data {
   }
 
   static fromJson(json: JsonMap): Data {
-    return new Data(HxJson.read(json, Data_FIELDS) as Init<Data>);
+    return Data_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, Data_FIELDS);
+    return Data_FIELDS.write(this);
   }
 }
 
@@ -50,13 +54,13 @@ export class Data {
 export class CompanyItem {
   static readonly typeName = 'CompanyItem';
 
-  companyId: Whole | null = null;
+  companyId: JsonInt | null = null;
   companyName: string | null = null;
   socialCreditCode: string | null = null;
   companyCode: string | null = null;
   legalPerson: string | null = null;
-  status: Whole | null = null;
-  signatureState: Whole | null = null;
+  status: JsonInt | null = null;
+  signatureState: JsonInt | null = null;
   isCreateProfile: boolean | null = null;
   name: string | null = null;
   legalPersonName: string | null = null;
@@ -67,8 +71,8 @@ export class CompanyItem {
   actualCapital: string | null = null;
   staffNumRange: string | null = null;
   businessStatusDesc: string | null = null;
-  businessStatus: Whole | null = null;
-  staffSize: Whole | null = null;
+  businessStatus: JsonInt | null = null;
+  staffSize: JsonInt | null = null;
   staffSizeDesc: string | null = null;
 
   constructor(init: Init<CompanyItem> = {}) {
@@ -76,46 +80,46 @@ export class CompanyItem {
   }
 
   static fromJson(json: JsonMap): CompanyItem {
-    return new CompanyItem(HxJson.read(json, CompanyItem_FIELDS) as Init<CompanyItem>);
+    return CompanyItem_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, CompanyItem_FIELDS);
+    return CompanyItem_FIELDS.write(this);
   }
 }
 
-const HxCompanyEntity_FIELDS: readonly Field[] = [
-  ['code', 'code', 'int'],
-  ['msg', 'msg', 'text'],
-  ['data', 'data', { model: Data }],
-];
-const Data_FIELDS: readonly Field[] = [
-  ['page', 'page', 'int'],
-  ['pageCount', 'pageCount', 'int'],
-  ['total', 'total', 'int'],
-  ['pageSize', 'pageSize', 'int'],
-  ['extend', 'extend', 'any'],
-  ['data', 'data', { models: CompanyItem }],
-];
-const CompanyItem_FIELDS: readonly Field[] = [
-  ['companyId', 'CompanyId', 'int'],
-  ['companyName', 'CompanyName', 'text'],
-  ['socialCreditCode', 'SocialCreditCode', 'text'],
-  ['companyCode', 'CompanyCode', 'text'],
-  ['legalPerson', 'LegalPerson', 'text'],
-  ['status', 'Status', 'int'],
-  ['signatureState', 'SignatureState', 'int'],
-  ['isCreateProfile', 'IsCreateProfile', 'flag'],
-  ['name', 'Name', 'text'],
-  ['legalPersonName', 'LegalPersonName', 'text'],
-  ['regStatus', 'RegStatus', 'text'],
-  ['creditCode', 'CreditCode', 'text'],
-  ['estiblishTime', 'EstiblishTime', 'text'],
-  ['regCapital', 'RegCapital', 'text'],
-  ['actualCapital', 'ActualCapital', 'text'],
-  ['staffNumRange', 'StaffNumRange', 'text'],
-  ['businessStatusDesc', 'BusinessStatusDesc', 'text'],
-  ['businessStatus', 'BusinessStatus', 'int'],
-  ['staffSize', 'StaffSize', 'int'],
-  ['staffSizeDesc', 'StaffSizeDesc', 'text'],
-];
+const HxCompanyEntity_FIELDS = Strict.into(HxCompanyEntity, {
+  code: whole('code'),
+  msg: text('msg'),
+  data: object('data', Data).required(),
+});
+const Data_FIELDS = Strict.into(Data, {
+  page: whole('page'),
+  pageCount: whole('pageCount'),
+  total: whole('total'),
+  pageSize: whole('pageSize'),
+  extend: any('extend'),
+  data: list('data', CompanyItem).required(),
+});
+const CompanyItem_FIELDS = Strict.into(CompanyItem, {
+  companyId: whole('CompanyId'),
+  companyName: text('CompanyName'),
+  socialCreditCode: text('SocialCreditCode'),
+  companyCode: text('CompanyCode'),
+  legalPerson: text('LegalPerson'),
+  status: whole('Status'),
+  signatureState: whole('SignatureState'),
+  isCreateProfile: flag('IsCreateProfile'),
+  name: text('Name'),
+  legalPersonName: text('LegalPersonName'),
+  regStatus: text('RegStatus'),
+  creditCode: text('CreditCode'),
+  estiblishTime: text('EstiblishTime'),
+  regCapital: text('RegCapital'),
+  actualCapital: text('ActualCapital'),
+  staffNumRange: text('StaffNumRange'),
+  businessStatusDesc: text('BusinessStatusDesc'),
+  businessStatus: whole('BusinessStatus'),
+  staffSize: whole('StaffSize'),
+  staffSizeDesc: text('StaffSizeDesc'),
+});

@@ -1,14 +1,18 @@
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from './HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
+import type { Init } from './Init';
+
+const { list, nullable, text, whole } = Strict;
 
 /** One page of profiles or of collaboration requests (the reply's "data"). */
 export class HxCustomerListModel {
   static readonly typeName = 'HxCustomerListModel';
 
-  page: Whole | null = null;
-  pageCount: Whole | null = null;
-  total: Whole | null = null;
-  pageSize: Whole | null = null;
+  page: JsonInt | null = null;
+  pageCount: JsonInt | null = null;
+  total: JsonInt | null = null;
+  pageSize: JsonInt | null = null;
   data: CustomerItem[] | null = null;
 
   constructor(init: Init<HxCustomerListModel> = {}) {
@@ -16,13 +20,11 @@ export class HxCustomerListModel {
   }
 
   static fromJson(json: JsonMap): HxCustomerListModel {
-    return new HxCustomerListModel(
-      HxJson.read(json, HxCustomerListModel_FIELDS) as Init<HxCustomerListModel>,
-    );
+    return HxCustomerListModel_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, HxCustomerListModel_FIELDS);
+    return HxCustomerListModel_FIELDS.write(this);
   }
 }
 
@@ -30,10 +32,10 @@ export class HxCustomerListModel {
 export class CustomerItem {
   static readonly typeName = 'CustomerItem';
 
-  id: Whole | null = null;
+  id: JsonInt | null = null;
   portraitNo: string | null = null;
-  permissions: (Whole | null)[] | null = null;
-  category: Whole | null = null;
+  permissions: (JsonInt | null)[] | null = null;
+  category: JsonInt | null = null;
   company: string | null = null;
   legalPerson: string | null = null;
   actualOwner: string | null = null;
@@ -41,14 +43,14 @@ export class CustomerItem {
   creator: string | null = null;
   updateDate: string | null = null;
   updator: string | null = null;
-  followPersonId: Whole | null = null;
+  followPersonId: JsonInt | null = null;
   followPerson: string | null = null;
   lastUpdateDate: string | null = null;
   lastUpdator: string | null = null;
-  state: Whole | null = null;
+  state: JsonInt | null = null;
   stateDesc: string | null = null;
   toastMsg: string | null = null;
-  toastMsgType: Whole | null = null;
+  toastMsgType: JsonInt | null = null;
   auditReason: string | null = null;
   dataCompletenessDesc: string | null = null;
   jobApplyStatusDesc: string | null = null;
@@ -67,84 +69,51 @@ export class CustomerItem {
   }
 
   static fromJson(json: JsonMap): CustomerItem {
-    return new CustomerItem(HxJson.read(json, CustomerItem_FIELDS) as Init<CustomerItem>);
+    return CustomerItem_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, CustomerItem_FIELDS, CustomerItem_ORDER);
+    return CustomerItem_FIELDS.write(this);
   }
 }
 
-const HxCustomerListModel_FIELDS: readonly Field[] = [
-  ['page', 'page', 'int'],
-  ['pageCount', 'pageCount', 'int'],
-  ['total', 'total', 'int'],
-  ['pageSize', 'pageSize', 'int'],
-  ['data', 'data', { models: CustomerItem }],
-];
-const CustomerItem_FIELDS: readonly Field[] = [
-  ['id', 'Id', 'int'],
-  ['portraitNo', 'PortraitNo', 'text'],
-  ['permissions', 'Permissions', 'ints'],
-  ['category', 'Category', 'int'],
-  ['company', 'Company', 'text'],
-  ['legalPerson', 'LegalPerson', 'text'],
-  ['actualOwner', 'ActualOwner', 'text'],
-  ['createDate', 'CreateDate', 'text'],
-  ['creator', 'Creator', 'text'],
-  ['updateDate', 'UpdateDate', 'text'],
-  ['updator', 'Updator', 'text'],
-  ['followPersonId', 'FollowPersonId', 'int'],
-  ['followPerson', 'FollowPerson', 'text'],
-  ['lastUpdateDate', 'LastUpdateDate', 'text'],
-  ['lastUpdator', 'LastUpdator', 'text'],
-  ['state', 'State', 'int'],
-  ['stateDesc', 'StateDesc', 'text'],
-  ['toastMsg', 'ToastMsg', 'text'],
-  ['toastMsgType', 'ToastMsgType', 'int'],
-  ['auditReason', 'AuditReason', 'text'],
-  ['dataCompletenessDesc', 'DataCompletenessDesc', 'text'],
-  ['jobApplyStatusDesc', 'JobApplyStatusDesc', 'text'],
-  ['applyReason', 'ApplyReason', 'text'],
-  ['applyStartTime', 'ApplyStartTime', 'text'],
-  ['applyEndTime', 'ApplyEndTime', 'text'],
-  ['auditPerson', 'AuditPerson', 'text'],
-  ['applyUserName', 'ApplyUserName', 'text'],
-  ['auditTimeDesc', 'AuditTimeDesc', 'text'],
-  ['labels', 'Labels', 'textsOptional'],
-  ['applyStartTimeDesc', 'ApplyStartTimeDesc', 'text'],
-  ['applyEndTimeDesc', 'ApplyEndTimeDesc', 'text'],
-];
-const CustomerItem_ORDER: readonly string[] = [
-  'Id',
-  'PortraitNo',
-  'Category',
-  'Permissions',
-  'Company',
-  'LegalPerson',
-  'ActualOwner',
-  'CreateDate',
-  'Creator',
-  'UpdateDate',
-  'Updator',
-  'FollowPersonId',
-  'FollowPerson',
-  'State',
-  'StateDesc',
-  'LastUpdateDate',
-  'LastUpdator',
-  'ToastMsg',
-  'AuditPerson',
-  'ToastMsgType',
-  'AuditReason',
-  'JobApplyStatusDesc',
-  'DataCompletenessDesc',
-  'ApplyReason',
-  'ApplyUserName',
-  'ApplyStartTime',
-  'AuditTimeDesc',
-  'ApplyEndTime',
-  'ApplyEndTimeDesc',
-  'ApplyStartTimeDesc',
-  'Labels',
-];
+const HxCustomerListModel_FIELDS = Strict.into(HxCustomerListModel, {
+  page: whole('page'),
+  pageCount: whole('pageCount'),
+  total: whole('total'),
+  pageSize: whole('pageSize'),
+  data: list('data', CustomerItem).required(),
+});
+const CustomerItem_FIELDS = Strict.into(CustomerItem, {
+  id: whole('Id'),
+  portraitNo: text('PortraitNo'),
+  category: whole('Category'),
+  permissions: list('Permissions', nullable('whole')).required(),
+  company: text('Company'),
+  legalPerson: text('LegalPerson'),
+  actualOwner: text('ActualOwner'),
+  createDate: text('CreateDate'),
+  creator: text('Creator'),
+  updateDate: text('UpdateDate'),
+  updator: text('Updator'),
+  followPersonId: whole('FollowPersonId'),
+  followPerson: text('FollowPerson'),
+  state: whole('State'),
+  stateDesc: text('StateDesc'),
+  lastUpdateDate: text('LastUpdateDate'),
+  lastUpdator: text('LastUpdator'),
+  toastMsg: text('ToastMsg'),
+  auditPerson: text('AuditPerson'),
+  toastMsgType: whole('ToastMsgType'),
+  auditReason: text('AuditReason'),
+  jobApplyStatusDesc: text('JobApplyStatusDesc'),
+  dataCompletenessDesc: text('DataCompletenessDesc'),
+  applyReason: text('ApplyReason'),
+  applyUserName: text('ApplyUserName'),
+  applyStartTime: text('ApplyStartTime'),
+  auditTimeDesc: text('AuditTimeDesc'),
+  applyEndTime: text('ApplyEndTime'),
+  applyEndTimeDesc: text('ApplyEndTimeDesc'),
+  applyStartTimeDesc: text('ApplyStartTimeDesc'),
+  labels: list('Labels', nullable('text')),
+});

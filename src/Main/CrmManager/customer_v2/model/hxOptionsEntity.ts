@@ -1,11 +1,15 @@
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from './HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
+import type { Init } from './Init';
+
+const { list, text, whole } = Strict;
 
 /** The options of one form field. */
 export class OptionsEntity {
   static readonly typeName = 'OptionsEntity';
 
-  code: Whole | null = null;
+  code: JsonInt | null = null;
   msg: string | null = null;
   data: optionItem[] | null = null;
 
@@ -14,11 +18,11 @@ export class OptionsEntity {
   }
 
   static fromJson(json: JsonMap): OptionsEntity {
-    return new OptionsEntity(HxJson.read(json, OptionsEntity_FIELDS) as Init<OptionsEntity>);
+    return OptionsEntity_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, OptionsEntity_FIELDS);
+    return OptionsEntity_FIELDS.write(this);
   }
 }
 
@@ -27,27 +31,27 @@ export class optionItem {
   static readonly typeName = 'optionItem';
 
   label: string | null = null;
-  value: Whole | null = null;
+  value: JsonInt | null = null;
 
   constructor(init: Init<optionItem> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): optionItem {
-    return new optionItem(HxJson.read(json, optionItem_FIELDS) as Init<optionItem>);
+    return optionItem_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, optionItem_FIELDS);
+    return optionItem_FIELDS.write(this);
   }
 }
 
-const OptionsEntity_FIELDS: readonly Field[] = [
-  ['code', 'code', 'int'],
-  ['msg', 'msg', 'text'],
-  ['data', 'data', { models: optionItem }],
-];
-const optionItem_FIELDS: readonly Field[] = [
-  ['label', 'Label', 'text'],
-  ['value', 'Value', 'int'],
-];
+const OptionsEntity_FIELDS = Strict.into(OptionsEntity, {
+  code: whole('code'),
+  msg: text('msg'),
+  data: list('data', optionItem).required(),
+});
+const optionItem_FIELDS = Strict.into(optionItem, {
+  label: text('Label'),
+  value: whole('Value'),
+});

@@ -1,11 +1,15 @@
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from './HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
+import type { Init } from './Init';
+
+const { list, text, whole } = Strict;
 
 /** The tree of device categories. */
 export class JgcDevicCategoryEneity {
   static readonly typeName = 'JgcDevicCategoryEneity';
 
-  code: Whole | null = null;
+  code: JsonInt | null = null;
   msg: string | null = null;
   data: DeviceCategoryItem[] | null = null;
 
@@ -14,13 +18,11 @@ export class JgcDevicCategoryEneity {
   }
 
   static fromJson(json: JsonMap): JgcDevicCategoryEneity {
-    return new JgcDevicCategoryEneity(
-      HxJson.read(json, JgcDevicCategoryEneity_FIELDS) as Init<JgcDevicCategoryEneity>,
-    );
+    return JgcDevicCategoryEneity_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, JgcDevicCategoryEneity_FIELDS);
+    return JgcDevicCategoryEneity_FIELDS.write(this);
   }
 }
 
@@ -28,7 +30,7 @@ export class JgcDevicCategoryEneity {
 export class DeviceCategoryItem {
   static readonly typeName = 'DeviceCategoryItem';
 
-  categoryId: Whole | null = null;
+  categoryId: JsonInt | null = null;
   categoryName: string | null = null;
   children: DeviceCategoryItem[] | null = null;
 
@@ -37,21 +39,21 @@ export class DeviceCategoryItem {
   }
 
   static fromJson(json: JsonMap): DeviceCategoryItem {
-    return new DeviceCategoryItem(HxJson.read(json, DeviceCategoryItem_FIELDS) as Init<DeviceCategoryItem>);
+    return DeviceCategoryItem_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, DeviceCategoryItem_FIELDS);
+    return DeviceCategoryItem_FIELDS.write(this);
   }
 }
 
-const JgcDevicCategoryEneity_FIELDS: readonly Field[] = [
-  ['code', 'code', 'int'],
-  ['msg', 'msg', 'text'],
-  ['data', 'data', { models: DeviceCategoryItem }],
-];
-const DeviceCategoryItem_FIELDS: readonly Field[] = [
-  ['categoryId', 'CategoryId', 'int'],
-  ['categoryName', 'CategoryName', 'text'],
-  ['children', 'Children', { models: DeviceCategoryItem }],
-];
+const JgcDevicCategoryEneity_FIELDS = Strict.into(JgcDevicCategoryEneity, {
+  code: whole('code'),
+  msg: text('msg'),
+  data: list('data', DeviceCategoryItem).required(),
+});
+const DeviceCategoryItem_FIELDS = Strict.into(DeviceCategoryItem, {
+  categoryId: whole('CategoryId'),
+  categoryName: text('CategoryName'),
+  children: list('Children', DeviceCategoryItem).required(),
+});

@@ -1,5 +1,9 @@
 import type { JsonMap } from '../../../../util/JsonCodec';
-import { HxJson, type Field, type Init, type Whole } from './HxJson';
+import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../../generated/json/base/Strict';
+import type { Init } from './Init';
+
+const { object, text, whole } = Strict;
 
 /** A user's own profile figures: cumulated, this month and last month. */
 export class DataItem {
@@ -15,11 +19,11 @@ export class DataItem {
   }
 
   static fromJson(json: JsonMap): DataItem {
-    return new DataItem(HxJson.read(json, DataItem_FIELDS) as Init<DataItem>);
+    return DataItem_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, DataItem_FIELDS);
+    return DataItem_FIELDS.write(this);
   }
 }
 
@@ -27,37 +31,37 @@ export class DataItem {
 export class CurrentMonth {
   static readonly typeName = 'CurrentMonth';
 
-  addNum: Whole | null = null;
-  updateNum: Whole | null = null;
-  totalNum: Whole | null = null;
-  validAddNum: Whole | null = null;
-  validUpdateNum: Whole | null = null;
-  validTotalNum: Whole | null = null;
+  addNum: JsonInt | null = null;
+  updateNum: JsonInt | null = null;
+  totalNum: JsonInt | null = null;
+  validAddNum: JsonInt | null = null;
+  validUpdateNum: JsonInt | null = null;
+  validTotalNum: JsonInt | null = null;
 
   constructor(init: Init<CurrentMonth> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonMap): CurrentMonth {
-    return new CurrentMonth(HxJson.read(json, CurrentMonth_FIELDS) as Init<CurrentMonth>);
+    return CurrentMonth_FIELDS.read(json);
   }
 
   toJson(): JsonMap {
-    return HxJson.write(this, CurrentMonth_FIELDS);
+    return CurrentMonth_FIELDS.write(this);
   }
 }
 
-const DataItem_FIELDS: readonly Field[] = [
-  ['total', 'Total', { model: CurrentMonth }],
-  ['currentMonth', 'CurrentMonth', { model: CurrentMonth }],
-  ['preMonth', 'PreMonth', { model: CurrentMonth }],
-  ['lastUpdateTime', 'LastUpdateTime', 'text'],
-];
-const CurrentMonth_FIELDS: readonly Field[] = [
-  ['addNum', 'AddNum', 'int'],
-  ['updateNum', 'UpdateNum', 'int'],
-  ['totalNum', 'TotalNum', 'int'],
-  ['validAddNum', 'ValidAddNum', 'int'],
-  ['validUpdateNum', 'ValidUpdateNum', 'int'],
-  ['validTotalNum', 'ValidTotalNum', 'int'],
-];
+const DataItem_FIELDS = Strict.into(DataItem, {
+  total: object('Total', CurrentMonth).required(),
+  currentMonth: object('CurrentMonth', CurrentMonth).required(),
+  preMonth: object('PreMonth', CurrentMonth).required(),
+  lastUpdateTime: text('LastUpdateTime'),
+});
+const CurrentMonth_FIELDS = Strict.into(CurrentMonth, {
+  addNum: whole('AddNum'),
+  updateNum: whole('UpdateNum'),
+  totalNum: whole('TotalNum'),
+  validAddNum: whole('ValidAddNum'),
+  validUpdateNum: whole('ValidUpdateNum'),
+  validTotalNum: whole('ValidTotalNum'),
+});

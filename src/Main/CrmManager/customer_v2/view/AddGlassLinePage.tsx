@@ -6,8 +6,9 @@ import { ZelvoHxDate } from '../category/ZelvoHxDate';
 import { ZelvoHxSelect } from '../category/ZelvoHxSelect';
 import { ZelvoHxTitle } from '../category/ZelvoHxTitle';
 import { CustomerRequestService } from '../CustomerRequestService';
-import { HxReply } from '../HxReply';
+import { PROFILE_REPLY } from '../profileReply';
 import { OptionsEntity } from '../model/hxOptionsEntity';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { HxEditorFrame } from './HxEditorFrame';
 import { HxGroupInput } from './HxGroupInput';
 import { Lines, type LineModel } from './HxEditorRecords';
@@ -69,8 +70,10 @@ export function AddGlassLinePage({ title = '', userId = '', ids }: AddGlassLineP
       row.title ?? '',
       async () =>
         (
-          HxReply.read(HxReply.ok(await CustomerRequestService.qurryOptionsBytag(key)), (j) =>
-            OptionsEntity.fromJson(j),
+          ReplyEnvelope.record(
+            await CustomerRequestService.qurryOptionsBytag(key),
+            OptionsEntity,
+            PROFILE_REPLY,
           ).data ?? []
         ).map((o) => ({ label: o.label ?? '', value: o.value ?? 0 })),
       (choice) => {

@@ -9,8 +9,9 @@ import { ZelvoHxPicture } from '../category/ZelvoHxPicture';
 import { ZelvoHxSelect } from '../category/ZelvoHxSelect';
 import { ZelvoHxTitle } from '../category/ZelvoHxTitle';
 import { CustomerRequestService } from '../CustomerRequestService';
-import { HxReply } from '../HxReply';
+import { PROFILE_REPLY } from '../profileReply';
 import { HxBrandEneity } from '../model/hxBrandEneity';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { HxEditorFrame } from './HxEditorFrame';
 import { HxGroupInput } from './HxGroupInput';
 import { countOf, Devices, type DeviceModel } from './HxEditorRecords';
@@ -76,9 +77,10 @@ export function AddHxDevicePage({ title = '', category = '', userId = '', ids }:
       row.title ?? '',
       async () =>
         (
-          HxReply.read(
-            HxReply.ok(await CustomerRequestService.qurryDeviceBrandOptions(categoryOf(category))),
-            (j) => HxBrandEneity.fromJson(j),
+          ReplyEnvelope.record(
+            await CustomerRequestService.qurryDeviceBrandOptions(categoryOf(category)),
+            HxBrandEneity,
+            PROFILE_REPLY,
           ).data ?? []
         ).map((b) => ({ label: b.brandName ?? '', value: b.brandId ?? 0 })),
       (choice) => {

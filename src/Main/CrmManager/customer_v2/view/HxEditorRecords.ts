@@ -1,7 +1,7 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { Money } from '../../../../util/Money';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
-import { NETWORK_FAILURE } from '../HxReply';
+import { NETWORK_FAILURE } from '../profileReply';
 import { HxDateTime } from '../model/HxDateTime';
 
 /** A stored record's id; 0 for a group not saved yet. */

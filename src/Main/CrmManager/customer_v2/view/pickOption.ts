@@ -3,7 +3,7 @@ import { AppTool } from '../../../../Tool/AppTool';
 import { JhPickerTool } from '../../../../Tool/JhPickerTool';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
-import { NETWORK_FAILURE } from '../HxReply';
+import { NETWORK_FAILURE } from '../profileReply';
 
 export interface Choice<V> {
   label: string;

@@ -1,6 +1,6 @@
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { PictureUpload } from '../../../../ZelVoRequest/PictureUpload';
-import { NETWORK_FAILURE } from '../HxReply';
+import { NETWORK_FAILURE } from '../profileReply';
 import { splitPictures, type DeviceModel } from './HxEditorRecords';
 
 /**

@@ -8,7 +8,8 @@ import { TextEditingController } from '../../../../widgets/TextEditingController
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
-import { HxReply, NETWORK_FAILURE } from '../HxReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { askToLeave } from './askToLeave';
 import { firstFailure, isUnsaved, listOf, retitle, type EditorGroup, type RecordId } from './HxEditorRecords';
 
@@ -55,7 +56,10 @@ export function useHxEditor<G extends EditorGroup>(kind: EditorKind<G>, ids: str
   const controllers = useRef(new WeakMap<G, Map<string, TextEditingController>>());
 
   const loading = useReply(
-    async () => listOf(HxReply.ok(await kind.load(idList)).data).map((json, i) => kind.fromJson(json, i + 1)),
+    async () =>
+      listOf(ReplyEnvelope.body(await kind.load(idList), PROFILE_REPLY).data).map((json, i) =>
+        kind.fromJson(json, i + 1),
+      ),
     { failureText: NETWORK_FAILURE, manual: !editMode, onSuccess: (loaded) => setGroups(loaded) },
   );
   const ready = !editMode || loading.data !== undefined;
@@ -81,7 +85,7 @@ export function useHxEditor<G extends EditorGroup>(kind: EditorKind<G>, ids: str
       if (deleting.current.has(g.key)) return;
       deleting.current.add(g.key);
       try {
-        HxReply.ok(await kind.remove(g.id));
+        ReplyEnvelope.body(await kind.remove(g.id), PROFILE_REPLY);
       } catch (error) {
         // A refused delete keeps the group: the record is still on the server.
         AppTool.quickToast(ServiceFailure.textOf(error, NETWORK_FAILURE));
@@ -117,7 +121,7 @@ export function useHxEditor<G extends EditorGroup>(kind: EditorKind<G>, ids: str
       } finally {
         if (kind.savingText) ZelVoToast.dismiss();
       }
-      const ok = HxReply.ok(reply);
+      const ok = ReplyEnvelope.body(reply, PROFILE_REPLY);
       // Closing takes a moment; nothing more is sent meanwhile.
       closing.current = true;
       return { ok, records };
@@ -125,7 +129,7 @@ export function useHxEditor<G extends EditorGroup>(kind: EditorKind<G>, ids: str
     {
       failureText: NETWORK_FAILURE,
       onSuccess: ({ ok, records }) => {
-        AppTool.quickToast(HxReply.message(ok, '保存成功'));
+        AppTool.quickToast(ReplyEnvelope.messageOf(ok.msg, '保存成功'));
         close(kind.saved(ok.data, groups, records));
       },
     },

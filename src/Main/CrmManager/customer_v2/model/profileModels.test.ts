@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EntityMappingError } from '../../../../generated/json/base/EntityMappingError';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { BasDetailEntity } from '../../model/hx_base_detail_entity';
 import { BaseReviewEntity } from '../../model/hx_basse_review_model';
@@ -10,7 +11,6 @@ import { CustomerItem, HxCustomerListModel } from './hxCustomerListModel';
 import { HxBrandEneity } from './hxBrandEneity';
 import { OptionsEntity, optionItem } from './hxOptionsEntity';
 import { HxDateTime } from './HxDateTime';
-import { HxJson, HxReadError } from './HxJson';
 import { JgcDevicCategoryEneity } from './jgx_category_result_entity';
 import { CurrentMonth, DataItem } from './person_statistic_entity';
 
@@ -42,7 +42,7 @@ describe('the reading rule', () => {
     ['a null required list', '{"Permissions":null}'],
     ['a real inside an integer list', '{"Permissions":[1,2.0]}'],
   ])('refuses %s', (_why, text) => {
-    expect(() => CustomerItem.fromJson(decode(text))).toThrow(HxReadError);
+    expect(() => CustomerItem.fromJson(decode(text))).toThrow(EntityMappingError);
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('the reading rule', () => {
     ],
     ['personal figures without a period', () => DataItem.fromJson(decode('{"Total":{},"CurrentMonth":{}}'))],
   ])('refuses %s', (_why, read) => {
-    expect(read).toThrow(HxReadError);
+    expect(read).toThrow(EntityMappingError);
   });
 
   it('keeps "any" values and empty lists, and lists stay growable', () => {
@@ -111,11 +111,6 @@ describe('the reading rule', () => {
       decode('{"extend":{"VaildCount":2,"UnValidCount":1},"data":[]}'),
     );
     expect(encode(visits.toJson())).toMatch(/^\{"extend":\{"VaildCount":2,"UnValidCount":1\}/);
-  });
-
-  it('tryRead gives null for a reply that breaks the rule or is no object', () => {
-    expect(HxJson.tryRead(DataItem, null)).toBeNull();
-    expect(HxJson.tryRead(DataItem, decode('{"Total":{}}'))).toBeNull();
   });
 });
 
