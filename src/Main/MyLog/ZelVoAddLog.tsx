@@ -7,7 +7,6 @@ import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { ZelVoBottomSheet } from '../../Tool/ZelVoBottomSheet';
 import { AppTool } from '../../Tool/AppTool';
 import type { JsonMap } from '../../util/JsonCodec';
-import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { ZelVoOptions } from '../../widgets/ZelVoOptions';
@@ -15,6 +14,7 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { LogForm, LOG_TYPES, REPORT_KINDS, type LogPerson } from './add/LogForm';
 import { LogRecipients } from './add/LogRecipients';
 import { LogRemark } from './add/LogRemark';
@@ -115,12 +115,7 @@ export function ZelVoAddLog({ logInfo }: ZelVoAddLogProps) {
           persons,
         ),
       );
-      const reply = d !== null && typeof d === 'object' && !Array.isArray(d) ? (d as JsonMap) : {};
-      if (reply.Success !== 1) {
-        throw new ServiceFailure(
-          typeof reply.ErrMsg === 'string' && reply.ErrMsg !== '' ? reply.ErrMsg : '日志提交失败',
-        );
-      }
+      ReplyEnvelope.body(d, { family: 'Success', failureText: '日志提交失败' });
     },
     {
       failureText: '日志提交失败',

@@ -5,13 +5,13 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
-import { ServiceFailure } from '../../util/ServiceFailure';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
 import { ZelVoOptions } from '../../widgets/ZelVoOptions';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { LogForm, LOG_TYPES } from './add/LogForm';
 import { LogRemark } from './add/LogRemark';
 import { LogAttachmentLists } from './attach/LogAttachmentLists';
@@ -49,15 +49,13 @@ export function ZelVoReportLog() {
     async (sent: JsonMap) => {
       ZelVoToast.show('生成中..');
       try {
-        const d = (
-          await ZelVoLogServices.uploadBulletinSummary(
-            BriefingForm.body(sent, LogAttachmentLists.joined(attachments.lists)),
-          )
-        ).d;
-        if (!JsonCodec.isMap(d)) throw new TypeError('回复中没有"d"');
-        const text = typeof d.Error === 'string' && d.Error !== '' ? d.Error : null;
-        if (d.StatusCode !== 1) throw new ServiceFailure(text ?? '简报提交失败');
-        return text;
+        const reply = await ZelVoLogServices.uploadBulletinSummary(
+          BriefingForm.body(sent, LogAttachmentLists.joined(attachments.lists)),
+        );
+        if (!JsonCodec.isMap(reply.d)) throw new TypeError('回复中没有"d"');
+        const d = ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: '简报提交失败' });
+        const text = ReplyEnvelope.messageOf(d.Error, '');
+        return text === '' ? null : text;
       } finally {
         ZelVoToast.dismiss();
       }

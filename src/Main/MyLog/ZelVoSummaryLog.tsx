@@ -17,6 +17,7 @@ import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { LogForm } from './add/LogForm';
 import { LogAttachmentLists } from './attach/LogAttachmentLists';
 import { LogAttachmentView } from './attach/LogAttachmentView';
@@ -65,16 +66,15 @@ export function ZelVoSummaryLog({ title, type, depatmentId }: ZelVoSummaryLogPro
 
   const summaryTitle = useReply(
     async (departmentId: unknown, reportType: unknown, date: unknown, taskType: unknown) => {
-      const d = (
-        await ZelVoLogServices.getSummaryLogTitle(
-          departmentId as never,
-          reportType as never,
-          date as never,
-          taskType as never,
-          1,
-        )
-      ).d;
-      return JsonCodec.isMap(d) && d.StatusCode === 1 ? JsonCodec.textOf(d.Data) : null;
+      const reply = await ZelVoLogServices.getSummaryLogTitle(
+        departmentId as never,
+        reportType as never,
+        date as never,
+        taskType as never,
+        1,
+      );
+      const reading = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '' });
+      return reading.ok ? JsonCodec.textOf(reading.body.Data) : null;
     },
     {
       manual: true,

@@ -6,6 +6,7 @@ import { LogUtil } from '../../../util/LogUtil';
 import { LogWords } from '../LogWords';
 import { ZelVoLogModel } from '../model/ZelVoLogModel';
 import type { NewLog } from '../ZelVoLogServices';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 
 /** A recipient as the form holds and shows it. */
 export interface LogPerson extends JsonMap {
@@ -75,16 +76,15 @@ export class LogForm {
 
   /** The last-used recipients of a reply; null when the service refused ("Success" other than 1). */
   static lastPersons(reply: JsonMap): LogPerson[] | null {
-    const d = reply.d;
-    if (!JsonCodec.isMap(d) || d.Success !== 1) return null;
-    return LogForm.persons(d.ReList ?? []);
+    const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '' });
+    return reading.ok ? LogForm.persons(reading.body.ReList ?? []) : null;
   }
 
   /** The previous log of an export reply; null when there is none. */
   static previous(reply: JsonMap): { log: ZelVoLogModel; data: JsonMap } | null {
-    const d = reply.d;
-    if (!JsonCodec.isMap(d) || d.StatusCode !== 1 || !JsonCodec.isMap(d.Data)) return null;
-    const data = d.Data;
+    const reading = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '' });
+    const data = reading.ok ? reading.body.Data : null;
+    if (!JsonCodec.isMap(data)) return null;
     const picked: JsonMap = {};
     for (const key of [
       'WorkSummary',

@@ -6,16 +6,15 @@ import { ZelVoLogModel } from '../model/ZelVoLogModel';
 import type { ZelVoSumSelectModel } from '../model/ZelVoSumSelectModel';
 import type { BulletinUpload } from '../ZelVoLogServices';
 import { ZelVoLogServices } from '../ZelVoLogServices';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { SummaryChoice } from './SummaryChoice';
 
 export type CommitOutcome = { kind: 'closed' } | { kind: 'composed'; logInfo: string } | { kind: 'stayed' };
 
-const errorOf = (d: JsonMap, fallback: string) =>
-  typeof d.Error === 'string' && d.Error !== '' ? d.Error : fallback;
-
-function dOf(reply: JsonMap): JsonMap {
+/** The reply's envelope; a reply without "d" throws, as an unreadable one does. */
+function envelopeOf(reply: JsonMap, failureText: string) {
   if (!JsonCodec.isMap(reply.d)) throw new TypeError('回复中没有"d"');
-  return reply.d;
+  return ReplyEnvelope.read(reply, { family: 'StatusCode', failureText });
 }
 
 /** The commits and the preview of the summary form; each says what went wrong and closes its overlay. */
@@ -54,15 +53,15 @@ export class SummaryCommit {
     if (form.sendId === undefined || form.sendId === null) return SummaryCommit.stay('请选择抄送组');
     ZelVoToast.show('生成中..');
     try {
-      const d = dOf(
+      const reading = envelopeOf(
         await ZelVoLogServices.uploadBulletinSummary(SummaryCommit.companyBody(form, chosen, files)),
+        '汇总失败',
       );
       ZelVoToast.dismiss();
-      if (d.StatusCode === 1) {
-        if (typeof d.Error === 'string' && d.Error !== '') AppTool.quickToast(d.Error);
-        return { kind: 'closed' };
-      }
-      return SummaryCommit.stay(errorOf(d, '汇总失败'));
+      if (!reading.ok) return SummaryCommit.stay(reading.text);
+      const notice = ReplyEnvelope.messageOf(reading.body.Error, '');
+      if (notice !== '') AppTool.quickToast(notice);
+      return { kind: 'closed' };
     } catch (error) {
       LogUtil.debug('UploadBulletin', String(error));
       ZelVoToast.dismiss();
@@ -80,10 +79,13 @@ export class SummaryCommit {
     if (Number.isNaN(departmentId)) return SummaryCommit.stay('部门信息有误，无法汇总');
     ZelVoToast.show('生成中..');
     try {
-      const d = dOf(await ZelVoLogServices.getDepartmentSummary(departmentId, SummaryChoice.ids(chosen)));
+      const reading = envelopeOf(
+        await ZelVoLogServices.getDepartmentSummary(departmentId, SummaryChoice.ids(chosen)),
+        '汇总出现异常',
+      );
       ZelVoToast.dismiss();
-      if (d.StatusCode !== 1 || !JsonCodec.isMap(d.Data)) return SummaryCommit.stay('汇总出现异常');
-      const data = d.Data;
+      const data = reading.ok ? reading.body.Data : null;
+      if (!JsonCodec.isMap(data)) return SummaryCommit.stay('汇总出现异常');
       const picked: JsonMap = {};
       for (const key of ['WorkSummary', 'WorkPlan', 'TaskType', 'ReportType', 'PictureUrls', 'AliUrls']) {
         if (key in data) picked[key] = data[key];
@@ -125,10 +127,12 @@ export class SummaryCommit {
       return null;
     }
     try {
-      const d = dOf(
+      const reading = envelopeOf(
         await ZelVoLogServices.getWorkTaskSummaryPreview(SummaryCommit.previewBody(form, chosen, type)),
+        '预览出现错误',
       );
-      if (d.StatusCode === 1 && typeof d.Data === 'string' && d.Data.trim() !== '') return d.Data.trim();
+      const address = reading.ok ? reading.body.Data : null;
+      if (typeof address === 'string' && address.trim() !== '') return address.trim();
     } catch (error) {
       LogUtil.debug('GetWorkTaskSummaryPreview', String(error));
     }

@@ -4,6 +4,7 @@ import { ZelVoUrlHandleTool } from '../../../Tool/ZelVoUrlHandleTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { ZelVoLogServices } from '../ZelVoLogServices';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 
 const ANDROID_NAME_LENGTH = 37;
 
@@ -25,9 +26,10 @@ export class SummaryDownload {
 
   /** The bytes and name of a reply; null when it refused ("StatusCode" other than 1) or is unreadable. */
   static document(reply: JsonMap): { bytes: Uint8Array<ArrayBuffer>; fileName: string } | null {
-    const d = reply.d;
-    if (!JsonCodec.isMap(d) || d.StatusCode !== 1 || !JsonCodec.isMap(d.Data)) return null;
-    const { FileByte, FileName } = d.Data;
+    const reading = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '' });
+    const data = reading.ok ? reading.body.Data : null;
+    if (!JsonCodec.isMap(data)) return null;
+    const { FileByte, FileName } = data;
     if (!Array.isArray(FileByte) || typeof FileName !== 'string') return null;
     const bytes = new Uint8Array(FileByte.length);
     for (let i = 0; i < FileByte.length; i++) {

@@ -1,7 +1,7 @@
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
-import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ZelVoSubmitInfoD } from '../model/zel_vo_submit_info_entity';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -57,11 +57,8 @@ export class SummaryQuery {
    * and the search values; a refusal ("StatusCode" other than 1) throws its text.
    */
   static result(reply: JsonMap, query: JsonMap): JsonMap {
-    const d = reply.d;
-    if (!JsonCodec.isMap(d)) throw new TypeError('回复中没有"d"');
-    if (d.StatusCode !== 1) {
-      throw new ServiceFailure(typeof d.Error === 'string' && d.Error !== '' ? d.Error : '日志搜索失败');
-    }
+    if (!JsonCodec.isMap(reply.d)) throw new TypeError('回复中没有"d"');
+    const d = ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: '日志搜索失败' });
     const info = JsonConvert.fromJsonAsT(ZelVoSubmitInfoD, d);
     const or = (key: string) => query[key] ?? '';
     return {
