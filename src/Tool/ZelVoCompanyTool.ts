@@ -2,13 +2,14 @@ import { ZelvoLoanRequestService } from '../ZelVoRequest/ZelvoLoanRequestService
 import { PreferenceStore } from '../platform/PreferenceStore';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
+import { ReplyEnvelope } from '../ZelVoRequest/ReplyEnvelope';
 
 const COMPANY_ID = 'CompanyId';
 
 /** The "data" map of a successful company reply ("statusCode" the number 1), else null. */
 function successData(reply: JsonValue | null): JsonMap | null {
-  if (!JsonCodec.isMap(reply) || reply.statusCode !== 1) return null;
-  return JsonCodec.isMap(reply.data) ? reply.data : null;
+  const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '' });
+  return reading.ok && JsonCodec.isMap(reading.body.data) ? reading.body.data : null;
 }
 
 function textOrNull(value: JsonValue | undefined): string | null {

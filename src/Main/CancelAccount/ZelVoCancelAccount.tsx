@@ -12,6 +12,7 @@ import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ZCConfirm } from '../Vazorozuvo/ZCConfirm';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { CancelAccountReasons } from './CancelAccountFailure';
 import { CancelAccountServices } from './CancelAccountServices';
 import './CancelAccount.css';
@@ -27,9 +28,9 @@ const CONDITIONS = [
 export type CancelOutcome = { done: true } | { done: false; reason: string | null };
 
 export function cancelOutcome(reply: JsonMap | null): CancelOutcome {
-  if (reply?.Success === 1) return { done: true };
-  const reason = typeof reply?.ErrMsg === 'string' && reply.ErrMsg !== '' ? reply.ErrMsg : null;
-  return { done: false, reason };
+  const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '' });
+  if (reading.ok) return { done: true };
+  return { done: false, reason: reading.text === '' ? null : reading.text };
 }
 
 /** Applying for the cancellation of the platform account. */

@@ -69,8 +69,9 @@ export function CustomerManagerMainPage({
       Category: Number.parseInt(type, 10),
     }).then((reply) => {
       // Anything but a readable count leaves the dot as it is.
-      if (!live || !JsonCodec.isMap(reply) || reply.code !== 200) return;
-      const data = reply.data;
+      const reading = ReplyEnvelope.read(reply, PROFILE_REPLY);
+      if (!live || !reading.ok) return;
+      const data = reading.body.data;
       const extend = JsonCodec.isMap(data) ? data.extend : null;
       const count = JsonCodec.isMap(extend) ? extend.NeedAuditCount : null;
       if (JsonCodec.isWhole(count)) setShowDot(Number(count) >= 1);

@@ -226,8 +226,9 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       }
       void ZelvoBussinessService.qurryNatureSelectList(row.name === '出账性质' ? 2 : 1, paid === '打出')
         .then((d) => {
-          if (JsonCodec.isMap(d) && d.StatusCode === 1) {
-            row.menuList = d.Data ?? null;
+          const reading = ReplyEnvelope.read({ d }, { family: 'StatusCode', failureText: '' });
+          if (reading.ok) {
+            row.menuList = reading.body.Data ?? null;
             redraw();
           }
         })
@@ -396,9 +397,10 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
 
   const dictionary = async (row: FundRow, parent: string) => {
     const d = await ZelvoBussinessService.getDictionaryByFiled(parent).catch(() => null);
-    if (!JsonCodec.isMap(d) || d.Success !== 1 || !Array.isArray(row.menuList)) return;
+    const reading = ReplyEnvelope.read(d, { family: 'Success', failureText: '' });
+    if (!reading.ok || !Array.isArray(row.menuList)) return;
     row.menuList.length = 0;
-    for (const e of Array.isArray(d.ReObj) ? d.ReObj : [])
+    for (const e of Array.isArray(reading.body.ReObj) ? reading.body.ReObj : [])
       row.menuList.push({ name: JsonCodec.isMap(e) ? (e.Name ?? null) : null });
   };
 
@@ -433,7 +435,7 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
         const d = JsonCodec.isMap(reply) ? reply.d : undefined;
         if (!JsonCodec.isMap(d)) throw new ServiceFailure('提交失败，请检查网络后重试');
         const message = JsonCodec.textOrEmpty(d.ErrMsg);
-        if (d.Success !== 1) {
+        if (!ReplyEnvelope.read(reply, { family: 'Success', failureText: '' }).ok) {
           if (needsDialog(message)) {
             void showDialog(context, () => (
               <BaseActionDialog

@@ -29,6 +29,7 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useHostEvent } from '../useHostEvent';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { AdvanceRequests } from './bussiness/AdvanceRequests';
 import {
   attachmentLine,
@@ -152,15 +153,11 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
 
   const redistribute = async (query: JsonMap) => {
     const reply = await ZelvoBussinessService.redistributeApprovalPeople(query).catch(() => null);
-    if (JsonCodec.isMap(reply) && reply.Success === 1) {
+    const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '改派失败' });
+    if (reading.ok) {
       AppTool.quickToast('改派成功');
       detail.run();
-    } else
-      AppTool.quickToast(
-        JsonCodec.isMap(reply) && JsonCodec.textOrEmpty(reply.ErrMsg) !== ''
-          ? JsonCodec.textOrEmpty(reply.ErrMsg)
-          : '改派失败',
-      );
+    } else AppTool.quickToast(reading.text);
   };
 
   const reply = async (content: string) => {
@@ -176,10 +173,11 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
     ZelVoToast.dismiss();
     const d = answer?.d;
     if (!JsonCodec.isMap(d)) return AppTool.quickToast('网络开小差,稍后再试！');
-    if (d.StatusCode === 1) {
+    const reading = ReplyEnvelope.read(answer, { family: 'StatusCode', failureText: '批复失败' });
+    if (reading.ok) {
       AppTool.quickToast('已成功通知到申请人');
       detail.run();
-    } else AppTool.quickToast(JsonCodec.textOrEmpty(d.Error) || '批复失败');
+    } else AppTool.quickToast(reading.text);
   };
 
   const supplement = async (paths: string[]): Promise<boolean> => {
@@ -202,8 +200,9 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
         AppTool.quickToast('网络开小差,稍后再试！');
         return false;
       }
-      if (d.StatusCode !== 1) {
-        AppTool.quickToast(JsonCodec.textOrEmpty(d.Error) || '文件上传失败');
+      const reading = ReplyEnvelope.read(answer, { family: 'StatusCode', failureText: '文件上传失败' });
+      if (!reading.ok) {
+        AppTool.quickToast(reading.text);
         return false;
       }
       AppTool.quickToast('文件上传成功');

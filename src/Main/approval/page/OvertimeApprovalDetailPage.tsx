@@ -15,6 +15,7 @@ import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useHostEvent } from '../useHostEvent';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { approverTap } from './ApprovalFlow';
 import { detailModel, overtimeReassignment, readDetail, type DetailState } from './overtime/OvertimeDetail';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
@@ -94,15 +95,12 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
 
   const redistribute = async (query: JsonMap) => {
     const reply = await ZelvoBussinessService.redistributeApprovalPeople(query).catch(() => null);
-    if (JsonCodec.isMap(reply) && reply.Success === 1) {
+    const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '改派失败' });
+    if (reading.ok) {
       AppTool.quickToast('改派成功');
       detail.run();
     } else {
-      AppTool.quickToast(
-        JsonCodec.isMap(reply) && JsonCodec.textOrEmpty(reply.ErrMsg) !== ''
-          ? JsonCodec.textOrEmpty(reply.ErrMsg)
-          : '改派失败',
-      );
+      AppTool.quickToast(reading.text);
     }
   };
 

@@ -22,6 +22,7 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import {
   addPreset,
   buildBody,
@@ -111,9 +112,8 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
         const reply = await ApprovalApply.submit(body);
         const d = JsonCodec.isMap(reply) ? reply.d : undefined;
         if (!JsonCodec.isMap(d)) throw new ServiceFailure('提交失败，请检查网络后重试');
-        const message = typeof d.ErrMsg === 'string' && d.ErrMsg !== '' ? d.ErrMsg : null;
-        if (d.Success !== 1) throw new ServiceFailure(message ?? '提交失败');
-        return message ?? '提交成功';
+        ReplyEnvelope.body(reply, { family: 'Success', failureText: '提交失败' });
+        return ReplyEnvelope.messageOf(d.ErrMsg, '提交成功');
       } finally {
         ZelVoToast.dismiss();
       }

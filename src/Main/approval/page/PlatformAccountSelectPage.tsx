@@ -33,7 +33,11 @@ export function PlatformAccountSelectPage({ title, company }: { title?: string; 
   const list = usePagedList(
     async (page: number) => {
       const reply = await ZelvoBussinessService.getPlatformAccountList(keyword.current, page);
-      return ReplyEnvelope.record(reply, PlatformAccountModel, { family: 'Success', status: 'whenPresent', failureText: FAILURE }).reList;
+      return ReplyEnvelope.record(reply, PlatformAccountModel, {
+        family: 'Success',
+        status: 'whenPresent',
+        failureText: FAILURE,
+      }).reList;
     },
     { failureText: FAILURE },
   );

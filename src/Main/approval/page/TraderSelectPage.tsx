@@ -28,7 +28,11 @@ export function TraderSelectPage({ title, type }: { title?: string; type?: numbe
     async (page: number) => {
       const load =
         type === 1 ? ZelvoBussinessService.getTraderOrCustomerList : ZelvoBussinessService.getTradermysList;
-      return ReplyEnvelope.record(await load(keyword.current, page), PlatformAccountModel, { family: 'Success', status: 'whenPresent', failureText: FAILURE }).reList;
+      return ReplyEnvelope.record(await load(keyword.current, page), PlatformAccountModel, {
+        family: 'Success',
+        status: 'whenPresent',
+        failureText: FAILURE,
+      }).reList;
     },
     { failureText: FAILURE },
   );

@@ -94,8 +94,9 @@ export function ZelvoAddCollectionPage(props: CollectionParams) {
   useReply(
     async () => {
       const d = await ZelvoBussinessService.qurryYkNatureSelectList(1);
-      return JsonCodec.isMap(d) && d.StatusCode === 1 && Array.isArray(d.Data)
-        ? d.Data.filter(JsonCodec.isMap)
+      const reading = ReplyEnvelope.read({ d }, { family: 'StatusCode', failureText: '' });
+      return reading.ok && Array.isArray(reading.body.Data)
+        ? reading.body.Data.filter(JsonCodec.isMap)
         : null;
     },
     {

@@ -31,7 +31,11 @@ export function ZelvoCollectionRecordPage({ title, userId }: { title?: string; u
       model.PageSize = 20;
       model.UserId = Number(id);
       const reply = await ZelvoBussinessService.getCollectionListAction(model);
-      return ReplyEnvelope.record(reply, CollectionRecordModel, { family: 'Success', status: 'whenPresent', failureText: FAILURE }).reList;
+      return ReplyEnvelope.record(reply, CollectionRecordModel, {
+        family: 'Success',
+        status: 'whenPresent',
+        failureText: FAILURE,
+      }).reList;
     },
     { failureText: FAILURE },
   );

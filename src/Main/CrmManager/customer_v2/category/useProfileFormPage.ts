@@ -168,7 +168,7 @@ export function useProfileFormPage(
         str(b.SocialCreditCode),
       );
       if (reply === null) throw new ServiceFailure(NETWORK_FAILURE);
-      return !(JsonCodec.isMap(reply) && reply.code === 200);
+      return !ReplyEnvelope.read(reply, PROFILE_REPLY).ok;
     },
     {
       ...TEXT,
@@ -211,7 +211,7 @@ export function useProfileFormPage(
         code,
       );
       if (reply === null) throw new ServiceFailure(NETWORK_FAILURE);
-      if (!(JsonCodec.isMap(reply) && reply.code === 200)) throw new ServiceFailure('关联失败');
+      if (!ReplyEnvelope.read(reply, PROFILE_REPLY).ok) throw new ServiceFailure('关联失败');
     },
     { ...TEXT, onSuccess: () => AppTool.quickToast('关联成功') },
   );

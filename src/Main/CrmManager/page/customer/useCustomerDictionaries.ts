@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { JsonConvert } from '../../../../generated/json/base/JsonConvert';
-import { JsonCodec } from '../../../../util/JsonCodec';
 import { LogUtil } from '../../../../util/LogUtil';
 import { CrmKeyValueEntity } from '../../model/crm_key_value_entity';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import type { Dictionary } from './CustomerDescriptorRow';
 
 /** The dictionaries of a customer kind by picker key ("EnterpriseQualification" under both level keys). */
@@ -32,8 +32,9 @@ export function useCustomerDictionaries(kind: number): CustomerDictionaries {
       const key = source.pickerKey === 'EnterpriseQualification' ? source.dictionary : source.pickerKey;
       ZelvoCrmService.getDictValueByKey(source.dictionary).then(
         (reply) => {
+          if (!open || !ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '' }).ok) return;
           const d = JsonConvert.fromJsonAsT(CrmKeyValueEntity, reply)?.d;
-          if (!open || !d || JsonCodec.toNumber(d.statusCode) !== 1) return;
+          if (!d) return;
           const rows = d.data ?? [];
           const dictionary = { names: rows.map((r) => r.name ?? ''), values: rows.map((r) => r.value ?? '') };
           setLoaded((before) => (before.has(key) ? before : new Map(before).set(key, dictionary)));

@@ -5,6 +5,7 @@ import { JsonReal } from '../../../../util/JsonReal';
 import { Money } from '../../../../util/Money';
 import { ZsFinanceUtils } from '../../../zsLoan/model/ZsFinanceUtils';
 import { TextEditingController } from '../../../../widgets/TextEditingController';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { BusinessUtil } from './BusinessUtil';
 
 /** A template row, read and written in place by the rules, the drawer and the submission. */
@@ -219,10 +220,12 @@ export class AdvanceForm {
   /** The split options of a reply ("d"); the selected one (the last, if several) becomes the value. */
   applySplits(d: JsonValue | null, takeDefault: boolean): boolean {
     const row = this.field('PaymentSplitDes');
-    if (!row || !JsonCodec.isMap(d) || d.StatusCode !== 1 || !Array.isArray(d.Data)) return false;
-    row.menuList = [...d.Data];
+    const reading = ReplyEnvelope.read({ d }, { family: 'StatusCode', failureText: '' });
+    const options = reading.ok ? reading.body.Data : null;
+    if (!row || !Array.isArray(options)) return false;
+    row.menuList = [...options];
     if (takeDefault)
-      for (const option of d.Data)
+      for (const option of options)
         if (JsonCodec.isMap(option) && option.Selected === true) {
           row.value = option.Text ?? null;
           row.value1 = option.Value ?? null;

@@ -9,7 +9,12 @@ describe('SecondaryConfirmDialog', () => {
   it('unlocks its confirm button after five ticks and shows the amount in capitals', () => {
     const confirm = vi.fn();
     render(
-      <SecondaryConfirmDialog money="1,234.56" isShowOutMoney={false} confirmCallBack={confirm} onClose={() => {}} />,
+      <SecondaryConfirmDialog
+        money="1,234.56"
+        isShowOutMoney={false}
+        confirmCallBack={confirm}
+        onClose={() => {}}
+      />,
     );
     expect(screen.getByText('1,234.56(壹仟贰佰叁拾肆元伍角陆分)')).toBeTruthy();
     expect(screen.getAllByText('无')).toHaveLength(4);
@@ -22,7 +27,9 @@ describe('SecondaryConfirmDialog', () => {
   });
 
   it('still opens on an amount the converter cannot read', () => {
-    render(<SecondaryConfirmDialog money="-12" isShowOutMoney confirmCallBack={() => {}} onClose={() => {}} />);
+    render(
+      <SecondaryConfirmDialog money="-12" isShowOutMoney confirmCallBack={() => {}} onClose={() => {}} />,
+    );
     expect(screen.getByText('-12(-12)')).toBeTruthy();
   });
 });

@@ -79,7 +79,9 @@ export function SecondaryConfirmDialog({
         {isShowOutMoney ? (
           <AssetImage
             className="zv-confirm-dialog__stamp"
-            src={isOutMoney === '打出' ? 'assets/approval/dachu_icon.png' : 'assets/approval/not_dachu_icon.png'}
+            src={
+              isOutMoney === '打出' ? 'assets/approval/dachu_icon.png' : 'assets/approval/not_dachu_icon.png'
+            }
             width={64}
             height={64}
           />

@@ -57,9 +57,9 @@ export function ApprovalAssociatePage({
   } = useReply(
     async () => {
       const d = await ZelvoBussinessService.qurryAssociatePayment(traderEnterpriseCode);
-      if (!JsonCodec.isMap(d) || d.StatusCode !== 1 || !Array.isArray(d.Data))
-        throw new ServiceFailure(ReplyEnvelope.messageOf(JsonCodec.isMap(d) ? d.Error : null, LOAD_FAILED));
-      const list = d.Data.filter(JsonCodec.isMap) as PaymentRow[];
+      const { Data: data } = ReplyEnvelope.body({ d }, { family: 'StatusCode', failureText: LOAD_FAILED });
+      if (!Array.isArray(data)) throw new ServiceFailure(LOAD_FAILED);
+      const list = data.filter(JsonCodec.isMap) as PaymentRow[];
       controllers.current = prefill(list, paymentData).map((t) => new TextEditingController(t));
       return list;
     },
