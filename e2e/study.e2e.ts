@@ -70,6 +70,17 @@ describe('study centre', () => {
       const content = detail.page.getByTestId('zv-train-content');
       await content.waitFor({ timeout: 30_000 });
       await detail.page.getByRole('heading', { name: '关于年度安全生产检查的通知' }).first().waitFor();
+      // The item's text is body text: its line breaks kept, its markup shown and never followed.
+      const text = content.locator('.zv-train-card__text');
+      expect(await text.innerText()).toBe(
+        '各部门请于本月底前完成自查，整改记录交行政部汇总。\n逾期未交的部门将在例会上通报。\n' +
+          '检查表见 <a href="https://www.hengtong-glass.test/notice/101">通知原文</a>',
+      );
+      const moduleAddress = host.page.frame({ name: 'module' })!.url();
+      await text.getByText('通知原文', { exact: false }).click();
+      await host.page.waitForTimeout(500);
+      expect(host.page.frame({ name: 'module' })!.url()).toBe(moduleAddress);
+      await content.waitFor();
       expect(await content.getByTestId('zv-video').count()).toBe(2);
       await content.getByRole('button', { name: '播放' }).click();
       await content.getByRole('button', { name: '暂停' }).waitFor();

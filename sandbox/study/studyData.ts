@@ -70,7 +70,7 @@ function item(id: number, dataType: 1 | 2, i: number): StudyItem {
     category: (i % 4) + 1,
     text:
       dataType === 1
-        ? '各部门请于本月底前完成自查，整改记录交行政部汇总。<b>逾期未交</b>的部门将在例会上通报。'
+        ? '各部门请于本月底前完成自查，整改记录交行政部汇总。\n逾期未交的部门将在例会上通报。'
         : '本节介绍工艺要点与常见问题，学完后请在部门群内提交学习心得。',
     pictures: [],
     papers: [],
@@ -87,6 +87,8 @@ function seedItems(): StudyItem[] {
   for (let i = 0; i < 26; i++) items.push(item(201 + i, 2, i));
   // The first notice and the first training item carry every kind of section.
   Object.assign(items[0], {
+    // The text is shown as it stands, markup and all.
+    text: `${items[0].text}\n检查表见 <a href="https://www.hengtong-glass.test/notice/101">通知原文</a>`,
     pictures: [FILE('photo-1.svg'), FILE('photo-2.svg')],
     papers: [FILE('安全检查表.pdf'), FILE('整改记录模板.docx')],
     manuals: [FILE('自查操作手册.xlsx')],

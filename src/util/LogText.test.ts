@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LogText } from './LogText';
+import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from './testing/xssPayloads';
 
 describe('log HTML', () => {
   it('keeps text, tables and web links and drops scripts, handlers and other pictures', () => {
@@ -21,5 +22,36 @@ describe('log HTML', () => {
 
   it('writes a row text with blocks apart', () => {
     expect(LogText.plain('<p>拜访客户</p><script>x()</script><p>跟进订单</p>')).toBe('拜访客户 跟进订单');
+  });
+
+  it.each(XSS_PAYLOADS.map((payload, i) => [i + 1, payload]))('makes payload %i safe: %s', (_n, payload) => {
+    const shown = document.createElement('div');
+    shown.innerHTML = LogText.sanitize(payload);
+    expect(xssProblems(shown)).toEqual([]);
+    expect((window as unknown as Record<string, unknown>)[XSS_FLAG]).toBeUndefined();
+  });
+
+  it('applies the link rule to image-map areas and keeps harmless styles', () => {
+    const html = LogText.sanitize(
+      '<map name="m"><area href="javascript:x()"><area href="https://www.hengtong-glass.test/a"></map>' +
+        '<p style="color: rgb(200, 0, 0)">红字</p><p style="background:url(https://x.test/a.png)">背景</p>',
+    );
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    expect([...doc.querySelectorAll('area')].map((a) => a.getAttribute('href'))).toEqual([
+      null,
+      'https://www.hengtong-glass.test/a',
+    ]);
+    expect([...doc.querySelectorAll('p')].map((p) => p.getAttribute('style'))).toEqual([
+      'color: rgb(200, 0, 0)',
+      null,
+    ]);
+  });
+
+  it('keeps ids and names from shadowing the document\'s own properties', () => {
+    const doc = new DOMParser().parseFromString(
+      LogText.sanitize('<img id="cookie" name="getElementById" src="data:image/png;base64,AA">'),
+      'text/html',
+    );
+    expect(doc.querySelector('img')?.id).toBe('user-content-cookie');
   });
 });

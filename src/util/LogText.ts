@@ -1,9 +1,29 @@
 import DOMPurify from 'dompurify';
 import { WebAddress } from './WebAddress';
 
+/** Elements that load from elsewhere or act on their own; pictures come only as data:image. */
+const FORBIDDEN_TAGS = [
+  'style',
+  'form',
+  'input',
+  'iframe',
+  'image',
+  'use',
+  'feImage',
+  'video',
+  'audio',
+  'source',
+  'track',
+];
+/** Attributes that load from elsewhere whatever the element: picture sets, backgrounds, posters, pings. */
+const FORBIDDEN_ATTRIBUTES = ['srcset', 'background', 'poster', 'ping'];
+/** A style that could fetch: a CSS function that loads, or an escape that could spell one. */
+const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
+
 /**
- * The log editor's HTML made safe to show: no script, no handler, links only to http(s) and inline
- * pictures only as data:image.
+ * The log editor's HTML made safe to show: no script, no handler, links (of "a" and "area") only
+ * to http(s), pictures only as data:image and nothing else that loads from elsewhere; ids and names
+ * cannot shadow the document's own properties.
  */
 export class LogText {
   static readonly typeName = 'LogText';
@@ -11,15 +31,20 @@ export class LogText {
   static sanitize(html: string | null | undefined): string {
     const clean = DOMPurify.sanitize(html ?? '', {
       ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/)/i,
-      FORBID_TAGS: ['style', 'form', 'input', 'iframe'],
+      FORBID_TAGS: FORBIDDEN_TAGS,
+      FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+      SANITIZE_NAMED_PROPS: true,
     });
     const doc = new DOMParser().parseFromString(clean, 'text/html');
     for (const img of doc.querySelectorAll('img')) {
       if (!/^data:image\//i.test(img.getAttribute('src') ?? '')) img.remove();
     }
-    for (const a of doc.querySelectorAll('a')) {
-      const href = a.getAttribute('href') ?? '';
-      if (!WebAddress.isWeb(href)) a.removeAttribute('href');
+    for (const link of doc.querySelectorAll('a, area')) {
+      const href = link.getAttribute('href') ?? '';
+      if (!WebAddress.isWeb(href)) link.removeAttribute('href');
+    }
+    for (const styled of doc.querySelectorAll('[style]')) {
+      if (FETCHING_STYLE.test(styled.getAttribute('style') ?? '')) styled.removeAttribute('style');
     }
     return doc.body.innerHTML;
   }

@@ -24,7 +24,6 @@ import { ZelVoPhotoViewGalleryScreen } from '../../widgets/ZelVoPhotoViewGallery
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
-import { LogText } from '../../util/LogText';
 import type { ZelVoStudyInfoModel } from './model/ZelVoStudyInfoModel';
 import { useStudyDownloads } from './useStudyDownloads';
 import { ZelVoStudyServices } from './ZelVoStudyServices';
@@ -179,10 +178,7 @@ function Content({
       <h2 className="zv-train-card__title">{info.title}</h2>
       <div className="zv-train-card__time">{info.createTime}</div>
       <div className="zv-train-card__people">发布人:{info.speaker}</div>
-      <div
-        className="zv-train-card__text"
-        dangerouslySetInnerHTML={{ __html: LogText.sanitize(info.txtContent) }}
-      />
+      <div className="zv-train-card__text">{info.txtContent}</div>
       {pictures ? (
         <div className="zv-train-pictures">
           {pictures.map((address, i) => (

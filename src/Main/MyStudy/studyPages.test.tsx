@@ -10,6 +10,7 @@ import { renderStudyPage, signInStudy } from './testing/studyTest';
 import { ZelVoStudyListView } from './view/ZelVoStudyListView';
 import { ZelVoDownLoad } from './ZelVoDownLoad';
 import { ZelVoTrainInfo } from './ZelVoTrainInfo';
+import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../util/testing/xssPayloads';
 
 beforeEach(async () => {
   await signInStudy('20231');
@@ -20,6 +21,32 @@ const code = (title: string) => ZelVoDecodeTool.cnParamsEncode(title);
 const heart = () => screen.getByTestId('zv-train-heart');
 
 describe('ZelVoTrainInfo', () => {
+  it('shows its text as body text, line breaks kept and every payload as text that neither runs nor loads', async () => {
+    const text = XSS_PAYLOADS.join('\n');
+    sandboxServer.use(
+      http.post('*/GetMyStudyDetails', () =>
+        jsonReply({
+          d: {
+            ReObj: {
+              Id: 102,
+              Title: XSS_PAYLOADS[0],
+              TxtContent: text,
+              Speaker: XSS_PAYLOADS[12],
+              IsCollection: 0,
+            },
+            Success: 1,
+            ErrMsg: '',
+          },
+        }),
+      ),
+    );
+    renderStudyPage(<ZelVoTrainInfo title={code('通知')} id="102" dataType="1" />);
+    const content = await screen.findByTestId('zv-train-content');
+    expect(content.querySelector('.zv-train-card__text')!.textContent).toBe(text);
+    expect(xssProblems(content)).toEqual([]);
+    expect((window as unknown as Record<string, unknown>)[XSS_FLAG]).toBeUndefined();
+  });
+
   it('shows the title that travelled as UTF-8 bytes, and an empty one for a broken code', async () => {
     const { unmount } = renderStudyPage(
       <ZelVoTrainInfo title={code('钢化炉 ✓ 温度')} id="102" dataType="1" />,

@@ -19,6 +19,7 @@ import { ZelVoApprovalDetail } from './ZelVoApprovalDetail';
 import { ZelVoApprovalListWidget } from './ZelVoApprovalListWidget';
 import { ZelVoApprovalSubmitWidget } from './ZelVoApprovalSubmitWidget';
 import { ZelVoChooseView } from './ZelVoChooseView';
+import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../util/testing/xssPayloads';
 import { recordBodies, recordRequests, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const TEMPLATE = '*/ServiceInterface/ZelvoKit/ApprovalTemplate.asmx/';
@@ -300,4 +301,57 @@ describe('unreadable and refused approval replies', () => {
     expect(within(refusal).getByText('您没有查看审批的权限')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
   });
+});
+
+describe('server text of the approvals', () => {
+  const shown = (payload: string) =>
+    JSON.stringify([{ Title: payload, Value: payload, ControlsType: 'text' }]);
+
+  it('the list shows each payload in its cards without running or loading anything', async () => {
+    const rows = XSS_PAYLOADS.map((payload, i) => ({
+      ApprovalId: i + 1,
+      TemplateName: payload,
+      Icon: payload,
+      CreateDate: payload,
+      IsRead: 1,
+      ShowData: JSON.stringify([{ Title: payload, Value: payload }]),
+      UserName: payload,
+      ApprovalState: 1,
+    }));
+    sandboxServer.use(http.post(`${TEMPLATE}GetApproval`, () => wsData(rows)));
+    const view = renderInPage(
+      <ZelVoProviders>
+        <ZelVoApprovalListWidget bus={new EventBus()} infoType="3" />
+      </ZelVoProviders>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('approval-card')).toHaveLength(XSS_PAYLOADS.length));
+    expect(xssProblems(view.container)).toEqual([]);
+    expect((window as unknown as Record<string, unknown>)[XSS_FLAG]).toBeUndefined();
+  });
+
+  it.each(XSS_PAYLOADS.map((payload, i) => [i + 1, payload]))(
+    'the detail shows payload %i without running or loading anything',
+    async (_n, payload) => {
+      sandboxServer.use(
+        http.post(`${TEMPLATE}GetApprovalDetails`, () =>
+          wsData({
+            ApprovalId: 5001,
+            TemplateName: payload,
+            UserName: payload,
+            ApprovalState: 1,
+            JsonData: shown(payload),
+            Remark: payload,
+            Pics: payload,
+            ApprovalRecords: [
+              { UserName: payload, ApprovalRemark: payload, HeadPic: payload, ApprovalResult: 1 },
+            ],
+          }),
+        ),
+      );
+      const view = renderInPage(<ZelVoApprovalDetail approvalId="5001" infoType="3" />);
+      await screen.findByTestId('approval-detail');
+      expect(xssProblems(view.container)).toEqual([]);
+      expect((window as unknown as Record<string, unknown>)[XSS_FLAG]).toBeUndefined();
+    },
+  );
 });

@@ -9,6 +9,11 @@ import { ZelvoMessageCenterPage } from './ZelvoMessageCenterPage';
 import { ZelvoMessageList } from './ZelvoMessageList';
 import { ZelvoMessageService } from './ZelvoMessageService';
 import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
+import { http } from 'msw';
+import { wsEncrypted } from '../../../sandbox/core/envelopes';
+import { sandboxServer } from '../../../sandbox/node';
+import { JsonCodec } from '../../util/JsonCodec';
+import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../util/testing/xssPayloads';
 
 beforeEach(async () => {
   resetSandbox({ families: [resetProfileState, resetMessages] });
@@ -53,5 +58,31 @@ describe('message pages', () => {
   it('refuses to load for a user id that is no number, offering a retry', async () => {
     renderInPage(<ZelvoMessageList title="系统通知" userId="abc" type="1" />);
     expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+  });
+});
+
+describe('server text of the messages', () => {
+  it('a list shows each payload in its rows without running or loading anything', async () => {
+    const rows = XSS_PAYLOADS.map((payload, i) => ({
+      Id: i + 1,
+      UserId: 20231,
+      MessageType: 1,
+      MessageTypeName: payload,
+      CreateTimeStr: payload,
+      Title: payload,
+      IsRead: false,
+      IsImportant: false,
+      JsonContent: JsonCodec.encode({ note: payload }),
+      JsonContentUI: JsonCodec.encode({ [payload]: payload }),
+    }));
+    sandboxServer.use(
+      http.post('*/MessageCenter.asmx/GetMessageList', () =>
+        wsEncrypted({ StatusCode: 1, Error: '' }, 0, rows),
+      ),
+    );
+    const view = renderInPage(<ZelvoMessageList title="系统通知" userId="20231" type="1" />);
+    await waitFor(() => expect(screen.getAllByTestId('zv-message-cell')).toHaveLength(XSS_PAYLOADS.length));
+    expect(xssProblems(view.container)).toEqual([]);
+    expect((window as unknown as Record<string, unknown>)[XSS_FLAG]).toBeUndefined();
   });
 });

@@ -26,7 +26,7 @@ function LogHtml({
   const context = useBuildContext();
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
-    const link = target.closest('a');
+    const link = target.closest('a, area');
     if (link) {
       e.preventDefault();
       const href = link.getAttribute('href') ?? '';

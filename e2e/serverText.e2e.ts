@@ -1,0 +1,42 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { EVIL_HOST, XSS_FLAG, XSS_PAYLOADS } from '../src/util/testing/xssPayloads';
+import { launchBrowser } from './harness';
+
+describe('server HTML in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it(`runs and loads nothing of the ${XSS_PAYLOADS.length} payloads once sanitised`, async () => {
+    const context = await browser.newContext();
+    const asked: string[] = [];
+    await context.route(`**://${EVIL_HOST}/**`, (route) => {
+      asked.push(route.request().url());
+      return route.abort();
+    });
+    const page = await context.newPage();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto(`${inject('devServerUrl')}/e2e/fixtures/serverText.html`);
+    const problems = page.getByTestId('problems');
+    await problems.waitFor({ state: 'attached' });
+    // Give handlers, pictures and animations their moment.
+    await page.mouse.move(10, 10);
+    await page.waitForTimeout(1500);
+    expect(JSON.parse((await problems.textContent()) ?? '')).toEqual([]);
+    expect(
+      await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], XSS_FLAG),
+    ).toBeUndefined();
+    expect(asked).toEqual([]);
+    expect(dialogs).toEqual([]);
+    await context.close();
+  });
+});
