@@ -24,10 +24,11 @@ Object.assign(window, {
   sandboxSms: { lastCode: (userId: number) => lastSmsCode(userId) },
 });
 
-// The outside face check and signing stand-ins (on the providers' origin) report their outcome
-// here, where the sandbox runs, as the real services learn it on their side.
+// The outside face check and signing stand-ins (on the providers' origin, framed sandboxed, so their
+// origin reads "null") report their outcome here, where the sandbox runs, as the real services learn
+// it on their side.
 window.addEventListener('message', (event: MessageEvent) => {
-  if (event.origin !== DevhostSettings.otherOrigin(location)) return;
+  if (event.origin !== DevhostSettings.otherOrigin(location) && event.origin !== 'null') return;
   const data: unknown = event.data;
   if (typeof data !== 'object' || data === null) return;
   const report = data as { sandboxProvider?: unknown; ticket?: unknown; letter?: unknown; outcome?: unknown };

@@ -140,3 +140,79 @@ describe('personal real-name certification', () => {
     });
   });
 });
+
+/** From the notice page to a face check of 腾讯云, on the platform set before. */
+async function faceFromNotice(host: DevHostDriver) {
+  const notice = await openAs(host, '20231', 'zelvoPersonalAuthTipPagev2', {
+    userId: '20231',
+    companyId: '',
+    authType: 2,
+  });
+  await notice.page.getByTestId('auth-tip-page').waitFor({ timeout: 30_000 });
+  await contrastInBothThemes(host);
+  await notice.page.getByTestId('auth-tip-start').click();
+  await toast(host, '请阅读服务协议和隐私协议');
+  await notice.page.getByRole('checkbox', { name: '同意协议' }).click();
+  await notice.page.getByTestId('auth-tip-start').click();
+  const opened = await host.waitForMessage(
+    (m) => m.type === 'open' && m.text.includes('"zelvoPersonalAuthMainPagev2"'),
+  );
+  expect(opened.text).toContain('"params":{"userId":"20231","authType":2}');
+  const personal = await nextPage(host, notice.id);
+  const form = personal.page.getByTestId('auth-personal-page');
+  await form.waitFor({ timeout: 30_000 });
+  await pickPicture(host, form, '请上传人像面', 'front.png');
+  await expect
+    .poll(() => field(form, '身份证号').inputValue(), { timeout: 15_000 })
+    .toBe('320102199203034567');
+  await pickPicture(host, form, '请上传国徽面', 'back.png');
+  await toast(host, '图片上传成功');
+  await choosePosition(host, form);
+  await form.getByRole('radio', { name: '人脸识别' }).click();
+  await form.getByRole('checkbox', { name: '同意协议' }).click();
+  await personal.page.getByTestId('auth-submit').click();
+  await host.module.getByText('腾讯云').click();
+  return personal;
+}
+
+describe('face recognition', () => {
+  it('on iOS runs in the face page: a payment link goes to the host, the return page closes it and the result closes the certification', async () => {
+    await flow(async (host) => {
+      await host.setPlatform('ios');
+      const personal = await faceFromNotice(host);
+      const face = await nextPage(host, personal.id);
+      await face.page.getByTestId('auth-face-web').waitFor({ timeout: 30_000 });
+      const frame = face.page.locator('iframe');
+      expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+      const check = face.page.frameLocator('iframe');
+      await check.getByTestId('face-title').waitFor({ timeout: 30_000 });
+      await check.getByRole('button', { name: '打开支付宝' }).click();
+      const esign = await host.waitForMessage(
+        (m) => m.direction === 'in' && m.label.endsWith(' eSignAction'),
+      );
+      expect(esign.text).toContain('alipays://');
+      await check.getByRole('button', { name: '完成人脸识别' }).click();
+      expect(await closedWith(host, face.id)).toEqual({ isclose: '-1' });
+      await toast(host, '认证成功');
+      expect(await closedWith(host, personal.id)).toEqual({ close: '-1' });
+    });
+  });
+
+  it('on Android runs in the app-wide web page, sandboxed without the session, and ends on the host\'s "auth"', async () => {
+    await flow(async (host) => {
+      const personal = await faceFromNotice(host);
+      const web = personal.page.locator('.zv-webview');
+      await web.waitFor({ timeout: 30_000 });
+      expect(await web.getByRole('heading').textContent()).toBe('实名认证');
+      expect(await web.locator('iframe').getAttribute('sandbox')).not.toContain('allow-same-origin');
+      const check = web.frameLocator('iframe');
+      await check.getByTestId('face-title').waitFor({ timeout: 30_000 });
+      await host.sendEvent('auth', { title: '实名认证', status: '1' });
+      await toast(host, '人脸识别未完成，请重新认证');
+      await check.getByRole('button', { name: '完成人脸识别' }).click();
+      await host.sendEvent('auth', { title: '实名认证', status: '1' });
+      await toast(host, '认证成功');
+      expect(await closedWith(host, personal.id)).toEqual({ close: '-1' });
+    });
+  });
+});
