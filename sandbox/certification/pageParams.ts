@@ -10,6 +10,25 @@ export const certificationTemplates: PageParams = {
 };
 
 /** The real-name pages as the sandbox administrator, the certified legal representative of 恒通, sees them. */
-export const certificationContrast: ContrastParams = () => ({
-  ZelvoAuthMainPage: { userId: CONTRAST_USER },
-});
+export const certificationContrast: ContrastParams = (baseUrl) => {
+  // The outside services' stand-ins sit on the dev server's other loopback name.
+  const provider = new URL(baseUrl);
+  provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  const esign = `${provider.origin}/sandbox/web/esign`;
+  return {
+    ZelvoAuthMainPage: { userId: CONTRAST_USER },
+    ZelvoPersonalAuthTipPage: { userId: CONTRAST_USER, companyId: '77', authType: 1 },
+    ZelvoPersonalAuthMainPage: { userId: CONTRAST_USER, authType: 1 },
+    ZvFaceRecognizeWebView: { url: `${esign}/face.html?ticket=F0&method=1` },
+    ZvPersonAuthDetailPage: { userId: CONTRAST_USER },
+    ZelvoCompleteDetailPage: { userId: CONTRAST_USER, companyId: '77', index: 0, position: 3 },
+    ZelvoAuthorizationListPage: { companyId: '77', userId: CONTRAST_USER },
+    ZelvoAddAuthorizationPage: { userId: CONTRAST_USER, companyId: '77', authId: '' },
+    AuthorizationWebPage: { url: `${esign}/sign.html?letter=A601&view=1` },
+    ZelvoPayCompleteContractPage: {
+      title: '隐私政策',
+      url: `${baseUrl}/sandbox/web/esign/agreement.html?name=privacy`,
+      status: '2',
+    },
+  };
+};

@@ -12,11 +12,11 @@ export const authV2Pages = featurePages(
     ZelvoPersonalAuthMainPage: () => import('./personalCer/ZelvoPersonalAuthMainPage'),
     ZvFaceRecognizeWebView: () => import('./personalCer/ZvFaceRecognizeWebView'),
     AuthorizationWebPage: () => import('./component/AuthorizationWebPage'),
+    ZvPersonAuthDetailPage: () => import('./personalCer/ZvPersonAuthDetailPage'),
+    ZelvoCompleteDetailPage: () => import('./ZelvoCompleteDetailPage'),
   },
   [
     // Personal certification and authorisations
-    'ZvPersonAuthDetailPage',
-    'ZelvoCompleteDetailPage',
     'ZelvoAuthorizationListPage',
     'ZelvoAddAuthorizationPage',
     // Enterprise certification

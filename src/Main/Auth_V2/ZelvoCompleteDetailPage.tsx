@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { useBuildContext } from '../../platform/BuildContext';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../Tool/AppTool';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { ServiceFailure } from '../../util/ServiceFailure';
+import { SwipeTabView } from '../../widgets/SwipeTabs';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { useReply } from '../../ZelVoRequest/useReply';
+import { sealAuthCheck, summaryOf } from './detailRules';
+import { ZelVoCompanyListView } from './ZelVoCompanyListView';
+import { ZelVoPersonListView } from './ZelVoPersonListView';
+import { ZelvoAuthService } from './ZelvoAuthService';
+import './ZelvoCompleteDetailPage.css';
+
+export interface ZelvoCompleteDetailPageProps {
+  userId?: string;
+  companyId?: string;
+  index?: number | bigint;
+  position?: number | bigint;
+}
+
+async function loadBase(userId: string | undefined): Promise<JsonMap> {
+  const s = summaryOf(await ZelvoAuthService.qurryBaseauthInfov2(userId ?? null));
+  if ('failure' in s) throw new ServiceFailure(s.failure);
+  return s.data;
+}
+
+/** The person's and the enterprise's certification details, each unfinished step continued from its row. */
+export function ZelvoCompleteDetailPage({
+  userId,
+  companyId,
+  index,
+  position,
+}: ZelvoCompleteDetailPageProps) {
+  const context = useBuildContext();
+  const [tab, setTab] = useState(Number(index ?? 0) === 1 ? 1 : 0);
+  const [checking, setChecking] = useState(false);
+  const base = useReply(() => loadBase(userId), { failureText: '认证信息加载失败' });
+  const data = base.data;
+  const pageCompanyId = data
+    ? data.CompanyId === undefined || data.CompanyId === null
+      ? ''
+      : JsonCodec.textOf(data.CompanyId)
+    : (companyId ?? '');
+
+  const sealAuth = async () => {
+    if (checking) return;
+    setChecking(true);
+    try {
+      const refused = sealAuthCheck(await ZelvoAuthService.qurryBaseauthInfov2(userId ?? null));
+      if (refused !== null) {
+        AppTool.quickToast(refused);
+        return;
+      }
+      new ZelVoRouteTool().boostPush('zelvoAuthorizationListPagev2', {
+        urlParams: { companyId: pageCompanyId, userId: userId ?? '' },
+      });
+    } catch {
+      AppTool.quickToast('服务器请求失败');
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const uid = Number(userId);
+  const cid = Number(pageCompanyId);
+  const full = data?.IsRealNameAuth === true;
+  return (
+    <ZelVoScaffold
+      title="实名认证"
+      elevation={0}
+      leadingCallBack={() =>
+        context.navigator.canPop() ? context.navigator.pop() : new ZelVoRouteTool().boostClose(context)
+      }
+      actions={
+        Number(position) === 3 ? (
+          <button type="button" className="zv-complete-detail__action" onClick={() => void sealAuth()}>
+            签章授权
+          </button>
+        ) : undefined
+      }
+    >
+      {!data ? (
+        base.failure !== null ? (
+          <LoadFailedView text={base.failure} onRetry={base.retry} />
+        ) : (
+          <ZelVoLoading />
+        )
+      ) : (
+        <SwipeTabView
+          className="zv-complete-detail"
+          barClassName="zv-complete-detail__tabs"
+          titles={['个人信息', '企业信息']}
+          index={tab}
+          onChange={setTab}
+          keep="visited"
+          testId="auth-complete-detail"
+          page={(i) =>
+            i === 0 ? (
+              <ZelVoPersonListView userId={uid} isRealNameAuth={full} />
+            ) : (
+              <ZelVoCompanyListView
+                companyId={Number.isInteger(cid) && pageCompanyId !== '' ? cid : null}
+                userId={uid}
+                isRealNameAuth={full}
+              />
+            )
+          }
+        />
+      )}
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,216 @@
+import { useRef, useState } from 'react';
+import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
+import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { Focus } from '../../../platform/Focus';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../../Tool/AppTool';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { ServiceFailure } from '../../../util/ServiceFailure';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { FormRow } from '../../../widgets/FormRow';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { useReply } from '../../../ZelVoRequest/useReply';
+import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
+import { CerStateItem } from '../component/CerStateItem';
+import { MyCustomCard } from '../component/MyCustomCard';
+import { ZelvoAuthService } from '../ZelvoAuthService';
+import { textOf } from './personalAuthRules';
+import './ZvPersonAuthDetailPage.css';
+
+const CODE_TIP = '企业代码为泽沃网平台企业唯一编号。如果您的公司已经注册，可联系客服获取。';
+export const MISSING = '去完善';
+
+const dOf = (reply: unknown) => (JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null);
+const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
+
+async function loadPerson(userId: string | undefined): Promise<JsonMap> {
+  const d = dOf(await ZelvoAuthService.getPersonalAuthInfov2(userId ?? null));
+  if (d === null || !JsonCodec.isMap(d.Data)) throw new ServiceFailure('个人信息加载失败');
+  return d.Data;
+}
+
+/** "去完善" while the card's front is absent or its back empty. */
+export function cardPicturesText(record: JsonMap): string {
+  const front = record.IdCardPic;
+  return front === undefined || front === null || record.ReverseIdCardPic === '' ? MISSING : '已提交';
+}
+
+/** A person's certification record, and binding to an enterprise by its code or name. */
+export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
+  const context = useBuildContext();
+  const [code, setCode] = useState('');
+  const [bindHidden, setBindHidden] = useState(true);
+  const binding = useRef(false);
+  const person = useReply(() => loadPerson(userId), {
+    failureText: '个人信息加载失败',
+    onSuccess: (record) => {
+      const given = textOf(record.EnterpriseCode);
+      if (given !== '' && given !== 'null') setCode(given);
+      else setBindHidden(false);
+    },
+  });
+  useReply(() => ZelVoAuthenticationService.GetPositionType(), {
+    failureText: '网络请求异常',
+    onFailure: (text) => ZelVoToast.showToast(text),
+  });
+
+  const bind = async () => {
+    if (code === '') {
+      AppTool.quickToast('请输入企业名称/代码');
+      return;
+    }
+    if (binding.current) return;
+    binding.current = true;
+    Focus.unfocus();
+    ZelVoToast.show('加载中...');
+    try {
+      const found = dOf(await ZelVoAuthenticationService.GetEnterpriseInfoByCode(code));
+      if (!succeeded(found) || !JsonCodec.isMap(found!.Data)) {
+        ZelVoToast.dismiss();
+        ZelVoToast.showToast(textOf(found?.Error) || '未查询到该企业');
+        return;
+      }
+      setBindHidden(false);
+      const enterprise = found!.Data;
+      const d = dOf(
+        await ZelVoAuthenticationService.BindEnterprise(
+          enterprise.Id ?? null,
+          enterprise.Company ?? null,
+          person.data?.Position ?? null,
+        ),
+      );
+      ZelVoToast.dismiss();
+      if (succeeded(d)) {
+        ZelVoToast.showToast('绑定成功');
+        new ZelVoRouteTool().boostClose(context);
+      } else ZelVoToast.showToast(textOf(d?.Error) || '绑定失败');
+    } catch {
+      ZelVoToast.dismiss();
+      ZelVoToast.showToast('服务器请求失败');
+    } finally {
+      binding.current = false;
+    }
+  };
+
+  const record = person.data;
+  if (!record)
+    return person.failure !== null ? (
+      <ZelVoScaffold title="个人信息">
+        <LoadFailedView text={person.failure} onRetry={person.retry} />
+      </ZelVoScaffold>
+    ) : (
+      <ZelVoLoading />
+    );
+  const bound = textOf(record.Company) !== '';
+  const pictures = cardPicturesText(record);
+  return (
+    <ZelVoScaffold
+      title="个人信息"
+      leadingCallBack={() =>
+        context.navigator.canPop() ? context.navigator.pop() : new ZelVoRouteTool().boostClose(context)
+      }
+    >
+      <div className="zv-person-detail" data-testid="auth-person-detail">
+        <MyCustomCard
+          child={
+            <div className="zv-person-detail__head">
+              <span className="zv-person-detail__avatar">
+                <AssetImage src="assets/cer/personal.png" width={48} height={48} />
+              </span>
+              <span className="zv-person-detail__who">
+                <span className="zv-person-detail__name">{textOf(record.Name)}</span>
+                <CerStateItem title={textOf(record.UserStateName)} fontSize={13} />
+              </span>
+            </div>
+          }
+        />
+        <MyCustomCard
+          child={
+            <div className="zv-person-detail__rows">
+              <div className="zv-person-detail__title">基础信息</div>
+              <FormRow className="zv-person-detail__row" title="个人姓名" value={textOf(record.Name)} />
+              <FormRow
+                className="zv-person-detail__row"
+                title="注册手机号"
+                value={textOf(record.RegisteredPhone)}
+              />
+              <FormRow className="zv-person-detail__row" title="身份证号" value={textOf(record.IdCardNo)} />
+              <FormRow
+                className="zv-person-detail__row"
+                title="担任职务"
+                value={textOf(record.PositionName)}
+              />
+              <FormRow
+                className={`zv-person-detail__row${pictures === MISSING ? ' zv-person-detail__row--pending' : ''}`}
+                title="身份证照"
+                value={pictures}
+                testId="auth-card-pictures"
+                onTap={() => {
+                  if (pictures !== MISSING) return;
+                  new ZelVoRouteTool().boostPush('ZelVoPicturePerfect', {
+                    urlParams: { type: '1', isBusinessPic: '0', isComany: 0 },
+                    callBack: () => person.run(),
+                  });
+                }}
+              />
+              {bound && (
+                <>
+                  <FormRow
+                    className="zv-person-detail__row"
+                    title="企业名称"
+                    value={textOf(record.Company)}
+                  />
+                  <FormRow
+                    className="zv-person-detail__row zv-person-detail__row--last"
+                    title="企业代码"
+                    value={textOf(record.EnterpriseCode)}
+                  />
+                </>
+              )}
+            </div>
+          }
+        />
+        <MyCustomCard
+          child={
+            <div className="zv-person-detail__bind">
+              {!bound && (
+                <div className="zv-person-detail__code">
+                  <span className="zv-person-detail__label">企业名称/代码</span>
+                  <button
+                    type="button"
+                    className="zv-person-detail__tip"
+                    aria-label="企业代码说明"
+                    onClick={() =>
+                      setTimeout(
+                        () => TipsConfirm.show(context, CODE_TIP, () => {}, { cancelText: null }),
+                        100,
+                      )
+                    }
+                  >
+                    <AssetImage src="assets/loan/zs_warn_tip_icon.png" width={16} height={16} />
+                  </button>
+                  <ZelVoTextField
+                    className="zv-person-detail__field"
+                    label="企业名称/代码"
+                    value={code}
+                    hint="请输入企业名称或代码"
+                    onChanged={setCode}
+                  />
+                </div>
+              )}
+              {!bindHidden && (
+                <button type="button" className="zv-person-detail__button" onClick={() => void bind()}>
+                  绑定企业
+                </button>
+              )}
+            </div>
+          }
+        />
+      </div>
+    </ZelVoScaffold>
+  );
+}
