@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, targets, manage, customerForm, fundForm, tasks, worklog, approval, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, targets, manage, customerForm, fundForm, mall, tasks, worklog, approval, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -30,7 +30,7 @@ function parseArgs(argv) {
   const options = {
     only: null,
     runs: 7,
-    pages: ['zelVoSetProxyPage', 'ZelvoCrmHome'],
+    pages: ['zelVoSetProxyPage', 'ZelvoCrmHome', 'zelvoMqOrderUploadPage/zelvoProductListPage'],
     build: false,
     check: false,
   };
@@ -296,8 +296,17 @@ const CRM_HOME = {
   marker: '[data-testid="crm-home-figures"]',
 };
 
+/** The glass mall of a matched order of the sandbox salesman, and its first product row. */
+const MALL = {
+  name: 'zelvoMqOrderUploadPage/zelvoProductListPage',
+  userId: '20231',
+  params: { userId: '20231', title: '选择商品', preApplyNo: 'PA202405060001' },
+  marker: '[data-testid="mall-rows"] > :first-child',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
 /** Launch parameters of the pages the paint figure opens. */
-const PAGE_PARAMS = { [CRM_HOME.name]: CRM_HOME.params };
+const PAGE_PARAMS = { [CRM_HOME.name]: CRM_HOME.params, [MALL.name]: MALL.params };
 
 /** 'show' to the painted page, and the module's start, in Chromium with the CPU throttled. */
 async function firstPaint(ctx) {
@@ -772,6 +781,9 @@ const FUND_FORM = {
 const fundForm = (ctx) =>
   dataPaint(ctx, FUND_FORM, 'advance payment form until its rows are painted', 'fund request form rows');
 
+/** 'show' of the glass mall until its first product rows are painted. */
+const mall = (ctx) => dataPaint(ctx, MALL, 'glass mall until its first rows are painted', 'glass mall rows');
+
 const FIGURES = {
   startup: startupChunk,
   paint: firstPaint,
@@ -782,6 +794,7 @@ const FIGURES = {
   manage,
   customerForm,
   fundForm,
+  mall,
   tasks,
   worklog,
   logistics,
@@ -800,6 +813,7 @@ const BUILT_FIGURES = new Set([
   'manage',
   'customerForm',
   'fundForm',
+  'mall',
   'tasks',
   'worklog',
   'logistics',
