@@ -1,8 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { LogUtil } from '../../../util/LogUtil';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import './CustomerCategoryPage.css';
 
 const CARDS = [
@@ -12,15 +14,26 @@ const CARDS = [
   { name: '物流公司', icon: 'wl_icon', log: '进入物流公司', title: '物流公司画像', type: '4' },
 ];
 
-/** The four profile categories; a card opens the list page of its category. */
-export function CustomerCategoryPage({ userId = '' }: { userId?: string; title?: string }) {
+/**
+ * The four profile categories; a card opens the list page of its category. Inside the profile home
+ * it is a tab without a frame; opened by name on iOS, which has no back key, it gets the frame's back
+ * arrow, or it would have no way back.
+ */
+export function CustomerCategoryPage({
+  userId = '',
+  inHome = false,
+}: {
+  userId?: string;
+  title?: string;
+  inHome?: boolean;
+}) {
   const open = (card: (typeof CARDS)[number]) => {
     LogUtil.debug(card.log);
     new ZelVoRouteTool().boostPush(Routes.zelvoHXManagerListPage, {
       urlParams: { title: card.title, type: card.type, userId },
     });
   };
-  return (
+  const cards = (
     <div className="hx-category" data-testid="hx-category-page">
       {CARDS.map((card, i) => (
         <button
@@ -43,4 +56,6 @@ export function CustomerCategoryPage({ userId = '' }: { userId?: string; title?:
       ))}
     </div>
   );
+  if (inHome || !PlatformInfo.isIOS) return cards;
+  return <ZelVoScaffold title="客户画像管理">{cards}</ZelVoScaffold>;
 }

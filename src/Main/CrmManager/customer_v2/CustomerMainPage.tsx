@@ -26,7 +26,7 @@ export function CustomerMainPage({ userId = '' }: { userId?: string; title?: str
     >
       <div className="hx-shell__body">
         <div className={`hx-shell__pane${tab === 0 ? '' : ' hx-shell__pane--hidden'}`}>
-          <CustomerCategoryPage userId={userId} />
+          <CustomerCategoryPage userId={userId} inHome />
         </div>
         {statsOpened ? (
           <div className={`hx-shell__pane${tab === 1 ? '' : ' hx-shell__pane--hidden'}`}>
