@@ -260,12 +260,10 @@ describe('approval centre', () => {
       await sign.getByRole('button', { name: '确定' }).click();
       await confirm(host);
       await toast(host, '审批完成');
-      await backTo(host, flowId);
-
-      await host.back();
-      await backTo(host, detailId);
-      await host.back();
+      // The decided approval leaves its decision page and its detail: no "确定" to tap again.
       await backTo(host, listId);
+      expect(await host.container(flowId).count()).toBe(0);
+      expect(await host.container(detailId).count()).toBe(0);
       await list.getByTestId('approval-card').first().click();
       const { id: secondId, page: second } = await nextPage(host, listId);
       await second.getByRole('button', { name: '拒绝' }).click();
@@ -281,9 +279,6 @@ describe('approval centre', () => {
       await sign2.getByRole('button', { name: '确定' }).click();
       await confirm(host);
       await toast(host, '审批完成');
-      await backTo(host, refuseId);
-      await host.back();
-      await host.back();
       await backTo(host, listId);
       await host.back();
       await backTo(host, homeId);

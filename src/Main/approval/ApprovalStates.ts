@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../util/JsonCodec';
 import type { ThemeColorName } from './ApprovalTone';
 
 /** Caption of an approval's state in lists and the detail header. */
@@ -19,4 +20,12 @@ export function approvalStateTone(state: unknown): ThemeColorName {
   if (code === 2) return 'accent';
   if (code === -1 || code === 3) return 'danger';
   return 'warning';
+}
+
+/** What the signature page closes with once the decision is made. */
+export const DECIDED: JsonMap = { toIndex: '2' };
+
+/** Whether a page closed with the made decision's result. */
+export function isDecided(result: JsonMap | null | Error): boolean {
+  return result !== null && !(result instanceof Error) && result.toIndex === '2';
 }

@@ -16,7 +16,7 @@ import { useReply } from '../../ZelVoRequest/useReply';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { detailBars } from './ApprovalDetailBars';
 import { jsonList } from './jsonList';
-import { approvalStateCaption } from './ApprovalStates';
+import { approvalStateCaption, isDecided } from './ApprovalStates';
 import { ZelVoApprovalConst } from './ZelVoApprovalConst';
 import { ZelVoApprovalPerson } from './ZelVoApprovalPerson';
 import { ZelVoApprovalPictureShow } from './ZelVoApprovalPictureShow';
@@ -120,9 +120,13 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
       context,
     );
 
+  // A decided approval leaves the detail too: its bar belongs to the approver it no longer waits for.
   const decide = (data: JsonMap, result: '1' | '-1') =>
     new ZelVoRouteTool().boostPush(Routes.ZelVoApprovalFlow, {
       urlParams: { approvalId: JsonCodec.textOrEmpty(data.ApprovalId), approvalResult: result },
+      callBack: (closed) => {
+        if (isDecided(closed)) new ZelVoRouteTool().boostClose(context, { result: { refresh: '1' } });
+      },
     });
 
   const loaded = detail.data;

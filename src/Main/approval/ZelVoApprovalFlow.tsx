@@ -1,7 +1,9 @@
 import { useRef } from 'react';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { useBuildContext } from '../../platform/BuildContext';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { DECIDED, isDecided } from './ApprovalStates';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoApprovalPicture } from './ZelVoApprovalPicture';
 import { ZelVoApprovalProcess } from './ZelVoApprovalProcess';
@@ -16,12 +18,18 @@ export function ZelVoApprovalFlow({
   approvalId: string;
   approvalResult: string;
 }) {
+  const context = useBuildContext();
   const agree = approvalResult === '1';
   const decision = useRef<JsonMap>({ approvalId, approvalResult, approvalPics: [] });
 
+  // A signed decision is made: the page leaves with the signature's result instead of staying open
+  // with a "确定" that could only be refused now.
   const next = () =>
     new ZelVoRouteTool().boostPush(Routes.ZelVoApprovalGraffiti, {
       urlParams: { map: JsonCodec.encode(decision.current) },
+      callBack: (result) => {
+        if (isDecided(result)) new ZelVoRouteTool().boostClose(context, { result: DECIDED });
+      },
     });
 
   return (

@@ -18,6 +18,7 @@ import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { Signature } from './Signature';
 import { SIGNATURE_HEIGHT, SignaturePainter, type SignaturePoint } from './SignaturePainter';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
+import { DECIDED } from './ApprovalStates';
 import './ZelVoApprovalGraffiti.css';
 
 export const SIGNATURE_FILE = 'approvalGraffiti.png';
@@ -89,7 +90,7 @@ export function ZelVoApprovalGraffiti({ map }: { map: string }) {
         return;
       }
       ZelVoToast.showToast('审批完成');
-      new ZelVoRouteTool().boostClose(context, { result: { toIndex: '2' } });
+      new ZelVoRouteTool().boostClose(context, { result: DECIDED });
       lists.refreshProvider(true);
       unread.refreshUnReadProvider(true);
     } catch {
