@@ -130,12 +130,14 @@ describe('ZelVoCRMHome', () => {
     await screen.findByTestId('crm-home-figures');
   });
 
-  it('tells an account without rights why its statistics are missing', async () => {
+  it('shows an account without rights the refusal of its statistics, without a retry', async () => {
     await signInAs('20239');
     renderInPage(<ZelVoCRMHome userId="20239" DepId="10" />);
     const card = within(screen.getByRole('region', { name: '数据统计' }));
     expect(await card.findByText('您没有访问权限')).toBeInTheDocument();
-    expect(card.getByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+    // A refused right: the reason in the refusal view, no retry that could not help.
+    expect(card.getByTestId('zv-refusal')).toBeInTheDocument();
+    expect(card.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppSettings } from '../../constant/AppSettings';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { CustomTheme } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
 import { ThemeColor } from '../../constant/ThemeColor';
@@ -268,7 +268,7 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
               )}
             </div>
             {identity.failure !== null ? (
-              <LoadFailedView text={identity.failure} onRetry={identity.retry} />
+              <FailureView text={identity.failure} refused={identity.refused} onRetry={identity.retry} />
             ) : statistics.figures ? (
               <div className="crm-home__figures" data-testid="crm-home-figures">
                 {FIGURE_CARDS.map((c, i) => (
@@ -284,7 +284,11 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
                 ))}
               </div>
             ) : statistics.failure !== null && !statistics.loading ? (
-              <LoadFailedView text={statistics.failure} onRetry={statistics.retry} />
+              <FailureView
+                text={statistics.failure}
+                refused={statistics.refused}
+                onRetry={statistics.retry}
+              />
             ) : (
               <Waiting />
             )}
@@ -357,7 +361,7 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
               ))}
             </div>
           ) : ranking.failure !== null ? (
-            <LoadFailedView text={ranking.failure} onRetry={ranking.retry} />
+            <FailureView text={ranking.failure} refused={ranking.refused} onRetry={ranking.retry} />
           ) : (
             <Waiting />
           )}

@@ -10,6 +10,9 @@ export interface CrmIdentity {
   type: string;
   /** Why the role is unknown: a failed query or no login. */
   failure: string | null;
+  /** Whether that failure is a refused right (the refusal view, no retry). */
+  refused: boolean;
+
   /**
    * The role "0" sees no statistics: its block is left out. Every other type, one outside the
    * known roles included, is a seller's and sees them with query type 0.
@@ -38,6 +41,7 @@ export function useCrmIdentity(userId: string, onIdentified: (type: string) => v
   return {
     type,
     failure: identity.failure,
+    refused: identity.refused,
     figuresHidden: identity.data === '0',
     loading: identity.loading,
     retry: identity.retry,

@@ -6,6 +6,8 @@ import { ZelvoCrmService } from './ZelvoCrmService';
 export interface CrmRanking {
   pioneers: PioneerEneity[] | undefined;
   failure: string | null;
+  /** Whether that failure is a refused right (the refusal view, no retry). */
+  refused: boolean;
   retry: () => void;
 }
 
@@ -23,5 +25,5 @@ export function useCrmRanking(userId: number | null): CrmRanking {
     },
     { failureText: '排行榜加载失败，请稍后重试' },
   );
-  return { pioneers: ranking.data, failure: ranking.failure, retry: ranking.retry };
+  return { pioneers: ranking.data, failure: ranking.failure, refused: ranking.refused, retry: ranking.retry };
 }

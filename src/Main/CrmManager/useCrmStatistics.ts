@@ -26,6 +26,8 @@ export interface CrmStatistics {
   figures: string[] | undefined;
   loading: boolean;
   failure: string | null;
+  /** Whether that failure is a refused right (the refusal view, no retry). */
+  refused: boolean;
   /** Asks for the figures of the scope asked for last, changed by `change`. */
   ask: (change: Partial<CrmScope>) => void;
   retry: () => void;
@@ -77,6 +79,7 @@ export function useCrmStatistics(userId: number | null, depId: string): CrmStati
     figures: figures.data,
     loading: figures.loading,
     failure: figures.failure,
+    refused: figures.refused,
     ask,
     retry: figures.retry,
   };

@@ -1,6 +1,6 @@
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -45,7 +45,7 @@ export function ZelVoLogSearchBarDelegate({
   if (!showing) {
     body = <ZelVoLogSearchWidget map={map} isShowLogScope={isShowLogScope} logType={logType} depId={depId} />;
   } else if (results.failure !== null) {
-    body = <LoadFailedView text={results.failure} onRetry={results.retry} />;
+    body = <FailureView text={results.failure} refused={results.refused} onRetry={results.retry} />;
   } else if (results.loading || results.data === undefined) {
     body = <ZelVoLoading />;
   } else if (results.data.length === 0) {

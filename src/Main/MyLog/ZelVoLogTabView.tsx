@@ -1,4 +1,4 @@
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
@@ -27,7 +27,7 @@ export function ZelVoLogTabView({ index, workType, depType, depId }: ZelVoLogTab
   const { rows } = list;
   if (rows === undefined) {
     return list.failure !== null ? (
-      <LoadFailedView text={list.failure} onRetry={list.refresh} />
+      <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
     ) : (
       <ZelVoLoading />
     );

@@ -1,7 +1,7 @@
 import { HeartFill, HeartOutline, PlayOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ThemeColor } from '../../constant/ThemeColor';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { AudioPlayer } from '../../platform/AudioPlayer';
 import { useBuildContext } from '../../platform/BuildContext';
@@ -332,7 +332,7 @@ export function ZelVoTrainInfo({
           </ZelVoDownloadWidget>
         </div>
       ) : detail.failure !== null ? (
-        <LoadFailedView text={detail.failure} onRetry={detail.retry} />
+        <FailureView text={detail.failure} refused={detail.refused} onRetry={detail.retry} />
       ) : (
         <ZelVoLoading />
       )}

@@ -5,7 +5,7 @@ import { useBuildContext, type BuildContext } from '../../platform/BuildContext'
 import { PermissionService } from '../../platform/PermissionService';
 import { QrScanner } from '../../platform/QrScanner';
 import { SystemSettings } from '../../platform/SystemSettings';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -154,7 +154,7 @@ export function MenuPage() {
             />
           ))}
         </div>
-        {menu.failure && <LoadFailedView text={menu.failure} onRetry={menu.retry} />}
+        {menu.failure && <FailureView text={menu.failure} refused={menu.refused} onRetry={menu.retry} />}
       </div>
     </div>
   );

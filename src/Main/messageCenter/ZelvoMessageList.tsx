@@ -1,4 +1,4 @@
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { AppTool } from '../../Tool/AppTool';
@@ -53,7 +53,7 @@ export function ZelvoMessageList({
   if (rows === undefined)
     body =
       list.failure !== null ? (
-        <LoadFailedView text={list.failure} onRetry={list.refresh} />
+        <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
       ) : (
         <ZelVoLoading />
       );

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ScreenMetrics } from '../../platform/ScreenMetrics';
@@ -111,7 +111,7 @@ export function TaskManagerDetailPage({ taskId }: { taskId?: number; title?: str
   if (!data) {
     body =
       detail.failure !== null ? (
-        <LoadFailedView text={detail.failure} onRetry={detail.retry} />
+        <FailureView text={detail.failure} refused={detail.refused} onRetry={detail.retry} />
       ) : (
         <ZelVoLoading />
       );

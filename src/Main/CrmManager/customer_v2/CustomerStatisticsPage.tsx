@@ -1,7 +1,7 @@
 import { DownFill } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -138,7 +138,8 @@ function PersonTab({ userId }: { userId: string }) {
     new ZelVoRouteTool().boostPush(Routes.zelvoHXCustomerVisitRecordsPage, {
       urlParams: { title, userId, type },
     });
-  if (!d && person.failure) return <LoadFailedView text={person.failure} onRetry={person.retry} />;
+  if (!d && person.failure)
+    return <FailureView text={person.failure} refused={person.refused} onRetry={person.retry} />;
   if (!d) return <ZelVoLoading />;
   return (
     <ZelVoEasyRefresh onRefresh={() => person.run()}>
@@ -187,7 +188,8 @@ function AreaTab({ userId }: { userId: string }) {
     }
   };
   const d = area.last;
-  if (!d && area.failure) return <LoadFailedView text={area.failure} onRetry={area.refresh} />;
+  if (!d && area.failure)
+    return <FailureView text={area.failure} refused={area.refused} onRetry={area.refresh} />;
   if (!d) return <ZelVoLoading />;
   if (d.isNormalSale === true)
     return <ZelVoDimissWidget text="暂无数据" imagePath="assets/myStudy/noCollection.png" />;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -64,7 +64,7 @@ function VisitList({
       callBack: state === 0 ? () => list.refresh() : undefined,
     });
   if (rows === undefined && list.failure !== null)
-    return <LoadFailedView text={list.failure} onRetry={list.refresh} />;
+    return <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />;
   if (rows === undefined) return <ZelVoLoading />;
   return (
     <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>

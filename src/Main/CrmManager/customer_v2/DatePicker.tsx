@@ -2,7 +2,7 @@ import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -29,7 +29,8 @@ export function DatePicker(_props: { callback?: (value: unknown) => void }) {
   const years = months.data;
   const result = years && pick ? pickResult(years, pick) : null;
   let wheels;
-  if (!years && months.failure) wheels = <LoadFailedView text={months.failure} onRetry={months.retry} />;
+  if (!years && months.failure)
+    wheels = <FailureView text={months.failure} refused={months.refused} onRetry={months.retry} />;
   else if (!years || !pick) wheels = <ZelVoLoading />;
   else
     wheels = (

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -40,7 +40,7 @@ function ReviewList({ userId, state }: { userId: string; state: number }) {
       callBack: () => list.refresh(),
     });
   if (list.rows === undefined && list.failure !== null)
-    return <LoadFailedView text={list.failure} onRetry={list.refresh} />;
+    return <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />;
   if (list.rows === undefined) return <ZelVoLoading />;
   return (
     <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>

@@ -1,6 +1,6 @@
 import { createElement, useRef, useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -175,7 +175,8 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
 
   const d = load.data;
   let body;
-  if (!d && load.failure) body = <LoadFailedView text={load.failure} onRetry={load.retry} />;
+  if (!d && load.failure)
+    body = <FailureView text={load.failure} refused={load.refused} onRetry={load.retry} />;
   else if (!d) body = <ZelVoLoading />;
   else {
     const labels = d.mode === 'apply' ? d.record.data?.basciInfo?.labels : d.review.basciInfo?.labels;

@@ -5,7 +5,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FocusNode } from '../../../platform/FocusNode';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
@@ -94,7 +94,7 @@ export function ChooseCustomerPage({ title = '' }: { title?: string }) {
         </button>
       </div>
       {list.rows === undefined && list.failure !== null ? (
-        <LoadFailedView text={list.failure} onRetry={list.refresh} />
+        <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
       ) : (
         <ZelVoEasyRefresh onRefresh={() => search(field.controller.text)} onLoad={list.nextPage}>
           <div data-testid="crm-choose-customer">

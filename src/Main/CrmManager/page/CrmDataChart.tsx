@@ -10,7 +10,7 @@ import type { JsonValue } from '../../../util/JsonCodec';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
@@ -177,7 +177,7 @@ export function CrmDataChart({ title, type = '', userID, depID, IdentityType }: 
         {months.loading ? (
           <ZelVoLoading />
         ) : !loadedOnce ? (
-          <LoadFailedView text={months.failure} onRetry={months.retry} />
+          <FailureView text={months.failure} refused={months.refused} onRetry={months.retry} />
         ) : (
           <>
             <div className="crm-chart__summary" data-testid="crm-chart-summary">

@@ -1,7 +1,7 @@
 import { EditSOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
@@ -80,7 +80,7 @@ export function WorkApplyDetails({
   if (detail.loading) body = <ZelVoLoading />;
   else if (!record)
     body = detail.failure ? (
-      <LoadFailedView text={detail.failure} onRetry={detail.retry} />
+      <FailureView text={detail.failure} refused={detail.refused} onRetry={detail.retry} />
     ) : (
       <ZelVoDimissWidget text="当前页无数据" />
     );

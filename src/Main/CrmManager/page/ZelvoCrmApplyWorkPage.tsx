@@ -1,5 +1,5 @@
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
@@ -40,7 +40,7 @@ export function ZelvoCrmApplyWorkPage({ title, userID, customerInfo }: ZelvoCrmA
   let body;
   if (kinds.loading && kinds.data === undefined) return <ZelVoLoading />;
   if (kinds.data === undefined && kinds.failure !== null)
-    body = <LoadFailedView text={kinds.failure} onRetry={kinds.retry} />;
+    body = <FailureView text={kinds.failure} refused={kinds.refused} onRetry={kinds.retry} />;
   else if (!kinds.data || kinds.data.length === 0) body = <ZelVoDimissWidget text="当前页无数据" />;
   else
     body = (

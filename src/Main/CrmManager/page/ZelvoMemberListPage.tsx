@@ -7,7 +7,7 @@ import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FocusNode } from '../../../platform/FocusNode';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { AppTool } from '../../../Tool/AppTool';
 import { MyScrollView } from '../../../widgets/MyScrollView';
@@ -52,7 +52,7 @@ export function ZelvoMemberListPage({ title = '', depId, userId, type }: ZelvoMe
     if (members.failure !== null)
       return (
         <ZelVoScaffold title={title}>
-          <LoadFailedView text={members.failure} onRetry={members.retry} />
+          <FailureView text={members.failure} refused={members.refused} onRetry={members.retry} />
         </ZelVoScaffold>
       );
     return <ZelVoLoading />;

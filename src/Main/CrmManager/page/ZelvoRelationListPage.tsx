@@ -3,7 +3,7 @@ import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { JsonCodec } from '../../../util/JsonCodec';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
@@ -63,7 +63,7 @@ export function ZelvoRelationListPage({ customerId, userId }: { customerId?: str
 
   let body;
   if (staff.data === undefined && staff.failure !== null)
-    body = <LoadFailedView text={staff.failure} onRetry={staff.retry} />;
+    body = <FailureView text={staff.failure} refused={staff.refused} onRetry={staff.retry} />;
   else if (staff.data === undefined) body = <ZelVoLoading />;
   else
     body = (

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoBottomSheet } from '../../../Tool/ZelVoBottomSheet';
@@ -77,7 +77,7 @@ export function ZelvoSaasCompletPage() {
   if (!data)
     body =
       completion.failure !== null ? (
-        <LoadFailedView text={completion.failure} onRetry={completion.retry} />
+        <FailureView text={completion.failure} refused={completion.refused} onRetry={completion.retry} />
       ) : (
         <ZelVoLoading />
       );

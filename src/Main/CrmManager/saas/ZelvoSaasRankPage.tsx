@@ -1,5 +1,5 @@
 import { RedoOutline } from 'antd-mobile-icons';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -79,7 +79,7 @@ export function ZelvoSaasRankPage({ userId, depId = '', identityType }: ZelvoSaa
   if (!squads)
     body =
       ranking.failure !== null ? (
-        <LoadFailedView text={ranking.failure} onRetry={ranking.retry} />
+        <FailureView text={ranking.failure} refused={ranking.refused} onRetry={ranking.retry} />
       ) : (
         <ZelVoLoading />
       );

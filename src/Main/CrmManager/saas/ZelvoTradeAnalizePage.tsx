@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { ScreenMetrics } from '../../../platform/ScreenMetrics';
@@ -92,7 +92,7 @@ export function ZelvoTradeAnalizePage() {
   if (!view)
     body =
       trade.failure !== null ? (
-        <LoadFailedView text={trade.failure} onRetry={trade.retry} />
+        <FailureView text={trade.failure} refused={trade.refused} onRetry={trade.retry} />
       ) : (
         <ZelVoLoading />
       );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
@@ -85,7 +85,7 @@ export function PatchCheckPage({
   const data = detail.data;
   let body;
   if (data === undefined && detail.failure !== null)
-    body = <LoadFailedView text={detail.failure} onRetry={detail.retry} />;
+    body = <FailureView text={detail.failure} refused={detail.refused} onRetry={detail.retry} />;
   else if (data === undefined) body = <ZelVoLoading />;
   else {
     const box = (label: string, value: string | null | undefined, framed = true) => (

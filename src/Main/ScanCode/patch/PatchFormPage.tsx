@@ -1,4 +1,4 @@
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
@@ -45,7 +45,7 @@ export function PatchFormPage({ load, loadFailure, send, sendFailure, done, ...v
     },
   );
   if (form.data === undefined && form.failure !== null)
-    return <LoadFailedView text={form.failure} onRetry={form.retry} />;
+    return <FailureView text={form.failure} refused={form.refused} onRetry={form.retry} />;
   if (form.data === undefined) return <ZelVoLoading />;
   return <PatchFormView {...view} data={form.data} submitting={submitting} onSubmit={submit} />;
 }

@@ -1,6 +1,6 @@
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
@@ -33,7 +33,7 @@ export function DateReportMainPage({ menuID }: { title?: string | null; menuID?:
 
   let body;
   if (groups.data === undefined && groups.failure !== null)
-    body = <LoadFailedView text={groups.failure} onRetry={groups.retry} />;
+    body = <FailureView text={groups.failure} refused={groups.refused} onRetry={groups.retry} />;
   else if (groups.data === undefined) body = <ZelVoLoading />;
   else
     body = groups.data.map((group, g) => (

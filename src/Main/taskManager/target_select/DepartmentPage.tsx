@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { useKeyboardInset } from '../../../platform/KeyboardInsets';
@@ -49,7 +49,7 @@ export function DepartmentPage({ list, allData, childData }: DepartmentPageProps
     return (
       <ZelVoScaffold title="选择部门">
         {loaded.failure !== null ? (
-          <LoadFailedView text={loaded.failure} onRetry={loaded.retry} />
+          <FailureView text={loaded.failure} refused={loaded.refused} onRetry={loaded.retry} />
         ) : (
           <ZelVoLoading />
         )}

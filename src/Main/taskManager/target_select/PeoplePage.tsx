@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { useKeyboardInset } from '../../../platform/KeyboardInsets';
@@ -51,7 +51,7 @@ export function PeoplePage({ list, selectType }: PeoplePageProps) {
       {loaded.data !== undefined ? (
         <PeopleList employees={loaded.data} initial={list ?? []} multiple={selectType !== 1} />
       ) : loaded.failure !== null ? (
-        <LoadFailedView text={loaded.failure} onRetry={loaded.retry} />
+        <FailureView text={loaded.failure} refused={loaded.refused} onRetry={loaded.retry} />
       ) : (
         <ZelVoLoading />
       )}

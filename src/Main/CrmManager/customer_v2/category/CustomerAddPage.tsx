@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { IntervalButton } from '../../../../widgets/IntervalButton';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
@@ -92,14 +92,14 @@ export function CustomerAddPage({
   ];
   const stepBody = (i: number): ReactNode => {
     if (i === 2 && f.devices.failure && !f.devices.data)
-      return <LoadFailedView text={f.devices.failure} onRetry={f.devices.retry} />;
+      return <FailureView text={f.devices.failure} refused={f.devices.refused} onRetry={f.devices.retry} />;
     return rows(form.steps[i]);
   };
 
   let body: ReactNode;
   if (count === 0) body = <div className="hx-form__hint">未知的画像类型</div>;
   else if (f.isEdit && !f.profile.data && f.profile.failure)
-    body = <LoadFailedView text={f.profile.failure} onRetry={f.profile.retry} />;
+    body = <FailureView text={f.profile.failure} refused={f.profile.refused} onRetry={f.profile.retry} />;
   else if (f.isEdit && !f.profile.data) body = <ZelVoLoading />;
   else
     body = (

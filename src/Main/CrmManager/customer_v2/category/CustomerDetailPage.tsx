@@ -1,6 +1,6 @@
 import { createElement, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { NavigatorUtils } from '../../../../RouteHandle/NavigatorUtils';
 import { Routes } from '../../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
@@ -187,7 +187,8 @@ export function CustomerDetailPage(props: CustomerDetailPageProps) {
   const tables = tabTables(category, detail);
   let body: ReactNode;
   if (tabs.length === 0) body = <ZelVoDimissWidget text="当前无数据" />;
-  else if (!detail && load.failure) body = <LoadFailedView text={load.failure} onRetry={load.retry} />;
+  else if (!detail && load.failure)
+    body = <FailureView text={load.failure} refused={load.refused} onRetry={load.retry} />;
   else
     body = (
       <div className="hx-detail__scroll" data-testid={detail ? 'hx-detail-rows' : 'hx-detail-waiting'}>

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
@@ -97,7 +97,8 @@ export function CustomerSubDetailPage({ title = '', ids = '' }: CustomerSubDetai
   });
   let body: ReactNode;
   if (ids === '' || kind === null) body = <ZelVoDimissWidget text="当前无数据" />;
-  else if (!reply.data && reply.failure) body = <LoadFailedView text={reply.failure} onRetry={reply.retry} />;
+  else if (!reply.data && reply.failure)
+    body = <FailureView text={reply.failure} refused={reply.refused} onRetry={reply.retry} />;
   else if (!reply.data) body = <ZelVoLoading />;
   else if ('area' in reply.data) {
     body =

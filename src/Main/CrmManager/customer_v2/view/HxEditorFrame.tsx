@@ -1,7 +1,7 @@
 import { SwipeAction } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { ThemeColor } from '../../../../constant/ThemeColor';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
@@ -24,7 +24,8 @@ export interface HxEditorFrameProps<G extends EditorGroup> {
 export function HxEditorFrame<G extends EditorGroup>({ title, editor, rowsOf }: HxEditorFrameProps<G>) {
   let body: ReactNode;
   if (editor.loading) body = <ZelVoLoading />;
-  else if (editor.failure !== null) body = <LoadFailedView text={editor.failure} onRetry={editor.retry} />;
+  else if (editor.failure !== null)
+    body = <FailureView text={editor.failure} refused={editor.refused} onRetry={editor.retry} />;
   else
     body = (
       <div className="hx-editor">

@@ -155,6 +155,7 @@ export function useHxEditor<G extends EditorGroup>(kind: EditorKind<G>, ids: str
     ready,
     loading: editMode && loading.loading && loading.data === undefined,
     failure: editMode ? loading.failure : null,
+    refused: editMode && loading.refused,
     retry: loading.retry,
     controllerOf,
     add,

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { JsonConvert } from '../../../../generated/json/base/JsonConvert';
 import { useBuildContext } from '../../../../platform/BuildContext';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { EventBus } from '../../../../util/EventBus';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
@@ -64,7 +64,7 @@ function CustomerFollowDetail({ customerId }: { customerId: number | null }) {
     { failureText: '跟进记录加载失败，请稍后重试' },
   );
   if (list.rows === undefined && list.failure !== null)
-    return <LoadFailedView text={list.failure} onRetry={list.refresh} />;
+    return <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />;
   if (list.rows === undefined) return <ZelVoLoading />;
   if (list.rows.length === 0) return <ZelVoDimissWidget text="未找到跟进记录" />;
   return (
@@ -135,7 +135,7 @@ export function ZelvoCustomDetailPage({
     if (detail.failure !== null)
       return (
         <ZelVoScaffold title="客户详情">
-          <LoadFailedView text={detail.failure} onRetry={detail.retry} />
+          <FailureView text={detail.failure} refused={detail.refused} onRetry={detail.retry} />
         </ZelVoScaffold>
       );
     return <ZelVoLoading />;

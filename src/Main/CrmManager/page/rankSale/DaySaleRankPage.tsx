@@ -1,7 +1,7 @@
 import { CalendarOutline, DownFill } from 'antd-mobile-icons';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useThemeContext } from '../../../../constant/ThemeContext';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { ScreenMetrics } from '../../../../platform/ScreenMetrics';
 import { Routes } from '../../../../RouteHandle/ZelVoRoutes';
@@ -71,12 +71,13 @@ function Section({ title, aside, children }: { title: string; aside?: ReactNode;
 
 /** A section's body: a spinner until its first reply, the failure view with a retry, then the data. */
 export function sectionBody<T>(
-  state: { data: T | undefined; failure: string | null; retry: () => void },
+  state: { data: T | undefined; failure: string | null; refused: boolean; retry: () => void },
   height: number,
   content: (data: T) => ReactNode,
 ): ReactNode {
   if (state.data !== undefined) return content(state.data);
-  if (state.failure !== null) return <LoadFailedView text={state.failure} onRetry={state.retry} />;
+  if (state.failure !== null)
+    return <FailureView text={state.failure} refused={state.refused} onRetry={state.retry} />;
   return (
     <div className="day-sale__wait" style={{ height }}>
       <ActivityIndicator />

@@ -1,7 +1,7 @@
 import { CalendarOutline } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
 import { useThemeContext } from '../../../../constant/ThemeContext';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { JsonCodec } from '../../../../util/JsonCodec';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
@@ -74,7 +74,7 @@ export function PersonSealeDetailPage({ res }: { res?: string }) {
           <RangeChips range={range} disabled={trend.data === undefined} onPick={setRange} />
         </div>
         {trend.data === undefined && trend.failure !== null ? (
-          <LoadFailedView text={trend.failure} onRetry={trend.retry} />
+          <FailureView text={trend.failure} refused={trend.refused} onRetry={trend.retry} />
         ) : (
           <div className="person-trend__chart">
             <LazyChart option={chart} height={300} />

@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { ActivityIndicator } from '../../../../widgets/ActivityIndicator';
 import { AssetImage } from '../../../../widgets/AssetImage';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { Routes } from '../../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
@@ -54,7 +54,7 @@ function BoardTab({ position, scope }: { position: number; scope: SaleBoardDataP
     });
   if (list.rows === undefined)
     return list.failure !== null ? (
-      <LoadFailedView text={list.failure} onRetry={list.refresh} />
+      <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
     ) : (
       <ZelVoLoading />
     );
@@ -118,7 +118,8 @@ export function SaleBoardDataPage(scope: SaleBoardDataPageProps) {
         </div>
       </div>
     );
-  else if (header.failure !== null) head = <LoadFailedView text={header.failure} onRetry={header.retry} />;
+  else if (header.failure !== null)
+    head = <FailureView text={header.failure} refused={header.refused} onRetry={header.retry} />;
   else
     head = (
       <div className="board-header__wait">

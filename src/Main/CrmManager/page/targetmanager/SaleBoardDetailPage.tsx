@@ -1,6 +1,8 @@
 import { ThemeColor } from '../../../../constant/ThemeColor';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
+import { JsonCodec } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
+import { RightRefusal } from '../../../../util/RightRefusal';
 import { ActivityIndicator } from '../../../../widgets/ActivityIndicator';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../../ZelVoRequest/useReply';
@@ -26,9 +28,17 @@ export const STATES: Record<'install' | 'settlement' | 'running', (s: number | n
   running: (s) => (s === 0 ? ['正常', 'success'] : s === 1 ? ['离线', 'hint'] : ['未知', 'hint']),
 };
 
-/** The detail reply's order; its "StatusCode" is not looked at, only that "Data" is there. */
+/**
+ * The detail reply's order; its "StatusCode" is not looked at, only that "Data" is there. A reply
+ * without it that says why is the platform keeping this board from the user (another seller's):
+ * a refusal with that reason, which asking again cannot change.
+ */
 export async function loadBoard(cardId: string | undefined): Promise<BoardInfoData> {
   const reply = await ZelvoCrmService.getSaleBoardDetailData(wholeParam(cardId));
+  const d = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
+  const reason = d === null ? '' : ReplyEnvelope.messageOf(d.Error, '');
+  if (d !== null && (d.Data === undefined || d.Data === null) && reason !== '')
+    throw new RightRefusal(reason);
   return ReplyEnvelope.record(reply, BoardDetailModel, {
     family: 'StatusCode',
     status: 'ignored',
@@ -67,7 +77,7 @@ export function SaleBoardDetailPage({ cardId }: { cardId?: string }) {
   if (!b)
     body =
       board.failure !== null ? (
-        <LoadFailedView text={board.failure} onRetry={board.retry} />
+        <FailureView text={board.failure} refused={board.refused} onRetry={board.retry} />
       ) : (
         <div className="board-detail__wait">
           <ActivityIndicator />

@@ -3,7 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { ScanningOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useThemeContext } from '../../../../constant/ThemeContext';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { Routes } from '../../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
@@ -253,7 +253,7 @@ export function SaleTargetManagerPage({
   const pane = (state: typeof trade, content: (data: TypeChartData) => ReactNode) => {
     if (state.data === undefined)
       return state.failure !== null ? (
-        <LoadFailedView text={state.failure} onRetry={state.retry} />
+        <FailureView text={state.failure} refused={state.refused} onRetry={state.retry} />
       ) : (
         <div className="target-pane__loading">
           <ActivityIndicator />

@@ -12,6 +12,8 @@ import { DaySaleRankPage } from '../rankSale/DaySaleRankPage';
 import { MyDateDialog } from '../rankSale/MyDateDialog';
 import { PersonSealeDetailPage } from '../rankSale/PersonSealeDetailPage';
 import { SaleBoardDataPage } from './SaleBoardDataPage';
+import { SaleBoardDetailPage } from './SaleBoardDetailPage';
+import { analyticsData } from '../../../../../sandbox/crm/analyticsData';
 import { SaleOrderOverPage } from './SaleOrderOverPage';
 import { SaleTargetManagerPage } from './SaleTargetManagerPage';
 import {
@@ -255,6 +257,14 @@ describe('day sales', () => {
 });
 
 describe('boards', () => {
+  it("refuses a salesman another seller's board with its reason, without a retry", async () => {
+    await signInAs('20231');
+    const foreign = analyticsData().boards.find((b) => b.salesManId !== 20231)!;
+    renderInPage(<SaleBoardDetailPage cardId={String(foreign.id)} />);
+    expect(await screen.findByTestId('zv-refusal')).toHaveTextContent('看板订单不存在或无权查看');
+    expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
+  });
+
   it('asks the header and the first tab alike, the headquarters in "DepId" and "QuarterId"', async () => {
     await signInAs('20230');
     renderInPage(<SaleBoardDataPage title="华南战队" userId="20230" depId="20" qurryType="3" />);
