@@ -1,7 +1,7 @@
-import { getNetWorkImageProvider } from '../../../../util/getNetWorkImageProvider';
 import { QuantityStepper } from '../../component/QuantityStepper';
 import { realText } from '../../realText';
 import type { ProductItem } from '../model/cbbProductListEntity';
+import { ProductLines } from './ProductLines';
 import './CbbPlaceItem.css';
 
 export interface CbbPlaceItemProps {
@@ -15,23 +15,7 @@ export interface CbbPlaceItemProps {
 export function CbbPlaceItem({ product, onPlus, onMinus, onText }: CbbPlaceItemProps) {
   return (
     <div className="zv-cbb-place">
-      <div className="zv-cbb-place__top">
-        <span className="zv-cbb-place__picture">
-          {getNetWorkImageProvider('assets/loan/mq_default_icon.png', product.classPic ?? '', 70, 70)}
-        </span>
-        <div className="zv-cbb-place__lines">
-          <span>品牌: {product.brandTitle ?? ''}</span>
-          <span>品类: {product.classTitle ?? ''}</span>
-          <span>等级: {product.levelTitle ?? ''}</span>
-        </div>
-        <div className="zv-cbb-place__lines">
-          <span>
-            规格: {realText(product.width)}*{realText(product.height)}
-          </span>
-          <span>厚度: {realText(product.weight)}mm</span>
-          <span />
-        </div>
-      </div>
+      <ProductLines product={product} />
       <div className="zv-cbb-place__bottom">
         <span className="zv-cbb-place__price">
           {realText(product.priceUnit)}/{product.nameUnit ?? ''}

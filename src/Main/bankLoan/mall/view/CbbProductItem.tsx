@@ -1,7 +1,7 @@
-import { getNetWorkImageProvider } from '../../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import type { ProductItem } from '../model/cbbProductListEntity';
 import { realText } from '../../realText';
+import { ProductLines } from './ProductLines';
 import './CbbProductItem.css';
 
 /** One catalogue product of the mall; a tap anywhere but the picture ticks or unticks it. */
@@ -15,23 +15,7 @@ export function CbbProductItem({ product, onTap }: { product: ProductItem; onTap
       tabIndex={0}
       onClick={onTap}
     >
-      <div className="zv-cbb-product__top">
-        <span className="zv-cbb-product__picture" onClick={(e) => e.stopPropagation()}>
-          {getNetWorkImageProvider('assets/loan/mq_default_icon.png', product.classPic ?? '', 70, 70)}
-        </span>
-        <div className="zv-cbb-product__lines">
-          <span>品牌: {product.brandTitle ?? ''}</span>
-          <span>品类: {product.classTitle ?? ''}</span>
-          <span>等级: {product.levelTitle ?? ''}</span>
-        </div>
-        <div className="zv-cbb-product__lines">
-          <span>
-            规格: {realText(product.width)}*{realText(product.height)}
-          </span>
-          <span>厚度: {realText(product.weight)}mm</span>
-          <span />
-        </div>
-      </div>
+      <ProductLines product={product} />
       <div className="zv-cbb-product__bottom">
         <span className="zv-cbb-product__price">
           ￥{realText(product.priceUnit)}/{product.nameUnit ?? ''}

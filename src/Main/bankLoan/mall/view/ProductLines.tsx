@@ -1,0 +1,28 @@
+import { getNetWorkImageProvider } from '../../../../util/getNetWorkImageProvider';
+import { realText } from '../../realText';
+import type { ProductItem } from '../model/cbbProductListEntity';
+import './ProductLines.css';
+
+/** A catalogue product's picture, names and size, as the mall and the order show it. */
+export function ProductLines({ product }: { product: ProductItem }) {
+  return (
+    <div className="zv-product-lines">
+      {/* A tap on the picture itself does nothing. */}
+      <span className="zv-product-lines__picture" onClick={(e) => e.stopPropagation()}>
+        {getNetWorkImageProvider('assets/loan/mq_default_icon.png', product.classPic ?? '', 70, 70)}
+      </span>
+      <div className="zv-product-lines__column">
+        <span>品牌: {product.brandTitle ?? ''}</span>
+        <span>品类: {product.classTitle ?? ''}</span>
+        <span>等级: {product.levelTitle ?? ''}</span>
+      </div>
+      <div className="zv-product-lines__column">
+        <span>
+          规格: {realText(product.width)}*{realText(product.height)}
+        </span>
+        <span>厚度: {realText(product.weight)}mm</span>
+        <span />
+      </div>
+    </div>
+  );
+}
