@@ -14,11 +14,11 @@ export const authV2Pages = featurePages(
     AuthorizationWebPage: () => import('./component/AuthorizationWebPage'),
     ZvPersonAuthDetailPage: () => import('./personalCer/ZvPersonAuthDetailPage'),
     ZelvoCompleteDetailPage: () => import('./ZelvoCompleteDetailPage'),
+    ZelvoAuthorizationListPage: () => import('./ZelvoAuthorizationListPage'),
+    ZelvoAddAuthorizationPage: () => import('./ZelvoAddAuthorizationPage'),
   },
   [
     // Personal certification and authorisations
-    'ZelvoAuthorizationListPage',
-    'ZelvoAddAuthorizationPage',
     // Enterprise certification
     'ZelvoEnterpriseAuthPage',
     'ZelvoSilentSignWebPage',

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { useBuildContext } from '../../platform/BuildContext';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../Tool/AppTool';
+import { TipsConfirm } from '../../Tool/TipsConfirmDialog';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { usePagedList } from '../../ZelVoRequest/usePagedList';
+import { eventBus, EventFn } from '../../ProviderManager/task_event';
+import { AuthorizationItemView } from './component/AuthorizationItemView';
+import { AuthorizationEntity, type AuthorizationItem } from './model/authorizationItemEntity';
+import { textOf } from './personalCer/personalAuthRules';
+import { ZelvoAuthService } from './ZelvoAuthService';
+
+const PAGE_SIZE = 10;
+
+const dOf = (reply: JsonValue | null) =>
+  JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
+const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
+const idOf = (item: AuthorizationItem) => (item.Id === null ? '' : String(item.Id));
+
+/** Rows without those revoked here since the list was loaded. */
+export function withoutRevoked(
+  rows: readonly AuthorizationItem[],
+  revoked: ReadonlySet<string>,
+): AuthorizationItem[] {
+  return rows.filter((row) => !revoked.has(idOf(row)));
+}
+
+/** One tab of the seal authorisations: 1 active, 2 expired; ten a page. */
+export function ZelVoManagerListView({
+  tabIndex,
+  companyId,
+  userId,
+}: {
+  tabIndex: number;
+  companyId: number;
+  userId: number;
+}) {
+  const context = useBuildContext();
+  const [revoked, setRevoked] = useState<ReadonlySet<string>>(new Set());
+  const acting = useRef(false);
+  const list = usePagedList(
+    async (page) => {
+      const reply = await ZelvoAuthService.qurryAuthorizationListv2(tabIndex, companyId, page, PAGE_SIZE);
+      const d = ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: '授权列表加载失败' });
+      return AuthorizationEntity.fromJson(d).Data;
+    },
+    {
+      failureText: '授权列表加载失败',
+      onPage: (_rows, page) => page === 1 && setRevoked(new Set()),
+    },
+  );
+  const refresh = list.refresh;
+  useEffect(() => (tabIndex === 1 ? eventBus.on(EventFn, () => refresh()) : undefined), [tabIndex, refresh]);
+
+  const once = async (work: () => Promise<void>) => {
+    if (acting.current) return;
+    acting.current = true;
+    try {
+      await work();
+    } catch {
+      ZelVoToast.dismiss();
+      AppTool.quickToast('服务器请求失败');
+    } finally {
+      acting.current = false;
+    }
+  };
+
+  const view = (item: AuthorizationItem) =>
+    void once(async () => {
+      ZelVoToast.show('地址获取中...');
+      const d = dOf(await ZelvoAuthService.qurryAuthorizationOnlineAddressv2(companyId, item.Id, userId));
+      ZelVoToast.dismiss();
+      const url = d !== null && JsonCodec.isMap(d.Data) ? textOf(d.Data.Url) : '';
+      if (succeeded(d) && url !== '')
+        new ZelVoRouteTool().boostPush('zelvoAuthorizationWebPagev2', { urlParams: { url } });
+      else AppTool.quickToast(textOf(d?.Error) || '授权书地址获取失败');
+    });
+
+  const revoke = (item: AuthorizationItem) =>
+    TipsConfirm.show(
+      context,
+      ' 是否确定解除授权',
+      () =>
+        void once(async () => {
+          ZelVoToast.show('解除中....');
+          const d = dOf(await ZelvoAuthService.deleteAuthorizationActionv2(companyId, item.Id, userId));
+          ZelVoToast.dismiss();
+          if (succeeded(d)) {
+            AppTool.quickToast('解除成功');
+            setRevoked((r) => new Set(r).add(idOf(item)));
+          } else AppTool.quickToast(textOf(d?.Error) || '解除失败');
+        }),
+    );
+
+  const renew = (item: AuthorizationItem) =>
+    new ZelVoRouteTool().boostPush('zelvoAddAuthorizationPagev2', {
+      urlParams: { companyId: String(companyId), userId: String(userId), authId: idOf(item) },
+      callBack: () => refresh(),
+    });
+
+  if (list.rows === undefined)
+    return list.failure !== null ? (
+      <LoadFailedView text={list.failure} onRetry={refresh} />
+    ) : (
+      <ZelVoLoading />
+    );
+  const rows = withoutRevoked(list.rows, revoked);
+  if (rows.length === 0) return <ZelVoDimissWidget text="当前页无授权数据" />;
+  return (
+    <ZelVoEasyRefresh onRefresh={() => refresh()} onLoad={() => list.nextPage()}>
+      <div className="zv-auth-list__rows" data-testid={`auth-list-${tabIndex}`}>
+        {rows.map((item) => (
+          <AuthorizationItemView
+            key={idOf(item)}
+            tabIndex={tabIndex}
+            item={item}
+            onFirst={() => (tabIndex === 1 ? revoke(item) : renew(item))}
+            onView={() => view(item)}
+          />
+        ))}
+      </div>
+    </ZelVoEasyRefresh>
+  );
+}

@@ -1,0 +1,321 @@
+import { useEffect, useRef, useState } from 'react';
+import { ThemeColor } from '../../constant/ThemeColor';
+import { useThemeContext } from '../../constant/ThemeContext';
+import { useBuildContext } from '../../platform/BuildContext';
+import { FocusNode } from '../../platform/FocusNode';
+import { PlatformInfo } from '../../platform/PlatformInfo';
+import { eventBus, EventFn } from '../../ProviderManager/task_event';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../Tool/AppTool';
+import { JhPickerTool } from '../../Tool/JhPickerTool';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { LogUtil } from '../../util/LogUtil';
+import { Utils } from '../../util/Utils';
+import { FormRow } from '../../widgets/FormRow';
+import { MyScrollView } from '../../widgets/MyScrollView';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
+import type { KeyboardType } from '../../widgets/ZelVoTextField';
+import { useReply } from '../../ZelVoRequest/useReply';
+import { RazDataConstant } from '../razAuth/RazDataConstant';
+import type { RazViewModel } from '../razAuth/RazViewModel';
+import { ZelVoRazInput } from '../razAuth/ZelVoRazInput';
+import { ZelvoOneBottomWidget } from './component/ZelvoOneBottomWidget';
+import { AuthorizationBaseEntity } from './model/authorizationBaseEntity';
+import { AuthorizationTermEneity, type AuthorizationTermItem } from './model/authorizationTermEneity';
+import { AuthorizationUserEntity, type AuthorizationUserItem } from './model/authorizationUserEntity';
+import { textOf } from './personalCer/personalAuthRules';
+import { useAuthEvent } from './useAuthEvent';
+import { ZelvoAuthService } from './ZelvoAuthService';
+import './ZelvoAddAuthorizationPage.css';
+
+const KEYBOARD: Record<number, KeyboardType> = { 0: 'text', 1: 'number', 2: 'decimal', 3: 'phone' };
+
+const dOf = (reply: JsonValue | null) =>
+  JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
+const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
+
+/** The "d" of a successful reply read into its record; anything else gives null. */
+function readD<T>(reply: JsonValue | null, read: (d: JsonMap) => T): T | null {
+  const d = dOf(reply);
+  if (!succeeded(d)) return null;
+  try {
+    return read(d!);
+  } catch (error) {
+    LogUtil.debug('签章授权数据读取失败', String(error));
+    return null;
+  }
+}
+
+/** The submission's checks, in order: the employee, the identity, the term. */
+export function missingChoice(params: JsonMap): string | null {
+  const checks: [string, string][] = [
+    ['AuthUserId', '请选择授权对象'],
+    ['UserStatus', '请选择授权对象身份'],
+    ['ExpireType', '请选择授权有效期'],
+  ];
+  for (const [key, toast] of checks) if (textOf(params[key]) === '') return toast;
+  return null;
+}
+
+/** Empties the shared rows as a closing page leaves them, so the next opening starts anew. */
+export function resetAuthorizationRows(): void {
+  for (const row of RazDataConstant.authorizationViewsV2) {
+    row.value = '';
+    row.displayText = '';
+    row.focusNode = null;
+    row.controller = null;
+  }
+}
+
+/**
+ * Grants a seal authorisation to an employee, or renews one: the choices, the letter signed at the
+ * e-signature service, and the server's confirmation, after which the list refreshes.
+ */
+export function ZelvoAddAuthorizationPage({
+  userId,
+  companyId,
+  authId,
+}: {
+  userId?: string;
+  companyId?: string;
+  authId?: string;
+}) {
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  const rows = RazDataConstant.authorizationViewsV2;
+  const [, redraw] = useState(0);
+  const refresh = () => redraw((n) => n + 1);
+  const params = useRef<JsonMap>({});
+  const picked = useRef(new Set<string>());
+  const options = useRef<{
+    users?: AuthorizationUserItem[];
+    statuses?: AuthorizationTermItem[];
+    terms?: AuthorizationTermItem[];
+  }>({});
+  const closed = useRef(false);
+  const confirming = useRef(false);
+  const signing = useRef(false);
+  const uid = Number(userId);
+  const cid = Number(companyId);
+  const rowOf = (key: string) => rows.find((r) => r.jsonKey === key)!;
+
+  useEffect(() => resetAuthorizationRows, []);
+
+  /** Puts a text into an input row, shown and sent alike. */
+  const fill = (key: string, text: string | null) => {
+    const row = rowOf(key);
+    row.value = text ?? '';
+    if (row.controller) row.controller.text = text ?? '';
+    params.current[key] = text;
+  };
+
+  useReply(() => ZelvoAuthService.getDefaultAuthorizationInfo(cid, authId ?? '', uid), {
+    failureText: '授权信息加载失败',
+    onSuccess: (reply) => {
+      const entity = readD(reply, (d) => AuthorizationBaseEntity.fromJson(d));
+      if (!entity) return;
+      const data = entity.Data;
+      const p = params.current;
+      p.UserId = uid;
+      p.CompanyId = cid;
+      // The defaults fill only what was not picked or typed yet.
+      if (!picked.current.has('AuthUserId')) {
+        p.AuthUserId = data.AuthUserId;
+        rowOf('AuthUserId').value = data.AuthUserName ?? '';
+        if (!picked.current.has('CardNo')) fill('CardNo', data.CardNo);
+        if (!picked.current.has('PhoneNumber')) fill('PhoneNumber', data.PhoneNumber);
+      }
+      if (!picked.current.has('UserStatus')) {
+        p.UserStatus = data.UserStatus;
+        rowOf('UserStatus').value = data.UserStatusStr ?? '';
+      }
+      if (!picked.current.has('ExpireType')) {
+        p.ExpireType = data.ExpireType;
+        const term = rowOf('ExpireType');
+        term.value = data.ExpireType === null ? '' : `${String(data.ExpireType)}年`;
+        term.displayText = data.ExpireRemark ?? '';
+      }
+      refresh();
+    },
+  });
+  useReply(() => ZelvoAuthService.qurryAuthorizationPositionType(), {
+    failureText: '员工身份加载失败',
+    onSuccess: (reply) => {
+      options.current.statuses ??= readD(reply, (d) => AuthorizationTermEneity.fromJson(d).Data) ?? undefined;
+    },
+  });
+  useReply(() => ZelvoAuthService.qurryAuthorizationEmplyeListv2(cid), {
+    failureText: '员工加载失败',
+    onSuccess: (reply) => {
+      options.current.users ??= readD(reply, (d) => AuthorizationUserEntity.fromJson(d).Data) ?? undefined;
+    },
+  });
+  useReply(() => ZelvoAuthService.getAuthorizationTermList(), {
+    failureText: '授权期限加载失败',
+    onSuccess: (reply) => {
+      options.current.terms ??= readD(reply, (d) => AuthorizationTermEneity.fromJson(d).Data) ?? undefined;
+    },
+  });
+
+  const confirmSigning = async () => {
+    if (closed.current || confirming.current) return;
+    confirming.current = true;
+    try {
+      const d = dOf(
+        await ZelvoAuthService.qurryAuthorizationSignCallback(params.current.AuthUserId ?? null, cid, uid),
+      );
+      if (succeeded(d) && !closed.current) {
+        closed.current = true;
+        eventBus.fire(new EventFn('refresh'));
+        new ZelVoRouteTool().boostClose(context, { result: { isClose: '1' } });
+      } else if (!succeeded(d)) AppTool.quickToast('签署回调失败');
+    } catch {
+      AppTool.quickToast('签署回调失败');
+    } finally {
+      confirming.current = false;
+    }
+  };
+  useAuthEvent(() => void confirmSigning());
+
+  const pick = (row: RazViewModel) => {
+    const key = row.jsonKey;
+    const list =
+      key === 'AuthUserId'
+        ? (options.current.users ?? []).map((u) => u.Name ?? '')
+        : ((key === 'UserStatus' ? options.current.statuses : options.current.terms) ?? []).map(
+            (t) => t.Text ?? '',
+          );
+    JhPickerTool.showStringPicker(context, {
+      data: list,
+      title: row.title,
+      clickCallBack: (i, text) => {
+        if (list.length === 0) return;
+        picked.current.add(key);
+        row.value = text ?? '';
+        const p = params.current;
+        if (key === 'AuthUserId') {
+          const user = options.current.users![i];
+          p.AuthUserId = user.Id;
+          // A new employee brings his own number and phone, over anything typed before.
+          fill('CardNo', user.CardNo);
+          fill('PhoneNumber', user.PhoneNumber);
+        } else if (key === 'ExpireType') {
+          const term = options.current.terms![i];
+          row.displayText = term.Remark ?? '';
+          p.ExpireType = term.Value;
+        } else if (key === 'UserStatus') p.UserStatus = options.current.statuses![i].Value;
+        refresh();
+      },
+    });
+  };
+
+  const sign = async () => {
+    const missing = missingChoice(params.current);
+    if (missing !== null) {
+      AppTool.quickToast(missing);
+      return;
+    }
+    if (signing.current) return;
+    signing.current = true;
+    params.current.UserId = uid;
+    params.current.CompanyId = cid;
+    ZelVoToast.show('授权协议生成中..');
+    try {
+      const d = dOf(await ZelvoAuthService.getAuthorizationSignUrlv2(params.current));
+      ZelVoToast.dismiss();
+      if (!succeeded(d)) {
+        AppTool.quickToast(textOf(d?.Error) || '授权协议生成失败');
+        return;
+      }
+      const url = textOf(d!.Data);
+      if (url === '') {
+        AppTool.quickToast('请检查授权书是否生成');
+        return;
+      }
+      if (PlatformInfo.isIOS)
+        new ZelVoRouteTool().boostPush('zelvoAuthorizationWebPagev2', {
+          urlParams: { url },
+          callBack: (result) => {
+            if (JsonCodec.isMap(result)) void confirmSigning();
+          },
+        });
+      // The Android host shows the signing itself and says "auth" when it ends.
+      else new ZelVoRouteTool().boostPush('webviewPage', { urlParams: { url, title: '签署授权' } });
+    } catch {
+      ZelVoToast.dismiss();
+      AppTool.quickToast('服务器请求失败');
+    } finally {
+      signing.current = false;
+    }
+  };
+
+  const nodes: FocusNode[] = [];
+  const view = (row: RazViewModel) => {
+    if (row.kind === 0) {
+      row.focusNode ??= new FocusNode();
+      row.controller ??= new TextEditingController(row.value);
+      nodes.push(row.focusNode);
+      return (
+        <ZelVoRazInput
+          key={row.jsonKey}
+          title={row.title}
+          keyboardType={KEYBOARD[row.keyboard] ?? 'text'}
+          focusNode={row.focusNode}
+          controller={row.controller}
+          hint={row.value}
+          editable={row.editable}
+          isRequired={row.isRequired}
+          onChanged={(text) => {
+            picked.current.add(row.jsonKey);
+            row.value = text;
+            params.current[row.jsonKey] = text;
+          }}
+        />
+      );
+    }
+    if (row.kind === 1)
+      return (
+        <FormRow
+          key={row.jsonKey}
+          className="zv-add-auth__row"
+          title={row.title}
+          isRequired={row.isRequired}
+          value={row.value}
+          hint={`请选择${row.title}`}
+          trailing={row.displayText !== '' && <span className="zv-add-auth__tip">{row.displayText}</span>}
+          onTap={() => pick(row)}
+        />
+      );
+    if (row.kind === 2)
+      return (
+        <div key={row.jsonKey} className="zv-add-auth__head" role="heading" aria-level={3}>
+          {row.title}
+        </div>
+      );
+    return null;
+  };
+  const views = rows.map(view);
+
+  return (
+    <ZelVoScaffold title="新增授权" resizeToAvoidBottomInset={false}>
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        config={Utils.getKeyboardActionsConfig(theme, nodes)}
+        bottom={
+          <ZelvoOneBottomWidget
+            text="签署授权书"
+            color={ThemeColor.of('brand')}
+            onTap={() => void sign()}
+            testId="auth-sign"
+          />
+        }
+      >
+        <div className="zv-add-auth" data-testid="auth-add-page">
+          {views}
+        </div>
+      </MyScrollView>
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { SwipeTabView } from '../../widgets/SwipeTabs';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoManagerListView } from './ZelVoManagerListView';
+import './ZelvoAuthorizationListPage.css';
+
+/** A company's seal authorisations, active and expired: grant, revoke, renew and view the letter. */
+export function ZelvoAuthorizationListPage({ companyId, userId }: { companyId?: string; userId?: string }) {
+  const [tab, setTab] = useState(0);
+  const cid = Number(companyId);
+  const uid = Number(userId);
+  return (
+    <ZelVoScaffold
+      title="授权管理"
+      elevation={0}
+      actions={
+        <button
+          type="button"
+          className="zv-auth-list__add"
+          onClick={() =>
+            new ZelVoRouteTool().boostPush('zelvoAddAuthorizationPagev2', {
+              urlParams: { companyId: companyId ?? '', userId: userId ?? '', authId: '' },
+            })
+          }
+        >
+          新增
+        </button>
+      }
+    >
+      <SwipeTabView
+        className="zv-auth-list"
+        barClassName="zv-auth-list__tabs"
+        titles={['授权中', '已失效']}
+        index={tab}
+        onChange={setTab}
+        keep="visited"
+        page={(i) => <ZelVoManagerListView tabIndex={i + 1} companyId={cid} userId={uid} />}
+      />
+    </ZelVoScaffold>
+  );
+}
