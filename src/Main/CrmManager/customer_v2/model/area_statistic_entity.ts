@@ -1,6 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../../util/JsonCodec';
 import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
 import { Strict } from '../../../../generated/json/base/Strict';
+import { SIX_COUNTS } from './person_statistic_entity';
 import type { Init } from './Init';
 
 const { any, flag, list, object, text, whole } = Strict;
@@ -133,14 +134,7 @@ const DataAreaItem_FIELDS = Strict.into(DataAreaItem, {
   isShowAreaList: flag('IsShowAreaList'),
   isNormalSale: flag('IsNormalSale'),
 });
-const TotalInfo_FIELDS = Strict.into(TotalInfo, {
-  addNum: whole('AddNum'),
-  updateNum: whole('UpdateNum'),
-  totalNum: whole('TotalNum'),
-  validAddNum: whole('ValidAddNum'),
-  validUpdateNum: whole('ValidUpdateNum'),
-  validTotalNum: whole('ValidTotalNum'),
-});
+const TotalInfo_FIELDS = Strict.into(TotalInfo, SIX_COUNTS);
 const PersonTotalEntitty_FIELDS = Strict.into(PersonTotalEntitty, {
   page: whole('page'),
   pageCount: whole('pageCount'),
@@ -154,10 +148,5 @@ const PersonListItem_FIELDS = Strict.into(PersonListItem, {
   saleman: text('Saleman'),
   areaId: whole('AreaId'),
   area: text('Area'),
-  addNum: whole('AddNum'),
-  updateNum: whole('UpdateNum'),
-  totalNum: whole('TotalNum'),
-  validAddNum: whole('ValidAddNum'),
-  validUpdateNum: whole('ValidUpdateNum'),
-  validTotalNum: whole('ValidTotalNum'),
+  ...SIX_COUNTS,
 });

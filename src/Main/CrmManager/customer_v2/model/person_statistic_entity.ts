@@ -57,11 +57,13 @@ const DataItem_FIELDS = Strict.into(DataItem, {
   preMonth: object('PreMonth', CurrentMonth).required(),
   lastUpdateTime: text('LastUpdateTime'),
 });
-const CurrentMonth_FIELDS = Strict.into(CurrentMonth, {
+/** The six counts the profile figures give for a period, an area and a salesman. */
+export const SIX_COUNTS = {
   addNum: whole('AddNum'),
   updateNum: whole('UpdateNum'),
   totalNum: whole('TotalNum'),
   validAddNum: whole('ValidAddNum'),
   validUpdateNum: whole('ValidUpdateNum'),
   validTotalNum: whole('ValidTotalNum'),
-});
+};
+const CurrentMonth_FIELDS = Strict.into(CurrentMonth, SIX_COUNTS);
