@@ -1,4 +1,5 @@
-import { JsonCodec, type JsonMap } from '../util/JsonCodec';
+import { Strict } from '../generated/json/base/Strict';
+import type { JsonMap } from '../util/JsonCodec';
 
 /** A category of training material, or a contact group of the approvals' contact picker. */
 export class ZelVoCategoryModel {
@@ -12,15 +13,16 @@ export class ZelVoCategoryModel {
 
   /** Fails with a TypeError when "Id" is no whole number. */
   static fromJson(json: JsonMap): ZelVoCategoryModel {
-    const id = json.Id;
-    if (id !== undefined && id !== null && !(typeof id === 'number' && Number.isInteger(id)))
-      throw new TypeError('"Id" 应为整数');
-    const textOf = (value: unknown) =>
-      value === undefined || value === null ? null : JsonCodec.textOf(value);
-    return new ZelVoCategoryModel(id ?? null, textOf(json.Title), textOf(json.Name));
+    return CATEGORY.read(json);
   }
 
   toJson(): JsonMap {
-    return { Id: this.id, Title: this.title, Name: this.name };
+    return CATEGORY.write(this);
   }
 }
+
+const CATEGORY = Strict.into(ZelVoCategoryModel, {
+  id: Strict.int('Id'),
+  title: Strict.textOf('Title'),
+  name: Strict.textOf('Name'),
+});

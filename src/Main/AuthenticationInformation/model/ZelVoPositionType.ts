@@ -1,5 +1,6 @@
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { Strict } from '../../../generated/json/base/Strict';
+import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 
 /** One option of a position or company type. */
 export class ZelVoPositionType {
@@ -7,33 +8,23 @@ export class ZelVoPositionType {
 
   constructor(
     /** The server's record type hint, written back unchanged. */
-    readonly typeHint: string | null,
+    readonly typeHint: string | null = null,
     /** The code sent back when the option is chosen. */
-    readonly type: JsonInt | null,
-    readonly name: string | null,
+    readonly type: JsonInt | null = null,
+    readonly name: string | null = null,
   ) {}
 
   static fromJson(json: JsonValue): ZelVoPositionType {
-    if (!JsonCodec.isMap(json)) throw new TypeError('an option is not an object');
-    const text = (key: string) => {
-      const v = json[key];
-      if (v === undefined || v === null) return null;
-      if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-      return v;
-    };
-    const type = json.Type;
-    if (
-      type !== undefined &&
-      type !== null &&
-      typeof type !== 'bigint' &&
-      !(typeof type === 'number' && Number.isInteger(type))
-    ) {
-      throw new TypeError('"Type" is not a whole number');
-    }
-    return new ZelVoPositionType(text('__type'), type ?? null, text('Name'));
+    return OPTION.read(json);
   }
 
   toJson(): JsonMap {
-    return { __type: this.typeHint, Type: this.type, Name: this.name };
+    return OPTION.write(this);
   }
 }
+
+const OPTION = Strict.into(ZelVoPositionType, {
+  typeHint: Strict.text('__type'),
+  type: Strict.whole('Type'),
+  name: Strict.text('Name'),
+});

@@ -1,11 +1,5 @@
+import { Strict } from '../../../generated/json/base/Strict';
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
-
-function text(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
 
 /** One bank sub-branch found by the branch search. */
 export class BankItemInfo {
@@ -17,22 +11,18 @@ export class BankItemInfo {
   cnapsCode: string | null = null;
 
   static fromJson(json: JsonMap): BankItemInfo {
-    const info = new BankItemInfo();
-    info.bank = text(json, 'bank');
-    info.province = text(json, 'province');
-    info.city = text(json, 'city');
-    info.bankName = text(json, 'bankName');
-    info.cnapsCode = text(json, 'cnapsCode');
-    return info;
+    return BRANCH.read(json);
   }
 
   toJson(): Record<string, JsonValue> {
-    return {
-      bank: this.bank,
-      province: this.province,
-      city: this.city,
-      bankName: this.bankName,
-      cnapsCode: this.cnapsCode,
-    };
+    return BRANCH.write(this);
   }
 }
+
+const BRANCH = Strict.into(BankItemInfo, {
+  bank: Strict.text('bank'),
+  province: Strict.text('province'),
+  city: Strict.text('city'),
+  bankName: Strict.text('bankName'),
+  cnapsCode: Strict.text('cnapsCode'),
+});

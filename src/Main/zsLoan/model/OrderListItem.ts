@@ -1,30 +1,13 @@
-import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
-import { JsonReal } from '../../../util/JsonReal';
+import type { JsonInt } from '../../../generated/json/base/entity_mapping';
+import { Strict } from '../../../generated/json/base/Strict';
+import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 
-function text(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
-function whole(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!JsonCodec.isWhole(value)) throw new TypeError(`"${key}" is not a whole number`);
-  return Number(value);
-}
-
-function amount(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (!JsonCodec.isWhole(value) && !JsonCodec.isReal(value)) throw new TypeError(`"${key}" is not a number`);
-  return Number(JsonCodec.toNumber(value));
-}
+const { int, real, text, whole } = Strict;
 
 /** One order of the supply-chain loan's order list. */
 export class OrderListItem {
   static readonly typeName = 'OrderListItem';
-  id: number | null = null;
+  id: JsonInt | null = null;
   orderNo: string | null = null;
   orderDate: string | null = null;
   orderAmount = 0;
@@ -38,36 +21,25 @@ export class OrderListItem {
   tip: string | null = null;
 
   static fromJson(json: JsonMap): OrderListItem {
-    const item = new OrderListItem();
-    item.id = whole(json, 'Id');
-    item.orderNo = text(json, 'OrderNo');
-    item.orderDate = text(json, 'OrderDate');
-    item.orderAmount = amount(json, 'OrderAmount');
-    item.loanAmount = amount(json, 'LoanAmount');
-    item.loanDate = text(json, 'LoanDate');
-    item.dueDate = text(json, 'DueDate');
-    item.applyState = whole(json, 'ApplyState');
-    item.applyStateDesc = text(json, 'ApplyStateDesc');
-    item.expireDayCountdown = whole(json, 'ExpireDayCountdown');
-    item.overdueDay = whole(json, 'OverdueDay');
-    item.tip = text(json, 'Tip');
-    return item;
+    return ORDER.read(json);
   }
 
   toJson(): Record<string, JsonValue> {
-    return {
-      Id: this.id,
-      OrderNo: this.orderNo,
-      OrderDate: this.orderDate,
-      OrderAmount: new JsonReal(this.orderAmount),
-      LoanAmount: new JsonReal(this.loanAmount),
-      LoanDate: this.loanDate,
-      DueDate: this.dueDate,
-      ApplyState: this.applyState,
-      ApplyStateDesc: this.applyStateDesc,
-      ExpireDayCountdown: this.expireDayCountdown,
-      OverdueDay: this.overdueDay,
-      Tip: this.tip,
-    };
+    return ORDER.write(this);
   }
 }
+
+const ORDER = Strict.into(OrderListItem, {
+  id: whole('Id'),
+  orderNo: text('OrderNo'),
+  orderDate: text('OrderDate'),
+  orderAmount: real('OrderAmount').required(),
+  loanAmount: real('LoanAmount').required(),
+  loanDate: text('LoanDate'),
+  dueDate: text('DueDate'),
+  applyState: int('ApplyState'),
+  applyStateDesc: text('ApplyStateDesc'),
+  expireDayCountdown: int('ExpireDayCountdown'),
+  overdueDay: int('OverdueDay'),
+  tip: text('Tip'),
+});
