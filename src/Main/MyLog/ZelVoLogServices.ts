@@ -7,6 +7,7 @@ import { LogUtil } from '../../util/LogUtil';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { Strict } from '../../generated/json/base/Strict';
 import { ZelVoDepartmentModel } from './model/ZelVoDepartmentModel';
 import { ZelVoLogModel } from './model/ZelVoLogModel';
 
@@ -93,14 +94,11 @@ export class ZelVoLogServices {
   }
 
   static listFromJson(reply: JsonMap): ZelVoLogModel[] {
-    return listOf(reply, 'ReList').map((e) => ZelVoLogModel.fromJson(e));
+    return Strict.readList(ZelVoLogModel, JsonCodec.isMap(reply.d) ? reply.d.ReList : undefined);
   }
 
   static modelFromJson(reply: JsonMap): ZelVoLogModel {
-    const d = reply.d;
-    const result = JsonCodec.isMap(d) ? d.Result : undefined;
-    if (!JsonCodec.isMap(result ?? null)) throw new TypeError('"d"."Result" is not an object');
-    return ZelVoLogModel.fromJson(result);
+    return Strict.read(ZelVoLogModel, JsonCodec.isMap(reply.d) ? reply.d.Result : undefined);
   }
 
   /**
