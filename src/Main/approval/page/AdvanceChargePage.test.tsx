@@ -105,11 +105,10 @@ describe('AdvanceChargePage', () => {
     const accounts = await screen.findAllByText('晶华玻璃交易平台');
     fireEvent.click(accounts[0]);
     await waitFor(() => expect(cell('出款账户')).toHaveTextContent('晶华玻璃交易平台'));
-    // The natures arrive while the first sheet is asked for.
-    fireEvent.click(cell('供应商性质'));
-    await waitFor(() => expect(document.querySelector('.zv-bottom-list')).toBeNull());
+    // The first tap opens the sheet once the natures have arrived, not empty before them.
     fireEvent.click(cell('供应商性质'));
     fireEvent.click(await screen.findByRole('button', { name: '客户' }));
+    expect(screen.queryByText('当前筛选项无内容')).toBeNull();
     await screen.findByText('请确认平台出款账户是否正确');
     await waitFor(() => expect(document.querySelector('.zv-bottom-list')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: '确定' }));

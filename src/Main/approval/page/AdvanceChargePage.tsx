@@ -76,6 +76,12 @@ function okBody(reply: JsonValue | null, family: ReplyFamily): JsonMap | null {
 
 const lastAfter = (path: string, mark: string) => path.substring(path.lastIndexOf(mark) + 1);
 
+/** The option rows whose options are asked for when they are tapped: their dictionary's parent. */
+const DICTIONARIES: Readonly<Record<string, string>> = {
+  付款方式: '业务用款_交易方式',
+  供应商性质: '业务用款_供应商性质',
+};
+
 /** "申请预付款" / "申请用款": the fund request form, drawn from its template. */
 export function AdvanceChargePage({ title = '', userId = '', advanceId }: AdvanceChargePageProps) {
   const context = useBuildContext();
@@ -379,20 +385,23 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
     else if (name === '客户名称' && f.isUseOfFunds) void openReceipts(row);
     else if (row.type === 10) BusinessUtil.showDatePicker(context, (date) => ((row.value = date), redraw()));
     else if (name === '出款账户') openDrawer(row);
-    else if (row.type === 1 && row.enableEdit !== false) {
-      if (name === '付款方式') void dictionary(row, '业务用款_交易方式');
-      else if (name === '供应商性质') {
-        void dictionary(row, '业务用款_供应商性质');
-        if (guardsRefuse()) return;
-      }
-      void optionSheet(row);
-    } else if (
+    else if (row.type === 1 && row.enableEdit !== false) void chooseOption(row, name);
+    else if (
       ['区域服务商', '收款账户', '收款公司'].includes(name) ||
       (name === '客户名称' && !f.isUseOfFunds) ||
       (f.isUseOfFunds && (name === '入账性质' || name === '出账性质'))
     )
       openDrawer(row);
     else if (name === '业务员') void openSalesman(row);
+  };
+
+  // A sheet whose options come from a dictionary opens once they are here, not empty before them.
+  const chooseOption = async (row: FundRow, name: string) => {
+    const parent = DICTIONARIES[name];
+    const asked = parent === undefined ? null : dictionary(row, parent);
+    if (name === '供应商性质' && guardsRefuse()) return;
+    await asked;
+    if (alive.current) void optionSheet(row);
   };
 
   const dictionary = async (row: FundRow, parent: string) => {
