@@ -165,6 +165,16 @@ describe('task manager', () => {
 
       await detail.page.getByRole('button', { name: '去办理' }).click();
       const handle = await nextPage(host, detail.id);
+      await handle.page.getByLabel('任务进度').waitFor({ timeout: 30_000 });
+      // Every row spans the screen, whatever its content.
+      const widths = await handle.page
+        .locator('.zv-scroll__content')
+        .first()
+        .evaluate((box) => [
+          box.clientWidth,
+          ...[...box.children].map((row) => row.getBoundingClientRect().width),
+        ]);
+      expect(widths.slice(1).every((w) => Math.abs(w - widths[0]) < 1)).toBe(true);
       await handle.page.getByLabel('任务进度').fill('60');
       await handle.page.getByLabel('办理意见').fill('已与客户确认尺寸');
       await attach(host, handle.page, '现场照片');

@@ -119,7 +119,7 @@ export function TaskHandleAddPage({ isDirector, taskId, taskStatus, schedule }: 
     <ZelVoScaffold title="新增办理记录">
       <MyScrollView
         physics="bouncing"
-        crossAxisAlignment="start"
+        crossAxisAlignment="stretch"
         bottom={
           <div className="zv-task-handle__bar">
             <IntervalButton interval={5000} onPressed={save}>
