@@ -53,6 +53,21 @@ describe('CRM customer sandbox', () => {
     ).toBe(0);
   });
 
+  it('seeds work orders with the names of their dictionary values, as saved ones carry them', () => {
+    const named = [
+      ['InstallationIntention', 'InstallationIntentionDesc'],
+      ['MeterType', 'MeterTypeDesc'],
+      ['PlatformId', 'Platform'],
+      ['CameraType', 'CameraTypeDesc'],
+    ];
+    const missing = customerState().workOrders.flatMap((o) =>
+      named
+        .filter(([value, name]) => o[value] != null && o[name] == null)
+        .map(([, name]) => `${o.Id} ${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
   it('refuses reading, editing and deleting records of others whatever ids the body carries', async () => {
     await signInAs('20231');
     const foreign = customerState().customers.find((c) => c.customer.SalesManId === 20236)!;
