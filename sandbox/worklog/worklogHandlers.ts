@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { readMap, wsEncrypted, wsReply } from '../core/envelopes';
+import { dateText, timeText } from '../crm/crmData';
 import {
   avatarOf,
   FILE_HOST,
@@ -251,7 +252,7 @@ export const worklogHandlers: RequestHandler[] = [
       UserName: caller.name,
       UserPic: avatarOf(caller.id),
       TaskContent: content.slice(0, 150),
-      CommentTime: '2026-12-26 09:30:00',
+      CommentTime: timeText(new Date()),
     });
     worklog.comments.set(log.ID, list);
     return done('批注成功');
@@ -311,7 +312,7 @@ export const worklogHandlers: RequestHandler[] = [
       ? m.SendUserIds.map((v) => whole(v)).filter((v) => v !== null)
       : [];
     if (sendIds.length === 0) return refuse('请选择接收人');
-    const now = '2026-12-26';
+    const now = new Date();
     worklog.logs.unshift({
       ID: newLogId(),
       Title: caller.name,
@@ -320,8 +321,8 @@ export const worklogHandlers: RequestHandler[] = [
       WorkSummary: text(m.WorkSummary),
       WorkPlan: text(m.WorkPlan),
       UserID: caller.id,
-      CreateTime: `${now} 09:00:00`,
-      CreateDate: now,
+      CreateTime: timeText(now),
+      CreateDate: dateText(now),
       TaskRemark: text(m.TaskRemark),
       AliUrls: text(m.AliUrls),
       PictureUrls: text(m.PictureUrls),
