@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, targets, manage, customerForm, fundForm, mall, tasks, worklog, approval, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, targets, manage, customerForm, fundForm, mall, authHub, authDetails, tasks, worklog, approval, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
@@ -30,7 +30,13 @@ function parseArgs(argv) {
   const options = {
     only: null,
     runs: 7,
-    pages: ['zelVoSetProxyPage', 'ZelvoCrmHome', 'zelvoMqOrderUploadPage/zelvoProductListPage'],
+    pages: [
+      'zelVoSetProxyPage',
+      'ZelvoCrmHome',
+      'zelvoMqOrderUploadPage/zelvoProductListPage',
+      'zelvoAuthMainPagev2',
+      'zelvoCompleteDetailPagev2',
+    ],
     build: false,
     check: false,
   };
@@ -305,8 +311,31 @@ const MALL = {
   budget: FIRST_DATA_BUDGET_MS,
 };
 
+/** The certification hub of the sandbox's legal representative, until its two cards are painted. */
+const AUTH_HUB = {
+  name: 'zelvoAuthMainPagev2',
+  userId: '20230',
+  params: { userId: '20230' },
+  marker: '[data-testid="auth-enterprise-card"]',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
+/** His certification details on the person tab, until its rows are painted. */
+const AUTH_DETAILS = {
+  name: 'zelvoCompleteDetailPagev2',
+  userId: '20230',
+  params: { userId: '20230', companyId: '77', index: 0, position: 3 },
+  marker: '[data-testid="auth-person-tab"] .zv-form-row',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
 /** Launch parameters of the pages the paint figure opens. */
-const PAGE_PARAMS = { [CRM_HOME.name]: CRM_HOME.params, [MALL.name]: MALL.params };
+const PAGE_PARAMS = {
+  [CRM_HOME.name]: CRM_HOME.params,
+  [MALL.name]: MALL.params,
+  [AUTH_HUB.name]: AUTH_HUB.params,
+  [AUTH_DETAILS.name]: AUTH_DETAILS.params,
+};
 
 /** 'show' to the painted page, and the module's start, in Chromium with the CPU throttled. */
 async function firstPaint(ctx) {
@@ -784,6 +813,19 @@ const fundForm = (ctx) =>
 /** 'show' of the glass mall until its first product rows are painted. */
 const mall = (ctx) => dataPaint(ctx, MALL, 'glass mall until its first rows are painted', 'glass mall rows');
 
+/** 'show' of the certification hub until its cards are painted. */
+const authHub = (ctx) =>
+  dataPaint(ctx, AUTH_HUB, 'certification hub until its cards are painted', 'certification hub cards');
+
+/** 'show' of the certification details until the person tab's rows are painted. */
+const authDetails = (ctx) =>
+  dataPaint(
+    ctx,
+    AUTH_DETAILS,
+    "certification details until the person tab's rows are painted",
+    'certification details rows',
+  );
+
 const FIGURES = {
   startup: startupChunk,
   paint: firstPaint,
@@ -795,6 +837,8 @@ const FIGURES = {
   customerForm,
   fundForm,
   mall,
+  authHub,
+  authDetails,
   tasks,
   worklog,
   logistics,
@@ -814,6 +858,8 @@ const BUILT_FIGURES = new Set([
   'customerForm',
   'fundForm',
   'mall',
+  'authHub',
+  'authDetails',
   'tasks',
   'worklog',
   'logistics',

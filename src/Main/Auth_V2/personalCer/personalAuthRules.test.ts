@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../util/JsonCodec';
 import { signingNavigation } from '../component/signingNavigation';
 import { ContractItem } from '../model/privacyResultEntity';
-import { contractFor, faceNavigation, refusalOf, validateParams } from './personalAuthRules';
+import { contractFor, faceNavigation, refusalOf, setFaceKeys, validateParams } from './personalAuthRules';
 
 const FULL: JsonMap = {
   IdCardPic: 'a',
@@ -39,6 +39,25 @@ describe("the personal certification's checks", () => {
     [{ ExtraCode: 30504001, Error: 'x' }, 'toast', 'refused'],
   ] as const)('reads the refusal %j on the %s road as %s', (d, long, kind) => {
     expect(refusalOf(d, long).kind).toBe(kind);
+  });
+
+  it('keeps the face check\'s keys for a later phone attempt, which only changes "AuthType"', () => {
+    const map: JsonMap = {
+      CompanyId: 0,
+      RegisteredPhone: '13900000000',
+      CallBackUrl: '',
+      FaceRecognitionMethod: 0,
+    };
+    setFaceKeys(map, 2, '13812345678');
+    expect(map).toEqual({
+      CompanyId: 0,
+      RegisteredPhone: '13812345678',
+      CallBackUrl: 'zelvokit://esign',
+      FaceRecognitionMethod: 3,
+      AuthType: 1,
+    });
+    map.AuthType = 2;
+    expect([map.CallBackUrl, map.FaceRecognitionMethod]).toEqual(['zelvokit://esign', 3]);
   });
 
   it('takes the later of two agreements of one code, and none before the list came', () => {

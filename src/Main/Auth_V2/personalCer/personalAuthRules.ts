@@ -16,6 +16,17 @@ export const FACE_PROVIDERS = [
 /** The app's own address the face check returns to. */
 export const FACE_CALLBACK = 'zelvokit://esign';
 
+/**
+ * Puts the face check's keys into the request map; they stay there, so a later phone or bank-card
+ * attempt sends them too, with its own "AuthType".
+ */
+export function setFaceKeys(map: JsonMap, providerIndex: number, registeredPhone: JsonValue): void {
+  map.AuthType = 1;
+  map.FaceRecognitionMethod = providerIndex + 1;
+  map.CallBackUrl = FACE_CALLBACK;
+  map.RegisteredPhone = registeredPhone;
+}
+
 const isMissing = (map: JsonMap, key: string) => {
   const v = map[key];
   return v === undefined || v === null || JsonCodec.textOf(v) === '';

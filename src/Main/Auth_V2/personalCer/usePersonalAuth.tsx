@@ -27,7 +27,7 @@ import { useAuthEvent } from '../useAuthEvent';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import {
   contractFor,
-  FACE_CALLBACK,
+  setFaceKeys,
   FACE_PROVIDERS,
   refusalOf,
   textOf,
@@ -354,10 +354,7 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
     if (busy.current) return;
     busy.current = true;
     const p = params.current;
-    p.AuthType = 1;
-    p.FaceRecognitionMethod = index + 1;
-    p.CallBackUrl = FACE_CALLBACK;
-    p.RegisteredPhone = record?.RegisteredPhone ?? null;
+    setFaceKeys(p, index, record?.RegisteredPhone ?? null);
     ZelVoToast.show('加载中....');
     try {
       if (!(await enterpriseReady())) {
