@@ -19,6 +19,8 @@ async function pickPicture(host: DevHostDriver, page: Locator, caption: string, 
 }
 
 async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
+  // A toast fading out is no text of the page.
+  await expect.poll(() => host.module.locator('.adm-toast-mask').count(), { timeout: 10_000 }).toBe(0);
   const frame = await moduleFrame(host);
   expect(await contrastViolations(frame)).toEqual([]);
   await host.setDark(true);

@@ -14,6 +14,8 @@ async function moduleCalls(host: DevHostDriver, method: string) {
 
 /** axe's colour-contrast rule in light and dark over what the phone shows. */
 async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
+  // A toast fading out is no text of the page.
+  await expect.poll(() => host.module.locator('.adm-toast-mask').count(), { timeout: 10_000 }).toBe(0);
   const frame = await moduleFrame(host);
   expect(await contrastViolations(frame)).toEqual([]);
   await host.setDark(true);
