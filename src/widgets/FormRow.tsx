@@ -29,11 +29,15 @@ export interface FormRowProps {
   children?: ReactNode;
   /** The caller's block class: sizes, paddings, fonts and colours from its own CSS. */
   className?: string;
-  /** The accessible name of a tappable row, where its text would say more than the title. */
+  /** The accessible name of a tappable row or a group, where its text would say more than the title. */
   label?: string;
   /** Values computed at run time only. */
   style?: CSSProperties;
   testId?: string;
+  /** A row that is not tappable may be a form's section heading or the group of its options. */
+  role?: 'heading' | 'radiogroup' | 'group';
+  /** The level of a heading row. */
+  level?: number;
 }
 
 const hasText = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
@@ -55,6 +59,8 @@ export function FormRow(props: FormRowProps) {
   ]
     .filter((c) => c !== '')
     .join(' ');
+  const filled =
+    field !== undefined || shown || hasText(hint) || props.trailing !== undefined || arrow !== 'none';
   const body = (
     <>
       {field ? (
@@ -89,7 +95,7 @@ export function FormRow(props: FormRowProps) {
         {(isRequired || star?.placeholder) && <RequiredStar {...star} placeholder={!isRequired} />}
         {title}
       </span>
-      {stacked ? <span className="zv-form-row__body">{body}</span> : body}
+      {stacked ? filled && <span className="zv-form-row__body">{body}</span> : body}
       {props.children}
     </>
   );
@@ -107,7 +113,14 @@ export function FormRow(props: FormRowProps) {
       </button>
     );
   return (
-    <div className={className} style={props.style} data-testid={props.testId}>
+    <div
+      className={className}
+      style={props.style}
+      data-testid={props.testId}
+      role={props.role}
+      aria-level={props.level}
+      aria-label={props.label}
+    >
       {content}
     </div>
   );

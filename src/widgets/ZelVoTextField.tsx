@@ -40,6 +40,8 @@ export interface ZelVoTextFieldProps {
   maxLines?: number | null;
   autoCorrect?: boolean;
   onTap?: () => void;
+  /** The field lost the focus. */
+  onBlur?: () => void;
   style?: CSSProperties;
   /** Layout and text style from the caller's CSS file, over the field's own. */
   className?: string;
@@ -96,6 +98,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     maxLines,
     autoCorrect = true,
     onTap,
+    onBlur,
     style,
     className,
     hintColor,
@@ -179,6 +182,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     'aria-label': label,
     style: { textAlign, ...style, '--zv-hint-color': hintColor } as CSSProperties,
     onClick: onTap,
+    onBlur,
     onCompositionStart: () => {
       composing.current = true;
     },

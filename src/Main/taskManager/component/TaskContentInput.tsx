@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FocusNode } from '../../../platform/FocusNode';
 import { Utils } from '../../../util/Utils';
-import { TaskTitle } from './TaskTitle';
+import { FormRow } from '../../../widgets/FormRow';
+import { TASK_STAR, taskStarGap } from './TaskTitle';
 import './TaskForm.css';
 
 export interface TaskContentInputProps {
@@ -11,7 +12,7 @@ export interface TaskContentInputProps {
   onChanged?: (text: string) => void;
   /** The owner's value; a prompt text ("请输入") stands for none. */
   initialText?: string | null;
-  focusNode?: FocusNode;
+  focusNode?: FocusNode | null;
   enabled?: boolean | null;
   maxLines?: number | null;
   maxLength?: number | null;
@@ -28,7 +29,7 @@ export function laterText(initialText: string): string {
   return initialText.includes('请输入') ? '' : initialText;
 }
 
-/** A titled text area of the task forms; the owner keeps the value and hands it back. */
+/** A titled text area of the task forms and the profile review; the owner keeps the value and hands it back. */
 export function TaskContentInput({
   title,
   isRequired,
@@ -59,8 +60,13 @@ export function TaskContentInput({
   };
   const oneLine = maxLines === 1;
   return (
-    <div className="zv-task-content">
-      <TaskTitle title={title} isRequired={isRequired} gap />
+    <FormRow
+      className="zv-task-content"
+      stacked
+      title={title}
+      isRequired={isRequired}
+      star={isRequired ? TASK_STAR : taskStarGap(10)}
+    >
       <div className="zv-task-content__box" style={{ minHeight: minHeight ?? 140 }}>
         <textarea
           ref={(el) => focusNode?.attach(el)}
@@ -85,6 +91,6 @@ export function TaskContentInput({
           </div>
         )}
       </div>
-    </div>
+    </FormRow>
   );
 }

@@ -4,7 +4,8 @@ import { ZsFinanceUtils } from '../../zsLoan/model/ZsFinanceUtils';
 import { Utils } from '../../../util/Utils';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { AssetImage } from '../../../widgets/AssetImage';
-import { TaskTitle } from './TaskTitle';
+import { FormRow } from '../../../widgets/FormRow';
+import { TASK_STAR } from './TaskTitle';
 import './TaskForm.css';
 
 /** What the progress field keeps of a typed text: its digits, and "100" for anything above. */
@@ -45,34 +46,45 @@ export function TaskProcessInput({
     onChanged?.(kept);
   };
   return (
-    <div className="zv-task-process">
-      <TaskTitle title={title} isRequired={isRequired === true} />
-      {hideTip === false && (
-        <button
-          type="button"
-          className="zv-task-process__tip"
-          aria-label={`${title}说明`}
-          onClick={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, '')}
-        >
-          <AssetImage src="assets/loan/zs_warn_tip.png" width={17} height={17} />
-        </button>
-      )}
-      <div className="zv-task-process__box">
-        <input
-          ref={(el) => focusNode?.attach(el)}
-          className="zv-task-process__field"
-          aria-label={title}
-          inputMode="numeric"
-          value={text}
-          disabled={enabled === false}
-          placeholder={Utils.dealHintValue(`请输入${title}`)}
-          onChange={(e) => report(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') report(text);
-          }}
-        />
-      </div>
-      <span className="zv-task-process__unit">%</span>
-    </div>
+    <FormRow
+      className="zv-task-process"
+      title={
+        <>
+          {title}
+          {hideTip === false && (
+            <button
+              type="button"
+              className="zv-task-process__tip"
+              aria-label={`${title}说明`}
+              onClick={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, '')}
+            >
+              <AssetImage src="assets/loan/zs_warn_tip.png" width={17} height={17} />
+            </button>
+          )}
+        </>
+      }
+      isRequired={isRequired === true}
+      star={TASK_STAR}
+      trailing={
+        <>
+          <div className="zv-task-process__box">
+            <input
+              ref={(el) => focusNode?.attach(el)}
+              className="zv-task-process__field"
+              aria-label={title}
+              inputMode="numeric"
+              value={text}
+              disabled={enabled === false}
+              placeholder={Utils.dealHintValue(`请输入${title}`)}
+              onChange={(e) => report(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') report(text);
+              }}
+            />
+          </div>
+          <span className="zv-task-process__unit">%</span>
+        </>
+      }
+    />
   );
 }

@@ -1,25 +1,11 @@
-import './TaskForm.css';
+import type { RequiredStarProps } from '../../../widgets/RequiredStar';
 
-/** The title of a task form row, after the red star of a required row or a gap of its width. */
-export function TaskTitle({
-  title,
-  isRequired,
-  gap,
-}: {
-  title: string;
-  isRequired?: boolean;
-  gap?: boolean;
-}) {
-  return (
-    <span className="zv-task-title">
-      {isRequired ? (
-        <span className="zv-task-title__mark" aria-label="必填">
-          *
-        </span>
-      ) : (
-        gap && <span className="zv-task-title__gap" />
-      )}
-      {title}
-    </span>
-  );
-}
+/** The required star of the task form rows: size 8 in a box 10 by 20. */
+export const TASK_STAR: RequiredStarProps = { size: 8, boxWidth: 10, boxHeight: 20 };
+
+/** A row that is not required keeps an empty box in the star's place, of this size. */
+export const taskStarGap = (boxWidth: number): RequiredStarProps => ({
+  ...TASK_STAR,
+  boxWidth,
+  placeholder: true,
+});

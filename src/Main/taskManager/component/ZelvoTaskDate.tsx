@@ -1,9 +1,9 @@
 import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
 import { DateUtil } from '../../../util/DateUtil';
-import { AssetImage } from '../../../widgets/AssetImage';
+import { FormRow } from '../../../widgets/FormRow';
 import { ZSBorder } from '../../../widgets/ZSBorder';
-import { TaskTitle } from './TaskTitle';
+import { TASK_STAR } from './TaskTitle';
 import './TaskForm.css';
 
 /** A row that picks a date and time within the bounds and reports it as "yyyy-MM-dd HH:mm". */
@@ -29,13 +29,19 @@ export function ZelvoTaskDate({
       (date) => onChanged?.(DateUtil.formatDate(date, { format: 'yyyy-MM-dd HH:mm' })),
       { maxTime, minTime },
     );
+  // The owners pass their prompt "请选择" for a time not yet chosen.
+  const prompt = value === '' || value === '请选择';
   return (
     <ZSBorder>
-      <button type="button" className="zv-task-row zv-task-row--tap" onClick={pick}>
-        <TaskTitle title={title} isRequired={isRequired} />
-        <span className="zv-task-row__value">{value === '' ? `请选择${title}` : value}</span>
-        <AssetImage src="assets/center/ic_arrow_right.png" width={14} height={14} />
-      </button>
+      <FormRow
+        className="zv-task-row"
+        title={title}
+        isRequired={isRequired}
+        star={TASK_STAR}
+        value={prompt ? null : value}
+        hint={value === '' ? `请选择${title}` : '请选择'}
+        onTap={pick}
+      />
     </ZSBorder>
   );
 }

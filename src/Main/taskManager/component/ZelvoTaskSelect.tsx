@@ -1,7 +1,9 @@
-import { AssetImage } from '../../../widgets/AssetImage';
+import { FormRow } from '../../../widgets/FormRow';
 import { ZSBorder } from '../../../widgets/ZSBorder';
-import { TaskTitle } from './TaskTitle';
+import { taskStarGap } from './TaskTitle';
 import './TaskForm.css';
+
+const PROMPT = '请选择';
 
 /** A tappable row showing a chosen value; the owner does the choosing. */
 export function ZelvoTaskSelect({
@@ -17,11 +19,15 @@ export function ZelvoTaskSelect({
 }) {
   return (
     <ZSBorder>
-      <button type="button" className="zv-task-row zv-task-row--tap" onClick={onTap}>
-        <TaskTitle title={title} isRequired={isRequired} gap />
-        <span className="zv-task-row__value">{value ?? '请选择'}</span>
-        <AssetImage src="assets/center/ic_arrow_right.png" width={14} height={14} />
-      </button>
+      <FormRow
+        className="zv-task-row"
+        title={title}
+        isRequired={isRequired}
+        star={taskStarGap(8)}
+        value={value === PROMPT ? null : value}
+        hint={value == null || value === PROMPT ? PROMPT : undefined}
+        onTap={onTap ?? (() => {})}
+      />
     </ZSBorder>
   );
 }

@@ -1,11 +1,4 @@
-import { RequiredStar } from '../../../../widgets/RequiredStar';
+import type { RequiredStarProps } from '../../../../widgets/RequiredStar';
 
-/** The title at the start of a profile row, after a red star when the row is required. */
-export function HxRowTitle({ title, isRequired }: { title: string; isRequired: boolean }) {
-  return (
-    <span className="hx-form-row__title">
-      {isRequired && <RequiredStar size={7} boxWidth={13} />}
-      {title}
-    </span>
-  );
-}
+/** The required star of the profile rows: size 7 in a box 13 wide. */
+export const HX_STAR: RequiredStarProps = { size: 7, boxWidth: 13 };

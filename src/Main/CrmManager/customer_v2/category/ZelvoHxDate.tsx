@@ -1,8 +1,8 @@
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { ZelVoDatePicker } from '../../../../Tool/ZelVoDatePicker';
 import { LogUtil } from '../../../../util/LogUtil';
-import { HxRowTitle } from './HxRowTitle';
-import { HxRowValue } from './HxRowValue';
+import { FormRow } from '../../../../widgets/FormRow';
+import { HX_STAR } from './HxRowTitle';
 import './HxRows.css';
 
 const EARLIEST = new Date(1900, 0, 1);
@@ -34,13 +34,14 @@ export function ZelvoHxDate({ title, isRequired, value, onChanged }: ZelvoHxDate
       { minTime: EARLIEST },
     );
   return (
-    <button
-      type="button"
-      className={`hx-form-row hx-form-row--tap hx-form-row--date${isRequired ? ' hx-form-row--required' : ''}`}
-      onClick={pick}
-    >
-      <HxRowTitle title={title} isRequired={isRequired} />
-      <HxRowValue value={value} />
-    </button>
+    <FormRow
+      className="hx-form-row hx-form-row--date"
+      title={title}
+      isRequired={isRequired}
+      star={HX_STAR}
+      value={value}
+      hint="请选择"
+      onTap={pick}
+    />
   );
 }

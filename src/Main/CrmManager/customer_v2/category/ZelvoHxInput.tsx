@@ -1,8 +1,9 @@
 import type { FocusNode } from '../../../../platform/FocusNode';
 import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
-import { ZelVoTextField, type KeyboardType } from '../../../../widgets/ZelVoTextField';
-import { HxRowTitle } from './HxRowTitle';
+import { FormRow } from '../../../../widgets/FormRow';
+import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
+import { HX_STAR } from './HxRowTitle';
 import './HxRows.css';
 
 /** The placeholder a profile row holds while it has no value. */
@@ -55,35 +56,35 @@ export function ZelvoHxInput(props: ZelvoHxInputProps) {
   const lines = keyboard !== 'text' ? 1 : props.maxLines && props.maxLines > 0 ? props.maxLines : null;
   const multiline = lines !== 1;
   return (
-    <div className={`hx-form-row hx-form-row--input${isRequired ? ' hx-form-row--required' : ''}`}>
-      <HxRowTitle title={title} isRequired={isRequired} />
-      <div
-        className="hx-form-row__field"
+    <FormRow
+      className="hx-form-row hx-form-row--input"
+      title={title}
+      isRequired={isRequired}
+      star={HX_STAR}
+      field={{
+        className: 'hx-form-row__input',
+        hint: INPUT_PLACEHOLDER,
+        controller,
+        textAlign: 'right',
+        readOnly: !isEnable,
+        keyboardType: keyboard,
+        maxLines: lines,
+        focusNode: props.node ?? undefined,
+        inputFormatters: props.inputFormatters ?? undefined,
+        enterKeyHint: 'done',
+        onChanged: props.onChanged,
         // A multi-line field has no done key: leaving it ends the editing.
-        onBlur={multiline ? () => props.onCommited?.() : undefined}
-      >
-        <ZelVoTextField
-          className="hx-form-row__input"
-          label={title}
-          hint={INPUT_PLACEHOLDER}
-          controller={controller}
-          textAlign="right"
-          readOnly={!isEnable}
-          keyboardType={keyboard}
-          maxLines={lines}
-          focusNode={props.node ?? undefined}
-          inputFormatters={props.inputFormatters ?? undefined}
-          enterKeyHint="done"
-          onChanged={props.onChanged}
-          onSubmitted={multiline ? undefined : () => props.onCommited?.()}
-          onTap={isEnable ? undefined : props.onTap}
-        />
-      </div>
-      {props.isConnect && (
-        <button type="button" className="hx-form-row__connect" onClick={props.onConTap}>
-          关联
-        </button>
-      )}
-    </div>
+        onBlur: multiline ? () => props.onCommited?.() : undefined,
+        onSubmitted: multiline ? undefined : () => props.onCommited?.(),
+        onTap: isEnable ? undefined : props.onTap,
+      }}
+      trailing={
+        props.isConnect && (
+          <button type="button" className="hx-form-row__connect" onClick={props.onConTap}>
+            关联
+          </button>
+        )
+      }
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { HxRowTitle } from './HxRowTitle';
+import { FormRow } from '../../../../widgets/FormRow';
+import { HX_STAR } from './HxRowTitle';
 import './HxRows.css';
 import './plantRows.css';
 
@@ -44,25 +45,28 @@ export function ZelvoHxRadio({
     onSelected?.(labels[i]);
   };
   return (
-    <div
-      className={`hx-form-row${isRequired ? ' hx-form-row--required' : ''}`}
+    <FormRow
+      className="hx-form-row"
       role="radiogroup"
-      aria-label={title}
-    >
-      <HxRowTitle title={title} isRequired={isRequired} />
-      <span className="hx-plant-radio__options">
-        {labels.map((label, i) => (
-          <label key={i} className="hx-plant-radio__option">
-            <input
-              type="radio"
-              className="hx-plant-radio__input"
-              checked={i === chosen}
-              onChange={() => choose(i)}
-            />
-            <span style={labelStyle}>{label}</span>
-          </label>
-        ))}
-      </span>
-    </div>
+      label={title}
+      title={title}
+      isRequired={isRequired}
+      star={HX_STAR}
+      trailing={
+        <span className="hx-plant-radio__options">
+          {labels.map((label, i) => (
+            <label key={i} className="hx-plant-radio__option">
+              <input
+                type="radio"
+                className="hx-plant-radio__input"
+                checked={i === chosen}
+                onChange={() => choose(i)}
+              />
+              <span style={labelStyle}>{label}</span>
+            </label>
+          ))}
+        </span>
+      }
+    />
   );
 }

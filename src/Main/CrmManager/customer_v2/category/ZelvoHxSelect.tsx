@@ -1,5 +1,5 @@
-import { HxRowTitle } from './HxRowTitle';
-import { HxRowValue } from './HxRowValue';
+import { FormRow } from '../../../../widgets/FormRow';
+import { HX_STAR } from './HxRowTitle';
 import './HxRows.css';
 
 export interface ZelvoHxSelectProps {
@@ -13,13 +13,14 @@ export interface ZelvoHxSelectProps {
 /** An option row: the title, the chosen text on one line and an arrow; the owner opens the picker. */
 export function ZelvoHxSelect({ title, isRequired, value, onTap }: ZelvoHxSelectProps) {
   return (
-    <button
-      type="button"
-      className={`hx-form-row hx-form-row--tap hx-form-row--select${isRequired ? ' hx-form-row--required' : ''}`}
-      onClick={onTap}
-    >
-      <HxRowTitle title={title} isRequired={isRequired} />
-      <HxRowValue value={value} />
-    </button>
+    <FormRow
+      className="hx-form-row hx-form-row--select"
+      title={title}
+      isRequired={isRequired}
+      star={HX_STAR}
+      value={value}
+      hint="请选择"
+      onTap={onTap}
+    />
   );
 }

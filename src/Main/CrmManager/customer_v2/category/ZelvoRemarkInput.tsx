@@ -1,8 +1,9 @@
 import type { FocusNode } from '../../../../platform/FocusNode';
 import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
-import { ZelVoTextField, type KeyboardType } from '../../../../widgets/ZelVoTextField';
-import { HxRowTitle } from './HxRowTitle';
+import { FormRow } from '../../../../widgets/FormRow';
+import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
+import { HX_STAR } from './HxRowTitle';
 import './HxRows.css';
 import './plantRows.css';
 
@@ -25,19 +26,22 @@ const KEYBOARDS: Record<number, KeyboardType> = { 1: 'number', 2: 'decimal', 3: 
 export function ZelvoRemarkInput(props: ZelvoRemarkInputProps) {
   const { title, promptWords, isRequired } = props;
   return (
-    <div className={`hx-plant-remark${isRequired ? ' hx-plant-remark--required' : ''}`}>
-      <HxRowTitle title={title} isRequired={isRequired} />
-      <ZelVoTextField
-        className="hx-plant-remark__field"
-        label={title}
-        hint={promptWords === '' ? '请输入' : promptWords}
-        controller={props.controller}
-        keyboardType={KEYBOARDS[props.keyboardTypeV ?? 0] ?? 'text'}
-        maxLines={null}
-        focusNode={props.node ?? undefined}
-        inputFormatters={props.inputFormatters ?? undefined}
-        onChanged={props.onChanged}
-      />
-    </div>
+    <FormRow
+      className="hx-plant-remark"
+      stacked
+      title={title}
+      isRequired={isRequired}
+      star={HX_STAR}
+      field={{
+        className: 'hx-plant-remark__field',
+        hint: promptWords === '' ? '请输入' : promptWords,
+        controller: props.controller,
+        keyboardType: KEYBOARDS[props.keyboardTypeV ?? 0] ?? 'text',
+        maxLines: null,
+        focusNode: props.node ?? undefined,
+        inputFormatters: props.inputFormatters ?? undefined,
+        onChanged: props.onChanged,
+      }}
+    />
   );
 }
