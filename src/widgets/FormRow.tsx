@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ThemeColor } from '../constant/ThemeColor';
 import { AssetImage } from './AssetImage';
 import { RequiredStar, type RequiredStarProps } from './RequiredStar';
 import { ZelVoTextField, type ZelVoTextFieldProps } from './ZelVoTextField';
@@ -12,6 +13,8 @@ export interface FormRowProps {
   /** A text row: the value, or `hint` in the hint colour while the value is empty. */
   value?: string | null;
   hint?: string;
+  /** A value colour that the row's theme names apart from the text colour (a hint is always the hint colour). */
+  valueColor?: string;
   /** An input row: the text field in place of the value (the hint colour is the theme's). */
   field?: Omit<ZelVoTextFieldProps, 'hintColor'>;
   /** A tappable row: the whole row is one button. */
@@ -71,7 +74,10 @@ export function FormRow(props: FormRowProps) {
         />
       ) : (
         (shown || hasText(hint)) && (
-          <span className={`zv-form-row__value${shown ? '' : ' zv-form-row__value--hint'}`}>
+          <span
+            className={`zv-form-row__value${shown ? '' : ' zv-form-row__value--hint'}`}
+            style={{ color: shown ? props.valueColor : ThemeColor.of('hint') }}
+          >
             {shown ? value : hint}
           </span>
         )

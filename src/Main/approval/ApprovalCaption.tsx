@@ -1,15 +1,4 @@
-import './ApprovalRow.css';
+import type { RequiredStarProps } from '../../widgets/RequiredStar';
 
-/** The caption line of an approval form row: a red star before a required title, which then starts at 7. */
-export function ApprovalCaption({ title, isRequired }: { title: string; isRequired?: boolean }) {
-  return (
-    <span className={`zv-approval-row__caption${isRequired ? ' zv-approval-row__caption--required' : ''}`}>
-      {isRequired && (
-        <span className="zv-approval-row__star" aria-hidden="true">
-          ★
-        </span>
-      )}
-      <span className="zv-approval-row__title">{title}</span>
-    </span>
-  );
-}
+/** The required star of the approval form rows: size 7, 2 before the title, which then starts at 7. */
+export const APPROVAL_STAR: RequiredStarProps = { size: 7, boxWidth: 9 };

@@ -1,5 +1,6 @@
 import type { FocusNode } from '../../platform/FocusNode';
-import { ApprovalCaption } from './ApprovalCaption';
+import { FormRow } from '../../widgets/FormRow';
+import { APPROVAL_STAR } from './ApprovalCaption';
 import './ApprovalRow.css';
 
 /** Keyboard kinds of a text control: "1" digits, "2" a number with a point, else free text. */
@@ -30,21 +31,21 @@ export function ZelVoApprovalInput({
   promptWords,
 }: ZelVoApprovalInputProps) {
   const hint = promptWords === '' ? `请输入${title}` : promptWords;
-  const mode = inputType === 'digits' ? 'numeric' : inputType === 'decimal' ? 'decimal' : 'text';
   return (
-    <label className="zv-approval-row">
-      <span className="zv-approval-row__main">
-        <ApprovalCaption title={title} isRequired={isRequired} />
-        <textarea
-          ref={focusNode?.attach}
-          className="zv-approval-row__field zv-approval-input__field"
-          rows={1}
-          inputMode={mode}
-          placeholder={hint}
-          aria-label={title}
-          onChange={(e) => onChanged(e.target.value)}
-        />
-      </span>
-    </label>
+    <FormRow
+      className="zv-approval-row"
+      stacked
+      title={title}
+      isRequired={isRequired}
+      star={APPROVAL_STAR}
+      field={{
+        className: 'zv-approval-input__field',
+        keyboardType: inputType === 'digits' ? 'number' : inputType === 'decimal' ? 'decimal' : 'multiline',
+        maxLines: 1,
+        focusNode,
+        hint,
+        onChanged,
+      }}
+    />
   );
 }

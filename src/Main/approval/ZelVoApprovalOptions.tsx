@@ -8,7 +8,8 @@ import { ZelVoDatePicker } from '../../Tool/ZelVoDatePicker';
 import { DateFormats } from '../../util/DateFormats';
 import { DateUtil } from '../../util/DateUtil';
 import { JsonCodec } from '../../util/JsonCodec';
-import { ApprovalCaption } from './ApprovalCaption';
+import { FormRow } from '../../widgets/FormRow';
+import { APPROVAL_STAR } from './ApprovalCaption';
 import { useHostEvent } from './useHostEvent';
 import './ApprovalRow.css';
 
@@ -80,12 +81,18 @@ export function ZelVoApprovalOptions({
   };
 
   return (
-    <button type="button" className="zv-approval-row zv-approval-row--button" onClick={() => void tap()}>
-      <span className="zv-approval-row__main">
-        <ApprovalCaption title={title} isRequired={isRequired} />
-        <span className="zv-approval-row__value">{value}</span>
-      </span>
+    <FormRow
+      className="zv-approval-row"
+      stacked
+      title={title}
+      isRequired={isRequired}
+      star={APPROVAL_STAR}
+      value={value === '请选择' ? null : value}
+      hint="请选择"
+      onTap={() => void tap()}
+      arrow="none"
+    >
       <RightOutline className="zv-approval-row__arrow" />
-    </button>
+    </FormRow>
   );
 }

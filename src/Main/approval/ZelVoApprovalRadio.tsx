@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
-import { ApprovalCaption } from './ApprovalCaption';
+import { FormRow } from '../../widgets/FormRow';
+import { APPROVAL_STAR } from './ApprovalCaption';
 import './ApprovalRow.css';
 
 /** A caption with an on/off switch; nothing is reported until it is first toggled. */
@@ -15,16 +16,21 @@ export function ZelVoApprovalRadio({
 }) {
   const [on, setOn] = useState(false);
   return (
-    <div className="zv-approval-row zv-approval-row--switch">
-      <ApprovalCaption title={title} isRequired={isRequired} />
-      <Switch
-        checked={on}
-        aria-label={title}
-        onChange={(value) => {
-          setOn(value);
-          onChanged(value);
-        }}
-      />
-    </div>
+    <FormRow
+      className="zv-approval-row zv-approval-row--switch"
+      title={title}
+      isRequired={isRequired}
+      star={APPROVAL_STAR}
+      trailing={
+        <Switch
+          checked={on}
+          aria-label={title}
+          onChange={(value) => {
+            setOn(value);
+            onChanged(value);
+          }}
+        />
+      }
+    />
   );
 }

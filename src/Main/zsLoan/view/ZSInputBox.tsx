@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { CustomTheme } from '../../../constant/CustomTheme';
-import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FocusNode } from '../../../platform/FocusNode';
 import type { TextInputFormatter } from '../../../util/TextInputFormatter';
 import { Utils } from '../../../util/Utils';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZSBorder } from '../../../widgets/ZSBorder';
-import { ZelVoTextField, type KeyboardType } from '../../../widgets/ZelVoTextField';
+import { FormRow } from '../../../widgets/FormRow';
+import type { KeyboardType } from '../../../widgets/ZelVoTextField';
 import { ZsFinanceUtils } from '../model/ZsFinanceUtils';
-import { ZsTitleBlock } from './ZsTitleBlock';
-import { ThemeColor } from '../../../constant/ThemeColor';
+import { isZsPrompt, ZS_STAR } from './ZsTitleBlock';
+import './ZsRows.css';
 import './ZSInputBox.css';
-
-export const HINT_GREY = ThemeColor.of('hint');
 
 export interface ZSInputBoxProps {
   title: string;
@@ -34,9 +31,6 @@ export interface ZSInputBoxProps {
   tipStr?: string;
 }
 
-const isPrompt = (value: string | null | undefined) =>
-  value !== null && value !== undefined && value.includes('请');
-
 /** A labelled text row of the supply-chain and certification forms. */
 export function ZSInputBox(props: ZSInputBoxProps) {
   const {
@@ -54,56 +48,51 @@ export function ZSInputBox(props: ZSInputBoxProps) {
     tipStr = '',
   } = props;
   const context = useBuildContext();
-  const theme = useThemeContext();
   const [ownNode] = useState(() => new FocusNode());
   // A rebuild with a value (or a prompt) shows it again; without one the field keeps its text.
   const shown =
     initializationValue === null || initializationValue === undefined
       ? undefined
-      : isPrompt(initializationValue)
+      : isZsPrompt(initializationValue)
         ? ''
         : initializationValue;
   const keyboard: KeyboardType = inputType ?? (maxLine === 1 ? 'text' : 'multiline');
   return (
     <ZSBorder>
-      <div className="zv-zs-input-box__line">
-        <ZsTitleBlock title={title} isRequired={isRequired}>
-          {!isHideTip && (
-            <button
-              type="button"
-              aria-label={`${title}说明`}
-              onClick={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, tipStr)}
-              className="zv-zs-input-box__help"
-            >
-              <AssetImage src="assets/loan/zs_warn_tip.png" width={17} height={17} />
-            </button>
-          )}
-        </ZsTitleBlock>
-        <div className="zv-zs-input-box__field">
-          <ZelVoTextField
-            label={Utils.dealHintValue(title)}
-            value={shown}
-            onChanged={fieldCallBack}
-            onSubmitted={fieldCallBack}
-            hint={Utils.dealHintValue(`请输入${title}`)}
-            hintColor={HINT_GREY}
-            focusNode={node ?? ownNode}
-            keyboardType={keyboard}
-            maxLines={maxLine ?? null}
-            enabled={enableEdit}
-            inputFormatters={inputFormatters}
-            className="zv-zs-input-box__input"
-            style={{
-              color: isPrompt(initializationValue) ? HINT_GREY : CustomTheme.textfiledTextColor(theme),
-            }}
-          />
-        </div>
-        {isUnit && (
-          <span className="zv-zs-input-box__unit" style={{ color: CustomTheme.textfiledTextColor(theme) }}>
-            万元
-          </span>
-        )}
-      </div>
+      <FormRow
+        className="zv-zs-row zv-zs-input-box"
+        title={
+          <>
+            {title}
+            {!isHideTip && (
+              <button
+                type="button"
+                aria-label={`${title}说明`}
+                onClick={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, tipStr)}
+                className="zv-zs-input-box__help"
+              >
+                <AssetImage src="assets/loan/zs_warn_tip.png" width={17} height={17} />
+              </button>
+            )}
+          </>
+        }
+        isRequired={isRequired}
+        star={ZS_STAR}
+        field={{
+          label: Utils.dealHintValue(title),
+          value: shown,
+          onChanged: fieldCallBack,
+          onSubmitted: fieldCallBack,
+          hint: Utils.dealHintValue(`请输入${title}`),
+          focusNode: node ?? ownNode,
+          keyboardType: keyboard,
+          maxLines: maxLine ?? null,
+          enabled: enableEdit,
+          inputFormatters,
+          className: 'zv-zs-input-box__input',
+        }}
+        trailing={isUnit && <span className="zv-zs-input-box__unit">万元</span>}
+      />
     </ZSBorder>
   );
 }

@@ -1,12 +1,11 @@
-import { CustomTheme } from '../../../constant/CustomTheme';
-import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
+import { CustomTheme } from '../../../constant/CustomTheme';
+import { useThemeContext } from '../../../constant/ThemeContext';
+import { FormRow } from '../../../widgets/FormRow';
 import { ZSBorder } from '../../../widgets/ZSBorder';
-import { HINT_GREY } from './ZSInputBox';
-import { ZsTitleBlock } from './ZsTitleBlock';
-import './ZsRowButton.css';
-import './ZelvoZsDate.css';
+import { isZsPrompt, ZS_STAR } from './ZsTitleBlock';
+import './ZsRows.css';
 
 export interface ZelvoZsDateProps {
   title: string;
@@ -30,22 +29,20 @@ export function ZelvoZsDate({ title, isRequired = false, value, onChange, minTim
   const text = value ?? '请选择';
   return (
     <ZSBorder>
-      <button
-        type="button"
-        aria-label={title}
-        onClick={() =>
+      <FormRow
+        className="zv-zs-row zv-zs-date"
+        label={title}
+        title={title}
+        isRequired={isRequired}
+        star={ZS_STAR}
+        value={isZsPrompt(text) ? null : text}
+        hint={text}
+        valueColor={CustomTheme.textfiledTextColor(theme)}
+        arrow="none"
+        onTap={() =>
           ZelVoDatePicker.showDatePicker(context, (date) => onChange(plainDate(date)), { minTime })
         }
-        className="zs-row-button"
-      >
-        <ZsTitleBlock title={title} isRequired={isRequired} />
-        <span
-          className="zv-zs-date__text"
-          style={{ color: text.includes('请') ? HINT_GREY : CustomTheme.textfiledTextColor(theme) }}
-        >
-          {text}
-        </span>
-      </button>
+      />
     </ZSBorder>
   );
 }

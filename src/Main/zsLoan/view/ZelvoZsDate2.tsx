@@ -7,10 +7,11 @@ import { AppTool } from '../../../Tool/AppTool';
 import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFormatter';
 import { NumbFormatter } from '../../../widgets/NumbFormatter';
 import { ZSBorder } from '../../../widgets/ZSBorder';
+import { FormRow } from '../../../widgets/FormRow';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { plainDate } from './ZelvoZsDate';
-import { HINT_GREY } from './ZSInputBox';
-import { ZsTitleBlock } from './ZsTitleBlock';
+import { ZS_STAR } from './ZsTitleBlock';
+import './ZsRows.css';
 import './ZelvoZsDate2.css';
 
 type Field = 'year' | 'month' | 'day';
@@ -86,11 +87,7 @@ export function ZelvoZsDate2(props: ZelvoZsDate2Props) {
 
   const inputView = (part: Field) => (
     <span key={part} className="zv-zs-date2__part" style={{ flex: LIMITS[part].flex }}>
-      <span
-        className="zv-zs-date2__part-box"
-        style={{ border: `1px solid ${HINT_GREY}` }}
-        onClick={(e) => e.stopPropagation()}
-      >
+      <span className="zv-zs-date2__part-box" onClick={(e) => e.stopPropagation()}>
         <ZelVoTextField
           label={`${title}${LIMITS[part].unit}`}
           value={parts[part]}
@@ -115,11 +112,20 @@ export function ZelvoZsDate2(props: ZelvoZsDate2Props) {
   return (
     <ZSBorder>
       <div role="group" aria-label={title} className="zv-zs-date2__line" onClick={openPicker}>
-        <ZsTitleBlock title={title} isRequired={isRequired} />
-        {(['year', 'month', 'day'] as const).map(inputView)}
-        <button type="button" className="zv-zs-date2__pick">
-          选择
-        </button>
+        <FormRow
+          className="zv-zs-row zv-zs-date2"
+          title={title}
+          isRequired={isRequired}
+          star={ZS_STAR}
+          trailing={
+            <>
+              {(['year', 'month', 'day'] as const).map(inputView)}
+              <button type="button" className="zv-zs-date2__pick">
+                选择
+              </button>
+            </>
+          }
+        />
       </div>
     </ZSBorder>
   );

@@ -1,12 +1,9 @@
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
-import { ScreenUtils } from '../../../util/ScreenUtils';
+import { FormRow } from '../../../widgets/FormRow';
 import { ZSBorder } from '../../../widgets/ZSBorder';
-import { LoadAssetImage } from './LoadAssetImage';
-import { HINT_GREY } from './ZSInputBox';
-import { ZsTitleBlock } from './ZsTitleBlock';
-import './ZsRowButton.css';
-import './ZelvoZsSelect.css';
+import { isZsPrompt, ZS_STAR } from './ZsTitleBlock';
+import './ZsRows.css';
 
 export interface ZelvoZsSelectProps {
   title: string;
@@ -22,22 +19,17 @@ export function ZelvoZsSelect({ title, isRequired = false, value, onTap }: Zelvo
   const text = value ?? '请选择';
   return (
     <ZSBorder>
-      <button type="button" aria-label={title} onClick={onTap} className="zs-row-button">
-        <ZsTitleBlock title={title} isRequired={isRequired} />
-        <span className="zv-zs-select__box" />
-        <span
-          className="zv-zs-select__text"
-          style={{
-            maxWidth: ScreenUtils.screenW() - 180,
-            color: text.includes('请') ? HINT_GREY : CustomTheme.textfiledTextColor(theme),
-          }}
-        >
-          {text}
-        </span>
-        <span className="zv-zs-select__row">
-          <LoadAssetImage name="ic_arrow_right" />
-        </span>
-      </button>
+      <FormRow
+        className="zv-zs-row zv-zs-select"
+        label={title}
+        title={title}
+        isRequired={isRequired}
+        star={ZS_STAR}
+        value={isZsPrompt(text) ? null : text}
+        hint={text}
+        valueColor={CustomTheme.textfiledTextColor(theme)}
+        onTap={onTap ?? (() => {})}
+      />
     </ZSBorder>
   );
 }

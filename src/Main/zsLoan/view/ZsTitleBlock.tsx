@@ -1,25 +1,8 @@
-import type { ReactNode } from 'react';
-import { CustomTheme } from '../../../constant/CustomTheme';
-import { useThemeContext } from '../../../constant/ThemeContext';
-import { RequiredStar } from '../../../widgets/RequiredStar';
-import './ZsTitleBlock.css';
+import type { RequiredStarProps } from '../../../widgets/RequiredStar';
 
-/** The left block of the supply-chain rows: at least 80 wide, the red star when required. */
-export function ZsTitleBlock({
-  title,
-  isRequired,
-  children,
-}: {
-  title: string;
-  isRequired: boolean;
-  children?: ReactNode;
-}) {
-  const theme = useThemeContext();
-  return (
-    <span className="zv-zs-title-block__row" style={{ color: CustomTheme.appBarIcon(theme) }}>
-      {isRequired && <RequiredStar size={6} boxWidth={8} boxHeight={12} />}
-      {title}
-      {children}
-    </span>
-  );
-}
+/** The required star of the supply-chain rows: size 6 in a box 8 by 12. */
+export const ZS_STAR: RequiredStarProps = { size: 6, boxWidth: 8, boxHeight: 12 };
+
+/** A value that holds "请" is a prompt, shown as a hint. */
+export const isZsPrompt = (value: string | null | undefined): boolean =>
+  value !== null && value !== undefined && value.includes('请');

@@ -1,9 +1,8 @@
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import type { FocusNode } from '../../../../platform/FocusNode';
 import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
-import { RequiredStar } from '../../../../widgets/RequiredStar';
-import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
-import { inputHint, keyboardOf, rowBox, strong, tip } from './crmRowStyle';
+import { FormRow } from '../../../../widgets/FormRow';
+import { CRM_STAR, inputHint, keyboardOf, rowBox, strong, tip } from './crmRowStyle';
 import './CrmFormRows.css';
 
 export interface ZelvoCrmInputProps {
@@ -23,33 +22,32 @@ export interface ZelvoCrmInputProps {
 export function ZelvoCrmInput(props: ZelvoCrmInputProps) {
   const theme = useThemeContext();
   const { title, isEdit, isRequired } = props;
-  const hint = inputHint(title, props.promptWords);
   return (
-    <div
-      className={`zv-crmrow zv-crmrow--input${isRequired ? ' zv-crmrow--required' : ''}`}
+    <FormRow
+      className={`zv-crmrow zv-crmrow--input${isEdit ? '' : ' zv-crmrow--read'}`}
+      stacked
       style={rowBox(theme)}
-    >
-      <div
-        className={`zv-crmrow__title${isEdit ? ' zv-crmrow__title--strong' : ''}`}
-        style={isEdit ? strong(theme) : tip(theme)}
-      >
-        {isRequired && <RequiredStar boxWidth={13} />}
-        {title}
-      </div>
-      <div className="zv-crmrow__field">
-        <ZelVoTextField
-          label={title}
-          hint={hint}
-          readOnly={!isEdit}
-          keyboardType={keyboardOf(props.keyboardType)}
-          maxLines={null}
-          focusNode={props.node ?? undefined}
-          inputFormatters={props.inputFormatters}
-          onChanged={props.onChanged}
-          hintColor={isEdit ? undefined : strong(theme).color}
-          style={{ fontSize: isEdit ? 14 : 15, fontWeight: isEdit ? undefined : 700 }}
-        />
-      </div>
-    </div>
+      title={
+        <span
+          className={isEdit ? 'zv-crmrow__title--strong' : undefined}
+          style={isEdit ? strong(theme) : tip(theme)}
+        >
+          {title}
+        </span>
+      }
+      isRequired={isRequired}
+      star={CRM_STAR}
+      field={{
+        label: title,
+        // A row that takes no input shows its value where the hint stands, in the value colour.
+        hint: inputHint(title, props.promptWords),
+        readOnly: !isEdit,
+        keyboardType: keyboardOf(props.keyboardType),
+        maxLines: null,
+        focusNode: props.node ?? undefined,
+        inputFormatters: props.inputFormatters,
+        onChanged: props.onChanged,
+      }}
+    />
   );
 }

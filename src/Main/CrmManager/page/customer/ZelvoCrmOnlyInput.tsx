@@ -1,7 +1,7 @@
-import { useThemeContext } from '../../../../constant/ThemeContext';
 import { CustomTheme } from '../../../../constant/CustomTheme';
+import { useThemeContext } from '../../../../constant/ThemeContext';
 import type { FocusNode } from '../../../../platform/FocusNode';
-import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
+import { FormRow } from '../../../../widgets/FormRow';
 import { keyboardOf, rowBox } from './crmRowStyle';
 import './CrmFormRows.css';
 
@@ -19,24 +19,23 @@ export interface ZelvoCrmOnlyInputProps {
 export function ZelvoCrmOnlyInput(props: ZelvoCrmOnlyInputProps) {
   const theme = useThemeContext();
   return (
-    <div className="zv-crmrow zv-crmrow--only" style={rowBox(theme)}>
-      <span
-        className="zv-crmrow__only-title"
-        style={props.isEdit ? undefined : { color: CustomTheme.black54Color(theme) }}
-      >
-        {props.title}
-      </span>
-      <span className="zv-crmrow__only-field">
-        <ZelVoTextField
-          label={props.title}
-          hint={props.promptWords === '' ? '请输入' : props.promptWords}
-          readOnly={!props.isEdit}
-          maxLength={14}
-          keyboardType={keyboardOf(props.keyboardType)}
-          focusNode={props.node ?? undefined}
-          onChanged={props.onChanged}
-        />
-      </span>
-    </div>
+    <FormRow
+      className="zv-crmrow zv-crmrow--only"
+      style={rowBox(theme)}
+      title={
+        <span style={props.isEdit ? undefined : { color: CustomTheme.black54Color(theme) }}>
+          {props.title}
+        </span>
+      }
+      field={{
+        label: props.title,
+        hint: props.promptWords === '' ? '请输入' : props.promptWords,
+        readOnly: !props.isEdit,
+        maxLength: 14,
+        keyboardType: keyboardOf(props.keyboardType),
+        focusNode: props.node ?? undefined,
+        onChanged: props.onChanged,
+      }}
+    />
   );
 }

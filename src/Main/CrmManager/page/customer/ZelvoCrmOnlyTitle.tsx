@@ -1,6 +1,6 @@
 import { useThemeContext } from '../../../../constant/ThemeContext';
-import { RequiredStar } from '../../../../widgets/RequiredStar';
-import { rowBox, strong } from './crmRowStyle';
+import { FormRow } from '../../../../widgets/FormRow';
+import { CRM_STAR, rowBox, strong } from './crmRowStyle';
 import './CrmFormRows.css';
 
 export interface ZelvoCrmOnlyTitleProps {
@@ -15,14 +15,16 @@ export interface ZelvoCrmOnlyTitleProps {
 export function ZelvoCrmOnlyTitle({ title, isRequired }: ZelvoCrmOnlyTitleProps) {
   const theme = useThemeContext();
   return (
-    <div
-      className={`zv-crmrow zv-crmrow--title${isRequired ? ' zv-crmrow--required' : ''}`}
+    <FormRow
+      className="zv-crmrow zv-crmrow--title"
       style={rowBox(theme)}
-    >
-      <span className="zv-crmrow__title zv-crmrow__title--strong" style={strong(theme)}>
-        {isRequired && <RequiredStar boxWidth={13} />}
-        {title}
-      </span>
-    </div>
+      title={
+        <span className="zv-crmrow__title--strong" style={strong(theme)}>
+          {title}
+        </span>
+      }
+      isRequired={isRequired}
+      star={CRM_STAR}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { useThemeContext } from '../../../../constant/ThemeContext';
+import { FormRow } from '../../../../widgets/FormRow';
 import { rowBox, strong } from './crmRowStyle';
 import './CrmFormRows.css';
 
@@ -27,11 +28,11 @@ export function ZelvoCrmRadio({ title, isSelect, isEdit, onChanged }: ZelvoCrmRa
     onChanged(value);
   };
   return (
-    <div className="zv-crmrow zv-crmrow--radio" style={rowBox(theme)}>
-      <span className="zv-crmrow__radio-title" style={strong(theme)}>
-        {title}
-      </span>
-      <Switch checked={shown} onChange={flip} aria-label={title} />
-    </div>
+    <FormRow
+      className="zv-crmrow zv-crmrow--radio"
+      style={rowBox(theme)}
+      title={<span style={strong(theme)}>{title}</span>}
+      trailing={<Switch checked={shown} onChange={flip} aria-label={title} />}
+    />
   );
 }

@@ -1,8 +1,7 @@
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
-import { LoadAssetImage } from '../../../../widgets/LoadAssetImage';
-import { RequiredStar } from '../../../../widgets/RequiredStar';
-import { rowBox, strong, tip } from './crmRowStyle';
+import { FormRow } from '../../../../widgets/FormRow';
+import { CRM_STAR, rowBox, strong, tip } from './crmRowStyle';
 import './CrmFormRows.css';
 
 export interface ZelvoCrmSelectProps {
@@ -19,30 +18,25 @@ export interface ZelvoCrmSelectProps {
 export function ZelvoCrmSelect({ title, promptWords, isEdit, isRequired, onChanged }: ZelvoCrmSelectProps) {
   const theme = useThemeContext();
   return (
-    <button
-      type="button"
-      className={`zv-crmrow zv-crmrow--select zv-crmrow--tap${isRequired ? ' zv-crmrow--required' : ''}`}
+    <FormRow
+      className={`zv-crmrow zv-crmrow--select${isEdit ? '' : ' zv-crmrow--read'}`}
+      stacked
       style={rowBox(theme)}
-      onClick={onChanged}
-    >
-      <span
-        className={`zv-crmrow__title${isEdit ? ' zv-crmrow__title--strong' : ''}`}
-        style={isEdit ? strong(theme) : tip(theme)}
-      >
-        {isRequired && <RequiredStar boxWidth={13} />}
-        {title}
-      </span>
-      <span className="zv-crmrow__value">
+      title={
         <span
-          className="zv-crmrow__value-text"
-          style={isEdit ? undefined : { ...strong(theme), fontWeight: 700, fontSize: 15 }}
+          className={isEdit ? 'zv-crmrow__title--strong' : undefined}
+          style={isEdit ? strong(theme) : tip(theme)}
         >
-          {promptWords === '' ? `请选择${title}` : promptWords}
+          {title}
         </span>
-        {isEdit && (
-          <LoadAssetImage name="ic_arrow_right" width={14} height={14} tint={CustomTheme.appBarIcon(theme)} />
-        )}
-      </span>
-    </button>
+      }
+      isRequired={isRequired}
+      star={CRM_STAR}
+      value={promptWords}
+      hint={`请选择${title}`}
+      onTap={onChanged}
+      arrow={isEdit ? 'shown' : 'none'}
+      arrowTint={CustomTheme.appBarIcon(theme)}
+    />
   );
 }

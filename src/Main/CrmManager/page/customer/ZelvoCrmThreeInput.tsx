@@ -1,9 +1,8 @@
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { isDarkAt, useThemeContext } from '../../../../constant/ThemeContext';
+import { FormRow } from '../../../../widgets/FormRow';
 import { ZelVoApprovalConst } from '../../../approval/ZelVoApprovalConst';
-import { RequiredStar } from '../../../../widgets/RequiredStar';
-import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
-import { rowBox } from './crmRowStyle';
+import { CRM_STAR, rowBox } from './crmRowStyle';
 import './CrmFormRows.css';
 
 export interface ZelvoCrmThreeInputProps {
@@ -28,27 +27,26 @@ export function ZelvoCrmThreeInput({
   // The dark theme keeps the title readable on its dark rows.
   const titleColor = isDarkAt(theme) ? CustomTheme.black51Color(theme) : color;
   return (
-    <div
-      className={`zv-crmrow zv-crmrow--three${isRequired ? ' zv-crmrow--required' : ''}`}
+    <FormRow
+      className="zv-crmrow zv-crmrow--three"
+      stacked
       style={rowBox(theme)}
+      title={<span style={{ fontSize, fontWeight, color: titleColor }}>{title}</span>}
+      isRequired={isRequired}
+      star={CRM_STAR}
     >
-      <div className="zv-crmrow__title" style={{ fontSize, fontWeight, color: titleColor }}>
-        {isRequired && <RequiredStar boxWidth={13} />}
-        {title}
-      </div>
       {subTitles.map((sub, i) => (
-        <div className="zv-crmrow__line" key={i}>
-          <span className="zv-crmrow__line-title">{sub}</span>
-          <span className="zv-crmrow__line-field">
-            <ZelVoTextField
-              label={sub}
-              hint={promptWords === '' ? `请输入${sub}` : promptWords}
-              keyboardType="multiline"
-              onChanged={onChanged}
-            />
-          </span>
-        </div>
+        <FormRow
+          key={i}
+          className="zv-crmrow__line"
+          title={sub}
+          field={{
+            hint: promptWords === '' ? `请输入${sub}` : promptWords,
+            keyboardType: 'multiline',
+            onChanged,
+          }}
+        />
       ))}
-    </div>
+    </FormRow>
   );
 }

@@ -1,8 +1,7 @@
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
-import { LoadAssetImage } from '../../../../widgets/LoadAssetImage';
-import { RequiredStar } from '../../../../widgets/RequiredStar';
-import { rowBox, strong } from './crmRowStyle';
+import { FormRow } from '../../../../widgets/FormRow';
+import { CRM_STAR, rowBox, strong } from './crmRowStyle';
 import './CrmFormRows.css';
 
 export interface ZelvoSelectWithTipProps {
@@ -24,21 +23,22 @@ export function ZelvoSelectWithTip({
 }: ZelvoSelectWithTipProps) {
   const theme = useThemeContext();
   return (
-    <button
-      type="button"
-      className={`zv-crmrow zv-crmrow--select zv-crmrow--tap${isRequired ? ' zv-crmrow--required' : ''}`}
+    <FormRow
+      className="zv-crmrow zv-crmrow--select"
+      stacked
       style={rowBox(theme)}
-      onClick={onChanged}
-    >
-      <span className="zv-crmrow__title zv-crmrow__title--strong" style={strong(theme)}>
-        {isRequired && <RequiredStar boxWidth={13} />}
-        {title}
-      </span>
-      <span className="zv-crmrow__value">
-        <span className="zv-crmrow__value-text">{promptWords === '' ? `请选择${title}` : promptWords}</span>
-        <span className="zv-crmrow__tip">{tip}</span>
-        <LoadAssetImage name="ic_arrow_right" width={14} height={14} tint={CustomTheme.appBarIcon(theme)} />
-      </span>
-    </button>
+      title={
+        <span className="zv-crmrow__title--strong" style={strong(theme)}>
+          {title}
+        </span>
+      }
+      isRequired={isRequired}
+      star={CRM_STAR}
+      value={promptWords}
+      hint={`请选择${title}`}
+      trailing={<span className="zv-crmrow__tip">{tip}</span>}
+      onTap={onChanged}
+      arrowTint={CustomTheme.appBarIcon(theme)}
+    />
   );
 }

@@ -2,7 +2,11 @@ import type { CSSProperties } from 'react';
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import type { ThemeContextValue } from '../../../../constant/ThemeContext';
 import { ZelVoApprovalConst } from '../../../approval/ZelVoApprovalConst';
+import type { RequiredStarProps } from '../../../../widgets/RequiredStar';
 import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
+
+/** The required star of the customer rows, in a box 13 wide that stands out into the left padding. */
+export const CRM_STAR: RequiredStarProps = { boxWidth: 13 };
 
 /** The row background and the hairline under every CRM form row. */
 export function rowBox(theme: ThemeContextValue): CSSProperties {

@@ -2,8 +2,9 @@ import { useLayoutEffect } from 'react';
 import type { FocusNode } from '../../../../platform/FocusNode';
 import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
-import { ZelVoTextField, type KeyboardType } from '../../../../widgets/ZelVoTextField';
-import { ZelvoRowCaption } from './ZelvoRowCaption';
+import { FormRow } from '../../../../widgets/FormRow';
+import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
+import { COLLECT_STAR } from './ZelvoRowCaption';
 import './ZelvoCollectionRow.css';
 
 export interface ZelvoApprovalInputProps {
@@ -36,20 +37,22 @@ export function ZelvoApprovalInput(props: ZelvoApprovalInputProps) {
     if (!text.startsWith('请输入')) controller.text = text;
   });
   return (
-    <div className="zv-collect-row">
-      <ZelvoRowCaption title={title} isRequired={isRequired} />
-      <ZelVoTextField
-        className="zv-collect-row__field"
-        controller={controller}
-        focusNode={focusNode}
-        enabled={enabled}
-        keyboardType={keyboardType}
-        inputFormatters={inputFormatters}
-        hint={`请输入${title}`}
-        textAlign="right"
-        label={title}
-        onChanged={onChanged}
-      />
-    </div>
+    <FormRow
+      className="zv-collect-row"
+      title={title}
+      isRequired={isRequired}
+      star={COLLECT_STAR}
+      field={{
+        className: 'zv-collect-row__field',
+        controller,
+        focusNode,
+        enabled,
+        keyboardType,
+        inputFormatters,
+        hint: `请输入${title}`,
+        textAlign: 'right',
+        onChanged,
+      }}
+    />
   );
 }

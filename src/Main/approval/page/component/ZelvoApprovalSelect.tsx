@@ -1,5 +1,5 @@
-import { LoadAssetImage } from '../../../../widgets/LoadAssetImage';
-import { ZelvoRowCaption } from './ZelvoRowCaption';
+import { FormRow } from '../../../../widgets/FormRow';
+import { COLLECT_STAR } from './ZelvoRowCaption';
 import './ZelvoCollectionRow.css';
 
 export interface ZelvoApprovalSelectProps {
@@ -13,12 +13,14 @@ export interface ZelvoApprovalSelectProps {
 /** A selection row: the value at the right before an arrow; a tap opens the row's choice. */
 export function ZelvoApprovalSelect({ title, isRequired, onTap, text }: ZelvoApprovalSelectProps) {
   return (
-    <button type="button" className="zv-collect-row" onClick={onTap}>
-      <ZelvoRowCaption title={title} isRequired={isRequired} />
-      <span className="zv-collect-row__value">{text === '' ? `请选择${title}` : text}</span>
-      <span className="zv-collect-row__arrow">
-        <LoadAssetImage name="ic_arrow_right" width={14} height={14} />
-      </span>
-    </button>
+    <FormRow
+      className="zv-collect-row"
+      title={title}
+      isRequired={isRequired}
+      star={COLLECT_STAR}
+      value={text}
+      hint={`请选择${title}`}
+      onTap={onTap}
+    />
   );
 }

@@ -1,15 +1,4 @@
-import './ZelvoCollectionRow.css';
+import type { RequiredStarProps } from '../../../../widgets/RequiredStar';
 
-/** The title of a receipt form row, with a red star in front when the row is required. */
-export function ZelvoRowCaption({ title, isRequired }: { title: string; isRequired?: boolean }) {
-  return (
-    <span className="zv-collect-row__caption">
-      {isRequired && (
-        <span className="zv-collect-row__star" aria-hidden="true">
-          ★
-        </span>
-      )}
-      <span className="zv-collect-row__title">{title}</span>
-    </span>
-  );
-}
+/** The required star of the receipt form rows: size 7, 2 before the title. */
+export const COLLECT_STAR: RequiredStarProps = { size: 7, boxWidth: 9 };

@@ -1,6 +1,7 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useLayoutEffect, useState } from 'react';
-import { ZelvoRowCaption } from './ZelvoRowCaption';
+import { FormRow } from '../../../../widgets/FormRow';
+import { COLLECT_STAR } from './ZelvoRowCaption';
 import './ZelvoCollectionRow.css';
 
 export interface ZelvoSkRadioProps {
@@ -22,34 +23,41 @@ export function ZelvoSkRadio({ title, labels, picked, disabled, isRequired, onCh
   }, [picked]);
   const on = current === null ? -1 : labels.indexOf(current);
   return (
-    <div className="zv-collect-row" role="radiogroup" aria-label={title}>
-      <ZelvoRowCaption title={title} isRequired={isRequired} />
-      <span className="zv-collect-row__options">
-        {labels.map((label, index) => {
-          const off = disabled?.includes(label) ?? false;
-          return (
-            <button
-              key={label}
-              type="button"
-              role="radio"
-              aria-checked={index === on}
-              className="zv-collect-row__option"
-              disabled={off}
-              onClick={() => {
-                setCurrent(label);
-                onChange?.(label, index);
-              }}
-            >
-              {index === on ? (
-                <CheckCircleFill className="zv-collect-row__radio zv-collect-row__radio--on" />
-              ) : (
-                <span className="zv-collect-row__radio zv-collect-row__ring" aria-hidden="true" />
-              )}
-              {label}
-            </button>
-          );
-        })}
-      </span>
-    </div>
+    <FormRow
+      className="zv-collect-row"
+      role="radiogroup"
+      label={title}
+      title={title}
+      isRequired={isRequired}
+      star={COLLECT_STAR}
+      trailing={
+        <span className="zv-collect-row__options">
+          {labels.map((label, index) => {
+            const off = disabled?.includes(label) ?? false;
+            return (
+              <button
+                key={label}
+                type="button"
+                role="radio"
+                aria-checked={index === on}
+                className="zv-collect-row__option"
+                disabled={off}
+                onClick={() => {
+                  setCurrent(label);
+                  onChange?.(label, index);
+                }}
+              >
+                {index === on ? (
+                  <CheckCircleFill className="zv-collect-row__radio zv-collect-row__radio--on" />
+                ) : (
+                  <span className="zv-collect-row__radio zv-collect-row__ring" aria-hidden="true" />
+                )}
+                {label}
+              </button>
+            );
+          })}
+        </span>
+      }
+    />
   );
 }
