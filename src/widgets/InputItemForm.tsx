@@ -2,8 +2,8 @@ import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import type { FocusNode } from '../platform/FocusNode';
 import { AssetImage } from './AssetImage';
+import { FormRow } from './FormRow';
 import type { TextEditingController } from './TextEditingController';
-import { ZelVoTextField } from './ZelVoTextField';
 import './InputItemForm.css';
 
 export interface InputItemFormProps {
@@ -19,20 +19,20 @@ export interface InputItemFormProps {
 export function InputItemForm({ icon, hint, controller, focusNode, obscure = false }: InputItemFormProps) {
   const theme = useThemeContext();
   return (
-    <div className="zv-input-item-form__row">
-      <AssetImage src={icon} width={22} height={22} />
-      <ZelVoTextField
-        label={hint}
-        hint={hint}
-        hintColor={CustomTheme.darkGreyColor(theme)}
-        controller={controller}
-        focusNode={focusNode}
-        keyboardType="email"
-        autoCorrect={false}
-        obscure={obscure}
-        style={textStyleCss(CustomTheme.textBlackStyle(theme, 15))}
-        onSubmitted={() => focusNode.requestFocus()}
-      />
-    </div>
+    <FormRow
+      className="zv-input-item-form__row"
+      title={<AssetImage src={icon} width={22} height={22} />}
+      field={{
+        label: hint,
+        hint,
+        controller,
+        focusNode,
+        keyboardType: 'email',
+        autoCorrect: false,
+        obscure,
+        style: textStyleCss(CustomTheme.textBlackStyle(theme, 15)),
+        onSubmitted: () => focusNode.requestFocus(),
+      }}
+    />
   );
 }

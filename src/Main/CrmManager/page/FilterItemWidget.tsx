@@ -1,9 +1,8 @@
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import type { FocusNode } from '../../../platform/FocusNode';
-import { AssetImage } from '../../../widgets/AssetImage';
+import { FormRow } from '../../../widgets/FormRow';
 import type { TextEditingController } from '../../../widgets/TextEditingController';
-import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import './visit_workorder/WorkOrderPages.css';
 
 export interface FilterItemWidgetProps {
@@ -17,36 +16,23 @@ export interface FilterItemWidgetProps {
 /** A filter row: title, a one-line field and an arrow that shows only on a chooser. */
 export function FilterItemWidget({ title, controller, focusNode, onTap }: FilterItemWidgetProps) {
   const theme = useThemeContext();
-  const field = (
-    <>
-      <span>{title}：</span>
-      <span className="zv-work__row-field">
-        <ZelVoTextField
-          label={title}
-          controller={controller}
-          focusNode={focusNode}
-          enabled={!onTap}
-          textAlign={onTap ? 'right' : 'left'}
-        />
-      </span>
-      <span className="zv-work__row-arrow" style={{ opacity: onTap ? 1 : 0 }}>
-        <AssetImage
-          src="assets/center/ic_arrow_right.png"
-          width={16}
-          height={16}
-          tint={CustomTheme.black38Color(theme)}
-        />
-      </span>
-    </>
-  );
-  const background = theme.theme.cardColor;
-  return onTap ? (
-    <button type="button" className="zv-work__row zv-work__row--tap" style={{ background }} onClick={onTap}>
-      {field}
-    </button>
-  ) : (
-    <div className="zv-work__row" style={{ background }}>
-      {field}
-    </div>
+  return (
+    <FormRow
+      className="zv-work__row"
+      style={{ background: theme.theme.cardColor }}
+      title={`${title}：`}
+      field={{
+        label: title,
+        controller,
+        focusNode,
+        enabled: !onTap,
+        textAlign: onTap ? 'right' : 'left',
+        className: 'zv-work__row-input',
+      }}
+      onTap={onTap}
+      arrow={onTap ? 'shown' : 'hidden'}
+      arrowSize={16}
+      arrowTint={CustomTheme.black38Color(theme)}
+    />
   );
 }

@@ -1,8 +1,7 @@
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import type { FocusNode } from '../../../../platform/FocusNode';
-import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
-import { ThemeColor } from '../../../../constant/ThemeColor';
+import { FormRow } from '../../../../widgets/FormRow';
 import './CrmImputItem.css';
 
 export interface CrmImputItemProps {
@@ -19,31 +18,25 @@ export interface CrmImputItemProps {
 export function CrmImputItem({ title, hint, text, onChanged, focusNode, onDone }: CrmImputItemProps) {
   const theme = useThemeContext();
   return (
-    <div
+    <FormRow
       className="crm-imput-item__row"
       style={{
         background: theme.theme.cardColor,
         borderBottom: `0.5px solid ${CustomTheme.darkGreyColorLine(theme)}`,
       }}
-    >
-      <span className="crm-imput-item__text" style={{ color: CustomTheme.appBarIcon(theme) }}>
-        {title}
-      </span>
-      <span className="crm-imput-item__row-2" style={{ background: CustomTheme.black26OrColor(theme) }}>
-        <ZelVoTextField
-          value={text}
-          onChanged={onChanged}
-          onSubmitted={onDone}
-          enterKeyHint="done"
-          focusNode={focusNode}
-          hint={hint}
-          label={title}
-          maxLines={1}
-          className="crm-imput-item__text-2"
-          style={{ color: CustomTheme.appBarIcon(theme) }}
-          hintColor={ThemeColor.of('hint')}
-        />
-      </span>
-    </div>
+      title={<span style={{ color: CustomTheme.appBarIcon(theme) }}>{title}</span>}
+      field={{
+        value: text,
+        onChanged,
+        onSubmitted: onDone,
+        enterKeyHint: 'done',
+        focusNode,
+        hint,
+        label: title,
+        maxLines: 1,
+        className: 'crm-imput-item__text-2',
+        style: { background: CustomTheme.black26OrColor(theme), color: CustomTheme.appBarIcon(theme) },
+      }}
+    />
   );
 }

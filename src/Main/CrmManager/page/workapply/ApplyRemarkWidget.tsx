@@ -1,7 +1,7 @@
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import type { FocusNode } from '../../../../platform/FocusNode';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
-import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
+import { FormRow } from '../../../../widgets/FormRow';
 import './WorkApply.css';
 
 /** The remark block: free text, at most 500 characters, without the emoji filter. */
@@ -14,18 +14,20 @@ export function ApplyRemarkWidget({
 }) {
   const theme = useThemeContext();
   return (
-    <div className="zv-apply__remark">
-      <span>备注信息</span>
-      <div className="zv-apply__remark-box" style={{ background: theme.theme.cardColor }}>
-        <ZelVoTextField
-          label="备注信息"
-          controller={controller}
-          focusNode={focusNode}
-          keyboardType="multiline"
-          maxLines={8}
-          maxLength={500}
-        />
-      </div>
-    </div>
+    <FormRow
+      className="zv-apply__remark"
+      stacked
+      title="备注信息"
+      field={{
+        label: '备注信息',
+        controller,
+        focusNode,
+        keyboardType: 'multiline',
+        maxLines: 8,
+        maxLength: 500,
+        className: 'zv-apply__remark-field',
+        style: { background: theme.theme.cardColor },
+      }}
+    />
   );
 }

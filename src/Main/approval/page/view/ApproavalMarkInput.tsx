@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type { FocusNode } from '../../../../platform/FocusNode';
 import { Utils } from '../../../../util/Utils';
-import { ZelVoTextField, type KeyboardType } from '../../../../widgets/ZelVoTextField';
+import { FormRow } from '../../../../widgets/FormRow';
+import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
+import { FUND_STAR } from './BussinessTitleWidget';
 import './FundRows.css';
 
 export interface ApproavalMarkInputProps {
@@ -35,26 +37,27 @@ export function ApproavalMarkInput({
   const [text, setText] = useState(() => initialMarkText(value));
   const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
   return (
-    <div className="zv-fund-mark">
-      <span className="zv-fund-row__label">
-        <span className="zv-fund-row__star">{required ? '*' : ''}</span>
-        <span className="zv-fund-row__title">说明</span>
-      </span>
-      <ZelVoTextField
-        className="zv-fund-mark__area"
-        label="说明"
-        value={text}
-        focusNode={focusNode}
-        keyboardType={keyboard}
-        maxLines={maxLines ?? null}
-        enabled={enabled !== false}
-        hint={Utils.dealHintValue(`请输入${title}`)}
-        onChanged={(next) => {
+    <FormRow
+      className="zv-fund-row zv-fund-mark"
+      stacked
+      title="说明"
+      isRequired={required}
+      star={FUND_STAR}
+      field={{
+        className: 'zv-fund-mark__area',
+        label: '说明',
+        value: text,
+        focusNode,
+        keyboardType: keyboard,
+        maxLines: maxLines ?? null,
+        enabled: enabled !== false,
+        hint: Utils.dealHintValue(`请输入${title}`),
+        onChanged: (next) => {
           setText(next);
           onChanged?.(next.trim());
-        }}
-        onSubmitted={() => onChanged?.(text.trim())}
-      />
-    </div>
+        },
+        onSubmitted: () => onChanged?.(text.trim()),
+      }}
+    />
   );
 }

@@ -1,7 +1,9 @@
 import type { FocusNode } from '../../../../platform/FocusNode';
 import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
-import { ZelVoTextField, type KeyboardType } from '../../../../widgets/ZelVoTextField';
+import { FormRow } from '../../../../widgets/FormRow';
+import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
+import { FUND_STAR } from './BussinessTitleWidget';
 import './FundRows.css';
 
 /** What the form puts around the field: its hint and an error under it. */
@@ -44,27 +46,27 @@ export function BussinsessInput({
   decoration,
 }: BussinsessInputProps) {
   return (
-    <div className="zv-fund-row">
-      <span className="zv-fund-row__label">
-        <span className="zv-fund-row__star">{required ? '*' : ''}</span>
-        <span className="zv-fund-row__title">{title}</span>
-      </span>
-      <span className="zv-fund-row__field">
-        <ZelVoTextField
-          className="zv-fund-row__input"
-          label={title}
-          controller={controller}
-          focusNode={focusNode}
-          inputFormatters={inputFormatters}
-          keyboardType={keyboardOf(keyboardType)}
-          enabled={enableEdit}
-          textAlign="right"
-          maxLines={1}
-          hint={decoration?.hintText}
-          onChanged={onChanged}
-        />
-        {decoration?.errorText ? <span className="zv-fund-row__error">{decoration.errorText}</span> : null}
-      </span>
-    </div>
+    <FormRow
+      className="zv-fund-row"
+      title={title}
+      isRequired={required}
+      star={FUND_STAR}
+      field={{
+        className: 'zv-fund-row__input',
+        label: title,
+        controller,
+        focusNode,
+        inputFormatters,
+        keyboardType: keyboardOf(keyboardType),
+        enabled: enableEdit,
+        textAlign: 'right',
+        maxLines: 1,
+        hint: decoration?.hintText,
+        onChanged,
+      }}
+      trailing={
+        decoration?.errorText ? <span className="zv-fund-row__error">{decoration.errorText}</span> : null
+      }
+    />
   );
 }
