@@ -13,9 +13,10 @@ export interface SwipePagesProps {
   page: (index: number) => ReactNode;
   /**
    * `visited`: a page is made when first shown and kept (hidden) when left;
-   * `current`: only the page shown exists, so a page shown again starts anew.
+   * `current`: only the page shown exists, so a page shown again starts anew;
+   * `all`: every page is made at once and kept.
    */
-  keep?: 'visited' | 'current';
+  keep?: 'visited' | 'current' | 'all';
   className?: string;
   testId?: string;
 }
@@ -54,7 +55,7 @@ export function SwipePages({
         <div className="zv-swipe-pages__page">{page(index)}</div>
       ) : (
         Array.from({ length: count }, (_, i) =>
-          visited.has(i) ? (
+          keep === 'all' || visited.has(i) ? (
             <div
               key={i}
               className={`zv-swipe-pages__page${i === index ? '' : ' zv-swipe-pages__page--hidden'}`}

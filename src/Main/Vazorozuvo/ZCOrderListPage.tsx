@@ -1,6 +1,6 @@
 import { ThemeColor } from '../../constant/ThemeColor';
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
+import { SwipeTabView } from '../../widgets/SwipeTabs';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZCOrderTab } from './widgets/ZCOrderTab';
 import './Logistics.css';
@@ -24,20 +24,18 @@ const TABS = [
 
 /** The logistics orders in four state tabs; each tab loads when first shown and keeps its list. */
 export function ZCOrderListPage() {
-  const [active, setActive] = useState('1');
+  const [active, setActive] = useState(0);
   return (
     <div className="zc-page">
       <ZelVoScaffold title="订单" backgroundColor={ThemeColor.of('dangerFill')}>
         <div className="zc-orders">
-          <Tabs activeKey={active} onChange={setActive} className="zc-orders__tabs">
-            {TABS.map((tab) => (
-              <Tabs.Tab key={tab.type || 'done'} title={tab.title}>
-                <div className="zc-orders__pane">
-                  <ZCOrderTab type={tab.type} />
-                </div>
-              </Tabs.Tab>
-            ))}
-          </Tabs>
+          <SwipeTabView
+            barClassName="zc-orders__tabs"
+            titles={TABS.map((tab) => tab.title)}
+            index={active}
+            onChange={setActive}
+            page={(i) => <ZCOrderTab type={TABS[i].type} />}
+          />
         </div>
       </ZelVoScaffold>
     </div>

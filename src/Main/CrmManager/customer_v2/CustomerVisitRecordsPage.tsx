@@ -3,6 +3,7 @@ import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { SwipePages } from '../../../widgets/SwipeTabs';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
@@ -135,13 +136,17 @@ export function CustomerVisitRecordsPage({
           ))}
         </div>
         <div className="hx-visits__tip">{TIPS[tab]}</div>
-        <div className="hx-visits__body">
-          {([1, 0] as const).map((state, i) => (
-            <div key={state} className={`hx-visits__pane${i === tab ? '' : ' hx-visits__pane--hidden'}`}>
-              <VisitList userId={userId} month={month} state={state} provider={provider} />
-            </div>
-          ))}
-        </div>
+        <SwipePages
+          className="hx-visits__body"
+          testId="hx-visit-pages"
+          count={2}
+          index={tab}
+          onChange={setTab}
+          keep="all"
+          page={(i) => (
+            <VisitList userId={userId} month={month} state={i === 0 ? 1 : 0} provider={provider} />
+          )}
+        />
       </div>
     </ZelVoScaffold>
   );

@@ -3,6 +3,7 @@ import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { SwipePages } from '../../../widgets/SwipeTabs';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
@@ -94,11 +95,15 @@ export function HxReviewLists({ userId }: { userId: string }) {
         ))}
         {tabRect ? INDICATOR.view(tabRect) : null}
       </div>
-      {STATES.map((s, i) => (
-        <div key={s.state} className={`hx-stat__pane${i === current ? '' : ' hx-stat__pane--hidden'}`}>
-          <ReviewList userId={userId} state={s.state} />
-        </div>
-      ))}
+      <SwipePages
+        count={STATES.length}
+        index={current}
+        onChange={setCurrent}
+        keep="all"
+        className="hx-stat__review-pages"
+        testId="hx-review-pages"
+        page={(i) => <ReviewList userId={userId} state={STATES[i].state} />}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { SwipePages } from '../../../widgets/SwipeTabs';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { TaskRequestServices } from '../TaskRequestServices';
 import { TaskTabView } from '../view/TaskTabView';
@@ -37,7 +38,6 @@ export function TaskViewPage({
 }) {
   const [filterCopy] = useState(() => copyMap(filterMap));
   const [tab, setTab] = useState(0);
-  const [made, setMade] = useState(() => new Set([0]));
   const [counts, setCounts] = useState([0, 0, 0, 0, 0]);
   useReply(() => TaskRequestServices.getTaskStatusCount(countQuery(boxIndex)), {
     failureText: '',
@@ -46,13 +46,10 @@ export function TaskViewPage({
       if (read) setCounts(read);
     },
   });
-  const swipe = useRef<number | null>(null);
-
   const show = (i: number) => {
     if (i < 0 || i >= TABS.length) return;
     TaskScreenIndex.currentTabIndex = i;
     setTab(i);
-    setMade((m) => (m.has(i) ? m : new Set(m).add(i)));
   };
   const setCount = (i: number) => (total: number) => setCounts((c) => c.map((v, k) => (k === i ? total : v)));
 
@@ -73,32 +70,22 @@ export function TaskViewPage({
           </button>
         ))}
       </div>
-      <div
+      <SwipePages
         className="zv-task-pages"
-        onPointerDown={(e) => (swipe.current = e.clientX)}
-        onPointerUp={(e) => {
-          const start = swipe.current;
-          swipe.current = null;
-          if (start === null) return;
-          const dx = e.clientX - start;
-          if (Math.abs(dx) > 80) show(tab + (dx < 0 ? 1 : -1));
-        }}
-      >
-        {TABS.map((title, i) =>
-          made.has(i) ? (
-            <div key={title} className={`zv-task-page${tab === i ? '' : ' zv-task-page--hidden'}`}>
-              <TaskListView
-                statusIndex={i}
-                boxIndex={boxIndex}
-                filterMap={filterMap}
-                startFilter={filterCopy}
-                onTotal={setCount(i)}
-                openDrawer={openDrawer}
-              />
-            </div>
-          ) : null,
+        count={TABS.length}
+        index={tab}
+        onChange={show}
+        page={(i) => (
+          <TaskListView
+            statusIndex={i}
+            boxIndex={boxIndex}
+            filterMap={filterMap}
+            startFilter={filterCopy}
+            onTotal={setCount(i)}
+            openDrawer={openDrawer}
+          />
         )}
-      </div>
+      />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { CloseOutline, EditSOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { useThemeContext } from '../../../../constant/ThemeContext';
@@ -10,6 +9,7 @@ import { EventBus } from '../../../../util/EventBus';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
+import { SwipePages, SwipeTabBar } from '../../../../widgets/SwipeTabs';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
@@ -157,15 +157,14 @@ export function ZelvoCustomDetailPage({
     setModeChanges((n) => n + 1);
   };
 
-  let content;
   const showTab = (next: number) => {
     setTab(next);
     setModeChanges(0);
   };
-  if (tab === 0) content = <CustomerFollowDetail customerId={id} />;
-  else if (tab === 1)
-    content =
-      loaded.staffs.length === 0 ? (
+  const content = (shown: number) => {
+    if (shown === 0) return <CustomerFollowDetail customerId={id} />;
+    if (shown === 1)
+      return loaded.staffs.length === 0 ? (
         <ZelVoDimissWidget text="未找到关联员工" />
       ) : (
         loaded.staffs.map((member, i) => (
@@ -177,8 +176,7 @@ export function ZelvoCustomDetailPage({
           />
         ))
       );
-  else
-    content = (
+    return (
       <CustomerInfoDetail
         key={modeChanges}
         refill={modeChanges > 0}
@@ -189,6 +187,7 @@ export function ZelvoCustomDetailPage({
         result={loaded.result}
       />
     );
+  };
 
   return (
     <ZelVoScaffold
@@ -205,17 +204,18 @@ export function ZelvoCustomDetailPage({
           </button>
         ) : undefined
       }
-      bottom={
-        <Tabs className="zv-detail__tabs" activeKey={String(tab)} onChange={(key) => showTab(Number(key))}>
-          {TABS.map((label, i) => (
-            <Tabs.Tab key={String(i)} title={label} />
-          ))}
-        </Tabs>
-      }
+      bottom={<SwipeTabBar className="zv-detail__tabs" titles={TABS} index={tab} onChange={showTab} />}
     >
-      <div className="zv-detail__content" data-testid="crm-detail-tab">
-        {content}
-      </div>
+      {/* A tab's content is made when it is shown and dropped when another is. */}
+      <SwipePages
+        className="zv-detail__content"
+        testId="crm-detail-tab"
+        count={TABS.length}
+        index={tab}
+        onChange={showTab}
+        keep="current"
+        page={content}
+      />
     </ZelVoScaffold>
   );
 }

@@ -1,5 +1,4 @@
 import { ChartPalette as P } from '../../../../constant/ChartPalette';
-import { Tabs } from 'antd-mobile';
 import { ScanningOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useThemeContext } from '../../../../constant/ThemeContext';
@@ -13,6 +12,7 @@ import { JsonReal } from '../../../../util/JsonReal';
 import { LogUtil } from '../../../../util/LogUtil';
 import { ActivityIndicator } from '../../../../widgets/ActivityIndicator';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
+import { SwipePages, SwipeTabBar } from '../../../../widgets/SwipeTabs';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { eventBus, SelectUserTypeEvent } from '../../../../ProviderManager/events';
@@ -158,6 +158,8 @@ function Overview({
     </div>
   );
 }
+
+const TAB_TITLES = ['交易', '注册', '转化'];
 
 /** A year's sales targets against completion: trade, registrations and conversions, with the headquarters table. */
 export function SaleTargetManagerPage({
@@ -342,30 +344,43 @@ export function SaleTargetManagerPage({
       }
     >
       <div className="target-page">
-        <Tabs className="target-page__tabs" activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
-          {['交易', '注册', '转化'].map((t, i) => (
-            <Tabs.Tab key={i} title={<span className="target-page__tab">{t}</span>} />
+        <SwipeTabBar
+          className="target-page__tabs"
+          titles={TAB_TITLES.map((t) => (
+            <span key={t} className="target-page__tab">
+              {t}
+            </span>
           ))}
-        </Tabs>
+          index={tab}
+          onChange={setTab}
+        />
         <div className="target-page__chips">
           {canChoose && <BgButtonItem text={scopeLabel} onTap={chooseScope} testId="target-scope" />}
           <BgButtonItem text={`${year}年`} onTap={chooseYear} testId="target-year" />
         </div>
-        <div className="target-page__body">
-          {tab === 0 && tradePane}
-          {tab === 1 &&
-            countPane(
-              register,
-              ['注册总览', '目标注册数(家)', '已完成注册数(家)', '注册统计', '注册数'],
-              'target-register',
-            )}
-          {tab === 2 &&
-            countPane(
-              transform,
-              ['转化总览', '目标转化数(家)', '已完成转化数(家)', '转化统计', '转化数'],
-              'target-transform',
-            )}
-        </div>
+        <SwipePages
+          className="target-page__body"
+          testId="target-pages"
+          count={TAB_TITLES.length}
+          index={tab}
+          onChange={setTab}
+          keep="current"
+          page={(shown) =>
+            shown === 0
+              ? tradePane
+              : shown === 1
+                ? countPane(
+                    register,
+                    ['注册总览', '目标注册数(家)', '已完成注册数(家)', '注册统计', '注册数'],
+                    'target-register',
+                  )
+                : countPane(
+                    transform,
+                    ['转化总览', '目标转化数(家)', '已完成转化数(家)', '转化统计', '转化数'],
+                    'target-transform',
+                  )
+          }
+        />
       </div>
     </ZelVoScaffold>
   );

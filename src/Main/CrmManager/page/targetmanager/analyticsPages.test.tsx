@@ -132,6 +132,28 @@ describe('sales-target manager', () => {
     expect(overview.getByText('12.0')).toBeInTheDocument();
   });
 
+  it('switches its tabs by a swipe of the pages as by a tap on the bar', async () => {
+    await signInAs('20230');
+    renderInPage(<SaleTargetManagerPage userId="20230" identityType="3" depId="1" />);
+    await screen.findByTestId('target-trade');
+    const swipe = (dx: number) => {
+      const pages = screen.getByTestId('target-pages');
+      fireEvent.pointerDown(pages, { clientX: 200, clientY: 300, pointerId: 1 });
+      fireEvent.pointerUp(pages, { clientX: 200 + dx, clientY: 300, pointerId: 1 });
+    };
+    const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true');
+    swipe(-120);
+    expect(await screen.findByTestId('target-register')).toBeInTheDocument();
+    expect(selected()).toHaveTextContent('注册');
+    swipe(-120);
+    expect(await screen.findByTestId('target-transform')).toBeInTheDocument();
+    swipe(120);
+    expect(await screen.findByTestId('target-register')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('交易'));
+    expect(await screen.findByTestId('target-trade')).toBeInTheDocument();
+    expect(selected()).toHaveTextContent('交易');
+  });
+
   it('offers a retry when the statistics are refused, instead of an endless spinner', async () => {
     await signInAs('20231');
     renderInPage(<SaleTargetManagerPage userId="20232" identityType="1" depId="10" />);
