@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from '../constant/AppTheme';
+import { ColorTool } from '../constant/ColorTool';
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import { ThemeColor } from '../constant/ThemeColor';
 import { useThemeContext } from '../constant/ThemeContext';
@@ -32,10 +33,16 @@ export interface TipsConfirmDialogProps {
   onCancel?: () => unknown;
   /** The caller's block class: the card's size from its own CSS. */
   className?: string;
+  /** A notice's greatest height (at least 160), 300 when absent; its text scrolls inside. */
+  maxHeight?: number;
   testId?: string;
 }
 
-/** The app's "温馨提示": a title, a text or a view, and "取消" beside the confirm button (or the confirm alone). */
+/**
+ * The app's "温馨提示": a title, a text or a view, and "取消" beside the confirm button. Without
+ * "取消" it is a notice: as wide as the screen allows, its title bold in the main colour, its text
+ * scrolling in a card of a fixed height, and the confirm button in the dialog colour.
+ */
 export function TipsConfirmDialog({
   title = '温馨提示',
   titleStyle,
@@ -49,16 +56,21 @@ export function TipsConfirmDialog({
   onConfirm,
   onCancel,
   className,
+  maxHeight = 300,
   testId,
 }: TipsConfirmDialogProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
+  const notice = cancelText === null;
+  const heading =
+    titleStyle ?? (notice ? { color: ColorTool.mainColor, fontSize: 18, fontWeight: 700 } : undefined);
   return (
     <DialogFrame
-      className={`zv-tips-confirm${className ? ` ${className}` : ''}`}
-      background={CustomTheme.menuIconBlackFF(theme)}
+      className={`zv-tips-confirm${notice ? ' zv-tips-confirm--notice' : ''}${className ? ` ${className}` : ''}`}
+      background={notice ? theme.theme.cardColor : CustomTheme.menuIconBlackFF(theme)}
+      cardHeight={notice ? Math.max(160, maxHeight) : undefined}
       title={
-        <span className="zv-tips-confirm__title" style={titleStyle ? textStyleCss(titleStyle) : undefined}>
+        <span className="zv-tips-confirm__title" style={heading ? textStyleCss(heading) : undefined}>
           {title}
         </span>
       }
@@ -77,7 +89,9 @@ export function TipsConfirmDialog({
           )}
           <DialogButton
             text={confirmText}
-            color={confirmColor ?? ThemeColor.of('text')}
+            color={
+              confirmColor ?? (notice ? CustomTheme.textDialogStyle(theme).color : ThemeColor.of('text'))
+            }
             onPressed={onConfirm}
             height={48}
           />
@@ -88,7 +102,7 @@ export function TipsConfirmDialog({
         {message !== undefined && (
           <div
             className="zv-tips-confirm__message"
-            style={textStyleCss(messageStyle ?? CustomTheme.textGreyStyle(theme, 15))}
+            style={textStyleCss(messageStyle ?? CustomTheme.textGreyStyle(theme, notice ? 14 : 15))}
           >
             {message}
           </div>

@@ -15,7 +15,7 @@ import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
-import { ZCConfirm } from '../Vazorozuvo/ZCConfirm';
+import { TipsConfirm } from '../../Tool/TipsConfirmDialog';
 import { AccountBindServices } from './AccountBindServices';
 import { accountRows } from './AccountRows';
 import type { AccountManageEntity } from './mode/AccountManageEntity';
@@ -109,10 +109,15 @@ export function AccountManagement() {
   const tap = (row: AccountManageEntity) => {
     const accountType = Number(row.accountType);
     if (row.bindName === '已绑定') {
-      ZCConfirm.show(context, `要解除${row.bindType ?? ''}账号的绑定吗`, () => {
-        void MethodChannel.main.invokeMethod('unbindAccount', { accountType }).catch(() => undefined);
-        unbind.submit(accountType);
-      });
+      TipsConfirm.show(
+        context,
+        `要解除${row.bindType ?? ''}账号的绑定吗`,
+        () => {
+          void MethodChannel.main.invokeMethod('unbindAccount', { accountType }).catch(() => undefined);
+          unbind.submit(accountType);
+        },
+        { delayMs: 100 },
+      );
     } else if (accountType === 3) {
       new ZelVoAlertLog().show(
         () => {

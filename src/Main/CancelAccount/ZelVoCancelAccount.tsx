@@ -11,8 +11,8 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
-import { ZCConfirm } from '../Vazorozuvo/ZCConfirm';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { TipsConfirm } from '../../Tool/TipsConfirmDialog';
 import { CancelAccountReasons } from './CancelAccountFailure';
 import { CancelAccountServices } from './CancelAccountServices';
 import './CancelAccount.css';
@@ -68,7 +68,7 @@ export function ZelVoCancelAccount() {
 
   const apply = () => {
     if (!agreed) return ZelVoToast.showToast('请勾选并阅读《泽沃网注销协议》');
-    ZCConfirm.show(context, '确定要注销当前账号吗', () => cancel.submit(), '注销');
+    TipsConfirm.show(context, '确定要注销当前账号吗', () => cancel.submit(), { title: '注销', delayMs: 100 });
   };
   const agreement = () => {
     const url = `${ServiceBases.webService}//pages/H5/logoutAgreement.html`;

@@ -1,9 +1,9 @@
 import type { BuildContext } from '../../../platform/BuildContext';
 import { showDialog } from '../../../Tool/showDialog';
+import { TipsConfirmDialog } from '../../../Tool/TipsConfirmDialog';
 import { JsonReal } from '../../../util/JsonReal';
 import { Money } from '../../../util/Money';
 import { Utils } from '../../../util/Utils';
-import { TipsDialog } from '../../CrmManager/page/visit_workorder/TipsDialog';
 
 /** The small helpers of the supply-chain credit pages. */
 export class ZsFinanceUtils {
@@ -21,7 +21,13 @@ export class ZsFinanceUtils {
   static async showNoticeDialog(context: BuildContext, title: string, text: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
     void showDialog(context, () => (
-      <TipsDialog title={title} content={text} onConfirm={() => context.navigator.pop()} />
+      <TipsConfirmDialog
+        title={title}
+        message={text}
+        cancelText={null}
+        confirmText="知道了"
+        onConfirm={() => context.navigator.pop()}
+      />
     ));
   }
 

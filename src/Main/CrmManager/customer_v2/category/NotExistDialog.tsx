@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
+import { ThemeColor } from '../../../../constant/ThemeColor';
 import { NavigatorUtils } from '../../../../RouteHandle/NavigatorUtils';
-import { BaseDialog } from '../../../../Tool/BaseDialog';
+import { TipsConfirmDialog } from '../../../../Tool/TipsConfirmDialog';
 import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
 import './EnterpriseSearchSheet.css';
 
@@ -10,21 +11,19 @@ export function NotExistDialog({ keyword }: { keyword: string }) {
   const context = useBuildContext();
   const [text, setText] = useState(keyword);
   return (
-    <BaseDialog
-      title="温馨提示"
-      confirmText="确定"
+    <TipsConfirmDialog
+      message="您搜索的公司不存在,请您手动输入"
+      messageStyle={{ color: ThemeColor.of('text'), fontSize: 16 }}
+      testId="hx-manual-entry"
       onConfirm={() => NavigatorUtils.goBackWithParams(context, text)}
     >
-      <div className="hx-manual" data-testid="hx-manual-entry">
-        <div>您搜索的公司不存在,请您手动输入</div>
-        <ZelVoTextField
-          className="hx-manual__field"
-          label="公司名称"
-          hint="手动输入公司名称"
-          value={text}
-          onChanged={setText}
-        />
-      </div>
-    </BaseDialog>
+      <ZelVoTextField
+        className="hx-manual__field"
+        label="公司名称"
+        hint="手动输入公司名称"
+        value={text}
+        onChanged={setText}
+      />
+    </TipsConfirmDialog>
   );
 }

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import type { JsonMap } from '../../../../util/JsonCodec';
 import { useBuildContext } from '../../../../platform/BuildContext';
+import { ThemeColor } from '../../../../constant/ThemeColor';
 import { NavigatorUtils } from '../../../../RouteHandle/NavigatorUtils';
 import { AppTool } from '../../../../Tool/AppTool';
-import { BaseDialog } from '../../../../Tool/BaseDialog';
+import { TipsConfirmDialog } from '../../../../Tool/TipsConfirmDialog';
 import { HxReasonField } from './HxReasonField';
 import './hxDialogs.css';
 
@@ -23,11 +24,13 @@ export function ApplyRefuseDialog({ onSubmit }: { onSubmit: (map: JsonMap) => vo
     NavigatorUtils.goBack(context);
   };
   return (
-    <BaseDialog title="温馨提示" confirmText="确定" onConfirm={confirm}>
-      <div className="hx-dialog" data-testid="hx-refuse-dialog">
-        <div>请输入审批不通过原因,并再次确认</div>
-        <HxReasonField value={reason} onChange={setReason} rows={3} placeholder="请输入" />
-      </div>
-    </BaseDialog>
+    <TipsConfirmDialog
+      message="请输入审批不通过原因,并再次确认"
+      messageStyle={{ color: ThemeColor.of('text'), fontSize: 14 }}
+      testId="hx-refuse-dialog"
+      onConfirm={confirm}
+    >
+      <HxReasonField value={reason} onChange={setReason} rows={3} placeholder="请输入" />
+    </TipsConfirmDialog>
   );
 }

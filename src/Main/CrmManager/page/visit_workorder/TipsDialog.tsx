@@ -1,8 +1,4 @@
-import { ColorTool } from '../../../../constant/ColorTool';
-import { CustomTheme, textStyleCss } from '../../../../constant/CustomTheme';
-import { useThemeContext } from '../../../../constant/ThemeContext';
-import { useKeyboardInset } from '../../../../platform/KeyboardInsets';
-import './TipsDialog.css';
+import { TipsConfirmDialog } from '../../../../Tool/TipsConfirmDialog';
 
 export interface TipsDialogProps {
   /** "温馨提示" when absent. */
@@ -16,38 +12,16 @@ export interface TipsDialogProps {
 }
 
 /** A notice: a title, a scrolling text and one button "知道了". */
-export function TipsDialog({ title, content, onConfirm, titleColor, maxHeight = 300 }: TipsDialogProps) {
-  const theme = useThemeContext();
-  const keyboard = useKeyboardInset();
+export function TipsDialog({ title, content, onConfirm, titleColor, maxHeight }: TipsDialogProps) {
   return (
-    <div className="crm-tips-dialog__frame" style={{ padding: `24px 40px ${24 + keyboard}px` }}>
-      <div
-        role="document"
-        className="crm-tips-dialog__card"
-        style={{ height: Math.max(160, maxHeight), background: theme.theme.cardColor }}
-      >
-        <div className="crm-tips-dialog__title" style={{ color: titleColor ?? ColorTool.mainColor }}>
-          {title ?? '温馨提示'}
-        </div>
-        <div className="crm-tips-dialog__gap" />
-        <div
-          className="crm-tips-dialog__content"
-          style={{ ...textStyleCss(CustomTheme.textGreyStyle(theme, 14)) }}
-        >
-          {content}
-        </div>
-        <button
-          type="button"
-          onClick={onConfirm}
-          className="crm-tips-dialog__button"
-          style={{
-            background: theme.theme.cardColor,
-            ...textStyleCss(CustomTheme.textDialogStyle(theme, 16)),
-          }}
-        >
-          知道了
-        </button>
-      </div>
-    </div>
+    <TipsConfirmDialog
+      title={title ?? undefined}
+      titleStyle={titleColor ? { color: titleColor, fontSize: 18, fontWeight: 700 } : undefined}
+      message={content}
+      cancelText={null}
+      confirmText="知道了"
+      onConfirm={onConfirm}
+      maxHeight={maxHeight}
+    />
   );
 }
