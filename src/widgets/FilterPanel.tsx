@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useSingleTap } from './useSingleTap';
 import './FilterPanel.css';
 
 export interface FilterPanelProps {
@@ -12,31 +13,48 @@ export interface FilterPanelProps {
   head?: ReactNode;
   /** The caller's block class: width, colours and button look from its own CSS. */
   className?: string;
+  /** A double tap on a button runs it once (a page that closes on its confirm button). */
+  singleTap?: boolean;
   testId?: string;
 }
 
 /** The frame of a filter drawer or page: a scrolling body over the buttons "重置" and confirm. */
-export function FilterPanel({
-  children,
-  onReset,
-  onConfirm,
-  confirmText = '确定',
-  head,
-  className,
-  testId,
-}: FilterPanelProps) {
+export function FilterPanel({ children, head, className, testId, ...buttons }: FilterPanelProps) {
   return (
     <div className={`zv-filter-panel${className ? ` ${className}` : ''}`} data-testid={testId}>
       {head}
       <div className="zv-filter-panel__body">{children}</div>
-      <div className="zv-filter-panel__buttons">
-        <button type="button" className="zv-filter-panel__reset" onClick={onReset}>
-          重置
-        </button>
-        <button type="button" className="zv-filter-panel__confirm" onClick={onConfirm}>
-          {confirmText}
-        </button>
-      </div>
+      <FilterPanelButtons {...buttons} />
+    </div>
+  );
+}
+
+export type FilterPanelButtonsProps = Pick<
+  FilterPanelProps,
+  'onReset' | 'onConfirm' | 'confirmText' | 'singleTap'
+>;
+
+/** The panel's two buttons, for a filter page that scrolls in a view of its own. */
+export function FilterPanelButtons({
+  onReset,
+  onConfirm,
+  confirmText = '确定',
+  singleTap = false,
+}: FilterPanelButtonsProps) {
+  const onceReset = useSingleTap(onReset);
+  const onceConfirm = useSingleTap(onConfirm);
+  return (
+    <div className="zv-filter-panel__buttons">
+      <button type="button" className="zv-filter-panel__reset" onClick={singleTap ? onceReset : onReset}>
+        重置
+      </button>
+      <button
+        type="button"
+        className="zv-filter-panel__confirm"
+        onClick={singleTap ? onceConfirm : onConfirm}
+      >
+        {confirmText}
+      </button>
     </div>
   );
 }

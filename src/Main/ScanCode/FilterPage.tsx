@@ -12,6 +12,7 @@ import { Utils } from '../../util/Utils';
 import { ZelVoScreenRotation } from '../../util/ZelVoScreenRotation';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { ClickItem } from '../../widgets/ClickItem';
+import { FilterPanel } from '../../widgets/FilterPanel';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { SelectFormItem } from '../../widgets/SelectFormItem';
 import { TextEditingController } from '../../widgets/TextEditingController';
@@ -138,8 +139,13 @@ export function FilterPage({ menuName, filterModel, variant }: FilterPageProps) 
   let textIndex = 0;
   return (
     <div className="zv-prodfilter" style={{ background: CustomTheme.appBackground(theme) }}>
-      <MyAppBar title="搜索" backgroundColor={CustomTheme.menuIcon(theme)} onBack={search} />
-      <div className="zv-prodfilter__rows">
+      <FilterPanel
+        className="zv-prodfilter__panel"
+        confirmText="搜索"
+        onReset={reset}
+        onConfirm={search}
+        head={<MyAppBar title="搜索" backgroundColor={CustomTheme.menuIcon(theme)} onBack={search} />}
+      >
         {conditions.map((c, i) => {
           const key = c.filterKey ?? '';
           if (c.filterType === false) {
@@ -159,15 +165,7 @@ export function FilterPage({ menuName, filterModel, variant }: FilterPageProps) 
             <ClickItem key={i} title={key} content={c.filterValueName ?? ''} onTap={() => tap(i, key)} />
           );
         })}
-      </div>
-      <div className="zv-prodfilter__buttons">
-        <button type="button" className="zv-prodfilter__reset" onClick={reset}>
-          重置
-        </button>
-        <button type="button" className="zv-prodfilter__search" onClick={search}>
-          搜索
-        </button>
-      </div>
+      </FilterPanel>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { DateFormats } from '../../util/DateFormats';
 import { DateUtil } from '../../util/DateUtil';
 import { EventBus } from '../../util/EventBus';
 import { JsonCodec } from '../../util/JsonCodec';
+import { FilterPanel, FilterSection } from '../../widgets/FilterPanel';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
 import { ZelVoApprovalConst } from './ZelVoApprovalConst';
 import { ZelVoChooseTime } from './ZelVoChooseTime';
@@ -111,15 +112,21 @@ export function ZelVoChooseView(props: ZelVoChooseViewProps) {
   const day = (d: Date) => DateUtil.formatDate(d, { format: DateFormats.y_mo_d });
 
   return (
-    <div className="zv-choose-view" data-testid="approval-filter">
-      <div className="zv-choose-view__bar">
-        <button type="button" className="zv-choose-view__down" aria-label="收起" onClick={close}>
-          <DownOutline />
-        </button>
-        <span className="zv-choose-view__title">筛选</span>
-      </div>
-      <section className="zv-choose-view__section">
-        <span className="zv-choose-view__caption">审批类型</span>
+    <FilterPanel
+      className="zv-choose-view"
+      testId="approval-filter"
+      onReset={reset}
+      onConfirm={confirm}
+      head={
+        <div className="zv-choose-view__bar">
+          <button type="button" className="zv-choose-view__down" aria-label="收起" onClick={close}>
+            <DownOutline />
+          </button>
+          <span className="zv-choose-view__title">筛选</span>
+        </div>
+      }
+    >
+      <FilterSection title="审批类型" className="zv-choose-view__section">
         <ZelVoWrap
           label="审批类型"
           items={templates?.names ?? null}
@@ -130,9 +137,8 @@ export function ZelVoChooseView(props: ZelVoChooseViewProps) {
             choice.current.approvalStyleIndex = i;
           }}
         />
-      </section>
-      <section className="zv-choose-view__section">
-        <span className="zv-choose-view__caption">审批状态</span>
+      </FilterSection>
+      <FilterSection title="审批状态" className="zv-choose-view__section">
         <ZelVoWrap
           label="审批状态"
           items={STATE_NAMES}
@@ -143,9 +149,8 @@ export function ZelVoChooseView(props: ZelVoChooseViewProps) {
             choice.current.approvalStateIndex = i;
           }}
         />
-      </section>
-      <section className="zv-choose-view__section zv-choose-view__section--dates">
-        <span className="zv-choose-view__caption">申请时间</span>
+      </FilterSection>
+      <FilterSection title="申请时间" className="zv-choose-view__section zv-choose-view__section--dates">
         <div className="zv-choose-view__dates">
           <ZelVoChooseTime
             time={props.startDate}
@@ -167,15 +172,7 @@ export function ZelVoChooseView(props: ZelVoChooseViewProps) {
             }}
           />
         </div>
-      </section>
-      <div className="zv-choose-view__buttons">
-        <button type="button" className="zv-choose-view__reset" onClick={reset}>
-          重置
-        </button>
-        <button type="button" className="zv-choose-view__confirm" onClick={confirm}>
-          确定
-        </button>
-      </div>
-    </div>
+      </FilterSection>
+    </FilterPanel>
   );
 }

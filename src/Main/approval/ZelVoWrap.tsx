@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { EventBus } from '../../util/EventBus';
 import './ZelVoChooseView.css';
+import { ChipGrid } from '../../widgets/ChipGrid';
 
 /** Single-choice chips, four to a row; every event on `bus` selects the first again. */
 export function ZelVoWrap({
@@ -21,22 +22,16 @@ export function ZelVoWrap({
   useEffect(() => bus.on(Object, () => setSelected(0)), [bus]);
   if (!items) return <div className="zv-approval-wrap__empty">暂无数据</div>;
   return (
-    <div className="zv-approval-wrap" role="radiogroup" aria-label={label}>
-      {items.map((item, i) => (
-        <button
-          key={`${item}-${i}`}
-          type="button"
-          role="radio"
-          aria-checked={i === selected}
-          className={`zv-approval-wrap__chip${i === selected ? ' zv-approval-wrap__chip--on' : ''}`}
-          onClick={() => {
-            setSelected(i);
-            onSelected(i);
-          }}
-        >
-          {item}
-        </button>
-      ))}
-    </div>
+    <ChipGrid
+      kind="radio"
+      className="zv-approval-wrap"
+      label={label}
+      items={items}
+      selected={selected}
+      onPick={(i) => {
+        setSelected(i);
+        onSelected(i);
+      }}
+    />
   );
 }

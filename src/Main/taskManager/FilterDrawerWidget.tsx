@@ -3,6 +3,8 @@ import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoDatePicker } from '../../Tool/ZelVoDatePicker';
 import { DateUtil } from '../../util/DateUtil';
 import type { JsonMap } from '../../util/JsonCodec';
+import { ChipGrid } from '../../widgets/ChipGrid';
+import { FilterPanel, FilterSection } from '../../widgets/FilterPanel';
 import { END_PLACEHOLDER, optionsOf, START_PLACEHOLDER, type FilterOption } from './category/TaskFilter';
 import { eventBus, EventFn } from '../../ProviderManager/task_event';
 import './FilterDrawerWidget.css';
@@ -66,33 +68,30 @@ export function FilterDrawerWidget({
       else setEnd(day);
     });
   const group = (title: string, options: FilterOption[]) => (
-    <>
-      <div className="zv-task-drawer__title">{title}</div>
+    <FilterSection title={title}>
       {options.length > 0 && (
-        <div className="zv-task-drawer__chips" role="group" aria-label={title}>
-          {options.map((o, i) => (
-            <button
-              key={`${o.name}-${i}`}
-              type="button"
-              aria-pressed={o.isChecked === true}
-              className={`zv-task-drawer__chip${o.isChecked === true ? ' zv-task-drawer__chip--on' : ''}`}
-              onClick={() => {
-                checkOption(options, i);
-                redraw((n) => n + 1);
-              }}
-            >
-              {o.name}
-            </button>
-          ))}
-        </div>
+        <ChipGrid
+          label={title}
+          items={options.map((o) => o.name)}
+          selected={options.flatMap((o, i) => (o.isChecked === true ? [i] : []))}
+          onPick={(i) => {
+            checkOption(options, i);
+            redraw((n) => n + 1);
+          }}
+        />
       )}
-    </>
+    </FilterSection>
   );
 
   return (
-    <div className="zv-task-drawer" data-testid="task-filter-drawer">
-      <div className="zv-task-drawer__body">
-        <div className="zv-task-drawer__title">更新时间</div>
+    <FilterPanel
+      className="zv-task-drawer"
+      testId="task-filter-drawer"
+      confirmText="查找"
+      onReset={() => send(resetMap(types, urgencies))}
+      onConfirm={() => send(searchMap(start, end, types, urgencies, keyword))}
+    >
+      <FilterSection title="更新时间">
         <div className="zv-task-drawer__dates">
           <button
             type="button"
@@ -112,9 +111,10 @@ export function FilterDrawerWidget({
             {end}
           </button>
         </div>
-        {group('任务类型', types)}
-        {group('紧急度', urgencies)}
-        <div className="zv-task-drawer__title">关键字</div>
+      </FilterSection>
+      {group('任务类型', types)}
+      {group('紧急度', urgencies)}
+      <FilterSection title="关键字">
         <input
           className="zv-task-drawer__keyword"
           aria-label="关键字"
@@ -122,23 +122,7 @@ export function FilterDrawerWidget({
           placeholder="请输入任务名称/发起人/负责人"
           onChange={(e) => setKeyword(e.target.value)}
         />
-      </div>
-      <div className="zv-task-drawer__bar">
-        <button
-          type="button"
-          className="zv-task-drawer__reset"
-          onClick={() => send(resetMap(types, urgencies))}
-        >
-          重置
-        </button>
-        <button
-          type="button"
-          className="zv-task-drawer__find"
-          onClick={() => send(searchMap(start, end, types, urgencies, keyword))}
-        >
-          查找
-        </button>
-      </div>
-    </div>
+      </FilterSection>
+    </FilterPanel>
   );
 }

@@ -1,4 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
+import { ChipGrid } from '../../../widgets/ChipGrid';
+import { FilterPanel, FilterSection } from '../../../widgets/FilterPanel';
 import { MyChooseTime } from '../page/targetmanager/MyChooseTime';
 import type { optionItem } from './model/hxOptionsEntity';
 import './HxFilterDrawer.css';
@@ -24,32 +26,6 @@ export const EMPTY_DRAWER: DrawerValues = {
   endTime: '',
 };
 
-function Chips({
-  options,
-  selected,
-  onPick,
-}: {
-  options: optionItem[];
-  selected: number;
-  onPick: (index: number, value: number) => void;
-}) {
-  return (
-    <div className="hx-drawer__chips">
-      {options.map((o, i) => (
-        <button
-          key={i}
-          type="button"
-          aria-pressed={i === selected}
-          className={`hx-drawer__chip${i === selected ? ' hx-drawer__chip--selected' : ''}`}
-          onClick={() => onPick(i, Number(o.value ?? 9999))}
-        >
-          {o.label ?? ''}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 /** The filter drawer of the list shell: keyword, two chip groups, the creation dates. */
 export function HxFilterDrawer({
   business,
@@ -68,10 +44,24 @@ export function HxFilterDrawer({
 }) {
   if (!business || !debt) return <div className="hx-drawer" />;
   const set = (patch: Partial<DrawerValues>) => onChange({ ...values, ...patch });
+  const chips = (
+    title: string,
+    options: optionItem[],
+    selected: number,
+    pick: (i: number, v: number) => void,
+  ) => (
+    <FilterSection title={title}>
+      <ChipGrid
+        label={title}
+        items={options.map((o) => o.label ?? '')}
+        selected={selected}
+        onPick={(i) => pick(i, Number(options[i].value ?? 9999))}
+      />
+    </FilterSection>
+  );
   return (
-    <div className="hx-drawer" data-testid="hx-filter-drawer">
-      <div className="hx-drawer__scroll">
-        <div className="hx-drawer__title">关键词搜索</div>
+    <FilterPanel className="hx-drawer" testId="hx-filter-drawer" onReset={onReset} onConfirm={onConfirm}>
+      <FilterSection title="关键词搜索">
         <label className="hx-drawer__search">
           <SearchOutline />
           <input
@@ -80,32 +70,17 @@ export function HxFilterDrawer({
             onChange={(e) => set({ keyword: e.target.value })}
           />
         </label>
-        <div className="hx-drawer__title">经营状态</div>
-        <Chips
-          options={business}
-          selected={values.businessIndex}
-          onPick={(i, v) => set({ businessIndex: i, businessStatus: v })}
-        />
-        <div className="hx-drawer__title">负债情况</div>
-        <Chips
-          options={debt}
-          selected={values.debtIndex}
-          onPick={(i, v) => set({ debtIndex: i, debtSituation: v })}
-        />
-        <div className="hx-drawer__title">创建时间</div>
+      </FilterSection>
+      {chips('经营状态', business, values.businessIndex, (i, v) =>
+        set({ businessIndex: i, businessStatus: v }),
+      )}
+      {chips('负债情况', debt, values.debtIndex, (i, v) => set({ debtIndex: i, debtSituation: v }))}
+      <FilterSection title="创建时间">
         <div className="hx-drawer__dates">
           <MyChooseTime value={values.startTime} onChange={(d) => set({ startTime: d })} />
           <MyChooseTime value={values.endTime} onChange={(d) => set({ endTime: d })} />
         </div>
-      </div>
-      <div className="hx-drawer__buttons">
-        <button type="button" className="hx-drawer__reset" onClick={onReset}>
-          重置
-        </button>
-        <button type="button" className="hx-drawer__confirm" onClick={onConfirm}>
-          确定
-        </button>
-      </div>
-    </div>
+      </FilterSection>
+    </FilterPanel>
   );
 }

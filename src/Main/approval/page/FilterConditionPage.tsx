@@ -5,6 +5,8 @@ import { EventBus } from '../../../util/EventBus';
 import { DateFormats } from '../../../util/DateFormats';
 import { DateUtil } from '../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { ChipGrid } from '../../../widgets/ChipGrid';
+import { FilterPanel } from '../../../widgets/FilterPanel';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
@@ -96,27 +98,22 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
     </button>
   );
 
-  const chips = (row: JsonMap) => (
-    <div className="zv-filter__chips">
-      {(Array.isArray(row.menuList) ? row.menuList.filter(JsonCodec.isMap) : []).map((chip, i) => {
-        const on = JsonCodec.encode(chip.value ?? null) === JsonCodec.encode(row.value ?? null);
-        return (
-          <button
-            key={i}
-            type="button"
-            aria-pressed={on}
-            className={`zv-filter__chip${on ? ' zv-filter__chip--on' : ''}`}
-            onClick={() => {
-              row.value = chip.value ?? null;
-              redraw();
-            }}
-          >
-            {JsonCodec.textOrEmpty(chip.name)}
-          </button>
-        );
-      })}
-    </div>
-  );
+  const chips = (row: JsonMap) => {
+    const list = Array.isArray(row.menuList) ? row.menuList.filter(JsonCodec.isMap) : [];
+    const current = JsonCodec.encode(row.value ?? null);
+    return (
+      <ChipGrid
+        className="zv-filter__chips"
+        label={JsonCodec.textOrEmpty(row.name)}
+        items={list.map((chip) => JsonCodec.textOrEmpty(chip.name))}
+        selected={list.flatMap((chip, i) => (JsonCodec.encode(chip.value ?? null) === current ? [i] : []))}
+        onPick={(i) => {
+          row.value = list[i].value ?? null;
+          redraw();
+        }}
+      />
+    );
+  };
 
   const dates = (row: JsonMap) => {
     const shown = (value: JsonValue | undefined, placeholder: string) =>
@@ -192,34 +189,25 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
       scaffoldKey={scaffoldKey}
       endDrawer={drawer}
     >
-      <div className="zv-filter" data-testid="receipt-filter">
-        <div className="zv-filter__rows">
-          {rows.map((row, i) => (
-            <div key={i} className="zv-filter__row">
-              {row.isWrapList === true ? (
-                <div className={`zv-filter__wrap${row.underline === true ? ' zv-filter__cell--line' : ''}`}>
-                  <span className="zv-filter__name">{JsonCodec.textOrEmpty(row.name)}</span>
-                  {row.isSelectTime === true ? dates(row) : chips(row)}
-                </div>
-              ) : (
-                cell(row)
-              )}
-            </div>
-          ))}
-        </div>
-        <div className="zv-filter__buttons">
-          <button type="button" className="zv-filter__reset" onClick={reset}>
-            重置
-          </button>
-          <button
-            type="button"
-            className="zv-filter__confirm"
-            onClick={() => context.navigator.pop([ReceiptFilter.result(rows)])}
-          >
-            确定
-          </button>
-        </div>
-      </div>
+      <FilterPanel
+        className="zv-filter"
+        testId="receipt-filter"
+        onReset={reset}
+        onConfirm={() => context.navigator.pop([ReceiptFilter.result(rows)])}
+      >
+        {rows.map((row, i) => (
+          <div key={i} className="zv-filter__row">
+            {row.isWrapList === true ? (
+              <div className={`zv-filter__wrap${row.underline === true ? ' zv-filter__cell--line' : ''}`}>
+                <span className="zv-filter__name">{JsonCodec.textOrEmpty(row.name)}</span>
+                {row.isSelectTime === true ? dates(row) : chips(row)}
+              </div>
+            ) : (
+              cell(row)
+            )}
+          </div>
+        ))}
+      </FilterPanel>
     </ZelVoScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { ThemeColor } from '../../../../constant/ThemeColor';
 import { useState } from 'react';
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
@@ -7,7 +6,7 @@ import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
 import { ZelVoBottomSheet } from '../../../../Tool/ZelVoBottomSheet';
 import { JsonCodec } from '../../../../util/JsonCodec';
 import { ClickItem } from '../../../../widgets/ClickItem';
-import { MyButton } from '../../../../widgets/MyButton';
+import { FilterPanel } from '../../../../widgets/FilterPanel';
 import { SelectFormItem } from '../../../../widgets/SelectFormItem';
 import { TextEditingController } from '../../../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
@@ -59,7 +58,13 @@ export function CutomerSelectPage() {
   };
   return (
     <ZelVoScaffold title="客户筛选">
-      <div className="zv-customers__filter">
+      <FilterPanel
+        className="zv-customers__filter"
+        confirmText="搜索"
+        singleTap
+        onReset={reset}
+        onConfirm={search}
+      >
         <SelectFormItem title="关键词搜索" controller={keyword} hint="请输入关键词" />
         <ClickItem
           title="工单类型"
@@ -67,16 +72,7 @@ export function CutomerSelectPage() {
           backgroundColor={CustomTheme.menuIconBlackFF(theme)}
           onTap={pick}
         />
-        <div className="zv-customers__buttons">
-          <MyButton
-            text="重置"
-            color={ThemeColor.of('neutralFill')}
-            textColor={ThemeColor.of('onNeutral')}
-            onTap={reset}
-          />
-          <MyButton text="搜索" color={ThemeColor.of('brand')} onTap={search} />
-        </div>
-      </div>
+      </FilterPanel>
     </ZelVoScaffold>
   );
 }

@@ -7,13 +7,11 @@ import { DateFormats } from '../../../../util/DateFormats';
 import { DateUtil, type DateTime } from '../../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { ClickItem } from '../../../../widgets/ClickItem';
-import { MyButton } from '../../../../widgets/MyButton';
-import { MyScrollView } from '../../../../widgets/MyScrollView';
+import { FilterPanel } from '../../../../widgets/FilterPanel';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { eventBus, SelectTypeEvent } from '../../../../ProviderManager/events';
 import { CrmImputItem } from './CrmImputItem';
 import { CrmSelectModel } from './CrmSelectModel';
-import { ThemeColor } from '../../../../constant/ThemeColor';
 import './CrmDataSelectPage.css';
 
 export interface CrmDataSelectPageProps {
@@ -107,22 +105,12 @@ export function CrmDataSelectPage({ type, info }: CrmDataSelectPageProps) {
   return (
     <ZelVoScaffold title="筛选">
       <div className="crm-data-select__box" onClick={(e) => e.target === e.currentTarget && focus.unfocus()}>
-        <MyScrollView
-          crossAxisAlignment="stretch"
-          physics="bouncing"
-          bottom={
-            <div className="crm-data-select__row">
-              <MyButton
-                text="重置"
-                height={45}
-                fontSize={15}
-                color={ThemeColor.of('neutralFill')}
-                textColor={ThemeColor.of('onNeutral')}
-                onTap={reset}
-              />
-              <MyButton text="搜索" height={45} fontSize={15} color={ThemeColor.of('brand')} onTap={search} />
-            </div>
-          }
+        <FilterPanel
+          className="crm-data-select__panel"
+          confirmText="搜索"
+          singleTap
+          onReset={reset}
+          onConfirm={search}
         >
           {rows.map((row) =>
             row.type === 0 ? (
@@ -142,7 +130,7 @@ export function CrmDataSelectPage({ type, info }: CrmDataSelectPageProps) {
               <ClickItem key={row.key} title={row.title} content={row.value} onTap={() => pickDate(row)} />
             ),
           )}
-        </MyScrollView>
+        </FilterPanel>
       </div>
     </ZelVoScaffold>
   );

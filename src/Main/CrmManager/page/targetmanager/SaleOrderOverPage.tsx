@@ -5,6 +5,8 @@ import { LoadFailedView } from '../../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { EventBus } from '../../../../util/EventBus';
 import type { JsonMap } from '../../../../util/JsonCodec';
+import { ChipGrid } from '../../../../widgets/ChipGrid';
+import { FilterPanel, FilterSection } from '../../../../widgets/FilterPanel';
 import { ScaffoldKey } from '../../../../widgets/ScaffoldKey';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
@@ -195,9 +197,13 @@ export function SaleOrderOverPage(scope: SaleOrderOverPageProps) {
   };
 
   const drawer = (
-    <div className="over-drawer" data-testid="over-order-drawer">
-      <div className="over-drawer__scroll">
-        <div className="over-drawer__title over-drawer__title--first">关键词搜索</div>
+    <FilterPanel
+      className="over-drawer"
+      testId="over-order-drawer"
+      onReset={() => setFilter(EMPTY)}
+      onConfirm={confirm}
+    >
+      <FilterSection title="关键词搜索" className="over-drawer__first">
         <label className="over-drawer__search">
           <SearchOutline />
           <input
@@ -207,40 +213,28 @@ export function SaleOrderOverPage(scope: SaleOrderOverPageProps) {
             onChange={(e) => set({ keyword: e.target.value })}
           />
         </label>
-        <div className="over-drawer__title">产品类型</div>
-        <div className="over-drawer__chips">
-          {PRODUCTS.map((p, i) => (
-            <button
-              key={p}
-              type="button"
-              aria-pressed={i === filter.productType}
-              className={`over-drawer__chip${i === filter.productType ? ' over-drawer__chip--on' : ''}`}
-              onClick={() => set({ productType: i })}
-            >
-              {p}
-            </button>
-          ))}
-        </div>
-        <div className="over-drawer__title">开始时间</div>
+      </FilterSection>
+      <FilterSection title="产品类型">
+        <ChipGrid
+          label="产品类型"
+          items={PRODUCTS}
+          selected={filter.productType}
+          onPick={(i) => set({ productType: i })}
+        />
+      </FilterSection>
+      <FilterSection title="开始时间">
         <div className="over-drawer__dates">
           <MyChooseTime value={filter.startDate} onChange={(d) => set({ startDate: d })} />
           <MyChooseTime value={filter.endDate} onChange={(d) => set({ endDate: d })} />
         </div>
-        <div className="over-drawer__title">到期时间</div>
+      </FilterSection>
+      <FilterSection title="到期时间">
         <div className="over-drawer__dates">
           <MyChooseTime value={filter.expireStart} onChange={(d) => set({ expireStart: d })} />
           <MyChooseTime value={filter.expireEnd} onChange={(d) => set({ expireEnd: d })} />
         </div>
-      </div>
-      <div className="over-drawer__buttons">
-        <button type="button" className="over-drawer__reset" onClick={() => setFilter(EMPTY)}>
-          重置
-        </button>
-        <button type="button" className="over-drawer__confirm" onClick={confirm}>
-          确定
-        </button>
-      </div>
-    </div>
+      </FilterSection>
+    </FilterPanel>
   );
 
   return (
