@@ -12,7 +12,7 @@ import { worklogContrast } from '../sandbox/worklog/pageParams';
 import { PageComponents, PendingPages } from '../src/registry/PageComponents';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import type { DevHostDriver } from './harness';
-import { contrastViolations, moduleFrame } from './contrast';
+import { contrastViolations, hintsLikeValues, moduleFrame } from './contrast';
 import { launchBrowser } from './harness';
 import { withDevHost } from './withDevHost';
 
@@ -74,7 +74,7 @@ describe('text contrast', () => {
 
   // Pages are checked a few at a time: each waits mostly on the dev server and its own transitions.
   it.concurrent.for(pages.map((p) => [p.name, p] as const))(
-    'page "%s" reads at 4.5:1 in light and dark',
+    'page "%s" reads at 4.5:1 in light and dark, its hints apart from its values',
     async ([, entry], { expect }) => {
       await withDevHost(browser, baseUrl, async (host) => {
         await host.login(USER);
@@ -85,6 +85,15 @@ describe('text contrast', () => {
         );
         const frame = await moduleFrame(host);
         await settle(host, expect);
+        // Hints stand apart from values in both themes, checked before anything is typed.
+        const hints: Record<string, string[]> = {};
+        for (const dark of [false, true]) {
+          await host.setDark(dark);
+          await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
+          await host.screenshot(`hints-${entry.pageClass}-${dark ? 'dark' : 'light'}`);
+          hints[dark ? 'dark' : 'light'] = await hintsLikeValues(frame);
+        }
+        expect(hints).toEqual({ light: [], dark: [] });
         // Typed text is checked too: every field of the page gets some.
         const fields = host.visibleContainer().locator('input:not([type]), input[type="text"], textarea');
         for (const field of await fields.all()) if (await field.isEditable()) await field.fill('华东玻璃');

@@ -28,3 +28,68 @@ export async function contrastViolations(frame: Frame): Promise<string[]> {
     );
   });
 }
+
+/**
+ * Hints that read like values: a field's placeholder, or a kit row's hint, that stands out from its
+ * background as much as the value beside it or more (an empty field then looks filled). The value
+ * of a row's hint is the colour its row would give a value. One line per such hint on screen.
+ */
+export async function hintsLikeValues(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = rgb(colour).map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: string, b: string) => {
+      const [x, y] = [luminance(a), luminance(b)].sort((m, n) => n - m);
+      return (x + 0.05) / (y + 0.05);
+    };
+    // The colour under an element: its own and its ancestors' backgrounds laid over each other.
+    const background = (el: Element | null): string => {
+      const layers: number[][] = [];
+      for (let e = el; e; e = e.parentElement) {
+        const [r, g, b, a = 1] = rgb(getComputedStyle(e).backgroundColor);
+        if (a > 0) layers.push([r, g, b, a]);
+        if (a >= 1) break;
+      }
+      let [r, g, b] = [255, 255, 255];
+      for (const [lr, lg, lb, a] of layers.reverse()) {
+        [r, g, b] = [lr * a + r * (1 - a), lg * a + g * (1 - a), lb * a + b * (1 - a)];
+      }
+      return `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
+    };
+    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
+    const found: string[] = [];
+    const judge = (what: string, el: Element, hint: string, value: string) => {
+      const bg = background(el);
+      if (ratio(hint, bg) >= ratio(value, bg)) found.push(`${what}: hint ${hint}, value ${value} on ${bg}`);
+    };
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input[placeholder]:not([placeholder=""]), textarea[placeholder]:not([placeholder=""])',
+    )) {
+      if (shown(field))
+        judge(
+          `field "${field.placeholder}"`,
+          field,
+          getComputedStyle(field, '::placeholder').color,
+          getComputedStyle(field).color,
+        );
+    }
+    for (const hint of document.querySelectorAll<HTMLElement>('.zv-form-row__value--hint')) {
+      if (!shown(hint)) continue;
+      const colour = getComputedStyle(hint).color;
+      const inline = hint.style.color;
+      hint.classList.remove('zv-form-row__value--hint');
+      hint.style.color = '';
+      const value = getComputedStyle(hint).color;
+      hint.classList.add('zv-form-row__value--hint');
+      hint.style.color = inline;
+      judge(`row hint "${hint.textContent}"`, hint, colour, value);
+    }
+    return found;
+  });
+}

@@ -2,8 +2,8 @@ import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import type { FocusNode } from '../platform/FocusNode';
 import type { TextInputFormatter } from '../util/TextInputFormatter';
+import { FormRow } from './FormRow';
 import type { TextEditingController } from './TextEditingController';
-import { ZelVoTextField } from './ZelVoTextField';
 import './SelectFormItem.css';
 
 export interface SelectFormItemProps {
@@ -27,24 +27,21 @@ export function SelectFormItem({
 }: SelectFormItemProps) {
   const theme = useThemeContext();
   return (
-    <div className="zv-select-form-item" style={{ background: color }}>
-      <span className="zv-select-form-item__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
-        {title}
-      </span>
-      <div className="zv-select-form-item__field" style={{ background: CustomTheme.black26OrColor(theme) }}>
-        <ZelVoTextField
-          label={title}
-          hint={hint}
-          hintColor={CustomTheme.greyTextColor(theme)}
-          controller={controller}
-          focusNode={focusNode}
-          inputFormatters={inputFormatters}
-          autoCorrect={false}
-          className="zv-select-form-item__input"
-          style={{ color: CustomTheme.appBarIcon(theme) }}
-          onSubmitted={() => focusNode?.requestFocus()}
-        />
-      </div>
-    </div>
+    <FormRow
+      className="zv-select-form-item"
+      style={{ background: color }}
+      title={<span style={{ color: CustomTheme.appBarIcon(theme) }}>{title}</span>}
+      field={{
+        label: title,
+        hint,
+        controller,
+        focusNode,
+        inputFormatters,
+        autoCorrect: false,
+        className: 'zv-select-form-item__input',
+        style: { color: CustomTheme.appBarIcon(theme), background: CustomTheme.black26OrColor(theme) },
+        onSubmitted: () => focusNode?.requestFocus(),
+      }}
+    />
   );
 }
