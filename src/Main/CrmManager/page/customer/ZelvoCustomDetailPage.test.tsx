@@ -1,27 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetAuth, tokenFor } from '../../../../../sandbox/core/auth';
-import { sandboxSettings } from '../../../../../sandbox/core/settings';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { AppSettings } from '../../../../constant/AppSettings';
-import { PreferenceStore } from '../../../../platform/PreferenceStore';
-import { SecureStore } from '../../../../platform/SecureStore';
-import { ZelVoUserTool } from '../../../../Tool/ZelVoUserTool';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
-import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelvoCustomDetailPage } from './ZelvoCustomDetailPage';
 
 beforeEach(async () => {
-  PreferenceStore.resetForTests();
-  SecureStore.resetForTests();
-  ZelVoHttpRequest.resetForTests();
-  resetAuth();
-  AppSettings.reset();
-  AppSettings.update({ ...sandboxSettings(), debug: false });
-  await ZelVoUserTool.setUserID('20230');
-  await ZelVoUserTool.setToken(tokenFor('20230'));
+  resetSandbox();
+  await signInAs('20230');
 });
-afterEach(() => sandboxServer.resetHandlers());
 
 describe('customer detail', () => {
   it('switches its tabs by a swipe as by a tap, and shows the edit action on the information tab only', async () => {
