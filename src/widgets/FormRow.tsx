@@ -13,6 +13,8 @@ export interface FormRowProps {
   /** A text row: the value, or `hint` in the hint colour while the value is empty. */
   value?: string | null;
   hint?: string;
+  /** A class of the caller's on the value (or hint) text. */
+  valueClassName?: string;
   /** A value colour that the row's theme names apart from the text colour (a hint is always the hint colour). */
   valueColor?: string;
   /** An input row: the text field in place of the value (the hint colour is the theme's). */
@@ -75,7 +77,7 @@ export function FormRow(props: FormRowProps) {
       ) : (
         (shown || hasText(hint)) && (
           <span
-            className={`zv-form-row__value${shown ? '' : ' zv-form-row__value--hint'}`}
+            className={`zv-form-row__value${shown ? '' : ' zv-form-row__value--hint'}${props.valueClassName ? ` ${props.valueClassName}` : ''}`}
             style={{ color: shown ? props.valueColor : ThemeColor.of('hint') }}
           >
             {shown ? value : hint}

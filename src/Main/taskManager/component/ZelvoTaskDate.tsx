@@ -35,6 +35,7 @@ export function ZelvoTaskDate({
     <ZSBorder>
       <FormRow
         className="zv-task-row"
+        valueClassName="zv-task-row__value"
         title={title}
         isRequired={isRequired}
         star={TASK_STAR}

@@ -21,6 +21,7 @@ export function ZelvoTaskSelect({
     <ZSBorder>
       <FormRow
         className="zv-task-row"
+        valueClassName="zv-task-row__value"
         title={title}
         isRequired={isRequired}
         star={taskStarGap(8)}
