@@ -1,6 +1,6 @@
 import type { FocusNode } from '../../platform/FocusNode';
 import { FormRow } from '../../widgets/FormRow';
-import { APPROVAL_STAR } from './ApprovalCaption';
+import { APPROVAL_STAR } from './approvalRowStar';
 import './ApprovalRow.css';
 
 /** Keyboard kinds of a text control: "1" digits, "2" a number with a point, else free text. */

@@ -9,7 +9,7 @@ import { DateFormats } from '../../util/DateFormats';
 import { DateUtil } from '../../util/DateUtil';
 import { JsonCodec } from '../../util/JsonCodec';
 import { FormRow } from '../../widgets/FormRow';
-import { APPROVAL_STAR } from './ApprovalCaption';
+import { APPROVAL_STAR } from './approvalRowStar';
 import { useHostEvent } from './useHostEvent';
 import './ApprovalRow.css';
 

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { FormRow } from '../../widgets/FormRow';
-import { APPROVAL_STAR } from './ApprovalCaption';
+import { APPROVAL_STAR } from './approvalRowStar';
 import './ApprovalRow.css';
 
 /** A caption with an on/off switch; nothing is reported until it is first toggled. */

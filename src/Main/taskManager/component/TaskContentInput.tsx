@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { FocusNode } from '../../../platform/FocusNode';
 import { Utils } from '../../../util/Utils';
 import { FormRow } from '../../../widgets/FormRow';
-import { TASK_STAR, taskStarGap } from './TaskTitle';
+import { TASK_STAR, taskStarGap } from './taskRowStar';
 import './TaskForm.css';
 
 export interface TaskContentInputProps {

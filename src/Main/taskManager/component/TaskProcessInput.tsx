@@ -5,7 +5,7 @@ import { Utils } from '../../../util/Utils';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { FormRow } from '../../../widgets/FormRow';
-import { TASK_STAR } from './TaskTitle';
+import { TASK_STAR } from './taskRowStar';
 import './TaskForm.css';
 
 /** What the progress field keeps of a typed text: its digits, and "100" for anything above. */

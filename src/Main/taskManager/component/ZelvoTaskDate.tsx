@@ -3,7 +3,7 @@ import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
 import { DateUtil } from '../../../util/DateUtil';
 import { FormRow } from '../../../widgets/FormRow';
 import { ZSBorder } from '../../../widgets/ZSBorder';
-import { TASK_STAR } from './TaskTitle';
+import { TASK_STAR } from './taskRowStar';
 import './TaskForm.css';
 
 /** A row that picks a date and time within the bounds and reports it as "yyyy-MM-dd HH:mm". */

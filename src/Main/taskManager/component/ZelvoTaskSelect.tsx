@@ -1,6 +1,6 @@
 import { FormRow } from '../../../widgets/FormRow';
 import { ZSBorder } from '../../../widgets/ZSBorder';
-import { taskStarGap } from './TaskTitle';
+import { taskStarGap } from './taskRowStar';
 import './TaskForm.css';
 
 const PROMPT = '请选择';

@@ -8,7 +8,7 @@ import { ZSBorder } from '../../../widgets/ZSBorder';
 import { FormRow } from '../../../widgets/FormRow';
 import type { KeyboardType } from '../../../widgets/ZelVoTextField';
 import { ZsFinanceUtils } from '../model/ZsFinanceUtils';
-import { isZsPrompt, ZS_STAR } from './ZsTitleBlock';
+import { isZsPrompt, ZS_STAR } from './zsRowStar';
 import './ZsRows.css';
 import './ZSInputBox.css';
 

@@ -4,7 +4,7 @@ import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { FormRow } from '../../../widgets/FormRow';
 import { ZSBorder } from '../../../widgets/ZSBorder';
-import { isZsPrompt, ZS_STAR } from './ZsTitleBlock';
+import { isZsPrompt, ZS_STAR } from './zsRowStar';
 import './ZsRows.css';
 
 export interface ZelvoZsDateProps {

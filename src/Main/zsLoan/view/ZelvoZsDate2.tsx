@@ -10,7 +10,7 @@ import { ZSBorder } from '../../../widgets/ZSBorder';
 import { FormRow } from '../../../widgets/FormRow';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { plainDate } from './ZelvoZsDate';
-import { ZS_STAR } from './ZsTitleBlock';
+import { ZS_STAR } from './zsRowStar';
 import './ZsRows.css';
 import './ZelvoZsDate2.css';
 

@@ -2,7 +2,7 @@ import { useBuildContext } from '../../../../platform/BuildContext';
 import { ZelVoDatePicker } from '../../../../Tool/ZelVoDatePicker';
 import { LogUtil } from '../../../../util/LogUtil';
 import { FormRow } from '../../../../widgets/FormRow';
-import { HX_STAR } from './HxRowTitle';
+import { HX_STAR } from './hxRowStar';
 import './HxRows.css';
 
 const EARLIEST = new Date(1900, 0, 1);

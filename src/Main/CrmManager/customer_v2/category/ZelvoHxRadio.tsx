@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { FormRow } from '../../../../widgets/FormRow';
-import { HX_STAR } from './HxRowTitle';
+import { HX_STAR } from './hxRowStar';
 import './HxRows.css';
 import './plantRows.css';
 

@@ -1,5 +1,5 @@
 import { FormRow } from '../../../../widgets/FormRow';
-import { HX_STAR } from './HxRowTitle';
+import { HX_STAR } from './hxRowStar';
 import './HxRows.css';
 
 /** A section heading of the profile forms, on the page background. */

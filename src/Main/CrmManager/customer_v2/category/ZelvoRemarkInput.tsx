@@ -3,7 +3,7 @@ import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
 import { FormRow } from '../../../../widgets/FormRow';
 import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
-import { HX_STAR } from './HxRowTitle';
+import { HX_STAR } from './hxRowStar';
 import './HxRows.css';
 import './plantRows.css';
 

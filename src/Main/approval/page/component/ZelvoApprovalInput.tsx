@@ -4,7 +4,7 @@ import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
 import { FormRow } from '../../../../widgets/FormRow';
 import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
-import { COLLECT_STAR } from './ZelvoRowCaption';
+import { COLLECT_STAR } from './collectRowStar';
 import './ZelvoCollectionRow.css';
 
 export interface ZelvoApprovalInputProps {

@@ -1,5 +1,5 @@
 import { FormRow } from '../../../../widgets/FormRow';
-import { COLLECT_STAR } from './ZelvoRowCaption';
+import { COLLECT_STAR } from './collectRowStar';
 import './ZelvoCollectionRow.css';
 
 export interface ZelvoApprovalSelectProps {

@@ -1,7 +1,7 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useLayoutEffect, useState } from 'react';
 import { FormRow } from '../../../../widgets/FormRow';
-import { COLLECT_STAR } from './ZelvoRowCaption';
+import { COLLECT_STAR } from './collectRowStar';
 import './ZelvoCollectionRow.css';
 
 export interface ZelvoSkRadioProps {
