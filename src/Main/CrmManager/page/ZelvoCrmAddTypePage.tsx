@@ -8,6 +8,7 @@ import { AppTool } from '../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { JhPickerTool } from '../../../Tool/JhPickerTool';
 import { showDialog } from '../../../Tool/showDialog';
+import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
 import { ZelVoBottomSheet } from '../../../Tool/ZelVoBottomSheet';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { Utils } from '../../../util/Utils';
@@ -196,17 +197,7 @@ export function ZelvoCrmAddTypePage({
     const { customer } = parts.current;
     if (missing(customer, 'CustomerName')) return AppTool.quickToast('请添加客户信息');
     if (missing(customer, 'Address')) return AppTool.quickToast('请添加客户地址信息');
-    void showDialog(context, () => (
-      <BaseActionDialog
-        title="温馨提示"
-        content="是否确定保存客户信息"
-        onCancel={() => context.navigator.pop()}
-        onConfirm={() => {
-          context.navigator.pop();
-          save.submit();
-        }}
-      />
-    ));
+    TipsConfirm.show(context, '是否确定保存客户信息', () => save.submit());
   };
 
   return (

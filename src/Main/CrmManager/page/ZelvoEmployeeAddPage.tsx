@@ -5,8 +5,7 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import type { FocusNode } from '../../../platform/FocusNode';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
-import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
-import { showDialog } from '../../../Tool/showDialog';
+import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 import { Utils } from '../../../util/Utils';
 import { ServiceFailure } from '../../../util/ServiceFailure';
@@ -119,17 +118,7 @@ export function ZelvoEmployeeAddPage({
   const submit = () => {
     if (!present(setup.values.Name)) return AppTool.quickToast('请输入员工姓名');
     if (!present(setup.values.PhoneNumber)) return AppTool.quickToast('请输入员工联系方式');
-    void showDialog(context, () => (
-      <BaseActionDialog
-        title="温馨提示"
-        content="是否确定保存员工"
-        onCancel={() => context.navigator.pop()}
-        onConfirm={() => {
-          context.navigator.pop();
-          save.submit();
-        }}
-      />
-    ));
+    TipsConfirm.show(context, '是否确定保存员工', () => save.submit());
   };
   return (
     <ZelVoScaffold title={title}>
