@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { FocusNode } from '../../../platform/FocusNode';
 import { Utils } from '../../../util/Utils';
 import { FormRow } from '../../../widgets/FormRow';
@@ -59,11 +59,13 @@ export function TaskContentInput({
     onChanged?.(limited.trim());
   };
   const oneLine = maxLines === 1;
+  const id = useId();
+  const hint = Utils.dealHintValue(`请输入${title}`);
   return (
     <FormRow
       className="zv-task-content"
       stacked
-      title={title}
+      title={<span id={`${id}-title`}>{title}</span>}
       isRequired={isRequired}
       star={isRequired ? TASK_STAR : taskStarGap(10)}
     >
@@ -71,12 +73,13 @@ export function TaskContentInput({
         <textarea
           ref={(el) => focusNode?.attach(el)}
           className="zv-task-content__field"
-          aria-label={title}
+          // Named by its title and its prompt, so it is found by either.
+          aria-labelledby={`${id}-title ${id}-hint`}
           value={text}
           disabled={enabled === false}
           rows={oneLine ? 1 : undefined}
           style={{ minHeight: Math.max((minHeight ?? 140) - 12, 20) }}
-          placeholder={Utils.dealHintValue(`请输入${title}`)}
+          placeholder={hint}
           onChange={(e) => change(e.target.value)}
           onKeyDown={(e) => {
             if (oneLine && e.key === 'Enter') {
@@ -85,6 +88,9 @@ export function TaskContentInput({
             }
           }}
         />
+        <span id={`${id}-hint`} hidden>
+          {hint}
+        </span>
         {maxLength != null && (
           <div className="zv-task-content__count">
             {[...text].length}/{maxLength}
