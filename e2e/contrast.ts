@@ -30,7 +30,7 @@ export async function contrastViolations(frame: Frame): Promise<string[]> {
 }
 
 /**
- * Hints that read like values: a field's placeholder, or a kit row's hint, that stands out from its
+ * Hints that read like values: an editable field's placeholder, or a kit row's hint, that stands out from its
  * background as much as the value beside it or more (an empty field then looks filled). The value
  * of a row's hint is the colour its row would give a value. One line per such hint on screen.
  */
@@ -71,7 +71,8 @@ export async function hintsLikeValues(frame: Frame): Promise<string[]> {
     for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
       'input[placeholder]:not([placeholder=""]), textarea[placeholder]:not([placeholder=""])',
     )) {
-      if (shown(field))
+      // A field that takes no input shows its value where the hint stands.
+      if (shown(field) && !field.readOnly && !field.disabled)
         judge(
           `field "${field.placeholder}"`,
           field,
