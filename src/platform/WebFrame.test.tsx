@@ -76,7 +76,7 @@ describe('WebFrame navigation hook', () => {
       }),
     );
 
-  function framed(rule: (address: string) => FrameNavigation, hidden = false) {
+  function framed(rule: (address: string, from: string | null) => FrameNavigation, hidden = false) {
     const onClose = vi.fn();
     const host = vi.spyOn(MethodChannel.main, 'invokeMethod').mockResolvedValue(null);
     host.mockClear();
@@ -141,6 +141,31 @@ describe('WebFrame navigation hook', () => {
     expect(await ask(7)).toBe(false);
     expect(await ask('app://done')).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the rule the origin of the document that named the address, or the host\'s "from"', async () => {
+    const seen: (string | null)[] = [];
+    const { frame } = framed((_a, from) => (seen.push(from), { action: 'block' }));
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { channel: NAVIGATION_CHANNEL, message: 'app://x' },
+        source: frame.contentWindow,
+        origin: 'https://doc.test',
+      }),
+    );
+    await MethodChannel.dispatch('zelvo/frame', 'navigate', { url: 'app://y', from: 'https://host.test' });
+    await MethodChannel.dispatch('zelvo/frame', 'navigate', { url: 'app://z', from: 7 } as JsonMap);
+    expect(seen).toEqual(['https://doc.test', 'https://host.test', null]);
+  });
+
+  it.each([
+    ['keeps the origin of a document of another origin', 'https://provider.test/sign', true],
+    ["never keeps the module's own", `${window.location.origin}/page`, false],
+  ])('%s', (_case, src, kept) => {
+    const view = render(<WebFrame src={src} sandboxed ownOrigin channel="app" onMessage={() => {}} />);
+    const sandbox = view.container.querySelector('iframe')!.getAttribute('sandbox')!;
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(kept);
   });
 
   it('without a rule loads web addresses only', async () => {

@@ -23,8 +23,11 @@ export type FrameNavigation =
   | { readonly action: 'host'; readonly method: string };
 
 export interface FrameNavigationHook {
-  /** The page's rule: a pure function of the address. */
-  rule: (address: string) => FrameNavigation;
+  /**
+   * The page's rule: a pure function of the address and of the origin of the document that named
+   * it (null when no document did, or the host did not say).
+   */
+  rule: (address: string, from: string | null) => FrameNavigation;
   /** Closes the page with the rule's map. */
   onClose: (result: JsonMap) => void;
 }
@@ -34,7 +37,7 @@ const DEFAULT_RULE = (address: string): FrameNavigation =>
   /^https?:\/\//i.test(address) ? { action: 'load' } : { action: 'block' };
 
 /** The mounted frames, newest last; the host's intercepted navigations go to the newest one shown. */
-const mounted: { shown: () => boolean; decide: (address: string) => boolean }[] = [];
+const mounted: { shown: () => boolean; decide: (address: string, from: string | null) => boolean }[] = [];
 let hostChannelServed = false;
 
 function serveHostChannel(): void {
@@ -44,8 +47,9 @@ function serveHostChannel(): void {
     if (method !== 'navigate') return null;
     const url = JsonCodec.isMap(args) ? args.url : undefined;
     if (typeof url !== 'string') return false;
+    const from = JsonCodec.isMap(args) && typeof args.from === 'string' ? args.from : null;
     const frame = [...mounted].reverse().find((f) => f.shown());
-    return frame ? frame.decide(url) : false;
+    return frame ? frame.decide(url, from) : false;
   });
 }
 
@@ -71,6 +75,12 @@ export interface WebFrameProps {
   title?: string;
   /** Frames of other hosts run sandboxed: scripts and forms only, no access to this origin. */
   sandboxed: boolean;
+  /**
+   * A sandboxed document of another origin than the module's keeps its own, so that its messages
+   * say where they come from (a sandboxed frame's otherwise read "null"). It still cannot reach
+   * this origin; a first address on the module's own origin is framed without it.
+   */
+  ownOrigin?: boolean;
   /** The channel name agreed with the documents. */
   channel: string;
   /** Messages of this frame's documents on the channel, with the origin they were sent from. */
@@ -122,6 +132,21 @@ function isChannelMessage(data: unknown, channel: string): data is WebFrameMessa
   const m = data as Record<string, unknown>;
   return m.channel === channel && typeof m.message === 'string';
 }
+
+/** Whether an address lies on another origin than the module's own. */
+function isOtherOrigin(address: string | null): boolean {
+  if (!address) return false;
+  try {
+    return new URL(address).origin !== window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+const sandboxOf = (keepOrigin: boolean) =>
+  keepOrigin
+    ? 'allow-scripts allow-forms allow-popups allow-same-origin'
+    : 'allow-scripts allow-forms allow-popups';
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -177,6 +202,7 @@ export function WebFrame({
   src,
   title,
   sandboxed,
+  ownOrigin = false,
   channel,
   onMessage,
   onReady,
@@ -201,10 +227,10 @@ export function WebFrame({
    * Applies the page's rule to an address of the frame's document: closes the page, hands the
    * address to the host, or tells whether it may load. A frame not on screen acts on nothing.
    */
-  const decide = (address: string): boolean => {
+  const decide = (address: string, from: string | null): boolean => {
     if (!isShown(frame.current)) return false;
     const hook = latest.current.navigation;
-    const decision = hook ? hook.rule(address) : DEFAULT_RULE(address);
+    const decision = hook ? hook.rule(address, from) : DEFAULT_RULE(address);
     switch (decision.action) {
       case 'load':
         return true;
@@ -231,7 +257,7 @@ export function WebFrame({
       if (isChannelMessage(event.data, NAVIGATION_CHANNEL)) {
         const address = event.data.message;
         // The document asked instead of going: the frame goes where the rule lets it.
-        if (latestDecide.current(address)) {
+        if (latestDecide.current(address, event.origin)) {
           try {
             win.location.href = address;
           } catch {
@@ -249,7 +275,10 @@ export function WebFrame({
 
   useEffect(() => {
     serveHostChannel();
-    const entry = { shown: () => isShown(frame.current), decide: (a: string) => latestDecide.current(a) };
+    const entry = {
+      shown: () => isShown(frame.current),
+      decide: (a: string, from: string | null) => latestDecide.current(a, from),
+    };
     mounted.push(entry);
     return () => void mounted.splice(mounted.indexOf(entry), 1);
   }, []);
@@ -329,7 +358,7 @@ export function WebFrame({
       title={title || '网页'}
       src={headers ? undefined : (src ?? undefined)}
       srcDoc={fetched ?? undefined}
-      sandbox={sandboxed || headers ? 'allow-scripts allow-forms allow-popups' : undefined}
+      sandbox={sandboxed || headers ? sandboxOf(ownOrigin && !headers && isOtherOrigin(src)) : undefined}
       referrerPolicy="strict-origin-when-cross-origin"
       className="zv-web-frame__frame"
       onLoad={sync}

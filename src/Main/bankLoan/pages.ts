@@ -18,7 +18,8 @@ export const bankLoanPages = featurePages(
     ZelvoOrderPlacePage: () => import('./mall/ZelvoOrderPlacePage'),
     ZelvoTradeResultPage: () => import('./mall/ZelvoTradeResultPage'),
     // Payment, repayment and account authorisation
-    ZelvoPayCompleteContractPage: () => import('./ZelvoPayCompleteContractPage'),
+    ZelvoPayCompleteContractPage: () => import('./authorization/ZelvoPayCompleteContractPage'),
+    ZelvoSignContractPage: () => import('./authorization/ZelvoSignContractPage'),
   },
   [
     // Payment, repayment and account authorisation
@@ -29,7 +30,6 @@ export const bankLoanPages = featurePages(
     'ZelvoApplyRecordPage',
     'ZelvoRecordDetailPage',
     'ZelvoLoanDetailPage',
-    'ZelvoSignContractPage',
     'ZelvoCreditApplystatusPage',
     'ZelvoCreditResultPage',
     'ZelvoApplyContactPage',

@@ -1,6 +1,6 @@
-import { WebFrame } from '../../platform/WebFrame';
-import { WebAddress } from '../../util/WebAddress';
-import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { WebFrame } from '../../../platform/WebFrame';
+import { WebAddress } from '../../../util/WebAddress';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import './ZelvoPayCompleteContractPage.css';
 
 export interface ZelvoPayCompleteContractPageProps {
