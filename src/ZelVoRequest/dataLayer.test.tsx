@@ -6,6 +6,7 @@ import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
 import { usePagedList } from './usePagedList';
 import { useReply } from './useReply';
+import { useSideList } from './useSideList';
 import { useSubmit } from './useSubmit';
 
 /** A reply the test settles by hand. */
@@ -157,6 +158,45 @@ describe('refused rights', () => {
     act(() => page.pending[1].resolve(['一']));
     await waitFor(() => expect(list.result.current.rows).toEqual(['一']));
     expect([list.result.current.failure, list.result.current.refused]).toEqual([null, false]);
+  });
+});
+
+describe('useSideList', () => {
+  it('keeps quiet about a failed list until a tap needs it, then loads it again and says why it failed', async () => {
+    const toast = vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    const list = replies<string[]>();
+    const { result } = renderHook(() => useSideList(() => list.call(), { failureText: '类别加载失败' }));
+    act(() => list.pending[0].reject(new Error('offline')));
+    await waitFor(() => expect(list.call).toHaveBeenCalledTimes(1));
+    await act(() => Promise.resolve());
+    expect(toast).not.toHaveBeenCalled();
+    const opened: string[][] = [];
+    act(() => result.current.need((rows) => opened.push(rows)));
+    expect(list.call).toHaveBeenCalledTimes(2);
+    act(() => list.pending[1].reject(new ServiceFailure('类别服务繁忙')));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('类别服务繁忙'));
+    act(() => result.current.need((rows) => opened.push(rows)));
+    act(() => list.pending[2].resolve(['玻璃']));
+    await waitFor(() => expect(opened).toEqual([['玻璃']]));
+    act(() => result.current.need((rows) => opened.push(rows)));
+    expect(opened).toEqual([['玻璃'], ['玻璃']]);
+    expect(list.call).toHaveBeenCalledTimes(3);
+  });
+
+  it('runs a tap made while the list loads once it arrives, for the newest parameters', async () => {
+    const list = replies<string[]>();
+    const { result } = renderHook(() =>
+      useSideList((kind: number) => list.call(kind), { failureText: '加载失败', defaultParams: [1] }),
+    );
+    const opened: string[][] = [];
+    act(() => result.current.need((rows) => opened.push(rows)));
+    act(() => list.pending[0].resolve(['一']));
+    await waitFor(() => expect(opened).toEqual([['一']]));
+    act(() => result.current.run(2));
+    act(() => result.current.need((rows) => opened.push(rows)));
+    expect(opened).toHaveLength(1);
+    act(() => list.pending[1].resolve(['二']));
+    await waitFor(() => expect(opened).toEqual([['一'], ['二']]));
   });
 });
 

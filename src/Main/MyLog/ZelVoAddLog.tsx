@@ -7,12 +7,13 @@ import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { ZelVoBottomSheet } from '../../Tool/ZelVoBottomSheet';
 import { AppTool } from '../../Tool/AppTool';
 import type { JsonMap } from '../../util/JsonCodec';
+import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { ZelVoOptions } from '../../widgets/ZelVoOptions';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
-import { useReply } from '../../ZelVoRequest/useReply';
+import { useSideList } from '../../ZelVoRequest/useSideList';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { LogForm, LOG_TYPES, REPORT_KINDS, type LogPerson } from './add/LogForm';
@@ -29,6 +30,7 @@ export interface ZelVoAddLogProps {
   logInfo?: string;
 }
 
+const RECIPIENTS_FAILED = '接收人加载失败';
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
 
 /** Writing a work log: period and kind, summary and plan, a remark, attachments and recipients. */
@@ -45,23 +47,28 @@ export function ZelVoAddLog({ logInfo }: ZelVoAddLogProps) {
   // A host choice is newer than a recipients reload still on its way.
   const choices = useRef(0);
 
+  // The recipients shown, for a picker opened once a reload arrived.
+  const shownPersons = useRef(persons);
   const setPersonList = (list: LogPerson[]) => {
+    shownPersons.current = list;
     setPersons(list);
     setForm((before) => ({ ...before, choosePersons: list }));
   };
 
-  const recipients = useReply(
-    async (reportType: unknown, taskType: unknown, _choice: number) =>
-      LogForm.lastPersons(
+  const recipients = useSideList(
+    async (reportType: unknown, taskType: unknown, _choice: number) => {
+      const list = LogForm.lastPersons(
         await ZelVoLogServices.getLogLastSelectPerson(reportType as never, taskType as never),
-      ),
+      );
+      if (list === null) throw new ServiceFailure(RECIPIENTS_FAILED);
+      return list;
+    },
     {
-      failureText: '接收人加载失败',
+      failureText: RECIPIENTS_FAILED,
       defaultParams: [form.ReportType, form.TaskType, 0],
       onSuccess: (list, [, , choice]) => {
-        if (list !== null && choice === choices.current) setPersonList(list);
+        if (choice === choices.current) setPersonList(list);
       },
-      onFailure: () => {},
     },
   );
 
@@ -221,11 +228,15 @@ export function ZelVoAddLog({ logInfo }: ZelVoAddLogProps) {
           <LogAttachmentView block={attachments} />
           <LogRecipients
             persons={persons}
-            onAdd={() =>
-              new ZelVoRouteTool().boostPush('ZelVoLogPersonsGroupViewController', {
-                urlParams: { isNative: '1', defaultPersons: persons },
-              })
-            }
+            onAdd={() => {
+              const open = () =>
+                new ZelVoRouteTool().boostPush('ZelVoLogPersonsGroupViewController', {
+                  urlParams: { isNative: '1', defaultPersons: shownPersons.current },
+                });
+              // The picker starts from the last recipients, unless the user has chosen since.
+              if (choices.current > 0) open();
+              else recipients.need(open);
+            }}
             onRemove={(index) =>
               new ZelVoAlertLog().show(
                 () => {

@@ -13,6 +13,7 @@ import { MyScrollView } from '../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { useSideList } from '../../ZelVoRequest/useSideList';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ZelvoBaseAuthDialog } from '../Auth_V2/dialog/ZelvoBaseAuthDialog';
 import { OptionsEntity, type optionItem } from '../CrmManager/customer_v2/model/hxOptionsEntity';
@@ -62,10 +63,14 @@ const textList = (value: JsonValue | undefined): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 const isCode200 = (reply: unknown) => ReplyEnvelope.read(reply, { family: 'code', failureText: '' }).ok;
 
-async function options(load: () => Promise<JsonValue | null>): Promise<optionItem[]> {
+async function options(load: () => Promise<JsonValue | null>, failureText: string): Promise<optionItem[]> {
   const reply = await load();
-  return OptionsEntity.fromJson(ReplyEnvelope.body(reply, { family: 'code', failureText: '' })).data ?? [];
+  return OptionsEntity.fromJson(ReplyEnvelope.body(reply, { family: 'code', failureText })).data ?? [];
 }
+
+const TYPES_FAILED = '任务类型加载失败';
+const URGENCIES_FAILED = '紧急度加载失败';
+const GROUPS_FAILED = '抄送组加载失败';
 
 const EDIT_KEYS = [
   'TaskName',
@@ -132,15 +137,19 @@ export function TaskManagerAddPage({ taskId, title, userName, userId }: TaskMana
       rebuild();
     },
   });
-  const taskTypes = useReply(() => options(TaskRequestServices.getTaskOptionList), { failureText: '' });
-  const urgencies = useReply(() => options(TaskRequestServices.getTaskUrgencyList), { failureText: '' });
-  const groups = useReply(
+  const taskTypes = useSideList(() => options(TaskRequestServices.getTaskOptionList, TYPES_FAILED), {
+    failureText: TYPES_FAILED,
+  });
+  const urgencies = useSideList(() => options(TaskRequestServices.getTaskUrgencyList, URGENCIES_FAILED), {
+    failureText: URGENCIES_FAILED,
+  });
+  const groups = useSideList(
     async (): Promise<CopyGroupListItem[]> => {
       const reply = await TaskRequestServices.getCopyGroupList();
-      return ReplyEnvelope.record(reply, CopyGroupModel, { family: 'code', failureText: '' }).data
+      return ReplyEnvelope.record(reply, CopyGroupModel, { family: 'code', failureText: GROUPS_FAILED }).data
         .CopyGroupList;
     },
-    { failureText: '' },
+    { failureText: GROUPS_FAILED },
   );
   const { submit, submitting } = useSubmit(
     async (body: JsonMap) => {
@@ -165,8 +174,8 @@ export function TaskManagerAddPage({ taskId, title, userName, userId }: TaskMana
     s[key] = value;
     f[key] = value;
   };
-  const sheet = (list: optionItem[] | undefined, key: string, title: string, empty: string) => {
-    if (!list || list.length === 0) return AppTool.quickToast(empty);
+  const sheet = (list: optionItem[], key: string, title: string, empty: string) => {
+    if (list.length === 0) return AppTool.quickToast(empty);
     ZelvoBaseAuthDialog.unfocus();
     JhPickerTool.showStringPicker(context, {
       title,
@@ -229,9 +238,8 @@ export function TaskManagerAddPage({ taskId, title, userName, userId }: TaskMana
         rebuild();
       },
     });
-  const pickGroup = () => {
-    const list = groups.data;
-    if (!list || list.length === 0) return AppTool.quickToast('暂无数据');
+  const pickGroup = (list: CopyGroupListItem[]) => {
+    if (list.length === 0) return AppTool.quickToast('暂无数据');
     JhPickerTool.showStringPicker(context, {
       title: '抄送组',
       data: list.map((g) => g.copyGroupName ?? ''),
@@ -278,13 +286,13 @@ export function TaskManagerAddPage({ taskId, title, userName, userId }: TaskMana
           title="任务类型"
           isRequired
           value={valueText(f.TaskTypeDesc, '请选择')}
-          onTap={() => sheet(taskTypes.data, 'TaskType', '任务类型', '暂无操作任务类型')}
+          onTap={() => taskTypes.need((list) => sheet(list, 'TaskType', '任务类型', '暂无操作任务类型'))}
         />
         <ZelvoTaskSelect
           title="紧急度"
           isRequired
           value={valueText(f.UrgencyDesc, '请选择')}
-          onTap={() => sheet(urgencies.data, 'Urgency', '紧急度', '暂无数据')}
+          onTap={() => urgencies.need((list) => sheet(list, 'Urgency', '紧急度', '暂无数据'))}
         />
         <ZelvoTaskSelect
           title="发起人"
@@ -356,7 +364,11 @@ export function TaskManagerAddPage({ taskId, title, userName, userId }: TaskMana
           }}
         />
         {copyCategory === 3 && (
-          <ZelvoTaskSelect title="抄送组" value={valueText(f.copyGroupNames, '请选择')} onTap={pickGroup} />
+          <ZelvoTaskSelect
+            title="抄送组"
+            value={valueText(f.copyGroupNames, '请选择')}
+            onTap={() => groups.need(pickGroup)}
+          />
         )}
         {copyCategory === 1 && (
           <ZelvoTaskSelect

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenFor } from '../../../sandbox/core/auth';
 import { jsonReply } from '../../../sandbox/core/envelopes';
+import { sandboxFaults } from '../../../sandbox/core/faults';
 import { sandboxServer } from '../../../sandbox/node';
 import { resetTaskState } from '../../../sandbox/task/taskHandlers';
 import { MethodChannel } from '../../platform/MethodChannel';
@@ -209,6 +210,24 @@ describe('add page', () => {
       DirectorId: '20232',
     });
   });
+
+  it.each([
+    ['任务类型', 'GetTaskTypeSelect', '任务类型加载失败', '样品寄送'],
+    ['紧急度', 'GetUrgencyList', '紧急度加载失败', '较急'],
+  ])(
+    '%s: a list that failed says so on the tap, and a later tap opens it',
+    async (row, operation, text, option) => {
+      sandboxFaults.failNext(operation, { times: 2, body: { code: 500, msg: '' }, status: 200 });
+      renderInPage(<TaskManagerAddPage title="新增任务" userName="王建国" userId="20231" />);
+      await waitFor(() => expect(screen.getByText('客户跟进')).toBeInTheDocument());
+      fireEvent.click(screen.getByText(row));
+      await toast(text);
+      expect(document.querySelector('.zv-column-picker__title')).toBeNull();
+      fireEvent.click(screen.getByText(row));
+      expect(await screen.findByText(option)).toBeInTheDocument();
+      expect(document.querySelector('.zv-column-picker__title')).toHaveTextContent(row);
+    },
+  );
 
   it('says so when a save gets no reply', async () => {
     sandboxServer.use(http.post('*/api/ATask/EditTask', () => new Response('', { status: 200 })));

@@ -154,7 +154,9 @@ export function ZelvoCrmAddTypePage({
       </ZelVoScaffold>
     );
 
-  const pick = (row: ZelVoCRMModel) => {
+  // A picker opens once its dictionaries are here.
+  const pick = (row: ZelVoCRMModel) => dictionaries.need(row.paramKey ?? '', () => pickFrom(row));
+  const pickFrom = (row: ZelVoCRMModel) => {
     const key = row.paramKey ?? '';
     const title = row.title ?? '请选择';
     if (key === 'EnterpriseQualification') {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxFaults } from '../../../../sandbox/core/faults';
 import { fundRequests } from '../../../../sandbox/funds/requestHandlers';
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { MethodChannel } from '../../../platform/MethodChannel';
@@ -113,5 +114,34 @@ describe('AdvanceChargePage', () => {
     await waitFor(() => expect(document.querySelector('.zv-bottom-list')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(cell('供应商性质')).toHaveTextContent('客户'));
+  });
+});
+
+describe('the side lists of the fund form', () => {
+  const toast = (text: string) => waitFor(() => expect(document.body).toHaveTextContent(text));
+
+  it('回款周期: a list that failed says so on the tap, and a later tap opens it', async () => {
+    sandboxFaults.failNext('SelectPaybackPeriods', { times: 2, body: { d: { StatusCode: 0 } }, status: 200 });
+    renderInPage(<AdvanceChargePage title="申请预付款" userId="20231" userName="王建国" />);
+    await screen.findByText('客户额度');
+    fireEvent.click(cell('回款周期'));
+    await toast('回款周期加载失败');
+    expect(screen.queryByText('15天')).toBeNull();
+    fireEvent.click(cell('回款周期'));
+    expect(await screen.findByText('15天')).toBeInTheDocument();
+  });
+
+  it('供应商性质: the options asked for on the tap open with it, or their failure says why', async () => {
+    sandboxFaults.failNext('GetFieldsByParentName', {
+      body: { d: { Success: 0, ErrMsg: '字典服务繁忙' } },
+      status: 200,
+    });
+    renderInPage(<AdvanceChargePage title="申请预付款" userId="20231" userName="王建国" />);
+    await screen.findByText('客户额度');
+    fireEvent.click(cell('供应商性质'));
+    await toast('字典服务繁忙');
+    expect(screen.queryByText('加工厂')).toBeNull();
+    fireEvent.click(cell('供应商性质'));
+    expect(await screen.findByText('加工厂')).toBeInTheDocument();
   });
 });

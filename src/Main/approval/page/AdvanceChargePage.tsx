@@ -28,6 +28,7 @@ import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGall
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ReplyEnvelope, type ReplyFamily } from '../../../ZelVoRequest/ReplyEnvelope';
+import { useSideList } from '../../../ZelVoRequest/useSideList';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { AdvanceDrawer, loadDrawerList } from './bussiness/AdvanceDrawer';
 import { AdvanceForm, USE_OF_FUNDS, type FundRow } from './bussiness/AdvanceForm';
@@ -74,6 +75,10 @@ function okBody(reply: JsonValue | null, family: ReplyFamily): JsonMap | null {
   return reading.ok ? reading.body : null;
 }
 
+const HEAD_QUARTER_FAILED = '总部信息加载失败';
+const PERIODS_FAILED = '回款周期加载失败';
+const OPTIONS_FAILED = '选项加载失败';
+
 const lastAfter = (path: string, mark: string) => path.substring(path.lastIndexOf(mark) + 1);
 
 /** The option rows whose options are asked for when they are tapped: their dictionary's parent. */
@@ -112,21 +117,39 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
     if (method === 'fileManager' && fileRow.current) takeFile(args, fileRow.current);
   });
 
+  const headQuarter = useSideList(
+    async () => {
+      const d = ReplyEnvelope.body(await AdvanceRequests.headQuarterId(userId), {
+        family: 'Success',
+        failureText: HEAD_QUARTER_FAILED,
+      });
+      return JsonCodec.toNumber(d.ReObj) ?? -1;
+    },
+    {
+      failureText: HEAD_QUARTER_FAILED,
+      onSuccess: (id) => {
+        f.headQuarterId = id;
+      },
+    },
+  );
+  const periods = useSideList(
+    async () => {
+      const d = ReplyEnvelope.body(await ZelvoBussinessService.getPaybackPeriodsList(), {
+        family: 'StatusCode',
+        failureText: PERIODS_FAILED,
+      });
+      if (!Array.isArray(d.Data)) throw new ServiceFailure(PERIODS_FAILED);
+      return d.Data;
+    },
+    {
+      failureText: PERIODS_FAILED,
+      ready: !f.isUseOfFunds,
+      onSuccess: (list) => f.applyPaybackPeriods(list),
+    },
+  );
+
   useEffect(() => {
     alive.current = true;
-    void AdvanceRequests.headQuarterId(userId)
-      .then((reply) => {
-        const d = okBody(reply, 'Success');
-        if (d) f.headQuarterId = JsonCodec.toNumber(d.ReObj) ?? -1;
-      })
-      .catch(() => {});
-    if (!f.isUseOfFunds)
-      void ZelvoBussinessService.getPaybackPeriodsList()
-        .then((reply) => {
-          const d = okBody(reply, 'StatusCode');
-          if (d && Array.isArray(d.Data)) f.applyPaybackPeriods(d.Data);
-        })
-        .catch(() => {});
     void loadTemplate(f.isUseOfFunds)
       .then(async (template) => {
         f.applyTemplate(template);
@@ -384,33 +407,42 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
     else if (name === '支付拆分') void paymentSplits(row);
     else if (name === '客户名称' && f.isUseOfFunds) void openReceipts(row);
     else if (row.type === 10) BusinessUtil.showDatePicker(context, (date) => ((row.value = date), redraw()));
-    else if (name === '出款账户') openDrawer(row);
-    else if (row.type === 1 && row.enableEdit !== false) void chooseOption(row, name);
-    else if (
+    else if (name === '出款账户') headQuarter.need(() => openDrawer(row));
+    else if (row.type === 1 && row.enableEdit !== false) {
+      if (name === '回款周期') periods.need(() => void optionSheet(row));
+      else void chooseOption(row, name);
+    } else if (
       ['区域服务商', '收款账户', '收款公司'].includes(name) ||
       (name === '客户名称' && !f.isUseOfFunds) ||
       (f.isUseOfFunds && (name === '入账性质' || name === '出账性质'))
     )
-      openDrawer(row);
-    else if (name === '业务员') void openSalesman(row);
+      headQuarter.need(() => openDrawer(row));
+    else if (name === '业务员') headQuarter.need(() => void openSalesman(row));
   };
 
   // A sheet whose options come from a dictionary opens once they are here, not empty before them.
   const chooseOption = async (row: FundRow, name: string) => {
     const parent = DICTIONARIES[name];
-    const asked = parent === undefined ? null : dictionary(row, parent);
+    const asked = parent === undefined ? Promise.resolve(true) : dictionary(row, parent);
     if (name === '供应商性质' && guardsRefuse()) return;
-    await asked;
-    if (alive.current) void optionSheet(row);
+    if ((await asked) && alive.current) void optionSheet(row);
   };
 
-  const dictionary = async (row: FundRow, parent: string) => {
-    const d = await ZelvoBussinessService.getDictionaryByFiled(parent).catch(() => null);
-    const reading = ReplyEnvelope.read(d, { family: 'Success', failureText: '' });
-    if (!reading.ok || !Array.isArray(row.menuList)) return;
-    row.menuList.length = 0;
-    for (const e of Array.isArray(reading.body.ReObj) ? reading.body.ReObj : [])
-      row.menuList.push({ name: JsonCodec.isMap(e) ? (e.Name ?? null) : null });
+  /** A row's options asked for on the tap: true once they are in the row; a failure says why. */
+  const dictionary = async (row: FundRow, parent: string): Promise<boolean> => {
+    try {
+      const body = ReplyEnvelope.body(await ZelvoBussinessService.getDictionaryByFiled(parent), {
+        family: 'Success',
+        failureText: OPTIONS_FAILED,
+      });
+      row.menuList = (Array.isArray(body.ReObj) ? body.ReObj : []).map((e) => ({
+        name: JsonCodec.isMap(e) ? (e.Name ?? null) : null,
+      }));
+      return true;
+    } catch (error) {
+      if (alive.current) AppTool.quickToast(ServiceFailure.textOf(error, OPTIONS_FAILED));
+      return false;
+    }
   };
 
   const paymentSplits = async (row: FundRow) => {

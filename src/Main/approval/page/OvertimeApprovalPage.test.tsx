@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { textReply } from '../../../../sandbox/core/envelopes';
+import { jsonReply, textReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../../Tool/AppTool';
 import { resetOvertime } from '../../../../sandbox/approval/overtimeData';
 import { LocalFileStore } from '../../../platform/LocalFileStore';
 import { MethodChannel } from '../../../platform/MethodChannel';
@@ -78,6 +80,31 @@ describe('the overtime application', () => {
     expect(bodies).toHaveLength(1);
     expect(bodies[0].Pics).toBe('');
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+  });
+
+  it('says so when the copy-to preset failed on the tap that adds copy-to people, and opens the picker once it came', async () => {
+    const push = vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation(() => {});
+    let failing = true;
+    sandboxServer.use(
+      http.post('*/GetUserLeaveBusinessTripCcPeopleSolidify', () =>
+        failing ? jsonReply({ d: { Success: 0, ErrMsg: '' } }) : undefined,
+      ),
+    );
+    renderInPage(<OvertimeApprovalPage userId="20231" userName="王建国" />);
+    await screen.findByText(TITLES.cc);
+    const toast = vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    fireEvent.click(screen.getByText(TITLES.cc));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('默认抄送人加载失败'));
+    expect(push).not.toHaveBeenCalled();
+    failing = false;
+    fireEvent.click(screen.getByText(TITLES.cc));
+    expect(await screen.findByText('陈志强')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith(
+        'QXSelectApprovalVC',
+        expect.objectContaining({ urlParams: expect.objectContaining({ type: '1' }) }),
+      ),
+    );
   });
 
   it('lets a closed page go of the second channel', async () => {

@@ -20,7 +20,7 @@ import { JsonCodec } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
-import { useReply } from '../../../ZelVoRequest/useReply';
+import { useSideList } from '../../../ZelVoRequest/useSideList';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import {
@@ -44,6 +44,7 @@ export interface OvertimeApprovalPageProps {
 }
 
 const MAX_PICTURES = 10;
+const PRESET_FAILED = '默认抄送人加载失败';
 const isDecimal = (text: string | undefined): text is string => text !== undefined && /^\d+$/.test(text);
 
 /** Android asks for the camera first; a refusal offers the system settings and picks nothing. */
@@ -81,13 +82,16 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
     changed();
   });
 
-  useReply(
+  const preset = useSideList(
     async () => {
-      const reply = await OvertimeRequests.ccPeople(me);
-      return JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d.ReObj : undefined;
+      const body = ReplyEnvelope.body(await OvertimeRequests.ccPeople(me), {
+        family: 'Success',
+        failureText: PRESET_FAILED,
+      });
+      return body.ReObj ?? null;
     },
     {
-      failureText: '',
+      failureText: PRESET_FAILED,
       ready: valid,
       onSuccess: (reObj) => {
         addPreset(rows.current, reObj);
@@ -167,7 +171,7 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
         openPicker('0');
         break;
       case 'cc':
-        openPicker('1');
+        preset.need(() => openPicker('1'));
         break;
       case 'photo':
         if ((row.source ?? []).length >= MAX_PICTURES) {

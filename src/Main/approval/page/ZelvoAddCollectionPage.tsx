@@ -22,7 +22,9 @@ import { TextEditingController } from '../../../widgets/TextEditingController';
 import type { KeyboardType } from '../../../widgets/ZelVoTextField';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 import { useReply } from '../../../ZelVoRequest/useReply';
+import { useSideList } from '../../../ZelVoRequest/useSideList';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoCrmEmpty } from '../../../widgets/ZelvoCrmEmpty';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -41,6 +43,8 @@ import { DrawerWrapStyleWidget } from './view/DrawerWrapStyleWidget';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
 import './ZelvoAddCollectionPage.css';
 
+const CATEGORIES_FAILED = '业务种类加载失败';
+const NATURES_FAILED = '入账性质加载失败';
 const KEYBOARDS: Record<number, KeyboardType> = { 1: 'number', 2: 'decimal', 3: 'phone' };
 
 /** A new money receipt ("isEdit" other than "1") or an edit of one, saved with its voucher pictures. */
@@ -78,35 +82,38 @@ export function ZelvoAddCollectionPage(props: CollectionParams) {
     },
   );
 
-  const categories = useReply(
+  const categories = useSideList(
     async () => {
       const reply = await ZelvoBussinessService.getBusinessCategoryList();
-      return BusinessCategoryEntity.fromJson(JsonCodec.isMap(reply.d) ? reply.d : {}).data;
+      const d = ReplyEnvelope.body(reply, {
+        family: 'StatusCode',
+        status: 'whenPresent',
+        failureText: CATEGORIES_FAILED,
+      });
+      return BusinessCategoryEntity.fromJson(d).data;
     },
     {
-      failureText: '业务种类加载失败',
+      failureText: CATEGORIES_FAILED,
       onSuccess: (list) => {
         form.categories = list;
       },
     },
   );
 
-  useReply(
+  const natures = useSideList(
     async () => {
       const d = await ZelvoBussinessService.qurryYkNatureSelectList(1);
-      const reading = ReplyEnvelope.read({ d }, { family: 'StatusCode', failureText: '' });
-      return reading.ok && Array.isArray(reading.body.Data)
-        ? reading.body.Data.filter(JsonCodec.isMap)
-        : null;
+      const body = ReplyEnvelope.body({ d }, { family: 'StatusCode', failureText: NATURES_FAILED });
+      if (!Array.isArray(body.Data)) throw new ServiceFailure(NATURES_FAILED);
+      return body.Data.filter(JsonCodec.isMap);
     },
     {
-      failureText: '入账性质加载失败',
+      failureText: NATURES_FAILED,
       onSuccess: (groups) => {
         const row = form.row('CustomerGoodsMoneyNature');
-        if (row && groups !== null) {
-          row.wrapList = groups;
-          redraw();
-        }
+        if (!row) return;
+        row.wrapList = groups;
+        redraw();
       },
     },
   );
@@ -203,28 +210,26 @@ export function ZelvoAddCollectionPage(props: CollectionParams) {
     const open = (name: string, urlParams: JsonMap, handle: (result: JsonMap) => boolean | void) =>
       router.boostPush(name, { urlParams, callBack: picked(handle) });
     switch (row.key) {
-      case 'BusinessCategory': {
-        const list = form.categories;
-        if (list === null) {
-          categories.run();
-          return;
-        }
-        JhPickerTool.showStringPicker(context, {
-          title: '业务种类',
-          data: list.map((c) => c.text ?? ''),
-          clickCallBack: (index) => {
-            form.categoryChosen(index);
-            redraw();
-          },
-        });
+      case 'BusinessCategory':
+        categories.need((list) =>
+          JhPickerTool.showStringPicker(context, {
+            title: '业务种类',
+            data: list.map((c) => c.text ?? ''),
+            clickCallBack: (index) => {
+              form.categoryChosen(index);
+              redraw();
+            },
+          }),
+        );
         return;
-      }
       case 'CustomerGoodsMoneyNature':
-        try {
-          scaffoldKey.currentState?.openEndDrawer();
-        } catch (error) {
-          LogUtil.debug('入账性质抽屉', String(error));
-        }
+        natures.need(() => {
+          try {
+            scaffoldKey.currentState?.openEndDrawer();
+          } catch (error) {
+            LogUtil.debug('入账性质抽屉', String(error));
+          }
+        });
         return;
       case 'SalemanId':
       case 'CustomerServiceId':

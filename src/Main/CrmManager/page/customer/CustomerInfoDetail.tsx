@@ -152,7 +152,9 @@ export function CustomerInfoDetail({ kind, isEdit, bus, customer, result, refill
   );
   const submit = () => save.submit();
 
-  const pick = (row: ZelVoCRMModel) => {
+  // A picker opens once its dictionaries are here.
+  const pick = (row: ZelVoCRMModel) => dictionaries.need(row.paramKey ?? '', () => pickFrom(row));
+  const pickFrom = (row: ZelVoCRMModel) => {
     if (!isEdit) return;
     const key = row.paramKey ?? '';
     const title = row.title ?? '请选择';

@@ -1,7 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useMemoizedFn } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
 import { JsonConvert } from '../../../../generated/json/base/JsonConvert';
+import { AppTool } from '../../../../Tool/AppTool';
 import { LogUtil } from '../../../../util/LogUtil';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { CrmKeyValueEntity } from '../../model/crm_key_value_entity';
+import type { OptionSource } from '../../model/tables/optionTables';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
@@ -15,40 +19,90 @@ export interface CustomerDictionaries {
   levels(): { design?: Dictionary; construction?: Dictionary };
   /** Changes when a dictionary arrives, so a filled form can refill its rows. */
   version: number;
+  /**
+   * What a tap on a picker does: `take` runs once the picker key's dictionaries are here (at once
+   * when they are). One whose load failed is loaded again; a failure of that shows its text.
+   */
+  need(fieldKey: string, take: () => void): void;
 }
 
 const DESIGN = 'CustomerCurtainWallDesignLevel';
 const CONSTRUCTION = 'CurtainWallConstructionLevel';
+const FAILED = '选项加载失败';
+
+const keyOf = (source: OptionSource) =>
+  source.pickerKey === 'EnterpriseQualification' ? source.dictionary : source.pickerKey;
+const keysOf = (fieldKey: string) =>
+  fieldKey === 'EnterpriseQualification' ? [DESIGN, CONSTRUCTION] : [fieldKey];
 
 /**
  * Loads the dictionaries a form of the kind names, side by side; each is kept once (the first reply
- * for it stays) and a refused or failed one leaves its pickers without options.
+ * for it stays). A refused or failed one is loaded again when a tap needs it.
  */
 export function useCustomerDictionaries(kind: number): CustomerDictionaries {
-  const [loaded, setLoaded] = useState<ReadonlyMap<string, Dictionary>>(new Map());
-  useEffect(() => {
-    let open = true;
-    for (const source of ZelvoCrmCustomerConstant.optionSourcesOf(kind)) {
-      const key = source.pickerKey === 'EnterpriseQualification' ? source.dictionary : source.pickerKey;
-      ZelvoCrmService.getDictValueByKey(source.dictionary).then(
-        (reply) => {
-          if (!open || !ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '' }).ok) return;
-          const d = JsonConvert.fromJsonAsT(CrmKeyValueEntity, reply)?.d;
-          if (!d) return;
-          const rows = d.data ?? [];
-          const dictionary = { names: rows.map((r) => r.name ?? ''), values: rows.map((r) => r.value ?? '') };
-          setLoaded((before) => (before.has(key) ? before : new Map(before).set(key, dictionary)));
+  const loaded = useRef<ReadonlyMap<string, Dictionary>>(new Map());
+  const [version, setVersion] = useState(0);
+  const failed = useRef(new Set<string>());
+  const waiting = useRef<{ keys: string[]; take: () => void } | null>(null);
+  const open = useRef(true);
+
+  const fetchOne = useMemoizedFn((source: OptionSource) => {
+    const key = keyOf(source);
+    failed.current.delete(key);
+    ZelvoCrmService.getDictValueByKey(source.dictionary)
+      .then((reply) => {
+        ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: FAILED });
+        const rows = JsonConvert.fromJsonAsT(CrmKeyValueEntity, reply)?.d?.data ?? [];
+        return { names: rows.map((r) => r.name ?? ''), values: rows.map((r) => r.value ?? '') };
+      })
+      .then(
+        (dictionary) => {
+          if (!open.current) return;
+          if (!loaded.current.has(key)) loaded.current = new Map(loaded.current).set(key, dictionary);
+          setVersion(loaded.current.size);
+          const wait = waiting.current;
+          if (wait && wait.keys.every((k) => loaded.current.has(k))) {
+            waiting.current = null;
+            wait.take();
+          }
         },
-        (error: unknown) => LogUtil.debug('字典加载失败', source.dictionary, String(error)),
+        (error: unknown) => {
+          LogUtil.debug('字典加载失败', source.dictionary, String(error));
+          if (!open.current) return;
+          failed.current.add(key);
+          if (waiting.current?.keys.includes(key)) {
+            waiting.current = null;
+            AppTool.quickToast(ServiceFailure.textOf(error, FAILED));
+          }
+        },
       );
-    }
+  });
+
+  useEffect(() => {
+    open.current = true;
+    for (const source of ZelvoCrmCustomerConstant.optionSourcesOf(kind)) fetchOne(source);
     return () => {
-      open = false;
+      open.current = false;
     };
-  }, [kind]);
+  }, [kind, fetchOne]);
+
+  const need = useMemoizedFn((fieldKey: string, take: () => void) => {
+    const sources = ZelvoCrmCustomerConstant.optionSourcesOf(kind).filter((s) =>
+      keysOf(fieldKey).includes(keyOf(s)),
+    );
+    const missing = sources.filter((s) => !loaded.current.has(keyOf(s)));
+    if (missing.length === 0) {
+      take();
+      return;
+    }
+    waiting.current = { keys: missing.map(keyOf), take };
+    for (const source of missing) if (failed.current.has(keyOf(source))) fetchOne(source);
+  });
+
   return {
-    of: (fieldKey) => loaded.get(fieldKey),
-    levels: () => ({ design: loaded.get(DESIGN), construction: loaded.get(CONSTRUCTION) }),
-    version: loaded.size,
+    of: (fieldKey) => loaded.current.get(fieldKey),
+    levels: () => ({ design: loaded.current.get(DESIGN), construction: loaded.current.get(CONSTRUCTION) }),
+    version,
+    need,
   };
 }

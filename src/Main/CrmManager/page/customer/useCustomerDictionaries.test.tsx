@@ -1,0 +1,52 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { jsonReply } from '../../../../../sandbox/core/envelopes';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
+import { AppTool } from '../../../../Tool/AppTool';
+import { useCustomerDictionaries } from './useCustomerDictionaries';
+
+beforeEach(async () => {
+  resetSandbox();
+  await signInAs('20231');
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Makes one dictionary's replies refusals while the returned flag is set. */
+function failing(dictionary: string): { on: boolean } {
+  const flag = { on: true };
+  sandboxServer.use(
+    http.post('*/GetFieldsByParentName', async ({ request }) => {
+      const body = (await request.clone().json()) as { parentFieldKey?: string };
+      return flag.on && body.parentFieldKey === dictionary
+        ? jsonReply({ d: { StatusCode: 0, Error: '', Data: null } })
+        : undefined;
+    }),
+  );
+  return flag;
+}
+
+describe('the customer form dictionaries', () => {
+  it.each([
+    [0, 'BrandId', 'CustomerOriginalFilmBrand'],
+    [1, 'EnterpriseQualification', 'CurtainWallConstructionLevel'],
+  ])(
+    'kind %i: a picker whose dictionary failed says so on the tap and opens once it came',
+    async (kind, key, dictionary) => {
+      const toast = vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+      const refused = failing(dictionary);
+      const { result } = renderHook(() => useCustomerDictionaries(kind));
+      await waitFor(() => expect(result.current.version).toBeGreaterThan(0));
+      const opened = vi.fn();
+      act(() => result.current.need(key, opened));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('选项加载失败'));
+      expect(opened).not.toHaveBeenCalled();
+      refused.on = false;
+      act(() => result.current.need(key, opened));
+      await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+      const shown = key === 'BrandId' ? result.current.of(key) : result.current.levels().construction;
+      expect(shown?.names.length).toBeGreaterThan(0);
+    },
+  );
+});

@@ -1,0 +1,77 @@
+import { useMemoizedFn } from 'ahooks';
+import { useRef } from 'react';
+import { AppTool } from '../Tool/AppTool';
+import { useReply } from './useReply';
+
+export interface SideListOptions<T, P extends unknown[]> {
+  /** Shown on the tap that needs the list when its load failed without a text of its own. */
+  failureText: string;
+  /** While false nothing loads. */
+  ready?: boolean;
+  /** Parameters of the load that starts by itself. */
+  defaultParams?: P;
+  onSuccess?: (data: T, params: P) => void;
+}
+
+export interface SideList<T, P extends unknown[]> {
+  /** The list of the newest load once it arrived. */
+  data: T | undefined;
+  /** Loads the list anew, for other parameters. */
+  run: (...params: P) => void;
+  /**
+   * What a tap that needs the list does: `take` runs with the list at once when it is here, or as
+   * soon as it arrives. When its load failed, the tap loads it again; a failure of that load shows
+   * its text, and the next tap tries again.
+   */
+  need: (take: (data: T) => void) => void;
+}
+
+type Settled<T> = { state: 'loading' | 'failed' } | { state: 'loaded'; data: T };
+
+/**
+ * A list a form loads on the side (a dictionary, a preset, options): it loads when the form opens
+ * and keeps quiet about a failure until a tap needs the list.
+ */
+export function useSideList<T, P extends unknown[] = []>(
+  load: (...params: P) => Promise<T>,
+  { failureText, ready = true, defaultParams, onSuccess }: SideListOptions<T, P>,
+): SideList<T, P> {
+  const waiting = useRef<((data: T) => void) | null>(null);
+  // What the newest load came to, as the callbacks heard it: a tap may come before the page drew it.
+  const settled = useRef<Settled<T>>({ state: 'loading' });
+  const reply = useReply(load, {
+    failureText,
+    ready,
+    defaultParams,
+    onSuccess: (data, params) => {
+      settled.current = { state: 'loaded', data };
+      onSuccess?.(data, params);
+      const take = waiting.current;
+      waiting.current = null;
+      take?.(data);
+    },
+    onFailure: (text) => {
+      settled.current = { state: 'failed' };
+      if (waiting.current === null) return;
+      waiting.current = null;
+      AppTool.quickToast(text);
+    },
+  });
+  const run = useMemoizedFn((...params: P) => {
+    settled.current = { state: 'loading' };
+    reply.run(...params);
+  });
+  const need = useMemoizedFn((take: (data: T) => void) => {
+    const now = settled.current;
+    if (now.state === 'loaded') {
+      take(now.data);
+      return;
+    }
+    waiting.current = take;
+    if (now.state === 'failed' && ready) {
+      settled.current = { state: 'loading' };
+      reply.retry();
+    }
+  });
+  return { data: reply.data, run, need };
+}
