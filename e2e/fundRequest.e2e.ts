@@ -70,15 +70,8 @@ async function openForm(host: DevHostDriver, title: string): Promise<{ formId: s
   return { formId, form };
 }
 
-/** The supplier natures come from the dictionary while the first sheet opens: the second one offers them. */
-async function openSupplierNatures(host: DevHostDriver, form: Locator): Promise<void> {
-  await row(form, '供应商性质').click();
-  await host.page.waitForTimeout(500);
-  await host.module
-    .locator('.adm-mask')
-    .last()
-    .click({ force: true })
-    .catch(() => {});
+/** The supplier natures' sheet opens once they came from the dictionary. */
+async function openSupplierNatures(form: Locator): Promise<void> {
   await row(form, '供应商性质').click();
 }
 
@@ -149,7 +142,7 @@ describe('fund requests', () => {
       await sheetOption(host, '电汇');
       await expect.poll(() => row(form, '支付拆分').innerText(), WAIT).toContain('不拆分');
 
-      await openSupplierNatures(host, form);
+      await openSupplierNatures(form);
       await sheetOption(host, '贸易商');
       await row(form, '收款公司').click();
       await host.module.getByText('灰色标识为已睡眠账户,需重新激活').waitFor(WAIT);
@@ -270,7 +263,7 @@ describe('fund requests', () => {
       await expect.poll(() => row(form, '支付拆分').innerText(), WAIT).toContain('不拆分');
 
       // Paying a customer from another account than the deposit account asks first; "取消" drops it.
-      await openSupplierNatures(host, form);
+      await openSupplierNatures(form);
       await sheetOption(host, '客户');
       const warning = host.module.locator('.zv-dialog-frame', { hasText: '请确认平台出款账户是否正确' });
       await warning.getByRole('button', { name: '取消' }).click();
