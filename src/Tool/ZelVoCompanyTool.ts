@@ -1,10 +1,18 @@
-import { ZelvoLoanRequestService } from '../ZelVoRequest/ZelvoLoanRequestService';
 import { PreferenceStore } from '../platform/PreferenceStore';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
 import { ReplyEnvelope } from '../ZelVoRequest/ReplyEnvelope';
 
 const COMPANY_ID = 'CompanyId';
+
+/**
+ * The company query of the bank-loan client. The client loads on first use: start-up only clears
+ * the cached id, and the bank-loan pages that ask bring the client with them.
+ */
+async function companyReply(userId: string): Promise<JsonValue | null> {
+  const { ZelvoLoanRequestService } = await import('../ZelVoRequest/ZelvoLoanRequestService');
+  return ZelvoLoanRequestService.getCompanyIdInfo(userId);
+}
 
 /** The "data" map of a successful company reply ("statusCode" the number 1), else null. */
 function successData(reply: JsonValue | null): JsonMap | null {
@@ -32,7 +40,7 @@ export class ZelVoCompanyTool {
       return cached;
     }
     LogUtil.debug('第一次请求获取到companyId');
-    const reply = await ZelvoLoanRequestService.getCompanyIdInfo(userId);
+    const reply = await companyReply(userId);
     LogUtil.debug('请求结果', reply);
     const data = successData(reply);
     if (data && data.companyId !== undefined && data.companyId !== null) {
@@ -49,13 +57,13 @@ export class ZelVoCompanyTool {
 
   /** The legal person of the user's company, or null. Not cached. */
   static async legalPerson(userId: string): Promise<string | null> {
-    const data = successData(await ZelvoLoanRequestService.getCompanyIdInfo(userId));
+    const data = successData(await companyReply(userId));
     return textOrNull(data?.legalPerson);
   }
 
   /** The contact name ("linkMan") of the user's company, or null. Not cached. */
   static async userName(userId: string): Promise<string | null> {
-    const data = successData(await ZelvoLoanRequestService.getCompanyIdInfo(userId));
+    const data = successData(await companyReply(userId));
     return textOrNull(data?.linkMan);
   }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
 import { SwipeTabBar } from '../../../widgets/SwipeTabs';
@@ -27,6 +27,10 @@ export function ZelvoProductListPage({
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const mall = useMallProducts(context, userId, preApplyNo);
   const filter = useMallFilter();
+  const settled = mall.list.rows !== undefined || mall.list.failure !== null;
+  useEffect(() => {
+    if (settled) filter.start();
+  }, [settled, filter]);
   const handOver = (choices: Parameters<typeof mall.handOver>[0]) => {
     mall.handOver(choices);
     scaffoldKey.currentState?.closeEndDrawer();

@@ -152,6 +152,7 @@ describe('the mall’s filter panel', () => {
 describe('the filter’s paged levels', () => {
   it('appends a size page on "more", and after a new choice replaces the sizes with the first page', async () => {
     const { result } = renderHook(() => useMallFilter());
+    act(() => result.current.start());
     act(() => result.current.chooseLevel(4));
     await waitFor(() => expect(result.current.entries).toHaveLength(4));
     act(() => result.current.loadMore());

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import {
@@ -47,7 +47,8 @@ export function handOver(choices: readonly string[]): HandOver {
 
 /**
  * The mall's filter panel: category, brand, grade, thickness and size, each list reloaded from the
- * choices it depends on. A reply overtaken by a newer request of its list is dropped; a choice
+ * choices it depends on. The lists load once the page's first products are painted, so the
+ * catalogue does not wait behind them. A reply overtaken by a newer request of its list is dropped; a choice
  * reloads thickness and size from their first page, and "more" loads only the next page of its list.
  */
 export function useMallFilter() {
@@ -117,9 +118,13 @@ export function useMallFilter() {
     loadSpec(1);
   };
 
-  // Before the first paint, as the page's own loads start.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(updateSelectData, []);
+  const started = useRef(false);
+  /** Loads the five lists the first time; the page starts it once its first products are in. */
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
+    updateSelectData();
+  };
 
   const shown = (): JsonValue[] => lists.current[MALL_LEVELS[level.current].list] ?? [];
   const secondLevels = () => shown().map((e) => entryText(level.current, e));
@@ -186,7 +191,7 @@ export function useMallFilter() {
     typed,
     searchDone: (text: string) => updateSearchData(level.current, text),
     reset,
-    updateSelectData,
+    start,
   } as const;
 }
 
