@@ -16,7 +16,7 @@ import { useReply } from '../../ZelVoRequest/useReply';
 import { useSideList } from '../../ZelVoRequest/useSideList';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ZelvoBaseAuthDialog } from '../Auth_V2/dialog/ZelvoBaseAuthDialog';
-import { OptionsEntity, type optionItem } from '../CrmManager/customer_v2/model/hxOptionsEntity';
+import { OptionsEntity, type optionItem } from '../../ZelVoRequest/hxOptionsEntity';
 import { TaskAttachmentsView } from './component/TaskAttachmentsView';
 import { TaskChaosongView } from './component/TaskChaosongView';
 import { TaskContentInput } from './component/TaskContentInput';

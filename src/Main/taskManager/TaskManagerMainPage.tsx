@@ -7,7 +7,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { ScaffoldKey } from '../../widgets/ScaffoldKey';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
-import { OptionsEntity } from '../CrmManager/customer_v2/model/hxOptionsEntity';
+import { OptionsEntity } from '../../ZelVoRequest/hxOptionsEntity';
 import { END_PLACEHOLDER, optionList, START_PLACEHOLDER, type FilterOption } from './category/TaskFilter';
 import { TaskScreenIndex } from './category/TaskScreenIndex';
 import { TaskViewPage } from './category/TaskViewPage';

@@ -16,7 +16,7 @@ import { CustomerRequestService } from './CustomerRequestService';
 import { EMPTY_DRAWER, HxFilterDrawer, type DrawerValues } from './HxFilterDrawer';
 import { HxProfileNav } from './HxProfileNav';
 import { PROFILE_REPLY } from './profileReply';
-import { OptionsEntity, optionItem } from './model/hxOptionsEntity';
+import { OptionsEntity, optionItem } from '../../../ZelVoRequest/hxOptionsEntity';
 import { JsonCodec } from '../../../util/JsonCodec';
 import './CustomerManagerMainPage.css';
 

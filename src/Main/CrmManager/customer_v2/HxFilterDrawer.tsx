@@ -2,7 +2,7 @@ import { SearchOutline } from 'antd-mobile-icons';
 import { ChipGrid } from '../../../widgets/ChipGrid';
 import { FilterPanel, FilterSection } from '../../../widgets/FilterPanel';
 import { MyChooseTime } from '../page/targetmanager/MyChooseTime';
-import type { optionItem } from './model/hxOptionsEntity';
+import type { optionItem } from '../../../ZelVoRequest/hxOptionsEntity';
 import './HxFilterDrawer.css';
 
 /** The drawer's values; 9999 stands for "全部" and goes to the service as it is. */

@@ -7,7 +7,7 @@ import { CustomerRequestService } from './CustomerRequestService';
 import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import { DepartmentListEneity } from './model/department_list_eneity';
 import { GoodsSortCondition } from './model/GoodsSortCondition';
-import { OptionsEntity } from './model/hxOptionsEntity';
+import { OptionsEntity } from '../../../ZelVoRequest/hxOptionsEntity';
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import './hxPages.css';
 

@@ -1,5 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
-import type { optionItem } from '../../CrmManager/customer_v2/model/hxOptionsEntity';
+import type { optionItem } from '../../../ZelVoRequest/hxOptionsEntity';
 
 /** An option of the filter: {"name", "id", "isChecked"}; the first of a loaded list is "全部". */
 export interface FilterOption extends JsonMap {

@@ -14,7 +14,7 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
-import { OptionsEntity, type optionItem } from '../../CrmManager/customer_v2/model/hxOptionsEntity';
+import { OptionsEntity, type optionItem } from '../../../ZelVoRequest/hxOptionsEntity';
 import { TaskAttachmentsView } from '../component/TaskAttachmentsView';
 import { TaskContentInput } from '../component/TaskContentInput';
 import { isFilled } from '../model/TaskForm';

@@ -1,4 +1,4 @@
-import type { optionItem } from '../model/hxOptionsEntity';
+import type { optionItem } from '../../../../ZelVoRequest/hxOptionsEntity';
 import { ChoiceChipWidget } from './ChoiceChipWidget';
 import './plantRows.css';
 

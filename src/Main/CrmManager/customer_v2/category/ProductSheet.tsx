@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../../RouteHandle/NavigatorUtils';
-import type { optionItem } from '../model/hxOptionsEntity';
+import type { optionItem } from '../../../../ZelVoRequest/hxOptionsEntity';
 import { ProductMutiWidget } from './ProductMutiWidget';
 import './EnterpriseSearchSheet.css';
 

@@ -3,7 +3,7 @@ import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelvoCrmCustomerConstant as C } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
-import { optionItem } from '../model/hxOptionsEntity';
+import { optionItem } from '../../../../ZelVoRequest/hxOptionsEntity';
 import { highlightParts, keywordProblem } from './EnterpriseSearchSheet';
 import { mergedPictures, ProfileForm } from './ProfileForm';
 import { uploadPictures } from './useProfileFormPage';

@@ -8,7 +8,7 @@ import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import type { CompanyItem } from '../model/hxCompanyEntity';
 import type { DeviceCategoryItem } from '../model/jgx_category_result_entity';
-import type { optionItem } from '../model/hxOptionsEntity';
+import type { optionItem } from '../../../../ZelVoRequest/hxOptionsEntity';
 import { productValues } from './ProductMutiWidget';
 
 type Table = ZelVoCRMModel[];

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ContactModel } from '../../model/ContactModel';
-import { optionItem } from '../model/hxOptionsEntity';
+import { optionItem } from '../../../../ZelVoRequest/hxOptionsEntity';
 import { HxDetailContactView } from './HxDetailContactView';
 import { MultipleChoiceeChipWidget } from './MultipleChoiceeChipWidget';
 import { ProductMutiWidget } from './ProductMutiWidget';

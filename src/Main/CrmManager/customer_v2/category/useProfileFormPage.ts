@@ -20,7 +20,7 @@ import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { CustomerRequestService } from '../CustomerRequestService';
 import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
 import { CompanyItem } from '../model/hxCompanyEntity';
-import { OptionsEntity } from '../model/hxOptionsEntity';
+import { OptionsEntity } from '../../../../ZelVoRequest/hxOptionsEntity';
 import { JgcDevicCategoryEneity } from '../model/jgx_category_result_entity';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { EnterpriseSearchSheet, type SearchOutcome } from './EnterpriseSearchSheet';

@@ -2,7 +2,7 @@ import type { JsonMap, JsonValue } from '../../../../util/JsonCodec';
 import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
 import { Strict } from '../../../../generated/json/base/Strict';
 import { SIX_COUNTS } from './person_statistic_entity';
-import type { Init } from './Init';
+import type { Init } from '../../../../generated/json/base/Init';
 
 const { any, flag, list, object, text, whole } = Strict;
 

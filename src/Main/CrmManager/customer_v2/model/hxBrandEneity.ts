@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../../util/JsonCodec';
 import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
 import { Strict } from '../../../../generated/json/base/Strict';
-import type { Init } from './Init';
+import type { Init } from '../../../../generated/json/base/Init';
 
 const { any, list, text, whole } = Strict;
 

@@ -9,7 +9,7 @@ import { DepartmentItem, DepartmentListEneity } from './department_list_eneity';
 import { HxCompanyEntity, CompanyItem } from './hxCompanyEntity';
 import { CustomerItem, HxCustomerListModel } from './hxCustomerListModel';
 import { HxBrandEneity } from './hxBrandEneity';
-import { OptionsEntity, optionItem } from './hxOptionsEntity';
+import { OptionsEntity, optionItem } from '../../../../ZelVoRequest/hxOptionsEntity';
 import { HxDateTime } from './HxDateTime';
 import { JgcDevicCategoryEneity } from './jgx_category_result_entity';
 import { CurrentMonth, DataItem } from './person_statistic_entity';

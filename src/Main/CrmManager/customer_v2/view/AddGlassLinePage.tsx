@@ -7,7 +7,7 @@ import { ZelvoHxSelect } from '../category/ZelvoHxSelect';
 import { ZelvoHxTitle } from '../category/ZelvoHxTitle';
 import { CustomerRequestService } from '../CustomerRequestService';
 import { PROFILE_REPLY } from '../profileReply';
-import { OptionsEntity } from '../model/hxOptionsEntity';
+import { OptionsEntity } from '../../../../ZelVoRequest/hxOptionsEntity';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { HxEditorFrame } from './HxEditorFrame';
 import { HxGroupInput } from './HxGroupInput';
