@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { FocusNode } from '../../../platform/FocusNode';
-import { ZsFinanceUtils } from '../../zsLoan/model/ZsFinanceUtils';
+import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
 import { Utils } from '../../../util/Utils';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { AssetImage } from '../../../widgets/AssetImage';

@@ -7,7 +7,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { ZSBorder } from '../../../widgets/ZSBorder';
 import { FormRow } from '../../../widgets/FormRow';
 import type { KeyboardType } from '../../../widgets/ZelVoTextField';
-import { ZsFinanceUtils } from '../model/ZsFinanceUtils';
+import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
 import { isZsPrompt, ZS_STAR } from './zsRowStar';
 import './ZsRows.css';
 import './ZSInputBox.css';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { ZsFinanceUtils } from '../model/ZsFinanceUtils';
+import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
 import { ZelvoZsDate } from './ZelvoZsDate';
 import { isRealDate, ZelvoZsDate2 } from './ZelvoZsDate2';
 import { ZelvoZsSelect } from './ZelvoZsSelect';

@@ -3,7 +3,7 @@ import { HostPerson } from '../../../../Tool/HostPerson';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
 import { Money } from '../../../../util/Money';
-import { ZsFinanceUtils } from '../../../zsLoan/model/ZsFinanceUtils';
+import { ZsFinanceUtils } from '../../../../widgets/ZsFinanceUtils';
 import { TextEditingController } from '../../../../widgets/TextEditingController';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { BusinessUtil } from './BusinessUtil';

@@ -1,9 +1,9 @@
-import type { BuildContext } from '../../../platform/BuildContext';
-import { showDialog } from '../../../Tool/showDialog';
-import { TipsConfirmDialog } from '../../../Tool/TipsConfirmDialog';
-import { JsonReal } from '../../../util/JsonReal';
-import { Money } from '../../../util/Money';
-import { Utils } from '../../../util/Utils';
+import type { BuildContext } from '../platform/BuildContext';
+import { showDialog } from '../Tool/showDialog';
+import { TipsConfirmDialog } from '../Tool/TipsConfirmDialog';
+import { JsonReal } from '../util/JsonReal';
+import { Money } from '../util/Money';
+import { Utils } from '../util/Utils';
 
 /** The small helpers of the supply-chain credit pages. */
 export class ZsFinanceUtils {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { real } from '../../../../sandbox/core/envelopes';
-import { pageContext } from '../../../widgets/testing/uiKitTest';
-import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
+import { real } from '../../sandbox/core/envelopes';
+import { pageContext } from './testing/uiKitTest';
+import { ZelVoOverlayHost } from './ZelVoOverlayHost';
 import { ZsFinanceUtils } from './ZsFinanceUtils';
 
 afterEach(() => vi.useRealTimers());
