@@ -2,7 +2,8 @@
  * The module's layers, checked by `npm run boundaries` (part of `npm run lint`):
  * platform, then util and constant, then the UI kit and shell (widgets, Tool and their neighbours),
  * then the features, then the registries that name every page, route or entity, then start-up.
- * Each layer imports only from itself and the layers below it. Tests and test helpers are exempt.
+ * Each layer imports only from itself and the layers below it, and a feature from no other feature
+ * (SHARED_BY_LAYOUT aside). Tests and test helpers are exempt from the layers.
  * scripts/boundaries.test.ts shows that every rule refuses a fixture.
  */
 const TEST = '(\\.test\\.tsx?$|/testing/)';
@@ -14,6 +15,35 @@ const REGISTRY = [
 ];
 const START_UP = '^src/(main|MyApp)\\.tsx$';
 const FEATURES = ['^src/Main/', '^src/generated/json/[^/]+$'];
+
+/**
+ * The pieces the Layout places in one feature for others to use; every other piece that two
+ * features share lives in the kit. Keep this list short: a new entry needs its reason.
+ */
+const SHARED_BY_LAYOUT = [
+  // The CRM form rows and their look, which the approval, certification, e-signature and loan forms reuse.
+  '^src/Main/CrmManager/page/customer/(ZelvoCrmInput|ZelvoCrmSelect|ZelvoSelectWithTip|ZelvoCrmHead)\\.tsx$|^src/Main/CrmManager/page/customer/crmRowStyle\\.ts$',
+  // The profiles' requests: the message centre answers collaboration requests with them.
+  '^src/Main/CrmManager/customer_v2/CustomerRequestService\\.ts$',
+  // The profiles' refusal dialog, with which the message centre refuses a collaboration request.
+  '^src/Main/CrmManager/customer_v2/component/applyRefuseDialog\\.tsx$',
+  // The message record, whose content the profiles' collaboration detail shows.
+  '^src/Main/messageCenter/model/MessageItem\\.ts$',
+  // The real-name and seal-authorisation requests, which the first-version certification asks too.
+  '^src/Main/Auth_V2/ZelvoAuthService\\.ts$',
+  // The authorisations' two-button dialog, which the task form shows too.
+  '^src/Main/Auth_V2/dialog/ZelvoBaseAuthDialog\\.tsx$',
+  // The first-version certification requests and their position options, used by the personal one.
+  '^src/Main/AuthenticationInformation/(ZelVoAuthenticationService|model/ZelVoPositionType)\\.ts$',
+  // The account-binding requests, which the account cancellation asks too.
+  '^src/Main/BindAccount/AccountBindServices\\.ts$',
+  // The approvers' state texts and colours and the date chip, which the CRM rows use too.
+  '^src/Main/approval/(ZelVoApprovalConst\\.ts|ZelVoChooseTime\\.tsx)$',
+  // The e-signature form rows and their descriptors, which the new-authorisation page draws too.
+  '^src/Main/razAuth/(RazViewModel|RazDataConstant)\\.ts$|^src/Main/razAuth/ZelVoRazInput\\.tsx$',
+  // The task manager's titled text area with its length limit, which the profile review uses too.
+  '^src/Main/taskManager/component/TaskContentInput\\.tsx$',
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -62,6 +92,14 @@ module.exports = {
         pathNot: [TEST, ...REGISTRY],
       },
       to: { path: [...FEATURES, START_UP] },
+    },
+    {
+      name: 'feature-not-to-other-feature',
+      comment:
+        "A feature imports no other feature's folder: shared pieces live in the kit, or in SHARED_BY_LAYOUT.",
+      severity: 'error',
+      from: { path: '^src/Main/([^/]+)/' },
+      to: { path: '^src/Main/', pathNot: ['^src/Main/$1/', ...SHARED_BY_LAYOUT] },
     },
     {
       name: 'registry-only-from-start-up',

@@ -69,6 +69,22 @@ const refused: { rule: string; from: string; tree: Tree }[] = [
     },
   },
   {
+    rule: 'feature-not-to-other-feature',
+    from: 'src/Main/BindAccount/AccountManagement.tsx',
+    tree: {
+      'src/Main/BindAccount/AccountManagement.tsx': uses('../Vazorozuvo/ZCConfirm'),
+      'src/Main/Vazorozuvo/ZCConfirm.tsx': leaf,
+    },
+  },
+  {
+    rule: 'feature-not-to-other-feature',
+    from: 'src/Main/messageCenter/useMessageActions.tsx',
+    tree: {
+      'src/Main/messageCenter/useMessageActions.tsx': uses('../CrmManager/customer_v2/model/hxOptionsEntity'),
+      'src/Main/CrmManager/customer_v2/model/hxOptionsEntity.ts': leaf,
+    },
+  },
+  {
     rule: 'registry-only-from-start-up',
     from: 'src/Main/Fixture/Page.tsx',
     tree: {
@@ -129,6 +145,9 @@ const allowed: Tree = {
   'src/registry/PageComponents.ts': uses('../Main/Fixture/pages'),
   'src/Main/Fixture/Page.tsx': uses('../../Tool/AppTool'),
   'src/Main/Fixture/Page.test.tsx': uses('../../../sandbox/node'),
+  'src/Main/messageCenter/useMessageActions.tsx': uses('../CrmManager/customer_v2/CustomerRequestService'),
+  'src/Main/CrmManager/customer_v2/CustomerRequestService.ts': uses('./model/Init'),
+  'src/Main/CrmManager/customer_v2/model/Init.ts': uses('../../../../Tool/AppTool'),
   'src/main.tsx': uses('./registry/PageComponents'),
   'sandbox/node.ts': leaf,
 };
