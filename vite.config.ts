@@ -99,8 +99,6 @@ export default defineConfig({
     target: 'es2022',
     // One stylesheet, loaded with the module: a page opened later waits for no CSS of its own.
     cssCodeSplit: false,
-    // Read by `npm run bench` to find the start-up chunk and its static imports.
-    manifest: true,
     // The chart pages' chunk carries echarts (core, bar chart and SVG renderer only: about 500 kB,
     // 170 kB gzip) and loads only when a chart page opens. The start-up chunk has its own, tighter
     // budget, checked by `npm run bench`; this limit still flags any chunk that grows past the chart's.

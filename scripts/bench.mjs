@@ -9,7 +9,16 @@
 //
 // Each figure is one async function of the context below that returns its lines; add new ones to
 // FIGURES. `ctx.loadTs(path)` imports a TypeScript module (e.g. scripts/bench/*.ts) through Vite.
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,7 +27,10 @@ import { build, runnerImport } from 'vite';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
-const MANIFEST = join(DIST, '.vite', 'manifest.json');
+// The build's manifest names the source files: it is written for the bench alone and kept out of
+// dist/, beside the build it describes.
+const BUILT_MANIFEST = join(DIST, '.vite', 'manifest.json');
+const MANIFEST = join(ROOT, 'node_modules', '.cache', 'zelvo-bench', 'manifest.json');
 const STARTUP_BUDGET_KB = 150;
 const PAINT_BUDGET_MS = 250;
 const CRM_FIGURES_BUDGET_MS = 400;
@@ -68,15 +80,31 @@ function newestMtime(path) {
   return newest;
 }
 
-/** Builds unless dist/ holds a manifest newer than every source of the build. */
+/** Builds unless dist/ is the bench's own build (its manifest kept aside) and newer than every source. */
 async function ensureBuild(force) {
   const sources = Math.max(
     ...['src', 'index.html', 'vite.config.ts', 'package-lock.json', 'public'].map((p) =>
       newestMtime(join(ROOT, p)),
     ),
   );
-  if (!force && existsSync(MANIFEST) && statSync(MANIFEST).mtimeMs > sources) return 'reused dist/';
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  const index = join(DIST, 'index.html');
+  if (
+    !force &&
+    existsSync(MANIFEST) &&
+    existsSync(index) &&
+    statSync(MANIFEST).mtimeMs > sources &&
+    statSync(MANIFEST).mtimeMs >= statSync(index).mtimeMs
+  )
+    return 'reused dist/';
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { manifest: true },
+  });
+  mkdirSync(dirname(MANIFEST), { recursive: true });
+  writeFileSync(MANIFEST, readFileSync(BUILT_MANIFEST));
+  rmSync(join(DIST, '.vite'), { recursive: true, force: true });
   return 'built dist/';
 }
 

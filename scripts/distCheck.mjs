@@ -1,5 +1,6 @@
-// Fails the build when dist/ ships a sandbox value (the signing text, the download "auth" value)
-// or the mock service worker: those belong to development, tests and devhost only.
+// Fails the build when dist/ ships a sandbox value (the signing text, the download "auth" value),
+// the mock service worker or a build manifest naming the sources: those belong to development,
+// tests, devhost and the bench only.
 //   node scripts/distCheck.mjs [dist-folder]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -38,6 +39,7 @@ export function problemsIn(dist, values) {
   for (const file of filesUnder(dist)) {
     const name = relative(dist, file);
     const text = readFileSync(file, 'latin1');
+    if (name.split(/[\\/]/).includes('.vite')) problems.push(`${name}: a build manifest with source paths`);
     if (WORKER_MARKS.some((mark) => name.includes(mark) || text.includes(mark))) {
       problems.push(`${name}: the mock service worker`);
     }
@@ -54,8 +56,12 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   if (values.length === 0) throw new Error('no sandbox values found to look for');
   const problems = problemsIn(dist, values);
   if (problems.length > 0) {
-    console.error(`dist/ must hold no sandbox value and no mock service worker:\n  ${problems.join('\n  ')}`);
+    console.error(
+      `dist/ must hold no sandbox value, no mock service worker and no build manifest:\n  ${problems.join('\n  ')}`,
+    );
     process.exit(1);
   }
-  console.log(`dist/ holds no sandbox value (${values.length} looked for) and no mock service worker`);
+  console.log(
+    `dist/ holds no sandbox value (${values.length} looked for), no mock service worker and no build manifest`,
+  );
 }

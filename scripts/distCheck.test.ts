@@ -33,10 +33,12 @@ describe('the build check of dist/', () => {
         'assets/page.js': 'export const x = 1;',
         'mockServiceWorker.js': '/* worker */',
         'assets/sw.js': "const INTEGRITY_CHECKSUM = 'abc'",
+        '.vite/manifest.json': '{"src/main.tsx": {"file": "assets/index.js"}}',
       }),
       values,
     );
     expect(found.sort()).toEqual([
+      '.vite/manifest.json: a build manifest with source paths',
       'assets/index.js: a sandbox value',
       'assets/sw.js: the mock service worker',
       'mockServiceWorker.js: the mock service worker',

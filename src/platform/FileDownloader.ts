@@ -1,4 +1,5 @@
 import { LocalFileStore } from './LocalFileStore';
+import { FileNames } from './FileNames';
 
 export type DownloadTaskStatus =
   'undefined' | 'enqueued' | 'running' | 'complete' | 'failed' | 'canceled' | 'paused';
@@ -42,25 +43,6 @@ let nextId = 1;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 /** Bidi marks and overrides ("gpj.exe" shown as "exe.jpg") and zero-width characters. */
 const INVISIBLE = /[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
-/** Characters of a saved name, its extension included; well within the file systems' limits. */
-const MAX_NAME = 100;
-const MAX_EXTENSION = 16;
-
-/** Cuts a name to `MAX_NAME` characters (never inside a character), keeping a short extension. */
-function capped(name: string): string {
-  const chars = Array.from(name);
-  if (chars.length <= MAX_NAME) return name;
-  const dot = name.lastIndexOf('.');
-  const extension = dot > 0 ? Array.from(name.slice(dot)) : [];
-  const kept = extension.length <= MAX_EXTENSION ? extension : [];
-  return (
-    chars
-      .slice(0, MAX_NAME - kept.length)
-      .join('')
-      .trimEnd() + kept.join('')
-  );
-}
-
 function decode(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -123,13 +105,13 @@ export class FileDownloader {
 
   /**
    * Reduces a name to a safe base name: no control, bidi or zero-width characters, no directory
-   * part, no "..", at most `MAX_NAME` characters with the extension kept; a name that is left
+   * part, no "..", at most `FileNames.MAX_NAME` characters with the extension kept; a name that is left
    * empty becomes "download".
    */
   static safeFileName(name: string): string {
     const base = name.replace(CONTROL, '').replace(INVISIBLE, '').split(/[\\/]/).pop() ?? '';
     const clean = base.replace(/\.{2,}/g, '.').trim();
-    return clean === '' || clean === '.' ? 'download' : capped(clean);
+    return clean === '' || clean === '.' ? 'download' : FileNames.capped(clean);
   }
 
   static async enqueue(request: DownloadRequest): Promise<string> {

@@ -1,6 +1,7 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../util/JsonCodec';
+import { FileNames } from './FileNames';
 import { HostFileReader } from './HostFileReader';
 import { LocalFileStore } from './LocalFileStore';
 import { TestHost } from './testing/TestHost';
@@ -70,5 +71,18 @@ describe('HostFileReader', () => {
     expect(calls).toEqual([]);
     expect(await (await HostFileReader.fileAt(PICKED))!.content.text()).toBe('host');
     expect(calls).toHaveLength(1);
+  });
+
+  it('cuts an upload name to the length of the names the module saves, keeping its extension', async () => {
+    const long = `${'江苏恒通玻璃科技有限公司报价单'.repeat(20)}.pdf`;
+    answerReadFile(() => ({ name: long, type: 'application/pdf', size: 5, bytes: base64('glass') }));
+    const hosts = await HostFileReader.read(PICKED);
+    await LocalFileStore.ensureRoot('/zelvo/temp');
+    await LocalFileStore.writeFile(`/zelvo/temp/${long}`, new Blob(['x']));
+    const own = await HostFileReader.fileAt(`/zelvo/temp/${long}`);
+    for (const name of [hosts.name, own!.name]) {
+      expect(Array.from(name)).toHaveLength(FileNames.MAX_NAME);
+      expect(name.endsWith('.pdf')).toBe(true);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { JsonCodec } from '../util/JsonCodec';
+import { FileNames } from './FileNames';
 import { LocalFileStore } from './LocalFileStore';
 import { MethodChannel } from './MethodChannel';
 import { PathProvider } from './PathProvider';
@@ -16,14 +17,17 @@ function lastComponent(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** The name without folders, control, bidi or zero-width characters; the path's own name when empty. */
+/**
+ * The name without folders, control, bidi or zero-width characters, cut to the length of every
+ * name the module makes; the path's own name when empty.
+ */
 function baseName(name: string, path: string): string {
   const plain = lastComponent(name.replaceAll('\\', '/'))
     // Control, zero-width and bidi characters.
     // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g, '')
     .trim();
-  return plain === '' || plain === '.' || plain === '..' ? lastComponent(path) : plain;
+  return FileNames.capped(plain === '' || plain === '.' || plain === '..' ? lastComponent(path) : plain);
 }
 
 function isModulePath(path: string): boolean {
@@ -79,7 +83,7 @@ export class HostFileReader {
    */
   static async fileAt(path: string): Promise<NamedFile | null> {
     const local = await LocalFileStore.readFile(path);
-    if (local) return { name: lastComponent(path), type: local.type, content: local };
+    if (local) return { name: baseName(lastComponent(path), path), type: local.type, content: local };
     if (isModulePath(path)) return null;
     return HostFileReader.read(path);
   }
