@@ -427,6 +427,13 @@ export class DevHostStore {
         }
         case 'openAppSettings':
           return { ok: true, value: true };
+        case 'launchUrl': {
+          // The system browser of a native host: here a tab of its own, which gets no opener.
+          const url = JsonCodec.isMap(args) && typeof args.url === 'string' ? args.url : '';
+          if (!/^https?:\/\/[^/]/i.test(url)) return { ok: false, error: '无法打开该链接' };
+          globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+          return { ok: true, value: true };
+        }
         case 'readFile':
           return this.readFile(args);
         case 'saveImageToGallery':

@@ -172,7 +172,8 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
       break;
     case 'webviewPage': {
       // The Android host's web page of a signing: it shows the address sandboxed, without the
-      // session, and reports the signing's end with the event "auth" on "完成".
+      // session, and reports the signing's end on "完成" with the event "contractList", carrying the
+      // "type" and "contractNo" it got, then with "auth"; each waiting page listens to its own.
       title = decoded(text(params, 'title', '网页'));
       const url = text(params, 'url');
       body = (
@@ -193,6 +194,10 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
             type="button"
             data-testid="host-screen-confirm"
             onClick={() => {
+              store.sendEvent('contractList', {
+                type: params.type ?? null,
+                contractNo: params.contractNo ?? null,
+              });
               store.sendEvent('auth', { title, status: '1' });
               finish({});
             }}

@@ -98,7 +98,7 @@ describe('WebFrame navigation hook', () => {
     address.startsWith('app://')
       ? { action: 'close', result: { isClose: '1' } }
       : address.startsWith('pay:')
-        ? { action: 'host', method: 'eSignAction' }
+        ? { action: 'host', method: 'eSignAction', args: address.includes('term') ? { term: '3' } : undefined }
         : { action: 'block' };
 
   it('closes the page once, however many callback addresses follow', () => {
@@ -114,6 +114,8 @@ describe('WebFrame navigation hook', () => {
     const shown = framed(rule);
     post(shown.frame, 'pay://x');
     expect(shown.host).toHaveBeenCalledWith('eSignAction', { url: 'pay://x' });
+    post(shown.frame, 'pay://x?term');
+    expect(shown.host).toHaveBeenLastCalledWith('eSignAction', { url: 'pay://x?term', term: '3' });
     shown.view.unmount();
     const beneath = framed(rule, true);
     post(beneath.frame, 'pay://x');

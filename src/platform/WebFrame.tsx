@@ -19,8 +19,8 @@ export type FrameNavigation =
   | { readonly action: 'block' }
   /** Closes the page with the map (once); with `load`, the frame may start on the address meanwhile. */
   | { readonly action: 'close'; readonly result: JsonMap; readonly load?: boolean }
-  /** Hands the address to a method of the host's main channel ({"url"}) instead of loading it. */
-  | { readonly action: 'host'; readonly method: string };
+  /** Hands the address to a method of the host's main channel ({"url"} and `args`) instead of loading it. */
+  | { readonly action: 'host'; readonly method: string; readonly args?: JsonMap };
 
 export interface FrameNavigationHook {
   /**
@@ -237,7 +237,9 @@ export function WebFrame({
       case 'block':
         return false;
       case 'host':
-        MethodChannel.main.invokeMethod(decision.method, { url: address }).catch(() => undefined);
+        MethodChannel.main
+          .invokeMethod(decision.method, { url: address, ...decision.args })
+          .catch(() => undefined);
         return false;
       case 'close':
         if (!closed.current) {

@@ -16,11 +16,11 @@ import { MyScrollView } from '../../widgets/MyScrollView';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
-import type { KeyboardType } from '../../widgets/ZelVoTextField';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { RazDataConstant } from '../razAuth/RazDataConstant';
 import type { RazViewModel } from '../razAuth/RazViewModel';
-import { ZelVoRazInput } from '../razAuth/ZelVoRazInput';
+import { keyboardOf } from '../razAuth/RazFormRows';
+import { ZelVoRazInput } from '../razAuth/view/ZelVoRazInput';
 import { ZelvoOneBottomWidget } from './component/ZelvoOneBottomWidget';
 import { AuthorizationBaseEntity } from './model/authorizationBaseEntity';
 import { AuthorizationTermEneity, type AuthorizationTermItem } from './model/authorizationTermEneity';
@@ -29,8 +29,6 @@ import { textOf } from './personalCer/personalAuthRules';
 import { useAuthEvent } from './useAuthEvent';
 import { ZelvoAuthService } from './ZelvoAuthService';
 import './ZelvoAddAuthorizationPage.css';
-
-const KEYBOARD: Record<number, KeyboardType> = { 0: 'text', 1: 'number', 2: 'decimal', 3: 'phone' };
 
 const dOf = (reply: JsonValue | null) =>
   JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
@@ -63,7 +61,7 @@ export function missingChoice(params: JsonMap): string | null {
 export function resetAuthorizationRows(): void {
   for (const row of RazDataConstant.authorizationViewsV2) {
     row.value = '';
-    row.displayText = '';
+    row.tip = '';
     row.focusNode = null;
     row.controller = null;
   }
@@ -99,7 +97,7 @@ export function ZelvoAddAuthorizationPage({
   const signing = useRef(false);
   const uid = Number(userId);
   const cid = Number(companyId);
-  const rowOf = (key: string) => rows.find((r) => r.jsonKey === key)!;
+  const rowOf = (key: string) => rows.find((r) => r.key === key)!;
 
   useEffect(() => resetAuthorizationRows, []);
 
@@ -135,7 +133,7 @@ export function ZelvoAddAuthorizationPage({
         p.ExpireType = data.ExpireType;
         const term = rowOf('ExpireType');
         term.value = data.ExpireType === null ? '' : `${String(data.ExpireType)}年`;
-        term.displayText = data.ExpireRemark ?? '';
+        term.tip = data.ExpireRemark ?? '';
       }
       refresh();
     },
@@ -180,7 +178,7 @@ export function ZelvoAddAuthorizationPage({
   useAuthEvent(() => void confirmSigning());
 
   const pick = (row: RazViewModel) => {
-    const key = row.jsonKey;
+    const key = row.key!;
     const list =
       key === 'AuthUserId'
         ? (options.current.users ?? []).map((u) => u.Name ?? '')
@@ -203,7 +201,7 @@ export function ZelvoAddAuthorizationPage({
           fill('PhoneNumber', user.PhoneNumber);
         } else if (key === 'ExpireType') {
           const term = options.current.terms![i];
-          row.displayText = term.Remark ?? '';
+          row.tip = term.Remark ?? '';
           p.ExpireType = term.Value;
         } else if (key === 'UserStatus') p.UserStatus = options.current.statuses![i].Value;
         refresh();
@@ -253,44 +251,44 @@ export function ZelvoAddAuthorizationPage({
 
   const nodes: FocusNode[] = [];
   const view = (row: RazViewModel) => {
-    if (row.kind === 0) {
+    if (row.type === 0) {
       row.focusNode ??= new FocusNode();
       row.controller ??= new TextEditingController(row.value);
       nodes.push(row.focusNode);
       return (
         <ZelVoRazInput
-          key={row.jsonKey}
+          key={row.key}
           title={row.title}
-          keyboardType={KEYBOARD[row.keyboard] ?? 'text'}
-          focusNode={row.focusNode}
+          keyboardType={keyboardOf(row.keyboardKind)}
+          node={row.focusNode}
           controller={row.controller}
-          hint={row.value}
-          editable={row.editable}
+          promptWords={row.value}
+          isEdit={row.isEdit}
           isRequired={row.isRequired}
           onChanged={(text) => {
-            picked.current.add(row.jsonKey);
+            picked.current.add(row.key!);
             row.value = text;
-            params.current[row.jsonKey] = text;
+            params.current[row.key!] = text;
           }}
         />
       );
     }
-    if (row.kind === 1)
+    if (row.type === 1)
       return (
         <FormRow
-          key={row.jsonKey}
+          key={row.key}
           className="zv-add-auth__row"
           title={row.title}
           isRequired={row.isRequired}
           value={row.value}
           hint={`请选择${row.title}`}
-          trailing={row.displayText !== '' && <span className="zv-add-auth__tip">{row.displayText}</span>}
+          trailing={row.tip && <span className="zv-add-auth__tip">{row.tip}</span>}
           onTap={() => pick(row)}
         />
       );
-    if (row.kind === 2)
+    if (row.type === 2)
       return (
-        <div key={row.jsonKey} className="zv-add-auth__head" role="heading" aria-level={3}>
+        <div key={row.title} className="zv-add-auth__head" role="heading" aria-level={3}>
           {row.title}
         </div>
       );

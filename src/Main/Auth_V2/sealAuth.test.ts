@@ -23,7 +23,7 @@ describe('seal authorisations', () => {
   it('shares one table of rows and leaves it empty when the page closes', () => {
     const rows = RazDataConstant.authorizationViewsV2;
     expect(RazDataConstant.authorizationViewsV2).toBe(rows);
-    expect(rows.map((r) => r.jsonKey)).toEqual([
+    expect(rows.map((r) => r.key)).toEqual([
       'AuthUserId',
       'UserStatus',
       'CardNo',
@@ -31,9 +31,9 @@ describe('seal authorisations', () => {
       'ExpireType',
     ]);
     rows[2].value = '320102199203034567';
-    rows[4].displayText = '一年';
+    rows[4].tip = '一年';
     rows[2].focusNode = new FocusNode();
     resetAuthorizationRows();
-    expect(rows.map((r) => [r.value, r.displayText, r.focusNode])).toEqual(rows.map(() => ['', '', null]));
+    expect(rows.map((r) => [r.value, r.tip, r.focusNode])).toEqual(rows.map(() => ['', '', null]));
   });
 });
