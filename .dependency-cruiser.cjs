@@ -40,7 +40,9 @@ const SHARED_BY_LAYOUT = [
   // The approvers' state texts and colours and the date chip, which the CRM rows use too.
   '^src/Main/approval/(ZelVoApprovalConst\\.ts|ZelVoChooseTime\\.tsx)$',
   // The e-signature form rows and their descriptors, which the new-authorisation page draws too.
-  '^src/Main/razAuth/(RazViewModel|RazDataConstant)\\.ts$|^src/Main/razAuth/ZelVoRazInput\\.tsx$',
+  '^src/Main/razAuth/(RazViewModel|RazDataConstant)\\.ts$|^src/Main/razAuth/(RazFormRows|view/ZelVoRazInput)\\.tsx$',
+  // The bank loan's code dialog and option-card model, with which the e-signature agreement and enterprise authentication are signed and chosen.
+  '^src/Main/bankLoan/(component/ZelvoCodeDialog\\.tsx|model/ZelvoColorModel\\.ts)$',
   // The task manager's titled text area with its length limit, which the profile review uses too.
   '^src/Main/taskManager/component/TaskContentInput\\.tsx$',
 ];
