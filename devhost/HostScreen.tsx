@@ -173,8 +173,10 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
     case 'webviewPage': {
       // The Android host's web page of a signing: it shows the address sandboxed, without the
       // session, and reports the signing's end on "完成" with the event "contractList", carrying the
-      // "type" and "contractNo" it got, then with "auth"; each waiting page listens to its own.
+      // "type" and "contractNo" it got, then with "auth", carrying the title and the source it was
+      // given ("status" "1" when it was given none); each waiting page listens to its own.
       title = decoded(text(params, 'title', '网页'));
+      const given = { title: text(params, 'title'), status: text(params, 'source', '1') };
       const url = text(params, 'url');
       body = (
         <>
@@ -198,7 +200,7 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
                 type: params.type ?? null,
                 contractNo: params.contractNo ?? null,
               });
-              store.sendEvent('auth', { title, status: '1' });
+              store.sendEvent('auth', given);
               finish({});
             }}
           >

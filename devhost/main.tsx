@@ -31,8 +31,18 @@ window.addEventListener('message', (event: MessageEvent) => {
   if (event.origin !== DevhostSettings.otherOrigin(location) && event.origin !== 'null') return;
   const data: unknown = event.data;
   if (typeof data !== 'object' || data === null) return;
-  const report = data as { sandboxProvider?: unknown; ticket?: unknown; letter?: unknown; outcome?: unknown };
+  const report = data as {
+    sandboxProvider?: unknown;
+    ticket?: unknown;
+    letter?: unknown;
+    order?: unknown;
+    code?: unknown;
+    outcome?: unknown;
+  };
   if (typeof report.outcome !== 'string') return;
+  const { order, code } = report;
+  if (report.sandboxProvider === 'loanContract' && typeof order === 'string' && typeof code === 'number')
+    if (report.outcome === 'signed') sandboxLoan.signContract(order, code);
   if (report.sandboxProvider === 'face' && typeof report.ticket === 'string')
     faceOutcome(report.ticket, report.outcome);
   if (report.sandboxProvider === 'letter' && typeof report.letter === 'string')

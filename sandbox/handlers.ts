@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account/accountHandlers';
 import { approvalFamilyHandlers } from './approval/handlers';
 import { loanHandlers } from './bankLoan/loanHandlers';
+import { paymentHandlers } from './bankLoan/paymentHandlers';
 import { certificationFamilyHandlers } from './certification/handlers';
 import { platformHandlers } from './core/handlers';
 import { crmFamilyHandlers } from './crm/handlers';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...studyHandlers,
   ...messageHandlers,
   ...loanHandlers,
+  ...paymentHandlers,
 ];

@@ -36,9 +36,9 @@ function page<T>(rows: readonly T[], pageIndex: number | null, size: number): T[
  * A finance operation for the token's user: "UserId" must name him and "CompanyId" his company,
  * and a user without a company is refused the bank loan ("CCB/").
  */
-function operation(
+export function operation(
   path: string,
-  handle: (caller: SandboxUser, body: JsonMap) => Reply,
+  handle: (caller: SandboxUser, body: JsonMap, request: Request) => Reply,
   { needsCompany = true } = {},
 ): RequestHandler {
   return http.post(`*/api/zelvo/${path}`, async ({ request }) => {
@@ -49,7 +49,7 @@ function operation(
     if ('UserId' in body && text(body.UserId) !== caller.UserID) return refused('用户信息不符');
     if ('CompanyId' in body && whole(body.CompanyId) !== caller.companyId)
       return refused('无权查看该企业信息');
-    return handle(caller, body);
+    return handle(caller, body, request);
   });
 }
 

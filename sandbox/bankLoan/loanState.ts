@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
 import { JsonReal } from '../../src/util/JsonReal';
+import { resetPayments, sandboxPayment } from './paymentState';
 
 /** Where the bank stands on a company's enterprise qualification. */
 export type AuditState = 'review' | 'passed' | 'refused';
@@ -117,9 +118,11 @@ seed();
 
 /**
  * The bank's side of the sandbox loan, for browser tests and the devhost console: a submitted
- * qualification can be refused or passed at once, or withdrawn so that the company applies anew.
+ * qualification can be refused or passed at once, or withdrawn so that the company applies anew;
+ * the payment pages' helpers join them.
  */
 export const sandboxLoan = {
+  ...sandboxPayment,
   refuseReview(companyId = 77): void {
     const submission = loanState.enterprises.get(companyId);
     if (submission) submission.audit = 'refused';
@@ -140,5 +143,6 @@ export const sandboxLoan = {
     loanState.orders.length = 0;
     loanState.sequence = 0;
     seed();
+    resetPayments();
   },
 };
