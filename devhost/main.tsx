@@ -3,6 +3,7 @@ import { sandboxWorker } from '../sandbox/browser';
 import { sandboxLoan } from '../sandbox/bankLoan/loanState';
 import { sandboxFaults } from '../sandbox/core/faults';
 import { faceOutcome, lastSmsCode, letterOutcome } from '../sandbox/certification/realNameData';
+import { esignOutcome, sandboxEsign } from '../sandbox/esign/esignData';
 import { DevhostSettings } from './DevhostSettings';
 import { DevHost } from './DevHost';
 import { DevHostStore } from './DevHostStore';
@@ -22,6 +23,7 @@ Object.assign(window, {
   sandboxFaults,
   sandboxLoan,
   sandboxSms: { lastCode: (userId: number) => lastSmsCode(userId) },
+  sandboxEsign,
 });
 
 // The outside face check and signing stand-ins (on the providers' origin, framed sandboxed, so their
@@ -47,6 +49,8 @@ window.addEventListener('message', (event: MessageEvent) => {
     faceOutcome(report.ticket, report.outcome);
   if (report.sandboxProvider === 'letter' && typeof report.letter === 'string')
     letterOutcome(report.letter, report.outcome);
+  if (report.sandboxProvider === 'eqb' && typeof report.ticket === 'string')
+    esignOutcome(report.ticket, report.outcome);
 });
 
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';

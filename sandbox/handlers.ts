@@ -6,6 +6,7 @@ import { paymentHandlers } from './bankLoan/paymentHandlers';
 import { certificationFamilyHandlers } from './certification/handlers';
 import { platformHandlers } from './core/handlers';
 import { crmFamilyHandlers } from './crm/handlers';
+import { esignFamilyHandlers } from './esign/handlers';
 import { fundFamilyHandlers } from './funds/handlers';
 import { logisticsHandlers } from './logistics/logisticsHandlers';
 import { messageHandlers } from './messages/messageHandlers';
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...loanHandlers,
   ...paymentHandlers,
+  ...esignFamilyHandlers,
 ];
