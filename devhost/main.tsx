@@ -4,6 +4,7 @@ import { sandboxLoan } from '../sandbox/bankLoan/loanState';
 import { sandboxFaults } from '../sandbox/core/faults';
 import { faceOutcome, lastSmsCode, letterOutcome } from '../sandbox/certification/realNameData';
 import { esignOutcome, sandboxEsign } from '../sandbox/esign/esignData';
+import { sandboxZsLoan, zsSignOutcome } from '../sandbox/zsLoan/zsState';
 import { DevhostSettings } from './DevhostSettings';
 import { DevHost } from './DevHost';
 import { DevHostStore } from './DevHostStore';
@@ -18,10 +19,12 @@ await sandboxWorker.start({
 });
 
 // Browser tests and a developer at the console make the next replies of a service fail, have the
-// bank decide a loan qualification at once, or read the SMS code the certification sent.
+// bank decide a loan qualification at once, decide the supply-chain credit line's steps, or read
+// the SMS code the certification sent.
 Object.assign(window, {
   sandboxFaults,
   sandboxLoan,
+  sandboxZsLoan,
   sandboxSms: { lastCode: (userId: number) => lastSmsCode(userId) },
   sandboxEsign,
 });
@@ -47,8 +50,10 @@ window.addEventListener('message', (event: MessageEvent) => {
     if (report.outcome === 'signed') sandboxLoan.signContract(order, code);
   if (report.sandboxProvider === 'face' && typeof report.ticket === 'string')
     faceOutcome(report.ticket, report.outcome);
-  if (report.sandboxProvider === 'letter' && typeof report.letter === 'string')
+  if (report.sandboxProvider === 'letter' && typeof report.letter === 'string') {
     letterOutcome(report.letter, report.outcome);
+    zsSignOutcome(report.letter, report.outcome);
+  }
   if (report.sandboxProvider === 'eqb' && typeof report.ticket === 'string')
     esignOutcome(report.ticket, report.outcome);
 });

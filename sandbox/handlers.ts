@@ -16,6 +16,7 @@ import { profileHandlers } from './profiles/profileHandlers';
 import { studyHandlers } from './study/studyHandlers';
 import { taskHandlers } from './task/taskHandlers';
 import { worklogFamilyHandlers } from './worklog/handlers';
+import { zsLoanHandlers } from './zsLoan/zsHandlers';
 
 /** Every service family's handlers, one line per family; each family lists its own. */
 export const handlers: RequestHandler[] = [
@@ -37,4 +38,5 @@ export const handlers: RequestHandler[] = [
   ...loanHandlers,
   ...paymentHandlers,
   ...esignFamilyHandlers,
+  ...zsLoanHandlers,
 ];
