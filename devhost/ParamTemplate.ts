@@ -1,17 +1,18 @@
 import { approvalTemplates } from '../sandbox/approval/pageParams';
 import { loanTemplates } from '../sandbox/bankLoan/pageParams';
-import { certificationTemplates } from '../sandbox/certification/pageParams';
+import { certificationDocumentTemplates, certificationTemplates } from '../sandbox/certification/pageParams';
 import type { SandboxUser } from '../sandbox/core/auth';
-import type { PageParams } from '../sandbox/core/pageParams';
+import { platformTemplates, type PageParams } from '../sandbox/core/pageParams';
 import { dateText, staffOf, zoneOf } from '../sandbox/crm/crmData';
 import { crmTemplates } from '../sandbox/crm/pageParams';
 import { identityOf } from '../sandbox/crm/crmScope';
 import { fundTemplates } from '../sandbox/funds/pageParams';
+import { logisticsTemplates } from '../sandbox/logistics/pageParams';
 import { messageTemplates } from '../sandbox/messages/pageParams';
 import { profileTemplates } from '../sandbox/profiles/pageParams';
 import { studyTemplates } from '../sandbox/study/pageParams';
 import { taskTemplates } from '../sandbox/task/pageParams';
-import { worklogTemplates } from '../sandbox/worklog/pageParams';
+import { worklogDocumentTemplates, worklogTemplates } from '../sandbox/worklog/pageParams';
 import type { PageEntry } from '../src/Tool/PageTable';
 import { JsonCodec } from '../src/util/JsonCodec';
 import { JsonReal } from '../src/util/JsonReal';
@@ -69,11 +70,13 @@ const BY_KEY: Record<string, (w: Who) => string> = {
 
 /**
  * What the opening pages would hand the pages they open, where a key's meaning depends on the
- * page; null leaves a key out (a new task has no "taskId"). Each family lists its own, one line each.
+ * page; null leaves a key out (a new task has no "taskId"). Each family lists its own, one line each;
+ * pages that frame a document get it from `origin`, the dev server devhost runs on.
  */
-const BY_PAGE: PageParams = {
+const byPage = (origin: string): PageParams => ({
   ...crmTemplates,
   ...worklogTemplates,
+  ...worklogDocumentTemplates(origin),
   ...taskTemplates,
   ...approvalTemplates,
   ...profileTemplates,
@@ -81,8 +84,11 @@ const BY_PAGE: PageParams = {
   ...studyTemplates,
   ...messageTemplates,
   ...certificationTemplates,
+  ...certificationDocumentTemplates(origin),
   ...loanTemplates,
-};
+  ...logisticsTemplates,
+  ...platformTemplates(origin),
+});
 
 /**
  * A starting parameter map for a page: each key its builder reads, filled as a host would fill it
@@ -92,10 +98,14 @@ const BY_PAGE: PageParams = {
 export class ParamTemplate {
   static readonly typeName = 'ParamTemplate';
 
-  static forEntry(entry: PageEntry | undefined, user?: SandboxUser): string {
+  static forEntry(
+    entry: PageEntry | undefined,
+    user?: SandboxUser,
+    origin = globalThis.location?.origin ?? '',
+  ): string {
     const map: Record<string, unknown> = {};
     const signedIn = user ? who(user) : undefined;
-    const page = entry ? BY_PAGE[entry.name] : undefined;
+    const page = entry ? byPage(origin)[entry.name] : undefined;
     for (const { key, kind } of entry?.keys ?? []) {
       if (page && key in page) {
         if (page[key] !== null) map[key] = page[key];

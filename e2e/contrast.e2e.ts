@@ -81,7 +81,7 @@ describe('text contrast', () => {
         // The template as text, so that a real such as "35.0" stays a real.
         await host.openPage(
           entry.name,
-          PARAMS[entry.pageClass] ?? ParamTemplate.forEntry(entry, findUser(USER)),
+          PARAMS[entry.pageClass] ?? ParamTemplate.forEntry(entry, findUser(USER), baseUrl),
         );
         const frame = await moduleFrame(host);
         await settle(host, expect);

@@ -351,6 +351,20 @@ export class DevHostDriver {
       .getByTestId('launcher-params')
       .fill(typeof params === 'string' ? params : JSON.stringify(params));
     await this.page.getByTestId('launcher-open').click();
+    return this.shownSince(name, since);
+  }
+
+  /** Picks a page in the launcher's list and opens it with the template it fills in, unedited. */
+  async openFromLauncher(name: string): Promise<string> {
+    const since = await this.lastSeq();
+    await this.page.getByTestId('launcher-filter').fill(name);
+    await this.page.locator(`[data-testid="launcher-entry"][data-page-name="${name}"]`).click();
+    await this.page.getByTestId('launcher-open').click();
+    return this.shownSince(name, since);
+  }
+
+  /** The container devhost shows for the page `name` after the log entry `since`. */
+  private async shownSince(name: string, since: number): Promise<string> {
     const deadline = Date.now() + 10_000;
     for (;;) {
       const show = (await this.shows()).find((m) => m.seq > since);

@@ -1,7 +1,8 @@
 import { CONTRAST_USER as USER, type ContrastParams, type PageParams } from '../core/pageParams';
 
 export const approvalTemplates: PageParams = {
-  ZelVoApprovalList: { infoType: '1', title: '待处理' },
+  // The salesman's own requests: nothing waits for him, his department head decides them.
+  ZelVoApprovalList: { infoType: '3', title: '已发起' },
   ZelVoApprovalSubmit: { id: '1', title: '费用报销' },
   ZelVoApprovalDetail: { approvalId: '3001', infoType: '3' },
   ZelVoApprovalFlow: { approvalId: '3001', approvalResult: '1' },

@@ -1,4 +1,9 @@
-import { CONTRAST_USER, type ContrastParams, type PageParams } from '../core/pageParams';
+import {
+  CONTRAST_USER,
+  type ContrastParams,
+  type DocumentTemplates,
+  type PageParams,
+} from '../core/pageParams';
 
 export const certificationTemplates: PageParams = {
   // First-version certification as the hub opens it; the re-upload as the details open it.
@@ -8,6 +13,15 @@ export const certificationTemplates: PageParams = {
   ZelVoCerParticulars: { type: '3' },
   ZelVoPicturePerfect: { type: '1', isBusinessPic: '0', companyId: null, isComany: 0 },
 };
+
+/** An agreement of the real-name flow, as its list opens it. */
+export const certificationDocumentTemplates: DocumentTemplates = (baseUrl) => ({
+  'zelvoOrderPayPage/zelvoPayCompleteContractPage': {
+    title: '认证服务协议',
+    url: `${baseUrl}/sandbox/web/esign/agreement.html?name=service`,
+    status: '2',
+  },
+});
 
 /** The real-name pages as the sandbox administrator, the certified legal representative of 恒通, sees them. */
 export const certificationContrast: ContrastParams = (baseUrl) => {

@@ -1,6 +1,9 @@
+import { WorkOrderType } from '../../src/Main/CrmManager/page/visit_workorder/WorkOrderType';
 import { JsonCodec } from '../../src/util/JsonCodec';
 import { CONTRAST_USER as USER, type ContrastParams, type PageParams } from '../core/pageParams';
+import { analyticsData } from './analyticsData';
 import { dateText } from './crmData';
+import { customerState } from './customerData';
 
 /** The host's middle-platform lists: the signed-in user's own customers since the start of last year. */
 const MIDDLE_PLATFORM = JsonCodec.encode({
@@ -9,6 +12,19 @@ const MIDDLE_PLATFORM = JsonCodec.encode({
   queryType: 0,
   paramData: [],
 });
+
+/** The sandbox salesman's records that the templates open: a customer with staff, a work order, a board. */
+const SALESMAN = 20231;
+const own = customerState().customers.filter((c) => c.customer.SalesManId === SALESMAN);
+const customer = own.find((c) => c.staffs.length > 0)!;
+const customerInfo = JsonCodec.encode({
+  CustomerId: customer.customer.Id,
+  Company: customer.customer.CustomerName,
+});
+const workOrder = customerState().workOrders.find((w) => w.SalesManId === SALESMAN)!;
+const board = analyticsData().boards.find((b) => b.salesManId === SALESMAN)!;
+/** A work-order form as the chooser opens it with the customer: its kind's name and "applyType". */
+const applyForm = (title: string) => ({ title, applyType: '1', customerInfo, editDetail: '' });
 
 /** What the CRM's opening pages would hand the pages they open. */
 export const crmTemplates: PageParams = {
@@ -25,10 +41,44 @@ export const crmTemplates: PageParams = {
     res: '{"RankNumber":1,"SaleManId":20231,"SalesMan":"王建国","AmountOfPayment":12.5,"AreaName":"华东战区"}',
   },
   zelvoSaleBoardDataPage: { title: '我的' },
-  zelvoSaleBoardDetailPage: { cardId: '9001' },
+  zelvoSaleBoardDetailPage: { cardId: String(board.id) },
   zelvoSaasDetailPage: { qurryInfo: MIDDLE_PLATFORM },
   zelvoPowerDetailPage: { qurryInfo: MIDDLE_PLATFORM },
   zelvoVedioDetailPage: { qurryInfo: MIDDLE_PLATFORM },
+  zelvoCRMMyCustomerPage: { title: '我的客户' },
+  zelvoCRMMemberNextSelectPage: { title: '华东战区', type: 'myCustomer' },
+  zelvoCRMCustomerDetailPage: { customerId: String(customer.customer.Id), type: '0' },
+  zelvoCRMEmplyeeListPage: { title: '关联员工列表', customerId: String(customer.customer.Id) },
+  zelvoCRMAddCustomerPage: { type: '1' },
+  zelvoCRMAddEmplyeePage: { title: '新增关联员工', type: '1', customerId: String(customer.customer.Id) },
+  zelvoCRMEditEmplyeePage: {
+    title: '编辑关联员工',
+    type: '2',
+    customerId: String(customer.customer.Id),
+    staff: JsonCodec.encode(customer.staffs[0]),
+    employeeId: String(customer.staffs[0].Id),
+  },
+  zelvoCRMAddVisitFollow: { title: '新建跟进', addType: '0', editContent: '' },
+  zelvoCRMChooseCustomer: { title: '选择客户' },
+  zelvoCRMVisitRecords: { title: '拜访记录' },
+  zelvoCRMVisitRecordFilter: { title: '拜访记录筛选', filterBean: '' },
+  zelvoCRMWorkApplyContents: { title: '新建工单', customerInfo },
+  zelvoCRMWorkApplyStorage: applyForm('仓储安装'),
+  zelvoCRMWorkApplySaaS: applyForm('SaaS系统'),
+  zelvoCRMWorkApplyAmmeter: applyForm('电表设备'),
+  zelvoCRMWorkApplyCamera: applyForm('摄像头'),
+  zelvoCRMWorkApplySoftDog: applyForm('加密狗'),
+  zelvoCRMApplyRecordFilter: {
+    title: '工单记录筛选',
+    filterBean: JsonCodec.encode({ ApplyType: '-1', CompanyName: '' }),
+  },
+  zelvoCRMWorkApplyDetails: {
+    title: WorkOrderType.detailTitle(workOrder.WorkOrderType),
+    applyState: workOrder.WorkOrderState,
+    applyType: JsonCodec.textOf(workOrder.WorkOrderType),
+    applyID: String(workOrder.Id),
+    applyCreate: String(SALESMAN),
+  },
 };
 
 export const crmContrast: ContrastParams = () => {

@@ -23,6 +23,15 @@ export const profileTemplates: PageParams = {
   zelvoHXDeviceAddPage: { title: '切割机', category: '11', ids: ownIds('devices', 2) },
   zelvoHXAddGlassLinePage: { title: '浮法生产线', ids: ownIds('lines', 1) },
   zelvoHXAddWarehousePage: { title: '仓库情况', ids: ownIds('warehouses', 2) },
+  // The category list's first card and the statistics' visit records, as those pages open them.
+  zelvoHXManagerListPage: { title: '原片厂画像', type: '1' },
+  zelvoHXCustomerVisitRecordsPage: { title: '本月数据明细', type: 1 },
+  zelvoHXReviewApprovalPage: {
+    title: '申请复核',
+    isApply: 0,
+    isApproval: 0,
+    reviewId: profileState().reviews[0].id,
+  },
 };
 
 export const profileContrast: ContrastParams = () => ({

@@ -14,4 +14,6 @@ export const taskTemplates: PageParams = {
     schedule: new JsonReal(35),
   },
   zelvoTaskEmploee: { selectType: 2 },
+  // The top level of the department tree, loaded by the page; nothing chosen yet.
+  zelvoDepartment: { list: [], allData: null, childData: null },
 };

@@ -1,0 +1,142 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
+import { sandboxUsers } from '../sandbox/core/auth';
+import { PageComponents, PendingPages } from '../src/registry/PageComponents';
+import { PageTable } from '../src/Tool/PageTable';
+import { DevHostDriver, launchBrowser } from './harness';
+
+const baseUrl = inject('devServerUrl');
+
+/** The user devhost signs in first, for whom the launcher fills the templates. */
+const FIRST_USER = sandboxUsers[0].UserID;
+
+/** Pages whose data belongs to another role: the user a developer signs in as to open them. */
+const SIGNED_IN: Readonly<Record<string, string>> = {
+  zelvoCollectionRecordPage: '20233', // the finance clerk records the receipts
+  ZelVoSummaryLog: '20232', // only an assistant sums up logs
+  ZelVoSummaryViewPage: '20232',
+};
+
+/** Pages that read what another page stored: the page a developer opens first. */
+const OPENED_AFTER: Readonly<Record<string, string>> = {
+  ZCCertificationDetailPage: 'ZCHome', // the logistics home keeps the phone it reads
+};
+
+/** Pages that show nothing by design. */
+const EMPTY_BY_DESIGN = new Set([
+  'zelvoHXwareSelectAddressPage', // the sub-record editors' placeholder page
+  'zelvoMessageDetailPage', // registered for the host: a title over an empty body
+  'zelvologDownload', // this phone's downloaded summaries: none until one is downloaded
+]);
+
+/** Every registered page name whose page is built and shows something. */
+const names = PageTable.entries
+  .filter((e) => !PendingPages.has(e.pageClass) && PageComponents.has(e.pageClass))
+  .map((e) => e.name)
+  .filter((name) => !EMPTY_BY_DESIGN.has(name));
+
+const POOL = 4;
+let browser: Browser;
+const idle: DevHostDriver[] = [];
+const waiting: ((host: DevHostDriver) => void)[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  for (let i = 0; i < POOL; i++) idle.push(await DevHostDriver.open(browser, baseUrl));
+});
+afterAll(async () => {
+  await Promise.all(idle.map((host) => host.close()));
+  await browser?.close();
+});
+
+/** A devhost of the pool for one page; each takes the pages one after another. */
+function take(): Promise<DevHostDriver> {
+  const host = idle.pop();
+  return host ? Promise.resolve(host) : new Promise((resolve) => waiting.push(resolve));
+}
+
+/**
+ * Back to no page and no session, as a user switch leaves devhost; a devhost that cannot get there
+ * is replaced by a fresh one.
+ */
+async function give(host: DevHostDriver): Promise<void> {
+  let ready = host;
+  try {
+    for (let i = 0; i < 6 && (await host.module.locator('.zv-container').count()) > 0; i++) {
+      await host.back();
+      await host.page.waitForTimeout(300);
+    }
+    if ((await host.module.locator('.zv-container').count()) > 0) throw new Error('a page stays open');
+    await host.logout();
+  } catch {
+    await host.close();
+    ready = await DevHostDriver.open(browser, baseUrl);
+  }
+  const next = waiting.shift();
+  if (next) next(ready);
+  else idle.push(ready);
+}
+
+/**
+ * Waits until the page on top has stopped loading and what it shows holds still: some pages show
+ * nothing, not even a spinner, until their reply is there.
+ */
+async function settle(host: DevHostDriver, expect: ExpectStatic): Promise<void> {
+  const top = host.visibleContainer();
+  const spinners = top.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton');
+  await expect.poll(() => spinners.count(), { timeout: 30_000 }).toBe(0);
+  let shown = await top.innerHTML();
+  for (let i = 0; i < 20; i++) {
+    await host.page.waitForTimeout(800);
+    const now = await top.innerHTML();
+    if (now === shown && (await spinners.count()) === 0) return;
+    shown = now;
+  }
+}
+
+/** What is wrong with the page on top: a view that shows no data, or a bar without its title. */
+async function faults(host: DevHostDriver): Promise<string[]> {
+  const top = host.visibleContainer();
+  const found: string[] = [];
+  if ((await top.locator('[data-page-failure]').count()) > 0) found.push('parameter-error view');
+  const failed = top.getByTestId('zv-load-failed');
+  if ((await failed.count()) > 0) found.push(`failure view: ${await failed.first().innerText()}`);
+  if ((await top.locator('.zv-dimiss-widget__column').count()) > 0) found.push('empty view');
+  if ((await top.innerText()).trim() === '') found.push('blank page');
+  const body = top.locator('.zv-scaffold__body').first();
+  if (
+    (await body.count()) > 0 &&
+    (await body.innerText()).trim() === '' &&
+    (await body.locator('img, svg, canvas, iframe, input, textarea').count()) === 0
+  )
+    found.push('blank body');
+  const title = top.locator('.zv-appbar__title, .zv-myappbar__title, .adm-nav-bar-title').first();
+  if ((await title.count()) > 0 && (await title.innerText()).trim() === '') found.push('empty title');
+  return found;
+}
+
+describe('launcher templates', () => {
+  it('cover the built pages', () => {
+    expect(names).toContain('ZelvoCrmHome');
+  });
+
+  // A few devhosts open the pages side by side, each signed in as the page's user.
+  it.concurrent.for(names)('"%s" opens with data and a title', async (name, { expect }) => {
+    const host = await take();
+    try {
+      const errors = host.errors.length;
+      await host.login(SIGNED_IN[name] ?? FIRST_USER);
+      const first = OPENED_AFTER[name];
+      if (first !== undefined) {
+        await host.openFromLauncher(first);
+        await settle(host, expect);
+      }
+      await host.openFromLauncher(name);
+      await settle(host, expect);
+      expect(await faults(host)).toEqual([]);
+      expect(host.errors.slice(errors)).toEqual([]);
+    } finally {
+      await give(host);
+    }
+  });
+});
