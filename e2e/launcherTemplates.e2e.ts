@@ -15,6 +15,7 @@ const SIGNED_IN: Readonly<Record<string, string>> = {
   zelvoCollectionRecordPage: '20233', // the finance clerk records the receipts
   ZelVoSummaryLog: '20232', // only an assistant sums up logs
   ZelVoSummaryViewPage: '20232',
+  zelvoAuthorizationListPagev2: '20230', // the company's certified legal representative
 };
 
 /** Pages that read what another page stored: the page a developer opens first. */
