@@ -14,6 +14,7 @@ import {
   RightOutline,
   SearchOutline,
   StarOutline,
+  UnorderedListOutline,
 } from 'antd-mobile-icons';
 import { PictureKit, type PictureList } from '../util/pictures/PictureKit';
 
@@ -39,6 +40,8 @@ export const kitPictures: PictureList = {
   'assets/cer/shooting.png': glyph(CameraOutline, 'plain'),
   'assets/images/enterprice_tip_close.png': glyph(CloseOutline, 'plain'),
   'assets/loan/zs_warn_tip.png': glyph(ExclamationCircleFill, 'orange'),
+  // the empty lists of the task manager and the bank loan
+  'assets/loan/no_loan_icon.png': glyph(UnorderedListOutline, 'plain'),
   'assets/myStudy/noCollection.png': glyph(StarOutline, 'plain'),
   'assets/myStudy/select_all_icon.png': glyph(AppstoreOutline),
   'assets/myLog/defaultImage.png': PictureKit.photo('picture'),

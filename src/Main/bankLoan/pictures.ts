@@ -1,7 +1,16 @@
-import { BankcardOutline, ClockCircleOutline, FileOutline } from 'antd-mobile-icons';
+import {
+  BankcardOutline,
+  CalendarOutline,
+  CheckCircleOutline,
+  ClockCircleOutline,
+  CloseCircleOutline,
+  FileOutline,
+  PayCircleOutline,
+  UnorderedListOutline,
+} from 'antd-mobile-icons';
 import { PictureKit, type PictureList } from '../../util/pictures/PictureKit';
 
-const { glyph, mark, panel, photo } = PictureKit;
+const { backdrop, badge, glyph, mark, panel, photo } = PictureKit;
 
 /**
  * This feature's pictures by the path its code names, drawn by us. A path ending in "/" is the
@@ -20,4 +29,24 @@ export const bankLoanPictures: PictureList = {
   'assets/loan/mq_add_unselect_icon.png': mark('unselected'),
   'assets/loan/no_mq_icon.png': glyph(FileOutline, 'off'),
   'assets/loan/place_order_success.png': mark('passed'),
+  // the loan home, its orders and records
+  'assets/loan/loan_card_bg.png': panel('brand'),
+  'assets/loan/loan_sub_left_Icon.png': badge(UnorderedListOutline, 'blue'),
+  'assets/loan/loan_sub_right_Icon.png': badge(FileOutline, 'orange'),
+  'assets/loan/select_by_time.png': glyph(CalendarOutline, 'bar'),
+  'assets/loan/wait_icon.png': glyph(ClockCircleOutline, 'orange'),
+  'assets/loan/pass_icon.png': mark('passed'),
+  'assets/loan/complete_icon.png': glyph(CheckCircleOutline, 'blue'),
+  'assets/loan/delete_icon.png': glyph(CloseCircleOutline, 'plain'),
+  // credit, drawdown, payment result, accounts and repayment
+  'assets/loan/loan_credit_bg.png': backdrop('blue', PayCircleOutline),
+  'assets/loan/credit_status_success.png': mark('passed'),
+  'assets/loan/credit_status_faile.png': mark('refused'),
+  'assets/loan/credit_status_wait.png': glyph(ClockCircleOutline, 'orange'),
+  'assets/loan/pay_review_tip.png': glyph(ClockCircleOutline, 'blue'),
+  'assets/loan/pay_order_success.png': mark('passed'),
+  'assets/loan/pay_order_failure.png': mark('refused'),
+  'assets/loan/bank_icon.png': glyph(BankcardOutline),
+  'assets/loan/card_select_icon.png': mark('selected'),
+  'assets/loan/card_unselect_icon.png': mark('unselected'),
 };

@@ -25,7 +25,6 @@ export const taskManagerPictures: PictureList = {
   'assets/task/ic_filter.png': glyph(FilterOutline),
   'assets/task/double-down.png': glyph(DownOutline, 'blue'),
   'assets/task/task_system_head.png': badge(SetOutline, 'blue'),
-  'assets/loan/no_loan_icon.png': glyph(UnorderedListOutline, 'plain'),
   'assets/center/checkbox_selected.png': mark('selected'),
   'assets/center/bottom_exp.png': glyph(UpOutline, 'blue'),
 };
