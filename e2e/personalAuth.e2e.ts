@@ -174,7 +174,7 @@ async function faceFromNotice(host: DevHostDriver) {
   await form.getByRole('checkbox', { name: '同意协议' }).click();
   await personal.page.getByTestId('auth-submit').click();
   await host.module.getByText('腾讯云').click();
-  return personal;
+  return { ...personal, noticeId: notice.id };
 }
 
 describe('face recognition', () => {
@@ -197,6 +197,7 @@ describe('face recognition', () => {
       expect(await closedWith(host, face.id)).toEqual({ isclose: '-1' });
       await toast(host, '认证成功');
       expect(await closedWith(host, personal.id)).toEqual({ close: '-1' });
+      expect(await closedWith(host, personal.noticeId)).toEqual({ close: '-1' });
     });
   });
 

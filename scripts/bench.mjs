@@ -46,7 +46,7 @@ function parseArgs(argv) {
       'zelVoSetProxyPage',
       'ZelvoCrmHome',
       'zelvoMqOrderUploadPage/zelvoProductListPage',
-      'zelvoAuthMainPagev2',
+      // The hub shows only the loading view until its summary is in: its paint is its cards' figure.
       'zelvoCompleteDetailPagev2',
     ],
     build: false,
@@ -361,7 +361,6 @@ const AUTH_DETAILS = {
 const PAGE_PARAMS = {
   [CRM_HOME.name]: CRM_HOME.params,
   [MALL.name]: MALL.params,
-  [AUTH_HUB.name]: AUTH_HUB.params,
   [AUTH_DETAILS.name]: AUTH_DETAILS.params,
 };
 

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomRadio, RadioModel } from './CustomRadio';
-import { shownPicture, type ShownPicture } from './ZelvoAuthImagePicker';
+import { ImagePicker } from '../../../platform/ImagePicker';
+import { PermissionService } from '../../../platform/PermissionService';
+import { ZelVoBottomSheet } from '../../../Tool/ZelVoBottomSheet';
+import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
+import { shownPicture, ZelvoAuthImagePicker, type ShownPicture } from './ZelvoAuthImagePicker';
 import { ZelVoSelectType } from './ZelVoSelectType';
 
 const placeholder: ShownPicture = { kind: 'placeholder' };
@@ -57,5 +62,35 @@ describe('the option group', () => {
     expect(callBack.mock.calls).toEqual([[0], [0]]);
     expect(items.map((i) => i.isSelected)).toEqual([true, false]);
     expect(screen.getByText('甲')).toBeInTheDocument();
+  });
+});
+
+describe("the picture field's uploads", () => {
+  it("hands on only the newest pick's address, however the replies come in", async () => {
+    vi.spyOn(PermissionService, 'status').mockResolvedValue('granted');
+    vi.spyOn(ZelVoBottomSheet, 'openModalBottomSheet').mockImplementation(async (_c, list, onSelect) =>
+      onSelect(list[1], 1),
+    );
+    vi.spyOn(ImagePicker, 'pickImage')
+      .mockResolvedValueOnce('/zelvo/a.jpg')
+      .mockResolvedValueOnce('/zelvo/b.jpg');
+    const replies: ((address: string) => void)[] = [];
+    vi.spyOn(ZelVoHttpRequest, 'fileUpload').mockImplementation(
+      () => new Promise((resolve) => replies.push((ReObj) => resolve({ Success: 1, ReObj }))),
+    );
+    const callBack = vi.fn();
+    renderInPage(
+      <ZelvoAuthImagePicker title="" imageName="id_auth_back" subTitle="请上传国徽面" callBack={callBack} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '请上传国徽面' }));
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '请上传国徽面' }));
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    replies[1]('https://f.test/b.jpg');
+    replies[0]('https://f.test/a.jpg');
+    await vi.waitFor(() => expect(callBack).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(callBack.mock.calls).toEqual([['https://f.test/b.jpg']]);
+    vi.restoreAllMocks();
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ThemeColor } from '../../../constant/ThemeColor';
+import { useBuildContext } from '../../../platform/BuildContext';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
@@ -30,6 +31,7 @@ export interface ZelvoPersonalAuthTipPageProps {
 
 /** What the certification service collects, its three agreements and the consent before certifying. */
 export function ZelvoPersonalAuthTipPage({ userId, authType }: ZelvoPersonalAuthTipPageProps) {
+  const context = useBuildContext();
   const [agreed, setAgreed] = useState(false);
   const [items, setItems] = useState<ContractItem[] | undefined>(undefined);
   useReply(() => ZelvoAuthService.qurryAuthPrivacyList(), {
@@ -59,8 +61,12 @@ export function ZelvoPersonalAuthTipPage({ userId, authType }: ZelvoPersonalAuth
       AppTool.quickToast('请阅读服务协议和隐私协议');
       return;
     }
+    // A certification that ended (any result map) ends the notice too; the back key's null does not.
     new ZelVoRouteTool().boostPush('zelvoPersonalAuthMainPagev2', {
       urlParams: { userId: userId ?? null, authType: authType ?? null },
+      callBack: (result) => {
+        if (JsonCodec.isMap(result)) new ZelVoRouteTool().boostClose(context, { result: { close: '-1' } });
+      },
     });
   };
   return (
