@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { LoadFailedView } from '../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
@@ -26,16 +26,35 @@ const dOf = (reply: JsonValue | null) =>
   JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
 const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
 
-async function loadPerson(userId: number): Promise<JsonMap> {
+export async function loadPerson(userId: number): Promise<JsonMap> {
   const d = dOf(await ZelvoAuthService.getPersonalAuthInfov2(userId));
   if (d === null || !JsonCodec.isMap(d.Data)) throw new ServiceFailure('个人信息加载失败');
   return d.Data;
 }
 
-/** The person tab of the certification details. */
-export function ZelVoPersonListView({ userId, isRealNameAuth }: { userId: number; isRealNameAuth: boolean }) {
+/**
+ * The person tab of the certification details. `first`, the record asked for while the page loaded
+ * its summary, serves the first load, so the tab does not wait for a second round trip.
+ */
+export function ZelVoPersonListView({
+  userId,
+  isRealNameAuth,
+  first,
+}: {
+  userId: number;
+  isRealNameAuth: boolean;
+  first?: Promise<JsonMap>;
+}) {
   const context = useBuildContext();
-  const person = useReply(() => loadPerson(userId), { failureText: '个人信息加载失败' });
+  const prefetched = useRef(first);
+  const person = useReply(
+    () => {
+      const given = prefetched.current;
+      prefetched.current = undefined;
+      return given ?? loadPerson(userId);
+    },
+    { failureText: '个人信息加载失败' },
+  );
   const [positions, setPositions] = useState<ZelVoPositionType[]>([]);
   useReply(() => ZelVoAuthenticationService.GetPositionType(), {
     failureText: '网络请求异常',

@@ -11,7 +11,7 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { sealAuthCheck, summaryOf } from './detailRules';
 import { ZelVoCompanyListView } from './ZelVoCompanyListView';
-import { ZelVoPersonListView } from './ZelVoPersonListView';
+import { loadPerson, ZelVoPersonListView } from './ZelVoPersonListView';
 import { ZelvoAuthService } from './ZelvoAuthService';
 import './ZelvoCompleteDetailPage.css';
 
@@ -39,6 +39,12 @@ export function ZelvoCompleteDetailPage({
   const [tab, setTab] = useState(Number(index ?? 0) === 1 ? 1 : 0);
   const [checking, setChecking] = useState(false);
   const base = useReply(() => loadBase(userId), { failureText: '认证信息加载失败' });
+  // The person tab's record is asked for with the summary, not after it.
+  const [personFirst] = useState(() => {
+    const asked = loadPerson(Number(userId));
+    asked.catch(() => undefined);
+    return asked;
+  });
   const data = base.data;
   const pageCompanyId = data
     ? data.CompanyId === undefined || data.CompanyId === null
@@ -100,7 +106,7 @@ export function ZelvoCompleteDetailPage({
           testId="auth-complete-detail"
           page={(i) =>
             i === 0 ? (
-              <ZelVoPersonListView userId={uid} isRealNameAuth={full} />
+              <ZelVoPersonListView userId={uid} isRealNameAuth={full} first={personFirst} />
             ) : (
               <ZelVoCompanyListView
                 companyId={Number.isInteger(cid) && pageCompanyId !== '' ? cid : null}
