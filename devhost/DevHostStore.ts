@@ -446,6 +446,12 @@ export class DevHostStore {
     if (channel === CHANNELS.main && method === 'openFileManager' && this.snapshot.platform === 'ios') {
       return { ok: true, value: { ...this.chosen } };
     }
+    if (channel === CHANNELS.main && method === 'openFileSize') {
+      // Only the chooser's own files are known here; the module's copies live in the module.
+      const url = JsonCodec.isMap(args) ? args.url : undefined;
+      const file = typeof url === 'string' ? this.files.get(url) : undefined;
+      return { ok: true, value: { fileSize: file ? file.size : null } };
+    }
     if (channel === CHANNELS.main && method === 'bindAccount') {
       const accountType = JsonCodec.isMap(args) ? (args.accountType ?? null) : null;
       const answer = {

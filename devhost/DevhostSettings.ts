@@ -38,6 +38,7 @@ export class DevhostSettings {
       // The outside face check and signing stand-ins: another host, framed without the session.
       providerWebOrigins: [DevhostSettings.otherOrigin(location)],
       esignIdentityBaseUrl: DevhostSettings.otherOrigin(location),
+      esignLoginUrl: `${DevhostSettings.otherOrigin(location)}/sandbox/web/esign/login.html`,
       ...sandboxSettings(),
       allowedWebOrigins: [origin],
       fileHosts: [location.host],

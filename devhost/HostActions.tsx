@@ -12,7 +12,10 @@ const EVENTS: Record<string, string> = {
   auth: '{"title": "签署授权", "status": "1"}',
 };
 
-/** Files the host's file chooser offers at a tap: a document, a PDF and one over the 20 MiB limit. */
+/**
+ * Files the host's file chooser offers at a tap: a document, PDFs (one of 15 MB, over the upload
+ * page's 10 MiB), a picture and one over the 20 MiB limit.
+ */
 const OFFERED_FILES = [
   {
     label: '选择 销售方案.docx',
@@ -22,6 +25,14 @@ const OFFERED_FILES = [
     size: 1536,
   },
   { label: '选择 报价单.pdf', testId: 'pdf', name: '报价单.pdf', type: 'application/pdf', size: 204800 },
+  {
+    label: '选择 盖章授权书.pdf (15 MB)',
+    testId: 'letter-pdf',
+    name: '盖章授权书.pdf',
+    type: 'application/pdf',
+    size: 15728640,
+  },
+  { label: '选择 授权书照片.jpg', testId: 'letter-jpg', name: '授权书照片.jpg', type: 'image/jpeg', size: 524288 },
   {
     label: '选择 工厂图纸.zip (21 MB)',
     testId: 'large',

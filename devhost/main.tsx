@@ -3,6 +3,7 @@ import { sandboxWorker } from '../sandbox/browser';
 import { sandboxLoan } from '../sandbox/bankLoan/loanState';
 import { sandboxFaults } from '../sandbox/core/faults';
 import { faceOutcome, lastSmsCode, letterOutcome } from '../sandbox/certification/realNameData';
+import { sandboxEnterprise, silentOutcome } from '../sandbox/certification/enterpriseData';
 import { esignOutcome, sandboxEsign } from '../sandbox/esign/esignData';
 import { sandboxZsLoan, zsSignOutcome } from '../sandbox/zsLoan/zsState';
 import { DevhostSettings } from './DevhostSettings';
@@ -19,12 +20,13 @@ await sandboxWorker.start({
 });
 
 // Browser tests and a developer at the console make the next replies of a service fail, have the
-// bank decide a loan qualification at once, decide the supply-chain credit line's steps, or read
-// the SMS code the certification sent.
+// bank decide a loan qualification at once, decide the supply-chain credit line's steps, read
+// the SMS code the certification sent, or have a legal representative sign his SMS link.
 Object.assign(window, {
   sandboxFaults,
   sandboxLoan,
   sandboxZsLoan,
+  sandboxEnterprise,
   sandboxSms: { lastCode: (userId: number) => lastSmsCode(userId) },
   sandboxEsign,
 });
@@ -53,6 +55,7 @@ window.addEventListener('message', (event: MessageEvent) => {
   if (report.sandboxProvider === 'letter' && typeof report.letter === 'string') {
     letterOutcome(report.letter, report.outcome);
     zsSignOutcome(report.letter, report.outcome);
+    silentOutcome(report.letter, report.outcome);
   }
   if (report.sandboxProvider === 'eqb' && typeof report.ticket === 'string')
     esignOutcome(report.ticket, report.outcome);

@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_FILE_HOSTS?: string;
   readonly VITE_PROVIDER_WEB_ORIGINS?: string;
   readonly VITE_ESIGN_IDENTITY_BASE_URL?: string;
+  readonly VITE_ESIGN_LOGIN_URL?: string;
   readonly VITE_LOG_SHORT_FIRM_NAMES?: string;
   readonly VITE_DEBUG?: string;
 }

@@ -185,8 +185,17 @@ const ID_NUMBER = /^(\d{15}|\d{17}[\dXx])$/;
  */
 function licenceOn(url: string): JsonMap | null {
   if (url.includes('blurry')) return null;
-  return url.toLowerCase().includes('mingguang') ? COMPANIES[1] : COMPANIES[0];
+  const name = url.toLowerCase();
+  if (name.includes('xinrui')) return NEW_COMPANY;
+  return name.includes('mingguang') ? COMPANIES[1] : COMPANIES[0];
 }
+
+/** A company the platform does not know yet: its licence names "xinrui". */
+const NEW_COMPANY: JsonMap = {
+  Company: '江苏新锐玻璃有限公司',
+  SocialCreditCode: '91320118MA3ZZZZZ5R',
+  Address: '南京市高淳区经济开发区6号',
+};
 
 function identityOn(
   url: string,
@@ -202,6 +211,17 @@ function identityOn(
   };
 }
 const REAL = '/ServiceInterface/RealNameAuthenticationService.asmx/';
+
+/** The enterprise categories, two levels: groups, each with the categories' names and values. */
+const CATEGORY_TREE: JsonMap[] = [
+  ['原片', ['原片厂', '玻璃贸易商', '玻璃加工厂']],
+  ['原料', ['纯碱厂', '石英砂厂']],
+  ['辅料', ['胶厂']],
+  ['其它', ['其它']],
+].map(([Title, names], g) => ({
+  Title,
+  Child: (names as string[]).map((Name, i) => ({ Name, Value: String((g + 1) * 10 + i + 1) })),
+}));
 
 const positions = (kind: number) =>
   (kind === 1 ? ['法定代表人', '董事长'] : ['总经理', '销售经理', '采购经理', '财务']).map((Name, i) => ({
@@ -292,7 +312,9 @@ export const certificationHandlers: RequestHandler[] = [
     const found = companies().find((c) => text(c.EnterpriseCode) === code);
     return found && code !== ''
       ? ok({
+          // The first version and the personal certification read "Id", the preliminary one "CompanyId".
           Id: found.Id ?? null,
+          CompanyId: found.Id ?? null,
           Company: found.Company ?? null,
           Certification: found.Certification ?? null,
         })
@@ -328,9 +350,7 @@ export const certificationHandlers: RequestHandler[] = [
   ),
   operation(`${CER}GetPositionType`, () => ok(positions(2))),
   operation(`${REAL}QueryUserPositionInfo`, (_user, body) => ok(positions(body.positionType === 1 ? 1 : 2))),
-  operation(`${REAL}GetCompanyCategoryList`, () =>
-    ok(['生产商', '贸易商', '加工厂'].map((Name, i) => ({ Id: i + 1, Name }))),
-  ),
+  operation(`${REAL}GetCompanyCategoryList`, () => ok(CATEGORY_TREE)),
   operation(`${REAL}CompanyVerify`, (_user, body) => {
     const input = JsonCodec.isMap(body.input) ? body.input : {};
     const found = COMPANIES.find((c) => c.Company === text(input.Company));
@@ -339,9 +359,9 @@ export const certificationHandlers: RequestHandler[] = [
       found.SocialCreditCode !== text(input.SocialCreditCode) ||
       found.LegalPerson !== text(input.LegalPerson)
     ) {
-      return refuse('企业信息核验未通过');
+      return ok(false, { Error: '企业信息核验未通过' });
     }
-    return ok({ Verify: true });
+    return ok(true);
   }),
   operation(`${REAL}QueryCompanyAuthInfo`, (user, body) => {
     const r = recordOf(user);

@@ -23,6 +23,7 @@ export const COMPANY_STATES: Readonly<Record<number, string>> = {
   2: '认证中',
   3: '待签署',
   4: '已认证',
+  5: '待签署授权',
 };
 
 export interface Person {
@@ -180,6 +181,7 @@ function hengtong(): JsonMap {
     LegalPersonIDNumberPic: `${FILES}/legal-front.jpg`,
     IDCardPic: `${FILES}/legal-front.jpg`,
     ReverseIDCardPic: `${FILES}/legal-back.jpg`,
+    ReverseLegalPersonIDNumberPic: `${FILES}/legal-back.jpg`,
     BusinessLicensePic: `${FILES}/licence-hengtong.jpg`,
     CompanyState: 4,
     CompanyStateName: COMPANY_STATES[4],

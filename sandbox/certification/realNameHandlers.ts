@@ -4,7 +4,6 @@ import { requireAuth, type SandboxUser } from '../core/auth';
 import { businessReply } from '../core/envelopes';
 import { ok, operation, refuse, text } from './certificationHandlers';
 import {
-  COMPANY_STATES,
   EMPLOYEES,
   IDENTITIES,
   IDENTITY_OWNERS,
@@ -221,25 +220,6 @@ export const realNameHandlers: RequestHandler[] = [
     p.userState = 1;
     return ok(null);
   }),
-  operation(`${REAL}CompanyPreliminaryAuth`, (user, body) => {
-    const form = inputOf(body);
-    if (text(form.Company).trim() === '' || text(form.BusinessLicensePic) === '')
-      return refuse('请完善企业信息');
-    const p = personOf(idOf(user));
-    const company = p.companyId ? companyOf(p.companyId) : undefined;
-    if (!company) return refuse('请先绑定企业');
-    Object.assign(company, form, { CompanyState: 1, CompanyStateName: COMPANY_STATES[1] });
-    return ok(null);
-  }),
-  operation(`${REAL}CompanyRealNameAuth`, (user, body) => {
-    const form = inputOf(body);
-    const p = personOf(idOf(user));
-    if (p.userState !== 4) return refuse('请先完成个人完整认证');
-    const company = p.companyId ? companyOf(p.companyId) : undefined;
-    if (!company) return refuse('请先绑定企业');
-    Object.assign(company, form, { CompanyState: 2, CompanyStateName: COMPANY_STATES[2] });
-    return ok(null);
-  }),
   operation(`${REAL}IsSameCompany`, (user, body) => {
     const id = ownCompany(user, body.companyId);
     return ok(id !== null && text(companyOf(id)?.SocialCreditCode) === text(body.socialCreditCode));
@@ -256,43 +236,6 @@ export const realNameHandlers: RequestHandler[] = [
       CompanyState: found?.CompanyState ?? 0,
     });
   }),
-  operation(`${REAL}IsInitiatedLegalRepSign`, (user, body) =>
-    ownCompany(user, body.companyId) === null ? refuse('无权查看该企业的认证信息') : ok(false),
-  ),
-  operation(`${REAL}CompanyRealNameAuthLegalRepSignResult`, (user, body) => {
-    const id = ownCompany(user, body.companyId);
-    if (id === null) return refuse('无权查看该企业的认证信息');
-    return companyOf(id)?.CompanyState === 4 ? ok(null) : failure('法定代表人尚未签署', 1);
-  }),
-  operation(`${REAL}QueryCompanySubbranch`, (_user, body) => {
-    const keyword = text(inputOf(body).Keyword);
-    const branches = ['鸿川银行南京江宁支行', '鸿川银行南京城东支行', '松涛银行南京分行营业部'].filter((b) =>
-      b.includes(keyword),
-    );
-    return ok({
-      Data: branches.map((b, i) => ({ Text: b, AccountBankName: b, AccountBankNumber: `31330100${i}001` })),
-    });
-  }),
-  operation(`${REAL}CompanyRealNameAuthRandomAmount`, (user, body) => {
-    if (ownCompany(user, body.companyId) === null) return refuse('无权操作该企业');
-    return text(body.amount) === '0.37' ? ok(null) : refuse('打款金额不正确');
-  }),
-  operation(`${REAL}RetransmissionTransferRandomAmount`, (user, body) =>
-    ownCompany(user, body.companyId) === null ? refuse('无权操作该企业') : ok(null),
-  ),
-  operation(`${REAL}UploadRealNameAuthFile`, (user, body) => {
-    const input = inputOf(body);
-    if (ownCompany(user, input.CompanyId) === null) return refuse('无权操作该企业');
-    return text(input.AuthFileUrl) === '' ? refuse('请上传授权书') : ok(null);
-  }),
-  operation(`${REAL}GetRealNameAuthFile`, (user, body) =>
-    ownCompany(user, inputOf(body).CompanyId) === null
-      ? refuse('无权操作该企业')
-      : ok({ FileName: '对公打款授权书.pdf', FileByte: [37, 80, 68, 70] }),
-  ),
-  operation(`${REAL}GetIdentityCertificateUrl`, () =>
-    ok('https://files.zelvo-sandbox.test/cer/commitment-letter.docx'),
-  ),
 
   operation(`${SIGN}QuerySealAuth`, (user, body) => {
     const input = inputOf(body);
@@ -425,26 +368,6 @@ export const realNameHandlers: RequestHandler[] = [
       phoneNumber: letter.phoneNumber,
       term: termOf(letter.expireType),
     });
-    return ok(null);
-  }),
-  operation(`${SIGN}GetOffLineModelUrl`, () =>
-    ok('https://files.zelvo-sandbox.test/cer/offline-letter.docx'),
-  ),
-  operation(`${SIGN}OffLineSetSignAuth`, (user, body) => {
-    const input = inputOf(body);
-    if (ownCompany(user, input.CompanyId) === null || !mayChange(user)) return refuse('权限不足');
-    return text(input.AuthFileUrl) === '' ? refuse('请上传授权书') : ok(null);
-  }),
-  operation(`${SIGN}QuerySilentAuthPlatformSignUrl`, (user, body, request) => {
-    const id = ownCompany(user, body.companyId);
-    if (id === null || !mayChange(user)) return refuse('权限不足，仅限公司法人或企业实名认证经办人可签署');
-    return ok(`${providerOrigin(request)}/sandbox/web/esign/sign.html?silent=${id}`);
-  }),
-  operation(`${SIGN}SilentAuthPlatformSignCallBack`, (user, body) => {
-    const id = ownCompany(user, body.companyId);
-    const company = id === null ? undefined : companyOf(id);
-    if (!company) return refuse('权限不足');
-    company.SilentAuthPlatformState = 1;
     return ok(null);
   }),
 

@@ -39,6 +39,8 @@ export interface AppSettingsValues {
   providerWebOrigins: string[];
   /** The e-signature service's identity web host, whose face-check return pages end a face check. */
   esignIdentityBaseUrl: string;
+  /** The e-signature service's user-centre login page, opened from the silent signing. */
+  esignLoginUrl: string;
   /** The customer-service hotline the logistics order detail dials when no driver is named. */
   serviceHotline: string;
   /** The sample video of the video player demo page. */
@@ -90,6 +92,7 @@ function defaults(): AppSettingsValues {
     fileHosts: list(env.VITE_FILE_HOSTS),
     providerWebOrigins: list(env.VITE_PROVIDER_WEB_ORIGINS),
     esignIdentityBaseUrl: env.VITE_ESIGN_IDENTITY_BASE_URL || '',
+    esignLoginUrl: env.VITE_ESIGN_LOGIN_URL || '',
     serviceHotline: env.VITE_SERVICE_HOTLINE || '',
     sampleVideoUrl: onOrigin(env.VITE_SAMPLE_VIDEO_URL, origin),
     debug: env.VITE_DEBUG === 'true' || (env.DEV && env.VITE_DEBUG !== 'false'),
@@ -123,6 +126,7 @@ const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
   fileHosts: 'texts',
   providerWebOrigins: 'texts',
   esignIdentityBaseUrl: 'text',
+  esignLoginUrl: 'text',
   serviceHotline: 'text',
   sampleVideoUrl: 'text',
   debug: 'flag',

@@ -1,8 +1,8 @@
 import { featurePages } from '../../Tool/FeaturePages';
 
 /**
- * This feature's pages: each built page class with its chunk, then the classes still pending
- * (they open `PendingPage`). A new page is one line here; `src/registry/` gathers every feature.
+ * This feature's pages: each built page class with its chunk. A new page is one line here;
+ * `src/registry/` gathers every feature.
  */
 export const authV2Pages = featurePages(
   {
@@ -16,14 +16,12 @@ export const authV2Pages = featurePages(
     ZelvoCompleteDetailPage: () => import('./ZelvoCompleteDetailPage'),
     ZelvoAuthorizationListPage: () => import('./ZelvoAuthorizationListPage'),
     ZelvoAddAuthorizationPage: () => import('./ZelvoAddAuthorizationPage'),
-  },
-  [
-    // Personal certification and authorisations
     // Enterprise certification
-    'ZelvoEnterpriseAuthPage',
-    'ZelvoSilentSignWebPage',
-    'CorparatePaymentUploadPage',
-    'PersonalPreAuthPage',
-    'EnterprisePreAuthPage',
-  ],
+    ZelvoEnterpriseAuthPage: () => import('./enterpriseCer/ZelvoEnterpriseAuthPage'),
+    ZelvoSilentSignWebPage: () => import('./enterpriseCer/ZelvoSilentSignWebPage'),
+    CorparatePaymentUploadPage: () => import('./enterpriseCer/CorparatePaymentUploadPage'),
+    EnterprisePreAuthPage: () => import('./pre/EnterprisePreAuthPage'),
+    PersonalPreAuthPage: () => import('./pre/PersonalPreAuthPage'),
+  },
+  [],
 );

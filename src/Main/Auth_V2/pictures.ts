@@ -2,6 +2,8 @@ import {
   BankcardOutline,
   CheckShieldOutline,
   CloseOutline,
+  DeleteOutline,
+  DownlandOutline,
   ExclamationCircleFill,
   QuestionCircleOutline,
   RightOutline,
@@ -10,6 +12,9 @@ import {
   StarOutline,
   UploadOutline,
   UserOutline,
+  FileOutline,
+  CheckCircleOutline,
+  PictureOutline,
 } from 'antd-mobile-icons';
 import { PictureKit, type PictureList } from '../../util/pictures/PictureKit';
 
@@ -42,4 +47,12 @@ export const authV2Pictures: PictureList = {
   'assets/loan/icon_dialog_close.png': glyph(CloseOutline),
   'assets/loan/gouxuany_icon_off.png': mark('unselected'),
   'assets/loan/zs_warn_tip_icon.png': glyph(QuestionCircleOutline, 'blue'),
+  // Enterprise certification and the preliminary forms.
+  'assets/cer/license_bg_v2.png': PictureKit.photo('picture'),
+  'assets/cer/sqs_download_icon.png': glyph(DownlandOutline, 'blue'),
+  'assets/cer/sqs_upload_icon.png': glyph(UploadOutline, 'blue'),
+  'assets/cer/file_delete_icon.png': glyph(DeleteOutline, 'red'),
+  'assets/cer/auth_complete_icon.png': badge(CheckCircleOutline, 'green'),
+  'assets/cer/download_icon.png': glyph(FileOutline, 'blue'),
+  'assets/cer/sqs_bg_icon.png': glyph(PictureOutline, 'plain'),
 };

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { MethodChannel } from '../../../platform/MethodChannel';
+import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
+import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import {
+  ACEStep,
+  ACEStepper,
+  ACEStepperType,
+  CircleData,
+  IconType,
+  LineType,
+} from '../../AuthenticationInformation/ace_stepper/ACEStepper';
+import { BranchDrawer } from './BranchDrawer';
+import { EnterpriseAuthFlow } from './EnterpriseAuthFlow';
+import { EnterpriseInfoStep } from './EnterpriseInfoStep';
+import { firstPage, STEP_TITLES, stepActive } from './enterpriseRules';
+import { PaymentAmountStep } from './PaymentAmountStep';
+import { CompleteStep, SilentSignStep } from './SilentSignStep';
+import { VerificationStep } from './VerificationStep';
+import './ZelvoEnterpriseAuthPage.css';
+
+function steps(page: number): ACEStep[] {
+  return STEP_TITLES.map((title, i) => {
+    const on = stepActive(i, page);
+    return new ACEStep({
+      title: <span className={`zv-enterprise__step-title zv-enterprise__step-title--${on ? 'on' : 'off'}`}>{title}</span>,
+      circleData: new CircleData(String(i + 1)),
+      lineType: on ? LineType.normal : LineType.circle,
+      iconType: IconType.text,
+      isActive: on,
+    });
+  });
+}
+
+const PAGES = [EnterpriseInfoStep, VerificationStep, PaymentAmountStep, SilentSignStep, CompleteStep];
+
+/**
+ * The enterprise real-name certification: the company's data, its verification by the legal
+ * representative or a corporate payment, the silent-signing authorisation and the completion.
+ */
+export function ZelvoEnterpriseAuthPage({
+  userId,
+  companyId,
+  page,
+  isLegalAuth,
+}: {
+  userId?: string;
+  companyId?: string;
+  page?: string;
+  isLegalAuth?: number;
+}) {
+  const context = useBuildContext();
+  const [, setTick] = useState(0);
+  const scaffoldKey = useRef(new ScaffoldKey()).current;
+  const [flow] = useState(
+    () =>
+      new EnterpriseAuthFlow(
+        { userId: userId ?? '', companyId: companyId ?? '', isLegal: isLegalAuth === 1, page: firstPage(page) },
+        context,
+        scaffoldKey,
+        () => setTick((n) => n + 1),
+      ),
+  );
+  useEffect(() => {
+    flow.open();
+    return () => flow.dispose();
+  }, [flow]);
+  useMethodCallHandler(MethodChannel.selectFile, (method, args) => flow.letters.answered(method, args));
+
+  return (
+    <ZelVoScaffold
+      title="企业实名认证"
+      leadingCallBack={() => flow.back()}
+      scaffoldKey={scaffoldKey}
+      endDrawer={<BranchDrawer branches={flow.branches} />}
+    >
+      <div className="zv-enterprise" data-testid="enterprise-auth" data-page={flow.page}>
+        <div className="zv-enterprise__stepper">
+          <ACEStepper steps={steps(flow.page)} type={ACEStepperType.horizontal} currentStep={0} />
+        </div>
+        <div className="zv-enterprise__pager">
+          <div className="zv-enterprise__track" style={{ transform: `translateX(${-100 * flow.page}%)` }}>
+            {PAGES.map((Step, i) => (
+              <div
+                key={i}
+                className="zv-enterprise__page"
+                inert={i !== flow.page}
+                aria-hidden={i !== flow.page}
+              >
+                <Step flow={flow} />
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,271 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { FocusNode } from '../../../platform/FocusNode';
+import { PlatformInfo } from '../../../platform/PlatformInfo';
+import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../../Tool/AppTool';
+import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
+import { showDialog } from '../../../Tool/showDialog';
+import type { MultiChoiceGroup } from '../../../Tool/ZelVoBottomSheet';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { LogUtil } from '../../../util/LogUtil';
+import { ScreenUtils } from '../../../util/ScreenUtils';
+import { MyScrollView } from '../../../widgets/MyScrollView';
+import { ZelVoImagePicker } from '../../../widgets/ZelVoImagePicker';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
+import { MyCustomCard } from '../component/MyCustomCard';
+import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
+import { ZelvoAuthImagePicker } from '../component/ZelvoAuthImagePicker';
+import { categoriesOf } from '../enterpriseCer/enterpriseRecords';
+import { AuthTableRows, ButtonBar, CardTitle, useRowsToolbar } from '../enterpriseCer/EnterpriseRows';
+import { answerOf, textOf } from '../enterpriseCer/enterpriseRules';
+import { mergeUntouched } from '../tool/mergeUntouched';
+import { ZelvoAuthService } from '../ZelvoAuthService';
+import { CommitmentStepsWidget } from './CommitmentStepsWidget';
+import { enterpriseRuleFailure, recognised } from './commitmentRules';
+import './PreAuthPages.css';
+
+const wholeOr0 = (text: string): number => {
+  const n = Number(text);
+  return text.trim() !== '' && Number.isInteger(n) ? n : 0;
+};
+
+/**
+ * The preliminary ("light") certification of an enterprise: the licence, the company's data, the
+ * legal representative's data and card, and the commitment letter, checked by eleven rules and
+ * filed after a confirmation. A record that arrives after the user began keeps what was typed.
+ */
+export function EnterprisePreAuthPage({
+  userId,
+  companyId,
+}: {
+  userId?: string;
+  companyId?: string;
+  isLegalAuth?: number;
+}) {
+  const context = useBuildContext();
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((n) => n + 1);
+  const form = useRef<JsonMap>({ UserId: userId ?? null, CompanyId: companyId ?? null });
+  const touched = useRef(new Set<string>());
+  const [categories, setCategories] = useState<MultiChoiceGroup[] | null>(null);
+  const busy = useRef(false);
+  const open = useRef(true);
+  const [rows] = useState(() => {
+    const all = [...ZelvoAuthConstant.enterpriseInfoWidgets, ...ZelvoAuthConstant.legalInfoWidgets];
+    for (const row of all) if (row.type === 0) row.focusNode = new FocusNode();
+    return all;
+  });
+  const toolbar = useRowsToolbar(rows);
+
+  const put = (key: string, value: JsonValue) => {
+    form.current[key] = value;
+    touched.current.add(key);
+  };
+
+  useEffect(() => {
+    open.current = true;
+    void (async () => {
+      try {
+        const groups = categoriesOf(await ZelVoAuthenticationService.GetNewCompanyType());
+        if (open.current) setCategories(groups);
+      } catch (error) {
+        LogUtil.debug('企业性质', String(error));
+      }
+    })();
+    void (async () => {
+      try {
+        const answer = answerOf(await ZelvoAuthService.qurryEnterpriseBaseInfo(wholeOr0(companyId ?? '')), '');
+        const data = answer.d?.Data;
+        if (!answer.ok || !JsonCodec.isMap(data) || !open.current) return;
+        const loaded: JsonMap = { ...data, CompanyCategoryStrs: data.CompanyCategoryName ?? null, UserId: userId ?? null };
+        delete loaded.__type;
+        form.current = mergeUntouched(loaded, form.current, touched.current);
+        redraw();
+      } catch (error) {
+        LogUtil.debug('出现错误', String(error));
+      }
+    })();
+    return () => {
+      open.current = false;
+    };
+  }, [companyId, userId]);
+
+  const recognise = async (imageUrl: string, type: 1 | 2) => {
+    ZelVoToast.show('识别中...');
+    let answer;
+    try {
+      answer = answerOf(await ZelVoAuthenticationService.getOcrAuthInfo(imageUrl, type), '请上传有效证件');
+    } catch (error) {
+      LogUtil.debug('识别失败', String(error));
+      return;
+    } finally {
+      ZelVoToast.dismiss();
+    }
+    if (!open.current) return;
+    if (!answer.ok) {
+      AppTool.quickToast(answer.text);
+      return;
+    }
+    const data = answer.d?.Data;
+    const pairs: [string, string][] =
+      type === 1
+        ? [
+            ['Company', 'Company'],
+            ['SocialCreditCode', 'SocialCreditCode'],
+            ['Address', 'Address'],
+          ]
+        : [
+            ['LegalPerson', 'Name'],
+            ['LegalPersonIDNumber', 'IdCardNo'],
+          ];
+    for (const [key, from] of pairs) {
+      const value = JsonCodec.isMap(data) ? data[from] : undefined;
+      if (recognised(value)) put(key, value);
+    }
+    redraw();
+  };
+
+  const send = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    ZelVoToast.show('信息认证中....');
+    try {
+      const answer = answerOf(await ZelvoAuthService.uploadPreEnterpriseAuthInfo(form.current), '认证信息提交失败');
+      ZelVoToast.dismiss();
+      if (!answer.ok) {
+        AppTool.quickToast(answer.text);
+        return;
+      }
+      AppTool.quickToast('认证信息提交成功');
+      new ZelVoRouteTool().boostClose(context, { result: { isSuccess: true } });
+    } catch (error) {
+      ZelVoToast.dismiss();
+      LogUtil.debug('企业初步认证', String(error));
+      AppTool.quickToast('认证信息提交失败');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const submit = () => {
+    const failed = enterpriseRuleFailure(form.current);
+    if (failed !== null) {
+      AppTool.quickToast(failed);
+      return;
+    }
+    void showDialog(context, () => (
+      <BaseActionDialog
+        title="温馨提示"
+        content="是否确定提交认证信息"
+        confirmText="确定"
+        onConfirm={() => {
+          NavigatorUtils.goBack(context);
+          void send();
+        }}
+      />
+    ));
+  };
+
+  const f = form.current;
+  const write = (key: string, text: string) => put(key, text);
+  const half = ScreenUtils.screenW() / 2 - 20;
+  return (
+    <ZelVoScaffold title="企业初步认证" resizeToAvoidBottomInset={!PlatformInfo.isIOS}>
+      <MyScrollView
+        physics="bouncing"
+        crossAxisAlignment="stretch"
+        config={toolbar}
+        tapOutsideToDismiss
+        bottom={<ButtonBar buttons={[{ title: '提交', onTap: submit, testId: 'pre-enterprise-submit' }]} />}
+      >
+        <div className="zv-pre" data-testid="pre-enterprise">
+          <MyCustomCard
+            child={
+              <>
+                <CardTitle>企业信息</CardTitle>
+                <ZelVoImagePicker
+                  title="上传营业执照"
+                  imageName="license_bg_v2"
+                  imageTitle="营业执照"
+                  imageUrl={textOf(f.BusinessLicensePic)}
+                  isRequired
+                  onUploaded={(address) => {
+                    put('BusinessLicensePic', address);
+                    redraw();
+                    void recognise(address, 1);
+                  }}
+                />
+              </>
+            }
+          />
+          <MyCustomCard
+            child={
+              <div className="zv-pre__rows">
+                <AuthTableRows
+                  rows={ZelvoAuthConstant.enterpriseInfoWidgets}
+                  record={f}
+                  categories={categories}
+                  onChanged={write}
+                  onCategory={(values) => {
+                    put('CompanyCategoryStrs', values);
+                    put('CompanyCategoryName', values);
+                  }}
+                />
+              </div>
+            }
+          />
+          <MyCustomCard
+            child={
+              <>
+                <CardTitle>法人信息</CardTitle>
+                <div className="zv-pre__pictures">
+                  <div style={{ width: half }}>
+                    <ZelvoAuthImagePicker
+                      title="上传身份证照片"
+                      imageName="id_auth_front"
+                      subTitle="请上传人像面"
+                      isRequired
+                      imageUrl={textOf(f.LegalPersonIDNumberPic)}
+                      callBack={(address) => {
+                        put('LegalPersonIDNumberPic', address);
+                        redraw();
+                        void recognise(address, 2);
+                      }}
+                    />
+                  </div>
+                  <div style={{ width: half }}>
+                    <ZelvoAuthImagePicker
+                      title=""
+                      imageName="id_auth_back"
+                      subTitle="请上传国徽面"
+                      imageUrl={textOf(f.ReverseLegalPersonIDNumberPic)}
+                      callBack={(address) => {
+                        put('ReverseLegalPersonIDNumberPic', address);
+                        redraw();
+                      }}
+                    />
+                  </div>
+                </div>
+                <div className="zv-pre__rows">
+                  <AuthTableRows rows={ZelvoAuthConstant.legalInfoWidgets} record={f} onChanged={write} />
+                </div>
+              </>
+            }
+          />
+          <MyCustomCard
+            child={
+              <>
+                <div className="zv-pre__heading zv-pre__heading--card">员工身份证明承诺书</div>
+                <CommitmentStepsWidget onUploaded={(address) => put('IdentityCertificateUrl', address)} />
+              </>
+            }
+          />
+        </div>
+      </MyScrollView>
+    </ZelVoScaffold>
+  );
+}
