@@ -32,7 +32,13 @@ const OFFERED_FILES = [
     type: 'application/pdf',
     size: 15728640,
   },
-  { label: '选择 授权书照片.jpg', testId: 'letter-jpg', name: '授权书照片.jpg', type: 'image/jpeg', size: 524288 },
+  {
+    label: '选择 授权书照片.jpg',
+    testId: 'letter-jpg',
+    name: '授权书照片.jpg',
+    type: 'image/jpeg',
+    size: 524288,
+  },
   {
     label: '选择 工厂图纸.zip (21 MB)',
     testId: 'large',

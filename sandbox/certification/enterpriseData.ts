@@ -31,7 +31,15 @@ export const WRONG_PER_PAYMENT = 3;
 export const PAYMENTS_PER_DAY = 5;
 
 const BANKS = ['鸿川银行', '松涛银行', '澄江农商银行', '云岭银行'];
-const PLACES = ['南京江宁支行', '南京城东支行', '滁州明光支行', '滁州琅琊支行', '合肥高新支行', '苏州工业园区支行', '无锡新区支行'];
+const PLACES = [
+  '南京江宁支行',
+  '南京城东支行',
+  '滁州明光支行',
+  '滁州琅琊支行',
+  '合肥高新支行',
+  '苏州工业园区支行',
+  '无锡新区支行',
+];
 
 /** 28 branches of four invented banks. */
 export const BRANCHES: readonly JsonMap[] = BANKS.flatMap((bank, b) =>

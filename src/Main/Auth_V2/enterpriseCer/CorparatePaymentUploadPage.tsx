@@ -129,7 +129,12 @@ export function CorparatePaymentUploadPage({ userId, companyId }: { userId?: str
         physics="bouncing"
         crossAxisAlignment="stretch"
         bottom={
-          <ZelvoOneBottomWidget text="提交" color={ThemeColor.of('brand')} onTap={submit} testId="upload-submit" />
+          <ZelvoOneBottomWidget
+            text="提交"
+            color={ThemeColor.of('brand')}
+            onTap={submit}
+            testId="upload-submit"
+          />
         }
       >
         <div className="zv-payment-upload" data-testid="payment-upload">

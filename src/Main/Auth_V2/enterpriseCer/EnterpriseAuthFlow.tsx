@@ -24,6 +24,7 @@ import { ZelvoAuthUtil } from '../tool/ZelvoAuthUtil';
 import { ZelvoAuthUtils } from '../tool/ZelvoAuthUtils';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { BranchList } from './BranchList';
+import { Countdown, SECONDS } from './Countdown';
 import { ExistingCompany, categoriesOf, summaryOf } from './enterpriseRecords';
 import {
   amountOf,
@@ -45,28 +46,6 @@ import { Strict } from '../../../generated/json/base/Strict';
 const BOLD = { fontSize: 17, fontWeight: 600 };
 const RED = { fontSize: 14, color: ThemeColor.of('danger') };
 const MOVE_MS = 300;
-const SECONDS = 60;
-
-/** A one-second countdown of 60 ticks; tick n shows 59 − n. Stopped by `stop`. */
-class Countdown {
-  private timer: ReturnType<typeof setInterval> | null = null;
-
-  start(onTick: (left: number) => void): void {
-    this.stop();
-    let tick = 0;
-    this.timer = setInterval(() => {
-      const left = SECONDS - 1 - tick;
-      tick += 1;
-      if (tick >= SECONDS) this.stop();
-      onTick(left);
-    }, 1000);
-  }
-
-  stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-}
 
 export interface EnterpriseAuthParams {
   userId: string;
@@ -370,7 +349,10 @@ export class EnterpriseAuthFlow implements FlowOwner {
       LogUtil.debug('公司认证提交的参数', this.record);
       ZelVoToast.show('认证中....');
       try {
-        const answer = answerOf(await ZelvoAuthService.uploadEnterpriseBaseInfo(this.record), '企业信息上传失败');
+        const answer = answerOf(
+          await ZelvoAuthService.uploadEnterpriseBaseInfo(this.record),
+          '企业信息上传失败',
+        );
         ZelVoToast.dismiss();
         if (this.closed) return;
         if (!answer.ok) {

@@ -52,7 +52,12 @@ export function LetterBands({ file, onDownload, onUpload, onDelete, required, ch
         上传授权书
       </div>
       {file !== null && <FileRow file={file} onDelete={onDelete} />}
-      <button type="button" className="zv-letter__band zv-letter__band--upload" aria-label="上传授权书" onClick={onUpload}>
+      <button
+        type="button"
+        className="zv-letter__band zv-letter__band--upload"
+        aria-label="上传授权书"
+        onClick={onUpload}
+      >
         <AssetImage src="assets/cer/sqs_upload_icon.png" width={30} height={30} />
       </button>
       {children}

@@ -74,7 +74,9 @@ export function SilentSignStep({ flow }: { flow: EnterpriseAuthFlow }) {
         />
       ) : (
         <ButtonBar
-          buttons={[{ title: '确定', onTap: () => flow.silent.finishOffline(), testId: 'enterprise-offline-done' }]}
+          buttons={[
+            { title: '确定', onTap: () => flow.silent.finishOffline(), testId: 'enterprise-offline-done' },
+          ]}
         />
       )}
     </div>

@@ -36,7 +36,10 @@ export class SilentSigning {
           return;
         }
         flow.userCompanyId = summary.companyId;
-        answer = answerOf(await ZelvoAuthService.qurrySilentAuthUrl(flow.userCompanyId, flow.userId), '授权书生成失败');
+        answer = answerOf(
+          await ZelvoAuthService.qurrySilentAuthUrl(flow.userCompanyId, flow.userId),
+          '授权书生成失败',
+        );
         LogUtil.debug(answer.d);
       } catch (error) {
         LogUtil.debug('静默签署地址', String(error));
@@ -75,7 +78,10 @@ export class SilentSigning {
     const flow = this.flow;
     let answer;
     try {
-      answer = answerOf(await ZelvoAuthService.qurrySilentAuthCallback(companyId, flow.userId), '授权书尚未签署');
+      answer = answerOf(
+        await ZelvoAuthService.qurrySilentAuthCallback(companyId, flow.userId),
+        '授权书尚未签署',
+      );
     } catch (error) {
       LogUtil.debug('静默签署结果', String(error));
       return;

@@ -62,7 +62,13 @@ export function VerificationStep({ flow }: { flow: EnterpriseAuthFlow }) {
     form = (
       <div className="zv-enterprise__rows">
         {ZelvoAuthConstant.enterpriseVerifyWidgets.map((row) => (
-          <AuthTextRow key={row.jsonKey} row={row} record={flow.record} editable={false} onChanged={() => {}} />
+          <AuthTextRow
+            key={row.jsonKey}
+            row={row}
+            record={flow.record}
+            editable={false}
+            onChanged={() => {}}
+          />
         ))}
       </div>
     );

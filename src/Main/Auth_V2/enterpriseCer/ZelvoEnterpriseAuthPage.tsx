@@ -25,7 +25,11 @@ function steps(page: number): ACEStep[] {
   return STEP_TITLES.map((title, i) => {
     const on = stepActive(i, page);
     return new ACEStep({
-      title: <span className={`zv-enterprise__step-title zv-enterprise__step-title--${on ? 'on' : 'off'}`}>{title}</span>,
+      title: (
+        <span className={`zv-enterprise__step-title zv-enterprise__step-title--${on ? 'on' : 'off'}`}>
+          {title}
+        </span>
+      ),
       circleData: new CircleData(String(i + 1)),
       lineType: on ? LineType.normal : LineType.circle,
       iconType: IconType.text,
@@ -57,7 +61,12 @@ export function ZelvoEnterpriseAuthPage({
   const [flow] = useState(
     () =>
       new EnterpriseAuthFlow(
-        { userId: userId ?? '', companyId: companyId ?? '', isLegal: isLegalAuth === 1, page: firstPage(page) },
+        {
+          userId: userId ?? '',
+          companyId: companyId ?? '',
+          isLegal: isLegalAuth === 1,
+          page: firstPage(page),
+        },
         context,
         scaffoldKey,
         () => setTick((n) => n + 1),

@@ -71,7 +71,10 @@ export function missingPaymentInfo(record: JsonMap, letterUrl: string | null): s
 export function verifyWays(isLegal: boolean): RadioModel[] {
   const payment = new RadioModel(false, '对公打款认证', ZelvoAuthUtil.enterprisePayTtp);
   return isLegal
-    ? [new RadioModel(false, '企业法人认证', ZelvoAuthUtil.legalSelfTip), new RadioModel(true, payment.title, payment.tip)]
+    ? [
+        new RadioModel(false, '企业法人认证', ZelvoAuthUtil.legalSelfTip),
+        new RadioModel(true, payment.title, payment.tip),
+      ]
     : [payment, new RadioModel(true, '法人授权认证', ZelvoAuthUtil.legalAuthTtp)];
 }
 

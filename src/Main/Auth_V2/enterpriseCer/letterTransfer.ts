@@ -52,7 +52,11 @@ export async function askForFile(asked: { current: boolean }): Promise<ChosenFil
 }
 
 /** The Android host's answer on "select_file_channel", when one was asked for. */
-export function answeredFile(method: string, args: JsonValue, asked: { current: boolean }): ChosenFile | null {
+export function answeredFile(
+  method: string,
+  args: JsonValue,
+  asked: { current: boolean },
+): ChosenFile | null {
   if (method !== 'fileManager' || !asked.current) return null;
   asked.current = false;
   return chosenFile(args);
@@ -99,7 +103,10 @@ export async function downloadPaymentTemplate(
   ZelVoToast.show('下载中...');
   let answer;
   try {
-    answer = answerOf(await ZelvoAuthService.downloadDgdkCertificatAddress(companyId, userId), '文件下载失败');
+    answer = answerOf(
+      await ZelvoAuthService.downloadDgdkCertificatAddress(companyId, userId),
+      '文件下载失败',
+    );
   } catch (error) {
     LogUtil.debug('下载结果', String(error));
     answer = null;

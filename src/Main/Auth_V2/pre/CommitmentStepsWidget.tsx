@@ -28,7 +28,7 @@ const IOS_COPY = 'temp_image.jpg';
 async function checkPermission(permission: Permission, name: string): Promise<void> {
   let status = await PermissionService.status(permission);
   if (status !== 'granted') status = await PermissionService.request(permission);
-  if (status !== 'granted') await showPermissionDialog(name, () => {});
+  if (status !== 'granted') void showPermissionDialog(name, () => {});
 }
 
 /** On iOS the picture is copied into the documents folder first, and its size asked of the host. */
@@ -46,7 +46,9 @@ async function iosCopy(path: string): Promise<string> {
 function Step({ n, title, subtitle, last }: { n: number; title: string; subtitle: string; last: boolean }) {
   return (
     <div className="zv-commitment__step">
-      <div className={`zv-commitment__rail${n === 1 ? ' zv-commitment__rail--first' : ''}${last ? ' zv-commitment__rail--last' : ''}`}>
+      <div
+        className={`zv-commitment__rail${n === 1 ? ' zv-commitment__rail--first' : ''}${last ? ' zv-commitment__rail--last' : ''}`}
+      >
         <span className="zv-commitment__number">{n}</span>
       </div>
       <div className="zv-commitment__step-text">
@@ -167,7 +169,11 @@ export function CommitmentStepsWidget({ onUploaded }: { onUploaded: (address: st
           aria-label="上传承诺书照片"
           data-shown={uploaded === null ? 'placeholder' : 'url'}
           onClick={() =>
-            void ZelVoBottomSheet.openModalBottomSheet(context, [CAMERA, ALBUM], (entry) => void photoSelect(entry))
+            void ZelVoBottomSheet.openModalBottomSheet(
+              context,
+              [CAMERA, ALBUM],
+              (entry) => void photoSelect(entry),
+            )
           }
         >
           {uploaded === null ? (

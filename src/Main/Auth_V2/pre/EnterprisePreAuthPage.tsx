@@ -78,10 +78,17 @@ export function EnterprisePreAuthPage({
     })();
     void (async () => {
       try {
-        const answer = answerOf(await ZelvoAuthService.qurryEnterpriseBaseInfo(wholeOr0(companyId ?? '')), '');
+        const answer = answerOf(
+          await ZelvoAuthService.qurryEnterpriseBaseInfo(wholeOr0(companyId ?? '')),
+          '',
+        );
         const data = answer.d?.Data;
         if (!answer.ok || !JsonCodec.isMap(data) || !open.current) return;
-        const loaded: JsonMap = { ...data, CompanyCategoryStrs: data.CompanyCategoryName ?? null, UserId: userId ?? null };
+        const loaded: JsonMap = {
+          ...data,
+          CompanyCategoryStrs: data.CompanyCategoryName ?? null,
+          UserId: userId ?? null,
+        };
         delete loaded.__type;
         form.current = mergeUntouched(loaded, form.current, touched.current);
         redraw();
@@ -134,7 +141,10 @@ export function EnterprisePreAuthPage({
     busy.current = true;
     ZelVoToast.show('信息认证中....');
     try {
-      const answer = answerOf(await ZelvoAuthService.uploadPreEnterpriseAuthInfo(form.current), '认证信息提交失败');
+      const answer = answerOf(
+        await ZelvoAuthService.uploadPreEnterpriseAuthInfo(form.current),
+        '认证信息提交失败',
+      );
       ZelVoToast.dismiss();
       if (!answer.ok) {
         AppTool.quickToast(answer.text);

@@ -78,7 +78,10 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
 
   const lookup = async (text: string): Promise<Answer | null> => {
     try {
-      const answer = answerOf(await ZelVoAuthenticationService.GetEnterpriseInfoByCode(text), '企业信息获取失败');
+      const answer = answerOf(
+        await ZelVoAuthenticationService.GetEnterpriseInfoByCode(text),
+        '企业信息获取失败',
+      );
       if (answer.ok) put({ CompanyId: foundCompanyId(answer.d?.Data) });
       return answer;
     } catch (error) {
@@ -145,7 +148,10 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
           return;
         }
       }
-      const answer = answerOf(await ZelvoAuthService.uploadPrePersonalAuthInfo(form.current), '认证信息提交失败');
+      const answer = answerOf(
+        await ZelvoAuthService.uploadPrePersonalAuthInfo(form.current),
+        '认证信息提交失败',
+      );
       if (!answer.ok) {
         AppTool.quickToast(answer.text);
         return;
@@ -283,7 +289,10 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
                         className="zv-pre__tip"
                         aria-label="企业代码说明"
                         onClick={() =>
-                          setTimeout(() => TipsConfirm.show(context, CODE_TIP, () => {}, { cancelText: null }), 100)
+                          setTimeout(
+                            () => TipsConfirm.show(context, CODE_TIP, () => {}, { cancelText: null }),
+                            100,
+                          )
                         }
                       >
                         <AssetImage src="assets/loan/zs_warn_tip_icon.png" width={16} height={16} />
