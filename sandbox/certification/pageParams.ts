@@ -12,6 +12,9 @@ export const certificationTemplates: PageParams = {
   ZelVoPersonalCertificationDetail: { enterpriseCode: 'HT2026' },
   ZelVoCerParticulars: { type: '3' },
   ZelVoPicturePerfect: { type: '1', isBusinessPic: '0', companyId: null, isComany: 0 },
+  // The enterprise certification as the hub opens it for an employee; the preliminary forms.
+  ZelvoEnterpriseAuthPage: { page: '0', isLegalAuth: 0 },
+  PersonalPreAuthPage: { authType: 2 },
 };
 
 /** An agreement of the real-name flow, as its list opens it. */
@@ -39,6 +42,11 @@ export const certificationContrast: ContrastParams = (baseUrl) => {
     ZelvoAuthorizationListPage: { companyId: '77', userId: CONTRAST_USER },
     ZelvoAddAuthorizationPage: { userId: CONTRAST_USER, companyId: '77', authId: '' },
     AuthorizationWebPage: { url: `${esign}/sign.html?letter=A601&view=1` },
+    ZelvoEnterpriseAuthPage: { userId: CONTRAST_USER, companyId: '77', page: '0', isLegalAuth: 1 },
+    ZelvoSilentSignWebPage: { url: `${esign}/sign.html?silent=S0` },
+    CorparatePaymentUploadPage: { userId: CONTRAST_USER, companyId: '77' },
+    EnterprisePreAuthPage: { userId: CONTRAST_USER, companyId: '77' },
+    PersonalPreAuthPage: { userId: CONTRAST_USER, authType: 1 },
     ZelvoPayCompleteContractPage: {
       title: '隐私政策',
       url: `${baseUrl}/sandbox/web/esign/agreement.html?name=privacy`,

@@ -99,6 +99,10 @@ export class EnterpriseAuthFlow implements FlowOwner {
   private readonly amountCountdown = new Countdown();
   private readonly legalCountdown = new Countdown();
   private moveTimer: ReturnType<typeof setTimeout> | null = null;
+  private slideTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The step being left while the pager slides, and whether the slide has begun. */
+  private leaving: number | null = null;
+  private sliding = false;
   private laterTimers = new Set<ReturnType<typeof setTimeout>>();
   private removeListener: (() => void) | null = null;
   private recordTicket = 0;
@@ -151,6 +155,7 @@ export class EnterpriseAuthFlow implements FlowOwner {
     this.legalCountdown.stop();
     this.branches.dispose();
     if (this.moveTimer !== null) clearTimeout(this.moveTimer);
+    if (this.slideTimer !== null) clearTimeout(this.slideTimer);
     for (const t of this.laterTimers) clearTimeout(t);
     this.laterTimers.clear();
     this.removeListener?.();
@@ -267,16 +272,34 @@ export class EnterpriseAuthFlow implements FlowOwner {
 
   /** Moves to a step (300 ms); arriving on 2 starts the amount countdown, on 1 an employee's query. */
   moveTo(page: number): void {
-    if (this.closed) return;
+    if (this.closed || page === this.page) return;
+    this.leaving = this.page;
+    this.sliding = false;
     this.page = page;
     this.redraw();
     if (this.moveTimer !== null) clearTimeout(this.moveTimer);
+    if (this.slideTimer !== null) clearTimeout(this.slideTimer);
+    // The step that comes in is drawn beside the one that leaves first, then both slide.
+    this.slideTimer = setTimeout(() => {
+      this.slideTimer = null;
+      this.sliding = true;
+      this.redraw();
+    }, 20);
     this.moveTimer = setTimeout(() => {
       this.moveTimer = null;
+      this.leaving = null;
+      this.redraw();
       if (this.closed || this.page !== page) return;
       if (page === 2) this.startAmountCountdown();
       if (page === 1 && !this.isLegal) void this.queryLegalSignStarted();
     }, MOVE_MS);
+  }
+
+  /** Where step `i` is drawn, in widths of the page from the view; null when it is not drawn. */
+  offsetOf(i: number): number | null {
+    if (i === this.page) return this.leaving === null || this.sliding ? 0 : i - this.leaving;
+    if (i === this.leaving) return this.sliding ? i - this.page : 0;
+    return null;
   }
 
   back(): void {

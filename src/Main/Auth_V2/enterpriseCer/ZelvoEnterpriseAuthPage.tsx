@@ -90,18 +90,21 @@ export function ZelvoEnterpriseAuthPage({
           <ACEStepper steps={steps(flow.page)} type={ACEStepperType.horizontal} currentStep={0} />
         </div>
         <div className="zv-enterprise__pager">
-          <div className="zv-enterprise__track" style={{ transform: `translateX(${-100 * flow.page}%)` }}>
-            {PAGES.map((Step, i) => (
+          {PAGES.map((Step, i) => {
+            const offset = flow.offsetOf(i);
+            // Only the step shown, and the one it replaces while they slide, are drawn.
+            return offset === null ? null : (
               <div
                 key={i}
                 className="zv-enterprise__page"
+                style={{ transform: `translateX(${100 * offset}%)` }}
                 inert={i !== flow.page}
                 aria-hidden={i !== flow.page}
               >
                 <Step flow={flow} />
               </div>
-            ))}
-          </div>
+            );
+          })}
         </div>
       </div>
     </ZelVoScaffold>
