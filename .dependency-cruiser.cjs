@@ -35,6 +35,8 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/Auth_V2/dialog/ZelvoBaseAuthDialog\\.tsx$',
   // The first-version certification requests and their position options, used by the personal one.
   '^src/Main/AuthenticationInformation/(ZelVoAuthenticationService|model/ZelVoPositionType)\\.ts$',
+  // The first-version certification's step indicator, which the enterprise certification shows.
+  '^src/Main/AuthenticationInformation/ace_stepper/(ACEStepper\\.tsx|ACEStep\\.ts)$',
   // The account-binding requests, which the account cancellation asks too.
   '^src/Main/BindAccount/AccountBindServices\\.ts$',
   // The approvers' state texts and colours and the date chip, which the CRM rows use too.
