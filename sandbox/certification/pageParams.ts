@@ -17,21 +17,29 @@ export const certificationTemplates: PageParams = {
   PersonalPreAuthPage: { authType: 2 },
 };
 
-/** An agreement of the real-name flow, as its list opens it. */
+/** The outside services' stand-ins sit on the dev server's other loopback name. */
+function providerOf(baseUrl: string): string {
+  const provider = new URL(baseUrl);
+  provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return provider.origin;
+}
+
+/**
+ * An agreement of the real-name flow, as its list opens it; the silent-signing page with the
+ * e-signature service's login, as the signing step's link opens it.
+ */
 export const certificationDocumentTemplates: DocumentTemplates = (baseUrl) => ({
   'zelvoOrderPayPage/zelvoPayCompleteContractPage': {
     title: '认证服务协议',
     url: `${baseUrl}/sandbox/web/esign/agreement.html?name=service`,
     status: '2',
   },
+  zelvoSilentSignWebPageV2: { url: `${providerOf(baseUrl)}/sandbox/web/esign/login.html`, title: 'E签宝' },
 });
 
 /** The real-name pages as the sandbox administrator, the certified legal representative of 恒通, sees them. */
 export const certificationContrast: ContrastParams = (baseUrl) => {
-  // The outside services' stand-ins sit on the dev server's other loopback name.
-  const provider = new URL(baseUrl);
-  provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  const esign = `${provider.origin}/sandbox/web/esign`;
+  const esign = `${providerOf(baseUrl)}/sandbox/web/esign`;
   return {
     ZelvoAuthMainPage: { userId: CONTRAST_USER },
     ZelvoPersonalAuthTipPage: { userId: CONTRAST_USER, companyId: '77', authType: 1 },
