@@ -81,7 +81,7 @@ const toRepay = (o: PayOrder) => o.state === 6 || o.state === 7;
 function orderRow(o: PayOrder): JsonMap {
   return {
     orderId: o.orderId,
-    applyDate: o.applyDate,
+    applyDate: o.applyDate.replace('T', ' '),
     orderAmount: real(o.orderAmount),
     buyMoney: real(o.buyMoney),
     state: o.state,
@@ -194,7 +194,7 @@ function repaymentInfo(caller: SandboxUser, body: JsonMap) {
   if (!o) return refused('订单不存在');
   return ok({
     orderId: o.orderId,
-    applyDate: o.applyDate,
+    applyDate: o.applyDate.replace('T', ' '),
     orderAmount: real(o.orderAmount),
     buyMoney: real(o.buyMoney),
     remainingQuota: real(Money.of(o.applyCreditQuota).minus(o.buyMoney).toFixed()),

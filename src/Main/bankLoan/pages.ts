@@ -26,6 +26,8 @@ export const bankLoanPages = featurePages(
     ZelvoLoanDetailInfoPage: () => import('./repayment/ZelvoLoanDetailInfoPage'),
     ZelvoRecordDetailPage: () => import('./repayment/ZelvoRecordDetailPage'),
     ZelvoLoanRepayTypePage: () => import('./repayment/ZelvoLoanRepayTypePage'),
+    ZelvoCardManagerPage: () => import('./payment/ZelvoCardManagerPage'),
+    ZelvoCardAddPage: () => import('./payment/ZelvoCardAddPage'),
   },
   [
     // Payment, repayment and account authorisation
@@ -37,7 +39,5 @@ export const bankLoanPages = featurePages(
     'ZelvoContractListPage',
     'ZelvoPayStatusPage',
     'ZelvoLoanReviewPage',
-    'ZelvoCardManagerPage',
-    'ZelvoCardAddPage',
   ],
 );
