@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { AppSettings } from '../../constant/AppSettings';
-import { FailureView } from '../../Other/FailureView';
 import { CustomTheme } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
 import { ThemeColor } from '../../constant/ThemeColor';
@@ -9,16 +8,13 @@ import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../util/JsonCodec';
 import { SpUtil } from '../../util/SpUtil';
-import { ActivityIndicator } from '../../widgets/ActivityIndicator';
-import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { eventBus, SelectTimeTypeEvent, SelectUserTypeEvent } from '../../ProviderManager/events';
+import { CrmFiguresCard } from './component/CrmFiguresCard';
+import { CrmRankingCard } from './component/CrmRankingCard';
 import { IconAndTextItem } from './component/IconAndTextItem';
-import { IconLeftAndTextItem } from './component/IconLeftAndTextItem';
-import { MySelectButton } from './component/MySelectButton';
 import type { PioneerEneity, RankingModel } from './model/zelvo_sale_rank_model';
 import { Utils } from './page/visit_workorder/Utils';
-import { ZelvoSaasRankItem } from './saas/ZelvoSaasRankItem';
 import { useCrmIdentity } from './useCrmIdentity';
 import { useCrmRanking } from './useCrmRanking';
 import { useCrmStatistics } from './useCrmStatistics';
@@ -33,29 +29,7 @@ export interface ZelVoCRMHomeProps {
   isAdmin?: string;
 }
 
-const RANK_ICONS = ['first_icon', 'second_icon', 'third_icon', 'fouth_icon', 'fifth_icon', 'six_icon'];
 const ROLE_QUERY: Readonly<Record<string, number>> = { '2': 1, '4': 3, '3': 2 };
-const FIGURE_CARDS = [
-  { label: '销售额', icon: 'sale_data_icon', page: Routes.zelvoCRMSaleResultPage, title: '销售额列表' },
-  {
-    label: '泽捷付授信额度',
-    icon: 'sale_zjx_icon',
-    page: Routes.zelvoCRMZjfSaleResultPage,
-    title: '泽捷付销售额列表',
-  },
-  {
-    label: '注册数量',
-    icon: 'regist_icon',
-    page: Routes.zelvoCRMRegisterResultPage,
-    title: '注册数量额列表',
-  },
-  {
-    label: '转化数量',
-    icon: 'sale_transe_icon',
-    page: Routes.zelvoCRMConvterResultPage,
-    title: '转化数列表',
-  },
-];
 
 const icon = (name: string) => `assets/crm/${name}.png`;
 const route = new ZelVoRouteTool();
@@ -146,7 +120,6 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
     open(Routes.zelvoSaleBoardDataPage, { title, userId, depId, qurryType });
 
   const identityNumber = wholeOf(identityType);
-  const pioneers = ranking.pioneers;
   const inSquad = (p: PioneerEneity) => (p.rankings ?? []).some((m) => m.userId === userNumber);
   const onSquad = (p: PioneerEneity) => {
     if (isManager || (identityType === '4' && inSquad(p)))
@@ -240,59 +213,21 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
         </section>
 
         {!identity.figuresHidden && (
-          <section className="crm-home__card" style={{ background: card }} aria-label="数据统计">
-            <div className="crm-home__head">
-              <span className="crm-home__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
-                数据统计
-              </span>
-              {identity.failure === null && isManager && (
-                <MySelectButton
-                  text={shown.memberTitle}
-                  icon={icon('arrow_down')}
-                  onTap={() =>
-                    open(Routes.zelvoCRMMemberSelectPage, {
-                      userId: userIdParam,
-                      depId: depIdParam,
-                      type: 'AllCustomer',
-                      administrator: identityType,
-                    })
-                  }
-                />
-              )}
-              {identity.failure === null && (
-                <MySelectButton
-                  text={shown.timeTitle}
-                  icon={icon('arrow_down')}
-                  onTap={() => open(Routes.zelvoCRMTimeSelectPage, { type: 'AllCustomer' })}
-                />
-              )}
-            </div>
-            {identity.failure !== null ? (
-              <FailureView text={identity.failure} refused={identity.refused} onRetry={identity.retry} />
-            ) : statistics.figures ? (
-              <div className="crm-home__figures" data-testid="crm-home-figures">
-                {FIGURE_CARDS.map((c, i) => (
-                  <IconLeftAndTextItem
-                    key={c.label}
-                    testId={`crm-figure-${i}`}
-                    title={statistics.figures![i]}
-                    subTitle={c.label}
-                    image={icon(c.icon)}
-                    titleColor={CustomTheme.appBarIcon(theme)}
-                    onTap={() => open(c.page, listParams(c.title))}
-                  />
-                ))}
-              </div>
-            ) : statistics.failure !== null && !statistics.loading ? (
-              <FailureView
-                text={statistics.failure}
-                refused={statistics.refused}
-                onRetry={statistics.retry}
-              />
-            ) : (
-              <Waiting />
-            )}
-          </section>
+          <CrmFiguresCard
+            identity={identity}
+            statistics={statistics}
+            isManager={isManager}
+            onMembers={() =>
+              open(Routes.zelvoCRMMemberSelectPage, {
+                userId: userIdParam,
+                depId: depIdParam,
+                type: 'AllCustomer',
+                administrator: identityType,
+              })
+            }
+            onPeriod={() => open(Routes.zelvoCRMTimeSelectPage, { type: 'AllCustomer' })}
+            onFigure={(page, title) => open(page, listParams(title))}
+          />
         )}
 
         <section className="crm-home__card crm-home__grid crm-home__box" style={{ background: card }}>
@@ -321,63 +256,16 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
           )}
         </section>
 
-        <section className="crm-home__card" style={{ background: card }} aria-label="数字先锋榜">
-          <div className="crm-home__head">
-            <span className="crm-home__title" style={{ color: CustomTheme.appBarIcon(theme) }}>
-              数字先锋榜
-            </span>
-            {isManager && (
-              <button
-                type="button"
-                className="crm-home__more"
-                aria-label="全部战队"
-                onClick={() => board('全部', userIdParam, depIdParam, '2')}
-              >
-                <AssetImage src={icon('more_icon')} width={12} height={10} />
-              </button>
-            )}
-          </div>
-          <div className="crm-home__rank-head" style={{ color: grey }}>
-            <span className="crm-home__box-2">排名</span>
-            <span className="crm-home__box-2">战队</span>
-            <span className="crm-home__box-3">战队将士</span>
-          </div>
-          {pioneers ? (
-            <div
-              className="crm-home__box-4"
-              style={{ height: 78 * pioneers.length }}
-              data-testid="crm-home-ranking"
-            >
-              {pioneers.map((p, i) => (
-                <ZelvoSaasRankItem
-                  key={`${p.quarterId}-${i}`}
-                  iconName={RANK_ICONS[i] ?? RANK_ICONS[RANK_ICONS.length - 1]}
-                  identityType={identityNumber ?? 0}
-                  pioneer={p}
-                  onRowTap={() => onSquad(p)}
-                  onAvatarTap={(at) => onAvatar(p, p.rankings![at])}
-                  onMemberTap={(at) => board(p.rankings![at].name ?? '', userIdParam, depIdParam, '0')}
-                />
-              ))}
-            </div>
-          ) : ranking.failure !== null ? (
-            <FailureView text={ranking.failure} refused={ranking.refused} onRetry={ranking.retry} />
-          ) : (
-            <Waiting />
-          )}
-        </section>
+        <CrmRankingCard
+          ranking={ranking}
+          isManager={isManager}
+          identityNumber={identityNumber}
+          onAll={() => board('全部', userIdParam, depIdParam, '2')}
+          onSquad={onSquad}
+          onAvatar={onAvatar}
+          onMember={(m) => board(m.name ?? '', userIdParam, depIdParam, '0')}
+        />
       </div>
     </ZelVoScaffold>
-  );
-}
-
-/** A spinner in a 180-high area while a card loads. */
-function Waiting() {
-  return (
-    <div className="crm-home__waiting">
-      <span role="status" aria-label="加载中">
-        <ActivityIndicator radius={12} />
-      </span>
-    </div>
   );
 }
