@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../../../platform/BuildContext';
+import { ZelVoBottomSheet } from '../../../../Tool/ZelVoBottomSheet';
+import { LogUtil } from '../../../../util/LogUtil';
+import { useReply } from '../../../../ZelVoRequest/useReply';
+import { eventBus, SelectUserTypeEvent } from '../../../../ProviderManager/events';
+import { ZelvoCrmService } from '../../ZelvoCrmService';
+import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
+import { TargetDataModel, type TypeChartData } from './model/targetDataModel';
+import { TargetTableEntity } from './model/targetTableEntity';
+import { wholeParam } from './tool/wholeParam';
+
+/** The scope and year the charts are asked for. */
+export interface TargetQuery {
+  queryType: string;
+  userId: string;
+  depId: string;
+  startDate: string;
+  endDate: string;
+}
+
+const FIRST_YEAR = 2016;
+const STATISTICS_FAILED = '目标统计加载失败';
+
+/** The query type a manager kind asks with: heads and administrators everybody, commanders a headquarters. */
+export function queryTypeOf(identityType: string | undefined): string {
+  if (identityType === '2' || identityType === '3') return '2';
+  if (identityType === '4') return '3';
+  return '0';
+}
+
+/** The year's statistics of one chart type; the service answers them with "StatusCode" 0. */
+export async function loadTargetData(chartType: number, q: TargetQuery): Promise<TypeChartData> {
+  const reply = await ZelvoCrmService.getSaleTargetInfoData({
+    chartType,
+    depId: wholeParam(q.depId),
+    endDate: q.endDate,
+    queryType: wholeParam(q.queryType),
+    startDate: q.startDate,
+    userId: wholeParam(q.userId),
+  });
+  LogUtil.debug('目标统计: ', reply);
+  return ReplyEnvelope.record(reply, TargetDataModel, {
+    family: 'StatusCode',
+    success: 0,
+    failureText: STATISTICS_FAILED,
+  }).data;
+}
+
+async function loadTable(userId: string): Promise<TargetTableEntity> {
+  const reply = await ZelvoCrmService.getSaleTargetTableData(wholeParam(userId));
+  LogUtil.debug('指挥部目标: ', reply);
+  return ReplyEnvelope.record(reply, TargetTableEntity, {
+    family: 'StatusCode',
+    at: 'Data',
+    failureText: '指挥部目标加载失败',
+  });
+}
+
+async function loadShow(userId: string): Promise<boolean> {
+  const reply = await ZelvoCrmService.getSaleTargetImgData(wholeParam(userId));
+  LogUtil.debug('销售目标: ', reply);
+  const data = ReplyEnvelope.map(reply, {
+    family: 'StatusCode',
+    at: 'Data',
+    failureText: '销售目标加载失败',
+  });
+  return data.IsShow === true;
+}
+
+const yearQuery = (year: number) => ({ startDate: `${year}-01-01`, endDate: `${year}-12-31` });
+
+/**
+ * The year's statistics of the three charts, the headquarters table and whether it shows; a new
+ * scope (from the member picker) or year asks the three charts again.
+ */
+export function useSaleTargets(userId: string, identityType: string, depId: string) {
+  const context = useBuildContext();
+  const [year, setYear] = useState(() => new Date().getFullYear());
+  const [scopeLabel, setScopeLabel] = useState('选择战区');
+  const query = useRef<TargetQuery>({
+    queryType: queryTypeOf(identityType),
+    userId,
+    depId,
+    ...yearQuery(new Date().getFullYear()),
+  });
+  const options = { failureText: STATISTICS_FAILED, defaultParams: [query.current] as [TargetQuery] };
+  const trade = useReply((q: TargetQuery) => loadTargetData(0, q), options);
+  const register = useReply((q: TargetQuery) => loadTargetData(1, q), options);
+  const transform = useReply((q: TargetQuery) => loadTargetData(2, q), options);
+  const table = useReply(() => loadTable(userId), { failureText: '指挥部目标加载失败' });
+  const show = useReply(() => loadShow(userId), { failureText: '销售目标加载失败' });
+  const updates = useRef<() => void>(() => {});
+  updates.current = () => {
+    trade.run(query.current);
+    register.run(query.current);
+    transform.run(query.current);
+  };
+
+  useEffect(
+    () =>
+      eventBus.on(SelectUserTypeEvent, (event) => {
+        LogUtil.debug('===ChartMemberStart=====', event.queryType, event.userId, event.depId, event.title);
+        LogUtil.debug('====ChartMemberEnd=====');
+        if (event.source !== 'TargetChart') return;
+        setScopeLabel(event.title || '选择战区');
+        query.current = {
+          ...query.current,
+          queryType: String(event.queryType),
+          userId: String(event.userId),
+          depId: String(event.depId),
+        };
+        updates.current();
+      }),
+    [],
+  );
+
+  const chooseYear = () => {
+    const years: string[] = [];
+    for (let y = new Date().getFullYear(); y > FIRST_YEAR - 1; y--) years.push(String(y));
+    void ZelVoBottomSheet.openModalBottomSheet(context, years, (picked) => {
+      setYear(Number(picked));
+      query.current = { ...query.current, ...yearQuery(Number(picked)) };
+      updates.current();
+    });
+  };
+
+  return { trade, register, transform, table, show, query, year, scopeLabel, chooseYear };
+}
