@@ -20,19 +20,19 @@ function order(extra: JsonMap = {}): OrderListItem {
 
 describe('ZSListOrderItem', () => {
   it.each([
-    [5, ['还款记录'], '#0490F9FF'],
-    [2, ['立即还款'], '#FB840CFF'],
-    [3, ['立即还款'], '#4BF2FFFF'],
-    [4, ['立即还款'], '#EC2828FF'],
-    [1, [], '#4BF2FFFF'],
-    [-1, [], '#EC2828FF'],
-    [-2, [], '#616B72FF'],
-    [0, [], '#EC2828FF'],
-    [9, [], '#EC2828FF'],
-  ])('state %s shows the buttons %o and a tag in %s', (state, buttons, colour) => {
+    [5, ['还款记录'], 'accent'],
+    [2, ['立即还款'], 'warning'],
+    [3, ['立即还款'], 'teal'],
+    [4, ['立即还款'], 'danger'],
+    [1, [], 'teal'],
+    [-1, [], 'danger'],
+    [-2, [], 'secondary'],
+    [0, [], 'danger'],
+    [9, [], 'danger'],
+  ])("state %s shows the buttons %o and a tag in the theme's %s", (state, buttons, tone) => {
     expect(buttonsByState(state)).toEqual(buttons);
-    expect(textColorByState(state)).toBe(colour);
-    expect(colorByState(state)).toBe(`${colour.slice(0, 7)}33`);
+    expect(textColorByState(state)).toBe(`var(--zv-color-${tone})`);
+    expect(colorByState(state)).toBe(`color-mix(in srgb, var(--zv-color-${tone}) 8%, var(--zv-card))`);
     renderInPage(<ZSListOrderItem order={order({ ApplyState: state })} />);
     expect(screen.queryAllByRole('button', { name: /还款/ }).map((b) => b.textContent)).toEqual(buttons);
   });

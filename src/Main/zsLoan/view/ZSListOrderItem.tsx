@@ -1,34 +1,39 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../../../constant/ColorTool';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { JsonReal } from '../../../util/JsonReal';
 import { Utils } from '../../../util/Utils';
 import type { OrderListItem } from '../model/OrderListItem';
-import { ThemeColor } from '../../../constant/ThemeColor';
+import { ThemeColor, type ThemeColors } from '../../../constant/ThemeColor';
 import './ZSListOrderItem.css';
 
 const REPAY_NOW = '立即还款';
 const REPAY_RECORDS = '还款记录';
 
-const STATE_COLOURS: Record<number, string> = {
-  1: '4BF2FF',
-  2: 'FB840C',
-  3: '4BF2FF',
-  4: 'EC2828',
-  5: '0490F9',
-  [-1]: 'EC2828',
-  [-2]: '616B72',
+/**
+ * The tag's theme colour by state: the Part's cyan (1, 3), orange (2), red (4, -1, others), blue
+ * (5) and grey (-2) as the theme's tones that read at 4.5:1 in light and dark.
+ */
+const STATE_TONES: Record<number, keyof ThemeColors> = {
+  1: 'teal',
+  2: 'warning',
+  3: 'teal',
+  4: 'danger',
+  5: 'accent',
+  [-1]: 'danger',
+  [-2]: 'secondary',
 };
+
+const toneOf = (state: number | null): keyof ThemeColors => STATE_TONES[state ?? 0] ?? 'danger';
 
 /** The tag's text colour of a state; the red of state 4 for states the table does not name. */
 export function textColorByState(state: number | null): string {
-  return argb(`#FF${STATE_COLOURS[state ?? 0] ?? 'EC2828'}`);
+  return ThemeColor.of(toneOf(state));
 }
 
-/** The tag's background: its text colour at alpha 0x33. */
+/** The tag's background: a faint tint of its text colour over the card, so the text keeps 4.5:1. */
 export function colorByState(state: number | null): string {
-  return argb(`#33${STATE_COLOURS[state ?? 0] ?? 'EC2828'}`);
+  return `color-mix(in srgb, ${ThemeColor.of(toneOf(state))} 8%, ${ThemeColor.of('card')})`;
 }
 
 /** The buttons of a state. */
