@@ -31,7 +31,7 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/messageCenter/model/MessageItem\\.ts$',
   // The real-name and seal-authorisation requests, which the first-version certification asks too.
   '^src/Main/Auth_V2/ZelvoAuthService\\.ts$',
-  // The authorisations' two-button dialog, which the task form shows too.
+  // The authorisations' two-button dialog, which the task form and the supply-chain credit home show too.
   '^src/Main/Auth_V2/dialog/ZelvoBaseAuthDialog\\.tsx$',
   // The first-version certification requests and their position options, used by the personal one.
   '^src/Main/AuthenticationInformation/(ZelVoAuthenticationService|model/ZelVoPositionType)\\.ts$',
@@ -45,6 +45,8 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/razAuth/(RazViewModel|RazDataConstant)\\.ts$|^src/Main/razAuth/(RazFormRows|view/ZelVoRazInput)\\.tsx$',
   // The bank loan's code dialog and option-card model, with which the e-signature agreement and enterprise authentication are signed and chosen.
   '^src/Main/bankLoan/(component/ZelvoCodeDialog\\.tsx|model/ZelvoColorModel\\.ts)$',
+  // The profiles' step indicator and its steps, which the supply-chain pre-application and pre-credit draw.
+  '^src/Main/CrmManager/customer_v2/component/(CustomStepper\\.tsx|ACEStep\\.ts)$',
   // The task manager's titled text area with its length limit, which the profile review uses too.
   '^src/Main/taskManager/component/TaskContentInput\\.tsx$',
 ];
