@@ -11,6 +11,7 @@ import {
   FolderOutline,
   LoopOutline,
   PictureOutline,
+  QuestionCircleOutline,
   RightOutline,
   SearchOutline,
   StarOutline,
@@ -42,6 +43,9 @@ export const kitPictures: PictureList = {
   'assets/loan/zs_warn_tip.png': glyph(ExclamationCircleFill, 'orange'),
   // the empty lists of the task manager and the bank loan
   'assets/loan/no_loan_icon.png': glyph(UnorderedListOutline, 'plain'),
+  'assets/loan/zs_warn_tip_icon.png': glyph(QuestionCircleOutline, 'blue'),
+  'assets/loan/gouxuany_icon_off.png': mark('unselected'),
+  'assets/cer/alert_warn.png': glyph(ExclamationCircleFill, 'orange'),
   'assets/myStudy/noCollection.png': glyph(StarOutline, 'plain'),
   'assets/myStudy/select_all_icon.png': glyph(AppstoreOutline),
   'assets/myLog/defaultImage.png': PictureKit.photo('picture'),
