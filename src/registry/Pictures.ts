@@ -12,6 +12,7 @@ import { vazorozuvoPictures } from '../Main/Vazorozuvo/pictures';
 import { bindAccountPictures } from '../Main/BindAccount/pictures';
 import { authV2Pictures } from '../Main/Auth_V2/pictures';
 import { bankLoanPictures } from '../Main/bankLoan/pictures';
+import { zsLoanPictures } from '../Main/zsLoan/pictures';
 
 /** Every feature's pictures, one line per feature; start-up hands them to `PictureTable`. */
 export const Pictures: readonly PictureList[] = [
@@ -28,4 +29,5 @@ export const Pictures: readonly PictureList[] = [
   bindAccountPictures,
   authV2Pictures,
   bankLoanPictures,
+  zsLoanPictures,
 ];

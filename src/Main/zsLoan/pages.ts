@@ -4,19 +4,23 @@ import { featurePages } from '../../Tool/FeaturePages';
  * This feature's pages: each built page class with its chunk, then the classes still pending
  * (they open `PendingPage`). A new page is one line here; `src/registry/` gathers every feature.
  */
-export const zsLoanPages = featurePages({}, [
-  'ZSFinanceMainPage',
-  'ZSFinanceApplyPage',
-  'ZSApplyProcessPage',
-  'ZSApplyCreditPage',
-  'ZSFinanceOrderListPage',
-  'ZSFinanceOrderDetailPage',
-  'ZSFinancePaybackPage',
-  'ZSPaybackRecordsPage',
-  'ZSPaybackSuccessPage',
-  'ZsApplyRasieQuotaPage',
-  'ZsAuthContractPage',
-  'ZSLoanConfirmationPage',
-  'ZSLoanResultPage',
-  'ZSOrderLoanPayPage',
-]);
+export const zsLoanPages = featurePages(
+  {
+    ZSFinanceMainPage: () => import('./ZSFinanceMainPage'),
+    ZSFinanceOrderListPage: () => import('./ZSFinanceOrderListPage'),
+    ZsApplyRasieQuotaPage: () => import('./main/ZsApplyRasieQuotaPage'),
+  },
+  [
+    'ZSFinanceApplyPage',
+    'ZSApplyProcessPage',
+    'ZSApplyCreditPage',
+    'ZSFinanceOrderDetailPage',
+    'ZSFinancePaybackPage',
+    'ZSPaybackRecordsPage',
+    'ZSPaybackSuccessPage',
+    'ZsAuthContractPage',
+    'ZSLoanConfirmationPage',
+    'ZSLoanResultPage',
+    'ZSOrderLoanPayPage',
+  ],
+);
