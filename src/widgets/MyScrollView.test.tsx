@@ -60,4 +60,19 @@ describe('MyScrollView', () => {
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(nodes[1].hasFocus).toBe(false);
   });
+
+  it('on iOS shows the toolbar for a field focused before the page settled, and keeps it across a parent redraw', () => {
+    PlatformInfo.set('ios');
+    const node = new FocusNode();
+    // autoFocus focuses during the commit, before the view's listeners are attached.
+    const view = () => (
+      <MyScrollView config={Utils.getKeyboardActionsConfig({ theme: AppTheme.lightTheme }, [node])}>
+        <input aria-label="金额" ref={node.attach} autoFocus />
+      </MyScrollView>
+    );
+    const { rerender } = renderInPage(view());
+    expect(screen.getByRole('toolbar', { name: '键盘工具栏' })).toBeInTheDocument();
+    rerender(view());
+    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
+  });
 });

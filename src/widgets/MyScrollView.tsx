@@ -2,6 +2,7 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useThemeContext } from '../constant/ThemeContext';
 import { PlatformInfo } from '../platform/PlatformInfo';
+import type { FocusNode } from '../platform/FocusNode';
 import type { KeyboardActionsConfig, KeyboardActionsItem } from '../util/Utils';
 import './MyScrollView.css';
 
@@ -99,19 +100,27 @@ export function MyScrollView({
   const theme = useThemeContext();
   const column = useRef<HTMLDivElement>(null);
   const withToolbar = PlatformInfo.isIOS && config !== undefined;
-  const [focused, setFocused] = useState<KeyboardActionsItem | null>(null);
+  // The node, not the item: a parent redraw brings new items for the same fields.
+  const [focusedNode, setFocusedNode] = useState<FocusNode | null>(null);
+  const focused = focusedNode && config?.actions.find((a) => a.enabled && a.focusNode === focusedNode);
 
   useEffect(() => {
     if (!withToolbar) return;
     const el = column.current;
     if (!el) return;
+    const sync = () => {
+      const item = config.actions.find((a) => a.enabled && a.focusNode.hasFocus);
+      setFocusedNode(item?.focusNode ?? null);
+      return item;
+    };
     const update = () => {
-      const item = config.actions.find((a) => a.enabled && a.focusNode.hasFocus) ?? null;
-      setFocused(item);
+      const item = sync();
       const active = document.activeElement;
       if (item && active instanceof HTMLElement && el.contains(active))
         active.scrollIntoView?.({ block: 'nearest' });
     };
+    // A field may have taken the focus before these listeners were attached.
+    sync();
     // The focus has moved on only after focusout has been handled.
     const later = () => setTimeout(update, 0);
     const onPointer = (e: PointerEvent) => {
