@@ -3,12 +3,22 @@
 //   npm run bench                      all figures
 //   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, targets, manage, customerForm, fundForm, mall, authHub, authDetails, tasks, worklog, approval, codec, mapping; comma-separated)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
+//   npm run bench -- --only worklog --trace traces
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
-// --check exits with 1 when a budget is exceeded.
+// --check exits with 1 when a budget is exceeded; --trace DIR adds one more round to each page
+// figure, traced (Chromium's performance panel opens the file) and not counted.
+//
+// The machine is shared, so milliseconds alone say little: each round also runs a fixed reference
+// workload in the same browser (`__benchReference`, independent of the module's code) once the
+// figure is taken, and every timed figure is printed beside its ratio to it, the median of the
+// rounds' ratios. Compare ratios between runs; the goals stay in milliseconds.
 //
 // Each figure is one async function of the context below that returns its lines; add new ones to
-// FIGURES. `ctx.loadTs(path)` imports a TypeScript module (e.g. scripts/bench/*.ts) through Vite.
+// FIGURES. A page figure is usually one `dataPaint` call with its target; a figure that drives the
+// page itself opens each round with `openHost`, times the reference after its own timing with
+// `ctx.reference(page)` and prints with `paintLines` or `ratioText`. `ctx.loadTs(path)` imports a
+// TypeScript module (e.g. scripts/bench/*.ts) through Vite.
 import {
   createReadStream,
   existsSync,
@@ -32,6 +42,7 @@ const DIST = join(ROOT, 'dist');
 const BUILT_MANIFEST = join(DIST, '.vite', 'manifest.json');
 const MANIFEST = join(ROOT, 'node_modules', '.cache', 'zelvo-bench', 'manifest.json');
 const STARTUP_BUDGET_KB = 150;
+const STARTUP_CSS_BUDGET_KB = 12;
 const PAINT_BUDGET_MS = 250;
 const CRM_FIGURES_BUDGET_MS = 400;
 const FIRST_DATA_BUDGET_MS = 400;
@@ -51,6 +62,7 @@ function parseArgs(argv) {
     ],
     build: false,
     check: false,
+    trace: null,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -59,6 +71,7 @@ function parseArgs(argv) {
     else if (arg === '--page') options.pages = argv[++i].split(',');
     else if (arg === '--build') options.build = true;
     else if (arg === '--check') options.check = true;
+    else if (arg === '--trace') options.trace = resolve(argv[++i]);
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
@@ -150,6 +163,47 @@ addEventListener('message', (event) => {
   else if (m.type === 'reply' && replies.has(m.id)) replies.get(m.id)(m);
 });
 window.__benchReadyAt = () => readyAt;
+// The reference workload: 100 cards of Chinese text and figures built, laid out and painted in the
+// host's own document, in the browser's default fonts, then taken away. Nothing of the module takes
+// part, so its time moves only with what the machine gives the browser.
+const REF_FIRMS = ['沙河市晶华玻璃有限公司', '秦皇岛耀光深加工厂', '东莞市明镜建材贸易有限公司', '佛山幕墙工程有限公司', '天津北辰玻璃制品厂'];
+const REF_GOODS = ['浮法玻璃 5mm', '钢化玻璃 8mm', '中空玻璃 6+12A+6', '夹胶玻璃 5+0.76+5', 'Low-E 镀膜玻璃 6mm'];
+const REF_STATES = ['待审核', '已发货', '已完成', '已驳回'];
+window.__benchReference = () => new Promise((done) => {
+  const start = performance.now();
+  const list = document.createElement('div');
+  list.style.cssText = 'position:absolute;left:0;top:0;width:390px;background:#fff';
+  const line = (text, css) => {
+    const el = document.createElement('div');
+    el.style.cssText = css;
+    el.textContent = text;
+    return el;
+  };
+  for (let i = 0; i < 100; i++) {
+    const card = document.createElement('div');
+    card.style.cssText = 'display:flex;flex-direction:column;gap:4px;margin:8px 12px;padding:12px;border-radius:8px;box-shadow:0 1px 4px rgba(0,0,0,.15)';
+    const head = document.createElement('div');
+    head.style.cssText = 'display:flex;justify-content:space-between;align-items:center';
+    head.append(
+      line(REF_FIRMS[i % 5] + ' 第' + (i + 1) + '单', 'font-size:16px;font-weight:600;overflow:hidden;text-overflow:ellipsis;white-space:nowrap'),
+      line(REF_STATES[i % 4], 'font-size:12px;padding:2px 6px;border-radius:4px;background:#eef'),
+    );
+    card.append(
+      head,
+      line('商品：' + REF_GOODS[(i * 3) % 5] + '，面积 ' + (12.5 + (i % 40) * 1.25).toFixed(2) + ' 平方米', 'font-size:14px'),
+      line('金额：¥' + (1000 + ((i * 7919) % 90000)).toLocaleString('zh-CN') + '.00，下单时间：2024-0' + (1 + (i % 9)) + '-1' + (i % 10) + ' 09:30', 'font-size:13px;color:#666'),
+      line('备注：按期交货，运输途中注意防潮防震，到货后请及时验收并签字确认。', 'font-size:13px;line-height:1.5'),
+    );
+    list.append(card);
+  }
+  document.body.append(list);
+  void list.offsetHeight;
+  requestAnimationFrame(() => setTimeout(() => {
+    const ms = performance.now() - start;
+    list.remove();
+    done(ms);
+  }));
+});
 // Resolves once the module's frame has fetched nothing new for 500 ms: its idle fetches are done.
 // The frame's resource timing list keeps 250 entries by default, fewer than the module's chunks:
 // a full list would read as quiet while the idle fetches go on.
@@ -287,39 +341,101 @@ async function startupChunk(ctx) {
   const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
   const cssTotal = css.reduce((sum, file) => sum + gz(file), 0);
   const within = total / 1024 <= STARTUP_BUDGET_KB;
-  if (!within) ctx.overBudget.push('start-up chunk');
+  const cssWithin = cssTotal / 1024 <= STARTUP_CSS_BUDGET_KB;
+  ctx.record(
+    'start-up JS',
+    `${kb(total)} KB gzip`,
+    null,
+    `${STARTUP_BUDGET_KB} KB`,
+    within,
+    'start-up chunk',
+  );
+  ctx.record(
+    'start-up CSS',
+    `${kb(cssTotal)} KB gzip`,
+    null,
+    `${STARTUP_CSS_BUDGET_KB} KB`,
+    cssWithin,
+    'start-up CSS',
+  );
   const lazy = Object.values(manifest).filter((c) => c.file.endsWith('.js')).length - files.length;
+  const lazyCss = Object.values(manifest).filter((c) => c.file.endsWith('.css')).length - css.length;
   return [
     `start-up chunk: ${kb(total)} KB gzip JS in ${files.length} file(s), goal under ${STARTUP_BUDGET_KB} KB: ${within ? 'within' : 'OVER'}`,
     ...sizes.sort((a, b) => b.gzip - a.gzip).map((s) => `  ${s.file}: ${kb(s.gzip)} KB gzip`),
-    `start-up CSS: ${kb(cssTotal)} KB gzip in ${css.length} file(s)`,
-    `lazily loaded JS chunks: ${lazy}`,
+    `start-up CSS: ${kb(cssTotal)} KB gzip in ${css.length} file(s), goal under ${STARTUP_CSS_BUDGET_KB} KB: ${cssWithin ? 'within' : 'OVER'}`,
+    `lazily loaded JS chunks: ${lazy}; CSS files loaded with their pages: ${lazyCss}`,
   ];
+}
+
+/**
+ * A fresh bench host in a browser context of its own, the CPU throttled, once the module in its
+ * frame has said 'ready'. Close `context` after the round.
+ */
+async function openHost(ctx, serverUrl, viewport = { width: 420, height: 900 }) {
+  const browser = await ctx.browser();
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await page.goto(`${serverUrl}/__bench/host.html`);
+  await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
+  return { page, context, browser };
 }
 
 /**
  * Starts the module afresh `runs` times and opens one page each time: with `params`, after the
  * host's "setUserId" call with `session` when one is given and once the module is idle, until
- * `marker` is painted if given.
+ * `marker` is painted if given. Each round times the reference workload after the page. With
+ * --trace, one more round is traced into the trace folder and not counted.
  */
-async function measurePage(ctx, serverUrl, name, { params = {}, marker = null, session = null } = {}) {
-  const browser = await ctx.browser();
+async function measurePage(
+  ctx,
+  serverUrl,
+  name,
+  { params = {}, marker = null, session = null, viewport } = {},
+) {
   const paint = [];
   const start = [];
-  for (let run = 0; run < ctx.options.runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    await page.goto(`${serverUrl}/__bench/host.html`);
-    await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
-    start.push(await page.evaluate(() => window.__benchReadyAt()));
+  const reference = [];
+  const rounds = ctx.options.runs + (ctx.options.trace ? 1 : 0);
+  for (let run = 0; run < rounds; run++) {
+    const traced = run === ctx.options.runs;
+    const { page, context, browser } = await openHost(ctx, serverUrl, viewport);
+    const readyAt = await page.evaluate(() => window.__benchReadyAt());
     if (session) await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
     await page.evaluate(() => window.__benchQuiet());
-    paint.push(await page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]));
+    if (traced) await browser.startTracing(page, { path: ctx.tracePath(name), screenshots: true });
+    const ms = await page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]);
+    if (traced) await browser.stopTracing();
+    else {
+      start.push(readyAt);
+      paint.push(ms);
+      reference.push(await ctx.reference(page));
+    }
     await context.close();
   }
-  return { paint, start };
+  return { paint, start, reference };
+}
+
+/**
+ * A timed figure's milliseconds beside its ratio to the reference workload: the median of the
+ * rounds' own ratios (`runs` and `reference` in the same order), so that a slow moment of the
+ * machine slows both sides of one ratio.
+ */
+function ratioOf(runs, reference) {
+  if (reference.length !== runs.length) throw new Error('every round needs its reference time');
+  return median(runs.map((ms, i) => ms / reference[i]));
+}
+
+function ratioText(runs, reference, digits = 0) {
+  return `${median(runs).toFixed(digits)} ms, ${ratioOf(runs, reference).toFixed(2)}x reference`;
+}
+
+/** The rounds' milliseconds, and the reference's in the same rounds. */
+function runsLine(runs, reference, digits = 0) {
+  const list = (values) => values.map((v) => v.toFixed(digits)).join(', ');
+  return `  runs: ${list(runs)} ms; reference: ${list(reference.map((v) => Number(v.toFixed(0))))} ms`;
 }
 
 /** What the CRM figure opens: the home of a sandbox salesman, and the statistics it waits for. */
@@ -368,22 +484,25 @@ const PAGE_PARAMS = {
 async function firstPaint(ctx) {
   const server = await serveDist();
   const lines = [];
-  const round = (v) => v.toFixed(0);
   try {
     const starts = [];
+    const startReference = [];
     for (const name of ctx.options.pages) {
-      const { paint, start } = await measurePage(ctx, server.url, name, { params: PAGE_PARAMS[name] });
-      starts.push(...start);
-      const ms = median(paint);
-      const within = ms <= PAINT_BUDGET_MS;
-      if (!within) ctx.overBudget.push(`first page painted (${name})`);
+      const timing = await measurePage(ctx, server.url, name, { params: PAGE_PARAMS[name] });
+      starts.push(...timing.start);
+      startReference.push(...timing.reference);
       lines.push(
-        `page painted after 'show' (${name}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${PAINT_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
-        `  runs: ${paint.map(round).join(', ')} ms`,
+        ...paintLines(
+          ctx,
+          `page painted after 'show' (${name})`,
+          timing,
+          PAINT_BUDGET_MS,
+          `first page painted (${name})`,
+        ),
       );
     }
     lines.push(
-      `module start, host page load to 'ready' (CPU ${CPU_THROTTLE}x, median of ${starts.length}): ${round(median(starts))} ms`,
+      `module start, host page load to 'ready' (CPU ${CPU_THROTTLE}x, median of ${starts.length}): ${ratioText(starts, startReference)}`,
     );
   } finally {
     await server.close();
@@ -392,17 +511,26 @@ async function firstPaint(ctx) {
 }
 
 /**
- * The two lines of a timed figure: its median against `budget`, then every run; a median over the
- * budget adds `over` to the over-budget list.
+ * The two lines of a timed figure: its median and ratio to the reference against `budget` (ms),
+ * then every round; a median over the budget adds `over` to the over-budget list. `timing` is what
+ * `measurePage` returns ({ paint, reference }).
  */
-function paintLines(ctx, label, paint, budget, over) {
-  const round = (v) => v.toFixed(0);
-  const ms = median(paint);
+function paintLines(ctx, label, timing, budget, over) {
+  if (!Array.isArray(timing?.paint) || !Array.isArray(timing?.reference))
+    throw new Error(`paintLines takes measurePage's { paint, reference } (${label})`);
+  const ms = median(timing.paint);
   const within = ms <= budget;
-  if (!within) ctx.overBudget.push(over);
+  ctx.record(
+    over,
+    `${ms.toFixed(0)} ms`,
+    ratioOf(timing.paint, timing.reference),
+    `${budget} ms`,
+    within,
+    over,
+  );
   return [
-    `${label} (module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${budget} ms: ${within ? 'within' : 'OVER'}`,
-    `  runs: ${paint.map(round).join(', ')} ms`,
+    `${label} (module idle, CPU ${CPU_THROTTLE}x, median of ${timing.paint.length}): ${ratioText(timing.paint, timing.reference)}, goal ${budget} ms: ${within ? 'within' : 'OVER'}`,
+    runsLine(timing.paint, timing.reference),
   ];
 }
 
@@ -414,13 +542,13 @@ async function dataPaint(ctx, target, label, over) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
-    const { paint } = await measurePage(ctx, server.url, target.name, {
+    const timing = await measurePage(ctx, server.url, target.name, {
       params: target.params,
       marker: target.marker,
       session: sandbox.sessionOf(target.userId),
     });
     const what = `${label} (${target.name}, sandbox user ${target.userId})`;
-    return paintLines(ctx, what, paint, target.budget, over);
+    return paintLines(ctx, what, timing, target.budget, over);
   } finally {
     await server.close();
   }
@@ -498,12 +626,12 @@ async function worklog(ctx) {
       ],
     ];
     for (const [what, name, params, marker] of cases) {
-      const { paint } = await measurePage(ctx, server.url, name, {
+      const timing = await measurePage(ctx, server.url, name, {
         params,
         marker,
         session: sandbox.sessionOf('20231'),
       });
-      lines.push(...paintLines(ctx, `${what} (sandbox user 20231)`, paint, FIRST_DATA_BUDGET_MS, what));
+      lines.push(...paintLines(ctx, `${what} (sandbox user 20231)`, timing, FIRST_DATA_BUDGET_MS, what));
     }
   } finally {
     await server.close();
@@ -519,16 +647,10 @@ async function manage(ctx) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const login = sandbox.productionLogin();
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
-  const browser = await ctx.browser();
-  const paint = [];
+  const timing = { paint: [], reference: [] };
   try {
     for (let run = 0; run < ctx.options.runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 900, height: 420 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-      await page.goto(`${server.url}/__bench/host.html`);
-      await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
+      const { page, context } = await openHost(ctx, server.url, { width: 900, height: 420 });
       // The login as the module keeps it: token in the secure store, role among the preferences.
       await page.evaluate(({ token, roleId }) => {
         const frame = document.getElementById('module');
@@ -541,7 +663,7 @@ async function manage(ctx) {
         window.__benchShow('scan', {}, '[data-testid="production-menu"] button + button'),
       );
       await page.evaluate(() => window.__benchQuiet());
-      paint.push(
+      timing.paint.push(
         await page.evaluate(
           () =>
             new Promise((done, fail) => {
@@ -572,19 +694,19 @@ async function manage(ctx) {
             }),
         ),
       );
+      timing.reference.push(await ctx.reference(page));
       await context.close();
     }
   } finally {
     await server.close();
   }
-  const round = (v) => v.toFixed(0);
-  const ms = median(paint);
-  const within = ms <= FIRST_DATA_BUDGET_MS;
-  if (!within) ctx.overBudget.push('patch list first rows');
-  return [
-    `"/manage" in landscape from the menu tile until its first rows are painted (sandbox account liuqiang, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${FIRST_DATA_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
-    `  runs: ${paint.map(round).join(', ')} ms`,
-  ];
+  return paintLines(
+    ctx,
+    '"/manage" in landscape from the menu tile until its first rows are painted (sandbox account liuqiang)',
+    timing,
+    FIRST_DATA_BUDGET_MS,
+    'patch list first rows',
+  );
 }
 
 /** What the task figure opens: the salesman's task home, until the first list shows its cards. */
@@ -626,26 +748,17 @@ function departmentTree() {
 async function tasks(ctx) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
-  const round = (v) => v.toFixed(0);
   try {
-    const { paint } = await measurePage(ctx, server.url, TASK_HOME.name, {
+    const timing = await measurePage(ctx, server.url, TASK_HOME.name, {
       params: TASK_HOME.params,
       marker: TASK_HOME.marker,
       session: sandbox.sessionOf(TASK_HOME.userId),
     });
-    const ms = median(paint);
-    const within = ms <= FIRST_DATA_BUDGET_MS;
-    if (!within) ctx.overBudget.push('task home list');
     const { tops, count } = departmentTree();
-    const browser = await ctx.browser();
     const runs = [];
+    const reference = [];
     for (let run = 0; run < ctx.options.runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-      await page.goto(`${server.url}/__bench/host.html`);
-      await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
+      const { page, context } = await openHost(ctx, server.url);
       await page.evaluate(() => window.__benchQuiet());
       // A lower level of the picker works on the tree it is handed, without a request.
       await page.evaluate(
@@ -674,13 +787,19 @@ async function tasks(ctx) {
             }),
         ),
       );
+      reference.push(await ctx.reference(page));
       await context.close();
     }
     return [
-      `task home until its first list is painted (${TASK_HOME.name}, sandbox user ${TASK_HOME.userId}, module idle, CPU ${CPU_THROTTLE}x, median of ${paint.length}): ${round(ms)} ms, goal ${FIRST_DATA_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
-      `  runs: ${paint.map(round).join(', ')} ms`,
-      `department tree "全选" until the bar shows the choice (${count} nodes, CPU ${CPU_THROTTLE}x, median of ${runs.length}): ${round(median(runs))} ms`,
-      `  runs: ${runs.map(round).join(', ')} ms`,
+      ...paintLines(
+        ctx,
+        `task home until its first list is painted (${TASK_HOME.name}, sandbox user ${TASK_HOME.userId})`,
+        timing,
+        FIRST_DATA_BUDGET_MS,
+        'task home list',
+      ),
+      `department tree "全选" until the bar shows the choice (${count} nodes, CPU ${CPU_THROTTLE}x, median of ${runs.length}): ${ratioText(runs, reference)}`,
+      runsLine(runs, reference),
     ];
   } finally {
     await server.close();
@@ -713,17 +832,15 @@ const APPROVAL_LIST = {
 };
 const SIGNATURE_POINTS = 2000;
 
-/** Draws a signature of `points` points, then times one more point (its copy of the list and the repaint). */
+/**
+ * Draws a signature of `points` points, then times one more point (its copy of the list and the
+ * repaint), with the reference workload of each round.
+ */
 async function signaturePoint(ctx, serverUrl, session) {
-  const browser = await ctx.browser();
   const times = [];
+  const reference = [];
   for (let run = 0; run < ctx.options.runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    await page.goto(`${serverUrl}/__bench/host.html`);
-    await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
+    const { page, context } = await openHost(ctx, serverUrl);
     await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
     await page.evaluate(() => window.__benchQuiet());
     await page.evaluate(
@@ -752,9 +869,10 @@ async function signaturePoint(ctx, serverUrl, session) {
         return performance.now() - start;
       }, SIGNATURE_POINTS),
     );
+    reference.push(await ctx.reference(page));
     await context.close();
   }
-  return times;
+  return { times, reference };
 }
 
 /** The waiting inbox until its first cards are painted, and one more point of a long signature, CPU throttled. */
@@ -763,7 +881,7 @@ async function approval(ctx) {
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
     const session = sandbox.sessionOf(APPROVAL_LIST.userId);
-    const { paint } = await measurePage(ctx, server.url, APPROVAL_LIST.name, {
+    const timing = await measurePage(ctx, server.url, APPROVAL_LIST.name, {
       params: APPROVAL_LIST.params,
       marker: APPROVAL_LIST.marker,
       session,
@@ -773,12 +891,12 @@ async function approval(ctx) {
       ...paintLines(
         ctx,
         `approval list until its first cards are painted (${APPROVAL_LIST.name}, sandbox user ${APPROVAL_LIST.userId})`,
-        paint,
+        timing,
         CRM_FIGURES_BUDGET_MS,
         'approval list cards',
       ),
-      `one more point on a ${SIGNATURE_POINTS}-point signature (copy and repaint, CPU ${CPU_THROTTLE}x, median of ${point.length}): ${median(point).toFixed(2)} ms`,
-      `  runs: ${point.map((v) => v.toFixed(2)).join(', ')} ms`,
+      `one more point on a ${SIGNATURE_POINTS}-point signature (copy and repaint, CPU ${CPU_THROTTLE}x, median of ${point.times.length}): ${ratioText(point.times, point.reference, 2)}`,
+      runsLine(point.times, point.reference, 2),
     ];
   } finally {
     await server.close();
@@ -790,7 +908,15 @@ async function codec(ctx) {
   const { benchCodec } = await ctx.loadTs('scripts/bench/codec.ts');
   const r = benchCodec();
   const within = r.ratio <= DECODE_BUDGET_RATIO;
-  if (!within) ctx.overBudget.push('codec decode');
+  ctx.record(
+    'order-list decode',
+    `${r.decodeMs.toFixed(1)} ms`,
+    null,
+    `${DECODE_BUDGET_RATIO}x JSON.parse`,
+    within,
+    'codec decode',
+    `${r.ratio.toFixed(2)}x JSON.parse`,
+  );
   return [
     `codec decode of a ${kb(r.bytes)} KB order list with ids beyond 2^53: ${r.ratio.toFixed(2)}x JSON.parse (${r.decodeMs.toFixed(1)} ms against ${r.parseMs.toFixed(1)} ms, medians), goal ${DECODE_BUDGET_RATIO}x: ${within ? 'within' : 'OVER'}`,
   ];
@@ -801,7 +927,15 @@ async function mapping(ctx) {
   const { benchMapping } = await ctx.loadTs('scripts/bench/mapping.ts');
   const r = benchMapping();
   const within = r.totalRatio <= DECODE_BUDGET_RATIO;
-  if (!within) ctx.overBudget.push('decoding and mapping');
+  ctx.record(
+    'customer list decoded and mapped',
+    `${(r.decodeMs + r.mapMs).toFixed(1)} ms`,
+    null,
+    `${DECODE_BUDGET_RATIO}x JSON.parse`,
+    within,
+    'decoding and mapping',
+    `${r.totalRatio.toFixed(2)}x JSON.parse`,
+  );
   return [
     `customer list of ${kb(r.bytes)} KB (${r.rows} rows), decoded and mapped: ${r.totalRatio.toFixed(2)}x JSON.parse (${(r.decodeMs + r.mapMs).toFixed(1)} ms against ${r.parseMs.toFixed(1)} ms, medians), goal ${DECODE_BUDGET_RATIO}x: ${within ? 'within' : 'OVER'}`,
     `  decoding ${r.decodeRatio.toFixed(2)}x, mapping ${r.mapRatio.toFixed(2)}x JSON.parse`,
@@ -900,6 +1034,46 @@ const ctx = {
   overBudget: [],
   /** One headless Chromium for all figures that need it, launched as the browser tests launch it. */
   browser: () => (browserPromise ??= ctx.loadTs('e2e/harness.ts').then((harness) => harness.launchBrowser())),
+  /** Every reference time of this run, for the closing line. */
+  references: [],
+  /** The closing table's rows, one per figure with a goal. */
+  table: [],
+  /**
+   * A row of the closing table: the figure's short name, what it measured, its ratio to the
+   * reference (or `ratioText` for a ratio to something else), its goal and whether it is within;
+   * a figure over its goal also joins the over-budget list as `over`.
+   */
+  record: (figure, measured, ratio, goal, within, over, ratioText = null) => {
+    ctx.table.push({
+      figure,
+      measured,
+      ratio: ratioText ?? (ratio === null ? '' : `${ratio.toFixed(2)}x reference`),
+      goal,
+      within,
+    });
+    if (!within) ctx.overBudget.push(over);
+  },
+  /**
+   * The reference time of a round, taken in the host page of `page` once the figure is measured
+   * and the module idle again: one untimed pass (its first Chinese text finds the fallback font),
+   * then the median of three.
+   */
+  reference: async (page) => {
+    const ms = await page.evaluate(async () => {
+      await window.__benchQuiet();
+      await window.__benchReference();
+      const times = [];
+      for (let i = 0; i < 3; i++) times.push(await window.__benchReference());
+      return times.sort((a, b) => a - b)[1];
+    });
+    ctx.references.push(ms);
+    return ms;
+  },
+  /** Where --trace writes the trace of a page's extra round. */
+  tracePath: (name) => {
+    mkdirSync(options.trace, { recursive: true });
+    return join(options.trace, `${name.replaceAll(/[^\w.-]+/g, '_')}.json`);
+  },
   /** Imports a TypeScript module of the repository through Vite's module runner. */
   loadTs: async (path) =>
     (await runnerImport(resolve(ROOT, path), { root: ROOT, configFile: false, logLevel: 'warn' })).module,
@@ -918,6 +1092,19 @@ try {
 } finally {
   if (browserPromise) await (await browserPromise).close();
 }
+if (ctx.table.length > 0) {
+  console.log('');
+  console.log('| figure | measured | ratio | goal | |');
+  console.log('|---|---|---|---|---|');
+  for (const row of ctx.table)
+    console.log(
+      `| ${row.figure} | ${row.measured} | ${row.ratio} | ${row.goal} | ${row.within ? 'within' : 'OVER'} |`,
+    );
+}
+if (ctx.references.length > 0)
+  console.log(
+    `reference workload (100 Chinese cards laid out and painted in the host page, CPU ${CPU_THROTTLE}x): median ${median(ctx.references).toFixed(0)} ms of ${ctx.references.length} rounds, from ${Math.min(...ctx.references).toFixed(0)} to ${Math.max(...ctx.references).toFixed(0)} ms`,
+  );
 if (ctx.overBudget.length > 0) {
   console.log(`over budget: ${ctx.overBudget.join(', ')}`);
   if (options.check) process.exitCode = 1;
