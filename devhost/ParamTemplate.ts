@@ -13,6 +13,7 @@ import { profileTemplates } from '../sandbox/profiles/pageParams';
 import { studyTemplates } from '../sandbox/study/pageParams';
 import { taskTemplates } from '../sandbox/task/pageParams';
 import { worklogDocumentTemplates, worklogTemplates } from '../sandbox/worklog/pageParams';
+import { zsLoanTemplates } from '../sandbox/zsLoan/pageParams';
 import type { PageEntry } from '../src/Tool/PageTable';
 import { JsonCodec } from '../src/util/JsonCodec';
 import { JsonReal } from '../src/util/JsonReal';
@@ -86,6 +87,7 @@ const byPage = (origin: string): PageParams => ({
   ...certificationTemplates,
   ...certificationDocumentTemplates(origin),
   ...loanTemplates,
+  ...zsLoanTemplates,
   ...logisticsTemplates,
   ...platformTemplates(origin),
 });

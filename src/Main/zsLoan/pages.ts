@@ -9,6 +9,7 @@ export const zsLoanPages = featurePages(
     ZSFinanceMainPage: () => import('./ZSFinanceMainPage'),
     ZSFinanceOrderListPage: () => import('./ZSFinanceOrderListPage'),
     ZsApplyRasieQuotaPage: () => import('./main/ZsApplyRasieQuotaPage'),
+    ZSPaybackRecordsPage: () => import('./payback/ZSPaybackRecordsPage'),
   },
   [
     'ZSFinanceApplyPage',
@@ -16,7 +17,6 @@ export const zsLoanPages = featurePages(
     'ZSApplyCreditPage',
     'ZSFinanceOrderDetailPage',
     'ZSFinancePaybackPage',
-    'ZSPaybackRecordsPage',
     'ZSPaybackSuccessPage',
     'ZsAuthContractPage',
     'ZSLoanConfirmationPage',

@@ -1,0 +1,83 @@
+import { FailureView } from '../../../Other/FailureView';
+import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { Money } from '../../../util/Money';
+import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
+import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { PaybackRecordsEneity, type Records } from '../model/PaybackRecordsEneity';
+import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
+import './ZSPaybackRecordsPage.css';
+
+const FAILED = '还款记录加载失败';
+
+export interface ZSPaybackRecordsPageProps {
+  /** Read, not shown: the title is fixed. */
+  title?: string;
+  orderNo?: string;
+}
+
+/** Every repayment of the order, in one reply. */
+async function loadRecords(orderNo: string): Promise<Records[]> {
+  const reply = await ZSFinancRequesService.getZsOrderPaymentRecordAction(orderNo);
+  ReplyEnvelope.body(reply, { family: 'code', failureText: FAILED });
+  return ReplyEnvelope.record(reply, PaybackRecordsEneity, { family: 'code', failureText: FAILED }).data;
+}
+
+const amountText = (value: number | null) => (value === null ? '' : Money.realText(value));
+
+function contentV({ title, subTitle }: { title: string; subTitle: string }) {
+  return (
+    <div className="zs-records__row">
+      <span className="zs-records__label">{title}</span>
+      <span className="zs-records__value">{subTitle}</span>
+    </div>
+  );
+}
+
+/** One repayment: its outcome, date and amounts, and why it failed when it did. */
+export function PaybackListItem({ record }: { record: Records }) {
+  const passed = record.repaymentResult === true;
+  return (
+    <li className="zs-records__card" data-testid="zs-record">
+      <span className={`zs-records__result zs-records__result--${passed ? 'passed' : 'failed'}`}>
+        {record.repaymentResultDesc ?? ''}
+      </span>
+      {contentV({ title: '提交日期:', subTitle: record.repaymentDate ?? '' })}
+      {contentV({ title: '还款金额(元):', subTitle: amountText(record.repaymentAmount) })}
+      {contentV({ title: '偿还利息(元):', subTitle: amountText(record.repaymentInt) })}
+      {!passed && <div className="zs-records__reason">失败原因:{record.errorResultMsg ?? ''}</div>}
+    </li>
+  );
+}
+
+/** The repayments submitted for one order of the credit line, newest as the bank lists them. */
+export function ZSPaybackRecordsPage({ orderNo = '' }: ZSPaybackRecordsPageProps) {
+  // One reply holds every record, so the first page ends the list.
+  const list = usePagedList(() => loadRecords(orderNo), { failureText: FAILED, isEnd: () => true });
+  let body;
+  if (list.rows === undefined)
+    body =
+      list.failure !== null ? (
+        <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
+      ) : (
+        <ZelVoLoading />
+      );
+  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="暂无还款记录" />;
+  else
+    body = (
+      <ul className="zs-records__list" aria-label="还款记录">
+        {list.rows.map((record, i) => (
+          <PaybackListItem key={i} record={record} />
+        ))}
+      </ul>
+    );
+  return (
+    <ZelVoScaffold title="还款记录" centerTitle={false}>
+      <div className="zs-records">
+        <ZelVoEasyRefresh onRefresh={list.refresh}>{body}</ZelVoEasyRefresh>
+      </div>
+    </ZelVoScaffold>
+  );
+}
