@@ -1,6 +1,6 @@
 import { TeamOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
@@ -27,7 +27,7 @@ export interface ZelVoLogDetailProps {
 /** One work log: its contents, pictures and files, who read it, and its comments. */
 export function ZelVoLogDetail({ logId, isShowButton }: ZelVoLogDetailProps) {
   const context = useBuildContext();
-  const { record, failure, retry, comments, addComment, removeComment } = useLogDetail(logId);
+  const { record, failure, refused, retry, comments, addComment, removeComment } = useLogDetail(logId);
 
   // Leaving the page stops its downloads.
   useEffect(() => () => ZelVoFileManager.cancelAllDownLoadTasks(), []);
@@ -64,7 +64,7 @@ export function ZelVoLogDetail({ logId, isShowButton }: ZelVoLogDetailProps) {
       </div>
     );
   } else if (failure !== null) {
-    body = <LoadFailedView text={failure} onRetry={retry} />;
+    body = <FailureView text={failure} refused={refused} onRetry={retry} />;
   } else {
     body = <ZelVoLoading />;
   }

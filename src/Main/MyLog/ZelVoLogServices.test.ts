@@ -174,7 +174,9 @@ describe('ZelVoLogServices against the sandbox', () => {
       depType: 1,
     });
     expect(others).toEqual([]);
-    await expect(ZelVoLogServices.GetMyWorkTaskDetail(String(southLog.id))).rejects.toThrow();
+    await expect(ZelVoLogServices.GetMyWorkTaskDetail(String(southLog.id))).rejects.toEqual(
+      new ServiceFailure('日志不存在或无权查看'),
+    );
   });
 
   it('deletes a comment only for its author', async () => {

@@ -141,11 +141,15 @@ export class ZelVoLogServices {
     }
   }
 
+  /** One log; a refusal ("Success" other than 1) fails with the service's "ErrMsg", as the page shows it. */
   static async GetMyWorkTaskDetail(logId: Arg): Promise<ZelVoLogModel> {
     const body = { model: { taskId: v(logId), userId: await ZelVoLogServices.userId() } };
-    return ZelVoLogServices.modelFromJson(
-      await ZelVoLogServices.post(ZelVoLogServices.url('GetWorkTaskDetailBy'), body),
-    );
+    const reply = await ZelVoLogServices.post(ZelVoLogServices.url('GetWorkTaskDetailBy'), body);
+    return ReplyEnvelope.record(reply, ZelVoLogModel, {
+      family: 'Success',
+      at: 'Result',
+      failureText: '日志加载失败，请稍后重试',
+    });
   }
 
   static async InsertSingleTask(log: NewLog): Promise<JsonValue> {

@@ -55,6 +55,7 @@ export function useLogDetail(logId: string | undefined) {
   return {
     record: detail.data,
     failure: detail.failure,
+    refused: detail.refused,
     retry: detail.retry,
     comments: comments.data ?? [],
     addComment: adding.submit,
