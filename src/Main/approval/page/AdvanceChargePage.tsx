@@ -1,5 +1,8 @@
 import { useRef } from 'react';
+import { useThemeContext } from '../../../constant/ThemeContext';
 import { Focus } from '../../../platform/Focus';
+import { Utils } from '../../../util/Utils';
+import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { AdvanceDrawer } from './bussiness/AdvanceDrawer';
@@ -21,6 +24,7 @@ export interface AdvanceChargePageProps {
 
 /** "申请预付款" / "申请用款": the fund request form, drawn from its template. */
 export function AdvanceChargePage({ title = '', userId = '', advanceId }: AdvanceChargePageProps) {
+  const theme = useThemeContext();
   const page = useAdvanceForm(title, userId);
   const { f, redraw } = page;
   const scaffoldKey = useRef(new ScaffoldKey()).current;
@@ -50,26 +54,28 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
         />
       }
     >
-      <div className="zv-advance" data-testid="advance-form">
-        {f.listData.map((row, index) =>
-          row.isShow === true ? (
-            <div
-              key={index}
-              className={`zv-advance__row${row.subTitle === true ? ' zv-advance__row--title' : ''}${row.underline === true ? ' zv-advance__row--line' : ''}`}
-            >
-              <AdvanceRow
-                form={f}
-                row={row}
-                onTap={() => {
-                  Focus.unfocus();
-                  openModal(row);
-                }}
-                onChanged={redraw}
-              />
-            </div>
-          ) : null,
-        )}
-      </div>
+      <MyScrollView crossAxisAlignment="stretch" config={Utils.getKeyboardActionsConfig(theme, f.focusNodes)}>
+        <div className="zv-advance" data-testid="advance-form">
+          {f.listData.map((row, index) =>
+            row.isShow === true ? (
+              <div
+                key={index}
+                className={`zv-advance__row${row.subTitle === true ? ' zv-advance__row--title' : ''}${row.underline === true ? ' zv-advance__row--line' : ''}`}
+              >
+                <AdvanceRow
+                  form={f}
+                  row={row}
+                  onTap={() => {
+                    Focus.unfocus();
+                    openModal(row);
+                  }}
+                  onChanged={redraw}
+                />
+              </div>
+            ) : null,
+          )}
+        </div>
+      </MyScrollView>
     </ZelVoScaffold>
   );
 }

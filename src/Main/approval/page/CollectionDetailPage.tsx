@@ -1,13 +1,17 @@
 import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useMemo, useState, type ReactNode } from 'react';
+import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
+import { FocusNode } from '../../../platform/FocusNode';
 import { AppTool } from '../../../Tool/AppTool';
 import { PageFactory } from '../../../Tool/PageFactory';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
 import { JsonCodec } from '../../../util/JsonCodec';
 import { MyNumberTextInputFormatter } from '../../../util/MyNumberTextInputFormatter';
+import { Utils } from '../../../util/Utils';
+import { MyScrollView } from '../../../widgets/MyScrollView';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
@@ -43,6 +47,7 @@ export function CollectionDetailPage({
   isReadOnly?: boolean;
 }) {
   const context = useBuildContext();
+  const theme = useThemeContext();
   // The page's own list of the opener's receipt objects: a removal stays here, an amount does not.
   const [receipts, setReceipts] = useState<ReceiptObject[]>(() => [...(paymentJsonData ?? [])]);
   // Bumped when the amount fields are refilled from their receipts (an entry finished, a change of the list).
@@ -54,6 +59,8 @@ export function CollectionDetailPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [fill, receipts],
   );
+  // One focus per receipt for the amount fields and the keyboard bar.
+  const nodes = useMemo(() => receipts.map(() => new FocusNode()), [receipts]);
 
   const remove = (index: number) =>
     setTimeout(() => {
@@ -129,6 +136,7 @@ export function CollectionDetailPage({
             key={fill}
             className="zv-receipt-detail__amount"
             controller={controllers[i]}
+            focusNode={nodes[i]}
             keyboardType="decimal"
             inputFormatters={AMOUNT}
             textAlign="right"
@@ -171,25 +179,30 @@ export function CollectionDetailPage({
         {receipts.length === 0 ? (
           <ZelVoDimissWidget text="暂无数据" />
         ) : (
-          <>
+          <MyScrollView
+            crossAxisAlignment="stretch"
+            config={isReadOnly ? undefined : Utils.getKeyboardActionsConfig(theme, nodes)}
+            bottom={
+              isReadOnly ? undefined : (
+                <div className="zv-receipt-detail__bar" data-testid="receipt-detail-bar">
+                  <span className="zv-receipt-detail__total">
+                    申请总额:
+                    <span className="zv-receipt-detail__figure">
+                      {ReceiptChoice.totalText(ReceiptChoice.total(receipts, 'appliedMoney'))}
+                    </span>
+                    元
+                  </span>
+                  <button type="button" className="zv-receipt-detail__confirm" onClick={confirm}>
+                    确 认
+                  </button>
+                </div>
+              )
+            }
+          >
             <div className="zv-receipt-detail__cards" onBlur={() => setFill((n) => n + 1)}>
               {receipts.map((r, i) => (isReadOnly ? readOnly(r, i) : editable(r, i)))}
             </div>
-            {!isReadOnly && (
-              <div className="zv-receipt-detail__bar" data-testid="receipt-detail-bar">
-                <span className="zv-receipt-detail__total">
-                  申请总额:
-                  <span className="zv-receipt-detail__figure">
-                    {ReceiptChoice.totalText(ReceiptChoice.total(receipts, 'appliedMoney'))}
-                  </span>
-                  元
-                </span>
-                <button type="button" className="zv-receipt-detail__confirm" onClick={confirm}>
-                  确 认
-                </button>
-              </div>
-            )}
-          </>
+          </MyScrollView>
         )}
       </div>
     </ZelVoScaffold>

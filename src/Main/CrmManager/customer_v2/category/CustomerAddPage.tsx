@@ -1,9 +1,12 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { useThemeContext } from '../../../../constant/ThemeContext';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
+import { Utils } from '../../../../util/Utils';
 import { IntervalButton } from '../../../../widgets/IntervalButton';
+import { MyScrollView } from '../../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { ACEStep, ACEStepperType, IconType, LineType } from '../component/ACEStep';
@@ -36,6 +39,7 @@ export function CustomerAddPage({
   portraitNo = '',
 }: CustomerAddPageProps) {
   const context = useBuildContext();
+  const theme = useThemeContext();
   const f = useProfileFormPage(context, { type, userId, portraitNo });
   const { form, category, page } = f;
   const count = form.steps.length;
@@ -106,8 +110,13 @@ export function CustomerAddPage({
       // Only the current step is drawn: the rows keep their values in the shared tables.
       <div className="hx-form__pager">
         <section key={page} className="hx-form__step" data-testid={`hx-form-step-${page}`}>
-          <div className="hx-form__rows">{stepBody(page)}</div>
-          <div className="hx-form__bar">{bars[page]}</div>
+          <MyScrollView
+            crossAxisAlignment="stretch"
+            config={page < 2 ? Utils.getKeyboardActionsConfig(theme, form.keyboardNodes(page)) : undefined}
+            bottom={<div className="hx-form__bar">{bars[page]}</div>}
+          >
+            {stepBody(page)}
+          </MyScrollView>
         </section>
       </div>
     );

@@ -1,3 +1,4 @@
+import { FocusNode } from '../../../../platform/FocusNode';
 import { DateFormats } from '../../../../util/DateFormats';
 import { DateUtil } from '../../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
@@ -85,6 +86,17 @@ export class ProfileForm {
   }
   get stepThree(): Table {
     return this.steps[2] ?? [];
+  }
+
+  /**
+   * The fields of the keyboard bar of step one (its text and remark rows) and of step two (its
+   * text rows, hidden ones too), in table order; a row without a focus node gets one it keeps.
+   */
+  keyboardNodes(step: number): FocusNode[] {
+    const kinds = step === 0 ? [TEXT, REMARK] : step === 1 ? [TEXT] : [];
+    return (this.steps[step] ?? [])
+      .filter((row) => kinds.includes(row.type ?? -1))
+      .map((row) => (row.node ??= new FocusNode()));
   }
 
   /** The map a row's value goes to: 0 "Basic", 1 "Business", none otherwise. */

@@ -1,4 +1,5 @@
 import { AppSettings } from '../../../../constant/AppSettings';
+import { FocusNode } from '../../../../platform/FocusNode';
 import { HostPerson } from '../../../../Tool/HostPerson';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
@@ -36,6 +37,8 @@ export class AdvanceForm {
 
   listData: FundRow[] = [];
   readonly controllers: TextEditingController[];
+  /** The text fields' focus, at the same index as their controllers; the keyboard bar's fields. */
+  readonly focusNodes: FocusNode[];
   headQuarterId: number = -1;
   notPay = false;
   quotaInfo: JsonMap | null = null;
@@ -50,7 +53,9 @@ export class AdvanceForm {
     readonly title: string,
     readonly userId: string,
   ) {
-    this.controllers = Array.from({ length: this.isUseOfFunds ? 5 : 7 }, () => new TextEditingController());
+    const count = this.isUseOfFunds ? 5 : 7;
+    this.controllers = Array.from({ length: count }, () => new TextEditingController());
+    this.focusNodes = Array.from({ length: count }, () => new FocusNode());
   }
 
   get isUseOfFunds(): boolean {
@@ -72,6 +77,11 @@ export class AdvanceForm {
   controllerOf(row: FundRow | undefined): TextEditingController | undefined {
     const index = row ? JsonCodec.toNumber(row.focusIndex) : null;
     return index === null ? undefined : this.controllers[index];
+  }
+
+  nodeOf(row: FundRow): FocusNode | undefined {
+    const index = JsonCodec.toNumber(row.focusIndex);
+    return index === null ? undefined : this.focusNodes[index];
   }
 
   private set(filed: string, changes: JsonMap): void {

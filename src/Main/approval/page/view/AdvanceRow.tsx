@@ -39,6 +39,7 @@ export function AdvanceRow({
         required={row.required === true}
         value={JsonCodec.textOrEmpty(row.value)}
         controller={controller}
+        focusNode={f.nodeOf(row)}
         enableEdit={row.enableEdit !== false}
         keyboardType={JsonCodec.toNumber(row.keyboardType)}
         inputFormatters={fmt === 'num' || fmt === 'num2' ? FORMATTERS[fmt] : undefined}
@@ -69,6 +70,7 @@ export function AdvanceRow({
       <ApproavalMarkInput
         title="说明"
         value={JsonCodec.textOrEmpty(row.value)}
+        focusNode={f.nodeOf(row)}
         onChanged={(t) => {
           LogUtil.debug('任务内容', t);
           row.value = t;
