@@ -27,6 +27,18 @@ async function imgFiles(request: Request): Promise<File[]> {
   return form.getAll('imgFile').filter((part): part is File => typeof part !== 'string');
 }
 
+/** A stand-in of a stored certificate picture: a card with its file name. */
+function certificatePicture(name: string): string {
+  const label = name.replace(/[<>&"']/g, '');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">' +
+    '<rect width="320" height="200" rx="12" fill="#5b7fa6"/>' +
+    '<rect x="20" y="30" width="90" height="110" rx="6" fill="#dfe7f0"/>' +
+    '<path d="M130 50h160M130 80h160M130 110h110" stroke="#dfe7f0" stroke-width="10"/>' +
+    `<text x="20" y="180" font-size="18" fill="#ffffff">${label}</text></svg>`
+  );
+}
+
 /** The work-task upload keeps pictures and office files only. */
 const TASK_FILE_TYPES = /\.(jpe?g|png|gif|pdf|docx?|xlsx?)$/i;
 
@@ -77,6 +89,13 @@ export const coreHandlers: RequestHandler[] = [
     const file = uploads.get(path);
     return file ? new HttpResponse(file) : new HttpResponse(null, { status: 404 });
   }),
+
+  // The file store the certification and e-signature records point into.
+  http.get('https://files.zelvo-sandbox.test/*', ({ request }) =>
+    new HttpResponse(certificatePicture(new URL(request.url).pathname.split('/').pop() ?? ''), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+    }),
+  ),
 
   http.post('*/api/zelvo/CCB/QueryEnterpriseByUser', async ({ request }) => {
     const caller = requireAuth(request);
