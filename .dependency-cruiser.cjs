@@ -43,6 +43,8 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/approval/(ZelVoApprovalConst\\.ts|ZelVoChooseTime\\.tsx)$',
   // The e-signature form rows and their descriptors, which the new-authorisation page draws too.
   '^src/Main/razAuth/(RazViewModel|RazDataConstant)\\.ts$|^src/Main/razAuth/(RazFormRows|view/ZelVoRazInput)\\.tsx$',
+  // The first-version certification's step indicator, which the enterprise certification and the e-signature enterprise authentication show.
+  '^src/Main/AuthenticationInformation/ace_stepper/(ACEStepper\\.tsx|ACEStep\\.ts)$',
   // The bank loan's code dialog and option-card model, with which the e-signature agreement and enterprise authentication are signed and chosen.
   '^src/Main/bankLoan/(component/ZelvoCodeDialog\\.tsx|model/ZelvoColorModel\\.ts)$',
   // The profiles' step indicator and its steps, which the supply-chain pre-application and pre-credit draw.

@@ -6,6 +6,7 @@ import { certificationContrast } from '../sandbox/certification/pageParams';
 import { findUser } from '../sandbox/core/auth';
 import { CONTRAST_USER, platformContrast, type PageParams } from '../sandbox/core/pageParams';
 import { crmContrast } from '../sandbox/crm/pageParams';
+import { esignContrast } from '../sandbox/esign/pageParams';
 import { logisticsContrast } from '../sandbox/logistics/pageParams';
 import { profileContrast } from '../sandbox/profiles/pageParams';
 import { worklogContrast } from '../sandbox/worklog/pageParams';
@@ -41,6 +42,7 @@ const PARAMS: PageParams = {
   ...profileContrast(baseUrl),
   ...approvalContrast(baseUrl),
   ...certificationContrast(baseUrl),
+  ...esignContrast(baseUrl),
 };
 
 /** Every registered page name whose page is built, one per page class. */

@@ -68,12 +68,25 @@ const LINGWAN_STAFF = [
   { Id: 20262, Name: '何静', CardNo: '440106199304045529', PhoneNumber: '13760002262' },
 ];
 
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+
+/** An identity number with its own check character, as the e-signature service keeps it. */
+export function withCheck(id: string): string {
+  const sum = [...id.slice(0, 17)].reduce((total, digit, i) => total + Number(digit) * WEIGHTS[i], 0);
+  return id.slice(0, 17) + '10X98765432'[sum % 11];
+}
+
 /** The staff a company may authorise: "id", "userName", "idCard", "loginName". */
 export function staffOf(
   companyId: number,
 ): { id: number; userName: string; idCard: string; loginName: string }[] {
   const staff = companyId === HENGTONG ? EMPLOYEES : companyId === LINGWAN ? LINGWAN_STAFF : [];
-  return staff.map((e) => ({ id: e.Id, userName: e.Name, idCard: e.CardNo, loginName: e.PhoneNumber }));
+  return staff.map((e) => ({
+    id: e.Id,
+    userName: e.Name,
+    idCard: withCheck(e.CardNo),
+    loginName: e.PhoneNumber,
+  }));
 }
 
 /** Invented bank branches of the branch search. */

@@ -13,6 +13,7 @@ import { bindAccountPictures } from '../Main/BindAccount/pictures';
 import { authV2Pictures } from '../Main/Auth_V2/pictures';
 import { bankLoanPictures } from '../Main/bankLoan/pictures';
 import { zsLoanPictures } from '../Main/zsLoan/pictures';
+import { razAuthPictures } from '../Main/razAuth/pictures';
 
 /** Every feature's pictures, one line per feature; start-up hands them to `PictureTable`. */
 export const Pictures: readonly PictureList[] = [
@@ -30,4 +31,5 @@ export const Pictures: readonly PictureList[] = [
   authV2Pictures,
   bankLoanPictures,
   zsLoanPictures,
+  razAuthPictures,
 ];

@@ -74,7 +74,11 @@ export class RazAuthRequestService {
   }
 
   static validPersonAuthcode(companyId: RazId, userId: RazId, code: string | null): Reply {
-    return postLogged('ValidAuthcode', { UserId: v(userId), CompanyId: v(companyId), VerificationCode: code });
+    return postLogged('ValidAuthcode', {
+      UserId: v(userId),
+      CompanyId: v(companyId),
+      VerificationCode: code,
+    });
   }
 
   // Enterprise authentication.

@@ -79,7 +79,10 @@ describe('the e-signature form tables', () => {
   });
 
   it('a closing page leaves empty values and tips and new fields for the next opening', () => {
-    const rows = [RazViewModel.heading('被授权方'), RazViewModel.field('被授权人身份证号', 'idCard', 0, { isEdit: true })];
+    const rows = [
+      RazViewModel.heading('被授权方'),
+      RazViewModel.field('被授权人身份证号', 'idCard', 0, { isEdit: true }),
+    ];
     const h = host();
     draw(rows, h);
     const first = rows[1].focusNode;

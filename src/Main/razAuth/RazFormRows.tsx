@@ -7,7 +7,12 @@ import { ZelvoSelectWithTip } from '../CrmManager/page/customer/ZelvoSelectWithT
 import type { RazViewModel } from './RazViewModel';
 import { ZelVoRazInput } from './view/ZelVoRazInput';
 
-const KEYBOARDS: Readonly<Record<number, KeyboardType>> = { 0: 'text', 1: 'number', 2: 'decimal', 3: 'phone' };
+const KEYBOARDS: Readonly<Record<number, KeyboardType>> = {
+  0: 'text',
+  1: 'number',
+  2: 'decimal',
+  3: 'phone',
+};
 
 /** The keyboard of a row's kind; unset or another kind gives none (a multi-line text). */
 export function keyboardOf(kind: number | undefined): KeyboardType | undefined {

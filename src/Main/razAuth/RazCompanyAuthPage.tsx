@@ -1,0 +1,381 @@
+import { useEffect, useRef, useState } from 'react';
+import { ThemeColor } from '../../constant/ThemeColor';
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { useBuildContext } from '../../platform/BuildContext';
+import { Focus } from '../../platform/Focus';
+import { FocusNode } from '../../platform/FocusNode';
+import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../Tool/AppTool';
+import { BaseActionDialog } from '../../Tool/BaseActionDialog';
+import { showDialog } from '../../Tool/showDialog';
+import { InputFormat } from '../../util/InputFormat';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { LengthLimitingTextInputFormatter } from '../../util/LengthLimitingTextInputFormatter';
+import { LogUtil } from '../../util/LogUtil';
+import { ServiceFailure } from '../../util/ServiceFailure';
+import { AssetImage } from '../../widgets/AssetImage';
+import { MyButton } from '../../widgets/MyButton';
+import { MyScrollView } from '../../widgets/MyScrollView';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { ZelVoGestureInput } from '../../widgets/ZelVoGestureInput';
+import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoTextField } from '../../widgets/ZelVoTextField';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { useReply } from '../../ZelVoRequest/useReply';
+import {
+  ACEStep,
+  ACEStepper,
+  ACEStepperType,
+  CircleData,
+  LineType,
+} from '../AuthenticationInformation/ace_stepper/ACEStepper';
+import { ZelvoColorModel } from '../bankLoan/model/ZelvoColorModel';
+import { companyUploadBody, opensOnAmount } from './companyAuthRules';
+import { RazAuthRequestService as S } from './RazAuthRequestService';
+import { SearchBar } from './SearchBar';
+import './RazCompanyAuthPage.css';
+
+const FAILURE = '企业信息加载失败';
+const FINANCE = { family: 'statusCode', failureText: FAILURE } as const;
+
+type Step = 'information' | 'account' | 'amount' | 'completion';
+
+const textOf = (map: JsonMap, key: string): string | null =>
+  map[key] === undefined || map[key] === null ? null : JsonCodec.textOf(map[key]);
+
+const AMOUNT_FORMATTERS = [new LengthLimitingTextInputFormatter(10), new InputFormat(2)];
+
+/** The three stages of the e-signature account; the stage's whole part makes each active. */
+function stepper(stage: number) {
+  const whole = Math.floor(stage);
+  const steps = [
+    ['个人认证', '1', whole >= 0],
+    ['企业认证', '2', whole >= 1],
+    ['认证完成', '3', whole === 2],
+  ] as const;
+  return steps.map(
+    ([title, circle, active]) =>
+      new ACEStep({
+        title: (
+          <span
+            className="raz-company__step"
+            style={{ color: ThemeColor.of(active ? 'accent' : 'secondary') }}
+          >
+            {title}
+          </span>
+        ),
+        circleData: new CircleData(circle),
+        lineType: active ? LineType.normal : LineType.circle,
+        isActive: active,
+      }),
+  );
+}
+
+/**
+ * The company's authentication at the e-signature service, after the person's: the company and
+ * its legal person, verified by the legal person or by an amount paid into the corporate account.
+ */
+export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; companyId?: string }) {
+  const context = useBuildContext();
+  const [cards] = useState(() => [
+    new ZelvoColorModel(true, '企业法人认证', 0),
+    new ZelvoColorModel(false, '对公打款认证', 1),
+  ]);
+  const [legal, setLegal] = useState(true);
+  const [step, setStep] = useState<Step>('information');
+  const [stage, setStage] = useState(1);
+  const [amount] = useState(() => new TextEditingController());
+  const [nodes] = useState(() => ({ amount: new FocusNode(), bank: new FocusNode(), card: new FocusNode() }));
+  const [, redraw] = useState(0);
+  const sending = useRef(false);
+  const closed = useRef(false);
+
+  const enterprise = useReply(
+    async (): Promise<JsonMap> => {
+      const body = ReplyEnvelope.body(await S.getEnterpriceBaseInfo(companyId, userId), FINANCE);
+      if (!JsonCodec.isMap(body.data)) throw new ServiceFailure(FAILURE);
+      return body.data;
+    },
+    { failureText: FAILURE },
+  );
+  const form = enterprise.data;
+
+  // A corporate payment under way opens on the amount a second later; the timer dies with the page.
+  useEffect(() => {
+    if (!form || !opensOnAmount(form)) return;
+    const timer = setTimeout(() => setStep((s) => (s === 'information' ? 'amount' : s)), 1000);
+    return () => clearTimeout(timer);
+  }, [form]);
+
+  const set = (key: string, value: string) => {
+    if (form) form[key] = value;
+  };
+
+  const confirm = (message: string, act: () => void) =>
+    void showDialog(context, () => (
+      <BaseActionDialog
+        title="温馨提示"
+        content={message}
+        onCancel={() => NavigatorUtils.goBack(context)}
+        onConfirm={() => {
+          NavigatorUtils.goBack(context);
+          act();
+        }}
+      />
+    ));
+
+  /** One request at a time; a refusal shows its text and keeps the step and every value. */
+  async function send(request: () => Promise<unknown>, failure: string, done: () => void): Promise<void> {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const reading = ReplyEnvelope.read(await request(), { family: 'statusCode', failureText: failure });
+      if (reading.ok) done();
+      else AppTool.quickToast(reading.text);
+    } catch (error) {
+      LogUtil.debug(failure, String(error));
+      AppTool.quickToast(failure);
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  const uploadEnterprise = () =>
+    void send(
+      () => S.uploadEnterpriceBaseInfo(companyUploadBody(userId, companyId, form!, legal)),
+      '认证提交失败',
+      () => {
+        AppTool.quickToast('认证成功');
+        if (legal) {
+          setStep('completion');
+          setStage(2);
+        } else setStep('amount');
+      },
+    );
+
+  const uploadAmount = () =>
+    void send(
+      () => S.uploadPayofBaseInfo(companyId, amount.text, userId),
+      '认证提交失败',
+      () => {
+        setStep('completion');
+        setStage(2);
+      },
+    );
+
+  const choose = (card: ZelvoColorModel) => {
+    for (const c of cards) c.isSelect = false;
+    card.isSelect = true;
+    setLegal(card.type === 0);
+  };
+
+  const pickBranch = () =>
+    void SearchBar.show(context, {
+      searchList: [],
+      userId: userId ?? '',
+      companyId: companyId ?? '',
+      clickCallback: (branch) => {
+        set('Branch', branch.bankName ?? '');
+        set('OpenBankAccount', branch.bank ?? '');
+        redraw((n) => n + 1);
+      },
+    });
+
+  const button = (text: string, onTap: () => void, testId: string, tone: 'brand' | 'neutral' = 'brand') => (
+    <div className="raz-company__button" data-testid={testId}>
+      <MyButton
+        text={text}
+        color={ThemeColor.of(tone === 'brand' ? 'brand' : 'neutralFill')}
+        textColor={ThemeColor.of(tone === 'brand' ? 'onBrand' : 'onNeutral')}
+        onTap={onTap}
+      />
+    </div>
+  );
+
+  let content;
+  if (!form)
+    content =
+      enterprise.failure !== null ? (
+        <LoadFailedView text={enterprise.failure} onRetry={enterprise.retry} />
+      ) : (
+        <ZelVoLoading />
+      );
+  else if (step === 'information')
+    content = (
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        bottom={button(
+          legal ? '提交认证' : '下一步',
+          () => {
+            Focus.unfocus();
+            if (legal) confirm('是否确认法人认证', uploadEnterprise);
+            else setStep('account');
+          },
+          'raz-company-next',
+        )}
+      >
+        <div className="raz-company__cards" role="radiogroup" aria-label="认证方式">
+          {cards.map((card) => (
+            <button
+              key={card.type}
+              type="button"
+              role="radio"
+              aria-checked={card.isSelect}
+              className={`raz-company__card${card.isSelect ? ' raz-company__card--on' : ''}`}
+              onClick={() => choose(card)}
+            >
+              <AssetImage
+                src={
+                  card.isSelect ? 'assets/loan/card_select_icon.png' : 'assets/loan/card_unselect_icon.png'
+                }
+                width={18}
+                height={18}
+                className="raz-company__card-mark"
+              />
+              <span className="raz-company__card-title">{card.title}</span>
+            </button>
+          ))}
+        </div>
+        <ZelVoInputBox
+          title="企业名称"
+          isRequired
+          value={textOf(form, 'company')}
+          onChanged={(t) => set('company', t)}
+        />
+        <ZelVoInputBox
+          title="社会信用代码"
+          isRequired
+          value={textOf(form, 'socialCreditCode')}
+          onChanged={(t) => set('socialCreditCode', t)}
+        />
+        <ZelVoInputBox
+          title="法人姓名"
+          isRequired
+          value={textOf(form, 'legalPerson')}
+          onChanged={(t) => set('legalPerson', t)}
+        />
+        <ZelVoInputBox
+          title="法人身份证号"
+          isRequired
+          value={textOf(form, 'idCard')}
+          onChanged={(t) => set('idCard', t)}
+        />
+      </MyScrollView>
+    );
+  else if (step === 'account')
+    content = (
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        bottom={
+          <div className="raz-company__pair">
+            {button(
+              '上一步',
+              () => {
+                setStep('information');
+                setStage(1);
+              },
+              'raz-company-back',
+              'neutral',
+            )}
+            {button('确认申请', () => confirm('是否确认申请', uploadEnterprise), 'raz-company-apply')}
+          </div>
+        }
+      >
+        <ZelVoGestureInput
+          title="开户行支行"
+          isRequired
+          value={textOf(form, 'Branch')}
+          focusNode={nodes.bank}
+          onTap={pickBranch}
+        />
+        <ZelVoInputBox
+          title="开户行"
+          isRequired
+          value={textOf(form, 'OpenBankAccount')}
+          focusNode={nodes.bank}
+          onChanged={(t) => set('OpenBankAccount', t)}
+        />
+        <ZelVoInputBox
+          title="银行账户"
+          isRequired
+          keyboardType="number"
+          value={textOf(form, 'BankCard')}
+          focusNode={nodes.card}
+          onChanged={(t) => set('BankCard', t)}
+        />
+      </MyScrollView>
+    );
+  else if (step === 'amount')
+    content = (
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        bottom={button(
+          '提交认证',
+          () => {
+            Focus.unfocus();
+            if (amount.text === '') AppTool.quickToast('请填写验证金额');
+            else confirm('是否提交认证', uploadAmount);
+          },
+          'raz-company-amount-submit',
+        )}
+      >
+        <div className="raz-company__amount" data-testid="raz-company-amount">
+          <AssetImage src="assets/loan/raz_auth_success.png" width={80} height={80} />
+          <p className="raz-company__lead">打款已受理!预计在两小时处理</p>
+          <p className="raz-company__text">请输入您收到的打款金额</p>
+          <div className="raz-company__money">
+            <span aria-hidden="true">¥</span>
+            <ZelVoTextField
+              label="打款金额"
+              hint="请输入打款金额"
+              controller={amount}
+              focusNode={nodes.amount}
+              keyboardType="text"
+              inputFormatters={AMOUNT_FORMATTERS}
+              className="raz-company__money-field"
+            />
+          </div>
+          <p className="raz-company__note">
+            说明:我们会向贵单位的对公银行账户提交一笔1元以下的打款申请,回填正确的打款金额即可认证,1分钟后可重新申请打款
+          </p>
+        </div>
+      </MyScrollView>
+    );
+  else
+    content = (
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        bottom={button(
+          '返回',
+          () => {
+            Focus.unfocus();
+            if (closed.current) return;
+            closed.current = true;
+            new ZelVoRouteTool().boostClose(context, { result: { close: 1 } });
+          },
+          'raz-company-done',
+        )}
+      >
+        <div className="raz-company__done" data-testid="raz-company-done-view">
+          <AssetImage src="assets/loan/enterprice_apply_success.png" width={80} height={80} />
+          <p className="raz-company__lead">认证完成</p>
+        </div>
+      </MyScrollView>
+    );
+
+  return (
+    <ZelVoScaffold title="企业认证">
+      <div className="raz-company" data-testid="raz-company" data-step={form ? step : 'loading'}>
+        <div className="raz-company__stepper">
+          <ACEStepper type={ACEStepperType.horizontal} currentStep={0} steps={stepper(stage)} />
+        </div>
+        <div className="raz-company__body" key={form ? step : 'loading'}>
+          {content}
+        </div>
+      </div>
+    </ZelVoScaffold>
+  );
+}

@@ -1,0 +1,226 @@
+import { useRef, useState } from 'react';
+import { ThemeColor } from '../../constant/ThemeColor';
+import { useThemeContext } from '../../constant/ThemeContext';
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { useBuildContext } from '../../platform/BuildContext';
+import { Focus } from '../../platform/Focus';
+import { FocusNode } from '../../platform/FocusNode';
+import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../Tool/AppTool';
+import { BaseActionDialog } from '../../Tool/BaseActionDialog';
+import { showDialog } from '../../Tool/showDialog';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { LogUtil } from '../../util/LogUtil';
+import { ServiceFailure } from '../../util/ServiceFailure';
+import { Utils } from '../../util/Utils';
+import { MyButton } from '../../widgets/MyButton';
+import { MyScrollView } from '../../widgets/MyScrollView';
+import { ZelVoImagePicker } from '../../widgets/ZelVoImagePicker';
+import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { useReply } from '../../ZelVoRequest/useReply';
+import { idCardPic } from './personAuthRules';
+import { RazAuthRequestService as S } from './RazAuthRequestService';
+import { wholeOf } from './sealAuthRules';
+import { SMSVerifyDialog } from './SMSVerifyDialog';
+import './RazPersonAuthPage.css';
+
+const FAILURE = '认证信息加载失败';
+
+const textOf = (map: JsonMap, key: string): string | null =>
+  map[key] === undefined || map[key] === null ? null : JsonCodec.textOf(map[key]);
+
+/**
+ * The operator's person authentication at the e-signature service: name, ID number, phone and the
+ * two sides of the ID card go to the platform, then the SMS code sent to the phone confirms it.
+ */
+export function RazPersonAuthPage({ userId, companyId }: { userId?: string; companyId?: string }) {
+  const context = useBuildContext();
+  const theme = useThemeContext();
+  const [nodes] = useState(() => [new FocusNode(), new FocusNode(), new FocusNode()]);
+  const [, redraw] = useState(0);
+  const uploading = useRef(false);
+  const closed = useRef(false);
+
+  const person = useReply(
+    async (): Promise<JsonMap> => {
+      const reply = await S.getPersonBaseInfo(companyId, userId);
+      const body = ReplyEnvelope.body(reply, { family: 'statusCode', failureText: FAILURE });
+      if (!JsonCodec.isMap(body.data)) throw new ServiceFailure(FAILURE);
+      return body.data;
+    },
+    { failureText: FAILURE },
+  );
+  const form = person.data;
+
+  const set = (key: string, value: string) => {
+    if (form) form[key] = value;
+  };
+
+  async function verify(code: string): Promise<void> {
+    if (code === '') {
+      AppTool.quickToast('请输入验证码');
+      return;
+    }
+    try {
+      const reply = await S.validPersonAuthcode(wholeOf(companyId), wholeOf(userId), code);
+      const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '验证码校验失败' });
+      if (!reading.ok) {
+        AppTool.quickToast(reading.text);
+        return;
+      }
+      NavigatorUtils.goBack(context);
+      AppTool.quickToast('认证成功');
+      if (!closed.current) {
+        closed.current = true;
+        new ZelVoRouteTool().boostClose(context, { result: { isColose: '1' } });
+      }
+    } catch (error) {
+      LogUtil.debug('验证码校验失败', String(error));
+      AppTool.quickToast('验证码校验失败');
+    }
+  }
+
+  async function resend(): Promise<void> {
+    try {
+      const reply = await S.sendPersonAuthcode(wholeOf(companyId), wholeOf(userId));
+      const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '验证码发送失败' });
+      AppTool.quickToast(reading.ok ? '验证码已发送' : reading.text);
+    } catch (error) {
+      LogUtil.debug('验证码发送失败', String(error));
+      AppTool.quickToast('验证码发送失败');
+    }
+  }
+
+  const showVerifyDialog = (phone: string) =>
+    void showDialog(
+      context,
+      () => (
+        <SMSVerifyDialog
+          phone={phone}
+          onConfirm={(code) => void verify(code)}
+          onResend={() => void resend()}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
+  async function upload(): Promise<void> {
+    if (!form || uploading.current) return;
+    const pictures = idCardPic(textOf(form, 'idCardPicFront'), textOf(form, 'idCardPicBack'));
+    if ('refusal' in pictures) {
+      AppTool.quickToast(pictures.refusal);
+      return;
+    }
+    uploading.current = true;
+    ZelVoToast.show('信息上传中..');
+    try {
+      const reply = await S.uploadPersonBaseInfo({
+        UserId: userId ?? null,
+        CompanyId: companyId ?? null,
+        IdCardPic: pictures.value,
+        Phone: form.phone ?? null,
+        IdCard: form.idCard ?? null,
+        Name: form.name ?? null,
+      });
+      ZelVoToast.dismiss();
+      const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '信息上传失败' });
+      if (reading.ok) showVerifyDialog(textOf(form, 'phone') ?? '');
+      else AppTool.quickToast(reading.text);
+    } catch (error) {
+      ZelVoToast.dismiss();
+      LogUtil.debug('信息上传失败', String(error));
+      AppTool.quickToast('信息上传失败');
+    } finally {
+      uploading.current = false;
+    }
+  }
+
+  const submit = () => {
+    Focus.unfocus();
+    void showDialog(context, () => (
+      <BaseActionDialog
+        title="温馨提示"
+        content="是否提交认证"
+        onCancel={() => NavigatorUtils.goBack(context)}
+        onConfirm={() => {
+          NavigatorUtils.goBack(context);
+          void upload();
+        }}
+      />
+    ));
+  };
+
+  let body;
+  if (!form)
+    body =
+      person.failure !== null ? (
+        <LoadFailedView text={person.failure} onRetry={person.retry} />
+      ) : (
+        <ZelVoLoading />
+      );
+  else
+    body = (
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        config={Utils.getKeyboardActionsConfig(theme, nodes)}
+        bottom={
+          <div className="raz-person__bottom" data-testid="raz-person-submit">
+            <MyButton text="提交认证" color={ThemeColor.of('brand')} onTap={submit} />
+          </div>
+        }
+      >
+        <div className="raz-person" data-testid="raz-person">
+          <ZelVoInputBox
+            title="姓名"
+            isRequired
+            value={textOf(form, 'name')}
+            focusNode={nodes[0]}
+            onChanged={(t) => set('name', t)}
+          />
+          <ZelVoInputBox
+            title="身份证号"
+            isRequired
+            value={textOf(form, 'idCard')}
+            focusNode={nodes[1]}
+            onChanged={(t) => set('idCard', t)}
+          />
+          <ZelVoInputBox
+            title="手机号"
+            isRequired
+            keyboardType="number"
+            value={textOf(form, 'phone')}
+            focusNode={nodes[2]}
+            onChanged={(t) => set('phone', t)}
+          />
+          <ZelVoImagePicker
+            title="请上传身份证正面照"
+            imageName="id_card_front"
+            imageTitle="正面"
+            imageUrl={textOf(form, 'idCardPicFront')}
+            tipText=""
+            onUploaded={(address) => {
+              set('idCardPicFront', address);
+              redraw((n) => n + 1);
+            }}
+          />
+          <ZelVoImagePicker
+            title="请上传身份证反面照"
+            imageName="reverse_Id_card"
+            imageTitle="反面"
+            imageUrl={textOf(form, 'idCardPicBack')}
+            tipText=""
+            onUploaded={(address) => {
+              set('idCardPicBack', address);
+              redraw((n) => n + 1);
+            }}
+          />
+        </div>
+      </MyScrollView>
+    );
+  return <ZelVoScaffold title="个人认证">{body}</ZelVoScaffold>;
+}

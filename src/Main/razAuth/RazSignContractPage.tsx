@@ -1,0 +1,221 @@
+import { useRef, useState } from 'react';
+import { ThemeColor } from '../../constant/ThemeColor';
+import { LoadFailedView } from '../../Other/LoadFailedView';
+import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { useBuildContext } from '../../platform/BuildContext';
+import { WebFrame } from '../../platform/WebFrame';
+import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../Tool/AppTool';
+import { showDialog } from '../../Tool/showDialog';
+import { LogUtil } from '../../util/LogUtil';
+import { AssetImage } from '../../widgets/AssetImage';
+import { MyButton } from '../../widgets/MyButton';
+import { ShakeController, ShakeView } from '../../widgets/ShakeView';
+import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { useReply } from '../../ZelVoRequest/useReply';
+import { ZelvoLoanRequestService as Loan } from '../../ZelVoRequest/ZelvoLoanRequestService';
+import { ZelvoCodeDialog } from '../bankLoan/component/ZelvoCodeDialog';
+import { RazContractResult } from './eneity/razContractResult';
+import { RazAuthRequestService as S } from './RazAuthRequestService';
+import './RazSignContractPage.css';
+
+const FAILURE = '协议加载失败';
+const AREA = '86';
+
+/** "1" opens the agreement to read; any other whole number to sign; without a number it is read only. */
+export function readOnlyState(state: string | undefined): boolean {
+  return state === undefined || !/^\s*-?\d+\s*$/.test(state) || Number(state) === 1;
+}
+
+export interface RazSignContractPageProps {
+  userId?: string;
+  companyId?: string;
+  /** The legal representative's mobile number, where the code goes. */
+  number?: string;
+  state?: string;
+}
+
+/**
+ * The two documents of the entrusted-signing agreement, one after the other; in the signing state
+ * the legal representative ticks the consent and confirms with a code sent to his phone.
+ */
+export function RazSignContractPage({ userId, companyId, number, state }: RazSignContractPageProps) {
+  const context = useBuildContext();
+  const readOnly = readOnlyState(state);
+  const [page, setPage] = useState(1);
+  const [agreed, setAgreed] = useState(false);
+  const [shake] = useState(() => new ShakeController());
+  const confirming = useRef(false);
+  const closed = useRef(false);
+
+  const documents = useReply(
+    async () =>
+      ReplyEnvelope.record(await S.getRazContractList(companyId, 1, userId), RazContractResult, {
+        family: 'statusCode',
+        failureText: FAILURE,
+      }).data.slice(0, 2),
+    { failureText: FAILURE },
+  );
+  const docs = documents.data;
+  const total = Math.max(1, docs?.length ?? 2);
+
+  async function sendCode(): Promise<void> {
+    try {
+      const reply = await Loan.cbbSendCode({ api: '', areaCode: AREA, tel: number });
+      const sent = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '' }).ok;
+      AppTool.quickToast(sent ? '验证码已发送' : '验证码发送失败,稍后再尝试');
+    } catch (error) {
+      LogUtil.debug('验证码发送失败', String(error));
+      AppTool.quickToast('验证码发送失败,稍后再尝试');
+    }
+  }
+
+  async function confirmCode(code: string): Promise<void> {
+    if (code === '') {
+      AppTool.quickToast('请输入验证码');
+      return;
+    }
+    if (confirming.current) return;
+    confirming.current = true;
+    try {
+      const checked = ReplyEnvelope.read(await Loan.cbbVerifyCode({ areaCode: AREA, tel: number, code }), {
+        family: 'statusCode',
+        failureText: '验证码校验失败',
+      });
+      if (!checked.ok) {
+        AppTool.quickToast(checked.text);
+        return;
+      }
+      const signed = ReplyEnvelope.read(await S.razSignContractInfo(companyId, userId), {
+        family: 'statusCode',
+        failureText: '协议签署失败',
+      });
+      if (!signed.ok) {
+        AppTool.quickToast(signed.text);
+        return;
+      }
+      if (closed.current) return;
+      closed.current = true;
+      NavigatorUtils.goBack(context);
+      new ZelVoRouteTool().boostClose(context, { result: { close: 1 } });
+    } catch (error) {
+      LogUtil.debug('协议签署失败', String(error));
+      AppTool.quickToast('协议签署失败');
+    } finally {
+      confirming.current = false;
+    }
+  }
+
+  const sign = () => {
+    if (number === undefined) {
+      AppTool.quickToast('未找到法人手机号');
+      return;
+    }
+    if (agreed) {
+      void showDialog(
+        context,
+        () => (
+          <ZelvoCodeDialog
+            phone={number}
+            onSend={() => void sendCode()}
+            onConfirm={(code) => void confirmCode(code)}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+      return;
+    }
+    if (shake.isRunning) shake.stop();
+    else shake.start(1);
+    AppTool.quickToast('请阅读并勾选协议');
+  };
+
+  let body;
+  let bar = null;
+  if (docs === undefined)
+    body =
+      documents.failure !== null ? (
+        <LoadFailedView text={documents.failure} onRetry={documents.retry} />
+      ) : (
+        <ZelVoLoading />
+      );
+  else if (docs.length === 0) body = <ZelVoDimissWidget text="暂无协议文件" />;
+  else {
+    body = docs.map((doc, i) => (
+      <div
+        key={i}
+        className="raz-contract__page"
+        hidden={page !== i + 1}
+        data-testid={`raz-contract-page-${i + 1}`}
+      >
+        <WebFrame
+          src={doc.fileUrl}
+          title={doc.contractName ?? '协议'}
+          sandboxed
+          channel="zelvoDocument"
+          onMessage={() => {}}
+        />
+      </div>
+    ));
+    const last = page >= docs.length;
+    if (!last)
+      bar = (
+        <MyButton
+          text={readOnly ? '下一页' : '下一步'}
+          color={ThemeColor.of('brand')}
+          onTap={() => setPage((p) => p + 1)}
+        />
+      );
+    else if (readOnly)
+      bar = (
+        <MyButton
+          text="返回"
+          color={ThemeColor.of('brand')}
+          onTap={() => new ZelVoRouteTool().boostClose(context)}
+        />
+      );
+    else
+      bar = (
+        <>
+          <div className="raz-contract__consent">
+            <ShakeView controller={shake}>
+              <button
+                type="button"
+                role="checkbox"
+                aria-checked={agreed}
+                aria-label="我已阅读并同意此协议"
+                className="raz-contract__check"
+                onClick={() => setAgreed((a) => !a)}
+              >
+                <AssetImage
+                  src={agreed ? 'assets/crm/type_select_icon.png' : 'assets/crm/type_unselect_icon.png'}
+                  width={15}
+                  height={15}
+                />
+              </button>
+            </ShakeView>
+            <span>我已阅读并同意此协议</span>
+          </div>
+          <button type="button" className="raz-contract__sign" onClick={sign} data-testid="raz-contract-sign">
+            确认签署
+          </button>
+        </>
+      );
+  }
+
+  return (
+    <ZelVoScaffold title={`合同签署(${page}/${total})`}>
+      <div className="raz-contract" data-testid="raz-contract">
+        <div className="raz-contract__pages">{body}</div>
+        {bar && (
+          <div className="raz-contract__bar" key={page}>
+            {bar}
+          </div>
+        )}
+      </div>
+    </ZelVoScaffold>
+  );
+}
