@@ -35,7 +35,7 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/Auth_V2/dialog/ZelvoBaseAuthDialog\\.tsx$',
   // The first-version certification requests and their position options, used by the personal one.
   '^src/Main/AuthenticationInformation/(ZelVoAuthenticationService|model/ZelVoPositionType)\\.ts$',
-  // The first-version certification's step indicator, which the enterprise certification shows.
+  // The first-version certification's step indicator, which the enterprise certification and the e-signature enterprise authentication show.
   '^src/Main/AuthenticationInformation/ace_stepper/(ACEStepper\\.tsx|ACEStep\\.ts)$',
   // The account-binding requests, which the account cancellation asks too.
   '^src/Main/BindAccount/AccountBindServices\\.ts$',
@@ -43,8 +43,6 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/approval/(ZelVoApprovalConst\\.ts|ZelVoChooseTime\\.tsx)$',
   // The e-signature form rows and their descriptors, which the new-authorisation page draws too.
   '^src/Main/razAuth/(RazViewModel|RazDataConstant)\\.ts$|^src/Main/razAuth/(RazFormRows|view/ZelVoRazInput)\\.tsx$',
-  // The first-version certification's step indicator, which the enterprise certification and the e-signature enterprise authentication show.
-  '^src/Main/AuthenticationInformation/ace_stepper/(ACEStepper\\.tsx|ACEStep\\.ts)$',
   // The bank loan's code dialog and option-card model, with which the e-signature agreement and enterprise authentication are signed and chosen.
   '^src/Main/bankLoan/(component/ZelvoCodeDialog\\.tsx|model/ZelvoColorModel\\.ts)$',
   // The profiles' step indicator and its steps, which the supply-chain pre-application and pre-credit draw.

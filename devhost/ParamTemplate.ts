@@ -5,7 +5,7 @@ import type { SandboxUser } from '../sandbox/core/auth';
 import { platformTemplates, type PageParams } from '../sandbox/core/pageParams';
 import { dateText, staffOf, zoneOf } from '../sandbox/crm/crmData';
 import { crmTemplates } from '../sandbox/crm/pageParams';
-import { esignTemplates } from '../sandbox/esign/pageParams';
+import { esignDocumentTemplates, esignTemplates } from '../sandbox/esign/pageParams';
 import { identityOf } from '../sandbox/crm/crmScope';
 import { fundTemplates } from '../sandbox/funds/pageParams';
 import { logisticsTemplates } from '../sandbox/logistics/pageParams';
@@ -92,6 +92,7 @@ const byPage = (origin: string): PageParams => ({
   ...logisticsTemplates,
   ...platformTemplates(origin),
   ...esignTemplates,
+  ...esignDocumentTemplates(origin),
 });
 
 /**

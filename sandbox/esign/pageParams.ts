@@ -1,18 +1,32 @@
-import { CONTRAST_USER, type ContrastParams, type PageParams } from '../core/pageParams';
+import {
+  CONTRAST_USER,
+  type ContrastParams,
+  type DocumentTemplates,
+  type PageParams,
+} from '../core/pageParams';
+
+/** The provider's stand-ins sit on the dev server's other loopback name. */
+function providerOf(baseUrl: string): string {
+  const provider = new URL(baseUrl);
+  provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return provider.origin;
+}
 
 /** The entrusted agreement as the host opens it for 恒通's legal representative, to sign. */
 export const esignTemplates: PageParams = {
   razSignContractPage: { number: '13500003333', state: '2' },
 };
 
+/** The provider web page showing a granted seal authorisation, as the hub opens it. */
+export const esignDocumentTemplates: DocumentTemplates = (baseUrl) => ({
+  razAuthWebviewPage: { url: `${providerOf(baseUrl)}/sandbox/web/esign/eqb.html?kind=seal&view=1` },
+  razWEntrustmentAuthwebviewPage: {
+    url: `${providerOf(baseUrl)}/sandbox/web/esign/eqb.html?kind=entrustment&view=1`,
+  },
+});
+
 /** The e-signature pages as the certified legal representative of 恒通 sees them. */
-export const esignContrast: ContrastParams = (baseUrl) => {
-  // The provider's stand-ins sit on the dev server's other loopback name.
-  const provider = new URL(baseUrl);
-  provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  const ids = { userId: CONTRAST_USER, companyId: '77' };
-  return {
-    RazAuthWebviewPage: { url: `${provider.origin}/sandbox/web/esign/eqb.html?kind=seal&view=1` },
-    RazSignContractPage: { ...ids, number: '13500003333', state: '2' },
-  };
-};
+export const esignContrast: ContrastParams = (baseUrl) => ({
+  RazAuthWebviewPage: { url: `${providerOf(baseUrl)}/sandbox/web/esign/eqb.html?kind=seal&view=1` },
+  RazSignContractPage: { userId: CONTRAST_USER, companyId: '77', number: '13500003333', state: '2' },
+});

@@ -29,6 +29,9 @@ export const kitPictures: PictureList = {
   'assets/crm/type_select_icon.png': mark('selected'),
   'assets/crm/type_unselect_icon.png': mark('unselected'),
   'assets/loan/product_selected.png': mark('selected'),
+  // the mark of an option card (the bank loan's and the e-signature's)
+  'assets/loan/card_select_icon.png': mark('selected'),
+  'assets/loan/card_unselect_icon.png': mark('unselected'),
   'assets/center/right_arrow.png': glyph(RightOutline),
   'assets/approval/cer_type_seelcted.png': mark('selected'),
   'assets/approval/defaultAvatar.png': PictureKit.photo('person'),

@@ -47,6 +47,4 @@ export const bankLoanPictures: PictureList = {
   'assets/loan/pay_order_success.png': mark('passed'),
   'assets/loan/pay_order_failure.png': mark('refused'),
   'assets/loan/bank_icon.png': glyph(BankcardOutline),
-  'assets/loan/card_select_icon.png': mark('selected'),
-  'assets/loan/card_unselect_icon.png': mark('unselected'),
 };
