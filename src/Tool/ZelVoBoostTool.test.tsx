@@ -167,9 +167,9 @@ describe('registry builders', () => {
   });
 
   it('shows a pending page with its name and the values as read', () => {
-    render(build('razAuthMainPage', '{"userId":"20231","companyId":"91320000"}'));
+    render(build('zelvoContracCheckPage', '{"contractUrl":"20231","terminateUrl":"91320000"}'));
     expect(screen.getByText('该页面尚未开放')).toBeInTheDocument();
-    expect(screen.getByText('页面名称：razAuthMainPage')).toBeInTheDocument();
+    expect(screen.getByText('页面名称：zelvoContracCheckPage')).toBeInTheDocument();
     expect(screen.getByText('"91320000"')).toBeInTheDocument();
   });
 
