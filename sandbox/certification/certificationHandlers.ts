@@ -180,14 +180,18 @@ const ID_NUMBER = /^(\d{15}|\d{17}[\dXx])$/;
 
 /**
  * What a picture shows, told by its file name: a licence is Mingguang's when the name says
- * "mingguang", else Hengtong's; an identity card is the legal representative's of the caller's
- * company when the name says "legal", else the caller's own.
+ * "mingguang", Hengtong's when it says "hengtong", else that of the caller's company on record
+ * (Hengtong's when he has none): the module's picker renames what it picks. An identity card is
+ * the legal representative's of the caller's company when the name says "legal", else the
+ * caller's own.
  */
-function licenceOn(url: string): JsonMap | null {
+function licenceOn(url: string, r: CertRecord): JsonMap | null {
   if (url.includes('blurry')) return null;
   const name = url.toLowerCase();
   if (name.includes('xinrui')) return NEW_COMPANY;
-  return name.includes('mingguang') ? COMPANIES[1] : COMPANIES[0];
+  if (name.includes('mingguang')) return COMPANIES[1];
+  if (name.includes('hengtong')) return COMPANIES[0];
+  return COMPANIES.find((c) => c.SocialCreditCode === r.enterprise.SocialCreditCode) ?? COMPANIES[0];
 }
 
 /** A company the platform does not know yet: its licence names "xinrui". */
@@ -283,7 +287,7 @@ export const certificationHandlers: RequestHandler[] = [
     // The pictures are read again here: only the record's own licence and identity card count.
     const licence = text(m.BusinessLicensePic);
     if (licence !== '') {
-      const found = licenceOn(licence);
+      const found = licenceOn(licence, r);
       if (!found || text(found.SocialCreditCode) !== text(r.enterprise.SocialCreditCode))
         return refuse('上传的营业执照与认证记录不符');
     }
@@ -377,7 +381,7 @@ export const certificationHandlers: RequestHandler[] = [
     // A picture that cannot be read is refused without a reason.
     if (url === '' || url.includes('blurry')) return refuse('');
     if (body.imageType === 1) {
-      const c = licenceOn(url);
+      const c = licenceOn(url, recordOf(user));
       return c
         ? ok({
             Company: c.Company ?? null,
