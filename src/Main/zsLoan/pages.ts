@@ -10,6 +10,7 @@ export const zsLoanPages = featurePages(
     ZSFinanceOrderListPage: () => import('./ZSFinanceOrderListPage'),
     ZsApplyRasieQuotaPage: () => import('./main/ZsApplyRasieQuotaPage'),
     ZSPaybackRecordsPage: () => import('./payback/ZSPaybackRecordsPage'),
+    ZSPaybackSuccessPage: () => import('./payback/ZSPaybackSuccessPage'),
   },
   [
     'ZSFinanceApplyPage',
@@ -17,7 +18,6 @@ export const zsLoanPages = featurePages(
     'ZSApplyCreditPage',
     'ZSFinanceOrderDetailPage',
     'ZSFinancePaybackPage',
-    'ZSPaybackSuccessPage',
     'ZsAuthContractPage',
     'ZSLoanConfirmationPage',
     'ZSLoanResultPage',
