@@ -20,6 +20,10 @@ export const bankLoanPages = featurePages(
     // Payment, repayment and account authorisation
     ZelvoPayCompleteContractPage: () => import('./authorization/ZelvoPayCompleteContractPage'),
     ZelvoSignContractPage: () => import('./authorization/ZelvoSignContractPage'),
+    ZelvoContractListPage: () => import('./authorization/ZelvoContractListPage'),
+    ZelvoCreditAuthPage: () => import('./authorization/ZelvoCreditAuthPage'),
+    ZelvoCreditResultPage: () => import('./authorization/ZelvoCreditResultPage'),
+    ZelvoCreditApplystatusPage: () => import('./authorization/ZelvoCreditApplystatusPage'),
     ZelvoLoanMainPage: () => import('./repayment/ZelvoLoanMainPage'),
     ZelvoLoanDetailPage: () => import('./repayment/ZelvoLoanDetailPage'),
     ZelvoApplyRecordPage: () => import('./repayment/ZelvoApplyRecordPage'),
@@ -31,12 +35,8 @@ export const bankLoanPages = featurePages(
   },
   [
     // Payment, repayment and account authorisation
-    'ZelvoCreditAuthPage',
     'ZelvoOrderPayPage',
-    'ZelvoCreditApplystatusPage',
-    'ZelvoCreditResultPage',
     'ZelvoApplyContactPage',
-    'ZelvoContractListPage',
     'ZelvoPayStatusPage',
     'ZelvoLoanReviewPage',
   ],
