@@ -90,6 +90,7 @@ const byPage = (origin: string): PageParams => ({
   ...loanTemplates,
   ...zsLoanTemplates,
   ...logisticsTemplates,
+  ...zsLoanTemplates,
   ...platformTemplates(origin),
   ...esignTemplates,
   ...esignDocumentTemplates(origin),

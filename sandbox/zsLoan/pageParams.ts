@@ -10,4 +10,5 @@ export const zsLoanTemplates: PageParams = {
   zelvoZSfinanceOrderPaybackPage: { title: '待还款', orderNo: DUE },
   zelvoZSfinancePaybackResultsPage: { title: '链货付', isSuccess: '1', msg: '', orderNo: DUE },
   zelvoZSfinancePaybackRecordsPage: { title: '还款记录', orderNo: SETTLED },
+  zelvoZSapplyProcessPage: { title: '链货付' },
 };

@@ -11,10 +11,10 @@ export const zsLoanPages = featurePages(
     ZsApplyRasieQuotaPage: () => import('./main/ZsApplyRasieQuotaPage'),
     ZSPaybackRecordsPage: () => import('./payback/ZSPaybackRecordsPage'),
     ZSPaybackSuccessPage: () => import('./payback/ZSPaybackSuccessPage'),
+    ZSApplyProcessPage: () => import('./main/ZSApplyProcessPage'),
   },
   [
     'ZSFinanceApplyPage',
-    'ZSApplyProcessPage',
     'ZSApplyCreditPage',
     'ZSFinanceOrderDetailPage',
     'ZSFinancePaybackPage',
