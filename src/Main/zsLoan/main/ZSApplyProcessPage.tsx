@@ -66,6 +66,7 @@ export function ZSApplyProcessPage({ title }: ZSApplyProcessPageProps) {
   else {
     const pages = [
       <MyScrollView
+        crossAxisAlignment="stretch"
         key="reviewing"
         bottom={
           <ZsTwoButtons
@@ -78,9 +79,14 @@ export function ZSApplyProcessPage({ title }: ZSApplyProcessPageProps) {
           />
         }
       >
-        <ZsStatusContent path="zs_apply_reviewing" tip="您的链货付资质预申请已提交" subtip="正在加急审核中。" />
+        <ZsStatusContent
+          path="zs_apply_reviewing"
+          tip="您的链货付资质预申请已提交"
+          subtip="正在加急审核中。"
+        />
       </MyScrollView>,
       <MyScrollView
+        crossAxisAlignment="stretch"
         key="passed"
         bottom={
           <div className="zs-bottom">
@@ -103,6 +109,7 @@ export function ZSApplyProcessPage({ title }: ZSApplyProcessPageProps) {
         />
       </MyScrollView>,
       <MyScrollView
+        crossAxisAlignment="stretch"
         key="refused"
         bottom={
           <ZsTwoButtons
