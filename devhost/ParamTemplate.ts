@@ -90,7 +90,6 @@ const byPage = (origin: string): PageParams => ({
   ...loanTemplates,
   ...zsLoanTemplates,
   ...logisticsTemplates,
-  ...zsLoanTemplates,
   ...platformTemplates(origin),
   ...esignTemplates,
   ...esignDocumentTemplates(origin),
