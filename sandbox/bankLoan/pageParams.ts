@@ -2,7 +2,11 @@ import { JsonCodec } from '../../src/util/JsonCodec';
 import type { PageParams } from '../core/pageParams';
 import { mallProducts, wallSources } from './loanData';
 import { SEEDED_PRE_APPLY_NO } from './loanState';
-import { STAGE_ORDERS } from './paymentState';
+import { recordRow } from './paymentHandlers';
+import { paymentState, STAGE_ORDERS } from './paymentState';
+
+/** A credit record of company 77 that still waits, so that it may be voided. */
+const waitingRecord = paymentState.records.find((r) => r.companyId === 77 && r.state === 0)!;
 
 /** What the bank-loan pages hand the pages they open, for company 77. */
 export const loanTemplates: PageParams = {
@@ -25,4 +29,7 @@ export const loanTemplates: PageParams = {
   },
   zelvoLoanCreditAuthorization: { orderId: STAGE_ORDERS.creditAuthorise, businessType: '1' },
   zelvoCreditResultPage: { title: '授信状态', orderId: STAGE_ORDERS.loanUnsigned, businessType: '1' },
+  'zelvoLoanMainPage/zelvoLoanDetailPage/info': { title: '已支付', orderId: STAGE_ORDERS.repaying, type: '1' },
+  zelvoRecordDetailPage: { info: JsonCodec.encode(recordRow(waitingRecord)) },
+  zelvoCardAddPage: { title: '对公账户', type: '1', info: '' },
 };

@@ -128,7 +128,8 @@ function voidable(r: PayRecord): boolean {
   return (r.state === 0 || r.state === 1) && !paymentState.orders.some((o) => o.preApplyNo === r.preApplyNo);
 }
 
-function recordRow(r: PayRecord): JsonMap {
+/** A record as the list sends it, and as the list hands it to the record's detail. */
+export function recordRow(r: PayRecord): JsonMap {
   return {
     isAllowDelete: voidable(r),
     id: r.id,

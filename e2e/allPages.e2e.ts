@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } 
 import { sandboxUsers } from '../sandbox/core/auth';
 import { PageComponents, PendingPages } from '../src/registry/PageComponents';
 import { PageTable } from '../src/Tool/PageTable';
+import { contrastViolations, moduleFrame } from './contrast';
 import { DevHostDriver, launchBrowser } from './harness';
 
 const baseUrl = inject('devServerUrl');
@@ -23,46 +24,55 @@ const OPENED_AFTER: Readonly<Record<string, string>> = {
   ZCCertificationDetailPage: 'ZCHome', // the logistics home keeps the phone it reads
 };
 
-/** Pages that show nothing by design. */
+/** Pages that show their empty view or an empty body by design. */
 const EMPTY_BY_DESIGN = new Set([
   'zelvoHXwareSelectAddressPage', // the sub-record editors' placeholder page
   'zelvoMessageDetailPage', // registered for the host: a title over an empty body
   'zelvologDownload', // this phone's downloaded summaries: none until one is downloaded
+  'zelvoZSfinanceOrderListPage', // the credit line's contract page: its frame only
 ]);
 
-/** Every registered page name whose page is built and shows something. */
+/** Every registered page name whose page is built. */
 const names = PageTable.entries
   .filter((e) => !PendingPages.has(e.pageClass) && PageComponents.has(e.pageClass))
-  .map((e) => e.name)
-  .filter((name) => !EMPTY_BY_DESIGN.has(name));
+  .map((e) => e.name);
 
-const POOL = 4;
+type Platform = 'android' | 'ios';
+const PLATFORMS: readonly Platform[] = ['android', 'ios'];
+/** Devhosts of each platform, each taking the pages one after another. */
+const POOL = 3;
 let browser: Browser;
-const idle: DevHostDriver[] = [];
-const waiting: ((host: DevHostDriver) => void)[] = [];
+const idle: Record<Platform, DevHostDriver[]> = { android: [], ios: [] };
+const waiting: Record<Platform, ((host: DevHostDriver) => void)[]> = { android: [], ios: [] };
+const opened: Record<Platform, Set<string>> = { android: new Set(), ios: new Set() };
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  for (let i = 0; i < POOL; i++) idle.push(await DevHostDriver.open(browser, baseUrl));
+  for (const platform of PLATFORMS)
+    for (let i = 0; i < POOL; i++)
+      idle[platform].push(await DevHostDriver.open(browser, baseUrl, { platform }));
 });
 afterAll(async () => {
-  await Promise.all(idle.map((host) => host.close()));
+  console.log(
+    `all pages: opened ${opened.android.size} page names on Android and ${opened.ios.size} on iOS, each in light and dark`,
+  );
+  await Promise.all(PLATFORMS.flatMap((platform) => idle[platform].map((host) => host.close())));
   await browser?.close();
 });
 
-/** A devhost of the pool for one page; each takes the pages one after another. */
-function take(): Promise<DevHostDriver> {
-  const host = idle.pop();
-  return host ? Promise.resolve(host) : new Promise((resolve) => waiting.push(resolve));
+function take(platform: Platform): Promise<DevHostDriver> {
+  const host = idle[platform].pop();
+  return host ? Promise.resolve(host) : new Promise((resolve) => waiting[platform].push(resolve));
 }
 
 /**
  * Back to no page and no session, as a user switch leaves devhost; a devhost that cannot get there
  * is replaced by a fresh one.
  */
-async function give(host: DevHostDriver): Promise<void> {
+async function give(host: DevHostDriver, platform: Platform): Promise<void> {
   let ready = host;
   try {
+    await host.setDark(false);
     for (let i = 0; i < 6 && (await host.module.locator('.zv-container').count()) > 0; i++) {
       await host.back();
       await host.page.waitForTimeout(300);
@@ -71,11 +81,11 @@ async function give(host: DevHostDriver): Promise<void> {
     await host.logout();
   } catch {
     await host.close();
-    ready = await DevHostDriver.open(browser, baseUrl);
+    ready = await DevHostDriver.open(browser, baseUrl, { platform });
   }
-  const next = waiting.shift();
+  const next = waiting[platform].shift();
   if (next) next(ready);
-  else idle.push(ready);
+  else idle[platform].push(ready);
 }
 
 /**
@@ -96,48 +106,68 @@ async function settle(host: DevHostDriver, expect: ExpectStatic): Promise<void> 
 }
 
 /** What is wrong with the page on top: a view that shows no data, or a bar without its title. */
-async function faults(host: DevHostDriver): Promise<string[]> {
+async function faults(host: DevHostDriver, name: string): Promise<string[]> {
+  const empty = EMPTY_BY_DESIGN.has(name);
   const top = host.visibleContainer();
   const found: string[] = [];
   if ((await top.locator('[data-page-failure]').count()) > 0) found.push('parameter-error view');
   const failed = top.getByTestId('zv-load-failed');
   if ((await failed.count()) > 0) found.push(`failure view: ${await failed.first().innerText()}`);
-  if ((await top.locator('.zv-dimiss-widget__column').count()) > 0) found.push('empty view');
-  if ((await top.innerText()).trim() === '') found.push('blank page');
+  if (!empty && (await top.locator('.zv-dimiss-widget__column').count()) > 0) found.push('empty view');
+  if (!empty && (await top.innerText()).trim() === '') found.push('blank page');
   const body = top.locator('.zv-scaffold__body').first();
   if (
+    !empty &&
     (await body.count()) > 0 &&
     (await body.innerText()).trim() === '' &&
     (await body.locator('img, svg, canvas, iframe, input, textarea').count()) === 0
   )
     found.push('blank body');
   const title = top.locator('.zv-appbar__title, .zv-myappbar__title, .adm-nav-bar-title').first();
-  if ((await title.count()) > 0 && (await title.innerText()).trim() === '') found.push('empty title');
+  if (!empty && (await title.count()) > 0 && (await title.innerText()).trim() === '') found.push('empty title');
   return found;
 }
 
-describe('launcher templates', () => {
-  it('cover the built pages', () => {
+/** Opens one page name from the launcher on a devhost of this platform, checked in light and dark. */
+async function openAndCheck(name: string, platform: Platform, expect: ExpectStatic): Promise<void> {
+  const host = await take(platform);
+  try {
+    const errors = host.errors.length;
+    await host.login(SIGNED_IN[name] ?? FIRST_USER);
+    const first = OPENED_AFTER[name];
+    if (first !== undefined) {
+      await host.openFromLauncher(first);
+      await settle(host, expect);
+    }
+    await host.openFromLauncher(name);
+    await settle(host, expect);
+    const frame = await moduleFrame(host);
+    const found: Record<string, string[]> = {};
+    for (const dark of [false, true]) {
+      const theme = dark ? 'dark' : 'light';
+      await host.setDark(dark);
+      await host.module.locator(`.zv-app[data-theme="${theme}"]`).waitFor();
+      await settle(host, expect);
+      found[theme] = [...(await faults(host, name)), ...(await contrastViolations(frame))];
+    }
+    expect(found).toEqual({ light: [], dark: [] });
+    expect(host.errors.slice(errors)).toEqual([]);
+    opened[platform].add(name);
+  } finally {
+    await give(host, platform);
+  }
+}
+
+describe('every page name', () => {
+  it('covers the registry', () => {
     expect(names).toContain('ZelvoCrmHome');
   });
 
-  // A few devhosts open the pages side by side, each signed in as the page's user.
-  it.concurrent.for(names)('"%s" opens with data and a title', async (name, { expect }) => {
-    const host = await take();
-    try {
-      const errors = host.errors.length;
-      await host.login(SIGNED_IN[name] ?? FIRST_USER);
-      const first = OPENED_AFTER[name];
-      if (first !== undefined) {
-        await host.openFromLauncher(first);
-        await settle(host, expect);
-      }
-      await host.openFromLauncher(name);
-      await settle(host, expect);
-      expect(await faults(host)).toEqual([]);
-      expect(host.errors.slice(errors)).toEqual([]);
-    } finally {
-      await give(host);
-    }
-  });
+  // Devhosts of both platforms open the pages side by side, each signed in as the page's user.
+  it.concurrent.for(names)(
+    '"%s" opens from the launcher with data on Android and iOS, in light and dark',
+    async (name, { expect }) => {
+      await Promise.all(PLATFORMS.map((platform) => openAndCheck(name, platform, expect)));
+    },
+  );
 });
