@@ -65,6 +65,20 @@ const PRESETS: { label: string; testId: string; channel: string; method: string;
     args: '{"id": 20233, "name": "张伟"}',
   },
   {
+    label: '关闭签署页 closeWebView',
+    testId: 'preset-closeWebView',
+    channel: CHANNELS.second,
+    method: 'closeWebView',
+    args: '{"title": "供应链"}',
+  },
+  {
+    label: '浙商签署完成 isZSSignComplete',
+    testId: 'preset-isZSSignComplete',
+    channel: CHANNELS.second,
+    method: 'isZSSignComplete',
+    args: '',
+  },
+  {
     label: '扫码结果',
     testId: 'preset-scan',
     channel: CHANNELS.scan,

@@ -14,7 +14,7 @@ import { profileTemplates } from '../sandbox/profiles/pageParams';
 import { studyTemplates } from '../sandbox/study/pageParams';
 import { taskTemplates } from '../sandbox/task/pageParams';
 import { worklogDocumentTemplates, worklogTemplates } from '../sandbox/worklog/pageParams';
-import { zsLoanTemplates } from '../sandbox/zsLoan/pageParams';
+import { zsLoanDocumentTemplates, zsLoanTemplates } from '../sandbox/zsLoan/pageParams';
 import type { PageEntry } from '../src/Tool/PageTable';
 import { JsonCodec } from '../src/util/JsonCodec';
 import { JsonReal } from '../src/util/JsonReal';
@@ -88,8 +88,9 @@ const byPage = (origin: string): PageParams => ({
   ...certificationTemplates,
   ...certificationDocumentTemplates(origin),
   ...loanTemplates,
-  ...zsLoanTemplates,
   ...logisticsTemplates,
+  ...zsLoanTemplates,
+  ...zsLoanDocumentTemplates(origin),
   ...platformTemplates(origin),
   ...esignTemplates,
   ...esignDocumentTemplates(origin),

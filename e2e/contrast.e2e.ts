@@ -10,6 +10,7 @@ import { esignContrast } from '../sandbox/esign/pageParams';
 import { logisticsContrast } from '../sandbox/logistics/pageParams';
 import { profileContrast } from '../sandbox/profiles/pageParams';
 import { worklogContrast } from '../sandbox/worklog/pageParams';
+import { zsLoanContrast } from '../sandbox/zsLoan/pageParams';
 import { PageComponents, PendingPages } from '../src/registry/PageComponents';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import type { DevHostDriver } from './harness';
@@ -43,6 +44,7 @@ const PARAMS: PageParams = {
   ...approvalContrast(baseUrl),
   ...certificationContrast(baseUrl),
   ...esignContrast(baseUrl),
+  ...zsLoanContrast(baseUrl),
 };
 
 /** Every registered page name whose page is built, one per page class. */

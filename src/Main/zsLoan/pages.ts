@@ -12,15 +12,15 @@ export const zsLoanPages = featurePages(
     ZSPaybackRecordsPage: () => import('./payback/ZSPaybackRecordsPage'),
     ZSPaybackSuccessPage: () => import('./payback/ZSPaybackSuccessPage'),
     ZSApplyProcessPage: () => import('./main/ZSApplyProcessPage'),
+    ZsAuthContractPage: () => import('./main/ZsAuthContractPage'),
+    ZSLoanResultPage: () => import('./order/ZSLoanResultPage'),
+    ZSOrderLoanPayPage: () => import('./order/ZSOrderLoanPayPage'),
   },
   [
     'ZSFinanceApplyPage',
     'ZSApplyCreditPage',
     'ZSFinanceOrderDetailPage',
     'ZSFinancePaybackPage',
-    'ZsAuthContractPage',
     'ZSLoanConfirmationPage',
-    'ZSLoanResultPage',
-    'ZSOrderLoanPayPage',
   ],
 );
