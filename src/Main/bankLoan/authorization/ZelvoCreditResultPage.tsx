@@ -42,14 +42,18 @@ const VIEWS: Readonly<Record<CreditView, { picture: string; heading: string }>> 
   2: { picture: 'credit_status_wait', heading: '您的融资申请正在审核中,' },
 };
 
-/** Whether the company has its bank account: only a read reply that says false stops the way on. */
-async function hasAccount(userId: string): Promise<boolean> {
+/**
+ * Whether the company has its bank account: a reply the bank refused stops with its text, one
+ * without "data" says nothing (null), and only "accountState" false means no account.
+ */
+async function hasAccount(userId: string): Promise<boolean | null> {
   const companyId = await ZelVoCompanyTool.companyId(userId);
   const body = ReplyEnvelope.body(await Loan.qurryCbbAccountExists(companyId), {
     family: 'statusCode',
     failureText: ACCOUNT_FAILED,
   });
-  return !(JsonCodec.isMap(body.data) && body.data.accountState === false);
+  if (!JsonCodec.isMap(body.data)) return null;
+  return body.data.accountState !== false;
 }
 
 export interface ZelvoCreditResultPageProps {
@@ -94,6 +98,7 @@ export function ZelvoCreditResultPage({
   const draw = useSubmit(() => hasAccount(userId), {
     failureText: ACCOUNT_FAILED,
     onSuccess: (has) => {
+      if (has === null) return;
       if (has) {
         router.boostPush(Routes.zelvoContractListPage, {
           urlParams: {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxFaults } from '../../../../sandbox/core/faults';
 import { sandboxPayment, STAGE_ORDERS } from '../../../../sandbox/bankLoan/paymentState';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
+import type { JsonMap } from '../../../util/JsonCodec';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { bridgeOpens, signInLoan, type SentBodies } from '../testing/loanTest';
 import { inDialog, shows, tap } from '../testing/paymentTest';
@@ -182,14 +183,30 @@ describe('ZelvoCreditResultPage', () => {
     expect(bridge.closed).toEqual([]);
   });
 
-  it('does not count a failed account check as an account', async () => {
+  it.each<[string, JsonMap, string | null, boolean]>([
+    [
+      'a refused check is no account',
+      { statusCode: 0, msg: '账户查询失败', data: null },
+      '账户查询失败',
+      false,
+    ],
+    ['a check without data ends the step', { statusCode: 1, msg: '', data: null }, null, false],
+    ['a check without "accountState" goes on', { statusCode: 1, msg: '', data: {} }, null, true],
+  ])('%s', async (_case, body, text, opens) => {
     const bridge = bridgeOpens();
     open(STAGE_ORDERS.loanUnsigned);
     await view();
-    sandboxFaults.failNext('CCB/QueryCCBCompanyAccount', refusal('账户查询失败'));
+    sandboxFaults.failNext('CCB/QueryCCBCompanyAccount', { body, status: 200 });
     await tap('立即申请支用');
-    await shows('账户查询失败');
-    expect(bridge.opened).toEqual([]);
+    await waitFor(() => expect(sent.of('CCB/QueryCCBCompanyAccount')).toHaveLength(1));
+    if (text) await shows(text);
+    if (opens)
+      await waitFor(() => expect(bridge.opened.map((o) => o.name)).toEqual([Routes.zelvoContractListPage]));
+    else {
+      await act(async () => {});
+      expect(bridge.opened).toEqual([]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    }
   });
 
   it('shows the failure view with a retry when the first load fails', async () => {
