@@ -32,12 +32,12 @@ export const bankLoanPages = featurePages(
     ZelvoLoanRepayTypePage: () => import('./repayment/ZelvoLoanRepayTypePage'),
     ZelvoCardManagerPage: () => import('./payment/ZelvoCardManagerPage'),
     ZelvoCardAddPage: () => import('./payment/ZelvoCardAddPage'),
+    ZelvoOrderPayPage: () => import('./payment/ZelvoOrderPayPage'),
+    ZelvoLoanReviewPage: () => import('./payment/ZelvoLoanReviewPage'),
+    ZelvoPayStatusPage: () => import('./payment/ZelvoPayStatusPage'),
   },
   [
     // Payment, repayment and account authorisation
-    'ZelvoOrderPayPage',
     'ZelvoApplyContactPage',
-    'ZelvoPayStatusPage',
-    'ZelvoLoanReviewPage',
   ],
 );
