@@ -9,6 +9,7 @@ export const zsLoanPages = featurePages(
     ZSFinanceMainPage: () => import('./ZSFinanceMainPage'),
     ZSFinanceOrderListPage: () => import('./ZSFinanceOrderListPage'),
     ZsApplyRasieQuotaPage: () => import('./main/ZsApplyRasieQuotaPage'),
+    ZSFinancePaybackPage: () => import('./payback/ZSFinancePaybackPage'),
     ZSPaybackRecordsPage: () => import('./payback/ZSPaybackRecordsPage'),
     ZSPaybackSuccessPage: () => import('./payback/ZSPaybackSuccessPage'),
     ZSApplyProcessPage: () => import('./main/ZSApplyProcessPage'),
@@ -20,7 +21,6 @@ export const zsLoanPages = featurePages(
     'ZSFinanceApplyPage',
     'ZSApplyCreditPage',
     'ZSFinanceOrderDetailPage',
-    'ZSFinancePaybackPage',
     'ZSLoanConfirmationPage',
   ],
 );
