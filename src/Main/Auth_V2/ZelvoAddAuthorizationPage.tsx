@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ThemeColor } from '../../constant/ThemeColor';
+import { FailureView } from '../../Other/FailureView';
 import { useThemeContext } from '../../constant/ThemeContext';
 import { useBuildContext } from '../../platform/BuildContext';
 import { FocusNode } from '../../platform/FocusNode';
@@ -10,12 +11,14 @@ import { AppTool } from '../../Tool/AppTool';
 import { JhPickerTool } from '../../Tool/JhPickerTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
+import { ServiceFailure } from '../../util/ServiceFailure';
 import { Utils } from '../../util/Utils';
 import { FormRow } from '../../widgets/FormRow';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { RazDataConstant } from '../razAuth/RazDataConstant';
 import type { RazViewModel } from '../razAuth/RazViewModel';
@@ -34,15 +37,21 @@ const dOf = (reply: JsonValue | null) =>
   JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
 const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
 
-/** The "d" of a successful reply read into its record; anything else gives null. */
-function readD<T>(reply: JsonValue | null, read: (d: JsonMap) => T): T | null {
-  const d = dOf(reply);
-  if (!succeeded(d)) return null;
+/**
+ * The "d" of a successful reply read into its record; a refusal fails with its "Error", a reply
+ * that cannot be read with `failureText`.
+ */
+async function readD<T>(
+  reply: Promise<JsonValue | null>,
+  read: (d: JsonMap) => T,
+  failureText: string,
+): Promise<T> {
+  const d = ReplyEnvelope.body(await reply, { family: 'StatusCode', failureText });
   try {
-    return read(d!);
+    return read(d);
   } catch (error) {
     LogUtil.debug('签章授权数据读取失败', String(error));
-    return null;
+    throw new ServiceFailure(failureText);
   }
 }
 
@@ -109,53 +118,84 @@ export function ZelvoAddAuthorizationPage({
     params.current[key] = text;
   };
 
-  useReply(() => ZelvoAuthService.getDefaultAuthorizationInfo(cid, authId ?? '', uid), {
-    failureText: '授权信息加载失败',
-    onSuccess: (reply) => {
-      const entity = readD(reply, (d) => AuthorizationBaseEntity.fromJson(d));
-      if (!entity) return;
-      const data = entity.Data;
-      const p = params.current;
-      p.UserId = uid;
-      p.CompanyId = cid;
-      // The defaults fill only what was not picked or typed yet.
-      if (!picked.current.has('AuthUserId')) {
-        p.AuthUserId = data.AuthUserId;
-        rowOf('AuthUserId').value = data.AuthUserName ?? '';
-        if (!picked.current.has('CardNo')) fill('CardNo', data.CardNo);
-        if (!picked.current.has('PhoneNumber')) fill('PhoneNumber', data.PhoneNumber);
-      }
-      if (!picked.current.has('UserStatus')) {
-        p.UserStatus = data.UserStatus;
-        rowOf('UserStatus').value = data.UserStatusStr ?? '';
-      }
-      if (!picked.current.has('ExpireType')) {
-        p.ExpireType = data.ExpireType;
-        const term = rowOf('ExpireType');
-        term.value = data.ExpireType === null ? '' : `${String(data.ExpireType)}年`;
-        term.tip = data.ExpireRemark ?? '';
-      }
-      refresh();
+  const defaults = useReply(
+    () =>
+      readD(
+        ZelvoAuthService.getDefaultAuthorizationInfo(cid, authId ?? '', uid),
+        (d) => AuthorizationBaseEntity.fromJson(d).Data,
+        '授权信息加载失败',
+      ),
+    {
+      failureText: '授权信息加载失败',
+      onSuccess: (data) => {
+        const p = params.current;
+        p.UserId = uid;
+        p.CompanyId = cid;
+        // The defaults fill only what was not picked or typed yet.
+        if (!picked.current.has('AuthUserId')) {
+          p.AuthUserId = data.AuthUserId;
+          rowOf('AuthUserId').value = data.AuthUserName ?? '';
+          if (!picked.current.has('CardNo')) fill('CardNo', data.CardNo);
+          if (!picked.current.has('PhoneNumber')) fill('PhoneNumber', data.PhoneNumber);
+        }
+        if (!picked.current.has('UserStatus')) {
+          p.UserStatus = data.UserStatus;
+          rowOf('UserStatus').value = data.UserStatusStr ?? '';
+        }
+        if (!picked.current.has('ExpireType')) {
+          p.ExpireType = data.ExpireType;
+          const term = rowOf('ExpireType');
+          term.value = data.ExpireType === null ? '' : `${String(data.ExpireType)}年`;
+          term.tip = data.ExpireRemark ?? '';
+        }
+        refresh();
+      },
     },
-  });
-  useReply(() => ZelvoAuthService.qurryAuthorizationPositionType(), {
-    failureText: '员工身份加载失败',
-    onSuccess: (reply) => {
-      options.current.statuses ??= readD(reply, (d) => AuthorizationTermEneity.fromJson(d).Data) ?? undefined;
+  );
+  const statuses = useReply(
+    () =>
+      readD(
+        ZelvoAuthService.qurryAuthorizationPositionType(),
+        (d) => AuthorizationTermEneity.fromJson(d).Data,
+        '员工身份加载失败',
+      ),
+    {
+      failureText: '员工身份加载失败',
+      onSuccess: (list) => {
+        options.current.statuses ??= list;
+      },
     },
-  });
-  useReply(() => ZelvoAuthService.qurryAuthorizationEmplyeListv2(cid), {
-    failureText: '员工加载失败',
-    onSuccess: (reply) => {
-      options.current.users ??= readD(reply, (d) => AuthorizationUserEntity.fromJson(d).Data) ?? undefined;
+  );
+  const users = useReply(
+    () =>
+      readD(
+        ZelvoAuthService.qurryAuthorizationEmplyeListv2(cid),
+        (d) => AuthorizationUserEntity.fromJson(d).Data,
+        '员工加载失败',
+      ),
+    {
+      failureText: '员工加载失败',
+      onSuccess: (list) => {
+        options.current.users ??= list;
+      },
     },
-  });
-  useReply(() => ZelvoAuthService.getAuthorizationTermList(), {
-    failureText: '授权期限加载失败',
-    onSuccess: (reply) => {
-      options.current.terms ??= readD(reply, (d) => AuthorizationTermEneity.fromJson(d).Data) ?? undefined;
+  );
+  const terms = useReply(
+    () =>
+      readD(
+        ZelvoAuthService.getAuthorizationTermList(),
+        (d) => AuthorizationTermEneity.fromJson(d).Data,
+        '授权期限加载失败',
+      ),
+    {
+      failureText: '授权期限加载失败',
+      onSuccess: (list) => {
+        options.current.terms ??= list;
+      },
     },
-  });
+  );
+  // A load that failed before it gave anything leaves the form without its defaults or choices.
+  const failed = [defaults, statuses, users, terms].filter((l) => l.data === undefined && l.failure !== null);
 
   const confirmSigning = async () => {
     if (closed.current || confirming.current) return;
@@ -298,22 +338,30 @@ export function ZelvoAddAuthorizationPage({
 
   return (
     <ZelVoScaffold title="新增授权" resizeToAvoidBottomInset={false}>
-      <MyScrollView
-        crossAxisAlignment="stretch"
-        config={Utils.getKeyboardActionsConfig(theme, nodes)}
-        bottom={
-          <ZelvoOneBottomWidget
-            text="签署授权书"
-            color={ThemeColor.of('brand')}
-            onTap={() => void sign()}
-            testId="auth-sign"
-          />
-        }
-      >
-        <div className="zv-add-auth" data-testid="auth-add-page">
-          {views}
-        </div>
-      </MyScrollView>
+      {failed.length > 0 ? (
+        <FailureView
+          text={failed[0].failure}
+          refused={failed[0].refused}
+          onRetry={() => failed.forEach((l) => l.retry())}
+        />
+      ) : (
+        <MyScrollView
+          crossAxisAlignment="stretch"
+          config={Utils.getKeyboardActionsConfig(theme, nodes)}
+          bottom={
+            <ZelvoOneBottomWidget
+              text="签署授权书"
+              color={ThemeColor.of('brand')}
+              onTap={() => void sign()}
+              testId="auth-sign"
+            />
+          }
+        >
+          <div className="zv-add-auth" data-testid="auth-add-page">
+            {views}
+          </div>
+        </MyScrollView>
+      )}
     </ZelVoScaffold>
   );
 }

@@ -1,0 +1,52 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetCertification } from '../../../../sandbox/certification/certificationHandlers';
+import { resetRealName } from '../../../../sandbox/certification/realNameData';
+import { wsReply } from '../../../../sandbox/core/envelopes';
+import { sandboxServer } from '../../../../sandbox/node';
+import {
+  recordRequests,
+  resetSandbox,
+  signInAs,
+  type SentRequests,
+} from '../../../../sandbox/testing/sandboxTest';
+import { PageBridge } from '../../../platform/PageBridge';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../../Tool/AppTool';
+import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { ZelvoPersonalAuthMainPage } from './ZelvoPersonalAuthMainPage';
+
+const REAL = '*/ServiceInterface/RealNameAuthenticationService.asmx/';
+
+let sent: SentRequests;
+
+beforeEach(async () => {
+  resetSandbox({ families: [resetCertification, resetRealName] });
+  await signInAs('20231');
+  sent = recordRequests();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the face check result', () => {
+  it('asks once and closes once when the host says "auth" while a result request is under way', async () => {
+    sandboxServer.use(
+      http.post(`${REAL}IndividualFaceRealNameAuthCallback`, () =>
+        wsReply({ StatusCode: 1, Data: null, Error: '' }),
+      ),
+    );
+    const toasts = vi.spyOn(AppTool, 'quickToast');
+    const closes = vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
+    renderInPage(<ZelvoPersonalAuthMainPage userId="20231" authType={2} />);
+    await screen.findByTestId('auth-personal-page');
+    // The face page's return and the host's "auth" start the same result request; here two events do.
+    act(() => {
+      expect(PageBridge.instance.emitEvent('auth', {})).toBe('已收到消息');
+      expect(PageBridge.instance.emitEvent('auth', { type: 1 })).toBe('已收到消息');
+    });
+    await waitFor(() => expect(closes).toHaveBeenCalledTimes(1));
+    expect(closes).toHaveBeenCalledWith(expect.anything(), { result: { close: '-1' } });
+    expect(sent.to('IndividualFaceRealNameAuthCallback')).toHaveLength(1);
+    expect(toasts.mock.calls.filter(([text]) => text === '认证成功')).toHaveLength(1);
+  });
+});
