@@ -1,3 +1,4 @@
+import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
@@ -23,7 +24,9 @@ export function BranchDrawer({ branches }: { branches: BranchList }) {
         />
       </div>
       <div className="zv-branch-drawer__list">
-        {rows.length === 0 ? (
+        {rows.length === 0 && branches.failure !== null ? (
+          <LoadFailedView text={branches.failure} onRetry={() => void branches.retry()} />
+        ) : rows.length === 0 ? (
           <div className="zv-branch-drawer__empty">暂无数据</div>
         ) : (
           <ZelVoEasyRefresh onRefresh={() => branches.refresh()} onLoad={() => branches.nextPage()}>

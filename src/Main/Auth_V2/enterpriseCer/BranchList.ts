@@ -25,9 +25,12 @@ export class BranchList {
   /** The highlighted row, -1 for none. */
   selected = -1;
   pageIndex = 1;
+  /** Why a first page failed while no branch is shown; the drawer then offers a retry. */
+  failure: string | null = null;
   readonly searchFocus = new FocusNode();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private ticket = 0;
+  private failedKeyword: string | null = null;
 
   constructor(private readonly owner: BranchOwner) {}
 
@@ -61,6 +64,11 @@ export class BranchList {
 
   nextPage(): Promise<void> {
     return this.load(null, this.pageIndex + 1, false);
+  }
+
+  /** The failure view's retry: the first page that failed, asked again. */
+  retry(): Promise<void> {
+    return this.load(this.failedKeyword, 1, false);
   }
 
   tap(index: number): void {
@@ -97,7 +105,17 @@ export class BranchList {
       LogUtil.debug('开户支行', String(error));
       rows = null;
     }
-    if (mine !== this.ticket || this.owner.isClosed || rows === null) return;
+    if (mine !== this.ticket || this.owner.isClosed) return;
+    if (rows === null) {
+      // A failed search keeps the branches shown; with none shown, the drawer says so.
+      if (page !== 1 || this.rows.length > 0) return;
+      this.failure = '开户支行加载失败';
+      this.failedKeyword = keyword;
+      if (open) this.owner.scaffoldKey.currentState?.openEndDrawer();
+      this.owner.redraw();
+      return;
+    }
+    this.failure = null;
     if (page === 1) {
       this.rows = rows;
       this.selected = -1;

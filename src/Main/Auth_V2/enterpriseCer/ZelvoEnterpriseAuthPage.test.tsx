@@ -208,6 +208,24 @@ describe('the corporate payment', () => {
     );
   });
 
+  it('opens the drawer on a failed first page with its retry, which loads it', async () => {
+    sandboxServer.use(
+      http.post(`${REAL}QueryCompanySubbranch`, () => wsReply({ StatusCode: 0, Data: null, Error: '超时' }), {
+        once: true,
+      }),
+    );
+    open();
+    await loaded();
+    fireEvent.click(screen.getByRole('button', { name: '更换其他方式' }));
+    await waitFor(() => expect(page()).toBe('1'));
+    fireEvent.click(screen.getByTestId('enterprise-branch-row'));
+    const drawer = within(await screen.findByTestId('enterprise-branch-drawer'));
+    fireEvent.click(await drawer.findByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(branches()).toHaveLength(20));
+    expect(sent.to('QueryCompanySubbranch')).toHaveLength(2);
+    expect(drawer.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
+  });
+
   it('submits the account with the stamped letter, then checks the amount as a real', async () => {
     PlatformInfo.set('ios');
     const choose = vi.spyOn(MethodChannel.main, 'invokeMethod');
