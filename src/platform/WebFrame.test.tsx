@@ -1,8 +1,8 @@
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../util/JsonCodec';
 import { MethodChannel } from './MethodChannel';
-import { NAVIGATION_CHANNEL, WebFrame, type FrameNavigation } from './WebFrame';
+import { NAVIGATION_CHANNEL, WebFrame, type FrameNavigation, type WebFrameHandle } from './WebFrame';
 
 afterEach(() => {
   cleanup();
@@ -175,5 +175,35 @@ describe('WebFrame navigation hook', () => {
     const ask = (url: string) => MethodChannel.dispatch('zelvo/frame', 'navigate', { url });
     expect(await ask('https://any.test/')).toBe(true);
     expect(await ask('data:text/html,x')).toBe(false);
+  });
+});
+
+describe('WebFrame history', () => {
+  it('counts as steps back only the entries after its first document, also one the browser counts late', () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(''));
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    let handle: WebFrameHandle | null = null;
+    const view = render(
+      <WebFrame
+        src="https://docs.test/privacy.html"
+        sandboxed={false}
+        channel="app"
+        onMessage={() => {}}
+        onReady={(h) => (handle = h)}
+      />,
+    );
+    const frame = view.container.querySelector('iframe')!;
+    // An entry made before the first document (the guard's) shows up only as that document loads.
+    window.history.pushState({}, '');
+    fireEvent.load(frame);
+    expect(handle!.canGoBack()).toBe(false);
+
+    // A link inside the document.
+    window.history.pushState({}, '');
+    fireEvent.load(frame);
+    expect(handle!.canGoBack()).toBe(true);
+    handle!.goBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(handle!.canGoBack()).toBe(false);
   });
 });

@@ -285,8 +285,12 @@ export function WebFrame({
     return () => void mounted.splice(mounted.indexOf(entry), 1);
   }, []);
 
+  /** Whether the frame's first document has loaded since it was given its address. */
+  const opened = useRef(false);
+
   useEffect(() => {
     guardHistory();
+    opened.current = false;
     depth.current = 0;
     known.current = window.history.length;
     const reset = () => {
@@ -306,6 +310,15 @@ export function WebFrame({
     const length = window.history.length;
     if (length > known.current) depth.current += length - known.current;
     known.current = length;
+  };
+
+  // The history may show the guard's or the first document's entry only by then (a busy browser
+  // counts them late): what stands before the first document is none of the frame's steps.
+  const onLoad = () => {
+    if (opened.current) return sync();
+    opened.current = true;
+    depth.current = 0;
+    known.current = window.history.length;
   };
 
   // An iframe loads the browser's own error page without telling anyone, so the address is asked
@@ -363,7 +376,7 @@ export function WebFrame({
       sandbox={sandboxed || headers ? sandboxOf(ownOrigin && !headers && isOtherOrigin(src)) : undefined}
       referrerPolicy="strict-origin-when-cross-origin"
       className="zv-web-frame__frame"
-      onLoad={sync}
+      onLoad={onLoad}
     />
   );
 }

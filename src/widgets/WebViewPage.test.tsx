@@ -140,6 +140,7 @@ describe('WebViewPage', () => {
     const close = vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
     const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     renderInPage(<WebViewPage title="t" url={`${PLATFORM}/a`} />);
+    fireEvent.load(frame());
     // The framed document follows a link and takes an in-page step: two new entries of the window.
     window.history.pushState(null, '', window.location.href);
     window.history.pushState(null, '', window.location.href);
