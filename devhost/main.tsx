@@ -5,6 +5,7 @@ import { sandboxFaults } from '../sandbox/core/faults';
 import { faceOutcome, lastSmsCode, letterOutcome } from '../sandbox/certification/realNameData';
 import { sandboxEnterprise, silentOutcome } from '../sandbox/certification/enterpriseData';
 import { esignOutcome, sandboxEsign } from '../sandbox/esign/esignData';
+import { frameContractOutcome } from '../sandbox/esign/contractData';
 import { sandboxZsLoan, zsSignOutcome } from '../sandbox/zsLoan/zsState';
 import { DevhostSettings } from './DevhostSettings';
 import { DevHost } from './DevHost';
@@ -59,6 +60,8 @@ window.addEventListener('message', (event: MessageEvent) => {
   }
   if (report.sandboxProvider === 'eqb' && typeof report.ticket === 'string')
     esignOutcome(report.ticket, report.outcome);
+  if (report.sandboxProvider === 'frameContract' && typeof report.ticket === 'string')
+    frameContractOutcome(report.ticket, report.outcome);
 });
 
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';

@@ -1,4 +1,5 @@
 import { EMPLOYEES, HENGTONG } from '../certification/realNameData';
+import { resetContracts } from './contractData';
 
 /**
  * The companies' accounts at the outside e-signature service, their operators' person
@@ -258,6 +259,7 @@ export let esign: State = seed();
 
 export function resetEsign(): void {
   esign = seed();
+  resetContracts();
 }
 
 export function nextTicket(prefix: string): string {

@@ -166,10 +166,15 @@ describe('registry builders', () => {
     expect(() => build('ZelVoApprovalSubmit', null)).toThrow(TypeError);
   });
 
-  it('shows a pending page with its name and the values as read', () => {
-    render(build('zelvoContracCheckPage', '{"contractUrl":"20231","terminateUrl":"91320000"}'));
+  // Any page still pending with a text parameter: the pages are built one by one.
+  const pending = PageTable.entries.find(
+    (e) => PendingPages.has(e.pageClass) && e.keys.some((k) => k.kind === 'text'),
+  );
+  it.runIf(pending)('shows a pending page with its name and the values as read', () => {
+    const key = pending!.keys.find((k) => k.kind === 'text')!.key;
+    render(build(pending!.name, { [key]: '91320000' }));
     expect(screen.getByText('该页面尚未开放')).toBeInTheDocument();
-    expect(screen.getByText('页面名称：zelvoContracCheckPage')).toBeInTheDocument();
+    expect(screen.getByText(`页面名称：${pending!.name}`)).toBeInTheDocument();
     expect(screen.getByText('"91320000"')).toBeInTheDocument();
   });
 

@@ -14,6 +14,7 @@ import { authV2Pictures } from '../Main/Auth_V2/pictures';
 import { bankLoanPictures } from '../Main/bankLoan/pictures';
 import { zsLoanPictures } from '../Main/zsLoan/pictures';
 import { razAuthPictures } from '../Main/razAuth/pictures';
+import { appylServicePictures } from '../Main/AppylService/pictures';
 
 /** Every feature's pictures, one line per feature; start-up hands them to `PictureTable`. */
 export const Pictures: readonly PictureList[] = [
@@ -32,4 +33,5 @@ export const Pictures: readonly PictureList[] = [
   bankLoanPictures,
   zsLoanPictures,
   razAuthPictures,
+  appylServicePictures,
 ];

@@ -4,10 +4,10 @@ import { featurePages } from '../../Tool/FeaturePages';
  * This feature's pages: each built page class with its chunk, then the classes still pending
  * (they open `PendingPage`). A new page is one line here; `src/registry/` gathers every feature.
  */
-export const appylServicePages = featurePages({}, [
-  'ZelvoApplyContractPage',
-  'ServiceContractListPage',
-  'ZelvoSignServiceContractPage',
-  'ZelvoContracCheckPage',
-  'ZelvoSignResultPage',
-]);
+export const appylServicePages = featurePages({
+  ZelvoApplyContractPage: () => import('./ZelvoApplyContractPage'),
+  ServiceContractListPage: () => import('./ServiceContractListPage'),
+  ZelvoSignServiceContractPage: () => import('./ZelvoSignServiceContractPage'),
+  ZelvoContracCheckPage: () => import('./ZelvoContracCheckPage'),
+  ZelvoSignResultPage: () => import('./ZelvoSignResultPage'),
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppSettings } from '../../constant/AppSettings';
+import { useBuildContext } from '../../platform/BuildContext';
+import { WebFrame, type FrameNavigation } from '../../platform/WebFrame';
+import { Routes } from '../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { BaseActionDialog } from '../../Tool/BaseActionDialog';
+import { showDialog } from '../../Tool/showDialog';
+import type { JsonMap } from '../../util/JsonCodec';
+import { LogUtil } from '../../util/LogUtil';
+import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { signNavigation } from './contractRules';
+import './ZelvoSignServiceContractPage.css';
+
+/** How long a termination's callback address stays on screen before the page closes. */
+export const TERMINATION_CLOSE_MS = 2000;
+
+export interface ZelvoSignServiceContractPageProps {
+  title?: string;
+  url?: string;
+  /** 1: a signing whose end the page detects; 2: a page to read or a receipt to confirm. */
+  type?: number | bigint;
+}
+
+/**
+ * A signing page of the e-signature service for a frame contract. It closes once: by the app's
+ * own scheme or a termination's callback ({"isFresh": "1"}), after the result page of a signed
+ * contract, or by the back button ({"isclose": "1"}, asked first while a signing is open).
+ */
+export function ZelvoSignServiceContractPage({ title, url, type }: ZelvoSignServiceContractPageProps) {
+  const context = useBuildContext();
+  const { providerWebOrigins } = AppSettings.values;
+  const kind = type === undefined ? 0 : Number(type);
+  const closed = useRef(false);
+  const signed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The termination's timer dies with the page.
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const close = useCallback(
+    (result: JsonMap) => {
+      if (closed.current) return;
+      closed.current = true;
+      if (timer.current !== null) clearTimeout(timer.current);
+      new ZelVoRouteTool().boostClose(context, { result });
+    },
+    [context],
+  );
+  const rule = useCallback(
+    (address: string, from: string | null): FrameNavigation => {
+      LogUtil.debug('签署页地址', address);
+      if (closed.current) return { action: 'block' };
+      const decision = signNavigation(address, from, kind, providerWebOrigins);
+      if (decision.action === 'closeLater') {
+        timer.current ??= setTimeout(() => close({ isFresh: '1' }), TERMINATION_CLOSE_MS);
+        return { action: 'load' };
+      }
+      if (decision.action === 'signed') {
+        if (!signed.current) {
+          signed.current = true;
+          new ZelVoRouteTool().boostPush(Routes.zelvoServiceSignResultPage, {
+            callBack: () => close({ isclose: '1' }),
+          });
+        }
+        return { action: 'load' };
+      }
+      return decision;
+    },
+    [kind, providerWebOrigins, close],
+  );
+  const navigation = useMemo(() => ({ rule, onClose: close }), [rule, close]);
+  const loadable = url !== undefined && signNavigation(url, null, kind, providerWebOrigins).action === 'load';
+
+  const back = () => {
+    if (kind !== 1 || signed.current) {
+      close({ isclose: '1' });
+      return;
+    }
+    void showDialog(context, () => (
+      <BaseActionDialog
+        title="中止签署"
+        content="是否中止签署,确定中止后可在合同列表继续签署"
+        cancelText="继续签署"
+        confirmText="确定退出"
+        onCancel={() => context.navigator.pop()}
+        onConfirm={() => {
+          context.navigator.pop();
+          close({ isclose: '1' });
+        }}
+      />
+    ));
+  };
+
+  return (
+    <ZelVoScaffold title={title ?? ''} leadingCallBack={back}>
+      <div className="zv-sign-contract" data-testid="zv-sign-contract">
+        {loadable ? (
+          <WebFrame
+            src={url}
+            title={title ?? '签署合同'}
+            sandboxed
+            ownOrigin
+            channel="zelvoSign"
+            onMessage={() => {}}
+            navigation={navigation}
+          />
+        ) : (
+          <div className="zv-sign-contract__refused" role="alert">
+            无法打开该网页
+          </div>
+        )}
+      </div>
+    </ZelVoScaffold>
+  );
+}
