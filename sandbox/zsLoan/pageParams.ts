@@ -27,6 +27,7 @@ export const zsLoanTemplates: PageParams = {
   zelvoZSapplyProcessPage: { title: '链货付' },
   zelvoZSLoanResultPage: { title: '放款结果', orderNo: orderIn(2) },
   zelvoZSOrderLoanPayPage: { title: '签署合同', orderNo: orderIn(0) },
+  zelvoZSapplyCreditPage: { title: '链货付' },
 };
 
 /** The face check of a signing, as the host opens it. */

@@ -16,10 +16,10 @@ export const zsLoanPages = featurePages(
     ZsAuthContractPage: () => import('./main/ZsAuthContractPage'),
     ZSLoanResultPage: () => import('./order/ZSLoanResultPage'),
     ZSOrderLoanPayPage: () => import('./order/ZSOrderLoanPayPage'),
+    ZSApplyCreditPage: () => import('./main/ZSApplyCreditPage'),
   },
   [
     'ZSFinanceApplyPage',
-    'ZSApplyCreditPage',
     'ZSFinanceOrderDetailPage',
     'ZSLoanConfirmationPage',
   ],
