@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_DEPOSIT_ACCOUNT_NAME?: string;
   readonly VITE_ZH_PUSH_BANK_MARKER?: string;
   readonly VITE_JH_PUSH_BANK_MARKER?: string;
+  readonly VITE_SIGNING_PHONE_NUMBER?: string;
   readonly VITE_WEB_SERVICE_BASE_URL?: string;
   readonly VITE_BUSINESS_BASE_URL?: string;
   readonly VITE_FINANCE_BASE_URL?: string;

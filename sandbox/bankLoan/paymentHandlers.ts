@@ -4,6 +4,7 @@ import { JsonReal } from '../../src/util/JsonReal';
 import { Money } from '../../src/util/Money';
 import type { SandboxUser } from '../core/auth';
 import { financeReply } from '../core/envelopes';
+import { SANDBOX_SIGNING_PHONE } from '../core/settings';
 import { operation } from './loanHandlers';
 import { loanState } from './loanState';
 import {
@@ -23,7 +24,7 @@ const ok = (data: JsonValue, msg = '操作成功') => financeReply(data, 1, msg)
 const real = (amount: string) => new JsonReal(Number(Money.plainText(amount)));
 
 /** The number that signs the loan contracts by SMS code: company 77's telephone. */
-export const SIGNING_PHONE = '13812345678';
+export const SIGNING_PHONE = SANDBOX_SIGNING_PHONE;
 
 /** The e-signature service's host: devhost puts it on the dev server's other loopback name. */
 function providerOrigin(request: Request): string {

@@ -8,6 +8,9 @@ const SANDBOX_DOWNLOAD_AUTH = 'zelvo-sandbox-auth-01';
 /** The invented banks whose wire transfers the sandbox's platform receives as pushes. */
 export const SANDBOX_PUSH_BANKS = { zhPushBankMarker: '云杉银行', jhPushBankMarker: '松涛银行' } as const;
 
+/** The bank loan's signing number: company 77's telephone. */
+export const SANDBOX_SIGNING_PHONE = '13812345678';
+
 /** Settings that make the module talk to the sandbox (hand them to `AppSettings.update`). */
 export function sandboxSettings(): Partial<AppSettingsValues> {
   return {
@@ -15,6 +18,7 @@ export function sandboxSettings(): Partial<AppSettingsValues> {
     downloadAuth: SANDBOX_DOWNLOAD_AUTH,
     replyPrivateKey: replyPrivateKeyPem(),
     serviceHotline: '400-855-0101',
+    signingPhoneNumber: SANDBOX_SIGNING_PHONE,
     ...SANDBOX_PUSH_BANKS,
   };
 }

@@ -55,6 +55,8 @@ export interface AppSettingsValues {
   zhPushBankMarker: string;
   /** The same for "交行推送"; the first marker wins when a name holds both. */
   jhPushBankMarker: string;
+  /** The mobile number that gets the code confirming each loan contract signed by SMS. */
+  signingPhoneNumber: string;
 }
 
 const env = import.meta.env;
@@ -100,6 +102,7 @@ function defaults(): AppSettingsValues {
     depositAccountName: env.VITE_DEPOSIT_ACCOUNT_NAME || '平台保证金账户',
     zhPushBankMarker: env.VITE_ZH_PUSH_BANK_MARKER || '中国银行',
     jhPushBankMarker: env.VITE_JH_PUSH_BANK_MARKER || '交通银行',
+    signingPhoneNumber: env.VITE_SIGNING_PHONE_NUMBER || '',
   };
 }
 
@@ -134,6 +137,7 @@ const KINDS: Record<keyof AppSettingsValues, SettingKind> = {
   depositAccountName: 'text',
   zhPushBankMarker: 'text',
   jhPushBankMarker: 'text',
+  signingPhoneNumber: 'text',
 };
 
 function ofKind(value: unknown, kind: SettingKind): boolean {

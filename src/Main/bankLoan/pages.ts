@@ -35,9 +35,7 @@ export const bankLoanPages = featurePages(
     ZelvoOrderPayPage: () => import('./payment/ZelvoOrderPayPage'),
     ZelvoLoanReviewPage: () => import('./payment/ZelvoLoanReviewPage'),
     ZelvoPayStatusPage: () => import('./payment/ZelvoPayStatusPage'),
+    ZelvoApplyContactPage: () => import('./payment/ZelvoApplyContactPage'),
   },
-  [
-    // Payment, repayment and account authorisation
-    'ZelvoApplyContactPage',
-  ],
+  [],
 );
