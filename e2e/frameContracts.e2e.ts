@@ -1,0 +1,125 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { contrastViolations, moduleFrame } from './contrast';
+import { closedWith, nextPage, openAs, toast, type DevHostDriver } from './harness';
+import { devHostFlows } from './withDevHost';
+
+const flow = devHostFlows();
+
+async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
+  // A toast fading out is no text of the page.
+  await expect.poll(() => host.module.locator('.adm-toast-mask').count(), { timeout: 10_000 }).toBe(0);
+  const frame = await moduleFrame(host);
+  expect(await contrastViolations(frame)).toEqual([]);
+  await host.setDark(true);
+  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
+  expect(await contrastViolations(frame)).toEqual([]);
+  await host.setDark(false);
+}
+
+async function openList(host: DevHostDriver) {
+  const opened = await openAs(host, '20230', 'zelvoServiceContractListPage');
+  await opened.page.getByTestId('zv-contract-card').first().waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+const card = (list: Locator, text: string) => list.getByTestId('zv-contract-card').filter({ hasText: text }).first();
+
+/** Picks `option` in the sheet of the picker row `row`, once its options are in. */
+async function pick(host: DevHostDriver, page: Locator, row: string, option: string): Promise<void> {
+  const sheetRow = host.module.locator('.zv-bottom-list__row', { hasText: option });
+  await expect
+    .poll(
+      async () => {
+        if ((await sheetRow.count()) === 0) await page.getByRole('button', { name: new RegExp(row) }).click();
+        return sheetRow.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThan(0);
+  await sheetRow.click();
+  await expect.poll(() => page.getByRole('button', { name: new RegExp(row) }).textContent()).toContain(option);
+}
+
+/** Signs in the stand-in page framed by the signing page `web`. */
+async function signIn(web: Locator): Promise<void> {
+  const paper = web.frameLocator('iframe');
+  await paper.getByTestId('frame-contract-title').waitFor({ timeout: 30_000 });
+  await paper.getByRole('button', { name: '签署', exact: true }).click();
+}
+
+describe('frame contracts', () => {
+  it('on iOS: applied for, signed with its result page, received, terminated and viewed', async () => {
+    await flow(async (host) => {
+      await host.setPlatform('ios');
+      const { id, page } = await openList(host);
+      await contrastInBothThemes(host);
+
+      await page.getByRole('button', { name: '开始申请' }).click();
+      const apply = await nextPage(host, id);
+      await apply.page.getByTestId('zv-apply').waitFor({ timeout: 30_000 });
+      await apply.page.getByRole('button', { name: '提交签署' }).click();
+      await toast(host, '请选择产品');
+      await pick(host, apply.page, '产品选择', '超白玻璃原片');
+      await apply.page.getByRole('textbox', { name: '采购金额(元)' }).fill('25000');
+      await expect.poll(() => apply.page.getByTestId('zv-apply-hint').textContent()).toBe('万');
+      await pick(host, apply.page, '平台分公司', '衡川供应链华南分公司');
+      await apply.page.getByRole('checkbox').click();
+      await contrastInBothThemes(host);
+      await apply.page.getByRole('button', { name: '提交签署' }).click();
+
+      const sign = await nextPage(host, apply.id);
+      await signIn(sign.page);
+      const result = await nextPage(host, sign.id);
+      await result.page.getByText('签署成功').waitFor({ timeout: 30_000 });
+      await contrastInBothThemes(host);
+      await result.page.getByRole('button', { name: '返回' }).last().click();
+      expect(await closedWith(host, result.id)).toEqual({ isclose: '1' });
+      expect(await closedWith(host, sign.id)).toEqual({ isclose: '1' });
+      expect(await closedWith(host, apply.id)).toEqual({ isclose: '1' });
+
+      const added = card(page, '25000.0');
+      await expect.poll(() => added.textContent(), { timeout: 30_000 }).toContain('执行中');
+      await added.getByRole('button', { name: '确认收货' }).click();
+      const receipt = await nextPage(host, id);
+      await signIn(receipt.page);
+      expect(await closedWith(host, receipt.id)).toEqual({ isFresh: '1' });
+      await added.getByRole('button', { name: '前往解约' }).waitFor({ timeout: 30_000 });
+
+      await added.getByRole('button', { name: '前往解约' }).click();
+      const termination = await nextPage(host, id);
+      await signIn(termination.page);
+      expect(await closedWith(host, termination.id)).toEqual({ isFresh: '1' });
+      await expect.poll(() => added.textContent(), { timeout: 30_000 }).toContain('已解约');
+
+      await added.getByRole('button', { name: '查看' }).click();
+      const viewer = await nextPage(host, id);
+      await expect
+        .poll(() => viewer.page.getByRole('tab').allTextContents(), { timeout: 30_000 })
+        .toEqual(['框架合同', '收货确认书', '解除协议书']);
+      await viewer.page.getByRole('tab', { name: '解除协议书' }).click();
+      await viewer.page
+        .locator('.zv-contract-check__page:not([hidden])')
+        .frameLocator('iframe')
+        .getByText('解除协议书：已签署生效')
+        .waitFor({ timeout: 30_000 });
+      await contrastInBothThemes(host);
+    });
+  });
+
+  it('on Android signs a contract in the host\'s web page, whose "contractList" reloads the list', async () => {
+    await flow(async (host) => {
+      const { page } = await openList(host);
+      const toSign = card(page, 'FC202300012');
+      await toSign.getByRole('button', { name: '去签署' }).click();
+      const shown = await host.waitForMessage((m) => m.type === 'open' && m.text.includes('"webviewPage"'));
+      expect(shown.text).toContain('"title":"签署合同"');
+      await host.page
+        .frameLocator('[data-testid="host-screen-frame"]')
+        .getByRole('button', { name: '签署', exact: true })
+        .click();
+      await host.page.getByTestId('host-screen-confirm').click();
+      await expect.poll(() => toSign.textContent(), { timeout: 30_000 }).toContain('执行中');
+    });
+  });
+});
