@@ -23,7 +23,8 @@ async function openList(host: DevHostDriver) {
   return opened;
 }
 
-const card = (list: Locator, text: string) => list.getByTestId('zv-contract-card').filter({ hasText: text }).first();
+const card = (list: Locator, text: string) =>
+  list.getByTestId('zv-contract-card').filter({ hasText: text }).first();
 
 /** Picks `option` in the sheet of the picker row `row`, once its options are in. */
 async function pick(host: DevHostDriver, page: Locator, row: string, option: string): Promise<void> {
@@ -38,7 +39,9 @@ async function pick(host: DevHostDriver, page: Locator, row: string, option: str
     )
     .toBeGreaterThan(0);
   await sheetRow.click();
-  await expect.poll(() => page.getByRole('button', { name: new RegExp(row) }).textContent()).toContain(option);
+  await expect
+    .poll(() => page.getByRole('button', { name: new RegExp(row) }).textContent())
+    .toContain(option);
 }
 
 /** Signs in the stand-in page framed by the signing page `web`. */
