@@ -174,9 +174,11 @@ describe('ZSFinancePaybackPage', () => {
     expect(bridge.closed).toEqual([null]);
   });
 
-  it('a full repayment sends what is due with way 1; "取消" sends nothing', async () => {
+  it('a full repayment sends what is due with way 1; a tap beside the dialog and "取消" send nothing', async () => {
     const bridge = await open();
     await tap('立即还款');
+    act(() => fireEvent.click(screen.getByTestId('zv-modal-barrier')));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
     await inDialog('取消');
     expect(sent.to('CZBOrderRepayment')).toEqual([]);
     await tap('立即还款');
