@@ -2,6 +2,7 @@ import { FilteringTextInputFormatter } from '../../util/FilteringTextInputFormat
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { LengthLimitingTextInputFormatter } from '../../util/LengthLimitingTextInputFormatter';
 import type { TextInputFormatter } from '../../util/TextInputFormatter';
+import { RightRefusal } from '../../util/RightRefusal';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { ZelVoAuthenticationService } from './ZelVoAuthenticationService';
 
@@ -46,8 +47,10 @@ export function idNumberLengthOk(value: JsonValue | undefined): boolean {
   return text !== null && (text.length === 15 || text.length === 18);
 }
 
-/** "d"."Data" of a reply as a map, or null. */
+/** "d"."Data" of a reply as a map, or null; the platform's 403 envelope throws its `RightRefusal`. */
 export function dataOf(reply: JsonValue | null): JsonMap | null {
+  const refusal = RightRefusal.of(reply);
+  if (refusal) throw refusal;
   const d = JsonCodec.isMap(reply) ? reply.d : undefined;
   const data = JsonCodec.isMap(d ?? null) ? (d as JsonMap).Data : undefined;
   return JsonCodec.isMap(data ?? null) ? (data as JsonMap) : null;

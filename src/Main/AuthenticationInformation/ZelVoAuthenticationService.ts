@@ -2,6 +2,7 @@ import { ZelVoCompanyTool } from '../../Tool/ZelVoCompanyTool';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
+import { RightRefusal } from '../../util/RightRefusal';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoPositionType } from './model/ZelVoPositionType';
@@ -27,8 +28,12 @@ function listUnder(reply: JsonValue | null, key: string): JsonValue[] {
 export class ZelVoAuthenticationService {
   static readonly typeName = 'ZelVoAuthenticationService';
 
-  private static post(path: string, body: JsonMap | null): Promise<JsonValue | null> {
-    return ZelVoHttpRequest.post(web(path), body);
+  /** A refused right (the platform's 403 envelope) throws its `RightRefusal`, so pages show the refusal. */
+  private static async post(path: string, body: JsonMap | null): Promise<JsonValue | null> {
+    const reply = await ZelVoHttpRequest.post(web(path), body);
+    const refusal = RightRefusal.of(reply);
+    if (refusal) throw refusal;
+    return reply;
   }
 
   static async GetCertificationInfoState(): Promise<JsonValue | null> {

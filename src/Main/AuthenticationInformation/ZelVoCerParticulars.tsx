@@ -1,5 +1,5 @@
 import { FileOutline } from 'antd-mobile-icons';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -69,7 +69,7 @@ export function ZelVoCerParticulars({ type }: { type?: string }) {
   let body;
   const failed = [enterprise, person].find((r) => r.data === undefined && r.failure !== null);
   if (failed) {
-    body = <LoadFailedView text={failed.failure} onRetry={failed.retry} />;
+    body = <FailureView text={failed.failure} refused={failed.refused} onRetry={failed.retry} />;
   } else if (!enterprise.data || !person.data) {
     body = <ZelVoLoading />;
   } else {

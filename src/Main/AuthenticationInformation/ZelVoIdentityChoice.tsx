@@ -6,6 +6,7 @@ import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { LoadFailedView } from '../../Other/LoadFailedView';
+import { RefusalView } from '../../Other/RefusalView';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -89,7 +90,11 @@ export function ZelVoIdentityChoice() {
   if (!data) {
     body =
       states.failure !== null ? (
-        <LoadFailedView text="数据加载失败" onRetry={states.retry} />
+        states.refused ? (
+          <RefusalView text={states.failure} />
+        ) : (
+          <LoadFailedView text="数据加载失败" onRetry={states.retry} />
+        )
       ) : (
         <ZelVoDimissWidget text="数据加载中..." />
       );

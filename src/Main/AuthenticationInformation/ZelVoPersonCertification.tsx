@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { useBuildContext } from '../../platform/BuildContext';
 import { Focus } from '../../platform/Focus';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -114,7 +114,9 @@ export function ZelVoPersonCertification({ enterpriseCode }: { enterpriseCode?: 
     <ZelVoScaffold title="个人认证">
       <MyScrollView crossAxisAlignment="stretch" bottom={<CerFormButtons buttons={[['提交', submit]]} />}>
         <div data-testid="cer-person-form">
-          {record.failure !== null && <LoadFailedView text={record.failure} onRetry={record.retry} />}
+          {record.failure !== null && (
+            <FailureView text={record.failure} refused={record.refused} onRetry={record.retry} />
+          )}
           <CerIdCardPictures title="请上传身份证照片" form={form} put={put} onFrontUploaded={idCard.run} />
           <CerSection title="个人信息" />
           {found && (

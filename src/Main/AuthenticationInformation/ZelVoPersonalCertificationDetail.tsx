@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { Focus } from '../../platform/Focus';
@@ -82,7 +82,7 @@ export function ZelVoPersonalCertificationDetail(_props: { enterpriseCode?: stri
   if (!data) {
     body =
       record.failure !== null ? (
-        <LoadFailedView text={record.failure} onRetry={record.retry} />
+        <FailureView text={record.failure} refused={record.refused} onRetry={record.retry} />
       ) : (
         <ZelVoLoading />
       );

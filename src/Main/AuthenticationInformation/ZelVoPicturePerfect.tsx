@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -92,7 +92,7 @@ export function ZelVoPicturePerfect({ type, isBusinessPic, companyId, isComany }
   if (withCompany && !company.data) {
     content =
       company.failure !== null ? (
-        <LoadFailedView text={company.failure} onRetry={company.retry} />
+        <FailureView text={company.failure} refused={company.refused} onRetry={company.retry} />
       ) : (
         <ZelVoLoading />
       );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -57,7 +57,7 @@ export function ZelVoApproval() {
 
   let body;
   if (list === undefined && templates.failure !== null)
-    body = <LoadFailedView text={templates.failure} onRetry={templates.retry} />;
+    body = <FailureView text={templates.failure} refused={templates.refused} onRetry={templates.retry} />;
   else if (list === undefined) body = <ZelVoLoading />;
   else if (list.length === 0) body = <ZelVoDimissWidget text="当前页无数据" />;
   else

@@ -3,6 +3,7 @@ import { useThemeContext } from '../../constant/ThemeContext';
 import { useBuildContext } from '../../platform/BuildContext';
 import { FocusNode } from '../../platform/FocusNode';
 import { LoadFailedView } from '../../Other/LoadFailedView';
+import { RefusalView } from '../../Other/RefusalView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
@@ -189,6 +190,7 @@ export function ZelVoApprovalSubmitWidget({ id }: { id: string }) {
 
   if (template.loading && !form) return <ZelVoLoading />;
   if (!form && template.failure !== null) {
+    if (template.refused) return <RefusalView text={template.failure} />;
     return (
       <div className="zv-approval-submit__failed">
         <ZelVoDimissWidget text="数据获取失败" />

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
@@ -39,7 +39,7 @@ export function ZelVoDictionaryData({ apiName, title }: { apiName: string; title
   let body;
   if (!valid) body = <ZelVoDimissWidget text="当前页无数据" />;
   else if (list.rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={list.refresh} />;
+    body = <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />;
   else if (list.rows === undefined) body = <ZelVoLoading />;
   else if (list.rows.length === 0) body = <ZelVoDimissWidget text="当前页无数据" />;
   else

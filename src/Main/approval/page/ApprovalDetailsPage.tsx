@@ -1,5 +1,5 @@
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { FileOpener } from '../../../Tool/FileOpener';
 import { MyScrollView } from '../../../widgets/MyScrollView';
@@ -24,7 +24,7 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
 
   let body;
   if (detail.failure !== null && !detail.data)
-    body = <LoadFailedView text={detail.failure} onRetry={detail.retry} />;
+    body = <FailureView text={detail.failure} refused={detail.refused} onRetry={detail.retry} />;
   else if (!detail.data) body = <ZelVoLoading />;
   else {
     const bar = flags.current.isCurrentApprover ? <DecisionBar onDecide={decide} /> : undefined;

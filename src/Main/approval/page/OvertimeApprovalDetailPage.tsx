@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { MethodChannel } from '../../../platform/MethodChannel';
 import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
@@ -10,6 +10,7 @@ import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
 import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { RightRefusal } from '../../../util/RightRefusal';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
@@ -70,6 +71,8 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
       if (userId === undefined || !/^\d+$/.test(userId)) throw new ServiceFailure('用户参数无效');
       const version = await ZelVoUserTool.getVersion();
       const reply = await OvertimeRequests.detail(detailModel({ ...props, userId }, version));
+      const refusal = RightRefusal.of(reply);
+      if (refusal) throw refusal;
       const d = JsonCodec.isMap(reply) ? reply.d : undefined;
       if (!JsonCodec.isMap(d)) throw new ServiceFailure('审批详情加载失败');
       const obj = d.ReObj;
@@ -159,7 +162,7 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
 
   let body;
   if (detail.failure !== null && reObj.current === null) {
-    body = <LoadFailedView text={detail.failure} onRetry={detail.retry} />;
+    body = <FailureView text={detail.failure} refused={detail.refused} onRetry={detail.retry} />;
   } else if (reObj.current === null) {
     body = <ZelVoLoading />;
   } else {

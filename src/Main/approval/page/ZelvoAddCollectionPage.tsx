@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
@@ -37,7 +37,7 @@ export function ZelvoAddCollectionPage(props: CollectionParams) {
 
   let body;
   if (form.isEdit && record.data === undefined && record.failure !== null)
-    body = <LoadFailedView text={record.failure} onRetry={record.retry} />;
+    body = <FailureView text={record.failure} refused={record.refused} onRetry={record.retry} />;
   else if (form.isEdit && record.data === undefined) body = <ZelVoLoading />;
   else
     body = (

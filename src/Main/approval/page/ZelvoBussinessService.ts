@@ -1,6 +1,7 @@
 import { ZelvoResponseUtil } from '../../../Tool/ZelvoResponseUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
+import { RightRefusal } from '../../../util/RightRefusal';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoCategoryModel } from '../../../widgets/ZelVoCategoryModel';
@@ -21,6 +22,8 @@ const or = (value: Arg, fallback: JsonValue): JsonValue =>
 /** "d" of a reply; a reply that is no map is an error, one without "d" gives null. */
 function dOf(reply: JsonValue | null): JsonValue | null {
   if (!JsonCodec.isMap(reply)) throw new TypeError('回复不是对象');
+  const refusal = RightRefusal.of(reply);
+  if (refusal) throw refusal;
   return reply.d ?? null;
 }
 

@@ -1,5 +1,5 @@
 import { useBuildContext } from '../../../../platform/BuildContext';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { getNetWorkImageProvider } from '../../../../util/getNetWorkImageProvider';
 import { JsonCodec } from '../../../../util/JsonCodec';
@@ -67,7 +67,7 @@ export function ApprovalAttachmentsListPage({ approvalId, approvalType }: Approv
   const items = replies.data;
   let body;
   if (items === undefined && replies.failure !== null)
-    body = <LoadFailedView text={replies.failure} onRetry={replies.retry} />;
+    body = <FailureView text={replies.failure} refused={replies.refused} onRetry={replies.retry} />;
   else if (items === undefined) body = <ZelVoLoading />;
   else {
     const single = items.length === 1;

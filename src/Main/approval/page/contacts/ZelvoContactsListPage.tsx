@@ -1,11 +1,12 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
 import { JsonCodec } from '../../../../util/JsonCodec';
 import { LogUtil } from '../../../../util/LogUtil';
+import { RightRefusal } from '../../../../util/RightRefusal';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { Utils } from '../../../../util/Utils';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
@@ -65,6 +66,8 @@ export function ZelvoContactsListPage({ title, type, userId }: ZelvoContactsList
         decimal(userId, 'userId'),
       );
       LogUtil.debug('分组人员', reply);
+      const refusal = RightRefusal.of(reply);
+      if (refusal) throw refusal;
       const d = JsonCodec.isMap(reply) ? reply.d : undefined;
       if (!JsonCodec.isMap(d)) throw new ServiceFailure(FAILED);
       try {
@@ -107,7 +110,7 @@ export function ZelvoContactsListPage({ title, type, userId }: ZelvoContactsList
 
   let list;
   if (members.data === undefined && members.failure !== null)
-    list = <LoadFailedView text={members.failure} onRetry={members.retry} />;
+    list = <FailureView text={members.failure} refused={members.refused} onRetry={members.retry} />;
   else if (members.data === undefined) list = <ZelVoLoading />;
   else
     list = (

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { Focus } from '../../../../platform/Focus';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { AppTool } from '../../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
@@ -53,6 +53,7 @@ export function ApprovalAssociatePage({
   const {
     data: rows,
     failure,
+    refused,
     retry,
   } = useReply(
     async () => {
@@ -110,7 +111,7 @@ export function ApprovalAssociatePage({
   );
 
   let body;
-  if (!rows && failure !== null) body = <LoadFailedView text={failure} onRetry={retry} />;
+  if (!rows && failure !== null) body = <FailureView text={failure} refused={refused} onRetry={retry} />;
   else if (!rows) body = <ZelVoLoading />;
   else if (rows.length === 0) body = <ZelVoDimissWidget text="暂无关联用款" />;
   else {

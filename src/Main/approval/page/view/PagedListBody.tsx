@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
+import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
@@ -22,7 +22,7 @@ export function PagedListBody<R>({
   children: (rows: R[]) => ReactNode;
 }) {
   if (list.rows === undefined && list.failure !== null)
-    return <LoadFailedView text={list.failure} onRetry={list.refresh} />;
+    return <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />;
   if (list.rows === undefined) return <ZelVoLoading />;
   const empty = list.rows.length === 0 && emptyText !== undefined;
   if (empty && !emptyRefreshes) return <ZelVoDimissWidget text={emptyText} />;
