@@ -10,6 +10,7 @@ import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { bridgeOpens, signInLoan, type SentBodies } from '../testing/loanTest';
 import { inDialog, shows, tap } from '../testing/paymentTest';
+import { PayTypeNames } from './PayTypeNames';
 import { IN_REVIEW, ZelvoLoanReviewPage } from './ZelvoLoanReviewPage';
 import { SHORTAGE_CLOSE_MS, ZelvoOrderPayPage } from './ZelvoOrderPayPage';
 import { ZelvoPayStatusPage } from './ZelvoPayStatusPage';
@@ -34,6 +35,20 @@ const lines = () =>
   screen
     .getAllByText(/:$/)
     .map((title) => `${title.textContent}${title.nextElementSibling?.textContent ?? ''}`);
+
+describe('PayTypeNames', () => {
+  it.each<[number | undefined, string]>([
+    [2, '融资支付'],
+    [9, '融资支付'],
+    [11, '供应链产品支付 '],
+    [12, '建行支付'],
+    [-6, ' 泽捷付支付未确认'],
+    [-8, '助手支付未签章'],
+    [-3, '未知'],
+    [13, '未知'],
+    [undefined, '未知'],
+  ])('names the payment type %s "%s"', (code, name) => expect(PayTypeNames.nameOf(code)).toBe(name));
+});
 
 describe('ZelvoPayStatusPage', () => {
   it('shows a paid-out loan on the tall card, its time in minutes, the rate with "%" and the payment by its name', () => {
