@@ -17,9 +17,9 @@ export const zsLoanPages = featurePages(
     ZSLoanResultPage: () => import('./order/ZSLoanResultPage'),
     ZSOrderLoanPayPage: () => import('./order/ZSOrderLoanPayPage'),
     ZSApplyCreditPage: () => import('./main/ZSApplyCreditPage'),
+    ZSFinanceApplyPage: () => import('./ZSFinanceApplyPage'),
   },
   [
-    'ZSFinanceApplyPage',
     'ZSFinanceOrderDetailPage',
     'ZSLoanConfirmationPage',
   ],

@@ -13,13 +13,15 @@ export interface ZsRadioBoxProps {
   /** The label chosen at first, or "请选择". */
   picked?: string | null;
   title: string;
+  /** The radio group's own name where two boxes share a title; the title by default. */
+  groupName?: string;
   isRequired?: boolean;
   onChange?: (label: string, value: number) => void;
 }
 
 /** A labelled group of radio buttons. */
 export function ZsRadioBox(props: ZsRadioBoxProps) {
-  const { labels, values, picked, title, isRequired = false, onChange } = props;
+  const { labels, values, picked, title, groupName = title, isRequired = false, onChange } = props;
   const theme = useThemeContext();
   const [chosen, setChosen] = useState(picked ?? '');
   // A rebuild by the page takes its label over, unless it is the prompt.
@@ -44,7 +46,7 @@ export function ZsRadioBox(props: ZsRadioBoxProps) {
           >
             <input
               type="radio"
-              name={title}
+              name={groupName}
               checked={label === chosen}
               className="zv-zs-radio-box__input"
               style={{ accentColor: ColorTool.mainColor }}
