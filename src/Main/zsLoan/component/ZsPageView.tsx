@@ -1,25 +1,22 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import './ZsPageView.css';
 
 /**
- * Pages side by side of which one shows; only the page's own buttons move it, sliding in 300 ms
- * on an ease curve. The pages out of view stay built but are out of reach.
+ * One of several pages; only the page's own buttons move it, the new page sliding in in 300 ms on
+ * an ease curve. Only the page in view is built: the pages keep their data in their owner.
  */
 export function ZsPageView({ index, pages }: { index: number; pages: readonly ReactNode[] }) {
+  const [shown, setShown] = useState<{ index: number; from: 'left' | 'right' | null }>({ index, from: null });
+  if (shown.index !== index) setShown({ index, from: index > shown.index ? 'right' : 'left' });
+  const from = shown.index === index ? shown.from : null;
   return (
     <div className="zs-page-view">
-      <div className="zs-page-view__track" style={{ transform: `translateX(${-index * 100}%)` }}>
-        {pages.map((page, i) => (
-          <div
-            key={i}
-            className="zs-page-view__page"
-            aria-hidden={i !== index}
-            inert={i !== index}
-            data-testid={i === index ? 'zs-page-shown' : undefined}
-          >
-            {page}
-          </div>
-        ))}
+      <div
+        key={index}
+        className={`zs-page-view__page${from ? ` zs-page-view__page--from-${from}` : ''}`}
+        data-testid="zs-page-shown"
+      >
+        {pages[index]}
       </div>
     </div>
   );
