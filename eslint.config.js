@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -36,6 +38,23 @@ const inlineStyleRules = [
   },
 ];
 
+// Page files: each file a feature's pages.ts loads, and every in-module page (`*Page.tsx`).
+const root = import.meta.dirname;
+const pageFiles = readdirSync(join(root, 'src'), { recursive: true })
+  .filter((file) => /(^|\/)pages\.ts$/.test(file))
+  .flatMap((list) =>
+    [...readFileSync(join(root, 'src', list), 'utf8').matchAll(/import\('(\.[^']+)'\)/g)].map(
+      ([, path]) => `${join('src', dirname(list), path)}.{ts,tsx}`,
+    ),
+  );
+// Pages of the features being built now; each leaves this list when its feature splits them.
+const pagesStillLong = [
+  'src/Main/Auth_V2/ZelvoAddAuthorizationPage.tsx',
+  'src/Main/Auth_V2/personalCer/ZelvoPersonalAuthMainPage.tsx',
+  'src/Main/Auth_V2/pre/PersonalPreAuthPage.tsx',
+  'src/Main/razAuth/RazCompanyAuthPage.tsx',
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -61,5 +80,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/constant/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...styleRules, ...inlineStyleRules] },
+  },
+  {
+    // A page longer than this splits into the page, its hooks and its views.
+    files: ['src/**/*Page.tsx', ...pageFiles],
+    ignores: ['src/**/*.test.{ts,tsx}', ...pagesStillLong],
+    rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
   },
 );

@@ -2,16 +2,11 @@ import { createElement, useRef, useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
-import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { showDialog } from '../../../Tool/showDialog';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
-import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { ServiceFailure } from '../../../util/ServiceFailure';
-import { AssetImage } from '../../../widgets/AssetImage';
-import { ZelVoFadeRoute } from '../../../widgets/ZelVoFadeRoute';
-import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useReply } from '../../../ZelVoRequest/useReply';
@@ -19,10 +14,10 @@ import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { TaskContentInput } from '../../taskManager/component/TaskContentInput';
 import { BasDetailEntity } from '../model/hx_base_detail_entity';
 import { BaseReviewEntity } from '../model/hx_basse_review_model';
-import { TagView } from '../page/targetmanager/TagView';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ReviewRefuseDialog } from './component/apply_refuse_dialog';
 import { ReviewAttachmentsView } from './component/ReviewAttachmentsView';
+import { ReviewFiled, ReviewOutcome, ReviewProfileCard } from './view/ReviewCards';
 import { CustomerRequestService } from './CustomerRequestService';
 import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import './ReviewApprovalPage.css';
@@ -55,11 +50,6 @@ const STATUS: Record<number, [string, boolean]> = {
   0: ['wait_approval', true],
 };
 const CLOSE_DELAY = 2000;
-
-function text(map: JsonMap, key: string): string {
-  const v = map[key];
-  return JsonCodec.textOrEmpty(v);
-}
 
 /** Applying for a review of a visit record, auditing one, or reading its outcome. */
 export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId }: ReviewApprovalParams) {
@@ -180,79 +170,12 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
   else if (!d) body = <ZelVoLoading />;
   else {
     const labels = d.mode === 'apply' ? d.record.data?.basciInfo?.labels : d.review.basciInfo?.labels;
-    const profileCard = (
-      <div className="hx-review__card">
-        <div className="hx-review__company">{text(d.profile, 'Company')}</div>
-        <div className="hx-review__spread">
-          <span>公司实控人 :{text(d.profile, 'ActualOwner')}</span>
-          <span>跟进人:{text(d.profile, 'FollowPerson')}</span>
-        </div>
-        <div className="hx-review__spread">
-          <span>更新 : {text(d.profile, 'LastUpdateDate')}</span>
-          <span>资料完整: {text(d.profile, 'DataCompletenessDesc')}</span>
-        </div>
-        <div className="hx-review__spread">
-          <TagView tags={labels ?? []} tagHeight={20} />
-          <button
-            type="button"
-            className="hx-review__link"
-            onClick={() =>
-              new ZelVoRouteTool().boostPush(Routes.zelvoHXcustomerDetailPage, {
-                urlParams: {
-                  title: '画像详情',
-                  type: text(d.profile, 'Category'),
-                  customerId: text(d.profile, 'Uid'),
-                  isApproval: '0',
-                  userId,
-                },
-              })
-            }
-          >
-            查看
-          </button>
-        </div>
-      </div>
-    );
-    const filed =
-      d.mode === 'apply' ? null : (
-        <>
-          <div className="hx-review__box">
-            <b>说明</b>
-            <div>{d.review.applyReason ?? ''}</div>
-          </div>
-          {(d.review.applyUrls ?? []).length > 0 ? (
-            <div className="hx-review__box">
-              <b>图片</b>
-              <div className="hx-review__grid">
-                {(d.review.applyUrls ?? []).map((u, i) => (
-                  <button
-                    key={i}
-                    type="button"
-                    aria-label={`查看图片${i + 1}`}
-                    onClick={() =>
-                      void new ZelVoFadeRoute(
-                        <ZelVoPhotoViewGalleryScreen
-                          images={(d.review.applyUrls ?? []).filter((x): x is string => x !== null)}
-                          index={i}
-                          enableRotation
-                        />,
-                      ).push(context)
-                    }
-                  >
-                    <img src={u ?? ''} alt="" />
-                  </button>
-                ))}
-              </div>
-            </div>
-          ) : null}
-        </>
-      );
     const result = d.mode === 'read' ? d.review.applyReviewResult : null;
     const status = STATUS[Number(result?.auditStatus ?? NaN)] ?? ['wait_approval', false];
     body = (
       <div className="hx-review" data-testid={`hx-review-${d.mode}`}>
         <div className="hx-review__heading">画像信息</div>
-        {profileCard}
+        <ReviewProfileCard profile={d.profile} labels={labels ?? []} userId={userId} />
         <div className="hx-review__heading">审批信息</div>
         {d.mode === 'apply' ? (
           <>
@@ -271,24 +194,9 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
             </div>
           </>
         ) : (
-          filed
+          <ReviewFiled review={d.review} />
         )}
-        {result ? (
-          <>
-            <div className="hx-review__heading">审批结果</div>
-            <div className="hx-review__result">
-              <span className="hx-review__avatar" data-testid="hx-review-auditor-pic">
-                {getNetWorkImageProvider('assets/myLog/defaultAvatar.png', result.headPic ?? '', 44, 44)}
-              </span>
-              <div className="hx-review__result-text">
-                <div>{result.auditor ?? ''}</div>
-                <div>{status[1] ? '无审批时间' : (result.auditDateDesc ?? '')}</div>
-              </div>
-              <AssetImage src={`assets/crm/${status[0]}.png`} width={50} height={50} />
-            </div>
-            {result.auditReason ? <div className="hx-review__box">备注:{result.auditReason}</div> : null}
-          </>
-        ) : null}
+        {result ? <ReviewOutcome result={result} status={status} /> : null}
         {d.mode === 'apply' ? (
           <div className="hx-review__buttons">
             <button type="button" className="hx-review__primary" onClick={submitApply}>
