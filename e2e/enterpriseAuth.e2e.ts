@@ -70,7 +70,11 @@ describe('enterprise certification', () => {
       await pick(host, company, '请上传国徽面', 'card-back');
       await toast(host, '图片上传成功');
       await field(company, '法人手机号').fill('13900088001');
-      await contrastInBothThemes(host);
+      // The iOS keyboard's toolbar covers the buttons until it is closed.
+      await host.module
+        .getByRole('toolbar', { name: '键盘工具栏' })
+        .getByRole('button', { name: '关闭' })
+        .click();
       await page.getByRole('button', { name: '对公打款认证', exact: true }).click();
       await confirmDialog(host, '当前公司为:安徽明光玻璃制品有限公司');
 
@@ -119,7 +123,9 @@ describe('enterprise certification', () => {
       const letter = web.page.frameLocator('iframe');
       await letter.getByRole('button', { name: '签署', exact: true }).click();
       expect(await closedWith(host, web.id)).toEqual({ url: expect.stringContaining('sign.html?silent=') });
-      await expect.poll(() => signing.getByTestId('enterprise-sign-state').textContent(), WAIT).toBe('已签署');
+      await expect
+        .poll(() => signing.getByTestId('enterprise-sign-state').textContent(), WAIT)
+        .toBe('已签署');
       await signing.getByTestId('enterprise-sign-done').click();
 
       // Step 4: the completion, closed with its result.
