@@ -17,14 +17,15 @@ function providerOf(baseUrl: string): string {
 }
 
 /**
- * What the supply-chain pages hand the pages they open, for company 77; a loan is shown paid out,
- * and signed for an order whose purchase contract is still to sign.
+ * What the supply-chain pages hand the pages they open, for company 77; an overdue order's
+ * detail, a loan paid out, and the signing of an order whose purchase contract is still to sign.
  */
 export const zsLoanTemplates: PageParams = {
   zelvoZSfinanceOrderPaybackPage: { title: '待还款', orderNo: DUE },
   zelvoZSfinancePaybackResultsPage: { title: '链货付', isSuccess: '1', msg: '', orderNo: DUE },
   zelvoZSfinancePaybackRecordsPage: { title: '还款记录', orderNo: SETTLED },
   zelvoZSapplyProcessPage: { title: '链货付' },
+  zelvoZSfinanceOrderDetailPage: { title: '已逾期', orderNo: orderIn(4) },
   zelvoZSLoanResultPage: { title: '放款结果', orderNo: orderIn(2) },
   zelvoZSOrderLoanPayPage: { title: '签署合同', orderNo: orderIn(0) },
   zelvoZSapplyCreditPage: { title: '链货付' },

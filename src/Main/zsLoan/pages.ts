@@ -8,6 +8,7 @@ export const zsLoanPages = featurePages(
   {
     ZSFinanceMainPage: () => import('./ZSFinanceMainPage'),
     ZSFinanceOrderListPage: () => import('./ZSFinanceOrderListPage'),
+    ZSFinanceOrderDetailPage: () => import('./ZSFinanceOrderDetailPage'),
     ZsApplyRasieQuotaPage: () => import('./main/ZsApplyRasieQuotaPage'),
     ZSFinancePaybackPage: () => import('./payback/ZSFinancePaybackPage'),
     ZSPaybackRecordsPage: () => import('./payback/ZSPaybackRecordsPage'),
@@ -19,8 +20,5 @@ export const zsLoanPages = featurePages(
     ZSApplyCreditPage: () => import('./main/ZSApplyCreditPage'),
     ZSFinanceApplyPage: () => import('./ZSFinanceApplyPage'),
   },
-  [
-    'ZSFinanceOrderDetailPage',
-    'ZSLoanConfirmationPage',
-  ],
+  ['ZSLoanConfirmationPage'],
 );

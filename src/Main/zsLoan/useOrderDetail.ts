@@ -1,0 +1,61 @@
+import { useBuildContext } from '../../platform/BuildContext';
+import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../Tool/AppTool';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { useReply } from '../../ZelVoRequest/useReply';
+import { ZSFinancRequesService } from './model/ZSFinancRequesService';
+import { ZsorderDetailInfo } from './model/ZsorderDetailInfo';
+import { zsRecord } from './model/zsReplies';
+
+const FAILED = '订单详情加载失败';
+const UPDATE_FAILED = '还款状态更新失败';
+
+/** The detail as read, or the service's reason for not giving it, which closes the page. */
+type Loaded = { detail: ZsorderDetailInfo } | { refusal: string };
+
+async function loadDetail(orderNo: string): Promise<Loaded> {
+  const reply = await ZSFinancRequesService.getZsOrderDetailAction(orderNo);
+  const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: FAILED });
+  if (!reading.ok) return { refusal: reading.text };
+  return { detail: zsRecord(reply, ZsorderDetailInfo, FAILED) };
+}
+
+/**
+ * One order's loan detail: a refused load toasts the reason and closes the page; an unreadable
+ * first one shows the failure view. `update` asks the bank for the latest repayment result, then
+ * loads the detail again.
+ */
+export function useOrderDetail(orderNo: string) {
+  const context = useBuildContext();
+  const loaded = useReply(() => loadDetail(orderNo), {
+    failureText: FAILED,
+    onSuccess: (result) => {
+      if (!('refusal' in result)) return;
+      AppTool.quickToast(result.refusal);
+      new ZelVoRouteTool().boostClose(context);
+    },
+  });
+
+  const update = async () => {
+    ZelVoToast.show('查询中...');
+    const reply = await ZSFinancRequesService.qurryZsRepaymentResult(orderNo).catch(() => null);
+    ZelVoToast.dismiss();
+    const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: UPDATE_FAILED });
+    if (!reading.ok) {
+      AppTool.quickToast(reading.text);
+      return;
+    }
+    loaded.run();
+    AppTool.quickToast('更新成功');
+  };
+
+  const data = loaded.data;
+  return {
+    detail: data !== undefined && 'detail' in data ? data.detail : undefined,
+    failure: data === undefined ? loaded.failure : null,
+    refused: loaded.refused,
+    retry: loaded.retry,
+    update,
+  };
+}
