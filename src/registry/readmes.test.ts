@@ -1,0 +1,55 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { PageTable } from '../Tool/PageTable';
+
+const SRC = resolve(import.meta.dirname, '..');
+const MAIN = join(SRC, 'Main');
+const LOADER = /^\s*(\w+): \(\) => import\('([^']+)'\)/gm;
+const PENDING = /\n\s*\[([^\]]*)\]/;
+
+/** The file each built page class comes from, by its feature's `pages.ts`; pending classes apart. */
+function pageFiles(): { files: Map<string, string>; pending: Set<string> } {
+  const lists = [join(SRC, 'Tool/pages.ts'), ...readdirSync(MAIN).map((f) => join(MAIN, f, 'pages.ts'))];
+  const files = new Map<string, string>();
+  const pending = new Set<string>();
+  for (const list of lists.filter((f) => existsSync(f))) {
+    const text = readFileSync(list, 'utf8');
+    for (const [, pageClass, path] of text.matchAll(LOADER))
+      files.set(pageClass, resolve(dirname(list), path));
+    for (const [pageClass] of (PENDING.exec(text)?.[1] ?? '').matchAll(/\w+/g)) pending.add(pageClass);
+  }
+  return { files, pending };
+}
+
+/**
+ * The table rows of the READMEs over a page's file, from its own folder up to `src/`; a page of the
+ * kit (outside the feature folders) may also be listed in the repository's README.
+ */
+function tableRowsOver(file: string): string {
+  const readmes: string[] = [];
+  for (let dir = dirname(file); dir.startsWith(SRC) && dir !== SRC; dir = dirname(dir))
+    readmes.push(join(dir, 'README.md'));
+  if (!file.startsWith(MAIN)) readmes.push(join(SRC, '..', 'README.md'));
+  return readmes
+    .filter((f) => existsSync(f))
+    .flatMap((f) => readFileSync(f, 'utf8').split('\n'))
+    .filter((line) => line.startsWith('|'))
+    .join('\n');
+}
+
+describe('feature READMEs', () => {
+  it('map every built page name of the registry to its files in a table row', () => {
+    const { files, pending } = pageFiles();
+    const missing = PageTable.entries.flatMap(({ name, pageClass }) => {
+      if (pending.has(pageClass)) return [];
+      const file = files.get(pageClass);
+      if (!file) return [`${name}: no pages.ts builds ${pageClass}`];
+      const rows = tableRowsOver(file);
+      return rows.includes(`"${name}"`) || rows.includes(`\`${name}\``)
+        ? []
+        : [`${name} (${relative(SRC, file)})`];
+    });
+    expect(missing).toEqual([]);
+  });
+});
