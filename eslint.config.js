@@ -52,7 +52,6 @@ const pagesStillLong = [
   'src/Main/Auth_V2/ZelvoAddAuthorizationPage.tsx',
   'src/Main/Auth_V2/personalCer/ZelvoPersonalAuthMainPage.tsx',
   'src/Main/Auth_V2/pre/PersonalPreAuthPage.tsx',
-  'src/Main/razAuth/RazCompanyAuthPage.tsx',
 ];
 
 export default tseslint.config(

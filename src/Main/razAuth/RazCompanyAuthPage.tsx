@@ -10,69 +10,27 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { BaseActionDialog } from '../../Tool/BaseActionDialog';
 import { showDialog } from '../../Tool/showDialog';
-import { InputFormat } from '../../util/InputFormat';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
-import { LengthLimitingTextInputFormatter } from '../../util/LengthLimitingTextInputFormatter';
 import { LogUtil } from '../../util/LogUtil';
 import { ServiceFailure } from '../../util/ServiceFailure';
-import { AssetImage } from '../../widgets/AssetImage';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { ZelVoGestureInput } from '../../widgets/ZelVoGestureInput';
-import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
-import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
-import {
-  ACEStep,
-  ACEStepper,
-  ACEStepperType,
-  CircleData,
-  LineType,
-} from '../AuthenticationInformation/ace_stepper/ACEStepper';
+import { ACEStepper, ACEStepperType } from '../AuthenticationInformation/ace_stepper/ACEStepper';
 import { ZelvoColorModel } from '../bankLoan/model/ZelvoColorModel';
 import { companyUploadBody, opensOnAmount } from './companyAuthRules';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
 import { SearchBar } from './SearchBar';
+import { AccountFields, AmountView, companyStepper, DoneView, InformationFields } from './view/CompanySteps';
 import './RazCompanyAuthPage.css';
 
 const FAILURE = '企业信息加载失败';
 const FINANCE = { family: 'statusCode', failureText: FAILURE } as const;
 
 type Step = 'information' | 'account' | 'amount' | 'completion';
-
-const textOf = (map: JsonMap, key: string): string | null =>
-  map[key] === undefined || map[key] === null ? null : JsonCodec.textOf(map[key]);
-
-const AMOUNT_FORMATTERS = [new LengthLimitingTextInputFormatter(10), new InputFormat(2)];
-
-/** The three stages of the e-signature account; the stage's whole part makes each active. */
-function stepper(stage: number) {
-  const whole = Math.floor(stage);
-  const steps = [
-    ['个人认证', '1', whole >= 0],
-    ['企业认证', '2', whole >= 1],
-    ['认证完成', '3', whole === 2],
-  ] as const;
-  return steps.map(
-    ([title, circle, active]) =>
-      new ACEStep({
-        title: (
-          <span
-            className="raz-company__step"
-            style={{ color: ThemeColor.of(active ? 'accent' : 'secondary') }}
-          >
-            {title}
-          </span>
-        ),
-        circleData: new CircleData(circle),
-        lineType: active ? LineType.normal : LineType.circle,
-        isActive: active,
-      }),
-  );
-}
 
 /**
  * The company's authentication at the e-signature service, after the person's: the company and
@@ -217,52 +175,7 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
           'raz-company-next',
         )}
       >
-        <div className="raz-company__cards" role="radiogroup" aria-label="认证方式">
-          {cards.map((card) => (
-            <button
-              key={card.type}
-              type="button"
-              role="radio"
-              aria-checked={card.isSelect}
-              className={`raz-company__card${card.isSelect ? ' raz-company__card--on' : ''}`}
-              onClick={() => choose(card)}
-            >
-              <AssetImage
-                src={
-                  card.isSelect ? 'assets/loan/card_select_icon.png' : 'assets/loan/card_unselect_icon.png'
-                }
-                width={18}
-                height={18}
-                className="raz-company__card-mark"
-              />
-              <span className="raz-company__card-title">{card.title}</span>
-            </button>
-          ))}
-        </div>
-        <ZelVoInputBox
-          title="企业名称"
-          isRequired
-          value={textOf(form, 'company')}
-          onChanged={(t) => set('company', t)}
-        />
-        <ZelVoInputBox
-          title="社会信用代码"
-          isRequired
-          value={textOf(form, 'socialCreditCode')}
-          onChanged={(t) => set('socialCreditCode', t)}
-        />
-        <ZelVoInputBox
-          title="法人姓名"
-          isRequired
-          value={textOf(form, 'legalPerson')}
-          onChanged={(t) => set('legalPerson', t)}
-        />
-        <ZelVoInputBox
-          title="法人身份证号"
-          isRequired
-          value={textOf(form, 'idCard')}
-          onChanged={(t) => set('idCard', t)}
-        />
+        <InformationFields cards={cards} form={form} onChoose={choose} set={set} />
       </MyScrollView>
     );
   else if (step === 'account')
@@ -284,28 +197,7 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
           </div>
         }
       >
-        <ZelVoGestureInput
-          title="开户行支行"
-          isRequired
-          value={textOf(form, 'Branch')}
-          focusNode={nodes.bank}
-          onTap={pickBranch}
-        />
-        <ZelVoInputBox
-          title="开户行"
-          isRequired
-          value={textOf(form, 'OpenBankAccount')}
-          focusNode={nodes.bank}
-          onChanged={(t) => set('OpenBankAccount', t)}
-        />
-        <ZelVoInputBox
-          title="银行账户"
-          isRequired
-          keyboardType="number"
-          value={textOf(form, 'BankCard')}
-          focusNode={nodes.card}
-          onChanged={(t) => set('BankCard', t)}
-        />
+        <AccountFields form={form} nodes={nodes} set={set} onPickBranch={pickBranch} />
       </MyScrollView>
     );
   else if (step === 'amount')
@@ -322,26 +214,7 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
           'raz-company-amount-submit',
         )}
       >
-        <div className="raz-company__amount" data-testid="raz-company-amount">
-          <AssetImage src="assets/loan/raz_auth_success.png" width={80} height={80} />
-          <p className="raz-company__lead">打款已受理!预计在两小时处理</p>
-          <p className="raz-company__text">请输入您收到的打款金额</p>
-          <div className="raz-company__money">
-            <span aria-hidden="true">¥</span>
-            <ZelVoTextField
-              label="打款金额"
-              hint="请输入打款金额"
-              controller={amount}
-              focusNode={nodes.amount}
-              keyboardType="text"
-              inputFormatters={AMOUNT_FORMATTERS}
-              className="raz-company__money-field"
-            />
-          </div>
-          <p className="raz-company__note">
-            说明:我们会向贵单位的对公银行账户提交一笔1元以下的打款申请,回填正确的打款金额即可认证,1分钟后可重新申请打款
-          </p>
-        </div>
+        <AmountView amount={amount} node={nodes.amount} />
       </MyScrollView>
     );
   else
@@ -359,10 +232,7 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
           'raz-company-done',
         )}
       >
-        <div className="raz-company__done" data-testid="raz-company-done-view">
-          <AssetImage src="assets/loan/enterprice_apply_success.png" width={80} height={80} />
-          <p className="raz-company__lead">认证完成</p>
-        </div>
+        <DoneView />
       </MyScrollView>
     );
 
@@ -370,7 +240,7 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
     <ZelVoScaffold title="企业认证">
       <div className="raz-company" data-testid="raz-company" data-step={form ? step : 'loading'}>
         <div className="raz-company__stepper">
-          <ACEStepper type={ACEStepperType.horizontal} currentStep={0} steps={stepper(stage)} />
+          <ACEStepper type={ACEStepperType.horizontal} currentStep={0} steps={companyStepper(stage)} />
         </div>
         <div className="raz-company__body" key={form ? step : 'loading'}>
           {content}
