@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { PioneerEneity } from '../model/zelvo_sale_rank_model';
@@ -17,6 +17,9 @@ export interface ZelvoSaasRankItemProps {
 // The first three members' names: red, blue and orange, each readable on the squad's panel.
 const NAME_COLORS = [ThemeColor.of('danger'), ThemeColor.of('accent'), ThemeColor.of('warning')];
 
+/** The narrowest member cell. */
+const CELL = 60;
+
 /** One squad of the pioneer ranking: its place, name and total, then its working members. */
 export function ZelvoSaasRankItem({
   iconName,
@@ -27,6 +30,21 @@ export function ZelvoSaasRankItem({
   onAvatarTap,
 }: ZelvoSaasRankItemProps) {
   const more = identityType === 2 || identityType === 3 || identityType === 4;
+  const strip = useRef<HTMLDivElement>(null);
+  // The cells widen so that as many whole cells as fit fill the strip: none is cut at its edge.
+  useEffect(() => {
+    const el = strip.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const fit = () => {
+      const width = el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft || '0');
+      const count = Math.max(1, Math.floor(width / CELL));
+      el.style.setProperty('--zv-rank-cell', `${Math.max(CELL, width / count)}px`);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   return (
     <div className="zv-rank-item" data-testid="zv-rank-item">
       <button type="button" className="zv-rank-item__place" onClick={onRowTap}>
@@ -36,7 +54,7 @@ export function ZelvoSaasRankItem({
         <span className="zv-rank-item__leader">{pioneer.name ?? ''}</span>
         <span className="zv-rank-item__total">{`${pioneer.totalNumber ?? ''}块`}</span>
       </button>
-      <div className="zv-rank-item__members">
+      <div className="zv-rank-item__members" ref={strip}>
         {ZelvoSaasRankItem.allSallerIcon(pioneer, onMemberTap, onAvatarTap)}
       </div>
       {more && (

@@ -177,7 +177,8 @@ export function DaySaleRankPage({ title }: { title?: string }) {
             </button>
           }
         >
-          <div className="day-sale__rank" style={{ height: Math.max((screen.height || 640) / 3 - 40, 160) }}>
+          {/* The rows grow with the page: a box of its own would hide rows under the total that counts them. */}
+          <div className="day-sale__rank" style={{ minHeight: Math.max((screen.height || 640) / 3 - 40, 160) }}>
             {sectionBody(rank, 180, (data) => (
               <table className="day-sale__table" data-testid="day-sale-rank">
                 <thead>
