@@ -97,8 +97,9 @@ export default defineConfig({
   // Sandbox values live in .env.development: the dev server reads them, production builds do not.
   build: {
     target: 'es2022',
-    // One stylesheet, loaded with the module: a page opened later waits for no CSS of its own.
-    cssCodeSplit: false,
+    // Each page's CSS travels in its page's chunk: the chunk loader waits for the stylesheet before
+    // the page shows, so the start-up stylesheet stays small (checked by scripts/distCheck.mjs).
+    cssCodeSplit: true,
     // The chart pages' chunk carries echarts (core, bar chart and SVG renderer only: about 500 kB,
     // 170 kB gzip) and loads only when a chart page opens. The start-up chunk has its own, tighter
     // budget, checked by `npm run bench`; this limit still flags any chunk that grows past the chart's.

@@ -48,4 +48,33 @@ describe('the build check of dist/', () => {
   it('passes a clean build', () => {
     expect(problemsIn(dist({ 'assets/index.js': 'const k = "";' }), sandboxValues())).toEqual([]);
   });
+
+  // Page CSS travels with its page: a start-up stylesheet holding every feature's CSS, or a page's
+  // stylesheet that no chunk names (so none loads it before the page shows), fails the build.
+  it('refuses a start-up stylesheet over its budget and a stylesheet no chunk loads', () => {
+    let seed = 1;
+    const noise = Array.from({ length: 3000 }, (_, i) => {
+      seed = (seed * 48271) % 2147483647;
+      return `.p${i}-${seed.toString(36)}{margin:${seed % 97}px}`;
+    }).join('');
+    const html = (css: string) =>
+      `<script type="module" src="/assets/index.js"></script><link rel="stylesheet" crossorigin href="/assets/${css}">`;
+    const page = {
+      'assets/index.js': 'const deps=["assets/Page.js","assets/Page.css"];',
+      'assets/Page.js': 'export const Page = 1;',
+      'assets/Page.css': '.page{margin:0}',
+    };
+    expect(
+      problemsIn(dist({ ...page, 'index.html': html('index.css'), 'assets/index.css': '.a{margin:0}' }), []),
+    ).toEqual([]);
+    expect(
+      problemsIn(
+        dist({ ...page, 'index.html': html('index.css'), 'assets/index.css': noise, 'assets/Lost.css': '.x{}' }),
+        [],
+      ),
+    ).toEqual([
+      expect.stringMatching(/^index\.html: start-up CSS of \d+\.\d KB gzip, over 12 KB/),
+      'assets/Lost.css: a stylesheet no chunk loads',
+    ]);
+  });
 });

@@ -16,6 +16,7 @@ import { LogContent } from './detail/LogContent';
 import { LogReadList } from './detail/LogReadList';
 import { useLogDetail } from './detail/useLogDetail';
 import { LogWords } from './LogWords';
+import './ZelVoLog.css';
 import './ZelVoLogDetail.css';
 
 export interface ZelVoLogDetailProps {
