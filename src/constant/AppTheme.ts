@@ -122,6 +122,16 @@ const darkColors: ThemeColors = {
   chartGrid: '#4a4a4a',
 };
 
+/** The CJK system fonts of iOS, Windows, Android and Linux, in that order. */
+const CJK_FONTS = [
+  '-apple-system',
+  '"PingFang SC"',
+  '"Microsoft YaHei"',
+  '"Noto Sans CJK SC"',
+  '"WenQuanYi Micro Hei"',
+  '"WenQuanYi Zen Hei"',
+];
+
 let light: AppThemeData | null = null;
 let dark: AppThemeData | null = null;
 
@@ -160,6 +170,14 @@ export class AppTheme {
     return dark;
   }
 
+  /**
+   * The theme's font, then the system CJK fonts by name: text finds its Chinese glyphs in a font
+   * of the list instead of the browser's per-glyph fallback search, which slows layout.
+   */
+  static fontStack(theme: AppThemeData): string {
+    return [theme.fontFamily, ...CJK_FONTS, 'sans-serif'].join(', ');
+  }
+
   /** The theme as CSS variables, for the document and antd-mobile. */
   static cssVariables(theme: AppThemeData): Record<string, string> {
     const vars: Record<string, string> = {
@@ -169,7 +187,9 @@ export class AppTheme {
       '--zv-background': theme.backgroundColor,
       '--zv-card': theme.cardColor,
       '--zv-unselected': theme.unselectedWidgetColor,
-      '--zv-font-family': `${theme.fontFamily}, -apple-system, "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", "WenQuanYi Zen Hei", sans-serif`,
+      '--zv-font-family': AppTheme.fontStack(theme),
+      // antd-mobile sets the body's font from its own variable, whose list names no CJK font.
+      '--adm-font-family': AppTheme.fontStack(theme),
       '--adm-color-primary': theme.colors.brand,
     };
     for (const [name, value] of Object.entries(theme.colors))

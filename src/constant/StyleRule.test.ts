@@ -41,6 +41,24 @@ describe('styling rule', () => {
   });
 
   it.each([AppTheme.lightTheme, AppTheme.darkTheme])(
+    'gives the $brightness theme font and the CJK fonts by name to the document and antd-mobile',
+    (theme) => {
+      const vars = AppTheme.cssVariables(theme);
+      expect(vars['--adm-font-family']).toBe(vars['--zv-font-family']);
+      expect(vars['--zv-font-family'].split(', ')).toEqual([
+        theme.fontFamily,
+        '-apple-system',
+        '"PingFang SC"',
+        '"Microsoft YaHei"',
+        '"Noto Sans CJK SC"',
+        '"WenQuanYi Micro Hei"',
+        '"WenQuanYi Zen Hei"',
+        'sans-serif',
+      ]);
+    },
+  );
+
+  it.each([AppTheme.lightTheme, AppTheme.darkTheme])(
     'gives the $brightness theme text colours of 4.5:1 on its page, card and field',
     (theme) => {
       const c = theme.colors;
