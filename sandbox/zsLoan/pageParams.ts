@@ -18,7 +18,8 @@ function providerOf(baseUrl: string): string {
 
 /**
  * What the supply-chain pages hand the pages they open, for company 77; an overdue order's
- * detail, a loan paid out, and the signing of an order whose purchase contract is still to sign.
+ * detail, a loan paid out, the signing of an order whose purchase contract is still to sign and
+ * the confirmation of one the company signed.
  */
 export const zsLoanTemplates: PageParams = {
   zelvoZSfinanceOrderPaybackPage: { title: '待还款', orderNo: DUE },
@@ -27,6 +28,7 @@ export const zsLoanTemplates: PageParams = {
   zelvoZSapplyProcessPage: { title: '链货付' },
   zelvoZSfinanceOrderDetailPage: { title: '已逾期', orderNo: orderIn(4) },
   zelvoZSLoanResultPage: { title: '放款结果', orderNo: orderIn(2) },
+  zelvoZSLoanConfirmationPage: { title: '贷款确认', orderNo: orderIn(0, 1) },
   zelvoZSOrderLoanPayPage: { title: '签署合同', orderNo: orderIn(0) },
   zelvoZSapplyCreditPage: { title: '链货付' },
 };

@@ -17,8 +17,9 @@ export const zsLoanPages = featurePages(
     ZsAuthContractPage: () => import('./main/ZsAuthContractPage'),
     ZSLoanResultPage: () => import('./order/ZSLoanResultPage'),
     ZSOrderLoanPayPage: () => import('./order/ZSOrderLoanPayPage'),
+    ZSLoanConfirmationPage: () => import('./order/ZSLoanConfirmationPage'),
     ZSApplyCreditPage: () => import('./main/ZSApplyCreditPage'),
     ZSFinanceApplyPage: () => import('./ZSFinanceApplyPage'),
   },
-  ['ZSLoanConfirmationPage'],
+  [],
 );

@@ -1,0 +1,177 @@
+import { useMount } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+import { Strict } from '../../../generated/json/base/Strict';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { MethodChannel } from '../../../platform/MethodChannel';
+import { PageBridge } from '../../../platform/PageBridge';
+import { PlatformInfo } from '../../../platform/PlatformInfo';
+import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
+import { Routes } from '../../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { AppTool } from '../../../Tool/AppTool';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { ServiceFailure } from '../../../util/ServiceFailure';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { useReply } from '../../../ZelVoRequest/useReply';
+import { ConfirmationInfo } from '../model/ConfirmationInfo';
+import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
+import { zsRecord } from '../model/zsReplies';
+import { decodedTitle, PURCHASE_CONTRACT, PURCHASE_CONTRACT_TITLE } from './signResult';
+
+const FAILED = '贷款信息加载失败';
+/** The title of the host's "closeWebView" after the bank's own page: the loan may have been decided. */
+const SUPPLY_CHAIN = '供应链';
+
+/** The two signing states beside the terms in the confirmation's "data". */
+const SignStates = Strict.record('ZsSignStates', {
+  signState: Strict.int('SignState'),
+  bankSignState: Strict.int('CZBSignState'),
+});
+
+export interface Confirmation {
+  info: ConfirmationInfo;
+  /** The purchase contract: 0 and 1 not signed, 2 signed. */
+  signState: number | null;
+  /** The bank's own signing: 2 complete. */
+  bankSignState: number | null;
+}
+
+async function loadConfirmation(orderNo: string): Promise<Confirmation> {
+  const reply = await ZSFinancRequesService.qurryZsLoanConfirmationData(orderNo);
+  const info = zsRecord(reply, ConfirmationInfo, FAILED);
+  const states = zsRecord(reply, SignStates, FAILED);
+  return { info, ...states };
+}
+
+/** The contract state's text by the sign state; null keeps the text it had. */
+export function contractText(signState: number | null): string | null {
+  if (signState === 0 || signState === 1) return '去签署';
+  if (signState === 2) return '已签署';
+  return null;
+}
+
+/** What "下一步" does by the two signing states. */
+export function nextStep(
+  c: Pick<Confirmation, 'signState' | 'bankSignState'>,
+): 'sign' | 'result' | 'chatApp' {
+  if (c.signState === 0 || c.signState === 1) return 'sign';
+  return c.bankSignState === 2 ? 'result' : 'chatApp';
+}
+
+const succeeded = (reply: JsonValue | null) =>
+  ReplyEnvelope.read(reply, { family: 'code', failureText: '' }).ok;
+
+/** The reply's "msg" of a refused request, or the page's text. */
+function refusalText(reply: JsonValue | null, failureText: string): string | null {
+  const reading = ReplyEnvelope.read(reply, { family: 'code', failureText });
+  return reading.ok ? null : reading.text;
+}
+
+const quietly = (request: Promise<JsonValue | null>) => request.catch(() => null);
+
+/**
+ * The loan confirmation's data and steps: the terms with the signing states, the bank's signing
+ * callback, the signing page by platform, the bank's mini-program and the loan result. The host's
+ * second channel and the bridge's "auth" tell the page of signings it did not see end.
+ */
+export function useLoanConfirmation(orderNo: string) {
+  const context = useBuildContext();
+  const router = new ZelVoRouteTool();
+  const [text, setText] = useState('');
+  const confirmation = useReply(() => loadConfirmation(orderNo), {
+    failureText: FAILED,
+    onSuccess: (c) => setText((was) => contractText(c.signState) ?? was),
+  });
+  const reload = confirmation.run;
+
+  const getSignCallBack = async () => {
+    if (succeeded(await quietly(ZSFinancRequesService.qurryZsGxSignCallback(orderNo)))) reload();
+  };
+  const openResult = (onClosed: () => void) =>
+    router.boostPush(Routes.zelvoZSLoanResultPage, { urlParams: { orderNo }, callBack: onClosed });
+
+  const getLoanResult = async () => {
+    ZelVoToast.show('查询中..');
+    const reply = await quietly(ZSFinancRequesService.qurryZsloanResult(orderNo));
+    ZelVoToast.dismiss();
+    const refusal = refusalText(reply, '放款结果查询失败');
+    if (refusal !== null) return AppTool.quickToast(refusal);
+    reload();
+    openResult(() => router.boostClose(context));
+  };
+
+  const signContract = async () => {
+    ZelVoToast.show('生成中...');
+    const reply = await quietly(ZSFinancRequesService.qurryZsGxSignUrl(orderNo));
+    ZelVoToast.dismiss();
+    const refusal = refusalText(reply, '合同地址获取失败');
+    const data = refusal === null && JsonCodec.isMap(reply) ? reply.data : null;
+    const url = JsonCodec.isMap(data) && typeof data.SignUrl === 'string' ? data.SignUrl : null;
+    if (url === null) return AppTool.quickToast(refusal ?? '合同地址获取失败');
+    const urlParams: JsonMap = { url, title: PURCHASE_CONTRACT_TITLE };
+    if (PlatformInfo.isAndroid) router.boostPush('webviewPage', { urlParams });
+    else
+      router.boostPush(Routes.zelvoLoanCreditSignPage, { urlParams, callBack: () => void getSignCallBack() });
+  };
+
+  const openChatApp = async () => {
+    ZelVoToast.show('加载中...');
+    const reply = await quietly(ZSFinancRequesService.getZsChatAppInfo());
+    ZelVoToast.dismiss();
+    const failed = '小程序信息获取失败';
+    try {
+      const data = ReplyEnvelope.map(reply, { family: 'code', at: 'data', failureText: failed });
+      if (typeof data.UserName !== 'string' || typeof data.Path !== 'string')
+        throw new ServiceFailure(failed);
+      void MethodChannel.main
+        .invokeMethod('openZsChatApp', { userName: data.UserName, path: data.Path })
+        .catch(() => undefined);
+    } catch (error) {
+      AppTool.quickToast(ServiceFailure.textOf(error, failed));
+    }
+  };
+
+  const refresh = () => {
+    reload();
+    if (confirmation.data?.signState !== 2) void getSignCallBack();
+  };
+
+  useMount(() => void getSignCallBack());
+
+  const onAuth = useRef(getSignCallBack);
+  onAuth.current = getSignCallBack;
+  useEffect(
+    () =>
+      PageBridge.instance.addEventListener('auth', (_name, args) => {
+        if (JsonCodec.isMap(args) && decodedTitle(args.title) === PURCHASE_CONTRACT) void onAuth.current();
+        return '已收到消息';
+      }),
+    [],
+  );
+
+  useMethodCallHandler(MethodChannel.second, (method, args) => {
+    const title = JsonCodec.isMap(args) ? args.title : undefined;
+    if (method === 'closeWebView' && title === SUPPLY_CHAIN) void getLoanResult();
+    if (method === 'isZSSignComplete') {
+      void quietly(ZSFinancRequesService.updateZsLoanContractState(orderNo));
+      openResult(() => {
+        reload();
+        router.boostClose(context, { result: { isClose: '1' } });
+      });
+    }
+    if (method === 'closeWebView') void getSignCallBack();
+  });
+
+  return {
+    data: confirmation.data,
+    failure: confirmation.data === undefined ? confirmation.failure : null,
+    refused: confirmation.refused,
+    retry: confirmation.retry,
+    contractText: text,
+    signContract,
+    openChatApp,
+    openResult: () => openResult(() => router.boostClose(context)),
+    refresh,
+  };
+}
