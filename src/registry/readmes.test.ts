@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { AppSettings } from '../constant/AppSettings';
 import { PageTable } from '../Tool/PageTable';
 
 const SRC = resolve(import.meta.dirname, '..');
@@ -38,7 +39,7 @@ function tableRowsOver(file: string): string {
     .join('\n');
 }
 
-describe('feature READMEs', () => {
+describe('READMEs', () => {
   it('map every built page name of the registry to its files in a table row', () => {
     const { files, pending } = pageFiles();
     const missing = PageTable.entries.flatMap(({ name, pageClass }) => {
@@ -51,5 +52,13 @@ describe('feature READMEs', () => {
         : [`${name} (${relative(SRC, file)})`];
     });
     expect(missing).toEqual([]);
+  });
+
+  it('list every setting in the repository README', () => {
+    const rows = readFileSync(join(SRC, '..', 'README.md'), 'utf8')
+      .split('\n')
+      .filter((line) => line.startsWith('|'))
+      .join('\n');
+    expect(Object.keys(AppSettings.values).filter((key) => !rows.includes(`\`${key}\``))).toEqual([]);
   });
 });
