@@ -145,7 +145,9 @@ describe('ZSFinanceApplyPage', () => {
     await userEvent.setup().type(within(card('公司信息')).getByLabelText('注册资本'), '12');
     await press('上一步');
     await waitFor(() => expect(card('法人信息')).toBeInTheDocument());
-    await pressUntil('下一步', () => expect(within(card('公司信息')).getByLabelText('注册资本')).toHaveValue('12'));
+    await pressUntil('下一步', () =>
+      expect(within(card('公司信息')).getByLabelText('注册资本')).toHaveValue('12'),
+    );
     await act(async () => fireEvent.click(within(screen.getByRole('banner')).getByRole('button')));
     expect(await screen.findByRole('dialog')).toHaveTextContent('温馨提示是否确定退出确定继续');
     await inDialog('确定');

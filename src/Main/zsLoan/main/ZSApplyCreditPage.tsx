@@ -102,7 +102,7 @@ export function ZSApplyCreditPage({ title }: ZSApplyCreditPageProps) {
     failureText: SIGN_URL_FAILED,
     onSuccess: (url) => {
       if (PlatformInfo.isIOS)
-        route.boostPush('zelvoLoanCreditSignPage', {
+        route.boostPush(Routes.zelvoLoanCreditSignPage, {
           urlParams: { url, title: SIGN_TITLE },
           callBack: () => audit.reload(),
         });

@@ -97,7 +97,7 @@ describe('ZSApplyCreditPage', () => {
     renderInPage(<ZSApplyCreditPage title="链货付" />);
     await shownTap('已完成授权,进行授信签署');
     await waitFor(() => expect(bridge.opened).toHaveLength(1));
-    expect(bridge.opened[0].name).toBe('zelvoLoanCreditSignPage');
+    expect(bridge.opened[0].name).toBe(Routes.zelvoLoanCreditSignPage);
     expect(
       Object.entries(bridge.opened[0].params ?? {}).map(([k, v]) => [k, k === 'url' ? typeof v : v]),
     ).toEqual([

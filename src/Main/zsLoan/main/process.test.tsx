@@ -52,7 +52,9 @@ describe('ZSApplyProcessPage', () => {
     expect(screen.getByRole('heading', { name: '链货付' })).toBeInTheDocument();
     await shownTap('刷新');
     await shows('已刷新');
-    await waitFor(() => expect(shown()).toHaveTextContent('恭喜您通过链货付资质预申请，获得预审额度{800000元}'));
+    await waitFor(() =>
+      expect(shown()).toHaveTextContent('恭喜您通过链货付资质预申请，获得预审额度{800000元}'),
+    );
     await shownTap('下一步');
     expect(bridge.opened.map((o) => [o.name, o.params])).toEqual([
       [Routes.zelvoZSapplyCreditPage, { title: '链货付' }],
