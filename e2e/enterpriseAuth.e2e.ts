@@ -1,47 +1,9 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { contrastViolations, moduleFrame } from './contrast';
-import {
-  choosePicture,
-  closedWith,
-  confirmDialog,
-  nextPage,
-  openAs,
-  toast,
-  type DevHostDriver,
-} from './harness';
+import { contrastInBothThemes, field, fillCompanyStep, onPage, WAIT } from './enterpriseSteps';
+import { closedWith, confirmDialog, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
-const WAIT = { timeout: 30_000 };
-
-async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
-  const frame = await moduleFrame(host);
-  // A toast fades; the check waits until it has gone.
-  await expect.poll(() => host.module.locator('.adm-toast-main').count(), WAIT).toBe(0);
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(true);
-  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(false);
-  await host.module.locator('.zv-app[data-theme="light"]').waitFor();
-}
-
-const field = (scope: Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
-const onPage = (page: Locator, step: number) =>
-  expect.poll(() => page.getByTestId('enterprise-auth').getAttribute('data-page'), WAIT).toBe(String(step));
-
-/** A picture from the album for the picture field `caption` of `scope`. */
-async function pick(host: DevHostDriver, scope: Locator, caption: string, label: string): Promise<void> {
-  await choosePicture(
-    host,
-    async () => {
-      await scope.getByRole('button', { name: caption }).click();
-      await host.module.getByText('打开相册').click();
-    },
-    label,
-  );
-}
 
 describe('enterprise certification', () => {
   it('as 20232 binds to 明光, pays into its account, signs silently in the signing page on iOS and completes', async () => {
@@ -55,26 +17,11 @@ describe('enterprise certification', () => {
       });
 
       // Step 0: the licence and the representative's card are read, the category chosen.
-      const company = page.getByTestId('enterprise-step-0');
-      await company.waitFor(WAIT);
-      await pick(host, company, '营业执照', 'licence');
-      await expect.poll(() => field(company, '公司名称').inputValue(), WAIT).toBe('安徽明光玻璃制品有限公司');
-      await company.getByRole('button', { name: /请选择企业性质/ }).click();
-      await host.module.getByRole('option', { name: '玻璃贸易商' }).click();
-      await host.module.getByRole('button', { name: '确定', exact: true }).click();
-      await pick(host, company, '请上传人像面', 'card-front');
-      // The card reads as his own: he types the legal representative's instead.
-      await expect.poll(() => field(company, '法人姓名').inputValue(), WAIT).toBe('李秀英');
-      await field(company, '法人姓名').fill('周明光');
-      await field(company, '法人身份证号').fill('341182198003034411');
-      await pick(host, company, '请上传国徽面', 'card-back');
-      await toast(host, '图片上传成功');
-      await field(company, '法人手机号').fill('13900088001');
-      // The iOS keyboard's toolbar covers the buttons until it is closed.
-      await host.module
-        .getByRole('toolbar', { name: '键盘工具栏' })
-        .getByRole('button', { name: '关闭' })
-        .click();
+      await fillCompanyStep(host, page, {
+        legalPerson: '周明光',
+        legalId: '341182198003034411',
+        legalTel: '13900088001',
+      });
       await page.getByRole('button', { name: '对公打款认证', exact: true }).click();
       await confirmDialog(host, '当前公司为:安徽明光玻璃制品有限公司');
 
