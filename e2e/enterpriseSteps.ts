@@ -63,6 +63,7 @@ export async function fillCompanyStep(host: DevHostDriver, page: Locator, typed:
   await expect.poll(() => field(company, '公司名称').inputValue(), WAIT).toBe('安徽明光玻璃制品有限公司');
   if (typed.company !== undefined) await field(company, '公司名称').fill(typed.company);
   if (typed.creditCode !== undefined) await field(company, '社会信用码').fill(typed.creditCode);
+  if (typed.company !== undefined || typed.creditCode !== undefined) await closeKeyboard(host);
   await company.getByRole('button', { name: /请选择企业性质/ }).click();
   await host.module.getByRole('option', { name: '玻璃贸易商' }).click();
   await host.module.getByRole('button', { name: '确定', exact: true }).click();
