@@ -54,8 +54,8 @@ describe('READMEs', () => {
     expect(missing).toEqual([]);
   });
 
-  it('list every setting in the repository README', () => {
-    const rows = readFileSync(join(SRC, '..', 'README.md'), 'utf8')
+  it.each(['README.md', 'docs/host-protocol.md'])('%s lists every setting in a table row', (doc) => {
+    const rows = readFileSync(join(SRC, '..', doc), 'utf8')
       .split('\n')
       .filter((line) => line.startsWith('|'))
       .join('\n');
