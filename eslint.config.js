@@ -53,6 +53,8 @@ const pagesStillLong = [
   'src/Main/Auth_V2/personalCer/ZelvoPersonalAuthMainPage.tsx',
   'src/Main/Auth_V2/pre/PersonalPreAuthPage.tsx',
 ];
+// Sandbox files of a family being built now; each leaves this list when its family splits it.
+const sandboxStillLong = ['sandbox/bankLoan/paymentHandlers.ts'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
@@ -85,5 +87,11 @@ export default tseslint.config(
     files: ['src/**/*Page.tsx', ...pageFiles],
     ignores: ['src/**/*.test.{ts,tsx}', ...pagesStillLong],
     rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // A sandbox file longer than this splits by family.
+    files: ['sandbox/**/*.ts'],
+    ignores: ['sandbox/**/*.test.ts', ...sandboxStillLong],
+    rules: { 'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }] },
   },
 );

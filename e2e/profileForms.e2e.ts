@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { closeOf, confirmPicker, nextContainer, openAs, openPage } from './harness';
 import { devHostFlows } from './withDevHost';
-import { collaborationMessages, messageContent } from '../sandbox/profiles/profileForms';
+import { collaborationMessages, messageContent } from '../sandbox/profiles/collaborationMessages';
 
 const flow = devHostFlows();
 

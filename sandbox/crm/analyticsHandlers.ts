@@ -1,7 +1,6 @@
-import { http, type RequestHandler } from 'msw';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
-import { requireAuth, type SandboxUser } from '../core/auth';
-import { readMap, real, wsFailure, wsReply } from '../core/envelopes';
+import type { RequestHandler } from 'msw';
+import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
+import { real, wsFailure, wsReply } from '../core/envelopes';
 import {
   analyticsData,
   dayTrade,
@@ -11,40 +10,11 @@ import {
   zoneIdOf,
   zones,
   type Board,
-  type PlatformCustomer,
 } from './analyticsData';
-import { crmData, dateText, sellers, staffOf } from './crmData';
-import { resolveScope, seesAll, visibleMembers, wholeOf, type Scope } from './crmScope';
-
-const BASE = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/';
-
-type Handle = (caller: SandboxUser, body: JsonMap) => Response | Promise<Response>;
-
-function operation(name: string, handle: Handle): RequestHandler {
-  return http.post(BASE + name, async ({ request }) => {
-    const caller = requireAuth(request);
-    if (caller instanceof Response) return caller;
-    return handle(caller, await readMap(request));
-  });
-}
-
-const inner = (body: JsonMap, key: string): JsonMap =>
-  JsonCodec.isMap(body[key]) ? (body[key] as JsonMap) : {};
-const text = (value: JsonValue | undefined) => (typeof value === 'string' ? value : '');
-const nameOf = (id: number) => staffOf(id)?.name ?? '';
-const cents = (n: number) => Math.round(n * 100) / 100;
-const wan = (yuan: number) => cents(yuan / 10000);
-const ok = (Data: JsonValue, extra: JsonMap = {}) => wsReply({ StatusCode: 1, Data, Error: '', ...extra });
-const rate = (part: number, whole: number) => (whole === 0 ? 0 : cents((part / whole) * 100));
-const percent = (part: number, whole: number) => `${rate(part, whole)}%`;
-
-/** The headquarters table and target summary are shown to department heads and the administrator. */
-const isShow = (caller: SandboxUser) => caller.role === 'manager' || caller.role === 'admin';
-
-function paged<T>(rows: T[], pagin: JsonMap, size: number): T[] {
-  const index = Math.max(wholeOf(pagin.PageIndex ?? pagin.pageIndex) ?? 1, 1);
-  return rows.slice((index - 1) * size, index * size);
-}
+import { crmData, dateText, sellers } from './crmData';
+import { resolveScope, visibleMembers, wholeOf, type Scope } from './crmScope';
+import { cents, inner, isShow, nameOf, ok, operation, paged, percent, rate, text, wan } from './analyticsOps';
+import { platformHandlers } from './platformHandlers';
 
 function inScope(scope: Scope, id: number): boolean {
   return !('refused' in scope) && scope.sellers.includes(id);
@@ -201,31 +171,6 @@ function boardRow(b: Board): JsonMap {
     LinkMan: nameOf(b.salesManId),
     ActualTime: b.actualDate,
   };
-}
-
-function middlePlatform(
-  name: string,
-  kinds: number[],
-  row: (c: PlatformCustomer, kind: number) => JsonMap,
-  counts: (all: PlatformCustomer[]) => JsonMap,
-): RequestHandler {
-  return operation(name, (caller, body) => {
-    const model = inner(body, 'model');
-    const scope = resolveScope(caller, model.queryType, model.userId ?? caller.UserID, model.depId);
-    const named = Array.isArray(model.paramData) ? model.paramData.map((v) => wholeOf(v)) : [];
-    if ('refused' in scope && named.length === 0) return wsFailure(scope.refused);
-    if (!seesAll(caller, named)) return wsFailure('无权查看该成员范围的数据');
-    const ids = named.length > 0 ? (named as number[]) : 'refused' in scope ? [] : scope.sellers;
-    const kind = wholeOf(model.analysisType) ?? 0;
-    if (!kinds.includes(kind)) return wsFailure('分析类型无效');
-    const all = analyticsData().customers.filter((c) => ids.includes(c.salesManId));
-    const rows = kind === 1 ? all.filter((c) => c.installed) : all;
-    return ok({
-      __type: `ZelvoKit.Model.${name}`,
-      ...counts(all),
-      Data: paged(rows, model, 15).map((c) => row(c, kind)),
-    });
-  });
 }
 
 export const analyticsHandlers: RequestHandler[] = [
@@ -473,75 +418,5 @@ export const analyticsHandlers: RequestHandler[] = [
     });
   }),
 
-  // SaaS customers on the middle platform
-  operation('GetSaasTargetCompletionRate', (_caller, body) => {
-    const year = text(inner(body, 'model').startDate).slice(0, 4);
-    const customers = analyticsData().customers.filter((c) => c.createDate.startsWith(year));
-    const list = zones.map((z) => ({
-      CenterQuantity: customers.filter((c) => zoneIdOf(c.salesManId) === z.id).length,
-      CommandId: z.id,
-      CommandName: headquarterName(z.id),
-    }));
-    const done = customers.length;
-    return ok({
-      SaaSTotalTarget: 120,
-      CenterTotalQuantity: done,
-      Completion: percent(done, 120),
-      CenterList: list,
-    });
-  }),
-
-  middlePlatform(
-    'GetSaasOfMiddlePlatform',
-    [0, 1, 2],
-    (c, kind): JsonMap =>
-      kind === 2
-        ? {
-            Company: c.company,
-            CreateDate: c.createDate,
-            InstallState: c.installState,
-            ApplyState: c.applyState,
-          }
-        : {
-            Id: String(c.id),
-            Name: c.company,
-            InstallDate: c.createDate,
-            OrderArear: real(c.orderArea),
-            DeliverArear: real(c.deliverArea),
-            SalesManId: c.salesManId,
-            SalesManName: nameOf(c.salesManId),
-          },
-    (all) => ({
-      MiddlePlatformCount: all.length,
-      InstallCount: all.filter((c) => c.installed).length,
-      ApplyCount: all.length,
-    }),
-  ),
-
-  middlePlatform(
-    'GetWataMeterOfMiddlePlatform',
-    [0, 2],
-    (c) => ({
-      Id: c.id,
-      Company: c.company,
-      CreateDate: c.createDate,
-      WataMeterType: c.meterType,
-      ApplyState: c.applyState,
-      NumberOfDegrees: c.degrees,
-    }),
-    (all) => ({ MiddlePlatformCount: all.length, ApplyCount: all.length }),
-  ),
-
-  middlePlatform(
-    'GetCameraOfMiddlePlatform',
-    [0, 2],
-    (c) => ({
-      Id: c.id,
-      Company: c.company,
-      CreateDate: c.createDate,
-      DeviceType: c.cameraType,
-      ApplyState: c.applyState,
-    }),
-    (all) => ({ MiddlePlatformCount: all.length, ApplyCount: all.length }),
-  ),
+  ...platformHandlers,
 ];

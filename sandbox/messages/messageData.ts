@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../src/util/JsonCodec';
 import { nameOf, profileState } from '../profiles/profileData';
-import { collaborationMessages } from '../profiles/profileForms';
+import { collaborationMessages } from '../profiles/collaborationMessages';
 
 /** One message of a user; collaboration requests read their answer from the profile sandbox. */
 export interface SandboxMessage {

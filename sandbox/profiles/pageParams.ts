@@ -1,6 +1,6 @@
 import { CONTRAST_USER as USER, type ContrastParams, type PageParams } from '../core/pageParams';
 import { profileState } from './profileData';
-import { collaborationMessages, messageContent } from './profileForms';
+import { collaborationMessages, messageContent } from './collaborationMessages';
 
 /** The ids of the first records of one kind that the sandbox salesman follows, joined by ",". */
 function ownIds(kind: 'devices' | 'lines' | 'warehouses', count: number): string {

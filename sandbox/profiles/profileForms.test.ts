@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { profileState, resetProfileState } from './profileData';
-import { collaborationMessages, NOT_VISITED } from './profileForms';
+import { collaborationMessages } from './collaborationMessages';
+import { NOT_VISITED } from './registryData';
 import { CustomerRequestService as S } from '../../src/Main/CrmManager/customer_v2/CustomerRequestService';
 import type { JsonMap } from '../../src/util/JsonCodec';
 import { resetSandbox, signInAs } from '../testing/sandboxTest';

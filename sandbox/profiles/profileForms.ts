@@ -1,31 +1,16 @@
-import { http, type RequestHandler } from 'msw';
+import type { RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
-import { requireAuth, type SandboxUser } from '../core/auth';
-import { businessReply, readMap } from '../core/envelopes';
+import type { SandboxUser } from '../core/auth';
 import { wholeOf } from '../crm/crmScope';
 import { CATEGORY_NAMES, dayText, nameOf, nextProfileId, profileState, type Profile } from './profileData';
+import { isMe, me, NOT_YOU, ok, op, refuse, text } from './profileOps';
+import { NOT_VISITED, REGISTRY, type Enterprise } from './registryData';
 
 // The profile forms' side of the profile service: the four categories' profiles read and saved
 // section by section, the business registry the forms search, the visit and duplicate checks, the
 // service area and the collaboration messages the follower answers.
 
 type Sections = { basic: JsonMap; business: JsonMap; production: JsonMap };
-
-const refuse = (msg: string) => businessReply(null, 500, msg);
-const ok = (data: JsonValue = null, msg = '操作成功') => businessReply(data, 200, msg);
-const NOT_YOU = '不能代替其他用户操作';
-const me = (caller: SandboxUser) => Number(caller.UserID);
-const isMe = (caller: SandboxUser, value: JsonValue | undefined) =>
-  wholeOf(value) === me(caller) || value === caller.UserID;
-const text = (v: JsonValue | undefined) => (typeof v === 'string' ? v : '');
-
-function op(path: string, handle: (caller: SandboxUser, body: JsonMap) => Response): RequestHandler {
-  return http.post(`*/api/${path}`, async ({ request }) => {
-    const caller = requireAuth(request);
-    if (caller instanceof Response) return caller;
-    return handle(caller, await readMap(request));
-  });
-}
 
 /** The options of the form's select rows, by row key: label and code. */
 export const FORM_OPTIONS: Record<string, [string, number][]> = {
@@ -383,76 +368,6 @@ function save(category: number, caller: SandboxUser, body: JsonMap): Response {
   return ok(p.id, '保存成功');
 }
 
-/** An enterprise of the business registry; `platformCode` when it is a company of the platform. */
-interface Enterprise {
-  name: string;
-  legalPerson: string;
-  creditCode: string | null;
-  status: string;
-  established: string;
-  capital: string;
-  paidIn: string;
-  staffSize: number | null;
-  businessStatus: number;
-  platformCode: string | null;
-}
-
-const CITIES = [
-  '苏州',
-  '无锡',
-  '常州',
-  '南通',
-  '嘉兴',
-  '湖州',
-  '芜湖',
-  '宿迁',
-  '泰州',
-  '扬州',
-  '盐城',
-  '徐州',
-  '镇江',
-  '绍兴',
-  '金华',
-];
-const CORES = ['晶澄', '明岚', '华玻', '远洋'];
-const LEGAL = ['沈立', '韩梅', '陆远', '秦川', '钱塘', '江澄'];
-
-/** The registry: 60 glass firms (three pages of "玻璃"), one with brackets in its name. */
-export const REGISTRY: readonly Enterprise[] = [
-  ...CITIES.flatMap((city, i) =>
-    CORES.map((core, j) => {
-      const n = i * CORES.length + j;
-      return {
-        name: `${city}${core}玻璃科技有限公司`,
-        legalPerson: LEGAL[n % LEGAL.length],
-        creditCode: n === 5 ? null : `91320${String(100000000000 + n * 7919).slice(0, 13)}`,
-        status: n % 9 === 4 ? '注销' : '存续',
-        established: `${2005 + (n % 15)}-0${1 + (n % 9)}-12`,
-        capital: String(1000 + n * 50),
-        paidIn: String(500 + n * 20),
-        staffSize: n === 5 ? null : 1 + (n % 4),
-        businessStatus: n % 9 === 4 ? 3 : 1,
-        platformCode: n % 3 === 0 ? `ZC${String(n).padStart(4, '0')}` : null,
-      };
-    }),
-  ),
-  {
-    name: '南通晶澄(集团)玻璃有限公司',
-    legalPerson: '周启明',
-    creditCode: '91320600MA1Q8X2K7N',
-    status: '存续',
-    established: '2010-10-08',
-    capital: '8000',
-    paidIn: '8000',
-    staffSize: 3,
-    businessStatus: 1,
-    platformCode: null,
-  },
-];
-
-/** The registry firm the salesman 20231 has never visited. */
-export const NOT_VISITED = REGISTRY[1].name;
-
 function enterpriseRecord(e: Enterprise): JsonMap {
   const profiled = profileState().profiles.some((p) => p.company === e.name);
   const staff = FORM_OPTIONS.StaffSize.find(([, v]) => v === e.staffSize)?.[0];
@@ -516,99 +431,22 @@ function hasVisited(caller: SandboxUser, company: string): boolean {
   return REGISTRY.some((e) => e.name === company) && company !== NOT_VISITED;
 }
 
-/** A collaboration request as a message to the profile's follower. */
-export interface CollaborationMessage {
-  id: number;
-  addressee: number;
-  profileId: number;
-  applyId: number;
-  answered: boolean;
-}
-
-const messageBoxes = new WeakMap<object, CollaborationMessage[]>();
-
-/** The messages of the waiting requests, made once per sandbox state. */
-export function collaborationMessages(): CollaborationMessage[] {
-  const s = profileState();
-  let box = messageBoxes.get(s);
-  if (!box) {
-    box = s.applies
-      .filter((a) => a.status === 0)
-      .map((a) => ({
-        id: 60000 + a.id,
-        addressee: s.profiles.find((p) => p.id === a.profileId)!.owner,
-        profileId: a.profileId,
-        applyId: a.id,
-        answered: false,
-      }));
-    messageBoxes.set(s, box);
-  }
-  return box;
-}
-
-/** A message as the message centre hands it over: the JSON text of the page parameter "content". */
-export function messageContent(m: CollaborationMessage): string {
-  const s = profileState();
-  const p = s.profiles.find((x) => x.id === m.profileId)!;
-  const a = s.applies.find((x) => x.id === m.applyId)!;
-  return JsonCodec.encode({
-    __type: 'MessageItem',
-    UserTypeName: '销售',
-    MessageTypeName: '协作申请',
-    CreateTimeStr: `${a.start} 09:30`,
-    Id: m.id,
-    UserId: m.addressee,
-    OrderId: '',
-    UserType: 1,
-    MessageType: 6,
-    Title: '画像协作申请',
-    IsRead: false,
-    IsDelete: false,
-    IsImportant: false,
-    JsonContent: JsonCodec.encode({
-      ApprovalSign: 'CustomerProfileCollaborate',
-      AuditStatus: m.answered,
-      CustomerProfileId: p.id,
-    }),
-    JsonContentUI: JsonCodec.encode({
-      申请人: nameOf(a.applicant),
-      画像名称: p.company,
-      画像类型: CATEGORY_NAMES[p.category],
-      协作时间: `${a.start} 至 ${a.end}`,
-      申请原因: a.reason,
-    }),
-  });
-}
-
-/** The caller may answer through a message only when it is addressed to him and is about that profile. */
-export function checkMessage(caller: SandboxUser, body: JsonMap): string | null {
-  if (body.MessageId === null || body.MessageId === undefined) return null;
-  const m = collaborationMessages().find((x) => x.id === wholeOf(body.MessageId));
-  if (!m || m.addressee !== me(caller) || m.profileId !== wholeOf(body.CustomerProfileId))
-    return '无权处理该消息';
-  if (m.answered) return '该申请已处理';
-  return null;
-}
-
-export function markMessageAnswered(body: JsonMap): void {
-  const m = collaborationMessages().find((x) => x.id === wholeOf(body.MessageId));
-  if (m) m.answered = true;
-}
-
 const EDIT_PATHS = ['EditOriginalFactory', 'EditTrader', 'EditProcessingFactory', 'EditLogistics'];
 const DETAIL_PATHS = ['GetOriginalFactory', 'GetTrader', 'GetProcessingFactory', 'GetLogistics'];
 const PAGE_SIZE = 20;
 
 export const profileFormHandlers: RequestHandler[] = [
   ...DETAIL_PATHS.map((path, i) =>
-    op(`CustomerProfile/${path}`, (_c, body) => {
+    op('post', `CustomerProfile/${path}`, (_c, body) => {
       const p = profileState().profiles.find((x) => String(x.id) === String(body.CustomerProfileId ?? ''));
       if (!p || p.category !== i + 1) return refuse(`${CATEGORY_NAMES[i + 1]}画像不存在`);
       return ok(detailOf(p), '');
     }),
   ),
-  ...EDIT_PATHS.map((path, i) => op(`CustomerProfile/${path}`, (caller, body) => save(i + 1, caller, body))),
-  op('CustomerProfile/IsExistProfile', (_c, body) => {
+  ...EDIT_PATHS.map((path, i) =>
+    op('post', `CustomerProfile/${path}`, (caller, body) => save(i + 1, caller, body)),
+  ),
+  op('post', 'CustomerProfile/IsExistProfile', (_c, body) => {
     const company = text(body.Company);
     const credit = text(body.SocialCreditCode);
     const exists = profileState().profiles.some(
@@ -617,11 +455,11 @@ export const profileFormHandlers: RequestHandler[] = [
     );
     return exists ? refuse('该公司画像已存在') : ok(null, '');
   }),
-  op('CustomerProfile/IsExistVisitRecord', (caller, body) => {
+  op('post', 'CustomerProfile/IsExistVisitRecord', (caller, body) => {
     if (!isMe(caller, body.UserId)) return refuse(NOT_YOU);
     return ok(hasVisited(caller, text(body.Company)), '');
   }),
-  op('CustomerProfile/GetServiceArea', (_c, body) => {
+  op('post', 'CustomerProfile/GetServiceArea', (_c, body) => {
     const p = profileState().profiles.find((x) => String(x.id) === text(body.Uid));
     if (!p) return refuse('画像不存在');
     const area = text(sectionsOf(p).business.ServiceArea);
@@ -633,7 +471,7 @@ export const profileFormHandlers: RequestHandler[] = [
     }
     return ok(JsonCodec.isMap(map) ? map : {}, '');
   }),
-  op('TianYanCha/SearchEnterprise', (_c, body) => {
+  op('post', 'TianYanCha/SearchEnterprise', (_c, body) => {
     const keyword = text(body.Keyword).trim().toLowerCase();
     const rows = searchable().filter((e) => e.name.toLowerCase().includes(keyword));
     const index = Math.max(wholeOf(body.PageIndex) ?? 1, 1);
@@ -650,11 +488,11 @@ export const profileFormHandlers: RequestHandler[] = [
       '',
     );
   }),
-  op('TianYanCha/InquireEnterpriseNormal', (_c, body) => {
+  op('post', 'TianYanCha/InquireEnterpriseNormal', (_c, body) => {
     const e = searchable().find((x) => x.name === text(body.Keyword));
     return e ? ok(enterpriseRecord(e), '') : refuse('未查询到该企业的工商信息');
   }),
-  op('Company/IsMatchCompany', (_c, body) => {
+  op('post', 'Company/IsMatchCompany', (_c, body) => {
     const code = text(body.EnterpriseCode);
     return REGISTRY.some((e) => e.platformCode !== null && e.platformCode === code)
       ? ok(true, '关联成功')

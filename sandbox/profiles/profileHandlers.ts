@@ -1,12 +1,9 @@
-import { http, type RequestHandler } from 'msw';
+import type { RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
-import { portraitOf } from '../approval/approvalData';
-import { requireAuth, type SandboxUser } from '../core/auth';
-import { businessReply, readMap, readQuery, real } from '../core/envelopes';
-import { departments } from '../crm/crmData';
+import type { SandboxUser } from '../core/auth';
+import { readQuery } from '../core/envelopes';
 import { wholeOf } from '../crm/crmScope';
 import {
-  AUDITOR,
   areaOf,
   dayText,
   monthText,
@@ -17,39 +14,11 @@ import {
   type Profile,
   type SubRecord,
 } from './profileData';
-import { checkMessage, FORM_OPTIONS, markMessageAnswered, profileFormHandlers } from './profileForms';
-
-type Handle = (caller: SandboxUser, body: JsonMap, request: Request) => Response | Promise<Response>;
-
-const refuse = (msg: string) => businessReply(null, 500, msg);
-const ok = (data: JsonValue = null, msg = '操作成功') => businessReply(data, 200, msg);
-const NOT_YOU = '不能代替其他用户操作';
-
-/** The caller is the bearer token's user; a body that names another user is refused. */
-function op(method: 'post' | 'delete', path: string, handle: Handle): RequestHandler {
-  return http[method](`*/api/${path}`, async ({ request }) => {
-    const caller = requireAuth(request);
-    if (caller instanceof Response) return caller;
-    return handle(caller, method === 'post' ? await readMap(request) : {}, request);
-  });
-}
-
-const me = (caller: SandboxUser) => Number(caller.UserID);
-const isMe = (caller: SandboxUser, value: JsonValue | undefined) =>
-  wholeOf(value) === me(caller) || value === caller.UserID;
-const isAuditor = (caller: SandboxUser) => caller.role === 'manager' || caller.role === 'admin';
-const text = (v: JsonValue | undefined) => (typeof v === 'string' ? v : '');
-
-function page<T>(rows: T[], index: JsonValue | undefined, size: number) {
-  const i = Math.max(wholeOf(index) ?? 1, 1);
-  return {
-    page: i,
-    pageCount: Math.max(Math.ceil(rows.length / size), 1),
-    total: rows.length,
-    pageSize: size,
-    data: rows.slice((i - 1) * size, i * size),
-  };
-}
+import { analysisHandlers } from './analysisHandlers';
+import { checkMessage, markMessageAnswered } from './collaborationMessages';
+import { FORM_OPTIONS, profileFormHandlers } from './profileForms';
+import { isAuditor, isMe, me, NOT_YOU, ok, op, page, refuse, text } from './profileOps';
+import { reviewHandlers } from './reviewHandlers';
 
 /** What the caller may do with a profile, as "Permissions" codes. */
 function permissionsOf(caller: SandboxUser, p: Profile): number[] {
@@ -193,43 +162,6 @@ const BRANDS: Record<number, [string, number][]> = {
   21: [['明川中空', 301]],
 };
 
-const months = () => {
-  const now = new Date();
-  const years = [now.getFullYear() - 2, now.getFullYear() - 1, now.getFullYear()];
-  return years.map((Year) => ({
-    Year,
-    Months: Array.from(
-      { length: Year === now.getFullYear() ? now.getMonth() + 1 : 12 },
-      (_, i) => i + 1,
-    ).reverse(),
-  }));
-};
-
-function counts(seed: number): JsonMap {
-  const add = 3 + (seed % 7);
-  const upd = 5 + (seed % 5);
-  return {
-    AddNum: add,
-    UpdateNum: upd,
-    TotalNum: add + upd,
-    ValidAddNum: Math.max(add - 2, 0),
-    ValidUpdateNum: Math.max(upd - 1, 0),
-    ValidTotalNum: Math.max(add + upd - 3, 0),
-  };
-}
-
-const monthSeed = (month: string) => Number(month.replace('-', '')) % 97;
-
-/** The areas whose figures the caller may see: the administrator all, a head his own. */
-function areasOf(caller: SandboxUser) {
-  const zones = departments.filter((d) => d.parentId === 1);
-  if (caller.role === 'admin') return zones;
-  if (caller.role === 'manager') return zones.filter((z) => z.headId === me(caller));
-  return [];
-}
-
-const SELLERS = [20231, 20234, 20235, 20238, 20236, 20237];
-
 function subRecords(
   list: () => SubRecord[],
   name: string,
@@ -285,44 +217,6 @@ function subRecords(
 
 function optionText(key: string, value: JsonValue | undefined): string {
   return OPTIONS[key]?.find(([, v]) => v === value)?.[0] ?? '';
-}
-
-function reviewRow(r: ReturnType<typeof profileState>['reviews'][number]): JsonMap {
-  const s = profileState();
-  const v = s.visits.find((x) => x.id === r.visitId)!;
-  const p = s.profiles.find((x) => x.id === v.profileId)!;
-  return {
-    Id: r.id,
-    Uid: p.id,
-    SaleFollowId: v.id,
-    ApplyId: r.applicant,
-    ApplyName: nameOf(r.applicant),
-    ApplyDate: r.applyDate,
-    ApplyDateDesc: r.applyDate,
-    VisitCompany: p.company,
-    Description: r.reason,
-    AuditorId: r.auditor,
-    Auditor: nameOf(r.auditor),
-    AuditDate: r.auditDate,
-    AuditDateDesc: r.auditDate,
-    AuditReason: r.auditReason,
-  };
-}
-
-function basicInfo(p: Profile, withCategory: boolean): JsonMap {
-  return {
-    Uid: p.id,
-    PortraitNo: `HX${p.category}${String(p.id).padStart(6, '0')}`,
-    ...(withCategory ? { Category: p.category } : {}),
-    Company: p.company,
-    ActualOwner: p.actualOwner,
-    FollowPerson: nameOf(p.owner),
-    LastUpdateDate: `${p.lastUpdateDate} 10:30:00`,
-    LastUpdator: p.lastUpdator,
-    DataCompleteness: real(p.completeness),
-    DataCompletenessDesc: `${p.completeness}%`,
-    Labels: p.labels,
-  };
 }
 
 /** The customer-profile service of the business REST host. */
@@ -415,12 +309,6 @@ export const profileHandlers: RequestHandler[] = [
     p.auditReason = state === -1 ? text(body.AuditReason) : '';
     return ok(true, '审核成功');
   }),
-  op('post', 'Dep/GetSaleAreaList', (caller) =>
-    ok(
-      areasOf(caller).map((z) => ({ DepId: z.id, DepName: z.name })),
-      '',
-    ),
-  ),
   op('post', 'CustomerProfile/GetOptions', (_c, body) => {
     const options = OPTIONS[text(body.Keyword)] ?? FORM_OPTIONS[text(body.Keyword)];
     if (!options) return refuse('未知的选项类型');
@@ -475,181 +363,6 @@ export const profileHandlers: RequestHandler[] = [
     (r) => ({ Id: r.id, DeviceCategoryDesc: '', ...r.values }),
     'DeviceList',
   ),
-  op('post', 'CustomerProfile/GetSelfFollowAnalysisInfo', (caller, body) => {
-    if (!isMe(caller, body.UserId)) return refuse(NOT_YOU);
-    const now = new Date();
-    const seed = me(caller) % 31;
-    return ok({
-      Total: { ...counts(seed + 40), TotalNum: 86 + seed, AddNum: 52, UpdateNum: 34 + seed },
-      CurrentMonth: counts(monthSeed(monthText(now)) + seed),
-      PreMonth: counts(monthSeed(monthText(new Date(now.getFullYear(), now.getMonth() - 1, 1))) + seed),
-      LastUpdateTime: `${dayText(now)} 08:00`,
-    });
-  }),
-  op('post', 'CustomerProfile/GetAreaFollowAnalysisInfo', (caller, body) => {
-    if (!isMe(caller, body.UserId)) return refuse(NOT_YOU);
-    const month = text(body.Month) || monthText(new Date());
-    const areas = areasOf(caller);
-    const normal = areas.length === 0;
-    const wanted = wholeOf(body.DepId);
-    const shown = wanted === null || wanted === 0 ? areas : areas.filter((a) => a.id === wanted);
-    const rows = normal
-      ? []
-      : SELLERS.filter((u) => shown.some((a) => a.id === areaOf(u)?.id)).flatMap((u, n) =>
-          // Enough salesmen for more than one page of the area table.
-          Array.from({ length: 8 }, (_, k) => ({
-            SalemanId: u * 10 + k,
-            Saleman: k === 0 ? nameOf(u) : `${nameOf(u)}组${k}`,
-            AreaId: areaOf(u)?.id ?? 0,
-            Area: areaOf(u)?.name ?? '',
-            ...counts(monthSeed(month) + n * 3 + k),
-          })),
-        );
-    const sum = (key: string) => rows.reduce((t, r) => t + (r[key as keyof typeof r] as number), 0);
-    const paged = page(rows, body.PageIndex, wholeOf(body.PageSize) ?? 30);
-    return ok({
-      TotalInfo: Object.fromEntries(
-        ['AddNum', 'UpdateNum', 'TotalNum', 'ValidAddNum', 'ValidUpdateNum', 'ValidTotalNum'].map((k) => [
-          k,
-          sum(k),
-        ]),
-      ),
-      PageList: { ...paged, extend: null },
-      IsShowAreaList: caller.role === 'manager' || caller.role === 'admin',
-      IsNormalSale: normal,
-    });
-  }),
-  op('post', 'CustomerProfile/GetAnalysisMonthList', () => ok(months(), '')),
-  op('post', 'CustomerProfile/GetFollowAnalysisDetail', (caller, body) => {
-    if (!isMe(caller, body.UserId)) return refuse(NOT_YOU);
-    const s = profileState();
-    const month = text(body.Month);
-    const ofMonth = s.visits.filter((v) => v.owner === me(caller) && v.month === month);
-    const valid = wholeOf(body.ValidState) === 1;
-    const rows = ofMonth.filter((v) => v.valid === valid);
-    const paged = page(rows, body.PageIndex, wholeOf(body.PageSize) ?? 10);
-    return ok({
-      extend: {
-        VaildCount: ofMonth.filter((v) => v.valid).length,
-        UnValidCount: ofMonth.filter((v) => !v.valid).length,
-      },
-      page: paged.page,
-      total: paged.total,
-      pageSize: paged.pageSize,
-      data: paged.data.map((v) => {
-        const p = s.profiles.find((x) => x.id === v.profileId)!;
-        const date = `${v.month}-${String(v.day).padStart(2, '0')}`;
-        return {
-          Id: v.id,
-          AddDate: v.day % 2 === 0 ? `${date} 09:30` : '',
-          UpdateDate: `${date} 16:10`,
-          Operation: v.day % 2 === 0 ? '新增' : '更新',
-          Company: p.company,
-          VisitDate: v.hasVisit ? `${date} 14:00` : '',
-          Result: v.valid ? '有效' : v.hasVisit ? '资料完整度未达标' : '无拜访记录',
-          IsValid: v.valid,
-          IsReviewValid: v.reviewValid,
-          IsWaitAudit: v.waitAudit,
-          IsAllowApply: v.allowApply,
-          Reviewer: '',
-          ReviewDate: '',
-          DataCompleteness: real(v.completeness),
-          ValidDescList: v.valid
-            ? ['资料完整度达标', '存在拜访记录']
-            : v.hasVisit
-              ? ['资料完整度未达标']
-              : ['无拜访记录'],
-        };
-      }),
-    });
-  }),
-  op('post', 'CustomerProfile/PageApplyReviewList', (caller, body) => {
-    if (!isMe(caller, body.UserId)) return refuse(NOT_YOU);
-    const status = wholeOf(body.AuditStatus);
-    const rows = profileState()
-      .reviews.filter((r) => r.status === status && (r.applicant === me(caller) || r.auditor === me(caller)))
-      .reverse();
-    const paged = page(rows, body.PageIndex, wholeOf(body.PageSize) ?? 10);
-    return ok({
-      page: paged.page,
-      total: paged.total,
-      pageSize: paged.pageSize,
-      data: paged.data.map(reviewRow),
-    });
-  }),
-  op('post', 'CustomerProfile/GetApplyInfo', (caller, body) => {
-    if (!isMe(caller, body.Userid)) return refuse(NOT_YOU);
-    const s = profileState();
-    const v = s.visits.find((x) => x.id === wholeOf(body.Id) && x.owner === me(caller));
-    if (!v) return refuse('拜访记录不存在');
-    const p = s.profiles.find((x) => x.id === v.profileId)!;
-    return ok({ BasciInfo: basicInfo(p, true), AuditorId: AUDITOR, Auditor: nameOf(AUDITOR) });
-  }),
-  op('post', 'CustomerProfile/ApplyReview', (caller, body) => {
-    if (!isMe(caller, body.ApplyId)) return refuse(NOT_YOU);
-    const s = profileState();
-    const v = s.visits.find((x) => x.id === wholeOf(body.SaleFollowId));
-    if (!v || v.owner !== me(caller)) return refuse('只能为本人的拜访记录申请复核');
-    if (!v.allowApply) return refuse('该记录不可申请复核');
-    if (!text(body.ApplyReason).trim()) return refuse('请输入备注信息');
-    const urls = Array.isArray(body.ApplyUrl)
-      ? body.ApplyUrl.filter((u): u is string => typeof u === 'string')
-      : [];
-    v.allowApply = false;
-    v.waitAudit = true;
-    s.reviews.push({
-      id: nextProfileId(),
-      visitId: v.id,
-      applicant: me(caller),
-      auditor: AUDITOR,
-      status: 0,
-      reason: text(body.ApplyReason),
-      urls,
-      applyDate: `${dayText(new Date())} 11:00`,
-      auditDate: '',
-      auditReason: '',
-    });
-    return ok(null, '申请已提交');
-  }),
-  op('post', 'CustomerProfile/GetApplyReviewInfo', (caller, body) => {
-    if (!isMe(caller, body.Userid)) return refuse(NOT_YOU);
-    const s = profileState();
-    const r = s.reviews.find((x) => x.id === wholeOf(body.Id));
-    // The administrator reads every review; others only their own applications and audits.
-    const mayRead = r && (r.applicant === me(caller) || r.auditor === me(caller) || caller.role === 'admin');
-    if (!r || !mayRead) return refuse('复核记录不存在');
-    const v = s.visits.find((x) => x.id === r.visitId)!;
-    const p = s.profiles.find((x) => x.id === v.profileId)!;
-    return ok({
-      BasciInfo: basicInfo(p, true),
-      ApplyReason: r.reason,
-      ApplyUrls: r.urls,
-      IsAllowAudit: r.auditor === me(caller) && r.status === 0,
-      ApplyReviewResult: {
-        HeadPic: portraitOf(String(r.auditor)),
-        Auditor: nameOf(r.auditor),
-        AuditDate: r.auditDate,
-        AuditDateDesc: r.auditDate,
-        AuditStatus: r.status,
-        AuditStatusDesc: ['待审核', '审核通过', '审核拒绝'][r.status === -1 ? 2 : r.status],
-        AuditReason: r.auditReason,
-      },
-    });
-  }),
-  op('post', 'CustomerProfile/ApplyReviewAudit', (caller, body) => {
-    if (!isMe(caller, body.AuditorId)) return refuse(NOT_YOU);
-    const s = profileState();
-    const r = s.reviews.find((x) => x.id === wholeOf(body.SaleFollowReviewId));
-    if (!r) return refuse('复核记录不存在');
-    if (r.auditor !== me(caller)) return refuse('您不是该复核的审批人');
-    if (r.status !== 0) return refuse('该复核已审批');
-    if (typeof body.IsAgree !== 'boolean') return refuse('审批结果不正确');
-    const v = s.visits.find((x) => x.id === r.visitId)!;
-    r.status = body.IsAgree ? 1 : -1;
-    r.auditReason = text(body.AuditReason);
-    r.auditDate = `${dayText(new Date())} 15:00`;
-    v.waitAudit = false;
-    v.reviewValid = body.IsAgree;
-    return ok(null, '审批成功');
-  }),
+  ...analysisHandlers,
+  ...reviewHandlers,
 ];
