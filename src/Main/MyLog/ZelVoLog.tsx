@@ -1,11 +1,12 @@
 import { AddOutline, SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { useReply } from '../../ZelVoRequest/useReply';
 import { MyPopMenu } from './component/MyPopMenu';
 import { LogAddMenu, type LogPermissions } from './LogAddMenu';
 import { LogTabs } from './LogTabs';
@@ -17,28 +18,24 @@ import './ZelVoLog.css';
 export const LOG_TABS = ['所有', '我发出的', '我的团队', '其它团队'] as const;
 
 /** Loads the log-permission flag and the add-menu rights once, when the page opens. */
-function useLogRights(): React.RefObject<LogPermissions> {
-  const rights = useRef<LogPermissions>(LogAddMenu.none);
-  useEffect(() => {
-    let open = true;
-    ZelVoLogServices.GetUserJurisdiction()
-      .then((reply) => {
-        const d = reply.d;
-        const flag = JsonCodec.isMap(d ?? null) ? (d as { ReObj?: unknown }).ReObj : undefined;
-        if (typeof flag === 'boolean') return ZelVoUserTool.setUserJurisdiction(flag);
-      })
-      .catch((error: unknown) => LogUtil.debug('GetUserJurisdiction', String(error)));
-    ZelVoLogServices.getLogUserPermissions()
-      .then((reply) => {
-        LogUtil.debug('GetUserPermissions', reply);
-        if (open) rights.current = LogAddMenu.permissionsOf(reply);
-      })
-      .catch((error: unknown) => LogUtil.debug('GetUserPermissions', String(error)));
-    return () => {
-      open = false;
-    };
-  }, []);
-  return rights;
+function useLogRights(): LogPermissions {
+  useReply(
+    async () => {
+      const d = (await ZelVoLogServices.GetUserJurisdiction()).d;
+      const flag = JsonCodec.isMap(d ?? null) ? (d as { ReObj?: unknown }).ReObj : undefined;
+      if (typeof flag === 'boolean') await ZelVoUserTool.setUserJurisdiction(flag);
+    },
+    { failureText: 'GetUserJurisdiction' },
+  );
+  const rights = useReply(
+    async () => {
+      const reply = await ZelVoLogServices.getLogUserPermissions();
+      LogUtil.debug('GetUserPermissions', reply);
+      return LogAddMenu.permissionsOf(reply);
+    },
+    { failureText: 'GetUserPermissions' },
+  );
+  return rights.data ?? LogAddMenu.none;
 }
 
 /** The work-log home: the logs the user may see in four tabs, the search and the add menu. */
@@ -46,10 +43,9 @@ export function ZelVoLog() {
   const context = useBuildContext();
   const [tab, setTab] = useState(0);
   const [searching, setSearching] = useState(false);
-  const rights = useLogRights();
+  const flags = useLogRights();
 
   const openMenu = () => {
-    const flags = rights.current;
     MyPopMenu.showLinePop(
       context,
       (index, text) => {

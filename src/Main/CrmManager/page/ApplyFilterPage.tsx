@@ -10,6 +10,7 @@ import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { useReply } from '../../../ZelVoRequest/useReply';
 import { FilterButtons } from './FilterButtons';
 import { FilterItemWidget } from './FilterItemWidget';
 import { mapParam } from './pageArgs';
@@ -31,27 +32,26 @@ export function ApplyFilterPage({ title = '', filterBean }: { title?: string; fi
     nodes: [new FocusNode(), new FocusNode()],
   }));
   const options = useRef<JsonMap[]>([ALL]);
+  const named = () => {
+    for (const option of options.current)
+      if (JsonCodec.textOrEmpty(option.Value) === chosen.current)
+        fields.kind.text = JsonCodec.textOf(option.Name);
+  };
   useEffect(() => {
     ZelVoScreenRotation.forcePortrait();
-    let open = true;
-    const named = () => {
-      for (const option of options.current)
-        if (JsonCodec.textOrEmpty(option.Value) === chosen.current)
-          fields.kind.text = JsonCodec.textOf(option.Name);
-    };
     named();
-    WorkOrderService.getDictValueByKey('CustomerWorkOrderType').then(
-      (data) => {
-        if (!open || !Array.isArray(data)) return;
-        options.current = [ALL, ...data.filter(JsonCodec.isMap)];
-        named();
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [fields]);
+    // Names the kind handed in once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // A dictionary that fails to load leaves "全部" the only kind.
+  useReply(() => WorkOrderService.getDictValueByKey('CustomerWorkOrderType'), {
+    failureText: '工单类型加载失败',
+    onSuccess: (data) => {
+      if (!Array.isArray(data)) return;
+      options.current = [ALL, ...data.filter(JsonCodec.isMap)];
+      named();
+    },
+  });
   const router = new ZelVoRouteTool();
   const close = () =>
     router.boostClose(context, { result: { ApplyType: chosen.current, CompanyName: fields.company.text } });
