@@ -6,7 +6,9 @@ import { featurePages, lazyPage } from './FeaturePages';
 import { PageFactory } from './PageFactory';
 
 const flaky = { failures: 0 };
-const stillPending = [...PendingPages][0];
+/** A class the test lists as pending, since every feature's pages may be built. */
+const stillPending = 'StillPendingPage';
+const pending: ReadonlySet<string> = new Set([stillPending]);
 
 const Built = ({ title, id }: { title?: string; id?: string }) => <h1>{`${title}:${id}`}</h1>;
 const components = new Map([
@@ -27,7 +29,7 @@ const components = new Map([
   ],
   ['LastPage', lazyPage(async () => Built)],
 ]);
-beforeAll(() => PageFactory.install(components, PendingPages));
+beforeAll(() => PageFactory.install(components, pending));
 afterAll(() => PageFactory.install(PageComponents, PendingPages));
 
 class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
