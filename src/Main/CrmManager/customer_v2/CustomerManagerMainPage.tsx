@@ -9,13 +9,14 @@ import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { EventFn } from '../../../ProviderManager/task_event';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { useReply } from '../../../ZelVoRequest/useReply';
 import { CooperationListPage } from './CooperationListPage';
 import { CustomerAllListPage } from './CustomerAllListPage';
 import { CustomerPersonListPage } from './CustomerPersonListPage';
 import { CustomerRequestService } from './CustomerRequestService';
 import { EMPTY_DRAWER, HxFilterDrawer, type DrawerValues } from './HxFilterDrawer';
 import { HxProfileNav } from './HxProfileNav';
-import { PROFILE_REPLY } from './profileReply';
+import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
 import { OptionsEntity, optionItem } from '../../../ZelVoRequest/hxOptionsEntity';
 import { JsonCodec } from '../../../util/JsonCodec';
 import './CustomerManagerMainPage.css';
@@ -44,7 +45,6 @@ export function CustomerManagerMainPage({
 }) {
   const [tab, setTab] = useState(0);
   const [buses] = useState(() => ({ all: new EventBus(), mine: new EventBus() }));
-  const [showDot, setShowDot] = useState(false);
   const [business, setBusiness] = useState<optionItem[] | null>(null);
   const [debt, setDebt] = useState<optionItem[] | null>(null);
   const [drawer, setDrawer] = useState<DrawerValues>(EMPTY_DRAWER);
@@ -60,22 +60,26 @@ export function CustomerManagerMainPage({
     [buses],
   );
 
-  useEffect(() => {
-    let live = true;
-    void CustomerRequestService.getCooperateProfileList({
-      PageIndex: 1,
-      pageSize: 10,
-      UserId: userId,
-      Category: Number.parseInt(type, 10),
-    }).then((reply) => {
-      // Anything but a readable count leaves the dot as it is.
-      const reading = ReplyEnvelope.read(reply, PROFILE_REPLY);
-      if (!live || !reading.ok) return;
-      const data = reading.body.data;
+  // The collaboration requests waiting for the caller; anything but a readable count leaves no dot.
+  const waiting = useReply(
+    async () => {
+      const reply = await CustomerRequestService.getCooperateProfileList({
+        PageIndex: 1,
+        pageSize: 10,
+        UserId: userId,
+        Category: Number.parseInt(type, 10),
+      });
+      const data = ReplyEnvelope.body(reply, PROFILE_REPLY).data;
       const extend = JsonCodec.isMap(data) ? data.extend : null;
       const count = JsonCodec.isMap(extend) ? extend.NeedAuditCount : null;
-      if (JsonCodec.isWhole(count)) setShowDot(Number(count) >= 1);
-    });
+      return JsonCodec.isWhole(count) ? Number(count) : null;
+    },
+    { failureText: NETWORK_FAILURE },
+  );
+  const showDot = (waiting.data ?? 0) >= 1;
+
+  useEffect(() => {
+    let live = true;
     const quiet = (tag: string, set: (o: optionItem[]) => void) =>
       loadOptions(tag).then(
         (o) => live && set(o),
