@@ -473,6 +473,24 @@ const AUTH_DETAILS = {
   budget: FIRST_DATA_BUDGET_MS,
 };
 
+/** The enterprise certification of 恒通's legal representative, until step 0 shows its record's licence. */
+const ENTERPRISE_AUTH = {
+  name: 'zelvoEnterpriseAuthPagev2',
+  userId: '20230',
+  params: { userId: '20230', companyId: '77', page: '0', isLegalAuth: 1 },
+  marker: '[data-testid="enterprise-step-0"] [data-shown="url"]',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
+/** His frame contracts, until their first cards are painted. */
+const CONTRACT_LIST = {
+  name: 'zelvoServiceContractListPage',
+  userId: '20230',
+  params: {},
+  marker: '[data-testid="zv-contract-card"]',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
 /** Launch parameters of the pages the paint figure opens. */
 const PAGE_PARAMS = {
   [CRM_HOME.name]: CRM_HOME.params,
@@ -978,6 +996,24 @@ const mall = (ctx) => dataPaint(ctx, MALL, 'glass mall until its first rows are 
 const authHub = (ctx) =>
   dataPaint(ctx, AUTH_HUB, 'certification hub until its cards are painted', 'certification hub cards');
 
+/** 'show' of the enterprise certification until step 0 shows the record. */
+const enterpriseAuth = (ctx) =>
+  dataPaint(
+    ctx,
+    ENTERPRISE_AUTH,
+    'enterprise certification until step 0 shows the record',
+    'enterprise certification record',
+  );
+
+/** 'show' of the frame contracts until their first cards are painted. */
+const contractList = (ctx) =>
+  dataPaint(
+    ctx,
+    CONTRACT_LIST,
+    'frame contracts until their first cards are painted',
+    'frame contract cards',
+  );
+
 /** 'show' of the certification details until the person tab's rows are painted. */
 const authDetails = (ctx) =>
   dataPaint(
@@ -1000,6 +1036,8 @@ const FIGURES = {
   mall,
   authHub,
   authDetails,
+  enterpriseAuth,
+  contractList,
   tasks,
   worklog,
   logistics,
@@ -1021,6 +1059,8 @@ const BUILT_FIGURES = new Set([
   'mall',
   'authHub',
   'authDetails',
+  'enterpriseAuth',
+  'contractList',
   'tasks',
   'worklog',
   'logistics',
