@@ -3,7 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { sandboxServer } from './sandbox/node';
 import './src/generated/json/base/json_convert_content';
-import { PageComponents, PendingPages } from './src/registry/PageComponents';
+import { PageComponents } from './src/registry/PageComponents';
 import { Pictures } from './src/registry/Pictures';
 import { PageFactory } from './src/Tool/PageFactory';
 import { PictureTable } from './src/util/pictures/PictureTable';
@@ -12,7 +12,7 @@ process.env.TZ = 'Asia/Shanghai';
 // A loaded CI machine renders slower than a desk: findBy and waitFor wait up to 5 s, not 1 s.
 configure({ asyncUtilTimeout: 5000 });
 // As start-up does: pages built in tests are the real, lazily loaded ones.
-PageFactory.install(PageComponents, PendingPages);
+PageFactory.install(PageComponents);
 PictureTable.install(Pictures);
 
 // jsdom lays nothing out and resolves no CSS variables, and the tests load no stylesheets. antd-mobile

@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
 import { sandboxUsers } from '../sandbox/core/auth';
-import { PageComponents, PendingPages } from '../src/registry/PageComponents';
 import { PageTable } from '../src/Tool/PageTable';
 import { contrastViolations, moduleFrame } from './contrast';
 import { DevHostDriver, launchBrowser } from './harness';
@@ -32,10 +31,8 @@ const EMPTY_BY_DESIGN = new Set([
   'zelvoZSfinanceOrderListPage', // the credit line's contract page: its frame only
 ]);
 
-/** Every registered page name whose page is built. */
-const names = PageTable.entries
-  .filter((e) => !PendingPages.has(e.pageClass) && PageComponents.has(e.pageClass))
-  .map((e) => e.name);
+/** Every registered page name. */
+const names = PageTable.entries.map((e) => e.name);
 
 type Platform = 'android' | 'ios';
 const PLATFORMS: readonly Platform[] = ['android', 'ios'];
@@ -124,7 +121,8 @@ async function faults(host: DevHostDriver, name: string): Promise<string[]> {
   )
     found.push('blank body');
   const title = top.locator('.zv-appbar__title, .zv-myappbar__title, .adm-nav-bar-title').first();
-  if (!empty && (await title.count()) > 0 && (await title.innerText()).trim() === '') found.push('empty title');
+  if (!empty && (await title.count()) > 0 && (await title.innerText()).trim() === '')
+    found.push('empty title');
   return found;
 }
 
@@ -160,7 +158,7 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
 
 describe('every page name', () => {
   it('covers the registry', () => {
-    expect(names).toContain('ZelvoCrmHome');
+    expect(names).toHaveLength(196);
   });
 
   // Devhosts of both platforms open the pages side by side, each signed in as the page's user.

@@ -11,7 +11,6 @@ import { logisticsContrast } from '../sandbox/logistics/pageParams';
 import { profileContrast } from '../sandbox/profiles/pageParams';
 import { worklogContrast } from '../sandbox/worklog/pageParams';
 import { zsLoanContrast } from '../sandbox/zsLoan/pageParams';
-import { PageComponents, PendingPages } from '../src/registry/PageComponents';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import type { DevHostDriver } from './harness';
 import { contrastViolations, hintsLikeValues, moduleFrame } from './contrast';
@@ -47,12 +46,11 @@ const PARAMS: PageParams = {
   ...zsLoanContrast(baseUrl),
 };
 
-/** Every registered page name whose page is built, one per page class. */
-function builtPages(): PageEntry[] {
+/** Every registered page name, one per page class. */
+function onePerClass(): PageEntry[] {
   const seen = new Set<string>();
   return PageTable.entries.filter((e) => {
-    if (PendingPages.has(e.pageClass) || !PageComponents.has(e.pageClass) || seen.has(e.pageClass))
-      return false;
+    if (seen.has(e.pageClass)) return false;
     seen.add(e.pageClass);
     return true;
   });
@@ -69,7 +67,7 @@ async function settle(host: DevHostDriver, expect: ExpectStatic): Promise<void> 
   await host.page.waitForTimeout(800);
 }
 
-const pages = builtPages();
+const pages = onePerClass();
 
 describe('text contrast', () => {
   it('finds the built pages in the registry', () => {

@@ -1,21 +1,16 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { PageTable, type PageEntry } from '../src/Tool/PageTable';
-import { PendingPages } from '../src/registry/PageComponents';
+import { PageTable } from '../src/Tool/PageTable';
 import { devHostFlows } from './withDevHost';
 import { openPage } from './harness';
 
 const flow = devHostFlows();
 
-/** A page that is not built yet and reads text keys: its stand-in shows what it was given. */
-const pending: PageEntry | undefined = PageTable.entries.find(
-  (e) => PendingPages.has(e.pageClass) && e.keys.length >= 2 && e.keys.every((k) => k.kind === 'text'),
-);
 /** A page whose builder reads a whole number. */
 const withNumber = PageTable.entries.find((e) => e.keys.some((k) => k.kind === 'number' && k.key === k.prop));
 
 describe('devhost and the module', () => {
-  it.skipIf(!pending)('logs in and opens a page by name with its parameters', async () => {
+  it('logs in and opens a page by name with its parameters', async () => {
     await flow(async (host) => {
       const reply = await host.login('20231');
       expect(reply.text).toContain('"ok":true');
@@ -26,11 +21,14 @@ describe('devhost and the module', () => {
       expect(setUserId?.text).toContain('"UserID":"20231"');
       expect(log.some((m) => m.direction === 'in' && m.label === 'zelvo/system getSettings')).toBe(true);
 
-      const entry = pending!;
-      const params = Object.fromEntries(entry.keys.map((k, i) => [k.key, `澄溪玻璃-${i}`]));
-      const { id, page } = await openPage(host, entry.name, params);
-      await expect.poll(() => page.textContent(), { timeout: 30_000 }).toContain(entry.name);
-      for (const value of Object.values(params)) await expect.poll(() => page.textContent()).toContain(value);
+      // The account form shows the title it is given.
+      const { id, page } = await openPage(host, 'zelvoCardAddPage', {
+        userId: '20231',
+        title: '澄溪玻璃结算户',
+        type: '1',
+        info: '',
+      });
+      await expect.poll(() => page.textContent(), { timeout: 30_000 }).toContain('澄溪玻璃结算户');
       await expect.poll(() => host.visibleContainer().getAttribute('data-container')).toBe(id);
     });
   });

@@ -1,50 +1,41 @@
 import { describe, expect, it } from 'vitest';
 import { ProbeNames } from '../devhost/probe/ProbeNames';
-import { PageTable } from '../src/Tool/PageTable';
-import { PendingPages } from '../src/registry/PageComponents';
 import { ProbeDriver, waitForText } from './ProbeDriver';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
 
-/** A page still pending whose builder reads text keys: its stand-in shows what it read. */
-const pending = PageTable.entries.find(
-  (e) => PendingPages.has(e.pageClass) && e.keys.length >= 2 && e.keys.every((k) => k.kind === 'text'),
-);
-
 describe('app shell in a page container', () => {
-  it.skipIf(!pending)(
-    'opens pages by name with parameters, and hands the result map of a closed page to the opener',
-    async () => {
-      await flow(async (host) => {
-        await host.login();
-        const probe = await ProbeDriver.open(host, { section: 'bridge', 来源: '启动器' });
-        await waitForText(probe.byTestId('probe-params'), '"来源":"启动器"');
-        await host.screenshotLightAndDark('probe-bridge');
+  it('opens pages by name with parameters, and hands the result map of a closed page to the opener', async () => {
+    await flow(async (host) => {
+      await host.login();
+      const probe = await ProbeDriver.open(host, { section: 'bridge', 来源: '启动器' });
+      await waitForText(probe.byTestId('probe-params'), '"来源":"启动器"');
+      await host.screenshotLightAndDark('probe-bridge');
 
-        // A page of the module, opened by boostPush, reads its parameters; the back key gives no result.
-        const params = Object.fromEntries(pending!.keys.map((k, i) => [k.key, `华东玻璃-${i}`]));
-        const opened = await probe.push(pending!.name, params);
-        const page = host.container(opened);
-        for (const value of Object.values(params)) await waitForText(page, value);
-        await host.back();
-        await probe.waitForPushResult('回调：null');
-
-        // A page closed with a result map: the opener's callback receives that map.
-        const second = await probe.push(ProbeNames.probePage, { section: 'bridge', step: '2' });
-        const child = await ProbeDriver.attach(host, second);
-        await waitForText(child.byTestId('probe-params'), '"step":"2"');
-        await child.closeWith({ refresh: '1', count: 2 });
-        await probe.waitForPushResult('回调：{"refresh":"1","count":2}');
-        await expect.poll(() => host.container(second).count()).toBe(0);
-        await expect
-          .poll(() => host.visibleContainer().getAttribute('data-container'))
-          .toBe(probe.containerId);
-        const close = await host.waitForMessage((m) => m.type === 'close' && m.label === second);
-        expect(JSON.parse(close.text).result).toEqual({ refresh: '1', count: 2 });
+      // A page of the module, opened by boostPush, reads its parameters; the back key gives no result.
+      const opened = await probe.push('zelvoCardAddPage', {
+        userId: '20231',
+        title: '华东玻璃结算户',
+        type: '1',
+        info: '',
       });
-    },
-  );
+      await waitForText(host.container(opened), '华东玻璃结算户');
+      await host.back();
+      await probe.waitForPushResult('回调：null');
+
+      // A page closed with a result map: the opener's callback receives that map.
+      const second = await probe.push(ProbeNames.probePage, { section: 'bridge', step: '2' });
+      const child = await ProbeDriver.attach(host, second);
+      await waitForText(child.byTestId('probe-params'), '"step":"2"');
+      await child.closeWith({ refresh: '1', count: 2 });
+      await probe.waitForPushResult('回调：{"refresh":"1","count":2}');
+      await expect.poll(() => host.container(second).count()).toBe(0);
+      await expect.poll(() => host.visibleContainer().getAttribute('data-container')).toBe(probe.containerId);
+      const close = await host.waitForMessage((m) => m.type === 'close' && m.label === second);
+      expect(JSON.parse(close.text).result).toEqual({ refresh: '1', count: 2 });
+    });
+  });
 
   it('switches to dark on "setDark" and stays dark when the module is loaded again', async () => {
     await flow(async (host) => {

@@ -1,7 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { DevhostSettings } from '../devhost/DevhostSettings';
-import { PendingPages } from '../src/registry/PageComponents';
 import type { DevHostDriver } from './harness';
 import { ProbeDriver, waitForText } from './ProbeDriver';
 import { devHostFlows } from './withDevHost';
@@ -29,7 +28,7 @@ function asked(logs: string[]): number {
   return logs.filter((l) => l === '收到来自Vue的消息: getUserId').length;
 }
 
-describe.skipIf(PendingPages.has('WebViewPage'))('app-wide web page', () => {
+describe('app-wide web page', () => {
   it('answers "getUserId" of a platform document with the session and a document of another origin with nothing', async () => {
     await flow(async (host) => {
       const logs: string[] = [];

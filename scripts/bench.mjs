@@ -234,7 +234,6 @@ window.__benchShow = (name, params, marker) => new Promise((done, fail) => {
     const el = doc.querySelector('[data-container="' + id + '"]');
     if (!el || el.hidden) return false;
     if (marker) {
-      if (el.textContent.includes('该页面尚未开放')) fail(new Error(name + ' is still a pending page'));
       return el.querySelector(marker) !== null;
     }
     const text = el.textContent.trim();

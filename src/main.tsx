@@ -13,7 +13,7 @@ import { SystemChrome } from './platform/SystemChrome';
 import { ZelVoProviders } from './ProviderManager/ZelVoProviders';
 import { SassRoutes } from './RouteHandle/SassRoutes';
 import { Routes } from './RouteHandle/ZelVoRoutes';
-import { PageComponents, PendingPages } from './registry/PageComponents';
+import { PageComponents } from './registry/PageComponents';
 import { PageFactory } from './Tool/PageFactory';
 import { JsonCodec } from './util/JsonCodec';
 import { LogUtil } from './util/LogUtil';
@@ -55,7 +55,7 @@ export async function main(): Promise<void> {
   const entityTable = import('./generated/json/base/json_convert_content');
   // Pages draw every feature's pictures, start-up none: they are a chunk of their own too.
   const pictures = Promise.all([import('./registry/Pictures'), import('./util/pictures/PictureTable')]);
-  PageFactory.install(PageComponents, PendingPages);
+  PageFactory.install(PageComponents);
   const router = new RouteMatcher();
   SassRoutes.configureRoutes(router);
   Routes.configureRoutes(router);

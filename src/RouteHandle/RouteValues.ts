@@ -13,21 +13,17 @@ export class RouteValues {
   }
 
   static query(params: RouteParams, key: string, prop = key): PageValue {
-    return { prop, value: RouteValues.first(params, key), source: `"${key}"` };
+    return { prop, value: RouteValues.first(params, key) };
   }
 
   /** The first value, or the fallback when the key is missing. */
   static withDefault(params: RouteParams, key: string, fallback: string, prop = key): PageValue {
-    return {
-      prop,
-      value: RouteValues.first(params, key) ?? fallback,
-      source: `"${key}"（缺省 ${fallback}）`,
-    };
+    return { prop, value: RouteValues.first(params, key) ?? fallback };
   }
 
   /** True exactly when the first value is "1". */
   static isOne(params: RouteParams, key: string, prop = key): PageValue {
-    return { prop, value: RouteValues.first(params, key) === '1', source: `"${key}" (isOne)` };
+    return { prop, value: RouteValues.first(params, key) === '1' };
   }
 
   /**
@@ -39,11 +35,11 @@ export class RouteValues {
     if (text === undefined) throw new TypeError(`缺少筛选模型 "${key}"`);
     const json = JsonCodec.decode(text);
     if (!JsonCodec.isMap(json)) throw new TypeError(`筛选模型 "${key}" 应为 JSON 对象`);
-    return { prop: key, value: read(json), source: `"${key}" (JSON)` };
+    return { prop: key, value: read(json) };
   }
 
   static fixed(prop: string, value: string): PageValue {
-    return { prop, value, source: '固定值' };
+    return { prop, value };
   }
 
   /** Defines a path whose handler builds the page of a class from the values read. */
@@ -53,6 +49,6 @@ export class RouteValues {
     pageClass: string,
     read: (params: RouteParams) => PageValue[] = () => [],
   ): void {
-    router.define(path, { handler: (_context, params) => PageFactory.build(pageClass, read(params), path) });
+    router.define(path, { handler: (_context, params) => PageFactory.build(pageClass, read(params)) });
   }
 }

@@ -15,7 +15,6 @@ function codedTitle(params: RouteParams): PageValue {
   return {
     prop: 'title',
     value: code === undefined ? undefined : ZelVoDecodeTool.cnParamsDecode(code),
-    source: '"title"（字节编码）',
   };
 }
 

@@ -5,12 +5,19 @@ import type { BuildContext } from '../platform/BuildContext';
 import type { NavigatorState } from '../platform/NavigatorState';
 import { RouteMatcher } from '../platform/RouteMatcher';
 import { PageComponents } from '../registry/PageComponents';
-import type { PageValue } from '../Tool/FeaturePages';
 import { ReportFilterBean } from '../Main/ScanCode/Mode/ReportFilterBean';
 import { SassRoutes } from './SassRoutes';
 import { Routes } from './ZelVoRoutes';
 
-const router = new RouteMatcher();
+/** The paths of the route tables, as they are defined. */
+const paths: string[] = [];
+class RecordingMatcher extends RouteMatcher {
+  override define(path: string, options: Parameters<RouteMatcher['define']>[1]): void {
+    paths.push(path);
+    super.define(path, options);
+  }
+}
+const router = new RecordingMatcher();
 SassRoutes.configureRoutes(router);
 Routes.configureRoutes(router);
 
@@ -18,25 +25,17 @@ const context: BuildContext = { containerId: 'c1', navigator: {} as NavigatorSta
 
 interface Built {
   pageClass: string;
-  pageName?: string;
   values: Record<string, unknown>;
 }
 
 function open(path: string): Built {
   const element = router.build(context, path).element as ReactElement<{
-    pageClass: string;
-    pageName?: string;
-    values: PageValue[];
+    children: ReactElement<{ page: unknown; props: Record<string, unknown> }>;
   }>;
-  if (element.props.values) {
-    const { pageClass, pageName, values } = element.props;
-    return { pageClass, pageName, values: Object.fromEntries(values.map((v) => [v.prop, v.value])) };
-  }
-  // A built page: the lazy page inside the Suspense boundary holds the component and its props.
-  const lazy = (
-    element.props as unknown as { children: ReactElement<{ page: unknown; props: Record<string, unknown> }> }
-  ).children;
-  const pageClass = [...PageComponents].find(([, page]) => page === lazy.props.page)![0];
+  // The lazy page inside the Suspense boundary holds the component and its props.
+  const lazy = element.props.children;
+  const pageClass = [...PageComponents].find(([, page]) => page === lazy.props.page)?.[0];
+  if (pageClass === undefined) throw new Error(`${path} builds no registered page`);
   return { pageClass, values: lazy.props.props };
 }
 
@@ -47,8 +46,20 @@ describe('the route matcher as start-up fills it', () => {
     expect(router.definedCount).toBe(1 + 6 + 5 + 15 + 26 + 4 + 26);
   });
 
+  it('builds a registered page for every path of the tables', () => {
+    const failed = paths.flatMap((path) => {
+      try {
+        // The report filters need their model; every other page takes what it lacks as unset.
+        open(`${path.replace(/:(\w+)/g, '$1')}?filterModel=${encodeURIComponent('{}')}`);
+        return [];
+      } catch (error) {
+        return [`${path}: ${String(error)}`];
+      }
+    });
+    expect(failed).toEqual([]);
+  });
+
   it('serves "/webview" by the frame route, defined first', () => {
-    // A built page keeps only its class and values; the page name shows on pending stand-ins.
     expect(open('/webview?url=https%3A%2F%2Fa.cn%2Fx%3Fa%3D1%26b%3D2')).toMatchObject({
       pageClass: 'WebViewPage',
       values: { title: undefined, url: 'https://a.cn/x?a=1&b=2' },

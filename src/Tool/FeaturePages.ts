@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
-import type { LaunchKind } from './LaunchParams';
 import type { LaunchClass, LaunchProps, LaunchRead } from './PageTable';
 
 export type PageProps = Record<string, unknown>;
 
-/** One value handed to a page, with where it came from (shown while the page is pending). */
+/** One value handed to a page. */
 export interface PageValue {
   readonly prop: string;
   readonly value: unknown;
-  /** The key it was read from and how, or that the builder fixed it. */
-  readonly source: string;
-  readonly kind?: LaunchKind;
 }
 
 /** A page whose chunk is fetched on first use, so that every page is a chunk of its own. */
@@ -59,25 +55,17 @@ type CheckedLoaders<T> = {
     : { notAChunk: C };
 };
 
-/** One feature's pages: the built ones by class, and the classes still to be built. */
+/** One feature's pages by class. */
 export interface FeaturePages {
   readonly built: ReadonlyMap<string, PageComponent>;
-  readonly pending: readonly string[];
 }
 
-/**
- * A feature's page list (its `pages.ts`): each built page class with its chunk
- * (`Page: () => import('./Page')`), then the classes still pending.
- */
-export function featurePages<T extends object>(
-  built: T & NoInfer<CheckedLoaders<T>>,
-  pending: readonly LaunchClass[] = [],
-): FeaturePages {
+/** A feature's page list (its `pages.ts`): each page class with its chunk (`Page: () => import('./Page')`). */
+export function featurePages<T extends object>(built: T & NoInfer<CheckedLoaders<T>>): FeaturePages {
   const chunks = Object.entries(built) as [string, () => Promise<Record<string, ComponentType<never>>>][];
   return {
     built: new Map(
       chunks.map(([pageClass, load]) => [pageClass, lazyPage(() => load().then((m) => m[pageClass]))]),
     ),
-    pending,
   };
 }

@@ -1,19 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PageComponents, PendingPages } from '../registry/PageComponents';
+import { PageComponents } from '../registry/PageComponents';
 import { featurePages, lazyPage } from './FeaturePages';
 import { PageFactory } from './PageFactory';
 
 const flaky = { failures: 0 };
-/** A class the test lists as pending, since every feature's pages may be built. */
-const stillPending = 'StillPendingPage';
-const pending: ReadonlySet<string> = new Set([stillPending]);
 
 const Built = ({ title, id }: { title?: string; id?: string }) => <h1>{`${title}:${id}`}</h1>;
 const components = new Map([
   ['BuiltPage', lazyPage(async () => Built)],
-  [stillPending, lazyPage(async () => Built)],
   [
     'FlakyPage',
     lazyPage(async () => {
@@ -29,8 +25,8 @@ const components = new Map([
   ],
   ['LastPage', lazyPage(async () => Built)],
 ]);
-beforeAll(() => PageFactory.install(components, pending));
-afterAll(() => PageFactory.install(PageComponents, PendingPages));
+beforeAll(() => PageFactory.install(components));
+afterAll(() => PageFactory.install(PageComponents));
 
 class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
   state = { error: null };
@@ -45,13 +41,13 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
 }
 
 const values = [
-  { prop: 'title', value: '审批', source: '"title" (text)' },
-  { prop: 'id', value: '7', source: '"id" (asText)' },
+  { prop: 'title', value: '审批' },
+  { prop: 'id', value: '7' },
 ];
 
 describe('PageFactory.build', () => {
   it('loads a built page with the values as props, showing the loading view meanwhile', async () => {
-    render(PageFactory.build('BuiltPage', values, 'name'));
+    render(PageFactory.build('BuiltPage', values));
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: '审批:7' })).toBeInTheDocument();
   });
@@ -74,23 +70,14 @@ describe('PageFactory.build', () => {
     vi.mocked(console.error).mockRestore();
   });
 
-  it('keeps a listed class pending even when a component is known', () => {
-    render(PageFactory.build(stillPending, values));
-    expect(screen.getByText('该页面尚未开放')).toBeInTheDocument();
-    expect(screen.getByText(`页面类：${stillPending}`)).toBeInTheDocument();
-  });
-
-  it('fetches the built pages while idle, past one that fails, leaving pending ones alone', async () => {
+  it('fetches the pages while idle, past one that fails', async () => {
     await PageFactory.preloadPages();
     expect(components.get('LastPage')!.loaded).toBeDefined();
     expect(components.get('OfflinePage')!.loaded).toBeUndefined();
-    expect(components.get(stillPending)!.loaded).toBeUndefined();
   });
 
-  it('shows an unknown class as pending', () => {
-    render(PageFactory.build('NoSuchPage', []));
-    expect(screen.getByText('该页面尚未开放')).toBeInTheDocument();
-    expect(screen.getByText('无')).toBeInTheDocument();
+  it('fails for a class the registry lacks, so that the container shows a page that cannot open', () => {
+    expect(() => PageFactory.build('NoSuchPage', [])).toThrow('未注册的页面类 NoSuchPage');
   });
 });
 
@@ -99,12 +86,9 @@ describe('featurePages', () => {
     <h1>{`${title}:${infoType}`}</h1>
   );
 
-  it('loads each page from its chunk by class name, and lists the pending classes', async () => {
-    const list = featurePages({ ZelVoApprovalList: async () => ({ ZelVoApprovalList: Approvals }) }, [
-      'ZelvoLoanMainPage',
-    ]);
+  it('loads each page from its chunk by class name', async () => {
+    const list = featurePages({ ZelVoApprovalList: async () => ({ ZelVoApprovalList: Approvals }) });
     expect(await list.built.get('ZelVoApprovalList')!.load()).toBe(Approvals);
-    expect(list.pending).toEqual(['ZelvoLoanMainPage']);
   });
 
   it('refuses a page that does not take what the page table hands it (checked by the compiler)', () => {
@@ -117,9 +101,7 @@ describe('featurePages', () => {
       featurePages({ TaskManagerDetailPage: async () => ({ TaskManagerDetailPage: Counted }) }),
       // @ts-expect-error the chunk does not export the page under its class name
       featurePages({ ZelVoApprovalList: async () => ({ Other: Approvals }) }),
-      // @ts-expect-error a pending class that the page table does not name
-      featurePages({}, ['ZelvoNoSuchPage']),
     ];
-    expect(lists).toHaveLength(4);
+    expect(lists).toHaveLength(3);
   });
 });

@@ -1,5 +1,4 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { PendingPage } from '../Other/PendingPage';
 import { IdleTasks } from '../platform/IdleTasks';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
 import type { PageComponent, PageProps, PageValue } from './FeaturePages';
@@ -29,26 +28,24 @@ function LazyPage({ page, props }: { page: PageComponent; props: PageProps }) {
   return <state.page {...props} />;
 }
 
-/** Builds a page of a class from its values: the real page once it is built, else `PendingPage`. */
+/** Builds the page of a class from its values, its chunk fetched on first use. */
 export class PageFactory {
   static readonly typeName = 'PageFactory';
 
   private static components: ReadonlyMap<string, PageComponent> = new Map();
-  private static pending: ReadonlySet<string> = new Set();
 
   /**
-   * Start-up hands over the page registry: the built pages, and the classes that open `PendingPage`
-   * whatever the first holds. The factory does not import it: the registry imports every feature,
-   * and features reach the factory through their routes.
+   * Start-up hands over the page registry. The factory does not import it: the registry imports
+   * every feature, and features reach the factory through their routes.
    */
-  static install(components: ReadonlyMap<string, PageComponent>, pending: ReadonlySet<string>): void {
+  static install(components: ReadonlyMap<string, PageComponent>): void {
     PageFactory.components = components;
-    PageFactory.pending = pending;
   }
 
-  static build(pageClass: string, values: readonly PageValue[], pageName?: string): ReactElement {
-    const page = PageFactory.pending.has(pageClass) ? undefined : PageFactory.components.get(pageClass);
-    if (!page) return <PendingPage pageClass={pageClass} pageName={pageName} values={values} />;
+  /** Fails for a class the registry lacks, which the container shows as a page that cannot open. */
+  static build(pageClass: string, values: readonly PageValue[]): ReactElement {
+    const page = PageFactory.components.get(pageClass);
+    if (!page) throw new TypeError(`未注册的页面类 ${pageClass}`);
     // Fetching starts now, before the container is rendered.
     page.load().catch(() => {});
     const props = Object.fromEntries(values.map((v) => [v.prop, v.value]));
@@ -65,9 +62,8 @@ export class PageFactory {
    * its own at once.
    */
   static preloadPages(): Promise<void> {
-    const pages = [...PageFactory.components].filter(([pageClass]) => !PageFactory.pending.has(pageClass));
     return IdleTasks.runInTurn(
-      pages.map(
+      [...PageFactory.components].map(
         ([, page]) =>
           () =>
             page.load(),

@@ -1,13 +1,10 @@
-import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PendingPage } from '../Other/PendingPage';
 import { PageBridge } from '../platform/PageBridge';
 import { Routes } from '../RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
-import { PageComponents, PendingPages } from '../registry/PageComponents';
-import type { PageValue } from './FeaturePages';
+import { PageComponents } from '../registry/PageComponents';
 import { PageTable } from './PageTable';
 import { ZelVoBoostTool } from './ZelVoBoostTool';
 
@@ -18,13 +15,10 @@ function build(name: string, params: JsonMap | string | null): ReactElement {
   return ZelVoBoostTool.builderOf(entry)(name, map as JsonMap, 'c1');
 }
 
+/** The values a page is built with: the lazy page inside the Suspense boundary holds them. */
 function valuesOf(element: ReactElement): Record<string, unknown> {
-  const { values, children } = element.props as {
-    values?: PageValue[];
-    children?: ReactElement<{ props: Record<string, unknown> }>;
-  };
-  // A built page hands its values to the lazy page inside the Suspense boundary.
-  return values ? Object.fromEntries(values.map((v) => [v.prop, v.value])) : children!.props.props;
+  const { children } = element.props as { children: ReactElement<{ props: Record<string, unknown> }> };
+  return children.props.props;
 }
 
 const routeConstants = Object.entries(Routes).filter(
@@ -61,10 +55,8 @@ describe('the page table', () => {
     ]);
   });
 
-  it('knows every page class as pending or built', () => {
-    for (const e of PageTable.entries) {
-      expect(PendingPages.has(e.pageClass) || PageComponents.has(e.pageClass), e.pageClass).toBe(true);
-    }
+  it('has a built page for every page class of the table', () => {
+    expect(PageTable.entries.filter((e) => !PageComponents.has(e.pageClass)).map((e) => e.name)).toEqual([]);
   });
 
   it('builds one class under two names and crosses the customer kind and form', () => {
@@ -164,33 +156,6 @@ describe('registry builders', () => {
     expect(valuesOf(build('zelvoMessageDetailPage', null))).toEqual({});
     expect(valuesOf(build('zelvoServiceSignResultPage', '{"x":1}'))).toEqual({});
     expect(() => build('ZelVoApprovalSubmit', null)).toThrow(TypeError);
-  });
-
-  // Any page still pending with a text parameter: the pages are built one by one.
-  const pending = PageTable.entries.find(
-    (e) => PendingPages.has(e.pageClass) && e.keys.some((k) => k.kind === 'text'),
-  );
-  it.runIf(pending)('shows a pending page with its name and the values as read', () => {
-    const key = pending!.keys.find((k) => k.kind === 'text')!.key;
-    render(build(pending!.name, { [key]: '91320000' }));
-    expect(screen.getByText('该页面尚未开放')).toBeInTheDocument();
-    expect(screen.getByText(`页面名称：${pending!.name}`)).toBeInTheDocument();
-    expect(screen.getByText('"91320000"')).toBeInTheDocument();
-  });
-
-  it('shows a real number with its fraction', () => {
-    // No pending page reads a real any more: the values of the handling page's builder stand in.
-    const values = Object.entries(valuesOf(build('zelvoTaskHandleAddPage', '{"schedule":50.0}'))).map(
-      ([prop, value]) => ({
-        prop,
-        value,
-        source: prop,
-        kind: prop === 'schedule' ? ('real' as const) : undefined,
-      }),
-    );
-    render(<PendingPage pageClass="TaskHandleAddPage" values={values} />);
-    expect(screen.getByText('50.0')).toBeInTheDocument();
-    expect(screen.getAllByText('未设置')).toHaveLength(5);
   });
 });
 

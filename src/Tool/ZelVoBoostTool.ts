@@ -27,13 +27,13 @@ export class ZelVoBoostTool {
       }
       const map = params ?? {};
       const values: PageValue[] = entry.keys.map((launchKey) => {
-        const { key, kind, prop, wholeOnCreate } = launchKey;
+        const { key, prop, wholeOnCreate } = launchKey;
         const value = ZelVoBoostTool.readKey(map, launchKey);
         if (wholeOnCreate) LaunchParams.requireWholeText(key, value);
-        return { prop, value, kind, source: `"${key}" (${kind})` };
+        return { prop, value };
       });
-      for (const [prop, value] of Object.entries(entry.fixed)) values.push({ prop, value, source: '固定值' });
-      return PageFactory.build(entry.pageClass, values, entry.name);
+      for (const [prop, value] of Object.entries(entry.fixed)) values.push({ prop, value });
+      return PageFactory.build(entry.pageClass, values);
     };
   }
 

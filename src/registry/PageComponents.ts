@@ -42,10 +42,7 @@ const FEATURES: readonly FeaturePages[] = [
   zsLoanPages,
 ];
 
-/** The built pages by page class. A class listed in `PendingPages` opens `PendingPage` whatever stands here. */
+/** Every page by page class. */
 export const PageComponents: ReadonlyMap<string, PageComponent> = new Map(
   FEATURES.flatMap((f) => [...f.built]),
 );
-
-/** Page classes not built yet: their names and routes open `PendingPage`. */
-export const PendingPages: ReadonlySet<string> = new Set(FEATURES.flatMap((f) => f.pending));

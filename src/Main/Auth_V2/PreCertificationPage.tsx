@@ -70,7 +70,7 @@ export function PreCertificationPage(props: PreCertificationPageProps) {
   const tapPerson = () => {
     if (states.userState === 1) ZelVoToast.showToast('个人认证已提交，请等待审核结果');
     else if (states.userState >= 2)
-      pushPageClass(context, 'ZvPersonAuthDetailPage', { userId: props.userId }, 'pre');
+      pushPageClass(context, 'ZvPersonAuthDetailPage', { userId: props.userId });
     else
       showAuthChoiceDialog(
         context,
@@ -90,7 +90,6 @@ export function PreCertificationPage(props: PreCertificationPageProps) {
         context,
         'ZelvoCompleteDetailPage',
         { userId: props.userId, companyId: companyId, index: 1, position: props.position },
-        'pre',
       );
     else openAndRefresh('zelvoEnterprisePreAuthPageV2', { userId: props.userId, companyId });
   };

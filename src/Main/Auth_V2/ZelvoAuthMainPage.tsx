@@ -155,13 +155,12 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
       case 'open':
         return openAndRefresh(action.name, action.params);
       case 'pushPersonDetail':
-        return pushPageClass(context, 'ZvPersonAuthDetailPage', { userId: uid }, 'hub');
+        return pushPageClass(context, 'ZvPersonAuthDetailPage', { userId: uid });
       case 'pushCompleteDetail':
         return pushPageClass(
           context,
           'ZelvoCompleteDetailPage',
           { userId: uid, companyId: s.companyId, index: 1, position: s.position },
-          'hub',
         );
     }
   };

@@ -12,13 +12,8 @@ export function pushPage(context: BuildContext, element: ReactElement, name: str
 }
 
 /** Pushes a registered page by its class, with its values as its page name would hand them. */
-export function pushPageClass(
-  context: BuildContext,
-  pageClass: string,
-  values: Record<string, unknown>,
-  from: string,
-): void {
-  const given: PageValue[] = Object.entries(values).map(([prop, value]) => ({ prop, value, source: from }));
+export function pushPageClass(context: BuildContext, pageClass: string, values: Record<string, unknown>): void {
+  const given: PageValue[] = Object.entries(values).map(([prop, value]) => ({ prop, value }));
   pushPage(context, PageFactory.build(pageClass, given), pageClass);
 }
 

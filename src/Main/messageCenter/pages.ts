@@ -1,8 +1,8 @@
 import { featurePages } from '../../Tool/FeaturePages';
 
 /**
- * This feature's pages: each built page class with its chunk, then the classes still pending
- * (they open `PendingPage`). A new page is one line here; `src/registry/` gathers every feature.
+ * This feature's pages: each page class with its chunk. A new page is one line here;
+ * `src/registry/` gathers every feature.
  */
 export const messageCenterPages = featurePages({
   ZelvoMessageCenterPage: () => import('./ZelvoMessageCenterPage'),

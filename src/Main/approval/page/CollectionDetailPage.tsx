@@ -82,7 +82,7 @@ export function CollectionDetailPage({
 
   const add = async () => {
     const list = PageFactory.build('CollectionListPage', [
-      { prop: 'userId', value: userId, source: 'userId' },
+      { prop: 'userId', value: userId },
     ]);
     const picked = await context.navigator.push<ReceiptObject[]>(list, { name: 'CollectionListPage' });
     if (!Array.isArray(picked) || picked.length === 0) return;

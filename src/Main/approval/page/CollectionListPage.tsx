@@ -81,8 +81,8 @@ export function CollectionListPage({ userId, isEmpty = false }: { userId: string
     }
     // The detail opens this list again through "添加", so it is built by class name.
     const detail = PageFactory.build('CollectionDetailPage', [
-      { prop: 'userId', value: userId, source: 'userId' },
-      { prop: 'paymentJsonData', value: selection, source: 'selection' },
+      { prop: 'userId', value: userId },
+      { prop: 'paymentJsonData', value: selection },
     ]);
     const result = await context.navigator.push(detail, { name: 'CollectionDetailPage' });
     context.navigator.pop(result);

@@ -64,12 +64,12 @@ export function advanceTap(
     const page =
       receipts.length === 0
         ? PageFactory.build('CollectionListPage', [
-            { prop: 'userId', value: userId, source: 'userId' },
-            { prop: 'isEmpty', value: true, source: 'isEmpty' },
+            { prop: 'userId', value: userId },
+            { prop: 'isEmpty', value: true },
           ])
         : PageFactory.build('CollectionDetailPage', [
-            { prop: 'userId', value: userId, source: 'userId' },
-            { prop: 'paymentJsonData', value: receipts, source: 'paymentJsonData' },
+            { prop: 'userId', value: userId },
+            { prop: 'paymentJsonData', value: receipts },
           ]);
     const result = await context.navigator.push<JsonValue>(page, {
       name: receipts.length === 0 ? 'CollectionListPage' : 'CollectionDetailPage',
@@ -85,9 +85,9 @@ export function advanceTap(
       return;
     }
     const page = PageFactory.build('ApprovalAssociatePage', [
-      { prop: 'traderEnterpriseCode', value: ask.code, source: 'traderEnterpriseCode' },
-      { prop: 'total', value: ask.total, source: 'total' },
-      { prop: 'paymentData', value: ask.links, source: 'paymentData' },
+      { prop: 'traderEnterpriseCode', value: ask.code },
+      { prop: 'total', value: ask.total },
+      { prop: 'paymentData', value: ask.links },
     ]);
     const links = await context.navigator.push<JsonValue>(page, { name: 'ApprovalAssociatePage' });
     if (alive.current && f.applyLinks(links ?? undefined)) redraw();
@@ -115,11 +115,11 @@ export function advanceTap(
     if (account === '') return AppTool.quickToast('请先选择出款账户');
     if (supplier === '') return AppTool.quickToast('请先选择收款公司');
     const page = PageFactory.build('OperationsListPage', [
-      { prop: 'customerType', value: customerType, source: 'customerType' },
-      { prop: 'trader', value: trader, source: 'trader' },
-      { prop: 'headQuarterId', value: String(f.headQuarterId), source: 'headQuarterId' },
-      { prop: 'platformAccountId', value: account, source: 'platformAccountId' },
-      { prop: 'supplierAccountId', value: supplier, source: 'supplierAccountId' },
+      { prop: 'customerType', value: customerType },
+      { prop: 'trader', value: trader },
+      { prop: 'headQuarterId', value: String(f.headQuarterId) },
+      { prop: 'platformAccountId', value: account },
+      { prop: 'supplierAccountId', value: supplier },
     ]);
     const chosen = await context.navigator.push<JsonValue>(page, { name: 'OperationsListPage' });
     if (!alive.current || !JsonCodec.isMap(chosen)) return;

@@ -188,14 +188,13 @@ export function useFundDetailActions(
 
   const openCustomers = (row: JsonMap) => {
     const page = PageFactory.build('CollectionDetailPage', [
-      { prop: 'title', value: '打款客户', source: 'title' },
-      { prop: 'userId', value: userId, source: 'userId' },
+      { prop: 'title', value: '打款客户' },
+      { prop: 'userId', value: userId },
       {
         prop: 'paymentJsonData',
         value: Array.isArray(row.paymentJsonData) ? row.paymentJsonData : [],
-        source: 'paymentJsonData',
       },
-      { prop: 'isReadOnly', value: true, source: 'isReadOnly' },
+      { prop: 'isReadOnly', value: true },
     ]);
     void context.navigator.push(page, { name: 'CollectionDetailPage' });
   };
