@@ -7,20 +7,17 @@ import { PageTable } from '../Tool/PageTable';
 const SRC = resolve(import.meta.dirname, '..');
 const MAIN = join(SRC, 'Main');
 const LOADER = /^\s*(\w+): \(\) => import\('([^']+)'\)/gm;
-const PENDING = /\n\s*\[([^\]]*)\]/;
 
-/** The file each built page class comes from, by its feature's `pages.ts`; pending classes apart. */
-function pageFiles(): { files: Map<string, string>; pending: Set<string> } {
+/** The file each page class comes from, by its feature's `pages.ts`. */
+function pageFiles(): Map<string, string> {
   const lists = [join(SRC, 'Tool/pages.ts'), ...readdirSync(MAIN).map((f) => join(MAIN, f, 'pages.ts'))];
   const files = new Map<string, string>();
-  const pending = new Set<string>();
   for (const list of lists.filter((f) => existsSync(f))) {
     const text = readFileSync(list, 'utf8');
     for (const [, pageClass, path] of text.matchAll(LOADER))
       files.set(pageClass, resolve(dirname(list), path));
-    for (const [pageClass] of (PENDING.exec(text)?.[1] ?? '').matchAll(/\w+/g)) pending.add(pageClass);
   }
-  return { files, pending };
+  return files;
 }
 
 /**
@@ -40,10 +37,9 @@ function tableRowsOver(file: string): string {
 }
 
 describe('READMEs', () => {
-  it('map every built page name of the registry to its files in a table row', () => {
-    const { files, pending } = pageFiles();
+  it('map every page name of the registry to its files in a table row', () => {
+    const files = pageFiles();
     const missing = PageTable.entries.flatMap(({ name, pageClass }) => {
-      if (pending.has(pageClass)) return [];
       const file = files.get(pageClass);
       if (!file) return [`${name}: no pages.ts builds ${pageClass}`];
       const rows = tableRowsOver(file);
