@@ -48,7 +48,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const toasted = (text: string) => waitFor(() => expect(toasts).toHaveBeenCalledWith(text), { timeout: 3000 });
+const toasted = (text: string) => waitFor(() => expect(toasts).toHaveBeenCalledWith(text));
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const confirm = () =>
   fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
@@ -62,6 +62,8 @@ async function albumGives(name: string, bytes: number): Promise<void> {
 }
 
 async function pick(area: string): Promise<void> {
+  // The sheet of an earlier pick may still be closing: its entry must not take this tap.
+  await waitFor(() => expect(screen.queryByText('打开相册')).toBeNull());
   fireEvent.click(screen.getByRole('button', { name: area }));
   fireEvent.click(await screen.findByText('打开相册'));
 }
