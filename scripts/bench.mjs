@@ -490,6 +490,42 @@ const CONTRACT_LIST = {
   budget: FIRST_DATA_BUDGET_MS,
 };
 
+/** The bank-loan home of the sandbox salesman, until its figures are painted. */
+const LOAN_HOME = {
+  name: 'zelvoLoanMainPage',
+  userId: '20231',
+  params: { userId: '20231' },
+  marker: '[data-testid="loan-home-figures"]',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
+/** His loan orders, until their first cards are painted. */
+const LOAN_ORDERS = {
+  name: 'zelvoLoanMainPage/zelvoLoanDetailPage',
+  userId: '20231',
+  params: { userId: '20231' },
+  marker: '.zv-loan-tab__rows > :first-child',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
+/** The supply-chain credit home of his company, until its figures are painted. */
+const ZS_HOME = {
+  name: 'zelvoZSfinanceMainPage',
+  userId: '20231',
+  params: { title: '链货付' },
+  marker: '[data-testid="zs-home-figures"]',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
+/** The supply-chain application, until step one shows the legal person of the record. */
+const ZS_APPLY = {
+  name: 'zelvoZSfinanceApplyPage',
+  userId: '20231',
+  params: { title: '链货付申请' },
+  marker: '[data-testid="zs-apply"] input[value="陈立华"]',
+  budget: FIRST_DATA_BUDGET_MS,
+};
+
 /** Launch parameters of the pages the paint figure opens. */
 const PAGE_PARAMS = {
   [CRM_HOME.name]: CRM_HOME.params,
@@ -1013,6 +1049,32 @@ const contractList = (ctx) =>
     'frame contract cards',
   );
 
+/** 'show' of the bank-loan home until its figures are painted. */
+const loanHome = (ctx) =>
+  dataPaint(ctx, LOAN_HOME, 'bank-loan home until its figures are painted', 'bank-loan home figures');
+
+/** 'show' of the loan orders until their first cards are painted. */
+const loanOrders = (ctx) =>
+  dataPaint(ctx, LOAN_ORDERS, 'loan orders until their first cards are painted', 'loan order cards');
+
+/** 'show' of the supply-chain credit home until its figures are painted. */
+const zsHome = (ctx) =>
+  dataPaint(
+    ctx,
+    ZS_HOME,
+    'supply-chain credit home until its figures are painted',
+    'supply-chain home figures',
+  );
+
+/** 'show' of the supply-chain application until step one's values are painted. */
+const zsApply = (ctx) =>
+  dataPaint(
+    ctx,
+    ZS_APPLY,
+    "supply-chain application until step one's values are painted",
+    'supply-chain application values',
+  );
+
 /** 'show' of the certification details until the person tab's rows are painted. */
 const authDetails = (ctx) =>
   dataPaint(
@@ -1037,6 +1099,10 @@ const FIGURES = {
   authDetails,
   enterpriseAuth,
   contractList,
+  loanHome,
+  loanOrders,
+  zsHome,
+  zsApply,
   tasks,
   worklog,
   logistics,
@@ -1060,6 +1126,10 @@ const BUILT_FIGURES = new Set([
   'authDetails',
   'enterpriseAuth',
   'contractList',
+  'loanHome',
+  'loanOrders',
+  'zsHome',
+  'zsApply',
   'tasks',
   'worklog',
   'logistics',
