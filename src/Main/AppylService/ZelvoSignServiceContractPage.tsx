@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppSettings } from '../../constant/AppSettings';
 import { useBuildContext } from '../../platform/BuildContext';
-import { WebFrame, type FrameNavigation } from '../../platform/WebFrame';
+import type { FrameNavigation } from '../../platform/WebFrame';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { BaseActionDialog } from '../../Tool/BaseActionDialog';
 import { showDialog } from '../../Tool/showDialog';
 import type { JsonMap } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
-import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ProviderFrame } from '../../widgets/ProviderFrame';
 import { signNavigation } from './contractRules';
-import './ZelvoSignServiceContractPage.css';
 
 /** How long a termination's callback address stays on screen before the page closes. */
 export const TERMINATION_CLOSE_MS = 2000;
@@ -72,8 +71,6 @@ export function ZelvoSignServiceContractPage({ title, url, type }: ZelvoSignServ
     },
     [kind, providerWebOrigins, close],
   );
-  const navigation = useMemo(() => ({ rule, onClose: close }), [rule, close]);
-  const loadable = url !== undefined && signNavigation(url, null, kind, providerWebOrigins).action === 'load';
 
   const back = () => {
     if (kind !== 1 || signed.current) {
@@ -96,24 +93,18 @@ export function ZelvoSignServiceContractPage({ title, url, type }: ZelvoSignServ
   };
 
   return (
-    <ZelVoScaffold title={title ?? ''} leadingCallBack={back}>
-      <div className="zv-sign-contract" data-testid="zv-sign-contract">
-        {loadable ? (
-          <WebFrame
-            src={url}
-            title={title ?? '签署合同'}
-            sandboxed
-            ownOrigin
-            channel="zelvoSign"
-            onMessage={() => {}}
-            navigation={navigation}
-          />
-        ) : (
-          <div className="zv-sign-contract__refused" role="alert">
-            无法打开该网页
-          </div>
-        )}
-      </div>
-    </ZelVoScaffold>
+    <ProviderFrame
+      title={title ?? ''}
+      frameTitle={title ?? '签署合同'}
+      url={url}
+      rule={rule}
+      // The rule acts on what it sees; the first address is only asked whether it may load.
+      opens={(address) => signNavigation(address, null, kind, providerWebOrigins).action === 'load'}
+      onClose={close}
+      onBack={back}
+      channel="zelvoSign"
+      ownOrigin
+      testId="zv-sign-contract"
+    />
   );
 }

@@ -1,12 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { AppSettings } from '../../constant/AppSettings';
 import { useBuildContext } from '../../platform/BuildContext';
-import { WebFrame } from '../../platform/WebFrame';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../util/JsonCodec';
-import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ProviderFrame } from '../../widgets/ProviderFrame';
 import { razWebNavigation, razWebResult } from './razAuthRules';
-import './RazAuthWebviewPage.css';
 
 export interface RazAuthWebviewPageProps {
   url?: string;
@@ -40,27 +38,16 @@ export function RazAuthWebviewPage({ url, term, authorizedId, authorizedIdentity
     (address: string, from: string | null) => razWebNavigation(address, from, providerWebOrigins, params),
     [providerWebOrigins, params],
   );
-  const navigation = useMemo(() => ({ rule, onClose: close }), [rule, close]);
-  const loadable = url !== undefined && rule(url, null).action === 'load';
   return (
-    <ZelVoScaffold title="签署授权" leadingCallBack={() => close(razWebResult(params))}>
-      <div className="raz-web" data-testid="raz-web">
-        {loadable ? (
-          <WebFrame
-            src={url}
-            title="签署授权"
-            sandboxed
-            ownOrigin
-            channel="zelvoSign"
-            onMessage={() => {}}
-            navigation={navigation}
-          />
-        ) : (
-          <div className="raz-web__refused" role="alert">
-            无法打开该网页
-          </div>
-        )}
-      </div>
-    </ZelVoScaffold>
+    <ProviderFrame
+      title="签署授权"
+      url={url}
+      rule={rule}
+      onClose={close}
+      onBack={() => close(razWebResult(params))}
+      channel="zelvoSign"
+      ownOrigin
+      testId="raz-web"
+    />
   );
 }

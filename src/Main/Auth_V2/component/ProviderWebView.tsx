@@ -1,11 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { AppSettings } from '../../../constant/AppSettings';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { WebFrame, type FrameNavigation } from '../../../platform/WebFrame';
+import type { FrameNavigation } from '../../../platform/WebFrame';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
-import './ProviderWebView.css';
+import { ProviderFrame } from '../../../widgets/ProviderFrame';
 
 export interface ProviderWebViewProps {
   title: string;
@@ -32,26 +31,15 @@ export function ProviderWebView({ title, url, rule, backResult, testId }: Provid
     (result: JsonMap) => new ZelVoRouteTool().boostClose(context, { result }),
     [context],
   );
-  const navigation = useMemo(() => ({ rule: decide, onClose: close }), [decide, close]);
-  const loadable = url !== null && url !== undefined && decide(url).action === 'load';
   return (
-    <ZelVoScaffold title={title} leadingCallBack={() => close(backResult)}>
-      <div className="zv-provider-web" data-testid={testId}>
-        {loadable ? (
-          <WebFrame
-            src={url}
-            title={title}
-            sandboxed
-            channel="zelvoProvider"
-            onMessage={() => {}}
-            navigation={navigation}
-          />
-        ) : (
-          <div className="zv-provider-web__refused" role="alert">
-            无法打开该网页
-          </div>
-        )}
-      </div>
-    </ZelVoScaffold>
+    <ProviderFrame
+      title={title}
+      url={url}
+      rule={decide}
+      onClose={close}
+      onBack={() => close(backResult)}
+      channel="zelvoProvider"
+      testId={testId}
+    />
   );
 }

@@ -1,12 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { AppSettings } from '../../../constant/AppSettings';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { WebFrame } from '../../../platform/WebFrame';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ProviderFrame } from '../../../widgets/ProviderFrame';
 import { backResult, signContractNavigation } from './signContractNavigation';
-import './ZelvoSignContractPage.css';
 
 export interface ZelvoSignContractPageProps {
   /** The e-signature service's signing address. */
@@ -41,28 +39,16 @@ export function ZelvoSignContractPage({ url, source, title }: ZelvoSignContractP
       signContractNavigation(address, from, providerWebOrigins, params),
     [providerWebOrigins, params],
   );
-  const navigation = useMemo(() => ({ rule, onClose: close }), [rule, close]);
-  const loadable = url !== undefined && rule(url, null).action === 'load';
-
   return (
-    <ZelVoScaffold title="签署合同" leadingCallBack={() => close(backResult(params))}>
-      <div className="zv-sign-contract" data-testid="sign-contract">
-        {loadable ? (
-          <WebFrame
-            src={url}
-            title="签署合同"
-            sandboxed
-            ownOrigin
-            channel="zelvoSign"
-            onMessage={() => {}}
-            navigation={navigation}
-          />
-        ) : (
-          <div className="zv-sign-contract__refused" role="alert">
-            无法打开该网页
-          </div>
-        )}
-      </div>
-    </ZelVoScaffold>
+    <ProviderFrame
+      title="签署合同"
+      url={url}
+      rule={rule}
+      onClose={close}
+      onBack={() => close(backResult(params))}
+      channel="zelvoSign"
+      ownOrigin
+      testId="sign-contract"
+    />
   );
 }

@@ -1,12 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { AppSettings } from '../../../constant/AppSettings';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { WebFrame } from '../../../platform/WebFrame';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ProviderFrame } from '../../../widgets/ProviderFrame';
 import { zsAuthContractNavigation } from './zsAuthContractNavigation';
-import './ZsAuthContractPage.css';
 
 export interface ZsAuthContractPageProps {
   title?: string;
@@ -31,28 +29,15 @@ export function ZsAuthContractPage({ title = '', url }: ZsAuthContractPageProps)
     (result: JsonMap) => new ZelVoRouteTool().boostClose(context, { result }),
     [context],
   );
-  const navigation = useMemo(() => ({ rule, onClose }), [rule, onClose]);
-  const loadable = url !== undefined && rule(url, null).action === 'load';
-
   return (
-    <ZelVoScaffold title={title}>
-      <div className="zs-auth-contract" data-testid="zs-auth-contract">
-        {loadable ? (
-          <WebFrame
-            src={url}
-            title={title}
-            sandboxed
-            ownOrigin
-            channel="zelvoFaceCheck"
-            onMessage={() => {}}
-            navigation={navigation}
-          />
-        ) : (
-          <div className="zs-auth-contract__refused" role="alert">
-            无法打开该网页
-          </div>
-        )}
-      </div>
-    </ZelVoScaffold>
+    <ProviderFrame
+      title={title}
+      url={url}
+      rule={rule}
+      onClose={onClose}
+      channel="zelvoFaceCheck"
+      ownOrigin
+      testId="zs-auth-contract"
+    />
   );
 }
