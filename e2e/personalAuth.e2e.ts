@@ -154,6 +154,10 @@ async function faceFromNotice(host: DevHostDriver) {
   await contrastInBothThemes(host);
   await notice.page.getByTestId('auth-tip-start').click();
   await toast(host, '请阅读服务协议和隐私协议');
+  // As a user reads the toast: the button takes no second tap in the moment after the first.
+  await host.module
+    .locator('.adm-toast-main', { hasText: '请阅读服务协议和隐私协议' })
+    .waitFor({ state: 'detached' });
   await notice.page.getByRole('checkbox', { name: '同意协议' }).click();
   await notice.page.getByTestId('auth-tip-start').click();
   const opened = await host.waitForMessage(
