@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastInBothThemes, field, fillCompanyStep, onPage, WAIT } from './enterpriseSteps';
+import { closeKeyboard, contrastInBothThemes, field, fillCompanyStep, onPage, WAIT } from './enterpriseSteps';
 import { closedWith, confirmDialog, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
@@ -31,6 +31,7 @@ describe('enterprise certification', () => {
       expect(await form.getAttribute('data-way')).toBe('payment');
       await field(form, '账户名').fill('安徽明光玻璃制品有限公司');
       await field(form, '银行账号').fill('6222020111122223333');
+      await closeKeyboard(host);
       await form.getByTestId('enterprise-branch-row').click();
       const drawer = host.module.getByTestId('enterprise-branch-drawer');
       await expect.poll(() => drawer.getByTestId('enterprise-branch').count(), WAIT).toBe(20);
