@@ -16,6 +16,8 @@ const SIGNED_IN: Readonly<Record<string, string>> = {
   ZelVoSummaryLog: '20232', // only an assistant sums up logs
   ZelVoSummaryViewPage: '20232',
   zelvoAuthorizationListPagev2: '20230', // the company's certified legal representative
+  zelvoAddAuthorizationPagev2: '20230', // only he grants seal authorisations
+  razSignAuthPage: '20230', // the page closes for anyone else
 };
 
 /** Pages that read what another page stored: the page a developer opens first. */
