@@ -348,8 +348,9 @@ describe('ZelvoOrderPayPage', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       renderInPage(<ZelvoOrderPayPage userId="20231" orderId={O.quotaShortage} />);
-      // Timeouts are fake here: wait on the event loop for the reply's toast.
-      for (let i = 0; i < 500 && !document.body.textContent?.includes('建行额度不足'); i++)
+      // Timeouts are fake here: wait on the event loop, up to 5 s of real time, for the reply's toast.
+      const until = Date.now() + 5000;
+      while (Date.now() < until && !document.body.textContent?.includes('建行额度不足'))
         await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
       expect(document.body).toHaveTextContent('建行额度不足');
       await act(async () => vi.advanceTimersByTime(SHORTAGE_CLOSE_MS - 1));
