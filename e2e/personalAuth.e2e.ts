@@ -143,7 +143,7 @@ describe('personal real-name certification', () => {
   });
 });
 
-/** From the notice page to a face check of 腾讯云, on the platform set before. */
+/** From the notice page to a face check of 澄明云, on the platform set before. */
 async function faceFromNotice(host: DevHostDriver) {
   const notice = await openAs(host, '20231', 'zelvoPersonalAuthTipPagev2', {
     userId: '20231',
@@ -177,7 +177,7 @@ async function faceFromNotice(host: DevHostDriver) {
   await form.getByRole('radio', { name: '人脸识别' }).click();
   await form.getByRole('checkbox', { name: '同意协议' }).click();
   await personal.page.getByTestId('auth-submit').click();
-  await host.module.getByText('腾讯云').click();
+  await host.module.getByText('澄明云').click();
   return { ...personal, noticeId: notice.id };
 }
 
@@ -192,7 +192,7 @@ describe('face recognition', () => {
       expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
       const check = face.page.frameLocator('iframe');
       await check.getByTestId('face-title').waitFor({ timeout: 30_000 });
-      await check.getByRole('button', { name: '打开支付宝' }).click();
+      await check.getByRole('button', { name: '打开云杉支付' }).click();
       const esign = await host.waitForMessage(
         (m) => m.direction === 'in' && m.label.endsWith(' eSignAction'),
       );
