@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ThemeColor } from '../../constant/ThemeColor';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { Focus } from '../../platform/Focus';
@@ -157,7 +157,7 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
   if (!form)
     content =
       enterprise.failure !== null ? (
-        <LoadFailedView text={enterprise.failure} onRetry={enterprise.retry} />
+        <FailureView text={enterprise.failure} refused={enterprise.refused} onRetry={enterprise.retry} />
       ) : (
         <ZelVoLoading />
       );

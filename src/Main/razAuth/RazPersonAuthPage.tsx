@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ThemeColor } from '../../constant/ThemeColor';
 import { useThemeContext } from '../../constant/ThemeContext';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { Focus } from '../../platform/Focus';
@@ -159,7 +159,7 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
   if (!form)
     body =
       person.failure !== null ? (
-        <LoadFailedView text={person.failure} onRetry={person.retry} />
+        <FailureView text={person.failure} refused={person.refused} onRetry={person.retry} />
       ) : (
         <ZelVoLoading />
       );

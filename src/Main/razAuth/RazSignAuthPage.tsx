@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ThemeColor } from '../../constant/ThemeColor';
 import { useThemeContext } from '../../constant/ThemeContext';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { useBuildContext } from '../../platform/BuildContext';
 import { Focus } from '../../platform/Focus';
 import type { FocusNode } from '../../platform/FocusNode';
@@ -190,7 +190,7 @@ export function RazSignAuthPage({ userId, companyId }: { userId?: string; compan
   return (
     <ZelVoScaffold title="签章授权" resizeToAvoidBottomInset={false}>
       {offer.failure !== null && offer.data === undefined ? (
-        <LoadFailedView text={offer.failure} onRetry={offer.retry} />
+        <FailureView text={offer.failure} refused={offer.refused} onRetry={offer.retry} />
       ) : (
         <MyScrollView
           crossAxisAlignment="stretch"

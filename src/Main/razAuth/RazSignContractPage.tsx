@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ThemeColor } from '../../constant/ThemeColor';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { WebFrame } from '../../platform/WebFrame';
@@ -138,7 +138,7 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
   if (docs === undefined)
     body =
       documents.failure !== null ? (
-        <LoadFailedView text={documents.failure} onRetry={documents.retry} />
+        <FailureView text={documents.failure} refused={documents.refused} onRetry={documents.retry} />
       ) : (
         <ZelVoLoading />
       );

@@ -5,7 +5,7 @@ import { useThemeContext } from '../../constant/ThemeContext';
 import { BankItemInfo } from './eneity/BankItemInfo';
 import { RazAuthRequestService } from './RazAuthRequestService';
 import type { BuildContext } from '../../platform/BuildContext';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -108,7 +108,7 @@ export function SearchBar({ searchList, clickCallback, userId, companyId, close 
         {!submitted ? (
           <Rows list={suggestions} onTap={choose} />
         ) : search.failure !== null ? (
-          <LoadFailedView text={search.failure} onRetry={search.retry} />
+          <FailureView text={search.failure} refused={search.refused} onRetry={search.retry} />
         ) : results && results.length > 0 ? (
           <Rows list={results} onTap={choose} />
         ) : (
