@@ -12,8 +12,10 @@ import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ZelvoOneBottomWidget } from '../component/ZelvoOneBottomWidget';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoAuthService } from '../ZelvoAuthService';
-import { answerOf, extensionOf, fileRefusal, UPLOAD_PAGE_LIMIT } from './enterpriseRules';
+import { extensionOf, fileRefusal, UPLOAD_PAGE_LIMIT } from './enterpriseRules';
 import { LetterBands } from './LetterCard';
 import {
   answeredFile,
@@ -33,7 +35,6 @@ export function CorparatePaymentUploadPage({ userId, companyId }: { userId?: str
   const [letterUrl, setLetterUrl] = useState<string | null>(null);
   const [shown, setShown] = useState<ShownFile | null>(null);
   const asked = useRef({ current: false }).current;
-  const busy = useRef(new Set<string>());
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -41,16 +42,6 @@ export function CorparatePaymentUploadPage({ userId, companyId }: { userId?: str
     },
     [],
   );
-
-  const once = async (kind: string, act: () => Promise<void>) => {
-    if (busy.current.has(kind)) return;
-    busy.current.add(kind);
-    try {
-      await act();
-    } finally {
-      busy.current.delete(kind);
-    }
-  };
 
   const take = async (file: ChosenFile) => {
     LogUtil.debug('上传类型---', extensionOf(file.filePath));
@@ -89,39 +80,39 @@ export function CorparatePaymentUploadPage({ userId, companyId }: { userId?: str
     );
   };
 
-  const download = () =>
-    void once('template', async () => {
-      const company = await currentCompanyId(userId ?? '');
-      await downloadPaymentTemplate(context, userId ?? '', company);
-    });
+  const template = useSubmit(
+    async () => downloadPaymentTemplate(context, userId ?? '', await currentCompanyId(userId ?? '')),
+    { failureText: '文件下载失败' },
+  );
 
-  const submit = () =>
-    once('submit', async () => {
-      if (letterUrl === null) {
-        AppTool.quickToast('请上传授权书');
-        return;
-      }
+  const handIn = useSubmit(
+    async (address: string) => {
       ZelVoToast.show('上传中...');
-      let answer;
       try {
-        answer = answerOf(
-          await ZelvoAuthService.uploadDGDKCertificate(userId ?? '', companyId ?? '', letterUrl),
-          '上传失败',
+        ReplyEnvelope.body(
+          await ZelvoAuthService.uploadDGDKCertificate(userId ?? '', companyId ?? '', address),
+          {
+            family: 'StatusCode',
+            failureText: '上传失败',
+          },
         );
-      } catch (error) {
-        LogUtil.debug('对公打款授权书', String(error));
-        AppTool.quickToast('上传失败');
-        return;
       } finally {
         ZelVoToast.dismiss();
       }
-      if (!answer.ok) {
-        AppTool.quickToast(answer.text);
-        return;
-      }
-      AppTool.quickToast('上传成功');
-      new ZelVoRouteTool().boostClose(context, { result: { isclise: '1' } });
-    });
+    },
+    {
+      failureText: '上传失败',
+      onSuccess: () => {
+        AppTool.quickToast('上传成功');
+        new ZelVoRouteTool().boostClose(context, { result: { isclise: '1' } });
+      },
+    },
+  );
+
+  const submit = () => {
+    if (letterUrl === null) AppTool.quickToast('请上传授权书');
+    else handIn.submit(letterUrl);
+  };
 
   return (
     <ZelVoScaffold title="上传">
@@ -141,7 +132,7 @@ export function CorparatePaymentUploadPage({ userId, companyId }: { userId?: str
           <p className="zv-payment-upload__intro">进行对公打款前,需要完成授权委托书盖章并上传</p>
           <LetterBands
             file={letterUrl !== null ? shown : null}
-            onDownload={download}
+            onDownload={() => template.submit()}
             onUpload={() => void pick()}
             onDelete={remove}
             required
