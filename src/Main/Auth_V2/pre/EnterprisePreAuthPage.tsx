@@ -23,6 +23,8 @@ import { categoriesOf } from '../enterpriseCer/enterpriseRecords';
 import { AuthTableRows, ButtonBar, CardTitle, useRowsToolbar } from '../enterpriseCer/EnterpriseRows';
 import { answerOf, textOf } from '../enterpriseCer/enterpriseRules';
 import { mergeUntouched } from '../tool/mergeUntouched';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { CommitmentStepsWidget } from './CommitmentStepsWidget';
 import { enterpriseRuleFailure, recognised } from './commitmentRules';
@@ -52,7 +54,6 @@ export function EnterprisePreAuthPage({
   const form = useRef<JsonMap>({ UserId: userId ?? null, CompanyId: companyId ?? null });
   const touched = useRef(new Set<string>());
   const [categories, setCategories] = useState<MultiChoiceGroup[] | null>(null);
-  const busy = useRef(false);
   const open = useRef(true);
   const [rows] = useState(() => {
     const all = [...ZelvoAuthConstant.enterpriseInfoWidgets, ...ZelvoAuthConstant.legalInfoWidgets];
@@ -136,30 +137,26 @@ export function EnterprisePreAuthPage({
     redraw();
   };
 
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    ZelVoToast.show('信息认证中....');
-    try {
-      const answer = answerOf(
-        await ZelvoAuthService.uploadPreEnterpriseAuthInfo(form.current),
-        '认证信息提交失败',
-      );
-      ZelVoToast.dismiss();
-      if (!answer.ok) {
-        AppTool.quickToast(answer.text);
-        return;
+  const filing = useSubmit(
+    async () => {
+      ZelVoToast.show('信息认证中....');
+      try {
+        ReplyEnvelope.body(await ZelvoAuthService.uploadPreEnterpriseAuthInfo(form.current), {
+          family: 'StatusCode',
+          failureText: '认证信息提交失败',
+        });
+      } finally {
+        ZelVoToast.dismiss();
       }
-      AppTool.quickToast('认证信息提交成功');
-      new ZelVoRouteTool().boostClose(context, { result: { isSuccess: true } });
-    } catch (error) {
-      ZelVoToast.dismiss();
-      LogUtil.debug('企业初步认证', String(error));
-      AppTool.quickToast('认证信息提交失败');
-    } finally {
-      busy.current = false;
-    }
-  };
+    },
+    {
+      failureText: '认证信息提交失败',
+      onSuccess: () => {
+        AppTool.quickToast('认证信息提交成功');
+        new ZelVoRouteTool().boostClose(context, { result: { isSuccess: true } });
+      },
+    },
+  );
 
   const submit = () => {
     const failed = enterpriseRuleFailure(form.current);
@@ -174,7 +171,7 @@ export function EnterprisePreAuthPage({
         confirmText="确定"
         onConfirm={() => {
           NavigatorUtils.goBack(context);
-          void send();
+          filing.submit();
         }}
       />
     ));

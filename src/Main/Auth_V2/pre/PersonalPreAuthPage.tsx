@@ -13,7 +13,6 @@ import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
 import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
-import { LogUtil } from '../../../util/LogUtil';
 import { MTLengthLimitingTextInputFormatter } from '../../../util/MTLengthLimitingTextInputFormatter';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { Utils } from '../../../util/Utils';
@@ -22,7 +21,9 @@ import { FormRow } from '../../../widgets/FormRow';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoOptions } from '../../../widgets/ZelVoOptions';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import type { ZelVoPositionType } from '../../AuthenticationInformation/model/ZelVoPositionType';
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
 import { MyCustomCard } from '../component/MyCustomCard';
@@ -68,7 +69,6 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
   const codeRef = useRef('');
   codeRef.current = code;
   const [nodes] = useState(() => ({ name: new FocusNode(), id: new FocusNode(), code: new FocusNode() }));
-  const busy = useRef(false);
 
   const put = (values: JsonMap) => {
     Object.assign(form.current, values);
@@ -134,37 +134,31 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
     }
   };
 
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  /** Files the form; false when the enterprise code's lookup stopped it (with its own toast). */
+  const filing = useSubmit(
+    async () => {
       const text = codeRef.current;
       if (text !== '') {
         nodes.code.unfocus();
         const found = await lookup(text);
-        if (found === null) return;
-        if (!found.ok) {
-          AppTool.quickToast(found.text);
-          return;
-        }
+        if (found === null) return false;
+        if (!found.ok) throw new ServiceFailure(found.text);
       }
-      const answer = answerOf(
-        await ZelvoAuthService.uploadPrePersonalAuthInfo(form.current),
-        '认证信息提交失败',
-      );
-      if (!answer.ok) {
-        AppTool.quickToast(answer.text);
-        return;
-      }
-      AppTool.quickToast('认证信息提交成功');
-      new ZelVoRouteTool().boostClose(context, { result: { isSuccess: true } });
-    } catch (error) {
-      LogUtil.debug('个人初步认证', String(error));
-      AppTool.quickToast('认证信息提交失败');
-    } finally {
-      busy.current = false;
-    }
-  };
+      ReplyEnvelope.body(await ZelvoAuthService.uploadPrePersonalAuthInfo(form.current), {
+        family: 'StatusCode',
+        failureText: '认证信息提交失败',
+      });
+      return true;
+    },
+    {
+      failureText: '认证信息提交失败',
+      onSuccess: (filed) => {
+        if (!filed) return;
+        AppTool.quickToast('认证信息提交成功');
+        new ZelVoRouteTool().boostClose(context, { result: { isSuccess: true } });
+      },
+    },
+  );
 
   const submit = () => {
     const failed = personRuleFailure(form.current);
@@ -179,7 +173,7 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
         confirmText="确定"
         onConfirm={() => {
           NavigatorUtils.goBack(context);
-          void send();
+          filing.submit();
         }}
       />
     ));
