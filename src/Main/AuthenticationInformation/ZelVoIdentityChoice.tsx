@@ -5,8 +5,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
-import { LoadFailedView } from '../../Other/LoadFailedView';
-import { RefusalView } from '../../Other/RefusalView';
+import { FailureView } from '../../Other/FailureView';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -90,11 +89,11 @@ export function ZelVoIdentityChoice() {
   if (!data) {
     body =
       states.failure !== null ? (
-        states.refused ? (
-          <RefusalView text={states.failure} />
-        ) : (
-          <LoadFailedView text="数据加载失败" onRetry={states.retry} />
-        )
+        <FailureView
+          text={states.refused ? states.failure : '数据加载失败'}
+          refused={states.refused}
+          onRetry={states.retry}
+        />
       ) : (
         <ZelVoDimissWidget text="数据加载中..." />
       );
