@@ -56,16 +56,12 @@ type CheckedLoaders<T> = {
 };
 
 /** One feature's pages by class. */
-export interface FeaturePages {
-  readonly built: ReadonlyMap<string, PageComponent>;
-}
+export type FeaturePages = ReadonlyMap<string, PageComponent>;
 
 /** A feature's page list (its `pages.ts`): each page class with its chunk (`Page: () => import('./Page')`). */
 export function featurePages<T extends object>(built: T & NoInfer<CheckedLoaders<T>>): FeaturePages {
   const chunks = Object.entries(built) as [string, () => Promise<Record<string, ComponentType<never>>>][];
-  return {
-    built: new Map(
-      chunks.map(([pageClass, load]) => [pageClass, lazyPage(() => load().then((m) => m[pageClass]))]),
-    ),
-  };
+  return new Map(
+    chunks.map(([pageClass, load]) => [pageClass, lazyPage(() => load().then((m) => m[pageClass]))]),
+  );
 }

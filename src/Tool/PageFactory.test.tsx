@@ -88,7 +88,7 @@ describe('featurePages', () => {
 
   it('loads each page from its chunk by class name', async () => {
     const list = featurePages({ ZelVoApprovalList: async () => ({ ZelVoApprovalList: Approvals }) });
-    expect(await list.built.get('ZelVoApprovalList')!.load()).toBe(Approvals);
+    expect(await list.get('ZelVoApprovalList')!.load()).toBe(Approvals);
   });
 
   it('refuses a page that does not take what the page table hands it (checked by the compiler)', () => {

@@ -43,6 +43,4 @@ const FEATURES: readonly FeaturePages[] = [
 ];
 
 /** Every page by page class. */
-export const PageComponents: ReadonlyMap<string, PageComponent> = new Map(
-  FEATURES.flatMap((f) => [...f.built]),
-);
+export const PageComponents: ReadonlyMap<string, PageComponent> = new Map(FEATURES.flatMap((f) => [...f]));
