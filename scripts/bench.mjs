@@ -1,7 +1,7 @@
 // Performance figures of the production build, printed as plain lines.
 //
 //   npm run bench                      all figures
-//   npm run bench -- --only startup    some of them (startup, paint, crm, profiles, profileForm, targets, manage, customerForm, fundForm, mall, authHub, authDetails, tasks, worklog, approval, codec, mapping; comma-separated)
+//   npm run bench -- --only startup    some of them (comma-separated names of FIGURES below; an unknown one lists them)
 //   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
 //   npm run bench -- --only worklog --trace traces
 //
@@ -34,6 +34,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
+import { STARTUP_CSS_LIMIT } from './distCheck.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -42,7 +43,8 @@ const DIST = join(ROOT, 'dist');
 const BUILT_MANIFEST = join(DIST, '.vite', 'manifest.json');
 const MANIFEST = join(ROOT, 'node_modules', '.cache', 'zelvo-bench', 'manifest.json');
 const STARTUP_BUDGET_KB = 150;
-const STARTUP_CSS_BUDGET_KB = 12;
+// The build fails past the same budget (scripts/distCheck.mjs); the bench prints where it stands.
+const STARTUP_CSS_BUDGET_KB = STARTUP_CSS_LIMIT / 1024;
 const PAINT_BUDGET_MS = 250;
 const CRM_FIGURES_BUDGET_MS = 400;
 const FIRST_DATA_BUDGET_MS = 400;
@@ -328,13 +330,7 @@ async function startupChunk(ctx) {
   };
   walk(entryKey);
   const files = [...seen].map((k) => manifest[k].file);
-  // With one stylesheet for the whole module (no CSS code splitting) it stands as "style.css".
-  const css = [
-    ...new Set([
-      ...[...seen].flatMap((k) => manifest[k].css ?? []),
-      ...(manifest['style.css'] ? [manifest['style.css'].file] : []),
-    ]),
-  ];
+  const css = [...new Set([...seen].flatMap((k) => manifest[k].css ?? []))];
   const gz = (file) => gzipSync(readFileSync(join(DIST, file))).length;
   const sizes = files.map((file) => ({ file, gzip: gz(file) }));
   const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
@@ -1110,31 +1106,8 @@ const FIGURES = {
   codec,
   mapping,
 };
-/** The figures that measure the production build in dist/. */
-const BUILT_FIGURES = new Set([
-  'startup',
-  'paint',
-  'crm',
-  'profiles',
-  'profileForm',
-  'targets',
-  'manage',
-  'customerForm',
-  'fundForm',
-  'mall',
-  'authHub',
-  'authDetails',
-  'enterpriseAuth',
-  'contractList',
-  'loanHome',
-  'loanOrders',
-  'zsHome',
-  'zsApply',
-  'tasks',
-  'worklog',
-  'logistics',
-  'approval',
-]);
+/** The figures that measure the sources, not the production build in dist/. */
+const SOURCE_FIGURES = new Set(['codec', 'mapping']);
 
 const options = parseArgs(process.argv.slice(2));
 let browserPromise = null;
@@ -1193,7 +1166,7 @@ if (unknown.length > 0)
   throw new Error(`unknown figure ${unknown.join(', ')}; known: ${Object.keys(FIGURES).join(', ')}`);
 const chosen = Object.entries(FIGURES).filter(([name]) => !options.only || options.only.includes(name));
 try {
-  if (chosen.some(([name]) => BUILT_FIGURES.has(name)))
+  if (chosen.some(([name]) => !SOURCE_FIGURES.has(name)))
     console.log(`bench: ${await ensureBuild(options.build)}`);
   for (const [, figure] of chosen) {
     for (const line of await figure(ctx)) console.log(line);
