@@ -168,7 +168,7 @@ window.__benchReadyAt = () => readyAt;
 // The reference workload: 100 cards of Chinese text and figures built, laid out and painted in the
 // host's own document, in the browser's default fonts, then taken away. Nothing of the module takes
 // part, so its time moves only with what the machine gives the browser.
-const REF_FIRMS = ['沙河市晶华玻璃有限公司', '秦皇岛耀光深加工厂', '东莞市明镜建材贸易有限公司', '佛山幕墙工程有限公司', '天津北辰玻璃制品厂'];
+const REF_FIRMS = ['云杉市晶岚玻璃有限公司', '松涛湾岫光深加工厂', '青岚市澄镜建材贸易有限公司', '澄湖幕墙工程有限公司', '远山岫辰玻璃制品厂'];
 const REF_GOODS = ['浮法玻璃 5mm', '钢化玻璃 8mm', '中空玻璃 6+12A+6', '夹胶玻璃 5+0.76+5', 'Low-E 镀膜玻璃 6mm'];
 const REF_STATES = ['待审核', '已发货', '已完成', '已驳回'];
 window.__benchReference = () => new Promise((done) => {
