@@ -17,6 +17,23 @@ export async function moduleFrame(host: DevHostDriver): Promise<Frame> {
 export async function contrastViolations(frame: Frame): Promise<string[]> {
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.addScriptTag({ content: axeSource });
   return frame.evaluate(async () => {
+    // A dialog or page still fading in would be measured at part of its colour: wait until the
+    // finite CSS animations have ended and the inline styles the spring animations write hold still.
+    const styles = () =>
+      Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|');
+    const endsAt = performance.now() + 3000;
+    let seen = styles();
+    let stillSince = performance.now();
+    while (performance.now() - stillSince < 200 && performance.now() < endsAt) {
+      await new Promise((done) => setTimeout(done, 50));
+      const finite = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+      await Promise.race([
+        Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
+        new Promise((done) => setTimeout(done, Math.max(0, endsAt - performance.now()))),
+      ]);
+      const now = styles();
+      if (now !== seen) [seen, stillSince] = [now, performance.now()];
+    }
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
     return result.violations.flatMap((v) =>
