@@ -11,7 +11,6 @@ import { AppTool } from '../../Tool/AppTool';
 import { BaseActionDialog } from '../../Tool/BaseActionDialog';
 import { showDialog } from '../../Tool/showDialog';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
-import { LogUtil } from '../../util/LogUtil';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
@@ -19,6 +18,7 @@ import { TextEditingController } from '../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ACEStepper, ACEStepperType } from '../AuthenticationInformation/ace_stepper/ACEStepper';
 import { ZelvoColorModel } from '../bankLoan/model/ZelvoColorModel';
 import { companyUploadBody, opensOnAmount } from './companyAuthRules';
@@ -29,6 +29,7 @@ import './RazCompanyAuthPage.css';
 
 const FAILURE = '企业信息加载失败';
 const FINANCE = { family: 'statusCode', failureText: FAILURE } as const;
+const SUBMIT_FAILURE = '认证提交失败';
 
 type Step = 'information' | 'account' | 'amount' | 'completion';
 
@@ -48,7 +49,6 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
   const [amount] = useState(() => new TextEditingController());
   const [nodes] = useState(() => ({ amount: new FocusNode(), bank: new FocusNode(), card: new FocusNode() }));
   const [, redraw] = useState(0);
-  const sending = useRef(false);
   const closed = useRef(false);
 
   const enterprise = useReply(
@@ -85,26 +85,16 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
       />
     ));
 
-  /** One request at a time; a refusal shows its text and keeps the step and every value. */
-  async function send(request: () => Promise<unknown>, failure: string, done: () => void): Promise<void> {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const reading = ReplyEnvelope.read(await request(), { family: 'statusCode', failureText: failure });
-      if (reading.ok) done();
-      else AppTool.quickToast(reading.text);
-    } catch (error) {
-      LogUtil.debug(failure, String(error));
-      AppTool.quickToast(failure);
-    } finally {
-      sending.current = false;
-    }
-  }
+  // One request at a time; a refusal shows its text and keeps the step and every value.
+  const sending = useSubmit(
+    async (request: () => Promise<unknown>, _done: () => void) =>
+      ReplyEnvelope.body(await request(), { family: 'statusCode', failureText: SUBMIT_FAILURE }),
+    { failureText: SUBMIT_FAILURE, onSuccess: (_body, [, done]) => done() },
+  );
 
   const uploadEnterprise = () =>
-    void send(
+    sending.submit(
       () => S.uploadEnterpriceBaseInfo(companyUploadBody(userId, companyId, form!, legal)),
-      '认证提交失败',
       () => {
         AppTool.quickToast('认证成功');
         if (legal) {
@@ -115,9 +105,8 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
     );
 
   const uploadAmount = () =>
-    void send(
+    sending.submit(
       () => S.uploadPayofBaseInfo(companyId, amount.text, userId),
-      '认证提交失败',
       () => {
         setStep('completion');
         setStage(2);
