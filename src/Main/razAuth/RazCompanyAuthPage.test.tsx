@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandboxFaults } from '../../../sandbox/core/faults';
 import { AppTool } from '../../Tool/AppTool';
 import { InputFormat } from '../../util/InputFormat';
 import { LengthLimitingTextInputFormatter } from '../../util/LengthLimitingTextInputFormatter';
@@ -77,6 +78,39 @@ describe('RazCompanyAuthPage', () => {
     const done = screen.getByTestId('raz-company-done');
     await act(async () => fireEvent.click(within(done).getByRole('button', { name: '返回' })));
     expect(pages.closed).toEqual([{ close: 1 }]);
+  });
+
+  it('a refused amount shows its text and keeps the step and the amount for another try', async () => {
+    const sent = await signInEsign('20233');
+    const toast = vi.spyOn(AppTool, 'quickToast');
+    sandboxFaults.failNext('EQB/ValidPayOfCorporate', {
+      body: { success: false, statusCode: 0, msg: '打款金额不正确', data: null },
+      status: 200,
+    });
+    renderInPage(<RazCompanyAuthPage userId="20233" companyId="88" />);
+    await waitFor(() => expect(step()).toBe('amount'), { timeout: 2000 });
+    const field = screen.getByRole('textbox', { name: '打款金额' });
+    fireEvent.change(field, { target: { value: '0.36' } });
+    // The button takes no second tap for a moment after the first.
+    const submit = async () => {
+      await waitFor(
+        () => {
+          if (!screen.queryByRole('button', { name: '确定' }))
+            fireEvent.click(screen.getByRole('button', { name: '提交认证' }));
+          expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
+        },
+        { timeout: 3000 },
+      );
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    };
+    await submit();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('打款金额不正确'));
+    expect(step()).toBe('amount');
+    expect(field).toHaveValue('0.36');
+    fireEvent.change(field, { target: { value: '0.37' } });
+    await submit();
+    await waitFor(() => expect(step()).toBe('completion'));
+    expect(sent.to('ValidPayOfCorporate')).toHaveLength(2);
   });
 
   it('the legal person, entered as on record, completes at once with "AuthType" 1; the payment card asks for the account', async () => {
