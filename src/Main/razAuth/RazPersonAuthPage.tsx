@@ -23,6 +23,7 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { idCardPic } from './personAuthRules';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
 import { wholeOf } from './sealAuthRules';
@@ -30,6 +31,7 @@ import { SMSVerifyDialog } from './SMSVerifyDialog';
 import './RazPersonAuthPage.css';
 
 const FAILURE = '认证信息加载失败';
+const UPLOAD_FAILURE = '信息上传失败';
 
 const textOf = (map: JsonMap, key: string): string | null =>
   map[key] === undefined || map[key] === null ? null : JsonCodec.textOf(map[key]);
@@ -43,7 +45,6 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
   const theme = useThemeContext();
   const [nodes] = useState(() => [new FocusNode(), new FocusNode(), new FocusNode()]);
   const [, redraw] = useState(0);
-  const uploading = useRef(false);
   const closed = useRef(false);
 
   const person = useReply(
@@ -109,36 +110,35 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
       { barrierDismissible: false },
     );
 
-  async function upload(): Promise<void> {
-    if (!form || uploading.current) return;
+  const upload = useSubmit(
+    async (data: JsonMap, pictures: string | null) => {
+      ZelVoToast.show('信息上传中..');
+      try {
+        const reply = await S.uploadPersonBaseInfo({
+          UserId: userId ?? null,
+          CompanyId: companyId ?? null,
+          IdCardPic: pictures,
+          Phone: data.phone ?? null,
+          IdCard: data.idCard ?? null,
+          Name: data.name ?? null,
+        });
+        return ReplyEnvelope.body(reply, { family: 'statusCode', failureText: UPLOAD_FAILURE });
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: UPLOAD_FAILURE,
+      onSuccess: (_body, [data]) => showVerifyDialog(textOf(data, 'phone') ?? ''),
+    },
+  );
+
+  const send = () => {
+    if (!form) return;
     const pictures = idCardPic(textOf(form, 'idCardPicFront'), textOf(form, 'idCardPicBack'));
-    if ('refusal' in pictures) {
-      AppTool.quickToast(pictures.refusal);
-      return;
-    }
-    uploading.current = true;
-    ZelVoToast.show('信息上传中..');
-    try {
-      const reply = await S.uploadPersonBaseInfo({
-        UserId: userId ?? null,
-        CompanyId: companyId ?? null,
-        IdCardPic: pictures.value,
-        Phone: form.phone ?? null,
-        IdCard: form.idCard ?? null,
-        Name: form.name ?? null,
-      });
-      ZelVoToast.dismiss();
-      const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '信息上传失败' });
-      if (reading.ok) showVerifyDialog(textOf(form, 'phone') ?? '');
-      else AppTool.quickToast(reading.text);
-    } catch (error) {
-      ZelVoToast.dismiss();
-      LogUtil.debug('信息上传失败', String(error));
-      AppTool.quickToast('信息上传失败');
-    } finally {
-      uploading.current = false;
-    }
-  }
+    if ('refusal' in pictures) AppTool.quickToast(pictures.refusal);
+    else upload.submit(form, pictures.value);
+  };
 
   const submit = () => {
     Focus.unfocus();
@@ -149,7 +149,7 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
         onCancel={() => NavigatorUtils.goBack(context)}
         onConfirm={() => {
           NavigatorUtils.goBack(context);
-          void upload();
+          send();
         }}
       />
     ));
