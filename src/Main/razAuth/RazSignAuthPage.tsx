@@ -17,7 +17,13 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
-import { RazAuthBaseInfoModel, type Data } from './eneity/razAuthBaseInfoModel';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
+import {
+  RazAuthBaseInfoModel,
+  type AuthorizedUser,
+  type AuthorizedUserIdentity,
+  type Data,
+} from './eneity/razAuthBaseInfoModel';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
 import { RazDataConstant } from './RazDataConstant';
 import { createViewBytype, resetFormTable } from './RazFormRows';
@@ -27,6 +33,7 @@ import './RazSignAuthPage.css';
 
 const FAILURE = '授权信息加载失败';
 const FINANCE = { family: 'statusCode', failureText: FAILURE } as const;
+const SIGN_FAILURE = '授权协议生成失败';
 
 /** The picker list of a choice row, by its key. */
 function optionsOf(data: Data | undefined, key: string | undefined): string[] {
@@ -50,7 +57,6 @@ export function RazSignAuthPage({ userId, companyId }: { userId?: string; compan
   const nodes = useRef<FocusNode[]>([]);
   const values = useRef<Record<string, string>>({});
   const choice = useRef<SealChoice>({ user: null, identity: null, years: 0 });
-  const busy = useRef(false);
   const closed = useRef(false);
   const rowOf = (key: string) => rows.find((r) => r.key === key)!;
 
@@ -144,47 +150,45 @@ export function RazSignAuthPage({ userId, companyId }: { userId?: string; compan
     }
   }
 
-  async function sign(): Promise<void> {
+  const signing = useSubmit(
+    async (user: AuthorizedUser, identity: AuthorizedUserIdentity, years: number) => {
+      ZelVoToast.show('授权协议生成中..');
+      try {
+        const reply = await S.getRazAuthInfoUrl(user.id, identity.value, companyId, years, userId);
+        return ReplyEnvelope.body(reply, { family: 'statusCode', failureText: SIGN_FAILURE });
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: SIGN_FAILURE,
+      onSuccess: (body, [user, identity, years]) => {
+        const signUrl = JsonCodec.isMap(body.data) ? JsonCodec.textOrEmpty(body.data.signUrl) : '';
+        new ZelVoRouteTool().boostPush('razAuthWebviewPage', {
+          urlParams: {
+            url: signUrl,
+            term: String(years),
+            authorizedId: String(user.id),
+            authorizedIdentity: String(identity.value),
+          },
+          callBack: (result) => {
+            if (JsonCodec.isMap(result)) void reportSigning(result);
+          },
+        });
+      },
+    },
+  );
+
+  const sign = () => {
     Focus.unfocus();
     const refusal = sealAuthRefusal(choice.current, values.current);
     if (refusal !== null) {
       AppTool.quickToast(refusal);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
     const { user, identity, years } = choice.current;
-    ZelVoToast.show('授权协议生成中..');
-    try {
-      const reply = await S.getRazAuthInfoUrl(user!.id, identity!.value, companyId, years, userId);
-      ZelVoToast.dismiss();
-      const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '授权协议生成失败' });
-      if (!reading.ok) {
-        AppTool.quickToast(reading.text);
-        return;
-      }
-      const signUrl = JsonCodec.isMap(reading.body.data)
-        ? JsonCodec.textOrEmpty(reading.body.data.signUrl)
-        : '';
-      new ZelVoRouteTool().boostPush('razAuthWebviewPage', {
-        urlParams: {
-          url: signUrl,
-          term: String(years),
-          authorizedId: String(user!.id),
-          authorizedIdentity: String(identity!.value),
-        },
-        callBack: (result) => {
-          if (JsonCodec.isMap(result)) void reportSigning(result);
-        },
-      });
-    } catch (error) {
-      ZelVoToast.dismiss();
-      LogUtil.debug('授权协议生成失败', String(error));
-      AppTool.quickToast('授权协议生成失败');
-    } finally {
-      busy.current = false;
-    }
-  }
+    signing.submit(user!, identity!, years);
+  };
 
   const host = { nodes: nodes.current, values: values.current, pick };
   return (
@@ -197,7 +201,7 @@ export function RazSignAuthPage({ userId, companyId }: { userId?: string; compan
           config={Utils.getKeyboardActionsConfig(theme, nodes.current)}
           bottom={
             <div className="raz-sign-auth__bottom" data-testid="raz-sign-auth-submit">
-              <MyButton text="签署授权" color={ThemeColor.of('brand')} onTap={() => sign()} />
+              <MyButton text="签署授权" color={ThemeColor.of('brand')} onTap={sign} />
             </div>
           }
         >
