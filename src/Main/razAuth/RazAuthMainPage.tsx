@@ -13,6 +13,7 @@ import { ZelVoTextBox } from '../../widgets/ZelVoTextBox';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { RazCompayAuthResult, type Data } from './eneity/razCompayAuthResult';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
 import { hubTap, sealStateOf, type HubRow } from './razAuthRules';
@@ -21,6 +22,7 @@ import './RazAuthMainPage.css';
 
 const FAILURE = '电子签章认证信息加载失败';
 const FINANCE = { family: 'statusCode', failureText: FAILURE } as const;
+const ENTRUST_FAILURE = '协议生成失败';
 
 function Head({ title }: { title: string }) {
   return (
@@ -40,7 +42,6 @@ export function RazAuthMainPage({ userId, companyId }: { userId?: string; compan
   // The automatic entrustment callback runs once per opening, so that a callback that succeeds
   // while the account still reads unsigned cannot start the load and the callback over and over.
   const calledBack = useRef(false);
-  const signing = useRef(false);
   const closed = useRef(false);
 
   const account = useReply(
@@ -79,32 +80,27 @@ export function RazAuthMainPage({ userId, companyId }: { userId?: string; compan
     }
   }
 
-  async function entrust(): Promise<void> {
-    if (signing.current) return;
-    signing.current = true;
-    ZelVoToast.show('协议生成中....');
-    try {
-      const reply = await S.qurryEntrustmentAuthUrl(companyId, userId);
-      ZelVoToast.dismiss();
-      const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '协议生成失败' });
-      if (!reading.ok) {
-        AppTool.quickToast(reading.text);
-        return;
+  const entrust = useSubmit(
+    async () => {
+      ZelVoToast.show('协议生成中....');
+      try {
+        const reply = await S.qurryEntrustmentAuthUrl(companyId, userId);
+        return ReplyEnvelope.body(reply, { family: 'statusCode', failureText: ENTRUST_FAILURE });
+      } finally {
+        ZelVoToast.dismiss();
       }
-      const data = reading.body.data;
-      const url = JsonCodec.isMap(data) ? JsonCodec.textOrEmpty(data.signUrl) : '';
-      new ZelVoRouteTool().boostPush('razWEntrustmentAuthwebviewPage', {
-        urlParams: { url },
-        callBack: () => void entrustmentCallback(),
-      });
-    } catch (error) {
-      ZelVoToast.dismiss();
-      LogUtil.debug('协议生成失败', String(error));
-      AppTool.quickToast('协议生成失败');
-    } finally {
-      signing.current = false;
-    }
-  }
+    },
+    {
+      failureText: ENTRUST_FAILURE,
+      onSuccess: (body) => {
+        const url = JsonCodec.isMap(body.data) ? JsonCodec.textOrEmpty(body.data.signUrl) : '';
+        new ZelVoRouteTool().boostPush('razWEntrustmentAuthwebviewPage', {
+          urlParams: { url },
+          callBack: () => void entrustmentCallback(),
+        });
+      },
+    },
+  );
 
   const tap = (row: HubRow, data: Data) => {
     const action = hubTap(row, data);
@@ -122,7 +118,7 @@ export function RazAuthMainPage({ userId, companyId }: { userId?: string; compan
         new ZelVoRouteTool().boostPush(action.page, { urlParams: { url: action.url } });
         return;
       case 'entrust':
-        void entrust();
+        entrust.submit();
     }
   };
 
