@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandboxFaults } from '../../../sandbox/core/faults';
 import { AppTool } from '../../Tool/AppTool';
 import { AppSettings } from '../../constant/AppSettings';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
@@ -60,6 +61,40 @@ describe('RazSignContractPage', () => {
     );
     expect(log).toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('246810');
+  });
+
+  it('a wrong code or a refused signing shows its text and keeps the dialog; a double tap sends once', async () => {
+    const sent = await signInEsign('20230');
+    const pages = bridge();
+    const toast = vi.spyOn(AppTool, 'quickToast');
+    sandboxFaults.failNext('UpateEntrustmentSign', {
+      body: { statusCode: 0, msg: '签署服务繁忙', data: null },
+      status: 200,
+    });
+    renderInPage(<RazSignContractPage userId="20230" companyId="77" number="13500003333" state="2" />);
+    fireEvent.click(await screen.findByRole('button', { name: '下一步' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读并同意此协议' }));
+    fireEvent.click(screen.getByTestId('raz-contract-sign'));
+    await screen.findByRole('dialog', { name: '签署校验' });
+    fireEvent.click(screen.getByRole('button', { name: '发送验证码' }));
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('验证码已发送'));
+    const code = screen.getByRole('textbox', { name: '验证码' });
+    const confirm = (value: string) => {
+      fireEvent.change(code, { target: { value } });
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    };
+    confirm('000000');
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('验证码错误'));
+    expect(sent.to('VerifyCode')).toHaveLength(1);
+    confirm('246810');
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('签署服务繁忙'));
+    expect(pages.closed).toEqual([]);
+    expect(code).toHaveValue('246810');
+    confirm('246810');
+    await waitFor(() => expect(pages.closed).toEqual([{ close: 1 }]));
+    expect(sent.to('VerifyCode')).toHaveLength(3);
+    expect(sent.to('UpateEntrustmentSign')).toHaveLength(2);
   });
 
   it('without a number refuses to send, whatever the consent', async () => {
