@@ -16,6 +16,7 @@ import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../ZelVoRequest/ZelvoLoanRequestService';
 import { ZelvoCodeDialog } from '../bankLoan/component/ZelvoCodeDialog';
 import { RazContractResult } from './eneity/razContractResult';
@@ -24,6 +25,7 @@ import './RazSignContractPage.css';
 
 const FAILURE = '协议加载失败';
 const AREA = '86';
+const SIGN_FAILURE = '协议签署失败';
 
 /** "1" opens the agreement to read; any other whole number to sign; without a number it is read only. */
 export function readOnlyState(state: string | undefined): boolean {
@@ -48,7 +50,6 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
   const [page, setPage] = useState(1);
   const [agreed, setAgreed] = useState(false);
   const [shake] = useState(() => new ShakeController());
-  const confirming = useRef(false);
   const closed = useRef(false);
 
   const documents = useReply(
@@ -73,41 +74,32 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
     }
   }
 
-  async function confirmCode(code: string): Promise<void> {
-    if (code === '') {
-      AppTool.quickToast('请输入验证码');
-      return;
-    }
-    if (confirming.current) return;
-    confirming.current = true;
-    try {
-      const checked = ReplyEnvelope.read(await Loan.cbbVerifyCode({ areaCode: AREA, tel: number, code }), {
+  const confirming = useSubmit(
+    async (code: string) => {
+      ReplyEnvelope.body(await Loan.cbbVerifyCode({ areaCode: AREA, tel: number, code }), {
         family: 'statusCode',
         failureText: '验证码校验失败',
       });
-      if (!checked.ok) {
-        AppTool.quickToast(checked.text);
-        return;
-      }
-      const signed = ReplyEnvelope.read(await S.razSignContractInfo(companyId, userId), {
+      return ReplyEnvelope.body(await S.razSignContractInfo(companyId, userId), {
         family: 'statusCode',
-        failureText: '协议签署失败',
+        failureText: SIGN_FAILURE,
       });
-      if (!signed.ok) {
-        AppTool.quickToast(signed.text);
-        return;
-      }
-      if (closed.current) return;
-      closed.current = true;
-      NavigatorUtils.goBack(context);
-      new ZelVoRouteTool().boostClose(context, { result: { close: 1 } });
-    } catch (error) {
-      LogUtil.debug('协议签署失败', String(error));
-      AppTool.quickToast('协议签署失败');
-    } finally {
-      confirming.current = false;
-    }
-  }
+    },
+    {
+      failureText: SIGN_FAILURE,
+      onSuccess: () => {
+        if (closed.current) return;
+        closed.current = true;
+        NavigatorUtils.goBack(context);
+        new ZelVoRouteTool().boostClose(context, { result: { close: 1 } });
+      },
+    },
+  );
+
+  const confirmCode = (code: string) => {
+    if (code === '') AppTool.quickToast('请输入验证码');
+    else confirming.submit(code);
+  };
 
   const sign = () => {
     if (number === undefined) {
@@ -117,13 +109,7 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
     if (agreed) {
       void showDialog(
         context,
-        () => (
-          <ZelvoCodeDialog
-            phone={number}
-            onSend={() => void sendCode()}
-            onConfirm={(code) => void confirmCode(code)}
-          />
-        ),
+        () => <ZelvoCodeDialog phone={number} onSend={() => void sendCode()} onConfirm={confirmCode} />,
         { barrierDismissible: false },
       );
       return;
