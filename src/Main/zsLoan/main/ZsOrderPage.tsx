@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { Strict } from '../../../generated/json/base/Strict';
 import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -69,8 +68,7 @@ export async function loadOrderPage(
     LoanStatus: loanStatus,
     OrderStatus: orderStatus,
   });
-  ReplyEnvelope.body(reply, { family: 'code', failureText: FAILED });
-  const { data } = Strict.read(ZsorderListEntity, reply);
+  const { data } = ReplyEnvelope.record(reply, ZsorderListEntity, { family: 'code', failureText: FAILED });
   return {
     rows: data.list,
     counts: { unclearedCount: data.unclearedCount ?? 0, applyProgressCount: data.applyProgressCount ?? 0 },

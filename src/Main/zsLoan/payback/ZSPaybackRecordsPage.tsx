@@ -21,7 +21,6 @@ export interface ZSPaybackRecordsPageProps {
 /** Every repayment of the order, in one reply. */
 async function loadRecords(orderNo: string): Promise<Records[]> {
   const reply = await ZSFinancRequesService.getZsOrderPaymentRecordAction(orderNo);
-  ReplyEnvelope.body(reply, { family: 'code', failureText: FAILED });
   return ReplyEnvelope.record(reply, PaybackRecordsEneity, { family: 'code', failureText: FAILED }).data;
 }
 
