@@ -11,3 +11,8 @@ export function zsData(reply: unknown, failureText: string): JsonValue {
 export function zsRecord<T>(reply: unknown, record: Child<T>, failureText: string): T {
   return ReplyEnvelope.record(reply, record, { family: 'code', at: 'data', failureText });
 }
+
+/** Whether a reply's "code" is 200, for the calls whose payload the page does not read. */
+export function zsSucceeded(reply: unknown): boolean {
+  return ReplyEnvelope.read(reply, { family: 'code', failureText: '' }).ok;
+}

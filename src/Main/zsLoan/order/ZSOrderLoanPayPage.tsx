@@ -1,17 +1,14 @@
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
-import { JsonCodec } from '../../../util/JsonCodec';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
-import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ZsButton } from '../component/ZsButtons';
+import { zsSucceeded } from '../model/zsReplies';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
-import { PURCHASE_CONTRACT_TITLE, purchaseContractSigned } from './signResult';
+import { PURCHASE_CONTRACT_TITLE, purchaseContractSigned, signUrlOf } from './signResult';
 import './ZSOrderLoanPayPage.css';
-
-const FAILED = '合同地址获取失败';
 
 /**
  * The source the signing page hands back as "status": "0" tells this page that the signing
@@ -34,7 +31,7 @@ export function ZSOrderLoanPayPage({ orderNo = '' }: ZSOrderLoanPayPageProps) {
 
   const getSignCallBack = async () => {
     const reply = await ZSFinancRequesService.qurryZsGxSignCallback(orderNo).catch(() => null);
-    if (!ReplyEnvelope.read(reply, { family: 'code', failureText: '' }).ok) return;
+    if (!zsSucceeded(reply)) return;
     router.boostPush(Routes.zelvoZSConfirmationPage, { urlParams: { orderNo } });
   };
 
@@ -42,15 +39,13 @@ export function ZSOrderLoanPayPage({ orderNo = '' }: ZSOrderLoanPayPageProps) {
     ZelVoToast.show('合同生成中..');
     const reply = await ZSFinancRequesService.qurryZsGxSignUrl(orderNo).catch(() => null);
     ZelVoToast.dismiss();
-    const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: FAILED });
-    const data = reading.ok ? reading.body.data : null;
-    const url = JsonCodec.isMap(data) && typeof data.SignUrl === 'string' ? data.SignUrl : null;
-    if (!reading.ok || url === null) {
-      AppTool.quickToast(reading.ok ? FAILED : reading.text);
+    const signing = signUrlOf(reply);
+    if ('failure' in signing) {
+      AppTool.quickToast(signing.failure);
       return;
     }
     router.boostPush(Routes.zelvoLoanCreditSignPage, {
-      urlParams: { url, source: SIGNING_SOURCE, title: PURCHASE_CONTRACT_TITLE },
+      urlParams: { url: signing.url, source: SIGNING_SOURCE, title: PURCHASE_CONTRACT_TITLE },
       callBack: (result) => {
         if (purchaseContractSigned(result)) void getSignCallBack();
       },

@@ -16,8 +16,8 @@ import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { ConfirmationInfo } from '../model/ConfirmationInfo';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
-import { zsRecord } from '../model/zsReplies';
-import { decodedTitle, PURCHASE_CONTRACT, PURCHASE_CONTRACT_TITLE } from './signResult';
+import { zsRecord, zsSucceeded } from '../model/zsReplies';
+import { decodedTitle, PURCHASE_CONTRACT, PURCHASE_CONTRACT_TITLE, signUrlOf } from './signResult';
 
 const FAILED = '贷款信息加载失败';
 /** The title of the host's "closeWebView" after the bank's own page: the loan may have been decided. */
@@ -59,9 +59,6 @@ export function nextStep(
   return c.bankSignState === 2 ? 'result' : 'chatApp';
 }
 
-const succeeded = (reply: JsonValue | null) =>
-  ReplyEnvelope.read(reply, { family: 'code', failureText: '' }).ok;
-
 /** The reply's "msg" of a refused request, or the page's text. */
 function refusalText(reply: JsonValue | null, failureText: string): string | null {
   const reading = ReplyEnvelope.read(reply, { family: 'code', failureText });
@@ -86,7 +83,7 @@ export function useLoanConfirmation(orderNo: string) {
   const reload = confirmation.run;
 
   const getSignCallBack = async () => {
-    if (succeeded(await quietly(ZSFinancRequesService.qurryZsGxSignCallback(orderNo)))) reload();
+    if (zsSucceeded(await quietly(ZSFinancRequesService.qurryZsGxSignCallback(orderNo)))) reload();
   };
   const openResult = (onClosed: () => void) =>
     router.boostPush(Routes.zelvoZSLoanResultPage, { urlParams: { orderNo }, callBack: onClosed });
@@ -105,11 +102,9 @@ export function useLoanConfirmation(orderNo: string) {
     ZelVoToast.show('生成中...');
     const reply = await quietly(ZSFinancRequesService.qurryZsGxSignUrl(orderNo));
     ZelVoToast.dismiss();
-    const refusal = refusalText(reply, '合同地址获取失败');
-    const data = refusal === null && JsonCodec.isMap(reply) ? reply.data : null;
-    const url = JsonCodec.isMap(data) && typeof data.SignUrl === 'string' ? data.SignUrl : null;
-    if (url === null) return AppTool.quickToast(refusal ?? '合同地址获取失败');
-    const urlParams: JsonMap = { url, title: PURCHASE_CONTRACT_TITLE };
+    const signing = signUrlOf(reply);
+    if ('failure' in signing) return AppTool.quickToast(signing.failure);
+    const urlParams: JsonMap = { url: signing.url, title: PURCHASE_CONTRACT_TITLE };
     if (PlatformInfo.isAndroid) router.boostPush('webviewPage', { urlParams });
     else
       router.boostPush(Routes.zelvoLoanCreditSignPage, { urlParams, callBack: () => void getSignCallBack() });
