@@ -7,7 +7,6 @@ import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
-import { Strict } from '../../../generated/json/base/Strict';
 import { JsonCodec } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { MyScrollView } from '../../../widgets/MyScrollView';
@@ -18,7 +17,8 @@ import { zsExitDialog } from '../component/zsExitDialog';
 import { ZsPageView } from '../component/ZsPageView';
 import { ZsStatusContent } from '../component/ZsStatusContent';
 import { ZsThreeStepper } from '../component/ZsThreeStepper';
-import { zsData, zsRecord } from '../model/zsReplies';
+import { CHAT_APP_FAILED, loadChatApp, openChatApp } from '../model/ZsChatApp';
+import { zsData } from '../model/zsReplies';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import { ZSScaffold } from '../view/ZSScaffold';
 import { useAuditPages, type AuditPages } from './useAuditPages';
@@ -41,13 +41,7 @@ export const CREDIT_PAGES: AuditPages = {
 };
 
 const SIGN_TITLE = '签署授权';
-const CHAT_APP_FAILED = '小程序信息获取失败';
 const SIGN_URL_FAILED = '授权签署地址获取失败';
-
-const ChatApp = Strict.record('ZsChatApp', {
-  userName: Strict.text('UserName').required(),
-  path: Strict.text('Path').required(),
-});
 
 async function signingAddress(): Promise<string> {
   ZelVoOverlayHost.showLoading({ status: '加载中...', progress: null });
@@ -88,16 +82,7 @@ export function ZSApplyCreditPage({ title }: ZSApplyCreditPageProps) {
     }
   });
 
-  const chatApp = useSubmit(
-    async () => zsRecord(await ZSFinancRequesService.getZsChatAppInfo(), ChatApp, CHAT_APP_FAILED),
-    {
-      failureText: CHAT_APP_FAILED,
-      onSuccess: (app) =>
-        void MethodChannel.main
-          .invokeMethod('openZsChatApp', { userName: app.userName, path: app.path })
-          .catch(() => undefined),
-    },
-  );
+  const chatApp = useSubmit(loadChatApp, { failureText: CHAT_APP_FAILED, onSuccess: openChatApp });
   const signing = useSubmit(signingAddress, {
     failureText: SIGN_URL_FAILED,
     onSuccess: (url) => {

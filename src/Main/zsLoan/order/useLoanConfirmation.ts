@@ -15,6 +15,7 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { ConfirmationInfo } from '../model/ConfirmationInfo';
+import { CHAT_APP_FAILED, loadChatApp, openChatApp } from '../model/ZsChatApp';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import { zsRecord, zsSucceeded } from '../model/zsReplies';
 import { decodedTitle, PURCHASE_CONTRACT, PURCHASE_CONTRACT_TITLE, signUrlOf } from './signResult';
@@ -110,21 +111,15 @@ export function useLoanConfirmation(orderNo: string) {
       router.boostPush(Routes.zelvoLoanCreditSignPage, { urlParams, callBack: () => void getSignCallBack() });
   };
 
-  const openChatApp = async () => {
+  const toChatApp = async () => {
     ZelVoToast.show('加载中...');
-    const reply = await quietly(ZSFinancRequesService.getZsChatAppInfo());
+    const loaded = await loadChatApp().then(
+      (app) => ({ app }),
+      (error: unknown) => ({ failure: ServiceFailure.textOf(error, CHAT_APP_FAILED) }),
+    );
     ZelVoToast.dismiss();
-    const failed = '小程序信息获取失败';
-    try {
-      const data = ReplyEnvelope.map(reply, { family: 'code', at: 'data', failureText: failed });
-      if (typeof data.UserName !== 'string' || typeof data.Path !== 'string')
-        throw new ServiceFailure(failed);
-      void MethodChannel.main
-        .invokeMethod('openZsChatApp', { userName: data.UserName, path: data.Path })
-        .catch(() => undefined);
-    } catch (error) {
-      AppTool.quickToast(ServiceFailure.textOf(error, failed));
-    }
+    if ('app' in loaded) openChatApp(loaded.app);
+    else AppTool.quickToast(loaded.failure);
   };
 
   const refresh = () => {
@@ -165,7 +160,7 @@ export function useLoanConfirmation(orderNo: string) {
     retry: confirmation.retry,
     contractText: text,
     signContract,
-    openChatApp,
+    openChatApp: toChatApp,
     openResult: () => openResult(() => router.boostClose(context)),
     refresh,
   };
