@@ -48,7 +48,7 @@ describe('SMSVerifyDialog', () => {
 });
 
 describe('RazPersonAuthPage', () => {
-  it('submits the form, confirms the code sent to the phone and closes with {"isColose": "1"}', async () => {
+  it('submits the form, confirms the code sent to the phone once however often tapped and closes with {"isColose": "1"}', async () => {
     const sent = await signInEsign('20231');
     sandboxEsign.person(20231, {
       idCardPicFront: 'https://f.test/a.jpg',
@@ -78,7 +78,10 @@ describe('RazPersonAuthPage', () => {
     expect(screen.getByTestId('raz-sms-dialog')).toBeInTheDocument();
     fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '345678' } });
     confirm();
+    confirm();
     await waitFor(() => expect(pages.closed).toEqual([{ isColose: '1' }]));
+    expect(sent.to('ValidAuthcode')).toHaveLength(2);
+    expect(toast.mock.calls.filter(([text]) => text === '认证成功')).toHaveLength(1);
     expect(sent.to('ValidAuthcode').at(-1)!.text).toBe(
       '{"UserId":20231,"CompanyId":77,"VerificationCode":"345678"}',
     );

@@ -32,6 +32,7 @@ import './RazPersonAuthPage.css';
 
 const FAILURE = '认证信息加载失败';
 const UPLOAD_FAILURE = '信息上传失败';
+const VERIFY_FAILURE = '验证码校验失败';
 
 const textOf = (map: JsonMap, key: string): string | null =>
   map[key] === undefined || map[key] === null ? null : JsonCodec.textOf(map[key]);
@@ -62,29 +63,28 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
     if (form) form[key] = value;
   };
 
-  async function verify(code: string): Promise<void> {
-    if (code === '') {
-      AppTool.quickToast('请输入验证码');
-      return;
-    }
-    try {
-      const reply = await S.validPersonAuthcode(wholeOf(companyId), wholeOf(userId), code);
-      const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '验证码校验失败' });
-      if (!reading.ok) {
-        AppTool.quickToast(reading.text);
-        return;
-      }
-      NavigatorUtils.goBack(context);
-      AppTool.quickToast('认证成功');
-      if (!closed.current) {
+  const verifying = useSubmit(
+    async (code: string) =>
+      ReplyEnvelope.body(await S.validPersonAuthcode(wholeOf(companyId), wholeOf(userId), code), {
+        family: 'statusCode',
+        failureText: VERIFY_FAILURE,
+      }),
+    {
+      failureText: VERIFY_FAILURE,
+      onSuccess: () => {
+        if (closed.current) return;
         closed.current = true;
+        NavigatorUtils.goBack(context);
+        AppTool.quickToast('认证成功');
         new ZelVoRouteTool().boostClose(context, { result: { isColose: '1' } });
-      }
-    } catch (error) {
-      LogUtil.debug('验证码校验失败', String(error));
-      AppTool.quickToast('验证码校验失败');
-    }
-  }
+      },
+    },
+  );
+
+  const verify = (code: string) => {
+    if (code === '') AppTool.quickToast('请输入验证码');
+    else verifying.submit(code);
+  };
 
   async function resend(): Promise<void> {
     try {
@@ -100,13 +100,7 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
   const showVerifyDialog = (phone: string) =>
     void showDialog(
       context,
-      () => (
-        <SMSVerifyDialog
-          phone={phone}
-          onConfirm={(code) => void verify(code)}
-          onResend={() => void resend()}
-        />
-      ),
+      () => <SMSVerifyDialog phone={phone} onConfirm={verify} onResend={() => void resend()} />,
       { barrierDismissible: false },
     );
 
