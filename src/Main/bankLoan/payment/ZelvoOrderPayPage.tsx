@@ -138,12 +138,13 @@ export function ZelvoOrderPayPage({ userId = '', orderId = '' }: ZelvoOrderPayPa
 
   let body;
   if (model) {
-    const { orderInfo, quotaInfo, contractInfos, accountInfos } = model.data;
+    const { orderInfo, quotaInfo, contractInfos } = model.data;
+    const accounts = payAccounts(model);
     const accountRows: [string, string][] = [
-      ['收款账户户名:', accountInfos.refundAccountName ?? ''],
-      ['收款账户号码:', accountInfos.refundAccountNo ?? ''],
-      ['还款账户户名:', JsonCodec.textOrEmpty(accountInfos.receiptAccountName)],
-      ['还款账户码:', JsonCodec.textOrEmpty(accountInfos.receiptAccountNo)],
+      ['收款账户户名:', accounts.rcvAccNm],
+      ['收款账户号码:', accounts.rcvAccNo],
+      ['还款账户户名:', accounts.repyAccNm],
+      ['还款账户码:', accounts.repyAccNo],
     ];
     body = (
       <MyScrollView
