@@ -5,6 +5,7 @@ import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
 import { JsonCodec } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
@@ -23,16 +24,16 @@ export type ReviewOutcome =
 
 /** The outcome of a loan result: 6 paid out, below 0 refused, any other state still in review. */
 export function reviewOutcome(reply: unknown): ReviewOutcome {
-  const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: FAILED });
-  if (!reading.ok) return null;
   let model: ZelvoApplyResultEneity;
   try {
     model = ReplyEnvelope.record(reply, ZelvoApplyResultEneity, {
       family: 'statusCode',
       failureText: FAILED,
     });
-  } catch {
-    return null;
+  } catch (error) {
+    // A refused or unreadable answer changes nothing: "刷新" may ask again.
+    if (error instanceof ServiceFailure) return null;
+    throw error;
   }
   const state = model.data.state;
   if (state === null) return null;
