@@ -59,18 +59,17 @@ const rowKey = (account: RepaymentAccount, index: number) =>
 export function ZelvoCardManagerPage({ userId = '' }: { userId?: string }) {
   const context = useBuildContext();
   const accounts = useReply(() => loadAccounts(userId), { failureText: FAILED });
-  const [rows, setRows] = useState<RepaymentAccount[] | null>(null);
+  // Unbound rows of the loaded reply; a new load brings new rows, so it shows them all again.
+  const [removed, setRemoved] = useState<ReadonlySet<RepaymentAccount>>(() => new Set());
   const [leaving, setLeaving] = useState<RepaymentAccount | null>(null);
   const removal = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (accounts.data) setRows(accounts.data);
-  }, [accounts.data]);
   useEffect(() => () => void (removal.current && clearTimeout(removal.current)), []);
+  const rows = accounts.data?.filter((a) => !removed.has(a));
 
   const removeItem = (account: RepaymentAccount) => {
     setLeaving(account);
     removal.current = setTimeout(() => {
-      setRows((before) => before?.filter((a) => a !== account) ?? before);
+      setRemoved((before) => new Set(before).add(account));
       setLeaving(null);
     }, REMOVE_MS);
   };
@@ -116,7 +115,7 @@ export function ZelvoCardManagerPage({ userId = '' }: { userId?: string }) {
     });
 
   let body;
-  if (rows !== null) {
+  if (rows !== undefined) {
     body = (
       <div className="zv-card-manager" data-testid="account-rows">
         {rows.map((account, index) => (
