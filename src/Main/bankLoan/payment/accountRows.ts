@@ -8,7 +8,6 @@ import type { WithdrawalAccountModel } from './WithdrawalAccountModel';
  */
 export function accountRows(model: WithdrawalAccountModel): RepaymentAccount[] {
   const { repaymentAccounts, isExistAccount, isExistLegalPersonAccount } = model.data;
-  const rows: RepaymentAccount[] = [];
   const bound = (type: number) =>
     repaymentAccounts
       .filter((a) => a.accountType === type)
@@ -19,6 +18,5 @@ export function accountRows(model: WithdrawalAccountModel): RepaymentAccount[] {
       .reverse();
   const corporate = isExistAccount === true ? bound(1) : [RepaymentAccount.placeholder(1)];
   const personal = isExistLegalPersonAccount === true ? bound(2) : [RepaymentAccount.placeholder(2)];
-  rows.push(...corporate, ...personal);
-  return rows;
+  return [...corporate, ...personal];
 }
