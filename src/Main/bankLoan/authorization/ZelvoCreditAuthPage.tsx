@@ -3,12 +3,12 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
-import { ServiceFailure } from '../../../util/ServiceFailure';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
+import { financeBody } from '../loanFlow';
 import './ZelvoCreditAuthPage.css';
 
 const FAILED = '征信授权失败';
@@ -39,8 +39,7 @@ export function ZelvoCreditAuthPage({
       } finally {
         ZelVoOverlayHost.hideLoading();
       }
-      const read = ReplyEnvelope.read(notice, { family: 'statusCode', failureText: FAILED });
-      if (!read.ok) throw new ServiceFailure(read.text);
+      financeBody(notice, FAILED);
       ZelVoOverlayHost.showLoading({ status: '授权中....', progress: null });
       let pushed;
       try {
