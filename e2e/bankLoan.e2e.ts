@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { contrastViolations, moduleFrame } from './contrast';
+import { readsInBothThemes } from './contrast';
 import { choose, confirm, pullUp } from './crmSteps';
 import type { DevHostDriver } from './harness';
 import { backTo, nextPage, openAs, toast } from './harness';
@@ -22,24 +22,6 @@ async function bank(host: DevHostDriver, action: 'withdraw' | 'refuseReview' | '
     (name) => (window as unknown as { sandboxLoan: Record<string, () => void> }).sandboxLoan[name](),
     action,
   );
-}
-
-/** axe's contrast rule on what the phone shows, in light and then dark. */
-async function readsInBothThemes(host: DevHostDriver, name: string): Promise<void> {
-  const frame = await moduleFrame(host);
-  // A toast or a page still sliding in would be measured over what lies beneath it.
-  await expect.poll(() => host.module.locator('.adm-toast-main').count(), WAIT).toBe(0);
-  await host.page.waitForTimeout(600);
-  const found: Record<string, string[]> = {};
-  for (const dark of [false, true]) {
-    await host.setDark(dark);
-    await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
-    await host.page.waitForTimeout(400);
-    await host.screenshot(`bank-loan-${name}-${dark ? 'dark' : 'light'}`);
-    found[dark ? 'dark' : 'light'] = await contrastViolations(frame);
-  }
-  await host.setDark(false);
-  expect(found).toEqual({ light: [], dark: [] });
 }
 
 /** No page of the module is left open. */
@@ -90,11 +72,11 @@ describe('bank-loan opening', () => {
       await host.login(USER);
       await bank(host, 'withdraw');
       const intro = await openAs(host, USER, 'bankApplyLoan', { userId: USER });
-      await readsInBothThemes(host, 'apply');
+      await readsInBothThemes(host, 'bank-loan-apply');
       await intro.page.getByRole('button', { name: '立即申请' }).click();
       const form = await nextPage(host, intro.id);
       await fillCertification(host, form.page, form.id, '111111');
-      await readsInBothThemes(host, 'certification');
+      await readsInBothThemes(host, 'bank-loan-certification');
       await form.page.getByRole('button', { name: '立即申请' }).click();
       await toast(host, '验证码错误');
       await form.page.getByLabel('验证码').fill(CODE);
@@ -104,10 +86,10 @@ describe('bank-loan opening', () => {
       await choice.getByRole('button', { name: '立即申请' }).click();
       const status = await nextPage(host, form.id);
       await status.page.getByText('正在审核中...').waitFor(WAIT);
-      await readsInBothThemes(host, 'review');
+      await readsInBothThemes(host, 'bank-loan-review');
       await status.page.getByRole('button', { name: '刷新' }).click();
       await status.page.getByText('审核已通过').waitFor(WAIT);
-      await readsInBothThemes(host, 'passed');
+      await readsInBothThemes(host, 'bank-loan-passed');
       await status.page.getByTestId('apply-status').getByRole('button', { name: '返回' }).click();
       await allClosed(host);
     });
@@ -125,7 +107,7 @@ describe('bank-loan opening', () => {
       await bank(host, 'refuseReview');
       await status.page.getByRole('button', { name: '刷新' }).click();
       await status.page.getByText('审核未通过').waitFor(WAIT);
-      await readsInBothThemes(host, 'refused');
+      await readsInBothThemes(host, 'bank-loan-refused');
       await status.page.getByRole('button', { name: '选择其他支付方式' }).click();
       await allClosed(host);
     });
@@ -191,7 +173,7 @@ async function chooseContract(host: DevHostDriver, upload: Locator, uploadId: st
   await expect.poll(() => rows.allInnerTexts(), WAIT).toEqual(['zv常州分公司']);
   await field.fill('ZV');
   await expect.poll(() => rows.allInnerTexts(), WAIT).toEqual(['ZV无锡分公司']);
-  await readsInBothThemes(host, 'branches');
+  await readsInBothThemes(host, 'bank-loan-branches');
   await rows.first().click();
   await backTo(host, uploadId);
   await upload.getByText('ZV无锡分公司').waitFor(WAIT);
@@ -209,11 +191,11 @@ async function pickWallProducts(host: DevHostDriver, upload: Locator, uploadId: 
   const panel = host.module.getByTestId('wall-filter');
   await panel.getByRole('tab', { name: '品牌' }).click();
   await panel.getByRole('button', { name: '澄光' }).click();
-  await readsInBothThemes(host, 'wall-filter');
+  await readsInBothThemes(host, 'bank-loan-wall-filter');
   await panel.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => boxes.first().getAttribute('aria-label'), WAIT).toContain('澄光');
   await boxes.nth(0).click();
-  await readsInBothThemes(host, 'wall-products');
+  await readsInBothThemes(host, 'bank-loan-wall-products');
   await picker.page.locator('.zv-mq-products__confirm').click();
   await backTo(host, uploadId);
   await expect.poll(() => upload.locator('.zv-mq-selected-item').count(), WAIT).toBe(3);
@@ -233,7 +215,7 @@ describe('curtain-wall contract and the glass mall', () => {
       await upload.page.getByRole('button', { name: '增加' }).first().click();
       await upload.page.getByLabel('其他费用').fill('1200');
       await expect.poll(() => total.innerText(), WAIT).toBe('共计: 1300.7元');
-      await readsInBothThemes(host, 'contract');
+      await readsInBothThemes(host, 'bank-loan-contract');
       await upload.page.getByRole('button', { name: '下一步' }).click();
       await confirm(host);
       const mall = await nextPage(host, upload.id);
@@ -248,7 +230,7 @@ describe('curtain-wall contract and the glass mall', () => {
       await mall.page.getByRole('button', { name: '筛选' }).click();
       const panel = host.module.getByTestId('mall-filter');
       await panel.getByRole('button', { name: '超白玻璃' }).click();
-      await readsInBothThemes(host, 'mall-filter');
+      await readsInBothThemes(host, 'bank-loan-mall-filter');
       await panel.getByRole('button', { name: '确定' }).click();
       await expect
         .poll(async () => (await boxes.allInnerTexts()).every((t) => t.includes('超白玻璃')), WAIT)
@@ -256,7 +238,7 @@ describe('curtain-wall contract and the glass mall', () => {
       await boxes.nth(1).click();
       await boxes.nth(2).click();
       await expect.poll(() => mall.page.getByTestId('mall-count').innerText(), WAIT).toBe('已选: 3件');
-      await readsInBothThemes(host, 'mall');
+      await readsInBothThemes(host, 'bank-loan-mall');
       await mall.page.getByRole('button', { name: '确定' }).click();
       const order = await nextPage(host, mall.id);
       const orderTotal = order.page.getByTestId('order-total');
@@ -264,7 +246,7 @@ describe('curtain-wall contract and the glass mall', () => {
       const before = await orderTotal.innerText();
       await order.page.getByRole('button', { name: '增加' }).first().click();
       await expect.poll(() => orderTotal.innerText(), WAIT).not.toBe(before);
-      await readsInBothThemes(host, 'order');
+      await readsInBothThemes(host, 'bank-loan-order');
       // "添加" goes back to the mall with the lines; the mall ticks again those it shows.
       await order.page.getByRole('button', { name: '添加' }).click();
       await backTo(host, mall.id);
@@ -286,7 +268,7 @@ describe('curtain-wall contract and the glass mall', () => {
       await toast(host, '下单成功');
       const result = await nextPage(host, again.id);
       await result.page.getByText('撮合订单提交成功').waitFor(WAIT);
-      await readsInBothThemes(host, 'result');
+      await readsInBothThemes(host, 'bank-loan-result');
       await result.page.locator('.zv-trade-result__back').click();
       await allClosed(host);
     });
@@ -330,7 +312,7 @@ describe('a user without a company', () => {
         preApplyNo: 'PA202405060001',
       });
       await mall.page.getByText('未查询到企业信息').waitFor(WAIT);
-      await readsInBothThemes(host, 'refused-mall');
+      await readsInBothThemes(host, 'bank-loan-refused-mall');
       const picker = await openAs(host, '20233', 'zelvoMqOrderUploadPage/zelvoMqProductListPage', {
         ids: '',
       });

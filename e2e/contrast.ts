@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
+import { expect } from 'vitest';
 import type { DevHostDriver } from './harness';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -110,4 +111,25 @@ export async function hintsLikeValues(frame: Frame): Promise<string[]> {
     }
     return found;
   });
+}
+
+/**
+ * axe's contrast rule on what the phone shows, in light and then dark, with a screenshot of each
+ * named `name`-light and `name`-dark; leaves the module in light mode.
+ */
+export async function readsInBothThemes(host: DevHostDriver, name: string): Promise<void> {
+  const frame = await moduleFrame(host);
+  // A toast or a page still sliding in would be measured over what lies beneath it.
+  await expect.poll(() => host.module.locator('.adm-toast-main').count(), { timeout: 30_000 }).toBe(0);
+  await host.page.waitForTimeout(600);
+  const found: Record<string, string[]> = {};
+  for (const dark of [false, true]) {
+    await host.setDark(dark);
+    await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
+    await host.page.waitForTimeout(400);
+    await host.screenshot(`${name}-${dark ? 'dark' : 'light'}`);
+    found[dark ? 'dark' : 'light'] = await contrastViolations(frame);
+  }
+  await host.setDark(false);
+  expect(found).toEqual({ light: [], dark: [] });
 }

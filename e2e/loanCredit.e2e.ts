@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { STAGE_ORDERS } from '../sandbox/bankLoan/paymentState';
-import { contrastViolations, moduleFrame } from './contrast';
+import { readsInBothThemes } from './contrast';
 import type { DevHostDriver } from './harness';
 import { backTo, closedWith, framedDocument, nextPage, openAs } from './harness';
 import { devHostFlows } from './withDevHost';
@@ -18,23 +18,6 @@ const contractList = (orderId: string, type: string) => ({
   userId: USER,
   businessType: '1',
 });
-
-/** axe's contrast rule on what the phone shows, in light and then dark. */
-async function readsInBothThemes(host: DevHostDriver, name: string): Promise<void> {
-  const frame = await moduleFrame(host);
-  await expect.poll(() => host.module.locator('.adm-toast-main').count(), WAIT).toBe(0);
-  await host.page.waitForTimeout(600);
-  const found: Record<string, string[]> = {};
-  for (const dark of [false, true]) {
-    await host.setDark(dark);
-    await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
-    await host.page.waitForTimeout(400);
-    await host.screenshot(`loan-credit-${name}-${dark ? 'dark' : 'light'}`);
-    found[dark ? 'dark' : 'light'] = await contrastViolations(frame);
-  }
-  await host.setDark(false);
-  expect(found).toEqual({ light: [], dark: [] });
-}
 
 const bottomButton = (page: Locator) => page.getByTestId('contract-button');
 
@@ -67,7 +50,7 @@ describe('bank-loan credit stage', () => {
         await expect
           .poll(() => list.page.getByTestId('contract-rows').textContent(), WAIT)
           .toContain('授信额度合同未签署');
-        await readsInBothThemes(host, 'contracts');
+        await readsInBothThemes(host, 'loan-credit-contracts');
 
         await signInModule(host, list.id, list.page, '签署合同');
         await expect
@@ -79,18 +62,18 @@ describe('bank-loan credit stage', () => {
         await bottomButton(list.page).click();
         const auth = await nextPage(host, list.id);
         await auth.page.getByText('云贷业务与征信授权').waitFor(WAIT);
-        await readsInBothThemes(host, 'authorisation');
+        await readsInBothThemes(host, 'loan-credit-authorisation');
         await auth.page.getByRole('button', { name: '立即授权' }).click();
 
         const result = await nextPage(host, auth.id);
         const view = result.page.getByTestId('credit-result');
         await expect.poll(() => view.getAttribute('data-view'), WAIT).toBe('2');
         expect(await view.textContent()).toContain('年化利率:4.35%');
-        await readsInBothThemes(host, 'review');
+        await readsInBothThemes(host, 'loan-credit-review');
         await view.getByRole('button', { name: '刷新' }).click();
         await expect.poll(() => view.getAttribute('data-view'), WAIT).toBe('0');
         expect(await view.textContent()).toContain('预授信额度:100000.0');
-        await readsInBothThemes(host, 'granted');
+        await readsInBothThemes(host, 'loan-credit-granted');
 
         await view.getByRole('button', { name: '立即申请支用' }).click();
         const loan = await nextPage(host, result.id);
@@ -164,7 +147,7 @@ describe('bank-loan credit stage', () => {
         },
       );
       await status.page.getByText('授信审核中').waitFor(WAIT);
-      await readsInBothThemes(host, 'static-review');
+      await readsInBothThemes(host, 'loan-credit-static-review');
       await status.page.getByTestId('credit-status').getByRole('button', { name: '返回' }).click();
       expect(await closedWith(host, status.id)).toBeNull();
     });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LOAN_SMS_CODE } from '../sandbox/bankLoan/loanData';
 import { STAGE_ORDERS } from '../sandbox/bankLoan/paymentState';
-import { contrastViolations, moduleFrame } from './contrast';
+import { readsInBothThemes } from './contrast';
 import type { DevHostDriver } from './harness';
 import { nextPage, openAs } from './harness';
 import { devHostFlows } from './withDevHost';
@@ -10,23 +10,6 @@ const flow = devHostFlows();
 
 const WAIT = { timeout: 30_000 };
 const USER = '20231';
-
-/** axe's contrast rule on what the phone shows, in light and then dark. */
-async function readsInBothThemes(host: DevHostDriver, name: string): Promise<void> {
-  const frame = await moduleFrame(host);
-  await expect.poll(() => host.module.locator('.adm-toast-main').count(), WAIT).toBe(0);
-  await host.page.waitForTimeout(600);
-  const found: Record<string, string[]> = {};
-  for (const dark of [false, true]) {
-    await host.setDark(dark);
-    await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
-    await host.page.waitForTimeout(400);
-    await host.screenshot(`loan-payment-${name}-${dark ? 'dark' : 'light'}`);
-    found[dark ? 'dark' : 'light'] = await contrastViolations(frame);
-  }
-  await host.setDark(false);
-  expect(found).toEqual({ light: [], dark: [] });
-}
 
 const toast = (host: DevHostDriver, text: string) =>
   host.module.locator('.adm-toast-main', { hasText: text }).waitFor(WAIT);
@@ -49,7 +32,7 @@ describe('bank-loan drawdown', () => {
       const review = await nextPage(host, pay.id);
       await review.page.getByTestId('loan-review').waitFor(WAIT);
       expect(await review.page.getByTestId('loan-review').textContent()).toContain('本次订单金额100000.0元');
-      await readsInBothThemes(host, 'review');
+      await readsInBothThemes(host, 'loan-payment-review');
       const refresh = review.page.getByRole('button', { name: '刷新' });
       await refresh.click();
       await toast(host, '订单加急审核中,请耐心等待!');
@@ -60,7 +43,7 @@ describe('bank-loan drawdown', () => {
       await expect.poll(() => card.textContent(), WAIT).toContain('支付成功');
       expect(await card.textContent()).toContain('贷款金额:100000.0');
       expect(await card.textContent()).toContain('支付方式:建行支付');
-      await readsInBothThemes(host, 'paid-out');
+      await readsInBothThemes(host, 'loan-payment-paid-out');
     });
   });
 
@@ -78,7 +61,7 @@ describe('bank-loan drawdown', () => {
       const card = result.page.getByTestId('pay-status');
       await expect.poll(() => card.textContent(), WAIT).toContain('支付失败');
       expect(await card.textContent()).not.toContain('贷款金额');
-      await readsInBothThemes(host, 'refused');
+      await readsInBothThemes(host, 'loan-payment-refused');
     });
   });
 });
@@ -89,7 +72,7 @@ describe('bank-loan contracts signed by SMS code', () => {
       const sms = await openAs(host, USER, 'zelvoApplyContactPage', { userId: USER });
       const title = sms.page.locator('.zv-appbar__title, .zv-myappbar__title, .adm-nav-bar-title').first();
       await expect.poll(() => title.textContent(), WAIT).toBe('流动资金借款合同(0/3)');
-      await readsInBothThemes(host, 'sms');
+      await readsInBothThemes(host, 'loan-payment-sms');
       await sms.page.getByRole('button', { name: '我已阅读并同意此协议' }).click();
       for (const next of ['最高额保证合同(1/3)', '委托扣款授权书(2/3)', '委托扣款授权书(3/3)']) {
         await sms.page.getByRole('button', { name: '确认签署' }).click();
