@@ -11,7 +11,6 @@ import {
   UploadOutline,
   UserOutline,
   FileOutline,
-  CheckCircleOutline,
   PictureOutline,
 } from 'antd-mobile-icons';
 import { PictureKit, type PictureList } from '../../util/pictures/PictureKit';
@@ -35,7 +34,7 @@ export const authV2Pictures: PictureList = {
   'assets/cer/person_auth_tip.png': glyph(RightOutline),
   'assets/cer/enterprice_auth_icon.png': badge(BankcardOutline, 'teal'),
   'assets/cer/enterprice_auth_tip.png': glyph(RightOutline),
-  'assets/cer/auth_guide_tip.png': badge(SendOutline, 'green'),
+  'assets/cer/auth_guide_tip.png': PictureKit.backdrop('green', SendOutline),
   'assets/cer/auth_bg_v2.png': badge(CheckShieldOutline, 'blue'),
   'assets/cer/enterprise_head_tip.png': badge(BankcardOutline, 'blue'),
   'assets/cer/tencent_face.png': badge(SmileOutline, 'blue'),
@@ -47,7 +46,7 @@ export const authV2Pictures: PictureList = {
   'assets/cer/sqs_download_icon.png': glyph(DownlandOutline, 'blue'),
   'assets/cer/sqs_upload_icon.png': glyph(UploadOutline, 'blue'),
   'assets/cer/file_delete_icon.png': glyph(DeleteOutline, 'red'),
-  'assets/cer/auth_complete_icon.png': badge(CheckCircleOutline, 'green'),
+  'assets/cer/auth_complete_icon.png': mark('passed'),
   'assets/cer/download_icon.png': glyph(FileOutline, 'blue'),
   'assets/cer/sqs_bg_icon.png': glyph(PictureOutline, 'plain'),
 };
