@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { useBuildContext } from '../platform/BuildContext';
 import { WebFrame, type FrameNavigation } from '../platform/WebFrame';
+import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../util/JsonCodec';
 import { ZelVoScaffold } from './ZelVoScaffold';
 import './ProviderFrame.css';
@@ -14,6 +16,7 @@ export interface ProviderFrameProps {
   rule: (address: string, from: string | null) => FrameNavigation;
   /** Whether the first address may load; the rule's answer for it unless the rule acts on what it sees. */
   opens?: (url: string) => boolean;
+  /** The page's close, `useCloseOnce`'s, which the back button calls too. */
   onClose: (result: JsonMap) => void;
   /** The bar's back button; the scaffold's own when absent. */
   onBack?: () => void;
@@ -21,6 +24,24 @@ export interface ProviderFrameProps {
   /** Let a document of another origin keep that origin (the providers' own scripts need it). */
   ownOrigin?: boolean;
   testId: string;
+}
+
+/**
+ * Closes the page with a map the first time only: the service's end, its callbacks and the back
+ * button may all come, and the page beneath must not close with it. `closed` tells a rule it came.
+ */
+export function useCloseOnce(): { close: (result: JsonMap) => void; closed: RefObject<boolean> } {
+  const context = useBuildContext();
+  const closed = useRef(false);
+  const close = useCallback(
+    (result: JsonMap) => {
+      if (closed.current) return;
+      closed.current = true;
+      new ZelVoRouteTool().boostClose(context, { result });
+    },
+    [context],
+  );
+  return { close, closed };
 }
 
 /**

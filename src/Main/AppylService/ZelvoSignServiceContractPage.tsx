@@ -8,7 +8,7 @@ import { BaseActionDialog } from '../../Tool/BaseActionDialog';
 import { showDialog } from '../../Tool/showDialog';
 import type { JsonMap } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
-import { ProviderFrame } from '../../widgets/ProviderFrame';
+import { ProviderFrame, useCloseOnce } from '../../widgets/ProviderFrame';
 import { signNavigation } from './contractRules';
 
 /** How long a termination's callback address stays on screen before the page closes. */
@@ -30,7 +30,7 @@ export function ZelvoSignServiceContractPage({ title, url, type }: ZelvoSignServ
   const context = useBuildContext();
   const { providerWebOrigins } = AppSettings.values;
   const kind = type === undefined ? 0 : Number(type);
-  const closed = useRef(false);
+  const { close: closeOnce, closed } = useCloseOnce();
   const signed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The termination's timer dies with the page.
@@ -42,12 +42,10 @@ export function ZelvoSignServiceContractPage({ title, url, type }: ZelvoSignServ
   );
   const close = useCallback(
     (result: JsonMap) => {
-      if (closed.current) return;
-      closed.current = true;
       if (timer.current !== null) clearTimeout(timer.current);
-      new ZelVoRouteTool().boostClose(context, { result });
+      closeOnce(result);
     },
-    [context],
+    [closeOnce],
   );
   const rule = useCallback(
     (address: string, from: string | null): FrameNavigation => {
@@ -69,7 +67,7 @@ export function ZelvoSignServiceContractPage({ title, url, type }: ZelvoSignServ
       }
       return decision;
     },
-    [kind, providerWebOrigins, close],
+    [closed, kind, providerWebOrigins, close],
   );
 
   const back = () => {

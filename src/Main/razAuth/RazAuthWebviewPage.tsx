@@ -1,9 +1,6 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { AppSettings } from '../../constant/AppSettings';
-import { useBuildContext } from '../../platform/BuildContext';
-import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import type { JsonMap } from '../../util/JsonCodec';
-import { ProviderFrame } from '../../widgets/ProviderFrame';
+import { ProviderFrame, useCloseOnce } from '../../widgets/ProviderFrame';
 import { razWebNavigation, razWebResult } from './razAuthRules';
 
 export interface RazAuthWebviewPageProps {
@@ -19,21 +16,12 @@ export interface RazAuthWebviewPageProps {
  * it, once, with the parameters it was opened with.
  */
 export function RazAuthWebviewPage({ url, term, authorizedId, authorizedIdentity }: RazAuthWebviewPageProps) {
-  const context = useBuildContext();
   const { providerWebOrigins } = AppSettings.values;
-  const closed = useRef(false);
   const params = useMemo(
     () => ({ term, authorizedId, authorizedIdentity }),
     [term, authorizedId, authorizedIdentity],
   );
-  const close = useCallback(
-    (result: JsonMap) => {
-      if (closed.current) return;
-      closed.current = true;
-      new ZelVoRouteTool().boostClose(context, { result });
-    },
-    [context],
-  );
+  const { close } = useCloseOnce();
   const rule = useCallback(
     (address: string, from: string | null) => razWebNavigation(address, from, providerWebOrigins, params),
     [providerWebOrigins, params],

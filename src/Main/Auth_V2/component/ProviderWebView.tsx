@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 import { AppSettings } from '../../../constant/AppSettings';
-import { useBuildContext } from '../../../platform/BuildContext';
 import type { FrameNavigation } from '../../../platform/WebFrame';
-import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { ProviderFrame } from '../../../widgets/ProviderFrame';
+import { ProviderFrame, useCloseOnce } from '../../../widgets/ProviderFrame';
 
 export interface ProviderWebViewProps {
   title: string;
@@ -21,16 +19,12 @@ export interface ProviderWebViewProps {
  * address goes through the page's rule, the first one too, so only the providers' origins load.
  */
 export function ProviderWebView({ title, url, rule, backResult, testId }: ProviderWebViewProps) {
-  const context = useBuildContext();
   const { esignIdentityBaseUrl, providerWebOrigins } = AppSettings.values;
   const decide = useCallback(
     (address: string) => rule(address, esignIdentityBaseUrl, providerWebOrigins),
     [rule, esignIdentityBaseUrl, providerWebOrigins],
   );
-  const close = useCallback(
-    (result: JsonMap) => new ZelVoRouteTool().boostClose(context, { result }),
-    [context],
-  );
+  const { close } = useCloseOnce();
   return (
     <ProviderFrame
       title={title}

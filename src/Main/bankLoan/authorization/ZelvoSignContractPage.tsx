@@ -1,9 +1,6 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { AppSettings } from '../../../constant/AppSettings';
-import { useBuildContext } from '../../../platform/BuildContext';
-import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import type { JsonMap } from '../../../util/JsonCodec';
-import { ProviderFrame } from '../../../widgets/ProviderFrame';
+import { ProviderFrame, useCloseOnce } from '../../../widgets/ProviderFrame';
 import { backResult, signContractNavigation } from './signContractNavigation';
 
 export interface ZelvoSignContractPageProps {
@@ -21,19 +18,10 @@ export interface ZelvoSignContractPageProps {
  * with a map, and only once: whichever comes first.
  */
 export function ZelvoSignContractPage({ url, source, title }: ZelvoSignContractPageProps) {
-  const context = useBuildContext();
   const { providerWebOrigins } = AppSettings.values;
-  const closed = useRef(false);
   const params = useMemo(() => ({ source, title }), [source, title]);
 
-  const close = useCallback(
-    (result: JsonMap) => {
-      if (closed.current) return;
-      closed.current = true;
-      new ZelVoRouteTool().boostClose(context, { result });
-    },
-    [context],
-  );
+  const { close } = useCloseOnce();
   const rule = useCallback(
     (address: string, from: string | null) =>
       signContractNavigation(address, from, providerWebOrigins, params),

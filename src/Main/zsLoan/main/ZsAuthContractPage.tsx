@@ -1,9 +1,6 @@
 import { useCallback } from 'react';
 import { AppSettings } from '../../../constant/AppSettings';
-import { useBuildContext } from '../../../platform/BuildContext';
-import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import type { JsonMap } from '../../../util/JsonCodec';
-import { ProviderFrame } from '../../../widgets/ProviderFrame';
+import { ProviderFrame, useCloseOnce } from '../../../widgets/ProviderFrame';
 import { zsAuthContractNavigation } from './zsAuthContractNavigation';
 
 export interface ZsAuthContractPageProps {
@@ -18,23 +15,19 @@ export interface ZsAuthContractPageProps {
  * go to the host; the back button closes it without a result.
  */
 export function ZsAuthContractPage({ title = '', url }: ZsAuthContractPageProps) {
-  const context = useBuildContext();
   const { esignIdentityBaseUrl, providerWebOrigins } = AppSettings.values;
   const rule = useCallback(
     (address: string, from: string | null) =>
       zsAuthContractNavigation(address, from, esignIdentityBaseUrl, providerWebOrigins),
     [esignIdentityBaseUrl, providerWebOrigins],
   );
-  const onClose = useCallback(
-    (result: JsonMap) => new ZelVoRouteTool().boostClose(context, { result }),
-    [context],
-  );
+  const { close } = useCloseOnce();
   return (
     <ProviderFrame
       title={title}
       url={url}
       rule={rule}
-      onClose={onClose}
+      onClose={close}
       channel="zelvoFaceCheck"
       ownOrigin
       testId="zs-auth-contract"
