@@ -3,12 +3,12 @@ import { LoadFailedView } from '../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { AppTool } from '../../Tool/AppTool';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { SwipeTabView } from '../../widgets/SwipeTabs';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { sealAuthCheck, summaryOf } from './detailRules';
 import { ZelVoCompanyListView } from './ZelVoCompanyListView';
 import { loadPerson, ZelVoPersonListView } from './ZelVoPersonListView';
@@ -37,7 +37,6 @@ export function ZelvoCompleteDetailPage({
 }: ZelvoCompleteDetailPageProps) {
   const context = useBuildContext();
   const [tab, setTab] = useState(Number(index ?? 0) === 1 ? 1 : 0);
-  const [checking, setChecking] = useState(false);
   const base = useReply(() => loadBase(userId), { failureText: '认证信息加载失败' });
   // The person tab's record is asked for with the summary, not after it.
   const [personFirst] = useState(() => {
@@ -52,24 +51,20 @@ export function ZelvoCompleteDetailPage({
       : JsonCodec.textOf(data.CompanyId)
     : (companyId ?? '');
 
-  const sealAuth = async () => {
-    if (checking) return;
-    setChecking(true);
-    try {
+  // A refusal's text is the toast; the list opens only for a certified person and company.
+  const sealAuth = useSubmit(
+    async () => {
       const refused = sealAuthCheck(await ZelvoAuthService.qurryBaseauthInfov2(userId ?? null));
-      if (refused !== null) {
-        AppTool.quickToast(refused);
-        return;
-      }
-      new ZelVoRouteTool().boostPush('zelvoAuthorizationListPagev2', {
-        urlParams: { companyId: pageCompanyId, userId: userId ?? '' },
-      });
-    } catch {
-      AppTool.quickToast('服务器请求失败');
-    } finally {
-      setChecking(false);
-    }
-  };
+      if (refused !== null) throw new ServiceFailure(refused);
+    },
+    {
+      failureText: '服务器请求失败',
+      onSuccess: () =>
+        new ZelVoRouteTool().boostPush('zelvoAuthorizationListPagev2', {
+          urlParams: { companyId: pageCompanyId, userId: userId ?? '' },
+        }),
+    },
+  );
 
   const uid = Number(userId);
   const cid = Number(pageCompanyId);
@@ -83,7 +78,7 @@ export function ZelvoCompleteDetailPage({
       }
       actions={
         Number(position) === 3 ? (
-          <button type="button" className="zv-complete-detail__action" onClick={() => void sealAuth()}>
+          <button type="button" className="zv-complete-detail__action" onClick={() => sealAuth.submit()}>
             签章授权
           </button>
         ) : undefined
