@@ -10,6 +10,7 @@ import { AppTool } from '../../Tool/AppTool';
 import { JhPickerTool } from '../../Tool/JhPickerTool';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
+import { RightRefusal } from '../../util/RightRefusal';
 import { Utils } from '../../util/Utils';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
@@ -71,6 +72,9 @@ export function RazSignAuthPage({ userId, companyId }: { userId?: string; compan
   const offer = useReply(
     async () => {
       const reply = await S.getRazAuthBaseInfo(companyId, userId);
+      // A refused right shows the refusal view; only the service's own refusal closes the page.
+      const refused = RightRefusal.of(reply);
+      if (refused) throw refused;
       const reading = ReplyEnvelope.read(reply, FINANCE);
       if (!reading.ok) return { refusal: reading.text };
       return { data: ReplyEnvelope.record(reply, RazAuthBaseInfoModel, FINANCE).data! };
