@@ -72,7 +72,7 @@ const PRESETS: { label: string; testId: string; channel: string; method: string;
     args: '{"title": "供应链"}',
   },
   {
-    label: '浙商签署完成 isZSSignComplete',
+    label: '供应链签署完成 isZSSignComplete',
     testId: 'preset-isZSSignComplete',
     channel: CHANNELS.second,
     method: 'isZSSignComplete',
