@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LoadFailedView } from '../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
@@ -11,6 +11,7 @@ import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { eventBus, EventFn } from '../../ProviderManager/task_event';
 import { AuthorizationItemView } from './component/AuthorizationItemView';
 import { AuthorizationEntity, type AuthorizationItem } from './model/authorizationItemEntity';
@@ -44,7 +45,6 @@ export function ZelVoManagerListView({
 }) {
   const context = useBuildContext();
   const [revoked, setRevoked] = useState<ReadonlySet<string>>(new Set());
-  const acting = useRef(false);
   const list = usePagedList(
     async (page) => {
       const reply = await ZelvoAuthService.qurryAuthorizationListv2(tabIndex, companyId, page, PAGE_SIZE);
@@ -59,21 +59,21 @@ export function ZelVoManagerListView({
   const refresh = list.refresh;
   useEffect(() => (tabIndex === 1 ? eventBus.on(EventFn, () => refresh()) : undefined), [tabIndex, refresh]);
 
-  const once = async (work: () => Promise<void>) => {
-    if (acting.current) return;
-    acting.current = true;
-    try {
-      await work();
-    } catch {
-      ZelVoToast.dismiss();
-      AppTool.quickToast('服务器请求失败');
-    } finally {
-      acting.current = false;
-    }
-  };
+  // Viewing and revoking send one request at a time.
+  const once = useSubmit(
+    async (work: () => Promise<void>) => {
+      try {
+        await work();
+      } catch (error) {
+        ZelVoToast.dismiss();
+        throw error;
+      }
+    },
+    { failureText: '服务器请求失败' },
+  );
 
   const view = (item: AuthorizationItem) =>
-    void once(async () => {
+    once.submit(async () => {
       ZelVoToast.show('地址获取中...');
       const d = dOf(await ZelvoAuthService.qurryAuthorizationOnlineAddressv2(companyId, item.Id, userId));
       ZelVoToast.dismiss();
@@ -84,19 +84,16 @@ export function ZelVoManagerListView({
     });
 
   const revoke = (item: AuthorizationItem) =>
-    TipsConfirm.show(
-      context,
-      ' 是否确定解除授权',
-      () =>
-        void once(async () => {
-          ZelVoToast.show('解除中....');
-          const d = dOf(await ZelvoAuthService.deleteAuthorizationActionv2(companyId, item.Id, userId));
-          ZelVoToast.dismiss();
-          if (succeeded(d)) {
-            AppTool.quickToast('解除成功');
-            setRevoked((r) => new Set(r).add(idOf(item)));
-          } else AppTool.quickToast(textOf(d?.Error) || '解除失败');
-        }),
+    TipsConfirm.show(context, ' 是否确定解除授权', () =>
+      once.submit(async () => {
+        ZelVoToast.show('解除中....');
+        const d = dOf(await ZelvoAuthService.deleteAuthorizationActionv2(companyId, item.Id, userId));
+        ZelVoToast.dismiss();
+        if (succeeded(d)) {
+          AppTool.quickToast('解除成功');
+          setRevoked((r) => new Set(r).add(idOf(item)));
+        } else AppTool.quickToast(textOf(d?.Error) || '解除失败');
+      }),
     );
 
   const renew = (item: AuthorizationItem) =>
