@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mallProducts } from '../../../../sandbox/bankLoan/loanData';
 import { SEEDED_PRE_APPLY_NO } from '../../../../sandbox/bankLoan/loanState';
-import { financeReply } from '../../../../sandbox/core/envelopes';
+import { financeReply, jsonReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
@@ -75,6 +75,19 @@ describe('the mall’s ticks', () => {
     renderInPage(<ZelvoProductListPage userId="20231" preApplyNo="PA1" />);
     fireEvent.click(await screen.findByText('加载失败，点击重试'));
     expect(await screen.findByTestId('mall-rows')).toBeInTheDocument();
+  });
+
+  it('shows a refused right with its reason and no retry', async () => {
+    sandboxServer.use(
+      http.post('*/api/zelvo/CCB/QueryProduct', () =>
+        jsonReply({ success: false, statusCode: 0, msg: '您没有查看商城的权限', data: '403' }),
+      ),
+    );
+    renderInPage(<ZelvoProductListPage userId="20231" preApplyNo="PA1" />);
+    expect(
+      within(await screen.findByTestId('zv-refusal')).getByText('您没有查看商城的权限'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
   });
 });
 
