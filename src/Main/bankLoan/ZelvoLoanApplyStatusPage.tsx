@@ -1,9 +1,10 @@
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoCompanyTool } from '../../Tool/ZelVoCompanyTool';
 import { JsonCodec } from '../../util/JsonCodec';
+import { RightRefusal } from '../../util/RightRefusal';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
@@ -30,7 +31,8 @@ async function loadReview(userId: string): Promise<ReviewView> {
   let data;
   try {
     data = financeBody(await Loan.getEnterpriceQualificationStatus(companyId), FAILED).data;
-  } catch {
+  } catch (error) {
+    if (error instanceof RightRefusal) throw error;
     throw new ServiceFailure(FAILED);
   }
   const state = JsonCodec.isMap(data) ? data.auditState : undefined;
@@ -90,7 +92,8 @@ export function ZelvoLoanApplyStatusPage({ userId = '' }: { userId?: string }) {
 
   let body;
   if (review.data !== undefined) body = contentView(review.data);
-  else if (review.failure) body = <LoadFailedView text={review.failure} onRetry={review.retry} />;
+  else if (review.failure)
+    body = <FailureView text={review.failure} refused={review.refused} onRetry={review.retry} />;
   else body = <ZelVoLoading />;
   return <ZelVoScaffold title="申请状态">{body}</ZelVoScaffold>;
 }

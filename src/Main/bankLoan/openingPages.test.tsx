@@ -338,4 +338,17 @@ describe('ZelvoLoanApplyStatusPage', () => {
     fireEvent.click(screen.getByText('加载失败，点击重试'));
     expect(await screen.findByText('审核已通过')).toBeInTheDocument();
   });
+
+  it('shows a refused right with its reason and no retry', async () => {
+    sandboxServer.use(
+      http.post('*/api/zelvo/CCB/QueryQualificationStatus', () =>
+        jsonReply({ success: false, statusCode: 0, msg: '您没有查看贷款的权限', data: '403' }),
+      ),
+    );
+    renderInPage(<ZelvoLoanApplyStatusPage userId="20231" />);
+    expect(
+      within(await screen.findByTestId('zv-refusal')).getByText('您没有查看贷款的权限'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
 });
