@@ -4,6 +4,7 @@ import { AppTool } from '../../Tool/AppTool';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ZSFinancRequesService } from './model/ZSFinancRequesService';
 import { ZsorderDetailInfo } from './model/ZsorderDetailInfo';
 import { zsRecord } from './model/zsReplies';
@@ -37,18 +38,25 @@ export function useOrderDetail(orderNo: string) {
     },
   });
 
-  const update = async () => {
-    ZelVoToast.show('查询中...');
-    const reply = await ZSFinancRequesService.qurryZsRepaymentResult(orderNo).catch(() => null);
-    ZelVoToast.dismiss();
-    const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: UPDATE_FAILED });
-    if (!reading.ok) {
-      AppTool.quickToast(reading.text);
-      return;
-    }
-    loaded.run();
-    AppTool.quickToast('更新成功');
-  };
+  // One query at a time: a second tap while the bank answers sends nothing.
+  const update = useSubmit(
+    async () => {
+      ZelVoToast.show('查询中...');
+      try {
+        const reply = await ZSFinancRequesService.qurryZsRepaymentResult(orderNo);
+        ReplyEnvelope.body(reply, { family: 'code', failureText: UPDATE_FAILED });
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: UPDATE_FAILED,
+      onSuccess: () => {
+        loaded.run();
+        AppTool.quickToast('更新成功');
+      },
+    },
+  );
 
   const data = loaded.data;
   return {
@@ -56,6 +64,6 @@ export function useOrderDetail(orderNo: string) {
     failure: data === undefined ? loaded.failure : null,
     refused: loaded.refused,
     retry: loaded.retry,
-    update,
+    update: update.submit,
   };
 }
