@@ -72,7 +72,7 @@ export function ZSLoanConfirmationPage({ orderNo = '' }: ZSLoanConfirmationPageP
         onCancel={() => NavigatorUtils.goBack(context)}
         onConfirm={() => {
           NavigatorUtils.goBack(context);
-          void page.openChatApp();
+          page.openChatApp();
         }}
       />
     ));
@@ -110,7 +110,7 @@ export function ZSLoanConfirmationPage({ orderNo = '' }: ZSLoanConfirmationPageP
               <button
                 type="button"
                 className="zs-confirm__contract"
-                onClick={() => void page.signContract()}
+                onClick={() => page.signContract()}
                 data-testid="zs-contract-row"
               >
                 <span className="zs-confirm__contract-name">《购销合同》</span>

@@ -1,13 +1,18 @@
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { AppTool } from '../../../Tool/AppTool';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZsButton } from '../component/ZsButtons';
 import { zsSucceeded } from '../model/zsReplies';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
-import { PURCHASE_CONTRACT_TITLE, purchaseContractSigned, signUrlOf } from './signResult';
+import {
+  PURCHASE_CONTRACT_TITLE,
+  purchaseContractSigned,
+  purchaseContractUrl,
+  SIGN_URL_FAILED,
+} from './signResult';
 import './ZSOrderLoanPayPage.css';
 
 /**
@@ -35,22 +40,26 @@ export function ZSOrderLoanPayPage({ orderNo = '' }: ZSOrderLoanPayPageProps) {
     router.boostPush(Routes.zelvoZSConfirmationPage, { urlParams: { orderNo } });
   };
 
-  const sign = async () => {
-    ZelVoToast.show('合同生成中..');
-    const reply = await ZSFinancRequesService.qurryZsGxSignUrl(orderNo).catch(() => null);
-    ZelVoToast.dismiss();
-    const signing = signUrlOf(reply);
-    if ('failure' in signing) {
-      AppTool.quickToast(signing.failure);
-      return;
-    }
-    router.boostPush(Routes.zelvoLoanCreditSignPage, {
-      urlParams: { url: signing.url, source: SIGNING_SOURCE, title: PURCHASE_CONTRACT_TITLE },
-      callBack: (result) => {
-        if (purchaseContractSigned(result)) void getSignCallBack();
-      },
-    });
-  };
+  const sign = useSubmit(
+    async () => {
+      ZelVoToast.show('合同生成中..');
+      try {
+        return await purchaseContractUrl(orderNo);
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: SIGN_URL_FAILED,
+      onSuccess: (url) =>
+        router.boostPush(Routes.zelvoLoanCreditSignPage, {
+          urlParams: { url, source: SIGNING_SOURCE, title: PURCHASE_CONTRACT_TITLE },
+          callBack: (result) => {
+            if (purchaseContractSigned(result)) void getSignCallBack();
+          },
+        }),
+    },
+  );
 
   return (
     <ZelVoScaffold title="签署合同">
@@ -59,7 +68,7 @@ export function ZSOrderLoanPayPage({ orderNo = '' }: ZSOrderLoanPayPageProps) {
           physics="bouncing"
           bottom={
             <div className="zs-bottom">
-              <ZsButton title="签署合同" onPressed={sign} />
+              <ZsButton title="签署合同" onPressed={sign.submit} />
             </div>
           }
         />

@@ -1,20 +1,19 @@
 import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
-import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { ServiceFailure } from '../../../util/ServiceFailure';
+import { zsData } from '../model/zsReplies';
+import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 
 /** The title the purchase contract's signing page is opened with, and hands back, percent-encoded. */
 export const PURCHASE_CONTRACT = '购销合同';
 export const PURCHASE_CONTRACT_TITLE = encodeURIComponent(PURCHASE_CONTRACT);
 
-const SIGN_URL_FAILED = '合同地址获取失败';
+export const SIGN_URL_FAILED = '合同地址获取失败';
 
-/** The purchase contract's signing address from a "QuerySignUrl" reply, or the text to toast. */
-export function signUrlOf(reply: JsonValue | null): { url: string } | { failure: string } {
-  const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: SIGN_URL_FAILED });
-  if (!reading.ok) return { failure: reading.text };
-  const data = reading.body.data;
-  return JsonCodec.isMap(data) && typeof data.SignUrl === 'string'
-    ? { url: data.SignUrl }
-    : { failure: SIGN_URL_FAILED };
+/** Asks "QuerySignUrl" for the purchase contract's signing address. */
+export async function purchaseContractUrl(orderNo: string): Promise<string> {
+  const data = zsData(await ZSFinancRequesService.qurryZsGxSignUrl(orderNo), SIGN_URL_FAILED);
+  if (!JsonCodec.isMap(data) || typeof data.SignUrl !== 'string') throw new ServiceFailure(SIGN_URL_FAILED);
+  return data.SignUrl;
 }
 
 /** A percent-encoded title as text; one that does not decode stays as it came. */

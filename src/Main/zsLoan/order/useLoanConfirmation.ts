@@ -10,15 +10,21 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
-import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ConfirmationInfo } from '../model/ConfirmationInfo';
 import { CHAT_APP_FAILED, loadChatApp, openChatApp } from '../model/ZsChatApp';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import { zsRecord, zsSucceeded } from '../model/zsReplies';
-import { decodedTitle, PURCHASE_CONTRACT, PURCHASE_CONTRACT_TITLE, signUrlOf } from './signResult';
+import {
+  decodedTitle,
+  PURCHASE_CONTRACT,
+  PURCHASE_CONTRACT_TITLE,
+  purchaseContractUrl,
+  SIGN_URL_FAILED,
+} from './signResult';
 
 const FAILED = '贷款信息加载失败';
 /** The title of the host's "closeWebView" after the bank's own page: the loan may have been decided. */
@@ -99,28 +105,40 @@ export function useLoanConfirmation(orderNo: string) {
     openResult(() => router.boostClose(context));
   };
 
-  const signContract = async () => {
-    ZelVoToast.show('生成中...');
-    const reply = await quietly(ZSFinancRequesService.qurryZsGxSignUrl(orderNo));
-    ZelVoToast.dismiss();
-    const signing = signUrlOf(reply);
-    if ('failure' in signing) return AppTool.quickToast(signing.failure);
-    const urlParams: JsonMap = { url: signing.url, title: PURCHASE_CONTRACT_TITLE };
-    if (PlatformInfo.isAndroid) router.boostPush('webviewPage', { urlParams });
-    else
-      router.boostPush(Routes.zelvoLoanCreditSignPage, { urlParams, callBack: () => void getSignCallBack() });
-  };
+  const signContract = useSubmit(
+    async () => {
+      ZelVoToast.show('生成中...');
+      try {
+        return await purchaseContractUrl(orderNo);
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    {
+      failureText: SIGN_URL_FAILED,
+      onSuccess: (url) => {
+        const urlParams: JsonMap = { url, title: PURCHASE_CONTRACT_TITLE };
+        if (PlatformInfo.isAndroid) router.boostPush('webviewPage', { urlParams });
+        else
+          router.boostPush(Routes.zelvoLoanCreditSignPage, {
+            urlParams,
+            callBack: () => void getSignCallBack(),
+          });
+      },
+    },
+  );
 
-  const toChatApp = async () => {
-    ZelVoToast.show('加载中...');
-    const loaded = await loadChatApp().then(
-      (app) => ({ app }),
-      (error: unknown) => ({ failure: ServiceFailure.textOf(error, CHAT_APP_FAILED) }),
-    );
-    ZelVoToast.dismiss();
-    if ('app' in loaded) openChatApp(loaded.app);
-    else AppTool.quickToast(loaded.failure);
-  };
+  const chatApp = useSubmit(
+    async () => {
+      ZelVoToast.show('加载中...');
+      try {
+        return await loadChatApp();
+      } finally {
+        ZelVoToast.dismiss();
+      }
+    },
+    { failureText: CHAT_APP_FAILED, onSuccess: openChatApp },
+  );
 
   const refresh = () => {
     reload();
@@ -159,8 +177,8 @@ export function useLoanConfirmation(orderNo: string) {
     refused: confirmation.refused,
     retry: confirmation.retry,
     contractText: text,
-    signContract,
-    openChatApp: toChatApp,
+    signContract: signContract.submit,
+    openChatApp: chatApp.submit,
     openResult: () => openResult(() => router.boostClose(context)),
     refresh,
   };
