@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { contrastViolations, moduleFrame } from './contrast';
+import { readsInBothThemes } from './contrast';
 import { nextContainer, nextPage, openAs, toast, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
@@ -18,17 +18,6 @@ async function pickPicture(host: DevHostDriver, page: Locator, caption: string, 
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
-async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
-  // A toast fading out is no text of the page.
-  await expect.poll(() => host.module.locator('.adm-toast-mask').count(), { timeout: 10_000 }).toBe(0);
-  const frame = await moduleFrame(host);
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(true);
-  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(false);
-}
-
 const row = (page: Locator, title: string) => page.locator('.zv-form-row', { hasText: title });
 
 describe('personal certification details', () => {
@@ -37,7 +26,7 @@ describe('personal certification details', () => {
       const { id, page } = await openAs(host, '20232', 'zvPersonAuthDetailPage', { userId: '20232' });
       const detail = page.getByTestId('auth-person-detail');
       await detail.waitFor({ timeout: 30_000 });
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await detail.getByTestId('auth-card-pictures').click();
       const pictures = await nextContainer(host, id);
       await pictures.getByTestId('cer-picture-perfect').waitFor({ timeout: 30_000 });
@@ -77,7 +66,7 @@ describe('certification details page', () => {
       const company = page.getByTestId('auth-company-tab');
       await company.waitFor({ timeout: 30_000 });
       await expect.poll(() => row(company, '法人身份证号').textContent()).toContain('320115******1235');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await host.screenshot('auth-company-tab');
       await row(company, '企业代码').click();
       await toast(host, '复制成功');
@@ -104,7 +93,7 @@ describe('certification details page', () => {
       await person.waitFor({ timeout: 30_000 });
       await expect.poll(() => row(person, '身份证号').textContent()).toContain('320102******2345');
       expect(await row(person, '个人实名').textContent()).toContain('已实名');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
 
       await page.getByRole('button', { name: '签章授权' }).click();
       await host.waitForMessage(

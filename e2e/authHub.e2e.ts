@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastViolations, moduleFrame } from './contrast';
+import { readsInBothThemes } from './contrast';
 import { openAs, toast, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
@@ -12,18 +12,6 @@ async function moduleCalls(host: DevHostDriver, method: string) {
   );
 }
 
-/** axe's colour-contrast rule in light and dark over what the phone shows. */
-async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
-  // A toast fading out is no text of the page.
-  await expect.poll(() => host.module.locator('.adm-toast-mask').count(), { timeout: 10_000 }).toBe(0);
-  const frame = await moduleFrame(host);
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(true);
-  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(false);
-}
-
 describe('certification hub', () => {
   it("as 20231 shows both views' cards, the guide before the enterprise and the role choice", async () => {
     await flow(async (host) => {
@@ -32,13 +20,13 @@ describe('certification hub', () => {
       await hub.waitFor({ timeout: 30_000 });
       expect(await hub.getAttribute('data-view')).toBe('both');
       await expect.poll(() => page.getByRole('heading').first().textContent()).toBe('完整认证');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await host.screenshot('auth-hub-both');
 
       await page.getByTestId('auth-enterprise-card').click();
       const guide = host.module.getByTestId('auth-guide-dialog');
       await guide.waitFor();
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await guide.getByRole('button', { name: '去认证' }).click();
       const choice = host.module.getByTestId('auth-choice-dialog');
       await choice.waitFor();
@@ -57,7 +45,7 @@ describe('certification hub', () => {
       await hub.waitFor({ timeout: 30_000 });
       expect(await hub.getAttribute('data-view')).toBe('preliminary');
       await expect.poll(() => page.getByRole('heading').first().textContent()).toBe('初步认证');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await page.getByTestId('auth-person-card').click();
       const choice = host.module.getByTestId('auth-choice-dialog');
       await choice.getByRole('button', { name: '法人认证' }).click();
@@ -74,7 +62,7 @@ describe('certification hub', () => {
       await page.getByRole('button', { name: '初步认证' }).click();
       const pre = page.getByTestId('auth-pre-certification');
       await pre.waitFor();
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await pre.getByTestId('pre-person-card').click();
       await host.module.getByTestId('auth-choice-dialog').waitFor();
       await host.module.getByTestId('auth-choice-dialog').getByRole('button', { name: '法人认证' }).click();
@@ -86,7 +74,7 @@ describe('certification hub', () => {
       await page.getByRole('button', { name: '分享认证指引' }).click();
       const sheet = host.module.getByTestId('auth-share-sheet');
       await sheet.waitFor();
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await sheet.getByRole('button', { name: '微信' }).click();
       await expect.poll(async () => (await moduleCalls(host, 'toShareImage')).length).toBe(1);
       await page.getByRole('button', { name: '分享认证指引' }).click();
@@ -102,7 +90,7 @@ describe('certification hub', () => {
       const id = await host.openPage('zelvoAuthMainPagev2', { userId: '20231' });
       const prompt = host.container(id).getByTestId('auth-update-dialog');
       await prompt.waitFor({ timeout: 30_000 });
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await host.back();
       await prompt.waitFor();
       await prompt.getByRole('button', { name: '立即更新' }).click();

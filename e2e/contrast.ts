@@ -114,22 +114,21 @@ export async function hintsLikeValues(frame: Frame): Promise<string[]> {
 }
 
 /**
- * axe's contrast rule on what the phone shows, in light and then dark, with a screenshot of each
- * named `name`-light and `name`-dark; leaves the module in light mode.
+ * axe's contrast rule on what the phone shows, in light and then dark, once any toast has gone; with
+ * `name`, a screenshot of each, `name`-light and `name`-dark. Leaves the module in light mode.
  */
-export async function readsInBothThemes(host: DevHostDriver, name: string): Promise<void> {
+export async function readsInBothThemes(host: DevHostDriver, name?: string): Promise<void> {
   const frame = await moduleFrame(host);
-  // A toast or a page still sliding in would be measured over what lies beneath it.
+  // A toast fading out is no text of the page.
   await expect.poll(() => host.module.locator('.adm-toast-main').count(), { timeout: 30_000 }).toBe(0);
-  await host.page.waitForTimeout(600);
   const found: Record<string, string[]> = {};
-  for (const dark of [false, true]) {
-    await host.setDark(dark);
-    await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
-    await host.page.waitForTimeout(400);
-    await host.screenshot(`${name}-${dark ? 'dark' : 'light'}`);
-    found[dark ? 'dark' : 'light'] = await contrastViolations(frame);
+  for (const theme of ['light', 'dark'] as const) {
+    await host.setDark(theme === 'dark');
+    await host.module.locator(`.zv-app[data-theme="${theme}"]`).waitFor();
+    found[theme] = await contrastViolations(frame);
+    if (name !== undefined) await host.screenshot(`${name}-${theme}`);
   }
   await host.setDark(false);
+  await host.module.locator('.zv-app[data-theme="light"]').waitFor();
   expect(found).toEqual({ light: [], dark: [] });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { closeKeyboard, contrastInBothThemes, field, fillCompanyStep, onPage, WAIT } from './enterpriseSteps';
+import { readsInBothThemes } from './contrast';
+import { closeKeyboard, field, fillCompanyStep, onPage, WAIT } from './enterpriseSteps';
 import { closedWith, confirmDialog, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
@@ -35,7 +36,7 @@ describe('enterprise certification', () => {
       await form.getByTestId('enterprise-branch-row').click();
       const drawer = host.module.getByTestId('enterprise-branch-drawer');
       await expect.poll(() => drawer.getByTestId('enterprise-branch').count(), WAIT).toBe(20);
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await drawer.getByRole('textbox', { name: '搜索开户支行' }).fill('明光');
       await expect.poll(() => drawer.getByTestId('enterprise-branch').count(), WAIT).toBe(4);
       await drawer.getByTestId('enterprise-branch').filter({ hasText: '鸿川银行滁州明光支行' }).click();
@@ -78,7 +79,7 @@ describe('enterprise certification', () => {
 
       // Step 4: the completion, closed with its result.
       await onPage(page, 4);
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await page.getByTestId('enterprise-complete-back').click();
       expect(await closedWith(host, id)).toEqual({ remove: 1 });
     });

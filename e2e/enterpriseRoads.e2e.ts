@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { closeKeyboard, contrastInBothThemes, field, fillCompanyStep, onPage, pick, WAIT } from './enterpriseSteps';
+import { readsInBothThemes } from './contrast';
+import { closeKeyboard, field, fillCompanyStep, onPage, pick, WAIT } from './enterpriseSteps';
 import { closedWith, confirmDialog, openAs, toast, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
@@ -37,7 +38,7 @@ describe('the roads of the enterprise certification', () => {
       await form.getByRole('button', { name: '确认发送' }).click();
       const sent = host.module.getByTestId('enterprise-sent-dialog');
       await sent.getByText('短信已发送至法定代表人手机号13900088001').waitFor(WAIT);
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await sent.getByRole('button', { name: '我知道了' }).click();
       await form.getByRole('button', { name: /已发送\(\d+s\)/ }).waitFor(WAIT);
 
@@ -66,7 +67,7 @@ describe('the roads of the enterprise certification', () => {
       });
       const company = page.getByTestId('enterprise-step-0');
       await expect.poll(() => field(company, '公司名称').inputValue(), WAIT).toBe('江苏恒通玻璃科技有限公司');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await page.getByRole('button', { name: '法人认证', exact: true }).click();
       await toast(host, '企业实名认证成功,前往签章授权');
 
@@ -124,7 +125,7 @@ describe('the roads of the enterprise certification', () => {
       await host.page.getByTestId('host-offer-letter-jpg').click();
       await upload.getByRole('button', { name: '上传授权书' }).click();
       await upload.getByTestId('letter-file').filter({ hasText: '授权书照片.jpg' }).waitFor(WAIT);
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await page.getByTestId('upload-submit').click();
       await toast(host, '上传成功');
       expect(await closedWith(host, id)).toEqual({ isclise: '1' });
@@ -139,7 +140,7 @@ describe('the roads of the enterprise certification', () => {
         companyId: '88',
       });
       await expect.poll(() => field(page, '公司名称').inputValue(), WAIT).toBe('安徽明光玻璃制品有限公司');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       // The record lacks the representative's card: the rules stop at its front.
       await page.getByTestId('pre-enterprise-submit').click();
       await toast(host, '请上传身份证正面照');
@@ -168,7 +169,7 @@ describe('the roads of the enterprise certification', () => {
         authType: 1,
       });
       await expect.poll(() => field(page, '法人姓名').inputValue(), WAIT).toBe('张伟');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await pick(host, page, '请上传人像面', 'card-front');
       await pick(host, page, '请上传国徽面', 'card-back');
       await field(page, '企业名称/代码').fill('NOPE');

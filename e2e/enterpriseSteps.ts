@@ -1,24 +1,10 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
-import { contrastViolations, moduleFrame } from './contrast';
 import { choosePicture, toast, type DevHostDriver } from './harness';
 
 // Steps of the enterprise certification's flows, as a user takes them.
 
 export const WAIT = { timeout: 30_000 };
-
-/** axe's contrast rule on what the phone shows, in light and then dark. */
-export async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
-  const frame = await moduleFrame(host);
-  // A toast fades; the check waits until it has gone.
-  await expect.poll(() => host.module.locator('.adm-toast-main').count(), WAIT).toBe(0);
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(true);
-  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(false);
-  await host.module.locator('.zv-app[data-theme="light"]').waitFor();
-}
 
 export const field = (scope: Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
 

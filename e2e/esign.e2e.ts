@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { contrastViolations, moduleFrame } from './contrast';
-import { closedWith, nextPage, openAs, toast, type DevHostDriver } from './harness';
+import { readsInBothThemes } from './contrast';
+import { closedWith, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
-
-async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
-  // A toast fading out is no text of the page.
-  await expect.poll(() => host.module.locator('.adm-toast-mask').count(), { timeout: 10_000 }).toBe(0);
-  const frame = await moduleFrame(host);
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(true);
-  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(false);
-}
 
 const STEP = { timeout: 30_000 };
 
@@ -27,13 +16,13 @@ describe('the e-signature account', () => {
       await guide.page.getByTestId('raz-guide-start').click();
       await toast(host, '请阅读服务协议和隐私协议');
       await guide.page.getByRole('checkbox').click();
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await guide.page.getByTestId('raz-guide-start').click();
 
       const hub = await nextPage(host, guide.id);
       const person = hub.page.getByTestId('raz-main-person');
       await expect.poll(() => person.textContent(), STEP).toContain('去认证');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       // The identity card's pictures as an earlier visit left them.
       await host.page.evaluate(() =>
         (
@@ -49,12 +38,12 @@ describe('the e-signature account', () => {
       const name = form.page.getByRole('textbox', { name: '姓名' });
       await expect.poll(() => name.inputValue(), STEP).toBe('王建国');
       await form.page.getByRole('textbox', { name: '身份证号' }).fill('320102199203034563');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await form.page.getByRole('button', { name: '提交认证' }).click();
       await host.module.getByRole('dialog').getByRole('button', { name: '确定' }).click();
       const sms = host.module.getByTestId('raz-sms-dialog');
       await sms.waitFor(STEP);
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await sms.getByRole('textbox', { name: '验证码' }).fill('345678');
       await sms.getByRole('button', { name: '确定' }).click();
       expect(await closedWith(host, form.id)).toEqual({ isColose: '1' });
@@ -71,7 +60,7 @@ describe('the e-signature account', () => {
       await seal.click();
       const sealPage = await nextPage(host, hub.id);
       await sealPage.page.getByTestId('raz-sign-auth').waitFor(STEP);
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await host.back();
 
       const agreement = await openAs(host, '20230', 'razSignContractPage', {
@@ -81,13 +70,13 @@ describe('the e-signature account', () => {
       });
       await agreement.page.getByRole('button', { name: '下一步' }).click();
       await agreement.page.getByRole('checkbox', { name: '我已阅读并同意此协议' }).click();
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await agreement.page.getByTestId('raz-contract-sign').click();
       const code = host.module.getByRole('dialog', { name: '签署校验' });
       await code.waitFor(STEP);
       await code.getByRole('button', { name: '发送验证码' }).click();
       await toast(host, '验证码已发送');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await code.getByRole('textbox').fill('246810');
       await code.getByRole('button', { name: '确定' }).click();
       expect(await closedWith(host, agreement.id)).toEqual({ close: 1 });
@@ -100,7 +89,7 @@ describe('the e-signature account', () => {
       await expect
         .poll(() => company.page.getByTestId('raz-company').getAttribute('data-step'), STEP)
         .not.toBe('loading');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
     });
   });
 });

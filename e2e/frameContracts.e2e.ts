@@ -1,21 +1,10 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { contrastViolations, moduleFrame } from './contrast';
+import { readsInBothThemes } from './contrast';
 import { closedWith, nextPage, openAs, toast, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
-
-async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
-  // A toast fading out is no text of the page.
-  await expect.poll(() => host.module.locator('.adm-toast-mask').count(), { timeout: 10_000 }).toBe(0);
-  const frame = await moduleFrame(host);
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(true);
-  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(false);
-}
 
 async function openList(host: DevHostDriver) {
   const opened = await openAs(host, '20230', 'zelvoServiceContractListPage');
@@ -56,7 +45,7 @@ describe('frame contracts', () => {
     await flow(async (host) => {
       await host.setPlatform('ios');
       const { id, page } = await openList(host);
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
 
       await page.getByRole('button', { name: '开始申请' }).click();
       const apply = await nextPage(host, id);
@@ -68,14 +57,14 @@ describe('frame contracts', () => {
       await expect.poll(() => apply.page.getByTestId('zv-apply-hint').textContent()).toBe('万');
       await pick(host, apply.page, '平台分公司', '衡川供应链华南分公司');
       await apply.page.getByRole('checkbox').click();
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await apply.page.getByRole('button', { name: '提交签署' }).click();
 
       const sign = await nextPage(host, apply.id);
       await signIn(sign.page);
       const result = await nextPage(host, sign.id);
       await result.page.getByText('签署成功').waitFor({ timeout: 30_000 });
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await result.page.getByRole('button', { name: '返回' }).last().click();
       expect(await closedWith(host, result.id)).toEqual({ isclose: '1' });
       expect(await closedWith(host, sign.id)).toEqual({ isclose: '1' });
@@ -106,7 +95,7 @@ describe('frame contracts', () => {
         .frameLocator('iframe')
         .getByText('解除协议书：已签署生效')
         .waitFor({ timeout: 30_000 });
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
     });
   });
 

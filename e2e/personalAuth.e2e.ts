@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { contrastViolations, moduleFrame } from './contrast';
-import { nextPage, openAs, toast, type DevHostDriver } from './harness';
+import { readsInBothThemes } from './contrast';
+import { closedWith, type DevHostDriver, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -20,23 +20,6 @@ async function pickPicture(host: DevHostDriver, page: Locator, caption: string, 
 }
 
 const field = (page: Locator, title: string) => page.getByRole('textbox', { name: title, exact: true });
-
-async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
-  // A toast fading out is no text of the page.
-  await expect.poll(() => host.module.locator('.adm-toast-mask').count(), { timeout: 10_000 }).toBe(0);
-  const frame = await moduleFrame(host);
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(true);
-  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(false);
-}
-
-/** The result map a container closed with, as the host received it. */
-async function closedWith(host: DevHostDriver, id: string): Promise<unknown> {
-  const close = await host.waitForMessage((m) => m.type === 'close' && m.label === id, 30_000);
-  return (JSON.parse(close.text) as { result: unknown }).result;
-}
 
 /** Opens the personal certification as 20231 with both pictures in place (the portrait side read by OCR). */
 async function personalPage(host: DevHostDriver, authType = 2) {
@@ -69,7 +52,7 @@ describe('personal real-name certification', () => {
       const { id, form, container } = await personalPage(host);
       expect(await field(form, '姓名').inputValue()).toBe('王建国');
       await choosePosition(host, form);
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await host.screenshot('auth-personal-form');
 
       await container.getByTestId('auth-submit').click();
@@ -85,7 +68,7 @@ describe('personal real-name certification', () => {
       const sms = host.module.getByTestId('auth-sms-dialog');
       await sms.waitFor({ timeout: 30_000 });
       await expect.poll(() => sms.textContent()).toContain('13812345678');
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await sms.getByLabel('验证码').fill('000000');
       await sms.getByRole('button', { name: '确定' }).click();
       const refused = host.module.getByTestId('auth-error-dialog');
@@ -98,7 +81,7 @@ describe('personal real-name certification', () => {
       await sms.getByRole('button', { name: '确定' }).click();
       const done = host.module.getByTestId('auth-success-dialog');
       await done.waitFor();
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await done.getByRole('button', { name: '进行企业认证' }).click();
       const opened = await host.waitForMessage(
         (m) => m.type === 'open' && m.text.includes('"zelvoEnterpriseAuthPagev2"'),
@@ -136,7 +119,7 @@ describe('personal real-name certification', () => {
       await submitConfirmed(host, container);
       const exists = host.module.getByTestId('auth-signature-dialog');
       await exists.waitFor({ timeout: 30_000 });
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await exists.getByRole('button', { name: '重新创建签章' }).click();
       await host.module.getByTestId('auth-sms-dialog').waitFor({ timeout: 30_000 });
     });
@@ -151,7 +134,7 @@ async function faceFromNotice(host: DevHostDriver) {
     authType: 2,
   });
   await notice.page.getByTestId('auth-tip-page').waitFor({ timeout: 30_000 });
-  await contrastInBothThemes(host);
+  await readsInBothThemes(host);
   await notice.page.getByTestId('auth-tip-start').click();
   await toast(host, '请阅读服务协议和隐私协议');
   // As a user reads the toast: the button takes no second tap in the moment after the first.

@@ -1,27 +1,11 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { contrastViolations, moduleFrame } from './contrast';
+import { readsInBothThemes } from './contrast';
 import { pullUp } from './crmSteps';
-import { nextPage, openAs, toast, type DevHostDriver } from './harness';
+import { closedWith, type DevHostDriver, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
-
-async function contrastInBothThemes(host: DevHostDriver): Promise<void> {
-  // A toast fading out is no text of the page.
-  await expect.poll(() => host.module.locator('.adm-toast-mask').count(), { timeout: 10_000 }).toBe(0);
-  const frame = await moduleFrame(host);
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(true);
-  await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
-  expect(await contrastViolations(frame)).toEqual([]);
-  await host.setDark(false);
-}
-
-async function closedWith(host: DevHostDriver, id: string): Promise<unknown> {
-  const close = await host.waitForMessage((m) => m.type === 'close' && m.label === id, 30_000);
-  return (JSON.parse(close.text) as { result: unknown }).result;
-}
 
 const rows = (list: Locator) => list.getByTestId('auth-item');
 
@@ -62,7 +46,7 @@ async function grant(host: DevHostDriver, listId: string) {
     .toBe('13812345678');
   await choose(host, form, '授权对象身份', '业务员');
   await choose(host, form, '授权有效期', '1年');
-  await contrastInBothThemes(host);
+  await readsInBothThemes(host);
   await add.page.getByTestId('auth-sign').click();
   return add;
 }
@@ -72,7 +56,7 @@ describe('seal authorisations', () => {
     await flow(async (host) => {
       const { id, page, active } = await openList(host);
       await expect.poll(() => rows(active).count()).toBe(10);
-      await contrastInBothThemes(host);
+      await readsInBothThemes(host);
       await pullUp(host, page);
       await expect.poll(() => rows(active).count(), { timeout: 30_000 }).toBe(12);
 

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { contrastViolations, moduleFrame } from './contrast';
+import { readsInBothThemes } from './contrast';
 import type { DevHostDriver } from './harness';
 import { backTo, closedWith, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
@@ -9,24 +9,6 @@ const flow = devHostFlows();
 
 const WAIT = { timeout: 30_000 };
 const USER = '20231';
-
-/** axe's contrast rule on what the phone shows, in light and then dark. */
-async function readsInBothThemes(host: DevHostDriver, name: string): Promise<void> {
-  const frame = await moduleFrame(host);
-  // A toast or a page still sliding in would be measured over what lies beneath it.
-  await expect.poll(() => host.module.locator('.adm-toast-main').count(), WAIT).toBe(0);
-  await host.page.waitForTimeout(600);
-  const found: Record<string, string[]> = {};
-  for (const dark of [false, true]) {
-    await host.setDark(dark);
-    await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
-    await host.page.waitForTimeout(400);
-    await host.screenshot(`zs-payback-${name}-${dark ? 'dark' : 'light'}`);
-    found[dark ? 'dark' : 'light'] = await contrastViolations(frame);
-  }
-  await host.setDark(false);
-  expect(found).toEqual({ light: [], dark: [] });
-}
 
 /** The next repayment the bank answers with a refusal carrying `msg`. */
 async function refuseNext(host: DevHostDriver, msg: string): Promise<void> {
@@ -64,7 +46,7 @@ describe('supply-chain repayment', () => {
       const field = payback.page.getByRole('textbox', { name: '还款金额' });
       await expect.poll(() => field.inputValue(), WAIT).toBe('350.5');
       await remaining(payback.page).getByText('剩余待还金额: 0.0').waitFor(WAIT);
-      await readsInBothThemes(host, 'full');
+      await readsInBothThemes(host, 'zs-payback-full');
 
       await payback.page.getByRole('button', { name: '部分还款' }).click();
       await remaining(payback.page).getByText('剩余待还金额: 350.5').waitFor(WAIT);
@@ -74,11 +56,11 @@ describe('supply-chain repayment', () => {
       await payback.page.getByRole('button', { name: '清空' }).click();
       await field.pressSequentially('100');
       await remaining(payback.page).getByText('剩余待还金额: 250.5').waitFor(WAIT);
-      await readsInBothThemes(host, 'partial');
+      await readsInBothThemes(host, 'zs-payback-partial');
 
       const success = await repay(host, payback, '100');
       await success.page.getByText('还款成功').waitFor(WAIT);
-      await readsInBothThemes(host, 'success');
+      await readsInBothThemes(host, 'zs-payback-success');
       await success.page.getByRole('button', { name: '前往查看' }).click();
       const records = await nextPage(host, success.id);
       const cards = records.page.getByTestId('zs-record');
@@ -86,7 +68,7 @@ describe('supply-chain repayment', () => {
       await expect
         .poll(() => cards.nth(1).textContent(), WAIT)
         .toMatch(/^还款成功提交日期:.+还款金额\(元\):94\.75偿还利息\(元\):5\.25$/);
-      await readsInBothThemes(host, 'records');
+      await readsInBothThemes(host, 'zs-payback-records');
       const successClosed = closedWith(host, success.id);
       const paybackClosed = closedWith(host, payback.id);
       await records.page.getByRole('button', { name: '返回' }).click();
@@ -102,7 +84,7 @@ describe('supply-chain repayment', () => {
       await refuseNext(host, '扣款账户余额不足，请充值后重试');
       const failure = await repay(host, again, '250.5');
       await failure.page.getByText('扣款账户余额不足，请充值后重试').waitFor(WAIT);
-      await readsInBothThemes(host, 'failure');
+      await readsInBothThemes(host, 'zs-payback-failure');
       await failure.page.getByRole('button', { name: '重新提交' }).click();
       await backTo(host, again.id);
       expect(await full.inputValue()).toBe('250.5');
