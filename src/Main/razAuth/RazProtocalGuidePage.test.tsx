@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandboxFaults } from '../../../sandbox/core/faults';
 import { AppTool } from '../../Tool/AppTool';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { RazProtocalGuidePage } from './RazProtocalGuidePage';
@@ -34,5 +35,24 @@ describe('RazProtocalGuidePage', () => {
       name: 'razAuthMainPage',
       params: { userId: '20230', companyId: '77' },
     });
+  });
+
+  it('a failed agreement list tells why on a link and loads again, so the next tap opens it', async () => {
+    const sent = await signInEsign('20230');
+    const pages = bridge();
+    const toast = vi.spyOn(AppTool, 'quickToast');
+    sandboxFaults.failNext('QueryContractAddr');
+    renderInPage(<RazProtocalGuidePage userId="20230" companyId="77" />);
+    await waitFor(() => {
+      fireEvent.click(screen.getByRole('button', { name: '服务协议' }));
+      expect(toast).toHaveBeenCalledWith('协议加载失败');
+    });
+    expect(pages.opened).toEqual([]);
+    await waitFor(() => expect(sent.to('QueryContractAddr')).toHaveLength(2));
+    await waitFor(() => {
+      fireEvent.click(screen.getByRole('button', { name: '服务协议' }));
+      expect(pages.opened).toHaveLength(1);
+    });
+    expect(pages.opened[0]).toMatchObject({ params: { title: '认证服务协议' } });
   });
 });

@@ -30,7 +30,8 @@ export function agreementOf(
  */
 export function RazProtocalGuidePage({ userId, companyId }: { userId?: string; companyId?: string }) {
   const [agreed, setAgreed] = useState(false);
-  // A failed list leaves the links inert; the consent and the start work as ever.
+  // A failed list only stops the links, which tell why and load it again; the consent and the start
+  // work as ever.
   const documents = useReply(
     async () => {
       const reply = await S.getRazContractList(companyId, 2, userId);
@@ -43,6 +44,11 @@ export function RazProtocalGuidePage({ userId, companyId }: { userId?: string; c
   );
 
   const open = (code: number) => {
+    if (documents.failure !== null) {
+      AppTool.quickToast(documents.failure);
+      if (!documents.refused) documents.retry();
+      return;
+    }
     const doc = agreementOf(documents.data ?? [], code);
     if (!doc) return;
     new ZelVoRouteTool().boostPush(Routes.zelvoPayCompleteContractPage, {
