@@ -20,6 +20,7 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { RazDataConstant } from '../razAuth/RazDataConstant';
 import type { RazViewModel } from '../razAuth/RazViewModel';
 import { keyboardOf } from '../razAuth/RazFormRows';
@@ -103,7 +104,6 @@ export function ZelvoAddAuthorizationPage({
   }>({});
   const closed = useRef(false);
   const confirming = useRef(false);
-  const signing = useRef(false);
   const uid = Number(userId);
   const cid = Number(companyId);
   const rowOf = (key: string) => rows.find((r) => r.key === key)!;
@@ -249,20 +249,17 @@ export function ZelvoAddAuthorizationPage({
     });
   };
 
-  const sign = async () => {
-    const missing = missingChoice(params.current);
-    if (missing !== null) {
-      AppTool.quickToast(missing);
-      return;
-    }
-    if (signing.current) return;
-    signing.current = true;
-    params.current.UserId = uid;
-    params.current.CompanyId = cid;
-    ZelVoToast.show('授权协议生成中..');
-    try {
-      const d = dOf(await ZelvoAuthService.getAuthorizationSignUrlv2(params.current));
-      ZelVoToast.dismiss();
+  const signing = useSubmit(
+    async () => {
+      params.current.UserId = uid;
+      params.current.CompanyId = cid;
+      ZelVoToast.show('授权协议生成中..');
+      let d: JsonMap | null;
+      try {
+        d = dOf(await ZelvoAuthService.getAuthorizationSignUrlv2(params.current));
+      } finally {
+        ZelVoToast.dismiss();
+      }
       if (!succeeded(d)) {
         AppTool.quickToast(textOf(d?.Error) || '授权协议生成失败');
         return;
@@ -281,12 +278,14 @@ export function ZelvoAddAuthorizationPage({
         });
       // The Android host shows the signing itself and says "auth" when it ends.
       else new ZelVoRouteTool().boostPush('webviewPage', { urlParams: { url, title: '签署授权' } });
-    } catch {
-      ZelVoToast.dismiss();
-      AppTool.quickToast('服务器请求失败');
-    } finally {
-      signing.current = false;
-    }
+    },
+    { failureText: '服务器请求失败' },
+  );
+
+  const sign = () => {
+    const missing = missingChoice(params.current);
+    if (missing !== null) AppTool.quickToast(missing);
+    else signing.submit();
   };
 
   const nodes: FocusNode[] = [];
@@ -352,7 +351,7 @@ export function ZelvoAddAuthorizationPage({
             <ZelvoOneBottomWidget
               text="签署授权书"
               color={ThemeColor.of('brand')}
-              onTap={() => void sign()}
+              onTap={sign}
               testId="auth-sign"
             />
           }
