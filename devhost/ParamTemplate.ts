@@ -1,5 +1,5 @@
 import { approvalTemplates } from '../sandbox/approval/pageParams';
-import { loanTemplates } from '../sandbox/bankLoan/pageParams';
+import { loanDocumentTemplates, loanTemplates } from '../sandbox/bankLoan/pageParams';
 import { certificationDocumentTemplates, certificationTemplates } from '../sandbox/certification/pageParams';
 import type { SandboxUser } from '../sandbox/core/auth';
 import { platformTemplates, type PageParams } from '../sandbox/core/pageParams';
@@ -88,6 +88,7 @@ const byPage = (origin: string): PageParams => ({
   ...certificationTemplates,
   ...certificationDocumentTemplates(origin),
   ...loanTemplates,
+  ...loanDocumentTemplates(origin),
   ...logisticsTemplates,
   ...zsLoanTemplates,
   ...zsLoanDocumentTemplates(origin),

@@ -112,6 +112,7 @@ async function faults(host: DevHostDriver, name: string): Promise<string[]> {
   if ((await top.locator('[data-page-failure]').count()) > 0) found.push('parameter-error view');
   const failed = top.getByTestId('zv-load-failed');
   if ((await failed.count()) > 0) found.push(`failure view: ${await failed.first().innerText()}`);
+  if ((await top.getByText('无法打开该网页', { exact: true }).count()) > 0) found.push('refused address');
   if (!empty && (await top.locator('.zv-dimiss-widget__column').count()) > 0) found.push('empty view');
   if (!empty && (await top.innerText()).trim() === '') found.push('blank page');
   const body = top.locator('.zv-scaffold__body').first();

@@ -1,6 +1,6 @@
 import { JsonCodec } from '../../src/util/JsonCodec';
 import { JsonReal } from '../../src/util/JsonReal';
-import type { PageParams } from '../core/pageParams';
+import { providerOf, type DocumentTemplates, type PageParams } from '../core/pageParams';
 import { mallProducts, wallSources } from './loanData';
 import { SEEDED_PRE_APPLY_NO } from './loanState';
 import { recordRow } from './paymentHandlers';
@@ -57,3 +57,12 @@ export const loanTemplates: PageParams = {
     type: '1',
   },
 };
+
+/** The credit contract's signing in the e-signature stand-in, as the contract list opens it on iOS. */
+export const loanDocumentTemplates: DocumentTemplates = (baseUrl) => ({
+  '/zelvoLoanCreditAuthorization/zelvoLoanCreditSignPage': {
+    url: `${providerOf(baseUrl)}/sandbox/web/esign/loan-sign.html?order=${STAGE_ORDERS.creditUnsigned}&code=1`,
+    title: encodeURIComponent('授信额度合同'),
+    source: '0',
+  },
+});

@@ -3,6 +3,7 @@ import {
   type ContrastParams,
   type DocumentTemplates,
   type PageParams,
+  providerOf,
 } from '../core/pageParams';
 
 export const certificationTemplates: PageParams = {
@@ -17,16 +18,10 @@ export const certificationTemplates: PageParams = {
   PersonalPreAuthPage: { authType: 2 },
 };
 
-/** The outside services' stand-ins sit on the dev server's other loopback name. */
-function providerOf(baseUrl: string): string {
-  const provider = new URL(baseUrl);
-  provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return provider.origin;
-}
-
 /**
  * An agreement of the real-name flow, as its list opens it; the silent-signing page with the
- * e-signature service's login, as the signing step's link opens it.
+ * e-signature service's login, as the signing step's link opens it; the face check and a signed
+ * seal-authorisation letter in the service's stand-ins.
  */
 export const certificationDocumentTemplates: DocumentTemplates = (baseUrl) => ({
   'zelvoOrderPayPage/zelvoPayCompleteContractPage': {
@@ -35,6 +30,10 @@ export const certificationDocumentTemplates: DocumentTemplates = (baseUrl) => ({
     status: '2',
   },
   zelvoSilentSignWebPageV2: { url: `${providerOf(baseUrl)}/sandbox/web/esign/login.html`, title: 'E签宝' },
+  zvFaceRecognizeWebView: { url: `${providerOf(baseUrl)}/sandbox/web/esign/face.html?ticket=F0&method=1` },
+  zelvoAuthorizationWebPagev2: {
+    url: `${providerOf(baseUrl)}/sandbox/web/esign/sign.html?letter=A601&view=1`,
+  },
 });
 
 /** The real-name pages as the sandbox administrator, the certified legal representative of 恒通, sees them. */

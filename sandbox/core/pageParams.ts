@@ -11,6 +11,13 @@ export type ContrastParams = (baseUrl: string) => PageParams;
 /** Launcher templates of pages that frame a document the dev server at `baseUrl` serves. */
 export type DocumentTemplates = (baseUrl: string) => PageParams;
 
+/** The origin of the outside services' stand-ins: the dev server's other loopback name. */
+export function providerOf(baseUrl: string): string {
+  const provider = new URL(baseUrl);
+  provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return provider.origin;
+}
+
 /** The sandbox administrator, who sees every record: the contrast sweep signs in as him. */
 export const CONTRAST_USER = '20230';
 

@@ -3,14 +3,8 @@ import {
   type ContrastParams,
   type DocumentTemplates,
   type PageParams,
+  providerOf,
 } from '../core/pageParams';
-
-/** The provider's stand-ins sit on the dev server's other loopback name. */
-function providerOf(baseUrl: string): string {
-  const provider = new URL(baseUrl);
-  provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return provider.origin;
-}
 
 /** The entrusted agreement as the host opens it for 恒通's legal representative, to sign. */
 export const esignTemplates: PageParams = {

@@ -1,4 +1,4 @@
-import type { ContrastParams, DocumentTemplates, PageParams } from '../core/pageParams';
+import { providerOf, type ContrastParams, type DocumentTemplates, type PageParams } from '../core/pageParams';
 import { ZS_COMPANY, zsState } from './zsState';
 
 /** The seeded orders the launcher opens: one due with 350.5 and a refused repayment, one settled. */
@@ -8,13 +8,6 @@ const SETTLED = zsState.orders[4].orderNo;
 /** The order number of company 77's first order in a state (its `nth` one). */
 const orderIn = (state: number, nth = 0) =>
   zsState.orders.filter((o) => o.companyId === ZS_COMPANY && o.applyState === state)[nth].orderNo;
-
-/** The outside services' stand-ins sit on the dev server's other loopback name. */
-function providerOf(baseUrl: string): string {
-  const provider = new URL(baseUrl);
-  provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return provider.origin;
-}
 
 /**
  * What the supply-chain pages hand the pages they open, for company 77; an overdue order's
