@@ -5,9 +5,9 @@ import { frameContractOutcome } from '../../../sandbox/esign/contractData';
 import { PageBridge } from '../../platform/PageBridge';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { AppTool } from '../../Tool/AppTool';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { bridgeOpens, renderInPage } from '../../widgets/testing/uiKitTest';
 import { ServiceContractListPage } from './ServiceContractListPage';
-import { bridge, signInContracts } from './testing/contractTest';
+import { signInContracts } from './testing/contractTest';
 
 afterEach(() => {
   PlatformInfo.set('android');
@@ -41,7 +41,7 @@ describe('ServiceContractListPage', () => {
 
   it('opens the viewer with the three addresses; "开始申请" reloads the first page when the form closes', async () => {
     const sent = await signInContracts('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<ServiceContractListPage />);
     fireEvent.click(
       await within(await waitFor(() => card('FC202300009'))).findByRole('button', { name: '查看' }),
@@ -59,7 +59,7 @@ describe('ServiceContractListPage', () => {
   it('on iOS signs a contract in the signing page and reloads when it closes', async () => {
     PlatformInfo.set('ios');
     const sent = await signInContracts('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<ServiceContractListPage />);
     fireEvent.click(
       await within(await waitFor(() => card('FC202300012'))).findByRole('button', { name: '去签署' }),
@@ -77,7 +77,7 @@ describe('ServiceContractListPage', () => {
 
   it('on Android the host reports a receipt: the callback, and a reload only when it succeeds', async () => {
     const sent = await signInContracts('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<ServiceContractListPage />);
     fireEvent.click(
       await within(await waitFor(() => card('FC202300011'))).findByRole('button', { name: '确认收货' }),
@@ -106,7 +106,7 @@ describe('ServiceContractListPage', () => {
   it('a termination reports its callback and reloads whatever it says; a refused address says why', async () => {
     PlatformInfo.set('ios');
     const sent = await signInContracts('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     const toast = vi.spyOn(AppTool, 'quickToast');
     renderInPage(<ServiceContractListPage />);
     fireEvent.click(
@@ -136,7 +136,7 @@ describe('ServiceContractListPage', () => {
 
   it('"查看" of a contract without its own document says "暂无合同" and opens nothing', async () => {
     await signInContracts('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     const toast = vi.spyOn(AppTool, 'quickToast');
     sandboxFaults.failNext('FrameContractList', {
       status: 200,

@@ -5,9 +5,9 @@ import { PageBridge } from '../../platform/PageBridge';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { AppTool } from '../../Tool/AppTool';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { bridgeOpens, renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelvoApplyContractPage } from './ZelvoApplyContractPage';
-import { bridge, signInContracts } from './testing/contractTest';
+import { signInContracts } from './testing/contractTest';
 
 afterEach(() => {
   PlatformInfo.set('android');
@@ -41,7 +41,7 @@ describe('ZelvoApplyContractPage', () => {
   it('checks in order, shakes the consent, then sends the form as typed and signs it on iOS', async () => {
     PlatformInfo.set('ios');
     const sent = await signInContracts('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     const toast = vi.spyOn(AppTool, 'quickToast');
     renderInPage(<ZelvoApplyContractPage />);
     const submit = screen.getByRole('button', { name: '提交签署' });
@@ -73,7 +73,7 @@ describe('ZelvoApplyContractPage', () => {
 
   it('on Android opens the host page with "remove" and stays; answers "auth"', async () => {
     await signInContracts('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<ZelvoApplyContractPage />);
     await fill();
     fireEvent.click(screen.getByRole('checkbox'));
@@ -89,7 +89,7 @@ describe('ZelvoApplyContractPage', () => {
 
   it('a refused form keeps its values and says why; a reply without an address opens nothing', async () => {
     await signInContracts('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     const toast = vi.spyOn(AppTool, 'quickToast');
     const overlay = vi.spyOn(ZelVoToast, 'show');
     renderInPage(<ZelvoApplyContractPage />);
@@ -126,7 +126,7 @@ describe('ZelvoApplyContractPage', () => {
   it('opens the call agreement to read, on iOS in the signing page', async () => {
     PlatformInfo.set('ios');
     const sent = await signInContracts('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<ZelvoApplyContractPage />);
     await waitFor(() => expect(sent.to('QueryUserPermission')).toHaveLength(1));
     await waitFor(() => {

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../constant/AppSettings';
 import { MethodChannel } from '../../platform/MethodChannel';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { bridgeOpens, frameNavigation, renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelvoContracCheckPage } from './ZelvoContracCheckPage';
 import { ZelvoSignResultPage } from './ZelvoSignResultPage';
 import { TERMINATION_CLOSE_MS, ZelvoSignServiceContractPage } from './ZelvoSignServiceContractPage';
-import { bridge, navigate } from './testing/contractTest';
 
 const PROVIDER = 'https://esign.sandbox.test';
 const SIGN = `${PROVIDER}/sign`;
@@ -22,20 +21,20 @@ afterEach(() => {
 
 describe('ZelvoSignServiceContractPage', () => {
   it('a signed contract opens the result page once; its close closes the page once, and back asks nothing', async () => {
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<ZelvoSignServiceContractPage title="签署合同" url={SIGN} type={1} />);
-    await navigate(signed, PROVIDER);
-    await navigate(signed, PROVIDER);
+    await frameNavigation(signed, PROVIDER);
+    await frameNavigation(signed, PROVIDER);
     expect(pages.opened.map((p) => p.name)).toEqual(['zelvoServiceSignResultPage']);
     await back();
     expect(pages.closed).toEqual([{ isclose: '1' }]);
     act(() => pages.opened[0].answer({ isclose: '1' }));
-    await navigate('zelvokit://esign', PROVIDER);
+    await frameNavigation('zelvokit://esign', PROVIDER);
     expect(pages.closed).toEqual([{ isclose: '1' }]);
   });
 
   it('while signing, back asks: "继续签署" stays, "确定退出" closes with {"isclose": "1"}', async () => {
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<ZelvoSignServiceContractPage title="签署合同" url={SIGN} type={1} />);
     await back();
     expect(await screen.findByText('是否中止签署,确定中止后可在合同列表继续签署')).toBeInTheDocument();
@@ -48,23 +47,23 @@ describe('ZelvoSignServiceContractPage', () => {
   });
 
   it('type 2 closes at once on back and loads callback addresses like any other', async () => {
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<ZelvoSignServiceContractPage title="确认收货" url={SIGN} type={2} />);
-    await navigate(signed, PROVIDER);
-    await navigate(`${PROVIDER}/r?event=callbackTerminationContract`, PROVIDER);
+    await frameNavigation(signed, PROVIDER);
+    await frameNavigation(`${PROVIDER}/r?event=callbackTerminationContract`, PROVIDER);
     expect(pages.opened).toEqual([]);
     await back();
     expect(pages.closed).toEqual([{ isclose: '1' }]);
   });
 
   it('a termination closes two seconds later with {"isFresh": "1"}; the payment app goes to the host', async () => {
-    const pages = bridge();
+    const pages = bridgeOpens();
     const host = vi.spyOn(MethodChannel.main, 'invokeMethod').mockResolvedValue(null);
     renderInPage(<ZelvoSignServiceContractPage title="解除协议" url={SIGN} type={1} />);
-    await navigate('alipays://platformapi/startapp', PROVIDER);
+    await frameNavigation('alipays://platformapi/startapp', PROVIDER);
     expect(host).toHaveBeenCalledWith('eSignAction', { url: 'alipays://platformapi/startapp' });
     vi.useFakeTimers();
-    await navigate(`${PROVIDER}/r?event=callbackTerminationContract`, PROVIDER);
+    await frameNavigation(`${PROVIDER}/r?event=callbackTerminationContract`, PROVIDER);
     act(() => vi.advanceTimersByTime(TERMINATION_CLOSE_MS - 1));
     expect(pages.closed).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
@@ -72,10 +71,10 @@ describe('ZelvoSignServiceContractPage', () => {
   });
 
   it('the termination timer dies with the page; another host is never framed', async () => {
-    const pages = bridge();
+    const pages = bridgeOpens();
     vi.useFakeTimers();
     const { unmount } = renderInPage(<ZelvoSignServiceContractPage title="解除协议" url={SIGN} type={1} />);
-    await navigate(`${PROVIDER}/r?event=callbackTerminationContract`, PROVIDER);
+    await frameNavigation(`${PROVIDER}/r?event=callbackTerminationContract`, PROVIDER);
     unmount();
     act(() => vi.advanceTimersByTime(TERMINATION_CLOSE_MS));
     expect(pages.closed).toEqual([]);
@@ -110,7 +109,7 @@ describe('ZelvoContracCheckPage', () => {
 
 describe('ZelvoSignResultPage', () => {
   it('"返回" closes with {"isclose": "1"}', () => {
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<ZelvoSignResultPage />);
     expect(screen.getByText('您的泽捷购申请已提交,通过后即可进行使用')).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);

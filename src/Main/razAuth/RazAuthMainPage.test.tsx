@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxEsign } from '../../../sandbox/esign/esignData';
 import { jsonReply } from '../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../sandbox/node';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { bridgeOpens, renderInPage } from '../../widgets/testing/uiKitTest';
 import { RazAuthMainPage } from './RazAuthMainPage';
-import { bridge, signInEsign } from './testing/razTest';
+import { signInEsign } from './testing/razTest';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -20,7 +20,7 @@ describe('RazAuthMainPage', () => {
         jsonReply({ success: true, statusCode: 1, msg: '', data: null }),
       ),
     );
-    bridge();
+    bridgeOpens();
     renderInPage(<RazAuthMainPage userId="20230" companyId="77" />);
     expect(await screen.findByText('江苏恒通玻璃科技有限公司')).toBeInTheDocument();
     await waitFor(() => expect(sent.to('QueryEQBAuth')).toHaveLength(2));
@@ -33,7 +33,7 @@ describe('RazAuthMainPage', () => {
 
   it('shows the rows by the account, hides the seal authorisation for another position, and opens the next step', async () => {
     await signInEsign('20232');
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<RazAuthMainPage userId="20232" companyId="77" />);
     await screen.findByText('签署委托授权协议');
     expect(screen.queryByText('签章授权')).toBeNull();
@@ -48,7 +48,7 @@ describe('RazAuthMainPage', () => {
   it('shows the seal authorisation of the legal representative in its state and reloads when its page closes', async () => {
     const sent = await signInEsign('20230');
     sandboxEsign.set(77, { legalPersonAuthState: -1, entrustmentSignStatus: true });
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<RazAuthMainPage userId="20230" companyId="77" />);
     const row = await screen.findByTestId('raz-main-seal');
     expect(row).toHaveTextContent('未授权');
@@ -65,7 +65,7 @@ describe('RazAuthMainPage', () => {
 
   it('a refused load shows its text and closes the hub', async () => {
     await signInEsign('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<RazAuthMainPage userId="20230" companyId="88" />);
     await waitFor(() => expect(pages.closed).toEqual([null]));
   });

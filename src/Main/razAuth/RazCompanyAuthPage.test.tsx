@@ -5,10 +5,10 @@ import { AppTool } from '../../Tool/AppTool';
 import { InputFormat } from '../../util/InputFormat';
 import { LengthLimitingTextInputFormatter } from '../../util/LengthLimitingTextInputFormatter';
 import { collapsedValue } from '../../util/TextInputFormatter';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { bridgeOpens, renderInPage } from '../../widgets/testing/uiKitTest';
 import { companyUploadBody, opensOnAmount } from './companyAuthRules';
 import { RazCompanyAuthPage } from './RazCompanyAuthPage';
-import { bridge, signInEsign } from './testing/razTest';
+import { signInEsign } from './testing/razTest';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -64,7 +64,7 @@ const step = () => screen.getByTestId('raz-company').getAttribute('data-step');
 describe('RazCompanyAuthPage', () => {
   it('a payment under way opens on the amount a second later; the right amount completes and "返回" closes with {"close": 1}', async () => {
     const sent = await signInEsign('20233');
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<RazCompanyAuthPage userId="20233" companyId="88" />);
     await waitFor(() => expect(step()).toBe('information'));
     await waitFor(() => expect(step()).toBe('amount'), { timeout: 2000 });

@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxEsign } from '../../../sandbox/esign/esignData';
 import { sandboxFaults } from '../../../sandbox/core/faults';
 import { AppTool } from '../../Tool/AppTool';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { bridgeOpens, renderInPage } from '../../widgets/testing/uiKitTest';
 import { idCardPic } from './personAuthRules';
 import { RazPersonAuthPage } from './RazPersonAuthPage';
 import { SMSVerifyDialog } from './SMSVerifyDialog';
-import { bridge, signInEsign } from './testing/razTest';
+import { signInEsign } from './testing/razTest';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -54,7 +54,7 @@ describe('RazPersonAuthPage', () => {
       idCardPicFront: 'https://f.test/a.jpg',
       idCardPicBack: 'https://f.test/b.jpg',
     });
-    const pages = bridge();
+    const pages = bridgeOpens();
     const toast = vi.spyOn(AppTool, 'quickToast');
     renderInPage(<RazPersonAuthPage userId="20231" companyId="77" />);
     const name = await screen.findByRole('textbox', { name: '姓名' });

@@ -2,16 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxFaults } from '../../../sandbox/core/faults';
 import { AppTool } from '../../Tool/AppTool';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { bridgeOpens, renderInPage } from '../../widgets/testing/uiKitTest';
 import { RazProtocalGuidePage } from './RazProtocalGuidePage';
-import { bridge, signInEsign } from './testing/razTest';
+import { signInEsign } from './testing/razTest';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('RazProtocalGuidePage', () => {
   it('starts only after the consent, and opens the later of two service agreements', async () => {
     const sent = await signInEsign('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     const toast = vi.spyOn(AppTool, 'quickToast');
     renderInPage(<RazProtocalGuidePage userId="20230" companyId="77" />);
     fireEvent.click(screen.getByTestId('raz-guide-start'));

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { esignOutcome } from '../../../sandbox/esign/esignData';
 import { AppTool } from '../../Tool/AppTool';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { bridgeOpens, renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoOverlayHost } from '../../widgets/ZelVoOverlayHost';
 import { AuthorizedTerm, AuthorizedUser, AuthorizedUserIdentity } from './eneity/razAuthBaseInfoModel';
 import { RazDataConstant } from './RazDataConstant';
 import { RazSignAuthPage } from './RazSignAuthPage';
 import { sealAuthRefusal, termTip } from './sealAuthRules';
-import { bridge, signInEsign } from './testing/razTest';
+import { signInEsign } from './testing/razTest';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,7 +50,7 @@ async function choose(title: string) {
 describe('RazSignAuthPage', () => {
   it('fills the person, signs at the service, reports the signing and closes; the table is empty again after', async () => {
     const sent = await signInEsign('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     const toast = vi.spyOn(AppTool, 'quickToast');
     const view = renderInPage(<RazSignAuthPage userId="20230" companyId="77" />);
     expect(await screen.findByRole('textbox', { name: '企业名称' })).toHaveAttribute(
@@ -90,7 +90,7 @@ describe('RazSignAuthPage', () => {
 
   it('a refused offer shows its text and closes with {"isColose": "1"}', async () => {
     await signInEsign('20232');
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<RazSignAuthPage userId="20232" companyId="77" />);
     await waitFor(() => expect(pages.closed).toEqual([{ isColose: '1' }]));
   });

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxFaults } from '../../../sandbox/core/faults';
 import { AppTool } from '../../Tool/AppTool';
 import { AppSettings } from '../../constant/AppSettings';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { bridgeOpens, renderInPage } from '../../widgets/testing/uiKitTest';
 import { readOnlyState, RazSignContractPage } from './RazSignContractPage';
-import { bridge, signInEsign } from './testing/razTest';
+import { signInEsign } from './testing/razTest';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -21,7 +21,7 @@ describe('RazSignContractPage', () => {
 
   it('read only: "下一页" to the second document, then only "返回"', async () => {
     const sent = await signInEsign('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     renderInPage(<RazSignContractPage userId="20230" companyId="77" number="13500003333" state="1" />);
     fireEvent.click(await screen.findByRole('button', { name: '下一页' }));
     expect(screen.getByText('合同签署(2/2)')).toBeInTheDocument();
@@ -34,7 +34,7 @@ describe('RazSignContractPage', () => {
 
   it('signing: consent, a code verified for the number, and {"close": 1}; the code never reaches the log', async () => {
     const sent = await signInEsign('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     const toast = vi.spyOn(AppTool, 'quickToast');
     AppSettings.update({ debug: true });
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -65,7 +65,7 @@ describe('RazSignContractPage', () => {
 
   it('a wrong code or a refused signing shows its text and keeps the dialog; a double tap sends once', async () => {
     const sent = await signInEsign('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     const toast = vi.spyOn(AppTool, 'quickToast');
     sandboxFaults.failNext('UpateEntrustmentSign', {
       body: { statusCode: 0, msg: '签署服务繁忙', data: null },

@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../constant/AppSettings';
 import { MethodChannel } from '../../platform/MethodChannel';
 import type { FrameNavigation } from '../../platform/WebFrame';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { bridgeOpens, frameNavigation, renderInPage } from '../../widgets/testing/uiKitTest';
 import { Data } from './eneity/razCompayAuthResult';
 import { hubTap, razWebNavigation, sealStateOf, type HubRow } from './razAuthRules';
 import { RazAuthWebviewPage } from './RazAuthWebviewPage';
-import { bridge, navigate } from './testing/razTest';
 
 const PROVIDER = 'https://esign.provider.test';
 const seal = { term: '3', authorizedId: '20241', authorizedIdentity: '1' };
@@ -44,20 +43,20 @@ describe('RazAuthWebviewPage', () => {
   });
 
   it('closes once with its parameters; the payment app goes to the host with them and the page stays', async () => {
-    const pages = bridge();
+    const pages = bridgeOpens();
     const host = vi.spyOn(MethodChannel.main, 'invokeMethod').mockResolvedValue(null);
     renderInPage(<RazAuthWebviewPage url={`${PROVIDER}/sign`} {...seal} />);
-    await navigate('alipays://x', PROVIDER);
+    await frameNavigation('alipays://x', PROVIDER);
     expect(host).toHaveBeenCalledWith('eSignAction', { url: 'alipays://x', ...sealMap });
     expect(pages.closed).toEqual([]);
-    await navigate('zelvokit://esign', PROVIDER);
-    await navigate('jsbridge://signCallback', PROVIDER);
+    await frameNavigation('zelvokit://esign', PROVIDER);
+    await frameNavigation('jsbridge://signCallback', PROVIDER);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     expect(pages.closed).toEqual([sealMap]);
   });
 
   it('the back button hands back the unset keys of the entrusted agreement; another host never loads', async () => {
-    const pages = bridge();
+    const pages = bridgeOpens();
     const { unmount } = renderInPage(<RazAuthWebviewPage url={`${PROVIDER}/view`} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     expect(pages.closed).toEqual([none]);

@@ -8,8 +8,8 @@ import { zsState } from '../../../sandbox/zsLoan/zsState';
 import { Clipboard } from '../../platform/Clipboard';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import type { JsonMap } from '../../util/JsonCodec';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
-import { bridgeOpens, shows, signInZs, tap } from './testing/zsTest';
+import { bridgeOpens, renderInPage } from '../../widgets/testing/uiKitTest';
+import { shows, signInZs, tap } from './testing/zsTest';
 import { watermarkOf, ZSFinanceOrderDetailPage } from './ZSFinanceOrderDetailPage';
 
 let sent: SentRequests;

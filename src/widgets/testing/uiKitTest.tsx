@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import { Toast, unstableSetRender } from 'antd-mobile';
 import type { ReactElement, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -9,6 +9,9 @@ import { BuildContextReact, type BuildContext } from '../../platform/BuildContex
 import { NavigatorState } from '../../platform/NavigatorState';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { PreferenceStore } from '../../platform/PreferenceStore';
+import { NAVIGATION_CHANNEL } from '../../platform/WebFrame';
+import { ZelVoRouteTool, type BoostCallback } from '../../RouteHandle/ZelVoRouteTool';
+import type { JsonMap } from '../../util/JsonCodec';
 import { ZelVoOverlayHost } from '../ZelVoOverlayHost';
 
 let installed = false;
@@ -81,4 +84,39 @@ export function renderInPage(ui: ReactElement, options: { context?: BuildContext
     context,
     popRoot: own.popRoot,
   };
+}
+
+/**
+ * Pages opened through the bridge, each with its name, parameters, whether it asked for an answer
+ * and a way for the test to answer; and the maps the pages closed with.
+ */
+export function bridgeOpens() {
+  const opened: { name: string; params: JsonMap | null; answer: BoostCallback; callBack: boolean }[] = [];
+  vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation((name, options = {}) => {
+    opened.push({
+      name,
+      params: options.urlParams ?? null,
+      answer: (r) => options.callBack?.(r),
+      callBack: options.callBack !== undefined,
+    });
+  });
+  const closed: (JsonMap | null)[] = [];
+  vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation((_context, options = {}) => {
+    closed.push(options.result ?? null);
+  });
+  return { opened, closed };
+}
+
+/** A navigation the framed document names, as sent from `origin`. */
+export function frameNavigation(address: string, origin: string) {
+  return act(() => {
+    const frame = document.querySelector('iframe')!;
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { channel: NAVIGATION_CHANNEL, message: address },
+        source: frame.contentWindow,
+        origin,
+      }),
+    );
+  });
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { bridgeOpens, signInLoan, type SentBodies } from '../testing/loanTest';
+import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
+import { signInLoan, type SentBodies } from '../testing/loanTest';
 import { inDialog, shows, tap } from '../testing/paymentTest';
 import { accountRows } from './accountRows';
 import { RepaymentAccount } from './RepaymentAccount';

@@ -8,8 +8,8 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { AppSettings } from '../../../constant/AppSettings';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { AppTool } from '../../../Tool/AppTool';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { bridgeOpens, signInLoan, type SentBodies } from '../testing/loanTest';
+import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
+import { signInLoan, type SentBodies } from '../testing/loanTest';
 import { inDialog, shows, tap } from '../testing/paymentTest';
 import { NO_SIGNING_PHONE, ZelvoApplyContactPage } from './ZelvoApplyContactPage';
 

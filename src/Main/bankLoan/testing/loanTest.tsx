@@ -1,7 +1,5 @@
-import { vi } from 'vitest';
 import { sandboxLoan } from '../../../../sandbox/bankLoan/loanState';
 import { recordRequests, resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
-import { ZelVoRouteTool, type BoostCallback } from '../../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../../util/JsonCodec';
 import { ZelvoLoanConstant } from '../model/ZelvoLoanConstant';
 
@@ -27,15 +25,3 @@ export async function signInLoan(userId = '20231'): Promise<SentBodies> {
   };
 }
 
-/** Pages opened through the bridge: each call's name, parameters and callback; the test answers. */
-export function bridgeOpens() {
-  const opened: { name: string; params: JsonMap | null; answer: BoostCallback }[] = [];
-  vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation((name, options = {}) => {
-    opened.push({ name, params: options.urlParams ?? null, answer: (r) => options.callBack?.(r) });
-  });
-  const closed: (JsonMap | null)[] = [];
-  vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation((_context, options = {}) => {
-    closed.push(options.result ?? null);
-  });
-  return { opened, closed };
-}

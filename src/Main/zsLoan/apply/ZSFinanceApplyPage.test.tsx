@@ -6,8 +6,8 @@ import { businessReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
 import type { SentRequests } from '../../../../sandbox/testing/sandboxTest';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { bridgeOpens, inDialog, shows, signInZs, tap } from '../testing/zsTest';
+import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
+import { inDialog, shows, signInZs, tap } from '../testing/zsTest';
 import { ZSFinanceApplyPage } from '../ZSFinanceApplyPage';
 
 let sent: SentRequests;

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../../constant/AppSettings';
 import { MethodChannel } from '../../../platform/MethodChannel';
-import { NAVIGATION_CHANNEL, type FrameNavigation } from '../../../platform/WebFrame';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { bridgeOpens } from '../testing/zsTest';
+import { type FrameNavigation } from '../../../platform/WebFrame';
+import { bridgeOpens, frameNavigation, renderInPage } from '../../../widgets/testing/uiKitTest';
 import { ZsAuthContractPage } from './ZsAuthContractPage';
 import { zsAuthContractNavigation } from './zsAuthContractNavigation';
 
@@ -73,17 +72,7 @@ describe('ZsAuthContractPage', () => {
     vi.restoreAllMocks();
   });
 
-  const post = (address: string, origin = PROVIDER) =>
-    act(() => {
-      const frame = document.querySelector('iframe')!;
-      window.dispatchEvent(
-        new MessageEvent('message', {
-          data: { channel: NAVIGATION_CHANNEL, message: address },
-          source: frame.contentWindow,
-          origin,
-        }),
-      );
-    });
+  const post = (address: string, origin = PROVIDER) => frameNavigation(address, origin);
 
   it('hands other apps to the host and stays, then closes once on the return page', async () => {
     const bridge = bridgeOpens();

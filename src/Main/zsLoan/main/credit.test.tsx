@@ -9,8 +9,8 @@ import { MethodChannel } from '../../../platform/MethodChannel';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { bridgeOpens, inDialog, shows, signInZs } from '../testing/zsTest';
+import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
+import { inDialog, shows, signInZs } from '../testing/zsTest';
 import { ZSApplyCreditPage } from './ZSApplyCreditPage';
 
 let sent: SentRequests;

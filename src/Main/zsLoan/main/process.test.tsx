@@ -7,8 +7,8 @@ import type { SentRequests } from '../../../../sandbox/testing/sandboxTest';
 import { sandboxZsLoan } from '../../../../sandbox/zsLoan/zsState';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { bridgeOpens, inDialog, shows, signInZs, tap } from '../testing/zsTest';
+import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
+import { inDialog, shows, signInZs, tap } from '../testing/zsTest';
 import { ZSApplyProcessPage } from './ZSApplyProcessPage';
 
 let sent: SentRequests;

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../../../util/JsonCodec';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
-import { bridgeOpens } from '../testing/zsTest';
 import { ZsApplyRasieQuotaPage } from './ZsApplyRasieQuotaPage';
 
 let answer: (reply: JsonValue) => void;

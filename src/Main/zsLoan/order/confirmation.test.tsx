@@ -10,8 +10,8 @@ import { PageBridge } from '../../../platform/PageBridge';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { bridgeOpens, inDialog, shows, signInZs, tap } from '../testing/zsTest';
+import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
+import { inDialog, shows, signInZs, tap } from '../testing/zsTest';
 import { ZSLoanConfirmationPage } from './ZSLoanConfirmationPage';
 
 let sent: SentRequests;

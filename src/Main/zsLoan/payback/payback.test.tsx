@@ -9,8 +9,8 @@ import { Clipboard } from '../../../platform/Clipboard';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { AppTool } from '../../../Tool/AppTool';
 import type { JsonValue } from '../../../util/JsonCodec';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { bridgeOpens, inDialog, signInZs, tap } from '../testing/zsTest';
+import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
+import { inDialog, signInZs, tap } from '../testing/zsTest';
 import { ZSFinancePaybackPage } from './ZSFinancePaybackPage';
 
 let sent: SentRequests;

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { bridgeOpens, tap } from '../testing/zsTest';
+import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
+import { tap } from '../testing/zsTest';
 import { ZSPaybackSuccessPage } from './ZSPaybackSuccessPage';
 
 afterEach(() => vi.restoreAllMocks());
