@@ -39,7 +39,7 @@ describe('RazProtocalGuidePage', () => {
 
   it('a failed agreement list tells why on a link and loads again, so the next tap opens it', async () => {
     const sent = await signInEsign('20230');
-    const pages = bridge();
+    const pages = bridgeOpens();
     const toast = vi.spyOn(AppTool, 'quickToast');
     sandboxFaults.failNext('QueryContractAddr');
     renderInPage(<RazProtocalGuidePage userId="20230" companyId="77" />);
