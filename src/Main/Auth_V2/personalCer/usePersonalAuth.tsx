@@ -15,6 +15,7 @@ import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useReply } from '../../../ZelVoRequest/useReply';
+import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import type { ZelVoPositionType } from '../../AuthenticationInformation/model/ZelVoPositionType';
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
 import { ZelvoAuthSmsDialog } from '../component/ZelvoAuthSmsDialog';
@@ -67,7 +68,6 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
   const [code, setCode] = useState('');
   const codeRef = useRef('');
   codeRef.current = code;
-  const busy = useRef(false);
   const closed = useRef(false);
   const lookupTicket = useRef(0);
 
@@ -257,7 +257,7 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
       ZelVoToast.dismiss();
       if (succeeded(d) && d!.Data === true) {
         if (type === 1) faceChoice();
-        else void upload();
+        else upload();
       } else errorDialog('温馨提示', textOf(d?.Error) || '重新创建签章失败');
     } catch {
       ZelVoToast.dismiss();
@@ -298,36 +298,32 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
     return lookup(text);
   };
 
-  const upload = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  // One attempt at a time, whichever road it takes: the SMS road or the face check.
+  const attempt = useSubmit((send: () => Promise<void>) => send(), { failureText: '服务器请求失败' });
+
+  const sendInfo = async () => {
     ZelVoToast.show('信息认证中....');
+    let d: JsonMap | null;
     try {
-      if (!(await enterpriseReady())) {
-        ZelVoToast.dismiss();
-        return;
-      }
-      const d = dOf(await ZelvoAuthService.uploaSMSPersonalAuthInfo(params.current));
-      ZelVoToast.dismiss();
-      const type = params.current.AuthType ?? null;
-      if (succeeded(d)) {
-        smsDialog(
-          textOf(type === 2 ? params.current.RegisteredPhone : params.current.BankCardReserveTel),
-          type,
-        );
-        return;
-      }
-      const refusal = refusalOf(d ?? {}, 'dialog');
-      if (refusal.kind === 'signatureExists') signatureExists(refusal.text, Number(type));
-      else if (refusal.kind === 'refused') errorDialog('认证不通过', refusal.text);
-      else AppTool.quickToast(refusal.text);
-    } catch {
-      ZelVoToast.dismiss();
-      AppTool.quickToast('服务器请求失败');
+      if (!(await enterpriseReady())) return;
+      d = dOf(await ZelvoAuthService.uploaSMSPersonalAuthInfo(params.current));
     } finally {
-      busy.current = false;
+      ZelVoToast.dismiss();
     }
+    const type = params.current.AuthType ?? null;
+    if (succeeded(d)) {
+      smsDialog(
+        textOf(type === 2 ? params.current.RegisteredPhone : params.current.BankCardReserveTel),
+        type,
+      );
+      return;
+    }
+    const refusal = refusalOf(d ?? {}, 'dialog');
+    if (refusal.kind === 'signatureExists') signatureExists(refusal.text, Number(type));
+    else if (refusal.kind === 'refused') errorDialog('认证不通过', refusal.text);
+    else AppTool.quickToast(refusal.text);
   };
+  const upload = () => attempt.submit(sendInfo);
 
   // The face check.
 
@@ -350,36 +346,29 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
   };
   useAuthEvent(() => void faceResult());
 
-  const faceAddress = async (index: number) => {
-    if (busy.current) return;
-    busy.current = true;
+  const askFaceUrl = async (index: number) => {
     const p = params.current;
     setFaceKeys(p, index, record?.RegisteredPhone ?? null);
     ZelVoToast.show('加载中....');
+    let d: JsonMap | null;
     try {
-      if (!(await enterpriseReady())) {
-        ZelVoToast.dismiss();
-        return;
-      }
-      const d = dOf(await ZelvoAuthService.getFaceAuthUrl(p));
-      ZelVoToast.dismiss();
-      if (succeeded(d)) {
-        const url = JsonCodec.isMap(d!.Data) ? textOf(d!.Data.authUrl) : '';
-        if (url === '') AppTool.quickToast('请检验提交信息是否出错');
-        else openFace(url, index);
-        return;
-      }
-      const refusal = refusalOf(d ?? {}, 'toast');
-      if (refusal.kind === 'signatureExists') signatureExists(refusal.text, 1);
-      else if (refusal.kind === 'refused') errorDialog('认证不通过', refusal.text);
-      else AppTool.quickToast(refusal.text);
-    } catch {
-      ZelVoToast.dismiss();
-      AppTool.quickToast('服务器请求失败');
+      if (!(await enterpriseReady())) return;
+      d = dOf(await ZelvoAuthService.getFaceAuthUrl(p));
     } finally {
-      busy.current = false;
+      ZelVoToast.dismiss();
     }
+    if (succeeded(d)) {
+      const url = JsonCodec.isMap(d!.Data) ? textOf(d!.Data.authUrl) : '';
+      if (url === '') AppTool.quickToast('请检验提交信息是否出错');
+      else openFace(url, index);
+      return;
+    }
+    const refusal = refusalOf(d ?? {}, 'toast');
+    if (refusal.kind === 'signatureExists') signatureExists(refusal.text, 1);
+    else if (refusal.kind === 'refused') errorDialog('认证不通过', refusal.text);
+    else AppTool.quickToast(refusal.text);
   };
+  const faceAddress = (index: number) => attempt.submit(() => askFaceUrl(index));
 
   const openFace = (url: string, index: number) => {
     if (index === 1 || PlatformInfo.isIOS) {
@@ -402,7 +391,7 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
       FACE_PROVIDERS.map((p) => p.title),
       FACE_PROVIDERS.map((p) => p.subTitle),
       FACE_PROVIDERS.map((p) => p.icon),
-      (_title, index) => void faceAddress(index),
+      (_title, index) => faceAddress(index),
     );
 
   const submit = () => {
@@ -421,7 +410,7 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
       return;
     }
     params.current.AuthType = method === 0 ? 2 : 3;
-    TipsConfirm.show(context, '是否确定提交认证信息', () => void upload());
+    TipsConfirm.show(context, '是否确定提交认证信息', upload);
   };
 
   const ocr = async (address: string) => {
