@@ -1,3 +1,4 @@
+import { Strict } from '../../generated/json/base/Strict';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
@@ -7,7 +8,6 @@ import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ZSFinancRequesService } from './model/ZSFinancRequesService';
 import { ZsorderDetailInfo } from './model/ZsorderDetailInfo';
-import { zsRecord } from './model/zsReplies';
 
 const FAILED = '订单详情加载失败';
 const UPDATE_FAILED = '还款状态更新失败';
@@ -19,7 +19,7 @@ async function loadDetail(orderNo: string): Promise<Loaded> {
   const reply = await ZSFinancRequesService.getZsOrderDetailAction(orderNo);
   const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: FAILED });
   if (!reading.ok) return { refusal: reading.text };
-  return { detail: zsRecord(reply, ZsorderDetailInfo, FAILED) };
+  return { detail: Strict.read(ZsorderDetailInfo, reading.body.data, ZsorderDetailInfo.typeName) };
 }
 
 /**
