@@ -198,10 +198,8 @@ export function ZSFinancePaybackPage({ orderNo = '' }: ZSFinancePaybackPageProps
           orderNo,
         },
         callBack: (result) => {
-          if (!outcome.accepted) {
-            LogUtil.debug('还款失败back');
-            ZelVoOverlayHost.hideLoading();
-          } else if (result !== null && !(result instanceof Error)) router.boostClose(context);
+          if (!outcome.accepted) LogUtil.debug('还款失败back');
+          else if (result !== null && !(result instanceof Error)) router.boostClose(context);
         },
       });
     },
