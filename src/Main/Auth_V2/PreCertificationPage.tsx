@@ -3,8 +3,10 @@ import { useBuildContext } from '../../platform/BuildContext';
 import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { ServiceFailure } from '../../util/ServiceFailure';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { useReply } from '../../ZelVoRequest/useReply';
 import { pushPageClass } from './authNavigation';
 import { CerCard } from './component/CerCard';
 import { showAuthChoiceDialog } from './dialog/showAuthChoiceDialog';
@@ -30,10 +32,23 @@ interface States {
 const stateOf = (v: JsonValue | undefined) => (typeof v === 'number' ? v : 0);
 const nameOf = (v: JsonValue | undefined) => (typeof v === 'string' ? v : '');
 
+async function loadStates(userId: string): Promise<States> {
+  const reply = await ZelvoAuthService.qurryBaseauthInfov2(Number(userId));
+  const d = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
+  const data = d !== null && JsonCodec.isMap(d.Data) ? d.Data : null;
+  if (d === null || d.StatusCode !== 1 || data === null) throw new ServiceFailure('服务器请求错误');
+  return {
+    userState: stateOf(data.UserState),
+    userStateName: nameOf(data.UserStateName),
+    companyState: stateOf(data.CompanyState),
+    companyStateName: nameOf(data.CompanyStateName),
+  };
+}
+
 /** Preliminary certification of the person and the enterprise, pushed by the hub. */
 export function PreCertificationPage(props: PreCertificationPageProps) {
   const context = useBuildContext();
-  const [states, setStates] = useState<States>(() => ({
+  const [given] = useState<States>(() => ({
     userState: props.userState,
     userStateName: props.userStateName,
     companyState: props.companyState,
@@ -41,31 +56,17 @@ export function PreCertificationPage(props: PreCertificationPageProps) {
   }));
   const companyId = props.companyId === null ? '' : JsonCodec.textOf(props.companyId);
 
-  // Only the newest reload's reply is taken.
-  const [ticket] = useState(() => ({ current: 0 }));
-  const reload = async () => {
-    const mine = ++ticket.current;
-    try {
-      const reply = await ZelvoAuthService.qurryBaseauthInfov2(Number(props.userId));
-      if (mine !== ticket.current) return;
-      const d = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
-      const data = d !== null && JsonCodec.isMap(d.Data) ? d.Data : null;
-      if (d === null || d.StatusCode !== 1 || data === null) {
-        ZelVoToast.showToast('服务器请求错误');
-        return;
-      }
-      setStates({
-        userState: stateOf(data.UserState),
-        userStateName: nameOf(data.UserStateName),
-        companyState: stateOf(data.CompanyState),
-        companyStateName: nameOf(data.CompanyStateName),
-      });
-    } catch {
-      if (mine === ticket.current) ZelVoToast.showToast('服务器请求失败');
-    }
-  };
+  // The hub's states stand until a reload succeeds; once one has, the layer itself toasts a failure.
+  const fresh = useReply(() => loadStates(props.userId), {
+    manual: true,
+    failureText: '服务器请求失败',
+    onFailure: (text) => {
+      if (fresh.data === undefined) ZelVoToast.showToast(text);
+    },
+  });
+  const states = fresh.data ?? given;
   const openAndRefresh = (name: string, params: JsonMap) =>
-    new ZelVoRouteTool().boostPush(name, { urlParams: params, callBack: () => void reload() });
+    new ZelVoRouteTool().boostPush(name, { urlParams: params, callBack: () => fresh.run() });
 
   const tapPerson = () => {
     if (states.userState === 1) ZelVoToast.showToast('个人认证已提交，请等待审核结果');
@@ -86,11 +87,12 @@ export function PreCertificationPage(props: PreCertificationPageProps) {
   };
   const tapEnterprise = () => {
     if (states.companyState >= 1)
-      pushPageClass(
-        context,
-        'ZelvoCompleteDetailPage',
-        { userId: props.userId, companyId: companyId, index: 1, position: props.position },
-      );
+      pushPageClass(context, 'ZelvoCompleteDetailPage', {
+        userId: props.userId,
+        companyId: companyId,
+        index: 1,
+        position: props.position,
+      });
     else openAndRefresh('zelvoEnterprisePreAuthPageV2', { userId: props.userId, companyId });
   };
 
