@@ -1,13 +1,14 @@
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { AppTool } from '../../Tool/AppTool';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { ZelvoLoanRequestService as Loan } from '../../ZelVoRequest/ZelvoLoanRequestService';
 import { LoanSearchBar } from './component/LoanSearchBar';
+import { financeBody } from './loanFlow';
 import {
   ZelVoBuildCompanyListResultEntity,
   type ZelVoBuildCompanyListResultData,
@@ -17,10 +18,10 @@ import './ZelvoLoanWallCompanySearchPage.css';
 
 const FAILED = '建筑商加载失败';
 
-/** The builders matching a keyword: only the first page is asked for. */
+/** The builders matching a keyword: only the first page is asked for; a refusal is no empty list. */
 async function searchBuilders(keyword: string): Promise<ZelVoBuildCompanyListResultData[]> {
   const reply = await Loan.getBuildCompanyInfo({ keyword, pageIndex: 1 });
-  const entity = JsonConvert.fromJsonAsT(ZelVoBuildCompanyListResultEntity, reply);
+  const entity = JsonConvert.fromJsonAsT(ZelVoBuildCompanyListResultEntity, financeBody(reply, FAILED));
   if (!entity) throw new Error('没有回复');
   return entity.data ?? [];
 }
@@ -48,7 +49,7 @@ export function ZelvoLoanWallCompanySearchPage() {
       </div>
     );
   } else if (builders.failure) {
-    body = <LoadFailedView text={builders.failure} onRetry={builders.retry} />;
+    body = <FailureView text={builders.failure} refused={builders.refused} onRetry={builders.retry} />;
   } else {
     body = <ZelVoLoading />;
   }

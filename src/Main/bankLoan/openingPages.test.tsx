@@ -291,6 +291,33 @@ describe('ZelvoLoanWallCompanySearchPage', () => {
     fireEvent.click(screen.getByText('加载失败，点击重试'));
     expect(await screen.findByText('华东建工集团有限公司')).toBeInTheDocument();
   });
+
+  it('shows a refused status as the failure view with its text and a retry, not as no builders', async () => {
+    sandboxServer.use(
+      http.post('*/api/zelvo/CCB/QueryBuilderCompany', () => financeReply(null, 0, '建筑商服务维护中'), {
+        once: true,
+      }),
+    );
+    renderInPage(<ZelvoLoanWallCompanySearchPage />);
+    expect(await screen.findByText('建筑商服务维护中')).toBeInTheDocument();
+    expect(screen.queryByTestId('builder-rows')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(await screen.findByText('华东建工集团有限公司')).toBeInTheDocument();
+  });
+
+  it('shows a refused right with its reason and no retry', async () => {
+    sandboxServer.use(
+      http.post('*/api/zelvo/CCB/QueryBuilderCompany', () =>
+        jsonReply({ success: false, statusCode: 0, msg: '您没有查询建筑商的权限', data: '403' }),
+      ),
+    );
+    renderInPage(<ZelvoLoanWallCompanySearchPage />);
+    expect(
+      within(await screen.findByTestId('zv-refusal')).getByText('您没有查询建筑商的权限'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(screen.queryByTestId('builder-rows')).toBeNull();
+  });
 });
 
 describe('ZelvoLoanApplyStatusPage', () => {
