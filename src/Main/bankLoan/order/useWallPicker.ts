@@ -6,6 +6,7 @@ import {
   ZelvoLoanRequestService as Loan,
   type LoanReply,
 } from '../../../ZelVoRequest/ZelvoLoanRequestService';
+import { financeBody } from '../loanFlow';
 import type { ZelVoWallProductItem } from './model/ZelVoWallProductItem';
 import { ZelVoWallProductListModel } from './model/ZelVoWallProductListModel';
 
@@ -60,8 +61,7 @@ export function useWallPicker() {
   const fetchPage = async (pageIndex: number) => {
     const [typeId, brandId, specId] = choice.current.ids;
     const reply = await Loan.getcbbWallProductlist({ brandId, keyword: '', pageIndex, specId, typeId });
-    if (!JsonCodec.isMap(reply)) throw new Error('没有回复');
-    return ZelVoWallProductListModel.fromJson(reply).data;
+    return ZelVoWallProductListModel.fromJson(financeBody(reply, FAILED)).data;
   };
   const tabs: [PagedListState<ZelVoWallProductItem>, PagedListState<ZelVoWallProductItem>] = [
     usePagedList(fetchPage, { failureText: FAILED }),

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wallProducts } from '../../../../sandbox/bankLoan/loanData';
+import { financeReply, jsonReply } from '../../../../sandbox/core/envelopes';
+import { sandboxServer } from '../../../../sandbox/node';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { Money } from '../../../util/Money';
@@ -123,6 +126,32 @@ describe('the curtain-wall picker keeps its choice', () => {
     await screen.findByTestId('wall-rows-0');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(bridge.closed).toEqual([{ info: '[]' }]);
+  });
+
+  it('shows a refused reply as the failure view with its text and a retry', async () => {
+    sandboxServer.use(
+      http.post('*/api/zelvo/CCB/QueryCurtainWallProduct', () => financeReply(null, 0, '幕墙产品维护中'), {
+        once: true,
+      }),
+    );
+    renderInPage(<ZelvoMqProductListPage ids="5001" />);
+    expect(await screen.findByText('幕墙产品维护中')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(await screen.findByTestId('wall-rows-0')).toBeInTheDocument();
+  });
+
+  it('shows a refused right with its reason and no retry', async () => {
+    sandboxServer.use(
+      http.post('*/api/zelvo/CCB/QueryCurtainWallProduct', () =>
+        jsonReply({ success: false, statusCode: 0, msg: '您没有查看幕墙产品的权限', data: '403' }),
+      ),
+    );
+    renderInPage(<ZelvoMqProductListPage ids="5001" />);
+    expect(
+      within(await screen.findByTestId('zv-refusal')).getByText('您没有查看幕墙产品的权限'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(screen.queryByTestId('wall-rows-0')).toBeNull();
   });
 });
 
