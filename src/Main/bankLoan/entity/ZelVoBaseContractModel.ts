@@ -1,21 +1,11 @@
 import { Strict, type RecordOf } from '../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../util/JsonCodec';
+import { LoanContractInfo } from './LoanRecords';
 
 const { int, text, real, list, object } = Strict;
 
-/** One bank contract, named by its code and source. */
-const ContractInfo = Strict.record('ZelVoBaseContractModel.ContractInfo', {
-  contractCode: int('contractCode'),
-  contractSource: int('contractSource'),
-  contractName: text('contractName'),
-  fileUrl: text('fileUrl'),
-  /** 0 unsigned, 1 certificate being issued, 2 signed. */
-  fileStatus: int('fileStatus'),
-  fileModule: int('fileModule'),
-});
-
 const Data = Strict.record('ZelVoBaseContractModel.Data', {
-  contractInfo: list('contractInfo', ContractInfo).or([]),
+  contractInfo: list('contractInfo', LoanContractInfo).or([]),
   signStatus: int('signStatus'),
   orderAmount: real('orderAmount'),
   /** 1 while the signed files are deposited as evidence. */

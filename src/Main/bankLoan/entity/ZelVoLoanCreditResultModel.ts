@@ -1,24 +1,9 @@
 import { Strict, type RecordOf } from '../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../util/JsonCodec';
 import { LoanKinds } from './LoanKinds';
+import { LoanContractInfo, LoanOrderInfo } from './LoanRecords';
 
 const { int, text, real, any, list, object, field } = Strict;
-
-const OrderInfo = Strict.record('ZelVoLoanCreditResultModel.OrderInfo', {
-  orderId: text('orderId'),
-  applyDate: field('applyDate', LoanKinds.dateTime).required(),
-  orderAmount: real('orderAmount').required(),
-  /** The amount of this payment. */
-  applyCreditQuota: real('applyCreditQuota').required(),
-  serviceRate: real('serviceRate').required(),
-  limit: int('limit'),
-  bankRepaymentDate: any('bankRepaymentDate'),
-  payStateName: text('payStateName'),
-  orderState: int('orderState'),
-  orderStateName: text('orderStateName'),
-  signStatus: int('signStatus'),
-  state: int('state'),
-});
 
 const QuotaInfo = Strict.record('ZelVoLoanCreditResultModel.QuotaInfo', {
   preCreditQuota: real('preCreditQuota'),
@@ -26,15 +11,6 @@ const QuotaInfo = Strict.record('ZelVoLoanCreditResultModel.QuotaInfo', {
   preCreditLimit: int('preCreditLimit'),
   preCreditEndDate: field('preCreditEndDate', LoanKinds.date).required(),
   bankRate: real('bankRate').required(),
-});
-
-const ContractInfo = Strict.record('ZelVoLoanCreditResultModel.ContractInfo', {
-  contractCode: int('contractCode'),
-  contractSource: int('contractSource'),
-  contractName: text('contractName'),
-  fileUrl: text('fileUrl'),
-  fileStatus: int('fileStatus'),
-  fileModule: int('fileModule'),
 });
 
 /** The "refund" pair receives the money, the "receipt" pair repays the loan. */
@@ -48,9 +24,9 @@ const AccountInfos = Strict.record('ZelVoLoanCreditResultModel.AccountInfos', {
 const Data = Strict.record('ZelVoLoanCreditResultModel.Data', {
   /** Not read: a "baseInfo" of the reply is ignored, and written back as null. */
   baseInfo: field('baseInfo', LoanKinds.ignored),
-  orderInfo: object('orderInfo', OrderInfo).required(),
+  orderInfo: object('orderInfo', LoanOrderInfo).required(),
   quotaInfo: object('quotaInfo', QuotaInfo).required(),
-  contractInfos: list('contractInfos', ContractInfo).required(),
+  contractInfos: list('contractInfos', LoanContractInfo).required(),
   accountInfos: object('accountInfos', AccountInfos).required(),
 });
 

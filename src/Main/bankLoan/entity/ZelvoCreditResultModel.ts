@@ -1,29 +1,14 @@
 import { Strict, type RecordOf } from '../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { LoanKinds } from './LoanKinds';
+import { LoanOrderInfo } from './LoanRecords';
 
-const { flag, int, text, real, any, list, object, field } = Strict;
+const { flag, int, text, real, any, list, object } = Strict;
 
 const BaseInfo = Strict.record('ZelvoCreditResultModel.BaseInfo', {
   signStatus: int('signStatus'),
   /** 2 granted; -1 or -2 refused; anything else, or none, under review. */
   state: int('state'),
   credApprSeriNo: text('credApprSeriNo'),
-});
-
-const OrderInfo = Strict.record('ZelvoCreditResultModel.OrderInfo', {
-  orderId: text('orderId'),
-  applyDate: field('applyDate', LoanKinds.dateTime).required(),
-  orderAmount: real('orderAmount').required(),
-  applyCreditQuota: real('applyCreditQuota').required(),
-  serviceRate: real('serviceRate').required(),
-  limit: int('limit'),
-  bankRepaymentDate: any('bankRepaymentDate'),
-  payStateName: text('payStateName'),
-  orderState: int('orderState'),
-  orderStateName: text('orderStateName'),
-  signStatus: int('signStatus'),
-  state: int('state'),
 });
 
 const QuotaInfo = Strict.record('ZelvoCreditResultModel.QuotaInfo', {
@@ -45,7 +30,7 @@ const AccountInfos = Strict.record('ZelvoCreditResultModel.AccountInfos', {
 
 const Data = Strict.record('ZelvoCreditResultModel.Data', {
   baseInfo: object('baseInfo', BaseInfo).required(),
-  orderInfo: object('orderInfo', OrderInfo).required(),
+  orderInfo: object('orderInfo', LoanOrderInfo).required(),
   quotaInfo: object('quotaInfo', QuotaInfo).required(),
   /** Taken as sent. */
   contractInfos: list('contractInfos', 'any').required(),
