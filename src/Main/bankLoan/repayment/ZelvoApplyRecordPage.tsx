@@ -1,38 +1,20 @@
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
 import { DateFormats } from '../../../util/DateFormats';
 import { DateUtil } from '../../../util/DateUtil';
 import type { EventBus } from '../../../util/EventBus';
 import { JsonCodec } from '../../../util/JsonCodec';
 import { AssetImage } from '../../../widgets/AssetImage';
-import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { CreditRecordItem } from '../entity/CreditRecordItem';
 import { realText } from '../realText';
 import { LoanTabBody } from './LoanTabBody';
 import { LoanTabsPage } from './LoanTabsPage';
 import { recordBadge } from './loanTexts';
-import { useDatedPages, type Dates } from './useDatedPages';
+import { companyPages, useDatedPages } from './useDatedPages';
 import './ZelvoApplyRecordPage.css';
 
 const FAILED = '授信记录加载失败';
-
-async function loadRecords(userId: string, state: number, page: number, dates: Dates) {
-  const companyId = await ZelVoCompanyTool.companyId(userId);
-  const reply = await Loan.getCbbAuthrecordList({
-    companyId,
-    startDate: dates.start,
-    endDate: dates.end,
-    pageIndex: page,
-    state,
-  });
-  return ReplyEnvelope.records(reply, CreditRecordItem, {
-    family: 'statusCode',
-    at: 'data',
-    failureText: FAILED,
-  });
-}
 
 /** One credit application: company, builder, date, project and total; its state's badge. */
 function ZelVoLoanViewItem({
@@ -85,11 +67,18 @@ function ZelVoLoanViewItem({
 
 /** The records of one tab: "待使用" (1) and "已完成" (2). */
 function ZelVoLoanTabView({ index, userId, bus }: { index: 1 | 2; userId: string; bus: EventBus }) {
-  const pages = useDatedPages((page, dates) => loadRecords(userId, index, page, dates), {
-    failureText: FAILED,
-    bus,
-    initial: { start: '', end: '' },
-  });
+  const pages = useDatedPages(
+    companyPages((query) => Loan.getCbbAuthrecordList(query), CreditRecordItem, {
+      failureText: FAILED,
+      userId,
+      state: index,
+    }),
+    {
+      failureText: FAILED,
+      bus,
+      initial: { start: '', end: '' },
+    },
+  );
   const open = (item: CreditRecordItem) =>
     new ZelVoRouteTool().boostPush(Routes.zelvoRecordDetailPage, {
       urlParams: { userId, info: JsonCodec.encode(item.toJson()) },

@@ -1,35 +1,17 @@
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
 import type { EventBus } from '../../../util/EventBus';
 import { LogUtil } from '../../../util/LogUtil';
-import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { OrderLoanItemModel } from '../entity/OrderLoanItemModel';
 import { realText } from '../realText';
 import { LoanTabBody } from './LoanTabBody';
 import { LoanTabsPage } from './LoanTabsPage';
 import { orderStateText, tradeModeText } from './loanTexts';
-import { useDatedPages, type Dates } from './useDatedPages';
+import { companyPages, useDatedPages, type Dates } from './useDatedPages';
 import './ZelvoLoanDetailPage.css';
 
 const FAILED = '订单加载失败';
-
-async function loadOrders(userId: string, state: number, page: number, dates: Dates) {
-  const companyId = await ZelVoCompanyTool.companyId(userId);
-  const reply = await Loan.getCbbApplyOrderlist({
-    companyId,
-    startDate: dates.start,
-    endDate: dates.end,
-    pageIndex: page,
-    state,
-  });
-  return ReplyEnvelope.records(reply, OrderLoanItemModel, {
-    family: 'statusCode',
-    at: 'data',
-    failureText: FAILED,
-  });
-}
 
 /** One order: its number, time, trade mode and amounts; "去还款" to repay, or its state. */
 function ZelVoLoanViewItem({
@@ -81,11 +63,18 @@ function ZelVoLoanTabView({
   bus: EventBus;
   chosen: Dates;
 }) {
-  const pages = useDatedPages((page, dates) => loadOrders(userId, index, page, dates), {
-    failureText: FAILED,
-    bus,
-    initial: chosen,
-  });
+  const pages = useDatedPages(
+    companyPages((query) => Loan.getCbbApplyOrderlist(query), OrderLoanItemModel, {
+      failureText: FAILED,
+      userId,
+      state: index,
+    }),
+    {
+      failureText: FAILED,
+      bus,
+      initial: chosen,
+    },
+  );
   const router = new ZelVoRouteTool();
   const detail = (item: OrderLoanItemModel, type: '1' | '2', reload: boolean) =>
     router.boostPush(Routes.zelvoLoanDetailInfoPage, {

@@ -1,13 +1,36 @@
 import { useEffect, useRef } from 'react';
+import type { Child } from '../../../generated/json/base/Strict';
+import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
 import type { EventBus } from '../../../util/EventBus';
 import { LogUtil } from '../../../util/LogUtil';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList, type PagedListState } from '../../../ZelVoRequest/usePagedList';
+import type { DatedPage, LoanReply } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { EventFn } from './EventFn';
 
 /** The date range a tab asks with: null sends none, "" an empty text. */
 export interface Dates {
   start: string | null;
   end: string | null;
+}
+
+/** The pages of the user's company's rows in one state, asked with a tab's dates, each row read strictly. */
+export function companyPages<R>(
+  list: (query: DatedPage) => LoanReply,
+  record: Child<R>,
+  { failureText, userId, state }: { failureText: string; userId: string; state: number },
+): (page: number, dates: Dates) => Promise<R[]> {
+  return async (page, dates) => {
+    const companyId = await ZelVoCompanyTool.companyId(userId);
+    const reply = await list({
+      companyId,
+      startDate: dates.start,
+      endDate: dates.end,
+      pageIndex: page,
+      state,
+    });
+    return ReplyEnvelope.records(reply, record, { family: 'statusCode', at: 'data', failureText });
+  };
 }
 
 export interface DatedPages<R> {
