@@ -1,6 +1,3 @@
-import type { ReactNode } from 'react';
-import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { MethodChannel } from '../../../platform/MethodChannel';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
@@ -9,18 +6,17 @@ import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { JsonCodec } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
-import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZsButton, ZsTwoButtons } from '../component/ZsButtons';
 import { zsExitDialog } from '../component/zsExitDialog';
-import { ZsPageView } from '../component/ZsPageView';
 import { ZsStatusContent } from '../component/ZsStatusContent';
 import { ZsThreeStepper } from '../component/ZsThreeStepper';
 import { CHAT_APP_FAILED, loadChatApp, openChatApp } from '../model/ZsChatApp';
 import { zsData } from '../model/zsReplies';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import { ZSScaffold } from '../view/ZSScaffold';
+import { AuditStatus, auditPage } from './AuditStatus';
 import { useAuditPages, type AuditPages } from './useAuditPages';
 import './ZSApplyCreditPage.css';
 
@@ -96,82 +92,66 @@ export function ZSApplyCreditPage({ title }: ZSApplyCreditPageProps) {
   });
 
   const info = audit.info;
-  let status;
-  if (info === undefined)
-    status =
-      audit.failure !== null ? (
-        <FailureView text={audit.failure} refused={audit.refused} onRetry={audit.retry} />
-      ) : (
-        <ZelVoLoading />
-      );
-  else {
-    const page = (key: string, content: ReactNode, bottom: ReactNode) => (
-      <MyScrollView key={key} crossAxisAlignment="stretch" bottom={bottom}>
-        {content}
-      </MyScrollView>
-    );
-    const pages = [
-      page(
-        'notCompleted',
-        <div className="zs-credit__notice">
-          进行预授信操作前，请先到浙商小程序完成法人征信授权以及操作员授权。
-        </div>,
-        <ZsTwoButtons
-          isVerticle
-          primary="right"
-          leftTitle="进入小程序授权"
-          rightTitle="已完成授权,进行授信签署"
-          onleftPress={() => chatApp.submit()}
-          onRightPress={() => signing.submit()}
-        />,
-      ),
-      page(
-        'reviewing',
-        <ZsStatusContent path="zs_credit_reviewing" tip="您的链货付预授信已提交" subtip="正在加急审核中。" />,
-        <ZsTwoButtons
-          isVerticle={false}
-          primary="right"
-          leftTitle="退出"
-          rightTitle="刷新"
-          onleftPress={() => close({ remove: 1 })}
-          onRightPress={audit.reload}
-        />,
-      ),
-      page(
-        'passed',
-        <ZsStatusContent
-          path="zs_credit_success"
-          tip="恭喜您已通过预授信审核"
-          subtip="现在可以去下单进行支付"
-        />,
-        <ZsTwoButtons
-          isVerticle={false}
-          primary="right"
-          leftTitle="稍后下单"
-          rightTitle="去下单"
-          onleftPress={() => close({ remove: 1 })}
-          onRightPress={() =>
-            route.boostPush(Routes.zelvoZSfinanceMainPage, {
-              urlParams: { title: '链货付' },
-              callBack: () => close(),
-            })
-          }
-        />,
-      ),
-      page(
-        'refused',
-        <ZsStatusContent
-          path="zs_credit_failer"
-          tip="非常抱歉，您的预授信未通过"
-          subtip="暂无法获得使用资格"
-        />,
-        <div className="zs-bottom">
-          <ZsButton title="退出" onPressed={() => close({ remove: 1 })} />
-        </div>,
-      ),
-    ];
-    status = <ZsPageView index={audit.page} pages={pages} />;
-  }
+  const pages = () => [
+    auditPage(
+      'notCompleted',
+      <div className="zs-credit__notice">
+        进行预授信操作前，请先到浙商小程序完成法人征信授权以及操作员授权。
+      </div>,
+      <ZsTwoButtons
+        isVerticle
+        primary="right"
+        leftTitle="进入小程序授权"
+        rightTitle="已完成授权,进行授信签署"
+        onleftPress={() => chatApp.submit()}
+        onRightPress={() => signing.submit()}
+      />,
+    ),
+    auditPage(
+      'reviewing',
+      <ZsStatusContent path="zs_credit_reviewing" tip="您的链货付预授信已提交" subtip="正在加急审核中。" />,
+      <ZsTwoButtons
+        isVerticle={false}
+        primary="right"
+        leftTitle="退出"
+        rightTitle="刷新"
+        onleftPress={() => close({ remove: 1 })}
+        onRightPress={audit.reload}
+      />,
+    ),
+    auditPage(
+      'passed',
+      <ZsStatusContent
+        path="zs_credit_success"
+        tip="恭喜您已通过预授信审核"
+        subtip="现在可以去下单进行支付"
+      />,
+      <ZsTwoButtons
+        isVerticle={false}
+        primary="right"
+        leftTitle="稍后下单"
+        rightTitle="去下单"
+        onleftPress={() => close({ remove: 1 })}
+        onRightPress={() =>
+          route.boostPush(Routes.zelvoZSfinanceMainPage, {
+            urlParams: { title: '链货付' },
+            callBack: () => close(),
+          })
+        }
+      />,
+    ),
+    auditPage(
+      'refused',
+      <ZsStatusContent
+        path="zs_credit_failer"
+        tip="非常抱歉，您的预授信未通过"
+        subtip="暂无法获得使用资格"
+      />,
+      <div className="zs-bottom">
+        <ZsButton title="退出" onPressed={() => close({ remove: 1 })} />
+      </div>,
+    ),
+  ];
 
   return (
     <ZSScaffold
@@ -189,7 +169,9 @@ export function ZSApplyCreditPage({ title }: ZSApplyCreditPageProps) {
         </section>
         <section className="zs-credit__card">
           <ZsThreeStepper reached={2} />
-          <div className="zs-credit__status">{status}</div>
+          <div className="zs-credit__status">
+            <AuditStatus audit={audit} pages={pages} />
+          </div>
         </section>
       </div>
     </ZSScaffold>

@@ -1,16 +1,13 @@
-import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
-import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZsButton, ZsTwoButtons } from '../component/ZsButtons';
 import { zsExitDialog } from '../component/zsExitDialog';
-import { ZsPageView } from '../component/ZsPageView';
 import { ZsStatusContent } from '../component/ZsStatusContent';
 import { ZsThreeStepper } from '../component/ZsThreeStepper';
 import type { ZsAuditInfo } from '../model/ZsAuditInfo';
+import { AuditStatus, auditPage } from './AuditStatus';
 import { useAuditPages, type AuditPages } from './useAuditPages';
 import './ZSApplyProcessPage.css';
 
@@ -53,82 +50,57 @@ export function ZSApplyProcessPage({ title }: ZSApplyProcessPageProps) {
   const route = new ZelVoRouteTool();
   const close = (result?: { remove: number; isclose?: number }) =>
     route.boostClose(context, { result: result ?? null });
-  const info = audit.info;
-
-  let status;
-  if (info === undefined)
-    status =
-      audit.failure !== null ? (
-        <FailureView text={audit.failure} refused={audit.refused} onRetry={audit.retry} />
-      ) : (
-        <ZelVoLoading />
-      );
-  else {
-    const pages = [
-      <MyScrollView
-        crossAxisAlignment="stretch"
-        key="reviewing"
-        bottom={
-          <ZsTwoButtons
-            isVerticle
-            primary="left"
-            leftTitle="刷新"
-            rightTitle="返回"
-            onleftPress={audit.reload}
-            onRightPress={() => close({ remove: 1, isclose: 1 })}
-          />
-        }
-      >
-        <ZsStatusContent
-          path="zs_apply_reviewing"
-          tip="您的链货付资质预申请已提交"
-          subtip="正在加急审核中。"
+  const pages = (info: ZsAuditInfo) => [
+    auditPage(
+      'reviewing',
+      <ZsStatusContent
+        path="zs_apply_reviewing"
+        tip="您的链货付资质预申请已提交"
+        subtip="正在加急审核中。"
+      />,
+      <ZsTwoButtons
+        isVerticle
+        primary="left"
+        leftTitle="刷新"
+        rightTitle="返回"
+        onleftPress={audit.reload}
+        onRightPress={() => close({ remove: 1, isclose: 1 })}
+      />,
+    ),
+    auditPage(
+      'passed',
+      <ZsStatusContent
+        path="zs_apply_success"
+        tip="恭喜您通过链货付资质预申请，获得预审"
+        subtip={`额度{${info.preApprovalQuota}元}`}
+      />,
+      <div className="zs-bottom">
+        <ZsButton
+          title="下一步"
+          onPressed={() =>
+            route.boostPush(Routes.zelvoZSapplyCreditPage, {
+              urlParams: { title: '链货付' },
+              callBack: () => close(),
+            })
+          }
         />
-      </MyScrollView>,
-      <MyScrollView
-        crossAxisAlignment="stretch"
-        key="passed"
-        bottom={
-          <div className="zs-bottom">
-            <ZsButton
-              title="下一步"
-              onPressed={() =>
-                route.boostPush(Routes.zelvoZSapplyCreditPage, {
-                  urlParams: { title: '链货付' },
-                  callBack: () => close(),
-                })
-              }
-            />
-          </div>
+      </div>,
+    ),
+    auditPage(
+      'refused',
+      <ZsStatusContent {...refusal(info)} />,
+      <ZsTwoButtons
+        isVerticle
+        primary="left"
+        leftTitle="重新提交"
+        rightTitle="退出"
+        onleftPress={() =>
+          route.boostPush(Routes.zelvoZSfinanceApplyPage, { callBack: () => close({ remove: 1 }) })
         }
-      >
-        <ZsStatusContent
-          path="zs_apply_success"
-          tip="恭喜您通过链货付资质预申请，获得预审"
-          subtip={`额度{${info.preApprovalQuota}元}`}
-        />
-      </MyScrollView>,
-      <MyScrollView
-        crossAxisAlignment="stretch"
-        key="refused"
-        bottom={
-          <ZsTwoButtons
-            isVerticle
-            primary="left"
-            leftTitle="重新提交"
-            rightTitle="退出"
-            onleftPress={() =>
-              route.boostPush(Routes.zelvoZSfinanceApplyPage, { callBack: () => close({ remove: 1 }) })
-            }
-            onRightPress={() => close({ remove: 1 })}
-          />
-        }
-      >
-        <ZsStatusContent {...refusal(info)} />
-      </MyScrollView>,
-    ];
-    status = <ZsPageView index={audit.page} pages={pages} />;
-  }
+        onRightPress={() => close({ remove: 1 })}
+      />,
+    ),
+  ];
 
   return (
     <ZelVoScaffold
@@ -141,7 +113,9 @@ export function ZSApplyProcessPage({ title }: ZSApplyProcessPageProps) {
         <div className="zs-process__steps">
           <ZsThreeStepper reached={1} />
         </div>
-        <div className="zs-process__status">{status}</div>
+        <div className="zs-process__status">
+          <AuditStatus audit={audit} pages={pages} />
+        </div>
       </div>
     </ZelVoScaffold>
   );
