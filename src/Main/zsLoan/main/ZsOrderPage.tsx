@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
-import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ChipGrid } from '../../../widgets/ChipGrid';
 import { SwipeTabView } from '../../../widgets/SwipeTabs';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { ZsListBody } from '../component/ZsListBody';
 import type { OrderListItem } from '../model/OrderListItem';
 import { ZsOrderState } from '../model/ZsOrderState';
 import { ZsorderListEntity } from '../model/ZsorderListEntity';
@@ -122,29 +120,25 @@ function OrderTabView({
       });
   };
 
-  let body;
-  if (list.rows === undefined)
-    body =
-      list.failure !== null ? (
-        <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
-      ) : (
-        <ZelVoLoading />
-      );
-  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="暂无相关订单" />;
-  else
-    body = list.rows.map((order, i) => (
-      <div key={`${order.orderNo ?? ''}-${i}`} className="zs-orders__card">
-        <ZSListOrderItem
-          order={order}
-          onTap={() =>
-            router.boostPush(Routes.zelvoZSfinanceOrderDetailPage, {
-              urlParams: { title: ZsOrderState.label(order.applyState), orderNo: order.orderNo ?? '' },
-            })
-          }
-          onButton={(title) => onButton(order, title)}
-        />
-      </div>
-    ));
+  const body = (
+    <ZsListBody list={list} empty="暂无相关订单">
+      {(rows) =>
+        rows.map((order, i) => (
+          <div key={`${order.orderNo ?? ''}-${i}`} className="zs-orders__card">
+            <ZSListOrderItem
+              order={order}
+              onTap={() =>
+                router.boostPush(Routes.zelvoZSfinanceOrderDetailPage, {
+                  urlParams: { title: ZsOrderState.label(order.applyState), orderNo: order.orderNo ?? '' },
+                })
+              }
+              onButton={(title) => onButton(order, title)}
+            />
+          </div>
+        ))
+      }
+    </ZsListBody>
+  );
 
   const badge = counts[tab.badge];
   return (

@@ -1,11 +1,9 @@
-import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Money } from '../../../util/Money';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { ZsListBody } from '../component/ZsListBody';
 import { PaybackRecordsEneity, type Records } from '../model/PaybackRecordsEneity';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import './ZSPaybackRecordsPage.css';
@@ -55,23 +53,17 @@ export function PaybackListItem({ record }: { record: Records }) {
 export function ZSPaybackRecordsPage({ orderNo = '' }: ZSPaybackRecordsPageProps) {
   // One reply holds every record, so the first page ends the list.
   const list = usePagedList(() => loadRecords(orderNo), { failureText: FAILED, isEnd: () => true });
-  let body;
-  if (list.rows === undefined)
-    body =
-      list.failure !== null ? (
-        <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
-      ) : (
-        <ZelVoLoading />
-      );
-  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="暂无还款记录" />;
-  else
-    body = (
-      <ul className="zs-records__list" aria-label="还款记录">
-        {list.rows.map((record, i) => (
-          <PaybackListItem key={i} record={record} />
-        ))}
-      </ul>
-    );
+  const body = (
+    <ZsListBody list={list} empty="暂无还款记录">
+      {(rows) => (
+        <ul className="zs-records__list" aria-label="还款记录">
+          {rows.map((record, i) => (
+            <PaybackListItem key={i} record={record} />
+          ))}
+        </ul>
+      )}
+    </ZsListBody>
+  );
   return (
     <ZelVoScaffold title="还款记录" centerTitle={false}>
       <div className="zs-records">
