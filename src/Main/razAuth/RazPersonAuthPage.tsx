@@ -34,6 +34,13 @@ const FAILURE = '认证信息加载失败';
 const UPLOAD_FAILURE = '信息上传失败';
 const VERIFY_FAILURE = '验证码校验失败';
 
+/** The typed rows, each with its focus node in this order. */
+const PERSON_ROWS: readonly { title: string; key: string; keyboardType?: 'number' }[] = [
+  { title: '姓名', key: 'name' },
+  { title: '身份证号', key: 'idCard' },
+  { title: '手机号', key: 'phone', keyboardType: 'number' },
+];
+
 const textOf = (map: JsonMap, key: string): string | null =>
   map[key] === undefined || map[key] === null ? null : JsonCodec.textOf(map[key]);
 
@@ -44,7 +51,7 @@ const textOf = (map: JsonMap, key: string): string | null =>
 export function RazPersonAuthPage({ userId, companyId }: { userId?: string; companyId?: string }) {
   const context = useBuildContext();
   const theme = useThemeContext();
-  const [nodes] = useState(() => [new FocusNode(), new FocusNode(), new FocusNode()]);
+  const [nodes] = useState(() => PERSON_ROWS.map(() => new FocusNode()));
   const [, redraw] = useState(0);
   const closed = useRef(false);
 
@@ -169,28 +176,17 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
         }
       >
         <div className="raz-person" data-testid="raz-person">
-          <ZelVoInputBox
-            title="姓名"
-            isRequired
-            value={textOf(form, 'name')}
-            focusNode={nodes[0]}
-            onChanged={(t) => set('name', t)}
-          />
-          <ZelVoInputBox
-            title="身份证号"
-            isRequired
-            value={textOf(form, 'idCard')}
-            focusNode={nodes[1]}
-            onChanged={(t) => set('idCard', t)}
-          />
-          <ZelVoInputBox
-            title="手机号"
-            isRequired
-            keyboardType="number"
-            value={textOf(form, 'phone')}
-            focusNode={nodes[2]}
-            onChanged={(t) => set('phone', t)}
-          />
+          {PERSON_ROWS.map(({ title, key, keyboardType }, i) => (
+            <ZelVoInputBox
+              key={key}
+              title={title}
+              isRequired
+              keyboardType={keyboardType}
+              value={textOf(form, key)}
+              focusNode={nodes[i]}
+              onChanged={(t) => set(key, t)}
+            />
+          ))}
           <ZelVoImagePicker
             title="请上传身份证正面照"
             imageName="id_card_front"
