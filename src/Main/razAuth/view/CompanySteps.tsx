@@ -44,6 +44,14 @@ export function companyStepper(stage: number) {
 
 type Set = (key: string, value: string) => void;
 
+/** The enterprise's rows: title and form key. */
+const COMPANY_ROWS = [
+  ['企业名称', 'company'],
+  ['社会信用代码', 'socialCreditCode'],
+  ['法人姓名', 'legalPerson'],
+  ['法人身份证号', 'idCard'],
+] as const;
+
 /** The way of verification and the company's data (edited in the record itself). */
 export function InformationFields({
   cards,
@@ -78,30 +86,15 @@ export function InformationFields({
           </button>
         ))}
       </div>
-      <ZelVoInputBox
-        title="企业名称"
-        isRequired
-        value={textOf(form, 'company')}
-        onChanged={(t) => set('company', t)}
-      />
-      <ZelVoInputBox
-        title="社会信用代码"
-        isRequired
-        value={textOf(form, 'socialCreditCode')}
-        onChanged={(t) => set('socialCreditCode', t)}
-      />
-      <ZelVoInputBox
-        title="法人姓名"
-        isRequired
-        value={textOf(form, 'legalPerson')}
-        onChanged={(t) => set('legalPerson', t)}
-      />
-      <ZelVoInputBox
-        title="法人身份证号"
-        isRequired
-        value={textOf(form, 'idCard')}
-        onChanged={(t) => set('idCard', t)}
-      />
+      {COMPANY_ROWS.map(([title, key]) => (
+        <ZelVoInputBox
+          key={key}
+          title={title}
+          isRequired
+          value={textOf(form, key)}
+          onChanged={(t) => set(key, t)}
+        />
+      ))}
     </>
   );
 }
