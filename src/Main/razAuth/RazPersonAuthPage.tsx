@@ -12,7 +12,6 @@ import { AppTool } from '../../Tool/AppTool';
 import { BaseActionDialog } from '../../Tool/BaseActionDialog';
 import { showDialog } from '../../Tool/showDialog';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
-import { LogUtil } from '../../util/LogUtil';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { Utils } from '../../util/Utils';
 import { MyButton } from '../../widgets/MyButton';
@@ -33,6 +32,7 @@ import './RazPersonAuthPage.css';
 const FAILURE = '认证信息加载失败';
 const UPLOAD_FAILURE = '信息上传失败';
 const VERIFY_FAILURE = '验证码校验失败';
+const SEND_FAILURE = '验证码发送失败';
 
 /** The typed rows, each with its focus node in this order. */
 const PERSON_ROWS: readonly { title: string; key: string; keyboardType?: 'number' }[] = [
@@ -93,21 +93,19 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
     else verifying.submit(code);
   };
 
-  async function resend(): Promise<void> {
-    try {
+  const resending = useSubmit(
+    async () => {
       const reply = await S.sendPersonAuthcode(wholeOf(companyId), wholeOf(userId));
-      const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '验证码发送失败' });
-      AppTool.quickToast(reading.ok ? '验证码已发送' : reading.text);
-    } catch (error) {
-      LogUtil.debug('验证码发送失败', String(error));
-      AppTool.quickToast('验证码发送失败');
-    }
-  }
+      const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: SEND_FAILURE });
+      if (!reading.ok) throw new ServiceFailure(reading.text);
+    },
+    { failureText: SEND_FAILURE, onSuccess: () => AppTool.quickToast('验证码已发送') },
+  );
 
   const showVerifyDialog = (phone: string) =>
     void showDialog(
       context,
-      () => <SMSVerifyDialog phone={phone} onConfirm={verify} onResend={() => void resend()} />,
+      () => <SMSVerifyDialog phone={phone} onConfirm={verify} onResend={() => resending.submit()} />,
       { barrierDismissible: false },
     );
 

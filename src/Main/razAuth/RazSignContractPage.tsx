@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { showDialog } from '../../Tool/showDialog';
-import { LogUtil } from '../../util/LogUtil';
+import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
 import { MyButton } from '../../widgets/MyButton';
 import { ShakeController, ShakeView } from '../../widgets/ShakeView';
@@ -26,6 +26,7 @@ import './RazSignContractPage.css';
 const FAILURE = '协议加载失败';
 const AREA = '86';
 const SIGN_FAILURE = '协议签署失败';
+const SEND_FAILURE = '验证码发送失败,稍后再尝试';
 
 /** "1" opens the agreement to read; any other whole number to sign; without a number it is read only. */
 export function readOnlyState(state: string | undefined): boolean {
@@ -63,16 +64,14 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
   const docs = documents.data;
   const total = Math.max(1, docs?.length ?? 2);
 
-  async function sendCode(): Promise<void> {
-    try {
+  const sending = useSubmit(
+    async () => {
       const reply = await Loan.cbbSendCode({ api: '', areaCode: AREA, tel: number });
-      const sent = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '' }).ok;
-      AppTool.quickToast(sent ? '验证码已发送' : '验证码发送失败,稍后再尝试');
-    } catch (error) {
-      LogUtil.debug('验证码发送失败', String(error));
-      AppTool.quickToast('验证码发送失败,稍后再尝试');
-    }
-  }
+      if (!ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '' }).ok)
+        throw new ServiceFailure(SEND_FAILURE);
+    },
+    { failureText: SEND_FAILURE, onSuccess: () => AppTool.quickToast('验证码已发送') },
+  );
 
   const confirming = useSubmit(
     async (code: string) => {
@@ -109,7 +108,7 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
     if (agreed) {
       void showDialog(
         context,
-        () => <ZelvoCodeDialog phone={number} onSend={() => void sendCode()} onConfirm={confirmCode} />,
+        () => <ZelvoCodeDialog phone={number} onSend={() => sending.submit()} onConfirm={confirmCode} />,
         { barrierDismissible: false },
       );
       return;
