@@ -4,6 +4,7 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec
 import { JsonReal } from '../../../util/JsonReal';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { RadioModel } from '../component/CustomRadio';
+import { firstMissing } from '../tool/firstMissing';
 import { ZelvoAuthUtil } from '../tool/ZelvoAuthUtil';
 
 /** The rules of the enterprise certification, apart from its views. */
@@ -30,15 +31,6 @@ export function answerOf(reply: JsonValue | null, fallback: string): Answer {
 }
 
 export const textOf = (value: JsonValue | undefined): string => JsonCodec.textOrEmpty(value);
-
-/** A key counts as missing when absent, null or an empty text. */
-export const isMissing = (record: JsonMap, key: string): boolean => textOf(record[key]) === '';
-
-/** The first failed check's toast, in table order; null when all pass. */
-function firstMissing(record: JsonMap, checks: readonly (readonly [string, string])[]): string | null {
-  for (const [key, toast] of checks) if (isMissing(record, key)) return toast;
-  return null;
-}
 
 const COMPANY_CHECKS = [
   ['BusinessLicensePic', '请上传营业执照'],

@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 import { JsonCodec } from '../../../util/JsonCodec';
+import { firstMissing } from '../tool/firstMissing';
 
 /** The rules of the commitment letter and the two preliminary forms, apart from their views. */
 
@@ -12,13 +13,6 @@ export function pictureRefusal(path: string, size: number): string | null {
   const extension = dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
   if (!PICTURE_KINDS.includes(extension)) return '仅支持 jpg、jpeg、png 格式的图片';
   if (size > LETTER_PICTURE_LIMIT) return '图片大小不能超过 10M';
-  return null;
-}
-
-const missing = (form: JsonMap, key: string) => JsonCodec.textOrEmpty(form[key]) === '';
-
-function firstMissing(form: JsonMap, rules: readonly (readonly [string, string])[]): string | null {
-  for (const [key, message] of rules) if (missing(form, key)) return message;
   return null;
 }
 
