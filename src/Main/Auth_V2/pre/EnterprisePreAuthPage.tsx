@@ -2,11 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FocusNode } from '../../../platform/FocusNode';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
-import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
-import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
-import { showDialog } from '../../../Tool/showDialog';
 import type { MultiChoiceGroup } from '../../../Tool/ZelVoBottomSheet';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
@@ -26,6 +23,7 @@ import { mergeUntouched } from '../tool/mergeUntouched';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoAuthService } from '../ZelvoAuthService';
+import { confirmFiling } from './confirmFiling';
 import { CommitmentStepsWidget } from './CommitmentStepsWidget';
 import { enterpriseRuleFailure, recognised } from './commitmentRules';
 import './PreAuthPages.css';
@@ -158,24 +156,7 @@ export function EnterprisePreAuthPage({
     },
   );
 
-  const submit = () => {
-    const failed = enterpriseRuleFailure(form.current);
-    if (failed !== null) {
-      AppTool.quickToast(failed);
-      return;
-    }
-    void showDialog(context, () => (
-      <BaseActionDialog
-        title="温馨提示"
-        content="是否确定提交认证信息"
-        confirmText="确定"
-        onConfirm={() => {
-          NavigatorUtils.goBack(context);
-          filing.submit();
-        }}
-      />
-    ));
-  };
+  const submit = () => confirmFiling(context, enterpriseRuleFailure(form.current), filing.submit);
 
   const f = form.current;
   const write = (key: string, text: string) => put(key, text);

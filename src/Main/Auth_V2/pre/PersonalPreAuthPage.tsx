@@ -6,11 +6,8 @@ import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FocusNode } from '../../../platform/FocusNode';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
-import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
-import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
-import { showDialog } from '../../../Tool/showDialog';
 import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { MTLengthLimitingTextInputFormatter } from '../../../util/MTLengthLimitingTextInputFormatter';
@@ -31,6 +28,7 @@ import { ZelvoAuthImagePicker } from '../component/ZelvoAuthImagePicker';
 import { ZelvoOneBottomWidget } from '../component/ZelvoOneBottomWidget';
 import { answerOf, textOf, type Answer } from '../enterpriseCer/enterpriseRules';
 import { ZelvoAuthService } from '../ZelvoAuthService';
+import { confirmFiling } from './confirmFiling';
 import { CommitmentStepsWidget } from './CommitmentStepsWidget';
 import { foundCompanyId, PERSON_KEYS, personRuleFailure } from './commitmentRules';
 import './PreAuthPages.css';
@@ -160,24 +158,7 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
     },
   );
 
-  const submit = () => {
-    const failed = personRuleFailure(form.current);
-    if (failed !== null) {
-      AppTool.quickToast(failed);
-      return;
-    }
-    void showDialog(context, () => (
-      <BaseActionDialog
-        title="温馨提示"
-        content="是否确定提交认证信息"
-        confirmText="确定"
-        onConfirm={() => {
-          NavigatorUtils.goBack(context);
-          filing.submit();
-        }}
-      />
-    ));
-  };
+  const submit = () => confirmFiling(context, personRuleFailure(form.current), filing.submit);
 
   const record = person.data;
   let body;
