@@ -206,4 +206,32 @@ describe('WebFrame history', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(handle!.canGoBack()).toBe(false);
   });
+
+  it("does the page's own back when a step leaves the frame's entries, once", () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(''));
+    vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    let handle: WebFrameHandle | null = null;
+    const view = render(
+      <WebFrame
+        src="https://docs.test/help.html"
+        sandboxed={false}
+        channel="app"
+        onMessage={() => {}}
+        onReady={(h) => (handle = h)}
+      />,
+    );
+    const frame = view.container.querySelector('iframe')!;
+    fireEvent.load(frame);
+    // An entry before the frame's first document that the browser counts only at a reload.
+    window.history.pushState({}, '');
+    fireEvent.load(frame);
+    expect(handle!.canGoBack()).toBe(true);
+    const past = vi.fn();
+    handle!.goBack(past);
+    // The step went to the module's own entry before the frame's.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(past).toHaveBeenCalledTimes(1);
+    expect(handle!.canGoBack()).toBe(false);
+  });
 });

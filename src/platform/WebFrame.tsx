@@ -63,7 +63,8 @@ export interface WebFrameMessage {
 export interface WebFrameHandle {
   /** Whether the frame has navigated since it was opened, so that back leads somewhere in it. */
   canGoBack(): boolean;
-  goBack(): void;
+  /** One step back in the frame; `past` is what the page does instead should the step leave the frame. */
+  goBack(past?: () => void): void;
   /** Loads the document the frame shows again (the first one, where the frame cannot be read). */
   reload(): void;
   /** Posts structured data to the document, delivered only while it is at `targetOrigin`. */
@@ -103,6 +104,10 @@ const GUARD = 'zelvoWebFrameGuard';
 let guarded = false;
 /** What each frame does when a back step went past its entries: it counts none any more. */
 const overshoots = new Set<() => void>();
+/** The back step a frame was last asked for, and what it does instead should it go past the frame. */
+let asked: { past: () => void; at: number; frame: object } | null = null;
+/** How long after a back step a step of the module's own document is taken as that step's. */
+const ASKED_MS = 3000;
 
 /**
  * A back step never leaves the module's own document: an entry of the module's own stands before
@@ -115,10 +120,17 @@ function guardHistory(): void {
   const guard = () => window.history.pushState({ [GUARD]: true }, '');
   guard();
   window.addEventListener('popstate', (event: PopStateEvent) => {
+    // A frame's own steps change no entry of this document: one that changes followed a back step
+    // that went past the frame's first entry (the browser counted an entry late), and the page does
+    // what that back would have done without history.
+    const step = asked !== null && performance.now() - asked.at < ASKED_MS ? asked : null;
+    asked = null;
     const state: unknown = event.state;
-    if (typeof state === 'object' && state !== null && GUARD in state) return;
-    guard();
-    for (const reset of overshoots) reset();
+    if (!(typeof state === 'object' && state !== null && GUARD in state)) {
+      guard();
+      for (const reset of overshoots) reset();
+    }
+    step?.past();
   });
 }
 
@@ -298,7 +310,10 @@ export function WebFrame({
       known.current = window.history.length;
     };
     overshoots.add(reset);
-    return () => void overshoots.delete(reset);
+    return () => {
+      overshoots.delete(reset);
+      if (asked?.frame === depth) asked = null;
+    };
   }, [src]);
 
   /**
@@ -315,6 +330,8 @@ export function WebFrame({
   // The history may show the guard's or the first document's entry only by then (a busy browser
   // counts them late): what stands before the first document is none of the frame's steps.
   const onLoad = () => {
+    // A document loaded: the back step asked last stayed inside the frame.
+    if (asked?.frame === depth) asked = null;
     if (opened.current) return sync();
     opened.current = true;
     depth.current = 0;
@@ -343,10 +360,11 @@ export function WebFrame({
         sync();
         return depth.current > 0;
       },
-      goBack: () => {
+      goBack: (past) => {
         sync();
         if (depth.current <= 0) return;
         depth.current -= 1;
+        asked = past ? { past, at: performance.now(), frame: depth } : null;
         window.history.back();
       },
       reload: () => {

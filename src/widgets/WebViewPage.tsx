@@ -41,7 +41,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
 
   const back = () => {
     const handle = frame.current;
-    if (handle?.canGoBack()) handle.goBack();
+    if (handle?.canGoBack()) handle.goBack(leave);
     else leave();
   };
 
@@ -49,7 +49,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
   useBackHandler(() => {
     const handle = frame.current;
     if (!handle?.canGoBack()) return false;
-    handle.goBack();
+    handle.goBack(leave);
     return true;
   });
 

@@ -30,7 +30,7 @@ export function ZelVoSummaryViewPage({ title, url }: ZelVoSummaryViewPageProps) 
   useBackHandler(() => {
     const handle = frame.current;
     if (!handle?.canGoBack()) return false;
-    handle.goBack();
+    handle.goBack(() => context.navigator.pop());
     return true;
   });
 

@@ -81,16 +81,17 @@ export function ReportWebView({ title, menuName, reports, filterRoute, productio
   }, []);
 
   // Back walks the report's web history; without one (or before the frame exists) the page closes.
+  const leave = () => NavigatorUtils.goBack(context);
   useBackHandler(() => {
     const handle = frame.current;
     if (!handle?.canGoBack()) return false;
-    handle.goBack();
+    handle.goBack(leave);
     return true;
   });
   const back = () => {
     const handle = frame.current;
-    if (handle?.canGoBack()) handle.goBack();
-    else NavigatorUtils.goBack(context);
+    if (handle?.canGoBack()) handle.goBack(leave);
+    else leave();
   };
 
   const search = () => {
