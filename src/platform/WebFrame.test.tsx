@@ -179,59 +179,46 @@ describe('WebFrame navigation hook', () => {
 });
 
 describe('WebFrame history', () => {
-  it('counts as steps back only the entries after its first document, also one the browser counts late', () => {
+  /** A frame of a web document whose history steps go nowhere; its handle and the back spy. */
+  function framedDocument(src: string) {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(''));
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     let handle: WebFrameHandle | null = null;
     const view = render(
-      <WebFrame
-        src="https://docs.test/privacy.html"
-        sandboxed={false}
-        channel="app"
-        onMessage={() => {}}
-        onReady={(h) => (handle = h)}
-      />,
+      <WebFrame src={src} sandboxed={false} channel="app" onMessage={() => {}} onReady={(h) => (handle = h)} />,
     );
-    const frame = view.container.querySelector('iframe')!;
+    return { frame: view.container.querySelector('iframe')!, handle: () => handle!, back };
+  }
+
+  it('counts as steps back only the entries after its first document, also one the browser counts late', () => {
+    const { frame, handle, back } = framedDocument('https://docs.test/privacy.html');
     // An entry made before the first document (the guard's) shows up only as that document loads.
     window.history.pushState({}, '');
     fireEvent.load(frame);
-    expect(handle!.canGoBack()).toBe(false);
+    expect(handle().canGoBack()).toBe(false);
 
     // A link inside the document.
     window.history.pushState({}, '');
     fireEvent.load(frame);
-    expect(handle!.canGoBack()).toBe(true);
-    handle!.goBack();
+    expect(handle().canGoBack()).toBe(true);
+    handle().goBack();
     expect(back).toHaveBeenCalledTimes(1);
-    expect(handle!.canGoBack()).toBe(false);
+    expect(handle().canGoBack()).toBe(false);
   });
 
   it("does the page's own back when a step leaves the frame's entries, once", () => {
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(''));
-    vi.spyOn(window.history, 'back').mockImplementation(() => {});
-    let handle: WebFrameHandle | null = null;
-    const view = render(
-      <WebFrame
-        src="https://docs.test/help.html"
-        sandboxed={false}
-        channel="app"
-        onMessage={() => {}}
-        onReady={(h) => (handle = h)}
-      />,
-    );
-    const frame = view.container.querySelector('iframe')!;
+    const { frame, handle } = framedDocument('https://docs.test/help.html');
     fireEvent.load(frame);
     // An entry before the frame's first document that the browser counts only at a reload.
     window.history.pushState({}, '');
     fireEvent.load(frame);
-    expect(handle!.canGoBack()).toBe(true);
+    expect(handle().canGoBack()).toBe(true);
     const past = vi.fn();
-    handle!.goBack(past);
+    handle().goBack(past);
     // The step went to the module's own entry before the frame's.
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     expect(past).toHaveBeenCalledTimes(1);
-    expect(handle!.canGoBack()).toBe(false);
+    expect(handle().canGoBack()).toBe(false);
   });
 });
