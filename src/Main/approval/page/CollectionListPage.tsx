@@ -11,7 +11,7 @@ import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { ReceiptChoice, type ReceiptObject } from './bussiness/ReceiptChoice';
 import { FilterConditionPage } from './FilterConditionPage';
-import { PagedListBody } from './view/PagedListBody';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ReceiptFilter, type ReceiptFilterMap } from './ReceiptFilter';
 import './CollectionListPage.css';
 

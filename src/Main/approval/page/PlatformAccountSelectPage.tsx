@@ -6,7 +6,7 @@ import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { PlatformAccountModel } from './model/PlatformAccountModel';
 import type { AccountModel } from './model/AccountModel';
-import { PagedListBody } from './view/PagedListBody';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { SearchListFrame } from './view/SearchListFrame';
 import { ZelvoSelectPaltItem } from './view/ZelvoSelectPaltItem';
 import { ZelvoBussinessService } from './ZelvoBussinessService';

@@ -8,7 +8,7 @@ import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CollectionRecordModel } from './model/CollectionRecordModel';
 import type { CollectionRecordItem } from './model/CollectionRecordItem';
-import { PagedListBody } from './view/PagedListBody';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { SearchListFrame } from './view/SearchListFrame';
 import { ZelvoCollectionRecordItem } from './view/ZelvoCollectionRecordItem';
 import { ZelvoBussinessService } from './ZelvoBussinessService';

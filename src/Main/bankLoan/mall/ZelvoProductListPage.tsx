@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
 import { SwipeTabBar } from '../../../widgets/SwipeTabs';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
-import { LoanPagedList } from '../component/LoanPagedList';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { askLeaveOrder } from './leaveOrder';
 import { useMallFilter } from './useMallFilter';
 import { useMallProducts } from './useMallProducts';
@@ -59,7 +59,7 @@ export function ZelvoProductListPage({
           onChange={mall.chooseSort}
         />
         <div className="zv-mall__list">
-          <LoanPagedList list={mall.list}>
+          <PagedListBody list={mall.list}>
             {() => (
               <div data-testid="mall-rows">
                 {mall.products.map((p, i) => (
@@ -67,7 +67,7 @@ export function ZelvoProductListPage({
                 ))}
               </div>
             )}
-          </LoanPagedList>
+          </PagedListBody>
         </div>
         <div className="zv-mall__bar">
           <span className="zv-mall__count" data-testid="mall-count">

@@ -6,7 +6,7 @@ import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
 import { SwipeTabView } from '../../../widgets/SwipeTabs';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { LevelFilterPanel } from '../component/LevelFilterPanel';
-import { LoanPagedList } from '../component/LoanPagedList';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { useWallPicker, WALL_LEVELS } from './useWallPicker';
 import { ZelvoMqGlassItem } from './view/ZelvoMqGlassItem';
 import './ZelvoMqProductListPage.css';
@@ -67,7 +67,7 @@ export function ZelvoMqProductListPage(_props: { ids?: string }) {
           index={tab}
           onChange={setTab}
           page={(i) => (
-            <LoanPagedList list={picker.tabs[i]} onRefresh={() => picker.refresh(i)}>
+            <PagedListBody list={picker.tabs[i]} onRefresh={() => picker.refresh(i)}>
               {(rows) => (
                 <div data-testid={`wall-rows-${i}`}>
                   {rows.map((row, n) => (
@@ -75,7 +75,7 @@ export function ZelvoMqProductListPage(_props: { ids?: string }) {
                   ))}
                 </div>
               )}
-            </LoanPagedList>
+            </PagedListBody>
           )}
         />
         <button
