@@ -14,9 +14,12 @@ export class AttachmentUpload {
 
   /** Uploads the files; throws when the request fails or its reply cannot be read. */
   static async send(paths: readonly string[]): Promise<AttachmentReply> {
-    return AttachmentUpload.read(
-      await ZelVoHttpRequest.fileUpload(ServiceBases.webService + AttachmentUpload.path, paths),
-    );
+    return AttachmentUpload.read(await AttachmentUpload.post(paths));
+  }
+
+  /** Uploads the files and hands back the reply as it came, for a form that reads it its own way. */
+  static post(paths: readonly string[]): Promise<JsonValue | null> {
+    return ZelVoHttpRequest.fileUpload(ServiceBases.webService + AttachmentUpload.path, paths);
   }
 
   /**

@@ -9,17 +9,15 @@ import { PermissionService } from '../platform/PermissionService';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { AppTool } from '../Tool/AppTool';
 import { ZelVoBottomSheet } from '../Tool/ZelVoBottomSheet';
-import { ServiceBases } from '../ZelVoRequest/ServiceBases';
 import { ReplyEnvelope } from '../ZelVoRequest/ReplyEnvelope';
-import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
 import { JsonCodec } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
 import { RequiredStar } from './RequiredStar';
 import { showPermissionDialog } from './showPermissionDialog';
 import { ZelVoToast } from './ZelVoToast';
 import './ImageUploadField.css';
+import { AttachmentUpload } from '../ZelVoRequest/AttachmentUpload';
 
-const UPLOAD_PATH = '/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile';
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
 /** Shown when the service refuses a picture without saying why. */
@@ -104,7 +102,7 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
     ZelVoToast.show('图片上传中');
     const superseded = () => pick !== latest.current;
     try {
-      const reply = await ZelVoHttpRequest.fileUpload(`${ServiceBases.webService}${UPLOAD_PATH}`, paths);
+      const reply = await AttachmentUpload.post(paths);
       LogUtil.debug('图片上传', reply);
       if (superseded()) return;
       ZelVoToast.dismiss();

@@ -14,12 +14,12 @@ import { ServiceFailure } from '../../util/ServiceFailure';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { Signature } from './Signature';
 import { SIGNATURE_HEIGHT, SignaturePainter, type SignaturePoint } from './SignaturePainter';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import { DECIDED } from './ApprovalStates';
 import './ZelVoApprovalGraffiti.css';
+import { AttachmentUpload } from '../../ZelVoRequest/AttachmentUpload';
 
 export const SIGNATURE_FILE = 'approvalGraffiti.png';
 const PIXEL_RATIO = 3;
@@ -103,10 +103,7 @@ export function ZelVoApprovalGraffiti({ map }: { map: string }) {
     ZelVoToast.show('正在签名...');
     let pics: string;
     try {
-      const reply = await ZelVoHttpRequest.fileUpload(
-        ZelVoApprovalServe.uploadUrl(),
-        picturesToUpload(decision.current, path),
-      );
+      const reply = await AttachmentUpload.post(picturesToUpload(decision.current, path));
       const body = ReplyEnvelope.body(reply, { family: 'Success', failureText: '签名上传失败' });
       pics = typeof body.ReObj === 'string' ? body.ReObj : '';
     } catch (error) {

@@ -221,9 +221,4 @@ export class ZelVoApprovalServe {
     });
     return d(reply);
   }
-
-  /** The upload of the form and decision pictures. */
-  static uploadUrl(): string {
-    return `${ServiceBases.webService}/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile`;
-  }
 }

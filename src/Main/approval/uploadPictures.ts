@@ -1,8 +1,7 @@
 import type { JsonValue } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
-import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
-import { ZelVoApprovalServe } from './ZelVoApprovalServe';
+import { AttachmentUpload } from '../../ZelVoRequest/AttachmentUpload';
 
 /**
  * Uploads pictures; only a reply with "Success" 1 and an address text counts. A refusal throws
@@ -11,7 +10,7 @@ import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 export async function uploadPictures(paths: readonly string[], failureText: string): Promise<string> {
   let reply: JsonValue | null;
   try {
-    reply = await ZelVoHttpRequest.fileUpload(ZelVoApprovalServe.uploadUrl(), paths);
+    reply = await AttachmentUpload.post(paths);
   } catch {
     throw new ServiceFailure(failureText);
   }

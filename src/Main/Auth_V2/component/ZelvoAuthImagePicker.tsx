@@ -11,11 +11,9 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { RequiredStar } from '../../../widgets/RequiredStar';
 import { showPermissionDialog } from '../../../widgets/showPermissionDialog';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
-import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
-import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import './ZelvoAuthImagePicker.css';
+import { AttachmentUpload } from '../../../ZelVoRequest/AttachmentUpload';
 
-const UPLOAD = '/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile';
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
 
@@ -77,7 +75,7 @@ export function ZelvoAuthImagePicker(props: ZelvoAuthImagePickerProps) {
     const mine = ++pick.current;
     ZelVoToast.show('图片上传中');
     try {
-      const reply = await ZelVoHttpRequest.fileUpload(`${ServiceBases.webService}${UPLOAD}`, [path]);
+      const reply = await AttachmentUpload.post([path]);
       if (mine !== pick.current) return;
       ZelVoToast.dismiss();
       const body = JsonCodec.isMap(reply) ? (JsonCodec.isMap(reply.d) ? reply.d : reply) : null;

@@ -9,8 +9,8 @@ import { ZelVoFileManager } from '../../../Tool/ZelVoFileManager';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { AdvanceChargePage } from './AdvanceChargePage';
-import { AdvanceRequests } from './bussiness/AdvanceRequests';
 import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
+import { AttachmentUpload } from '../../../ZelVoRequest/AttachmentUpload';
 
 beforeEach(async () => {
   resetSandbox();
@@ -67,7 +67,7 @@ describe('AdvanceChargePage', () => {
       filePath: '/devhost/files/报价单.pdf',
       fileSize: 2048,
     });
-    vi.spyOn(AdvanceRequests, 'uploadFile').mockResolvedValue({ Success: 1, ReObj: url, ErrMsg: '' });
+    vi.spyOn(AttachmentUpload, 'post').mockResolvedValue({ Success: 1, ReObj: url, ErrMsg: '' });
     const known = vi.spyOn(ZelVoFileManager, 'isLocalExists').mockResolvedValueOnce(null);
     const download = vi.spyOn(ZelVoFileManager, 'requestDownload').mockResolvedValue('t1');
     const open = vi.spyOn(ZelVoFileManager, 'open').mockResolvedValue();

@@ -9,9 +9,8 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
 import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
-import { ServiceBases } from '../../../../ZelVoRequest/ServiceBases';
-import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
 import './ReviewAttachments.css';
+import { AttachmentUpload } from '../../../../ZelVoRequest/AttachmentUpload';
 
 const REFUSED = /webp|psd|bmp/i;
 
@@ -50,10 +49,7 @@ export function ReviewAttachmentsView({
     }
     ZelVoToast.show('图片上传中...');
     try {
-      const reply = await ZelVoHttpRequest.fileUpload(
-        `${ServiceBases.webService}/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile`,
-        [path],
-      );
+      const reply = await AttachmentUpload.post([path]);
       ZelVoToast.dismiss();
       if (!JsonCodec.isMap(reply)) throw new Error('unreadable upload reply');
       if (reply.Success === 1 && typeof reply.ReObj === 'string') {

@@ -26,8 +26,6 @@ import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
-import { ZelVoHttpRequest } from '../../../../ZelVoRequest/ZelVoHttpRequest';
-import { ServiceBases } from '../../../../ZelVoRequest/ServiceBases';
 import { Utils } from '../visit_workorder/Utils';
 import { WorkOrderService } from '../visit_workorder/WorkOrderService';
 import { ApplyItemWidget } from './ApplyItemWidget';
@@ -44,12 +42,12 @@ import {
   type WorkApplyValues,
 } from './WorkApplyState';
 import './WorkApply.css';
+import { AttachmentUpload } from '../../../../ZelVoRequest/AttachmentUpload';
 
 export interface WorkApplyPageProps extends WorkApplyParams {
   title?: string;
 }
 
-const UPLOAD = '/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile';
 
 /** One flow for the five application forms; the member says what is its own. */
 export function WorkApplyForm({ member, props }: { member: WorkApplyMember; props: WorkApplyPageProps }) {
@@ -197,7 +195,7 @@ export function WorkApplyForm({ member, props }: { member: WorkApplyMember; prop
     async (path: string) => {
       ZelVoToast.show('提交中....');
       try {
-        const reply = await ZelVoHttpRequest.fileUpload(ServiceBases.webService + UPLOAD, [path]);
+        const reply = await AttachmentUpload.post([path]);
         const body = ReplyEnvelope.body(reply, { family: 'Success', failureText: '营业执照上传失败' });
         return JsonCodec.textOf(body.ReObj);
       } finally {

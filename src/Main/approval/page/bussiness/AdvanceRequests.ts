@@ -47,11 +47,4 @@ export class AdvanceRequests {
       input: { UserId: userId, ApprovalReplyId: approvalReplyId, SupplementFiles: files },
     });
   }
-
-  static uploadFile(path: string): Promise<JsonValue | null> {
-    return ZelVoHttpRequest.fileUpload(
-      url('/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/UploadTaskFile'),
-      [path],
-    );
-  }
 }

@@ -7,8 +7,8 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCo
 import { Utils } from '../../../../util/Utils';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import type { FundRow } from './AdvanceForm';
-import { AdvanceRequests } from './AdvanceRequests';
 import type { AdvancePage } from './useAdvanceForm';
+import { AttachmentUpload } from '../../../../ZelVoRequest/AttachmentUpload';
 
 const MAX_FILE = 20971520;
 
@@ -30,7 +30,7 @@ export function useAdvanceFiles({ alive, redraw }: AdvancePage) {
   const uploadFile = async (path: string, size: number, row: FundRow) => {
     ZelVoToast.show('文件上传中...');
     try {
-      const reply = await AdvanceRequests.uploadFile(path);
+      const reply = await AttachmentUpload.post([path]);
       ZelVoToast.dismiss();
       if (!JsonCodec.isMap(reply)) throw new Error('no reply');
       if (reply.Success !== 1) {
