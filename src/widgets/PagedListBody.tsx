@@ -9,30 +9,43 @@ import { ZelVoEasyRefresh } from './ZelVoEasyRefresh';
  * A paged list: the loading view until the first page, the failure view with its retry (a refused
  * right in the refusal view), then the rows in the pull-to-refresh list. An empty list shows
  * `emptyText`, inside the refresh list unless `emptyRefreshes` is false. `onRefresh` replaces the
- * plain reload of page 1.
+ * plain reload of page 1. With `statesInList` the loading and failure views stand in the refresh
+ * list too, so a pull-down works before the first page; `pullUp={false}` drops the pull-up of a
+ * list that one reply holds whole.
  */
 export function PagedListBody<R>({
   list,
   emptyText,
   emptyRefreshes = true,
+  statesInList = false,
+  pullUp = true,
   onRefresh,
   children,
 }: {
   list: PagedListState<R>;
   emptyText?: string;
   emptyRefreshes?: boolean;
+  statesInList?: boolean;
+  pullUp?: boolean;
   onRefresh?: () => void;
   children: (rows: R[]) => ReactNode;
 }) {
   const refresh = onRefresh ?? list.refresh;
-  if (list.rows === undefined && list.failure !== null)
-    return <FailureView text={list.failure} refused={list.refused} onRetry={refresh} />;
-  if (list.rows === undefined) return <ZelVoLoading />;
-  const empty = list.rows.length === 0 && emptyText !== undefined;
-  if (empty && !emptyRefreshes) return <ZelVoDimissWidget text={emptyText} />;
-  return (
-    <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
-      {empty ? <ZelVoDimissWidget text={emptyText} /> : children(list.rows)}
+  const inList = (content: ReactNode) => (
+    <ZelVoEasyRefresh onRefresh={refresh} onLoad={pullUp ? list.nextPage : undefined}>
+      {content}
     </ZelVoEasyRefresh>
   );
+  if (list.rows === undefined) {
+    const state =
+      list.failure !== null ? (
+        <FailureView text={list.failure} refused={list.refused} onRetry={refresh} />
+      ) : (
+        <ZelVoLoading />
+      );
+    return statesInList ? inList(state) : state;
+  }
+  const empty = list.rows.length === 0 && emptyText !== undefined;
+  if (empty && !emptyRefreshes) return <ZelVoDimissWidget text={emptyText} />;
+  return inList(empty ? <ZelVoDimissWidget text={emptyText} /> : children(list.rows));
 }

@@ -3,10 +3,9 @@ import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ChipGrid } from '../../../widgets/ChipGrid';
 import { SwipeTabView } from '../../../widgets/SwipeTabs';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
-import { ZsListBody } from '../component/ZsListBody';
 import type { OrderListItem } from '../model/OrderListItem';
 import { ZsOrderState } from '../model/ZsOrderState';
 import { ZsorderListEntity } from '../model/ZsorderListEntity';
@@ -121,23 +120,25 @@ function OrderTabView({
   };
 
   const body = (
-    <ZsListBody list={list} empty="暂无相关订单">
-      {(rows) =>
-        rows.map((order, i) => (
-          <div key={`${order.orderNo ?? ''}-${i}`} className="zs-orders__card">
-            <ZSListOrderItem
-              order={order}
-              onTap={() =>
-                router.boostPush(Routes.zelvoZSfinanceOrderDetailPage, {
-                  urlParams: { title: ZsOrderState.label(order.applyState), orderNo: order.orderNo ?? '' },
-                })
-              }
-              onButton={(title) => onButton(order, title)}
-            />
-          </div>
-        ))
-      }
-    </ZsListBody>
+    <PagedListBody list={list} emptyText="暂无相关订单" statesInList>
+      {(rows) => (
+        <div className="zs-orders__rows">
+          {rows.map((order, i) => (
+            <div key={`${order.orderNo ?? ''}-${i}`} className="zs-orders__card">
+              <ZSListOrderItem
+                order={order}
+                onTap={() =>
+                  router.boostPush(Routes.zelvoZSfinanceOrderDetailPage, {
+                    urlParams: { title: ZsOrderState.label(order.applyState), orderNo: order.orderNo ?? '' },
+                  })
+                }
+                onButton={(title) => onButton(order, title)}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </PagedListBody>
   );
 
   const badge = counts[tab.badge];
@@ -159,11 +160,7 @@ function OrderTabView({
         selected={chip}
         onPick={pick}
       />
-      <div className="zs-orders__list">
-        <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-          <div className="zs-orders__rows">{body}</div>
-        </ZelVoEasyRefresh>
-      </div>
+      <div className="zs-orders__list">{body}</div>
     </div>
   );
 }

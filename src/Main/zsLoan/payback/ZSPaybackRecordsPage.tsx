@@ -1,9 +1,8 @@
 import { Money } from '../../../util/Money';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
-import { ZsListBody } from '../component/ZsListBody';
 import { PaybackRecordsEneity, type Records } from '../model/PaybackRecordsEneity';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import './ZSPaybackRecordsPage.css';
@@ -54,7 +53,7 @@ export function ZSPaybackRecordsPage({ orderNo = '' }: ZSPaybackRecordsPageProps
   // One reply holds every record, so the first page ends the list.
   const list = usePagedList(() => loadRecords(orderNo), { failureText: FAILED, isEnd: () => true });
   const body = (
-    <ZsListBody list={list} empty="暂无还款记录">
+    <PagedListBody list={list} emptyText="暂无还款记录" statesInList pullUp={false}>
       {(rows) => (
         <ul className="zs-records__list" aria-label="还款记录">
           {rows.map((record, i) => (
@@ -62,13 +61,11 @@ export function ZSPaybackRecordsPage({ orderNo = '' }: ZSPaybackRecordsPageProps
           ))}
         </ul>
       )}
-    </ZsListBody>
+    </PagedListBody>
   );
   return (
     <ZelVoScaffold title="还款记录" centerTitle={false}>
-      <div className="zs-records">
-        <ZelVoEasyRefresh onRefresh={list.refresh}>{body}</ZelVoEasyRefresh>
-      </div>
+      <div className="zs-records">{body}</div>
     </ZelVoScaffold>
   );
 }
