@@ -4,7 +4,6 @@ import { useBuildContext } from '../../../../platform/BuildContext';
 import { ImagePicker } from '../../../../platform/ImagePicker';
 import { AppTool } from '../../../../Tool/AppTool';
 import { ZelVoAlertLog } from '../../../../Tool/ZelVoAlertLog';
-import { JsonCodec } from '../../../../util/JsonCodec';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
 import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewGalleryScreen';
@@ -49,15 +48,12 @@ export function ReviewAttachmentsView({
     }
     ZelVoToast.show('图片上传中...');
     try {
-      const reply = await AttachmentUpload.post([path]);
+      const reply = await AttachmentUpload.send([path]);
       ZelVoToast.dismiss();
-      if (!JsonCodec.isMap(reply)) throw new Error('unreadable upload reply');
-      if (reply.Success === 1 && typeof reply.ReObj === 'string') {
+      if (reply.ok) {
         ZelVoToast.showToast('图片上传成功');
-        change([...shown, ...reply.ReObj.split(',')]);
-      } else if (typeof reply.ErrMsg === 'string' && reply.ErrMsg !== '') {
-        AppTool.quickToast(reply.ErrMsg);
-      }
+        change([...shown, ...reply.reObj.split(',')]);
+      } else AppTool.quickToast(reply.text ?? '图片上传失败');
     } catch {
       ZelVoToast.dismiss();
       AppTool.quickToast('图片上传失败');

@@ -30,11 +30,10 @@ export function useAdvanceFiles({ alive, redraw }: AdvancePage) {
   const uploadFile = async (path: string, size: number, row: FundRow) => {
     ZelVoToast.show('文件上传中...');
     try {
-      const reply = await AttachmentUpload.post([path]);
+      const reply = await AttachmentUpload.send([path]);
       ZelVoToast.dismiss();
-      if (!JsonCodec.isMap(reply)) throw new Error('no reply');
-      if (reply.Success !== 1) {
-        ZelVoToast.showToast(JsonCodec.textOrEmpty(reply.ErrMsg) || '文件上传失败');
+      if (!reply.ok) {
+        ZelVoToast.showToast(reply.text ?? '文件上传失败');
         return;
       }
       ZelVoToast.showToast('文件上传成功');
@@ -42,7 +41,7 @@ export function useAdvanceFiles({ alive, redraw }: AdvancePage) {
       const entry: JsonMap = {
         fileName,
         size: Utils.fileSize(size),
-        url: reply.ReObj ?? null,
+        url: reply.reObj,
         fileFormat: lastAfter(fileName, '.'),
       };
       row.fileList = [...(Array.isArray(row.fileList) ? row.fileList : []), entry];
