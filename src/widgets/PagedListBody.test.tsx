@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { PagedListState } from '../ZelVoRequest/usePagedList';
 import { PagedListBody } from './PagedListBody';
 
@@ -45,5 +45,39 @@ describe('PagedListBody', () => {
       expect(container.querySelector('.zv-refresh__footer') !== null).toBe(pullUp);
       unmount();
     }
+  });
+
+  it('retries a failed first page, and shows a refused right without a retry', () => {
+    const refresh = vi.fn();
+    const { rerender } = render(
+      <PagedListBody list={{ ...list(undefined, '列表加载失败'), refresh }}>
+        {(rows) => rows.map((r) => <p key={r}>{r}</p>)}
+      </PagedListBody>,
+    );
+    fireEvent.click(screen.getByTestId('zv-load-failed').querySelector('button') as HTMLElement);
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <PagedListBody list={{ ...list(undefined, '没有权限'), refused: true }}>
+        {(rows) => rows.map((r) => <p key={r}>{r}</p>)}
+      </PagedListBody>,
+    );
+    expect(screen.getByTestId('zv-refusal').textContent).toContain('没有权限');
+    expect(screen.queryByTestId('zv-load-failed')).toBeNull();
+  });
+
+  it.each([
+    ['the empty text in the refresh list', { emptyText: '暂无数据' }, '暂无数据', true],
+    ['the empty text alone', { emptyText: '暂无数据', emptyRefreshes: false }, '暂无数据', false],
+    ['its own empty view', { empty: <p>未发现新消息</p> }, '未发现新消息', true],
+    ['its own empty view alone', { empty: <p>未发现新消息</p>, emptyRefreshes: false }, '未发现新消息', false],
+  ])('shows an empty list as %s', (_, props, text, refreshes) => {
+    render(
+      <PagedListBody list={list([])} {...props}>
+        {(rows) => rows.map((r) => <p key={r}>{r}</p>)}
+      </PagedListBody>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('zv-refresh') !== null).toBe(refreshes);
   });
 });

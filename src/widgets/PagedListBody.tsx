@@ -8,14 +8,15 @@ import { ZelVoEasyRefresh } from './ZelVoEasyRefresh';
 /**
  * A paged list: the loading view until the first page, the failure view with its retry (a refused
  * right in the refusal view), then the rows in the pull-to-refresh list. An empty list shows
- * `emptyText`, inside the refresh list unless `emptyRefreshes` is false. `onRefresh` replaces the
- * plain reload of page 1. With `statesInList` the loading and failure views stand in the refresh
- * list too, so a pull-down works before the first page; `pullUp={false}` drops the pull-up of a
- * list that one reply holds whole.
+ * `emptyText` in the empty view, or the page's own `empty` view, inside the refresh list unless
+ * `emptyRefreshes` is false. `onRefresh` replaces the plain reload of page 1. With `statesInList`
+ * the loading and failure views stand in the refresh list too, so a pull-down works before the
+ * first page; `pullUp={false}` drops the pull-up of a list that one reply holds whole.
  */
 export function PagedListBody<R>({
   list,
   emptyText,
+  empty,
   emptyRefreshes = true,
   statesInList = false,
   pullUp = true,
@@ -24,6 +25,8 @@ export function PagedListBody<R>({
 }: {
   list: PagedListState<R>;
   emptyText?: string;
+  /** An empty view of the page's own, instead of the text in the shared one. */
+  empty?: ReactNode;
   emptyRefreshes?: boolean;
   statesInList?: boolean;
   pullUp?: boolean;
@@ -45,7 +48,10 @@ export function PagedListBody<R>({
       );
     return statesInList ? inList(state) : state;
   }
-  const empty = list.rows.length === 0 && emptyText !== undefined;
-  if (empty && !emptyRefreshes) return <ZelVoDimissWidget text={emptyText} />;
-  return inList(empty ? <ZelVoDimissWidget text={emptyText} /> : children(list.rows));
+  const emptyView =
+    list.rows.length > 0
+      ? undefined
+      : (empty ?? (emptyText === undefined ? undefined : <ZelVoDimissWidget text={emptyText} />));
+  if (emptyView !== undefined && !emptyRefreshes) return emptyView;
+  return inList(emptyView ?? children(list.rows));
 }
