@@ -1,7 +1,4 @@
-import { FailureView } from '../../Other/FailureView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
-import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../widgets/PagedListBody';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { ZelVoLogServices } from './ZelVoLogServices';
 import { ZelVoLogCompanyViewItem } from './ZelVoLogCompanyViewItem';
@@ -24,26 +21,19 @@ export function ZelVoLogTabView({ index, workType, depType, depId }: ZelVoLogTab
       ZelVoLogServices.workTaskPage({ depId, depType, pageIndex: page, taskType: index, workType }),
     { failureText: '日志加载失败，请稍后重试' },
   );
-  const { rows } = list;
-  if (rows === undefined) {
-    return list.failure !== null ? (
-      <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
-    ) : (
-      <ZelVoLoading />
-    );
-  }
-  if (rows.length === 0) return <ZelVoDimissWidget text="当前页无日志数据" />;
   return (
-    <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-      <div className="zv-log-list" data-testid={`log-list-${index}-${workType ?? 0}`}>
-        {rows.map((log, i) =>
-          log.isTop === true ? (
-            <ZelVoLogCompanyViewItem key={`${String(log.id)}-${i}`} log={log} index={index} depId={depId} />
-          ) : (
-            <ZelVoLogTabViewItem key={`${String(log.id)}-${i}`} log={log} index={index} depId={depId} />
-          ),
-        )}
-      </div>
-    </ZelVoEasyRefresh>
+    <PagedListBody list={list} emptyText="当前页无日志数据" emptyRefreshes={false}>
+      {(rows) => (
+        <div className="zv-log-list" data-testid={`log-list-${index}-${workType ?? 0}`}>
+          {rows.map((log, i) =>
+            log.isTop === true ? (
+              <ZelVoLogCompanyViewItem key={`${String(log.id)}-${i}`} log={log} index={index} depId={depId} />
+            ) : (
+              <ZelVoLogTabViewItem key={`${String(log.id)}-${i}`} log={log} index={index} depId={depId} />
+            ),
+          )}
+        </div>
+      )}
+    </PagedListBody>
   );
 }

@@ -3,11 +3,11 @@ import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoCancelCollectionProvider } from '../../ProviderManager/ZelVoCancelCollectionProvider';
 import { useWatchNotifier } from '../../ProviderManager/ZelVoProviders';
 import { SlideButton, type SlideButtonState } from '../../widgets/SlideButton';
-import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import type { ZelVoStudyListModel } from './model/ZelVoStudyListModel';
-import { confirmChange, StudyListBody } from './studyChanges';
+import { confirmChange } from './studyChanges';
 import { openTrainInfo } from './studyNavigation';
 import { ZelVoCollectionListViewItem } from './view/ZelVoCollectionListViewItem';
 import { ZelVoStudyServices } from './ZelVoStudyServices';
@@ -54,50 +54,48 @@ export function ZelVoCollection() {
     );
 
   const body = (
-    <StudyListBody items={items} failure={list.failure} retry={list.refresh} emptyText="您还没有收藏">
+    <PagedListBody list={{ ...list, rows: items }} emptyText="您还没有收藏" emptyRefreshes={false}>
       {(rows) => (
-        <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-          <div data-testid="zv-collection-list">
-            {rows.map((item, i) => (
-              <div
-                key={`${String(item.id)}-${i}`}
-                onPointerDown={(e) => (pressedAt.current = e.clientX)}
-                onClick={(e) => {
-                  // The sliding content captures the pointer, so a tap on the row arrives here; a slide is no tap.
-                  const target = e.target as Element;
-                  if (
-                    target.getAttribute('data-testid') === 'zv-slide-content' &&
-                    Math.abs(e.clientX - pressedAt.current) < 10
-                  )
-                    openItem(item);
-                }}
+        <div data-testid="zv-collection-list">
+          {rows.map((item, i) => (
+            <div
+              key={`${String(item.id)}-${i}`}
+              onPointerDown={(e) => (pressedAt.current = e.clientX)}
+              onClick={(e) => {
+                // The sliding content captures the pointer, so a tap on the row arrives here; a slide is no tap.
+                const target = e.target as Element;
+                if (
+                  target.getAttribute('data-testid') === 'zv-slide-content' &&
+                  Math.abs(e.clientX - pressedAt.current) < 10
+                )
+                  openItem(item);
+              }}
+            >
+              <SlideButton
+                ref={(row) => void slides.current.set(i, row)}
+                singleButtonWidth={90}
+                onSlideStarted={() => slides.current.forEach((row, at) => at !== i && row?.close())}
+                buttons={[
+                  <button
+                    key="cancel"
+                    type="button"
+                    className="zv-collection__cancel"
+                    onClick={() => {
+                      slides.current.get(i)?.close();
+                      remove(item);
+                    }}
+                  >
+                    取消{'\n'}收藏
+                  </button>,
+                ]}
               >
-                <SlideButton
-                  ref={(row) => void slides.current.set(i, row)}
-                  singleButtonWidth={90}
-                  onSlideStarted={() => slides.current.forEach((row, at) => at !== i && row?.close())}
-                  buttons={[
-                    <button
-                      key="cancel"
-                      type="button"
-                      className="zv-collection__cancel"
-                      onClick={() => {
-                        slides.current.get(i)?.close();
-                        remove(item);
-                      }}
-                    >
-                      取消{'\n'}收藏
-                    </button>,
-                  ]}
-                >
-                  {ZelVoCollectionListViewItem.listViewItem(i, item, () => openItem(item))}
-                </SlideButton>
-              </div>
-            ))}
-          </div>
-        </ZelVoEasyRefresh>
+                {ZelVoCollectionListViewItem.listViewItem(i, item, () => openItem(item))}
+              </SlideButton>
+            </div>
+          ))}
+        </div>
       )}
-    </StudyListBody>
+    </PagedListBody>
   );
   return <ZelVoScaffold title="我的收藏">{body}</ZelVoScaffold>;
 }

@@ -6,11 +6,11 @@ import { PlatformInfo } from '../../platform/PlatformInfo';
 import { ZelVoFileManager } from '../../Tool/ZelVoFileManager';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoDownloadWidget } from '../../widgets/ZelVoDownloadWidget';
-import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import type { ZelVoStudyListModel } from './model/ZelVoStudyListModel';
-import { confirmChange, StudyListBody } from './studyChanges';
+import { confirmChange } from './studyChanges';
 import { useStudyDownloads } from './useStudyDownloads';
 import { ZelVoStudyServices } from './ZelVoStudyServices';
 import './ZelVoCollection.css';
@@ -58,34 +58,32 @@ export function ZelVoDownLoad() {
     );
 
   const body = (
-    <StudyListBody items={items} failure={list.failure} retry={list.refresh} emptyText="您还没有下载">
+    <PagedListBody list={{ ...list, rows: items }} emptyText="您还没有下载" emptyRefreshes={false}>
       {(rows) => (
-        <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-          <div data-testid="zv-download-list">
-            {rows.map((item, i) => (
-              <div key={`${String(item.id)}-${i}`} className="zv-download-row" data-testid="zv-download-row">
-                <button type="button" className="zv-download-row__main" onClick={() => void open(item)}>
-                  <AssetImage src={`assets/myStudy/${item.fileType}.png`} width={30} height={30} />
-                  <span className="zv-download-row__text">
-                    <span className="zv-download-row__name">{item.fileName}</span>
-                    <span className="zv-download-row__sub">发布人:{item.speaker}</span>
-                    <span className="zv-download-row__sub">{item.createTime}</span>
-                  </span>
-                </button>
-                <button
-                  type="button"
-                  className="zv-download-row__delete"
-                  aria-label="删除下载记录"
-                  onClick={() => remove(item)}
-                >
-                  <DeleteOutline fontSize={25} />
-                </button>
-              </div>
-            ))}
-          </div>
-        </ZelVoEasyRefresh>
+        <div data-testid="zv-download-list">
+          {rows.map((item, i) => (
+            <div key={`${String(item.id)}-${i}`} className="zv-download-row" data-testid="zv-download-row">
+              <button type="button" className="zv-download-row__main" onClick={() => void open(item)}>
+                <AssetImage src={`assets/myStudy/${item.fileType}.png`} width={30} height={30} />
+                <span className="zv-download-row__text">
+                  <span className="zv-download-row__name">{item.fileName}</span>
+                  <span className="zv-download-row__sub">发布人:{item.speaker}</span>
+                  <span className="zv-download-row__sub">{item.createTime}</span>
+                </span>
+              </button>
+              <button
+                type="button"
+                className="zv-download-row__delete"
+                aria-label="删除下载记录"
+                onClick={() => remove(item)}
+              >
+                <DeleteOutline fontSize={25} />
+              </button>
+            </div>
+          ))}
+        </div>
       )}
-    </StudyListBody>
+    </PagedListBody>
   );
   return (
     <ZelVoDownloadWidget {...downloads.widget}>

@@ -1,10 +1,6 @@
-import type { ReactNode } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import type { BuildContext } from '../../platform/BuildContext';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { LogUtil } from '../../util/LogUtil';
-import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import type { ZelVoResultModel } from './model/ZelVoResultModel';
 
@@ -35,24 +31,4 @@ export function confirmChange(
     question,
     context,
   );
-}
-
-/** A study list's loading, failure or empty view, or its rows. */
-export function StudyListBody<T>({
-  items,
-  failure,
-  retry,
-  emptyText,
-  children,
-}: {
-  items: T[] | undefined;
-  failure: string | null;
-  retry: () => void;
-  emptyText: string;
-  children: (items: T[]) => ReactNode;
-}) {
-  if (items === undefined)
-    return failure !== null ? <LoadFailedView text={failure} onRetry={retry} /> : <ZelVoLoading />;
-  if (items.length === 0) return <ZelVoDimissWidget text={emptyText} />;
-  return <>{children(items)}</>;
 }

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { CustomTheme } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
-import { LoadFailedView } from '../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
-import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
@@ -87,23 +85,6 @@ export function ZelvoMessageCenterPage({ userId = '' }: { userId?: string | null
       callBack: () => refresh(),
     });
 
-  let body;
-  if (rows === undefined)
-    body =
-      list.failure !== null ? <LoadFailedView text={list.failure} onRetry={refresh} /> : <ZelVoLoading />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
-        {rows.length === 0 ? (
-          <div className="zv-msg-center__empty">
-            <AssetImage src="assets/message/mo_message.png" width={160} height={160} />
-          </div>
-        ) : (
-          <MessageRows rows={rows} actions={actions.rowActions} />
-        )}
-      </ZelVoEasyRefresh>
-    );
-
   return (
     <ZelVoScaffold title="消息中心">
       <div className="zv-msg-center">
@@ -133,7 +114,16 @@ export function ZelvoMessageCenterPage({ userId = '' }: { userId?: string | null
           />
         </div>
         <div className="zv-msg-center__list" data-testid="zv-message-important">
-          {body}
+          <PagedListBody
+            list={{ ...list, rows }}
+            empty={
+              <div className="zv-msg-center__empty">
+                <AssetImage src="assets/message/mo_message.png" width={160} height={160} />
+              </div>
+            }
+          >
+            {(shown) => <MessageRows rows={shown} actions={actions.rowActions} />}
+          </PagedListBody>
         </div>
       </div>
     </ZelVoScaffold>

@@ -1,9 +1,7 @@
-import { FailureView } from '../../Other/FailureView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { AppTool } from '../../Tool/AppTool';
 import { AssetImage } from '../../widgets/AssetImage';
-import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { eventBus } from '../../ProviderManager/events';
@@ -49,28 +47,6 @@ export function ZelvoMessageList({
     else run();
   };
 
-  let body;
-  if (rows === undefined)
-    body =
-      list.failure !== null ? (
-        <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
-      ) : (
-        <ZelVoLoading />
-      );
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-        {rows.length === 0 ? (
-          <div className="zv-msg-empty" data-testid="zv-message-empty">
-            <AssetImage src="assets/message/mo_message.png" width={160} height={160} />
-            <span>未发现新消息</span>
-          </div>
-        ) : (
-          <MessageRows rows={rows} actions={actions.rowActions} />
-        )}
-      </ZelVoEasyRefresh>
-    );
-
   return (
     <ZelVoScaffold
       title={title ?? ''}
@@ -96,7 +72,17 @@ export function ZelvoMessageList({
       }
     >
       <div className="zv-msg-center__list" data-testid="zv-message-list">
-        {body}
+        <PagedListBody
+          list={{ ...list, rows }}
+          empty={
+            <div className="zv-msg-empty" data-testid="zv-message-empty">
+              <AssetImage src="assets/message/mo_message.png" width={160} height={160} />
+              <span>未发现新消息</span>
+            </div>
+          }
+        >
+          {(shown) => <MessageRows rows={shown} actions={actions.rowActions} />}
+        </PagedListBody>
       </div>
     </ZelVoScaffold>
   );

@@ -80,13 +80,7 @@ export function ZelVoStudyListView({ dataType, keyWord }: { dataType: number; ke
     <div className="zv-study-list" data-testid="zv-material-list">
       {list.rows === undefined && list.failure === null ? null : strip}
       <div className="zv-study-list__body">
-        <StudyRows
-          rows={list.rows}
-          failure={list.failure}
-          retry={list.refresh}
-          onRefresh={list.refresh}
-          onLoad={list.nextPage}
-        />
+        <StudyRows list={list} />
       </div>
     </div>
   );
