@@ -47,12 +47,6 @@ const pageFiles = readdirSync(join(root, 'src'), { recursive: true })
       ([, path]) => `${join('src', dirname(list), path)}.{ts,tsx}`,
     ),
   );
-// Pages of the features being built now; each leaves this list when its feature splits them.
-const pagesStillLong = [
-  'src/Main/Auth_V2/ZelvoAddAuthorizationPage.tsx',
-  'src/Main/Auth_V2/personalCer/ZelvoPersonalAuthMainPage.tsx',
-  'src/Main/Auth_V2/pre/PersonalPreAuthPage.tsx',
-];
 // Sandbox files of a family being built now; each leaves this list when its family splits it.
 const sandboxStillLong = ['sandbox/bankLoan/paymentHandlers.ts'];
 
@@ -85,7 +79,7 @@ export default tseslint.config(
   {
     // A page longer than this splits into the page, its hooks and its views.
     files: ['src/**/*Page.tsx', ...pageFiles],
-    ignores: ['src/**/*.test.{ts,tsx}', ...pagesStillLong],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
   },
   {

@@ -1,81 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
 import { ThemeColor } from '../../constant/ThemeColor';
 import { FailureView } from '../../Other/FailureView';
 import { useThemeContext } from '../../constant/ThemeContext';
 import { useBuildContext } from '../../platform/BuildContext';
-import { FocusNode } from '../../platform/FocusNode';
-import { PlatformInfo } from '../../platform/PlatformInfo';
-import { eventBus, EventFn } from '../../ProviderManager/task_event';
-import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { AppTool } from '../../Tool/AppTool';
-import { JhPickerTool } from '../../Tool/JhPickerTool';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
-import { LogUtil } from '../../util/LogUtil';
-import { ServiceFailure } from '../../util/ServiceFailure';
 import { Utils } from '../../util/Utils';
-import { FormRow } from '../../widgets/FormRow';
 import { MyScrollView } from '../../widgets/MyScrollView';
-import { TextEditingController } from '../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
-import { ZelVoToast } from '../../widgets/ZelVoToast';
-import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
-import { useReply } from '../../ZelVoRequest/useReply';
-import { useSubmit } from '../../ZelVoRequest/useSubmit';
-import { RazDataConstant } from '../razAuth/RazDataConstant';
-import type { RazViewModel } from '../razAuth/RazViewModel';
-import { keyboardOf } from '../razAuth/RazFormRows';
-import { ZelVoRazInput } from '../razAuth/view/ZelVoRazInput';
+import { AddAuthorizationRow, inputNodes } from './AddAuthorizationRow';
 import { ZelvoOneBottomWidget } from './component/ZelvoOneBottomWidget';
-import { AuthorizationBaseEntity } from './model/authorizationBaseEntity';
-import { AuthorizationTermEneity, type AuthorizationTermItem } from './model/authorizationTermEneity';
-import { AuthorizationUserEntity, type AuthorizationUserItem } from './model/authorizationUserEntity';
-import { textOf } from './personalCer/personalAuthRules';
-import { useAuthEvent } from './useAuthEvent';
-import { ZelvoAuthService } from './ZelvoAuthService';
+import { useAddAuthorization } from './useAddAuthorization';
 import './ZelvoAddAuthorizationPage.css';
-
-const dOf = (reply: JsonValue | null) =>
-  JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
-const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
-
-/**
- * The "d" of a successful reply read into its record; a refusal fails with its "Error", a reply
- * that cannot be read with `failureText`.
- */
-async function readD<T>(
-  reply: Promise<JsonValue | null>,
-  read: (d: JsonMap) => T,
-  failureText: string,
-): Promise<T> {
-  const d = ReplyEnvelope.body(await reply, { family: 'StatusCode', failureText });
-  try {
-    return read(d);
-  } catch (error) {
-    LogUtil.debug('签章授权数据读取失败', String(error));
-    throw new ServiceFailure(failureText);
-  }
-}
-
-/** The submission's checks, in order: the employee, the identity, the term. */
-export function missingChoice(params: JsonMap): string | null {
-  const checks: [string, string][] = [
-    ['AuthUserId', '请选择授权对象'],
-    ['UserStatus', '请选择授权对象身份'],
-    ['ExpireType', '请选择授权有效期'],
-  ];
-  for (const [key, toast] of checks) if (textOf(params[key]) === '') return toast;
-  return null;
-}
-
-/** Empties the shared rows as a closing page leaves them, so the next opening starts anew. */
-export function resetAuthorizationRows(): void {
-  for (const row of RazDataConstant.authorizationViewsV2) {
-    row.value = '';
-    row.tip = '';
-    row.focusNode = null;
-    row.controller = null;
-  }
-}
 
 /**
  * Grants a seal authorisation to an employee, or renews one: the choices, the letter signed at the
@@ -92,248 +25,13 @@ export function ZelvoAddAuthorizationPage({
 }) {
   const context = useBuildContext();
   const theme = useThemeContext();
-  const rows = RazDataConstant.authorizationViewsV2;
-  const [, redraw] = useState(0);
-  const refresh = () => redraw((n) => n + 1);
-  const params = useRef<JsonMap>({});
-  const picked = useRef(new Set<string>());
-  const options = useRef<{
-    users?: AuthorizationUserItem[];
-    statuses?: AuthorizationTermItem[];
-    terms?: AuthorizationTermItem[];
-  }>({});
-  const closed = useRef(false);
-  const confirming = useRef(false);
-  const uid = Number(userId);
-  const cid = Number(companyId);
-  const rowOf = (key: string) => rows.find((r) => r.key === key)!;
-
-  useEffect(() => resetAuthorizationRows, []);
-
-  /** Puts a text into an input row, shown and sent alike. */
-  const fill = (key: string, text: string | null) => {
-    const row = rowOf(key);
-    row.value = text ?? '';
-    if (row.controller) row.controller.text = text ?? '';
-    params.current[key] = text;
-  };
-
-  const defaults = useReply(
-    () =>
-      readD(
-        ZelvoAuthService.getDefaultAuthorizationInfo(cid, authId ?? '', uid),
-        (d) => AuthorizationBaseEntity.fromJson(d).Data,
-        '授权信息加载失败',
-      ),
-    {
-      failureText: '授权信息加载失败',
-      onSuccess: (data) => {
-        const p = params.current;
-        p.UserId = uid;
-        p.CompanyId = cid;
-        // The defaults fill only what was not picked or typed yet.
-        if (!picked.current.has('AuthUserId')) {
-          p.AuthUserId = data.AuthUserId;
-          rowOf('AuthUserId').value = data.AuthUserName ?? '';
-          if (!picked.current.has('CardNo')) fill('CardNo', data.CardNo);
-          if (!picked.current.has('PhoneNumber')) fill('PhoneNumber', data.PhoneNumber);
-        }
-        if (!picked.current.has('UserStatus')) {
-          p.UserStatus = data.UserStatus;
-          rowOf('UserStatus').value = data.UserStatusStr ?? '';
-        }
-        if (!picked.current.has('ExpireType')) {
-          p.ExpireType = data.ExpireType;
-          const term = rowOf('ExpireType');
-          term.value = data.ExpireType === null ? '' : `${String(data.ExpireType)}年`;
-          term.tip = data.ExpireRemark ?? '';
-        }
-        refresh();
-      },
-    },
+  const { rows, failed, pick, typed, sign } = useAddAuthorization(
+    context,
+    Number(userId),
+    Number(companyId),
+    authId,
   );
-  const statuses = useReply(
-    () =>
-      readD(
-        ZelvoAuthService.qurryAuthorizationPositionType(),
-        (d) => AuthorizationTermEneity.fromJson(d).Data,
-        '员工身份加载失败',
-      ),
-    {
-      failureText: '员工身份加载失败',
-      onSuccess: (list) => {
-        options.current.statuses ??= list;
-      },
-    },
-  );
-  const users = useReply(
-    () =>
-      readD(
-        ZelvoAuthService.qurryAuthorizationEmplyeListv2(cid),
-        (d) => AuthorizationUserEntity.fromJson(d).Data,
-        '员工加载失败',
-      ),
-    {
-      failureText: '员工加载失败',
-      onSuccess: (list) => {
-        options.current.users ??= list;
-      },
-    },
-  );
-  const terms = useReply(
-    () =>
-      readD(
-        ZelvoAuthService.getAuthorizationTermList(),
-        (d) => AuthorizationTermEneity.fromJson(d).Data,
-        '授权期限加载失败',
-      ),
-    {
-      failureText: '授权期限加载失败',
-      onSuccess: (list) => {
-        options.current.terms ??= list;
-      },
-    },
-  );
-  // A load that failed before it gave anything leaves the form without its defaults or choices.
-  const failed = [defaults, statuses, users, terms].filter((l) => l.data === undefined && l.failure !== null);
-
-  const confirmSigning = async () => {
-    if (closed.current || confirming.current) return;
-    confirming.current = true;
-    try {
-      const d = dOf(
-        await ZelvoAuthService.qurryAuthorizationSignCallback(params.current.AuthUserId ?? null, cid, uid),
-      );
-      if (succeeded(d) && !closed.current) {
-        closed.current = true;
-        eventBus.fire(new EventFn('refresh'));
-        new ZelVoRouteTool().boostClose(context, { result: { isClose: '1' } });
-      } else if (!succeeded(d)) AppTool.quickToast('签署回调失败');
-    } catch {
-      AppTool.quickToast('签署回调失败');
-    } finally {
-      confirming.current = false;
-    }
-  };
-  useAuthEvent(() => void confirmSigning());
-
-  const pick = (row: RazViewModel) => {
-    const key = row.key!;
-    const list =
-      key === 'AuthUserId'
-        ? (options.current.users ?? []).map((u) => u.Name ?? '')
-        : ((key === 'UserStatus' ? options.current.statuses : options.current.terms) ?? []).map(
-            (t) => t.Text ?? '',
-          );
-    JhPickerTool.showStringPicker(context, {
-      data: list,
-      title: row.title,
-      clickCallBack: (i, text) => {
-        if (list.length === 0) return;
-        picked.current.add(key);
-        row.value = text ?? '';
-        const p = params.current;
-        if (key === 'AuthUserId') {
-          const user = options.current.users![i];
-          p.AuthUserId = user.Id;
-          // A new employee brings his own number and phone, over anything typed before.
-          fill('CardNo', user.CardNo);
-          fill('PhoneNumber', user.PhoneNumber);
-        } else if (key === 'ExpireType') {
-          const term = options.current.terms![i];
-          row.tip = term.Remark ?? '';
-          p.ExpireType = term.Value;
-        } else if (key === 'UserStatus') p.UserStatus = options.current.statuses![i].Value;
-        refresh();
-      },
-    });
-  };
-
-  const signing = useSubmit(
-    async () => {
-      params.current.UserId = uid;
-      params.current.CompanyId = cid;
-      ZelVoToast.show('授权协议生成中..');
-      let d: JsonMap | null;
-      try {
-        d = dOf(await ZelvoAuthService.getAuthorizationSignUrlv2(params.current));
-      } finally {
-        ZelVoToast.dismiss();
-      }
-      if (!succeeded(d)) {
-        AppTool.quickToast(textOf(d?.Error) || '授权协议生成失败');
-        return;
-      }
-      const url = textOf(d!.Data);
-      if (url === '') {
-        AppTool.quickToast('请检查授权书是否生成');
-        return;
-      }
-      if (PlatformInfo.isIOS)
-        new ZelVoRouteTool().boostPush('zelvoAuthorizationWebPagev2', {
-          urlParams: { url },
-          callBack: (result) => {
-            if (JsonCodec.isMap(result)) void confirmSigning();
-          },
-        });
-      // The Android host shows the signing itself and says "auth" when it ends.
-      else new ZelVoRouteTool().boostPush('webviewPage', { urlParams: { url, title: '签署授权' } });
-    },
-    { failureText: '服务器请求失败' },
-  );
-
-  const sign = () => {
-    const missing = missingChoice(params.current);
-    if (missing !== null) AppTool.quickToast(missing);
-    else signing.submit();
-  };
-
-  const nodes: FocusNode[] = [];
-  const view = (row: RazViewModel) => {
-    if (row.type === 0) {
-      row.focusNode ??= new FocusNode();
-      row.controller ??= new TextEditingController(row.value);
-      nodes.push(row.focusNode);
-      return (
-        <ZelVoRazInput
-          key={row.key}
-          title={row.title}
-          keyboardType={keyboardOf(row.keyboardKind)}
-          node={row.focusNode}
-          controller={row.controller}
-          promptWords={row.value}
-          isEdit={row.isEdit}
-          isRequired={row.isRequired}
-          onChanged={(text) => {
-            picked.current.add(row.key!);
-            row.value = text;
-            params.current[row.key!] = text;
-          }}
-        />
-      );
-    }
-    if (row.type === 1)
-      return (
-        <FormRow
-          key={row.key}
-          className="zv-add-auth__row"
-          title={row.title}
-          isRequired={row.isRequired}
-          value={row.value}
-          hint={`请选择${row.title}`}
-          trailing={row.tip && <span className="zv-add-auth__tip">{row.tip}</span>}
-          onTap={() => pick(row)}
-        />
-      );
-    if (row.type === 2)
-      return (
-        <div key={row.title} className="zv-add-auth__head" role="heading" aria-level={3}>
-          {row.title}
-        </div>
-      );
-    return null;
-  };
-  const views = rows.map(view);
+  const nodes = inputNodes(rows);
 
   return (
     <ZelVoScaffold title="新增授权" resizeToAvoidBottomInset={false}>
@@ -357,7 +55,9 @@ export function ZelvoAddAuthorizationPage({
           }
         >
           <div className="zv-add-auth" data-testid="auth-add-page">
-            {views}
+            {rows.map((row) => (
+              <AddAuthorizationRow key={row.key ?? row.title} row={row} onTyped={typed} onPick={pick} />
+            ))}
           </div>
         </MyScrollView>
       )}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FocusNode } from '../../platform/FocusNode';
 import { RazDataConstant } from '../razAuth/RazDataConstant';
 import { AuthorizationItem } from './model/authorizationItemEntity';
-import { missingChoice, resetAuthorizationRows } from './ZelvoAddAuthorizationPage';
+import { missingChoice, resetAuthorizationRows } from './addAuthorizationRules';
 import { withoutRevoked } from './ZelVoManagerListView';
 
 describe('seal authorisations', () => {

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
 import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -17,11 +16,11 @@ import { useReply } from '../../../ZelVoRequest/useReply';
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
 import { CerStateItem } from '../component/CerStateItem';
 import { MyCustomCard } from '../component/MyCustomCard';
+import { TipButton } from '../component/TipButton';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { textOf } from './personalAuthRules';
 import './ZvPersonAuthDetailPage.css';
 
-const CODE_TIP = '企业代码为泽沃网平台企业唯一编号。如果您的公司已经注册，可联系客服获取。';
 export const MISSING = '去完善';
 
 const dOf = (reply: unknown) => (JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null);
@@ -180,19 +179,7 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
               {!bound && (
                 <div className="zv-person-detail__code">
                   <span className="zv-person-detail__label">企业名称/代码</span>
-                  <button
-                    type="button"
-                    className="zv-person-detail__tip"
-                    aria-label="企业代码说明"
-                    onClick={() =>
-                      setTimeout(
-                        () => TipsConfirm.show(context, CODE_TIP, () => {}, { cancelText: null }),
-                        100,
-                      )
-                    }
-                  >
-                    <AssetImage src="assets/loan/zs_warn_tip_icon.png" width={16} height={16} />
-                  </button>
+                  <TipButton className="zv-person-detail__tip" />
                   <ZelVoTextField
                     className="zv-person-detail__field"
                     label="企业名称/代码"

@@ -1,0 +1,49 @@
+import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { LogUtil } from '../../util/LogUtil';
+import { ServiceFailure } from '../../util/ServiceFailure';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { RazDataConstant } from '../razAuth/RazDataConstant';
+import { textOf } from './personalCer/personalAuthRules';
+
+export const dOf = (reply: JsonValue | null) =>
+  JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
+export const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
+
+/**
+ * The "d" of a successful reply read into its record; a refusal fails with its "Error", a reply
+ * that cannot be read with `failureText`.
+ */
+export async function readD<T>(
+  reply: Promise<JsonValue | null>,
+  read: (d: JsonMap) => T,
+  failureText: string,
+): Promise<T> {
+  const d = ReplyEnvelope.body(await reply, { family: 'StatusCode', failureText });
+  try {
+    return read(d);
+  } catch (error) {
+    LogUtil.debug('签章授权数据读取失败', String(error));
+    throw new ServiceFailure(failureText);
+  }
+}
+
+/** The submission's checks, in order: the employee, the identity, the term. */
+export function missingChoice(params: JsonMap): string | null {
+  const checks: [string, string][] = [
+    ['AuthUserId', '请选择授权对象'],
+    ['UserStatus', '请选择授权对象身份'],
+    ['ExpireType', '请选择授权有效期'],
+  ];
+  for (const [key, toast] of checks) if (textOf(params[key]) === '') return toast;
+  return null;
+}
+
+/** Empties the shared rows as a closing page leaves them, so the next opening starts anew. */
+export function resetAuthorizationRows(): void {
+  for (const row of RazDataConstant.authorizationViewsV2) {
+    row.value = '';
+    row.tip = '';
+    row.focusNode = null;
+    row.controller = null;
+  }
+}

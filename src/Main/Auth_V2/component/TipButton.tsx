@@ -1,0 +1,29 @@
+import { useBuildContext } from '../../../platform/BuildContext';
+import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
+import { AssetImage } from '../../../widgets/AssetImage';
+
+/** What the enterprise code's tip explains, on every form that asks for the code. */
+export const CODE_TIP = '企业代码为泽沃网平台企业唯一编号。如果您的公司已经注册，可联系客服获取。';
+
+/** The small warning icon beside a row's title; a tap shows `text` in "温馨提示" with one button. */
+export function TipButton({
+  className,
+  label = '企业代码说明',
+  text = CODE_TIP,
+}: {
+  className: string;
+  label?: string;
+  text?: string;
+}) {
+  const context = useBuildContext();
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label={label}
+      onClick={() => setTimeout(() => TipsConfirm.show(context, text, () => {}, { cancelText: null }), 100)}
+    >
+      <AssetImage src="assets/loan/zs_warn_tip_icon.png" width={16} height={16} />
+    </button>
+  );
+}
