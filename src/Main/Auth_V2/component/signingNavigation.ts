@@ -1,5 +1,5 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
-import { onProviderOrigin } from '../personalCer/personalAuthRules';
+import { onProviderOrigin } from '../../../util/WebAddress';
 
 /**
  * The signing page's rule: a callback address closes it with {"isClose": "1"}, the payment app's

@@ -1,6 +1,10 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { onProviderOrigin } from '../../../util/WebAddress';
 import type { ContractItem } from '../model/privacyResultEntity';
+
+// The signing pages of the enterprise certification take the rule from here.
+export { onProviderOrigin };
 
 /** The e-signature service's "ExtraCode"s the personal certification branches on. */
 export const SIGNATURE_EXISTS = 53000000;
@@ -89,17 +93,6 @@ const FACE_RETURNS = [
   '/webserver-identity/esign/face/return/tencentCloud',
   '/webserver-identity/esign/face/return/liveness',
 ];
-
-/** Whether an address is a web address on one of the providers' origins. */
-export function onProviderOrigin(address: string, providerOrigins: readonly string[]): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return (url.protocol === 'https:' || url.protocol === 'http:') && providerOrigins.includes(url.origin);
-}
 
 /**
  * The face page's rule for an address its document is about to open (plain prefixes of the whole

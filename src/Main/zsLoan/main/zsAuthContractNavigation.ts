@@ -1,5 +1,6 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
 import type { JsonMap } from '../../../util/JsonCodec';
+import { onProviderOrigin } from '../../../util/WebAddress';
 
 /** What the face-check page closes with, whichever address ends it. */
 export const FACE_CHECK_CLOSE: JsonMap = { isclose: '-1' };
@@ -11,16 +12,6 @@ const FACE_RETURNS = [
   '/webserver-identity/esign/face/return/tencentCloud',
   '/webserver-identity/esign/face/return/liveness',
 ];
-
-function providerWeb(address: string, providerOrigins: readonly string[]): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return (url.protocol === 'https:' || url.protocol === 'http:') && providerOrigins.includes(url.origin);
-}
 
 /**
  * The face-check page's rule for an address its document is about to open, by the address's
@@ -34,7 +25,7 @@ export function zsAuthContractNavigation(
   identityBase: string,
   providerOrigins: readonly string[],
 ): FrameNavigation {
-  const web: FrameNavigation = providerWeb(address, providerOrigins)
+  const web: FrameNavigation = onProviderOrigin(address, providerOrigins)
     ? { action: 'load' }
     : { action: 'block' };
   if (from === null || !providerOrigins.includes(from)) return web;
