@@ -1,17 +1,39 @@
-import type { ReactNode } from 'react';
+import { Focus } from '../../platform/Focus';
 import type { JsonMap } from '../../util/JsonCodec';
 import { ZelVoBorder } from '../../widgets/ZelVoBorder';
+import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { textOf } from './CertificationForm';
 import './CertificationPages.css';
 
 /** "企业代码" with its field and "检查"; each tap looks up, and the newest lookup counts. */
-export function EnterpriseCodeRow({ field, onCheck }: { field: ReactNode; onCheck: () => void }) {
+export function EnterpriseCodeRow({
+  code,
+  onChanged,
+  onCheck,
+}: {
+  code: string;
+  onChanged: (text: string) => void;
+  onCheck: (code: string) => void;
+}) {
   return (
     <ZelVoBorder>
       <div className="cer-form__row">
         <span className="cer-form__code-label">企业代码</span>
-        {field}
-        <button type="button" className="cer-form__check" onClick={onCheck}>
+        <ZelVoTextField
+          label="企业代码"
+          value={code}
+          textAlign="center"
+          className="cer-form__code-field"
+          onChanged={onChanged}
+        />
+        <button
+          type="button"
+          className="cer-form__check"
+          onClick={() => {
+            Focus.unfocus();
+            onCheck(code);
+          }}
+        >
           检查
         </button>
       </div>

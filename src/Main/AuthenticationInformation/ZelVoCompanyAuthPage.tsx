@@ -4,7 +4,6 @@ import { Focus } from '../../platform/Focus';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ClipboardTool } from '../../Tool/ClipboardTool';
-import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import type { JsonMap } from '../../util/JsonCodec';
 import { AssetImage } from '../../widgets/AssetImage';
 import { MyScrollView } from '../../widgets/MyScrollView';
@@ -37,6 +36,7 @@ import {
 import { useCertificationGuide } from './useCertificationGuide';
 import { useCertificationOptions } from './useCertificationOptions';
 import { ZelVoAuthenticationService } from './ZelVoAuthenticationService';
+import { confirmEnterpriseSubmit } from './confirmEnterpriseSubmit';
 import './CertificationPages.css';
 
 const STEP_TITLES = ['公司认证', '法人认证', '认证完成'] as const;
@@ -121,15 +121,7 @@ export function ZelVoCompanyAuthPage({ userState }: { userState?: string }) {
   const submit = () => {
     const refusal = ownerStepRefusal(form);
     if (refusal) return ZelVoToast.showToast(refusal);
-    new ZelVoAlertLog().show(
-      () => {
-        context.navigator.pop();
-        // A copy: the request adds the user id, the form stays as typed.
-        send.submit({ ...form });
-      },
-      '确定要提交企业信息吗？',
-      context,
-    );
+    confirmEnterpriseSubmit(context, form, send.submit);
   };
 
   const toPerson = () => {

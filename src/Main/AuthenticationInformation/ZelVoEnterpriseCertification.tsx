@@ -27,6 +27,7 @@ import { ZelVoEntCerModel } from './model/ZelVoEntCerModel';
 import { useCertificationGuide } from './useCertificationGuide';
 import { useCertificationOptions } from './useCertificationOptions';
 import { ZelVoAuthenticationService } from './ZelVoAuthenticationService';
+import { confirmEnterpriseSubmit } from './confirmEnterpriseSubmit';
 import './CertificationPages.css';
 
 /** The text rows of the single form, a gap between the company's identity and its contacts. */
@@ -97,14 +98,7 @@ export function ZelVoEnterpriseCertification({ userState }: { userState?: string
   const submit = () => {
     if (hasValue(form, 'IDNumber') && !idNumberLengthOk(form.IDNumber))
       return ZelVoToast.showToast('请输入正确的身份证位数');
-    new ZelVoAlertLog().show(
-      () => {
-        context.navigator.pop();
-        send.submit({ ...form });
-      },
-      '确定要提交企业信息吗？',
-      context,
-    );
+    confirmEnterpriseSubmit(context, form, send.submit);
   };
 
   return (

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { FailureView } from '../../Other/FailureView';
 import { useBuildContext } from '../../platform/BuildContext';
-import { Focus } from '../../platform/Focus';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import type { JsonMap } from '../../util/JsonCodec';
@@ -9,7 +8,6 @@ import { MyScrollView } from '../../widgets/MyScrollView';
 import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
 import { ZelVoOptions } from '../../widgets/ZelVoOptions';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
-import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -145,22 +143,12 @@ export function ZelVoPersonCertification({ enterpriseCode }: { enterpriseCode?: 
             onChanged={(text) => put({ IDNumber: text })}
           />
           <EnterpriseCodeRow
-            field={
-              <ZelVoTextField
-                label="企业代码"
-                value={code}
-                textAlign="center"
-                className="cer-form__code-field"
-                onChanged={(text) => {
-                  codeTouched.current = true;
-                  setCode(text);
-                }}
-              />
-            }
-            onCheck={() => {
-              Focus.unfocus();
-              lookup.run(code);
+            code={code}
+            onChanged={(text) => {
+              codeTouched.current = true;
+              setCode(text);
             }}
+            onCheck={(text) => lookup.run(text)}
           />
           {found && <FoundEnterpriseRow enterprise={found} />}
           <div className="cer-form__tip">小贴士:企业代码可联系企业相关负责人获取!</div>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
-import { Focus } from '../../platform/Focus';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import type { JsonInt } from '../../generated/json/base/entity_mapping';
@@ -10,7 +9,6 @@ import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoOptions } from '../../widgets/ZelVoOptions';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
-import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -125,23 +123,7 @@ export function ZelVoPersonalCertificationDetail(_props: { enterpriseCode?: stri
           )}
         </div>
         <div className="cer-form__gap" />
-        {!bound && (
-          <EnterpriseCodeRow
-            field={
-              <ZelVoTextField
-                label="企业代码"
-                value={code}
-                textAlign="center"
-                className="cer-form__code-field"
-                onChanged={setCode}
-              />
-            }
-            onCheck={() => {
-              Focus.unfocus();
-              lookup.run(code);
-            }}
-          />
-        )}
+        {!bound && <EnterpriseCodeRow code={code} onChanged={setCode} onCheck={(text) => lookup.run(text)} />}
         {lookup.data && (
           <>
             <FoundEnterpriseRow enterprise={lookup.data} />
