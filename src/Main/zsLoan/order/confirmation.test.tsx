@@ -218,6 +218,15 @@ describe('ZSLoanConfirmationPage', () => {
       expect(bridge.opened).toEqual([]);
     });
 
+    it("a loan query without a reply shows the page's own text and opens nothing", async () => {
+      sandboxServer.use(http.post('*/api/CZB/QueryCZBLoanResult', () => new Response(null, { status: 502 })));
+      const bridge = bridgeOpens();
+      await open(bankSigned());
+      await fromHost('closeWebView', { title: '供应链' });
+      await shows('放款结果查询失败');
+      expect(bridge.opened).toEqual([]);
+    });
+
     it.each([
       ['succeeds', false],
       ['fails', true],

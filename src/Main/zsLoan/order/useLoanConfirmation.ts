@@ -8,16 +8,14 @@ import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { AppTool } from '../../../Tool/AppTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
-import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ConfirmationInfo } from '../model/ConfirmationInfo';
 import { CHAT_APP_FAILED, loadChatApp, openChatApp } from '../model/ZsChatApp';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
-import { zsRecord, zsSucceeded } from '../model/zsReplies';
+import { zsData, zsRecord, zsSucceeded } from '../model/zsReplies';
 import {
   decodedTitle,
   PURCHASE_CONTRACT,
@@ -27,6 +25,7 @@ import {
 } from './signResult';
 
 const FAILED = '贷款信息加载失败';
+const LOAN_RESULT_FAILED = '放款结果查询失败';
 /** The title of the host's "closeWebView" after the bank's own page: the loan may have been decided. */
 const SUPPLY_CHAIN = '供应链';
 
@@ -66,13 +65,17 @@ export function nextStep(
   return c.bankSignState === 2 ? 'result' : 'chatApp';
 }
 
-/** The reply's "msg" of a refused request, or the page's text. */
-function refusalText(reply: JsonValue | null, failureText: string): string | null {
-  const reading = ReplyEnvelope.read(reply, { family: 'code', failureText });
-  return reading.ok ? null : reading.text;
-}
-
 const quietly = (request: Promise<JsonValue | null>) => request.catch(() => null);
+
+/** Runs `work` under the loading overlay showing `status`. */
+async function underOverlay<T>(status: string, work: () => Promise<T>): Promise<T> {
+  ZelVoToast.show(status);
+  try {
+    return await work();
+  } finally {
+    ZelVoToast.dismiss();
+  }
+}
 
 /**
  * The loan confirmation's data and steps: the terms with the signing states, the bank's signing
@@ -95,50 +98,37 @@ export function useLoanConfirmation(orderNo: string) {
   const openResult = (onClosed: () => void) =>
     router.boostPush(Routes.zelvoZSLoanResultPage, { urlParams: { orderNo }, callBack: onClosed });
 
-  const getLoanResult = async () => {
-    ZelVoToast.show('查询中..');
-    const reply = await quietly(ZSFinancRequesService.qurryZsloanResult(orderNo));
-    ZelVoToast.dismiss();
-    const refusal = refusalText(reply, '放款结果查询失败');
-    if (refusal !== null) return AppTool.quickToast(refusal);
-    reload();
-    openResult(() => router.boostClose(context));
-  };
-
-  const signContract = useSubmit(
-    async () => {
-      ZelVoToast.show('生成中...');
-      try {
-        return await purchaseContractUrl(orderNo);
-      } finally {
-        ZelVoToast.dismiss();
-      }
-    },
+  const loanResult = useSubmit(
+    () =>
+      underOverlay('查询中..', async () =>
+        zsData(await ZSFinancRequesService.qurryZsloanResult(orderNo), LOAN_RESULT_FAILED),
+      ),
     {
-      failureText: SIGN_URL_FAILED,
-      onSuccess: (url) => {
-        const urlParams: JsonMap = { url, title: PURCHASE_CONTRACT_TITLE };
-        if (PlatformInfo.isAndroid) router.boostPush('webviewPage', { urlParams });
-        else
-          router.boostPush(Routes.zelvoLoanCreditSignPage, {
-            urlParams,
-            callBack: () => void getSignCallBack(),
-          });
+      failureText: LOAN_RESULT_FAILED,
+      onSuccess: () => {
+        reload();
+        openResult(() => router.boostClose(context));
       },
     },
   );
 
-  const chatApp = useSubmit(
-    async () => {
-      ZelVoToast.show('加载中...');
-      try {
-        return await loadChatApp();
-      } finally {
-        ZelVoToast.dismiss();
-      }
+  const signContract = useSubmit(() => underOverlay('生成中...', () => purchaseContractUrl(orderNo)), {
+    failureText: SIGN_URL_FAILED,
+    onSuccess: (url) => {
+      const urlParams: JsonMap = { url, title: PURCHASE_CONTRACT_TITLE };
+      if (PlatformInfo.isAndroid) router.boostPush('webviewPage', { urlParams });
+      else
+        router.boostPush(Routes.zelvoLoanCreditSignPage, {
+          urlParams,
+          callBack: () => void getSignCallBack(),
+        });
     },
-    { failureText: CHAT_APP_FAILED, onSuccess: openChatApp },
-  );
+  });
+
+  const chatApp = useSubmit(() => underOverlay('加载中...', loadChatApp), {
+    failureText: CHAT_APP_FAILED,
+    onSuccess: openChatApp,
+  });
 
   const refresh = () => {
     reload();
@@ -160,7 +150,7 @@ export function useLoanConfirmation(orderNo: string) {
 
   useMethodCallHandler(MethodChannel.second, (method, args) => {
     const title = JsonCodec.isMap(args) ? args.title : undefined;
-    if (method === 'closeWebView' && title === SUPPLY_CHAIN) void getLoanResult();
+    if (method === 'closeWebView' && title === SUPPLY_CHAIN) loanResult.submit();
     if (method === 'isZSSignComplete') {
       void quietly(ZSFinancRequesService.updateZsLoanContractState(orderNo));
       openResult(() => {
