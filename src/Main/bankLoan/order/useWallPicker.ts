@@ -1,5 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
-import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { Strict, type RecordOf } from '../../../generated/json/base/Strict';
+import { JsonCodec } from '../../../util/JsonCodec';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList, type PagedListState } from '../../../ZelVoRequest/usePagedList';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import {
@@ -12,11 +14,16 @@ import { ZelVoWallProductListModel } from './model/ZelVoWallProductListModel';
 
 const FAILED = '幕墙产品加载失败';
 
-/** The first levels of the filter, with the keys of their entries' texts and ids. */
+/** An entry of a filter list: its id (0 for none) and its text. */
+const filterEntry = (typeName: string, id: string, text: string) =>
+  Strict.record(typeName, { id: Strict.int(id).or(0), text: Strict.text(text).or('') });
+type FilterEntry = RecordOf<ReturnType<typeof filterEntry>>;
+
+/** The first levels of the filter, with the records of their entries. */
 export const WALL_LEVELS = [
-  { title: '品类', text: 'typeName', id: 'typeId' },
-  { title: '品牌', text: 'brandName', id: 'brandId' },
-  { title: '规格', text: 'specAttributeName', id: 'specId' },
+  { title: '品类', entry: filterEntry('WallType', 'typeId', 'typeName') },
+  { title: '品牌', entry: filterEntry('WallBrand', 'brandId', 'brandName') },
+  { title: '规格', entry: filterEntry('WallSpec', 'specId', 'specAttributeName') },
 ] as const;
 
 export interface WallChoice {
@@ -35,15 +42,12 @@ export function keepTicked(
       if (row.isSelect && !kept.some((k) => k.productId === row.productId)) kept.push(row);
 }
 
-/** The texts of a filter list's entries; an entry is known by its text, the first of equal texts. */
-export function entryTexts(list: readonly JsonMap[], key: string): string[] {
-  return list.map((e) => JsonCodec.textOrEmpty(e[key]));
-}
-
-async function listOf(load: LoanReply): Promise<JsonMap[]> {
-  const reply = await load;
-  const data = JsonCodec.isMap(reply) ? reply.data : null;
-  return Array.isArray(data) ? data.filter((e): e is JsonMap => JsonCodec.isMap(e)) : [];
+async function listOf(load: LoanReply, level: number): Promise<FilterEntry[]> {
+  return ReplyEnvelope.records(await load, WALL_LEVELS[level].entry, {
+    family: 'statusCode',
+    at: 'data',
+    failureText: FAILED,
+  });
 }
 
 /**
@@ -67,17 +71,17 @@ export function useWallPicker() {
     usePagedList(fetchPage, { failureText: FAILED }),
     usePagedList(fetchPage, { failureText: FAILED }),
   ];
-  const types = useReply(() => listOf(Loan.getcbbWallCategorylist(0)), { failureText: FAILED });
-  const brands = useReply(() => listOf(Loan.getcbbWallBrandlist(0)), { failureText: FAILED });
-  const specs = useReply(() => listOf(Loan.getcbbWallSpeclist(0)), { failureText: FAILED });
+  const types = useReply(() => listOf(Loan.getcbbWallCategorylist(0), 0), { failureText: FAILED });
+  const brands = useReply(() => listOf(Loan.getcbbWallBrandlist(0), 1), { failureText: FAILED });
+  const specs = useReply(() => listOf(Loan.getcbbWallSpeclist(0), 2), { failureText: FAILED });
   const filterLists = [types.data ?? [], brands.data ?? [], specs.data ?? []];
 
-  const shown = entryTexts(filterLists[level], WALL_LEVELS[level].text);
+  // An entry is known by its text: the first of equal texts.
+  const shown = filterLists[level].map((e) => e.text);
 
   const pick = (position: number) => {
     const first = shown.indexOf(shown[position]);
-    const id = filterLists[level][first]?.[WALL_LEVELS[level].id];
-    choice.current.ids[level] = typeof id === 'number' ? id : 0;
+    choice.current.ids[level] = filterLists[level][first]?.id ?? 0;
     choice.current.names[level] = shown[first];
     setHighlight({ level, position: first });
     redraw();

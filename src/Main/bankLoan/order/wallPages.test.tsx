@@ -120,6 +120,25 @@ describe('the curtain-wall picker keeps its choice', () => {
     ]);
   });
 
+  it('reads each filter list strictly: a list with an entry of another kind is left out whole', async () => {
+    sandboxServer.use(
+      http.post('*/api/zelvo/CCB/QueryCurtainWallBrand', () =>
+        financeReply([
+          { brandId: 1, brandName: '晶澜' },
+          { brandId: '2', brandName: '澄光' },
+        ]),
+      ),
+    );
+    renderInPage(<ZelvoMqProductListPage ids="5001" />);
+    await screen.findByTestId('wall-rows-0');
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    const panel = await screen.findByTestId('wall-filter');
+    expect(await within(panel).findByRole('button', { name: '中空玻璃' })).toBeInTheDocument();
+    fireEvent.click(within(panel).getByRole('tab', { name: '品牌' }));
+    await waitFor(() => expect(sent.of('CCB/QueryCurtainWallBrand')).toHaveLength(1));
+    expect(within(panel).queryByRole('button', { name: '晶澜' })).toBeNull();
+  });
+
   it('returns "[]" when nothing is ticked', async () => {
     const bridge = bridgeOpens();
     renderInPage(<ZelvoMqProductListPage ids="5001" />);
