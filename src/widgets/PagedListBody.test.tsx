@@ -80,4 +80,21 @@ describe('PagedListBody', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('zv-refresh') !== null).toBe(refreshes);
   });
+
+  it('keeps the top in the refresh list above the loading view and above the rows', () => {
+    for (const [state, shown] of [
+      [list(undefined), '加载中...'],
+      [list(['第一行']), '第一行'],
+    ] as const) {
+      const { unmount } = render(
+        <PagedListBody list={state} statesInList top={<p>筛选</p>}>
+          {(rows) => rows.map((r) => <p key={r}>{r}</p>)}
+        </PagedListBody>,
+      );
+      const text = screen.getByTestId('zv-refresh').textContent;
+      expect(text.indexOf('筛选')).toBeGreaterThanOrEqual(0);
+      expect(text.indexOf('筛选')).toBeLessThan(text.indexOf(shown));
+      unmount();
+    }
+  });
 });

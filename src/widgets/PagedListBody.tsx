@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FailureView } from '../Other/FailureView';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
 import type { PagedListState } from '../ZelVoRequest/usePagedList';
+import type { EasyRefreshController } from './EasyRefreshController';
 import { ZelVoDimissWidget } from './ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from './ZelVoEasyRefresh';
 
@@ -11,7 +12,8 @@ import { ZelVoEasyRefresh } from './ZelVoEasyRefresh';
  * `emptyText` in the empty view, or the page's own `empty` view, inside the refresh list unless
  * `emptyRefreshes` is false. `onRefresh` replaces the plain reload of page 1. With `statesInList`
  * the loading and failure views stand in the refresh list too, so a pull-down works before the
- * first page; `pullUp={false}` drops the pull-up of a list that one reply holds whole.
+ * first page; `pullUp={false}` drops the pull-up of a list that one reply holds whole. `top` stands
+ * in the refresh list above whatever it shows; `controller` lets the page start a refresh itself.
  */
 export function PagedListBody<R>({
   list,
@@ -20,6 +22,8 @@ export function PagedListBody<R>({
   emptyRefreshes = true,
   statesInList = false,
   pullUp = true,
+  top,
+  controller,
   onRefresh,
   children,
 }: {
@@ -30,12 +34,15 @@ export function PagedListBody<R>({
   emptyRefreshes?: boolean;
   statesInList?: boolean;
   pullUp?: boolean;
+  top?: ReactNode;
+  controller?: EasyRefreshController;
   onRefresh?: () => void;
   children: (rows: R[]) => ReactNode;
 }) {
   const refresh = onRefresh ?? list.refresh;
   const inList = (content: ReactNode) => (
-    <ZelVoEasyRefresh onRefresh={refresh} onLoad={pullUp ? list.nextPage : undefined}>
+    <ZelVoEasyRefresh controller={controller} onRefresh={refresh} onLoad={pullUp ? list.nextPage : undefined}>
+      {top}
       {content}
     </ZelVoEasyRefresh>
   );

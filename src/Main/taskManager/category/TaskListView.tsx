@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { useEffect, useRef, useState } from 'react';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
@@ -8,7 +6,7 @@ import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { EasyRefreshController } from '../../../widgets/EasyRefreshController';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { TaskListModel, type Datum } from '../entity/TaskListModel';
@@ -160,34 +158,31 @@ export function TaskListView({
     </div>
   );
 
-  const { rows } = list;
-  let body: ReactNode;
-  if (rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={refresh} />;
-  else if (rows === undefined) body = <ZelVoLoading />;
-  else if (rows.length === 0) {
-    body = (
-      <div className="zv-task-empty">
-        <AssetImage src="assets/loan/no_loan_icon.png" width={120} height={80} />
-        {EMPTY_TEXT[boxIndex]}
-      </div>
-    );
-  } else {
-    body = rows.map((row, i) => (
-      <TaskListItem
-        key={`${JsonCodec.textOf(row.Id)}-${i}`}
-        index={statusIndex}
-        model={row}
-        onTap={() => open(row)}
-      />
-    ));
-  }
   return (
     <div className="zv-task-list" data-testid={`task-list-${boxIndex}-${statusIndex}`}>
-      <ZelVoEasyRefresh controller={controller} onRefresh={refresh} onLoad={list.nextPage}>
-        {filterRow}
-        {body}
-      </ZelVoEasyRefresh>
+      <PagedListBody
+        list={list}
+        statesInList
+        top={filterRow}
+        controller={controller}
+        empty={
+          <div className="zv-task-empty">
+            <AssetImage src="assets/loan/no_loan_icon.png" width={120} height={80} />
+            {EMPTY_TEXT[boxIndex]}
+          </div>
+        }
+      >
+        {(rows) =>
+          rows.map((row, i) => (
+            <TaskListItem
+              key={`${JsonCodec.textOf(row.Id)}-${i}`}
+              index={statusIndex}
+              model={row}
+              onTap={() => open(row)}
+            />
+          ))
+        }
+      </PagedListBody>
     </div>
   );
 }
