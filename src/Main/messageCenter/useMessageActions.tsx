@@ -3,6 +3,7 @@ import type { BuildContext } from '../../platform/BuildContext';
 import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
+import { askAgreeCollaboration } from '../../Tool/askAgreeCollaboration';
 import { BaseActionDialog } from '../../Tool/BaseActionDialog';
 import { showDialog } from '../../Tool/showDialog';
 import { showModalBottomSheet } from '../../Tool/showModalBottomSheet';
@@ -178,18 +179,7 @@ export function useMessageActions({
       void showModalBottomSheet(context, () =>
         createElement(MessageReadBottomSheet, { onConfirm: () => void updateAllMsgStatus(1) }),
       ),
-    agree: (item: MessageItem) =>
-      void showDialog(context, () =>
-        createElement(BaseActionDialog, {
-          title: '温馨提示',
-          content: '确认同意该协作申请?',
-          confirmText: '确定',
-          onConfirm: () => {
-            NavigatorUtils.goBack(context);
-            void answer(item, 1, '');
-          },
-        }),
-      ),
+    agree: (item: MessageItem) => askAgreeCollaboration(context, () => void answer(item, 1, '')),
     refuse: (item: MessageItem) =>
       void showDialog(
         context,

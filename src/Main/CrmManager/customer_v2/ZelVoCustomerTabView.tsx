@@ -3,9 +3,8 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { AppTool } from '../../../Tool/AppTool';
-import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
+import { askAgreeCollaboration } from '../../../Tool/askAgreeCollaboration';
 import { showDialog } from '../../../Tool/showDialog';
-import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import type { JsonMap } from '../../../util/JsonCodec';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
@@ -68,18 +67,7 @@ export function ZelVoCustomerTabView({
     },
   );
 
-  const agree = (item: CustomerItem) =>
-    void showDialog(context, () =>
-      createElement(BaseActionDialog, {
-        title: '温馨提示',
-        content: '确认同意该协作申请?',
-        confirmText: '确定',
-        onConfirm: () => {
-          NavigatorUtils.goBack(context);
-          answer.submit(item, 1);
-        },
-      }),
-    );
+  const agree = (item: CustomerItem) => askAgreeCollaboration(context, () => answer.submit(item, 1));
   const refuse = (item: CustomerItem) =>
     void showDialog(
       context,

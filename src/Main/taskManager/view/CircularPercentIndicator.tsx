@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../../constant/ThemeColor';
-import './TaskDetailViews.css';
+import { ProgressRing } from '../../../widgets/ProgressRing';
 
 export interface CircularPercentIndicatorProps {
   /** The share of the ring filled, 0.0 to 1.0. */
@@ -70,40 +70,32 @@ export function CircularPercentIndicator({
     return () => cancelAnimationFrame(frame);
   }, [percent, animation, animationDuration, animateFromLastPercent]);
 
-  const side = radius * 2;
-  const r = radius - lineWidth / 2;
-  const around = 2 * Math.PI * r;
+  const arc = (r: number) => {
+    if (drawn <= 0) return null;
+    const around = 2 * Math.PI * r;
+    return (
+      <circle
+        cx={radius}
+        cy={radius}
+        r={r}
+        fill="none"
+        stroke={progressColor}
+        strokeWidth={lineWidth}
+        strokeLinecap={circularStrokeCap}
+        strokeDasharray={`${around * drawn} ${around}`}
+        transform={`rotate(${-90 + startAngle} ${radius} ${radius})`}
+      />
+    );
+  };
   return (
-    <div
-      className="zv-ring"
-      style={{ width: side, height: side }}
-      role="img"
-      aria-label={`进度${Math.round(percent * 100)}%`}
-    >
-      <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden="true">
-        <circle
-          cx={radius}
-          cy={radius}
-          r={r}
-          fill="none"
-          stroke={backgroundColor}
-          strokeWidth={backgroundWidth < 0 ? lineWidth : backgroundWidth}
-        />
-        {drawn > 0 && (
-          <circle
-            cx={radius}
-            cy={radius}
-            r={r}
-            fill="none"
-            stroke={progressColor}
-            strokeWidth={lineWidth}
-            strokeLinecap={circularStrokeCap}
-            strokeDasharray={`${around * drawn} ${around}`}
-            transform={`rotate(${-90 + startAngle} ${radius} ${radius})`}
-          />
-        )}
-      </svg>
-      <div className="zv-ring__center">{center}</div>
-    </div>
+    <ProgressRing
+      radius={radius}
+      lineWidth={lineWidth}
+      trackColor={backgroundColor}
+      trackWidth={backgroundWidth < 0 ? lineWidth : backgroundWidth}
+      arc={arc}
+      center={center}
+      label={`进度${Math.round(percent * 100)}%`}
+    />
   );
 }

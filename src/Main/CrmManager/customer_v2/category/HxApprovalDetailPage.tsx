@@ -1,9 +1,8 @@
 import { createElement, useMemo, useRef } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
-import { NavigatorUtils } from '../../../../RouteHandle/NavigatorUtils';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../../Tool/AppTool';
-import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
+import { askAgreeCollaboration } from '../../../../Tool/askAgreeCollaboration';
 import { showDialog } from '../../../../Tool/showDialog';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
@@ -74,18 +73,7 @@ export function HxApprovalDetailPage({ content = '', userId = '' }: HxApprovalDe
   const send = (state: number, reason: string) => {
     if (!answered.current) answer.submit(state, reason);
   };
-  const agree = () =>
-    void showDialog(context, () =>
-      createElement(BaseActionDialog, {
-        title: '温馨提示',
-        content: '确认同意该协作申请?',
-        confirmText: '确定',
-        onConfirm: () => {
-          NavigatorUtils.goBack(context);
-          send(1, '');
-        },
-      }),
-    );
+  const agree = () => askAgreeCollaboration(context, () => send(1, ''));
   const refuse = () =>
     void showDialog(
       context,

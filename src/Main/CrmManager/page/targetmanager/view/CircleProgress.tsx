@@ -1,6 +1,6 @@
 import { ChartPalette as P } from '../../../../../constant/ChartPalette';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import './CircleProgress.css';
+import { ProgressRing } from '../../../../../widgets/ProgressRing';
 
 export interface CircleProgressProps {
   centerView?: ReactNode;
@@ -70,17 +70,14 @@ export function CircleProgress(props: CircleProgressProps) {
     return () => cancelAnimationFrame(frame);
   }, [value, animationDuration]);
 
-  const size = radius * 2;
-  const r = radius - strokeWidth / 2;
   const { start, sweep } = arcOf(value, progress, props);
-  const [x1, y1] = point(radius, r, start);
-  const end = start + Math.min(sweep, 2 * Math.PI - 0.0001);
-  const [x2, y2] = point(radius, r, end);
-  const large = sweep > Math.PI ? 1 : 0;
   const stroke = colors.length === 0 ? color : `url(#${gradient})`;
-  return (
-    <div className="circle-progress" style={{ width: size, height: size }} data-testid="circle-progress">
-      <svg width={size} height={size} aria-hidden="true">
+  const arc = (r: number) => {
+    const [x1, y1] = point(radius, r, start);
+    const [x2, y2] = point(radius, r, start + Math.min(sweep, 2 * Math.PI - 0.0001));
+    const large = sweep > Math.PI ? 1 : 0;
+    return (
+      <>
         {colors.length > 0 && (
           <defs>
             <linearGradient id={gradient} x1="0" y1="1" x2="0" y2="0">
@@ -90,14 +87,6 @@ export function CircleProgress(props: CircleProgressProps) {
             </linearGradient>
           </defs>
         )}
-        <circle
-          cx={radius}
-          cy={radius}
-          r={r}
-          fill="none"
-          stroke={backgroundColor}
-          strokeWidth={strokeWidth}
-        />
         {sweep > 0 && (
           <path
             d={`M ${x1} ${y1} A ${r} ${r} 0 ${large} 1 ${x2} ${y2}`}
@@ -107,8 +96,17 @@ export function CircleProgress(props: CircleProgressProps) {
             strokeLinecap={strokeRound ? 'round' : 'butt'}
           />
         )}
-      </svg>
-      <div className="circle-progress__center">{centerView}</div>
-    </div>
+      </>
+    );
+  };
+  return (
+    <ProgressRing
+      radius={radius}
+      lineWidth={strokeWidth}
+      trackColor={backgroundColor}
+      arc={arc}
+      center={centerView}
+      testId="circle-progress"
+    />
   );
 }
