@@ -198,6 +198,28 @@ describe('useSideList', () => {
     act(() => list.pending[1].resolve(['二']));
     await waitFor(() => expect(opened).toEqual([['一'], ['二']]));
   });
+
+  it('tells of the failures no tap waits for when asked to, and hands a tap its own failure', async () => {
+    const toast = vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    const list = replies<string[]>();
+    const told: string[] = [];
+    const { result } = renderHook(() =>
+      useSideList(() => list.call(), { failureText: '类别加载失败', onFailure: (text) => told.push(text) }),
+    );
+    act(() => list.pending[0].reject(new ServiceFailure('类别服务繁忙')));
+    await waitFor(() => expect(told).toEqual(['类别服务繁忙']));
+    const failed: string[] = [];
+    act(() =>
+      result.current.need(
+        () => {},
+        (text) => failed.push(text),
+      ),
+    );
+    act(() => list.pending[1].reject(new Error('offline')));
+    await waitFor(() => expect(failed).toEqual(['类别加载失败']));
+    expect(told).toEqual(['类别服务繁忙']);
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
 
 describe('useSubmit', () => {

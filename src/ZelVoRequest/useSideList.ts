@@ -11,6 +11,11 @@ export interface SideListOptions<T, P extends unknown[]> {
   /** Parameters of the load that starts by itself. */
   defaultParams?: P;
   onSuccess?: (data: T, params: P) => void;
+  /**
+   * Hears the failures of the loads no tap waits for, for a form that tells of them at once
+   * instead of keeping quiet; a failure a tap waits for goes to that tap.
+   */
+  onFailure?: (text: string, params: P) => void;
 }
 
 export interface SideList<T, P extends unknown[]> {
@@ -21,12 +26,17 @@ export interface SideList<T, P extends unknown[]> {
   /**
    * What a tap that needs the list does: `take` runs with the list at once when it is here, or as
    * soon as it arrives. When its load failed, the tap loads it again; a failure of that load shows
-   * its text, and the next tap tries again.
+   * its text (or goes to `failed`, when given, instead), and the next tap tries again.
    */
-  need: (take: (data: T) => void) => void;
+  need: (take: (data: T) => void, failed?: (text: string) => void) => void;
 }
 
 type Settled<T> = { state: 'loading' | 'failed' } | { state: 'loaded'; data: T };
+
+interface Tap<T> {
+  take: (data: T) => void;
+  failed?: (text: string) => void;
+}
 
 /**
  * A list a form loads on the side (a dictionary, a preset, options): it loads when the form opens
@@ -34,9 +44,9 @@ type Settled<T> = { state: 'loading' | 'failed' } | { state: 'loaded'; data: T }
  */
 export function useSideList<T, P extends unknown[] = []>(
   load: (...params: P) => Promise<T>,
-  { failureText, ready = true, defaultParams, onSuccess }: SideListOptions<T, P>,
+  { failureText, ready = true, defaultParams, onSuccess, onFailure }: SideListOptions<T, P>,
 ): SideList<T, P> {
-  const waiting = useRef<((data: T) => void) | null>(null);
+  const waiting = useRef<Tap<T> | null>(null);
   // What the newest load came to, as the callbacks heard it: a tap may come before the page drew it.
   const settled = useRef<Settled<T>>({ state: 'loading' });
   const reply = useReply(load, {
@@ -46,28 +56,33 @@ export function useSideList<T, P extends unknown[] = []>(
     onSuccess: (data, params) => {
       settled.current = { state: 'loaded', data };
       onSuccess?.(data, params);
-      const take = waiting.current;
+      const tap = waiting.current;
       waiting.current = null;
-      take?.(data);
+      tap?.take(data);
     },
-    onFailure: (text) => {
+    onFailure: (text, params) => {
       settled.current = { state: 'failed' };
-      if (waiting.current === null) return;
+      const tap = waiting.current;
+      if (tap === null) {
+        onFailure?.(text, params);
+        return;
+      }
       waiting.current = null;
-      AppTool.quickToast(text);
+      if (tap.failed) tap.failed(text);
+      else AppTool.quickToast(text);
     },
   });
   const run = useMemoizedFn((...params: P) => {
     settled.current = { state: 'loading' };
     reply.run(...params);
   });
-  const need = useMemoizedFn((take: (data: T) => void) => {
+  const need = useMemoizedFn((take: (data: T) => void, failed?: (text: string) => void) => {
     const now = settled.current;
     if (now.state === 'loaded') {
       take(now.data);
       return;
     }
-    waiting.current = take;
+    waiting.current = { take, failed };
     if (now.state === 'failed' && ready) {
       settled.current = { state: 'loading' };
       reply.retry();

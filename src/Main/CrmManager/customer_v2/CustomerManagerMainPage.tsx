@@ -10,6 +10,7 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { EventFn } from '../../../ProviderManager/task_event';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
+import { useSideList } from '../../../ZelVoRequest/useSideList';
 import { CooperationListPage } from './CooperationListPage';
 import { CustomerAllListPage } from './CustomerAllListPage';
 import { CustomerPersonListPage } from './CustomerPersonListPage';
@@ -33,6 +34,14 @@ async function loadOptions(tag: string): Promise<optionItem[]> {
   return [new optionItem({ label: '全部', value: 9999 }), ...(entity.data ?? [])];
 }
 
+/** One chip group's options: loaded when the page opens, a failure told at once. */
+function useFilterOptions(tag: string) {
+  return useSideList(() => loadOptions(tag), {
+    failureText: NETWORK_FAILURE,
+    onFailure: (text) => AppTool.quickToast(text),
+  });
+}
+
 /** The page of one profile category: all, collaboration and own profiles behind a bottom bar. */
 export function CustomerManagerMainPage({
   title = '',
@@ -45,9 +54,10 @@ export function CustomerManagerMainPage({
 }) {
   const [tab, setTab] = useState(0);
   const [buses] = useState(() => ({ all: new EventBus(), mine: new EventBus() }));
-  const [business, setBusiness] = useState<optionItem[] | null>(null);
-  const [debt, setDebt] = useState<optionItem[] | null>(null);
+  const business = useFilterOptions('BusinessStatus');
+  const debt = useFilterOptions('DebtSituation');
   const [drawer, setDrawer] = useState<DrawerValues>(EMPTY_DRAWER);
+  // A tap on "筛选" is waiting for the options.
   const loadingOptions = useRef(false);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const params = { title, type, userId };
@@ -78,38 +88,28 @@ export function CustomerManagerMainPage({
   );
   const showDot = (waiting.data ?? 0) >= 1;
 
-  useEffect(() => {
-    let live = true;
-    const quiet = (tag: string, set: (o: optionItem[]) => void) =>
-      loadOptions(tag).then(
-        (o) => live && set(o),
-        (error: unknown) => AppTool.quickToast(error instanceof Error ? error.message : String(error)),
-      );
-    void quiet('BusinessStatus', setBusiness).then(() => quiet('DebtSituation', setDebt));
-    return () => {
-      live = false;
-    };
-  }, [type, userId]);
-
-  const openFilter = async () => {
+  // The drawer opens also when the options fail to come; its panel stays empty then.
+  const openFilter = () => {
     if (loadingOptions.current) {
       AppTool.quickToast('正在加载中，请稍后...');
       return;
     }
-    if (!business || !debt) {
-      loadingOptions.current = true;
-      AppTool.quickToast('加载中...');
-      try {
-        setBusiness(await loadOptions('BusinessStatus'));
-        setDebt(await loadOptions('DebtSituation'));
-      } catch (error) {
-        AppTool.quickToast('加载失败，请重试');
-        LogUtil.debug('加载选项数据出错: ', String(error));
-      } finally {
-        loadingOptions.current = false;
-      }
+    const open = () => {
+      loadingOptions.current = false;
+      scaffoldKey.currentState?.openEndDrawer();
+    };
+    if (business.data && debt.data) {
+      open();
+      return;
     }
-    scaffoldKey.currentState?.openEndDrawer();
+    loadingOptions.current = true;
+    AppTool.quickToast('加载中...');
+    const failed = (text: string) => {
+      AppTool.quickToast('加载失败，请重试');
+      LogUtil.debug('加载选项数据出错: ', text);
+      open();
+    };
+    business.need(() => debt.need(open, failed), failed);
   };
 
   const confirm = () => {
@@ -147,15 +147,15 @@ export function CustomerManagerMainPage({
       scaffoldKey={scaffoldKey}
       actions={
         tab === 1 ? undefined : (
-          <button type="button" className="hx-shell__filter" onClick={() => void openFilter()}>
+          <button type="button" className="hx-shell__filter" onClick={openFilter}>
             筛选
           </button>
         )
       }
       endDrawer={
         <HxFilterDrawer
-          business={business}
-          debt={debt}
+          business={business.data ?? null}
+          debt={debt.data ?? null}
           values={drawer}
           onChange={setDrawer}
           onReset={() => setDrawer(EMPTY_DRAWER)}

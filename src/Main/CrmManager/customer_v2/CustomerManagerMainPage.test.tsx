@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { businessReply } from '../../../../sandbox/core/envelopes';
+import { sandboxServer } from '../../../../sandbox/node';
+import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
+import { AppTool } from '../../../Tool/AppTool';
+import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { CustomerManagerMainPage } from './CustomerManagerMainPage';
+
+beforeEach(async () => {
+  resetSandbox();
+  await signInAs('20231');
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Answers the filter options with a refusal while `refused` is set; `held` keeps the replies back. */
+function options() {
+  const state = { refused: true, held: null as Promise<void> | null, asked: [] as string[] };
+  sandboxServer.use(
+    http.post('*/CustomerProfile/GetOptions', async ({ request }) => {
+      const { Keyword } = (await request.clone().json()) as { Keyword: string };
+      state.asked.push(Keyword);
+      await state.held;
+      return state.refused ? businessReply(null, 500, `${Keyword}繁忙`) : undefined;
+    }),
+  );
+  return state;
+}
+
+describe('the profile category filter', () => {
+  it('tells why the options failed, loads them again on "筛选" and opens the drawer either way', async () => {
+    const toast = vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    const replies = options();
+    renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
+    await waitFor(() => expect(toast.mock.calls).toEqual([['BusinessStatus繁忙'], ['DebtSituation繁忙']]));
+
+    let release = () => {};
+    replies.held = new Promise((done) => (release = done));
+    toast.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    expect(toast.mock.calls).toEqual([['加载中...'], ['正在加载中，请稍后...']]);
+    await act(async () => release());
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('加载失败，请重试'));
+    await waitFor(() => expect(document.querySelector('.hx-drawer')).not.toBeNull());
+    expect(screen.queryByTestId('hx-filter-drawer')).toBeNull();
+
+    replies.refused = false;
+    replies.held = null;
+    replies.asked.length = 0;
+    toast.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    const drawer = await screen.findByTestId('hx-filter-drawer');
+    expect(replies.asked).toEqual(['BusinessStatus', 'DebtSituation']);
+    expect(toast.mock.calls).toEqual([['加载中...']]);
+    expect(drawer).toHaveTextContent('全部');
+  });
+});
