@@ -123,6 +123,25 @@ describe('usePagedList', () => {
     expect(service.asked).toEqual([[1], [2], [1], [2]]);
   });
 
+  it.each([
+    [false, [[1], [2], [3]]],
+    [true, [[1], [2], [2]]],
+  ])('with stayOnEmptyPage %s, an empty page leaves the page number or moves it', async (stay, asked) => {
+    const service = replies<number[]>();
+    const { result } = renderHook(() =>
+      usePagedList((page: number) => service.call(page), {
+        failureText: '列表加载失败',
+        stayOnEmptyPage: stay,
+      }),
+    );
+    await act(async () => service.pending[0].resolve([1, 2]));
+    act(() => result.current.nextPage());
+    await act(async () => service.pending[1].resolve([]));
+    act(() => result.current.nextPage());
+    expect(service.asked).toEqual(asked);
+    expect(result.current.rows).toEqual([1, 2]);
+  });
+
   it('shows a failed first page in the view until a refresh brings rows', async () => {
     const service = replies<number[]>();
     const { result } = renderHook(() =>

@@ -14,6 +14,8 @@ export interface PagedListOptions<R> {
   manual?: boolean;
   /** Called with each page that is applied (never with a reply that a newer load overtook). */
   onPage?: (rows: R[], page: number) => void;
+  /** A page without rows leaves the page number where it was, so the next pull-up asks it again. */
+  stayOnEmptyPage?: boolean;
 }
 
 export interface PagedListState<R> {
@@ -41,7 +43,7 @@ const FIRST = 1;
  */
 export function usePagedList<R>(
   fetchPage: (page: number) => Promise<R[]>,
-  { failureText, isEnd, manual, onPage }: PagedListOptions<R>,
+  { failureText, isEnd, manual, onPage, stayOnEmptyPage = false }: PagedListOptions<R>,
 ): PagedListState<R> {
   const [rows, setRows] = useState<R[] | undefined>(undefined);
   const [ended, setEnded] = useState(false);
@@ -61,7 +63,7 @@ export function usePagedList<R>(
       busy.current = false;
     },
     onSuccess: (received, [asked]) => {
-      page.current = asked;
+      page.current = stayOnEmptyPage && received.length === 0 ? asked - 1 : asked;
       shown.current = true;
       setRows((before) => (asked === FIRST ? received : [...(before ?? []), ...received]));
       setEnded(isEnd?.(received, asked) ?? false);

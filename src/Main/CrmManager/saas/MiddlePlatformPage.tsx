@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { JsonConvert, type RequestType } from '../../../generated/json/base/JsonConvert';
 import { LoadFailedView } from '../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
-import { AppTool } from '../../../Tool/AppTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
@@ -10,6 +9,7 @@ import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import type { MiddlePlatformQuery } from '../ZelvoCrmService';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { SaasIconItem } from './SaasIconItem';
 import './MiddlePlatformPage.css';
 
@@ -63,85 +63,66 @@ interface KindState {
 }
 
 const FAILED = '上中台数据加载失败';
-const fresh = (): KindState => ({ rows: [], data: null, next: 1, failure: null });
+/** A centre has at most this many lists; the hooks of the lists it lacks stay idle. */
+const MOST_KINDS = 3;
+
+async function fetchKind(
+  centre: PlatformCentre,
+  kind: PlatformKind,
+  query: MiddlePlatformQuery,
+  page: number,
+) {
+  const reply = await centre.fetch({ ...query, analysisType: kind.analysisType, pageIndex: page });
+  const d = ReplyEnvelope.body(reply, { family: 'StatusCode', status: 'whenPresent', failureText: FAILED });
+  if (!JsonCodec.isMap(d.Data)) throw new ServiceFailure(FAILED);
+  const data = JsonConvert.fromJsonAsT(kind.entity, d.Data as JsonValue);
+  if (!data) throw new ServiceFailure(FAILED);
+  return data;
+}
+
+/** One list of a centre; idle when the centre has no list at `index`. */
+function useKindList(centre: PlatformCentre, index: number, query: MiddlePlatformQuery | null) {
+  const kind = centre.kinds.at(index);
+  const [data, setData] = useState<PlatformData<unknown> | null>(null);
+  const [next, setNext] = useState(1);
+  // The data travels with its rows, so a reply that a newer load overtook sets none.
+  const [replies] = useState(() => new WeakMap<unknown[], PlatformData<unknown>>());
+  const list = usePagedList(
+    async (page: number) => {
+      if (!kind || !query) return [];
+      const reply = await fetchKind(centre, kind, query, page);
+      const rows = reply.data ?? [];
+      replies.set(rows, reply);
+      return rows;
+    },
+    {
+      failureText: FAILED,
+      manual: !kind || !query,
+      stayOnEmptyPage: true,
+      onPage: (rows, page) => {
+        LogUtil.debug('上中台数据', kind?.analysisType, page, rows.length);
+        setData(replies.get(rows) ?? null);
+        setNext(rows.length > 0 ? page + 1 : page);
+      },
+    },
+  );
+  const state: KindState = { rows: list.rows ?? [], data, next, failure: list.failure };
+  return { state, refresh: list.refresh, more: list.nextPage };
+}
 
 /**
  * The lists of one centre. A reply is applied to the list it was asked for: page 1 replaces its
  * rows, another page appends them; a reply overtaken by a newer request of the same list is dropped.
  */
 export function useCentreLists(centre: PlatformCentre, query: MiddlePlatformQuery | null) {
-  const [lists, setLists] = useState<KindState[]>(() => centre.kinds.map(fresh));
-  const tickets = useRef(centre.kinds.map(() => 0));
-  const busy = useRef(centre.kinds.map(() => false));
-  const alive = useRef(true);
-  const nextPages = useRef(centre.kinds.map(() => 1));
-  const shown = useRef(centre.kinds.map(() => false));
-
-  const load = (kind: number, page: number) => {
-    if (!query) return;
-    const ticket = ++tickets.current[kind];
-    busy.current[kind] = true;
-    const asked = centre.kinds[kind];
-    void (async () => {
-      try {
-        const reply = await centre.fetch({ ...query, analysisType: asked.analysisType, pageIndex: page });
-        const d = ReplyEnvelope.body(reply, {
-          family: 'StatusCode',
-          status: 'whenPresent',
-          failureText: FAILED,
-        });
-        if (!JsonCodec.isMap(d.Data)) throw new ServiceFailure(FAILED);
-        const data = JsonConvert.fromJsonAsT(asked.entity, d.Data as JsonValue);
-        if (!data) throw new ServiceFailure(FAILED);
-        if (!alive.current || ticket !== tickets.current[kind]) return;
-        busy.current[kind] = false;
-        shown.current[kind] = true;
-        const received = data.data ?? [];
-        if (received.length > 0) nextPages.current[kind] = page + 1;
-        LogUtil.debug('上中台数据', asked.analysisType, page, received.length);
-        setLists((all) =>
-          all.map((s, i) =>
-            i !== kind
-              ? s
-              : {
-                  rows: page === 1 ? received : [...s.rows, ...received],
-                  data,
-                  next: nextPages.current[kind],
-                  failure: null,
-                },
-          ),
-        );
-      } catch (error) {
-        if (!alive.current || ticket !== tickets.current[kind]) return;
-        busy.current[kind] = false;
-        const text = ServiceFailure.textOf(error, FAILED);
-        if (!(error instanceof ServiceFailure)) LogUtil.debug(FAILED, String(error));
-        if (shown.current[kind]) AppTool.quickToast(text);
-        setLists((all) => all.map((s, i) => (i === kind ? { ...s, failure: text } : s)));
-      }
-    })();
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    centre.kinds.forEach((_, i) => load(i, 1));
-    return () => {
-      alive.current = false;
-    };
-    // Loads each list once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const all = [useKindList(centre, 0, query), useKindList(centre, 1, query), useKindList(centre, 2, query)];
+  const kinds = all.slice(0, Math.min(centre.kinds.length, MOST_KINDS));
+  const lists = kinds.map((k) => k.state);
   return {
     lists,
-    refresh: (kind: number) => {
-      nextPages.current[kind] = 1;
-      load(kind, 1);
-    },
-    more: (kind: number) => {
-      if (!busy.current[kind]) load(kind, nextPages.current[kind]);
-    },
-    retryFailed: () => lists.forEach((s, i) => s.data === null && load(i, 1)),
+    refresh: (kind: number) => kinds[kind].refresh(),
+    more: (kind: number) => kinds[kind].more(),
+    retryFailed: () => kinds.forEach((k) => k.state.data === null && k.refresh()),
   };
 }
 
