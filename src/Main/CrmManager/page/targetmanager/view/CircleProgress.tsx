@@ -99,14 +99,6 @@ export function CircleProgress(props: CircleProgressProps) {
       </>
     );
   };
-  return (
-    <ProgressRing
-      radius={radius}
-      lineWidth={strokeWidth}
-      trackColor={backgroundColor}
-      arc={arc}
-      center={centerView}
-      testId="circle-progress"
-    />
-  );
+  const ring = { radius, arc, center: centerView, testId: 'circle-progress' };
+  return <ProgressRing {...ring} lineWidth={strokeWidth} trackColor={backgroundColor} />;
 }
