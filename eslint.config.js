@@ -47,8 +47,6 @@ const pageFiles = readdirSync(join(root, 'src'), { recursive: true })
       ([, path]) => `${join('src', dirname(list), path)}.{ts,tsx}`,
     ),
   );
-// Sandbox files of a family being built now; each leaves this list when its family splits it.
-const sandboxStillLong = ['sandbox/bankLoan/paymentHandlers.ts'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
@@ -85,7 +83,7 @@ export default tseslint.config(
   {
     // A sandbox file longer than this splits by family.
     files: ['sandbox/**/*.ts'],
-    ignores: ['sandbox/**/*.test.ts', ...sandboxStillLong],
+    ignores: ['sandbox/**/*.test.ts'],
     rules: { 'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }] },
   },
 );

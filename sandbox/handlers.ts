@@ -1,8 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account/accountHandlers';
 import { approvalFamilyHandlers } from './approval/handlers';
-import { loanHandlers } from './bankLoan/loanHandlers';
-import { paymentHandlers } from './bankLoan/paymentHandlers';
+import { bankLoanFamilyHandlers } from './bankLoan/handlers';
 import { certificationFamilyHandlers } from './certification/handlers';
 import { platformHandlers } from './core/handlers';
 import { crmFamilyHandlers } from './crm/handlers';
@@ -35,8 +34,7 @@ export const handlers: RequestHandler[] = [
   ...taskHandlers,
   ...studyHandlers,
   ...messageHandlers,
-  ...loanHandlers,
-  ...paymentHandlers,
+  ...bankLoanFamilyHandlers,
   ...esignFamilyHandlers,
   ...zsLoanHandlers,
 ];

@@ -3,7 +3,7 @@ import { JsonReal } from '../../src/util/JsonReal';
 import { providerOf, type DocumentTemplates, type PageParams } from '../core/pageParams';
 import { mallProducts, wallSources } from './loanData';
 import { SEEDED_PRE_APPLY_NO } from './loanState';
-import { recordRow } from './paymentHandlers';
+import { recordRow } from './repaymentHandlers';
 import { paymentState, STAGE_ORDERS } from './paymentState';
 
 /** A credit record of company 77 that still waits, so that it may be voided. */

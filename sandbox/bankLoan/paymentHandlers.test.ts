@@ -5,7 +5,7 @@ import { resetAuth, tokenFor } from '../core/auth';
 import { sandboxServer } from '../node';
 import { LOAN_SMS_CODE } from './loanData';
 import { sandboxLoan } from './loanState';
-import { SIGNING_PHONE } from './paymentHandlers';
+import { SIGNING_PHONE } from './drawdownHandlers';
 import { STAGE_ORDERS as O } from './paymentState';
 
 const BASE = 'http://fin.test/api/zelvo/';
