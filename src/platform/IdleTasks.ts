@@ -22,6 +22,21 @@ export class IdleTasks {
       Promise.resolve(),
     );
   }
+
+  /**
+   * Runs `run` in the first task after the next frame is painted, so that what the current render
+   * drew shows before more work starts; the returned function cancels it.
+   */
+  static afterPaint(run: () => void): () => void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }
 }
 
 const noop = (): void => undefined;

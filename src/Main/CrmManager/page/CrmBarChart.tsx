@@ -46,14 +46,19 @@ export function CrmBarChart({
   option,
   height,
   onPointTap,
+  onDrawn,
 }: {
   option: Record<string, unknown>;
   height: number;
   /** A tap on a bar or point, with its index in the series. */
   onPointTap?: (index: number) => void;
+  /** The chart has drawn an option into its box (each time it takes one). */
+  onDrawn?: () => void;
 }) {
   const tap = useRef(onPointTap);
   tap.current = onPointTap;
+  const drawn = useRef(onDrawn);
+  drawn.current = onDrawn;
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | null>(null);
 
@@ -76,7 +81,9 @@ export function CrmBarChart({
   }, []);
 
   useEffect(() => {
-    chart.current?.setOption(option, true);
+    if (!chart.current) return;
+    chart.current.setOption(option, true);
+    drawn.current?.();
   }, [option]);
 
   return <div ref={box} data-testid="crm-bar-chart" className="crm-bar-chart__box" style={{ height }} />;

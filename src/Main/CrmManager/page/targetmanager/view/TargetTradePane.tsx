@@ -1,5 +1,6 @@
 import { ScanningOutline } from 'antd-mobile-icons';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { IdleTasks } from '../../../../../platform/IdleTasks';
 import { ActivityIndicator } from '../../../../../widgets/ActivityIndicator';
 import type { ReplyState } from '../../../../../ZelVoRequest/useReply';
 import type { TypeChartData } from '../model/targetDataModel';
@@ -9,7 +10,7 @@ import { tradePoints, type TradePoints } from '../tool/TargetPoints';
 import type { targetMoment } from '../tool/targetMoment';
 import { targetTableRows } from '../tool/TargetTableRows';
 import type { TargetQuery } from '../useSaleTargets';
-import { LazyChart } from './LazyChart';
+import { ChartWait, LazyChart } from './LazyChart';
 import { TargetCard } from './TargetCard';
 import { TargetOverview } from './TargetOverview';
 import { TargetPane } from './TargetPane';
@@ -45,6 +46,13 @@ export function TargetTradePane({
       trend: TargetCharts.trend(points.trend, chartTheme),
     };
   }, [tradeData, trade.loading, chartTheme]);
+  // Each chart costs a long task: the trend is drawn once the bars are on screen.
+  const [trendDue, setTrendDue] = useState(false);
+  const pending = useRef<(() => void) | null>(null);
+  const barsDrawn = () => {
+    if (!trendDue && !pending.current) pending.current = IdleTasks.afterPaint(() => setTrendDue(true));
+  };
+  useEffect(() => () => pending.current?.(), []);
 
   return (
     <TargetPane state={trade}>
@@ -57,7 +65,7 @@ export function TargetTradePane({
           <TargetCard title="交易统计(万元)">
             <div className="target-bars">
               <div className="target-bars__chart">
-                <LazyChart option={tradeChart.bars} height={500} />
+                <LazyChart option={tradeChart.bars} height={500} onDrawn={barsDrawn} />
               </div>
               <div className="target-bars__rates" data-testid="target-rates">
                 {/* Level with the bars, whose months run upward: the last month on top. */}
@@ -71,7 +79,7 @@ export function TargetTradePane({
           </TargetCard>
           <div className="target-gap" />
           <TargetCard title="趋势分析(万元)">
-            <LazyChart option={tradeChart.trend} height={260} />
+            {trendDue ? <LazyChart option={tradeChart.trend} height={260} /> : <ChartWait height={260} />}
           </TargetCard>
           {show && (
             <>
