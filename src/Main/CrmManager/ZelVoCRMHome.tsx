@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useMemoizedFn } from 'ahooks';
+import { memo, useEffect } from 'react';
 import { AppSettings } from '../../constant/AppSettings';
 import { CustomTheme } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
@@ -45,6 +46,149 @@ function openVisitPage(path: string, title: string): void {
   open(PlatformInfo.isAndroid ? 'webH5Activity' : Routes.WebViewPage, { url, title });
 }
 
+/** A tile of the home's grids. */
+function tile(title: string, name: string, onTap: () => void, color: string, fontSize: number) {
+  return (
+    <IconAndTextItem
+      key={title}
+      title={title}
+      image={icon(name)}
+      textColor={color}
+      fontSize={fontSize}
+      onTap={onTap}
+    />
+  );
+}
+
+interface TileProps {
+  userId: string;
+  depId: string;
+  identityType: string;
+  grey: string;
+  card: string;
+}
+
+const chartOf =
+  (title: string, type: string, { userId, depId, identityType }: TileProps) =>
+  () =>
+    open(Routes.zvCRMChartData, { title, type, depID: depId, userID: userId, IdentityType: identityType });
+
+/**
+ * The quick actions and the record tiles. The home's sections are drawn apart, so that the role,
+ * the figures and the ranking each redraw only their own section when they arrive.
+ */
+const EntryTiles = memo(function EntryTiles(props: TileProps & { zoneId: string; isManager: boolean }) {
+  const { userId, depId, identityType, grey, card, zoneId, isManager } = props;
+  return (
+    <>
+      <section className="crm-home__card crm-home__quick" aria-label="快捷操作">
+        {tile(
+          '新建客户',
+          'add_customer_icon',
+          () => open(Routes.zelvoCRMAddTypePage, { userId, depId: zoneId }),
+          ThemeColor.of('onBrand'),
+          15,
+        )}
+        {tile(
+          '拜访跟进',
+          'follow_custome_icon',
+          () => openVisitPage('visitFormAndReview', '新增拜访'),
+          ThemeColor.of('onBrand'),
+          15,
+        )}
+        {tile(
+          '工单申请',
+          'apply_gd_icon',
+          () =>
+            open(Routes.zvCRMApplyContents, {
+              title: '新建工单',
+              applyContents: Utils.work_apply_typ,
+              userID: userId,
+            }),
+          ThemeColor.of('onBrand'),
+          15,
+        )}
+      </section>
+
+      <section
+        className="crm-home__card crm-home__grid"
+        style={{ background: card, gridTemplateColumns: `repeat(${isManager ? 4 : 3}, 1fr)` }}
+      >
+        {tile(
+          '工单记录',
+          'apply_record_icon',
+          () =>
+            open(Routes.zvCRMApplyRecords, {
+              title: '工单申请记录',
+              userID: userId,
+              depID: depId,
+              IdentityType: identityType,
+            }),
+          grey,
+          13,
+        )}
+        {tile('拜访记录', 'bf_record_icon', () => openVisitPage('visitRecord', ''), grey, 13)}
+        {tile(
+          '我的客户',
+          'my_customer_icon',
+          () =>
+            open(Routes.zelvoCRMMyCustomerPage, {
+              title: '我的客户',
+              userId,
+              qurryType: '0',
+              depId,
+              administrator: identityType,
+            }),
+          grey,
+          13,
+        )}
+        {isManager &&
+          tile(
+            '全部客户',
+            'all_customer_icon',
+            () =>
+              open(Routes.zelvoCRMMyCustomerPage, {
+                title: '全部客户',
+                userId,
+                qurryType: '2',
+                depId,
+                administrator: identityType,
+              }),
+            grey,
+            13,
+          )}
+      </section>
+    </>
+  );
+});
+
+/** The statistics and analysis tiles. */
+const ChartTiles = memo(function ChartTiles(props: TileProps) {
+  const { userId, depId, identityType, grey, card } = props;
+  return (
+    <section className="crm-home__card crm-home__grid crm-home__box" style={{ background: card }}>
+      {tile('注册数量统计', 'home_register_icon', chartOf('注册数统计', '1', props), grey, 14)}
+      {tile('转化统计', 'home_translate_icon', chartOf('转化数统计', '2', props), grey, 14)}
+      {tile('交易额统计', 'home_trade_icon', chartOf('交易额统计', '0', props), grey, 14)}
+      {tile('交易额分析', 'home_data_icon', () => open(Routes.zelvoTradeAnalizePage), grey, 14)}
+      {tile(
+        '销售目标管理',
+        'home_target_manager_icon',
+        () => open(Routes.zelvoSaleTargetManagerPage, { userId, identityType, depId }),
+        grey,
+        14,
+      )}
+      {tile(
+        '日交易额分析',
+        'home_daysale_icon',
+        () => open(Routes.zelvoDaySaleRankPage, { title: '日交易额分析' }),
+        grey,
+        14,
+      )}
+    </section>
+  );
+});
+
 /** The entry page of the sales CRM: role, entry tiles, statistics over a period and the ranking. */
 export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
   const theme = useThemeContext();
@@ -90,16 +234,6 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
 
   const grey = CustomTheme.greyTextColor(theme);
   const card = theme.theme.cardColor;
-  const tile = (title: string, name: string, onTap: () => void, color: string, fontSize: number) => (
-    <IconAndTextItem
-      key={title}
-      title={title}
-      image={icon(name)}
-      textColor={color}
-      fontSize={fontSize}
-      onTap={onTap}
-    />
-  );
   const listParams = (title: string): JsonMap => ({
     title,
     depId: shown.depId,
@@ -108,162 +242,60 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
     endTime: shown.endTime,
     qurryType: String(shown.queryType),
   });
-  const chart = (title: string, type: string) => () =>
-    open(Routes.zvCRMChartData, {
-      title,
-      type,
-      depID: depIdParam,
-      userID: userIdParam,
-      IdentityType: identityType,
-    });
   const board = (title: string, userId: string, depId: string, qurryType: string) =>
     open(Routes.zelvoSaleBoardDataPage, { title, userId, depId, qurryType });
 
   const identityNumber = wholeOf(identityType);
   const inSquad = (p: PioneerEneity) => (p.rankings ?? []).some((m) => m.userId === userNumber);
-  const onSquad = (p: PioneerEneity) => {
+  const onSquad = useMemoizedFn((p: PioneerEneity) => {
     if (isManager || (identityType === '4' && inSquad(p)))
       board(p.name ?? '', userIdParam, String(p.quarterId ?? ''), '3');
-  };
-  const onAvatar = (p: PioneerEneity, m: RankingModel) => {
+  });
+  const onAvatar = useMemoizedFn((p: PioneerEneity, m: RankingModel) => {
     const granted =
       isManager || (identityType === '4' && inSquad(p)) || (identityType === '1' && m.userId === userNumber);
     if (granted) board(m.name ?? '', String(m.userId ?? ''), depIdParam, '0');
-  };
+  });
+  const onAll = useMemoizedFn(() => board('全部', userIdParam, depIdParam, '2'));
+  const onMember = useMemoizedFn((m: RankingModel) => board(m.name ?? '', userIdParam, depIdParam, '0'));
+  const onMembers = useMemoizedFn(() =>
+    open(Routes.zelvoCRMMemberSelectPage, {
+      userId: userIdParam,
+      depId: depIdParam,
+      type: 'AllCustomer',
+      administrator: identityType,
+    }),
+  );
+  const onPeriod = useMemoizedFn(() => open(Routes.zelvoCRMTimeSelectPage, { type: 'AllCustomer' }));
+  const onFigure = useMemoizedFn((page: string, title: string) => open(page, listParams(title)));
+  const tiles: TileProps = { userId: userIdParam, depId: depIdParam, identityType, grey, card };
 
   return (
     <ZelVoScaffold title="客户管理系统">
       <div className="crm-home" style={{ background: theme.theme.backgroundColor }}>
-        <section className="crm-home__card crm-home__quick" aria-label="快捷操作">
-          {tile(
-            '新建客户',
-            'add_customer_icon',
-            () => open(Routes.zelvoCRMAddTypePage, { userId: userIdParam, depId: props.zoneID ?? '' }),
-            ThemeColor.of('onBrand'),
-            15,
-          )}
-          {tile(
-            '拜访跟进',
-            'follow_custome_icon',
-            () => openVisitPage('visitFormAndReview', '新增拜访'),
-            ThemeColor.of('onBrand'),
-            15,
-          )}
-          {tile(
-            '工单申请',
-            'apply_gd_icon',
-            () =>
-              open(Routes.zvCRMApplyContents, {
-                title: '新建工单',
-                applyContents: Utils.work_apply_typ,
-                userID: userIdParam,
-              }),
-            ThemeColor.of('onBrand'),
-            15,
-          )}
-        </section>
-
-        <section
-          className="crm-home__card crm-home__grid"
-          style={{ background: card, gridTemplateColumns: `repeat(${isManager ? 4 : 3}, 1fr)` }}
-        >
-          {tile(
-            '工单记录',
-            'apply_record_icon',
-            () =>
-              open(Routes.zvCRMApplyRecords, {
-                title: '工单申请记录',
-                userID: userIdParam,
-                depID: depIdParam,
-                IdentityType: identityType,
-              }),
-            grey,
-            13,
-          )}
-          {tile('拜访记录', 'bf_record_icon', () => openVisitPage('visitRecord', ''), grey, 13)}
-          {tile(
-            '我的客户',
-            'my_customer_icon',
-            () =>
-              open(Routes.zelvoCRMMyCustomerPage, {
-                title: '我的客户',
-                userId: userIdParam,
-                qurryType: '0',
-                depId: depIdParam,
-                administrator: identityType,
-              }),
-            grey,
-            13,
-          )}
-          {isManager &&
-            tile(
-              '全部客户',
-              'all_customer_icon',
-              () =>
-                open(Routes.zelvoCRMMyCustomerPage, {
-                  title: '全部客户',
-                  userId: userIdParam,
-                  qurryType: '2',
-                  depId: depIdParam,
-                  administrator: identityType,
-                }),
-              grey,
-              13,
-            )}
-        </section>
+        <EntryTiles {...tiles} zoneId={props.zoneID ?? ''} isManager={isManager} />
 
         {!identity.figuresHidden && (
           <CrmFiguresCard
             identity={identity}
             statistics={statistics}
             isManager={isManager}
-            onMembers={() =>
-              open(Routes.zelvoCRMMemberSelectPage, {
-                userId: userIdParam,
-                depId: depIdParam,
-                type: 'AllCustomer',
-                administrator: identityType,
-              })
-            }
-            onPeriod={() => open(Routes.zelvoCRMTimeSelectPage, { type: 'AllCustomer' })}
-            onFigure={(page, title) => open(page, listParams(title))}
+            onMembers={onMembers}
+            onPeriod={onPeriod}
+            onFigure={onFigure}
           />
         )}
 
-        <section className="crm-home__card crm-home__grid crm-home__box" style={{ background: card }}>
-          {tile('注册数量统计', 'home_register_icon', chart('注册数统计', '1'), grey, 14)}
-          {tile('转化统计', 'home_translate_icon', chart('转化数统计', '2'), grey, 14)}
-          {tile('交易额统计', 'home_trade_icon', chart('交易额统计', '0'), grey, 14)}
-          {tile('交易额分析', 'home_data_icon', () => open(Routes.zelvoTradeAnalizePage), grey, 14)}
-          {tile(
-            '销售目标管理',
-            'home_target_manager_icon',
-            () =>
-              open(Routes.zelvoSaleTargetManagerPage, {
-                userId: userIdParam,
-                identityType,
-                depId: depIdParam,
-              }),
-            grey,
-            14,
-          )}
-          {tile(
-            '日交易额分析',
-            'home_daysale_icon',
-            () => open(Routes.zelvoDaySaleRankPage, { title: '日交易额分析' }),
-            grey,
-            14,
-          )}
-        </section>
+        <ChartTiles {...tiles} />
 
         <CrmRankingCard
           ranking={ranking}
           isManager={isManager}
           identityNumber={identityNumber}
-          onAll={() => board('全部', userIdParam, depIdParam, '2')}
+          onAll={onAll}
           onSquad={onSquad}
           onAvatar={onAvatar}
-          onMember={(m) => board(m.name ?? '', userIdParam, depIdParam, '0')}
+          onMember={onMember}
         />
       </div>
     </ZelVoScaffold>

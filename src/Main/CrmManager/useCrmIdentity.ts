@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
@@ -37,13 +38,9 @@ export function useCrmIdentity(userId: string, onIdentified: (type: string) => v
     failureText: '身份查询失败，请稍后重试',
     onSuccess: onIdentified,
   });
-  const type = identity.data ?? '0';
-  return {
-    type,
-    failure: identity.failure,
-    refused: identity.refused,
-    figuresHidden: identity.data === '0',
-    loading: identity.loading,
-    retry: identity.retry,
-  };
+  const { data, failure, refused, loading, retry } = identity;
+  return useMemo(
+    () => ({ type: data ?? '0', failure, refused, figuresHidden: data === '0', loading, retry }),
+    [data, failure, refused, loading, retry],
+  );
 }

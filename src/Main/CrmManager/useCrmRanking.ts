@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { ZelvoSaleRankModel, type PioneerEneity } from './model/zelvo_sale_rank_model';
@@ -25,5 +26,6 @@ export function useCrmRanking(userId: number | null): CrmRanking {
     },
     { failureText: '排行榜加载失败，请稍后重试' },
   );
-  return { pioneers: ranking.data, failure: ranking.failure, refused: ranking.refused, retry: ranking.retry };
+  const { data, failure, refused, retry } = ranking;
+  return useMemo(() => ({ pioneers: data, failure, refused, retry }), [data, failure, refused, retry]);
 }

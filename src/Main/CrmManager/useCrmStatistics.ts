@@ -1,5 +1,5 @@
 import { useMemoizedFn } from 'ahooks';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -74,13 +74,9 @@ export function useCrmStatistics(userId: number | null, depId: string): CrmStati
     wanted.current = { ...wanted.current, ...change };
     figures.run(wanted.current);
   });
-  return {
-    shown,
-    figures: figures.data,
-    loading: figures.loading,
-    failure: figures.failure,
-    refused: figures.refused,
-    ask,
-    retry: figures.retry,
-  };
+  const { data, loading, failure, refused, retry } = figures;
+  return useMemo(
+    () => ({ shown, figures: data, loading, failure, refused, ask, retry }),
+    [shown, data, loading, failure, refused, ask, retry],
+  );
 }

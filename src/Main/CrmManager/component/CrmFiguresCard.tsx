@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { FailureView } from '../../../Other/FailureView';
@@ -33,7 +34,7 @@ const FIGURE_CARDS = [
 const icon = (name: string) => `assets/crm/${name}.png`;
 
 /** "数据统计": the member and period chips over the four figures of the scope shown. */
-export function CrmFiguresCard({
+export const CrmFiguresCard = memo(function CrmFiguresCard({
   identity,
   statistics,
   isManager,
@@ -88,4 +89,4 @@ export function CrmFiguresCard({
       )}
     </section>
   );
-}
+});

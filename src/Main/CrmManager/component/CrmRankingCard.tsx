@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { FailureView } from '../../../Other/FailureView';
@@ -12,7 +13,7 @@ const RANK_ICONS = ['first_icon', 'second_icon', 'third_icon', 'fouth_icon', 'fi
 const icon = (name: string) => `assets/crm/${name}.png`;
 
 /** "数字先锋榜": the squads by rank with their members; managers see all squads from the arrow. */
-export function CrmRankingCard({
+export const CrmRankingCard = memo(function CrmRankingCard({
   ranking,
   isManager,
   identityNumber,
@@ -75,4 +76,4 @@ export function CrmRankingCard({
       )}
     </section>
   );
-}
+});

@@ -70,8 +70,17 @@ export function CrmBarChart({
     instance.on('click', (event: { dataIndex?: number }) => {
       if (typeof event.dataIndex === 'number') tap.current?.(event.dataIndex);
     });
+    // The observer's first report is the size the chart was just drawn at: only a change redraws it.
+    let size = [el.clientWidth, el.clientHeight];
     const observer =
-      typeof ResizeObserver === 'function' ? new ResizeObserver(() => instance.resize()) : null;
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            const now = [el.clientWidth, el.clientHeight];
+            if (now[0] === size[0] && now[1] === size[1]) return;
+            size = now;
+            instance.resize();
+          })
+        : null;
     observer?.observe(el);
     return () => {
       observer?.disconnect();
