@@ -1,15 +1,13 @@
 import { useMemoizedFn } from 'ahooks';
 import { useEffect } from 'react';
 import { ThemeColor } from '../../constant/ThemeColor';
-import { FailureView } from '../../Other/FailureView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { PageBridge } from '../../platform/PageBridge';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { JsonCodec, type JsonValue } from '../../util/JsonCodec';
 import { Money } from '../../util/Money';
-import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
@@ -162,47 +160,37 @@ export function ServiceContractListPage() {
     }
   };
 
-  let body;
-  if (list.rows === undefined)
-    body =
-      list.failure !== null ? (
-        <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
-      ) : (
-        <ZelVoLoading />
-      );
-  else
-    body = (
-      <>
-        <div className="zv-contracts__list">
-          <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-            <ul className="zv-contracts__cards" aria-label="服务合同">
-              {list.rows.map((m, i) => (
-                <ContractCard
-                  key={`${m.contractNo ?? ''}-${i}`}
-                  m={m}
-                  onAction={(action) => act(m, action)}
-                />
-              ))}
-            </ul>
-          </ZelVoEasyRefresh>
-        </div>
-        <div className="zv-contracts__bar">
-          <button
-            type="button"
-            className="zv-contracts__apply"
-            onClick={() =>
-              new ZelVoRouteTool().boostPush(Routes.zelvoApplyAddContractPage, { callBack: reload })
-            }
-          >
-            开始申请
-          </button>
-        </div>
-      </>
-    );
   return (
     <ZelVoScaffold title="泽捷购" centerTitle={false}>
       <div className="zv-contracts" data-testid="zv-contracts">
-        {body}
+        <div className="zv-contracts__list">
+          <PagedListBody list={list}>
+            {(rows) => (
+              <ul className="zv-contracts__cards" aria-label="服务合同">
+                {rows.map((m, i) => (
+                  <ContractCard
+                    key={`${m.contractNo ?? ''}-${i}`}
+                    m={m}
+                    onAction={(action) => act(m, action)}
+                  />
+                ))}
+              </ul>
+            )}
+          </PagedListBody>
+        </div>
+        {list.rows !== undefined && (
+          <div className="zv-contracts__bar">
+            <button
+              type="button"
+              className="zv-contracts__apply"
+              onClick={() =>
+                new ZelVoRouteTool().boostPush(Routes.zelvoApplyAddContractPage, { callBack: reload })
+              }
+            >
+              开始申请
+            </button>
+          </div>
+        )}
       </div>
     </ZelVoScaffold>
   );

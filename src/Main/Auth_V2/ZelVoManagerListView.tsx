@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { TipsConfirm } from '../../Tool/TipsConfirmDialog';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
-import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../widgets/PagedListBody';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
@@ -102,27 +99,25 @@ export function ZelVoManagerListView({
       callBack: () => refresh(),
     });
 
-  if (list.rows === undefined)
-    return list.failure !== null ? (
-      <LoadFailedView text={list.failure} onRetry={refresh} />
-    ) : (
-      <ZelVoLoading />
-    );
-  const rows = withoutRevoked(list.rows, revoked);
-  if (rows.length === 0) return <ZelVoDimissWidget text="当前页无授权数据" />;
   return (
-    <ZelVoEasyRefresh onRefresh={() => refresh()} onLoad={() => list.nextPage()}>
-      <div className="zv-auth-list__rows" data-testid={`auth-list-${tabIndex}`}>
-        {rows.map((item) => (
-          <AuthorizationItemView
-            key={idOf(item)}
-            tabIndex={tabIndex}
-            item={item}
-            onFirst={() => (tabIndex === 1 ? revoke(item) : renew(item))}
-            onView={() => view(item)}
-          />
-        ))}
-      </div>
-    </ZelVoEasyRefresh>
+    <PagedListBody
+      list={{ ...list, rows: list.rows && withoutRevoked(list.rows, revoked) }}
+      emptyText="当前页无授权数据"
+      emptyRefreshes={false}
+    >
+      {(rows) => (
+        <div className="zv-auth-list__rows" data-testid={`auth-list-${tabIndex}`}>
+          {rows.map((item) => (
+            <AuthorizationItemView
+              key={idOf(item)}
+              tabIndex={tabIndex}
+              item={item}
+              onFirst={() => (tabIndex === 1 ? revoke(item) : renew(item))}
+              onView={() => view(item)}
+            />
+          ))}
+        </div>
+      )}
+    </PagedListBody>
   );
 }

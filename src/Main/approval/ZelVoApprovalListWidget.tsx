@@ -1,7 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
-import { RefusalView } from '../../Other/RefusalView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoApprovalRefreshProvider } from '../../ProviderManager/ZelVoApprovalRefreshProvider';
 import { useWatchNotifier } from '../../ProviderManager/ZelVoProviders';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
@@ -10,8 +7,7 @@ import type { EventBus } from '../../util/EventBus';
 import { getNetWorkImageProvider } from '../../util/getNetWorkImageProvider';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
-import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../widgets/PagedListBody';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
 import { jsonList } from './jsonList';
@@ -135,27 +131,20 @@ export function ZelVoApprovalListWidget({
     });
   };
 
-  const { rows } = list;
-  if (rows === undefined && list.failure !== null)
-    return list.refused ? (
-      <RefusalView text={list.failure} />
-    ) : (
-      <LoadFailedView text={list.failure} onRetry={refresh} />
-    );
-  if (rows === undefined) return <ZelVoLoading />;
-  if (rows.length === 0) return <ZelVoDimissWidget text="当前页无数据" />;
   return (
-    <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
-      <div className="zv-approval-list__rows" data-testid="approval-list">
-        {rows.map((row, i) => (
-          <ApprovalCard
-            key={`${JsonCodec.textOrEmpty(row.ApprovalId)}-${i}`}
-            row={row}
-            isReceived={isReceived}
-            onTap={() => open(row)}
-          />
-        ))}
-      </div>
-    </ZelVoEasyRefresh>
+    <PagedListBody list={list} emptyText="当前页无数据" emptyRefreshes={false}>
+      {(rows) => (
+        <div className="zv-approval-list__rows" data-testid="approval-list">
+          {rows.map((row, i) => (
+            <ApprovalCard
+              key={`${JsonCodec.textOrEmpty(row.ApprovalId)}-${i}`}
+              row={row}
+              isReceived={isReceived}
+              onTap={() => open(row)}
+            />
+          ))}
+        </div>
+      )}
+    </PagedListBody>
   );
 }

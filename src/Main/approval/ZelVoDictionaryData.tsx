@@ -1,10 +1,8 @@
 import { useRef } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
-import { FailureView } from '../../Other/FailureView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { ApprovalSearchField } from './ApprovalSearchField';
@@ -36,25 +34,6 @@ export function ZelVoDictionaryData({ apiName, title }: { apiName: string; title
 
   const pick = (row: JsonMap) => context.navigator.pop(dictionaryText(row));
 
-  let body;
-  if (!valid) body = <ZelVoDimissWidget text="当前页无数据" />;
-  else if (list.rows === undefined && list.failure !== null)
-    body = <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />;
-  else if (list.rows === undefined) body = <ZelVoLoading />;
-  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="当前页无数据" />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-        <div className="zv-dictionary__rows" data-testid="dictionary-rows">
-          {list.rows.map((row, i) => (
-            <button key={i} type="button" className="zv-dictionary__row" onClick={() => pick(row)}>
-              {dictionaryText(row)}
-            </button>
-          ))}
-        </div>
-      </ZelVoEasyRefresh>
-    );
-
   const search = () => {
     if (valid) list.refresh();
   };
@@ -73,7 +52,23 @@ export function ZelVoDictionaryData({ apiName, title }: { apiName: string; title
             筛选
           </button>
         </div>
-        <div className="zv-dictionary__body">{body}</div>
+        <div className="zv-dictionary__body">
+          {valid ? (
+            <PagedListBody list={list} emptyText="当前页无数据" emptyRefreshes={false}>
+              {(rows) => (
+                <div className="zv-dictionary__rows" data-testid="dictionary-rows">
+                  {rows.map((row, i) => (
+                    <button key={i} type="button" className="zv-dictionary__row" onClick={() => pick(row)}>
+                      {dictionaryText(row)}
+                    </button>
+                  ))}
+                </div>
+              )}
+            </PagedListBody>
+          ) : (
+            <ZelVoDimissWidget text="当前页无数据" />
+          )}
+        </div>
       </div>
     </ZelVoScaffold>
   );

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { AppTool } from '../../../Tool/AppTool';
@@ -15,7 +13,7 @@ import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { MyAppBar } from '../../../widgets/MyAppBar';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { FilterChips } from '../FilterChips';
 import { FilterConditions, type FilterValues } from '../FilterConditions';
 import type { ReportFilterBean } from '../Mode/ReportFilterBean';
@@ -177,47 +175,45 @@ export function PatchManageNewPage({ title, menuID }: { title?: string | null; m
   const cellClass = dark ? 'zv-patchlist__cell zv-patchlist__cell--dark' : 'zv-patchlist__cell';
 
   // The list view stays mounted from the start: only its content changes when the rows come.
-  let content;
-  if (list.rows === undefined && list.failure !== null)
-    content = <LoadFailedView text={list.failure} onRetry={reload} />;
-  else if (list.rows === undefined) content = <ZelVoLoading />;
-  else
-    content = rows.map((row) => {
-      const ticked = row.id === selectedId;
-      const toggle = () => setSelectedId(ticked ? '' : (row.id ?? ''));
-      return (
-        <div
-          key={row.id}
-          className="zv-patchlist__row"
-          data-testid="patch-row"
-          data-id={row.id}
-          aria-selected={ticked}
-        >
-          <label className={cellClass} style={{ width: px(CHECK_WIDTH) }}>
-            <input
-              type="checkbox"
-              aria-label={`选择 ${row.cardNo ?? ''}`}
-              checked={ticked}
-              onChange={toggle}
-            />
-          </label>
-          {COLUMNS.map(([head, w, cell]) => (
-            <div
-              key={head}
-              className={`${cellClass}${ticked ? ' zv-patchlist__cell--ticked' : ''}`}
-              style={{ width: px(w) }}
-              onClick={toggle}
-            >
-              {JsonCodec.textOrEmpty(cell(row))}
-            </div>
-          ))}
-        </div>
-      );
-    });
   const body = (
-    <ZelVoEasyRefresh onRefresh={reload} onLoad={list.nextPage}>
-      <div data-testid="patch-rows">{content}</div>
-    </ZelVoEasyRefresh>
+    <PagedListBody list={{ ...list, rows: list.rows && rows }} statesInList onRefresh={reload}>
+      {(shown) => (
+        <div data-testid="patch-rows">
+          {shown.map((row) => {
+            const ticked = row.id === selectedId;
+            const toggle = () => setSelectedId(ticked ? '' : (row.id ?? ''));
+            return (
+              <div
+                key={row.id}
+                className="zv-patchlist__row"
+                data-testid="patch-row"
+                data-id={row.id}
+                aria-selected={ticked}
+              >
+                <label className={cellClass} style={{ width: px(CHECK_WIDTH) }}>
+                  <input
+                    type="checkbox"
+                    aria-label={`选择 ${row.cardNo ?? ''}`}
+                    checked={ticked}
+                    onChange={toggle}
+                  />
+                </label>
+                {COLUMNS.map(([head, w, cell]) => (
+                  <div
+                    key={head}
+                    className={`${cellClass}${ticked ? ' zv-patchlist__cell--ticked' : ''}`}
+                    style={{ width: px(w) }}
+                    onClick={toggle}
+                  >
+                    {JsonCodec.textOrEmpty(cell(row))}
+                  </div>
+                ))}
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </PagedListBody>
   );
 
   return (

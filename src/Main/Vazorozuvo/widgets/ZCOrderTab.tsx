@@ -1,15 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
-import { CancelOrderEvent, ConfirmReceiptEvent, eventBus, RefreshOrderListEvent } from '../../../ProviderManager/events';
+import {
+  CancelOrderEvent,
+  ConfirmReceiptEvent,
+  eventBus,
+  RefreshOrderListEvent,
+} from '../../../ProviderManager/events';
 import { LogisticsStore } from '../LogisticsStore';
 import type { ZCOrderListDReList, ZCOrderListDReListDriverSToCar } from '../mode/order_list_entity';
 import { REQUEST_FAILED, requireSuccess, useZCAction } from '../useZCAction';
 import { platformUrl, ZCServices } from '../ZCServices';
-import { LoadState, LoadStateLayout } from './LoadStateLayout';
+import { NoDataView } from './LoadStateLayout';
 import { ZCOrderItemView } from './ZCOrderItemView';
 
 const idOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -107,41 +112,35 @@ export function ZCOrderTab({ type }: { type: string }) {
     return undefined;
   }, [type, cancelOrder, confirmReceipt, refresh]);
 
-  let state = LoadState.State_Loading;
-  if (list.rows !== undefined) state = shown.length > 0 ? LoadState.State_Success : LoadState.State_Empty;
-  else if (list.failure !== null) state = LoadState.State_Error;
-
   return (
-    <LoadStateLayout
-      state={state}
-      errorText={list.failure}
-      errorRetry={refresh}
-      emptyRetry={refresh}
-      successWidget={
-        <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
-          <div data-testid={`zc-order-tab-${type || 'done'}`}>
-            {shown.map(({ order, drivers }, i) => (
-              <ZCOrderItemView
-                key={orderKey(order)}
-                order={order}
-                drivers={drivers}
-                type={type}
-                index={i}
-                onTap={() => {
-                  if (drivers.length > 0) return;
-                  new ZelVoRouteTool().boostPush(Routes.zCOrderDetail, {
-                    urlParams: {
-                      orderType: order.type ?? null,
-                      orderID: order.iD ?? null,
-                      carID: order.driverID ?? null,
-                    },
-                  });
-                }}
-              />
-            ))}
-          </div>
-        </ZelVoEasyRefresh>
-      }
-    />
+    <PagedListBody
+      list={{ ...list, rows: list.rows && shown }}
+      empty={<NoDataView onTap={refresh} />}
+      emptyRefreshes={false}
+    >
+      {(rows) => (
+        <div data-testid={`zc-order-tab-${type || 'done'}`}>
+          {rows.map(({ order, drivers }, i) => (
+            <ZCOrderItemView
+              key={orderKey(order)}
+              order={order}
+              drivers={drivers}
+              type={type}
+              index={i}
+              onTap={() => {
+                if (drivers.length > 0) return;
+                new ZelVoRouteTool().boostPush(Routes.zCOrderDetail, {
+                  urlParams: {
+                    orderType: order.type ?? null,
+                    orderID: order.iD ?? null,
+                    carID: order.driverID ?? null,
+                  },
+                });
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </PagedListBody>
   );
 }

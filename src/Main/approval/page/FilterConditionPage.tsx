@@ -8,7 +8,7 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec
 import { ChipGrid } from '../../../widgets/ChipGrid';
 import { FilterPanel } from '../../../widgets/FilterPanel';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
@@ -171,13 +171,20 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
         />
       </label>
       <div className="zv-filter-drawer__list">
-        <ZelVoEasyRefresh onRefresh={options.refresh} onLoad={options.nextPage}>
-          {(options.rows ?? []).map((option, i) => (
-            <button key={i} type="button" className="zv-filter-drawer__option" onClick={() => choose(option)}>
-              {JsonCodec.textOrEmpty(option[itemKey])}
-            </button>
-          ))}
-        </ZelVoEasyRefresh>
+        <PagedListBody list={options} statesInList>
+          {(rows) =>
+            rows.map((option, i) => (
+              <button
+                key={i}
+                type="button"
+                className="zv-filter-drawer__option"
+                onClick={() => choose(option)}
+              >
+                {JsonCodec.textOrEmpty(option[itemKey])}
+              </button>
+            ))
+          }
+        </PagedListBody>
       </div>
     </div>
   );
