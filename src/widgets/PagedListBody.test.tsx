@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PagedListState } from '../ZelVoRequest/usePagedList';
-import { PagedListBody } from './PagedListBody';
+import { FIRST_SCREEN_ROWS, PagedListBody } from './PagedListBody';
 
 const list = (rows: string[] | undefined, failure: string | null = null): PagedListState<string> => ({
   rows,
@@ -70,7 +70,12 @@ describe('PagedListBody', () => {
     ['the empty text in the refresh list', { emptyText: '暂无数据' }, '暂无数据', true],
     ['the empty text alone', { emptyText: '暂无数据', emptyRefreshes: false }, '暂无数据', false],
     ['its own empty view', { empty: <p>未发现新消息</p> }, '未发现新消息', true],
-    ['its own empty view alone', { empty: <p>未发现新消息</p>, emptyRefreshes: false }, '未发现新消息', false],
+    [
+      'its own empty view alone',
+      { empty: <p>未发现新消息</p>, emptyRefreshes: false },
+      '未发现新消息',
+      false,
+    ],
   ])('shows an empty list as %s', (_, props, text, refreshes) => {
     render(
       <PagedListBody list={list([])} {...props}>
@@ -96,5 +101,19 @@ describe('PagedListBody', () => {
       expect(text.indexOf('筛选')).toBeLessThan(text.indexOf(shown));
       unmount();
     }
+  });
+
+  it('draws the first screen of rows in the first commit and the rest after its paint', async () => {
+    const rows = Array.from({ length: 45 }, (_, i) => `第${i + 1}行`);
+    const body = (shown: string[]) => (
+      <PagedListBody list={list(shown)}>{(r) => r.map((x) => <p key={x}>{x}</p>)}</PagedListBody>
+    );
+    const { container, rerender } = render(body(rows));
+    expect(container.querySelectorAll('p')).toHaveLength(FIRST_SCREEN_ROWS);
+    await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(45));
+
+    // A next page, once the list is painted, comes whole.
+    rerender(body([...rows, '第46行']));
+    expect(container.querySelectorAll('p')).toHaveLength(46);
   });
 });

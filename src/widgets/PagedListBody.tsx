@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { FailureView } from '../Other/FailureView';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
 import type { PagedListState } from '../ZelVoRequest/usePagedList';
 import type { EasyRefreshController } from './EasyRefreshController';
 import { ZelVoDimissWidget } from './ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from './ZelVoEasyRefresh';
+import { useAfterPaint } from './useAfterPaint';
+
+/** Rows drawn in the list's first commit; the rest follow once that commit is painted. */
+export const FIRST_SCREEN_ROWS = 20;
 
 /**
  * A paged list: the loading view until the first page, the failure view with its retry (a refused
@@ -13,7 +17,9 @@ import { ZelVoEasyRefresh } from './ZelVoEasyRefresh';
  * `emptyRefreshes` is false. `onRefresh` replaces the plain reload of page 1. With `statesInList`
  * the loading and failure views stand in the refresh list too, so a pull-down works before the
  * first page; `pullUp={false}` drops the pull-up of a list that one reply holds whole. `top` stands
- * in the refresh list above whatever it shows; `controller` lets the page start a refresh itself.
+ * in the refresh list above whatever it shows; `controller` lets the page start a refresh itself. When
+ * the rows first show, `children` gets the first `FIRST_SCREEN_ROWS` of them, and all of them once the
+ * browser has painted those.
  */
 export function PagedListBody<R>({
   list,
@@ -40,13 +46,19 @@ export function PagedListBody<R>({
   children: (rows: R[]) => ReactNode;
 }) {
   const refresh = onRefresh ?? list.refresh;
+  const { rows } = list;
+  const rest = useAfterPaint(rows !== undefined);
+  const shown =
+    rows === undefined || rest || rows.length <= FIRST_SCREEN_ROWS ? rows : rows.slice(0, FIRST_SCREEN_ROWS);
+  // The paint's own re-render keeps the drawn rows when nothing was held back.
+  const drawn = useMemo(() => (shown?.length ? children(shown) : null), [children, shown]);
   const inList = (content: ReactNode) => (
     <ZelVoEasyRefresh controller={controller} onRefresh={refresh} onLoad={pullUp ? list.nextPage : undefined}>
       {top}
       {content}
     </ZelVoEasyRefresh>
   );
-  if (list.rows === undefined) {
+  if (rows === undefined) {
     const state =
       list.failure !== null ? (
         <FailureView text={list.failure} refused={list.refused} onRetry={refresh} />
@@ -56,9 +68,9 @@ export function PagedListBody<R>({
     return statesInList ? inList(state) : state;
   }
   const emptyView =
-    list.rows.length > 0
+    rows.length > 0
       ? undefined
       : (empty ?? (emptyText === undefined ? undefined : <ZelVoDimissWidget text={emptyText} />));
   if (emptyView !== undefined && !emptyRefreshes) return emptyView;
-  return inList(emptyView ?? children(list.rows));
+  return inList(emptyView ?? drawn);
 }
