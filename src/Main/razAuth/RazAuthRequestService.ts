@@ -13,6 +13,13 @@ const ENTRUSTMENT = { ContractCode: 27, ContractSource: 3 } as const;
 
 const v = (value: RazId): JsonValue => (value === undefined ? null : value);
 
+/** The body every operation starts with, the caller's user and company, then its own keys. */
+const ofCompany = (companyId: RazId, userId: RazId, rest: JsonMap = {}): JsonMap => ({
+  UserId: v(userId),
+  CompanyId: v(companyId),
+  ...rest,
+});
+
 function post(operation: string, body: JsonMap): Reply {
   return ZelVoHttpRequest.post(`${ServiceBases.finance}api/zelvo/EQB/${operation}`, body);
 }
@@ -29,6 +36,19 @@ async function postLoggingReply(operation: string, body: JsonMap): Reply {
   return reply;
 }
 
+/** A staff member's seal authorisation (whom, for how long, as what), posted to `operation`. */
+const sealAuthOperation =
+  (operation: string) =>
+  (authorizedId: RazId, authorizedIdentity: RazId, companyId: RazId, term: RazId, userId: RazId): Reply =>
+    postLogged(
+      operation,
+      ofCompany(companyId, userId, {
+        AuthorizedId: v(authorizedId),
+        Term: v(term),
+        AuthorizedIdentity: v(authorizedIdentity),
+      }),
+    );
+
 /**
  * The client of the company's account with the e-signature service (finance host,
  * "api/zelvo/EQB/"). Every operation but the branch search answers the reply as it came.
@@ -39,29 +59,21 @@ export class RazAuthRequestService {
   // The account state and the entrusted-signing authorisation.
 
   static getCompanyAuthBaseInfo(companyId: RazId, userId: RazId): Reply {
-    return post('QueryEQBAuth', { UserId: v(userId), CompanyId: v(companyId) });
+    return post('QueryEQBAuth', ofCompany(companyId, userId));
   }
 
   static qurryEntrustmentAuthUrl(companyId: RazId, userId: RazId): Reply {
-    return postLoggingReply('QueryEntrustmentAuthUrl', {
-      UserId: v(userId),
-      CompanyId: v(companyId),
-      ...ENTRUSTMENT,
-    });
+    return postLoggingReply('QueryEntrustmentAuthUrl', ofCompany(companyId, userId, ENTRUSTMENT));
   }
 
   static qurryEntrustmentAuthUrlCallback(companyId: RazId, userId: RazId): Reply {
-    return postLoggingReply('EntrustmentAuthCallback', {
-      UserId: v(userId),
-      CompanyId: v(companyId),
-      ...ENTRUSTMENT,
-    });
+    return postLoggingReply('EntrustmentAuthCallback', ofCompany(companyId, userId, ENTRUSTMENT));
   }
 
   // Person authentication.
 
   static getPersonBaseInfo(companyId: RazId, userId: RazId): Reply {
-    return post('QueryPerson', { UserId: v(userId), CompanyId: v(companyId) });
+    return post('QueryPerson', ofCompany(companyId, userId));
   }
 
   /** The page's map as it is: {"UserId", "CompanyId", "IdCardPic", "Phone", "IdCard", "Name"}. */
@@ -70,21 +82,17 @@ export class RazAuthRequestService {
   }
 
   static sendPersonAuthcode(companyId: RazId, userId: RazId): Reply {
-    return postLogged('RetransmissionAuthcode', { UserId: v(userId), CompanyId: v(companyId) });
+    return postLogged('RetransmissionAuthcode', ofCompany(companyId, userId));
   }
 
   static validPersonAuthcode(companyId: RazId, userId: RazId, code: string | null): Reply {
-    return postLogged('ValidAuthcode', {
-      UserId: v(userId),
-      CompanyId: v(companyId),
-      VerificationCode: code,
-    });
+    return postLogged('ValidAuthcode', ofCompany(companyId, userId, { VerificationCode: code }));
   }
 
   // Enterprise authentication.
 
   static getEnterpriceBaseInfo(companyId: RazId, userId: RazId): Reply {
-    return post('QueryEnterprise', { UserId: v(userId), CompanyId: v(companyId) });
+    return post('QueryEnterprise', ofCompany(companyId, userId));
   }
 
   /** The page's map as it is (the company, legal person, way of verification and the account). */
@@ -93,7 +101,7 @@ export class RazAuthRequestService {
   }
 
   static uploadPayofBaseInfo(companyId: RazId, payAmount: string | null, userId: RazId): Reply {
-    return post('ValidPayOfCorporate', { UserId: v(userId), CompanyId: v(companyId), PayAmount: payAmount });
+    return post('ValidPayOfCorporate', ofCompany(companyId, userId, { PayAmount: payAmount }));
   }
 
   /** The bank sub-branches matching a text; fails when the reply has no "data" list. */
@@ -118,53 +126,21 @@ export class RazAuthRequestService {
   // Seal authorisation of a staff member.
 
   static getRazAuthBaseInfo(companyId: RazId, userId: RazId): Reply {
-    return post('QueryLegalPersonAuthInfo', { UserId: v(userId), CompanyId: v(companyId) });
+    return post('QueryLegalPersonAuthInfo', ofCompany(companyId, userId));
   }
 
-  static getRazAuthInfoUrl(
-    authorizedId: RazId,
-    authorizedIdentity: RazId,
-    companyId: RazId,
-    term: RazId,
-    userId: RazId,
-  ): Reply {
-    return postLogged('QueryAuthUrl', {
-      UserId: v(userId),
-      CompanyId: v(companyId),
-      AuthorizedId: v(authorizedId),
-      Term: v(term),
-      AuthorizedIdentity: v(authorizedIdentity),
-    });
-  }
+  static getRazAuthInfoUrl = sealAuthOperation('QueryAuthUrl');
 
-  static getRazAuthCallback(
-    authorizedId: RazId,
-    authorizedIdentity: RazId,
-    companyId: RazId,
-    term: RazId,
-    userId: RazId,
-  ): Reply {
-    return postLogged('AuthCallback', {
-      UserId: v(userId),
-      CompanyId: v(companyId),
-      AuthorizedId: v(authorizedId),
-      Term: v(term),
-      AuthorizedIdentity: v(authorizedIdentity),
-    });
-  }
+  static getRazAuthCallback = sealAuthOperation('AuthCallback');
 
   // The agreement documents and the entrusted-signing agreement.
 
   /** Source 1: the entrusted-signing agreement's documents; 2: the agreements of the consent guide. */
   static getRazContractList(companyId: RazId, contractSource: number, userId: RazId): Reply {
-    return post('QueryContractAddr', {
-      UserId: v(userId),
-      CompanyId: v(companyId),
-      ContractSource: contractSource,
-    });
+    return post('QueryContractAddr', ofCompany(companyId, userId, { ContractSource: contractSource }));
   }
 
   static razSignContractInfo(companyId: RazId, userId: RazId): Reply {
-    return post('UpateEntrustmentSign', { UserId: v(userId), CompanyId: v(companyId) });
+    return post('UpateEntrustmentSign', ofCompany(companyId, userId));
   }
 }
