@@ -7,6 +7,7 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { JsonCodec, type JsonValue } from '../../util/JsonCodec';
 import { Money } from '../../util/Money';
+import { FootBar, FootBarButton } from '../../widgets/FootBar';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
@@ -179,17 +180,14 @@ export function ServiceContractListPage() {
           </PagedListBody>
         </div>
         {list.rows !== undefined && (
-          <div className="zv-contracts__bar">
-            <button
-              type="button"
-              className="zv-contracts__apply"
+          <FootBar>
+            <FootBarButton
+              text="开始申请"
               onClick={() =>
                 new ZelVoRouteTool().boostPush(Routes.zelvoApplyAddContractPage, { callBack: reload })
               }
-            >
-              开始申请
-            </button>
-          </div>
+            />
+          </FootBar>
         )}
       </div>
     </ZelVoScaffold>

@@ -8,6 +8,7 @@ import { AppTool } from '../../Tool/AppTool';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { MyNumberTextInputFormatter } from '../../util/MyNumberTextInputFormatter';
 import { AssetImage } from '../../widgets/AssetImage';
+import { FootBar, FootBarButton } from '../../widgets/FootBar';
 import { ShakeController, ShakeView } from '../../widgets/ShakeView';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
@@ -196,11 +197,9 @@ export function ZelvoApplyContractPage() {
             </button>
           </div>
         </div>
-        <div className="zv-apply__bar">
-          <button type="button" className="zv-apply__submit" onClick={submit} data-testid="zv-apply-submit">
-            提交签署
-          </button>
-        </div>
+        <FootBar>
+          <FootBarButton text="提交签署" onClick={submit} testId="zv-apply-submit" />
+        </FootBar>
       </div>
     </ZelVoScaffold>
   );

@@ -1,6 +1,7 @@
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AssetImage } from '../../widgets/AssetImage';
+import { FootBar, FootBarButton } from '../../widgets/FootBar';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import './ZelvoSignResultPage.css';
 
@@ -15,15 +16,12 @@ export function ZelvoSignResultPage() {
           <div className="zv-sign-result__title">签署成功</div>
           <div className="zv-sign-result__text">您的泽捷购申请已提交,通过后即可进行使用</div>
         </div>
-        <div className="zv-sign-result__bar">
-          <button
-            type="button"
-            className="zv-sign-result__back"
+        <FootBar className="zv-sign-result__bar">
+          <FootBarButton
+            text="返回"
             onClick={() => new ZelVoRouteTool().boostClose(context, { result: { isclose: '1' } })}
-          >
-            返回
-          </button>
-        </div>
+          />
+        </FootBar>
       </div>
     </ZelVoScaffold>
   );

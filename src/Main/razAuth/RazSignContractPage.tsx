@@ -11,6 +11,7 @@ import { showDialog } from '../../Tool/showDialog';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
 import { MyButton } from '../../widgets/MyButton';
+import { FootBar, FootBarButton } from '../../widgets/FootBar';
 import { ShakeController, ShakeView } from '../../widgets/ShakeView';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
@@ -184,9 +185,7 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
             </ShakeView>
             <span>我已阅读并同意此协议</span>
           </div>
-          <button type="button" className="raz-contract__sign" onClick={sign} data-testid="raz-contract-sign">
-            确认签署
-          </button>
+          <FootBarButton text="确认签署" onClick={sign} testId="raz-contract-sign" />
         </>
       );
   }
@@ -195,11 +194,7 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
     <ZelVoScaffold title={`合同签署(${page}/${total})`}>
       <div className="raz-contract" data-testid="raz-contract">
         <div className="raz-contract__pages">{body}</div>
-        {bar && (
-          <div className="raz-contract__bar" key={page}>
-            {bar}
-          </div>
-        )}
+        {bar && <FootBar key={page}>{bar}</FootBar>}
       </div>
     </ZelVoScaffold>
   );
