@@ -5,7 +5,7 @@ import { eventBus, EventFn } from '../../ProviderManager/task_event';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { JhPickerTool } from '../../Tool/JhPickerTool';
-import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
@@ -19,11 +19,26 @@ import { textOf } from './personalCer/personalAuthRules';
 import { useAuthEvent } from './useAuthEvent';
 import { ZelvoAuthService } from './ZelvoAuthService';
 
+/** One list the pickers offer, kept from its first successful load. */
+function useOptionList<T>(
+  load: () => Promise<JsonValue | null>,
+  read: (d: JsonMap) => T,
+  failureText: string,
+  keep: (list: T) => void,
+) {
+  return useReply(() => readD(load(), read, failureText), { failureText, onSuccess: keep });
+}
+
 /**
  * The seal authorisation's form: its defaults and choices loaded, the rows picked and typed, the
  * letter signed at the e-signature service and the server's confirmation.
  */
-export function useAddAuthorization(context: BuildContext, uid: number, cid: number, authId: string | undefined) {
+export function useAddAuthorization(
+  context: BuildContext,
+  uid: number,
+  cid: number,
+  authId: string | undefined,
+) {
   const rows = RazDataConstant.authorizationViewsV2;
   const [, redraw] = useState(0);
   const refresh = () => redraw((n) => n + 1);
@@ -82,47 +97,23 @@ export function useAddAuthorization(context: BuildContext, uid: number, cid: num
       },
     },
   );
-  const statuses = useReply(
-    () =>
-      readD(
-        ZelvoAuthService.qurryAuthorizationPositionType(),
-        (d) => AuthorizationTermEneity.fromJson(d).Data,
-        '员工身份加载失败',
-      ),
-    {
-      failureText: '员工身份加载失败',
-      onSuccess: (list) => {
-        options.current.statuses ??= list;
-      },
-    },
+  const statuses = useOptionList(
+    () => ZelvoAuthService.qurryAuthorizationPositionType(),
+    (d) => AuthorizationTermEneity.fromJson(d).Data,
+    '员工身份加载失败',
+    (list) => (options.current.statuses ??= list),
   );
-  const users = useReply(
-    () =>
-      readD(
-        ZelvoAuthService.qurryAuthorizationEmplyeListv2(cid),
-        (d) => AuthorizationUserEntity.fromJson(d).Data,
-        '员工加载失败',
-      ),
-    {
-      failureText: '员工加载失败',
-      onSuccess: (list) => {
-        options.current.users ??= list;
-      },
-    },
+  const users = useOptionList(
+    () => ZelvoAuthService.qurryAuthorizationEmplyeListv2(cid),
+    (d) => AuthorizationUserEntity.fromJson(d).Data,
+    '员工加载失败',
+    (list) => (options.current.users ??= list),
   );
-  const terms = useReply(
-    () =>
-      readD(
-        ZelvoAuthService.getAuthorizationTermList(),
-        (d) => AuthorizationTermEneity.fromJson(d).Data,
-        '授权期限加载失败',
-      ),
-    {
-      failureText: '授权期限加载失败',
-      onSuccess: (list) => {
-        options.current.terms ??= list;
-      },
-    },
+  const terms = useOptionList(
+    () => ZelvoAuthService.getAuthorizationTermList(),
+    (d) => AuthorizationTermEneity.fromJson(d).Data,
+    '授权期限加载失败',
+    (list) => (options.current.terms ??= list),
   );
   // A load that failed before it gave anything leaves the form without its defaults or choices.
   const failed = [defaults, statuses, users, terms].filter((l) => l.data === undefined && l.failure !== null);

@@ -1,6 +1,8 @@
 import { useBuildContext } from '../../../platform/BuildContext';
+import type { FocusNode } from '../../../platform/FocusNode';
 import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { FormRow } from '../../../widgets/FormRow';
 
 /** What the enterprise code's tip explains, on every form that asks for the code. */
 export const CODE_TIP = '企业代码为泽沃网平台企业唯一编号。如果您的公司已经注册，可联系客服获取。';
@@ -25,5 +27,40 @@ export function TipButton({
     >
       <AssetImage src="assets/loan/zs_warn_tip_icon.png" width={16} height={16} />
     </button>
+  );
+}
+
+/** "企业名称/代码" with its tip and the field that takes a code or a name. */
+export function EnterpriseCodeFormRow({
+  className,
+  tipClassName,
+  code,
+  focusNode,
+  onChanged,
+}: {
+  className: string;
+  tipClassName: string;
+  code: string;
+  focusNode: FocusNode;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <FormRow
+      className={className}
+      title={
+        <>
+          企业名称/代码
+          <TipButton className={tipClassName} />
+        </>
+      }
+      field={{
+        value: code,
+        label: '企业名称/代码',
+        hint: '请输入企业代码或名称',
+        focusNode,
+        onChanged,
+        textAlign: 'right',
+      }}
+    />
   );
 }

@@ -5,7 +5,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { FormRow } from '../../../widgets/FormRow';
 import { ZelVoOptions } from '../../../widgets/ZelVoOptions';
 import { MyCustomCard } from '../component/MyCustomCard';
-import { TipButton } from '../component/TipButton';
+import { EnterpriseCodeFormRow, TipButton } from '../component/TipButton';
 import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
 import { textOf } from './personalAuthRules';
 import type { usePersonalAuth } from './usePersonalAuth';
@@ -122,22 +122,12 @@ export function PersonalInfoCard({
           ) : (
             <FormRow className="zv-personal__row" title="职位信息" value="法人" />
           )}
-          <FormRow
+          <EnterpriseCodeFormRow
             className="zv-personal__row"
-            title={
-              <>
-                企业名称/代码
-                <TipButton className="zv-personal__tip" />
-              </>
-            }
-            field={{
-              value: auth.code,
-              label: '企业名称/代码',
-              hint: '请输入企业代码或名称',
-              focusNode: nodes.code,
-              onChanged: auth.setCode,
-              textAlign: 'right',
-            }}
+            tipClassName="zv-personal__tip"
+            code={auth.code}
+            focusNode={nodes.code}
+            onChanged={auth.setCode}
           />
           {auth.enterprise && (
             <FormRow

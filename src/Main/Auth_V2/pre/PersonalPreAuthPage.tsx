@@ -11,7 +11,7 @@ import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoOptions } from '../../../widgets/ZelVoOptions';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { MyCustomCard } from '../component/MyCustomCard';
-import { TipButton } from '../component/TipButton';
+import { EnterpriseCodeFormRow } from '../component/TipButton';
 import { ZelvoAuthImagePicker } from '../component/ZelvoAuthImagePicker';
 import { ZelvoOneBottomWidget } from '../component/ZelvoOneBottomWidget';
 import { textOf } from '../enterpriseCer/enterpriseRules';
@@ -131,22 +131,12 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
                 ) : (
                   <FormRow className="zv-pre__row" title="职位信息" isRequired value="法人" />
                 )}
-                <FormRow
+                <EnterpriseCodeFormRow
                   className="zv-pre__row"
-                  title={
-                    <>
-                      企业名称/代码
-                      <TipButton className="zv-pre__tip" />
-                    </>
-                  }
-                  field={{
-                    value: code,
-                    label: '企业名称/代码',
-                    hint: '请输入企业代码或名称',
-                    focusNode: nodes.code,
-                    onChanged: setCode,
-                    textAlign: 'right',
-                  }}
+                  tipClassName="zv-pre__tip"
+                  code={code}
+                  focusNode={nodes.code}
+                  onChanged={setCode}
                 />
               </div>
             }
