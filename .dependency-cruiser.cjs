@@ -45,8 +45,6 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/razAuth/(RazViewModel|RazDataConstant)\\.ts$|^src/Main/razAuth/(RazFormRows|view/ZelVoRazInput)\\.tsx$',
   // The bank loan's code dialog and option-card model, with which the e-signature agreement and enterprise authentication are signed and chosen.
   '^src/Main/bankLoan/(component/ZelvoCodeDialog\\.tsx|model/ZelvoColorModel\\.ts)$',
-  // The profiles' step indicator and its steps, which the supply-chain pre-application and pre-credit draw.
-  '^src/Main/CrmManager/customer_v2/component/(CustomStepper\\.tsx|ACEStep\\.ts)$',
   // The task manager's titled text area with its length limit, which the profile review uses too.
   '^src/Main/taskManager/component/TaskContentInput\\.tsx$',
 ];

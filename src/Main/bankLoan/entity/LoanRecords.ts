@@ -30,3 +30,25 @@ export const LoanContractInfo = Strict.record('LoanContractInfo', {
   fileStatus: int('fileStatus'),
   fileModule: int('fileModule'),
 });
+
+/**
+ * The loan of an order as the repayment data and the drawdown's result give it, written back in
+ * this order; the repayment data adds its account, the drawdown's result needs the rate.
+ */
+export const LOAN_OF_ORDER = {
+  orderId: text('orderId'),
+  applyDate: text('applyDate'),
+  orderAmount: real('orderAmount').required(),
+  buyMoney: real('buyMoney').required(),
+  remainingQuota: real('remainingQuota').required(),
+  /** The annual rate in per cent; any number, or absent. */
+  bankRate: real('bankRate'),
+  /** The financing term in days. */
+  bankRepaymentLimt: int('bankRepaymentLimt'),
+  bankRepaymentDate: text('bankRepaymentDate'),
+  payType: int('payType'),
+  state: int('state'),
+  needRefundInterest: real('needRefundInterest').required(),
+  /** What is still to repay. */
+  needRefundAmount: real('needRefundAmount').required(),
+};

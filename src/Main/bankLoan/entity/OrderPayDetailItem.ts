@@ -1,7 +1,8 @@
 import { Strict } from '../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../util/JsonCodec';
+import { LOAN_OF_ORDER } from './LoanRecords';
 
-const { text, real, int } = Strict;
+const { text } = Strict;
 
 /** The loan and repayment data of one order. */
 export class OrderPayDetailItem {
@@ -36,18 +37,7 @@ export class OrderPayDetailItem {
 }
 
 const FIELDS = Strict.into(OrderPayDetailItem, {
-  orderId: text('orderId'),
-  applyDate: text('applyDate'),
-  orderAmount: real('orderAmount').required(),
-  buyMoney: real('buyMoney').required(),
-  remainingQuota: real('remainingQuota').required(),
-  bankRate: real('bankRate'),
-  bankRepaymentLimt: int('bankRepaymentLimt'),
-  bankRepaymentDate: text('bankRepaymentDate'),
-  payType: int('payType'),
-  state: int('state'),
-  needRefundInterest: real('needRefundInterest').required(),
-  needRefundAmount: real('needRefundAmount').required(),
+  ...LOAN_OF_ORDER,
   accountName: text('accountName'),
   branch: text('branch'),
   bankCard: text('bankCard'),

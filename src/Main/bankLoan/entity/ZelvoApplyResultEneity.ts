@@ -1,23 +1,15 @@
 import { Strict, type RecordOf } from '../../../generated/json/base/Strict';
 import type { JsonMap } from '../../../util/JsonCodec';
+import { LOAN_OF_ORDER } from './LoanRecords';
 
 const { flag, int, text, real, object } = Strict;
 
 /** The loan of the order; written back in this order, the amounts as reals ("100000.0"). */
 const Data = Strict.record('ZelvoApplyResultEneity.Data', {
-  orderId: text('orderId'),
-  applyDate: text('applyDate'),
-  orderAmount: real('orderAmount').required(),
-  buyMoney: real('buyMoney').required(),
-  remainingQuota: real('remainingQuota').required(),
+  ...LOAN_OF_ORDER,
   bankRate: real('bankRate').required(),
-  bankRepaymentLimt: int('bankRepaymentLimt'),
-  bankRepaymentDate: text('bankRepaymentDate'),
-  payType: int('payType'),
   /** 6 paid out; below 0 refused; anything else still under review. */
   state: int('state'),
-  needRefundInterest: real('needRefundInterest').required(),
-  needRefundAmount: real('needRefundAmount').required(),
 });
 
 /** The reply of a loan application's result. */

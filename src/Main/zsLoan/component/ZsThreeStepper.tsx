@@ -1,6 +1,6 @@
 import { ThemeColor } from '../../../constant/ThemeColor';
-import { ACEStep, ACEStepperType, IconType, LineType } from '../../CrmManager/customer_v2/component/ACEStep';
-import { CustomStepper } from '../../CrmManager/customer_v2/component/CustomStepper';
+import { ACEStep, IconType, LineType } from '../../../widgets/ACEStep';
+import { StepHeader } from '../../../widgets/CustomStepper';
 import { AssetImage } from '../../../widgets/AssetImage';
 import './ZsThreeStepper.css';
 
@@ -27,12 +27,7 @@ export function ZsThreeStepper({ reached }: { reached: 1 | 2 }) {
   });
   return (
     <div className="zs-stepper">
-      <CustomStepper
-        steps={steps}
-        type={ACEStepperType.horizontal}
-        currentStep={0}
-        controlsBuilder={() => null}
-      />
+      <StepHeader steps={steps} />
     </div>
   );
 }

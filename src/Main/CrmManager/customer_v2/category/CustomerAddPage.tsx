@@ -9,8 +9,8 @@ import { IntervalButton } from '../../../../widgets/IntervalButton';
 import { MyScrollView } from '../../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
-import { ACEStep, ACEStepperType, IconType, LineType } from '../component/ACEStep';
-import { CustomStepper } from '../component/CustomStepper';
+import { ACEStep, IconType, LineType } from '../../../../widgets/ACEStep';
+import { StepHeader } from '../../../../widgets/CustomStepper';
 import { ProfileRowView } from './ProfileRowView';
 import { useProfileFormPage } from './useProfileFormPage';
 import './ProfileForm.css';
@@ -125,12 +125,7 @@ export function CustomerAddPage({
     <ZelVoScaffold title={title} resizeToAvoidBottomInset={false} leadingCallBack={f.leave}>
       <div className="hx-form" data-testid="hx-profile-form">
         <div className="hx-form__stepper">
-          <CustomStepper
-            steps={steps}
-            type={ACEStepperType.horizontal}
-            currentStep={0}
-            controlsBuilder={() => null}
-          />
+          <StepHeader steps={steps} />
         </div>
         {body}
       </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from '../../../../platform/BuildContext';
-import type { ACEStep, ACEStepperType } from './ACEStep';
+import { useBuildContext, type BuildContext } from '../platform/BuildContext';
+import { ACEStepperType, type ACEStep } from './ACEStep';
 import './CustomStepper.css';
 
 export interface StepControls {
@@ -56,5 +56,17 @@ export function CustomStepper({ steps, onStepContinue, onStepCancel, controlsBui
       </ol>
       <div className="hx-stepper__controls">{controls}</div>
     </div>
+  );
+}
+
+/** The steps alone, laid out horizontally, with nothing under them. */
+export function StepHeader({ steps }: { steps: readonly ACEStep[] }) {
+  return (
+    <CustomStepper
+      steps={steps}
+      type={ACEStepperType.horizontal}
+      currentStep={0}
+      controlsBuilder={() => null}
+    />
   );
 }
