@@ -183,6 +183,14 @@ describe('TaskManagerMainPage', () => {
     page.unmount();
   });
 
+  it('draws the box on screen first and the hidden boxes, with their loads, once it is painted', async () => {
+    renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+    expect(screen.getByTestId('task-list-0-0')).toBeInTheDocument();
+    expect(screen.queryByTestId('task-list-1-0')).toBeNull();
+    await waitFor(() => expect(queries.filter((q) => q.PageIndex === 1)).toHaveLength(3));
+    expect(screen.getByTestId('task-list-2-0')).toBeInTheDocument();
+  });
+
   it('toggles the week chips of a list', async () => {
     renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
     await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBeGreaterThan(0));

@@ -5,6 +5,7 @@ import type { JsonMap, JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ScaffoldKey } from '../../widgets/ScaffoldKey';
+import { useAfterPaint } from '../../widgets/useAfterPaint';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { OptionsEntity } from '../../ZelVoRequest/hxOptionsEntity';
@@ -93,9 +94,11 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
     setBox(i);
   };
 
+  // The hidden boxes load too, once the shown one is on screen.
+  const others = useAfterPaint(true);
   const body = BOXES.map((b, i) => (
     <div key={b.label} className={`zv-task-main__box${box === i ? '' : ' zv-task-box--hidden'}`}>
-      <TaskViewPage boxIndex={i} filterMap={filterMap} openDrawer={openDrawer} />
+      {(box === i || others) && <TaskViewPage boxIndex={i} filterMap={filterMap} openDrawer={openDrawer} />}
     </div>
   ));
 

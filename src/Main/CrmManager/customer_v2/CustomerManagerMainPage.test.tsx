@@ -57,3 +57,15 @@ describe('the profile category filter', () => {
     expect(drawer).toHaveTextContent('全部');
   });
 });
+
+describe('the profile category page', () => {
+  it('draws the pane on screen first and the hidden panes once it is painted', async () => {
+    renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
+    const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
+    expect(pane(0)).not.toBeEmptyDOMElement();
+    expect(pane(1)).toBeEmptyDOMElement();
+    expect(pane(2)).toBeEmptyDOMElement();
+    await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
+    expect(pane(1)).not.toBeEmptyDOMElement();
+  });
+});

@@ -6,6 +6,7 @@ import { EventBus } from '../../../util/EventBus';
 import { LogUtil } from '../../../util/LogUtil';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
+import { useAfterPaint } from '../../../widgets/useAfterPaint';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { EventFn } from '../../../ProviderManager/task_event';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -136,6 +137,8 @@ export function CustomerManagerMainPage({
       `新增${title}`,
     );
 
+  // The hidden panes load too, once the shown one is on screen.
+  const others = useAfterPaint(true);
   const panes = [
     <CustomerAllListPage key="all" {...params} filterBus={buses.all} />,
     <CooperationListPage key="co" {...params} />,
@@ -203,7 +206,7 @@ export function CustomerManagerMainPage({
             data-testid={`hx-shell-pane-${i}`}
             className={`hx-shell__pane${i === tab ? '' : ' hx-shell__pane--hidden'}`}
           >
-            {pane}
+            {(i === tab || others) && pane}
           </div>
         ))}
       </div>
