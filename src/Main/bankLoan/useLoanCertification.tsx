@@ -130,7 +130,7 @@ export function useLoanCertification(context: BuildContext, userId: string) {
   const sendCode = async (tel: string) => {
     try {
       const reply = await Loan.cbbSendCode({ api: '', areaCode: '86', tel });
-      const sent = JsonCodec.isMap(reply) && reply.statusCode === 1;
+      const sent = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: SEND_FAILED }).ok;
       AppTool.quickToast(sent ? '验证码已发送' : SEND_FAILED);
     } catch (error) {
       LogUtil.debug(SEND_FAILED, String(error));

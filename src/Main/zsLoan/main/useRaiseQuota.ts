@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { JsonCodec } from '../../../util/JsonCodec';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { PageStatus } from '../model/PageStatus';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 
@@ -15,8 +15,9 @@ interface Outcome {
 
 /** What a raise reply decides: "data" true of a "code" 200 grants; anything else refuses. */
 export function raiseOutcome(reply: unknown): Outcome {
-  if (!JsonCodec.isMap(reply) || reply.code !== 200) return { status: PageStatus.failed, decided: false };
-  return { status: reply.data === true ? PageStatus.success : PageStatus.failed, decided: true };
+  const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: '' });
+  if (!reading.ok) return { status: PageStatus.failed, decided: false };
+  return { status: reading.body.data === true ? PageStatus.success : PageStatus.failed, decided: true };
 }
 
 /**
