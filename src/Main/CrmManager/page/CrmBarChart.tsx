@@ -2,7 +2,7 @@ import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { IdleTasks } from '../../../platform/IdleTasks';
 import { LogUtil } from '../../../util/LogUtil';
 import './CrmBarChart.css';
@@ -62,7 +62,8 @@ export function CrmBarChart({
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | null>(null);
 
-  useEffect(() => {
+  // Drawn before the browser paints, so that the chart shows in the frame that shows its box.
+  useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     const instance = echarts.init(el, undefined, { renderer: 'svg' });
@@ -89,7 +90,7 @@ export function CrmBarChart({
     };
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!chart.current) return;
     chart.current.setOption(option, true);
     drawn.current?.();

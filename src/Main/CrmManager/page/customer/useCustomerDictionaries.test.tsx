@@ -5,6 +5,7 @@ import { jsonReply } from '../../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 import { AppTool } from '../../../../Tool/AppTool';
+import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { useCustomerDictionaries } from './useCustomerDictionaries';
 
 beforeEach(async () => {
@@ -28,6 +29,17 @@ function failing(dictionary: string): { on: boolean } {
 }
 
 describe('the customer form dictionaries', () => {
+  it('are asked only once the form has been painted', async () => {
+    const asked = vi.spyOn(ZelvoCrmService, 'getDictValueByKey');
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const { result } = renderHook(() => useCustomerDictionaries(0));
+    expect(asked).not.toHaveBeenCalled();
+    for (const run of frames.splice(0)) run(performance.now());
+    await waitFor(() => expect(result.current.version).toBeGreaterThan(0));
+    expect(asked).toHaveBeenCalled();
+  });
+
   it.each([
     [0, 'BrandId', 'CustomerOriginalFilmBrand'],
     [1, 'EnterpriseQualification', 'CurtainWallConstructionLevel'],

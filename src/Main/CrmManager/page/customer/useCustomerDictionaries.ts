@@ -1,5 +1,6 @@
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
+import { IdleTasks } from '../../../../platform/IdleTasks';
 import { JsonConvert } from '../../../../generated/json/base/JsonConvert';
 import { AppTool } from '../../../../Tool/AppTool';
 import { LogUtil } from '../../../../util/LogUtil';
@@ -36,8 +37,8 @@ const keysOf = (fieldKey: string) =>
   fieldKey === 'EnterpriseQualification' ? [DESIGN, CONSTRUCTION] : [fieldKey];
 
 /**
- * Loads the dictionaries a form of the kind names, side by side; each is kept once (the first reply
- * for it stays). A refused or failed one is loaded again when a tap needs it.
+ * Loads the dictionaries a form of the kind names, side by side, once the form is painted; each is
+ * kept once (the first reply for it stays). A refused or failed one is loaded again when a tap needs it.
  */
 export function useCustomerDictionaries(kind: number): CustomerDictionaries {
   const loaded = useRef<ReadonlyMap<string, Dictionary>>(new Map());
@@ -80,8 +81,12 @@ export function useCustomerDictionaries(kind: number): CustomerDictionaries {
 
   useEffect(() => {
     open.current = true;
-    for (const source of ZelvoCrmCustomerConstant.optionSourcesOf(kind)) fetchOne(source);
+    // Sending the requests costs a long task: the form's rows are painted first.
+    const cancel = IdleTasks.afterPaint(() => {
+      for (const source of ZelvoCrmCustomerConstant.optionSourcesOf(kind)) fetchOne(source);
+    });
     return () => {
+      cancel();
       open.current = false;
     };
   }, [kind, fetchOne]);
