@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// The chart library is replaced by an instance that notes what it is asked.
+const calls: string[] = [];
+vi.mock('echarts/core', () => ({
+  use: () => undefined,
+  init: () => ({
+    on: () => undefined,
+    setOption: () => calls.push('draw'),
+    resize: () => calls.push('resize'),
+    dispose: () => calls.push('dispose'),
+  }),
+}));
+
+const observers: (() => void)[] = [];
+class Observer {
+  constructor(private readonly report: () => void) {}
+  observe() {
+    observers.push(this.report);
+  }
+  disconnect() {}
+}
+
+afterEach(() => {
+  calls.length = 0;
+  observers.length = 0;
+  vi.unstubAllGlobals();
+});
+
+describe('the bar chart', () => {
+  it('draws each option once, tells the page, and redraws for a new size only', async () => {
+    vi.stubGlobal('ResizeObserver', Observer);
+    const { CrmBarChart } = await import('./CrmBarChart');
+    const onDrawn = vi.fn();
+    const { rerender, getByTestId } = render(
+      <CrmBarChart option={{ a: 1 }} height={200} onDrawn={onDrawn} />,
+    );
+    expect(calls).toEqual(['draw']);
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+    // The observer's first report is the size just drawn at.
+    observers.forEach((report) => report());
+    expect(calls).toEqual(['draw']);
+    rerender(<CrmBarChart option={{ a: 2 }} height={200} onDrawn={onDrawn} />);
+    expect(calls).toEqual(['draw', 'draw']);
+    expect(onDrawn).toHaveBeenCalledTimes(2);
+    Object.defineProperty(getByTestId('crm-bar-chart'), 'clientWidth', { value: 320 });
+    observers.forEach((report) => report());
+    expect(calls).toEqual(['draw', 'draw', 'resize']);
+  });
+});
