@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { SwipePages } from '../../../widgets/SwipeTabs';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { CustomerPageProvider, useProviderCount } from '../component/CustomerPageProvider';
@@ -64,16 +61,11 @@ function VisitList({
       urlParams: { isApproval: 0, isApply: 1, userId, reviewId: id as number },
       callBack: state === 0 ? () => list.refresh() : undefined,
     });
-  if (rows === undefined && list.failure !== null)
-    return <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />;
-  if (rows === undefined) return <ZelVoLoading />;
   return (
-    <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-      {rows.length === 0 ? (
-        <ZelVoDimissWidget text="暂无数据" />
-      ) : (
+    <PagedListBody list={{ ...list, rows }} emptyText="暂无数据">
+      {(shown) => (
         <div className="hx-visits__rows" data-testid={`hx-visit-list-${state}`}>
-          {rows.map((item, i) => (
+          {shown.map((item, i) => (
             <HxVisitItem
               key={`${String(item.id)}-${i}`}
               item={item}
@@ -82,7 +74,7 @@ function VisitList({
           ))}
         </div>
       )}
-    </ZelVoEasyRefresh>
+    </PagedListBody>
   );
 }
 

@@ -1,11 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { SwipePages } from '../../../widgets/SwipeTabs';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { ReviewListEntity } from '../model/hx_review_list_eneity';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -40,16 +37,11 @@ function ReviewList({ userId, state }: { userId: string; state: number }) {
       urlParams: { isApproval: state === 0 ? 1 : 0, isApply: 0, userId, reviewId: id as number },
       callBack: () => list.refresh(),
     });
-  if (list.rows === undefined && list.failure !== null)
-    return <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />;
-  if (list.rows === undefined) return <ZelVoLoading />;
   return (
-    <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-      {list.rows.length === 0 ? (
-        <ZelVoDimissWidget text="暂无数据" />
-      ) : (
+    <PagedListBody list={list} emptyText="暂无数据">
+      {(rows) => (
         <div className="hx-stat__reviews" data-testid={`hx-review-list-${state}`}>
-          {list.rows.map((item, i) => (
+          {rows.map((item, i) => (
             <HxReviewItem
               key={`${String(item.id)}-${i}`}
               item={item}
@@ -59,7 +51,7 @@ function ReviewList({ userId, state }: { userId: string; state: number }) {
           ))}
         </div>
       )}
-    </ZelVoEasyRefresh>
+    </PagedListBody>
   );
 }
 

@@ -2,14 +2,11 @@ import { useEffect, useRef } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoAlertLog } from '../../../Tool/ZelVoAlertLog';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { AssetImage } from '../../../widgets/AssetImage';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -112,16 +109,11 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
   const follow = (params: Record<string, string>) =>
     router.boostPush(Routes.zvCRMAddVisit, { urlParams: { ...params, userID }, callBack: reloadOnSave });
 
-  let body;
-  if (list.rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={refresh} />;
-  else if (list.rows === undefined) body = <ZelVoLoading />;
-  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="当前页无数据" />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
+  const body = (
+    <PagedListBody list={list} emptyText="当前页无数据" emptyRefreshes={false}>
+      {(rows) => (
         <div data-testid="crm-visit-records">
-          {list.rows.map((row, i) => {
+          {rows.map((row, i) => {
             const content = typeof row.VisitContent === 'string' ? row.VisitContent : '';
             const own = JsonCodec.textOrEmpty(row.SalesManId) === userID;
             return (
@@ -170,8 +162,9 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
             );
           })}
         </div>
-      </ZelVoEasyRefresh>
-    );
+      )}
+    </PagedListBody>
+  );
 
   return (
     <ZelVoScaffold

@@ -5,15 +5,12 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { ZelVoAlertLog } from '../../../Tool/ZelVoAlertLog';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { Utils as SharedUtils } from '../../../util/Utils';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { AssetImage } from '../../../widgets/AssetImage';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -147,16 +144,11 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
       },
     });
 
-  let body;
-  if (list.rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={refresh} />;
-  else if (list.rows === undefined) body = <ZelVoLoading />;
-  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="当前页无数据" />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
+  const body = (
+    <PagedListBody list={list} emptyText="当前页无数据" emptyRefreshes={false}>
+      {(rows) => (
         <div data-testid="crm-work-records">
-          {list.rows.map((row, i) => {
+          {rows.map((row, i) => {
             const state = JsonCodec.toNumber(row.WorkOrderState) ?? NaN;
             const follow = typeof row.FollowPeople === 'string' ? row.FollowPeople : null;
             const own = state === WorkOrderState.review && JsonCodec.textOrEmpty(row.SalesManId) === userID;
@@ -217,8 +209,9 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
             );
           })}
         </div>
-      </ZelVoEasyRefresh>
-    );
+      )}
+    </PagedListBody>
+  );
 
   return (
     <ZelVoScaffold

@@ -5,7 +5,6 @@ import { useBuildContext } from '../../../../platform/BuildContext';
 import { Routes } from '../../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
 import { JsonConvert } from '../../../../generated/json/base/JsonConvert';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { AppTool } from '../../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
@@ -14,7 +13,7 @@ import { JsonCodec } from '../../../../util/JsonCodec';
 import { Utils as SharedUtils } from '../../../../util/Utils';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
@@ -171,17 +170,12 @@ export function ZelvoAllCustomPage({
       </button>
     );
 
-  let body;
-  if (!complete) body = <ZelVoDimissWidget text="缺少用户或部门信息，无法加载客户" />;
-  else if (list.rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={refresh} />;
-  else if (list.rows === undefined) return <ZelVoLoading />;
-  else if (list.rows.length === 0) body = <ZelVoDimissWidget text="当前未找到客户信息" />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
+  if (complete && list.rows === undefined && list.failure === null) return <ZelVoLoading />;
+  const body = complete ? (
+    <PagedListBody list={list} emptyText="当前未找到客户信息" emptyRefreshes={false}>
+      {(rows) => (
         <div data-testid="crm-customer-list" style={{ background: theme.theme.backgroundColor }}>
-          {list.rows.map((row, i) => (
+          {rows.map((row, i) => (
             <MyCustomItem
               key={`${JsonCodec.textOf(row.customerId)}-${i}`}
               customer={row}
@@ -222,8 +216,11 @@ export function ZelvoAllCustomPage({
             />
           ))}
         </div>
-      </ZelVoEasyRefresh>
-    );
+      )}
+    </PagedListBody>
+  ) : (
+    <ZelVoDimissWidget text="缺少用户或部门信息，无法加载客户" />
+  );
 
   return (
     <ZelVoScaffold

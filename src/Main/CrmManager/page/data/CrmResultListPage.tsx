@@ -3,13 +3,11 @@ import { useThemeContext } from '../../../../constant/ThemeContext';
 import { JsonConvert, type RequestType } from '../../../../generated/json/base/JsonConvert';
 import { Routes } from '../../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { DateUtil } from '../../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { AssetImage } from '../../../../widgets/AssetImage';
-import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
@@ -83,7 +81,7 @@ export function CrmResultListPage<R>({
     },
     { failureText: '列表加载失败，请稍后重试' },
   );
-  const { refresh, nextPage, loading } = list;
+  const { refresh, loading } = list;
 
   useEffect(() => {
     if (!member.withOverlay || !loading) return;
@@ -113,26 +111,18 @@ export function CrmResultListPage<R>({
     });
   };
 
-  const { rows } = list;
-  let body: ReactNode;
-  if (rows === undefined && list.failure !== null) {
-    body = <LoadFailedView text={list.failure} onRetry={refresh} />;
-  } else if (rows === undefined) {
-    if (!member.withOverlay) return <ZelVoLoading />;
-    body = <ZelVoLoading />;
-  } else if (rows.length === 0) {
-    body = <ZelVoDimissWidget text={member.emptyText} />;
-  } else {
-    body = (
-      <ZelVoEasyRefresh onRefresh={refresh} onLoad={nextPage}>
+  if (!member.withOverlay && list.rows === undefined && list.failure === null) return <ZelVoLoading />;
+  const body = (
+    <PagedListBody list={list} emptyText={member.emptyText} emptyRefreshes={false}>
+      {(rows) => (
         <div data-testid="crm-result-list" style={{ background: theme.theme.backgroundColor }}>
           {rows.map((row, i) => (
             <div key={i}>{member.row(row, i)}</div>
           ))}
         </div>
-      </ZelVoEasyRefresh>
-    );
-  }
+      )}
+    </PagedListBody>
+  );
   return (
     <ZelVoScaffold
       title={member.title}

@@ -178,7 +178,10 @@ export function DaySaleRankPage({ title }: { title?: string }) {
           }
         >
           {/* The rows grow with the page: a box of its own would hide rows under the total that counts them. */}
-          <div className="day-sale__rank" style={{ minHeight: Math.max((screen.height || 640) / 3 - 40, 160) }}>
+          <div
+            className="day-sale__rank"
+            style={{ minHeight: Math.max((screen.height || 640) / 3 - 40, 160) }}
+          >
             {sectionBody(rank, 180, (data) => (
               <table className="day-sale__table" data-testid="day-sale-rank">
                 <thead>

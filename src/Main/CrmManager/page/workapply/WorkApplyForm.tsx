@@ -48,7 +48,6 @@ export interface WorkApplyPageProps extends WorkApplyParams {
   title?: string;
 }
 
-
 /** One flow for the five application forms; the member says what is its own. */
 export function WorkApplyForm({ member, props }: { member: WorkApplyMember; props: WorkApplyPageProps }) {
   const context = useBuildContext();
