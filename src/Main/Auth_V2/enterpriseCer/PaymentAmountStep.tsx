@@ -9,9 +9,9 @@ const DIGITS = { fontSize: 20, color: ThemeColor.of('text') };
 
 /** Step 2: the amount received, typed into three boxes, and a new payment after the countdown. */
 export function PaymentAmountStep({ flow }: { flow: EnterpriseAuthFlow }) {
-  const seconds = flow.amountSeconds;
-  const submit = seconds > 0 || flow.amount.text.length > 0;
-  const unfocus = () => flow.amountFocus.unfocus();
+  const seconds = flow.verification.amountSeconds;
+  const submit = seconds > 0 || flow.verification.amount.text.length > 0;
+  const unfocus = () => flow.verification.amountFocus.unfocus();
   return (
     <div className="zv-enterprise__step zv-enterprise__step--column" data-testid="enterprise-step-2">
       <MyCustomCard
@@ -24,8 +24,8 @@ export function PaymentAmountStep({ flow }: { flow: EnterpriseAuthFlow }) {
               <ZVMoneyInputTextfiled
                 type={HBPasswordInputTextFieldType.BOXES}
                 length={3}
-                controller={flow.amount}
-                focusNode={flow.amountFocus}
+                controller={flow.verification.amount}
+                focusNode={flow.verification.amountFocus}
                 boxWidth={40}
                 boxHeight={40}
                 borderColor={ThemeColor.of('line')}
@@ -52,11 +52,15 @@ export function PaymentAmountStep({ flow }: { flow: EnterpriseAuthFlow }) {
         <ButtonBar
           buttons={[
             submit
-              ? { title: '提交认证', onTap: () => flow.submitAmount(), testId: 'enterprise-amount-submit' }
+              ? {
+                  title: '提交认证',
+                  onTap: () => flow.verification.submitAmount(),
+                  testId: 'enterprise-amount-submit',
+                }
               : {
                   title: '重新获取打款',
                   tone: 'neutral',
-                  onTap: () => flow.requestPayment(),
+                  onTap: () => flow.verification.requestPayment(),
                   testId: 'enterprise-amount-again',
                 },
           ]}

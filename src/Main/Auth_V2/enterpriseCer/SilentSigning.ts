@@ -8,7 +8,6 @@ import { LogUtil } from '../../../util/LogUtil';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import type { FlowOwner } from './FlowOwner';
-import { summaryOf } from './enterpriseRecords';
 import { answerOf } from './enterpriseRules';
 
 const isCompany = (id: JsonValue): boolean =>
@@ -29,7 +28,7 @@ export class SilentSigning {
       ZelVoToast.show('授权书生成中...');
       let answer;
       try {
-        const summary = summaryOf(await ZelvoAuthService.qurryBaseauthInfov2(flow.userIdNumber));
+        const summary = await flow.summary();
         if (summary === null) return;
         if (!isCompany(summary.companyId)) {
           AppTool.quickToast('请前往绑定公司');

@@ -74,13 +74,21 @@ export function VerificationStep({ flow }: { flow: EnterpriseAuthFlow }) {
     );
     buttons = [
       { title: '上一步', onTap: () => flow.moveTo(0) },
-      { title: '提交认证', onTap: () => flow.submitInPerson(), testId: 'enterprise-submit-legal' },
+      {
+        title: '提交认证',
+        onTap: () => flow.verification.submitInPerson(),
+        testId: 'enterprise-submit-legal',
+      },
     ];
   } else if (way === 'payment') {
     form = <PaymentForm flow={flow} />;
     buttons = [
       { title: '上一步', tone: 'outline', onTap: () => flow.moveTo(0) },
-      { title: '打款认证', onTap: () => flow.submitPayment(), testId: 'enterprise-submit-payment' },
+      {
+        title: '打款认证',
+        onTap: () => flow.verification.submitPayment(),
+        testId: 'enterprise-submit-payment',
+      },
     ];
   } else {
     form = (
@@ -89,8 +97,10 @@ export function VerificationStep({ flow }: { flow: EnterpriseAuthFlow }) {
           title="法定代表人手机号"
           isRequired
           value={flow.record.LegalPersonTel ?? null}
-          buttonText={flow.canSendLegalSms ? '确认发送' : `已发送(${flow.legalSmsSeconds}s)`}
-          onSend={flow.canSendLegalSms ? () => flow.sendLegalSms() : undefined}
+          buttonText={
+            flow.verification.canSendLegalSms ? '确认发送' : `已发送(${flow.verification.legalSmsSeconds}s)`
+          }
+          onSend={flow.verification.canSendLegalSms ? () => flow.verification.sendLegalSms() : undefined}
         />
       </div>
     );
@@ -98,9 +108,9 @@ export function VerificationStep({ flow }: { flow: EnterpriseAuthFlow }) {
       { title: '上一步', onTap: () => flow.moveTo(0) },
       {
         title: '查询认证结果',
-        tone: flow.legalSignStarted ? 'brand' : 'neutral',
-        disabled: !flow.legalSignStarted,
-        onTap: () => flow.queryLegalResult(),
+        tone: flow.verification.legalSignStarted ? 'brand' : 'neutral',
+        disabled: !flow.verification.legalSignStarted,
+        onTap: () => flow.verification.queryLegalResult(),
         testId: 'enterprise-legal-result',
       },
     ];

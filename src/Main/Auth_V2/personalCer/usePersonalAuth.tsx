@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { ThemeColor } from '../../../constant/ThemeColor';
 import type { BuildContext } from '../../../platform/BuildContext';
 import { MethodChannel } from '../../../platform/MethodChannel';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
@@ -20,7 +19,7 @@ import type { ZelVoPositionType } from '../../AuthenticationInformation/model/Ze
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
 import { ZelvoAuthSmsDialog } from '../component/ZelvoAuthSmsDialog';
 import { ZelvoAuthSuccessDialog } from '../component/ZelvoAuthSuccessDialog';
-import { BRACKETS, LightText } from '../dialog/LightText';
+import { DIALOG_TITLE, StressedText } from '../dialog/StressedText';
 import { ZelvoBaseAuthDialog } from '../dialog/ZelvoBaseAuthDialog';
 import type { ContractItem } from '../model/privacyResultEntity';
 import { PrivacyResultEntity } from '../model/privacyResultEntity';
@@ -34,9 +33,6 @@ import {
   textOf,
   validateParams,
 } from './personalAuthRules';
-
-const BOLD = { fontSize: 17, fontWeight: 600 };
-const RED = { fontSize: 14, color: ThemeColor.of('danger') };
 
 /** The reply's "d", or null for a reply of another shape. */
 function dOf(reply: JsonValue | null): JsonMap | null {
@@ -171,8 +167,8 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
       () => (
         <ZelvoBaseAuthDialog
           title={title}
-          titleStyle={BOLD}
-          content={<LightText text={content} pattern={BRACKETS} lightStyle={RED} />}
+          titleStyle={DIALOG_TITLE}
+          content={<StressedText text={content} />}
           isSingleButton
           rightTitle="确定"
           onRightPressed={() => NavigatorUtils.goBack(context)}
@@ -271,9 +267,9 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
       () => (
         <ZelvoBaseAuthDialog
           title="签章已存在"
-          titleStyle={BOLD}
+          titleStyle={DIALOG_TITLE}
           isWarning
-          content={<LightText text={content} pattern={BRACKETS} lightStyle={RED} />}
+          content={<StressedText text={content} />}
           leftTitle="切换登录账号"
           onLeftPressed={() => {
             NavigatorUtils.goBack(context);

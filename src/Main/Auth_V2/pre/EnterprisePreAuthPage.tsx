@@ -7,18 +7,17 @@ import { AppTool } from '../../../Tool/AppTool';
 import type { MultiChoiceGroup } from '../../../Tool/ZelVoBottomSheet';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
-import { ScreenUtils } from '../../../util/ScreenUtils';
 import { MyScrollView } from '../../../widgets/MyScrollView';
-import { ZelVoImagePicker } from '../../../widgets/ZelVoImagePicker';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
 import { MyCustomCard } from '../component/MyCustomCard';
 import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
-import { ZelvoAuthImagePicker } from '../component/ZelvoAuthImagePicker';
 import { categoriesOf } from '../enterpriseCer/enterpriseRecords';
-import { AuthTableRows, ButtonBar, CardTitle, useRowsToolbar } from '../enterpriseCer/EnterpriseRows';
-import { answerOf, textOf } from '../enterpriseCer/enterpriseRules';
+import { CompanyCards } from '../enterpriseCer/CompanyCards';
+import { ButtonBar, useRowsToolbar } from '../enterpriseCer/EnterpriseRows';
+import { answerOf } from '../enterpriseCer/enterpriseRules';
+import { recogniseStep } from '../enterpriseCer/requestStep';
 import { mergeUntouched } from '../tool/mergeUntouched';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
@@ -101,21 +100,16 @@ export function EnterprisePreAuthPage({
   }, [companyId, userId]);
 
   const recognise = async (imageUrl: string, type: 1 | 2) => {
-    ZelVoToast.show('识别中...');
-    let answer;
-    try {
-      answer = answerOf(await ZelVoAuthenticationService.getOcrAuthInfo(imageUrl, type), '请上传有效证件');
-    } catch (error) {
-      LogUtil.debug('识别失败', String(error));
-      return;
-    } finally {
-      ZelVoToast.dismiss();
-    }
-    if (!open.current) return;
-    if (!answer.ok) {
-      AppTool.quickToast(answer.text);
-      return;
-    }
+    const answer = await recogniseStep(
+      {
+        get isClosed() {
+          return !open.current;
+        },
+      },
+      imageUrl,
+      type,
+    );
+    if (answer === null) return;
     const data = answer.d?.Data;
     const pairs: [string, string][] =
       type === 1
@@ -159,8 +153,6 @@ export function EnterprisePreAuthPage({
   const submit = () => confirmFiling(context, enterpriseRuleFailure(form.current), filing.submit);
 
   const f = form.current;
-  const write = (key: string, text: string) => put(key, text);
-  const half = ScreenUtils.screenW() / 2 - 20;
   return (
     <ZelVoScaffold title="企业初步认证" resizeToAvoidBottomInset={!PlatformInfo.isIOS}>
       <MyScrollView
@@ -171,78 +163,14 @@ export function EnterprisePreAuthPage({
         bottom={<ButtonBar buttons={[{ title: '提交', onTap: submit, testId: 'pre-enterprise-submit' }]} />}
       >
         <div className="zv-pre" data-testid="pre-enterprise">
-          <MyCustomCard
-            child={
-              <>
-                <CardTitle>企业信息</CardTitle>
-                <ZelVoImagePicker
-                  title="上传营业执照"
-                  imageName="license_bg_v2"
-                  imageTitle="营业执照"
-                  imageUrl={textOf(f.BusinessLicensePic)}
-                  isRequired
-                  onUploaded={(address) => {
-                    put('BusinessLicensePic', address);
-                    redraw();
-                    void recognise(address, 1);
-                  }}
-                />
-              </>
-            }
-          />
-          <MyCustomCard
-            child={
-              <div className="zv-pre__rows">
-                <AuthTableRows
-                  rows={ZelvoAuthConstant.enterpriseInfoWidgets}
-                  record={f}
-                  categories={categories}
-                  onChanged={write}
-                  onCategory={(values) => {
-                    put('CompanyCategoryStrs', values);
-                    put('CompanyCategoryName', values);
-                  }}
-                />
-              </div>
-            }
-          />
-          <MyCustomCard
-            child={
-              <>
-                <CardTitle>法人信息</CardTitle>
-                <div className="zv-pre__pictures">
-                  <div style={{ width: half }}>
-                    <ZelvoAuthImagePicker
-                      title="上传身份证照片"
-                      imageName="id_auth_front"
-                      subTitle="请上传人像面"
-                      isRequired
-                      imageUrl={textOf(f.LegalPersonIDNumberPic)}
-                      callBack={(address) => {
-                        put('LegalPersonIDNumberPic', address);
-                        redraw();
-                        void recognise(address, 2);
-                      }}
-                    />
-                  </div>
-                  <div style={{ width: half }}>
-                    <ZelvoAuthImagePicker
-                      title=""
-                      imageName="id_auth_back"
-                      subTitle="请上传国徽面"
-                      imageUrl={textOf(f.ReverseLegalPersonIDNumberPic)}
-                      callBack={(address) => {
-                        put('ReverseLegalPersonIDNumberPic', address);
-                        redraw();
-                      }}
-                    />
-                  </div>
-                </div>
-                <div className="zv-pre__rows">
-                  <AuthTableRows rows={ZelvoAuthConstant.legalInfoWidgets} record={f} onChanged={write} />
-                </div>
-              </>
-            }
+          <CompanyCards
+            record={f}
+            categories={categories}
+            put={put}
+            redraw={redraw}
+            recognise={(address, type) => void recognise(address, type)}
+            rowsClass="zv-pre__rows"
+            picturesClass="zv-pre__pictures"
           />
           <MyCustomCard
             child={
