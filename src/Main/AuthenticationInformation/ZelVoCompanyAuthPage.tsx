@@ -13,14 +13,7 @@ import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
-import {
-  ACEStep,
-  ACEStepper,
-  ACEStepperType,
-  CircleData,
-  IconType,
-  LineType,
-} from './ace_stepper/ACEStepper';
+import { ACEStepper, ACEStepperType, numberedSteps, type ACEStep } from './ace_stepper/ACEStepper';
 import { CerFormButtons } from './CerFormButtons';
 import { CerIdCardPictures } from './CerIdCardPictures';
 import { CerSection, CerTextRows, CompanyTypeRow } from './CerFormRows';
@@ -42,20 +35,7 @@ import './CertificationPages.css';
 const STEP_TITLES = ['公司认证', '法人认证', '认证完成'] as const;
 
 function stepsOf(page: number): ACEStep[] {
-  return STEP_TITLES.map((title, i) => {
-    const on = i === 2 ? page === 2 : page >= i;
-    return new ACEStep({
-      title: (
-        <span className={`cer-company__step-title cer-company__step-title--${on ? 'on' : 'off'}`}>
-          {title}
-        </span>
-      ),
-      circleData: new CircleData(String(i + 1)),
-      lineType: on ? LineType.normal : LineType.circle,
-      iconType: IconType.text,
-      isActive: on,
-    });
-  });
+  return numberedSteps(STEP_TITLES, (i) => (i === 2 ? page === 2 : page >= i), 'cer-company__step-title');
 }
 
 /** Company certification in three steps: company and licence, legal representative, completion. */

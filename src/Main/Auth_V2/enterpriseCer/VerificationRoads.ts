@@ -1,5 +1,6 @@
 import { FocusNode } from '../../../platform/FocusNode';
 import { AppTool } from '../../../Tool/AppTool';
+import type { JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelvoAuthService } from '../ZelvoAuthService';
@@ -8,7 +9,7 @@ import { showLegalSentDialog } from './enterpriseDialogs';
 import { amountOf, answerOf, legalResultTitle, missingPaymentInfo, textOf } from './enterpriseRules';
 import type { FlowOwner } from './FlowOwner';
 import type { LetterFiles } from './LetterFiles';
-import { sendStep, toastRefusal } from './requestStep';
+import { sendStep, toastRefusal, type RequestStep } from './requestStep';
 
 /**
  * The verification step's roads and the payment amount's: the legal representative in person
@@ -30,6 +31,30 @@ export class VerificationRoads {
     private readonly flow: FlowOwner,
     private readonly letters: LetterFiles,
   ) {}
+
+  /**
+   * One request of `kind` at a time for the user's company as the summary names it (nothing is
+   * sent without one); `accepted` takes its success.
+   */
+  private sendForCompany(
+    kind: string,
+    call: (companyId: JsonValue) => Promise<JsonValue | null>,
+    step: RequestStep,
+    accepted: () => void,
+  ): void {
+    const flow = this.flow;
+    void flow.once(kind, async () => {
+      const answer = await sendStep(
+        flow,
+        async () => {
+          const summary = await flow.summary();
+          return summary === null ? undefined : call(summary.companyId);
+        },
+        step,
+      );
+      if (answer !== null) accepted();
+    });
+  }
 
   dispose(): void {
     this.amountCountdown.stop();
@@ -93,24 +118,20 @@ export class VerificationRoads {
     if (!this.legalSignStarted) return;
     const flow = this.flow;
     LogUtil.debug('查询认证结果', flow.record);
-    void flow.once('legalResult', async () => {
-      const answer = await sendStep(
-        flow,
-        async () => {
-          const summary = await flow.summary();
-          return summary === null ? undefined : ZelvoAuthService.qurryLegalAuthResult(summary.companyId);
-        },
-        {
-          loading: '查询中..',
-          log: '查询认证结果',
-          failure: '查询失败',
-          refused: (refusal) => flow.errorDialog(refusal.text, legalResultTitle(refusal.extraCode)),
-        },
-      );
-      if (answer === null) return;
-      AppTool.quickToast('企业实名通过,即将进行静默签署授权');
-      flow.later(3000, () => flow.moveTo(3));
-    });
+    this.sendForCompany(
+      'legalResult',
+      (companyId) => ZelvoAuthService.qurryLegalAuthResult(companyId),
+      {
+        loading: '查询中..',
+        log: '查询认证结果',
+        failure: '查询失败',
+        refused: (refusal) => flow.errorDialog(refusal.text, legalResultTitle(refusal.extraCode)),
+      },
+      () => {
+        AppTool.quickToast('企业实名通过,即将进行静默签署授权');
+        flow.later(3000, () => flow.moveTo(3));
+      },
+    );
   }
 
   // The corporate payment.
@@ -141,21 +162,15 @@ export class VerificationRoads {
       return;
     }
     const flow = this.flow;
-    void flow.once('amount', async () => {
-      const answer = await sendStep(
-        flow,
-        async () => {
-          const summary = await flow.summary();
-          return summary === null
-            ? undefined
-            : ZelvoAuthService.checkRandomAmountAction(amount, summary.companyId);
-        },
-        { log: '打款金额', failure: '打款金额验证失败', refused: toastRefusal },
-      );
-      if (answer === null) return;
-      AppTool.quickToast('打款金额验证通过');
-      flow.moveTo(3);
-    });
+    this.sendForCompany(
+      'amount',
+      (companyId) => ZelvoAuthService.checkRandomAmountAction(amount, companyId),
+      { log: '打款金额', failure: '打款金额验证失败', refused: toastRefusal },
+      () => {
+        AppTool.quickToast('打款金额验证通过');
+        flow.moveTo(3);
+      },
+    );
   }
 
   /** "重新获取打款": a new payment once the countdown has run out. */
@@ -165,22 +180,18 @@ export class VerificationRoads {
       return;
     }
     const flow = this.flow;
-    void flow.once('payment', async () => {
-      const answer = await sendStep(
-        flow,
-        async () => {
-          const summary = await flow.summary();
-          return summary === null ? undefined : ZelvoAuthService.reGetRandomAmountAction(summary.companyId);
-        },
-        {
-          log: '重新获取打款',
-          failure: '重新获取打款失败',
-          refused: (refusal) => flow.errorDialog(refusal.text, '认证失败'),
-        },
-      );
-      if (answer === null) return;
-      AppTool.quickToast('随机验证金额已发送');
-      this.startAmountCountdown();
-    });
+    this.sendForCompany(
+      'payment',
+      (companyId) => ZelvoAuthService.reGetRandomAmountAction(companyId),
+      {
+        log: '重新获取打款',
+        failure: '重新获取打款失败',
+        refused: (refusal) => flow.errorDialog(refusal.text, '认证失败'),
+      },
+      () => {
+        AppTool.quickToast('随机验证金额已发送');
+        this.startAmountCountdown();
+      },
+    );
   }
 }

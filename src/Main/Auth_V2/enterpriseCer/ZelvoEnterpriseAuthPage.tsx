@@ -5,12 +5,9 @@ import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import {
-  ACEStep,
   ACEStepper,
   ACEStepperType,
-  CircleData,
-  IconType,
-  LineType,
+  numberedSteps,
 } from '../../AuthenticationInformation/ace_stepper/ACEStepper';
 import { BranchDrawer } from './BranchDrawer';
 import { EnterpriseAuthFlow } from './EnterpriseAuthFlow';
@@ -20,23 +17,6 @@ import { PaymentAmountStep } from './PaymentAmountStep';
 import { CompleteStep, SilentSignStep } from './SilentSignStep';
 import { VerificationStep } from './VerificationStep';
 import './ZelvoEnterpriseAuthPage.css';
-
-function steps(page: number): ACEStep[] {
-  return STEP_TITLES.map((title, i) => {
-    const on = stepActive(i, page);
-    return new ACEStep({
-      title: (
-        <span className={`zv-enterprise__step-title zv-enterprise__step-title--${on ? 'on' : 'off'}`}>
-          {title}
-        </span>
-      ),
-      circleData: new CircleData(String(i + 1)),
-      lineType: on ? LineType.normal : LineType.circle,
-      iconType: IconType.text,
-      isActive: on,
-    });
-  });
-}
 
 const PAGES = [EnterpriseInfoStep, VerificationStep, PaymentAmountStep, SilentSignStep, CompleteStep];
 
@@ -87,7 +67,11 @@ export function ZelvoEnterpriseAuthPage({
     >
       <div className="zv-enterprise" data-testid="enterprise-auth" data-page={flow.page}>
         <div className="zv-enterprise__stepper">
-          <ACEStepper steps={steps(flow.page)} type={ACEStepperType.horizontal} currentStep={0} />
+          <ACEStepper
+            steps={numberedSteps(STEP_TITLES, (i) => stepActive(i, flow.page), 'zv-enterprise__step-title')}
+            type={ACEStepperType.horizontal}
+            currentStep={0}
+          />
         </div>
         <div className="zv-enterprise__pager">
           {PAGES.map((Step, i) => {

@@ -3,8 +3,7 @@ import type { BuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
-import { DIALOG_TITLE, StressedText } from '../dialog/StressedText';
-import { ZelvoBaseAuthDialog } from '../dialog/ZelvoBaseAuthDialog';
+import { showNotice, StressedText } from '../dialog/NoticeDialog';
 
 /** The dialogs of the enterprise certification. */
 
@@ -43,43 +42,27 @@ export function askBinding(context: BuildContext, company: string, bind: () => v
 
 /** A refusal with its bracketed words stressed, closed with "知道了" only. */
 export function showErrorDialog(context: BuildContext, content: string, title: string): void {
-  void showDialog(
-    context,
-    () => (
-      <ZelvoBaseAuthDialog
-        title={title}
-        titleStyle={DIALOG_TITLE}
-        content={<StressedText text={content} />}
-        isSingleButton
-        rightTitle="知道了"
-        rightColor={ThemeColor.of('accent')}
-        onRightPressed={() => NavigatorUtils.goBack(context)}
-        testId="enterprise-error-dialog"
-      />
-    ),
-    { barrierDismissible: false },
-  );
+  showNotice(context, {
+    title,
+    content: <StressedText text={content} />,
+    rightTitle: '知道了',
+    rightColor: ThemeColor.of('accent'),
+    testId: 'enterprise-error-dialog',
+    barrierDismissible: false,
+  });
 }
 
 /** The signing SMS went to the legal representative's phone `tel`. */
 export function showLegalSentDialog(context: BuildContext, tel: string): void {
-  void showDialog(
-    context,
-    () => (
-      <ZelvoBaseAuthDialog
-        imageName="auth_success_tip"
-        title="发送成功"
-        titleStyle={DIALOG_TITLE}
-        content={
-          <p className="zv-enterprise__sent">{`短信已发送至法定代表人手机号${tel}\n请等待法定代表人签署`}</p>
-        }
-        isSingleButton
-        rightTitle="我知道了"
-        rightColor={ThemeColor.of('accent')}
-        onRightPressed={() => NavigatorUtils.goBack(context)}
-        testId="enterprise-sent-dialog"
-      />
+  showNotice(context, {
+    imageName: 'auth_success_tip',
+    title: '发送成功',
+    content: (
+      <p className="zv-enterprise__sent">{`短信已发送至法定代表人手机号${tel}\n请等待法定代表人签署`}</p>
     ),
-    { barrierDismissible: false },
-  );
+    rightTitle: '我知道了',
+    rightColor: ThemeColor.of('accent'),
+    testId: 'enterprise-sent-dialog',
+    barrierDismissible: false,
+  });
 }

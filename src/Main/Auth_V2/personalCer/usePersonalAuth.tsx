@@ -19,7 +19,7 @@ import type { ZelVoPositionType } from '../../AuthenticationInformation/model/Ze
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
 import { ZelvoAuthSmsDialog } from '../component/ZelvoAuthSmsDialog';
 import { ZelvoAuthSuccessDialog } from '../component/ZelvoAuthSuccessDialog';
-import { DIALOG_TITLE, StressedText } from '../dialog/StressedText';
+import { DIALOG_TITLE, showNotice, StressedText } from '../dialog/NoticeDialog';
 import { ZelvoBaseAuthDialog } from '../dialog/ZelvoBaseAuthDialog';
 import type { ContractItem } from '../model/privacyResultEntity';
 import { PrivacyResultEntity } from '../model/privacyResultEntity';
@@ -162,21 +162,13 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
   // Dialogs.
 
   const errorDialog = (title: string, content: string) =>
-    void showDialog(
-      context,
-      () => (
-        <ZelvoBaseAuthDialog
-          title={title}
-          titleStyle={DIALOG_TITLE}
-          content={<StressedText text={content} />}
-          isSingleButton
-          rightTitle="确定"
-          onRightPressed={() => NavigatorUtils.goBack(context)}
-          testId="auth-error-dialog"
-        />
-      ),
-      { barrierDismissible: true },
-    );
+    showNotice(context, {
+      title,
+      content: <StressedText text={content} />,
+      rightTitle: '确定',
+      testId: 'auth-error-dialog',
+      barrierDismissible: true,
+    });
 
   const success = () => {
     const kind = codeRef.current === '' ? 2 : 1;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ThemeColor } from '../../../constant/ThemeColor';
-import { ACEStepperType, LineType, connectorDots, type ACEStep } from './ACEStep';
+import { ACEStep, ACEStepperType, CircleData, IconType, LineType, connectorDots } from './ACEStep';
 import './ACEStepper.css';
 
 export { ACEStep, ACEStepperType, CircleData, IconType, LineType } from './ACEStep';
@@ -67,4 +67,25 @@ export function ACEStepper({
       </div>
     </div>
   );
+}
+
+/**
+ * Numbered steps of `titles`, each reached or not as `reached` says: a reached step has a solid
+ * line and its title the class's "--on", the others a dotted line and "--off".
+ */
+export function numberedSteps(
+  titles: readonly string[],
+  reached: (i: number) => boolean,
+  titleClass: string,
+): ACEStep[] {
+  return titles.map((title, i) => {
+    const on = reached(i);
+    return new ACEStep({
+      title: <span className={`${titleClass} ${titleClass}--${on ? 'on' : 'off'}`}>{title}</span>,
+      circleData: new CircleData(String(i + 1)),
+      lineType: on ? LineType.normal : LineType.circle,
+      iconType: IconType.text,
+      isActive: on,
+    });
+  });
 }
