@@ -34,16 +34,17 @@ export class VerificationRoads {
 
   /**
    * One request of `kind` at a time for the user's company as the summary names it (nothing is
-   * sent without one); `accepted` takes its success.
+   * sent without one); `accepted` takes its success. The promise ends with the request, so the
+   * button that asked is free again at once for the next tap.
    */
   private sendForCompany(
     kind: string,
     call: (companyId: JsonValue) => Promise<JsonValue | null>,
     step: RequestStep,
     accepted: () => void,
-  ): void {
+  ): Promise<void> {
     const flow = this.flow;
-    void flow.once(kind, async () => {
+    return flow.once(kind, async () => {
       const answer = await sendStep(
         flow,
         async () => {
@@ -114,11 +115,11 @@ export class VerificationRoads {
     }
   }
 
-  queryLegalResult(): void {
-    if (!this.legalSignStarted) return;
+  queryLegalResult(): Promise<void> | undefined {
+    if (!this.legalSignStarted) return undefined;
     const flow = this.flow;
     LogUtil.debug('查询认证结果', flow.record);
-    this.sendForCompany(
+    return this.sendForCompany(
       'legalResult',
       (companyId) => ZelvoAuthService.qurryLegalAuthResult(companyId),
       {
@@ -155,14 +156,14 @@ export class VerificationRoads {
   }
 
   /** "提交认证": the three digits as a real amount, checked for the user's company. */
-  submitAmount(): void {
+  submitAmount(): Promise<void> | undefined {
     const amount = amountOf(this.amount.text);
     if (amount === null) {
       AppTool.quickToast('随机金额不正确');
-      return;
+      return undefined;
     }
     const flow = this.flow;
-    this.sendForCompany(
+    return this.sendForCompany(
       'amount',
       (companyId) => ZelvoAuthService.checkRandomAmountAction(amount, companyId),
       { log: '打款金额', failure: '打款金额验证失败', refused: toastRefusal },
@@ -174,13 +175,13 @@ export class VerificationRoads {
   }
 
   /** "重新获取打款": a new payment once the countdown has run out. */
-  requestPayment(): void {
+  requestPayment(): Promise<void> | undefined {
     if (this.amountSeconds > 0) {
       AppTool.quickToast(`请${this.amountSeconds}s后重新获取`);
-      return;
+      return undefined;
     }
     const flow = this.flow;
-    this.sendForCompany(
+    return this.sendForCompany(
       'payment',
       (companyId) => ZelvoAuthService.reGetRandomAmountAction(companyId),
       {

@@ -287,6 +287,19 @@ describe('the corporate payment', () => {
     expect(bodyOf('CompanyRealNameAuthRandomAmount')).toBe('{"companyId":77,"amount":0.37}');
     await waitFor(() => expect(page()).toBe('3'));
   });
+
+  it('takes a tap right after the answer to the one before as a new check', async () => {
+    open({ page: '2' });
+    await screen.findByText('已向江苏恒通玻璃科技有限公司打款');
+    const amount = screen.getByRole('textbox', { name: '打款金额' });
+    fireEvent.change(amount, { target: { value: '000' } });
+    fireEvent.click(screen.getByTestId('enterprise-amount-submit'));
+    await toasted('请先发起对公打款');
+    fireEvent.change(amount, { target: { value: '037' } });
+    fireEvent.click(screen.getByTestId('enterprise-amount-submit'));
+    await waitFor(() => expect(sent.to('CompanyRealNameAuthRandomAmount')).toHaveLength(2));
+    expect(bodyOf('CompanyRealNameAuthRandomAmount')).toBe('{"companyId":77,"amount":0.37}');
+  });
 });
 
 describe('the legal representative by SMS', () => {
