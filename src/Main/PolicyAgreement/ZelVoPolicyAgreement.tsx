@@ -1,9 +1,8 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
+import { NavRow, NavRows } from '../../widgets/NavRow';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
-import './ZelVoPolicyAgreement.css';
 
 /** The policy documents, each under "//pages/H5/" of the web-service host. */
 export class PolicyDocuments {
@@ -25,21 +24,17 @@ export function ZelVoPolicyAgreement() {
   const { results, urls } = PolicyDocuments;
   return (
     <ZelVoScaffold title="政策协议">
-      <div className="zv-policy" data-testid="policy-rows">
+      <NavRows testId="policy-rows">
         {results.map((title, i) => (
-          <button
+          <NavRow
             key={title}
-            type="button"
-            className="zv-policy__row"
-            onClick={() =>
+            title={title}
+            onTap={() =>
               new ZelVoRouteTool().boostPush(Routes.WebViewPage, { urlParams: { title, url: urls[i] } })
             }
-          >
-            <span className="zv-policy__title">{title}</span>
-            <RightOutline />
-          </button>
+          />
         ))}
-      </div>
+      </NavRows>
     </ZelVoScaffold>
   );
 }

@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { PermissionService, type Permission } from '../../platform/PermissionService';
 import { SystemSettings } from '../../platform/SystemSettings';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { NavRow, NavRows } from '../../widgets/NavRow';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
 import './ZelVoPrivacySetting.css';
@@ -41,23 +42,21 @@ export function ZelVoPrivacySetting() {
       {rows.data === undefined ? (
         <ZelVoLoading />
       ) : (
-        <div className="zv-privacy" data-testid="privacy-rows">
+        <NavRows testId="privacy-rows">
           {rows.data.map((row) => (
-            <button
+            <NavRow
               key={row.title}
-              type="button"
-              className="zv-privacy__row"
-              data-testid="privacy-row"
-              onClick={() => void SystemSettings.openAppSettings()}
+              title={row.title}
+              testId="privacy-row"
+              onTap={() => void SystemSettings.openAppSettings()}
             >
-              <span className="zv-privacy__title">{row.title}</span>
               <span className="zv-privacy__value">
                 {row.value}
                 <RightOutline fontSize={22} />
               </span>
-            </button>
+            </NavRow>
           ))}
-        </div>
+        </NavRows>
       )}
     </ZelVoScaffold>
   );
