@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
+import { Strict, type RecordOf } from '../../generated/json/base/Strict';
 import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { pushPageClass } from './authNavigation';
 import { CerCard } from './component/CerCard';
@@ -22,27 +24,21 @@ export interface PreCertificationPageProps {
   position: JsonValue;
 }
 
-interface States {
-  userState: number;
-  userStateName: string;
-  companyState: number;
-  companyStateName: string;
-}
-
-const stateOf = (v: JsonValue | undefined) => (typeof v === 'number' ? v : 0);
-const nameOf = (v: JsonValue | undefined) => (typeof v === 'string' ? v : '');
+// A state or name of another kind reads as none: 0 and "".
+const States = Strict.record('CertificationStates', {
+  userState: Strict.int('UserState').loose().or(0),
+  userStateName: Strict.text('UserStateName').loose().or(''),
+  companyState: Strict.int('CompanyState').loose().or(0),
+  companyStateName: Strict.text('CompanyStateName').loose().or(''),
+});
+type States = RecordOf<typeof States>;
 
 async function loadStates(userId: string): Promise<States> {
   const reply = await ZelvoAuthService.qurryBaseauthInfov2(Number(userId));
-  const d = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
-  const data = d !== null && JsonCodec.isMap(d.Data) ? d.Data : null;
-  if (d === null || d.StatusCode !== 1 || data === null) throw new ServiceFailure('服务器请求错误');
-  return {
-    userState: stateOf(data.UserState),
-    userStateName: nameOf(data.UserStateName),
-    companyState: stateOf(data.CompanyState),
-    companyStateName: nameOf(data.CompanyStateName),
-  };
+  // The page says the same whatever the refusal's reason.
+  const reading = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '服务器请求错误' });
+  if (!reading.ok || !JsonCodec.isMap(reading.body.Data)) throw new ServiceFailure('服务器请求错误');
+  return Strict.read(States, reading.body.Data);
 }
 
 /** Preliminary certification of the person and the enterprise, pushed by the hub. */

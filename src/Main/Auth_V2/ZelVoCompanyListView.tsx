@@ -11,6 +11,7 @@ import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
 import { FormRow } from '../../widgets/FormRow';
 import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { CerStateItem } from './component/CerStateItem';
 import { MyCustomCard } from './component/MyCustomCard';
@@ -38,10 +39,10 @@ async function loadBase(userId: number): Promise<Base> {
 
 async function loadEnterprise(companyId: JsonValue): Promise<JsonMap> {
   const reply = await ZelvoAuthService.qurryEnterpriseBaseInfo(companyId);
-  const d = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
-  if (d === null || !(d.StatusCode === 1 || d.StatusCode === 1n) || !JsonCodec.isMap(d.Data))
-    throw new ServiceFailure('企业认证信息加载失败');
-  return d.Data;
+  // The tab says the same whatever the refusal's reason.
+  const reading = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '企业认证信息加载失败' });
+  if (!reading.ok || !JsonCodec.isMap(reading.body.Data)) throw new ServiceFailure('企业认证信息加载失败');
+  return reading.body.Data;
 }
 
 const REUPLOAD = '您已成功上传证件照片，如果没有更换过证件，无需重新上传';

@@ -3,7 +3,7 @@ import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { TipsConfirm } from '../../Tool/TipsConfirmDialog';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { JsonCodec } from '../../util/JsonCodec';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
@@ -17,9 +17,6 @@ import { ZelvoAuthService } from './ZelvoAuthService';
 
 const PAGE_SIZE = 10;
 
-const dOf = (reply: JsonValue | null) =>
-  JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
-const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
 const idOf = (item: AuthorizationItem) => (item.Id === null ? '' : String(item.Id));
 
 /** Rows without those revoked here since the list was loaded. */
@@ -72,24 +69,29 @@ export function ZelVoManagerListView({
   const view = (item: AuthorizationItem) =>
     once.submit(async () => {
       ZelVoToast.show('地址获取中...');
-      const d = dOf(await ZelvoAuthService.qurryAuthorizationOnlineAddressv2(companyId, item.Id, userId));
+      const reply = await ZelvoAuthService.qurryAuthorizationOnlineAddressv2(companyId, item.Id, userId);
       ZelVoToast.dismiss();
-      const url = d !== null && JsonCodec.isMap(d.Data) ? textOf(d.Data.Url) : '';
-      if (succeeded(d) && url !== '')
-        new ZelVoRouteTool().boostPush('zelvoAuthorizationWebPagev2', { urlParams: { url } });
-      else AppTool.quickToast(textOf(d?.Error) || '授权书地址获取失败');
+      const address = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '授权书地址获取失败' });
+      const url = address.ok && JsonCodec.isMap(address.body.Data) ? textOf(address.body.Data.Url) : '';
+      if (url !== '') new ZelVoRouteTool().boostPush('zelvoAuthorizationWebPagev2', { urlParams: { url } });
+      // A success without an address says what its "Error" says, as a refusal does.
+      else
+        AppTool.quickToast(
+          address.ok ? ReplyEnvelope.messageOf(address.body.Error, '授权书地址获取失败') : address.text,
+        );
     });
 
   const revoke = (item: AuthorizationItem) =>
     TipsConfirm.show(context, ' 是否确定解除授权', () =>
       once.submit(async () => {
         ZelVoToast.show('解除中....');
-        const d = dOf(await ZelvoAuthService.deleteAuthorizationActionv2(companyId, item.Id, userId));
+        const reply = await ZelvoAuthService.deleteAuthorizationActionv2(companyId, item.Id, userId);
         ZelVoToast.dismiss();
-        if (succeeded(d)) {
+        const answer = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '解除失败' });
+        if (answer.ok) {
           AppTool.quickToast('解除成功');
           setRevoked((r) => new Set(r).add(idOf(item)));
-        } else AppTool.quickToast(textOf(d?.Error) || '解除失败');
+        } else AppTool.quickToast(answer.text);
       }),
     );
 

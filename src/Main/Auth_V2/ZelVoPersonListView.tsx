@@ -4,32 +4,27 @@ import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { Focus } from '../../platform/Focus';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
-import { ServiceFailure } from '../../util/ServiceFailure';
+import type { JsonMap, JsonValue } from '../../util/JsonCodec';
 import { AssetImage } from '../../widgets/AssetImage';
 import { FormRow } from '../../widgets/FormRow';
 import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
 import { ZelVoOptions } from '../../widgets/ZelVoOptions';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import type { ZelVoPositionType } from '../AuthenticationInformation/model/ZelVoPositionType';
 import { ZelVoAuthenticationService } from '../AuthenticationInformation/ZelVoAuthenticationService';
+import { enterpriseOf, personRecordOf } from './authReplies';
 import { CerStateItem } from './component/CerStateItem';
 import { MyCustomCard } from './component/MyCustomCard';
 import { maskIdNumber } from './detailRules';
 import { textOf } from './personalCer/personalAuthRules';
 import { ZelvoAuthService } from './ZelvoAuthService';
 
-const dOf = (reply: JsonValue | null) =>
-  JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
-const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
-
 export async function loadPerson(userId: number): Promise<JsonMap> {
-  const d = dOf(await ZelvoAuthService.getPersonalAuthInfov2(userId));
-  if (d === null || !JsonCodec.isMap(d.Data)) throw new ServiceFailure('个人信息加载失败');
-  return d.Data;
+  return personRecordOf(await ZelvoAuthService.getPersonalAuthInfov2(userId));
 }
 
 /**
@@ -65,11 +60,7 @@ export function ZelVoPersonListView({
   const [found, setFound] = useState<JsonMap | null>(null);
   const [chosen, setChosen] = useState<JsonValue>(null);
   const lookup = useReply(
-    async (text: string) => {
-      const d = dOf(await ZelVoAuthenticationService.GetEnterpriseInfoByCode(text));
-      if (!succeeded(d) || !JsonCodec.isMap(d!.Data)) throw new ServiceFailure(textOf(d?.Error));
-      return d!.Data;
-    },
+    async (text: string) => enterpriseOf(await ZelVoAuthenticationService.GetEnterpriseInfoByCode(text), ''),
     {
       manual: true,
       failureText: '',
@@ -79,10 +70,12 @@ export function ZelVoPersonListView({
   );
   const bind = useSubmit(
     async () => {
-      const d = dOf(
-        await ZelVoAuthenticationService.BindEnterprise(found?.Id ?? null, found?.Company ?? null, chosen),
+      const reply = await ZelVoAuthenticationService.BindEnterprise(
+        found?.Id ?? null,
+        found?.Company ?? null,
+        chosen,
       );
-      if (!succeeded(d)) throw new ServiceFailure(textOf(d?.Error) || '绑定失败');
+      ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: '绑定失败' });
     },
     {
       failureText: '服务器请求失败',

@@ -94,7 +94,8 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
         LogUtil.debug('更新检查出错: ', 'no data');
         return;
       }
-      if ((reply.code === 200 || reply.code === 200n) && reply.data === false) setOutdated(true);
+      const checked = ReplyEnvelope.read(reply, { family: 'code', failureText: '更新检查出错' });
+      if (checked.ok && reply.data === false) setOutdated(true);
     },
     onFailure: (text) => LogUtil.debug('更新检查出错: ', text),
   });
@@ -157,11 +158,12 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
       case 'pushPersonDetail':
         return pushPageClass(context, 'ZvPersonAuthDetailPage', { userId: uid });
       case 'pushCompleteDetail':
-        return pushPageClass(
-          context,
-          'ZelvoCompleteDetailPage',
-          { userId: uid, companyId: s.companyId, index: 1, position: s.position },
-        );
+        return pushPageClass(context, 'ZelvoCompleteDetailPage', {
+          userId: uid,
+          companyId: s.companyId,
+          index: 1,
+          position: s.position,
+        });
     }
   };
 
@@ -170,9 +172,10 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
     sharing.current = true;
     try {
       const reply = await ZelvoAuthService.getShareContent();
-      const d = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
-      if (d !== null && (d.StatusCode === 1 || d.StatusCode === 1n) && typeof d.Data === 'string')
-        ZelvoAuthUtils.showShareDialog(context, d.Data);
+      const content = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '服务器请求错误' });
+      if (content.ok && typeof content.body.Data === 'string')
+        ZelvoAuthUtils.showShareDialog(context, content.body.Data);
+      // The hub closes with the same words whatever the refusal's reason.
       else closeWith('服务器请求错误');
     } catch {
       closeWith('服务器请求失败');

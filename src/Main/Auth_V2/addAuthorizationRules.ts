@@ -1,13 +1,9 @@
-import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import type { JsonMap, JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { RazDataConstant } from '../razAuth/RazDataConstant';
 import { textOf } from './personalCer/personalAuthRules';
-
-export const dOf = (reply: JsonValue | null) =>
-  JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
-export const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
 
 /**
  * The "d" of a successful reply read into its record; a refusal fails with its "Error", a reply

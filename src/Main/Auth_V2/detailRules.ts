@@ -1,5 +1,6 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { Utils } from '../../util/Utils';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 
 /** An identity number of more than 14 characters shows "******" for its characters 6 to 13. */
 export function maskIdNumber(value: JsonValue | undefined): string {
@@ -44,11 +45,13 @@ export function companyRows(record: JsonMap): {
 
 /** The summary's "Data" of a successful reply, or the reason to show. */
 export function summaryOf(reply: JsonValue | null): { data: JsonMap } | { failure: string } {
-  const d = JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
-  if (d === null) return { failure: '服务器请求失败' };
-  if (!(d.StatusCode === 1 || d.StatusCode === 1n) || !JsonCodec.isMap(d.Data))
-    return { failure: typeof d.Error === 'string' && d.Error !== '' ? d.Error : '服务器请求错误' };
-  return { data: d.Data };
+  if (!JsonCodec.isMap(reply) || !JsonCodec.isMap(reply.d)) return { failure: '服务器请求失败' };
+  const reading = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '服务器请求错误' });
+  if (!reading.ok) return { failure: reading.text };
+  const data = reading.body.Data;
+  return JsonCodec.isMap(data)
+    ? { data }
+    : { failure: ReplyEnvelope.messageOf(reading.body.Error, '服务器请求错误') };
 }
 
 /**

@@ -7,11 +7,12 @@ import { AppTool } from '../../Tool/AppTool';
 import { JhPickerTool } from '../../Tool/JhPickerTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { RazDataConstant } from '../razAuth/RazDataConstant';
 import type { RazViewModel } from '../razAuth/RazViewModel';
-import { dOf, missingChoice, readD, resetAuthorizationRows, succeeded } from './addAuthorizationRules';
+import { missingChoice, readD, resetAuthorizationRows } from './addAuthorizationRules';
 import { AuthorizationBaseEntity } from './model/authorizationBaseEntity';
 import { AuthorizationTermEneity, type AuthorizationTermItem } from './model/authorizationTermEneity';
 import { AuthorizationUserEntity, type AuthorizationUserItem } from './model/authorizationUserEntity';
@@ -122,14 +123,17 @@ export function useAddAuthorization(
     if (closed.current || confirming.current) return;
     confirming.current = true;
     try {
-      const d = dOf(
-        await ZelvoAuthService.qurryAuthorizationSignCallback(params.current.AuthUserId ?? null, cid, uid),
+      const reply = await ZelvoAuthService.qurryAuthorizationSignCallback(
+        params.current.AuthUserId ?? null,
+        cid,
+        uid,
       );
-      if (succeeded(d) && !closed.current) {
+      const signed = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '签署回调失败' }).ok;
+      if (signed && !closed.current) {
         closed.current = true;
         eventBus.fire(new EventFn('refresh'));
         new ZelVoRouteTool().boostClose(context, { result: { isClose: '1' } });
-      } else if (!succeeded(d)) AppTool.quickToast('签署回调失败');
+      } else if (!signed) AppTool.quickToast('签署回调失败');
     } catch {
       AppTool.quickToast('签署回调失败');
     } finally {
@@ -181,17 +185,18 @@ export function useAddAuthorization(
       params.current.UserId = uid;
       params.current.CompanyId = cid;
       ZelVoToast.show('授权协议生成中..');
-      let d: JsonMap | null;
+      let reply: JsonValue | null;
       try {
-        d = dOf(await ZelvoAuthService.getAuthorizationSignUrlv2(params.current));
+        reply = await ZelvoAuthService.getAuthorizationSignUrlv2(params.current);
       } finally {
         ZelVoToast.dismiss();
       }
-      if (!succeeded(d)) {
-        AppTool.quickToast(textOf(d?.Error) || '授权协议生成失败');
+      const agreement = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '授权协议生成失败' });
+      if (!agreement.ok) {
+        AppTool.quickToast(agreement.text);
         return;
       }
-      const url = textOf(d!.Data);
+      const url = textOf(agreement.body.Data);
       if (url === '') {
         AppTool.quickToast('请检查授权书是否生成');
         return;

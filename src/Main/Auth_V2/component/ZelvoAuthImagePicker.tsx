@@ -13,6 +13,7 @@ import { showPermissionDialog } from '../../../widgets/showPermissionDialog';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import './ZelvoAuthImagePicker.css';
 import { AttachmentUpload } from '../../../ZelVoRequest/AttachmentUpload';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
@@ -80,7 +81,9 @@ export function ZelvoAuthImagePicker(props: ZelvoAuthImagePickerProps) {
       ZelVoToast.dismiss();
       const body = JsonCodec.isMap(reply) ? (JsonCodec.isMap(reply.d) ? reply.d : reply) : null;
       if (body === null) throw new TypeError('no reply body');
-      if (body.Success === 1 && typeof body.ReObj === 'string') {
+      const sent = ReplyEnvelope.read(reply, { family: 'Success', failureText: '' }).ok;
+      // The field reads "ErrMsg" its own way: empty is silence, a value of another kind a failed upload.
+      if (sent && typeof body.ReObj === 'string') {
         latest.current(body.ReObj);
         AppTool.quickToast('图片上传成功');
       } else if (typeof body.ErrMsg === 'string' && body.ErrMsg !== '') AppTool.quickToast(body.ErrMsg);

@@ -5,13 +5,13 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { JsonCodec } from '../../../util/JsonCodec';
-import { LogUtil } from '../../../util/LogUtil';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { MyCustomCard } from '../component/MyCustomCard';
 import { ZelvoOneBottomWidget } from '../component/ZelvoOneBottomWidget';
-import { PrivacyResultEntity, type ContractItem } from '../model/privacyResultEntity';
+import { contractsOf } from '../authReplies';
+import type { ContractItem } from '../model/privacyResultEntity';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { contractFor } from './personalAuthRules';
 import './ZelvoPersonalAuthTipPage.css';
@@ -37,12 +37,8 @@ export function ZelvoPersonalAuthTipPage({ userId, authType }: ZelvoPersonalAuth
   useReply(() => ZelvoAuthService.qurryAuthPrivacyList(), {
     failureText: '协议加载失败',
     onSuccess: (reply) => {
-      if (!JsonCodec.isMap(reply) || !(reply.code === 200 || reply.code === 200n)) return;
-      try {
-        setItems(PrivacyResultEntity.fromJson(reply).data);
-      } catch (error) {
-        LogUtil.debug('协议读取失败', String(error));
-      }
+      const list = contractsOf(reply);
+      if (list !== null) setItems(list);
     },
   });
   const open = (code: number) => {

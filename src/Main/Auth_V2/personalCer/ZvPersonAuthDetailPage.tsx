@@ -5,15 +5,17 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { Focus } from '../../../platform/Focus';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
-import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import type { JsonMap } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { FormRow } from '../../../widgets/FormRow';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
+import { enterpriseOf, personRecordOf } from '../authReplies';
 import { CerStateItem } from '../component/CerStateItem';
 import { MyCustomCard } from '../component/MyCustomCard';
 import { TipButton } from '../component/TipButton';
@@ -23,13 +25,8 @@ import './ZvPersonAuthDetailPage.css';
 
 export const MISSING = '去完善';
 
-const dOf = (reply: unknown) => (JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null);
-const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
-
 async function loadPerson(userId: string | undefined): Promise<JsonMap> {
-  const d = dOf(await ZelvoAuthService.getPersonalAuthInfov2(userId ?? null));
-  if (d === null || !JsonCodec.isMap(d.Data)) throw new ServiceFailure('个人信息加载失败');
-  return d.Data;
+  return personRecordOf(await ZelvoAuthService.getPersonalAuthInfov2(userId ?? null));
 }
 
 /** "去完善" while the card's front is absent or its back empty. */
@@ -67,26 +64,27 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
     Focus.unfocus();
     ZelVoToast.show('加载中...');
     try {
-      const found = dOf(await ZelVoAuthenticationService.GetEnterpriseInfoByCode(code));
-      if (!succeeded(found) || !JsonCodec.isMap(found!.Data)) {
+      const found = await ZelVoAuthenticationService.GetEnterpriseInfoByCode(code);
+      let enterprise: JsonMap;
+      try {
+        enterprise = enterpriseOf(found, '未查询到该企业');
+      } catch (error) {
         ZelVoToast.dismiss();
-        ZelVoToast.showToast(textOf(found?.Error) || '未查询到该企业');
+        ZelVoToast.showToast(ServiceFailure.textOf(error, '未查询到该企业'));
         return;
       }
       setBindHidden(false);
-      const enterprise = found!.Data;
-      const d = dOf(
-        await ZelVoAuthenticationService.BindEnterprise(
-          enterprise.Id ?? null,
-          enterprise.Company ?? null,
-          person.data?.Position ?? null,
-        ),
+      const reply = await ZelVoAuthenticationService.BindEnterprise(
+        enterprise.Id ?? null,
+        enterprise.Company ?? null,
+        person.data?.Position ?? null,
       );
       ZelVoToast.dismiss();
-      if (succeeded(d)) {
+      const bound = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '绑定失败' });
+      if (bound.ok) {
         ZelVoToast.showToast('绑定成功');
         new ZelVoRouteTool().boostClose(context);
-      } else ZelVoToast.showToast(textOf(d?.Error) || '绑定失败');
+      } else ZelVoToast.showToast(bound.text);
     } catch {
       ZelVoToast.dismiss();
       ZelVoToast.showToast('服务器请求失败');

@@ -10,19 +10,19 @@ import { showDialog } from '../../../Tool/showDialog';
 import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
 import { ZelVoBottomSheet } from '../../../Tool/ZelVoBottomSheet';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
-import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import type { ZelVoPositionType } from '../../AuthenticationInformation/model/ZelVoPositionType';
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
+import { contractsOf, enterpriseOf, personRecordOf } from '../authReplies';
 import { ZelvoAuthSmsDialog } from '../component/ZelvoAuthSmsDialog';
 import { ZelvoAuthSuccessDialog } from '../component/ZelvoAuthSuccessDialog';
 import { DIALOG_TITLE, showNotice, StressedText } from '../dialog/NoticeDialog';
 import { ZelvoBaseAuthDialog } from '../dialog/ZelvoBaseAuthDialog';
 import type { ContractItem } from '../model/privacyResultEntity';
-import { PrivacyResultEntity } from '../model/privacyResultEntity';
 import { useAuthEvent } from '../useAuthEvent';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import {
@@ -38,13 +38,14 @@ import {
 function dOf(reply: JsonValue | null): JsonMap | null {
   return JsonCodec.isMap(reply) && JsonCodec.isMap(reply.d) ? reply.d : null;
 }
-const succeeded = (d: JsonMap | null) => d !== null && (d.StatusCode === 1 || d.StatusCode === 1n);
 
 async function loadRecord(userId: string | undefined): Promise<JsonMap> {
-  const d = dOf(await ZelvoAuthService.getPersonalAuthInfov2(Number(userId)));
-  if (d === null || !JsonCodec.isMap(d.Data)) throw new ServiceFailure('个人信息加载失败');
-  return d.Data;
+  return personRecordOf(await ZelvoAuthService.getPersonalAuthInfov2(Number(userId)));
 }
+
+/** What a web-service reply says: its "d" on success, else the refusal's text or `failureText`. */
+const readingOf = (reply: JsonValue | null, failureText: string) =>
+  ReplyEnvelope.read(reply, { family: 'StatusCode', failureText });
 
 /**
  * The personal real-name certification: the record, the request map sent with every attempt, the
@@ -81,19 +82,21 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
 
   const lookup = async (text: string): Promise<boolean> => {
     const mine = ++lookupTicket.current;
-    let d: JsonMap | null;
+    let found: JsonMap | null = null;
+    let failure = '';
     try {
-      d = dOf(await ZelVoAuthenticationService.GetEnterpriseInfoByCode(text));
-    } catch {
-      d = null;
+      const reply = await ZelVoAuthenticationService.GetEnterpriseInfoByCode(text);
+      found = enterpriseOf(reply, '未查询到该企业', '企业查询失败');
+    } catch (error) {
+      failure = ServiceFailure.textOf(error, '企业查询失败');
     }
     if (mine !== lookupTicket.current) return false;
-    if (succeeded(d) && JsonCodec.isMap(d!.Data)) {
-      setEnterprise(d!.Data);
-      params.current.CompanyId = d!.Data.Id ?? null;
+    if (found !== null) {
+      setEnterprise(found);
+      params.current.CompanyId = found.Id ?? null;
       return true;
     }
-    ZelVoToast.showToast(d === null ? '企业查询失败' : textOf(d.Error) || '未查询到该企业');
+    ZelVoToast.showToast(failure);
     return false;
   };
 
@@ -141,12 +144,8 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
   useReply(() => ZelvoAuthService.qurryAuthPrivacyList(), {
     failureText: '协议加载失败',
     onSuccess: (reply) => {
-      if (!JsonCodec.isMap(reply) || !(reply.code === 200 || reply.code === 200n)) return;
-      try {
-        setContracts(PrivacyResultEntity.fromJson(reply).data);
-      } catch (error) {
-        LogUtil.debug('协议读取失败', String(error));
-      }
+      const list = contractsOf(reply);
+      if (list !== null) setContracts(list);
     },
   });
 
@@ -204,10 +203,11 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
     verifying.current = true;
     ZelVoToast.show('加载中..');
     try {
-      const d = dOf(await ZelvoAuthService.authSMScodeAction(type, params.current.UserId ?? null, smsCode));
+      const reply = await ZelvoAuthService.authSMScodeAction(type, params.current.UserId ?? null, smsCode);
       ZelVoToast.dismiss();
-      if (succeeded(d)) success();
-      else errorDialog('认证失败', textOf(d?.Error) || '验证码校验失败');
+      const checked = readingOf(reply, '验证码校验失败');
+      if (checked.ok) success();
+      else errorDialog('认证失败', checked.text);
     } catch {
       ZelVoToast.dismiss();
       AppTool.quickToast('服务器请求失败');
@@ -218,8 +218,11 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
 
   const resend = async (type: JsonValue) => {
     try {
-      const d = dOf(await ZelvoAuthService.reSendSMScodeAction(type, params.current.UserId ?? null));
-      AppTool.quickToast(succeeded(d) ? '验证码已发送' : textOf(d?.Error) || '验证码发送失败');
+      const sent = readingOf(
+        await ZelvoAuthService.reSendSMScodeAction(type, params.current.UserId ?? null),
+        '验证码发送失败',
+      );
+      AppTool.quickToast(sent.ok ? '验证码已发送' : sent.text);
     } catch {
       AppTool.quickToast('服务器请求失败');
     }
@@ -241,12 +244,17 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
   const resetSign = async (type: number) => {
     ZelVoToast.show('请求中...');
     try {
-      const d = dOf(await ZelvoAuthService.reSetRazAccountAction(params.current));
+      const reply = await ZelvoAuthService.reSetRazAccountAction(params.current);
       ZelVoToast.dismiss();
-      if (succeeded(d) && d!.Data === true) {
+      const reset = readingOf(reply, '重新创建签章失败');
+      if (reset.ok && reset.body.Data === true) {
         if (type === 1) faceChoice();
         else upload();
-      } else errorDialog('温馨提示', textOf(d?.Error) || '重新创建签章失败');
+      } else
+        errorDialog(
+          '温馨提示',
+          reset.ok ? ReplyEnvelope.messageOf(reset.body.Error, '重新创建签章失败') : reset.text,
+        );
     } catch {
       ZelVoToast.dismiss();
       AppTool.quickToast('服务器请求失败');
@@ -291,22 +299,22 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
 
   const sendInfo = async () => {
     ZelVoToast.show('信息认证中....');
-    let d: JsonMap | null;
+    let reply: JsonValue | null;
     try {
       if (!(await enterpriseReady())) return;
-      d = dOf(await ZelvoAuthService.uploaSMSPersonalAuthInfo(params.current));
+      reply = await ZelvoAuthService.uploaSMSPersonalAuthInfo(params.current);
     } finally {
       ZelVoToast.dismiss();
     }
     const type = params.current.AuthType ?? null;
-    if (succeeded(d)) {
+    if (readingOf(reply, '').ok) {
       smsDialog(
         textOf(type === 2 ? params.current.RegisteredPhone : params.current.BankCardReserveTel),
         type,
       );
       return;
     }
-    const refusal = refusalOf(d ?? {}, 'dialog');
+    const refusal = refusalOf(dOf(reply) ?? {}, 'dialog');
     if (refusal.kind === 'signatureExists') signatureExists(refusal.text, Number(type));
     else if (refusal.kind === 'refused') errorDialog('认证不通过', refusal.text);
     else AppTool.quickToast(refusal.text);
@@ -320,12 +328,12 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
     if (closed.current || resultRunning.current) return;
     resultRunning.current = true;
     try {
-      const d = dOf(await ZelvoAuthService.getFaceAuthCallback(Number(userId)));
-      if (succeeded(d)) {
+      const done = readingOf(await ZelvoAuthService.getFaceAuthCallback(Number(userId)), '人脸识别未完成');
+      if (done.ok) {
         if (closed.current) return;
         AppTool.quickToast('认证成功');
         close({ close: '-1' });
-      } else AppTool.quickToast(textOf(d?.Error) || '人脸识别未完成');
+      } else AppTool.quickToast(done.text);
     } catch {
       AppTool.quickToast('服务器请求失败');
     } finally {
@@ -338,20 +346,21 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
     const p = params.current;
     setFaceKeys(p, index, record?.RegisteredPhone ?? null);
     ZelVoToast.show('加载中....');
-    let d: JsonMap | null;
+    let reply: JsonValue | null;
     try {
       if (!(await enterpriseReady())) return;
-      d = dOf(await ZelvoAuthService.getFaceAuthUrl(p));
+      reply = await ZelvoAuthService.getFaceAuthUrl(p);
     } finally {
       ZelVoToast.dismiss();
     }
-    if (succeeded(d)) {
-      const url = JsonCodec.isMap(d!.Data) ? textOf(d!.Data.authUrl) : '';
+    const asked = readingOf(reply, '');
+    if (asked.ok) {
+      const url = JsonCodec.isMap(asked.body.Data) ? textOf(asked.body.Data.authUrl) : '';
       if (url === '') AppTool.quickToast('请检验提交信息是否出错');
       else openFace(url, index);
       return;
     }
-    const refusal = refusalOf(d ?? {}, 'toast');
+    const refusal = refusalOf(dOf(reply) ?? {}, 'toast');
     if (refusal.kind === 'signatureExists') signatureExists(refusal.text, 1);
     else if (refusal.kind === 'refused') errorDialog('认证不通过', refusal.text);
     else AppTool.quickToast(refusal.text);
@@ -403,12 +412,15 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
 
   const ocr = async (address: string) => {
     try {
-      const d = dOf(await ZelVoAuthenticationService.getOcrAuthInfo(address, 2));
-      if (succeeded(d) && JsonCodec.isMap(d!.Data))
-        put({ Name: d!.Data.Name ?? null, IdCardNo: d!.Data.IdCardNo ?? null });
-      else AppTool.quickToast(textOf(d?.Error) || '请上传有效证件');
-    } catch {
-      AppTool.quickToast('请上传有效证件');
+      const reply = await ZelVoAuthenticationService.getOcrAuthInfo(address, 2);
+      const card = ReplyEnvelope.map(reply, {
+        family: 'StatusCode',
+        at: 'Data',
+        failureText: '请上传有效证件',
+      });
+      put({ Name: card.Name ?? null, IdCardNo: card.IdCardNo ?? null });
+    } catch (error) {
+      AppTool.quickToast(ServiceFailure.textOf(error, '请上传有效证件'));
     }
   };
 
