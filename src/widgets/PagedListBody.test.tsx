@@ -86,6 +86,15 @@ describe('PagedListBody', () => {
     expect(screen.queryByTestId('zv-refresh') !== null).toBe(refreshes);
   });
 
+  it('draws the children of an empty list that has no empty view', () => {
+    render(
+      <PagedListBody list={list([])}>
+        {(rows) => <ul data-testid="rows">{rows.map((r) => <li key={r}>{r}</li>)}</ul>}
+      </PagedListBody>,
+    );
+    expect(screen.getByTestId('zv-refresh').contains(screen.getByTestId('rows'))).toBe(true);
+  });
+
   it('keeps the top in the refresh list above the loading view and above the rows', () => {
     for (const [state, shown] of [
       [list(undefined), '加载中...'],

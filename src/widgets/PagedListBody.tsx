@@ -50,8 +50,13 @@ export function PagedListBody<R>({
   const rest = useAfterPaint(rows !== undefined);
   const shown =
     rows === undefined || rest || rows.length <= FIRST_SCREEN_ROWS ? rows : rows.slice(0, FIRST_SCREEN_ROWS);
-  // The paint's own re-render keeps the drawn rows when nothing was held back.
-  const drawn = useMemo(() => (shown?.length ? children(shown) : null), [children, shown]);
+  const emptyShown = rows?.length === 0 && (empty !== undefined || emptyText !== undefined);
+  // The paint's own re-render keeps the drawn rows when nothing was held back. An empty list
+  // without an empty view still draws `children`, for the page's frame around its rows.
+  const drawn = useMemo(
+    () => (shown === undefined || emptyShown ? null : children(shown)),
+    [children, shown, emptyShown],
+  );
   const inList = (content: ReactNode) => (
     <ZelVoEasyRefresh controller={controller} onRefresh={refresh} onLoad={pullUp ? list.nextPage : undefined}>
       {top}
