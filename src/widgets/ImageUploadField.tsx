@@ -9,6 +9,7 @@ import { PermissionService } from '../platform/PermissionService';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { AppTool } from '../Tool/AppTool';
 import { ZelVoBottomSheet } from '../Tool/ZelVoBottomSheet';
+import { AttachmentUpload } from '../ZelVoRequest/AttachmentUpload';
 import { ReplyEnvelope } from '../ZelVoRequest/ReplyEnvelope';
 import { JsonCodec } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
@@ -16,7 +17,6 @@ import { RequiredStar } from './RequiredStar';
 import { showPermissionDialog } from './showPermissionDialog';
 import { ZelVoToast } from './ZelVoToast';
 import './ImageUploadField.css';
-import { AttachmentUpload } from '../ZelVoRequest/AttachmentUpload';
 
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
