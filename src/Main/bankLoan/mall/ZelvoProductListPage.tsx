@@ -60,9 +60,9 @@ export function ZelvoProductListPage({
         />
         <div className="zv-mall__list">
           <PagedListBody list={mall.list}>
-            {() => (
+            {(rows) => (
               <div data-testid="mall-rows">
-                {mall.products.map((p, i) => (
+                {rows.map((p, i) => (
                   <CbbProductItem key={i} product={p} onTap={() => mall.tick(p)} />
                 ))}
               </div>
