@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LogText } from './LogText';
 import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from './testing/xssPayloads';
 
@@ -53,5 +53,17 @@ describe('log HTML', () => {
       'text/html',
     );
     expect(doc.querySelector('img')?.id).toBe('user-content-cookie');
+  });
+
+  it('sets its purifier up once and hands it no config per call', () => {
+    const purifier = LogText.purifier();
+    const setConfig = vi.spyOn(purifier, 'setConfig');
+    const sanitize = vi.spyOn(purifier, 'sanitize');
+    LogText.sanitize('<p onclick="x()">一</p>');
+    LogText.sanitize('<p>二</p>');
+    expect(LogText.purifier()).toBe(purifier);
+    expect(setConfig).not.toHaveBeenCalled();
+    expect(sanitize.mock.calls).toEqual([['<p onclick="x()">一</p>'], ['<p>二</p>']]);
+    vi.restoreAllMocks();
   });
 });

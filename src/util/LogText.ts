@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { WebAddress } from './WebAddress';
 
 /** Elements that load from elsewhere or act on their own; pictures come only as data:image. */
@@ -21,6 +21,12 @@ const FORBIDDEN_ATTRIBUTES = ['srcset', 'background', 'poster', 'ping'];
 const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
 
 /**
+ * The log's own purifier, configured once: a config handed to each call is parsed again on every
+ * call (every tag and attribute list rebuilt), which cost more than the cleaning itself.
+ */
+let purifier: Purifier | null = null;
+
+/**
  * The log editor's HTML made safe to show: no script, no handler, links (of "a" and "area") only
  * to http(s), pictures only as data:image and nothing else that loads from elsewhere; ids and names
  * cannot shadow the document's own properties.
@@ -28,13 +34,23 @@ const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(
 export class LogText {
   static readonly typeName = 'LogText';
 
+  /** The purifier with the log's rules, made on first use. */
+  static purifier(): Purifier {
+    if (!purifier) {
+      purifier = DOMPurify(window);
+      purifier.setConfig({
+        ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/)/i,
+        FORBID_TAGS: FORBIDDEN_TAGS,
+        FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+        SANITIZE_NAMED_PROPS: true,
+      });
+    }
+    return purifier;
+  }
+
+  /** The HTML cleaned by the purifier, then its pictures, links and styles held to the rules above. */
   static sanitize(html: string | null | undefined): string {
-    const clean = DOMPurify.sanitize(html ?? '', {
-      ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/)/i,
-      FORBID_TAGS: FORBIDDEN_TAGS,
-      FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-      SANITIZE_NAMED_PROPS: true,
-    });
+    const clean = LogText.purifier().sanitize(html ?? '');
     const doc = new DOMParser().parseFromString(clean, 'text/html');
     for (const img of doc.querySelectorAll('img')) {
       if (!/^data:image\//i.test(img.getAttribute('src') ?? '')) img.remove();

@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../../util/testing/xssPayloads';
+import { LogText } from '../../../util/LogText';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { ZelVoLogModel } from '../model/ZelVoLogModel';
 import { ZelVoLogTabViewItem } from '../ZelVoLogTabViewItem';
@@ -58,5 +59,14 @@ describe('server text of the work logs', () => {
       expect.anything(),
       `/webview?title=${encodeURIComponent('网页内容')}&url=${encodeURIComponent('https://www.hengtong-glass.test/a')}`,
     );
+  });
+
+  it('cleans each text once, not again on each render', () => {
+    const sanitize = vi.spyOn(LogText, 'sanitize');
+    const log = ZelVoLogModel.fromJson({ ID: 2, TaskType: 1, WorkSummary: '<p>总结</p>', WorkPlan: '<p>计划</p>' });
+    const shown = renderInPage(<LogContent log={log} />);
+    shown.rerender(<LogContent log={log} />);
+    expect(sanitize.mock.calls).toEqual([['<p>总结</p>'], ['<p>计划</p>']]);
+    expect(shown.container.textContent).toContain('总结');
   });
 });

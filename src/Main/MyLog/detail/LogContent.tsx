@@ -1,4 +1,4 @@
-import { type MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { MethodChannel } from '../../../platform/MethodChannel';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
@@ -24,6 +24,8 @@ function LogHtml({
   linksOpen: boolean;
 }) {
   const context = useBuildContext();
+  // Cleaning is the page's dearest step: once per text, not once per render.
+  const clean = useMemo(() => LogText.sanitize(html), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
     const link = target.closest('a, area');
@@ -54,7 +56,7 @@ function LogHtml({
     <div
       className={`zv-log-detail__html zv-log-detail__html--${kind}`}
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: LogText.sanitize(html) }}
+      dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
 }
