@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import type { EventBus } from '../../../util/EventBus';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { EventFn } from '../../../ProviderManager/task_event';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -87,28 +84,21 @@ export function HxProfileList({ self, ...props }: ProfileListProps & { self: boo
     }
   };
 
-  let body;
-  if (list.rows === undefined && list.failure !== null)
-    body = <LoadFailedView text={list.failure} onRetry={refresh} />;
-  else if (list.rows === undefined) body = <ZelVoLoading />;
-  else
-    body = (
-      <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
-        {list.rows.length === 0 ? (
-          <ZelVoDimissWidget text="未找到相关数据" />
-        ) : (
-          <div className="hx-list__rows" data-testid="hx-profile-list">
-            {list.rows.map((item, i) => (
-              <CutomerListItem
-                key={`${String(item.id)}-${i}`}
-                item={item}
-                callback={(t) => onItemAction(item, t)}
-              />
-            ))}
-          </div>
-        )}
-      </ZelVoEasyRefresh>
-    );
+  const body = (
+    <PagedListBody list={list} emptyText="未找到相关数据">
+      {(rows) => (
+        <div className="hx-list__rows" data-testid="hx-profile-list">
+          {rows.map((item, i) => (
+            <CutomerListItem
+              key={`${String(item.id)}-${i}`}
+              item={item}
+              callback={(t) => onItemAction(item, t)}
+            />
+          ))}
+        </div>
+      )}
+    </PagedListBody>
+  );
   return (
     <div className="hx-list">
       {filters.bar}

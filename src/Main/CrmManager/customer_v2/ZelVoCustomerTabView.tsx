@@ -1,13 +1,10 @@
 import { createElement } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { AppTool } from '../../../Tool/AppTool';
 import { askAgreeCollaboration } from '../../../Tool/askAgreeCollaboration';
 import { showDialog } from '../../../Tool/showDialog';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
@@ -97,16 +94,11 @@ export function ZelVoCustomerTabView({
     }
   };
 
-  if (list.rows === undefined && list.failure !== null)
-    return <LoadFailedView text={list.failure} onRetry={refresh} />;
-  if (list.rows === undefined) return <ZelVoLoading />;
   return (
-    <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
-      {list.rows.length === 0 ? (
-        <ZelVoDimissWidget text="暂无数据" />
-      ) : (
+    <PagedListBody list={list} emptyText="暂无数据">
+      {(rows) => (
         <div data-testid="hx-cooperation-list">
-          {list.rows.map((item, i) => (
+          {rows.map((item, i) => (
             <CooperationListItem
               key={`${String(item.id)}-${i}`}
               item={item}
@@ -115,6 +107,6 @@ export function ZelVoCustomerTabView({
           ))}
         </div>
       )}
-    </ZelVoEasyRefresh>
+    </PagedListBody>
   );
 }

@@ -8,7 +8,7 @@ import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { EventBus } from '../../../../util/EventBus';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../../widgets/PagedListBody';
 import { SwipePages, SwipeTabBar } from '../../../../widgets/SwipeTabs';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
@@ -63,18 +63,16 @@ function CustomerFollowDetail({ customerId }: { customerId: number | null }) {
     },
     { failureText: '跟进记录加载失败，请稍后重试' },
   );
-  if (list.rows === undefined && list.failure !== null)
-    return <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />;
-  if (list.rows === undefined) return <ZelVoLoading />;
-  if (list.rows.length === 0) return <ZelVoDimissWidget text="未找到跟进记录" />;
   return (
-    <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-      <div style={{ background: theme.theme.backgroundColor }} data-testid="crm-follow-list">
-        {list.rows.map((row, i) => (
-          <CutomerFollowItem key={i} follow={row} />
-        ))}
-      </div>
-    </ZelVoEasyRefresh>
+    <PagedListBody list={list} emptyText="未找到跟进记录" emptyRefreshes={false}>
+      {(rows) => (
+        <div style={{ background: theme.theme.backgroundColor }} data-testid="crm-follow-list">
+          {rows.map((row, i) => (
+            <CutomerFollowItem key={i} follow={row} />
+          ))}
+        </div>
+      )}
+    </PagedListBody>
   );
 }
 

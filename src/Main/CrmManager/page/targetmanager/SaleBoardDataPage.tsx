@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { ActivityIndicator } from '../../../../widgets/ActivityIndicator';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { FailureView } from '../../../../Other/FailureView';
-import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { Routes } from '../../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
-import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
 import { useReply } from '../../../../ZelVoRequest/useReply';
@@ -52,23 +50,18 @@ function BoardTab({ position, scope }: { position: number; scope: SaleBoardDataP
     new ZelVoRouteTool().boostPush(Routes.zelvoSaleBoardDetailPage, {
       urlParams: { cardId: String(id ?? '') },
     });
-  if (list.rows === undefined)
-    return list.failure !== null ? (
-      <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
-    ) : (
-      <ZelVoLoading />
-    );
-  if (list.rows.length === 0) return <ZelVoDimissWidget text="当前页无看板数据" />;
   return (
-    <ZelVoEasyRefresh onRefresh={list.refresh} onLoad={list.nextPage}>
-      <div data-testid={`board-list-${position}`}>
-        {list.rows.map((board, i) => (
-          <div key={i} className="board-page__cell">
-            <ZelVoBoardDataItem board={board} onTap={() => open(board.id)} />
-          </div>
-        ))}
-      </div>
-    </ZelVoEasyRefresh>
+    <PagedListBody list={list} emptyText="当前页无看板数据" emptyRefreshes={false}>
+      {(rows) => (
+        <div data-testid={`board-list-${position}`}>
+          {rows.map((board, i) => (
+            <div key={i} className="board-page__cell">
+              <ZelVoBoardDataItem board={board} onTap={() => open(board.id)} />
+            </div>
+          ))}
+        </div>
+      )}
+    </PagedListBody>
   );
 }
 

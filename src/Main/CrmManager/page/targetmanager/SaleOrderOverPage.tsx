@@ -1,15 +1,12 @@
 import { Tabs } from 'antd-mobile';
 import { MoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { LoadFailedView } from '../../../../Other/LoadFailedView';
-import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { EventBus } from '../../../../util/EventBus';
 import type { JsonMap } from '../../../../util/JsonCodec';
 import { ChipGrid } from '../../../../widgets/ChipGrid';
 import { FilterPanel, FilterSection } from '../../../../widgets/FilterPanel';
 import { ScaffoldKey } from '../../../../widgets/ScaffoldKey';
-import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
-import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
+import { PagedListBody } from '../../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
@@ -135,24 +132,18 @@ function OrderTab({
       }),
     [bus, position, scope, refresh],
   );
-  const rows: OrderDatum[] | undefined = list.rows;
-  if (rows === undefined)
-    return list.failure !== null ? (
-      <LoadFailedView text={list.failure} onRetry={refresh} />
-    ) : (
-      <ZelVoLoading />
-    );
-  if (rows.length === 0) return <ZelVoDimissWidget text="当前页无订单数据" />;
   return (
-    <ZelVoEasyRefresh onRefresh={refresh} onLoad={list.nextPage}>
-      <div data-testid={`over-order-list-${position}`}>
-        {rows.map((order, i) => (
-          <div key={i} className="over-order__cell">
-            <SaleOverOrderItem order={order} />
-          </div>
-        ))}
-      </div>
-    </ZelVoEasyRefresh>
+    <PagedListBody list={list} emptyText="当前页无订单数据" emptyRefreshes={false}>
+      {(rows: OrderDatum[]) => (
+        <div data-testid={`over-order-list-${position}`}>
+          {rows.map((order, i) => (
+            <div key={i} className="over-order__cell">
+              <SaleOverOrderItem order={order} />
+            </div>
+          ))}
+        </div>
+      )}
+    </PagedListBody>
   );
 }
 
