@@ -101,12 +101,15 @@ export class HttpBody {
     config: RequestConfig,
     params?: JsonMap | null,
   ): Promise<JsonValue | null> {
-    const defaults: RawAxiosRequestHeaders = { ...config.headers };
+    const { headers, ...request } = config;
+    const defaults: RawAxiosRequestHeaders = { ...headers };
     client.defaults.headers.common = defaults as typeof client.defaults.headers.common;
     LogUtil.debug('请求url: ', config.url);
-    LogUtil.debug('请求头: ', config.headers);
+    LogUtil.debug('请求头: ', headers);
     if (params) LogUtil.debug('请求参数: ', params);
-    const reply = await client.request<JsonValue | null>(config);
+    // The headers travel as the defaults alone: given again in the request, axios would merge and
+    // normalise the same set twice, on every request.
+    const reply = await client.request<JsonValue | null>(request);
     if (reply.data !== null) LogUtil.debug('请求返回参数: ', reply.data);
     return reply.data;
   }

@@ -119,6 +119,21 @@ describe('ZelVoHttpRequest headers', () => {
   );
 });
 
+describe('ZelVoHttpRequest concurrent requests', () => {
+  it('sends each its own signed set, whichever set the client holds last', async () => {
+    let clock = 1715061788000;
+    vi.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+    await Promise.all([0, 1, 2].map((i) => ZelVoHttpRequest.post(CUSTOMERS, { i })));
+    expect(seen).toHaveLength(3);
+    const stamps = seen.map((request) => request.headers.get('timestamp') ?? '');
+    expect(new Set(stamps).size).toBe(3);
+    for (const { headers } of seen)
+      expect(headers.get('signature')).toBe(
+        Signature.getSignature(headers.get('timestamp') ?? '', headers.get('nonce') ?? ''),
+      );
+  });
+});
+
 describe('ZelVoHttpRequest requests', () => {
   it.each([
     {
