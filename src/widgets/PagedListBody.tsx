@@ -7,8 +7,11 @@ import { ZelVoDimissWidget } from './ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from './ZelVoEasyRefresh';
 import { useAfterPaint } from './useAfterPaint';
 
-/** Rows drawn in the list's first commit; the rest follow once that commit is painted. */
-export const FIRST_SCREEN_ROWS = 20;
+/**
+ * Rows drawn in the list's first commit, a phone screen's worth of cards or more; the rest follow
+ * once that commit is painted.
+ */
+export const FIRST_SCREEN_ROWS = 10;
 
 /**
  * A paged list: the loading view until the first page, the failure view with its retry (a refused

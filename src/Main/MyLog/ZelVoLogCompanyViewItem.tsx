@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AssetImage } from '../../widgets/AssetImage';
 import { LogCircle } from './LogCircle';
 import { LogWords } from './LogWords';
@@ -6,7 +7,7 @@ import type { LogRowProps } from './ZelVoLogTabViewItem';
 import './ZelVoLogRows.css';
 
 /** The row of a pinned log. */
-export function ZelVoLogCompanyViewItem({ log, depId }: LogRowProps) {
+export const ZelVoLogCompanyViewItem = memo(function ZelVoLogCompanyViewItem({ log, depId }: LogRowProps) {
   return (
     <button
       type="button"
@@ -25,4 +26,4 @@ export function ZelVoLogCompanyViewItem({ log, depId }: LogRowProps) {
       </span>
     </button>
   );
-}
+});

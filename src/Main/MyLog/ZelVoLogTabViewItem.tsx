@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AssetImage } from '../../widgets/AssetImage';
 import { LogText } from '../../util/LogText';
 import { LogCircle } from './LogCircle';
@@ -12,8 +13,11 @@ export interface LogRowProps {
   depId?: string | null;
 }
 
-/** One log of a list: its heading circle, texts and badge. */
-export function ZelVoLogTabViewItem({ log, depId }: LogRowProps) {
+/**
+ * One log of a list: its heading circle, texts and badge. Drawn again only for another log, so the
+ * rows already shown are not parsed again when the list grows.
+ */
+export const ZelVoLogTabViewItem = memo(function ZelVoLogTabViewItem({ log, depId }: LogRowProps) {
   const collected = LogWords.isCollected(log);
   const badge =
     log.isTop === true
@@ -50,4 +54,4 @@ export function ZelVoLogTabViewItem({ log, depId }: LogRowProps) {
       ) : null}
     </button>
   );
-}
+});

@@ -23,12 +23,12 @@ describe('CollectionListPage', () => {
   it("lists the salesman's receipts, ticks those that merge and refuses one of another transaction method", async () => {
     const page = renderInPage(<CollectionListPage userId="20231" />);
     await screen.findByTestId('receipt-choices');
-    const card = (payer: string) => screen.getByText(payer).closest('button')!;
-    fireEvent.click(card('青石玻璃有限公司'));
-    fireEvent.click(card('长汀玻璃有限公司'));
+    const card = async (payer: string) => (await screen.findByText(payer)).closest('button')!;
+    fireEvent.click(await card('青石玻璃有限公司'));
+    fireEvent.click(await card('长汀玻璃有限公司'));
     const bar = await screen.findByTestId('receipt-choice-bar');
     expect(bar.textContent).toContain('已选择2笔，合计31500.0元');
-    fireEvent.click(card('霁光玻璃有限公司'));
+    fireEvent.click(await card('霁光玻璃有限公司'));
     expect(await screen.findByText('交易方式不一致,无法合并申请')).toBeInTheDocument();
     fireEvent.click(within(bar).getByRole('button', { name: '确 认' }));
     const chosen = page.popRoot.mock.lastCall?.[0] as JsonMap[];
