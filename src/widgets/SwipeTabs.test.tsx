@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Tabs as AntdTabs } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { SwipeTabView } from './SwipeTabs';
+import { SwipeTabBar, SwipeTabView } from './SwipeTabs';
 import { renderInPage } from './testing/uiKitTest';
 
 const TITLES = ['跟进记录', '关联员工', '客户信息'];
@@ -59,6 +60,44 @@ describe('SwipeTabView', () => {
         keep === 'visited' ? ['跟进记录', '客户信息'] : ['跟进记录', '客户信息', '跟进记录'],
       );
       page.unmount();
+    }
+  });
+});
+
+describe('SwipeTabBar', () => {
+  it('reads no layout while the page renders: its first frame matches antd-mobile, which takes over after the paint', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const reads = vi.fn(() => 0);
+    for (const name of ['offsetLeft', 'offsetWidth', 'scrollWidth'] as const)
+      vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(reads);
+    const onChange = vi.fn();
+    try {
+      const bar = render(<SwipeTabBar className="bar" titles={TITLES} index={1} onChange={onChange} />);
+      expect(reads).not.toHaveBeenCalled();
+      const antd = render(
+        <AntdTabs className="bar" activeKey="1">
+          {TITLES.map((t, i) => (
+            <AntdTabs.Tab key={String(i)} title={t} />
+          ))}
+        </AntdTabs>,
+      );
+      const shape = (html: string) => html.replace(/ style="[^"]*"| zv-first-tabs/g, '');
+      expect(shape(bar.container.innerHTML)).toBe(shape(antd.container.innerHTML));
+      antd.unmount();
+      reads.mockClear();
+
+      fireEvent.click(screen.getByText('客户信息'));
+      expect(onChange).toHaveBeenLastCalledWith(2);
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(reads).toHaveBeenCalled();
+      const line = bar.container.querySelector<HTMLElement>('.adm-tabs-tab-line');
+      expect(line?.style.transform).toBe('translateX(0px)');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(bar.container.querySelector('.adm-tabs-tab-line')).not.toBe(line);
+      expect(selected()).toEqual(['false', 'true', 'false']);
+    } finally {
+      vi.restoreAllMocks();
     }
   });
 });

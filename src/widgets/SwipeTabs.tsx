@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useAfterPaint } from './useAfterPaint';
 import './SwipeTabs.css';
 
 /** How far a sideways move must go before it turns the page, in CSS pixels. */
@@ -76,8 +77,73 @@ export interface SwipeTabBarProps {
   className?: string;
 }
 
-/** The tab bar of swipeable pages (antd-mobile's, so its look and keys stay one). */
-export function SwipeTabBar({ titles, index, onChange, className }: SwipeTabBarProps) {
+/**
+ * antd-mobile's tab bar as it first shows: the same elements, classes and start values (in the CSS
+ * file), the active line placed and the list scrolled as antd-mobile places them when it mounts,
+ * but measured in the frame's animation callback, so the page's first render forces no layout and
+ * its requests go out first.
+ */
+function FirstFrameTabBar({ titles, index, onChange, className }: SwipeTabBarProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLDivElement>(null);
+  const leftMask = useRef<HTMLDivElement>(null);
+  const rightMask = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const container = list.current;
+      const tab = container?.children.item(index + 1)?.children.item(0);
+      if (!container || !(tab instanceof HTMLElement) || !line.current) return;
+      line.current.style.width = `${tab.offsetWidth}px`;
+      line.current.style.transform = `translateX(${tab.offsetLeft}px)`;
+      const overflow = container.scrollWidth - container.offsetWidth;
+      if (overflow > 0)
+        container.scrollLeft = Math.min(
+          Math.max(tab.offsetLeft - (container.offsetWidth - tab.offsetWidth) / 2, 0),
+          overflow,
+        );
+      const scrolled = container.scrollLeft;
+      if (leftMask.current) leftMask.current.style.opacity = scrolled > 0 ? '1' : '0';
+      if (rightMask.current)
+        rightMask.current.style.opacity =
+          scrolled + container.offsetWidth < container.scrollWidth ? '1' : '0';
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [index, titles]);
+  return (
+    <div className={`adm-tabs zv-first-tabs${className ? ` ${className}` : ''}`}>
+      <div className="adm-tabs-header">
+        <div ref={leftMask} className="adm-tabs-header-mask adm-tabs-header-mask-left" />
+        <div ref={rightMask} className="adm-tabs-header-mask adm-tabs-header-mask-right" />
+        <div ref={list} className="adm-tabs-tab-list" role="tablist">
+          <div ref={line} className="adm-tabs-tab-line" />
+          {titles.map((title, i) => (
+            <div key={i} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
+              <div
+                role="tab"
+                aria-selected={i === index}
+                tabIndex={i === index ? 0 : -1}
+                className={`adm-tabs-tab${i === index ? ' adm-tabs-tab-active' : ''}`}
+                onClick={() => i !== index && onChange(i)}
+              >
+                {title}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The tab bar of swipeable pages (antd-mobile's, so its look and keys stay one). Its first frame is
+ * drawn by a stand-in of the same look; antd-mobile's bar, which measures its tabs as it mounts and
+ * starts its springs, takes over once that frame is painted.
+ */
+export function SwipeTabBar(props: SwipeTabBarProps) {
+  const painted = useAfterPaint(true);
+  if (!painted) return <FirstFrameTabBar {...props} />;
+  const { titles, index, onChange, className } = props;
   return (
     <Tabs className={className} activeKey={String(index)} onChange={(key) => onChange(Number(key))}>
       {titles.map((title, i) => (

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Popup } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZSScaffold } from '../Main/zsLoan/view/ZSScaffold';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
@@ -7,8 +8,14 @@ import { ZelVoScreenRotation } from '../util/ZelVoScreenRotation';
 import { barContrastColor, relativeLuminance } from './barContrastColor';
 import { CustomFloatingActionButtonLocation } from './CustomFloatingActionButtonLocation';
 import { MyAppBar } from './MyAppBar';
+import { ScaffoldKey } from './ScaffoldKey';
 import { renderInPage } from './testing/uiKitTest';
 import { ZelVoScaffold } from './ZelVoScaffold';
+
+vi.mock('antd-mobile', async (load) => {
+  const antd = await load<typeof import('antd-mobile')>();
+  return { ...antd, Popup: vi.fn(antd.Popup) };
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -99,6 +106,40 @@ describe('ZelVoScaffold', () => {
       right: 6,
       bottom: -4,
     });
+  });
+});
+
+describe('ZelVoScaffold end drawer', () => {
+  it('renders the page once on open and sets up the closed drawer only after the first paint', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    vi.mocked(Popup).mockClear();
+    const Body = vi.fn(() => <p>列表</p>);
+    const key = new ScaffoldKey();
+    renderInPage(
+      <ZelVoScaffold title="商品" scaffoldKey={key} endDrawer={<div>筛选条件</div>}>
+        <Body />
+      </ZelVoScaffold>,
+    );
+    expect(Popup).not.toHaveBeenCalled();
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(Popup).toHaveBeenCalled();
+    act(() => key.currentState?.openEndDrawer());
+    expect(await screen.findByText('筛选条件')).toBeInTheDocument();
+    expect(Body).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens at once when asked before the first paint', async () => {
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const key = new ScaffoldKey();
+    renderInPage(
+      <ZelVoScaffold title="商品" scaffoldKey={key} endDrawer={<div>筛选条件</div>}>
+        x
+      </ZelVoScaffold>,
+    );
+    act(() => key.currentState?.openEndDrawer());
+    expect(await screen.findByText('筛选条件')).toBeInTheDocument();
   });
 });
 

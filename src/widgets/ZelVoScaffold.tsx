@@ -9,6 +9,7 @@ import { ZelVoScreenRotation } from '../util/ZelVoScreenRotation';
 import { AppBarBackButton } from './AppBarBackButton';
 import { barContrastColor } from './barContrastColor';
 import { CustomFloatingActionButtonLocation } from './CustomFloatingActionButtonLocation';
+import { useAfterPaint } from './useAfterPaint';
 import type { ScaffoldKey } from './ScaffoldKey';
 import './ZelVoScaffold.css';
 import { ThemeColor } from '../constant/ThemeColor';
@@ -42,7 +43,8 @@ export interface ZelVoScaffoldProps {
 
 /** The page frame's height: the viewport's, or fixed at its first height when it must not shrink. */
 function useFrameHeight(resize: boolean): number | undefined {
-  const [initial] = useState(() => ScreenMetrics.read().height);
+  // The size alone: the insets would read the document's style in the middle of the page's render.
+  const [initial] = useState(() => ScreenMetrics.size().height);
   return resize || initial === 0 ? undefined : initial;
 }
 
@@ -90,6 +92,9 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
     return { bar, contrast: barContrastColor(bar) };
   });
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The closed drawer shows nothing, but its popup sets up a spring and a drag handler: it is made
+  // after the page's first paint, or at once when opened before it.
+  const drawerMade = useAfterPaint(endDrawer !== undefined) || drawerOpen;
   const height = useFrameHeight(props.resizeToAvoidBottomInset ?? props.resizeToAvoidBottomPadding ?? true);
 
   useEffect(() => {
@@ -177,14 +182,16 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
       {endDrawer !== undefined && (
         <>
           <EdgeSwipe onOpen={() => setDrawerOpen(true)} />
-          <Popup
-            visible={drawerOpen}
-            position="right"
-            onMaskClick={() => setDrawerOpen(false)}
-            bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
-          >
-            {endDrawer}
-          </Popup>
+          {drawerMade && (
+            <Popup
+              visible={drawerOpen}
+              position="right"
+              onMaskClick={() => setDrawerOpen(false)}
+              bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
+            >
+              {endDrawer}
+            </Popup>
+          )}
         </>
       )}
     </div>
