@@ -79,10 +79,13 @@ describe('bank-loan contracts signed by SMS code', () => {
         const dialog = host.module.getByRole('dialog', { name: '签署校验' });
         await dialog.getByRole('button', { name: '发送验证码' }).click();
         await toast(host, '验证码已发送');
+        // The next send must show its own toast, not this one fading out.
+        const sent = host.module.locator('.adm-toast-main', { hasText: '验证码已发送' });
         await dialog.getByLabel('验证码').fill(LOAN_SMS_CODE);
         await dialog.getByRole('button', { name: '确定' }).click();
         await expect.poll(() => title.textContent(), WAIT).toBe(next);
         await expect.poll(() => dialog.count(), WAIT).toBe(0);
+        await expect.poll(() => sent.count(), WAIT).toBe(0);
       }
       await sms.page.getByRole('button', { name: '确认签署' }).click();
       const account = await nextPage(host, sms.id);
