@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ThemeColor } from '../../../constant/ThemeColor';
 import { ProgressRing } from '../../../widgets/ProgressRing';
+import { useTween } from '../../../widgets/useTween';
 
 export interface CircularPercentIndicatorProps {
   /** The share of the ring filled, 0.0 to 1.0. */
@@ -45,30 +46,12 @@ export function CircularPercentIndicator({
   onAnimationEnd,
 }: CircularPercentIndicatorProps) {
   checkPercent(percent);
-  const [drawn, setDrawn] = useState(animation ? 0 : percent);
-  const from = useRef(0);
-  const end = useRef(onAnimationEnd);
-  end.current = onAnimationEnd;
-
-  useEffect(() => {
-    if (!animation) {
-      setDrawn(percent);
-      return;
-    }
-    const start = animateFromLastPercent ? from.current : 0;
-    const began = performance.now();
-    let frame = 0;
-    const tick = (now: number) => {
-      const t = Math.min((now - began) / animationDuration, 1);
-      const value = start + (percent - start) * t;
-      setDrawn(value);
-      from.current = value;
-      if (t < 1) frame = requestAnimationFrame(tick);
-      else end.current?.();
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [percent, animation, animationDuration, animateFromLastPercent]);
+  const drawn = useTween(percent, {
+    duration: animationDuration,
+    animate: animation,
+    fromShown: animateFromLastPercent,
+    onEnd: onAnimationEnd,
+  });
 
   const arc = (r: number) => {
     if (drawn <= 0) return null;

@@ -1,6 +1,7 @@
 import { ChartPalette as P } from '../../../../../constant/ChartPalette';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ProgressRing } from '../../../../../widgets/ProgressRing';
+import { useTween } from '../../../../../widgets/useTween';
 
 export interface CircleProgressProps {
   centerView?: ReactNode;
@@ -51,24 +52,8 @@ const point = (cx: number, r: number, angle: number) => [cx + r * Math.cos(angle
 export function CircleProgress(props: CircleProgressProps) {
   const { centerView, color, colors, radius, strokeRound, strokeWidth, value } = props;
   const { animationDuration = 1000, backgroundColor = P.track } = props;
-  const [progress, setProgress] = useState(0);
-  const last = useRef<number | null>(null);
+  const progress = useTween(1, { duration: animationDuration, restartOn: value });
   const gradient = useId();
-
-  useEffect(() => {
-    if (last.current === value) return;
-    last.current = value;
-    let frame = 0;
-    const began = performance.now();
-    const tick = (now: number) => {
-      const p = animationDuration <= 0 ? 1 : Math.min((now - began) / animationDuration, 1);
-      setProgress(p);
-      if (p < 1) frame = requestAnimationFrame(tick);
-    };
-    setProgress(0);
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [value, animationDuration]);
 
   const { start, sweep } = arcOf(value, progress, props);
   const stroke = colors.length === 0 ? color : `url(#${gradient})`;
