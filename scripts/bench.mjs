@@ -7,7 +7,12 @@
 //
 // --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
 // --check exits with 1 when a budget is exceeded; --trace DIR adds one more round to each page
-// figure, traced (Chromium's performance panel opens the file) and not counted.
+// figure, traced (Chromium's performance panel opens the file) and not counted. Each trace's
+// summary (scripts/bench/traceSummary.ts) follows the figure's lines and is written beside the
+// trace as .txt: from the host's 'show' mark to its paint mark, the main thread's time split into
+// scripting, style, layout, paint and composite, garbage collection, other tasks and idle (waiting
+// for replies or workers), the sampled JS time by chunk and by function, the requests sent in
+// that time and the workers' busy time.
 //
 // The machine is shared, so milliseconds alone say little: each round also runs a fixed reference
 // workload in the same browser (`__benchReference`, independent of the module's code) once the
@@ -141,7 +146,7 @@ const MIME = {
  * call to the module, and `__benchShow`, which sends 'show' and resolves with the milliseconds until
  * the module's frame has painted the page. Paint is taken as the task after the first animation
  * frame in which the container shows content other than the loading view, or holds `marker` (a
- * selector) when one is given.
+ * selector) when one is given. The marks 'bench:show' and 'bench:painted' bound that time in a trace.
  */
 const hostPage = (settings) => `<!doctype html>
 <html><head><meta charset="utf-8"><title>bench host</title></head>
@@ -248,10 +253,12 @@ window.__benchShow = (name, params, marker) => new Promise((done, fail) => {
     win.requestAnimationFrame(() => win.setTimeout(() => {
       clearTimeout(timer);
       done(win.performance.timeOrigin + win.performance.now() - start);
+      performance.mark('bench:painted');
     }));
   });
   observer.observe(doc.body, { subtree: true, childList: true, characterData: true, attributes: true });
   const start = performance.timeOrigin + performance.now();
+  performance.mark('bench:show');
   post({ type: 'show', containerId: id, name, params });
 });
 </script></body></html>`;
@@ -382,7 +389,8 @@ async function openHost(ctx, serverUrl, viewport = { width: 420, height: 900 }) 
  * Starts the module afresh `runs` times and opens one page each time: with `params`, after the
  * host's "setUserId" call with `session` when one is given and once the module is idle, until
  * `marker` is painted if given. Each round times the reference workload after the page. With
- * --trace, one more round is traced into the trace folder and not counted.
+ * --trace, one more round is traced into the trace folder and not counted; `trace` holds the
+ * lines of its summary.
  */
 async function measurePage(
   ctx,
@@ -393,6 +401,7 @@ async function measurePage(
   const paint = [];
   const start = [];
   const reference = [];
+  const trace = [];
   const rounds = ctx.options.runs + (ctx.options.trace ? 1 : 0);
   for (let run = 0; run < rounds; run++) {
     const traced = run === ctx.options.runs;
@@ -402,15 +411,18 @@ async function measurePage(
     await page.evaluate(() => window.__benchQuiet());
     if (traced) await browser.startTracing(page, { path: ctx.tracePath(name), screenshots: true });
     const ms = await page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]);
-    if (traced) await browser.stopTracing();
-    else {
+    if (traced) {
+      await browser.stopTracing();
+      const { summarizeTraceFile } = await ctx.loadTs('scripts/bench/traceSummary.ts');
+      trace.push(...summarizeTraceFile(ctx.tracePath(name)));
+    } else {
       start.push(readyAt);
       paint.push(ms);
       reference.push(await ctx.reference(page));
     }
     await context.close();
   }
-  return { paint, start, reference };
+  return { paint, start, reference, trace };
 }
 
 /**
@@ -560,9 +572,9 @@ async function firstPaint(ctx) {
 }
 
 /**
- * The two lines of a timed figure: its median and ratio to the reference against `budget` (ms),
- * then every round; a median over the budget adds `over` to the over-budget list. `timing` is what
- * `measurePage` returns ({ paint, reference }).
+ * The lines of a timed figure: its median and ratio to the reference against `budget` (ms),
+ * then every round, then the summary of the traced round if any; a median over the budget adds
+ * `over` to the over-budget list. `timing` is what `measurePage` returns ({ paint, reference, trace }).
  */
 function paintLines(ctx, label, timing, budget, over) {
   if (!Array.isArray(timing?.paint) || !Array.isArray(timing?.reference))
@@ -580,6 +592,7 @@ function paintLines(ctx, label, timing, budget, over) {
   return [
     `${label} (module idle, CPU ${CPU_THROTTLE}x, median of ${timing.paint.length}): ${ratioText(timing.paint, timing.reference)}, goal ${budget} ms: ${within ? 'within' : 'OVER'}`,
     runsLine(timing.paint, timing.reference),
+    ...(timing.trace ?? []),
   ];
 }
 
