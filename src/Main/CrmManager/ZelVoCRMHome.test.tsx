@@ -160,6 +160,23 @@ describe('ZelVoCRMHome', () => {
     expect(screen.queryByText('全部成员')).toBeNull();
   });
 
+  it('asks for the role before the ranking, so the figures do not wait behind it', async () => {
+    await signInAs('20231');
+    const asked: string[] = [];
+    const seen = ({ request }: { request: Request }) =>
+      void asked.push(new URL(request.url).pathname.split('/').pop()!);
+    sandboxServer.events.on('request:start', seen);
+    try {
+      renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
+      await screen.findByTestId('crm-home-figures');
+      await screen.findByTestId('crm-home-ranking');
+    } finally {
+      sandboxServer.events.removeListener('request:start', seen);
+    }
+    expect(asked.indexOf('IsSaleManager')).toBe(0);
+    expect(asked).toContain('GetPioneerRankings');
+  });
+
   it('shows the ranking failure with a retry', async () => {
     await signInAs('20231');
     sandboxServer.use(

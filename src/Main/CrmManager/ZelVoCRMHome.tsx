@@ -203,7 +203,8 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
   );
   const identityType = identity.type;
   const isManager = identityType === '2' || identityType === '3';
-  const ranking = useCrmRanking(userNumber);
+  // The role's query goes out before the ranking's: the figures wait for the role.
+  const ranking = useCrmRanking(userNumber, identity.asked);
   const shown = statistics.shown;
 
   useEffect(() => {

@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
-import { JsonCodec } from '../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -21,12 +21,22 @@ export interface CrmIdentity {
   figuresHidden: boolean;
   loading: boolean;
   retry: () => void;
+  /**
+   * Settles once the first role query has been handed to the service (or has failed before): the
+   * page's other requests wait for it, so that the query the figures depend on goes out first.
+   */
+  asked: Promise<void>;
 }
 
-async function identityOf(userId: string): Promise<string> {
-  if (!(await ZelVoUserTool.getToken())) throw new ServiceFailure('尚未登录，请登录后重试');
-  const reply = await ZelvoCrmService.getIdentity({ userId });
-  const d = ReplyEnvelope.body(reply, { family: 'Success', failureText: '身份查询失败' });
+async function identityOf(userId: string, asked: () => void): Promise<string> {
+  let reply: Promise<JsonMap>;
+  try {
+    if (!(await ZelVoUserTool.getToken())) throw new ServiceFailure('尚未登录，请登录后重试');
+    reply = ZelvoCrmService.getIdentity({ userId });
+  } finally {
+    asked();
+  }
+  const d = ReplyEnvelope.body(await reply, { family: 'Success', failureText: '身份查询失败' });
   return JsonCodec.isMap(d.ReObj) && d.ReObj.Type !== null && d.ReObj.Type !== undefined
     ? JsonCodec.textOf(d.ReObj.Type)
     : '';
@@ -34,13 +44,26 @@ async function identityOf(userId: string): Promise<string> {
 
 /** The user's CRM role, asked once when the home opens; `onIdentified` hears the role of a success. */
 export function useCrmIdentity(userId: string, onIdentified: (type: string) => void): CrmIdentity {
-  const identity = useReply(() => identityOf(userId), {
+  const [gate] = useState(() => {
+    let open = () => {};
+    const asked = new Promise<void>((resolve) => (open = resolve));
+    return { asked, open };
+  });
+  const identity = useReply(() => identityOf(userId, gate.open), {
     failureText: '身份查询失败，请稍后重试',
     onSuccess: onIdentified,
   });
   const { data, failure, refused, loading, retry } = identity;
   return useMemo(
-    () => ({ type: data ?? '0', failure, refused, figuresHidden: data === '0', loading, retry }),
-    [data, failure, refused, loading, retry],
+    () => ({
+      type: data ?? '0',
+      failure,
+      refused,
+      figuresHidden: data === '0',
+      loading,
+      retry,
+      asked: gate.asked,
+    }),
+    [data, failure, refused, loading, retry, gate],
   );
 }

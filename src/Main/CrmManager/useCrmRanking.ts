@@ -12,10 +12,11 @@ export interface CrmRanking {
   retry: () => void;
 }
 
-/** The pioneer squads of the CRM home, loaded when it opens. */
-export function useCrmRanking(userId: number | null): CrmRanking {
+/** The pioneer squads of the CRM home, loaded when it opens, once `after` has settled. */
+export function useCrmRanking(userId: number | null, after: Promise<void>): CrmRanking {
   const ranking = useReply(
     async () => {
+      await after;
       const reply = await ZelvoCrmService.getPioneerRankingsList(userId);
       ReplyEnvelope.body(reply, {
         family: 'StatusCode',

@@ -191,6 +191,29 @@ describe('TaskManagerMainPage', () => {
     expect(screen.getByTestId('task-list-2-0')).toBeInTheDocument();
   });
 
+  it('sends the list on screen first, before its counts and the drawer options', async () => {
+    const asked: string[] = [];
+    const seen = ({ request }: { request: Request }) =>
+      void asked.push(new URL(request.url).pathname.split('/').pop()!);
+    sandboxServer.events.on('request:start', seen);
+    try {
+      renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+      await waitFor(() =>
+        expect(asked).toEqual(
+          expect.arrayContaining([
+            'PageTaskList',
+            'GetTaskStatusCount',
+            'GetTaskTypeSelect',
+            'GetUrgencyList',
+          ]),
+        ),
+      );
+    } finally {
+      sandboxServer.events.removeListener('request:start', seen);
+    }
+    expect(asked[0]).toBe('PageTaskList');
+  });
+
   it('toggles the week chips of a list', async () => {
     renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
     await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBeGreaterThan(0));

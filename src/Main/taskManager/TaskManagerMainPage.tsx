@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap, JsonValue } from '../../util/JsonCodec';
@@ -71,14 +71,17 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
   const [box, setBox] = useState(0);
   const [drawer, setDrawer] = useState(0);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
-  // The lists load at once; the drawer's options join the shared map when they arrive.
-  useReply(loadOptions, {
+  // The lists load at once; the drawer's options join the shared map when they arrive. They are
+  // asked after the boxes' own effects, so the list on screen asks first.
+  const { run: askOptions } = useReply(loadOptions, {
     failureText: '筛选条件加载失败',
+    manual: true,
     onSuccess: ([types, urgencies]) => {
       filterMap.taskTypeList = types;
       filterMap.urgencyList = urgencies;
     },
   });
+  useEffect(() => askOptions(), [askOptions]);
 
   const add = () =>
     new ZelVoRouteTool().boostPush(Routes.zelvoTaskManagerAddPage, {

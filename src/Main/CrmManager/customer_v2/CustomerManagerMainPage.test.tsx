@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { businessReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
 import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
+import { IdleTasks } from '../../../platform/IdleTasks';
 import { AppTool } from '../../../Tool/AppTool';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { CustomerManagerMainPage } from './CustomerManagerMainPage';
@@ -67,5 +68,39 @@ describe('the profile category page', () => {
     expect(pane(2)).toBeEmptyDOMElement();
     await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
     expect(pane(1)).not.toBeEmptyDOMElement();
+  });
+
+  it('asks for its first cards alone, and for the rest once those are painted', async () => {
+    const asked: string[] = [];
+    const seen = ({ request }: { request: Request }) =>
+      void asked.push(new URL(request.url).pathname.split('/').pop()!);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    sandboxServer.use(
+      http.post('*/CustomerProfile/GetCustomerProfile', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    sandboxServer.events.on('request:start', seen);
+    try {
+      renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
+      const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
+      await waitFor(() => expect(asked).toContain('GetCustomerProfile'));
+      expect(asked).toEqual(['GetCustomerProfile']);
+      // A frame is painted while the reply is held: still nothing else asked, no hidden pane drawn.
+      await act(() => new Promise<void>((done) => IdleTasks.afterPaint(done)));
+      expect(asked).toEqual(['GetCustomerProfile']);
+      expect(pane(1)).toBeEmptyDOMElement();
+      expect(pane(2)).toBeEmptyDOMElement();
+
+      await act(async () => release());
+      await screen.findAllByTestId('hx-customer-card');
+      await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
+      expect(pane(1)).not.toBeEmptyDOMElement();
+      await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
+    } finally {
+      sandboxServer.events.removeListener('request:start', seen);
+    }
   });
 });

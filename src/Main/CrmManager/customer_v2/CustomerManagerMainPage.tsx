@@ -1,6 +1,6 @@
 import { TabBar } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppTool } from '../../../Tool/AppTool';
 import { EventBus } from '../../../util/EventBus';
 import { LogUtil } from '../../../util/LogUtil';
@@ -35,10 +35,11 @@ async function loadOptions(tag: string): Promise<optionItem[]> {
   return [new optionItem({ label: '全部', value: 9999 }), ...(entity.data ?? [])];
 }
 
-/** One chip group's options: loaded when the page opens, a failure told at once. */
-function useFilterOptions(tag: string) {
+/** One chip group's options: loaded once `ready`, a failure told at once. */
+function useFilterOptions(tag: string, ready: boolean) {
   return useSideList(() => loadOptions(tag), {
     failureText: NETWORK_FAILURE,
+    ready,
     onFailure: (text) => AppTool.quickToast(text),
   });
 }
@@ -55,8 +56,13 @@ export function CustomerManagerMainPage({
 }) {
   const [tab, setTab] = useState(0);
   const [buses] = useState(() => ({ all: new EventBus(), mine: new EventBus() }));
-  const business = useFilterOptions('BusinessStatus');
-  const debt = useFilterOptions('DebtSituation');
+  // The list on screen asks first and draws its first cards alone; the hidden panes, the drawer's
+  // options and the collaboration count follow once those cards are painted.
+  const [firstPage, setFirstPage] = useState(false);
+  const onFirstPage = useCallback(() => setFirstPage(true), []);
+  const others = useAfterPaint(firstPage || tab !== 0);
+  const business = useFilterOptions('BusinessStatus', others);
+  const debt = useFilterOptions('DebtSituation', others);
   const [drawer, setDrawer] = useState<DrawerValues>(EMPTY_DRAWER);
   // A tap on "筛选" is waiting for the options.
   const loadingOptions = useRef(false);
@@ -85,7 +91,7 @@ export function CustomerManagerMainPage({
       const count = JsonCodec.isMap(extend) ? extend.NeedAuditCount : null;
       return JsonCodec.isWhole(count) ? Number(count) : null;
     },
-    { failureText: NETWORK_FAILURE },
+    { failureText: NETWORK_FAILURE, ready: others },
   );
   const showDot = (waiting.data ?? 0) >= 1;
 
@@ -137,10 +143,8 @@ export function CustomerManagerMainPage({
       `新增${title}`,
     );
 
-  // The hidden panes load too, once the shown one is on screen.
-  const others = useAfterPaint(true);
   const panes = [
-    <CustomerAllListPage key="all" {...params} filterBus={buses.all} />,
+    <CustomerAllListPage key="all" {...params} filterBus={buses.all} onFirstPage={onFirstPage} />,
     <CooperationListPage key="co" {...params} />,
     <CustomerPersonListPage key="mine" {...params} filterBus={buses.mine} />,
   ];

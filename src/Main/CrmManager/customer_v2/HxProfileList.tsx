@@ -17,6 +17,8 @@ import './hxPages.css';
 
 export interface ProfileListProps extends ProfileListParams {
   filterBus: EventBus;
+  /** Hears, once, that the first page has arrived or failed. */
+  onFirstPage?: () => void;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface ProfileListProps extends ProfileListParams {
  * cards a page, and the card actions. Filters from the shell's drawer and the drop-downs stay in
  * the request until overwritten.
  */
-export function HxProfileList({ self, ...props }: ProfileListProps & { self: boolean }) {
+export function HxProfileList({ self, onFirstPage, ...props }: ProfileListProps & { self: boolean }) {
   const { title, type, userId, filterBus } = props;
   const context = useBuildContext();
   const params = useRef<JsonMap>({});
@@ -58,6 +60,13 @@ export function HxProfileList({ self, ...props }: ProfileListProps & { self: boo
     { failureText: NETWORK_FAILURE },
   );
   const { refresh } = list;
+  const settled = list.rows !== undefined || list.failure !== null;
+  const heard = useRef(false);
+  useEffect(() => {
+    if (!settled || heard.current) return;
+    heard.current = true;
+    onFirstPage?.();
+  }, [settled, onFirstPage]);
   useEffect(
     () =>
       filterBus.on(EventFn, ({ value }) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { SwipePages } from '../../../widgets/SwipeTabs';
 import { useReply } from '../../../ZelVoRequest/useReply';
@@ -39,13 +39,16 @@ export function TaskViewPage({
   const [filterCopy] = useState(() => copyMap(filterMap));
   const [tab, setTab] = useState(0);
   const [counts, setCounts] = useState([0, 0, 0, 0, 0]);
-  useReply(() => TaskRequestServices.getTaskStatusCount(countQuery(boxIndex)), {
+  const { run: loadCounts } = useReply(() => TaskRequestServices.getTaskStatusCount(countQuery(boxIndex)), {
     failureText: '',
+    manual: true,
     onSuccess: (reply) => {
       const read = countsOf(reply);
       if (read) setCounts(read);
     },
   });
+  // After the list's own effect: the list's request, which the box's first screen waits for, goes first.
+  useEffect(() => loadCounts(), [loadCounts]);
   const show = (i: number) => {
     if (i < 0 || i >= TABS.length) return;
     TaskScreenIndex.currentTabIndex = i;
