@@ -4,7 +4,7 @@ import { PageBridge } from '../../../../platform/PageBridge';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelvoCrmCustomerConstant as C } from '../../model/ZelvoCrmCustomerConstant';
 import { CustomerRequestService as S } from '../CustomerRequestService';
-import { CustomerAddPage } from './CustomerAddPage';
+import { CustomerAddPage, FIRST_SCREEN_ROWS } from './CustomerAddPage';
 
 afterEach(() => {
   for (const c of [1, 2, 3, 4]) C.resetProfileCategory(c);
@@ -92,5 +92,27 @@ describe('profile form page', () => {
       ContactPersonList: [],
     });
     expect(close).toHaveBeenCalledWith('c1', { isrefresh: 1 });
+  });
+
+  it('draws the first screen of step one with the loaded values, the rest after its paint, keeping what was typed', async () => {
+    let loaded: (v: unknown) => void = () => undefined;
+    vi.spyOn(S, 'qurryTraderDetailInfo').mockImplementation(
+      () => new Promise((r) => (loaded = r as (v: unknown) => void)),
+    );
+    renderInPage(<CustomerAddPage title="贸易商" type="2" userId="20231" portraitNo="3016" />);
+    await act(async () => loaded(profile));
+    const stepOne = screen.getByTestId('hx-form-step-0');
+    const table = C.mysGroupOne;
+    expect(table.length).toBeGreaterThan(FIRST_SCREEN_ROWS);
+    expect(screen.getByRole('textbox', { name: '法人' })).toHaveProperty('value', '刘芳');
+    expect(screen.queryByRole('textbox', { name: '联系方式' })).toBeNull();
+    expect(stepOne.textContent).not.toContain('备注');
+
+    fireEvent.change(screen.getByRole('textbox', { name: '法人' }), { target: { value: '刘芳芳' } });
+    await screen.findByRole('textbox', { name: '备注' });
+    for (const row of table)
+      if (row.title && row.type !== 10) expect(stepOne.textContent).toContain(row.title);
+    expect(screen.getByRole('textbox', { name: '法人' })).toHaveProperty('value', '刘芳芳');
+    expect(table.find((r) => r.paramKey === 'LegalPerson')?.promptText).toBe('刘芳芳');
   });
 });

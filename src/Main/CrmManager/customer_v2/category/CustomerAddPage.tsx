@@ -11,6 +11,7 @@ import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { ACEStep, IconType, LineType } from '../../../../widgets/ACEStep';
 import { StepHeader } from '../../../../widgets/CustomStepper';
+import { useAfterPaint } from '../../../../widgets/useAfterPaint';
 import { ProfileRowView } from './ProfileRowView';
 import { useProfileFormPage } from './useProfileFormPage';
 import './ProfileForm.css';
@@ -25,6 +26,8 @@ export interface CustomerAddPageProps {
 }
 
 const STEP_TITLES = ['基础信息', '运营信息', '生产信息'];
+/** Rows of a step drawn in its first commit, a phone screen of them; the rest follow its paint. */
+export const FIRST_SCREEN_ROWS = 16;
 /** The remark hints of the trader and the logistics firm, which are no values. */
 const REMARK_HINTS: Record<number, string> = {
   2: '请输入贸易商代理品类信息或补充，如铝棒、铝锭等',
@@ -43,6 +46,8 @@ export function CustomerAddPage({
   const f = useProfileFormPage(context, { type, userId, portraitNo });
   const { form, category, page } = f;
   const count = form.steps.length;
+  const showsRows = count > 0 && (!f.isEdit || f.profile.data !== undefined);
+  const rest = useAfterPaint(showsRows);
 
   const steps = STEP_TITLES.slice(0, count).map(
     (t, i) =>
@@ -55,8 +60,9 @@ export function CustomerAddPage({
         { circleText: String(i + 1) },
       ),
   );
+  // Rows keep their values in the shared tables, so the rows drawn first keep what was typed.
   const rows = (table: ZelVoCRMModel[]) =>
-    table.map((row, i) => (
+    (rest ? table : table.slice(0, FIRST_SCREEN_ROWS)).map((row, i) => (
       <ProfileRowView
         key={i}
         row={row}
