@@ -54,6 +54,22 @@ describe('customer tables', () => {
     vi.useRealTimers();
   });
 
+  it('builds every form table while the module is idle, before a form reads it', async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2025, 5, 1));
+    const fresh = (await import('./ZelvoCrmCustomerConstant')).ZelvoCrmCustomerConstant;
+    // One table set per idle period: a short timer stands in for idle callbacks here.
+    await vi.runAllTimersAsync();
+    vi.setSystemTime(new Date(2026, 5, 1));
+    // Built in the idle turns of 2025: the year rows carry that year's titles.
+    for (const kind of [2, 7])
+      expect(fresh.customerTableOf(kind)!.filter((r) => r.paramKey === 'SalesVolumeThree')[0].title).toBe(
+        '2025年',
+      );
+    vi.useRealTimers();
+  });
+
   it('keeps the raw-glass trader capital hints and formatters, and whole numbers for its areas', () => {
     const t = C.yuanpianTradeCustomers;
     expect([t[4].promptText, t[5].promptText]).toEqual(['请输入注册资本', '请输入实缴资本']);

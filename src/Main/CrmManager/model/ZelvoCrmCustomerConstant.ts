@@ -1,3 +1,4 @@
+import { IdleTasks } from '../../../platform/IdleTasks';
 import { ContactModel } from './ContactModel';
 import type { ZelVoCRMModel } from './ZelVoCRMModel';
 import type { ZelvoTimeModel } from './ZelvoTimeModel';
@@ -28,8 +29,9 @@ function profile(name: string, build: () => Table): Table {
 const DEBT_AMOUNT_AT: Readonly<Record<number, number>> = { 1: 13, 2: 12, 3: 14, 4: 12 };
 
 /**
- * The CRM's form tables. Each table is built on its first read and then shared by every page for
- * the life of the module: forms write row state into these rows and reset what they rely on.
+ * The CRM's form tables. Each table is built in an idle turn or on its first read, if sooner, and
+ * then shared by every page for the life of the module: forms write row state into these rows and
+ * reset what they rely on.
  */
 export class ZelvoCrmCustomerConstant {
   static readonly typeName = 'ZelvoCrmCustomerConstant';
@@ -220,3 +222,13 @@ export class ZelvoCrmCustomerConstant {
     }
   }
 }
+
+// The forms' tables are built while the module is idle, one kind or category per idle period, so
+// that opening a form draws its rows without building them first; a form that reads a table
+// before its turn builds it then, once.
+void IdleTasks.runInTurn([
+  ...ZelvoCrmCustomerConstant.customerKinds.map(
+    (_, kind) => () => Promise.resolve(ZelvoCrmCustomerConstant.customerTableOf(kind)),
+  ),
+  ...[1, 2, 3, 4].map((category) => () => Promise.resolve(ZelvoCrmCustomerConstant.profileStepsOf(category))),
+]);
