@@ -12,7 +12,7 @@ describe('server HTML in Chromium', () => {
     await browser?.close();
   });
 
-  it(`runs and loads nothing of the ${XSS_PAYLOADS.length} payloads once sanitised`, async () => {
+  it(`runs and loads nothing of the ${XSS_PAYLOADS.length} payloads once sanitised or read as row texts`, async () => {
     const context = await browser.newContext();
     const asked: string[] = [];
     await context.route(`**://${EVIL_HOST}/**`, (route) => {
@@ -32,6 +32,7 @@ describe('server HTML in Chromium', () => {
     await page.mouse.move(10, 10);
     await page.waitForTimeout(1500);
     expect(JSON.parse((await problems.textContent()) ?? '')).toEqual([]);
+    expect(JSON.parse((await page.getByTestId('row-text-differences').textContent()) ?? '')).toEqual([]);
     expect(
       await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], XSS_FLAG),
     ).toBeUndefined();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LogText } from './LogText';
+import { ROW_TEXT_CASES, wholeDocumentText } from './testing/logRowTexts';
 import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from './testing/xssPayloads';
 
 describe('log HTML', () => {
@@ -22,6 +23,21 @@ describe('log HTML', () => {
 
   it('writes a row text with blocks apart', () => {
     expect(LogText.plain('<p>拜访客户</p><script>x()</script><p>跟进订单</p>')).toBe('拜访客户 跟进订单');
+  });
+
+  it.each([...ROW_TEXT_CASES, ...XSS_PAYLOADS])(
+    'reads a row text in a shared document as in one of its own: %s',
+    (html) => {
+      expect(LogText.plain(html)).toBe(wholeDocumentText(html));
+    },
+  );
+
+  it('reads every row text without a document of its own', () => {
+    LogText.plain('<p>预热</p>');
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    for (const text of ['<p>一</p>', '<p>二</p><p>三</p>', '<div>四</div>']) LogText.plain(text);
+    expect(parse).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   it.each(XSS_PAYLOADS.map((payload, i) => [i + 1, payload]))('makes payload %i safe: %s', (_n, payload) => {
@@ -47,7 +63,7 @@ describe('log HTML', () => {
     ]);
   });
 
-  it('keeps ids and names from shadowing the document\'s own properties', () => {
+  it("keeps ids and names from shadowing the document's own properties", () => {
     const doc = new DOMParser().parseFromString(
       LogText.sanitize('<img id="cookie" name="getElementById" src="data:image/png;base64,AA">'),
       'text/html',

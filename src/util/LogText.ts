@@ -26,6 +26,22 @@ const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(
  */
 let purifier: Purifier | null = null;
 
+/** The inert document that `plain` parses into, made on first use. */
+let scratch: Document | null = null;
+
+/**
+ * The body of `html` parsed as a whole document would be, without making one: parsed under the
+ * root of one inert document (no scripts run, nothing loads), which starts before its head as a
+ * document's parse does, in that document's quirks mode. A doctype could set another mode, so a
+ * text with one gets a document of its own.
+ */
+function inertBody(html: string): HTMLElement | null {
+  if (/<!doctype/i.test(html)) return new DOMParser().parseFromString(html, 'text/html').body;
+  scratch ??= new DOMParser().parseFromString('', 'text/html');
+  scratch.documentElement.innerHTML = html;
+  return scratch.body;
+}
+
 /**
  * The log editor's HTML made safe to show: no script, no handler, links (of "a" and "area") only
  * to http(s), pictures only as data:image and nothing else that loads from elsewhere; ids and names
@@ -65,13 +81,17 @@ export class LogText {
     return doc.body.innerHTML;
   }
 
-  /** Plain text of the HTML, for the list rows: parsed inert, only its text is used. */
+  /**
+   * Plain text of the HTML, for the list rows: parsed inert, only its text is used. The rows share
+   * one inert document: a new document per text cost far more than parsing it.
+   */
   static plain(html: string | null | undefined): string {
-    const doc = new DOMParser().parseFromString(html ?? '', 'text/html');
-    for (const hidden of doc.body.querySelectorAll('script, style, template')) hidden.remove();
+    const body = inertBody(html ?? '');
+    if (!body) return '';
+    for (const hidden of body.querySelectorAll('script, style, template')) hidden.remove();
     // Blocks read as words apart.
-    for (const block of doc.body.querySelectorAll('p, div, li, tr, h1, h2, h3, br')) block.after(' ');
-    return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+    for (const block of body.querySelectorAll('p, div, li, tr, h1, h2, h3, br')) block.after(' ');
+    return (body.textContent ?? '').replace(/\s+/g, ' ').trim();
   }
 
   /**
