@@ -24,6 +24,7 @@ const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 /** Stands in for the browser's workers: each answers like the real worker, on a later task. */
 class FakeWorker {
   static parts: number[] = [];
+  static keyReads = 0;
   static failing = false;
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: (() => void) | null = null;
@@ -31,6 +32,7 @@ class FakeWorker {
 
   postMessage(request: RsaBlocksRequest): void {
     if (request.cipher.length > 0) FakeWorker.parts.push(request.cipher.length / key.blockSize);
+    else FakeWorker.keyReads++;
     setTimeout(() => {
       if (FakeWorker.failing) this.onerror?.();
       else this.onmessage?.({ data: RsaBlocks.answer(request) });
@@ -45,6 +47,7 @@ async function freshPool() {
 
 beforeEach(() => {
   FakeWorker.parts = [];
+  FakeWorker.keyReads = 0;
   FakeWorker.failing = false;
   vi.stubGlobal('Worker', FakeWorker);
   vi.stubGlobal('navigator', { hardwareConcurrency: 8 });
@@ -61,6 +64,18 @@ describe('RsaWorkerPool', () => {
     pool.warm(pem);
     expect(text(await pool.decrypt(pem, key, cipher))).toBe(plain);
     expect(FakeWorker.parts).toEqual([13, 13, 13, 11]);
+  });
+
+  it('hands each worker a key to read once, however often it is warmed', async () => {
+    const pool = await freshPool();
+    pool.warm(pem);
+    pool.warm(pem);
+    expect(FakeWorker.keyReads).toBe(4);
+    const other = forge.pki.privateKeyToPem(
+      forge.pki.rsa.generateKeyPair({ bits: 512, e: 0x10001 }).privateKey,
+    );
+    pool.warm(other);
+    expect(FakeWorker.keyReads).toBe(8);
   });
 
   it('decrypts a short reply on this thread', async () => {

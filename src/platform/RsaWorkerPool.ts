@@ -13,6 +13,8 @@ interface PoolWorker {
 }
 
 let workers: PoolWorker[] | null = null;
+/** The key the workers were last handed to read ahead of a reply. */
+let warmedWith: string | null = null;
 let broken = false;
 let nextId = 0;
 
@@ -65,9 +67,16 @@ function ask(target: PoolWorker, pem: string, cipher: Uint8Array): Promise<RsaBl
 export class RsaWorkerPool {
   static readonly typeName = 'RsaWorkerPool';
 
-  /** Starts the workers and has them read the key, so that the first long reply waits for neither. */
+  /**
+   * Starts the workers and has them read the key, so that the first long reply waits for neither.
+   * Pages call it as they open and requests as they go: the workers hear of each key once.
+   */
   static warm(pem: string): void {
-    for (const target of pool() ?? []) void ask(target, pem, new Uint8Array(0));
+    if (warmedWith === pem) return;
+    const team = pool();
+    if (!team) return;
+    warmedWith = pem;
+    for (const target of team) void ask(target, pem, new Uint8Array(0));
   }
 
   static async decrypt(pem: string, key: RsaPrivateKey, cipher: Uint8Array): Promise<Uint8Array> {

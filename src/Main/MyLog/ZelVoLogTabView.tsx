@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { EncryptionUtil } from '../../Tool/EncryptionUtil';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { ZelVoLogServices } from './ZelVoLogServices';
@@ -14,8 +16,28 @@ export interface ZelVoLogTabViewProps {
   depId?: string | null;
 }
 
+/**
+ * The list replies come encrypted and long: the decryption workers start in the task after the
+ * list's first render, once its request is on its way, so they are up and have read the key when
+ * the reply comes (started by the request layer, they came up only after the reply). A key that
+ * cannot be read fails the reply, not the page.
+ */
+function useDecryptionStarted(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      try {
+        EncryptionUtil.prepare();
+      } catch {
+        // The reply's decryption reports it.
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** The paged list of one tab; it keeps its rows while other tabs show. */
 export function ZelVoLogTabView({ index, workType, depType, depId }: ZelVoLogTabViewProps) {
+  useDecryptionStarted();
   const list = usePagedList(
     (page: number) =>
       ZelVoLogServices.workTaskPage({ depId, depType, pageIndex: page, taskType: index, workType }),
