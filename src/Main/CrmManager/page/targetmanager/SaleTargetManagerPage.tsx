@@ -25,6 +25,12 @@ export interface SaleTargetManagerPageProps {
 
 const MANAGERS = ['2', '3', '4'];
 const TAB_TITLES = ['交易', '注册', '转化'];
+// One array for every render: the tab bar places its line again whenever its titles change.
+const TAB_LABELS = TAB_TITLES.map((t) => (
+  <span key={t} className="target-page__tab">
+    {t}
+  </span>
+));
 
 /** A year's sales targets against completion: trade, registrations and conversions, with the headquarters table. */
 export function SaleTargetManagerPage({
@@ -46,6 +52,7 @@ export function SaleTargetManagerPage({
     userId,
     identityType,
     depId,
+    tab,
   );
 
   const chooseScope = () =>
@@ -84,11 +91,7 @@ export function SaleTargetManagerPage({
       <div className="target-page">
         <SwipeTabBar
           className="target-page__tabs"
-          titles={TAB_TITLES.map((t) => (
-            <span key={t} className="target-page__tab">
-              {t}
-            </span>
-          ))}
+          titles={TAB_LABELS}
           index={tab}
           onChange={setTab}
         />

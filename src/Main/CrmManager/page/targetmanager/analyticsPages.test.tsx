@@ -8,6 +8,7 @@ import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { eventBus, SelectUserTypeEvent } from '../../../../ProviderManager/events';
 import { loadCompletion } from '../../saas/ZelvoSaasCompletPage';
+import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { DaySaleRankPage } from '../rankSale/DaySaleRankPage';
 import { MyDateDialog } from '../rankSale/MyDateDialog';
 import { PersonSealeDetailPage } from '../rankSale/PersonSealeDetailPage';
@@ -47,6 +48,11 @@ describe('sales-target manager', () => {
     await signInAs('20236');
     renderInPage(<SaleTargetManagerPage userId="20236" identityType="4" depId="20" />);
     await screen.findByTestId('target-trade');
+    // The other tabs and the ranking are asked once the trade tab has painted.
+    await waitFor(() => {
+      expect(sent('GetSalesTurnoverTargetStatistical')).toHaveLength(3);
+      expect(sent('GetSalesAreaTargetAnalysis')).toHaveLength(1);
+    });
     const first = sent('GetSalesTurnoverTargetStatistical');
     expect(first.map((b) => JsonCodec.encode(b))).toEqual(
       [0, 1, 2].map(
@@ -64,6 +70,33 @@ describe('sales-target manager', () => {
       input: { QueryType: 0, UserID: 20236 },
     });
     expect(screen.getByTestId('target-scope').textContent).toBe('吴芳');
+  });
+
+  it('asks the trade statistics alone, the other tabs and the ranking once the trade tab has painted', async () => {
+    await signInAs('20232');
+    const charts = vi.spyOn(ZelvoCrmService, 'getSaleTargetInfoData');
+    const table = vi.spyOn(ZelvoCrmService, 'getSaleTargetTableData');
+    const shows = vi.spyOn(ZelvoCrmService, 'getSaleTargetImgData');
+    const chartTypes = () => charts.mock.calls.map(([q]) => q.chartType);
+    renderInPage(<SaleTargetManagerPage userId="20232" identityType="2" depId="10" />);
+    expect(chartTypes()).toEqual([0]);
+    expect(table).not.toHaveBeenCalled();
+    expect(shows).not.toHaveBeenCalled();
+    await screen.findByTestId('target-trade');
+    await waitFor(() => expect(chartTypes()).toEqual([0, 1, 2]));
+    expect(table).toHaveBeenCalledTimes(1);
+    expect(shows).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a tab shown before the trade reply at once', async () => {
+    await signInAs('20232');
+    const original = ZelvoCrmService.getSaleTargetInfoData.bind(ZelvoCrmService);
+    vi.spyOn(ZelvoCrmService, 'getSaleTargetInfoData').mockImplementation((q) =>
+      q.chartType === 0 ? new Promise(() => {}) : original(q),
+    );
+    renderInPage(<SaleTargetManagerPage userId="20232" identityType="2" depId="10" />);
+    fireEvent.click(screen.getByText('注册', { selector: 'span, div' }));
+    expect(await screen.findByTestId('target-register')).toBeInTheDocument();
   });
 
   it.each([
