@@ -10,6 +10,8 @@ vi.mock('echarts/core', () => ({
     setOption: () => calls.push('draw'),
     resize: () => calls.push('resize'),
     dispose: () => calls.push('dispose'),
+    getWidth: () => 0,
+    getHeight: () => 0,
   }),
 }));
 
@@ -33,10 +35,14 @@ describe('the bar chart', () => {
     vi.stubGlobal('ResizeObserver', Observer);
     const { CrmBarChart } = await import('./CrmBarChart');
     const onDrawn = vi.fn();
+    const widthRead = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
     const { rerender, getByTestId } = render(
       <CrmBarChart option={{ a: 1 }} height={200} onDrawn={onDrawn} />,
     );
     expect(calls).toEqual(['draw']);
+    // The chart's own measure is its size: drawing it forces no second layout.
+    expect(widthRead).not.toHaveBeenCalled();
+    widthRead.mockRestore();
     expect(onDrawn).toHaveBeenCalledTimes(1);
     // The observer's first report is the size just drawn at.
     observers.forEach((report) => report());

@@ -72,7 +72,9 @@ export function CrmBarChart({
       if (typeof event.dataIndex === 'number') tap.current?.(event.dataIndex);
     });
     // The observer's first report is the size the chart was just drawn at: only a change redraws it.
-    let size = [el.clientWidth, el.clientHeight];
+    // The size is the one echarts measured as it made the chart: reading the box again, now that
+    // echarts has put its own elements in, would lay the whole page out a second time.
+    let size = [instance.getWidth(), instance.getHeight()];
     const observer =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
