@@ -5,6 +5,7 @@ import { jsonReply } from '../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../sandbox/node';
 import { resetTaskState } from '../../../sandbox/task/taskHandlers';
 import type { JsonMap } from '../../util/JsonCodec';
+import { IdleTasks } from '../../platform/IdleTasks';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import {
   badgeText,
@@ -212,6 +213,42 @@ describe('TaskManagerMainPage', () => {
       sandboxServer.events.removeListener('request:start', seen);
     }
     expect(asked[0]).toBe('PageTaskList');
+  });
+
+  it('draws its first cards alone, and the hidden boxes and the drawer options after them', async () => {
+    const asked: string[] = [];
+    const seen = ({ request }: { request: Request }) =>
+      void asked.push(new URL(request.url).pathname.split('/').pop()!);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    sandboxServer.use(
+      http.post(
+        '*/api/ATask/PageTaskList',
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    sandboxServer.events.on('request:start', seen);
+    try {
+      renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+      await waitFor(() => expect(asked).toContain('GetTaskStatusCount'));
+      // A frame is painted while the list's reply is held: the hidden boxes and the options wait.
+      await act(() => new Promise<void>((done) => IdleTasks.afterPaint(done)));
+      expect(screen.queryByTestId('task-list-1-0')).toBeNull();
+      expect(asked).toEqual(['PageTaskList', 'GetTaskStatusCount']);
+
+      await act(async () => release());
+      await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
+      await screen.findByTestId('task-list-2-0');
+      await waitFor(() =>
+        expect(asked).toEqual(expect.arrayContaining(['GetTaskTypeSelect', 'GetUrgencyList'])),
+      );
+    } finally {
+      sandboxServer.events.removeListener('request:start', seen);
+    }
   });
 
   it('toggles the week chips of a list', async () => {

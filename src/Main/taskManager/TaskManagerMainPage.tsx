@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap, JsonValue } from '../../util/JsonCodec';
@@ -71,17 +71,20 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
   const [box, setBox] = useState(0);
   const [drawer, setDrawer] = useState(0);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
-  // The lists load at once; the drawer's options join the shared map when they arrive. They are
-  // asked after the boxes' own effects, so the list on screen asks first.
-  const { run: askOptions } = useReply(loadOptions, {
+  // The list on screen asks first and draws its first cards alone; the hidden boxes and the
+  // drawer's options follow once those cards are painted.
+  const [firstPage, setFirstPage] = useState(false);
+  const onFirstPage = useCallback(() => setFirstPage(true), []);
+  const others = useAfterPaint(firstPage || box !== 0);
+  // The drawer's options join the shared map when they arrive.
+  useReply(loadOptions, {
     failureText: '筛选条件加载失败',
-    manual: true,
+    ready: others,
     onSuccess: ([types, urgencies]) => {
       filterMap.taskTypeList = types;
       filterMap.urgencyList = urgencies;
     },
   });
-  useEffect(() => askOptions(), [askOptions]);
 
   const add = () =>
     new ZelVoRouteTool().boostPush(Routes.zelvoTaskManagerAddPage, {
@@ -97,11 +100,16 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
     setBox(i);
   };
 
-  // The hidden boxes load too, once the shown one is on screen.
-  const others = useAfterPaint(true);
   const body = BOXES.map((b, i) => (
     <div key={b.label} className={`zv-task-main__box${box === i ? '' : ' zv-task-box--hidden'}`}>
-      {(box === i || others) && <TaskViewPage boxIndex={i} filterMap={filterMap} openDrawer={openDrawer} />}
+      {(box === i || others) && (
+        <TaskViewPage
+          boxIndex={i}
+          filterMap={filterMap}
+          openDrawer={openDrawer}
+          onFirstPage={i === 0 ? onFirstPage : undefined}
+        />
+      )}
     </div>
   ));
 

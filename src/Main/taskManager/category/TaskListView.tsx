@@ -42,6 +42,8 @@ export interface TaskListViewProps {
   startFilter?: JsonMap;
   onTotal: (total: number) => void;
   openDrawer: () => void;
+  /** Hears, once, that the first page has arrived or failed. */
+  onFirstPage?: () => void;
 }
 
 /** The paged tasks of one box and status, with the week chips and the filter button. */
@@ -52,6 +54,7 @@ export function TaskListView({
   startFilter,
   onTotal,
   openDrawer,
+  onFirstPage,
 }: TaskListViewProps) {
   const filter = useRef<ListFilter>(filterFrom(startFilter ?? null));
   const [count, setCount] = useState(0);
@@ -73,6 +76,13 @@ export function TaskListView({
     },
   );
   const { refresh } = list;
+  const settled = list.rows !== undefined || list.failure !== null;
+  const heard = useRef(false);
+  useEffect(() => {
+    if (!settled || heard.current) return;
+    heard.current = true;
+    onFirstPage?.();
+  }, [settled, onFirstPage]);
 
   useEffect(() => {
     const offFilter = eventBus.on(EventFn, ({ value }) => {

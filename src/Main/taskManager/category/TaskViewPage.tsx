@@ -31,10 +31,13 @@ export function TaskViewPage({
   boxIndex,
   filterMap,
   openDrawer,
+  onFirstPage,
 }: {
   boxIndex: number;
   filterMap: JsonMap;
   openDrawer: () => void;
+  /** Hears, once per list, that the list's first page has arrived or failed. */
+  onFirstPage?: () => void;
 }) {
   const [filterCopy] = useState(() => copyMap(filterMap));
   const [tab, setTab] = useState(0);
@@ -86,6 +89,7 @@ export function TaskViewPage({
             startFilter={filterCopy}
             onTotal={setCount(i)}
             openDrawer={openDrawer}
+            onFirstPage={onFirstPage}
           />
         )}
       />
