@@ -1,5 +1,6 @@
 import { ThemeColor } from '../constant/ThemeColor';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../constant/AppTheme';
 import { EasyRefreshController } from './EasyRefreshController';
@@ -127,5 +128,79 @@ describe('ZelVoEasyRefresh header', () => {
       '更新于 %T',
     ]);
     expect(first.header.infoColor).toBe(ThemeColor.of('secondary'));
+  });
+});
+
+describe('ZelVoEasyRefresh first frame', () => {
+  const rowMade = vi.fn();
+  function Row() {
+    useEffect(() => rowMade(), []);
+    return <p data-testid="row">行</p>;
+  }
+  /** The native listeners added to antd-mobile's pull-to-refresh element, where its drag handler binds. */
+  function dragListeners() {
+    const added: string[] = [];
+    const add = EventTarget.prototype.addEventListener;
+    vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (
+      this: EventTarget,
+      ...args: Parameters<EventTarget['addEventListener']>
+    ) {
+      if (this instanceof Element && this.classList.contains('adm-pull-to-refresh')) added.push(args[0]);
+      add.apply(this, args);
+    });
+    return added;
+  }
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    rowMade.mockClear();
+    frames = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws a resting stand-in of the same elements; antd-mobile takes over after the paint, the rows kept', () => {
+    const added = dragListeners();
+    const { container } = render(
+      <ZelVoEasyRefresh onRefresh={() => Promise.resolve()} onLoad={() => Promise.resolve()}>
+        <Row />
+      </ZelVoEasyRefresh>,
+    );
+    // The spring keeps the closed head's height inline, the stand-in in its CSS.
+    const shape = () =>
+      container
+        .querySelector('.adm-pull-to-refresh')!
+        .outerHTML.replace(' zv-refresh__resting-head', '')
+        .replace(
+          '<div style="height: 0px;" class="adm-pull-to-refresh-head">',
+          '<div class="adm-pull-to-refresh-head">',
+        );
+    const resting = shape();
+    expect(container.querySelector('.zv-refresh__resting-head')).not.toBeNull();
+    const row = screen.getByTestId('row');
+    expect(row.closest('.adm-pull-to-refresh-content')).not.toBeNull();
+    expect(added).toEqual([]);
+
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    act(() => vi.runOnlyPendingTimers());
+    expect(added.length).toBeGreaterThan(0);
+    expect(container.querySelector('.zv-refresh__resting-head')).toBeNull();
+    expect(shape()).toBe(resting);
+    expect(screen.getByTestId('row')).toBe(row);
+    expect(rowMade).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pointer over the list before the paint binds the drag handler at once, before it can press', () => {
+    const added = dragListeners();
+    render(
+      <ZelVoEasyRefresh onRefresh={() => Promise.resolve()}>
+        <Row />
+      </ZelVoEasyRefresh>,
+    );
+    const row = screen.getByTestId('row');
+    fireEvent.pointerOver(row);
+    expect(added).toContain('touchstart');
+    expect(row.closest('.adm-pull-to-refresh-content')).not.toBeNull();
+    expect(screen.getByTestId('row')).toBe(row);
+    expect(rowMade).toHaveBeenCalledTimes(1);
   });
 });

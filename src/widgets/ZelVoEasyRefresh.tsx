@@ -1,9 +1,11 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal, flushSync } from 'react-dom';
 import { S } from '../util/S';
 import type { EasyRefreshController } from './EasyRefreshController';
 import { refreshInfoText, type RefreshTexts } from './RefreshTexts';
+import { useAfterPaint } from './useAfterPaint';
 import './ZelVoEasyRefresh.css';
 import { ThemeColor } from '../constant/ThemeColor';
 
@@ -66,6 +68,37 @@ function Indicator({ texts, text, time }: { texts: RefreshTexts; text: string; t
   );
 }
 
+/**
+ * antd-mobile's pull-to-refresh as it rests, before any pull: the same elements, classes and
+ * heights (the closed head's in the CSS file), without its spring and drag handler.
+ */
+function RestingPullToRefresh({ head, children }: { head: ReactNode; children: ReactNode }) {
+  return (
+    <div className="adm-pull-to-refresh">
+      <div className="adm-pull-to-refresh-head zv-refresh__resting-head">
+        <div className="adm-pull-to-refresh-head-content" style={{ height: INDICATOR_HEIGHT }}>
+          {head}
+        </div>
+      </div>
+      <div className="adm-pull-to-refresh-content">{children}</div>
+    </div>
+  );
+}
+
+/** Holds `node`, the list's rows, wherever this slot stands, so the rows move without being remade. */
+function RowsSlot({ node }: { node: HTMLElement }) {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const parent = slot.current;
+    if (!parent) return undefined;
+    parent.appendChild(node);
+    return () => {
+      if (node.parentNode === parent) parent.removeChild(node);
+    };
+  }, [node]);
+  return <div ref={slot} className="zv-refresh__slot" />;
+}
+
 async function settle(action: () => unknown): Promise<boolean> {
   try {
     await action();
@@ -78,6 +111,11 @@ async function settle(action: () => unknown): Promise<boolean> {
 /**
  * The pull-to-refresh list: pull down at the top to refresh, pull up at the end to load more.
  * Nothing loads by itself at the end of the list (the services do not tell where a list ends).
+ *
+ * The pull-down's spring and drag handler cost the list's first render more than its rows do, so
+ * its first frame is a resting stand-in of the same look; antd-mobile's takes over once that frame
+ * is painted, or at once when a pointer comes over the list first, before it can press. The rows
+ * stay in one element that moves across, so they are not made again.
  */
 export function ZelVoEasyRefresh({
   children,
@@ -99,6 +137,17 @@ export function ZelVoEasyRefresh({
   const dragged = useRef(false);
   const busy = useRef(false);
   const mounted = useRef(true);
+  const [rowsNode] = useState(() => {
+    const node = document.createElement('div');
+    node.className = 'zv-refresh__rows';
+    return node;
+  });
+  const [touched, setTouched] = useState(false);
+  const live = useAfterPaint(true) || touched;
+  // A pull that starts on the stand-in must reach the drag handler: it is bound before the press.
+  const arm = () => {
+    if (!live) flushSync(() => setTouched(true));
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -205,11 +254,22 @@ export function ZelVoEasyRefresh({
               ? footer.failed
               : footer.drag;
 
+  const rowsSlot = <RowsSlot node={rowsNode} />;
+  const footerView = onLoad && (
+    <div className="zv-refresh__footer" style={{ height: pull }} aria-live="polite">
+      {pull > 0 && <Indicator texts={footer} text={footerText} time={loadTime} />}
+    </div>
+  );
+
   return (
     <div
       ref={scroller}
       className="zv-refresh"
       data-testid="zv-refresh"
+      onPointerOverCapture={arm}
+      onPointerDownCapture={arm}
+      onTouchStartCapture={arm}
+      onMouseDownCapture={arm}
       onTouchStart={(e) => start(e.touches[0].clientY)}
       onTouchMove={(e) => move(e.touches[0].clientY)}
       onTouchEnd={end}
@@ -242,20 +302,26 @@ export function ZelVoEasyRefresh({
           />
         </div>
       )}
-      <PullToRefresh
-        disabled={!onRefresh || manual !== null}
-        onRefresh={runRefresh}
-        headHeight={INDICATOR_HEIGHT}
-        threshold={LOAD_TRIGGER}
-        renderText={(status) => <Indicator texts={header} text={headerText(status)} time={refreshTime} />}
-      >
-        {children}
-        {onLoad && (
-          <div className="zv-refresh__footer" style={{ height: pull }} aria-live="polite">
-            {pull > 0 && <Indicator texts={footer} text={footerText} time={loadTime} />}
-          </div>
-        )}
-      </PullToRefresh>
+      {live ? (
+        <PullToRefresh
+          disabled={!onRefresh || manual !== null}
+          onRefresh={runRefresh}
+          headHeight={INDICATOR_HEIGHT}
+          threshold={LOAD_TRIGGER}
+          renderText={(status) => <Indicator texts={header} text={headerText(status)} time={refreshTime} />}
+        >
+          {rowsSlot}
+          {footerView}
+        </PullToRefresh>
+      ) : (
+        <RestingPullToRefresh
+          head={<Indicator texts={header} text={headerText('pulling')} time={refreshTime} />}
+        >
+          {rowsSlot}
+          {footerView}
+        </RestingPullToRefresh>
+      )}
+      {createPortal(children, rowsNode)}
     </div>
   );
 }
