@@ -66,7 +66,7 @@ export const templates: readonly TemplateRecord[] = [
   {
     Id: 1,
     TemplateName: '费用报销',
-    Icon: '/sandbox-assets/template/1.svg',
+    Icon: '/sandbox-assets/template/1.png',
     Allocation: [
       control('tip', '请如实填写报销事项，发票原件交财务部'),
       control('text', '报销金额', { IsRequired: true, FormatLimit: '2', PromptWords: '请输入金额（元）' }),
@@ -88,7 +88,7 @@ export const templates: readonly TemplateRecord[] = [
   {
     Id: 2,
     TemplateName: '出差申请',
-    Icon: '/sandbox-assets/template/2.svg',
+    Icon: '/sandbox-assets/template/2.png',
     Allocation: [
       control('text', '出差地点', { IsRequired: true }),
       control('date', '出发日期', { IsRequired: true, FormatLimit: '2' }),
@@ -109,7 +109,7 @@ export const templates: readonly TemplateRecord[] = [
   {
     Id: 4,
     TemplateName: '请假申请',
-    Icon: '/sandbox-assets/template/4.svg',
+    Icon: '/sandbox-assets/template/4.png',
     Allocation: [
       control('radio', '请假类型', { IsRequired: true, TemplateData: options('事假', '病假', '年假') }),
       control('date', '开始日期', { IsRequired: true }),

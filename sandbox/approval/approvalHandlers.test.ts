@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAuth, tokenFor } from '../core/auth';
 import { JsonCodec, type JsonMap } from '../../src/util/JsonCodec';
@@ -47,6 +48,22 @@ describe('sandbox approvals', () => {
       expect(d.StatusCode, `${user} ${method}`).toBe(0);
       expect(d.Error).not.toBe('');
     }
+  });
+
+  it('answer the template icons as whole PNG pictures, one hue per template', async () => {
+    const picture = async (name: string) => {
+      const reply = await fetch(`http://sandbox.test/sandbox-assets/template/${name}`);
+      return { type: reply.headers.get('content-type'), bytes: new Uint8Array(await reply.arrayBuffer()) };
+    };
+    const [one, four] = [await picture('1.png'), await picture('4.png')];
+    expect(one.type).toBe('image/png');
+    expect([...one.bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    // IHDR at 8 (25 bytes), then the IDAT chunk: its data inflates to 60 rows of a filter byte and 60 RGBA pixels.
+    const view = new DataView(one.bytes.buffer);
+    const idat = one.bytes.subarray(8 + 25 + 8, 8 + 25 + 8 + view.getUint32(8 + 25));
+    expect(inflateSync(idat).length).toBe(60 * (1 + 60 * 4));
+    expect(four.bytes).not.toEqual(one.bytes);
+    expect((await picture('51.svg')).type).toBe('image/svg+xml');
   });
 
   it('moves an agreed approval to the next approver and a refused one out of the waiting inbox', async () => {

@@ -13,6 +13,7 @@ import {
   templates,
   type ApprovalRecord,
 } from './approvalData';
+import { templateIconPng } from './templateIcon';
 
 const BASE = '*/ServiceInterface/ZelvoKit/ApprovalTemplate.asmx/';
 
@@ -160,9 +161,14 @@ export const approvalHandlers: RequestHandler[] = [
   http.get('*/sandbox-assets/portrait/:id', ({ params }) =>
     svg(portrait(String(params.id).replace('.svg', ''))),
   ),
-  http.get('*/sandbox-assets/template/:id', ({ params }) =>
-    svg(templateIcon(String(params.id).replace('.svg', ''))),
-  ),
+  http.get('*/sandbox-assets/template/:id', ({ params }) => {
+    const name = String(params.id);
+    return name.endsWith('.png')
+      ? new HttpResponse(templateIconPng(name.replace('.png', '')), {
+          headers: { 'Content-Type': 'image/png' },
+        })
+      : svg(templateIcon(name.replace('.svg', '')));
+  }),
 
   operation('GetApprovalTemplate', (caller, body) => {
     if (!sameUser(caller, body, 'userId')) return refuse('用户信息不符');
