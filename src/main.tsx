@@ -4,6 +4,7 @@ import { AppSettings } from './constant/AppSettings';
 import { MyApp } from './MyApp';
 import { FileDownloader } from './platform/FileDownloader';
 import { HostConnection } from './platform/HostConnection';
+import { IdleTasks } from './platform/IdleTasks';
 import { MethodChannel } from './platform/MethodChannel';
 import { MissingImages } from './platform/MissingImages';
 import { ModuleHost } from './platform/ModuleHost';
@@ -78,7 +79,13 @@ export async function main(): Promise<void> {
   const onReady = () => {
     ModuleHost.attach(connection);
     connection.ready();
-    void PageFactory.preloadPages();
+    // Once the pages are fetched, the reply decryption gets ready, so a page's first encrypted
+    // reply does not pay for reading the key and starting the workers.
+    void PageFactory.preloadPages().then(() =>
+      IdleTasks.runInTurn([
+        () => import('./ZelVoRequest/ZelVoHttpRequest').then((m) => m.ZelVoHttpRequest.prepareDecryption()),
+      ]),
+    );
   };
   // A page that throws is replaced by the failure view; its cause belongs in the debug log only.
   const onCaughtError = (error: unknown, info: { componentStack?: string }) =>

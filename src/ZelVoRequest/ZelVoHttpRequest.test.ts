@@ -54,6 +54,16 @@ describe('ZelVoHttpRequest decryption', () => {
     expect(prepare.mock.results[0]?.type).toBe('throw');
     expect(seen).toHaveLength(2);
   });
+
+  it('made ready while the module is idle, leaves nothing for the first request to do', async () => {
+    const prepare = vi.spyOn(EncryptionUtil, 'prepare').mockImplementation(() => {});
+    ZelVoHttpRequest.prepareDecryption();
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+    await ZelVoHttpRequest.post(CUSTOMERS, {});
+    await Promise.resolve();
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(1);
+  });
 });
 
 function interceptorCount(): number {

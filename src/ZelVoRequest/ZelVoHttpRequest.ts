@@ -113,10 +113,11 @@ export class ZelVoHttpRequest {
   }
 
   /**
-   * Web-service replies may come encrypted: the first request starts the decryption workers, so a
-   * long reply finds them ready. The decryption code loads apart from the start-up chunk.
+   * Web-service replies may come encrypted: the module starts the decryption workers once it is
+   * idle, or the first request does if it comes sooner, so a long reply finds them ready. The
+   * decryption code loads apart from the start-up chunk.
    */
-  private static prepareDecryption(): void {
+  static prepareDecryption(): void {
     if (decryptionPrepared) return;
     decryptionPrepared = true;
     import('../Tool/EncryptionUtil')
