@@ -277,4 +277,26 @@ describe('TaskManagerMainPage', () => {
     fireEvent.click(retry);
     await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBeGreaterThan(0));
   });
+
+  it('still draws the hidden boxes and asks the drawer options when the first list fails', async () => {
+    const asked: string[] = [];
+    const seen = ({ request }: { request: Request }) =>
+      void asked.push(new URL(request.url).pathname.split('/').pop()!);
+    sandboxServer.use(
+      http.post('*/api/ATask/PageTaskList', () => jsonReply({ code: 500, msg: '任务繁忙', data: null }), {
+        once: true,
+      }),
+    );
+    sandboxServer.events.on('request:start', seen);
+    try {
+      renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+      await within(await waitFor(() => listOf(0, 0))).findByText('任务繁忙');
+      await screen.findByTestId('task-list-2-0');
+      await waitFor(() =>
+        expect(asked).toEqual(expect.arrayContaining(['GetTaskTypeSelect', 'GetUrgencyList'])),
+      );
+    } finally {
+      sandboxServer.events.removeListener('request:start', seen);
+    }
+  });
 });

@@ -103,4 +103,24 @@ describe('the profile category page', () => {
       sandboxServer.events.removeListener('request:start', seen);
     }
   });
+
+  it('still loads the rest when its first cards fail', async () => {
+    const asked: string[] = [];
+    const seen = ({ request }: { request: Request }) =>
+      void asked.push(new URL(request.url).pathname.split('/').pop()!);
+    sandboxServer.use(
+      http.post('*/CustomerProfile/GetCustomerProfile', () => businessReply(null, 500, '画像繁忙')),
+    );
+    sandboxServer.events.on('request:start', seen);
+    try {
+      renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
+      const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
+      expect((await screen.findAllByText('画像繁忙')).length).toBeGreaterThan(0);
+      await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
+      expect(pane(1)).not.toBeEmptyDOMElement();
+      await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
+    } finally {
+      sandboxServer.events.removeListener('request:start', seen);
+    }
+  });
 });
