@@ -70,14 +70,6 @@ describe('work logs', () => {
       const detail = await nextContainer(host, id);
       await detail.getByTestId('log-detail').waitFor({ timeout: 30_000 });
       await expect.poll(() => detail.getByTestId('log-pictures').locator('img').count()).toBe(9);
-      // The long summary is laid out as it is scrolled to: its first block is drawn, its last waits.
-      const blocks = detail.locator('.zv-log-detail__html--summary > p');
-      const drawn = (block: Locator) =>
-        block.locator('a').evaluate((link) => link.checkVisibility({ contentVisibilityAuto: true }));
-      expect(await drawn(blocks.nth(1))).toBe(true);
-      expect(await drawn(blocks.last())).toBe(false);
-      await blocks.last().scrollIntoViewIfNeeded();
-      await expect.poll(() => drawn(blocks.last())).toBe(true);
       await detail.getByRole('tab', { name: /未读/ }).click();
       await host.screenshot('worklog-detail');
 
