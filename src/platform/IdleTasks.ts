@@ -16,7 +16,8 @@ export class IdleTasks {
     return tasks.reduce<Promise<void>>(
       (previous, task) =>
         previous.then(idle).then(
-          () => task().then(noop, noop),
+          // A task that throws at once is passed over like one that fails later.
+          () => Promise.resolve().then(task).then(noop, noop),
           () => undefined,
         ),
       Promise.resolve(),
