@@ -1,5 +1,5 @@
 import { useMemoizedFn, useRequest } from 'ahooks';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
 import { RightRefusal } from '../util/RightRefusal';
@@ -90,4 +90,21 @@ export function usePagedList<R>(
     refresh,
     nextPage,
   };
+}
+
+/**
+ * Calls `heard` once, when the list's first page has come or failed, so that what can wait for the
+ * first rows starts then.
+ */
+export function useFirstPageSettled(
+  list: Pick<PagedListState<unknown>, 'rows' | 'failure'>,
+  heard?: () => void,
+): void {
+  const settled = list.rows !== undefined || list.failure !== null;
+  const done = useRef(false);
+  useEffect(() => {
+    if (!settled || done.current) return;
+    done.current = true;
+    heard?.();
+  }, [settled, heard]);
 }

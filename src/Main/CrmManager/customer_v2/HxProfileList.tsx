@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import type { EventBus } from '../../../util/EventBus';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { PagedListBody } from '../../../widgets/PagedListBody';
-import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { useFirstPageSettled, usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { EventFn } from '../../../ProviderManager/task_event';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CutomerListItem } from './component/CutomerListItem';
@@ -60,13 +60,7 @@ export function HxProfileList({ self, onFirstPage, ...props }: ProfileListProps 
     { failureText: NETWORK_FAILURE },
   );
   const { refresh } = list;
-  const settled = list.rows !== undefined || list.failure !== null;
-  const heard = useRef(false);
-  useEffect(() => {
-    if (!settled || heard.current) return;
-    heard.current = true;
-    onFirstPage?.();
-  }, [settled, onFirstPage]);
+  useFirstPageSettled(list, onFirstPage);
   useEffect(
     () =>
       filterBus.on(EventFn, ({ value }) => {

@@ -8,7 +8,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { EasyRefreshController } from '../../../widgets/EasyRefreshController';
 import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
-import { usePagedList } from '../../../ZelVoRequest/usePagedList';
+import { useFirstPageSettled, usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { TaskListModel, type Datum } from '../entity/TaskListModel';
 import { eventBus, EventFn, EventOfRefreshList } from '../../../ProviderManager/task_event';
 import { TaskRequestServices } from '../TaskRequestServices';
@@ -76,13 +76,7 @@ export function TaskListView({
     },
   );
   const { refresh } = list;
-  const settled = list.rows !== undefined || list.failure !== null;
-  const heard = useRef(false);
-  useEffect(() => {
-    if (!settled || heard.current) return;
-    heard.current = true;
-    onFirstPage?.();
-  }, [settled, onFirstPage]);
+  useFirstPageSettled(list, onFirstPage);
 
   useEffect(() => {
     const offFilter = eventBus.on(EventFn, ({ value }) => {
