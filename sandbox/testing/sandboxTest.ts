@@ -123,6 +123,19 @@ export function recordRequests(
 }
 
 /**
+ * The operations the module asks from now on, by the last segment of their path, in the order the
+ * requests leave (before their bodies are read). `resetSandbox` stops the recording.
+ */
+export function recordOperations(): string[] {
+  const asked: string[] = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    asked.push(path.slice(path.lastIndexOf('/') + 1));
+  });
+  return asked;
+}
+
+/**
  * A list that fills as `recordRequests` records: what `pick` takes from each request (its decoded
  * body without it), in the order sent.
  */

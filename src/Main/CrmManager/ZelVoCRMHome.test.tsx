@@ -10,7 +10,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { eventBus, SelectTimeTypeEvent } from '../../ProviderManager/events';
 import { ZelVoCRMHome } from './ZelVoCRMHome';
-import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
+import { recordOperations, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const ANALYSIS = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetAnalysisData';
 
@@ -162,17 +162,10 @@ describe('ZelVoCRMHome', () => {
 
   it('asks for the role before the ranking, so the figures do not wait behind it', async () => {
     await signInAs('20231');
-    const asked: string[] = [];
-    const seen = ({ request }: { request: Request }) =>
-      void asked.push(new URL(request.url).pathname.split('/').pop()!);
-    sandboxServer.events.on('request:start', seen);
-    try {
-      renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
-      await screen.findByTestId('crm-home-figures');
-      await screen.findByTestId('crm-home-ranking');
-    } finally {
-      sandboxServer.events.removeListener('request:start', seen);
-    }
+    const asked = recordOperations();
+    renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
+    await screen.findByTestId('crm-home-figures');
+    await screen.findByTestId('crm-home-ranking');
     expect(asked.indexOf('IsSaleManager')).toBe(0);
     expect(asked).toContain('GetPioneerRankings');
   });

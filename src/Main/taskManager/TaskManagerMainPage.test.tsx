@@ -21,7 +21,7 @@ import { countsOf } from './category/TaskViewPage';
 import { checkOption, FilterDrawerWidget, resetMap } from './FilterDrawerWidget';
 import { eventBus, EventFn } from '../../ProviderManager/task_event';
 import { TaskManagerMainPage } from './TaskManagerMainPage';
-import { recordBodies, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
+import { recordBodies, recordOperations, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 let queries: JsonMap[];
 
@@ -193,32 +193,18 @@ describe('TaskManagerMainPage', () => {
   });
 
   it('sends the list on screen first, before its counts and the drawer options', async () => {
-    const asked: string[] = [];
-    const seen = ({ request }: { request: Request }) =>
-      void asked.push(new URL(request.url).pathname.split('/').pop()!);
-    sandboxServer.events.on('request:start', seen);
-    try {
-      renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
-      await waitFor(() =>
-        expect(asked).toEqual(
-          expect.arrayContaining([
-            'PageTaskList',
-            'GetTaskStatusCount',
-            'GetTaskTypeSelect',
-            'GetUrgencyList',
-          ]),
-        ),
-      );
-    } finally {
-      sandboxServer.events.removeListener('request:start', seen);
-    }
+    const asked = recordOperations();
+    renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+    await waitFor(() =>
+      expect(asked).toEqual(
+        expect.arrayContaining(['PageTaskList', 'GetTaskStatusCount', 'GetTaskTypeSelect', 'GetUrgencyList']),
+      ),
+    );
     expect(asked[0]).toBe('PageTaskList');
   });
 
   it('draws its first cards alone, and the hidden boxes and the drawer options after them', async () => {
-    const asked: string[] = [];
-    const seen = ({ request }: { request: Request }) =>
-      void asked.push(new URL(request.url).pathname.split('/').pop()!);
+    const asked = recordOperations();
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
     sandboxServer.use(
@@ -231,24 +217,19 @@ describe('TaskManagerMainPage', () => {
         { once: true },
       ),
     );
-    sandboxServer.events.on('request:start', seen);
-    try {
-      renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
-      await waitFor(() => expect(asked).toContain('GetTaskStatusCount'));
-      // A frame is painted while the list's reply is held: the hidden boxes and the options wait.
-      await act(() => new Promise<void>((done) => IdleTasks.afterPaint(done)));
-      expect(screen.queryByTestId('task-list-1-0')).toBeNull();
-      expect(asked).toEqual(['PageTaskList', 'GetTaskStatusCount']);
+    renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+    await waitFor(() => expect(asked).toContain('GetTaskStatusCount'));
+    // A frame is painted while the list's reply is held: the hidden boxes and the options wait.
+    await act(() => new Promise<void>((done) => IdleTasks.afterPaint(done)));
+    expect(screen.queryByTestId('task-list-1-0')).toBeNull();
+    expect(asked).toEqual(['PageTaskList', 'GetTaskStatusCount']);
 
-      await act(async () => release());
-      await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
-      await screen.findByTestId('task-list-2-0');
-      await waitFor(() =>
-        expect(asked).toEqual(expect.arrayContaining(['GetTaskTypeSelect', 'GetUrgencyList'])),
-      );
-    } finally {
-      sandboxServer.events.removeListener('request:start', seen);
-    }
+    await act(async () => release());
+    await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
+    await screen.findByTestId('task-list-2-0');
+    await waitFor(() =>
+      expect(asked).toEqual(expect.arrayContaining(['GetTaskTypeSelect', 'GetUrgencyList'])),
+    );
   });
 
   it('toggles the week chips of a list', async () => {
@@ -279,24 +260,17 @@ describe('TaskManagerMainPage', () => {
   });
 
   it('still draws the hidden boxes and asks the drawer options when the first list fails', async () => {
-    const asked: string[] = [];
-    const seen = ({ request }: { request: Request }) =>
-      void asked.push(new URL(request.url).pathname.split('/').pop()!);
+    const asked = recordOperations();
     sandboxServer.use(
       http.post('*/api/ATask/PageTaskList', () => jsonReply({ code: 500, msg: '任务繁忙', data: null }), {
         once: true,
       }),
     );
-    sandboxServer.events.on('request:start', seen);
-    try {
-      renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
-      await within(await waitFor(() => listOf(0, 0))).findByText('任务繁忙');
-      await screen.findByTestId('task-list-2-0');
-      await waitFor(() =>
-        expect(asked).toEqual(expect.arrayContaining(['GetTaskTypeSelect', 'GetUrgencyList'])),
-      );
-    } finally {
-      sandboxServer.events.removeListener('request:start', seen);
-    }
+    renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+    await within(await waitFor(() => listOf(0, 0))).findByText('任务繁忙');
+    await screen.findByTestId('task-list-2-0');
+    await waitFor(() =>
+      expect(asked).toEqual(expect.arrayContaining(['GetTaskTypeSelect', 'GetUrgencyList'])),
+    );
   });
 });

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { businessReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
-import { resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
+import { recordOperations, resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 import { IdleTasks } from '../../../platform/IdleTasks';
 import { AppTool } from '../../../Tool/AppTool';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
@@ -71,9 +71,7 @@ describe('the profile category page', () => {
   });
 
   it('asks for its first cards alone, and for the rest once those are painted', async () => {
-    const asked: string[] = [];
-    const seen = ({ request }: { request: Request }) =>
-      void asked.push(new URL(request.url).pathname.split('/').pop()!);
+    const asked = recordOperations();
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
     sandboxServer.use(
@@ -82,45 +80,33 @@ describe('the profile category page', () => {
         return undefined;
       }),
     );
-    sandboxServer.events.on('request:start', seen);
-    try {
-      renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
-      const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
-      await waitFor(() => expect(asked).toContain('GetCustomerProfile'));
-      expect(asked).toEqual(['GetCustomerProfile']);
-      // A frame is painted while the reply is held: still nothing else asked, no hidden pane drawn.
-      await act(() => new Promise<void>((done) => IdleTasks.afterPaint(done)));
-      expect(asked).toEqual(['GetCustomerProfile']);
-      expect(pane(1)).toBeEmptyDOMElement();
-      expect(pane(2)).toBeEmptyDOMElement();
+    renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
+    const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
+    await waitFor(() => expect(asked).toContain('GetCustomerProfile'));
+    expect(asked).toEqual(['GetCustomerProfile']);
+    // A frame is painted while the reply is held: still nothing else asked, no hidden pane drawn.
+    await act(() => new Promise<void>((done) => IdleTasks.afterPaint(done)));
+    expect(asked).toEqual(['GetCustomerProfile']);
+    expect(pane(1)).toBeEmptyDOMElement();
+    expect(pane(2)).toBeEmptyDOMElement();
 
-      await act(async () => release());
-      await screen.findAllByTestId('hx-customer-card');
-      await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
-      expect(pane(1)).not.toBeEmptyDOMElement();
-      await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
-    } finally {
-      sandboxServer.events.removeListener('request:start', seen);
-    }
+    await act(async () => release());
+    await screen.findAllByTestId('hx-customer-card');
+    await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
+    expect(pane(1)).not.toBeEmptyDOMElement();
+    await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
   });
 
   it('still loads the rest when its first cards fail', async () => {
-    const asked: string[] = [];
-    const seen = ({ request }: { request: Request }) =>
-      void asked.push(new URL(request.url).pathname.split('/').pop()!);
+    const asked = recordOperations();
     sandboxServer.use(
       http.post('*/CustomerProfile/GetCustomerProfile', () => businessReply(null, 500, '画像繁忙')),
     );
-    sandboxServer.events.on('request:start', seen);
-    try {
-      renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
-      const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
-      expect((await screen.findAllByText('画像繁忙')).length).toBeGreaterThan(0);
-      await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
-      expect(pane(1)).not.toBeEmptyDOMElement();
-      await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
-    } finally {
-      sandboxServer.events.removeListener('request:start', seen);
-    }
+    renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
+    const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
+    expect((await screen.findAllByText('画像繁忙')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
+    expect(pane(1)).not.toBeEmptyDOMElement();
+    await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
   });
 });
