@@ -65,15 +65,27 @@ describe('SwipeTabView', () => {
 });
 
 describe('SwipeTabBar', () => {
-  it('reads no layout while the page renders: its first frame matches antd-mobile, which takes over after the paint', async () => {
+  const stubFrames = () => {
     const frames: FrameRequestCallback[] = [];
+    const idle: IdleRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    return {
+      paint: () => act(() => frames.splice(0).forEach((run) => run(0))),
+      idle: () =>
+        act(() => idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 }))),
+    };
+  };
+  const standIn = (bar: { container: HTMLElement }) => bar.container.querySelector('.zv-first-tabs');
+
+  it('reads no layout while the page renders: its first frame matches antd-mobile, which takes over once the browser is idle after the paint', async () => {
+    const browser = stubFrames();
     const reads = vi.fn(() => 0);
     for (const name of ['offsetLeft', 'offsetWidth', 'scrollWidth'] as const)
       vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(reads);
-    const onChange = vi.fn();
     try {
-      const bar = render(<SwipeTabBar className="bar" titles={TITLES} index={1} onChange={onChange} />);
+      const bar = render(<SwipeTabBar className="bar" titles={TITLES} index={1} onChange={() => {}} />);
       expect(reads).not.toHaveBeenCalled();
       const antd = render(
         <AntdTabs className="bar" activeKey="1">
@@ -87,17 +99,63 @@ describe('SwipeTabBar', () => {
       antd.unmount();
       reads.mockClear();
 
-      fireEvent.click(screen.getByText('客户信息'));
-      expect(onChange).toHaveBeenLastCalledWith(2);
-      act(() => frames.splice(0).forEach((run) => run(0)));
+      browser.paint();
       expect(reads).toHaveBeenCalled();
       const line = bar.container.querySelector<HTMLElement>('.adm-tabs-tab-line');
       expect(line?.style.transform).toBe('translateX(0px)');
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(bar.container.querySelector('.adm-tabs-tab-line')).toBe(line);
+      browser.idle();
       expect(bar.container.querySelector('.adm-tabs-tab-line')).not.toBe(line);
+      expect(standIn(bar)).toBeNull();
       expect(selected()).toEqual(['false', 'true', 'false']);
     } finally {
       vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('a tap on the stand-in turns the tab at once and hands the bar to antd-mobile; a drag or a key hands it over too', () => {
+    stubFrames();
+    function Bar({ onChange }: { onChange: (index: number) => void }) {
+      const [index, setIndex] = useState(1);
+      return (
+        <SwipeTabBar
+          titles={TITLES}
+          index={index}
+          onChange={(to) => {
+            onChange(to);
+            setIndex(to);
+          }}
+        />
+      );
+    }
+    try {
+      const onChange = vi.fn();
+      const bar = render(<Bar onChange={onChange} />);
+      fireEvent.click(screen.getByText('客户信息'));
+      expect(onChange).toHaveBeenLastCalledWith(2);
+      expect(standIn(bar)).toBeNull();
+      expect(selected()).toEqual(['false', 'false', 'true']);
+      fireEvent.click(screen.getByText('跟进记录'));
+      expect(onChange.mock.calls).toEqual([[2], [0]]);
+      bar.unmount();
+
+      for (const wake of [
+        (tab: HTMLElement) => fireEvent.pointerCancel(tab),
+        (tab: HTMLElement) => fireEvent.keyDown(tab, { key: 'ArrowRight' }),
+      ]) {
+        const onWake = vi.fn();
+        const woken = render(<Bar onChange={onWake} />);
+        wake(screen.getByText('关联员工'));
+        expect(standIn(woken)).toBeNull();
+        expect(onWake).not.toHaveBeenCalled();
+        expect(selected()).toEqual(['false', 'true', 'false']);
+        woken.unmount();
+      }
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
     }
   });
 });

@@ -1,6 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useAfterPaint } from './useAfterPaint';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './SwipeTabs.css';
 
 /** How far a sideways move must go before it turns the page, in CSS pixels. */
@@ -83,7 +82,16 @@ export interface SwipeTabBarProps {
  * but measured in the frame's animation callback, so the page's first render forces no layout and
  * its requests go out first.
  */
-function FirstFrameTabBar({ titles, index, onChange, className }: SwipeTabBarProps) {
+function FirstFrameTabBar({
+  titles,
+  index,
+  onChange,
+  className,
+  onWake,
+}: SwipeTabBarProps & {
+  /** A drag or a key on the bar: antd-mobile's bar is wanted now. */
+  onWake: () => void;
+}) {
   const list = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLDivElement>(null);
   const leftMask = useRef<HTMLDivElement>(null);
@@ -110,7 +118,12 @@ function FirstFrameTabBar({ titles, index, onChange, className }: SwipeTabBarPro
     return () => cancelAnimationFrame(frame);
   }, [index, titles]);
   return (
-    <div className={`adm-tabs zv-first-tabs${className ? ` ${className}` : ''}`}>
+    <div
+      className={`adm-tabs zv-first-tabs${className ? ` ${className}` : ''}`}
+      onPointerCancel={onWake}
+      onKeyDown={onWake}
+      onWheel={onWake}
+    >
       <div className="adm-tabs-header">
         <div ref={leftMask} className="adm-tabs-header-mask adm-tabs-header-mask-left" />
         <div ref={rightMask} className="adm-tabs-header-mask adm-tabs-header-mask-right" />
@@ -123,7 +136,7 @@ function FirstFrameTabBar({ titles, index, onChange, className }: SwipeTabBarPro
                 aria-selected={i === index}
                 tabIndex={i === index ? 0 : -1}
                 className={`adm-tabs-tab${i === index ? ' adm-tabs-tab-active' : ''}`}
-                onClick={() => i !== index && onChange(i)}
+                onClick={() => onChange(i)}
               >
                 {title}
               </div>
@@ -135,15 +148,58 @@ function FirstFrameTabBar({ titles, index, onChange, className }: SwipeTabBarPro
   );
 }
 
+/** Calls `run` once the browser is idle after the next paint; the returned function cancels it. */
+function whenIdleAfterPaint(run: () => void): () => void {
+  let cancelIdle = (): void => undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+      cancelIdle = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(run, 0);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle();
+  };
+}
+
+/** The longest the stand-in waits for an idle moment before antd-mobile's bar takes over. */
+const IDLE_TIMEOUT_MS = 2000;
+
 /**
- * The tab bar of swipeable pages (antd-mobile's, so its look and keys stay one). Its first frame is
- * drawn by a stand-in of the same look; antd-mobile's bar, which measures its tabs as it mounts and
- * starts its springs, takes over once that frame is painted.
+ * The tab bar of swipeable pages (antd-mobile's, so its look and keys stay one). It is first drawn
+ * by a stand-in of the same look; antd-mobile's bar, which measures its tabs as it mounts and starts
+ * its springs, takes over when the browser is idle after that frame, so the page's first data is
+ * handled and painted first, or at once when the user taps, drags or keys on the bar.
  */
 export function SwipeTabBar(props: SwipeTabBarProps) {
-  const painted = useAfterPaint(true);
-  if (!painted) return <FirstFrameTabBar {...props} />;
+  const [live, setLive] = useState(false);
+  const tapped = useRef<number | null>(null);
+  useEffect(() => {
+    if (live) return undefined;
+    return whenIdleAfterPaint(() => startTransition(() => setLive(true)));
+  }, [live]);
   const { titles, index, onChange, className } = props;
+  useEffect(() => {
+    const to = tapped.current;
+    tapped.current = null;
+    // The tap that woke the bar turns it now, so antd-mobile's line slides as on any later tap.
+    if (live && to !== null && to !== index) onChange(to);
+  }, [live, index, onChange]);
+  if (!live)
+    return (
+      <FirstFrameTabBar
+        {...props}
+        onChange={(to) => {
+          tapped.current = to;
+          setLive(true);
+        }}
+        onWake={() => setLive(true)}
+      />
+    );
   return (
     <Tabs className={className} activeKey={String(index)} onChange={(key) => onChange(Number(key))}>
       {titles.map((title, i) => (
