@@ -87,16 +87,25 @@ describe('SwipeTabBar', () => {
     try {
       const bar = render(<SwipeTabBar className="bar" titles={TITLES} index={1} onChange={() => {}} />);
       expect(reads).not.toHaveBeenCalled();
-      const antd = render(
-        <AntdTabs className="bar" activeKey="1">
-          {TITLES.map((t, i) => (
-            <AntdTabs.Tab key={String(i)} title={t} />
-          ))}
-        </AntdTabs>,
-      );
       const shape = (html: string) => html.replace(/ style="[^"]*"| zv-first-tabs/g, '');
-      expect(shape(bar.container.innerHTML)).toBe(shape(antd.container.innerHTML));
-      antd.unmount();
+      const antdShape = (stretch: boolean) => {
+        const antd = render(
+          <AntdTabs className="bar" activeKey="1" stretch={stretch}>
+            {TITLES.map((t, i) => (
+              <AntdTabs.Tab key={String(i)} title={t} />
+            ))}
+          </AntdTabs>,
+        );
+        const html = shape(antd.container.innerHTML);
+        antd.unmount();
+        return html;
+      };
+      expect(shape(bar.container.innerHTML)).toBe(antdShape(true));
+      const scrolling = render(
+        <SwipeTabBar className="bar" titles={TITLES} index={1} stretch={false} onChange={() => {}} />,
+      );
+      expect(shape(scrolling.container.innerHTML)).toBe(antdShape(false));
+      scrolling.unmount();
       reads.mockClear();
 
       browser.paint();

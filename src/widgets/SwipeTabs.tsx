@@ -74,6 +74,8 @@ export interface SwipeTabBarProps {
   index: number;
   onChange: (index: number) => void;
   className?: string;
+  /** False: each tab is as wide as its title and the bar scrolls when they overflow. */
+  stretch?: boolean;
 }
 
 /**
@@ -87,6 +89,7 @@ function FirstFrameTabBar({
   index,
   onChange,
   className,
+  stretch = true,
   onWake,
 }: SwipeTabBarProps & {
   /** A drag or a key on the bar: antd-mobile's bar is wanted now. */
@@ -130,7 +133,7 @@ function FirstFrameTabBar({
         <div ref={list} className="adm-tabs-tab-list" role="tablist">
           <div ref={line} className="adm-tabs-tab-line" />
           {titles.map((title, i) => (
-            <div key={i} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
+            <div key={i} className={`adm-tabs-tab-wrapper${stretch ? ' adm-tabs-tab-wrapper-stretch' : ''}`}>
               <div
                 role="tab"
                 aria-selected={i === index}
@@ -182,7 +185,7 @@ export function SwipeTabBar(props: SwipeTabBarProps) {
     if (live) return undefined;
     return whenIdleAfterPaint(() => startTransition(() => setLive(true)));
   }, [live]);
-  const { titles, index, onChange, className } = props;
+  const { titles, index, onChange, className, stretch } = props;
   useEffect(() => {
     const to = tapped.current;
     tapped.current = null;
@@ -201,7 +204,12 @@ export function SwipeTabBar(props: SwipeTabBarProps) {
       />
     );
   return (
-    <Tabs className={className} activeKey={String(index)} onChange={(key) => onChange(Number(key))}>
+    <Tabs
+      className={className}
+      activeKey={String(index)}
+      onChange={(key) => onChange(Number(key))}
+      stretch={stretch ?? true}
+    >
       {titles.map((title, i) => (
         <Tabs.Tab key={String(i)} title={title} />
       ))}

@@ -1,5 +1,5 @@
-import { Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
+import { SwipeTabBar } from '../../widgets/SwipeTabs';
 import './ZelVoLog.css';
 
 /**
@@ -21,23 +21,19 @@ export function LogTabs({
   stretch?: boolean;
 }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([active]));
-  const select = (key: string) => {
-    const index = Number(key);
+  const select = (index: number) => {
     setShown((before) => new Set(before).add(index));
     onChange(index);
   };
   return (
     <>
-      <Tabs
+      <SwipeTabBar
         className="zv-log-page__tabs"
-        activeKey={String(active)}
+        titles={titles}
+        index={active}
         onChange={select}
         stretch={stretch ?? false}
-      >
-        {titles.map((title, i) => (
-          <Tabs.Tab key={String(i)} title={title} />
-        ))}
-      </Tabs>
+      />
       <div className="zv-log-page__lists">
         {titles.map((title, i) =>
           shown.has(i) ? (
