@@ -124,6 +124,32 @@ describe('SwipeTabBar', () => {
     }
   });
 
+  it('waits while the page shows its loading view, then takes over once its data has painted and the browser is idle', async () => {
+    const browser = stubFrames();
+    const Page = ({ loading }: { loading: boolean }) => (
+      <div data-container="c1">
+        <SwipeTabBar titles={TITLES} index={0} onChange={() => {}} />
+        {loading ? <div className="zv-loading">加载中...</div> : <ul>订单</ul>}
+      </div>
+    );
+    try {
+      const page = render(<Page loading />);
+      browser.paint();
+      browser.idle();
+      expect(standIn(page)).not.toBeNull();
+      page.rerender(<Page loading={false} />);
+      await act(() => Promise.resolve());
+      browser.idle();
+      expect(standIn(page)).not.toBeNull();
+      browser.paint();
+      browser.idle();
+      expect(standIn(page)).toBeNull();
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a tap on the stand-in turns the tab at once and hands the bar to antd-mobile; a drag or a key hands it over too', () => {
     stubFrames();
     function Bar({ onChange }: { onChange: (index: number) => void }) {

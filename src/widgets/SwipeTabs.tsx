@@ -1,5 +1,13 @@
 import { Tabs } from 'antd-mobile';
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import './SwipeTabs.css';
 
 /** How far a sideways move must go before it turns the page, in CSS pixels. */
@@ -91,9 +99,11 @@ function FirstFrameTabBar({
   className,
   stretch = true,
   onWake,
+  root,
 }: SwipeTabBarProps & {
   /** A drag or a key on the bar: antd-mobile's bar is wanted now. */
   onWake: () => void;
+  root: RefObject<HTMLDivElement | null>;
 }) {
   const list = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLDivElement>(null);
@@ -122,6 +132,7 @@ function FirstFrameTabBar({
   }, [index, titles]);
   return (
     <div
+      ref={root}
       className={`adm-tabs zv-first-tabs${className ? ` ${className}` : ''}`}
       onPointerCancel={onWake}
       onKeyDown={onWake}
@@ -151,39 +162,59 @@ function FirstFrameTabBar({
   );
 }
 
-/** Calls `run` once the browser is idle after the next paint; the returned function cancels it. */
-function whenIdleAfterPaint(run: () => void): () => void {
-  let cancelIdle = (): void => undefined;
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-      cancelIdle = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(run, 0);
-      cancelIdle = () => clearTimeout(timer);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelIdle();
+/** What a page shows until its first data arrives. */
+const LOADING = '.zv-loading';
+
+/**
+ * Calls `run` once the page around `from` shows no loading view and the browser is idle after
+ * the next paint, so the page's first data is handled and painted first; the returned function
+ * cancels it.
+ */
+function whenPageSettled(from: Element, run: () => void): () => void {
+  const page = from.closest('[data-container]') ?? document.body;
+  let cancel = (): void => undefined;
+  const idleAfterPaint = () => {
+    const frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+        cancel = () => cancelIdleCallback(idle);
+      } else {
+        const timer = setTimeout(run, 0);
+        cancel = () => clearTimeout(timer);
+      }
+    });
+    cancel = () => cancelAnimationFrame(frame);
   };
+  if (!page.querySelector(LOADING)) {
+    idleAfterPaint();
+  } else {
+    const watch = new MutationObserver(() => {
+      if (page.querySelector(LOADING)) return;
+      watch.disconnect();
+      idleAfterPaint();
+    });
+    watch.observe(page, { childList: true, subtree: true, attributeFilter: ['class'] });
+    cancel = () => watch.disconnect();
+  }
+  return () => cancel();
 }
 
-/** The longest the stand-in waits for an idle moment before antd-mobile's bar takes over. */
+/** The longest the stand-in waits for an idle moment once the page has its data. */
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * The tab bar of swipeable pages (antd-mobile's, so its look and keys stay one). It is first drawn
  * by a stand-in of the same look; antd-mobile's bar, which measures its tabs as it mounts and starts
- * its springs, takes over when the browser is idle after that frame, so the page's first data is
- * handled and painted first, or at once when the user taps, drags or keys on the bar.
+ * its springs, takes over once the page's first data is painted and the browser is idle, or at once
+ * when the user taps, drags or keys on the bar.
  */
 export function SwipeTabBar(props: SwipeTabBarProps) {
   const [live, setLive] = useState(false);
   const tapped = useRef<number | null>(null);
+  const standIn = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (live) return undefined;
-    return whenIdleAfterPaint(() => startTransition(() => setLive(true)));
+    if (live || !standIn.current) return undefined;
+    return whenPageSettled(standIn.current, () => startTransition(() => setLive(true)));
   }, [live]);
   const { titles, index, onChange, className, stretch } = props;
   useEffect(() => {
@@ -201,6 +232,7 @@ export function SwipeTabBar(props: SwipeTabBarProps) {
           setLive(true);
         }}
         onWake={() => setLive(true)}
+        root={standIn}
       />
     );
   return (
