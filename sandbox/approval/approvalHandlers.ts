@@ -13,7 +13,6 @@ import {
   templates,
   type ApprovalRecord,
 } from './approvalData';
-import { templateIconPng } from './templateIcon';
 
 const BASE = '*/ServiceInterface/ZelvoKit/ApprovalTemplate.asmx/';
 
@@ -157,17 +156,32 @@ function templateIcon(id: string): string {
 
 const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
 
+// The templates' icons are PNG pictures, the server's kind: an SVG picture costs the web view a
+// document of its own for each address, a PNG only its decode.
+const iconFiles = import.meta.glob<string>('../web/approval/template/*.png', {
+  eager: true,
+  query: '?inline',
+  import: 'default',
+});
+
+/** The bytes of a template's icon file, or null when the template has none. */
+function templateIconPng(name: string): Uint8Array | null {
+  const data = iconFiles[`../web/approval/template/${name}`];
+  if (!data) return null;
+  return Uint8Array.from(atob(data.slice(data.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+}
+
 export const approvalHandlers: RequestHandler[] = [
   http.get('*/sandbox-assets/portrait/:id', ({ params }) =>
     svg(portrait(String(params.id).replace('.svg', ''))),
   ),
   http.get('*/sandbox-assets/template/:id', ({ params }) => {
     const name = String(params.id);
-    return name.endsWith('.png')
-      ? new HttpResponse(templateIconPng(name.replace('.png', '')), {
-          headers: { 'Content-Type': 'image/png' },
-        })
-      : svg(templateIcon(name.replace('.svg', '')));
+    if (!name.endsWith('.png')) return svg(templateIcon(name.replace('.svg', '')));
+    const icon = templateIconPng(name);
+    return icon
+      ? new HttpResponse(icon, { headers: { 'Content-Type': 'image/png' } })
+      : new HttpResponse(null, { status: 404 });
   }),
 
   operation('GetApprovalTemplate', (caller, body) => {
