@@ -3,11 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // The chart library is replaced by an instance that notes what it is asked.
 const calls: string[] = [];
+const drawnInto: { box: HTMLElement; option: unknown }[] = [];
 vi.mock('echarts/core', () => ({
   use: () => undefined,
-  init: () => ({
+  init: (box: HTMLElement) => ({
     on: () => undefined,
-    setOption: () => calls.push('draw'),
+    setOption: (option: unknown) => {
+      calls.push('draw');
+      drawnInto.push({ box, option });
+    },
     resize: () => calls.push('resize'),
     dispose: () => calls.push('dispose'),
     getWidth: () => 0,
@@ -26,6 +30,7 @@ class Observer {
 
 afterEach(() => {
   calls.length = 0;
+  drawnInto.length = 0;
   observers.length = 0;
   vi.unstubAllGlobals();
 });
@@ -53,5 +58,15 @@ describe('the bar chart', () => {
     Object.defineProperty(getByTestId('crm-bar-chart'), 'clientWidth', { value: 320 });
     observers.forEach((report) => report());
     expect(calls).toEqual(['draw', 'draw', 'resize']);
+  });
+
+  it("draws a page's chart off screen while the module is idle, and leaves nothing behind", async () => {
+    const { warmUpChart } = await import('./CrmBarChart');
+    const option = { series: [{ type: 'bar', name: '目标交易额' }] };
+    await warmUpChart(option);
+    const warm = drawnInto.find((d) => d.option === option);
+    expect(warm?.box.className).toBe('crm-bar-chart__warm-up');
+    expect(warm?.box.isConnected).toBe(false);
+    expect(calls.slice(calls.lastIndexOf('draw'))).toEqual(['draw', 'dispose']);
   });
 });

@@ -9,18 +9,31 @@ import './CrmBarChart.css';
 
 echarts.use([BarChart, LineChart, GridComponent, LegendComponent, TooltipComponent, SVGRenderer]);
 
-/**
- * echarts compiles its code on first use, which made the first real chart of a page take twice as
- * long as the next one. Once this chunk is loaded, one small chart of each kind is drawn off screen
- * while the module is idle.
- */
-function warmUp(): Promise<void> {
+/** Draws `option` once in a box off screen and takes it away again. */
+function drawOffScreen(option: Record<string, unknown>): Promise<void> {
   const box = document.createElement('div');
   box.className = 'crm-bar-chart__warm-up';
   document.body.append(box);
   try {
     const chart = echarts.init(box, undefined, { renderer: 'svg' });
-    chart.setOption({
+    chart.setOption(option);
+    chart.dispose();
+  } catch (error) {
+    LogUtil.debug('图表预热失败', String(error));
+  } finally {
+    box.remove();
+  }
+  return Promise.resolve();
+}
+
+/**
+ * echarts compiles its code on first use, which made the first real chart of a page take twice as
+ * long as the next one. Once this chunk is loaded, one small chart of each kind is drawn off screen
+ * while the module is idle.
+ */
+void IdleTasks.runInTurn([
+  () =>
+    drawOffScreen({
       grid: { containLabel: true },
       legend: {},
       tooltip: {},
@@ -30,16 +43,18 @@ function warmUp(): Promise<void> {
         { type: 'bar', name: 'a', data: [1, 2], label: { show: true }, itemStyle: { borderRadius: 4 } },
         { type: 'line', name: 'b', data: [2, 1], areaStyle: {} },
       ],
-    });
-    chart.dispose();
-  } catch (error) {
-    LogUtil.debug('图表预热失败', String(error));
-  } finally {
-    box.remove();
-  }
-  return Promise.resolve();
+    }),
+]);
+
+/**
+ * Draws a page's first chart off screen while the module is idle. The browser measures each
+ * character at each font size once, slowly for Chinese text (about 10 ms for a legend's five
+ * characters): a chart drawn with the same texts and sizes before the page opens leaves the page's
+ * own chart only the drawing.
+ */
+export function warmUpChart(option: Record<string, unknown>): Promise<void> {
+  return IdleTasks.runInTurn([() => drawOffScreen(option)]);
 }
-void IdleTasks.runInTurn([warmUp]);
 
 /** An echarts chart drawn as SVG; only the chart pages load it. */
 export function CrmBarChart({

@@ -24,7 +24,10 @@ import {
   signInAs,
 } from '../../../../../sandbox/testing/sandboxTest';
 
-vi.mock('../CrmBarChart', () => ({ CrmBarChart: () => <div data-testid="crm-bar-chart" /> }));
+vi.mock('../CrmBarChart', () => ({
+  CrmBarChart: () => <div data-testid="crm-bar-chart" />,
+  warmUpChart: () => Promise.resolve(),
+}));
 
 const OPERATION = '*/ServiceInterface/ZelvoKit/CustomerManage.asmx/';
 let requests: SentRequests;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentProps } from 'react';
-import type { CrmBarChart } from '../../CrmBarChart';
+import type { CrmBarChart, warmUpChart as warmUpOption } from '../../CrmBarChart';
 
-type ChartModule = { CrmBarChart: typeof CrmBarChart };
+type ChartModule = { CrmBarChart: typeof CrmBarChart; warmUpChart: typeof warmUpOption };
 
 // Fetched as soon as a chart page's chunk runs, beside the page's first requests. Once it is in, a
 // chart draws in the same render as its figures: a suspended render would wait for its retry,
@@ -16,6 +16,11 @@ const arrival: Promise<void> = import('../../CrmBarChart').then(
     failed = { error };
   },
 );
+
+/** Draws `option` off screen once the chart library is in and the module is idle. */
+export function warmUpChart(option: Record<string, unknown>): void {
+  void arrival.then(() => loaded?.warmUpChart(option));
+}
 
 /** The SVG chart, its library arriving while the page's figures load; its box keeps its height. */
 export function LazyChart(props: ComponentProps<typeof CrmBarChart>) {

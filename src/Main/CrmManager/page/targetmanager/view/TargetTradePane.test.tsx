@@ -4,25 +4,43 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSandbox, signInAs } from '../../../../../../sandbox/testing/sandboxTest';
 import { renderInPage } from '../../../../../widgets/testing/uiKitTest';
 import { SaleTargetManagerPage } from '../SaleTargetManagerPage';
+import type { ChartOption } from '../tool/TargetCharts';
 
 // Each chart notes when it is drawn, and whether the bars' frame had been painted by then.
 const drawn: { height: number; painted: boolean }[] = [];
+const options: ChartOption[] = [];
+// Asked as the page's module loads, before any test runs.
+const warmedUp = vi.hoisted((): ChartOption[] => []);
 let painted = false;
 vi.mock('../../CrmBarChart', () => ({
-  CrmBarChart: ({ height, onDrawn }: { height: number; onDrawn?: () => void }) => {
+  CrmBarChart: ({
+    height,
+    option,
+    onDrawn,
+  }: {
+    height: number;
+    option: ChartOption;
+    onDrawn?: () => void;
+  }) => {
     useEffect(() => {
       drawn.push({ height, painted });
+      options.push(option);
       onDrawn?.();
       // Drawn once, when it first shows.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return <div data-testid="crm-bar-chart" />;
   },
+  warmUpChart: (option: ChartOption) => {
+    warmedUp.push(option);
+    return Promise.resolve();
+  },
 }));
 
 beforeEach(() => {
   resetSandbox();
   drawn.length = 0;
+  options.length = 0;
   painted = false;
 });
 
@@ -45,5 +63,22 @@ describe('the trade pane', () => {
       { height: 260, painted: true },
     ]);
     expect(screen.queryByTestId('chart-wait')).toBeNull();
+  });
+
+  it('has its bars drawn off screen before it opens, with the texts and sizes it draws them in', async () => {
+    await signInAs('20232');
+    renderInPage(<SaleTargetManagerPage userId="20232" identityType="2" depId="10" />);
+    await waitFor(() => expect(options).toHaveLength(1));
+    // Each character is measured once per font size: the months, legend and labels are what matter.
+    const texts = (option: ChartOption | undefined) => ({
+      legend: option?.legend,
+      months: (option?.yAxis as { data: string[] } | undefined)?.data,
+      series: (option?.series as { name: string; label: unknown }[] | undefined)?.map((s) => [
+        s.name,
+        s.label,
+      ]),
+    });
+    expect(warmedUp).toHaveLength(1);
+    expect(texts(warmedUp[0])).toEqual(texts(options[0]));
   });
 });

@@ -1,20 +1,37 @@
 import { ScanningOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppTheme } from '../../../../../constant/AppTheme';
 import { IdleTasks } from '../../../../../platform/IdleTasks';
 import { ActivityIndicator } from '../../../../../widgets/ActivityIndicator';
 import type { ReplyState } from '../../../../../ZelVoRequest/useReply';
 import type { TypeChartData } from '../model/targetDataModel';
 import type { TargetTableEntity } from '../model/targetTableEntity';
-import { TargetCharts, type ChartTheme } from '../tool/TargetCharts';
+import { ChartData, TargetCharts, type ChartTheme } from '../tool/TargetCharts';
 import { tradePoints, type TradePoints } from '../tool/TargetPoints';
 import type { targetMoment } from '../tool/targetMoment';
 import { targetTableRows } from '../tool/TargetTableRows';
 import type { TargetQuery } from '../useSaleTargets';
-import { ChartWait, LazyChart } from './LazyChart';
+import { ChartWait, LazyChart, warmUpChart } from './LazyChart';
 import { TargetCard } from './TargetCard';
 import { TargetOverview } from './TargetOverview';
 import { TargetPane } from './TargetPane';
 import { TargetTable } from './TargetTable';
+
+/** The trade bars as the tab draws them, with every month and digit: drawn off screen while the module is idle. */
+function warmUpTradeBars(): void {
+  const colors = AppTheme.lightTheme.colors;
+  const months = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+  const amounts = [0, 12.3, 45.6, 78.9, 101.2, 345.6, 789.1, 1234.5, 2345.6, 3456.7, 4567.8, 5678.9];
+  const bars = months.map((month, i) => new ChartData(month, amounts[i] ?? 0));
+  warmUpChart(
+    TargetCharts.trade(bars, [...bars].reverse(), {
+      text: colors.text,
+      axis: colors.chartAxis,
+      grid: colors.chartGrid,
+    }),
+  );
+}
+warmUpTradeBars();
 
 /** "交易": the year's trade against its target, by month and as a trend, and the headquarters ranking. */
 export function TargetTradePane({
