@@ -209,6 +209,63 @@ describe('JsonCodec', () => {
     );
   });
 
+  // Past a few hundred numbers to put back, a text takes the exact decoder with plain reals.
+  const amongMany = (text: string) => `[${'1.0,'.repeat(300)}${text}]`;
+
+  it.each([
+    ['digits in strings', '{"note":"订单 12.0 件, 1e3, 9007199254740993","v":[1,"2.0"]}'],
+    ['quotes and escapes', '["\\"1.0\\"","a\\\\",2.0,"\\\\\\"3.0\\""]'],
+    ['escaped quotes around numbers', '{"k":"\\u0022,1.0,\\u0022","n":3.0}'],
+    ['numbers in keys', '{"1.0":1.0,"9007199254740993":9007199254740993,"2":2.5}'],
+    ['exponents', '[1e3,1E-2,2.5e+1,-1e400,1.0e2,1.5e2,1e-7]'],
+    ['zeros', '[-0,-0.0,0.0,-0e0,0,0.05]'],
+    ['big negative ids', '[-9007199254740993,-18446744073709551617,-9007199254740991]'],
+    ['nested lists', '[[[1.0,[2]],[]],[[9007199254740993,{"a":[3.0]}]]]'],
+    ['duplicate keys', '{"a":1.0,"b":"x","a":9007199254740993,"b":2}'],
+    ['white space', '{ "a" : 1.0 ,\n "b" :\t[ 2.0 , 9007199254740993 ] }'],
+    ['a "__proto__" key', '{"__proto__":1.0,"p":[2.0,9007199254740993]}'],
+  ])('decodes %s as the exact decoder does, alone and among many numbers to put back', (_name, text) => {
+    for (const t of [text, amongMany(text)]) {
+      const decoded = JsonCodec.decode(t);
+      const exact = JsonCodec.decodeExact(t);
+      expect(sameMeaning(decoded, exact)).toBe(true);
+      expect(JsonCodec.encode(decoded)).toBe(JsonCodec.encode(exact));
+      expect(plain(decoded)).toEqual(JSON.parse(t));
+    }
+  });
+
+  it.each([
+    ['a whole real', '2.0', new JsonReal(2)],
+    ['an exponent', '1e3', new JsonReal(1000)],
+    ['a real that is not finite', '1e400', new JsonReal(Infinity)],
+    ['a negative zero real', '-0.0', new JsonReal(-0)],
+    ['a real with a fraction', '2.5', 2.5],
+    ['a whole number', '12', 12],
+    ['an id beyond 2^53', '9007199254740993', 9007199254740993n],
+  ])('keeps %s among many numbers to put back as the quick path does', (_name, text, expected) => {
+    const alone = JsonCodec.decode(text);
+    const among = (JsonCodec.decode(amongMany(text)) as JsonValue[])[300];
+    expect(among).toEqual(expected);
+    expect(among).toEqual(alone);
+  });
+
+  it('agrees with the exact decoder on random texts among many numbers to put back', () => {
+    fc.assert(
+      fc.property(jsonText, (text) => {
+        const padded = amongMany(text);
+        let exact: JsonValue | Error;
+        try {
+          exact = JsonCodec.decodeExact(padded);
+        } catch (error) {
+          exact = error as Error;
+        }
+        if (exact instanceof Error) expect(() => JsonCodec.decode(padded)).toThrow(SyntaxError);
+        else expect(sameMeaning(JsonCodec.decode(padded), exact)).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
   it('decodes any JSON text to what JSON.parse gives, numbers aside', () => {
     fc.assert(
       fc.property(fc.jsonValue(), fc.boolean(), (value, withNote) => {

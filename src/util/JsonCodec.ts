@@ -31,11 +31,27 @@ function mayHoldProtoKey(text: string): boolean {
 
 const lastKeyWins = ({ newValue }: { newValue: unknown }) => newValue;
 
-/** The exact decoder: every number goes through `parseNumber`. */
-function decodeExact(text: string): JsonValue {
+/**
+ * As `parseNumber`, but a real with a fraction stays the plain number JSON.parse gives, as on the
+ * quick path: only the numbers JSON.parse would not keep (whole-valued or not finite reals, whole
+ * numbers beyond 2^53) are made apart, which spares an object for most reals of a long list.
+ */
+function parseLostNumber(text: string): number | bigint | JsonReal {
+  const n = Number(text);
+  if (!Number.isInteger(n)) return Number.isFinite(n) ? n : new JsonReal(n);
+  // A whole value: written as a real if it holds a point or an exponent (never as its first char).
+  for (let i = text.length - 1; i > 0; i--) {
+    const c = text.charCodeAt(i);
+    if (c === 46 || c === 101 || c === 69) return new JsonReal(n);
+  }
+  return Number.isSafeInteger(n) ? n : BigInt(text);
+}
+
+/** The exact decoder: every number goes through `number`. */
+function decodeExact(text: string, number = parseNumber): JsonValue {
   if (mayHoldProtoKey(text))
-    return parse(text, null, { parseNumber, onDuplicateKey: lastKeyWins }) as JsonValue;
-  return parseFast(text, undefined, (_key, digits) => parseNumber(digits)) as JsonValue;
+    return parse(text, null, { parseNumber: number, onDuplicateKey: lastKeyWins }) as JsonValue;
+  return parseFast(text, undefined, (_key, digits) => number(digits)) as JsonValue;
 }
 
 // JSON.parse keeps every number but two kinds: a real whose value is whole (12.0, 1e3 and
@@ -206,7 +222,7 @@ export class JsonCodec {
 
   /** Decodes as JSON.parse does, except for the numbers. Throws a SyntaxError on malformed text. */
   static decode(text: string): JsonValue {
-    return decodeQuick(text) ?? decodeExact(text);
+    return decodeQuick(text) ?? decodeExact(text, parseLostNumber);
   }
 
   /** As `decode`, always through the exact decoder (reals with a fraction as `JsonReal` too). */
