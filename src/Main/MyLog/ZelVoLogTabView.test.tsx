@@ -4,6 +4,7 @@ import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 import { resetWorklog } from '../../../sandbox/worklog/worklogData';
 import { EncryptionUtil } from '../../Tool/EncryptionUtil';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoLogServices } from './ZelVoLogServices';
 import { ZelVoLogTabView } from './ZelVoLogTabView';
 
@@ -16,7 +17,7 @@ afterEach(() => {
 describe('the log list of a tab', () => {
   it('starts the decryption once its request is on its way, and once', () => {
     vi.useFakeTimers();
-    const prepare = vi.spyOn(EncryptionUtil, 'prepare');
+    const prepare = vi.spyOn(ZelVoHttpRequest, 'prepareDecryption');
     const page = vi.spyOn(ZelVoLogServices, 'workTaskPage').mockReturnValue(new Promise(() => {}));
     const view = renderInPage(<ZelVoLogTabView index={0} />);
     expect(prepare).not.toHaveBeenCalled();
