@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogText } from './LogText';
 import { ROW_TEXT_CASES, wholeDocumentText } from './testing/logRowTexts';
 import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from './testing/xssPayloads';
@@ -81,5 +81,33 @@ describe('log HTML', () => {
     expect(setConfig).not.toHaveBeenCalled();
     expect(sanitize.mock.calls).toEqual([['<p onclick="x()">一</p>'], ['<p>二</p>']]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('log texts while the module is idle', () => {
+  afterEach(() => {
+    vi.doUnmock('dompurify');
+    vi.resetModules();
+    vi.restoreAllMocks();
+  });
+
+  it('sets the purifier and the rows document up then, once, and not before', async () => {
+    vi.resetModules();
+    const { default: real } = await vi.importActual<typeof import('dompurify')>('dompurify');
+    const made = vi.fn((...root: Parameters<typeof real>) => real(...root));
+    vi.doMock('dompurify', () => ({ default: made }));
+    const { IdleTasks } = await import('../platform/IdleTasks');
+    const idle = vi.spyOn(IdleTasks, 'runInTurn').mockResolvedValue();
+    const { LogText: fresh } = await import('./LogText');
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(made).not.toHaveBeenCalled();
+
+    for (const task of idle.mock.calls[0][0]) await task();
+    expect(made).toHaveBeenCalledTimes(1);
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    expect(fresh.plain('<p>一</p><p>二</p>')).toBe('一 二');
+    expect(parse).not.toHaveBeenCalled();
+    expect(fresh.sanitize('<p onclick="x()">三</p>')).toBe('<p>三</p>');
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { IdleTasks } from '../platform/IdleTasks';
 import { WebAddress } from './WebAddress';
 
 /** Elements that load from elsewhere or act on their own; pictures come only as data:image. */
@@ -25,6 +26,11 @@ const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(
  * call (every tag and attribute list rebuilt), which cost more than the cleaning itself.
  */
 let purifier: Purifier | null = null;
+
+/** A small log text with what logs hold most: paragraphs, styles, links, tables, an inline picture. */
+const WARM_UP_TEXT =
+  '<p style="text-align: center">预热<a href="https://www.hengtong-glass.test/">链接</a><br></p>' +
+  '<table><tr><td>1</td></tr></table><div><img src="data:image/png;base64,AA"></div>';
 
 /** The inert document that `plain` parses into, made on first use. */
 let scratch: Document | null = null;
@@ -95,6 +101,15 @@ export class LogText {
   }
 
   /**
+   * Makes the purifier and the rows' document and runs each once on a small text: the first log
+   * shown then pays neither for their setting up nor for compiling them.
+   */
+  static warmUp(): void {
+    LogText.sanitize(WARM_UP_TEXT);
+    LogText.plain(WARM_UP_TEXT);
+  }
+
+  /**
    * The bytes of an inline picture as the editor writes it ("data:image/png;base64, " and the
    * Base64 text); null when it cannot be read.
    */
@@ -112,3 +127,6 @@ export class LogText {
     }
   }
 }
+
+// The pages that show log texts are fetched while the module is idle: the purifier gets ready then.
+void IdleTasks.runInTurn([() => Promise.resolve(LogText.warmUp())]);
