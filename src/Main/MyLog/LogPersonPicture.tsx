@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { AssetImage } from '../../widgets/AssetImage';
 import './LogPersonPicture.css';
 
-/** A person's round picture; the default avatar while it has no address or cannot load. */
+/**
+ * A person's round picture; the default avatar while it has no address or cannot load. The
+ * pictures of read lists and comments stand below a log's text: they load when scrolled near and
+ * decode apart, not before the page is first painted.
+ */
 export function LogPersonPicture({ src, size }: { src: unknown; size: number }) {
   const [failed, setFailed] = useState(false);
   const address = typeof src === 'string' && src !== '' && !failed ? src : null;
@@ -13,6 +17,8 @@ export function LogPersonPicture({ src, size }: { src: unknown; size: number }) 
       alt=""
       width={size}
       height={size}
+      loading="lazy"
+      decoding="async"
       onError={() => setFailed(true)}
     />
   ) : (
