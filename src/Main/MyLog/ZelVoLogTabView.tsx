@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { PagedListBody } from '../../widgets/PagedListBody';
+import { useAfterPaint } from '../../widgets/useAfterPaint';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoLogServices } from './ZelVoLogServices';
@@ -16,6 +17,12 @@ export interface ZelVoLogTabViewProps {
   depId?: string | null;
 }
 
+/**
+ * Rows that read their texts for the list's first paint: a pinned row and five logs fill a phone
+ * screen. The rows below read theirs once that paint is done.
+ */
+export const FIRST_TEXT_ROWS = 6;
+
 /** The paged list of one tab; it keeps its rows while other tabs show. */
 export function ZelVoLogTabView({ index, workType, depType, depId }: ZelVoLogTabViewProps) {
   const list = usePagedList(
@@ -29,6 +36,7 @@ export function ZelVoLogTabView({ index, workType, depType, depId }: ZelVoLogTab
     const timer = setTimeout(() => ZelVoHttpRequest.prepareDecryption(), 0);
     return () => clearTimeout(timer);
   }, []);
+  const allTexts = useAfterPaint(list.rows !== undefined);
   return (
     <PagedListBody list={list} emptyText="当前页无日志数据" emptyRefreshes={false}>
       {(rows) => (
@@ -37,7 +45,13 @@ export function ZelVoLogTabView({ index, workType, depType, depId }: ZelVoLogTab
             log.isTop === true ? (
               <ZelVoLogCompanyViewItem key={`${String(log.id)}-${i}`} log={log} index={index} depId={depId} />
             ) : (
-              <ZelVoLogTabViewItem key={`${String(log.id)}-${i}`} log={log} index={index} depId={depId} />
+              <ZelVoLogTabViewItem
+                key={`${String(log.id)}-${i}`}
+                log={log}
+                index={index}
+                depId={depId}
+                texts={allTexts || i < FIRST_TEXT_ROWS}
+              />
             ),
           )}
         </div>

@@ -11,13 +11,19 @@ export interface LogRowProps {
   log: ZelVoLogModel;
   index?: number;
   depId?: string | null;
+  /** False while the row stands below the list's first paint: its texts are read after it. */
+  texts?: boolean;
 }
 
 /**
- * One log of a list: its heading circle, texts and badge. Drawn again only for another log, so the
- * rows already shown are not parsed again when the list grows.
+ * One log of a list: its heading circle, texts and badge. Drawn again only for another log or for
+ * its texts, so the rows already shown are not parsed again when the list grows.
  */
-export const ZelVoLogTabViewItem = memo(function ZelVoLogTabViewItem({ log, depId }: LogRowProps) {
+export const ZelVoLogTabViewItem = memo(function ZelVoLogTabViewItem({
+  log,
+  depId,
+  texts = true,
+}: LogRowProps) {
   const collected = LogWords.isCollected(log);
   const badge =
     log.isTop === true
@@ -41,9 +47,9 @@ export const ZelVoLogTabViewItem = memo(function ZelVoLogTabViewItem({ log, depI
         ) : (
           <>
             <span className="zv-log-row__label">{LogWords.summaryTitle(log)}</span>
-            <span className="zv-log-row__text">{LogText.plain(log.workSummary)}</span>
+            <span className="zv-log-row__text">{texts ? LogText.plain(log.workSummary) : ''}</span>
             <span className="zv-log-row__label">{LogWords.planTitle(log)}</span>
-            <span className="zv-log-row__text">{LogText.plain(log.workPlan)}</span>
+            <span className="zv-log-row__text">{texts ? LogText.plain(log.workPlan) : ''}</span>
           </>
         )}
       </span>
