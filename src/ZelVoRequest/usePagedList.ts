@@ -4,6 +4,7 @@ import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
 import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
+import { useFirstLoadPending } from './firstLoads';
 
 export interface PagedListOptions<R> {
   /** Shown for a failure without a text of its own. */
@@ -76,6 +77,7 @@ export function usePagedList<R>(
       else setFailure({ text, refused: error instanceof RightRefusal });
     },
   });
+  useFirstLoadPending(request.loading && rows === undefined && request.error === undefined);
   const refresh = useMemoizedFn(() => request.run(FIRST));
   const nextPage = useMemoizedFn(() => {
     if (busy.current || ended || !shown.current) return;

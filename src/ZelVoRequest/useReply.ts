@@ -4,6 +4,7 @@ import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
 import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
+import { useFirstLoadPending } from './firstLoads';
 
 export interface ReplyOptions<T, P extends unknown[]> {
   /** Shown for a failure without a text of its own (no connection, an unreadable reply). */
@@ -64,6 +65,7 @@ export function useReply<T, P extends unknown[] = []>(
     // Loads when the page opens and each time `ready` turns true, as ahooks' own auto-run does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
+  useFirstLoadPending(request.loading && request.data === undefined && request.error === undefined);
   const failure =
     request.error && !request.loading ? ServiceFailure.textOf(request.error, failureText) : null;
   return {

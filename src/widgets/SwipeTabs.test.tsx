@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Tabs as AntdTabs } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ZelVoLoading } from '../Other/ZelVoLoading';
+import { useReply } from '../ZelVoRequest/useReply';
 import { SwipeTabBar, SwipeTabView } from './SwipeTabs';
 import { renderInPage } from './testing/uiKitTest';
 
@@ -124,21 +126,25 @@ describe('SwipeTabBar', () => {
     }
   });
 
-  it('waits while the page shows its loading view, then takes over once its data has painted and the browser is idle', async () => {
+  it('waits while the first load of its page is on its way, then takes over once its data has painted and the browser is idle', async () => {
     const browser = stubFrames();
-    const Page = ({ loading }: { loading: boolean }) => (
-      <div data-container="c1">
-        <SwipeTabBar titles={TITLES} index={0} onChange={() => {}} />
-        {loading ? <div className="zv-loading">加载中...</div> : <ul>订单</ul>}
-      </div>
-    );
+    let answer: (rows: string) => void = () => {};
+    const load = () => new Promise<string>((resolve) => (answer = resolve));
+    const Page = () => {
+      const orders = useReply(load, { failureText: '订单加载失败' });
+      return (
+        <>
+          <SwipeTabBar titles={TITLES} index={0} onChange={() => {}} />
+          {orders.data === undefined ? <ZelVoLoading /> : <ul>{orders.data}</ul>}
+        </>
+      );
+    };
     try {
-      const page = render(<Page loading />);
+      const page = renderInPage(<Page />);
       browser.paint();
       browser.idle();
       expect(standIn(page)).not.toBeNull();
-      page.rerender(<Page loading={false} />);
-      await act(() => Promise.resolve());
+      await act(async () => answer('订单'));
       browser.idle();
       expect(standIn(page)).not.toBeNull();
       browser.paint();

@@ -6,8 +6,8 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
+import { FirstLoads, usePageOfView } from '../ZelVoRequest/firstLoads';
 import './SwipeTabs.css';
 
 /** How far a sideways move must go before it turns the page, in CSS pixels. */
@@ -99,11 +99,9 @@ function FirstFrameTabBar({
   className,
   stretch = true,
   onWake,
-  root,
 }: SwipeTabBarProps & {
   /** A drag or a key on the bar: antd-mobile's bar is wanted now. */
   onWake: () => void;
-  root: RefObject<HTMLDivElement | null>;
 }) {
   const list = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLDivElement>(null);
@@ -132,7 +130,6 @@ function FirstFrameTabBar({
   }, [index, titles]);
   return (
     <div
-      ref={root}
       className={`adm-tabs zv-first-tabs${className ? ` ${className}` : ''}`}
       onPointerCancel={onWake}
       onKeyDown={onWake}
@@ -162,40 +159,42 @@ function FirstFrameTabBar({
   );
 }
 
-/** What a page shows until its first data arrives. */
-const LOADING = '.zv-loading';
-
 /**
- * Calls `run` once the page around `from` shows no loading view and the browser is idle after
- * the next paint, so the page's first data is handled and painted first; the returned function
- * cancels it.
+ * Calls `run` once no first load of `page` is pending and the browser is idle after the next paint,
+ * so the page's first data is handled and painted first; the returned function cancels it.
  */
-function whenPageSettled(from: Element, run: () => void): () => void {
-  const page = from.closest('[data-container]') ?? document.body;
+function whenPageSettled(page: string, run: () => void): () => void {
   let cancel = (): void => undefined;
+  const waitForLoads = () => {
+    if (!FirstLoads.pendingIn(page)) {
+      idleAfterPaint();
+      return;
+    }
+    const stop = FirstLoads.subscribe(() => {
+      if (FirstLoads.pendingIn(page)) return;
+      stop();
+      idleAfterPaint();
+    });
+    cancel = stop;
+  };
+  // A load can start after the last one ended (one reply readies the next): it is looked for again.
+  const settled = () => {
+    if (FirstLoads.pendingIn(page)) waitForLoads();
+    else run();
+  };
   const idleAfterPaint = () => {
     const frame = requestAnimationFrame(() => {
       if (typeof requestIdleCallback === 'function') {
-        const idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+        const idle = requestIdleCallback(settled, { timeout: IDLE_TIMEOUT_MS });
         cancel = () => cancelIdleCallback(idle);
       } else {
-        const timer = setTimeout(run, 0);
+        const timer = setTimeout(settled, 0);
         cancel = () => clearTimeout(timer);
       }
     });
     cancel = () => cancelAnimationFrame(frame);
   };
-  if (!page.querySelector(LOADING)) {
-    idleAfterPaint();
-  } else {
-    const watch = new MutationObserver(() => {
-      if (page.querySelector(LOADING)) return;
-      watch.disconnect();
-      idleAfterPaint();
-    });
-    watch.observe(page, { childList: true, subtree: true, attributeFilter: ['class'] });
-    cancel = () => watch.disconnect();
-  }
+  waitForLoads();
   return () => cancel();
 }
 
@@ -205,17 +204,17 @@ const IDLE_TIMEOUT_MS = 2000;
 /**
  * The tab bar of swipeable pages (antd-mobile's, so its look and keys stay one). It is first drawn
  * by a stand-in of the same look; antd-mobile's bar, which measures its tabs as it mounts and starts
- * its springs, takes over once the page's first data is painted and the browser is idle, or at once
- * when the user taps, drags or keys on the bar.
+ * its springs, takes over once the page's first loads (`FirstLoads`) have come and the browser is
+ * idle after their paint, or at once when the user taps, drags or keys on the bar.
  */
 export function SwipeTabBar(props: SwipeTabBarProps) {
   const [live, setLive] = useState(false);
   const tapped = useRef<number | null>(null);
-  const standIn = useRef<HTMLDivElement>(null);
+  const page = usePageOfView();
   useEffect(() => {
-    if (live || !standIn.current) return undefined;
-    return whenPageSettled(standIn.current, () => startTransition(() => setLive(true)));
-  }, [live]);
+    if (live) return undefined;
+    return whenPageSettled(page, () => startTransition(() => setLive(true)));
+  }, [live, page]);
   const { titles, index, onChange, className, stretch } = props;
   useEffect(() => {
     const to = tapped.current;
@@ -232,7 +231,6 @@ export function SwipeTabBar(props: SwipeTabBarProps) {
           setLive(true);
         }}
         onWake={() => setLive(true)}
-        root={standIn}
       />
     );
   return (
