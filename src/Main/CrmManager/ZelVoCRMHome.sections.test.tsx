@@ -1,13 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxServer } from '../../../sandbox/node';
 import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 import { SpUtil } from '../../util/SpUtil';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoCRMHome } from './ZelVoCRMHome';
+import { ZelvoCrmService } from './ZelvoCrmService';
 
 // How often each section is drawn: a tile by its title, a card by its name.
 const draws = new Map<string, number>();
 const count = (name: string) => draws.set(name, (draws.get(name) ?? 0) + 1);
+// Whether the figures were on the page when the first ranking row was drawn.
+let figuresBeforeRanking: boolean | null = null;
 
 vi.mock('./component/IconAndTextItem', async (original) => {
   const real = await original<typeof import('./component/IconAndTextItem')>();
@@ -24,6 +29,7 @@ vi.mock('./saas/ZelvoSaasRankItem', async (original) => {
     ...real,
     ZelvoSaasRankItem: (props: Parameters<typeof real.ZelvoSaasRankItem>[0]) => {
       count('ranking row');
+      figuresBeforeRanking ??= document.querySelector('[data-testid="crm-home-figures"]') !== null;
       return real.ZelvoSaasRankItem(props);
     },
   };
@@ -42,6 +48,7 @@ vi.mock('./component/IconLeftAndTextItem', async (original) => {
 beforeEach(async () => {
   resetSandbox();
   draws.clear();
+  figuresBeforeRanking = null;
   await SpUtil.getInstance();
 });
 
@@ -60,5 +67,28 @@ describe('the CRM home', () => {
     expect(draws.get('交易额统计')).toBe(2);
     expect(draws.get('figure')).toBe(4);
     expect(draws.get('ranking row')).toBe(2);
+  });
+
+  it('reads and draws the ranking after the figures, even when its reply comes first', async () => {
+    await signInAs('20231');
+    const ask = ZelvoCrmService.getPioneerRankingsList.bind(ZelvoCrmService);
+    let ranked = false;
+    vi.spyOn(ZelvoCrmService, 'getPioneerRankingsList').mockImplementation(async (userId) => {
+      const reply = await ask(userId);
+      ranked = true;
+      return reply;
+    });
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    sandboxServer.use(
+      http.post('*/ServiceInterface/ZelvoKit/CustomerManage.asmx/GetAnalysisData', () => held, {
+        once: true,
+      }),
+    );
+    renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
+    await waitFor(() => expect(ranked).toBe(true));
+    release();
+    await waitFor(() => expect(screen.getAllByTestId('zv-rank-item')).toHaveLength(2));
+    expect(figuresBeforeRanking).toBe(true);
   });
 });

@@ -1,9 +1,10 @@
 import { useMemoizedFn } from 'ahooks';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppSettings } from '../../constant/AppSettings';
 import { CustomTheme } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
 import { ThemeColor } from '../../constant/ThemeColor';
+import { IdleTasks } from '../../platform/IdleTasks';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -44,6 +45,17 @@ function wholeOf(text: string | undefined): number | null {
 function openVisitPage(path: string, title: string): void {
   const url = `${AppSettings.values.visitWebBaseUrl.replace(/\/+$/, '')}/#/${path}?t=${Date.now()}`;
   open(PlatformInfo.isAndroid ? 'webH5Activity' : Routes.WebViewPage, { url, title });
+}
+
+/** Settles after the browser has painted a commit made with `done` true, and stays settled. */
+function usePaintedOnce(done: boolean): Promise<void> {
+  const [gate] = useState(() => {
+    let open = () => {};
+    const painted = new Promise<void>((resolve) => (open = resolve));
+    return { painted, open };
+  });
+  useEffect(() => (done ? IdleTasks.afterPaint(gate.open) : undefined), [done, gate]);
+  return gate.painted;
 }
 
 /** A tile of the home's grids. */
@@ -203,8 +215,15 @@ export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
   );
   const identityType = identity.type;
   const isManager = identityType === '2' || identityType === '3';
-  // The role's query goes out before the ranking's: the figures wait for the role.
-  const ranking = useCrmRanking(userNumber, identity.asked);
+  // The role's query goes out before the ranking's: the figures wait for the role. The ranking's
+  // reply is read and drawn once the figures are painted, or once they will not come, so that it
+  // does not hold up the figures' reply on the main thread.
+  const figuresSettled =
+    identity.failure !== null ||
+    identity.figuresHidden ||
+    statistics.figures !== undefined ||
+    (statistics.failure !== null && !statistics.loading);
+  const ranking = useCrmRanking(userNumber, identity.asked, usePaintedOnce(figuresSettled));
   const shown = statistics.shown;
 
   useEffect(() => {

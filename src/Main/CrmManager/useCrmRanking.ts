@@ -12,12 +12,20 @@ export interface CrmRanking {
   retry: () => void;
 }
 
-/** The pioneer squads of the CRM home, loaded when it opens, once `after` has settled. */
-export function useCrmRanking(userId: number | null, after: Promise<void>): CrmRanking {
+/**
+ * The pioneer squads of the CRM home, asked when it opens, once `after` has settled; the reply is
+ * read and drawn once `readAfter` has settled too.
+ */
+export function useCrmRanking(
+  userId: number | null,
+  after: Promise<void>,
+  readAfter: Promise<void>,
+): CrmRanking {
   const ranking = useReply(
     async () => {
       await after;
       const reply = await ZelvoCrmService.getPioneerRankingsList(userId);
+      await readAfter;
       ReplyEnvelope.body(reply, {
         family: 'StatusCode',
         status: 'whenPresent',
