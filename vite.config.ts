@@ -106,16 +106,6 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     rollupOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html') },
-      output: {
-        // Every request runs most of the HTTP client's code, and a page's first requests run it
-        // cold. The hint has Chromium compile the whole chunk as it loads, off the main thread,
-        // instead of function by function during those requests (it must open the file, after
-        // minification).
-        postBanner: (chunk) =>
-          chunk.moduleIds.some((id) => id.includes('/node_modules/axios/'))
-            ? '//# allFunctionsCalledOnLoad'
-            : '',
-      },
     },
   },
   server: { host: '127.0.0.1' },

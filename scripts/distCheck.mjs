@@ -1,8 +1,7 @@
 // Fails the build when dist/ ships a sandbox value (the signing text, the download "auth" value),
 // the mock service worker or a build manifest naming the sources: those belong to development,
 // tests, devhost and the bench only. It also fails when the start-up stylesheet carries the pages'
-// CSS, when a page's stylesheet is named by no chunk (so nothing would load it with its page), or
-// when the HTTP client's chunk lost the compile hint that opens it (vite.config.ts).
+// CSS, or when a page's stylesheet is named by no chunk (so nothing would load it with its page).
 //   node scripts/distCheck.mjs [dist-folder]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -69,10 +68,6 @@ function cssProblems(dist, files) {
   return problems;
 }
 
-/** What only the HTTP client's chunk holds (an error code of its own), and the hint that opens it. */
-const CLIENT_MARK = 'ERR_BAD_OPTION_VALUE';
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
 /** One line per file that holds a sandbox value or the mock service worker, and the CSS problems. */
 export function problemsIn(dist, values) {
   const files = filesUnder(dist);
@@ -83,9 +78,6 @@ export function problemsIn(dist, values) {
     if (name.split(/[\\/]/).includes('.vite')) problems.push(`${name}: a build manifest with source paths`);
     if (WORKER_MARKS.some((mark) => name.includes(mark) || text.includes(mark))) {
       problems.push(`${name}: the mock service worker`);
-    }
-    if (name.endsWith('.js') && text.includes(CLIENT_MARK) && !text.startsWith(COMPILE_HINT)) {
-      problems.push(`${name}: the HTTP client without its compile hint`);
     }
     for (const value of values) {
       if (text.includes(value)) problems.push(`${name}: a sandbox value`);

@@ -45,14 +45,6 @@ describe('the build check of dist/', () => {
     ]);
   });
 
-  it('refuses the HTTP client without the compile hint that opens it', () => {
-    const client = 'const e="ERR_BAD_OPTION_VALUE";';
-    expect(problemsIn(dist({ 'assets/axios.js': client }), [])).toEqual([
-      'assets/axios.js: the HTTP client without its compile hint',
-    ]);
-    expect(problemsIn(dist({ 'assets/axios.js': `//# allFunctionsCalledOnLoad\n${client}` }), [])).toEqual([]);
-  });
-
   it('passes a clean build', () => {
     expect(problemsIn(dist({ 'assets/index.js': 'const k = "";' }), sandboxValues())).toEqual([]);
   });

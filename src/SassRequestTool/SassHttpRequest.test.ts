@@ -31,7 +31,7 @@ describe('SassHttpRequest', () => {
     await SassHttpRequest.get('/api/QRCode/processcardbyno', null, { cardNo: 'D20' });
     expect(seen[0].url).toBe(`${CARD}?cardNo=D20`);
     expect([...seen[0].headers.keys()].filter((k) => k === 'token' || k === 'authorization')).toEqual([]);
-    expect(SassHttpRequest.client.defaults.headers.common).toEqual({ 'content-type': 'application/json' });
+    expect(SassHttpRequest.client.headers).toEqual({ 'content-type': 'application/json' });
   });
 
   it('logs in through the sandbox, then sends its own token; the platform token stays untouched', async () => {
@@ -58,8 +58,7 @@ describe('SassHttpRequest', () => {
 
   it('keeps one logging interceptor however many requests it sends', async () => {
     for (let i = 0; i < 3; i++) await SassHttpRequest.get(CARD);
-    const manager = SassHttpRequest.client.interceptors.response as unknown as { handlers: unknown[] };
-    expect(manager.handlers.filter(Boolean)).toHaveLength(1);
+    expect(SassHttpRequest.client.handlerCount).toBe(1);
     expect(lines.filter((l) => l === '响应拦截')).toHaveLength(3);
   });
 

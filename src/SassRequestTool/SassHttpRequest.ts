@@ -1,29 +1,31 @@
-import axios, { type AxiosInstance } from 'axios';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import type { JsonMap, JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
 import { HttpBody, type HttpMethod } from '../ZelVoRequest/HttpBody';
+import { HttpClient, HttpError } from '../ZelVoRequest/HttpClient';
 import { ServiceBases } from '../ZelVoRequest/ServiceBases';
 
 /** Told of a transport error before the request fails with it. */
 export type SassErrorCallBack = (error: unknown) => unknown;
 
-let shared: AxiosInstance | null = null;
+let shared: HttpClient | null = null;
 let logging = false;
 
-function attachLogging(client: AxiosInstance): void {
+function attachLogging(client: HttpClient): void {
   if (logging) return;
-  client.interceptors.response.use(
-    (reply) => {
+  client.use({
+    onReply: (reply) => {
       LogUtil.debug('响应拦截');
       return reply;
     },
-    (error: unknown) => {
+    onError: (error: unknown) => {
       LogUtil.debug('错误拦截');
-      if (axios.isAxiosError(error) && error.response) LogUtil.debug(error.response.headers);
+      if (HttpError.is(error) && error.response) {
+        LogUtil.debug(Object.fromEntries(error.response.headers.entries()));
+      }
       return Promise.reject(error);
     },
-  );
+  });
   logging = true;
 }
 
@@ -36,12 +38,8 @@ export class SassHttpRequest {
   static readonly typeName = 'SassHttpRequest';
   static readonly connectTimeout = 20000;
 
-  static get client(): AxiosInstance {
-    shared ??= axios.create({
-      ...HttpBody.clientOptions(),
-      baseURL: ServiceBases.saas,
-      timeout: SassHttpRequest.connectTimeout,
-    });
+  static get client(): HttpClient {
+    shared ??= new HttpClient(ServiceBases.saas, SassHttpRequest.connectTimeout);
     return shared;
   }
 
@@ -82,9 +80,9 @@ export class SassHttpRequest {
     attachLogging(client);
     const config = HttpBody.requestConfig(url, method, ServiceBases.saas, headers, params);
     try {
-      return await HttpBody.send(client, config, params);
+      return await client.send(config, params);
     } catch (error) {
-      if (axios.isAxiosError(error) && errorCallBack) {
+      if (HttpError.is(error) && errorCallBack) {
         try {
           void Promise.resolve(errorCallBack(error)).catch((failure: unknown) => LogUtil.debug(failure));
         } catch (failure) {

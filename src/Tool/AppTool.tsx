@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Toast } from 'antd-mobile';
 import { ThemeColor } from '../constant/ThemeColor';
 import { AssetBundle } from '../platform/AssetBundle';
@@ -78,9 +77,7 @@ export class AppTool {
       }
       const bytes = isAsset
         ? await AssetBundle.load(address)
-        : new Uint8Array(
-            (await axios.create().get<ArrayBuffer>(address, { responseType: 'arraybuffer' })).data,
-          );
+        : await AppTool.download(address);
       const result = await ImageGallerySaver.saveImage(bytes);
       if (result === null || result === undefined || result === '') {
         LogUtil.debug('图片保存失败');
@@ -91,6 +88,12 @@ export class AppTool {
     } catch (error) {
       LogUtil.debug(error instanceof Error ? error.message : String(error));
     }
+  }
+
+  private static async download(address: string): Promise<Uint8Array> {
+    const reply = await fetch(address);
+    if (!reply.ok) throw new Error(`Request failed with status code ${reply.status}`);
+    return new Uint8Array(await reply.arrayBuffer());
   }
 
   /** 1200.0 gives "1200", 2.5 gives "2.5". */

@@ -1,10 +1,21 @@
-import type { AxiosInstance, AxiosRequestConfig, CreateAxiosDefaults, RawAxiosRequestHeaders } from 'axios';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
-import { LogUtil } from '../util/LogUtil';
 
 export type HttpMethod = 'get' | 'post' | 'delete';
 
-export type RequestConfig = AxiosRequestConfig & { url: string; headers: Record<string, string> };
+/** One request as the clients send it; `headers` is the whole set, in the order it is sent. */
+export interface HttpRequest {
+  url: string;
+  method: HttpMethod;
+  headers: Record<string, string>;
+  baseURL?: string;
+  params?: JsonMap;
+  data?: unknown;
+  timeout?: number;
+  /** The token refresh itself: a 401 on it starts no further refresh. */
+  refresh?: boolean;
+  /** The one repetition after a refresh. */
+  retry?: boolean;
+}
 
 function isRawBody(data: unknown): boolean {
   return (
@@ -51,18 +62,22 @@ export class HttpBody {
     return search.toString();
   }
 
-  /** Client options shared by the HTTP clients: bodies and queries through the codec, replies as text. */
-  static clientOptions(): CreateAxiosDefaults {
-    return {
-      responseType: 'text',
-      transformRequest: [(data: unknown) => HttpBody.encode(data)],
-      transformResponse: [(data: unknown, headers) => HttpBody.decode(data, headers?.['content-type'])],
-      paramsSerializer: { serialize: (params) => HttpBody.query(params) },
-      // The services authorise by bearer token, never by cookie. Without this, axios looks for
-      // an XSRF cookie before every same-origin request, through the browser's asynchronous
-      // cookie store, which holds the request back until after the next frame is painted.
-      withXSRFToken: false,
-    };
+  /**
+   * The address a request goes to: an absolute one (a scheme or "//" first) as it is, else joined
+   * to the base with one slash; the query replaces a "#" part and follows any "?" one with "&".
+   */
+  static address(baseURL: string, url: string, params?: Record<string, unknown>): string {
+    const full =
+      baseURL && !/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)
+        ? url
+          ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`
+          : baseURL
+        : url;
+    const query = params ? HttpBody.query(params) : '';
+    if (!query) return full;
+    const hash = full.indexOf('#');
+    const bare = hash === -1 ? full : full.slice(0, hash);
+    return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
   }
 
   /**
@@ -76,8 +91,8 @@ export class HttpBody {
     headers: Record<string, string>,
     params?: JsonMap | null,
     formData?: FormData | null,
-  ): RequestConfig {
-    const base: RequestConfig = { url, method, baseURL, headers: { ...headers } };
+  ): HttpRequest {
+    const base: HttpRequest = { url, method, baseURL, headers: { ...headers } };
     switch (method) {
       case 'get':
       case 'delete':
@@ -89,28 +104,5 @@ export class HttpBody {
       default:
         throw new Error(`不支持的请求方法：${String(method)}`);
     }
-  }
-
-  /**
-   * Sends one request built by `requestConfig`, its headers becoming the client's defaults (a token
-   * refresh sends them too); the request and a non-empty reply go to the debug log. Transport
-   * errors are left to the caller.
-   */
-  static async send(
-    client: AxiosInstance,
-    config: RequestConfig,
-    params?: JsonMap | null,
-  ): Promise<JsonValue | null> {
-    const { headers, ...request } = config;
-    const defaults: RawAxiosRequestHeaders = { ...headers };
-    client.defaults.headers.common = defaults as typeof client.defaults.headers.common;
-    LogUtil.debug('请求url: ', config.url);
-    LogUtil.debug('请求头: ', headers);
-    if (params) LogUtil.debug('请求参数: ', params);
-    // The headers travel as the defaults alone: given again in the request, axios would merge and
-    // normalise the same set twice, on every request.
-    const reply = await client.request<JsonValue | null>(request);
-    if (reply.data !== null) LogUtil.debug('请求返回参数: ', reply.data);
-    return reply.data;
   }
 }

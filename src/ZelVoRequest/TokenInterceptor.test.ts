@@ -96,8 +96,8 @@ describe('TokenInterceptor refresh', () => {
       REFRESH,
       `${WS}/ServiceInterface/ZelvoKit/WorkTaskManagement.asmx/GetLogTitle`,
     ]);
-    expect(ZelVoHttpRequest.client.defaults.timeout).toBe(120000);
-    expect(ZelVoHttpRequest.client.defaults.baseURL).toBe(`${WS}/ServiceInterface/ZelvoKit/`);
+    expect(ZelVoHttpRequest.client.timeout).toBe(120000);
+    expect(ZelVoHttpRequest.client.baseURL).toBe(`${WS}/ServiceInterface/ZelvoKit/`);
   });
 });
 

@@ -1,56 +1,47 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
+import { HttpError, type HttpClient, type HttpReply, type ReplyHandler } from './HttpClient';
 import { ServiceBases } from './ServiceBases';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The token refresh itself: a 401 on it starts no further refresh. */
-    zelvoRefresh?: boolean;
-    /** The one repetition after a refresh. */
-    zelvoRetry?: boolean;
-  }
-}
 
 /**
  * Renews an expired bearer token: a 401 reply makes it fetch a new token, store it and repeat the
  * request once. An error reply whose "Data" is the text "403" becomes the failure envelope the
  * features read.
  */
-export class TokenInterceptor {
+export class TokenInterceptor implements ReplyHandler {
   static readonly typeName = 'TokenInterceptor';
   static readonly refreshPath = 'api/Account/AppRefreshToken';
   static readonly refreshTimeout = 90000;
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
-  onResponse(reply: AxiosResponse): AxiosResponse {
+  onReply(reply: HttpReply): HttpReply {
     const body: unknown = reply.data;
     if (JsonCodec.isMap(body) && body.success === false && body.Data === 403) LogUtil.debug('特别处理');
     return reply;
   }
 
-  async onError(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error)) throw error;
+  async onError(error: unknown): Promise<HttpReply> {
+    if (!HttpError.is(error)) throw error;
     const reply = error.response;
     LogUtil.debug('进入拦截器0err = ', error, reply?.data ?? null, '错误结果');
     if (!reply) throw error;
-    const config = error.config;
-    if (reply.status === 401 && config && !config.zelvoRefresh && !config.zelvoRetry) {
+    const request = error.request;
+    if (reply.status === 401 && !request.refresh && !request.retry) {
       LogUtil.debug('权限错误');
       LogUtil.debug('-----------自动刷新Token------------');
       const token = await this.getToken();
       LogUtil.debug('-----------NewToken: ');
       if (token !== null) {
-        const headers = new AxiosHeaders(config.headers).set('Authorization', `Bearer ${token}`);
+        const headers = { ...request.headers, Authorization: `Bearer ${token}` };
         LogUtil.debug('----------- 重新请求接口 1------------');
         try {
-          const again = await this.client.request({ ...config, headers, zelvoRetry: true });
+          const again = await this.client.request({ ...request, headers, retry: true });
           LogUtil.debug('二次结果', again.data);
           return again;
         } catch (repeatError) {
-          if (axios.isAxiosError(repeatError)) LogUtil.debug(repeatError, '请求错误');
+          if (HttpError.is(repeatError)) LogUtil.debug(repeatError, '请求错误');
           throw repeatError;
         }
       }
@@ -69,16 +60,15 @@ export class TokenInterceptor {
     const old = await ZelVoUserTool.getToken();
     LogUtil.debug('刷新token');
     try {
-      const reply = await this.client.post(
-        TokenInterceptor.refreshPath,
-        { Token: old },
-        {
-          baseURL: ServiceBases.business,
-          timeout: TokenInterceptor.refreshTimeout,
-          headers: { 'Content-Type': 'application/json' },
-          zelvoRefresh: true,
-        },
-      );
+      const reply = await this.client.request({
+        url: TokenInterceptor.refreshPath,
+        method: 'post',
+        data: { Token: old },
+        baseURL: ServiceBases.business,
+        timeout: TokenInterceptor.refreshTimeout,
+        headers: { ...this.client.headers, 'Content-Type': 'application/json' },
+        refresh: true,
+      });
       LogUtil.debug('jieguo ');
       const body: unknown = reply.data;
       const data = JsonCodec.isMap(body) ? body.data : undefined;

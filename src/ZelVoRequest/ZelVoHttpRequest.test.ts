@@ -67,8 +67,7 @@ describe('ZelVoHttpRequest decryption', () => {
 });
 
 function interceptorCount(): number {
-  const manager = ZelVoHttpRequest.client.interceptors.response as unknown as { handlers: unknown[] };
-  return manager.handlers.filter(Boolean).length;
+  return ZelVoHttpRequest.client.handlerCount;
 }
 
 describe('ZelVoHttpRequest headers', () => {

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { HostFileReader } from '../platform/HostFileReader';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
@@ -6,6 +5,7 @@ import type { JsonMap, JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
 import { Signature } from '../util/Signature';
 import { HttpBody, type HttpMethod } from './HttpBody';
+import { HttpClient, HttpError } from './HttpClient';
 import { ServiceBases } from './ServiceBases';
 import { TokenInterceptor } from './TokenInterceptor';
 
@@ -14,7 +14,7 @@ export interface RequestBody {
   formData?: FormData | null;
 }
 
-let shared: AxiosInstance | null = null;
+let shared: HttpClient | null = null;
 let interceptor: TokenInterceptor | null = null;
 let decryptionPrepared = false;
 
@@ -32,18 +32,14 @@ export class ZelVoHttpRequest {
   static readonly connectTimeout = 120000;
 
   /** The shared client, created on first use; the token interceptor is attached to it later. */
-  static get client(): AxiosInstance {
-    shared ??= axios.create({
-      ...HttpBody.clientOptions(),
-      baseURL: ServiceBases.client,
-      timeout: ZelVoHttpRequest.connectTimeout,
-    });
+  static get client(): HttpClient {
+    shared ??= new HttpClient(ServiceBases.client, ZelVoHttpRequest.connectTimeout);
     return shared;
   }
 
   /** The header set of the latest request (the token refresh sends it too). */
   static get headerSet(): Readonly<Record<string, string>> {
-    return { ...(ZelVoHttpRequest.client.defaults.headers.common as Record<string, string>) };
+    return { ...ZelVoHttpRequest.client.headers };
   }
 
   static get(url: string, params?: JsonMap | null): Promise<JsonValue | null> {
@@ -104,11 +100,11 @@ export class ZelVoHttpRequest {
       body.formData,
     );
     try {
-      return await HttpBody.send(client, config, body.params);
+      return await client.send(config, body.params);
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!HttpError.is(error)) throw error;
       LogUtil.debug('请求错误: ', error, error.response?.data ?? null);
-      return (error.response?.data as JsonValue | undefined) ?? null;
+      return error.response?.data ?? null;
     }
   }
 
@@ -125,14 +121,10 @@ export class ZelVoHttpRequest {
       .catch((error: unknown) => LogUtil.debug('解密准备失败', String(error)));
   }
 
-  private static attachInterceptor(client: AxiosInstance): void {
+  private static attachInterceptor(client: HttpClient): void {
     if (interceptor) return;
-    const attached = new TokenInterceptor(client);
-    client.interceptors.response.use(
-      (reply) => attached.onResponse(reply),
-      (error: unknown) => attached.onError(error),
-    );
-    interceptor = attached;
+    interceptor = new TokenInterceptor(client);
+    client.use(interceptor);
   }
 
   static resetForTests(): void {

@@ -1,4 +1,3 @@
-import { AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../constant/AppSettings';
 import { JsonReal } from './JsonReal';
@@ -34,7 +33,7 @@ describe('LogUtil', () => {
 
   it('hides secrets by key name in maps, lists and header sets, whatever else is logged', () => {
     AppSettings.update({ debug: true });
-    LogUtil.debug('请求头: ', new AxiosHeaders({ Authorization: 'Bearer tok-456', Version: '3.2.0' }));
+    LogUtil.debug('请求头: ', { Authorization: 'Bearer tok-456', Version: '3.2.0' });
     LogUtil.debug('请求参数: ', {
       input: {
         loginName: 'liuqiang',

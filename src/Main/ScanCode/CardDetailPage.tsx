@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useEffect, useRef } from 'react';
 import { CustomTheme } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
@@ -8,6 +7,7 @@ import { useBuildContext } from '../../platform/BuildContext';
 import { AppTool } from '../../Tool/AppTool';
 import { JsonCodec } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
+import { HttpError } from '../../ZelVoRequest/HttpClient';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -38,7 +38,7 @@ async function loadCard(kind: CardKind, cardId: string): Promise<Loaded> {
     const reply = await kind.load(cardId);
     return { status: JsonCodec.toNumber(reply.statusCode), reply };
   } catch (error) {
-    return { status: axios.isAxiosError(error) ? (error.response?.status ?? null) : null, reply: null };
+    return { status: HttpError.is(error) ? (error.response?.status ?? null) : null, reply: null };
   }
 }
 

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { CustomTheme, textStyleCss } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
@@ -13,6 +12,7 @@ import { AppTool } from '../../Tool/AppTool';
 import { DialogUtil } from '../../Tool/TechnologyDialog/DialogUtil';
 import type { JsonMap } from '../../util/JsonCodec';
 import { ZelVoScreenRotation } from '../../util/ZelVoScreenRotation';
+import { HttpError } from '../../ZelVoRequest/HttpClient';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextEditingController } from '../../widgets/TextEditingController';
@@ -39,7 +39,7 @@ async function lookUp(lookup: Lookup): Promise<{ status: number | null; reply: J
         : await ScanCodeServices.scanQueryRequest(lookup.cardNo, null);
     return { status: JsonCodec.toNumber(reply.statusCode), reply };
   } catch (error) {
-    return { status: axios.isAxiosError(error) ? (error.response?.status ?? null) : null, reply: null };
+    return { status: HttpError.is(error) ? (error.response?.status ?? null) : null, reply: null };
   }
 }
 
