@@ -80,12 +80,16 @@ export async function main(): Promise<void> {
     ModuleHost.attach(connection);
     connection.ready();
     // Once the pages are fetched, the reply decryption gets ready, so a page's first encrypted
-    // reply does not pay for reading the key and starting the workers.
-    void PageFactory.preloadPages().then(() =>
-      IdleTasks.runInTurn([
+    // reply does not pay for reading the key and starting the workers. Beside it the CRM's form
+    // tables are built, one per idle period, so a form opens without building its rows first.
+    void PageFactory.preloadPages().then(() => {
+      void IdleTasks.runInTurn([
         () => import('./ZelVoRequest/ZelVoHttpRequest').then((m) => m.ZelVoHttpRequest.prepareDecryption()),
-      ]),
-    );
+      ]);
+      void import('./Main/CrmManager/model/ZelvoCrmCustomerConstant').then((m) =>
+        m.ZelvoCrmCustomerConstant.warmUp(),
+      );
+    });
   };
   // A page that throws is replaced by the failure view; its cause belongs in the debug log only.
   const onCaughtError = (error: unknown, info: { componentStack?: string }) =>

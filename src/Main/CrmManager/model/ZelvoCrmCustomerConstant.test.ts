@@ -54,19 +54,34 @@ describe('customer tables', () => {
     vi.useRealTimers();
   });
 
-  it('builds every form table while the module is idle, before a form reads it', async () => {
+  it('warms up every form table while the module is idle, before a form reads it', async () => {
     vi.resetModules();
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2025, 5, 1));
     const fresh = (await import('./ZelvoCrmCustomerConstant')).ZelvoCrmCustomerConstant;
     // One table set per idle period: a short timer stands in for idle callbacks here.
+    const warm = fresh.warmUp();
     await vi.runAllTimersAsync();
+    await warm;
     vi.setSystemTime(new Date(2026, 5, 1));
     // Built in the idle turns of 2025: the year rows carry that year's titles.
     for (const kind of [2, 7])
       expect(fresh.customerTableOf(kind)!.filter((r) => r.paramKey === 'SalesVolumeThree')[0].title).toBe(
         '2025年',
       );
+    vi.useRealTimers();
+  });
+
+  it('builds nothing when imported: without the warm-up a table is built on its first read', async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2025, 5, 1));
+    const fresh = (await import('./ZelvoCrmCustomerConstant')).ZelvoCrmCustomerConstant;
+    await vi.runAllTimersAsync();
+    vi.setSystemTime(new Date(2026, 5, 1));
+    expect(fresh.customerTableOf(2)!.filter((r) => r.paramKey === 'SalesVolumeThree')[0].title).toBe(
+      '2026年',
+    );
     vi.useRealTimers();
   });
 

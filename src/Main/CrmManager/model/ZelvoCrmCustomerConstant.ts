@@ -29,8 +29,8 @@ function profile(name: string, build: () => Table): Table {
 const DEBT_AMOUNT_AT: Readonly<Record<number, number>> = { 1: 13, 2: 12, 3: 14, 4: 12 };
 
 /**
- * The CRM's form tables. Each table is built in an idle turn or on its first read, if sooner, and
- * then shared by every page for the life of the module: forms write row state into these rows and
+ * The CRM's form tables. Each table is built on its first read, or before it by `warmUp`, and then
+ * shared by every page for the life of the module: forms write row state into these rows and
  * reset what they rely on.
  */
 export class ZelvoCrmCustomerConstant {
@@ -209,6 +209,19 @@ export class ZelvoCrmCustomerConstant {
     }
   }
 
+  /**
+   * Builds the forms' tables while the module is idle, one kind or category per idle period, so
+   * that opening a form draws its rows without building them first; a form that reads a table
+   * before its turn builds it then, once.
+   */
+  static warmUp(): Promise<void> {
+    const C = ZelvoCrmCustomerConstant;
+    return IdleTasks.runInTurn([
+      ...C.customerKinds.map((_, kind) => () => Promise.resolve(C.customerTableOf(kind))),
+      ...[1, 2, 3, 4].map((category) => () => Promise.resolve(C.profileStepsOf(category))),
+    ]);
+  }
+
   /** Puts back the placeholder each row was built with and drops the row's form state. */
   static resetProfileRows(table: Table): void {
     for (const row of table) {
@@ -222,13 +235,3 @@ export class ZelvoCrmCustomerConstant {
     }
   }
 }
-
-// The forms' tables are built while the module is idle, one kind or category per idle period, so
-// that opening a form draws its rows without building them first; a form that reads a table
-// before its turn builds it then, once.
-void IdleTasks.runInTurn([
-  ...ZelvoCrmCustomerConstant.customerKinds.map(
-    (_, kind) => () => Promise.resolve(ZelvoCrmCustomerConstant.customerTableOf(kind)),
-  ),
-  ...[1, 2, 3, 4].map((category) => () => Promise.resolve(ZelvoCrmCustomerConstant.profileStepsOf(category))),
-]);
