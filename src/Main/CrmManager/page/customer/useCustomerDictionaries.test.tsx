@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonReply } from '../../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
+import { IdleTasks } from '../../../../platform/IdleTasks';
 import { AppTool } from '../../../../Tool/AppTool';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { useCustomerDictionaries } from './useCustomerDictionaries';
@@ -12,7 +13,10 @@ beforeEach(async () => {
   resetSandbox();
   await signInAs('20231');
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 /** Makes one dictionary's replies refusals while the returned flag is set. */
 function failing(dictionary: string): { on: boolean } {
@@ -38,6 +42,38 @@ describe('the customer form dictionaries', () => {
     for (const run of frames.splice(0)) run(performance.now());
     await waitFor(() => expect(result.current.version).toBeGreaterThan(0));
     expect(asked).toHaveBeenCalled();
+  });
+
+  it('sends one request per idle period after the paint, and at once what a tap needs', async () => {
+    const asked = vi.spyOn(ZelvoCrmService, 'getDictValueByKey');
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    const { result } = renderHook(() => useCustomerDictionaries(0));
+    await act(() => new Promise<void>((done) => IdleTasks.afterPaint(done)));
+    await waitFor(() => expect(idle).toHaveLength(1));
+    expect(asked).not.toHaveBeenCalled();
+    // One idle period, and the promise turns that follow it.
+    const idleTurn = () =>
+      act(async () => {
+        idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 });
+        await new Promise((done) => setTimeout(done, 0));
+      });
+    await idleTurn();
+    expect(asked.mock.calls.map((c) => c[0])).toEqual(['CustomerEnterpriseNature']);
+    const opened = vi.fn();
+    act(() => result.current.need('BrandId', opened));
+    expect(asked.mock.calls.map((c) => c[0])).toEqual([
+      'CustomerEnterpriseNature',
+      'CustomerOriginalFilmBrand',
+    ]);
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    while (idle.length > 0) await idleTurn();
+    // The brand's turn passes: it went out with the tap.
+    expect(asked.mock.calls.map((c) => c[0])).toEqual([
+      'CustomerEnterpriseNature',
+      'CustomerOriginalFilmBrand',
+      'CustomerOriginalFilmBusinessType',
+    ]);
   });
 
   it.each([

@@ -37,19 +37,22 @@ const keysOf = (fieldKey: string) =>
   fieldKey === 'EnterpriseQualification' ? [DESIGN, CONSTRUCTION] : [fieldKey];
 
 /**
- * Loads the dictionaries a form of the kind names, side by side, once the form is painted; each is
- * kept once (the first reply for it stays). A refused or failed one is loaded again when a tap needs it.
+ * Loads the dictionaries a form of the kind names once the form is painted, one request sent per
+ * idle period, their replies awaited side by side; each is kept once (the first reply for it stays).
+ * A tap sends at once what it needs and is not sent yet; a refused or failed one is loaded again.
  */
 export function useCustomerDictionaries(kind: number): CustomerDictionaries {
   const loaded = useRef<ReadonlyMap<string, Dictionary>>(new Map());
   const [version, setVersion] = useState(0);
   const failed = useRef(new Set<string>());
+  const sent = useRef(new Set<string>());
   const waiting = useRef<{ keys: string[]; take: () => void } | null>(null);
   const open = useRef(true);
 
   const fetchOne = useMemoizedFn((source: OptionSource) => {
     const key = keyOf(source);
     failed.current.delete(key);
+    sent.current.add(key);
     ZelvoCrmService.getDictValueByKey(source.dictionary)
       .then((reply) => {
         ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: FAILED });
@@ -81,11 +84,18 @@ export function useCustomerDictionaries(kind: number): CustomerDictionaries {
 
   useEffect(() => {
     open.current = true;
-    // Sending the requests costs a long task: the form's rows are painted first.
+    let live = true;
+    // Sending one request costs 15–20 ms of script on a slow phone: the form's rows are painted first,
+    // then one request goes out per idle period, so no long task follows the paint.
     const cancel = IdleTasks.afterPaint(() => {
-      for (const source of ZelvoCrmCustomerConstant.optionSourcesOf(kind)) fetchOne(source);
+      void IdleTasks.runInTurn(
+        ZelvoCrmCustomerConstant.optionSourcesOf(kind).map((source) => async () => {
+          if (live && !sent.current.has(keyOf(source))) fetchOne(source);
+        }),
+      );
     });
     return () => {
+      live = false;
       cancel();
       open.current = false;
     };
@@ -101,7 +111,8 @@ export function useCustomerDictionaries(kind: number): CustomerDictionaries {
       return;
     }
     waiting.current = { keys: missing.map(keyOf), take };
-    for (const source of missing) if (failed.current.has(keyOf(source))) fetchOne(source);
+    for (const source of missing)
+      if (failed.current.has(keyOf(source)) || !sent.current.has(keyOf(source))) fetchOne(source);
   });
 
   return {
