@@ -47,6 +47,8 @@ export interface FormRowProps {
 
 const hasText = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
 
+const HINT_COLOR = ThemeColor.of('hint');
+
 /**
  * One form row: a title with the required star, then the value (or its hint), a field or nothing,
  * and an arrow. Values are in the theme's text colour, hints in its hint colour, in both themes.
@@ -55,55 +57,64 @@ export function FormRow(props: FormRowProps) {
   const { title, isRequired = false, star, value, hint, field, onTap, stacked = false } = props;
   const arrow = props.arrow ?? (onTap ? 'shown' : 'none');
   const shown = hasText(value);
-  const className = [
-    'zv-form-row',
-    onTap ? 'zv-form-row--tap' : '',
-    stacked ? 'zv-form-row--stacked' : '',
-    isRequired ? 'zv-form-row--required' : '',
-    props.className ?? '',
-  ]
-    .filter((c) => c !== '')
-    .join(' ');
+  let className = 'zv-form-row';
+  if (onTap) className += ' zv-form-row--tap';
+  if (stacked) className += ' zv-form-row--stacked';
+  if (isRequired) className += ' zv-form-row--required';
+  if (props.className) className += ` ${props.className}`;
   const filled =
     field !== undefined || shown || hasText(hint) || props.trailing !== undefined || arrow !== 'none';
-  const body = (
+  const main = field ? (
+    <ZelVoTextField
+      label={typeof title === 'string' ? title : undefined}
+      {...field}
+      className={`zv-form-row__field${field.className ? ` ${field.className}` : ''}`}
+    />
+  ) : (
+    (shown || hasText(hint)) && (
+      <span
+        className={`zv-form-row__value${shown ? '' : ' zv-form-row__value--hint'}${props.valueClassName ? ` ${props.valueClassName}` : ''}`}
+        style={{ color: shown ? props.valueColor : HINT_COLOR }}
+      >
+        {shown ? value : hint}
+      </span>
+    )
+  );
+  const end = arrow !== 'none' && (
+    <span className={`zv-form-row__arrow${arrow === 'hidden' ? ' zv-form-row__arrow--hidden' : ''}`}>
+      <AssetImage
+        src="assets/center/ic_arrow_right.png"
+        width={props.arrowSize ?? 14}
+        height={props.arrowSize ?? 14}
+        tint={props.arrowTint}
+      />
+    </span>
+  );
+  const head = (
+    <span className="zv-form-row__title">
+      {(isRequired || star?.placeholder) && <RequiredStar {...star} placeholder={!isRequired} />}
+      {title}
+    </span>
+  );
+  // A row beside its title holds its parts directly: no wrapper for React to build per row.
+  const content = stacked ? (
     <>
-      {field ? (
-        <ZelVoTextField
-          label={typeof title === 'string' ? title : undefined}
-          {...field}
-          className={`zv-form-row__field${field.className ? ` ${field.className}` : ''}`}
-        />
-      ) : (
-        (shown || hasText(hint)) && (
-          <span
-            className={`zv-form-row__value${shown ? '' : ' zv-form-row__value--hint'}${props.valueClassName ? ` ${props.valueClassName}` : ''}`}
-            style={{ color: shown ? props.valueColor : ThemeColor.of('hint') }}
-          >
-            {shown ? value : hint}
-          </span>
-        )
-      )}
-      {props.trailing}
-      {arrow !== 'none' && (
-        <span className={`zv-form-row__arrow${arrow === 'hidden' ? ' zv-form-row__arrow--hidden' : ''}`}>
-          <AssetImage
-            src="assets/center/ic_arrow_right.png"
-            width={props.arrowSize ?? 14}
-            height={props.arrowSize ?? 14}
-            tint={props.arrowTint}
-          />
+      {head}
+      {filled && (
+        <span className="zv-form-row__body">
+          {main}
+          {props.trailing}
+          {end}
         </span>
       )}
+      {props.children}
     </>
-  );
-  const content = (
+  ) : (
     <>
-      <span className="zv-form-row__title">
-        {(isRequired || star?.placeholder) && <RequiredStar {...star} placeholder={!isRequired} />}
-        {title}
-      </span>
-      {stacked ? filled && <span className="zv-form-row__body">{body}</span> : body}
+      {head}
+      {main}
+      {props.trailing}
+      {end}
       {props.children}
     </>
   );
