@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { CustomTheme } from '../../../../constant/CustomTheme';
-import type { ThemeContextValue } from '../../../../constant/ThemeContext';
+import { isDarkAt, type ThemeContextValue } from '../../../../constant/ThemeContext';
 import { ZelVoApprovalConst } from '../../../approval/ZelVoApprovalConst';
 import type { RequiredStarProps } from '../../../../widgets/RequiredStar';
 import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
@@ -8,20 +8,39 @@ import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
 /** The required star of the customer rows, in a box 13 wide that stands out into the left padding. */
 export const CRM_STAR: RequiredStarProps = { boxWidth: 13 };
 
-/** The row background and the hairline under every CRM form row. */
-export function rowBox(theme: ThemeContextValue): CSSProperties {
-  const line = ZelVoApprovalConst.borderSide;
-  return {
-    background: CustomTheme.menuIconBlackFF(theme),
-    borderBottom: `${line.width}px solid ${line.color}`,
-  };
+interface RowLook {
+  box: CSSProperties;
+  strong: CSSProperties;
+  tip: CSSProperties;
 }
 
+/** The looks of the light and the dark rows, made once each instead of once per row. */
+const looks = new Map<boolean, RowLook>();
+
+function lookOf(theme: ThemeContextValue): RowLook {
+  const dark = isDarkAt(theme);
+  let look = looks.get(dark);
+  if (!look) {
+    const line = ZelVoApprovalConst.borderSide;
+    look = Object.freeze({
+      box: Object.freeze({
+        background: CustomTheme.menuIconBlackFF(theme),
+        borderBottom: `${line.width}px solid ${line.color}`,
+      }),
+      strong: Object.freeze({ color: CustomTheme.black51Color(theme) }),
+      tip: Object.freeze({ color: CustomTheme.blackTipColor(theme) }),
+    });
+    looks.set(dark, look);
+  }
+  return look;
+}
+
+/** The row background and the hairline under every CRM form row. */
+export const rowBox = (theme: ThemeContextValue): CSSProperties => lookOf(theme).box;
+
 /** The strong text of the rows, or the tip colour of a row that takes no input. */
-export const strong = (theme: ThemeContextValue): CSSProperties => ({
-  color: CustomTheme.black51Color(theme),
-});
-export const tip = (theme: ThemeContextValue): CSSProperties => ({ color: CustomTheme.blackTipColor(theme) });
+export const strong = (theme: ThemeContextValue): CSSProperties => lookOf(theme).strong;
+export const tip = (theme: ThemeContextValue): CSSProperties => lookOf(theme).tip;
 
 /** The keyboard of a descriptor's code: 0 text, 1 whole number, 2 decimal, 3 phone; none: multi-line. */
 export function keyboardOf(code: number | null | undefined): KeyboardType {
