@@ -14,3 +14,30 @@ export function useAfterPaint(active: boolean): boolean {
   }, [painted, active]);
   return painted;
 }
+
+/** Longest wait for an idle moment: a busy page still gets what waits for it. */
+const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * As `useAfterPaint`, but it also waits for the browser to be idle after that paint: for what is
+ * off the screen (hidden panes, their loads), so the tasks the paint left queued run first.
+ * Without idle callbacks (older web views) the paint alone is waited for.
+ */
+export function useAfterPaintIdle(active: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready || !active) return undefined;
+    const done = () => startTransition(() => setReady(true));
+    let idle: number | undefined;
+    const cancelPaint = IdleTasks.afterPaint(() => {
+      if (typeof requestIdleCallback === 'function')
+        idle = requestIdleCallback(done, { timeout: IDLE_TIMEOUT_MS });
+      else done();
+    });
+    return () => {
+      cancelPaint();
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, [ready, active]);
+  return ready;
+}

@@ -232,6 +232,28 @@ describe('TaskManagerMainPage', () => {
     );
   });
 
+  it('waits for the browser to be idle after its first cards before it draws the hidden boxes', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const asked = recordOperations();
+      renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+      await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
+      await waitFor(() => expect(idle).toHaveLength(1));
+      expect(screen.queryByTestId('task-list-1-0')).toBeNull();
+      expect(asked).not.toContain('GetTaskTypeSelect');
+
+      act(() => idle[0]({ didTimeout: false, timeRemaining: () => 50 }));
+      await screen.findByTestId('task-list-2-0');
+      await waitFor(() =>
+        expect(asked).toEqual(expect.arrayContaining(['GetTaskTypeSelect', 'GetUrgencyList'])),
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('toggles the week chips of a list', async () => {
     renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
     await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBeGreaterThan(0));

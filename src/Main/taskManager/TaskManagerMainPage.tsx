@@ -5,7 +5,7 @@ import type { JsonMap, JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ScaffoldKey } from '../../widgets/ScaffoldKey';
-import { useAfterPaint } from '../../widgets/useAfterPaint';
+import { useAfterPaintIdle } from '../../widgets/useAfterPaint';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { OptionsEntity } from '../../ZelVoRequest/hxOptionsEntity';
@@ -72,10 +72,10 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
   const [drawer, setDrawer] = useState(0);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   // The list on screen asks first and draws its first cards alone; the hidden boxes and the
-  // drawer's options follow once those cards are painted.
+  // drawer's options follow once those cards are painted and the browser is idle.
   const [firstPage, setFirstPage] = useState(false);
   const onFirstPage = useCallback(() => setFirstPage(true), []);
-  const others = useAfterPaint(firstPage || box !== 0);
+  const others = useAfterPaintIdle(firstPage || box !== 0);
   // The drawer's options join the shared map when they arrive.
   useReply(loadOptions, {
     failureText: '筛选条件加载失败',

@@ -97,6 +97,29 @@ describe('the profile category page', () => {
     await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
   });
 
+  it('waits for the browser to be idle after its first cards before it draws the hidden panes', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const asked = recordOperations();
+      renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
+      const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
+      await screen.findAllByTestId('hx-customer-card');
+      await waitFor(() => expect(idle).toHaveLength(1));
+      expect(pane(1)).toBeEmptyDOMElement();
+      expect(pane(2)).toBeEmptyDOMElement();
+      expect(asked).not.toContain('GetJobApply');
+
+      act(() => idle[0]({ didTimeout: false, timeRemaining: () => 50 }));
+      await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
+      expect(pane(1)).not.toBeEmptyDOMElement();
+      await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('still loads the rest when its first cards fail', async () => {
     const asked = recordOperations();
     sandboxServer.use(

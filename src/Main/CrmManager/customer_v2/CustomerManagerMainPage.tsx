@@ -6,7 +6,7 @@ import { EventBus } from '../../../util/EventBus';
 import { LogUtil } from '../../../util/LogUtil';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
-import { useAfterPaint } from '../../../widgets/useAfterPaint';
+import { useAfterPaintIdle } from '../../../widgets/useAfterPaint';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { EventFn } from '../../../ProviderManager/task_event';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -57,10 +57,10 @@ export function CustomerManagerMainPage({
   const [tab, setTab] = useState(0);
   const [buses] = useState(() => ({ all: new EventBus(), mine: new EventBus() }));
   // The list on screen asks first and draws its first cards alone; the hidden panes, the drawer's
-  // options and the collaboration count follow once those cards are painted.
+  // options and the collaboration count follow once those cards are painted and the browser is idle.
   const [firstPage, setFirstPage] = useState(false);
   const onFirstPage = useCallback(() => setFirstPage(true), []);
-  const others = useAfterPaint(firstPage || tab !== 0);
+  const others = useAfterPaintIdle(firstPage || tab !== 0);
   const business = useFilterOptions('BusinessStatus', others);
   const debt = useFilterOptions('DebtSituation', others);
   const [drawer, setDrawer] = useState<DrawerValues>(EMPTY_DRAWER);
