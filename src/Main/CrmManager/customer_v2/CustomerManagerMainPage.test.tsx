@@ -120,6 +120,17 @@ describe('the profile category page', () => {
     }
   });
 
+  it('turns the pane from its bottom bar, which marks the tab on screen as antd-mobile\'s bar does', async () => {
+    renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
+    const item = (label: string) => screen.getByText(label).closest('.adm-tab-bar-item');
+    expect(item('全部画像')).toHaveClass('adm-tab-bar-item-active');
+    fireEvent.click(screen.getByText('协作画像'));
+    expect(item('协作画像')).toHaveClass('adm-tab-bar-item-active');
+    expect(item('全部画像')).not.toHaveClass('adm-tab-bar-item-active');
+    expect(screen.getByTestId('hx-shell-pane-1')).not.toHaveClass('hx-shell__pane--hidden');
+    expect(screen.getByTestId('hx-shell-pane-0')).toHaveClass('hx-shell__pane--hidden');
+  });
+
   it('still loads the rest when its first cards fail', async () => {
     const asked = recordOperations();
     sandboxServer.use(
