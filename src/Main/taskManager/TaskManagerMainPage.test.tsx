@@ -20,6 +20,7 @@ import { TaskScreenIndex } from './category/TaskScreenIndex';
 import { countsOf } from './category/TaskViewPage';
 import { checkOption, FilterDrawerWidget, resetMap } from './FilterDrawerWidget';
 import { eventBus, EventFn } from '../../ProviderManager/task_event';
+import { ZelVoTaskConst } from './model/ZelVoTaskConst';
 import { TaskManagerMainPage } from './TaskManagerMainPage';
 import { recordBodies, recordOperations, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
@@ -236,9 +237,10 @@ describe('TaskManagerMainPage', () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
+    let page: ReturnType<typeof renderInPage> | undefined;
     try {
       const asked = recordOperations();
-      renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+      page = renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
       await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
       await waitFor(() => expect(idle).toHaveLength(1));
       expect(screen.queryByTestId('task-list-1-0')).toBeNull();
@@ -250,6 +252,25 @@ describe('TaskManagerMainPage', () => {
         expect(asked).toEqual(expect.arrayContaining(['GetTaskTypeSelect', 'GetUrgencyList'])),
       );
     } finally {
+      page?.unmount();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('draws each first card once, though the counts and the home turn their state after them', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    let page: ReturnType<typeof renderInPage> | undefined;
+    try {
+      const drawn = vi.spyOn(ZelVoTaskConst, 'getTaskUrgencyState');
+      page = renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+      await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
+      await waitFor(() => expect(idle).toHaveLength(1));
+      await waitFor(() => expect(screen.getAllByTestId('task-tab-badge').length).toBeGreaterThan(0));
+      expect(drawn).toHaveBeenCalledTimes(10);
+    } finally {
+      page?.unmount();
       vi.unstubAllGlobals();
     }
   });

@@ -90,11 +90,11 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
     new ZelVoRouteTool().boostPush(Routes.zelvoTaskManagerAddPage, {
       urlParams: { title: '新增任务', userName: userName ?? null, userId: userId ?? null },
     });
-  const openDrawer = () => {
+  const openDrawer = useCallback(() => {
     // Built anew from the map the list has just filled.
     setDrawer((n) => n + 1);
     scaffoldKey.currentState?.openEndDrawer();
-  };
+  }, [scaffoldKey]);
   const choose = (i: number) => {
     TaskScreenIndex.currentBottomIndex = i;
     setBox(i);

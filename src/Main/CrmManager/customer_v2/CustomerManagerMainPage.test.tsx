@@ -7,6 +7,7 @@ import { recordOperations, resetSandbox, signInAs } from '../../../../sandbox/te
 import { IdleTasks } from '../../../platform/IdleTasks';
 import { AppTool } from '../../../Tool/AppTool';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { CardPermissions } from './component/CardPermissions';
 import { CustomerManagerMainPage } from './CustomerManagerMainPage';
 
 beforeEach(async () => {
@@ -101,9 +102,10 @@ describe('the profile category page', () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
+    let page: ReturnType<typeof renderInPage> | undefined;
     try {
       const asked = recordOperations();
-      renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
+      page = renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
       const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
       await screen.findAllByTestId('hx-customer-card');
       await waitFor(() => expect(idle).toHaveLength(1));
@@ -116,6 +118,7 @@ describe('the profile category page', () => {
       expect(pane(1)).not.toBeEmptyDOMElement();
       await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
     } finally {
+      page?.unmount();
       vi.unstubAllGlobals();
     }
   });
@@ -129,6 +132,23 @@ describe('the profile category page', () => {
     expect(item('全部画像')).not.toHaveClass('adm-tab-bar-item-active');
     expect(screen.getByTestId('hx-shell-pane-1')).not.toHaveClass('hx-shell__pane--hidden');
     expect(screen.getByTestId('hx-shell-pane-0')).toHaveClass('hx-shell__pane--hidden');
+  });
+
+  it('draws each first card once, though the shell hears of them and turns its state', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    let page: ReturnType<typeof renderInPage> | undefined;
+    try {
+      const drawn = vi.spyOn(CardPermissions, 'buttons');
+      page = renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
+      const cards = await screen.findAllByTestId('hx-customer-card');
+      await waitFor(() => expect(idle).toHaveLength(1));
+      expect(drawn).toHaveBeenCalledTimes(cards.length);
+    } finally {
+      page?.unmount();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('still loads the rest when its first cards fail', async () => {

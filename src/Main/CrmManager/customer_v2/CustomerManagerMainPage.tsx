@@ -1,7 +1,7 @@
 import { AddOutline } from 'antd-mobile-icons';
 import 'antd-mobile/es/components/badge/badge.css';
 import 'antd-mobile/es/components/tab-bar/tab-bar.css';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppTool } from '../../../Tool/AppTool';
 import { EventBus } from '../../../util/EventBus';
 import { LogUtil } from '../../../util/LogUtil';
@@ -144,11 +144,16 @@ export function CustomerManagerMainPage({
       `新增${title}`,
     );
 
-  const panes = [
-    <CustomerAllListPage key="all" {...params} filterBus={buses.all} onFirstPage={onFirstPage} />,
-    <CooperationListPage key="co" {...params} />,
-    <CustomerPersonListPage key="mine" {...params} filterBus={buses.mine} />,
-  ];
+  // The same elements from one render to the next: the shell's own state (the first page heard,
+  // the hidden panes made, the dot) does not draw the lists and their cards again.
+  const panes = useMemo(() => {
+    const shared = { title, type, userId };
+    return [
+      <CustomerAllListPage key="all" {...shared} filterBus={buses.all} onFirstPage={onFirstPage} />,
+      <CooperationListPage key="co" {...shared} />,
+      <CustomerPersonListPage key="mine" {...shared} filterBus={buses.mine} />,
+    ];
+  }, [title, type, userId, buses, onFirstPage]);
   return (
     <ZelVoScaffold
       title={title}

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useMemoizedFn } from 'ahooks';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import type { EventBus } from '../../../util/EventBus';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
@@ -71,7 +72,7 @@ export function HxProfileList({ self, onFirstPage, ...props }: ProfileListProps 
   );
   const apply = useCollaborationApply(userId, refresh, self);
 
-  const onItemAction = (item: CustomerItem, action: string) => {
+  const onItemAction = useMemoizedFn((item: CustomerItem, action: string) => {
     switch (action) {
       case '查看':
         return HxProfileNav.detail(props, item, false);
@@ -85,21 +86,26 @@ export function HxProfileList({ self, onFirstPage, ...props }: ProfileListProps 
       default:
         return undefined;
     }
-  };
+  });
+  // Kept from one render to the next, so the cards are drawn again only for new rows.
+  const renderRows = useCallback(
+    (rows: CustomerItem[]) => (
+      <div className="hx-list__rows" data-testid="hx-profile-list">
+        {rows.map((item, i) => (
+          <CutomerListItem
+            key={`${String(item.id)}-${i}`}
+            item={item}
+            callback={(t) => onItemAction(item, t)}
+          />
+        ))}
+      </div>
+    ),
+    [onItemAction],
+  );
 
   const body = (
     <PagedListBody list={list} emptyText="未找到相关数据">
-      {(rows) => (
-        <div className="hx-list__rows" data-testid="hx-profile-list">
-          {rows.map((item, i) => (
-            <CutomerListItem
-              key={`${String(item.id)}-${i}`}
-              item={item}
-              callback={(t) => onItemAction(item, t)}
-            />
-          ))}
-        </div>
-      )}
+      {renderRows}
     </PagedListBody>
   );
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
@@ -129,8 +129,23 @@ export function TaskListView({
     }
     openDrawer();
   };
-  const open = (row: Datum) =>
-    new ZelVoRouteTool().boostPush(Routes.zelvoTaskManagerDetailPage, { urlParams: { taskId: row.Id } });
+  // Kept from one render to the next (the counts, the chips), so the cards are drawn again only for new rows.
+  const renderRows = useCallback(
+    (rows: Datum[]) =>
+      rows.map((row, i) => (
+        <TaskListItem
+          key={`${JsonCodec.textOf(row.Id)}-${i}`}
+          index={statusIndex}
+          model={row}
+          onTap={() =>
+            new ZelVoRouteTool().boostPush(Routes.zelvoTaskManagerDetailPage, {
+              urlParams: { taskId: row.Id },
+            })
+          }
+        />
+      )),
+    [statusIndex],
+  );
 
   const filterRow = (
     <div className="zv-task-filterbar">
@@ -176,16 +191,7 @@ export function TaskListView({
           </div>
         }
       >
-        {(rows) =>
-          rows.map((row, i) => (
-            <TaskListItem
-              key={`${JsonCodec.textOf(row.Id)}-${i}`}
-              index={statusIndex}
-              model={row}
-              onTap={() => open(row)}
-            />
-          ))
-        }
+        {renderRows}
       </PagedListBody>
     </div>
   );

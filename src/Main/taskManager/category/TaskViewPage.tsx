@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { SwipePages } from '../../../widgets/SwipeTabs';
 import { useReply } from '../../../ZelVoRequest/useReply';
@@ -26,8 +26,11 @@ export function countsOf(reply: unknown): number[] | null {
   });
 }
 
-/** One box: five status tabs with counts over their task lists, each list made when first shown. */
-export function TaskViewPage({
+/**
+ * One box: five status tabs with counts over their task lists, each list made when first shown.
+ * The home's own state (the first page heard, the hidden boxes made) does not draw it again.
+ */
+export const TaskViewPage = memo(function TaskViewPage({
   boxIndex,
   filterMap,
   openDrawer,
@@ -95,4 +98,4 @@ export function TaskViewPage({
       />
     </div>
   );
-}
+});
