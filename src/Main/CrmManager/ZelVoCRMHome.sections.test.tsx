@@ -5,6 +5,7 @@ import { sandboxServer } from '../../../sandbox/node';
 import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 import { SpUtil } from '../../util/SpUtil';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { warmUpHome } from './CrmHomeWarmUp';
 import { ZelVoCRMHome } from './ZelVoCRMHome';
 import { ZelvoCrmService } from './ZelvoCrmService';
 
@@ -14,6 +15,16 @@ const count = (name: string) => draws.set(name, (draws.get(name) ?? 0) + 1);
 // Whether the figures were on the page when the first ranking row was drawn.
 let figuresBeforeRanking: boolean | null = null;
 
+// The idle warm-up draws the sections too: here it runs only when a test calls it.
+vi.mock('../../platform/IdleTasks', async (original) => {
+  const real = await original<typeof import('../../platform/IdleTasks')>();
+  class IdleTasks extends real.IdleTasks {
+    static override runInTurn(): Promise<void> {
+      return Promise.resolve();
+    }
+  }
+  return { IdleTasks };
+});
 vi.mock('./component/IconAndTextItem', async (original) => {
   const real = await original<typeof import('./component/IconAndTextItem')>();
   return {
@@ -90,5 +101,31 @@ describe('the CRM home', () => {
     release();
     await waitFor(() => expect(screen.getAllByTestId('zv-rank-item')).toHaveLength(2));
     expect(figuresBeforeRanking).toBe(true);
+  });
+
+  it('lays its sections out off screen once, with their texts, and leaves nothing behind', async () => {
+    const laidOut: string[] = [];
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.classList.contains('crm-home__warm-up')) laidOut.push(this.textContent ?? '');
+      return 0;
+    });
+    const before = document.body.innerHTML;
+    await warmUpHome();
+    height.mockRestore();
+    expect(laidOut).toHaveLength(1);
+    for (const text of [
+      '新建客户',
+      '全部客户',
+      '数据统计',
+      '全部成员',
+      '本月',
+      '销售额',
+      '交易额统计',
+      '数字先锋榜',
+    ])
+      expect(laidOut[0]).toContain(text);
+    expect(document.body.innerHTML).toBe(before);
   });
 });

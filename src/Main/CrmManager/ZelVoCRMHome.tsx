@@ -1,22 +1,18 @@
 import { useMemoizedFn } from 'ahooks';
-import { memo, useEffect, useState } from 'react';
-import { AppSettings } from '../../constant/AppSettings';
+import { useEffect, useState } from 'react';
 import { CustomTheme } from '../../constant/CustomTheme';
 import { useThemeContext } from '../../constant/ThemeContext';
-import { ThemeColor } from '../../constant/ThemeColor';
 import { IdleTasks } from '../../platform/IdleTasks';
-import { PlatformInfo } from '../../platform/PlatformInfo';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
-import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../util/JsonCodec';
 import { SpUtil } from '../../util/SpUtil';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { eventBus, SelectTimeTypeEvent, SelectUserTypeEvent } from '../../ProviderManager/events';
 import { CrmFiguresCard } from './component/CrmFiguresCard';
+import { ChartTiles, EntryTiles, openPage as open, type TileProps } from './component/CrmHomeTiles';
 import { CrmRankingCard } from './component/CrmRankingCard';
-import { IconAndTextItem } from './component/IconAndTextItem';
+import './CrmHomeWarmUp';
 import type { PioneerEneity, RankingModel } from './model/zelvo_sale_rank_model';
-import { Utils } from './page/visit_workorder/Utils';
 import { useCrmIdentity } from './useCrmIdentity';
 import { useCrmRanking } from './useCrmRanking';
 import { useCrmStatistics } from './useCrmStatistics';
@@ -33,18 +29,8 @@ export interface ZelVoCRMHomeProps {
 
 const ROLE_QUERY: Readonly<Record<string, number>> = { '2': 1, '4': 3, '3': 2 };
 
-const icon = (name: string) => `assets/crm/${name}.png`;
-const route = new ZelVoRouteTool();
-const open = (name: string, urlParams?: JsonMap) => route.boostPush(name, { urlParams: urlParams ?? null });
-
 function wholeOf(text: string | undefined): number | null {
   return text !== undefined && /^\s*-?\d+\s*$/.test(text) ? Number(text) : null;
-}
-
-/** The visit web pages live on their own host; Android shows them in the host's web page. */
-function openVisitPage(path: string, title: string): void {
-  const url = `${AppSettings.values.visitWebBaseUrl.replace(/\/+$/, '')}/#/${path}?t=${Date.now()}`;
-  open(PlatformInfo.isAndroid ? 'webH5Activity' : Routes.WebViewPage, { url, title });
 }
 
 /** Settles after the browser has painted a commit made with `done` true, and stays settled. */
@@ -57,149 +43,6 @@ function usePaintedOnce(done: boolean): Promise<void> {
   useEffect(() => (done ? IdleTasks.afterPaint(gate.open) : undefined), [done, gate]);
   return gate.painted;
 }
-
-/** A tile of the home's grids. */
-function tile(title: string, name: string, onTap: () => void, color: string, fontSize: number) {
-  return (
-    <IconAndTextItem
-      key={title}
-      title={title}
-      image={icon(name)}
-      textColor={color}
-      fontSize={fontSize}
-      onTap={onTap}
-    />
-  );
-}
-
-interface TileProps {
-  userId: string;
-  depId: string;
-  identityType: string;
-  grey: string;
-  card: string;
-}
-
-const chartOf =
-  (title: string, type: string, { userId, depId, identityType }: TileProps) =>
-  () =>
-    open(Routes.zvCRMChartData, { title, type, depID: depId, userID: userId, IdentityType: identityType });
-
-/**
- * The quick actions and the record tiles. The home's sections are drawn apart, so that the role,
- * the figures and the ranking each redraw only their own section when they arrive.
- */
-const EntryTiles = memo(function EntryTiles(props: TileProps & { zoneId: string; isManager: boolean }) {
-  const { userId, depId, identityType, grey, card, zoneId, isManager } = props;
-  return (
-    <>
-      <section className="crm-home__card crm-home__quick" aria-label="快捷操作">
-        {tile(
-          '新建客户',
-          'add_customer_icon',
-          () => open(Routes.zelvoCRMAddTypePage, { userId, depId: zoneId }),
-          ThemeColor.of('onBrand'),
-          15,
-        )}
-        {tile(
-          '拜访跟进',
-          'follow_custome_icon',
-          () => openVisitPage('visitFormAndReview', '新增拜访'),
-          ThemeColor.of('onBrand'),
-          15,
-        )}
-        {tile(
-          '工单申请',
-          'apply_gd_icon',
-          () =>
-            open(Routes.zvCRMApplyContents, {
-              title: '新建工单',
-              applyContents: Utils.work_apply_typ,
-              userID: userId,
-            }),
-          ThemeColor.of('onBrand'),
-          15,
-        )}
-      </section>
-
-      <section
-        className="crm-home__card crm-home__grid"
-        style={{ background: card, gridTemplateColumns: `repeat(${isManager ? 4 : 3}, 1fr)` }}
-      >
-        {tile(
-          '工单记录',
-          'apply_record_icon',
-          () =>
-            open(Routes.zvCRMApplyRecords, {
-              title: '工单申请记录',
-              userID: userId,
-              depID: depId,
-              IdentityType: identityType,
-            }),
-          grey,
-          13,
-        )}
-        {tile('拜访记录', 'bf_record_icon', () => openVisitPage('visitRecord', ''), grey, 13)}
-        {tile(
-          '我的客户',
-          'my_customer_icon',
-          () =>
-            open(Routes.zelvoCRMMyCustomerPage, {
-              title: '我的客户',
-              userId,
-              qurryType: '0',
-              depId,
-              administrator: identityType,
-            }),
-          grey,
-          13,
-        )}
-        {isManager &&
-          tile(
-            '全部客户',
-            'all_customer_icon',
-            () =>
-              open(Routes.zelvoCRMMyCustomerPage, {
-                title: '全部客户',
-                userId,
-                qurryType: '2',
-                depId,
-                administrator: identityType,
-              }),
-            grey,
-            13,
-          )}
-      </section>
-    </>
-  );
-});
-
-/** The statistics and analysis tiles. */
-const ChartTiles = memo(function ChartTiles(props: TileProps) {
-  const { userId, depId, identityType, grey, card } = props;
-  return (
-    <section className="crm-home__card crm-home__grid crm-home__box" style={{ background: card }}>
-      {tile('注册数量统计', 'home_register_icon', chartOf('注册数统计', '1', props), grey, 14)}
-      {tile('转化统计', 'home_translate_icon', chartOf('转化数统计', '2', props), grey, 14)}
-      {tile('交易额统计', 'home_trade_icon', chartOf('交易额统计', '0', props), grey, 14)}
-      {tile('交易额分析', 'home_data_icon', () => open(Routes.zelvoTradeAnalizePage), grey, 14)}
-      {tile(
-        '销售目标管理',
-        'home_target_manager_icon',
-        () => open(Routes.zelvoSaleTargetManagerPage, { userId, identityType, depId }),
-        grey,
-        14,
-      )}
-      {tile(
-        '日交易额分析',
-        'home_daysale_icon',
-        () => open(Routes.zelvoDaySaleRankPage, { title: '日交易额分析' }),
-        grey,
-        14,
-      )}
-    </section>
-  );
-});
 
 /** The entry page of the sales CRM: role, entry tiles, statistics over a period and the ranking. */
 export function ZelVoCRMHome(props: ZelVoCRMHomeProps) {
