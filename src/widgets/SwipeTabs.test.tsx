@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
 import { useReply } from '../ZelVoRequest/useReply';
 import { SwipeTabBar, SwipeTabView } from './SwipeTabs';
-import { renderInPage } from './testing/uiKitTest';
+import { holdIdleCallbacks, renderInPage } from './testing/uiKitTest';
 
 const TITLES = ['跟进记录', '关联员工', '客户信息'];
 
@@ -69,14 +69,11 @@ describe('SwipeTabView', () => {
 describe('SwipeTabBar', () => {
   const stubFrames = () => {
     const frames: FrameRequestCallback[] = [];
-    const idle: IdleRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const idle = holdIdleCallbacks();
     return {
       paint: () => act(() => frames.splice(0).forEach((run) => run(0))),
-      idle: () =>
-        act(() => idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 }))),
+      idle: () => act(() => idle.runAll()),
     };
   };
   const standIn = (bar: { container: HTMLElement }) => bar.container.querySelector('.zv-first-tabs');

@@ -6,7 +6,7 @@ import { sandboxServer } from '../../../sandbox/node';
 import { resetTaskState } from '../../../sandbox/task/taskHandlers';
 import type { JsonMap } from '../../util/JsonCodec';
 import { IdleTasks } from '../../platform/IdleTasks';
-import { renderInPage } from '../../widgets/testing/uiKitTest';
+import { holdIdleCallbacks, renderInPage } from '../../widgets/testing/uiKitTest';
 import {
   badgeText,
   countQuery,
@@ -234,19 +234,17 @@ describe('TaskManagerMainPage', () => {
   });
 
   it('waits for the browser to be idle after its first cards before it draws the hidden boxes', async () => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const idle = holdIdleCallbacks();
     let page: ReturnType<typeof renderInPage> | undefined;
     try {
       const asked = recordOperations();
       page = renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
       await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
-      await waitFor(() => expect(idle).toHaveLength(1));
+      await waitFor(() => expect(idle.count).toBe(1));
       expect(screen.queryByTestId('task-list-1-0')).toBeNull();
       expect(asked).not.toContain('GetTaskTypeSelect');
 
-      act(() => idle[0]({ didTimeout: false, timeRemaining: () => 50 }));
+      act(() => idle.runNext());
       await screen.findByTestId('task-list-2-0');
       await waitFor(() =>
         expect(asked).toEqual(expect.arrayContaining(['GetTaskTypeSelect', 'GetUrgencyList'])),
@@ -258,15 +256,13 @@ describe('TaskManagerMainPage', () => {
   });
 
   it('draws each first card once, though the counts and the home turn their state after them', async () => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const idle = holdIdleCallbacks();
     let page: ReturnType<typeof renderInPage> | undefined;
     try {
       const drawn = vi.spyOn(ZelVoTaskConst, 'getTaskUrgencyState');
       page = renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
       await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
-      await waitFor(() => expect(idle).toHaveLength(1));
+      await waitFor(() => expect(idle.count).toBe(1));
       await waitFor(() => expect(screen.getAllByTestId('task-tab-badge').length).toBeGreaterThan(0));
       expect(drawn).toHaveBeenCalledTimes(10);
     } finally {

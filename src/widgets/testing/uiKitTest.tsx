@@ -120,3 +120,30 @@ export function frameNavigation(address: string, origin: string) {
     );
   });
 }
+
+/**
+ * Holds the browser's idle callbacks until the test runs them, so a test sees what a page leaves for
+ * an idle moment. `vi.unstubAllGlobals()` lets the browser's own come back.
+ */
+export function holdIdleCallbacks() {
+  const held: { id: number; run: IdleRequestCallback }[] = [];
+  let last = 0;
+  vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => {
+    held.push({ id: ++last, run });
+    return last;
+  });
+  vi.stubGlobal('cancelIdleCallback', (id: number) => {
+    const at = held.findIndex((entry) => entry.id === id);
+    if (at >= 0) held.splice(at, 1);
+  });
+  const deadline = (ms: number): IdleDeadline => ({ didTimeout: false, timeRemaining: () => ms });
+  return {
+    get count() {
+      return held.length;
+    },
+    /** Runs the oldest held callback as one idle period of `ms` milliseconds. */
+    runNext: (ms = 50) => held.shift()?.run(deadline(ms)),
+    /** Runs every callback held so far. */
+    runAll: (ms = 50) => held.splice(0).forEach((entry) => entry.run(deadline(ms))),
+  };
+}

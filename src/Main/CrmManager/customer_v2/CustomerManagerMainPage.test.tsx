@@ -6,7 +6,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { recordOperations, resetSandbox, signInAs } from '../../../../sandbox/testing/sandboxTest';
 import { IdleTasks } from '../../../platform/IdleTasks';
 import { AppTool } from '../../../Tool/AppTool';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { holdIdleCallbacks, renderInPage } from '../../../widgets/testing/uiKitTest';
 import { CardPermissions } from './component/CardPermissions';
 import { CustomerManagerMainPage } from './CustomerManagerMainPage';
 
@@ -99,21 +99,19 @@ describe('the profile category page', () => {
   });
 
   it('waits for the browser to be idle after its first cards before it draws the hidden panes', async () => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const idle = holdIdleCallbacks();
     let page: ReturnType<typeof renderInPage> | undefined;
     try {
       const asked = recordOperations();
       page = renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
       const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
       await screen.findAllByTestId('hx-customer-card');
-      await waitFor(() => expect(idle).toHaveLength(1));
+      await waitFor(() => expect(idle.count).toBe(1));
       expect(pane(1)).toBeEmptyDOMElement();
       expect(pane(2)).toBeEmptyDOMElement();
       expect(asked).not.toContain('GetJobApply');
 
-      act(() => idle[0]({ didTimeout: false, timeRemaining: () => 50 }));
+      act(() => idle.runNext());
       await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
       expect(pane(1)).not.toBeEmptyDOMElement();
       await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
@@ -135,15 +133,13 @@ describe('the profile category page', () => {
   });
 
   it('draws each first card once, though the shell hears of them and turns its state', async () => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const idle = holdIdleCallbacks();
     let page: ReturnType<typeof renderInPage> | undefined;
     try {
       const drawn = vi.spyOn(CardPermissions, 'buttons');
       page = renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
       const cards = await screen.findAllByTestId('hx-customer-card');
-      await waitFor(() => expect(idle).toHaveLength(1));
+      await waitFor(() => expect(idle.count).toBe(1));
       expect(drawn).toHaveBeenCalledTimes(cards.length);
     } finally {
       page?.unmount();

@@ -6,6 +6,7 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 import { IdleTasks } from '../../../../platform/IdleTasks';
 import { AppTool } from '../../../../Tool/AppTool';
+import { holdIdleCallbacks } from '../../../../widgets/testing/uiKitTest';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { useCustomerDictionaries } from './useCustomerDictionaries';
 
@@ -46,16 +47,15 @@ describe('the customer form dictionaries', () => {
 
   it('sends one request per idle period after the paint, and at once what a tap needs', async () => {
     const asked = vi.spyOn(ZelvoCrmService, 'getDictValueByKey');
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    const idle = holdIdleCallbacks();
     const { result } = renderHook(() => useCustomerDictionaries(0));
     await act(() => new Promise<void>((done) => IdleTasks.afterPaint(done)));
-    await waitFor(() => expect(idle).toHaveLength(1));
+    await waitFor(() => expect(idle.count).toBe(1));
     expect(asked).not.toHaveBeenCalled();
     // One idle period, and the promise turns that follow it.
     const idleTurn = () =>
       act(async () => {
-        idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 });
+        idle.runNext(10);
         await new Promise((done) => setTimeout(done, 0));
       });
     await idleTurn();
@@ -67,7 +67,7 @@ describe('the customer form dictionaries', () => {
       'CustomerOriginalFilmBrand',
     ]);
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
-    while (idle.length > 0) await idleTurn();
+    while (idle.count > 0) await idleTurn();
     // The brand's turn passes: it went out with the tap.
     expect(asked.mock.calls.map((c) => c[0])).toEqual([
       'CustomerEnterpriseNature',
