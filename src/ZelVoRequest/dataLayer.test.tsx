@@ -142,6 +142,21 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual([1, 2]);
   });
 
+  it('draws the page once while its first page loads, and once more when the rows come', async () => {
+    const service = replies<number[]>();
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return usePagedList((page: number) => service.call(page), { failureText: '列表加载失败' });
+    });
+    expect(service.asked).toEqual([[1]]);
+    expect(result.current).toMatchObject({ rows: undefined, loading: true });
+    expect(renders).toBe(1);
+    await act(async () => service.pending[0].resolve([1, 2]));
+    expect(result.current).toMatchObject({ rows: [1, 2], loading: false });
+    expect(renders).toBe(2);
+  });
+
   it('shows a failed first page in the view until a refresh brings rows', async () => {
     const service = replies<number[]>();
     const { result } = renderHook(() =>

@@ -1,4 +1,4 @@
-import { useMemoizedFn, useRequest } from 'ahooks';
+import { useLatest, useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
@@ -53,39 +53,66 @@ export function usePagedList<R>(
   const shown = useRef(false);
   // Set in the gesture itself: a second pull-up before the next render must already see it.
   const busy = useRef(false);
-  const request = useRequest(fetchPage, {
-    manual,
-    defaultParams: [FIRST],
-    onBefore: () => {
-      busy.current = true;
-      setFailure(null);
-    },
-    onFinally: () => {
-      busy.current = false;
-    },
-    onSuccess: (received, [asked]) => {
-      page.current = stayOnEmptyPage && received.length === 0 ? asked - 1 : asked;
-      shown.current = true;
-      setRows((before) => (asked === FIRST ? received : [...(before ?? []), ...received]));
-      setEnded(isEnd?.(received, asked) ?? false);
-      onPage?.(received, asked);
-    },
-    onError: (error) => {
-      const text = ServiceFailure.textOf(error, failureText);
-      if (!(error instanceof ServiceFailure)) LogUtil.debug(failureText, String(error));
-      if (shown.current) AppTool.quickToast(text);
-      else setFailure({ text, refused: error instanceof RightRefusal });
-    },
+  // The first load starts as the list opens, so `loading` is true from the first render; a load's
+  // start that finds it true already does not draw the page again.
+  const [loading, setLoading] = useState(!manual);
+  // Whether a load failed before any rows: a retry of the first page is no first load.
+  const [failedFirst, setFailedFirst] = useState(false);
+  // The newest load's ticket: a reply of an older one, or one after the page closed, is dropped.
+  const newest = useRef(0);
+  const latest = useLatest({ fetchPage, failureText, isEnd, onPage, stayOnEmptyPage });
+  const load = useMemoizedFn((asked: number) => {
+    const ticket = ++newest.current;
+    busy.current = true;
+    setLoading(true);
+    setFailure(null);
+    let reply: Promise<R[]>;
+    try {
+      reply = latest.current.fetchPage(asked);
+    } catch (error) {
+      reply = Promise.reject(error);
+    }
+    reply.then(
+      (received) => {
+        if (ticket !== newest.current) return;
+        const now = latest.current;
+        setLoading(false);
+        page.current = now.stayOnEmptyPage && received.length === 0 ? asked - 1 : asked;
+        shown.current = true;
+        setRows((before) => (asked === FIRST ? received : [...(before ?? []), ...received]));
+        setEnded(now.isEnd?.(received, asked) ?? false);
+        now.onPage?.(received, asked);
+        busy.current = false;
+      },
+      (error: unknown) => {
+        if (ticket !== newest.current) return;
+        const text = ServiceFailure.textOf(error, latest.current.failureText);
+        setLoading(false);
+        if (!(error instanceof ServiceFailure)) LogUtil.debug(latest.current.failureText, String(error));
+        if (shown.current) AppTool.quickToast(text);
+        else {
+          setFailedFirst(true);
+          setFailure({ text, refused: error instanceof RightRefusal });
+        }
+        busy.current = false;
+      },
+    );
   });
-  useFirstLoadPending(request.loading && rows === undefined && request.error === undefined);
-  const refresh = useMemoizedFn(() => request.run(FIRST));
+  useEffect(() => {
+    if (!manual) load(FIRST);
+    return () => void (newest.current += 1);
+    // Loads when the list opens; `manual` is read once, as the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFirstLoadPending(loading && rows === undefined && !failedFirst);
+  const refresh = useMemoizedFn(() => load(FIRST));
   const nextPage = useMemoizedFn(() => {
     if (busy.current || ended || !shown.current) return;
-    request.run(page.current + 1);
+    load(page.current + 1);
   });
   return {
     rows,
-    loading: request.loading,
+    loading,
     failure: failure?.text ?? null,
     refused: failure?.refused === true,
     ended,
