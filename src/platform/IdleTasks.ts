@@ -25,6 +25,19 @@ export class IdleTasks {
   }
 
   /**
+   * Runs `run` in the browser's next idle period, at the latest after `timeoutMs`; without idle
+   * callbacks (older web views) in the next task. The returned function cancels it.
+   */
+  static whenIdle(run: () => void, timeoutMs: number): () => void {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(() => run(), { timeout: timeoutMs });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+
+  /**
    * Runs `run` in the first task after the next frame is painted, so that what the current render
    * drew shows before more work starts; the returned function cancels it.
    */

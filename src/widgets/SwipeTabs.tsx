@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { IdleTasks } from '../platform/IdleTasks';
 import { FirstLoads, usePageOfView } from '../ZelVoRequest/firstLoads';
 import './SwipeTabs.css';
 
@@ -184,13 +185,7 @@ function whenPageSettled(page: string, run: () => void): () => void {
   };
   const idleAfterPaint = () => {
     const frame = requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const idle = requestIdleCallback(settled, { timeout: IDLE_TIMEOUT_MS });
-        cancel = () => cancelIdleCallback(idle);
-      } else {
-        const timer = setTimeout(settled, 0);
-        cancel = () => clearTimeout(timer);
-      }
+      cancel = IdleTasks.whenIdle(settled, IDLE_TIMEOUT_MS);
     });
     cancel = () => cancelAnimationFrame(frame);
   };

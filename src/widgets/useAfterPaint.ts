@@ -21,22 +21,19 @@ const IDLE_TIMEOUT_MS = 1000;
 /**
  * As `useAfterPaint`, but it also waits for the browser to be idle after that paint: for what is
  * off the screen (hidden panes, their loads), so the tasks the paint left queued run first.
- * Without idle callbacks (older web views) the paint alone is waited for.
+ * Without idle callbacks (older web views) the next task after the paint stands in.
  */
 export function useAfterPaintIdle(active: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready || !active) return undefined;
-    const done = () => startTransition(() => setReady(true));
-    let idle: number | undefined;
+    let cancelIdle = (): void => undefined;
     const cancelPaint = IdleTasks.afterPaint(() => {
-      if (typeof requestIdleCallback === 'function')
-        idle = requestIdleCallback(done, { timeout: IDLE_TIMEOUT_MS });
-      else done();
+      cancelIdle = IdleTasks.whenIdle(() => startTransition(() => setReady(true)), IDLE_TIMEOUT_MS);
     });
     return () => {
       cancelPaint();
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle();
     };
   }, [ready, active]);
   return ready;
