@@ -13,7 +13,7 @@ const REGISTRY = [
   '^src/RouteHandle/(SassRoutes|Crm_Router|LoanRouter|RazRouter|ReportRouter|patch_router)\\.ts$',
   '^src/generated/json/base/json_convert_content\\.ts$',
 ];
-const START_UP = '^src/(main|MyApp)\\.tsx$';
+const START_UP = '^src/(main|MyApp)\\.tsx$|^src/StartupWarmUps\\.ts$';
 const FEATURES = ['^src/Main/', '^src/generated/json/[^/]+$'];
 
 /**

@@ -4,7 +4,6 @@ import { AppSettings } from './constant/AppSettings';
 import { MyApp } from './MyApp';
 import { FileDownloader } from './platform/FileDownloader';
 import { HostConnection } from './platform/HostConnection';
-import { IdleTasks } from './platform/IdleTasks';
 import { MethodChannel } from './platform/MethodChannel';
 import { MissingImages } from './platform/MissingImages';
 import { ModuleHost } from './platform/ModuleHost';
@@ -79,17 +78,12 @@ export async function main(): Promise<void> {
   const onReady = () => {
     ModuleHost.attach(connection);
     connection.ready();
-    // Once the pages are fetched, the reply decryption gets ready, so a page's first encrypted
-    // reply does not pay for reading the key and starting the workers. Beside it the CRM's form
-    // tables are built, one per idle period, so a form opens without building its rows first.
-    void PageFactory.preloadPages().then(() => {
-      void IdleTasks.runInTurn([
-        () => import('./ZelVoRequest/ZelVoHttpRequest').then((m) => m.ZelVoHttpRequest.prepareDecryption()),
-      ]);
-      void import('./Main/CrmManager/model/ZelvoCrmCustomerConstant').then((m) =>
-        m.ZelvoCrmCustomerConstant.warmUp(),
-      );
-    });
+    // Once the pages are fetched, the idle periods do what pages would otherwise pay for in their
+    // first frame (StartupWarmUps: decryption, form tables, off-screen passes); its list is a chunk of its own.
+    void PageFactory.preloadPages()
+      .then(() => import('./StartupWarmUps'))
+      .then((m) => m.StartupWarmUps.start())
+      .catch(() => {});
   };
   // A page that throws is replaced by the failure view; its cause belongs in the debug log only.
   const onCaughtError = (error: unknown, info: { componentStack?: string }) =>

@@ -99,10 +99,13 @@ describe('log texts while the module is idle', () => {
     const { IdleTasks } = await import('../platform/IdleTasks');
     const idle = vi.spyOn(IdleTasks, 'runInTurn').mockResolvedValue();
     const { LogText: fresh } = await import('./LogText');
+    const { StartupWarmUps } = await import('../StartupWarmUps');
+    void StartupWarmUps.start();
     expect(idle).toHaveBeenCalledTimes(1);
     expect(made).not.toHaveBeenCalled();
 
-    for (const task of idle.mock.calls[0][0]) await task();
+    expect(idle.mock.calls[0][0]).toContain(StartupWarmUps.tasks.logTexts);
+    await StartupWarmUps.tasks.logTexts();
     expect(made).toHaveBeenCalledTimes(1);
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
     expect(fresh.plain('<p>一</p><p>二</p>')).toBe('一 二');

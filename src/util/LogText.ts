@@ -1,5 +1,4 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { IdleTasks } from '../platform/IdleTasks';
 import { WebAddress } from './WebAddress';
 
 /** Elements that load from elsewhere or act on their own; pictures come only as data:image. */
@@ -127,6 +126,3 @@ export class LogText {
     }
   }
 }
-
-// The pages that show log texts are fetched while the module is idle: the purifier gets ready then.
-void IdleTasks.runInTurn([() => Promise.resolve(LogText.warmUp())]);

@@ -2,7 +2,6 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppTheme } from '../../constant/AppTheme';
 import { CustomTheme } from '../../constant/CustomTheme';
-import { IdleTasks } from '../../platform/IdleTasks';
 import { CrmFiguresCard } from './component/CrmFiguresCard';
 import { ChartTiles, EntryTiles, type TileProps } from './component/CrmHomeTiles';
 import { CrmRankingCard } from './component/CrmRankingCard';
@@ -93,5 +92,3 @@ export function warmUpHome(): Promise<void> {
   }
   return Promise.resolve();
 }
-
-void IdleTasks.runInTurn([warmUpHome]);

@@ -15,16 +15,6 @@ const count = (name: string) => draws.set(name, (draws.get(name) ?? 0) + 1);
 // Whether the figures were on the page when the first ranking row was drawn.
 let figuresBeforeRanking: boolean | null = null;
 
-// The idle warm-up draws the sections too: here it runs only when a test calls it.
-vi.mock('../../platform/IdleTasks', async (original) => {
-  const real = await original<typeof import('../../platform/IdleTasks')>();
-  class IdleTasks extends real.IdleTasks {
-    static override runInTurn(): Promise<void> {
-      return Promise.resolve();
-    }
-  }
-  return { IdleTasks };
-});
 vi.mock('./component/IconAndTextItem', async (original) => {
   const real = await original<typeof import('./component/IconAndTextItem')>();
   return {

@@ -28,23 +28,24 @@ function drawOffScreen(option: Record<string, unknown>): Promise<void> {
 
 /**
  * echarts compiles its code on first use, which made the first real chart of a page take twice as
- * long as the next one. Once this chunk is loaded, one small chart of each kind is drawn off screen
- * while the module is idle.
+ * long as the next one: one small chart of each kind is drawn off screen while the module is idle.
  */
-void IdleTasks.runInTurn([
-  () =>
-    drawOffScreen({
-      grid: { containLabel: true },
-      legend: {},
-      tooltip: {},
-      xAxis: { type: 'value' },
-      yAxis: { type: 'category', data: ['1月', '2月'] },
-      series: [
-        { type: 'bar', name: 'a', data: [1, 2], label: { show: true }, itemStyle: { borderRadius: 4 } },
-        { type: 'line', name: 'b', data: [2, 1], areaStyle: {} },
-      ],
-    }),
-]);
+export function warmUpChartKinds(): Promise<void> {
+  return IdleTasks.runInTurn([
+    () =>
+      drawOffScreen({
+        grid: { containLabel: true },
+        legend: {},
+        tooltip: {},
+        xAxis: { type: 'value' },
+        yAxis: { type: 'category', data: ['1月', '2月'] },
+        series: [
+          { type: 'bar', name: 'a', data: [1, 2], label: { show: true }, itemStyle: { borderRadius: 4 } },
+          { type: 'line', name: 'b', data: [2, 1], areaStyle: {} },
+        ],
+      }),
+  ]);
+}
 
 /**
  * Draws a page's first chart off screen while the module is idle. The browser measures each

@@ -18,8 +18,8 @@ const arrival: Promise<void> = import('../../CrmBarChart').then(
 );
 
 /** Draws `option` off screen once the chart library is in and the module is idle. */
-export function warmUpChart(option: Record<string, unknown>): void {
-  void arrival.then(() => loaded?.warmUpChart(option));
+export function warmUpChart(option: Record<string, unknown>): Promise<void> {
+  return arrival.then(() => loaded?.warmUpChart(option));
 }
 
 /** The SVG chart, its library arriving while the page's figures load; its box keeps its height. */

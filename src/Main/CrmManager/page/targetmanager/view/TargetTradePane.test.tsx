@@ -5,12 +5,12 @@ import { resetSandbox, signInAs } from '../../../../../../sandbox/testing/sandbo
 import { renderInPage } from '../../../../../widgets/testing/uiKitTest';
 import { SaleTargetManagerPage } from '../SaleTargetManagerPage';
 import type { ChartOption } from '../tool/TargetCharts';
+import { warmUpTradeBars } from './TargetTradePane';
 
 // Each chart notes when it is drawn, and whether the bars' frame had been painted by then.
 const drawn: { height: number; painted: boolean }[] = [];
 const options: ChartOption[] = [];
-// Asked as the page's module loads, before any test runs.
-const warmedUp = vi.hoisted((): ChartOption[] => []);
+const warmedUp: ChartOption[] = [];
 let painted = false;
 vi.mock('../../CrmBarChart', () => ({
   CrmBarChart: ({
@@ -66,6 +66,7 @@ describe('the trade pane', () => {
   });
 
   it('has its bars drawn off screen before it opens, with the texts and sizes it draws them in', async () => {
+    await warmUpTradeBars();
     await signInAs('20232');
     renderInPage(<SaleTargetManagerPage userId="20232" identityType="2" depId="10" />);
     await waitFor(() => expect(options).toHaveLength(1));

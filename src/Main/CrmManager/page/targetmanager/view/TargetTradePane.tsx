@@ -18,12 +18,12 @@ import { TargetPane } from './TargetPane';
 import { TargetTable } from './TargetTable';
 
 /** The trade bars as the tab draws them, with every month and digit: drawn off screen while the module is idle. */
-function warmUpTradeBars(): void {
+export function warmUpTradeBars(): Promise<void> {
   const colors = AppTheme.lightTheme.colors;
   const months = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
   const amounts = [0, 12.3, 45.6, 78.9, 101.2, 345.6, 789.1, 1234.5, 2345.6, 3456.7, 4567.8, 5678.9];
   const bars = months.map((month, i) => new ChartData(month, amounts[i] ?? 0));
-  warmUpChart(
+  return warmUpChart(
     TargetCharts.trade(bars, [...bars].reverse(), {
       text: colors.text,
       axis: colors.chartAxis,
@@ -31,7 +31,6 @@ function warmUpTradeBars(): void {
     }),
   );
 }
-warmUpTradeBars();
 
 /** "交易": the year's trade against its target, by month and as a trend, and the headquarters ranking. */
 export function TargetTradePane({
