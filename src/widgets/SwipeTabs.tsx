@@ -1,14 +1,12 @@
 import { Tabs } from 'antd-mobile';
 import {
-  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { IdleTasks } from '../platform/IdleTasks';
-import { FirstLoads, usePageOfView } from '../ZelVoRequest/firstLoads';
+import { useAfterFirstLoads } from './useAfterPaint';
 import './SwipeTabs.css';
 
 /** How far a sideways move must go before it turns the page, in CSS pixels. */
@@ -161,55 +159,15 @@ function FirstFrameTabBar({
 }
 
 /**
- * Calls `run` once no first load of `page` is pending and the browser is idle after the next paint,
- * so the page's first data is handled and painted first; the returned function cancels it.
- */
-function whenPageSettled(page: string, run: () => void): () => void {
-  let cancel = (): void => undefined;
-  const waitForLoads = () => {
-    if (!FirstLoads.pendingIn(page)) {
-      idleAfterPaint();
-      return;
-    }
-    const stop = FirstLoads.subscribe(() => {
-      if (FirstLoads.pendingIn(page)) return;
-      stop();
-      idleAfterPaint();
-    });
-    cancel = stop;
-  };
-  // A load can start after the last one ended (one reply readies the next): it is looked for again.
-  const settled = () => {
-    if (FirstLoads.pendingIn(page)) waitForLoads();
-    else run();
-  };
-  const idleAfterPaint = () => {
-    const frame = requestAnimationFrame(() => {
-      cancel = IdleTasks.whenIdle(settled, IDLE_TIMEOUT_MS);
-    });
-    cancel = () => cancelAnimationFrame(frame);
-  };
-  waitForLoads();
-  return () => cancel();
-}
-
-/** The longest the stand-in waits for an idle moment once the page has its data. */
-const IDLE_TIMEOUT_MS = 2000;
-
-/**
  * The tab bar of swipeable pages (antd-mobile's, so its look and keys stay one). It is first drawn
  * by a stand-in of the same look; antd-mobile's bar, which measures its tabs as it mounts and starts
  * its springs, takes over once the page's first loads (`FirstLoads`) have come and the browser is
  * idle after their paint, or at once when the user taps, drags or keys on the bar.
  */
 export function SwipeTabBar(props: SwipeTabBarProps) {
-  const [live, setLive] = useState(false);
+  const [woken, setWoken] = useState(false);
+  const live = useAfterFirstLoads(!woken) || woken;
   const tapped = useRef<number | null>(null);
-  const page = usePageOfView();
-  useEffect(() => {
-    if (live) return undefined;
-    return whenPageSettled(page, () => startTransition(() => setLive(true)));
-  }, [live, page]);
   const { titles, index, onChange, className, stretch } = props;
   useEffect(() => {
     const to = tapped.current;
@@ -223,9 +181,9 @@ export function SwipeTabBar(props: SwipeTabBarProps) {
         {...props}
         onChange={(to) => {
           tapped.current = to;
-          setLive(true);
+          setWoken(true);
         }}
-        onWake={() => setLive(true)}
+        onWake={() => setWoken(true)}
       />
     );
   return (

@@ -5,8 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../constant/AppTheme';
 import { EasyRefreshController } from './EasyRefreshController';
 import { FreshHeaderFooter } from './FreshHeaderFooter';
-import './testing/uiKitTest';
+import { useReply } from '../ZelVoRequest/useReply';
+import { renderInPage } from './testing/uiKitTest';
 import { ZelVoEasyRefresh } from './ZelVoEasyRefresh';
+import { ZelVoLoading } from '../Other/ZelVoLoading';
 
 function deferred() {
   let resolve!: () => void;
@@ -187,6 +189,32 @@ describe('ZelVoEasyRefresh first frame', () => {
     expect(shape()).toBe(resting);
     expect(screen.getByTestId('row')).toBe(row);
     expect(rowMade).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the stand-in while its page's first load is on its way; takes over once the rows have painted", async () => {
+    const added = dragListeners();
+    let answer: (rows: string) => void = () => {};
+    const load = () => new Promise<string>((resolve) => (answer = resolve));
+    const Page = () => {
+      const rows = useReply(load, { failureText: '任务加载失败' });
+      return (
+        <ZelVoEasyRefresh onRefresh={() => Promise.resolve()}>
+          {rows.data === undefined ? <ZelVoLoading /> : <p>{rows.data}</p>}
+        </ZelVoEasyRefresh>
+      );
+    };
+    const paint = () => act(() => frames.splice(0).forEach((run) => run(0)));
+    const page = renderInPage(<Page />);
+    paint();
+    act(() => vi.runOnlyPendingTimers());
+    expect(added).toEqual([]);
+    await act(async () => answer('任务一'));
+    expect(page.container.querySelector('.zv-refresh__resting-head')).not.toBeNull();
+    paint();
+    act(() => vi.runOnlyPendingTimers());
+    expect(added.length).toBeGreaterThan(0);
+    expect(page.container.querySelector('.zv-refresh__resting-head')).toBeNull();
+    expect(screen.getByText('任务一')).toBeInTheDocument();
   });
 
   it('a pointer over the list before the paint binds the drag handler at once, before it can press', () => {

@@ -5,7 +5,7 @@ import { createPortal, flushSync } from 'react-dom';
 import { S } from '../util/S';
 import type { EasyRefreshController } from './EasyRefreshController';
 import { refreshInfoText, type RefreshTexts } from './RefreshTexts';
-import { useAfterPaint } from './useAfterPaint';
+import { useAfterFirstLoads } from './useAfterPaint';
 import './ZelVoEasyRefresh.css';
 import { ThemeColor } from '../constant/ThemeColor';
 
@@ -143,7 +143,7 @@ export function ZelVoEasyRefresh({
     return node;
   });
   const [touched, setTouched] = useState(false);
-  const live = useAfterPaint(true) || touched;
+  const live = useAfterFirstLoads(!touched) || touched;
   // A pull that starts on the stand-in must reach the drag handler: it is bound before the press.
   const arm = () => {
     if (!live) flushSync(() => setTouched(true));

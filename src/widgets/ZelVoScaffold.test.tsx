@@ -130,8 +130,9 @@ describe('ZelVoScaffold end drawer', () => {
     expect(Body).toHaveBeenCalledTimes(1);
   });
 
-  it('opens at once when asked before the first paint', async () => {
+  it('opens at once when asked before the first paint, and stays made when closed', async () => {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    vi.mocked(Popup).mockClear();
     const key = new ScaffoldKey();
     renderInPage(
       <ZelVoScaffold title="商品" scaffoldKey={key} endDrawer={<div>筛选条件</div>}>
@@ -140,6 +141,8 @@ describe('ZelVoScaffold end drawer', () => {
     );
     act(() => key.currentState?.openEndDrawer());
     expect(await screen.findByText('筛选条件')).toBeInTheDocument();
+    act(() => key.currentState?.closeEndDrawer());
+    expect(vi.mocked(Popup).mock.lastCall?.[0]).toMatchObject({ visible: false });
   });
 });
 

@@ -9,7 +9,7 @@ import { ZelVoScreenRotation } from '../util/ZelVoScreenRotation';
 import { AppBarBackButton } from './AppBarBackButton';
 import { barContrastColor } from './barContrastColor';
 import { CustomFloatingActionButtonLocation } from './CustomFloatingActionButtonLocation';
-import { useAfterPaint } from './useAfterPaint';
+import { useAfterFirstLoads } from './useAfterPaint';
 import type { ScaffoldKey } from './ScaffoldKey';
 import './ZelVoScaffold.css';
 import { ThemeColor } from '../constant/ThemeColor';
@@ -92,9 +92,14 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
     return { bar, contrast: barContrastColor(bar) };
   });
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerAsked, setDrawerAsked] = useState(false);
   // The closed drawer shows nothing, but its popup sets up a spring and a drag handler: it is made
-  // after the page's first paint, or at once when opened before it.
-  const drawerMade = useAfterPaint(endDrawer !== undefined) || drawerOpen;
+  // once the page's first data is painted, or at once when opened before it, and then kept.
+  const drawerMade = useAfterFirstLoads(endDrawer !== undefined && !drawerAsked) || drawerAsked;
+  const openDrawer = () => {
+    setDrawerAsked(true);
+    setDrawerOpen(true);
+  };
   const height = useFrameHeight(props.resizeToAvoidBottomInset ?? props.resizeToAvoidBottomPadding ?? true);
 
   useEffect(() => {
@@ -104,7 +109,7 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
   useEffect(() => {
     if (!scaffoldKey) return;
     scaffoldKey.currentState = {
-      openEndDrawer: () => setDrawerOpen(true),
+      openEndDrawer: openDrawer,
       closeEndDrawer: () => setDrawerOpen(false),
       get isEndDrawerOpen() {
         return drawerOpen;
@@ -181,7 +186,7 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
       )}
       {endDrawer !== undefined && (
         <>
-          <EdgeSwipe onOpen={() => setDrawerOpen(true)} />
+          <EdgeSwipe onOpen={openDrawer} />
           {drawerMade && (
             <Popup
               visible={drawerOpen}

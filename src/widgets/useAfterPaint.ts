@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import { IdleTasks } from '../platform/IdleTasks';
+import { FirstLoads, usePageOfView } from '../ZelVoRequest/firstLoads';
 
 /**
  * False until the browser has painted a commit made while `active`, true from then on: a view
@@ -37,4 +38,56 @@ export function useAfterPaintIdle(active: boolean): boolean {
     };
   }, [ready, active]);
   return ready;
+}
+
+/** The longest wait for an idle moment once the page has its first data. */
+const SETTLED_TIMEOUT_MS = 2000;
+
+/**
+ * Calls `run` once no first load of `page` is pending and the browser is idle after the next paint,
+ * so the page's first data is handled and painted first; the returned function cancels it.
+ */
+function whenPageSettled(page: string, run: () => void): () => void {
+  let cancel = (): void => undefined;
+  const waitForLoads = () => {
+    if (!FirstLoads.pendingIn(page)) {
+      idleAfterPaint();
+      return;
+    }
+    const stop = FirstLoads.subscribe(() => {
+      if (FirstLoads.pendingIn(page)) return;
+      stop();
+      idleAfterPaint();
+    });
+    cancel = stop;
+  };
+  // A load can start after the last one ended (one reply readies the next): it is looked for again.
+  const settled = () => {
+    if (FirstLoads.pendingIn(page)) waitForLoads();
+    else run();
+  };
+  const idleAfterPaint = () => {
+    const frame = requestAnimationFrame(() => {
+      cancel = IdleTasks.whenIdle(settled, SETTLED_TIMEOUT_MS);
+    });
+    cancel = () => cancelAnimationFrame(frame);
+  };
+  waitForLoads();
+  return () => cancel();
+}
+
+/**
+ * False until the page's first loads (`FirstLoads`) have come and the browser is idle after their
+ * paint, true from then on (set as a transition): for the parts of a page's frame that can wait for
+ * its first data, such as the full forms of stand-ins, so that they neither hold up its first rows
+ * nor land on a reply that has just come.
+ */
+export function useAfterFirstLoads(active = true): boolean {
+  const [settled, setSettled] = useState(false);
+  const page = usePageOfView();
+  useEffect(() => {
+    if (settled || !active) return undefined;
+    return whenPageSettled(page, () => startTransition(() => setSettled(true)));
+  }, [settled, active, page]);
+  return settled;
 }
