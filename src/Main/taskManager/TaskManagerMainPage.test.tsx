@@ -240,12 +240,15 @@ describe('TaskManagerMainPage', () => {
       const asked = recordOperations();
       page = renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
       await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
-      await waitFor(() => expect(idle.count).toBe(1));
+      await waitFor(() => expect(idle.count).toBeGreaterThan(0));
       expect(screen.queryByTestId('task-list-1-0')).toBeNull();
       expect(asked).not.toContain('GetTaskTypeSelect');
 
-      act(() => idle.runNext());
-      await screen.findByTestId('task-list-2-0');
+      // The list's and drawer's stand-ins wait for an idle moment too: every one held is run.
+      await waitFor(() => {
+        act(() => idle.runAll());
+        expect(screen.getByTestId('task-list-2-0')).toBeInTheDocument();
+      });
       await waitFor(() =>
         expect(asked).toEqual(expect.arrayContaining(['GetTaskTypeSelect', 'GetUrgencyList'])),
       );
@@ -262,7 +265,7 @@ describe('TaskManagerMainPage', () => {
       const drawn = vi.spyOn(ZelVoTaskConst, 'getTaskUrgencyState');
       page = renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
       await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
-      await waitFor(() => expect(idle.count).toBe(1));
+      await waitFor(() => expect(idle.count).toBeGreaterThan(0));
       await waitFor(() => expect(screen.getAllByTestId('task-tab-badge').length).toBeGreaterThan(0));
       expect(drawn).toHaveBeenCalledTimes(10);
     } finally {

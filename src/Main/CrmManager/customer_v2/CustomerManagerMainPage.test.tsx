@@ -106,13 +106,16 @@ describe('the profile category page', () => {
       page = renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
       const pane = (i: number) => screen.getByTestId(`hx-shell-pane-${i}`);
       await screen.findAllByTestId('hx-customer-card');
-      await waitFor(() => expect(idle.count).toBe(1));
+      await waitFor(() => expect(idle.count).toBeGreaterThan(0));
       expect(pane(1)).toBeEmptyDOMElement();
       expect(pane(2)).toBeEmptyDOMElement();
       expect(asked).not.toContain('GetJobApply');
 
-      act(() => idle.runNext());
-      await waitFor(() => expect(pane(2)).not.toBeEmptyDOMElement());
+      // The list's and drawer's stand-ins wait for an idle moment too: every one held is run.
+      await waitFor(() => {
+        act(() => idle.runAll());
+        expect(pane(2)).not.toBeEmptyDOMElement();
+      });
       expect(pane(1)).not.toBeEmptyDOMElement();
       await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['GetOptions', 'GetJobApply'])));
     } finally {
@@ -139,7 +142,7 @@ describe('the profile category page', () => {
       const drawn = vi.spyOn(CardPermissions, 'buttons');
       page = renderInPage(<CustomerManagerMainPage title="原片厂画像" type="1" userId="20231" />);
       const cards = await screen.findAllByTestId('hx-customer-card');
-      await waitFor(() => expect(idle.count).toBe(1));
+      await waitFor(() => expect(idle.count).toBeGreaterThan(0));
       expect(drawn).toHaveBeenCalledTimes(cards.length);
     } finally {
       page?.unmount();
