@@ -211,22 +211,25 @@ window.__benchReference = () => new Promise((done) => {
     done(ms);
   }));
 });
-// Resolves once the module's frame has fetched nothing new for 500 ms: its idle fetches are done.
-// The frame's resource timing list keeps 250 entries by default, fewer than the module's chunks:
-// a full list would read as quiet while the idle fetches go on.
+// Resolves once the module's frame has fetched nothing new and had whole idle periods for about
+// 500 ms: its idle fetches and its idle warm-ups are done, so they do not run inside a timed page.
+// An idle period that other idle work took part of starts the count again (after 20 s it resolves
+// anyway). The frame's resource timing list keeps 250 entries by default, fewer than the module's
+// chunks: a full list would read as quiet while the idle fetches go on.
 window.__benchQuiet = () => new Promise((done) => {
-  frame.contentWindow.performance.setResourceTimingBufferSize(1e6);
+  const win = frame.contentWindow;
+  win.performance.setResourceTimingBufferSize(1e6);
+  const until = performance.now() + 20000;
   let count = -1;
   let still = 0;
-  const poll = setInterval(() => {
-    const now = frame.contentWindow.performance.getEntriesByType('resource').length;
-    still = now === count ? still + 1 : 0;
+  const probe = () => setTimeout(() => win.requestIdleCallback((deadline) => {
+    const now = win.performance.getEntriesByType('resource').length;
+    still = now === count && deadline.timeRemaining() >= 45 ? still + 1 : 0;
     count = now;
-    if (still >= 5) {
-      clearInterval(poll);
-      done(count);
-    }
-  }, 100);
+    if (still >= 5 || performance.now() > until) done(count);
+    else probe();
+  }), 100);
+  probe();
 });
 window.__benchCall = (channel, method, args) => new Promise((done) => {
   const id = ++calls;
@@ -709,10 +712,12 @@ async function manage(ctx) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const login = sandbox.productionLogin();
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
-  const timing = { paint: [], reference: [] };
+  const timing = { paint: [], reference: [], trace: [] };
   try {
-    for (let run = 0; run < ctx.options.runs; run++) {
-      const { page, context } = await openHost(ctx, server.url, { width: 900, height: 420 });
+    const rounds = ctx.options.runs + (ctx.options.trace ? 1 : 0);
+    for (let run = 0; run < rounds; run++) {
+      const traced = run === ctx.options.runs;
+      const { page, context, browser } = await openHost(ctx, server.url, { width: 900, height: 420 });
       // The login as the module keeps it: token in the secure store, role among the preferences.
       await page.evaluate(({ token, roleId }) => {
         const frame = document.getElementById('module');
@@ -725,38 +730,46 @@ async function manage(ctx) {
         window.__benchShow('scan', {}, '[data-testid="production-menu"] button + button'),
       );
       await page.evaluate(() => window.__benchQuiet());
-      timing.paint.push(
-        await page.evaluate(
-          () =>
-            new Promise((done, fail) => {
-              const win = document.getElementById('module').contentWindow;
-              const doc = win.document;
-              const tile = [...doc.querySelectorAll('[data-testid="production-menu"] button')].find(
-                (b) => b.textContent.trim() === '补片管理',
+      if (traced) await browser.startTracing(page, { path: ctx.tracePath('manage'), screenshots: true });
+      const ms = await page.evaluate(
+        () =>
+          new Promise((done, fail) => {
+            const win = document.getElementById('module').contentWindow;
+            const doc = win.document;
+            const tile = [...doc.querySelectorAll('[data-testid="production-menu"] button')].find(
+              (b) => b.textContent.trim() === '补片管理',
+            );
+            if (!tile) return fail(new Error('no "补片管理" tile'));
+            const painted = () => {
+              const top = doc.querySelector('.zv-container:not([hidden])');
+              return top !== null && top.querySelector('[data-testid="patch-row"]') !== null;
+            };
+            const timer = setTimeout(() => fail(new Error('no patch rows within 20 s')), 20000);
+            const observer = new win.MutationObserver(() => {
+              if (!painted()) return;
+              observer.disconnect();
+              win.requestAnimationFrame(() =>
+                win.setTimeout(() => {
+                  clearTimeout(timer);
+                  done(win.performance.now() - start);
+                  win.performance.mark('bench:painted');
+                }),
               );
-              if (!tile) return fail(new Error('no "补片管理" tile'));
-              const painted = () => {
-                const top = doc.querySelector('.zv-container:not([hidden])');
-                return top !== null && top.querySelector('[data-testid="patch-row"]') !== null;
-              };
-              const timer = setTimeout(() => fail(new Error('no patch rows within 20 s')), 20000);
-              const observer = new win.MutationObserver(() => {
-                if (!painted()) return;
-                observer.disconnect();
-                win.requestAnimationFrame(() =>
-                  win.setTimeout(() => {
-                    clearTimeout(timer);
-                    done(win.performance.now() - start);
-                  }),
-                );
-              });
-              observer.observe(doc.body, { subtree: true, childList: true, attributes: true });
-              const start = win.performance.now();
-              tile.click();
-            }),
-        ),
+            });
+            observer.observe(doc.body, { subtree: true, childList: true, attributes: true });
+            const start = win.performance.now();
+            win.performance.mark('bench:show');
+            tile.click();
+          }),
       );
-      timing.reference.push(await ctx.reference(page));
+      if (traced) {
+        await browser.stopTracing();
+        const { summarizeTraceFile } = await ctx.loadTs('scripts/bench/traceSummary.ts');
+        timing.trace.push(...summarizeTraceFile(ctx.tracePath('manage')));
+      } else {
+        timing.paint.push(ms);
+        timing.reference.push(await ctx.reference(page));
+      }
       await context.close();
     }
   } finally {
