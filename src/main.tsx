@@ -83,7 +83,7 @@ export async function main(): Promise<void> {
     void PageFactory.preloadPages()
       .then(() => import('./StartupWarmUps'))
       .then((m) => m.StartupWarmUps.start())
-      .catch(() => {});
+      .catch((error: unknown) => LogUtil.debug('空闲预热失败', String(error)));
   };
   // A page that throws is replaced by the failure view; its cause belongs in the debug log only.
   const onCaughtError = (error: unknown, info: { componentStack?: string }) =>
