@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { businessReply } from '../../../sandbox/core/envelopes';
@@ -148,8 +148,15 @@ describe('ZSFinanceOrderDetailPage', () => {
     renderInPage(<ZSFinanceOrderDetailPage orderNo="ZS1" />);
     const row = await screen.findByTestId('zs-detail-account-no');
     expect(row.textContent).toBe('还款账户号:6230  5800  0001  2345');
-    fireEvent.pointerDown(row, { pointerId: 1, isPrimary: true, button: 0 });
-    await shows('复制成功');
+    // The press listener is attached in an effect that may run after the row shows: press until it
+    // holds (a press while one is held is ignored), on a loaded machine for longer than a second.
+    await waitFor(
+      () => {
+        fireEvent.pointerDown(row, { pointerId: 1, isPrimary: true, button: 0 });
+        expect(document.body).toHaveTextContent('复制成功');
+      },
+      { timeout: 4000 },
+    );
     expect(copy).toHaveBeenCalledWith('6230580000012345');
   });
 
