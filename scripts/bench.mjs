@@ -389,11 +389,37 @@ async function openHost(ctx, serverUrl, viewport = { width: 420, height: 900 }) 
 }
 
 /**
- * Starts the module afresh `runs` times and opens one page each time: with `params`, after the
- * host's "setUserId" call with `session` when one is given and once the module is idle, until
- * `marker` is painted if given. Each round times the reference workload after the page. With
- * --trace, one more round is traced into the trace folder and not counted; `trace` holds the
- * lines of its summary.
+ * `runs` rounds, each opened by `open`: it returns its page with `show`, which times the figure, and
+ * `counted`, called for a counted round only. Each counted round times the reference workload after
+ * the figure. With --trace, one more round is traced into the trace folder as `traceName` and not
+ * counted; `trace` holds the lines of its summary.
+ */
+async function timedRounds(ctx, traceName, open) {
+  const timing = { paint: [], reference: [], trace: [] };
+  const rounds = ctx.options.runs + (ctx.options.trace ? 1 : 0);
+  for (let run = 0; run < rounds; run++) {
+    const traced = run === ctx.options.runs;
+    const { page, context, browser, show, counted } = await open();
+    if (traced) await browser.startTracing(page, { path: ctx.tracePath(traceName), screenshots: true });
+    const ms = await show();
+    if (traced) {
+      await browser.stopTracing();
+      const { summarizeTraceFile } = await ctx.loadTs('scripts/bench/traceSummary.ts');
+      timing.trace.push(...summarizeTraceFile(ctx.tracePath(traceName)));
+    } else {
+      counted?.();
+      timing.paint.push(ms);
+      timing.reference.push(await ctx.reference(page));
+    }
+    await context.close();
+  }
+  return timing;
+}
+
+/**
+ * Starts the module afresh for each round (`timedRounds`) and opens one page each time: with
+ * `params`, after the host's "setUserId" call with `session` when one is given and once the module
+ * is idle, until `marker` is painted if given.
  */
 async function measurePage(
   ctx,
@@ -401,31 +427,20 @@ async function measurePage(
   name,
   { params = {}, marker = null, session = null, viewport } = {},
 ) {
-  const paint = [];
   const start = [];
-  const reference = [];
-  const trace = [];
-  const rounds = ctx.options.runs + (ctx.options.trace ? 1 : 0);
-  for (let run = 0; run < rounds; run++) {
-    const traced = run === ctx.options.runs;
-    const { page, context, browser } = await openHost(ctx, serverUrl, viewport);
+  const timing = await timedRounds(ctx, name, async () => {
+    const opened = await openHost(ctx, serverUrl, viewport);
+    const { page } = opened;
     const readyAt = await page.evaluate(() => window.__benchReadyAt());
     if (session) await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
     await page.evaluate(() => window.__benchQuiet());
-    if (traced) await browser.startTracing(page, { path: ctx.tracePath(name), screenshots: true });
-    const ms = await page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]);
-    if (traced) {
-      await browser.stopTracing();
-      const { summarizeTraceFile } = await ctx.loadTs('scripts/bench/traceSummary.ts');
-      trace.push(...summarizeTraceFile(ctx.tracePath(name)));
-    } else {
-      start.push(readyAt);
-      paint.push(ms);
-      reference.push(await ctx.reference(page));
-    }
-    await context.close();
-  }
-  return { paint, start, reference, trace };
+    return {
+      ...opened,
+      show: () => page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]),
+      counted: () => start.push(readyAt),
+    };
+  });
+  return { ...timing, start };
 }
 
 /**
@@ -704,6 +719,37 @@ async function worklog(ctx) {
   return lines;
 }
 
+/** Taps the production menu's "补片管理" tile and resolves with the ms until the first patch rows are painted. */
+const openPatchList = () =>
+  new Promise((done, fail) => {
+    const win = document.getElementById('module').contentWindow;
+    const doc = win.document;
+    const tile = [...doc.querySelectorAll('[data-testid="production-menu"] button')].find(
+      (b) => b.textContent.trim() === '补片管理',
+    );
+    if (!tile) return fail(new Error('no "补片管理" tile'));
+    const painted = () => {
+      const top = doc.querySelector('.zv-container:not([hidden])');
+      return top !== null && top.querySelector('[data-testid="patch-row"]') !== null;
+    };
+    const timer = setTimeout(() => fail(new Error('no patch rows within 20 s')), 20000);
+    const observer = new win.MutationObserver(() => {
+      if (!painted()) return;
+      observer.disconnect();
+      win.requestAnimationFrame(() =>
+        win.setTimeout(() => {
+          clearTimeout(timer);
+          done(win.performance.now() - start);
+          win.performance.mark('bench:painted');
+        }),
+      );
+    });
+    observer.observe(doc.body, { subtree: true, childList: true, attributes: true });
+    const start = win.performance.now();
+    win.performance.mark('bench:show');
+    tile.click();
+  });
+
 /**
  * The production menu's "补片管理" tile until the first patch rows are painted, the frame turned to
  * landscape, the sandbox serving and a production login stored, CPU throttled.
@@ -712,12 +758,10 @@ async function manage(ctx) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const login = sandbox.productionLogin();
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
-  const timing = { paint: [], reference: [], trace: [] };
   try {
-    const rounds = ctx.options.runs + (ctx.options.trace ? 1 : 0);
-    for (let run = 0; run < rounds; run++) {
-      const traced = run === ctx.options.runs;
-      const { page, context, browser } = await openHost(ctx, server.url, { width: 900, height: 420 });
+    const timing = await timedRounds(ctx, 'manage', async () => {
+      const opened = await openHost(ctx, server.url, { width: 900, height: 420 });
+      const { page } = opened;
       // The login as the module keeps it: token in the secure store, role among the preferences.
       await page.evaluate(({ token, roleId }) => {
         const frame = document.getElementById('module');
@@ -730,58 +774,18 @@ async function manage(ctx) {
         window.__benchShow('scan', {}, '[data-testid="production-menu"] button + button'),
       );
       await page.evaluate(() => window.__benchQuiet());
-      if (traced) await browser.startTracing(page, { path: ctx.tracePath('manage'), screenshots: true });
-      const ms = await page.evaluate(
-        () =>
-          new Promise((done, fail) => {
-            const win = document.getElementById('module').contentWindow;
-            const doc = win.document;
-            const tile = [...doc.querySelectorAll('[data-testid="production-menu"] button')].find(
-              (b) => b.textContent.trim() === '补片管理',
-            );
-            if (!tile) return fail(new Error('no "补片管理" tile'));
-            const painted = () => {
-              const top = doc.querySelector('.zv-container:not([hidden])');
-              return top !== null && top.querySelector('[data-testid="patch-row"]') !== null;
-            };
-            const timer = setTimeout(() => fail(new Error('no patch rows within 20 s')), 20000);
-            const observer = new win.MutationObserver(() => {
-              if (!painted()) return;
-              observer.disconnect();
-              win.requestAnimationFrame(() =>
-                win.setTimeout(() => {
-                  clearTimeout(timer);
-                  done(win.performance.now() - start);
-                  win.performance.mark('bench:painted');
-                }),
-              );
-            });
-            observer.observe(doc.body, { subtree: true, childList: true, attributes: true });
-            const start = win.performance.now();
-            win.performance.mark('bench:show');
-            tile.click();
-          }),
-      );
-      if (traced) {
-        await browser.stopTracing();
-        const { summarizeTraceFile } = await ctx.loadTs('scripts/bench/traceSummary.ts');
-        timing.trace.push(...summarizeTraceFile(ctx.tracePath('manage')));
-      } else {
-        timing.paint.push(ms);
-        timing.reference.push(await ctx.reference(page));
-      }
-      await context.close();
-    }
+      return { ...opened, show: () => page.evaluate(openPatchList) };
+    });
+    return paintLines(
+      ctx,
+      '"/manage" in landscape from the menu tile until its first rows are painted (sandbox account liuqiang)',
+      timing,
+      FIRST_DATA_BUDGET_MS,
+      'patch list first rows',
+    );
   } finally {
     await server.close();
   }
-  return paintLines(
-    ctx,
-    '"/manage" in landscape from the menu tile until its first rows are painted (sandbox account liuqiang)',
-    timing,
-    FIRST_DATA_BUDGET_MS,
-    'patch list first rows',
-  );
 }
 
 /** What the task figure opens: the salesman's task home, until the first list shows its cards. */
