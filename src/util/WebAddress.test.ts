@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onProviderOrigin, WebAddress } from './WebAddress';
+import { WebAddress } from './WebAddress';
 
 describe('WebAddress', () => {
   it.each<[unknown, boolean]>([
@@ -23,20 +23,5 @@ describe('WebAddress', () => {
     [12, false],
   ])('%j is a web address: %s', (address, web) => {
     expect(WebAddress.isWeb(address)).toBe(web);
-  });
-});
-
-describe('onProviderOrigin', () => {
-  const origins = ['https://esign.example', 'http://sandbox.test:9000'];
-  it.each<[string, boolean]>([
-    ['https://esign.example/face?id=1', true],
-    ['http://sandbox.test:9000/sign', true],
-    ['https://esign.example.evil.test/face', false],
-    ['http://esign.example/face', false],
-    ['https://other.example/face', false],
-    ['javascript:alert(1)', false],
-    ['not an address', false],
-  ])('%s is on a provider origin: %s', (address, on) => {
-    expect(onProviderOrigin(address, origins)).toBe(on);
   });
 });

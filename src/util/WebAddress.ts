@@ -15,14 +15,3 @@ export class WebAddress {
     }
   }
 }
-
-/** Whether an address is a web address (http or https) on one of the providers' origins. */
-export function onProviderOrigin(address: string, providerOrigins: readonly string[]): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return (url.protocol === 'https:' || url.protocol === 'http:') && providerOrigins.includes(url.origin);
-}

@@ -1,24 +1,14 @@
 import type { FrameNavigation } from '../../platform/WebFrame';
 import type { JsonMap } from '../../util/JsonCodec';
+import {
+  APP_SCHEME,
+  HOST_OPENS,
+  PAYMENT_APP_SCHEME,
+  providerNavigation,
+  SIGN_CALLBACK,
+  type ProviderTable,
+} from '../../widgets/providerNavigation';
 import type { Data } from './eneity/razCompayAuthResult';
-
-function parsed(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-/** A web address on one of the providers' origins (exact match). */
-export function onProvider(address: string, providerOrigins: readonly string[]): boolean {
-  const url = parsed(address);
-  return (
-    url !== null &&
-    (url.protocol === 'https:' || url.protocol === 'http:') &&
-    providerOrigins.includes(url.origin)
-  );
-}
 
 /** What the provider web page hands back, and the host along with a payment-app address. */
 export interface RazWebParams {
@@ -37,28 +27,27 @@ export function razWebResult({ term, authorizedId, authorizedIdentity }: RazWebP
 }
 
 /**
- * The provider web page's rule for an address its document is about to open. The signing's end
- * ("jsbridge://signCallback…", the app's "zelvokit://") closes the page with its parameters, and the
- * payment app ("alipays…") goes to the host, only when a document on a provider's origin named it;
- * web addresses load on a provider's origin only; anything else is blocked.
+ * The provider web page's table: the signing's end (the callbacks) closes the page with its
+ * parameters, and the payment app goes to the host with them.
  */
+export function razWebTable(params: RazWebParams): ProviderTable {
+  const result = razWebResult(params);
+  return {
+    rows: [
+      { ...SIGN_CALLBACK, effect: { close: result } },
+      { scheme: APP_SCHEME, effect: { close: result } },
+      { scheme: PAYMENT_APP_SCHEME, effect: { host: HOST_OPENS, args: result } },
+    ],
+  };
+}
+
 export function razWebNavigation(
   address: string,
   from: string | null,
   providerOrigins: readonly string[],
   params: RazWebParams,
 ): FrameNavigation {
-  const url = parsed(address);
-  if (url === null) return { action: 'block' };
-  if (url.protocol === 'https:' || url.protocol === 'http:')
-    return providerOrigins.includes(url.origin) ? { action: 'load' } : { action: 'block' };
-  if (from === null || !providerOrigins.includes(from)) return { action: 'block' };
-  const href = url.href;
-  if (href.startsWith('jsbridge://signCallback') || href.startsWith('zelvokit://'))
-    return { action: 'close', result: razWebResult(params) };
-  if (href.startsWith('alipays'))
-    return { action: 'host', method: 'eSignAction', args: razWebResult(params) };
-  return { action: 'block' };
+  return providerNavigation(razWebTable(params), address, from, providerOrigins);
 }
 
 /** The seal authorisation's states: the text, whether it is drawn highlighted, what a tap does. */

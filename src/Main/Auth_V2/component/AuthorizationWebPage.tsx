@@ -1,8 +1,8 @@
 import { ProviderWebView } from './ProviderWebView';
 import { signingNavigation } from './signingNavigation';
 
-const rule = (address: string, _identity: string, origins: readonly string[]) =>
-  signingNavigation(address, origins);
+const rule = (address: string, from: string | null, _identity: string, origins: readonly string[]) =>
+  signingNavigation(address, from, origins);
 
 /** The letter's signing (or a signed letter) at the e-signature service; a callback closes it with {"isClose": "1"}. */
 export function AuthorizationWebPage({ url }: { url?: string }) {

@@ -1,13 +1,28 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
-import { onProviderOrigin } from '../../../util/WebAddress';
+import {
+  APP_SCHEME,
+  HOST_OPENS,
+  PAYMENT_APP_SCHEME,
+  providerNavigation,
+  SIGN_CALLBACK,
+  type ProviderTable,
+} from '../../../widgets/providerNavigation';
 
-/**
- * The signing page's rule: a callback address closes it with {"isClose": "1"}, the payment app's
- * address goes to the host, anything else loads on a provider's origin only.
- */
-export function signingNavigation(address: string, providerOrigins: readonly string[]): FrameNavigation {
-  if (address.startsWith('jsbridge://signCallback') || address.startsWith('zelvokit://'))
-    return { action: 'close', result: { isClose: '1' } };
-  if (address.startsWith('alipays')) return { action: 'host', method: 'eSignAction' };
-  return onProviderOrigin(address, providerOrigins) ? { action: 'load' } : { action: 'block' };
+const SIGNED = { close: { isClose: '1' } };
+
+/** The signing page's table: a callback closes it with {"isClose": "1"}, the payment app goes to the host. */
+export const SIGNING_TABLE: ProviderTable = {
+  rows: [
+    { ...SIGN_CALLBACK, effect: SIGNED },
+    { scheme: APP_SCHEME, effect: SIGNED },
+    { scheme: PAYMENT_APP_SCHEME, effect: { host: HOST_OPENS } },
+  ],
+};
+
+export function signingNavigation(
+  address: string,
+  from: string | null,
+  providerOrigins: readonly string[],
+): FrameNavigation {
+  return providerNavigation(SIGNING_TABLE, address, from, providerOrigins);
 }

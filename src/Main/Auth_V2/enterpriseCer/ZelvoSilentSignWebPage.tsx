@@ -9,8 +9,8 @@ import { silentSignNavigation } from './silentSignNavigation';
 export function ZelvoSilentSignWebPage({ url }: { url?: string }) {
   const openedWith = url ?? '';
   const rule = useCallback(
-    (address: string, _identity: string, origins: readonly string[]) =>
-      silentSignNavigation(address, openedWith, origins),
+    (address: string, from: string | null, _identity: string, origins: readonly string[]) =>
+      silentSignNavigation(address, from, openedWith, origins),
     [openedWith],
   );
   return (

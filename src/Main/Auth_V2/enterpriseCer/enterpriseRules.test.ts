@@ -222,8 +222,10 @@ describe('the silent signing page', () => {
     ['https://elsewhere.test/next', { action: 'block' }],
     ['javascript:alert(1)', { action: 'block' }],
     ['market://details?id=x', { action: 'block' }],
-  ])('decides %s', (address, decision) => {
-    expect(silentSignNavigation(address, 'https://esign.sandbox.test/s', origins)).toEqual(decision);
+  ])('decides %s from its provider', (address, decision) => {
+    expect(silentSignNavigation(address, origins[0], 'https://esign.sandbox.test/s', origins)).toEqual(
+      decision,
+    );
   });
 });
 

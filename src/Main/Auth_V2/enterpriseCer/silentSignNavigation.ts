@@ -1,18 +1,33 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
-import { onProviderOrigin } from '../personalCer/personalAuthRules';
+import {
+  APP_SCHEME,
+  HOST_OPENS,
+  PAYMENT_APP_SCHEME,
+  providerNavigation,
+  SIGN_CALLBACK,
+  type ProviderTable,
+} from '../../../widgets/providerNavigation';
 
 /**
- * The silent-signing page's rule: a callback address or the app's own scheme closes it with
- * {"url": the address it was opened with}, the payment app's address goes to the host, anything
- * else loads on a provider's origin only.
+ * The silent-signing page's table: a callback or the app's own scheme closes it with {"url": the
+ * address it was opened with}, the payment app goes to the host.
  */
+export function silentSignTable(openedWith: string): ProviderTable {
+  const done = { close: { url: openedWith } };
+  return {
+    rows: [
+      { ...SIGN_CALLBACK, effect: done },
+      { scheme: APP_SCHEME, effect: done },
+      { scheme: PAYMENT_APP_SCHEME, effect: { host: HOST_OPENS } },
+    ],
+  };
+}
+
 export function silentSignNavigation(
   address: string,
+  from: string | null,
   openedWith: string,
   providerOrigins: readonly string[],
 ): FrameNavigation {
-  if (address.startsWith('jsbridge://signCallback') || address.startsWith('zelvokit://'))
-    return { action: 'close', result: { url: openedWith } };
-  if (address.startsWith('alipays')) return { action: 'host', method: 'eSignAction' };
-  return onProviderOrigin(address, providerOrigins) ? { action: 'load' } : { action: 'block' };
+  return providerNavigation(silentSignTable(openedWith), address, from, providerOrigins);
 }

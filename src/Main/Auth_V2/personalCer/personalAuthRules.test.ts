@@ -87,9 +87,10 @@ describe("the outside pages' rules", () => {
     ['https://face.test/check?next=market', { action: 'load' }],
     ['https://elsewhere.test/page', { action: 'block' }],
     ['javascript:alert(1)', { action: 'block' }],
-    ['JSBRIDGE://signCallback', { action: 'block' }],
-  ])('the face page takes %s', (address, decision) => {
-    expect(faceNavigation(address, ID, ORIGINS)).toEqual(decision);
+    ['JSBRIDGE://signCallback', { action: 'close', result: { isclose: '-1' } }],
+    ['alipaysevil://x', { action: 'block' }],
+  ])('the face page takes %s from its provider', (address, decision) => {
+    expect(faceNavigation(address, ORIGINS[0], ID, ORIGINS)).toEqual(decision);
   });
 
   it.each([
@@ -99,7 +100,7 @@ describe("the outside pages' rules", () => {
     ['market://details?id=x', { action: 'block' }],
     ['https://face.test/sign', { action: 'load' }],
     ['data:text/html,x', { action: 'block' }],
-  ])('the signing page takes %s', (address, decision) => {
-    expect(signingNavigation(address, ORIGINS)).toEqual(decision);
+  ])('the signing page takes %s from its provider', (address, decision) => {
+    expect(signingNavigation(address, ORIGINS[0], ORIGINS)).toEqual(decision);
   });
 });

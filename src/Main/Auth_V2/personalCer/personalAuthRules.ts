@@ -1,10 +1,14 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
-import { onProviderOrigin } from '../../../util/WebAddress';
+import {
+  APP_SCHEME,
+  HOST_OPENS,
+  PAYMENT_APP_SCHEME,
+  providerNavigation,
+  SIGN_CALLBACK,
+  type ProviderTable,
+} from '../../../widgets/providerNavigation';
 import type { ContractItem } from '../model/privacyResultEntity';
-
-// The signing pages of the enterprise certification take the rule from here.
-export { onProviderOrigin };
 
 /** The e-signature service's "ExtraCode"s the personal certification branches on. */
 export const SIGNATURE_EXISTS = 53000000;
@@ -87,31 +91,35 @@ export function contractFor(items: readonly ContractItem[] | undefined, code: nu
   return found;
 }
 
-const FACE_CLOSE: JsonMap = { isclose: '-1' };
-const APP_PREFIXES = ['alipays', 'market', 'itms-apps:'];
-const FACE_RETURNS = [
-  '/webserver-identity/esign/face/return/tencentCloud',
-  '/webserver-identity/esign/face/return/liveness',
-];
+const FACE_CLOSE = { close: { isclose: '-1' } };
+const TO_HOST = { host: HOST_OPENS };
 
 /**
- * The face page's rule for an address its document is about to open (plain prefixes of the whole
- * address, case-sensitive): the callbacks close it, other apps' addresses go to the host, the
- * identity host's return pages close it while they load, anything else loads on a provider's
- * origin only.
+ * The face page's table: the callbacks close it, other apps' addresses (the payment app, the app
+ * stores) go to the host, the identity host's return pages close it while they load.
  */
+export function faceTable(identityBase: string): ProviderTable {
+  return {
+    identityBase,
+    rows: [
+      { ...SIGN_CALLBACK, effect: FACE_CLOSE },
+      { scheme: APP_SCHEME, effect: FACE_CLOSE },
+      { scheme: PAYMENT_APP_SCHEME, effect: TO_HOST },
+      { scheme: 'market:', effect: TO_HOST },
+      { scheme: 'itms-apps:', effect: TO_HOST },
+      { returnPath: '/webserver-identity/esign/face/return/tencentCloud', effect: { ...FACE_CLOSE, load: true } },
+      { returnPath: '/webserver-identity/esign/face/return/liveness', effect: { ...FACE_CLOSE, load: true } },
+    ],
+  };
+}
+
 export function faceNavigation(
   address: string,
+  from: string | null,
   identityBase: string,
   providerOrigins: readonly string[],
 ): FrameNavigation {
-  if (address.startsWith('jsbridge://signCallback') || address.startsWith('zelvokit://'))
-    return { action: 'close', result: FACE_CLOSE };
-  if (APP_PREFIXES.some((p) => address.startsWith(p))) return { action: 'host', method: 'eSignAction' };
-  const base = identityBase.replace(/\/+$/, '');
-  if (base !== '' && FACE_RETURNS.some((path) => address.startsWith(`${base}${path}`)))
-    return { action: 'close', result: FACE_CLOSE, load: true };
-  return onProviderOrigin(address, providerOrigins) ? { action: 'load' } : { action: 'block' };
+  return providerNavigation(faceTable(identityBase), address, from, providerOrigins);
 }
 
 /** The map a certification page's record is read into: the record's own keys, texts or numbers. */

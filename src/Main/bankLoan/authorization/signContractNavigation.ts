@@ -1,5 +1,13 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
 import type { JsonMap } from '../../../util/JsonCodec';
+import {
+  APP_SCHEME,
+  HOST_OPENS,
+  PAYMENT_APP_SCHEME,
+  providerNavigation,
+  SIGN_CALLBACK,
+  type ProviderTable,
+} from '../../../widgets/providerNavigation';
 
 /** What the signing page was opened with, and hands back. */
 export interface SignPageParams {
@@ -28,40 +36,28 @@ export function backResult(params: SignPageParams): JsonMap {
     : signedResult(params);
 }
 
-function parsed(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
+/**
+ * The signing page's table: the end of a signing (the callbacks) closes it with the signed map,
+ * the supply-chain loan's end ("zelvokit-zs") with its completion, and the payment app goes to
+ * the host.
+ */
+export function signContractTable(params: SignPageParams): ProviderTable {
+  const signed = { close: signedResult(params) };
+  return {
+    rows: [
+      { ...SIGN_CALLBACK, effect: signed },
+      { scheme: APP_SCHEME, effect: signed },
+      { scheme: PAYMENT_APP_SCHEME, effect: { host: HOST_OPENS } },
+      { scheme: 'zelvokit-zs:', effect: { close: { title: params.title ?? '', isComplete: true } } },
+    ],
+  };
 }
 
-const isProvider = (origin: string | null, providerOrigins: readonly string[]) =>
-  origin !== null && providerOrigins.includes(origin);
-
-/**
- * The signing page's rule for an address its document is about to open. The address is parsed
- * first and its prefixes are read from the parsed form. The end of a signing ("jsbridge://signCallback",
- * "zelvokit://", the supply-chain loan's "zelvokit-zs") closes the page, and the payment app's
- * "alipays…" goes to the host, only when a document on a provider's origin named it; web
- * addresses load on a provider's origin only; anything else is blocked.
- */
 export function signContractNavigation(
   address: string,
   from: string | null,
   providerOrigins: readonly string[],
   params: SignPageParams,
 ): FrameNavigation {
-  const url = parsed(address);
-  if (url === null) return { action: 'block' };
-  const href = url.href;
-  if (url.protocol === 'https:' || url.protocol === 'http:')
-    return isProvider(url.origin, providerOrigins) ? { action: 'load' } : { action: 'block' };
-  if (!isProvider(from, providerOrigins)) return { action: 'block' };
-  if (href.startsWith('jsbridge://signCallback') || href.startsWith('zelvokit://'))
-    return { action: 'close', result: signedResult(params) };
-  if (href.startsWith('alipays')) return { action: 'host', method: 'eSignAction' };
-  if (href.startsWith('zelvokit-zs'))
-    return { action: 'close', result: { title: params.title ?? '', isComplete: true } };
-  return { action: 'block' };
+  return providerNavigation(signContractTable(params), address, from, providerOrigins);
 }

@@ -45,7 +45,7 @@ describe('the face-check rule', () => {
     ['a provider page', `${PROVIDER}/face?x=1`, PROVIDER, { action: 'load' }],
     ['the first address', `${PROVIDER}/face`, null, { action: 'load' }],
     ['another web page', 'https://evil.test/face', PROVIDER, { action: 'block' }],
-    ['an upper-case callback', 'ZELVOKIT://esign', PROVIDER, { action: 'block' }],
+    ['an upper-case callback', 'ZELVOKIT://esign', PROVIDER, CLOSE],
     ['a callback of another document', 'zelvokit://esign', 'https://evil.test', { action: 'block' }],
     ['a callback of a sandboxed document', 'jsbridge://signCallback', 'null', { action: 'block' }],
     ['a callback nobody named', 'zelvokit://esign', null, { action: 'block' }],

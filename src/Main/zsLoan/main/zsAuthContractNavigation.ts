@@ -1,38 +1,44 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { onProviderOrigin } from '../../../util/WebAddress';
+import {
+  APP_SCHEME,
+  HOST_OPENS,
+  PAYMENT_APP_SCHEME,
+  providerNavigation,
+  SIGN_CALLBACK,
+  type ProviderTable,
+} from '../../../widgets/providerNavigation';
 
 /** What the face-check page closes with, whichever address ends it. */
 export const FACE_CHECK_CLOSE: JsonMap = { isclose: '-1' };
 
-const CALLBACKS = ['jsbridge://signCallback', 'zelvokit://'];
-/** Other apps the face check hands over to: the payment app and the app stores. */
-const APP_PREFIXES = ['alipays', 'market', 'itms-apps:'];
-const FACE_RETURNS = [
-  '/webserver-identity/esign/face/return/tencentCloud',
-  '/webserver-identity/esign/face/return/liveness',
-];
+const CLOSE = { close: FACE_CHECK_CLOSE };
+const TO_HOST = { host: HOST_OPENS };
 
 /**
- * The face-check page's rule for an address its document is about to open, by the address's
- * beginning: the callbacks close the page, other apps' addresses go to the host, the identity
- * host's return pages close it while they load. These act only for a document on a provider's
- * origin; otherwise an address loads when it is a provider's web page and is blocked else.
+ * The face-check page's table: the callbacks close it, other apps' addresses (the payment app and
+ * the app stores) go to the host, the identity host's return pages close it while they load.
  */
+export function zsAuthContractTable(identityBase: string): ProviderTable {
+  return {
+    identityBase,
+    rows: [
+      { ...SIGN_CALLBACK, effect: CLOSE },
+      { scheme: APP_SCHEME, effect: CLOSE },
+      { scheme: PAYMENT_APP_SCHEME, effect: TO_HOST },
+      { scheme: 'market:', effect: TO_HOST },
+      { scheme: 'itms-apps:', effect: TO_HOST },
+      { returnPath: '/webserver-identity/esign/face/return/tencentCloud', effect: { ...CLOSE, load: true } },
+      { returnPath: '/webserver-identity/esign/face/return/liveness', effect: { ...CLOSE, load: true } },
+    ],
+  };
+}
+
 export function zsAuthContractNavigation(
   address: string,
   from: string | null,
   identityBase: string,
   providerOrigins: readonly string[],
 ): FrameNavigation {
-  const web: FrameNavigation = onProviderOrigin(address, providerOrigins)
-    ? { action: 'load' }
-    : { action: 'block' };
-  if (from === null || !providerOrigins.includes(from)) return web;
-  if (CALLBACKS.some((p) => address.startsWith(p))) return { action: 'close', result: FACE_CHECK_CLOSE };
-  if (APP_PREFIXES.some((p) => address.startsWith(p))) return { action: 'host', method: 'eSignAction' };
-  const base = identityBase.replace(/\/+$/, '');
-  if (base !== '' && FACE_RETURNS.some((path) => address.startsWith(`${base}${path}`)))
-    return { action: 'close', result: FACE_CHECK_CLOSE, load: true };
-  return web;
+  return providerNavigation(zsAuthContractTable(identityBase), address, from, providerOrigins);
 }
