@@ -9,8 +9,7 @@ import type { JsonMap } from '../util/JsonCodec';
 
 /** What a row of a page's table does: close the page (letting the address load meanwhile), or hand it to the host. */
 export type ProviderEffect =
-  | { readonly close: JsonMap; readonly load?: boolean }
-  | { readonly host: string; readonly args?: JsonMap };
+  { readonly close: JsonMap; readonly load?: boolean } | { readonly host: string; readonly args?: JsonMap };
 
 /**
  * An address kind of a page's table: an address of an app's scheme ("alipays:", the module's own
@@ -60,15 +59,20 @@ export function onProviderOrigin(address: string, providerOrigins: readonly stri
 }
 
 function matches(row: ProviderRow, url: URL, identity: URL | null): boolean {
-  if ('scheme' in row) return url.protocol === row.scheme && (row.host === undefined || url.host === row.host);
+  if ('scheme' in row)
+    return url.protocol === row.scheme && (row.host === undefined || url.host === row.host);
   if (identity === null || !isWeb(url) || url.origin !== identity.origin) return false;
   return url.pathname === row.returnPath || url.pathname.startsWith(`${row.returnPath}/`);
 }
 
 function decision(effect: ProviderEffect): FrameNavigation {
   if ('close' in effect)
-    return effect.load ? { action: 'close', result: effect.close, load: true } : { action: 'close', result: effect.close };
-  return effect.args ? { action: 'host', method: effect.host, args: effect.args } : { action: 'host', method: effect.host };
+    return effect.load
+      ? { action: 'close', result: effect.close, load: true }
+      : { action: 'close', result: effect.close };
+  return effect.args
+    ? { action: 'host', method: effect.host, args: effect.args }
+    : { action: 'host', method: effect.host };
 }
 
 /**
@@ -87,5 +91,7 @@ export function providerNavigation(
   const identity = table.identityBase ? parsed(table.identityBase) : null;
   const row = table.rows.find((r) => matches(r, url, identity));
   if (row !== undefined && isProviderOrigin(from, providerOrigins)) return decision(row.effect);
-  return isWeb(url) && isProviderOrigin(url.origin, providerOrigins) ? { action: 'load' } : { action: 'block' };
+  return isWeb(url) && isProviderOrigin(url.origin, providerOrigins)
+    ? { action: 'load' }
+    : { action: 'block' };
 }

@@ -107,7 +107,10 @@ export function faceTable(identityBase: string): ProviderTable {
       { scheme: PAYMENT_APP_SCHEME, effect: TO_HOST },
       { scheme: 'market:', effect: TO_HOST },
       { scheme: 'itms-apps:', effect: TO_HOST },
-      { returnPath: '/webserver-identity/esign/face/return/tencentCloud', effect: { ...FACE_CLOSE, load: true } },
+      {
+        returnPath: '/webserver-identity/esign/face/return/tencentCloud',
+        effect: { ...FACE_CLOSE, load: true },
+      },
       { returnPath: '/webserver-identity/esign/face/return/liveness', effect: { ...FACE_CLOSE, load: true } },
     ],
   };
