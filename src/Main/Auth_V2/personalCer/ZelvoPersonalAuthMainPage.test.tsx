@@ -49,4 +49,27 @@ describe('the face check result', () => {
     expect(sent.to('IndividualFaceRealNameAuthCallback')).toHaveLength(1);
     expect(toasts.mock.calls.filter(([text]) => text === '认证成功')).toHaveLength(1);
   });
+  it('asks once more when the host says "auth" while a request that answers "not done" is under way', async () => {
+    let asked = 0;
+    sandboxServer.use(
+      http.post(`${REAL}IndividualFaceRealNameAuthCallback`, () =>
+        ++asked === 1
+          ? wsReply({ StatusCode: 0, Data: null, Error: '人脸识别未完成' })
+          : wsReply({ StatusCode: 1, Data: null, Error: '' }),
+      ),
+    );
+    const toasts = vi.spyOn(AppTool, 'quickToast');
+    const closes = vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
+    renderInPage(<ZelvoPersonalAuthMainPage userId="20231" authType={2} />);
+    await screen.findByTestId('auth-personal-page');
+    act(() => {
+      PageBridge.instance.emitEvent('auth', {});
+      PageBridge.instance.emitEvent('auth', {});
+      PageBridge.instance.emitEvent('auth', {});
+    });
+    await waitFor(() => expect(closes).toHaveBeenCalledTimes(1));
+    expect(closes).toHaveBeenCalledWith(expect.anything(), { result: { close: '-1' } });
+    expect(sent.to('IndividualFaceRealNameAuthCallback')).toHaveLength(2);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(['认证成功']);
+  });
 });

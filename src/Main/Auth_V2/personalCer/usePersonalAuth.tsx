@@ -324,8 +324,18 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
   // The face check.
 
   const resultRunning = useRef(false);
-  const faceResult = async () => {
-    if (closed.current || resultRunning.current) return;
+  /**
+   * A result asked for while one is on its way (the face page's return and the host's "auth" both
+   * ask): the service may have finished only after the running request was answered, so it is
+   * asked once more when that one settles, and the running one's "not done" is not shown.
+   */
+  const resultAgain = useRef(false);
+  const faceResult = async (): Promise<void> => {
+    if (closed.current) return;
+    if (resultRunning.current) {
+      resultAgain.current = true;
+      return;
+    }
     resultRunning.current = true;
     try {
       const done = readingOf(await ZelvoAuthService.getFaceAuthCallback(Number(userId)), '人脸识别未完成');
@@ -333,11 +343,15 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
         if (closed.current) return;
         AppTool.quickToast('认证成功');
         close({ close: '-1' });
-      } else AppTool.quickToast(done.text);
+      } else if (!resultAgain.current) AppTool.quickToast(done.text);
     } catch {
-      AppTool.quickToast('服务器请求失败');
+      if (!resultAgain.current) AppTool.quickToast('服务器请求失败');
     } finally {
       resultRunning.current = false;
+    }
+    if (resultAgain.current) {
+      resultAgain.current = false;
+      await faceResult();
     }
   };
   useAuthEvent(() => void faceResult());
