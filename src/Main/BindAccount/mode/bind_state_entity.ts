@@ -7,6 +7,7 @@ export class AccountBindStateEntity extends JsonConvert<AccountBindStateEntity> 
   d: BindStateD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class BindStateD extends JsonConvert<BindStateD> {
   static readonly typeName = 'BindStateD';
 
@@ -17,10 +18,11 @@ export class BindStateD extends JsonConvert<BindStateD> {
   error: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class BindStateDData extends JsonConvert<BindStateDData> {
   static readonly typeName = 'BindStateDData';
 
-  /** The service's type tag of the record. */
+  /** The service's type tag of the record. @jsonKey __type */
   type: string | null = null;
   /** 1 when a QQ account is bound. */
   qQBundleState: JsonInt | null = null;

@@ -9,7 +9,10 @@ export class CrmCustomerDetailEntity extends JsonConvert<CrmCustomerDetailEntity
   d: CrmCustomerDetailD | null = null;
 }
 
-/** The "d" member. */
+/**
+ * The "d" member.
+ * @jsonKeys upperFirst
+ */
 export class CrmCustomerDetailD extends JsonConvert<CrmCustomerDetailD> {
   static readonly typeName = 'CrmCustomerDetailD';
 
@@ -19,7 +22,10 @@ export class CrmCustomerDetailD extends JsonConvert<CrmCustomerDetailD> {
   error: JsonValue = null;
 }
 
-/** The detail. */
+/**
+ * The detail.
+ * @jsonKeys upperFirst
+ */
 export class CrmCustomerDetailDData extends JsonConvert<CrmCustomerDetailDData> {
   static readonly typeName = 'CrmCustomerDetailDData';
 
@@ -28,7 +34,10 @@ export class CrmCustomerDetailDData extends JsonConvert<CrmCustomerDetailDData> 
   staffs: CrmCustomerDetailDDataStaff[] | null = null;
 }
 
-/** The customer's base record. */
+/**
+ * The customer's base record.
+ * @jsonKeys upperFirst
+ */
 export class CrmCustomerDetailDDataCustomer extends JsonConvert<CrmCustomerDetailDDataCustomer> {
   static readonly typeName = 'CrmCustomerDetailDDataCustomer';
 
@@ -51,7 +60,10 @@ export class CrmCustomerDetailDDataCustomer extends JsonConvert<CrmCustomerDetai
   remark: string | null = null;
 }
 
-/** The customer's business data. */
+/**
+ * The customer's business data.
+ * @jsonKeys upperFirst
+ */
 export class CrmCustomerDetailDDataResult extends JsonConvert<CrmCustomerDetailDDataResult> {
   static readonly typeName = 'CrmCustomerDetailDDataResult';
 
@@ -67,7 +79,10 @@ export class CrmCustomerDetailDDataResult extends JsonConvert<CrmCustomerDetailD
   transportWay: string | null = null;
 }
 
-/** A related staff member. */
+/**
+ * A related staff member.
+ * @jsonKeys upperFirst
+ */
 export class CrmCustomerDetailDDataStaff extends JsonConvert<CrmCustomerDetailDDataStaff> {
   static readonly typeName = 'CrmCustomerDetailDDataStaff';
 

@@ -9,7 +9,10 @@ export class CrmCustomerListEntity extends JsonConvert<CrmCustomerListEntity> {
   d: CrmCustomerListD | null = null;
 }
 
-/** The "d" member. */
+/**
+ * The "d" member.
+ * @jsonKeys upperFirst
+ */
 export class CrmCustomerListD extends JsonConvert<CrmCustomerListD> {
   static readonly typeName = 'CrmCustomerListD';
 
@@ -19,7 +22,10 @@ export class CrmCustomerListD extends JsonConvert<CrmCustomerListD> {
   error: JsonValue = null;
 }
 
-/** A customer. */
+/**
+ * A customer.
+ * @jsonKeys upperFirst
+ */
 export class CrmCustomerListDData extends JsonConvert<CrmCustomerListDData> {
   static readonly typeName = 'CrmCustomerListDData';
 

@@ -8,7 +8,10 @@ export class CrmKeyValueEntity extends JsonConvert<CrmKeyValueEntity> {
   d: CrmKeyValueD | null = null;
 }
 
-/** The "d" member. */
+/**
+ * The "d" member.
+ * @jsonKeys upperFirst
+ */
 export class CrmKeyValueD extends JsonConvert<CrmKeyValueD> {
   static readonly typeName = 'CrmKeyValueD';
 
@@ -19,10 +22,14 @@ export class CrmKeyValueD extends JsonConvert<CrmKeyValueD> {
   error: string | null = null;
 }
 
-/** An entry. */
+/**
+ * An entry.
+ * @jsonKeys upperFirst
+ */
 export class CrmKeyValueDData extends JsonConvert<CrmKeyValueDData> {
   static readonly typeName = 'CrmKeyValueDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   /** The text shown. */
   name: string | null = null;

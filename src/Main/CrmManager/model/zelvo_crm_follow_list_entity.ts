@@ -8,6 +8,7 @@ export class ZelvoCrmFollowListEntity extends JsonConvert<ZelvoCrmFollowListEnti
   d: ZelvoCrmFollowListD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoCrmFollowListD extends JsonConvert<ZelvoCrmFollowListD> {
   static readonly typeName = 'ZelvoCrmFollowListD';
 
@@ -20,10 +21,11 @@ export class ZelvoCrmFollowListD extends JsonConvert<ZelvoCrmFollowListD> {
   error: JsonValue = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoCrmFollowListDData extends JsonConvert<ZelvoCrmFollowListDData> {
   static readonly typeName = 'ZelvoCrmFollowListDData';
 
-  /** The service's type tag of the record. */
+  /** The service's type tag of the record. @jsonKey __type */
   type: string | null = null;
   customerName: string | null = null;
   contactNumber: string | null = null;

@@ -8,6 +8,7 @@ export class ZelvoCrmHomeSaasEntity extends JsonConvert<ZelvoCrmHomeSaasEntity> 
   d: ZelvoCrmHomeSaasD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoCrmHomeSaasD extends JsonConvert<ZelvoCrmHomeSaasD> {
   static readonly typeName = 'ZelvoCrmHomeSaasD';
 
@@ -17,9 +18,11 @@ export class ZelvoCrmHomeSaasD extends JsonConvert<ZelvoCrmHomeSaasD> {
   error: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoCrmHomeSaasDData extends JsonConvert<ZelvoCrmHomeSaasDData> {
   static readonly typeName = 'ZelvoCrmHomeSaasDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   /** SaaS count. */
   saaSTotal: JsonInt | null = null;

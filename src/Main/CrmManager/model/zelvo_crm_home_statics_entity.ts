@@ -8,6 +8,7 @@ export class ZelvoCrmHomeStaticsEntity extends JsonConvert<ZelvoCrmHomeStaticsEn
   d: ZelvoCrmHomeStaticsD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoCrmHomeStaticsD extends JsonConvert<ZelvoCrmHomeStaticsD> {
   static readonly typeName = 'ZelvoCrmHomeStaticsD';
 
@@ -16,6 +17,7 @@ export class ZelvoCrmHomeStaticsD extends JsonConvert<ZelvoCrmHomeStaticsD> {
   error: JsonValue = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoCrmHomeStaticsDData extends JsonConvert<ZelvoCrmHomeStaticsDData> {
   static readonly typeName = 'ZelvoCrmHomeStaticsDData';
 

@@ -7,6 +7,7 @@ export class ZelvoCrmStructureUserEntity extends JsonConvert<ZelvoCrmStructureUs
   d: ZelvoCrmStructureUserD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoCrmStructureUserD extends JsonConvert<ZelvoCrmStructureUserD> {
   static readonly typeName = 'ZelvoCrmStructureUserD';
 
@@ -15,10 +16,11 @@ export class ZelvoCrmStructureUserD extends JsonConvert<ZelvoCrmStructureUserD> 
   errMsg: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoCrmStructureUserDReObj extends JsonConvert<ZelvoCrmStructureUserDReObj> {
   static readonly typeName = 'ZelvoCrmStructureUserDReObj';
 
-  /** The service's type tag of the record. */
+  /** The service's type tag of the record. @jsonKey __type */
   type: string | null = null;
   /** Sub-departments of the department asked for. */
   depList: ZelvoCrmStructureUserDReObjDepList[] | null = null;
@@ -26,6 +28,7 @@ export class ZelvoCrmStructureUserDReObj extends JsonConvert<ZelvoCrmStructureUs
   userList: ZelvoCrmStructureUserDReObjUserList[] | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoCrmStructureUserDReObjDepList extends JsonConvert<ZelvoCrmStructureUserDReObjDepList> {
   static readonly typeName = 'ZelvoCrmStructureUserDReObjDepList';
 
@@ -38,6 +41,7 @@ export class ZelvoCrmStructureUserDReObjDepList extends JsonConvert<ZelvoCrmStru
   numberOfEmployees: JsonInt | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoCrmStructureUserDReObjUserList extends JsonConvert<ZelvoCrmStructureUserDReObjUserList> {
   static readonly typeName = 'ZelvoCrmStructureUserDReObjUserList';
 
@@ -55,6 +59,6 @@ export class ZelvoCrmStructureUserDReObjUserList extends JsonConvert<ZelvoCrmStr
   nowState: JsonInt | null = null;
   nowPattern: JsonInt | null = null;
   depart: string | null = null;
-  /** Selection mark of the picker; default false. */
+  /** Selection mark of the picker; default false. @jsonKey isSelect */
   isSelect: boolean | null = false;
 }

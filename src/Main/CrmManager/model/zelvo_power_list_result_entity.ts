@@ -8,6 +8,7 @@ export class ZelvoPowerListResultEntity extends JsonConvert<ZelvoPowerListResult
   d: ZelvoPowerListResultD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoPowerListResultD extends JsonConvert<ZelvoPowerListResultD> {
   static readonly typeName = 'ZelvoPowerListResultD';
 
@@ -16,9 +17,11 @@ export class ZelvoPowerListResultD extends JsonConvert<ZelvoPowerListResultD> {
   error: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoPowerListResultDData extends JsonConvert<ZelvoPowerListResultDData> {
   static readonly typeName = 'ZelvoPowerListResultDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   middlePlatformCount: JsonInt | null = null;
   applyCount: JsonInt | null = null;
@@ -26,7 +29,10 @@ export class ZelvoPowerListResultDData extends JsonConvert<ZelvoPowerListResultD
   data: ZelvoPowerListResultDDataData[] | null = null;
 }
 
-/** An electricity meter. */
+/**
+ * An electricity meter.
+ * @jsonKeys upperFirst
+ */
 export class ZelvoPowerListResultDDataData extends JsonConvert<ZelvoPowerListResultDDataData> {
   static readonly typeName = 'ZelvoPowerListResultDDataData';
 

@@ -7,6 +7,7 @@ export class ZelvoQuarterListResultEntity extends JsonConvert<ZelvoQuarterListRe
   d: ZelvoQuarterListResultD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoQuarterListResultD extends JsonConvert<ZelvoQuarterListResultD> {
   static readonly typeName = 'ZelvoQuarterListResultD';
 
@@ -15,6 +16,7 @@ export class ZelvoQuarterListResultD extends JsonConvert<ZelvoQuarterListResultD
   error: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoQuarterListResultDData extends JsonConvert<ZelvoQuarterListResultDData> {
   static readonly typeName = 'ZelvoQuarterListResultDData';
 
@@ -22,6 +24,6 @@ export class ZelvoQuarterListResultDData extends JsonConvert<ZelvoQuarterListRes
   /** Shown in the headquarters dialog. */
   headquarterName: string | null = null;
   areaIds: (JsonInt | null)[] | null = null;
-  /** Selection mark of the headquarters dialog; default false. */
+  /** Selection mark of the headquarters dialog; default false. @jsonKey isSelect */
   isSelect: boolean | null = false;
 }

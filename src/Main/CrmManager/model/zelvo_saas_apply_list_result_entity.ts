@@ -7,6 +7,7 @@ export class ZelvoSaasApplyListResultEntity extends JsonConvert<ZelvoSaasApplyLi
   d: ZelvoSaasApplyListResultD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoSaasApplyListResultD extends JsonConvert<ZelvoSaasApplyListResultD> {
   static readonly typeName = 'ZelvoSaasApplyListResultD';
 
@@ -15,9 +16,11 @@ export class ZelvoSaasApplyListResultD extends JsonConvert<ZelvoSaasApplyListRes
   error: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoSaasApplyListResultDData extends JsonConvert<ZelvoSaasApplyListResultDData> {
   static readonly typeName = 'ZelvoSaasApplyListResultDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   middlePlatformCount: JsonInt | null = null;
   installCount: JsonInt | null = null;
@@ -26,7 +29,10 @@ export class ZelvoSaasApplyListResultDData extends JsonConvert<ZelvoSaasApplyLis
   data: ZelvoSaasApplyListResultDDataData[] | null = null;
 }
 
-/** A SaaS application. */
+/**
+ * A SaaS application.
+ * @jsonKeys upperFirst
+ */
 export class ZelvoSaasApplyListResultDDataData extends JsonConvert<ZelvoSaasApplyListResultDDataData> {
   static readonly typeName = 'ZelvoSaasApplyListResultDDataData';
 

@@ -8,7 +8,10 @@ export class ZelvoSaasListResultEntity extends JsonConvert<ZelvoSaasListResultEn
   d: ZelvoSaasListResultD | null = null;
 }
 
-/** The "d" member. */
+/**
+ * The "d" member.
+ * @jsonKeys upperFirst
+ */
 export class ZelvoSaasListResultD extends JsonConvert<ZelvoSaasListResultD> {
   static readonly typeName = 'ZelvoSaasListResultD';
 
@@ -17,10 +20,14 @@ export class ZelvoSaasListResultD extends JsonConvert<ZelvoSaasListResultD> {
   error: string | null = null;
 }
 
-/** One page with the counters. */
+/**
+ * One page with the counters.
+ * @jsonKeys upperFirst
+ */
 export class ZelvoSaasListResultDData extends JsonConvert<ZelvoSaasListResultDData> {
   static readonly typeName = 'ZelvoSaasListResultDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   /** Customers on the middle platform. */
   middlePlatformCount: JsonInt | null = null;
@@ -32,7 +39,10 @@ export class ZelvoSaasListResultDData extends JsonConvert<ZelvoSaasListResultDDa
   data: ZelvoSaasListResultDDataData[] | null = null;
 }
 
-/** A customer of the SaaS production system. */
+/**
+ * A customer of the SaaS production system.
+ * @jsonKeys upperFirst
+ */
 export class ZelvoSaasListResultDDataData extends JsonConvert<ZelvoSaasListResultDDataData> {
   static readonly typeName = 'ZelvoSaasListResultDDataData';
 

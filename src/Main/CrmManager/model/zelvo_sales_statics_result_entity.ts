@@ -8,7 +8,10 @@ export class ZelvoSalesStaticsResultEntity extends JsonConvert<ZelvoSalesStatics
   d: ZelvoSalesStaticsResultD | null = null;
 }
 
-/** The "d" member. */
+/**
+ * The "d" member.
+ * @jsonKeys upperFirst
+ */
 export class ZelvoSalesStaticsResultD extends JsonConvert<ZelvoSalesStaticsResultD> {
   static readonly typeName = 'ZelvoSalesStaticsResultD';
 
@@ -17,10 +20,14 @@ export class ZelvoSalesStaticsResultD extends JsonConvert<ZelvoSalesStaticsResul
   error: string | null = null;
 }
 
-/** The statistics. */
+/**
+ * The statistics.
+ * @jsonKeys upperFirst
+ */
 export class ZelvoSalesStaticsResultDData extends JsonConvert<ZelvoSalesStaticsResultDData> {
   static readonly typeName = 'ZelvoSalesStaticsResultDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   /** One row per headquarters. */
   allHeadquarters: ZelvoSalesStaticsResultDDataAllHeadquarter[] | null = null;
@@ -30,7 +37,10 @@ export class ZelvoSalesStaticsResultDData extends JsonConvert<ZelvoSalesStaticsR
   tops: ZelvoSalesStaticsResultDDataTop[] | null = null;
 }
 
-/** A headquarters. */
+/**
+ * A headquarters.
+ * @jsonKeys upperFirst
+ */
 export class ZelvoSalesStaticsResultDDataAllHeadquarter extends JsonConvert<ZelvoSalesStaticsResultDDataAllHeadquarter> {
   static readonly typeName = 'ZelvoSalesStaticsResultDDataAllHeadquarter';
 
@@ -39,7 +49,10 @@ export class ZelvoSalesStaticsResultDDataAllHeadquarter extends JsonConvert<Zelv
   amountOfPayment: number | null = null;
 }
 
-/** A sales area. */
+/**
+ * A sales area.
+ * @jsonKeys upperFirst
+ */
 export class ZelvoSalesStaticsResultDDataAllArea extends JsonConvert<ZelvoSalesStaticsResultDDataAllArea> {
   static readonly typeName = 'ZelvoSalesStaticsResultDDataAllArea';
 
@@ -52,7 +65,10 @@ export class ZelvoSalesStaticsResultDDataAllArea extends JsonConvert<ZelvoSalesS
   children: ZelvoSalesStaticsResultDDataTop[] | null = null;
 }
 
-/** A seller, in "Tops" and in an area's "Children". */
+/**
+ * A seller, in "Tops" and in an area's "Children".
+ * @jsonKeys upperFirst
+ */
 export class ZelvoSalesStaticsResultDDataTop extends JsonConvert<ZelvoSalesStaticsResultDDataTop> {
   static readonly typeName = 'ZelvoSalesStaticsResultDDataTop';
 

@@ -7,6 +7,7 @@ export class ZelvoTargetCompleteResultEntity extends JsonConvert<ZelvoTargetComp
   d: ZelvoTargetCompleteResultD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoTargetCompleteResultD extends JsonConvert<ZelvoTargetCompleteResultD> {
   static readonly typeName = 'ZelvoTargetCompleteResultD';
 
@@ -16,6 +17,7 @@ export class ZelvoTargetCompleteResultD extends JsonConvert<ZelvoTargetCompleteR
   error: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoTargetCompleteResultDData extends JsonConvert<ZelvoTargetCompleteResultDData> {
   static readonly typeName = 'ZelvoTargetCompleteResultDData';
 
@@ -27,6 +29,7 @@ export class ZelvoTargetCompleteResultDData extends JsonConvert<ZelvoTargetCompl
   centerList: ZelvoTargetCompleteResultDDataCenterList[] | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoTargetCompleteResultDDataCenterList extends JsonConvert<ZelvoTargetCompleteResultDDataCenterList> {
   static readonly typeName = 'ZelvoTargetCompleteResultDDataCenterList';
 

@@ -8,6 +8,7 @@ export class ZelvoVedioListResultEntity extends JsonConvert<ZelvoVedioListResult
   d: ZelvoVedioListResultD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoVedioListResultD extends JsonConvert<ZelvoVedioListResultD> {
   static readonly typeName = 'ZelvoVedioListResultD';
 
@@ -16,9 +17,11 @@ export class ZelvoVedioListResultD extends JsonConvert<ZelvoVedioListResultD> {
   error: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelvoVedioListResultDData extends JsonConvert<ZelvoVedioListResultDData> {
   static readonly typeName = 'ZelvoVedioListResultDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   middlePlatformCount: JsonInt | null = null;
   applyCount: JsonInt | null = null;
@@ -26,7 +29,10 @@ export class ZelvoVedioListResultDData extends JsonConvert<ZelvoVedioListResultD
   data: ZelvoVedioListResultDDataData[] | null = null;
 }
 
-/** A camera. */
+/**
+ * A camera.
+ * @jsonKeys upperFirst
+ */
 export class ZelvoVedioListResultDDataData extends JsonConvert<ZelvoVedioListResultDDataData> {
   static readonly typeName = 'ZelvoVedioListResultDDataData';
 

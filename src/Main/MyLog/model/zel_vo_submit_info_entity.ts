@@ -8,6 +8,7 @@ export class ZelVoSubmitInfoEntity extends JsonConvert<ZelVoSubmitInfoEntity> {
   d: ZelVoSubmitInfoD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelVoSubmitInfoD extends JsonConvert<ZelVoSubmitInfoD> {
   static readonly typeName = 'ZelVoSubmitInfoD';
 
@@ -17,6 +18,7 @@ export class ZelVoSubmitInfoD extends JsonConvert<ZelVoSubmitInfoD> {
   error: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelVoSubmitInfoDData extends JsonConvert<ZelVoSubmitInfoDData> {
   static readonly typeName = 'ZelVoSubmitInfoDData';
 
@@ -27,6 +29,7 @@ export class ZelVoSubmitInfoDData extends JsonConvert<ZelVoSubmitInfoDData> {
   department: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelVoSubmitInfoDDataSubsetInfo extends JsonConvert<ZelVoSubmitInfoDDataSubsetInfo> {
   static readonly typeName = 'ZelVoSubmitInfoDDataSubsetInfo';
 
@@ -38,6 +41,7 @@ export class ZelVoSubmitInfoDDataSubsetInfo extends JsonConvert<ZelVoSubmitInfoD
   subsetDepartment: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZelVoSubmitInfoDDataSubsetInfosSubmitInfo extends JsonConvert<ZelVoSubmitInfoDDataSubsetInfosSubmitInfo> {
   static readonly typeName = 'ZelVoSubmitInfoDDataSubsetInfosSubmitInfo';
 

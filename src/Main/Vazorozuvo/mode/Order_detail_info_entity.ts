@@ -10,6 +10,7 @@ export class OrderDetailInfoEntity extends JsonConvert<OrderDetailInfoEntity> {
   d: OrderDetailInfoD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class OrderDetailInfoD extends JsonConvert<OrderDetailInfoD> {
   static readonly typeName = 'OrderDetailInfoD';
 
@@ -27,10 +28,11 @@ export class OrderDetailInfoD extends JsonConvert<OrderDetailInfoD> {
   errMsg: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class OrderDetailInfoDReList extends JsonConvert<OrderDetailInfoDReList> {
   static readonly typeName = 'OrderDetailInfoDReList';
 
-  /** The service's record type marker. */
+  /** The service's record type marker. @jsonKey __type */
   typeName: string | null = null;
   type: JsonInt | null = null;
   createTime: string | null = null;
@@ -42,23 +44,39 @@ export class OrderDetailInfoDReList extends JsonConvert<OrderDetailInfoDReList> 
   userNeeds: UserNeedsEntity | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class OrderDetailInfoDReListOrder extends JsonConvert<OrderDetailInfoDReListOrder> {
   static readonly typeName = 'OrderDetailInfoDReListOrder';
 
+  /** @jsonKey _TransportId */
   underscoreTransportId: string | null = null;
+  /** @jsonKey _FactoryId */
   underscoreFactoryId: string | null = null;
+  /** @jsonKey _FactoryName */
   underscoreFactoryName: string | null = null;
+  /** @jsonKey _HWBrand */
   underscoreHWBrand: string | null = null;
+  /** @jsonKey _HWColor */
   underscoreHWColor: string | null = null;
+  /** @jsonKey _HWCategory */
   underscoreHWCategory: string | null = null;
+  /** @jsonKey _HWCrafts */
   underscoreHWCrafts: string | null = null;
+  /** @jsonKey _HWGlassArea */
   underscoreHWGlassArea: string | null = null;
+  /** @jsonKey _HyID */
   underscoreHyID: string | null = null;
+  /** @jsonKey _HWOther */
   underscoreHWOther: string | null = null;
+  /** @jsonKey _PurchaseId */
   underscorePurchaseId: string | null = null;
+  /** @jsonKey _Towidth */
   underscoreTowidth: JsonInt | null = null;
+  /** @jsonKey _HWSeries */
   underscoreHWSeries: string | null = null;
+  /** @jsonKey _HyDriverID */
   underscoreHyDriverID: string | null = null;
+  /** @jsonKey _OrderFlag */
   underscoreOrderFlag: string | null = null;
   messageContent: string | null = null;
   messageCreateTime: string | null = null;
@@ -116,6 +134,7 @@ export class OrderDetailInfoDReListOrder extends JsonConvert<OrderDetailInfoDReL
   endTime: string | null = null;
   mileage: string | null = null;
   distance: string | null = null;
+  /** @jsonKey xy */
   xy: string | null = null;
   fromDistance: string | null = null;
   toDistance: string | null = null;
@@ -148,6 +167,7 @@ export class OrderDetailInfoDReListOrder extends JsonConvert<OrderDetailInfoDReL
   refusingWeight: JsonInt | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class OrderDetailInfoDReListOrderOrderEvaluation extends JsonConvert<OrderDetailInfoDReListOrderOrderEvaluation> {
   static readonly typeName = 'OrderDetailInfoDReListOrderOrderEvaluation';
 
@@ -160,6 +180,7 @@ export class OrderDetailInfoDReListOrderOrderEvaluation extends JsonConvert<Orde
   createTime: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class OrderDetailInfoDReListOrderCompany extends JsonConvert<OrderDetailInfoDReListOrderCompany> {
   static readonly typeName = 'OrderDetailInfoDReListOrderCompany';
 
@@ -172,6 +193,7 @@ export class OrderDetailInfoDReListOrderCompany extends JsonConvert<OrderDetailI
   companyID: JsonInt | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class OrderDetailInfoDReListOrderCompanyDriver extends JsonConvert<OrderDetailInfoDReListOrderCompanyDriver> {
   static readonly typeName = 'OrderDetailInfoDReListOrderCompanyDriver';
 
@@ -197,6 +219,7 @@ export class OrderDetailInfoDReListOrderCompanyDriver extends JsonConvert<OrderD
   y: number | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class OrderDetailInfoDReListOrderOrderBill extends JsonConvert<OrderDetailInfoDReListOrderOrderBill> {
   static readonly typeName = 'OrderDetailInfoDReListOrderOrderBill';
 

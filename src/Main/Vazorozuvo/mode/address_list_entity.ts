@@ -1,6 +1,7 @@
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 
+/** @jsonKeys upperFirst */
 export class AddressListEntity extends JsonConvert<AddressListEntity> {
   static readonly typeName = 'AddressListEntity';
 
@@ -16,7 +17,10 @@ export class AddressListEntity extends JsonConvert<AddressListEntity> {
   totalSum: string | null = null;
 }
 
-/** One saved address. */
+/**
+ * One saved address.
+ * @jsonKeys upperFirst
+ */
 export class AddressListReList extends JsonConvert<AddressListReList> {
   static readonly typeName = 'AddressListReList';
 

@@ -1,6 +1,7 @@
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 
+/** @jsonKeys upperFirst */
 export class EvaluateTagEntity extends JsonConvert<EvaluateTagEntity> {
   static readonly typeName = 'EvaluateTagEntity';
 
@@ -16,7 +17,10 @@ export class EvaluateTagEntity extends JsonConvert<EvaluateTagEntity> {
   totalSum: string | null = null;
 }
 
-/** One rating tag. */
+/**
+ * One rating tag.
+ * @jsonKeys upperFirst
+ */
 export class EvaluateTagReList extends JsonConvert<EvaluateTagReList> {
   static readonly typeName = 'EvaluateTagReList';
 

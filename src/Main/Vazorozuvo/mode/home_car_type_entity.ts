@@ -1,7 +1,10 @@
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 
-/** Vehicle catalogue reply. */
+/**
+ * Vehicle catalogue reply.
+ * @jsonKeys upperFirst
+ */
 export class HomeCarTypeEntity extends JsonConvert<HomeCarTypeEntity> {
   static readonly typeName = 'HomeCarTypeEntity';
 
@@ -18,7 +21,10 @@ export class HomeCarTypeEntity extends JsonConvert<HomeCarTypeEntity> {
   totalSum: string | null = null;
 }
 
-/** One length group. */
+/**
+ * One length group.
+ * @jsonKeys upperFirst
+ */
 export class HomeCarTypeReList extends JsonConvert<HomeCarTypeReList> {
   static readonly typeName = 'HomeCarTypeReList';
 
@@ -26,7 +32,10 @@ export class HomeCarTypeReList extends JsonConvert<HomeCarTypeReList> {
   carSInfo: HomeCarTypeReListCarSInfo[] | null = null;
 }
 
-/** One vehicle option. */
+/**
+ * One vehicle option.
+ * @jsonKeys upperFirst
+ */
 export class HomeCarTypeReListCarSInfo extends JsonConvert<HomeCarTypeReListCarSInfo> {
   static readonly typeName = 'HomeCarTypeReListCarSInfo';
 
@@ -38,6 +47,6 @@ export class HomeCarTypeReListCarSInfo extends JsonConvert<HomeCarTypeReListCarS
   carType: JsonInt | null = null;
   carWeight: number | null = null;
   headPic: string | null = null;
-  /** Default false; selection mark of the picker, not sent by the service. */
+  /** Default false; selection mark of the picker, not sent by the service. @jsonKey check */
   check: boolean | null = false;
 }

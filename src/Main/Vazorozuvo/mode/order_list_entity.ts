@@ -9,6 +9,7 @@ export class ZCOrderListEntity extends JsonConvert<ZCOrderListEntity> {
   d: ZCOrderListD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZCOrderListD extends JsonConvert<ZCOrderListD> {
   static readonly typeName = 'ZCOrderListD';
 
@@ -26,10 +27,11 @@ export class ZCOrderListD extends JsonConvert<ZCOrderListD> {
   errMsg: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZCOrderListDReList extends JsonConvert<ZCOrderListDReList> {
   static readonly typeName = 'ZCOrderListDReList';
 
-  /** The service's record type marker. */
+  /** The service's record type marker. @jsonKey __type */
   typeName: string | null = null;
   companyId: JsonInt | null = null;
   orderFlag: JsonValue = null;
@@ -103,6 +105,7 @@ export class ZCOrderListDReList extends JsonConvert<ZCOrderListDReList> {
   hwPic: JsonValue = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ZCOrderListDReListDriverSToCar extends JsonConvert<ZCOrderListDReListDriverSToCar> {
   static readonly typeName = 'ZCOrderListDReListDriverSToCar';
 

@@ -2,6 +2,7 @@ import type { JsonValue } from '../../../util/JsonCodec';
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 
+/** @jsonKeys upperFirst */
 export class ServiceOrderEntity extends JsonConvert<ServiceOrderEntity> {
   static readonly typeName = 'ServiceOrderEntity';
 
@@ -54,10 +55,12 @@ export class ServiceOrderEntity extends JsonConvert<ServiceOrderEntity> {
   /** The delivering driver and vehicle. */
   driver: ServiceOrderDriver | null = null;
   user: ServiceOrderUser | null = null;
+  /** @jsonKey xy */
   xy: string | null = null;
   orderFlag: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ServiceOrderOrderEvaluation extends JsonConvert<ServiceOrderOrderEvaluation> {
   static readonly typeName = 'ServiceOrderOrderEvaluation';
 
@@ -70,6 +73,7 @@ export class ServiceOrderOrderEvaluation extends JsonConvert<ServiceOrderOrderEv
   createTime: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ServiceOrderDriver extends JsonConvert<ServiceOrderDriver> {
   static readonly typeName = 'ServiceOrderDriver';
 
@@ -91,6 +95,7 @@ export class ServiceOrderDriver extends JsonConvert<ServiceOrderDriver> {
   toAddTag: JsonValue = null;
 }
 
+/** @jsonKeys upperFirst */
 export class ServiceOrderUser extends JsonConvert<ServiceOrderUser> {
   static readonly typeName = 'ServiceOrderUser';
 

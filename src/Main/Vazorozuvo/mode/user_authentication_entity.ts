@@ -2,6 +2,7 @@ import type { JsonValue } from '../../../util/JsonCodec';
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 
+/** @jsonKeys upperFirst */
 export class UserAuthenticationEntity extends JsonConvert<UserAuthenticationEntity> {
   static readonly typeName = 'UserAuthenticationEntity';
 
@@ -11,6 +12,7 @@ export class UserAuthenticationEntity extends JsonConvert<UserAuthenticationEnti
   success: JsonInt | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class UserAuthenticationReObj extends JsonConvert<UserAuthenticationReObj> {
   static readonly typeName = 'UserAuthenticationReObj';
 
@@ -51,6 +53,8 @@ export class UserAuthenticationReObj extends JsonConvert<UserAuthenticationReObj
   wxOpenID: string | null = null;
   wxjiqiName: string | null = null;
   zzjgNo: string | null = null;
+  /** @jsonKey descript */
   descript: string | null = null;
+  /** @jsonKey resume */
   resume: string | null = null;
 }

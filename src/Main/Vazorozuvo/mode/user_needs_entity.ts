@@ -2,10 +2,14 @@ import type { JsonValue } from '../../../util/JsonCodec';
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 
-/** A published transport need. */
+/**
+ * A published transport need.
+ * @jsonKeys upperFirst
+ */
 export class UserNeedsEntity extends JsonConvert<UserNeedsEntity> {
   static readonly typeName = 'UserNeedsEntity';
 
+  /** @jsonKey __type */
   type: string | null = null;
   /** Shown as text by the order detail. */
   iD: JsonInt | null = null;
@@ -42,6 +46,7 @@ export class UserNeedsEntity extends JsonConvert<UserNeedsEntity> {
   user: JsonValue = null;
   distance: string | null = null;
   callRecord: JsonValue = null;
+  /** @jsonKey xy */
   xy: string | null = null;
   orderFlag: string | null = null;
   hwPic1: JsonValue = null;

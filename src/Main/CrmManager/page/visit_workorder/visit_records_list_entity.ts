@@ -7,6 +7,7 @@ export class VisitRecordsListEntity extends JsonConvert<VisitRecordsListEntity> 
   d: VisitRecordsListD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class VisitRecordsListD extends JsonConvert<VisitRecordsListD> {
   static readonly typeName = 'VisitRecordsListD';
 
@@ -17,9 +18,11 @@ export class VisitRecordsListD extends JsonConvert<VisitRecordsListD> {
   error: string | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class VisitRecordsListDData extends JsonConvert<VisitRecordsListDData> {
   static readonly typeName = 'VisitRecordsListDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   customerName: string | null = null;
   contactNumber: string | null = null;

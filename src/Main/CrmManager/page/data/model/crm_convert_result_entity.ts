@@ -8,6 +8,7 @@ export class CrmConvertResultEntity extends JsonConvert<CrmConvertResultEntity> 
   d: CrmConvertResultD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class CrmConvertResultD extends JsonConvert<CrmConvertResultD> {
   static readonly typeName = 'CrmConvertResultD';
 
@@ -20,10 +21,14 @@ export class CrmConvertResultD extends JsonConvert<CrmConvertResultD> {
   error: JsonValue = null;
 }
 
-/** A converted customer. */
+/**
+ * A converted customer.
+ * @jsonKeys upperFirst
+ */
 export class CrmConvertResultDData extends JsonConvert<CrmConvertResultDData> {
   static readonly typeName = 'CrmConvertResultDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   loginName: string | null = null;
   createTime: string | null = null;

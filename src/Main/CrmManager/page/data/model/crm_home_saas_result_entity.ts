@@ -2,6 +2,7 @@ import type { JsonValue } from '../../../../../util/JsonCodec';
 import type { JsonInt } from '../../../../../generated/json/base/entity_mapping';
 import { JsonConvert } from '../../../../../generated/json/base/JsonConvert';
 
+/** @jsonKeys upperFirst */
 export class CrmHomeSaasResultEntity extends JsonConvert<CrmHomeSaasResultEntity> {
   static readonly typeName = 'CrmHomeSaasResultEntity';
 
@@ -10,6 +11,7 @@ export class CrmHomeSaasResultEntity extends JsonConvert<CrmHomeSaasResultEntity
   error: JsonValue = null;
 }
 
+/** @jsonKeys upperFirst */
 export class CrmHomeSaasResultData extends JsonConvert<CrmHomeSaasResultData> {
   static readonly typeName = 'CrmHomeSaasResultData';
 

@@ -8,6 +8,7 @@ export class CrmRegisterResultEntity extends JsonConvert<CrmRegisterResultEntity
   d: CrmRegisterResultD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class CrmRegisterResultD extends JsonConvert<CrmRegisterResultD> {
   static readonly typeName = 'CrmRegisterResultD';
 
@@ -20,10 +21,14 @@ export class CrmRegisterResultD extends JsonConvert<CrmRegisterResultD> {
   error: JsonValue = null;
 }
 
-/** A registered customer account. */
+/**
+ * A registered customer account.
+ * @jsonKeys upperFirst
+ */
 export class CrmRegisterResultDData extends JsonConvert<CrmRegisterResultDData> {
   static readonly typeName = 'CrmRegisterResultDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   loginName: string | null = null;
   createTime: string | null = null;

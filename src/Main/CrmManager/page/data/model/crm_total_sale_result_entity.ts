@@ -8,6 +8,7 @@ export class CrmTotalSaleResultEntity extends JsonConvert<CrmTotalSaleResultEnti
   d: CrmTotalSaleResultD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class CrmTotalSaleResultD extends JsonConvert<CrmTotalSaleResultD> {
   static readonly typeName = 'CrmTotalSaleResultD';
 
@@ -20,10 +21,14 @@ export class CrmTotalSaleResultD extends JsonConvert<CrmTotalSaleResultD> {
   error: JsonValue = null;
 }
 
-/** A sale. */
+/**
+ * A sale.
+ * @jsonKeys upperFirst
+ */
 export class CrmTotalSaleResultDData extends JsonConvert<CrmTotalSaleResultDData> {
   static readonly typeName = 'CrmTotalSaleResultDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   salesMan: string | null = null;
   customerName: string | null = null;

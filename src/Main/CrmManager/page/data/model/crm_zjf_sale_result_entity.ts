@@ -8,6 +8,7 @@ export class CrmZjfSaleResultEntity extends JsonConvert<CrmZjfSaleResultEntity> 
   d: CrmZjfSaleResultD | null = null;
 }
 
+/** @jsonKeys upperFirst */
 export class CrmZjfSaleResultD extends JsonConvert<CrmZjfSaleResultD> {
   static readonly typeName = 'CrmZjfSaleResultD';
 
@@ -20,10 +21,14 @@ export class CrmZjfSaleResultD extends JsonConvert<CrmZjfSaleResultD> {
   error: JsonValue = null;
 }
 
-/** A credit line of a customer. */
+/**
+ * A credit line of a customer.
+ * @jsonKeys upperFirst
+ */
 export class CrmZjfSaleResultDData extends JsonConvert<CrmZjfSaleResultDData> {
   static readonly typeName = 'CrmZjfSaleResultDData';
 
+  /** @jsonKey __type */
   type: string | null = null;
   userID: JsonInt | null = null;
   linkMan: string | null = null;
