@@ -14,6 +14,13 @@ export interface MoneyDigits {
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const TYPED = /^\d*(\.\d*)?$/;
+
+/** What an amount field takes: at most `decimals` places and `length` characters in all. */
+export interface AmountRule {
+  readonly decimals: number;
+  readonly length: number;
+}
 
 /**
  * Amounts: exact sums, roundings and the digits the money texts are built from. Everything is
@@ -45,6 +52,17 @@ export class Money {
       if (e instanceof FormatException) return null;
       throw e;
     }
+  }
+
+  /**
+   * A typed amount: ASCII digits and at most one point, no sign, blank or exponent, within the
+   * field's rule; null for anything else, so a submit never sends a text the field should have refused.
+   */
+  static typed(text: string, rule: AmountRule): Big | null {
+    if (text.length > rule.length || !TYPED.test(text) || !/\d/.test(text)) return null;
+    const point = text.indexOf('.');
+    if (point >= 0 && (rule.decimals === 0 || text.length - point - 1 > rule.decimals)) return null;
+    return new Big(text);
   }
 
   static sum(values: Iterable<MoneyValue>): Big {

@@ -108,19 +108,48 @@ describe('ZelvoApplyContractPage', () => {
     expect(screen.getByRole('button', { name: /超白玻璃原片/ })).toBeInTheDocument();
   });
 
-  it('a picker whose options have not come says "当前筛选项无内容"; the amount takes two decimals', async () => {
+  it('a picker whose options failed says so on the tap and loads them again', async () => {
     await signInContracts('20230');
-    sandboxFaults.failNext('GetPlatforms');
-    const toast = vi.spyOn(ZelVoToast, 'showToast');
+    sandboxFaults.failNext('GetPlatforms', { times: 9 });
+    const toast = vi.spyOn(AppTool, 'quickToast');
+    const empty = vi.spyOn(ZelVoToast, 'showToast');
     renderInPage(<ZelvoApplyContractPage />);
     fireEvent.click(screen.getByRole('button', { name: /平台分公司/ }));
-    expect(toast).toHaveBeenCalledWith('当前筛选项无内容');
-    fireEvent.change(amountField(), { target: { value: '.' } });
-    expect(amountField()).toHaveValue('0.');
-    fireEvent.change(amountField(), { target: { value: '0.123' } });
-    expect(amountField()).toHaveValue('0.');
-    fireEvent.change(amountField(), { target: { value: '99' } });
-    expect(screen.queryByTestId('zv-apply-hint')).toBeNull();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('平台分公司加载失败'));
+    expect(empty).not.toHaveBeenCalled();
+    sandboxFaults.clear();
+    fireEvent.click(screen.getByRole('button', { name: /平台分公司/ }));
+    fireEvent.click(await screen.findByRole('button', { name: '衡川供应链华南分公司' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /平台分公司/ })).toHaveTextContent('衡川供应链华南分公司'),
+    );
+  });
+
+  it('a picker whose options came empty says "当前筛选项无内容" and opens nothing', async () => {
+    await signInContracts('20230');
+    sandboxFaults.failNext('GetProductCategorys', { status: 200, body: { code: 200, msg: '', data: [] } });
+    const empty = vi.spyOn(ZelVoToast, 'showToast');
+    renderInPage(<ZelvoApplyContractPage />);
+    fireEvent.click(screen.getByRole('button', { name: /产品选择/ }));
+    await waitFor(() => expect(empty).toHaveBeenCalledWith('当前筛选项无内容'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['-5', '7'],
+    ['1e3', '7'],
+    [' 5', '7'],
+    ['12。5', '7'],
+    ['0.123', '7'],
+    ['99999999999999', '7'],
+    ['.', '0.'],
+    ['1234567890.12', '1234567890.12'],
+  ])('the amount field given "%s" shows "%s"', async (typed, shown) => {
+    await signInContracts('20230');
+    renderInPage(<ZelvoApplyContractPage />);
+    fireEvent.change(amountField(), { target: { value: '7' } });
+    fireEvent.change(amountField(), { target: { value: typed } });
+    expect(amountField()).toHaveValue(shown);
   });
 
   it('opens the call agreement to read, on iOS in the signing page', async () => {

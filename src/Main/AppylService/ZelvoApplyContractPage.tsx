@@ -6,7 +6,6 @@ import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
-import { MyNumberTextInputFormatter } from '../../util/MyNumberTextInputFormatter';
 import { AssetImage } from '../../widgets/AssetImage';
 import { FootBar, FootBarButton } from '../../widgets/FootBar';
 import { ShakeController, ShakeView } from '../../widgets/ShakeView';
@@ -15,20 +14,23 @@ import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
+import { useSideList } from '../../ZelVoRequest/useSideList';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { BottomSheetWidget } from './component/BottomSheetWidget';
 import { HOST_WEB_PAGE } from './contractSigning';
-import { applyCheck, unitHintOf } from './contractRules';
+import { applyCheck, PURCHASE_AMOUNT, unitHintOf } from './contractRules';
 import { OptionsEntity, type optionItem } from './model/OptionsEntity';
 import { SignRequestService as S } from './service/SignRequestService';
 import './ZelvoApplyContractPage.css';
 
-const AMOUNT = [new MyNumberTextInputFormatter(2)];
+const AMOUNT = [PURCHASE_AMOUNT];
 const FAILED = '合同申请失败';
+const PRODUCTS_FAILED = '产品加载失败';
+const PLATFORMS_FAILED = '平台分公司加载失败';
 
-async function options(load: () => Promise<unknown>): Promise<optionItem[]> {
+async function options(load: () => Promise<unknown>, failureText: string): Promise<optionItem[]> {
   const reply = await load();
-  return ReplyEnvelope.record(reply, OptionsEntity, { family: 'code', failureText: '' }).data;
+  return ReplyEnvelope.record(reply, OptionsEntity, { family: 'code', failureText }).data;
 }
 
 async function agreementAddress(): Promise<string> {
@@ -69,8 +71,12 @@ function openSigning(url: string, title: string, type: number, closed?: () => vo
 /** The application for a frame contract: product, amount, platform branch and consent, then its signing. */
 export function ZelvoApplyContractPage() {
   const context = useBuildContext();
-  const products = useReply(() => options(() => S.getProductsList()), { failureText: '' });
-  const platforms = useReply(() => options(() => S.getPlatformList()), { failureText: '' });
+  const products = useSideList(() => options(() => S.getProductsList(), PRODUCTS_FAILED), {
+    failureText: PRODUCTS_FAILED,
+  });
+  const platforms = useSideList(() => options(() => S.getPlatformList(), PLATFORMS_FAILED), {
+    failureText: PLATFORMS_FAILED,
+  });
   const agreement = useReply(agreementAddress, { failureText: '' });
   const [product, setProduct] = useState<string | null>(null);
   const [platform, setPlatform] = useState<optionItem | null>(null);
@@ -132,8 +138,11 @@ export function ZelvoApplyContractPage() {
             title="产品选择"
             chosen={product}
             onTap={() =>
-              void BottomSheetWidget.openModalBottomSheet(context, products.data ?? [], (o) =>
-                setProduct(o.label ?? ''),
+              products.need(
+                (list) =>
+                  void BottomSheetWidget.openModalBottomSheet(context, list, (o) =>
+                    setProduct(o.label ?? ''),
+                  ),
               )
             }
           />
@@ -165,8 +174,8 @@ export function ZelvoApplyContractPage() {
             title="平台分公司"
             chosen={platform?.label ?? null}
             onTap={() =>
-              void BottomSheetWidget.openModalBottomSheet(context, platforms.data ?? [], (o) =>
-                setPlatform(o),
+              platforms.need(
+                (list) => void BottomSheetWidget.openModalBottomSheet(context, list, (o) => setPlatform(o)),
               )
             }
           />

@@ -1,5 +1,6 @@
 import type { ThemeColors } from '../../constant/ThemeColor';
 import type { FrameNavigation } from '../../platform/WebFrame';
+import { AmountInputFormatter } from '../../util/AmountInputFormatter';
 import { Money } from '../../util/Money';
 import type { ContractItem } from './model/ContractsListEntity';
 
@@ -22,6 +23,9 @@ export function unitHintOf(amount: string): string {
   return '亿';
 }
 
+/** The purchase amount in yuan, with cents. */
+export const PURCHASE_AMOUNT = new AmountInputFormatter(2, 13);
+
 /** The first check of the application that fails, as its toast; null when all pass. */
 export function applyCheck(form: {
   product: string | null;
@@ -30,7 +34,7 @@ export function applyCheck(form: {
   agreed: boolean;
 }): string | null {
   if (form.product === null) return '请选择产品';
-  if (form.amount === '') return '请输入采购金额';
+  if (Money.typed(form.amount, PURCHASE_AMOUNT.rule) === null) return '请输入采购金额';
   if (form.platform === null) return '请选择平台分公司';
   if (!form.agreed) return '请阅读并同意服务协议';
   return null;

@@ -9,7 +9,6 @@ import { PageFactory } from '../../../Tool/PageFactory';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
 import { JsonCodec } from '../../../util/JsonCodec';
-import { MyNumberTextInputFormatter } from '../../../util/MyNumberTextInputFormatter';
 import { Utils } from '../../../util/Utils';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { TextEditingController } from '../../../widgets/TextEditingController';
@@ -19,7 +18,7 @@ import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ReceiptChoice, type ReceiptObject } from './bussiness/ReceiptChoice';
 import './CollectionDetailPage.css';
 
-const AMOUNT = [new MyNumberTextInputFormatter(2)];
+const AMOUNT = [ReceiptChoice.amountField];
 const DELETE_DELAY = 100;
 
 function item(label: string, value: string, extra?: ReactNode) {

@@ -3,11 +3,12 @@ import { DateFormats } from '../../../util/DateFormats';
 import { DateUtil } from '../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { JsonReal } from '../../../util/JsonReal';
+import { Money } from '../../../util/Money';
 import { BankPushRule } from './BankPushRule';
 import { ReceiptPicture } from './component/ReceiptPicture';
 import type { CategoryItem } from './model/CategoryItem';
 import type { CollectionDetailObj } from './model/CollectionDetailObj';
-import { ZelvoApprovalConstant } from './model/ZelvoApprovalConstant';
+import { RECEIPT_AMOUNT, ZelvoApprovalConstant } from './model/ZelvoApprovalConstant';
 import { RowKind, type ZelVoApprovalModel } from './model/ZelVoApprovalModel';
 
 export interface CollectionParams {
@@ -345,8 +346,8 @@ export class CollectionForm {
       [[1, 2].includes(toNumber(d.ChinaBankWireTransfer) ?? -1) && empty('SerialNumber'), '请输入交易流水号'],
       [missing('ReceiptName'), '请选择收款账户'],
       [missing('ReceiptBankName'), '请选择收款开户行'],
-      // An amount typed and erased again is no amount.
-      [empty('Amount'), '请输入收款金额'],
+      // An amount typed and erased again is no amount, nor is a text the field would not take.
+      [empty('Amount') || Money.typed(JsonCodec.textOrEmpty(d.Amount), RECEIPT_AMOUNT.rule) === null, '请输入收款金额'],
       [missing('CustomerGoodsMoneyNature'), '请选择入账性质'],
       [missing('BusinessCategory'), '请选择业务种类'],
       [missing('TransactionTime'), '请选择交易时间'],

@@ -9,9 +9,8 @@ import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
 import { ZelVoBottomSelectSheet } from '../../../Tool/ZelVoBottomSelectSheet';
 import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
-import { InputFormat } from '../../../util/InputFormat';
+import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
 import { JsonCodec } from '../../../util/JsonCodec';
-import { LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
 import { LogUtil } from '../../../util/LogUtil';
 import { Money } from '../../../util/Money';
 import { AssetImage } from '../../../widgets/AssetImage';
@@ -29,6 +28,8 @@ import type { RepaymentAccount } from '../payment/RepaymentAccount';
 import { WithdrawalAccountModel } from '../payment/WithdrawalAccountModel';
 import './ZelvoLoanRepayTypePage.css';
 
+const REPAY_FIELD = new AmountInputFormatter(2, 10);
+export const REPAY_AMOUNT = [REPAY_FIELD];
 const ACCOUNTS_FAILED = '还款账户加载失败';
 const FAILED = '还款失败';
 /** Only the legal person may repay: the page closes on this refusal. */
@@ -51,14 +52,15 @@ async function loadAccounts(userId: string): Promise<Accounts> {
 
 /**
  * What a confirmed amount sends, or why nothing is sent: a full repayment ("03") of what is due,
- * a partial one ("01") above 0 and not above what is due, compared exactly.
+ * a partial one ("01") above 0 and not above what is due, compared exactly; a partial amount is
+ * read as the field takes it.
  */
 export function repaymentOf(
   typed: string,
   due: string,
   partial: boolean,
 ): { amount: string; type: '01' | '03' } | { problem: string } {
-  const amount = Money.tryOf(typed);
+  const amount = partial ? Money.typed(typed, REPAY_FIELD.rule) : Money.tryOf(typed);
   if (amount === null) return { problem: '请输入正确的还款金额' };
   if (!partial) return { amount: typed, type: '03' };
   const owed = Money.tryOf(due);
@@ -221,7 +223,7 @@ export function ZelvoLoanRepayTypePage({ userId = '', info }: { userId?: string;
               value={amount}
               onChanged={setAmount}
               enabled={partial}
-              inputFormatters={[new LengthLimitingTextInputFormatter(10), new InputFormat(2)]}
+              inputFormatters={REPAY_AMOUNT}
             />
             {partial && (
               <button

@@ -320,16 +320,14 @@ describe('repayment', () => {
     ['a part', '0.3', true, { amount: '0.3', type: '01' }],
     ['all of it as a part', '60000.3', true, { amount: '60000.3', type: '01' }],
     ['a cent above what is due', '60000.31', true, { problem: '输入金额大于待还金额' }],
-    [
-      'above what is due where floats miss it',
-      '12345678901234.57',
-      true,
-      { problem: '输入金额大于待还金额' },
-    ],
+    ['more digits than the field takes', '12345678901234.57', true, { problem: '请输入正确的还款金额' }],
+    ['a negative part', '-5', true, { problem: '请输入正确的还款金额' }],
+    ['a part with three decimals', '0.125', true, { problem: '请输入正确的还款金额' }],
+    ['a part with an exponent', '1e3', true, { problem: '请输入正确的还款金额' }],
     ['nothing', '0', true, { problem: '还款金额应大于0' }],
     ['nothing with decimals', '0.00', true, { problem: '还款金额应大于0' }],
   ])('sends %s', (_case, typed, partial, expected) => {
-    const due = typed.startsWith('12345678901234') ? '12345678901234.56' : '60000.3';
+    const due = '60000.3';
     expect(repaymentOf(typed, due, partial)).toEqual(expected);
   });
 

@@ -1,8 +1,7 @@
 import { ThemeColor } from '../../../constant/ThemeColor';
 import type { FocusNode } from '../../../platform/FocusNode';
-import { InputFormat } from '../../../util/InputFormat';
+import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
-import { LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoGestureInput } from '../../../widgets/ZelVoGestureInput';
@@ -14,7 +13,7 @@ import type { ZelvoColorModel } from '../../bankLoan/model/ZelvoColorModel';
 const textOf = (map: JsonMap, key: string): string | null =>
   map[key] === undefined || map[key] === null ? null : JsonCodec.textOf(map[key]);
 
-const AMOUNT_FORMATTERS = [new LengthLimitingTextInputFormatter(10), new InputFormat(2)];
+export const AMOUNT_FORMATTERS = [new AmountInputFormatter(2, 10)];
 
 /** The three stages of the e-signature account; the stage's whole part makes each active. */
 export function companyStepper(stage: number) {

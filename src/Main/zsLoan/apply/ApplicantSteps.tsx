@@ -2,11 +2,11 @@ import { Switch } from 'antd-mobile';
 import { ThemeColor } from '../../../constant/ThemeColor';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
+import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
 import { EmojiFilter } from '../../../util/EmojiFilter';
 import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFormatter';
 import { type JsonMap } from '../../../util/JsonCodec';
 import { LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
-import { MyNumberTextInputFormatter } from '../../../util/MyNumberTextInputFormatter';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
 import { ZelvoZsDate } from '../view/ZelvoZsDate';
@@ -19,6 +19,7 @@ import './ApplicantSteps.css';
 
 const EMOJI = new EmojiFilter();
 const max = (n: number) => new LengthLimitingTextInputFormatter(n);
+export const REGISTERED_CAPITAL = [new AmountInputFormatter(4, 13)];
 
 function Card({ title, tip, children }: { title: string; tip?: ReactNode; children: ReactNode }) {
   return (
@@ -207,7 +208,7 @@ export function CompanyStep({ form, rebuild }: StepProps) {
         {input(company, 'RegisteredCapital', '注册资本', '请输入注册资本', {
           isUnit: true,
           inputType: 'decimal',
-          inputFormatters: [max(13), new MyNumberTextInputFormatter(4)],
+          inputFormatters: REGISTERED_CAPITAL,
         })}
         <ZelvoZsDate
           title="注册日期"

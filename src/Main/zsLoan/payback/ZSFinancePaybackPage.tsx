@@ -9,9 +9,8 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { AppTool } from '../../../Tool/AppTool';
 import { ClipboardTool } from '../../../Tool/ClipboardTool';
 import { showDialog } from '../../../Tool/showDialog';
-import { InputFormat } from '../../../util/InputFormat';
+import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
 import { JsonCodec } from '../../../util/JsonCodec';
-import { LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
 import { LogUtil } from '../../../util/LogUtil';
 import { Money } from '../../../util/Money';
 import { ServiceFailure } from '../../../util/ServiceFailure';
@@ -32,6 +31,8 @@ import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import { ZsPaybackTipDialog } from './ZsPaybackTipDialog';
 import './ZSFinancePaybackPage.css';
 
+const PAYBACK_FIELD = new AmountInputFormatter(2, 10);
+export const PAYBACK_AMOUNT = [PAYBACK_FIELD];
 const LOAD_FAILED = '还款信息加载失败';
 const SEND_FAILED = '还款提交失败，请稍后重试';
 const REFUSED = '还款未受理，请稍后重试';
@@ -97,13 +98,16 @@ async function sendRepayment(orderNo: string, amount: number, way: number): Prom
   throw new ServiceFailure(SEND_FAILED);
 }
 
-/** Why the typed amount cannot be repaid, checked in this order; null when it can. */
-export function paybackProblem(info: PaybackInfo, amount: string): string | null {
+/**
+ * Why the amount cannot be repaid, checked in this order; null when it can. A partial amount is
+ * read as the field takes it; a full one is what the reply said is due.
+ */
+export function paybackProblem(info: PaybackInfo, amount: string, partial: boolean): string | null {
   if (info.isCZBCard !== true) return '暂不支持非浙商银行账户号还款请联系风控人员或前往浙商小程序还款';
   if (amount === '' || amount === '0.0') return '请输入还款金额';
-  const value = Money.tryOf(amount);
+  const value = partial ? Money.typed(amount, PAYBACK_FIELD.rule) : Money.tryOf(amount);
   if (value === null) return '请输入正确金额';
-  if (value.eq(0)) return '还款金额应大于0';
+  if (value.lte(0)) return '还款金额应大于0';
   if (amount.startsWith('0') && amount.length >= 2 && amount[1] !== '.') return '请输入正确金额';
   if ((info.repayAccName ?? '') === '' || (info.repayAccNo ?? '') === '') return '还款账户缺失,请完善后还款';
   return null;
@@ -232,7 +236,7 @@ export function ZSFinancePaybackPage({ orderNo = '' }: ZSFinancePaybackPageProps
   const repay = (): Promise<unknown> | undefined => {
     const way = wayOf(wayType);
     LogUtil.debug(amount, way, '提交结果');
-    const problem = paybackProblem(data, amount);
+    const problem = paybackProblem(data, amount, editable);
     if (problem !== null) {
       AppTool.quickToast(problem);
       return undefined;
@@ -299,7 +303,7 @@ export function ZSFinancePaybackPage({ orderNo = '' }: ZSFinancePaybackPageProps
                 enabled={editable}
                 keyboardType="decimal"
                 maxLines={1}
-                inputFormatters={[new LengthLimitingTextInputFormatter(10), new InputFormat(2)]}
+                inputFormatters={PAYBACK_AMOUNT}
               />
               {editable && (
                 <button

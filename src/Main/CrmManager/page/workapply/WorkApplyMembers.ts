@@ -1,5 +1,5 @@
 import { FilteringTextInputFormatter } from '../../../../util/FilteringTextInputFormatter';
-import { InputFormat } from '../../../../util/InputFormat';
+import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
 import { EmojiFilter } from '../../../../util/EmojiFilter';
@@ -64,7 +64,7 @@ export interface WorkApplyMember {
 
 const emoji = () => [new EmojiFilter()];
 const digits = () => [FilteringTextInputFormatter.allow(/[0-9]/)];
-const money = () => [new InputFormat(2)];
+const money = () => [new AmountInputFormatter(2, 10)];
 
 const contact: TextRow = {
   kind: 'text',

@@ -1,3 +1,4 @@
+import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
 import { Money } from '../../../../util/Money';
@@ -31,6 +32,8 @@ const amountOf = (value: JsonValue | undefined) => {
 /** The merge rules, the ticking of receipts and their totals. */
 export class ReceiptChoice {
   static readonly typeName = 'ReceiptChoice';
+  /** The applied amount of one receipt, in yuan with cents. */
+  static readonly amountField = new AmountInputFormatter(2, 13);
 
   /** Why `r` cannot be requested together with `first`, or null when it can. */
   static mergeRefusal(first: ReceiptObject, r: ReceiptObject): string | null {
@@ -89,7 +92,7 @@ export class ReceiptChoice {
    * above the available amount, else it becomes the receipt's applied amount.
    */
   static apply(r: ReceiptObject, typed: string): { refusal: string } | null {
-    const value = Money.tryOf(typed.trim() === '' ? 'x' : typed);
+    const value = Money.typed(typed, ReceiptChoice.amountField.rule);
     if (value === null) return null;
     const available = amountOf(r.AvailableAmt);
     if (available !== null && value.gt(available)) return { refusal: '申请金额不能比可用金额大' };

@@ -1,6 +1,8 @@
-import { InputFormat } from '../../../../util/InputFormat';
-import { LengthLimitingTextInputFormatter } from '../../../../util/LengthLimitingTextInputFormatter';
+import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { RowKind, ZelVoApprovalModel } from './ZelVoApprovalModel';
+
+/** The received amount in yuan, with cents. */
+export const RECEIPT_AMOUNT = new AmountInputFormatter(2, 13);
 
 const PAY_METHODS = { labels: ['电汇', '承兑'], values: ['1', '2'] };
 
@@ -64,7 +66,7 @@ function buildCollectionWidgets(): ZelVoApprovalModel[] {
       text: '请输入',
       enabled: true,
       inputKind: 2,
-      inputFormatters: [new LengthLimitingTextInputFormatter(13), new InputFormat(2)],
+      inputFormatters: [RECEIPT_AMOUNT],
     }),
     row({
       type: RowKind.select,

@@ -1,6 +1,5 @@
 import { AppTool } from '../../../../Tool/AppTool';
-import { FilteringTextInputFormatter } from '../../../../util/FilteringTextInputFormatter';
-import { InputFormat } from '../../../../util/InputFormat';
+import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { JsonCodec } from '../../../../util/JsonCodec';
 import { LogUtil } from '../../../../util/LogUtil';
 import { USE_OF_FUNDS, type AdvanceForm, type FundRow } from '../bussiness/AdvanceForm';
@@ -11,9 +10,10 @@ import { ApproavalMarkInput } from './ApproavalMarkInput';
 import { BussinessTitleWidget } from './BussinessTitleWidget';
 import { BussinsessInput } from './BussinsessInput';
 
-const FORMATTERS = {
-  num: [new InputFormat(2)],
-  num2: [new InputFormat(2), FilteringTextInputFormatter.allow(/[0-9]/)],
+/** The template's amount kinds: "num" with cents, "num2" whole yuan. */
+export const FUND_AMOUNTS = {
+  num: [new AmountInputFormatter(2, 13)],
+  num2: [new AmountInputFormatter(0, 13)],
 };
 
 /** One row of the fund request form, drawn by its template's kind: a title, an input or a choice. */
@@ -42,7 +42,7 @@ export function AdvanceRow({
         focusNode={f.nodeOf(row)}
         enableEdit={row.enableEdit !== false}
         keyboardType={JsonCodec.toNumber(row.keyboardType)}
-        inputFormatters={fmt === 'num' || fmt === 'num2' ? FORMATTERS[fmt] : undefined}
+        inputFormatters={fmt === 'num' || fmt === 'num2' ? FUND_AMOUNTS[fmt] : undefined}
         decoration={{
           hintText: JsonCodec.textOrEmpty(row.hintText) || '请输入',
           errorText: f.inputErrorText(row),

@@ -6,9 +6,8 @@ import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { AppTool } from '../../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../../Tool/showDialog';
-import { InputFormat } from '../../../../util/InputFormat';
+import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { JsonCodec, type JsonValue } from '../../../../util/JsonCodec';
-import { LengthLimitingTextInputFormatter } from '../../../../util/LengthLimitingTextInputFormatter';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { TextEditingController } from '../../../../widgets/TextEditingController';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
@@ -29,7 +28,7 @@ import {
 } from './AssociateLinks';
 import './ApprovalAssociatePage.css';
 
-const FORMATTERS = [new LengthLimitingTextInputFormatter(10), new InputFormat(2)];
+export const RETURN_AMOUNT = [new AmountInputFormatter(2, 10)];
 
 const LOAD_FAILED = '关联预付款加载失败';
 
@@ -138,7 +137,7 @@ export function ApprovalAssociatePage({
                 label="回款金额"
                 controller={controllers.current[i]}
                 keyboardType="decimal"
-                inputFormatters={FORMATTERS}
+                inputFormatters={RETURN_AMOUNT}
                 maxLines={1}
                 hint="请输入回款金额"
                 onChanged={typed(row, controllers.current[i])}
