@@ -39,8 +39,6 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/AuthenticationInformation/ace_stepper/(ACEStepper\\.tsx|ACEStep\\.ts)$',
   // The account-binding requests, which the account cancellation asks too.
   '^src/Main/BindAccount/AccountBindServices\\.ts$',
-  // The approvers' state texts and colours and the date chip, which the CRM rows use too.
-  '^src/Main/approval/(ZelVoApprovalConst\\.ts|ZelVoChooseTime\\.tsx)$',
   // The e-signature form rows and their descriptors, which the new-authorisation page draws too.
   '^src/Main/razAuth/(RazViewModel|RazDataConstant)\\.ts$|^src/Main/razAuth/(RazFormRows|view/ZelVoRazInput)\\.tsx$',
   // The bank loan's code dialog and option-card model, with which the e-signature agreement and enterprise authentication are signed and chosen.

@@ -14,7 +14,7 @@ import type { JsonMap } from '../../util/JsonCodec';
 import { EventBus } from '../../util/EventBus';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
-import { ZelVoApprovalConst } from './ZelVoApprovalConst';
+import { ZelVoApprovalConst } from '../../widgets/ZelVoApprovalConst';
 import { ZelVoApprovalDetail } from './ZelVoApprovalDetail';
 import { ZelVoApprovalListWidget } from './ZelVoApprovalListWidget';
 import { ZelVoApprovalSubmitWidget } from './ZelVoApprovalSubmitWidget';

@@ -9,7 +9,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
-import { ZelVoApprovalConst } from './ZelVoApprovalConst';
+import { ZelVoApprovalConst } from '../../widgets/ZelVoApprovalConst';
 import { ZelVoApprovalIcon } from './ZelVoApprovalIcon';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import { useApprovalCounts } from './useApprovalCounts';

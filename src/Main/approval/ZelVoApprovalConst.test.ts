@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceStore } from '../../platform/PreferenceStore';
 import { approvalStateCaption } from './ApprovalStates';
-import { ZelVoApprovalConst as C } from './ZelVoApprovalConst';
+import { ZelVoApprovalConst as C } from '../../widgets/ZelVoApprovalConst';
 
 describe('approval state tables', () => {
   it.each<[unknown, string, number, string]>([

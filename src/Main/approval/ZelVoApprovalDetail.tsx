@@ -17,7 +17,7 @@ import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { detailBars } from './ApprovalDetailBars';
 import { jsonList } from './jsonList';
 import { approvalStateCaption, isDecided } from './ApprovalStates';
-import { ZelVoApprovalConst } from './ZelVoApprovalConst';
+import { ZelVoApprovalConst } from '../../widgets/ZelVoApprovalConst';
 import { ZelVoApprovalPerson } from './ZelVoApprovalPerson';
 import { ZelVoApprovalPictureShow } from './ZelVoApprovalPictureShow';
 import { ZelVoApprovalRemark } from './ZelVoApprovalRemark';

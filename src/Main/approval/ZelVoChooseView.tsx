@@ -8,8 +8,8 @@ import { EventBus } from '../../util/EventBus';
 import { JsonCodec } from '../../util/JsonCodec';
 import { FilterPanel, FilterSection } from '../../widgets/FilterPanel';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
-import { ZelVoApprovalConst } from './ZelVoApprovalConst';
-import { ZelVoChooseTime } from './ZelVoChooseTime';
+import { ZelVoApprovalConst } from '../../widgets/ZelVoApprovalConst';
+import { ZelVoChooseTime } from '../../widgets/ZelVoChooseTime';
 import { ZelVoWrap } from './ZelVoWrap';
 import './ZelVoChooseView.css';
 

@@ -1,5 +1,5 @@
 import type { EventBus } from '../../../util/EventBus';
-import { ZelVoChooseTime } from '../../approval/ZelVoChooseTime';
+import { ZelVoChooseTime } from '../../../widgets/ZelVoChooseTime';
 import { SelectionMark } from './SelectionMark';
 import './crmRows.css';
 import './SelectCustomItem.css';

@@ -14,7 +14,7 @@ import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
-import { ZelVoChooseTime } from '../ZelVoChooseTime';
+import { ZelVoChooseTime } from '../../../widgets/ZelVoChooseTime';
 import { ReceiptFilter } from './ReceiptFilter';
 import './FilterConditionPage.css';
 

@@ -1,7 +1,7 @@
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { isDarkAt, useThemeContext } from '../../../../constant/ThemeContext';
 import { FormRow } from '../../../../widgets/FormRow';
-import { ZelVoApprovalConst } from '../../../approval/ZelVoApprovalConst';
+import { ZelVoApprovalConst } from '../../../../widgets/ZelVoApprovalConst';
 import { CRM_STAR, rowBox } from './crmRowStyle';
 import './CrmFormRows.css';
 

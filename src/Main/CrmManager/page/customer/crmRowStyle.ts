@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { isDarkAt, type ThemeContextValue } from '../../../../constant/ThemeContext';
-import { ZelVoApprovalConst } from '../../../approval/ZelVoApprovalConst';
+import { ZelVoApprovalConst } from '../../../../widgets/ZelVoApprovalConst';
 import type { RequiredStarProps } from '../../../../widgets/RequiredStar';
 import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
 

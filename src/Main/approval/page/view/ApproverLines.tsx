@@ -1,7 +1,7 @@
 import { getNetWorkImageProvider } from '../../../../util/getNetWorkImageProvider';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { toneClass } from '../../ApprovalTone';
-import { ZelVoApprovalConst } from '../../ZelVoApprovalConst';
+import { ZelVoApprovalConst } from '../../../../widgets/ZelVoApprovalConst';
 import { approverState } from '../ApprovalFlow';
 import '../OvertimeApprovalDetailPage.css';
 

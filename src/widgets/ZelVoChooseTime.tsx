@@ -1,12 +1,12 @@
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBuildContext } from '../../platform/BuildContext';
-import { ZelVoDatePicker } from '../../Tool/ZelVoDatePicker';
-import { DateFormats } from '../../util/DateFormats';
-import { DateUtil } from '../../util/DateUtil';
-import type { EventBus } from '../../util/EventBus';
+import { useBuildContext } from '../platform/BuildContext';
+import { ZelVoDatePicker } from '../Tool/ZelVoDatePicker';
+import { DateFormats } from '../util/DateFormats';
+import { DateUtil } from '../util/DateUtil';
+import type { EventBus } from '../util/EventBus';
 import './ZelVoChooseTime.css';
-import { ThemeColor } from '../../constant/ThemeColor';
+import { ThemeColor } from '../constant/ThemeColor';
 
 export interface ZelVoChooseTimeProps {
   /** The text shown at first; empty shows "请选择". Later changes are not shown. */

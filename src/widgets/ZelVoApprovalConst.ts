@@ -1,7 +1,7 @@
-import type { TextStyle } from '../../constant/AppTheme';
-import { ThemeColor } from '../../constant/ThemeColor';
-import { PreferenceStore } from '../../platform/PreferenceStore';
-import { JsonCodec, type JsonValue } from '../../util/JsonCodec';
+import type { TextStyle } from '../constant/AppTheme';
+import { ThemeColor } from '../constant/ThemeColor';
+import { PreferenceStore } from '../platform/PreferenceStore';
+import { JsonCodec, type JsonValue } from '../util/JsonCodec';
 
 const TEMPLATE_KEY = 'ApprovalTemplateData';
 
