@@ -21,8 +21,6 @@ const FEATURES = ['^src/Main/', '^src/generated/json/[^/]+$'];
  * features share lives in the kit. Keep this list short: a new entry needs its reason.
  */
 const SHARED_BY_LAYOUT = [
-  // The CRM form rows and their look, which the approval, certification, e-signature and loan forms reuse.
-  '^src/Main/CrmManager/page/customer/(ZelvoCrmInput|ZelvoCrmSelect|ZelvoSelectWithTip|ZelvoCrmHead)\\.tsx$|^src/Main/CrmManager/page/customer/crmRowStyle\\.ts$',
   // The profiles' requests: the message centre answers collaboration requests with them.
   '^src/Main/CrmManager/customer_v2/CustomerRequestService\\.ts$',
   // The profiles' refusal dialog, with which the message centre refuses a collaboration request.

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { FocusNode } from '../../platform/FocusNode';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import type { KeyboardType } from '../../widgets/ZelVoTextField';
-import { ZelvoCrmHead } from '../CrmManager/page/customer/ZelvoCrmHead';
-import { ZelvoSelectWithTip } from '../CrmManager/page/customer/ZelvoSelectWithTip';
+import { ZelvoCrmHead } from '../../widgets/ZelvoCrmHead';
+import { ZelvoSelectWithTip } from '../../widgets/ZelvoSelectWithTip';
 import type { RazViewModel } from './RazViewModel';
 import { ZelVoRazInput } from './view/ZelVoRazInput';
 

@@ -1,7 +1,7 @@
 import { FocusNode } from '../../../platform/FocusNode';
 import { ZelvoCrmEmpty } from '../../../widgets/ZelvoCrmEmpty';
-import { ZelvoCrmInput } from '../../CrmManager/page/customer/ZelvoCrmInput';
-import { ZelvoCrmSelect } from '../../CrmManager/page/customer/ZelvoCrmSelect';
+import { ZelvoCrmInput } from '../../../widgets/ZelvoCrmInput';
+import { ZelvoCrmSelect } from '../../../widgets/ZelvoCrmSelect';
 import type { ZelvoLoanAuthModel } from '../model/ZelvoLoanAuthModel';
 import { ZelvoSendCodeView } from './ZelvoSendCodeView';
 import './LoanFormRow.css';

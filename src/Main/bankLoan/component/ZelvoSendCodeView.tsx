@@ -1,6 +1,6 @@
 import type { FocusNode } from '../../../platform/FocusNode';
 import { FormRow } from '../../../widgets/FormRow';
-import { inputHint, keyboardOf } from '../../CrmManager/page/customer/crmRowStyle';
+import { inputHint, keyboardOf } from '../../../widgets/crmRowStyle';
 import './ZelvoSendCodeView.css';
 
 export interface ZelvoSendCodeViewProps {

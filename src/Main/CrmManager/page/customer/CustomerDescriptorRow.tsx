@@ -3,12 +3,12 @@ import { FocusNode } from '../../../../platform/FocusNode';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { ZelvoCrmEmpty } from '../../../../widgets/ZelvoCrmEmpty';
-import { ZelvoCrmHead } from './ZelvoCrmHead';
-import { ZelvoCrmInput } from './ZelvoCrmInput';
+import { ZelvoCrmHead } from '../../../../widgets/ZelvoCrmHead';
+import { ZelvoCrmInput } from '../../../../widgets/ZelvoCrmInput';
 import { ZelvoCrmOnlyInput } from './ZelvoCrmOnlyInput';
 import { ZelvoCrmOnlyTitle } from './ZelvoCrmOnlyTitle';
 import { ZelvoCrmRadio } from './ZelvoCrmRadio';
-import { ZelvoCrmSelect } from './ZelvoCrmSelect';
+import { ZelvoCrmSelect } from '../../../../widgets/ZelvoCrmSelect';
 import { ZelvoCrmThreeInput } from './ZelvoCrmThreeInput';
 
 export interface DescriptorRowOptions {

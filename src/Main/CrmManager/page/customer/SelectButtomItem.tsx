@@ -2,7 +2,7 @@ import { ThemeColor } from '../../../../constant/ThemeColor';
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { AssetImage } from '../../../../widgets/AssetImage';
-import './CrmFormRows.css';
+import '../../../../widgets/CrmFormRows.css';
 
 export interface SelectButtomItemProps {
   title: string;

@@ -2,8 +2,8 @@ import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import type { FocusNode } from '../../../../platform/FocusNode';
 import { FormRow } from '../../../../widgets/FormRow';
-import { keyboardOf, rowBox } from './crmRowStyle';
-import './CrmFormRows.css';
+import { keyboardOf, rowBox } from '../../../../widgets/crmRowStyle';
+import '../../../../widgets/CrmFormRows.css';
 
 export interface ZelvoCrmOnlyInputProps {
   title: string;

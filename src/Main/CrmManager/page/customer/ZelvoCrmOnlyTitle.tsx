@@ -1,7 +1,7 @@
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { FormRow } from '../../../../widgets/FormRow';
-import { CRM_STAR, rowBox, strong } from './crmRowStyle';
-import './CrmFormRows.css';
+import { CRM_STAR, rowBox, strong } from '../../../../widgets/crmRowStyle';
+import '../../../../widgets/CrmFormRows.css';
 
 export interface ZelvoCrmOnlyTitleProps {
   title: string;

@@ -2,8 +2,8 @@ import { Switch } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { FormRow } from '../../../../widgets/FormRow';
-import { rowBox, strong } from './crmRowStyle';
-import './CrmFormRows.css';
+import { rowBox, strong } from '../../../../widgets/crmRowStyle';
+import '../../../../widgets/CrmFormRows.css';
 
 export interface ZelvoCrmRadioProps {
   title: string;

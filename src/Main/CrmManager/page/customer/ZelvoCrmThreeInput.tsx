@@ -2,8 +2,8 @@ import { CustomTheme } from '../../../../constant/CustomTheme';
 import { isDarkAt, useThemeContext } from '../../../../constant/ThemeContext';
 import { FormRow } from '../../../../widgets/FormRow';
 import { ZelVoApprovalConst } from '../../../../widgets/ZelVoApprovalConst';
-import { CRM_STAR, rowBox } from './crmRowStyle';
-import './CrmFormRows.css';
+import { CRM_STAR, rowBox } from '../../../../widgets/crmRowStyle';
+import '../../../../widgets/CrmFormRows.css';
 
 export interface ZelvoCrmThreeInputProps {
   title: string;

@@ -1,7 +1,7 @@
-import { useThemeContext } from '../../../../constant/ThemeContext';
-import type { FocusNode } from '../../../../platform/FocusNode';
-import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
-import { FormRow } from '../../../../widgets/FormRow';
+import { useThemeContext } from '../constant/ThemeContext';
+import type { FocusNode } from '../platform/FocusNode';
+import type { TextInputFormatter } from '../util/TextInputFormatter';
+import { FormRow } from './FormRow';
 import { CRM_STAR, inputHint, keyboardOf, rowBox, strong, tip } from './crmRowStyle';
 import './CrmFormRows.css';
 

@@ -1,4 +1,4 @@
-import { ThemeColor } from '../../../../constant/ThemeColor';
+import { ThemeColor } from '../constant/ThemeColor';
 import './CrmFormRows.css';
 
 const LOOK = { color: ThemeColor.of('secondary') };

@@ -1,6 +1,6 @@
-import { CustomTheme } from '../../../../constant/CustomTheme';
-import { useThemeContext } from '../../../../constant/ThemeContext';
-import { FormRow } from '../../../../widgets/FormRow';
+import { CustomTheme } from '../constant/CustomTheme';
+import { useThemeContext } from '../constant/ThemeContext';
+import { FormRow } from './FormRow';
 import { CRM_STAR, rowBox, strong } from './crmRowStyle';
 import './CrmFormRows.css';
 

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { CustomTheme } from '../../../../constant/CustomTheme';
-import { isDarkAt, type ThemeContextValue } from '../../../../constant/ThemeContext';
-import { ZelVoApprovalConst } from '../../../../widgets/ZelVoApprovalConst';
-import type { RequiredStarProps } from '../../../../widgets/RequiredStar';
-import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
+import { CustomTheme } from '../constant/CustomTheme';
+import { isDarkAt, type ThemeContextValue } from '../constant/ThemeContext';
+import { ZelVoApprovalConst } from './ZelVoApprovalConst';
+import type { RequiredStarProps } from './RequiredStar';
+import type { KeyboardType } from './ZelVoTextField';
 
 /** The required star of the customer rows, in a box 13 wide that stands out into the left padding. */
 export const CRM_STAR: RequiredStarProps = { boxWidth: 13 };
