@@ -126,7 +126,7 @@ describe('personal real-name certification', () => {
   });
 });
 
-/** From the notice page to a face check of 澄明云, on the platform set before. */
+/** From the notice page to a face check of 腾讯云, on the platform set before. */
 async function faceFromNotice(host: DevHostDriver) {
   const notice = await openAs(host, '20231', 'zelvoPersonalAuthTipPagev2', {
     userId: '20231',
@@ -160,7 +160,7 @@ async function faceFromNotice(host: DevHostDriver) {
   await form.getByRole('radio', { name: '人脸识别' }).click();
   await form.getByRole('checkbox', { name: '同意协议' }).click();
   await personal.page.getByTestId('auth-submit').click();
-  await host.module.getByText('澄明云').click();
+  await host.module.getByText('腾讯云').click();
   return { ...personal, noticeId: notice.id };
 }
 

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../util/JsonCodec';
 import { signingNavigation } from '../component/signingNavigation';
 import { ContractItem } from '../model/privacyResultEntity';
-import { contractFor, faceNavigation, refusalOf, setFaceKeys, validateParams } from './personalAuthRules';
+import {
+  contractFor,
+  FACE_PROVIDERS,
+  faceNavigation,
+  refusalOf,
+  setFaceKeys,
+  validateParams,
+} from './personalAuthRules';
 
 const FULL: JsonMap = {
   IdCardPic: 'a',
@@ -64,6 +71,14 @@ describe("the personal certification's checks", () => {
     const item = (code: number, url: string) => ContractItem.fromJson({ ContractCode: code, FileUrl: url });
     expect(contractFor([item(2, 'a'), item(1, 'b'), item(2, 'c')], 2)?.FileUrl).toBe('c');
     expect(contractFor(undefined, 1)).toBeNull();
+  });
+
+  it('offers the face-check providers under their own names, in the order "FaceRecognitionMethod" counts', () => {
+    expect(FACE_PROVIDERS.map((p) => [p.title, p.subTitle])).toEqual([
+      ['腾讯云', '请按提示进行人脸识别'],
+      ['支付宝', '需要打开支付宝APP进行人脸识别'],
+      ['E签宝', '请按提示进行人脸识别'],
+    ]);
   });
 });
 

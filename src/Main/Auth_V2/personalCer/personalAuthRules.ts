@@ -16,8 +16,8 @@ const REFUSED = [30501004, 30501005, 30504001];
 
 /** The face-check providers, in the order of the choice sheet; "FaceRecognitionMethod" is the index + 1. */
 export const FACE_PROVIDERS = [
-  { title: '澄明云', subTitle: '请按提示进行人脸识别', icon: 'tencent_face' },
-  { title: '云杉支付', subTitle: '需要打开云杉支付APP进行人脸识别', icon: 'zhifubao_face' },
+  { title: '腾讯云', subTitle: '请按提示进行人脸识别', icon: 'tencent_face' },
+  { title: '支付宝', subTitle: '需要打开支付宝APP进行人脸识别', icon: 'zhifubao_face' },
   { title: 'E签宝', subTitle: '请按提示进行人脸识别', icon: 'eqb_face' },
 ] as const;
 

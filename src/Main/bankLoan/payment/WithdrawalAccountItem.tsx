@@ -95,7 +95,7 @@ export function WithdrawalAccountItem({ account, onLongPress, onUnbind, onAdd, i
                 </>
               ) : (
                 <>
-                  <span className="zv-account-item__branch">云杉银行储蓄账户</span>
+                  <span className="zv-account-item__branch">建设银行储蓄账户</span>
                   <span className="zv-account-item__type">{typeName(account.accountType)}</span>
                 </>
               )}

@@ -171,7 +171,7 @@ export function ZelvoCardAddPage({ userId = '', title = '', type, info }: ZelvoC
             <span className="zv-card-add__note">
               {accountType === 1
                 ? '建行公户只能添加一次,请仔细核对信息后确认添加'
-                : '只支持云杉银行储蓄卡,若添加错误的银行卡信息,将无法正常使用云杉银行服务'}
+                : '只支持建设银行储蓄卡,若添加错误的银行卡信息,将无法正常使用建行服务'}
             </span>
             <button type="button" className="zv-card-add__button" onClick={confirm}>
               确定

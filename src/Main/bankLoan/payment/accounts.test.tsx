@@ -137,7 +137,7 @@ describe('WithdrawalAccountItem', () => {
 
   it('offers "去添加" on an empty place, and nothing else to tap there', () => {
     const calls = item(RepaymentAccount.placeholder(1), false);
-    expect(screen.getByTestId('account-row')).toHaveTextContent('云杉银行储蓄账户对公账户去添加');
+    expect(screen.getByTestId('account-row')).toHaveTextContent('建设银行储蓄账户对公账户去添加');
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '去添加' }));
     expect(calls.add).toHaveBeenCalledTimes(1);
@@ -213,7 +213,7 @@ describe('ZelvoCardAddPage', () => {
   it('adds a personal account once and closes with what was typed; the card keeps 20 characters, digits only', async () => {
     const bridge = bridgeOpens();
     renderInPage(<ZelvoCardAddPage userId="20231" title="个人账户" type="2" info="" />);
-    expect(document.body).toHaveTextContent('只支持云杉银行储蓄卡');
+    expect(document.body).toHaveTextContent('只支持建设银行储蓄卡,若添加错误的银行卡信息,将无法正常使用建行服务');
     fireEvent.change(screen.getByLabelText('还款账户卡号'), { target: { value: '62a17001230004567890123' } });
     expect(screen.getByLabelText('还款账户卡号')).toHaveValue('6217001230004567890');
     fill();
