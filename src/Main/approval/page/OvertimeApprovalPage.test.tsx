@@ -87,7 +87,7 @@ describe('the overtime application', () => {
     let failing = true;
     sandboxServer.use(
       http.post('*/GetUserLeaveBusinessTripCcPeopleSolidify', () =>
-        failing ? jsonReply({ d: { Success: 0, ErrMsg: '' } }) : undefined,
+        failing ? jsonReply({ Success: 1, ReObj: [] }) : undefined,
       ),
     );
     renderInPage(<OvertimeApprovalPage userId="20231" userName="王建国" />);
@@ -105,6 +105,24 @@ describe('the overtime application', () => {
         expect.objectContaining({ urlParams: expect.objectContaining({ type: '1' }) }),
       ),
     );
+  });
+
+  it('takes the preset as the service gives it, "d" and "ReObj" only, and opens both pickers', async () => {
+    const push = vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation(() => {});
+    sandboxServer.use(
+      http.post('*/GetUserLeaveBusinessTripCcPeopleSolidify', () =>
+        jsonReply({ d: { ReObj: [{ HeadPic: '', UserName: '周海燕', UserId: '20236' }] } }),
+      ),
+    );
+    renderInPage(<OvertimeApprovalPage userId="20231" userName="王建国" />);
+    expect(await screen.findByText('周海燕')).toBeInTheDocument();
+    fireEvent.click(screen.getByText(TITLES.approver));
+    fireEvent.click(screen.getByText(TITLES.cc));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+    expect(push.mock.calls.map(([name, options]) => [name, options?.urlParams])).toEqual([
+      ['QXSelectApprovalVC', { type: '0', IsFirstApproval: '1' }],
+      ['QXSelectApprovalVC', { type: '1', IsFirstApproval: '1' }],
+    ]);
   });
 
   it('lets a closed page go of the second channel', async () => {

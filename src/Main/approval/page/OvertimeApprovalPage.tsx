@@ -84,10 +84,10 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
 
   const preset = useSideList(
     async () => {
-      const body = ReplyEnvelope.body(await OvertimeRequests.ccPeople(me), {
-        family: 'Success',
-        failureText: PRESET_FAILED,
-      });
+      const reply = await OvertimeRequests.ccPeople(me);
+      // The preset answers "d" with its "ReObj" list and no success key to test.
+      const body = ReplyEnvelope.body(reply, { family: 'Success', status: 'ignored', failureText: PRESET_FAILED });
+      if (!JsonCodec.isMap(reply) || body !== reply.d) throw new ServiceFailure(PRESET_FAILED);
       return body.ReObj ?? null;
     },
     {
