@@ -41,6 +41,9 @@ export function SwipePages({
   const start = useRef<{ x: number; y: number } | null>(null);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (keep === 'visited' && !visited.has(index)) setVisited(new Set(visited).add(index));
+  const begin = (x: number, y: number, target: EventTarget, pages: HTMLElement) => {
+    start.current = scrollsSideways(target, pages) ? null : { x, y };
+  };
   const end = (x: number, y: number) => {
     const from = start.current;
     start.current = null;
@@ -54,9 +57,21 @@ export function SwipePages({
     <div
       className={`zv-swipe-pages${className ? ` ${className}` : ''}`}
       data-testid={testId}
-      onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
-      onPointerUp={(e) => end(e.clientX, e.clientY)}
-      onPointerCancel={() => (start.current = null)}
+      // A finger is followed by its touch events: once a scrolling list inside takes the pan, the
+      // browser cancels the finger's pointer but still tells its touches to their end.
+      onPointerDown={(e) => e.pointerType !== 'touch' && begin(e.clientX, e.clientY, e.target, e.currentTarget)}
+      onPointerUp={(e) => e.pointerType !== 'touch' && end(e.clientX, e.clientY)}
+      onPointerCancel={(e) => e.pointerType !== 'touch' && (start.current = null)}
+      onTouchStart={(e) => {
+        const touch = e.touches.length === 1 ? e.touches[0] : null;
+        if (touch) begin(touch.clientX, touch.clientY, e.target, e.currentTarget);
+        else start.current = null;
+      }}
+      onTouchEnd={(e) => {
+        const touch = e.changedTouches[0];
+        if (touch) end(touch.clientX, touch.clientY);
+      }}
+      onTouchCancel={() => (start.current = null)}
     >
       {keep === 'current' ? (
         <div className="zv-swipe-pages__page">{page(index)}</div>
@@ -74,6 +89,14 @@ export function SwipePages({
       )}
     </div>
   );
+}
+
+/** Whether the press starts inside something of the pages that scrolls sideways itself. */
+function scrollsSideways(target: EventTarget, pages: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== pages; el = el.parentElement) {
+    if (el.scrollWidth > el.clientWidth && /auto|scroll/.test(getComputedStyle(el).overflowX)) return true;
+  }
+  return false;
 }
 
 export interface SwipeTabBarProps {
