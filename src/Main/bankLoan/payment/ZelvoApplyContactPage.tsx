@@ -71,20 +71,20 @@ export function signingBody(a: {
     CompanyId: a.companyId,
     OrderId: null,
     ContractCode: a.contract.contractCode,
-    FileModule: a.contract.fileModule,
+    FileModule: a.contract.contractSource,
     FileUrl: a.contract.fileUrl,
   };
 }
 
 /**
  * The loan's contracts read one after another, each signed by an SMS code; once all are signed,
- * "确认签署" goes on to the bank account form. The index counts the contracts signed in this visit
- * and names the one shown and signed next.
+ * "确认签署" goes on to the bank account form. `signed` counts the contracts signed in this visit;
+ * the title gives the position of the one shown, which stays on the last once all are signed.
  */
 export function ZelvoApplyContactPage({ userId = '' }: { userId?: string }) {
   const context = useBuildContext();
   const [agreed, setAgreed] = useState(false);
-  const [index, setIndex] = useState(0);
+  const [signed, setSigned] = useState(0);
   const [shake] = useState(() => new ShakeController());
   const loaded = useReply(() => loadContracts(userId), { failureText: FAILED });
   const phone = AppSettings.values.signingPhoneNumber;
@@ -106,7 +106,7 @@ export function ZelvoApplyContactPage({ userId = '' }: { userId?: string }) {
     {
       failureText: SIGN_FAILED,
       onSuccess: () => {
-        setIndex((i) => i + 1);
+        setSigned((n) => n + 1);
         NavigatorUtils.goBack(context);
       },
     },
@@ -134,16 +134,16 @@ export function ZelvoApplyContactPage({ userId = '' }: { userId?: string }) {
   const data = loaded.data;
   const contracts = data?.contracts ?? [];
   const count = contracts.length;
-  const shown = Math.min(index, count - 1);
+  const shown = Math.min(signed, count - 1);
 
   const confirm = () => {
     if (!data) return;
-    if (index >= count) {
+    if (signed >= count) {
       new ZelVoRouteTool().boostPush(Routes.zelvoEnterPriceCarInfo, { urlParams: { userId } });
       return;
     }
     if (agreed) {
-      showSendCodeDialog(contracts[index], data.companyId);
+      showSendCodeDialog(contracts[signed], data.companyId);
       return;
     }
     if (shake.isRunning) shake.stop();
@@ -154,7 +154,7 @@ export function ZelvoApplyContactPage({ userId = '' }: { userId?: string }) {
   let title = '合同签署';
   let body;
   if (data && count > 0) {
-    title = `${contracts[shown].contractName ?? ''}(${index}/${count})`;
+    title = `${contracts[shown].contractName ?? ''}(${shown + 1}/${count})`;
     body = (
       <div className="zv-apply-contact" data-testid="apply-contact">
         <div className="zv-apply-contact__pages">

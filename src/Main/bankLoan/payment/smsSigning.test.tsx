@@ -38,9 +38,9 @@ async function open() {
 }
 
 describe('ZelvoApplyContactPage', () => {
-  it('counts from 0 in the title, shows the contract signed next, and loads without an order', async () => {
+  it('gives the position of the contract shown in the title, from 1, and loads without an order', async () => {
     await open();
-    expect(title()).toBe('流动资金借款合同(0/3)');
+    expect(title()).toBe('流动资金借款合同(1/3)');
     expect(
       within(screen.getByTestId('apply-contact-shown')).getByTitle('流动资金借款合同'),
     ).toBeInTheDocument();
@@ -88,11 +88,11 @@ describe('ZelvoApplyContactPage', () => {
     await shows('验证码错误');
     expect(dialog()).not.toBeNull();
     expect(within(dialog()!).getByLabelText('验证码')).toHaveValue('111111');
-    expect(title()).toBe('流动资金借款合同(0/3)');
+    expect(title()).toBe('流动资金借款合同(1/3)');
 
     await typeCode(LOAN_SMS_CODE);
     await inDialog('确定');
-    await waitFor(() => expect(title()).toBe('最高额保证合同(1/3)'));
+    await waitFor(() => expect(title()).toBe('最高额保证合同(2/3)'));
     expect(dialog()).toBeNull();
     expect(
       within(screen.getByTestId('apply-contact-shown')).getByTitle('最高额保证合同'),
@@ -101,15 +101,18 @@ describe('ZelvoApplyContactPage', () => {
     expect(accepted).toMatch(
       new RegExp(
         `^\\{"Tel":"${SANDBOX_SIGNING_PHONE}","VerifyCode":"${LOAN_SMS_CODE}","UserId":"20231","CompanyId":77,` +
-          '"OrderId":null,"ContractCode":5,"FileModule":3,"FileUrl":"http[^"]+loan-contract\\.html\\?code=5[^"]*"\\}$',
+          '"OrderId":null,"ContractCode":5,"FileModule":1,"FileUrl":"http[^"]+loan-contract\\.html\\?code=5[^"]*"\\}$',
       ),
     );
 
-    for (const next of ['委托扣款授权书(2/3)', '委托扣款授权书(3/3)']) {
+    // The last contract keeps its place in the title once signed: one document, one count.
+    for (const code of [6, 7]) {
       await tap('确认签署');
       await typeCode(LOAN_SMS_CODE);
       await inDialog('确定');
-      await waitFor(() => expect(title()).toBe(next));
+      await waitFor(() => expect(sent.of('CCB/UpdateContractSignFromLoan').at(-1)?.ContractCode).toBe(code));
+      await waitFor(() => expect(dialog()).toBeNull());
+      expect(title()).toBe('委托扣款授权书(3/3)');
     }
     expect(sent.of('CCB/UpdateContractSignFromLoan').map((b) => b.ContractCode)).toEqual([5, 5, 6, 7]);
     expect(bridge.opened).toEqual([]);
