@@ -1,4 +1,5 @@
 import {
+  AppstoreOutline,
   BankcardOutline,
   CalendarOutline,
   CheckCircleOutline,
@@ -10,7 +11,7 @@ import {
 } from 'antd-mobile-icons';
 import { PictureKit, type PictureList } from '../../util/pictures/PictureKit';
 
-const { backdrop, badge, glyph, mark, panel, photo } = PictureKit;
+const { backdrop, badge, glyph, mark, panel } = PictureKit;
 
 /**
  * This feature's pictures by the path its code names, drawn by us. A path ending in "/" is the
@@ -24,7 +25,8 @@ export const bankLoanPictures: PictureList = {
   'assets/loan/enterprice_apply_success.png': mark('passed'),
   'assets/loan/enterprice_apply_faile.png': mark('refused'),
   // curtain-wall products and the glass mall
-  'assets/loan/mq_default_icon.png': photo('picture'),
+  // A product's own picture: the curtain-wall products carry none, so it is never a stand-in.
+  'assets/loan/mq_default_icon.png': badge(AppstoreOutline, 'teal'),
   'assets/loan/mq_add_select_icon.png': mark('selected'),
   'assets/loan/mq_add_unselect_icon.png': mark('unselected'),
   'assets/loan/no_mq_icon.png': glyph(FileOutline, 'off'),

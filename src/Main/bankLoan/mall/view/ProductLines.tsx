@@ -17,10 +17,14 @@ export function ProductLines({ product }: { product: ProductItem }) {
         <span>等级: {product.levelTitle ?? ''}</span>
       </div>
       <div className="zv-product-lines__column">
+        {/* A size may wrap after its "*", never inside a number. */}
         <span>
-          规格: {realText(product.width)}*{realText(product.height)}
+          规格: <span className="zv-product-lines__number">{realText(product.width)}</span>*<wbr />
+          <span className="zv-product-lines__number">{realText(product.height)}</span>
         </span>
-        <span>厚度: {realText(product.weight)}mm</span>
+        <span>
+          厚度: <span className="zv-product-lines__number">{realText(product.weight)}mm</span>
+        </span>
         <span />
       </div>
     </div>
