@@ -56,8 +56,11 @@ describe('the trade pane', () => {
     expect(screen.getAllByTestId('chart-wait')).toHaveLength(1);
 
     painted = true;
-    for (const run of frames.splice(0)) run(performance.now());
-    await waitFor(() => expect(screen.getAllByTestId('crm-bar-chart')).toHaveLength(2));
+    // The paint is told over more than one frame: each check runs the frames asked since the last.
+    await waitFor(() => {
+      for (const run of frames.splice(0)) run(performance.now());
+      expect(screen.getAllByTestId('crm-bar-chart')).toHaveLength(2);
+    });
     expect(drawn).toEqual([
       { height: 500, painted: false },
       { height: 260, painted: true },
