@@ -100,7 +100,6 @@ export function ZelVoApprovalGraffiti({ map }: { map: string }) {
   };
 
   const uploadCapture = async (path: string) => {
-    ZelVoToast.show('正在签名...');
     let pics: string;
     try {
       const reply = await AttachmentUpload.post(picturesToUpload(decision.current, path));
@@ -117,6 +116,7 @@ export function ZelVoApprovalGraffiti({ map }: { map: string }) {
   const capturePng = async () => {
     const bytes = await capture();
     if (bytes.length === 0) {
+      ZelVoToast.dismiss();
       ZelVoToast.showToast('签名生成失败，请重试');
       return;
     }
@@ -138,8 +138,13 @@ export function ZelVoApprovalGraffiti({ map }: { map: string }) {
           return;
         }
         busy.current = true;
+        // Up from the tap on: the capture and a cold start's first request take their time too.
+        ZelVoToast.show('正在签名...');
         capturePng()
-          .catch((error: unknown) => LogUtil.debug('签名保存失败', String(error)))
+          .catch((error: unknown) => {
+            ZelVoToast.dismiss();
+            LogUtil.debug('签名保存失败', String(error));
+          })
           .finally(() => (busy.current = false));
       },
       '确定审批吗？',
