@@ -140,18 +140,23 @@ export interface TipsConfirmOptions extends Omit<
   delayMs?: number;
 }
 
-/** Opens the "温馨提示" confirmation: "确定" closes it, then acts; "取消" only closes it. */
+/**
+ * Opens the "温馨提示" confirmation: "确定" closes it, then acts; "取消" only closes it. The promise
+ * settles when it closed, so a tap wrapped in `useSingleTap` opens it once.
+ */
 export const TipsConfirm = {
   show(
     context: BuildContext,
     message: string,
     onConfirm: () => void,
     options: TipsConfirmOptions = {},
-  ): void {
+  ): Promise<void> {
     const { delayMs = 0, ...props } = options;
     const open = () =>
-      void showDialog(context, () => <ConfirmThenAct {...props} message={message} onConfirm={onConfirm} />);
-    if (delayMs > 0) setTimeout(open, delayMs);
-    else open();
+      showDialog(context, () => <ConfirmThenAct {...props} message={message} onConfirm={onConfirm} />).then(
+        () => undefined,
+      );
+    if (delayMs > 0) return new Promise((done) => setTimeout(() => void open().then(done), delayMs));
+    return open();
   },
 };

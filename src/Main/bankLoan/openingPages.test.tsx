@@ -141,6 +141,25 @@ describe('ZelvoLoanAuthenticationPage', () => {
     expect(sent.of('Notice/SendCode')).toEqual([{ Tel: '13812345678', Api: '', AreaCode: '86' }]);
   });
 
+  it('a double tap on "获取验证码" opens one confirmation and sends one code; after "取消" a tap asks again', async () => {
+    await openForm();
+    const code = screen.getByRole('button', { name: '获取验证码' });
+    await act(async () => {
+      fireEvent.click(code);
+      fireEvent.click(code);
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await tap('获取验证码');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByText('取消')));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await tap('获取验证码');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await confirmDialog();
+    await toast('验证码已发送');
+    expect(sent.of('Notice/SendCode')).toHaveLength(1);
+  });
+
   it('checks the code, submits once with company and user, and closes on the status page’s signal', async () => {
     sandboxLoan.withdraw();
     const bridge = await openForm();

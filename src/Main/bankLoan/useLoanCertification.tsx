@@ -18,6 +18,7 @@ import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../ZelVoRequest/ZelvoLoanRequestService';
+import { useSingleTap } from '../../widgets/useSingleTap';
 import { ZelVoCompanyBaseInfoModel } from './entity/ZelVoCompanyBaseInfoModel';
 import {
   DUPLICATE_DELAY_MS,
@@ -138,18 +139,19 @@ export function useLoanCertification(context: BuildContext, userId: string) {
     }
   };
 
-  const askSend = () => {
+  // A second tap while the confirmation is open does nothing, so one code is sent.
+  const askSend = useSingleTap(() => {
     const tel = JsonCodec.textOrEmpty(values.current.Tel);
     if (tel.trim() === '') {
       AppTool.quickToast('请完善法人手机号');
       return;
     }
-    TipsConfirm.show(context, '发送验证到法人手机号', () => {
+    return TipsConfirm.show(context, '发送验证到法人手机号', () => {
       // The button counts down from the tap, not from the reply.
       void sendCode(tel);
       startCountdown();
     });
-  };
+  });
 
   const chooseBuilder = () => {
     Focus.unfocus();
@@ -246,7 +248,7 @@ export function useLoanCertification(context: BuildContext, userId: string) {
     setValue,
     code: {
       buttonText: canSend ? '获取验证码' : `已发送(${seconds ?? 0}s)`,
-      onSend: canSend ? askSend : null,
+      onSend: canSend ? (askSend ?? null) : null,
     },
     chooseBuilder,
     picture,

@@ -23,6 +23,7 @@ import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { fileStatusText } from '../authorization/contractRules';
 import { ZelVoLoanCreditResultModel } from '../entity/ZelVoLoanCreditResultModel';
+import { useSingleTap } from '../../../widgets/useSingleTap';
 import { financeBody } from '../loanFlow';
 import { realText } from '../realText';
 import './ZelvoOrderPayPage.css';
@@ -123,8 +124,9 @@ export function ZelvoOrderPayPage({ userId = '', orderId = '' }: ZelvoOrderPayPa
     },
   );
 
-  const askPay = (loaded: ZelVoLoanCreditResultModel) =>
-    void showDialog(context, () => (
+  // A second tap while the dialog is open does nothing: one dialog, one drawdown.
+  const askPay = useSingleTap((loaded: ZelVoLoanCreditResultModel) =>
+    showDialog(context, () => (
       <BaseActionDialog
         title="温馨提示"
         content="是否支付订单"
@@ -134,7 +136,8 @@ export function ZelvoOrderPayPage({ userId = '', orderId = '' }: ZelvoOrderPayPa
           NavigatorUtils.goBack(context);
         }}
       />
-    ));
+    )),
+  );
 
   let body;
   if (model) {
@@ -151,7 +154,7 @@ export function ZelvoOrderPayPage({ userId = '', orderId = '' }: ZelvoOrderPayPa
         crossAxisAlignment="stretch"
         bottom={
           <div className="zv-order-pay__bottom">
-            <button type="button" className="zv-order-pay__button" onClick={() => askPay(model)}>
+            <button type="button" className="zv-order-pay__button" onClick={() => askPay?.(model)}>
               申请支用
             </button>
           </div>

@@ -316,6 +316,23 @@ describe('ZelvoOrderPayPage', () => {
     expect(bridge.closed).toEqual([]);
   });
 
+  it('a double tap on "申请支用" opens one dialog and pays once', async () => {
+    const bridge = bridgeOpens();
+    renderInPage(<ZelvoOrderPayPage userId="20231" orderId={O.loanPay} />);
+    await screen.findByTestId('order-pay');
+    const button = screen.getByRole('button', { name: '申请支用' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await tap('申请支用');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await inDialog('确定');
+    await waitFor(() => expect(bridge.opened).toHaveLength(1));
+    expect(sent.of('CCB/UploadPayOrderInfo')).toHaveLength(1);
+  });
+
   it('stops on a refused notice with its text, posts no accounts, and may pay again', async () => {
     const bridge = bridgeOpens();
     answer('CCB/PushQueryNoticeToCCB', () => financeReply(null, 0, '请先签署借款合同'));
