@@ -29,8 +29,6 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/messageCenter/model/MessageItem\\.ts$',
   // The real-name and seal-authorisation requests, which the first-version certification asks too.
   '^src/Main/Auth_V2/ZelvoAuthService\\.ts$',
-  // The authorisations' two-button dialog, which the task form and the supply-chain credit home show too.
-  '^src/Main/Auth_V2/dialog/ZelvoBaseAuthDialog\\.tsx$',
   // The first-version certification requests and their position options, used by the personal one.
   '^src/Main/AuthenticationInformation/(ZelVoAuthenticationService|model/ZelVoPositionType)\\.ts$',
   // The first-version certification's step indicator, which the enterprise certification and the e-signature enterprise authentication show.

@@ -4,7 +4,7 @@ import { DateUtil } from '../../util/DateUtil';
 import { JsonCodec, type JsonValue } from '../../util/JsonCodec';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
-import { ZelvoBaseAuthDialog } from '../Auth_V2/dialog/ZelvoBaseAuthDialog';
+import { ZelvoBaseAuthDialog } from '../../Tool/ZelvoBaseAuthDialog';
 import { TaskAttachmentsView } from './component/TaskAttachmentsView';
 import { TaskChaosongView } from './component/TaskChaosongView';
 import { TaskContentInput } from './component/TaskContentInput';

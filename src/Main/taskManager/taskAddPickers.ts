@@ -4,7 +4,7 @@ import { AppTool } from '../../Tool/AppTool';
 import { JhPickerTool } from '../../Tool/JhPickerTool';
 import { JsonCodec, type JsonValue } from '../../util/JsonCodec';
 import type { optionItem } from '../../ZelVoRequest/hxOptionsEntity';
-import { ZelvoBaseAuthDialog } from '../Auth_V2/dialog/ZelvoBaseAuthDialog';
+import { ZelvoBaseAuthDialog } from '../../Tool/ZelvoBaseAuthDialog';
 import type { CopyGroupListItem } from './model/CopyGroupModel';
 import { TaskSelectPeopleEneity } from './model/TaskSelectPeopleEneity';
 import type { useTaskAddForm } from './useTaskAddForm';

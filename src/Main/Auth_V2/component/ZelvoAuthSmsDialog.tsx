@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useKeyboardInset } from '../../../platform/KeyboardInsets';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { AssetImage } from '../../../widgets/AssetImage';
-import { ZelvoBaseAuthDialog } from '../dialog/ZelvoBaseAuthDialog';
+import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 import './AuthDialogs.css';
 
 const COUNTDOWN_TOTAL = 60;

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { showDialog } from '../../../Tool/showDialog';
 import { BRACKETS, LightText } from './LightText';
-import { ZelvoBaseAuthDialog } from './ZelvoBaseAuthDialog';
+import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 
 /** The bold title of the certification's message dialogs. */
 export const DIALOG_TITLE = { fontSize: 17, fontWeight: 600 };

@@ -1,6 +1,6 @@
 import type { TextStyle } from '../../../constant/AppTheme';
 import { ThemeColor } from '../../../constant/ThemeColor';
-import { ZelvoBaseAuthDialog } from './ZelvoBaseAuthDialog';
+import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 
 export interface ZelvoGuideDialogProps {
   titleStyle: TextStyle;

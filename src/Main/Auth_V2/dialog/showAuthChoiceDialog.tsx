@@ -2,7 +2,7 @@ import { ThemeColor } from '../../../constant/ThemeColor';
 import type { BuildContext } from '../../../platform/BuildContext';
 import { showDialog } from '../../../Tool/showDialog';
 import { ZelvoAuthUtil } from '../tool/ZelvoAuthUtil';
-import { ZelvoBaseAuthDialog } from './ZelvoBaseAuthDialog';
+import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 
 function AuthChoiceDialog({ onEmployee, onLegal }: { onEmployee: () => void; onLegal: () => void }) {
   return (

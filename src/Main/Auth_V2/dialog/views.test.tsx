@@ -6,7 +6,7 @@ import { ZelvoAuthSuccessDialog } from '../component/ZelvoAuthSuccessDialog';
 import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
 import { ZelvoAuthUtil } from '../tool/ZelvoAuthUtil';
 import { BRACKETS, lightRuns } from './LightText';
-import { ZelvoBaseAuthDialog } from './ZelvoBaseAuthDialog';
+import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 import { ZelVoCodeSendView } from './ZelVoCodeSendView';
 
 afterEach(() => vi.useRealTimers());

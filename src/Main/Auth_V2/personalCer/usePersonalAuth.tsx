@@ -21,7 +21,7 @@ import { contractsOf, enterpriseOf, personRecordOf } from '../authReplies';
 import { ZelvoAuthSmsDialog } from '../component/ZelvoAuthSmsDialog';
 import { ZelvoAuthSuccessDialog } from '../component/ZelvoAuthSuccessDialog';
 import { DIALOG_TITLE, showNotice, StressedText } from '../dialog/NoticeDialog';
-import { ZelvoBaseAuthDialog } from '../dialog/ZelvoBaseAuthDialog';
+import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 import type { ContractItem } from '../model/privacyResultEntity';
 import { useAuthEvent } from '../useAuthEvent';
 import { ZelvoAuthService } from '../ZelvoAuthService';

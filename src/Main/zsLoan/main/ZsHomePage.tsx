@@ -10,7 +10,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { Marquee } from '../view/Marquee';
 import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
 import { useReply } from '../../../ZelVoRequest/useReply';
-import { ZelvoBaseAuthDialog } from '../../Auth_V2/dialog/ZelvoBaseAuthDialog';
+import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 import { BaseInfoEntity } from '../model/BaseInfoEntity';
 import { zsRecord } from '../model/zsReplies';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import type { TextStyle } from '../../../constant/AppTheme';
-import { CustomTheme, textStyleCss } from '../../../constant/CustomTheme';
-import { ThemeColor } from '../../../constant/ThemeColor';
-import { useThemeContext } from '../../../constant/ThemeContext';
-import { useBuildContext, type BuildContext } from '../../../platform/BuildContext';
-import { Focus } from '../../../platform/Focus';
-import { useKeyboardInset } from '../../../platform/KeyboardInsets';
-import { AssetImage } from '../../../widgets/AssetImage';
-import { useSingleTap } from '../../../widgets/useSingleTap';
+import type { TextStyle } from '../constant/AppTheme';
+import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
+import { ThemeColor } from '../constant/ThemeColor';
+import { useThemeContext } from '../constant/ThemeContext';
+import { useBuildContext, type BuildContext } from '../platform/BuildContext';
+import { Focus } from '../platform/Focus';
+import { useKeyboardInset } from '../platform/KeyboardInsets';
+import { AssetImage } from '../widgets/AssetImage';
+import { useSingleTap } from '../widgets/useSingleTap';
 import './ZelvoBaseAuthDialog.css';
 
 export interface ZelvoBaseAuthDialogProps {
