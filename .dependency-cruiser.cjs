@@ -100,6 +100,14 @@ module.exports = {
       to: { path: '^src/Main/', pathNot: ['^src/Main/$1/', ...SHARED_BY_LAYOUT] },
     },
     {
+      name: 'features-draw-the-shared-failure-view',
+      comment:
+        'Feature pages draw FailureView, which shows a refused right without a retry; the plain failure view would offer one.',
+      severity: 'error',
+      from: { path: FEATURES, pathNot: TEST },
+      to: { path: '^src/Other/LoadFailedView\\.tsx$' },
+    },
+    {
       name: 'registry-only-from-start-up',
       comment:
         'Only start-up imports the registries; they import the features, nothing imports them back, not even for a type.',

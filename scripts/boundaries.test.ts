@@ -85,6 +85,14 @@ const refused: { rule: string; from: string; tree: Tree }[] = [
     },
   },
   {
+    rule: 'features-draw-the-shared-failure-view',
+    from: 'src/Main/Fixture/Page.tsx',
+    tree: {
+      'src/Main/Fixture/Page.tsx': uses('../../Other/LoadFailedView'),
+      'src/Other/LoadFailedView.tsx': leaf,
+    },
+  },
+  {
     rule: 'registry-only-from-start-up',
     from: 'src/Main/Fixture/Page.tsx',
     tree: {
@@ -144,6 +152,9 @@ const allowed: Tree = {
   'src/Main/Fixture/pages.ts': `import type { PageProps } from '../../Tool/PageFactory';\nexport const pages = (p: PageProps) => [p, import('./Page')];\n`,
   'src/registry/PageComponents.ts': uses('../Main/Fixture/pages'),
   'src/Main/Fixture/Page.tsx': uses('../../Tool/AppTool'),
+  'src/Main/Fixture/Failed.tsx': uses('../../Other/FailureView'),
+  'src/Other/FailureView.tsx': uses('./LoadFailedView'),
+  'src/Other/LoadFailedView.tsx': leaf,
   'src/Main/Fixture/Page.test.tsx': uses('../../../sandbox/node'),
   'src/Main/messageCenter/useMessageActions.tsx': uses('../CrmManager/customer_v2/CustomerRequestService'),
   'src/Main/CrmManager/customer_v2/CustomerRequestService.ts': uses('./model/Init'),

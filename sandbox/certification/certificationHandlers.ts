@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
-import { businessReply, readMap, wsReply } from '../core/envelopes';
+import { businessReply, forbidden, readMap, wsReply } from '../core/envelopes';
 import { realNameBind, realNameCompany, realNameCompanyPictures, realNamePictures } from './realNameData';
 
 /** A person's and an enterprise's certification as the sandbox keeps them. */
@@ -169,8 +169,9 @@ export function operation(path: string, handle: Handle): RequestHandler {
     if (user instanceof Response) return user;
     const body = await readMap(request);
     const named = namedUser(body);
-    // The caller is the token's user: a body naming another, or none at all (0), is refused.
-    if (named !== null && named !== user.UserID && named !== '0') return refuse('请求的用户与登录用户不一致');
+    // The caller is the token's user: the platform refuses a body naming another (none at all is 0).
+    if (named !== null && named !== user.UserID && named !== '0')
+      return forbidden('请求的用户与登录用户不一致');
     return handle(user, body, request);
   });
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZelvoAuthService as S } from '../../src/Main/Auth_V2/ZelvoAuthService';
 import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
+import { RightRefusal } from '../../src/util/RightRefusal';
 import { faceOutcome, lastSmsCode, letterOutcome, resetRealName } from './realNameData';
 import { resetSandbox, signInAs } from '../testing/sandboxTest';
 
@@ -29,8 +30,11 @@ beforeEach(async () => {
 describe('real-name sandbox', () => {
   it("answers only for the token's user", async () => {
     expect(d(await S.qurryBaseauthInfov2(20231)).StatusCode).toBe(1);
-    expect(d(await S.qurryBaseauthInfov2(20230)).StatusCode).toBe(0);
-    expect(d(await S.getPersonalAuthInfov2('20230')).StatusCode).toBe(0);
+    // The platform refuses a body naming another user, with its reason.
+    expect(RightRefusal.of(await S.qurryBaseauthInfov2(20230))).toEqual(
+      new RightRefusal('请求的用户与登录用户不一致'),
+    );
+    expect(RightRefusal.of(await S.getPersonalAuthInfov2('20230'))?.text).toBe('请求的用户与登录用户不一致');
   });
 
   it('certifies by an SMS code sent to the number, wrong codes refused', async () => {
@@ -68,7 +72,9 @@ describe('real-name sandbox', () => {
   });
 
   it("lists seal authorisations to the company's members only, ten a page", async () => {
-    expect(d(await S.qurryAuthorizationListv2(1, 77, 1, 10)).StatusCode).toBe(0);
+    expect(RightRefusal.of(await S.qurryAuthorizationListv2(1, 77, 1, 10))?.text).toBe(
+      '无权查看该企业的签章授权',
+    );
     await signInAs('20230');
     expect(d(await S.qurryAuthorizationListv2(1, 77, 1, 10)).Data).toHaveLength(10);
     expect(d(await S.qurryAuthorizationListv2(1, 77, 2, 10)).Data).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
-import { businessReply } from '../core/envelopes';
+import { businessReply, forbidden } from '../core/envelopes';
 import { ok, operation, refuse, text } from './certificationHandlers';
 import {
   EMPLOYEES,
@@ -240,7 +240,8 @@ export const realNameHandlers: RequestHandler[] = [
   operation(`${SIGN}QuerySealAuth`, (user, body) => {
     const input = inputOf(body);
     const id = ownCompany(user, input.CompanyId);
-    if (id === null) return refuse('无权查看该企业的签章授权');
+    // Another company's authorisations are the platform's to refuse, as a right.
+    if (id === null) return forbidden('无权查看该企业的签章授权');
     const state = numberOf(input.AuthState);
     const size = numberOf(input.PageSize) ?? 20;
     const page = numberOf(input.PageIndex) ?? 1;
@@ -273,7 +274,7 @@ export const realNameHandlers: RequestHandler[] = [
   operation(`${SIGN}AddOrResetAuth`, (user, body) => {
     const input = inputOf(body);
     const id = ownCompany(user, input.CompanyId);
-    if (id === null) return refuse('无权操作该企业的签章授权');
+    if (id === null) return forbidden('无权操作该企业的签章授权');
     const sealAuthId = text(input.SealAuthId);
     if (sealAuthId === '')
       return ok({

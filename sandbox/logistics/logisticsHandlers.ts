@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
 import { portraitOf } from '../approval/approvalData';
 import { requireAuth, type SandboxUser } from '../core/auth';
-import { jsonReply, readMap, readQuery, real } from '../core/envelopes';
+import { forbidden, jsonReply, readMap, readQuery, real } from '../core/envelopes';
 import {
   CATALOGUE,
   detailRow,
@@ -70,7 +70,7 @@ function ownOperation(
 ) {
   return operation(name, (caller, profile, query) => {
     if (!profile) return refused('未找到物流账号');
-    if (!namesCaller(caller, profile, query.userid)) return refused(NOT_YOURS);
+    if (!namesCaller(caller, profile, query.userid)) return forbidden(NOT_YOURS);
     return handle(profile, query);
   });
 }
@@ -285,7 +285,7 @@ export const logisticsHandlers: RequestHandler[] = [
     const profile = profileOf(caller);
     const d = (extra: JsonMap) =>
       jsonReply({ d: { TotalSum: '0', TotalCount: 0, PageCount: 0, PageIndex: 0, Billstate: 0, ...extra } });
-    if (!profile || !namesCaller(caller, profile, body.userid)) return d({ Success: 0, ErrMsg: NOT_YOURS });
+    if (!profile || !namesCaller(caller, profile, body.userid)) return forbidden(NOT_YOURS);
     const tab = typeof body.state === 'string' ? body.state : '';
     const at = Math.max(whole(body.page) ?? 1, 1);
     const rows = ordersOf(profile).filter((o) => o.tab === tab);

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
-import { readMap, wsEncrypted, wsReply } from '../core/envelopes';
+import { forbidden, readMap, wsEncrypted, wsReply } from '../core/envelopes';
 import { dateText, timeText } from '../crm/crmData';
 import {
   avatarOf,
@@ -54,7 +54,8 @@ export function operation(name: string, handle: Handle): RequestHandler {
     if (user instanceof Response) return user;
     const body = await readMap(request);
     const named = namedUser(body);
-    if (named !== null && named !== user.UserID) return refuse('请求的用户与登录用户不一致');
+    // The platform refuses a body naming another user than the token's.
+    if (named !== null && named !== user.UserID) return forbidden('请求的用户与登录用户不一致');
     const caller = staffOf(Number(user.UserID)) ?? guest(user);
     return handle(caller, body, new URL(request.url).origin);
   });

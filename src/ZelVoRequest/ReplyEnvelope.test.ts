@@ -10,23 +10,54 @@ const read = (reply: string, family: ReplyFamily, status?: StatusRule) =>
   ReplyEnvelope.read(JsonCodec.decode(reply), { family, status, failureText: FALLBACK });
 
 describe('ReplyEnvelope', () => {
-  it.each<ReplyFamily>(['StatusCode', 'Success', 'code', 'statusCode', 'isSuccess'])(
-    "reads the platform's 403 envelope as a refused right in the %s family",
-    (family) => {
-      const refused = JsonCodec.decode(
-        '{"success": false, "statusCode": 0, "msg": "您没有访问权限", "data": "403"}',
-      );
-      const thrown = (() => {
-        try {
-          ReplyEnvelope.body(refused, { family, failureText: FALLBACK });
-        } catch (error) {
-          return error;
-        }
-      })();
-      expect(thrown).toBeInstanceOf(RightRefusal);
-      expect((thrown as RightRefusal).text).toBe('您没有访问权限');
-    },
-  );
+  const refusals = [
+    [
+      "the interceptor's envelope",
+      '{"success": false, "statusCode": 0, "msg": "您没有访问权限", "data": "403"}',
+      '您没有访问权限',
+    ],
+    [
+      "the platform's own reply",
+      '{"Success": false, "Msg": "无权操作他人的数据", "Data": "403"}',
+      '无权操作他人的数据',
+    ],
+    [
+      'an envelope without a reason',
+      '{"success": false, "statusCode": 0, "msg": null, "data": "403"}',
+      '当前账号没有权限',
+    ],
+  ] as const;
+  const readers = {
+    read: (reply: unknown, family: ReplyFamily) =>
+      ReplyEnvelope.read(reply, { family, status: 'ignored', failureText: FALLBACK }),
+    body: (reply: unknown, family: ReplyFamily) =>
+      ReplyEnvelope.body(reply, { family, failureText: FALLBACK }),
+    records: (reply: unknown, family: ReplyFamily) =>
+      ReplyEnvelope.records(reply, Strict.record('Row', {}), { family, at: 'data', failureText: FALLBACK }),
+  };
+  it.each(
+    (['StatusCode', 'Success', 'code', 'statusCode', 'isSuccess'] as const).flatMap((family) =>
+      refusals.flatMap(([form, reply, reason]) =>
+        (Object.keys(readers) as (keyof typeof readers)[]).map((reader) => ({
+          family,
+          form,
+          reply,
+          reason,
+          reader,
+        })),
+      ),
+    ),
+  )('$reader reads $form as a refused right in the $family family', ({ family, reply, reason, reader }) => {
+    const thrown = (() => {
+      try {
+        readers[reader](JsonCodec.decode(reply), family);
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(thrown).toBeInstanceOf(RightRefusal);
+    expect((thrown as RightRefusal).text).toBe(reason);
+  });
 
   it.each<[ReplyFamily, string, string, string]>([
     [

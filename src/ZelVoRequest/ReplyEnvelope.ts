@@ -97,7 +97,14 @@ const RULES: Readonly<Record<ReplyFamily, FamilyRule>> = {
 export class ReplyEnvelope {
   static readonly typeName = 'ReplyEnvelope';
 
+  /**
+   * The payload level or the text to show. The platform's 403 envelope is no outcome of the
+   * operation but a refused right: it throws as a `RightRefusal` with its reason, whatever the
+   * family and status rule, so no reader turns it into a failure text of its own.
+   */
   static read(reply: unknown, { family, status = 'required', success, failureText }: ReadOptions): Reading {
+    const refusal = RightRefusal.of(reply);
+    if (refusal) throw refusal;
     const rule = RULES[family];
     const body = JsonCodec.isMap(reply) ? rule.body(reply) : null;
     if (body === null) return { ok: false, text: failureText };
@@ -116,8 +123,6 @@ export class ReplyEnvelope {
    * platform's 403 envelope a `RightRefusal` with its reason.
    */
   static body(reply: unknown, options: ReadOptions): JsonMap {
-    const refusal = RightRefusal.of(reply);
-    if (refusal) throw refusal;
     const reading = ReplyEnvelope.read(reply, options);
     if (!reading.ok) throw new ServiceFailure(reading.text);
     return reading.body;

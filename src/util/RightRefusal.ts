@@ -6,9 +6,10 @@ const NO_REASON = '当前账号没有权限';
 
 /**
  * A refused right: the platform's 403 envelope (its "data" the text "403", {"success": false,
- * "statusCode": 0, "msg", "data"} as the token interceptor writes it) or a status a page knows as
- * "no right". Pages show it in the refusal view, with its reason and without a retry, since
- * asking again cannot help.
+ * "statusCode": 0, "msg", "data"} as the token interceptor writes it, or the platform's own
+ * {"Msg", "Data": "403"} of a request sent before the interceptor was attached) or a status a page
+ * knows as "no right". Pages show it in the refusal view, with its reason and without a retry,
+ * since asking again cannot help.
  */
 export class RightRefusal extends ServiceFailure {
   static readonly typeName = 'RightRefusal';
@@ -20,8 +21,11 @@ export class RightRefusal extends ServiceFailure {
 
   /** The refusal a reply is, if it is the platform's 403 envelope. */
   static of(reply: unknown): RightRefusal | null {
-    if (!JsonCodec.isMap(reply) || reply.data !== '403') return null;
-    const msg = reply.msg;
+    if (!JsonCodec.isMap(reply)) return null;
+    let msg: unknown;
+    if (reply.data === '403') msg = reply.msg;
+    else if (reply.Data === '403') msg = reply.Msg;
+    else return null;
     return new RightRefusal(typeof msg === 'string' && msg.trim() !== '' ? msg : NO_REASON);
   }
 }

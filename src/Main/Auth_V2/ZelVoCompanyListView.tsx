@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -120,9 +120,14 @@ export function ZelVoCompanyListView({
 
   const record = enterprise.data;
   const failure = base.failure ?? (record ? null : enterprise.failure);
+  const refused = base.failure !== null ? base.refused : enterprise.refused;
   if (!record)
     return failure !== null ? (
-      <LoadFailedView text={failure} onRetry={() => (base.data ? enterprise.retry() : base.retry())} />
+      <FailureView
+        text={failure}
+        refused={refused}
+        onRetry={() => (base.data ? enterprise.retry() : base.retry())}
+      />
     ) : (
       <ZelVoLoading />
     );

@@ -32,10 +32,13 @@ export function ZelVoManagerListView({
   tabIndex,
   companyId,
   userId,
+  onRefused,
 }: {
   tabIndex: number;
   companyId: number;
   userId: number;
+  /** Hears whether the tab's list is a refused right. */
+  onRefused?: (refused: boolean) => void;
 }) {
   const context = useBuildContext();
   const [revoked, setRevoked] = useState<ReadonlySet<string>>(new Set());
@@ -51,6 +54,8 @@ export function ZelVoManagerListView({
     },
   );
   const refresh = list.refresh;
+  const refused = list.refused;
+  useEffect(() => onRefused?.(refused), [onRefused, refused]);
   useEffect(() => (tabIndex === 1 ? eventBus.on(EventFn, () => refresh()) : undefined), [tabIndex, refresh]);
 
   // Viewing and revoking send one request at a time.

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { Focus } from '../../platform/Focus';
@@ -89,7 +89,7 @@ export function ZelVoPersonListView({
   const record = person.data;
   if (!record)
     return person.failure !== null ? (
-      <LoadFailedView text={person.failure} onRetry={person.retry} />
+      <FailureView text={person.failure} refused={person.refused} onRetry={person.retry} />
     ) : (
       <ZelVoLoading />
     );

@@ -8,6 +8,8 @@ import './ZelvoAuthorizationListPage.css';
 /** A company's seal authorisations, active and expired: grant, revoke, renew and view the letter. */
 export function ZelvoAuthorizationListPage({ companyId, userId }: { companyId?: string; userId?: string }) {
   const [tab, setTab] = useState(0);
+  // Granting is not offered to whom the company's authorisations are refused.
+  const [refused, setRefused] = useState(false);
   const cid = Number(companyId);
   const uid = Number(userId);
   return (
@@ -15,17 +17,19 @@ export function ZelvoAuthorizationListPage({ companyId, userId }: { companyId?: 
       title="授权管理"
       elevation={0}
       actions={
-        <button
-          type="button"
-          className="zv-auth-list__add"
-          onClick={() =>
-            new ZelVoRouteTool().boostPush('zelvoAddAuthorizationPagev2', {
-              urlParams: { companyId: companyId ?? '', userId: userId ?? '', authId: '' },
-            })
-          }
-        >
-          新增
-        </button>
+        !refused && (
+          <button
+            type="button"
+            className="zv-auth-list__add"
+            onClick={() =>
+              new ZelVoRouteTool().boostPush('zelvoAddAuthorizationPagev2', {
+                urlParams: { companyId: companyId ?? '', userId: userId ?? '', authId: '' },
+              })
+            }
+          >
+            新增
+          </button>
+        )
       }
     >
       <SwipeTabView
@@ -35,7 +39,14 @@ export function ZelvoAuthorizationListPage({ companyId, userId }: { companyId?: 
         index={tab}
         onChange={setTab}
         keep="visited"
-        page={(i) => <ZelVoManagerListView tabIndex={i + 1} companyId={cid} userId={uid} />}
+        page={(i) => (
+          <ZelVoManagerListView
+            tabIndex={i + 1}
+            companyId={cid}
+            userId={uid}
+            onRefused={i === 0 ? setRefused : undefined}
+          />
+        )}
       />
     </ZelVoScaffold>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -86,7 +86,7 @@ export function ZelvoCompleteDetailPage({
     >
       {!data ? (
         base.failure !== null ? (
-          <LoadFailedView text={base.failure} onRetry={base.retry} />
+          <FailureView text={base.failure} refused={base.refused} onRetry={base.retry} />
         ) : (
           <ZelVoLoading />
         )

@@ -1,4 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { RightRefusal } from '../../util/RightRefusal';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { PrivacyResultEntity, type ContractItem } from './model/privacyResultEntity';
@@ -14,11 +15,13 @@ export function personRecordOf(reply: JsonValue | null): JsonMap {
 }
 
 /**
- * The enterprise an enterprise code names: a reply without "d" fails with `noReply`, a refusal with
- * its "Error" or `notFound`, as does a success without the enterprise.
+ * The enterprise an enterprise code names: a refused right fails with its reason, another reply
+ * without "d" with `noReply`, a refusal with its "Error" or `notFound`, as does a success without
+ * the enterprise.
  */
 export function enterpriseOf(reply: JsonValue | null, notFound: string, noReply = notFound): JsonMap {
-  if (!JsonCodec.isMap(reply) || !JsonCodec.isMap(reply.d)) throw new ServiceFailure(noReply);
+  if (!JsonCodec.isMap(reply) || !JsonCodec.isMap(reply.d))
+    throw RightRefusal.of(reply) ?? new ServiceFailure(noReply);
   return ReplyEnvelope.map(reply, { family: 'StatusCode', at: 'Data', failureText: notFound });
 }
 

@@ -1,4 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { RightRefusal } from '../../util/RightRefusal';
 import { Utils } from '../../util/Utils';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 
@@ -43,8 +44,10 @@ export function companyRows(record: JsonMap): {
   };
 }
 
-/** The summary's "Data" of a successful reply, or the reason to show. */
+/** The summary's "Data" of a successful reply, or the reason to show; a refused right throws. */
 export function summaryOf(reply: JsonValue | null): { data: JsonMap } | { failure: string } {
+  const refusal = RightRefusal.of(reply);
+  if (refusal) throw refusal;
   if (!JsonCodec.isMap(reply) || !JsonCodec.isMap(reply.d)) return { failure: '服务器请求失败' };
   const reading = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '服务器请求错误' });
   if (!reading.ok) return { failure: reading.text };

@@ -4,7 +4,7 @@ import { useBuildContext } from '../../platform/BuildContext';
 import { MethodChannel } from '../../platform/MethodChannel';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { useMethodCallHandler } from '../../platform/useMethodCallHandler';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
@@ -136,7 +136,7 @@ export function AccountManagement() {
   return (
     <ZelVoScaffold title="账号绑定管理">
       {rows.data === undefined ? (
-        <LoadFailedView text={rows.failure} onRetry={retry} />
+        <FailureView text={rows.failure} refused={rows.refused} onRetry={retry} />
       ) : (
         <div className="zv-account" data-testid="account-rows">
           {rows.data.map((row) => (

@@ -6,6 +6,7 @@ import { resetWorklog } from '../../../sandbox/worklog/worklogData';
 import { PreferenceStore } from '../../platform/PreferenceStore';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import type { JsonMap } from '../../util/JsonCodec';
+import { RightRefusal } from '../../util/RightRefusal';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ZelVoLogServices } from './ZelVoLogServices';
@@ -157,8 +158,9 @@ describe('ZelVoLogServices against the sandbox', () => {
 
   it('refuses a body that names another user and a log the caller may not see', async () => {
     await ZelVoUserTool.setUserID('20230');
-    const refused = await ZelVoLogServices.InsertTaskComment('看过', 5000);
-    expect(refused).toMatchObject({ Success: 0 });
+    await expect(ZelVoLogServices.InsertTaskComment('看过', 5000)).rejects.toEqual(
+      new RightRefusal('请求的用户与登录用户不一致'),
+    );
     await signInAs('20230');
     const [southLog] = await ZelVoLogServices.GetMyWorkTaskList({
       pageIndex: 1,

@@ -5,6 +5,7 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
+import { RightRefusal } from '../../util/RightRefusal';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
 import { ZelVoOptions } from '../../widgets/ZelVoOptions';
@@ -52,7 +53,7 @@ export function ZelVoReportLog() {
         const reply = await ZelVoLogServices.uploadBulletinSummary(
           BriefingForm.body(sent, LogAttachmentLists.joined(attachments.lists)),
         );
-        if (!JsonCodec.isMap(reply.d)) throw new TypeError('回复中没有"d"');
+        if (!JsonCodec.isMap(reply.d)) throw RightRefusal.of(reply) ?? new TypeError('回复中没有"d"');
         const d = ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: '简报提交失败' });
         const text = ReplyEnvelope.messageOf(d.Error, '');
         return text === '' ? null : text;

@@ -1,6 +1,6 @@
 import { RedoOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
-import { LoadFailedView } from '../../Other/LoadFailedView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext, type BuildContext } from '../../platform/BuildContext';
 import { LocalFileStore } from '../../platform/LocalFileStore';
@@ -59,7 +59,7 @@ export function ZelvologDownload() {
   if (entries === undefined) {
     body =
       folder.failure !== null ? (
-        <LoadFailedView text={folder.failure} onRetry={() => run()} />
+        <FailureView text={folder.failure} refused={folder.refused} onRetry={() => run()} />
       ) : (
         <ZelVoLoading />
       );

@@ -4,6 +4,7 @@ import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
+import { RightRefusal } from '../../util/RightRefusal';
 import { ZelVoCategoryModel } from '../../widgets/ZelVoCategoryModel';
 import { ZelVoResultModel } from './model/ZelVoResultModel';
 import { ZelVoStudyInfoModel } from './model/ZelVoStudyInfoModel';
@@ -27,7 +28,8 @@ const userId = async () => (await ZelVoUserTool.userID()) ?? null;
 const value = (v: StudyValue): JsonValue => (v === undefined ? null : v);
 
 function d(reply: JsonValue | null): JsonMap {
-  if (!JsonCodec.isMap(reply) || !JsonCodec.isMap(reply.d)) throw new TypeError('回复缺少 "d"');
+  if (!JsonCodec.isMap(reply) || !JsonCodec.isMap(reply.d))
+    throw RightRefusal.of(reply) ?? new TypeError('回复缺少 "d"');
   return reply.d;
 }
 

@@ -85,6 +85,7 @@ export function AddressManagePage({ operate }: { operate?: string | null }) {
         <LoadStateLayout
           state={state}
           errorText={list.failure}
+          refused={list.refused}
           errorRetry={retry}
           emptyRetry={retry}
           successWidget={

@@ -81,6 +81,7 @@ export function ZCCertificationDetailPage() {
         <LoadStateLayout
           state={state}
           errorText={detail.failure}
+          refused={detail.refused}
           errorRetry={detail.retry}
           emptyRetry={detail.retry}
           successWidget={state === LoadState.State_Success ? body() : null}

@@ -209,6 +209,7 @@ export function ZCOrderDetailPage({
         <LoadStateLayout
           state={state}
           errorText={detail.failure}
+          refused={detail.refused}
           errorRetry={detail.retry}
           emptyRetry={detail.retry}
           successWidget={state === LoadState.State_Success ? body() : null}

@@ -5,6 +5,7 @@ import { PreferenceStore } from '../../platform/PreferenceStore';
 import { SecureStore } from '../../platform/SecureStore';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { LogUtil } from '../../util/LogUtil';
+import { RightRefusal } from '../../util/RightRefusal';
 import { LogisticsStore } from './LogisticsStore';
 import { UserAuthenticationReObj } from './mode/user_authentication_entity';
 import { signInLogistics } from './testing/logisticsTest';
@@ -86,8 +87,13 @@ describe('requests', () => {
 });
 
 describe('the sandbox checks the caller', () => {
+  it('refuses an address book of another user as a refused right, with its reason', async () => {
+    await expect(ZCServices.getAddress({ userid: '52033' })).rejects.toEqual(
+      new RightRefusal('无权操作他人的数据'),
+    );
+  });
+
   it.each([
-    ['an address book of another user', () => ZCServices.getAddress({ userid: '52033' })],
     ['the profile of another phone', () => ZCServices.userAuthentication({ tel: '13700001111' })],
     ['a need of another user', () => ZCServices.cancelOrder({ id: 2023301 })],
   ])('refuses %s', async (_what, call) => {

@@ -2,6 +2,7 @@ import { JsonConvert, type RequestType } from '../../generated/json/base/JsonCon
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { RightRefusal } from '../../util/RightRefusal';
 import { AddressListEntity } from './mode/address_list_entity';
 import { EvaluateTagEntity } from './mode/evaluate_tag_entity';
 import { HomeCarTypeEntity } from './mode/home_car_type_entity';
@@ -21,8 +22,13 @@ function webServiceUrl(name: string): string {
   return `${ServiceBases.logistics}${WEB_SERVICE}${name}`;
 }
 
-/** A body sent as text is decoded; either way it must be a JSON object. */
+/**
+ * A body sent as text is decoded; either way it must be a JSON object. The platform's 403 envelope
+ * throws its `RightRefusal`, so no caller reads it as an empty reply.
+ */
 function objectOf(body: JsonValue | null): JsonValue | null {
+  const refusal = RightRefusal.of(body);
+  if (refusal) throw refusal;
   if (typeof body !== 'string') return body;
   const decoded = JsonCodec.decode(body);
   if (!JsonCodec.isMap(decoded)) throw new TypeError('回复不是JSON对象');

@@ -1,7 +1,6 @@
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { useBuildContext } from '../../platform/BuildContext';
-import { LoadFailedView } from '../../Other/LoadFailedView';
-import { RefusalView } from '../../Other/RefusalView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
@@ -133,10 +132,8 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
   let content;
   if (detail.loading) content = <ZelVoLoading />;
   else if (loaded === undefined) {
-    content = detail.refused ? (
-      <RefusalView text={detail.failure ?? DETAIL_FAILED} />
-    ) : (
-      <LoadFailedView text={detail.failure ?? DETAIL_FAILED} onRetry={detail.retry} />
+    content = (
+      <FailureView text={detail.failure ?? DETAIL_FAILED} refused={detail.refused} onRetry={detail.retry} />
     );
   } else if (loaded.kind === 'empty') content = <ZelVoDimissWidget text="当前页无数据" />;
   else {

@@ -2,8 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useThemeContext } from '../../constant/ThemeContext';
 import { useBuildContext } from '../../platform/BuildContext';
 import { FocusNode } from '../../platform/FocusNode';
-import { LoadFailedView } from '../../Other/LoadFailedView';
-import { RefusalView } from '../../Other/RefusalView';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
@@ -190,11 +189,18 @@ export function ZelVoApprovalSubmitWidget({ id }: { id: string }) {
 
   if (template.loading && !form) return <ZelVoLoading />;
   if (!form && template.failure !== null) {
-    if (template.refused) return <RefusalView text={template.failure} />;
+    const view = (
+      <FailureView
+        text={template.refused ? template.failure : null}
+        refused={template.refused}
+        onRetry={template.retry}
+      />
+    );
+    if (template.refused) return view;
     return (
       <div className="zv-approval-submit__failed">
         <ZelVoDimissWidget text="数据获取失败" />
-        <LoadFailedView onRetry={template.retry} />
+        {view}
       </div>
     );
   }

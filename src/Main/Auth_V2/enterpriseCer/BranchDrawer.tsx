@@ -1,4 +1,4 @@
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
@@ -25,7 +25,11 @@ export function BranchDrawer({ branches }: { branches: BranchList }) {
       </div>
       <div className="zv-branch-drawer__list">
         {rows.length === 0 && branches.failure !== null ? (
-          <LoadFailedView text={branches.failure} onRetry={() => void branches.retry()} />
+          <FailureView
+            text={branches.failure}
+            refused={branches.refused}
+            onRetry={() => void branches.retry()}
+          />
         ) : rows.length === 0 ? (
           <div className="zv-branch-drawer__empty">暂无数据</div>
         ) : (

@@ -1,6 +1,7 @@
 import { FocusNode } from '../../../platform/FocusNode';
 import { AppTool } from '../../../Tool/AppTool';
 import { LogUtil } from '../../../util/LogUtil';
+import { RightRefusal } from '../../../util/RightRefusal';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { branchesOf, type BranchEntry } from './enterpriseRecords';
 
@@ -27,6 +28,8 @@ export class BranchList {
   pageIndex = 1;
   /** Why a first page failed while no branch is shown; the drawer then offers a retry. */
   failure: string | null = null;
+  /** That failure is a refused right: its reason, without a retry. */
+  refused = false;
   readonly searchFocus = new FocusNode();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private ticket = 0;
@@ -92,6 +95,7 @@ export class BranchList {
   private async load(keyword: string | null, page: number, open: boolean): Promise<void> {
     const mine = ++this.ticket;
     let rows: BranchEntry[] | null;
+    let refusal: RightRefusal | null = null;
     try {
       rows = branchesOf(
         await ZelvoAuthService.qurrySubbranchList({
@@ -103,19 +107,22 @@ export class BranchList {
       );
     } catch (error) {
       LogUtil.debug('开户支行', String(error));
+      if (error instanceof RightRefusal) refusal = error;
       rows = null;
     }
     if (mine !== this.ticket || this.owner.isClosed) return;
     if (rows === null) {
       // A failed search keeps the branches shown; with none shown, the drawer says so.
       if (page !== 1 || this.rows.length > 0) return;
-      this.failure = '开户支行加载失败';
+      this.failure = refusal?.text ?? '开户支行加载失败';
+      this.refused = refusal !== null;
       this.failedKeyword = keyword;
       if (open) this.owner.scaffoldKey.currentState?.openEndDrawer();
       this.owner.redraw();
       return;
     }
     this.failure = null;
+    this.refused = false;
     if (page === 1) {
       this.rows = rows;
       this.selected = -1;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ThemeColor } from '../../../constant/ThemeColor';
 import { useThemeContext } from '../../../constant/ThemeContext';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FocusNode } from '../../../platform/FocusNode';
@@ -50,7 +50,7 @@ export function ZelvoPersonalAuthMainPage({
   if (record === null) {
     body =
       auth.person.failure !== null ? (
-        <LoadFailedView text={auth.person.failure} onRetry={auth.person.retry} />
+        <FailureView text={auth.person.failure} refused={auth.person.refused} onRetry={auth.person.retry} />
       ) : (
         <ZelVoLoading />
       );

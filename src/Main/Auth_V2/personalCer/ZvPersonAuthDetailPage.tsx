@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { Focus } from '../../../platform/Focus';
@@ -97,7 +97,7 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
   if (!record)
     return person.failure !== null ? (
       <ZelVoScaffold title="个人信息">
-        <LoadFailedView text={person.failure} onRetry={person.retry} />
+        <FailureView text={person.failure} refused={person.refused} onRetry={person.retry} />
       </ZelVoScaffold>
     ) : (
       <ZelVoLoading />

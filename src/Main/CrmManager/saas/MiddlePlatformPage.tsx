@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { JsonConvert, type RequestType } from '../../../generated/json/base/JsonConvert';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
@@ -60,6 +60,7 @@ interface KindState {
   data: PlatformData<unknown> | null;
   next: number;
   failure: string | null;
+  refused: boolean;
 }
 
 const FAILED = '上中台数据加载失败';
@@ -106,7 +107,13 @@ function useKindList(centre: PlatformCentre, index: number, query: MiddlePlatfor
       },
     },
   );
-  const state: KindState = { rows: list.rows ?? [], data, next, failure: list.failure };
+  const state: KindState = {
+    rows: list.rows ?? [],
+    data,
+    next,
+    failure: list.failure,
+    refused: list.refused,
+  };
   return { state, refresh: list.refresh, more: list.nextPage };
 }
 
@@ -134,10 +141,14 @@ export function MiddlePlatformPage({ centre, qurryInfo }: { centre: PlatformCent
   const first = lists[0].data;
   const counts = first ? centre.counts.map((key) => `${JsonCodec.textOf(first[key] ?? 0)}家`) : [];
   let body: ReactNode;
-  if (!query) body = <LoadFailedView text="页面参数无效" onRetry={() => {}} />;
+  if (!query) body = <FailureView text="页面参数无效" refused={false} onRetry={() => {}} />;
   else if (lists.some((s) => s.data === null)) {
     const failed = lists.find((s) => s.data === null && s.failure !== null);
-    body = failed ? <LoadFailedView text={failed.failure} onRetry={retryFailed} /> : <ZelVoLoading />;
+    body = failed ? (
+      <FailureView text={failed.failure} refused={failed.refused} onRetry={retryFailed} />
+    ) : (
+      <ZelVoLoading />
+    );
   } else
     body = (
       <div className="platform-page" data-testid="platform-page">

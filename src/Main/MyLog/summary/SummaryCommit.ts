@@ -1,6 +1,7 @@
 import { AppTool } from '../../../Tool/AppTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
+import { RightRefusal } from '../../../util/RightRefusal';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ZelVoLogModel } from '../model/ZelVoLogModel';
 import type { ZelVoSumSelectModel } from '../model/ZelVoSumSelectModel';
@@ -11,9 +12,9 @@ import { SummaryChoice } from './SummaryChoice';
 
 export type CommitOutcome = { kind: 'closed' } | { kind: 'composed'; logInfo: string } | { kind: 'stayed' };
 
-/** The reply's envelope; a reply without "d" throws, as an unreadable one does. */
+/** The reply's envelope; a reply without "d" throws, as an unreadable one or a refused right does. */
 function envelopeOf(reply: JsonMap, failureText: string) {
-  if (!JsonCodec.isMap(reply.d)) throw new TypeError('回复中没有"d"');
+  if (!JsonCodec.isMap(reply.d)) throw RightRefusal.of(reply) ?? new TypeError('回复中没有"d"');
   return ReplyEnvelope.read(reply, { family: 'StatusCode', failureText });
 }
 

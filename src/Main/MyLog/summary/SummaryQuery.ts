@@ -1,5 +1,6 @@
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { RightRefusal } from '../../../util/RightRefusal';
 import { ZelVoSubmitInfoD } from '../model/zel_vo_submit_info_entity';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 
@@ -57,7 +58,7 @@ export class SummaryQuery {
    * and the search values; a refusal ("StatusCode" other than 1) throws its text.
    */
   static result(reply: JsonMap, query: JsonMap): JsonMap {
-    if (!JsonCodec.isMap(reply.d)) throw new TypeError('回复中没有"d"');
+    if (!JsonCodec.isMap(reply.d)) throw RightRefusal.of(reply) ?? new TypeError('回复中没有"d"');
     const d = ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: '日志搜索失败' });
     const info = JsonConvert.fromJsonAsT(ZelVoSubmitInfoD, d);
     const or = (key: string) => query[key] ?? '';

@@ -4,7 +4,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBackHandler } from '../../../platform/BackHandler';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { PreferenceStore } from '../../../platform/PreferenceStore';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { WebFrame, type WebFrameHandle } from '../../../platform/WebFrame';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
@@ -133,7 +133,7 @@ export function ReportWebView({ title, menuName, reports, filterRoute, productio
       />
       <FilterChips chips={chips} onRemove={removeChip} />
       <div className="zv-reportweb__frame">
-        {address && load.failed ? <LoadFailedView text="报表加载失败" onRetry={reload} /> : null}
+        {address && load.failed ? <FailureView text="报表加载失败" refused={false} onRetry={reload} /> : null}
         {address && !load.failed && (
           <WebFrame
             key={load.count}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { AssetImage } from '../../../widgets/AssetImage';
 import './ZCWidgets.css';
@@ -26,23 +26,29 @@ export interface LoadStateLayoutProps {
   successWidget: ReactNode;
   errorRetry?: () => void;
   emptyRetry?: () => void;
-  /** What the failure view says above its retry button. */
+  /** What the failure view says above its retry button, or the reason of a refused right. */
   errorText?: string | null;
+  /** The failure is a refused right: its reason without a retry. */
+  refused?: boolean;
 }
 
-/** Picks the face of a loading page: loading, failure with retry, empty with retry, or the content. */
+/**
+ * Picks the face of a loading page: loading, a refusal, a failure with retry, empty with retry, or
+ * the content.
+ */
 export function LoadStateLayout({
   state,
   successWidget,
   errorRetry,
   emptyRetry,
   errorText,
+  refused = false,
 }: LoadStateLayoutProps) {
   switch (state) {
     case LoadState.State_Success:
       return <>{successWidget}</>;
     case LoadState.State_Error:
-      return <LoadFailedView text={errorText ?? '加载失败'} onRetry={() => errorRetry?.()} />;
+      return <FailureView text={errorText ?? '加载失败'} refused={refused} onRetry={() => errorRetry?.()} />;
     case LoadState.State_Empty:
       return <NoDataView onTap={emptyRetry} />;
     default:

@@ -6,7 +6,7 @@ import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { SystemSettings } from '../../../platform/SystemSettings';
 import { MethodChannel } from '../../../platform/MethodChannel';
 import { useMethodCallHandler } from '../../../platform/useMethodCallHandler';
-import { LoadFailedView } from '../../../Other/LoadFailedView';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
@@ -220,7 +220,7 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
           )}
         </div>
       ) : (
-        <LoadFailedView text="用户参数无效" onRetry={changed} />
+        <FailureView text="用户参数无效" refused={false} onRetry={changed} />
       )}
     </ZelVoScaffold>
   );
