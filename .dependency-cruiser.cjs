@@ -31,8 +31,6 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/Auth_V2/ZelvoAuthService\\.ts$',
   // The first-version certification requests and their position options, used by the personal one.
   '^src/Main/AuthenticationInformation/(ZelVoAuthenticationService|model/ZelVoPositionType)\\.ts$',
-  // The first-version certification's step indicator, which the enterprise certification and the e-signature enterprise authentication show.
-  '^src/Main/AuthenticationInformation/ace_stepper/(ACEStepper\\.tsx|ACEStep\\.ts)$',
   // The account-binding requests, which the account cancellation asks too.
   '^src/Main/BindAccount/AccountBindServices\\.ts$',
   // The e-signature form rows and their descriptors, which the new-authorisation page draws too.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { connectorDots } from './ace_stepper/ACEStep';
+import { connectorDots } from '../../widgets/ace_stepper/ACEStep';
 import { CertificationStates as S } from './CertificationStates';
 
 describe('the certification hub', () => {

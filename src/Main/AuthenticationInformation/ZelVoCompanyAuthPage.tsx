@@ -13,7 +13,7 @@ import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
-import { ACEStepper, ACEStepperType, numberedSteps, type ACEStep } from './ace_stepper/ACEStepper';
+import { ACEStepper, ACEStepperType, numberedSteps, type ACEStep } from '../../widgets/ace_stepper/ACEStepper';
 import { CerFormButtons } from './CerFormButtons';
 import { CerIdCardPictures } from './CerIdCardPictures';
 import { CerSection, CerTextRows, CompanyTypeRow } from './CerFormRows';

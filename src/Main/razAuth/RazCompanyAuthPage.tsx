@@ -19,7 +19,7 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
-import { ACEStepper, ACEStepperType } from '../AuthenticationInformation/ace_stepper/ACEStepper';
+import { ACEStepper, ACEStepperType } from '../../widgets/ace_stepper/ACEStepper';
 import { ZelvoColorModel } from '../bankLoan/model/ZelvoColorModel';
 import { companyUploadBody, opensOnAmount } from './companyAuthRules';
 import { RazAuthRequestService as S } from './RazAuthRequestService';

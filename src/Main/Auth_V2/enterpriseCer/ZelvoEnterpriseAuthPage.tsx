@@ -8,7 +8,7 @@ import {
   ACEStepper,
   ACEStepperType,
   numberedSteps,
-} from '../../AuthenticationInformation/ace_stepper/ACEStepper';
+} from '../../../widgets/ace_stepper/ACEStepper';
 import { BranchDrawer } from './BranchDrawer';
 import { EnterpriseAuthFlow } from './EnterpriseAuthFlow';
 import { EnterpriseInfoStep } from './EnterpriseInfoStep';

@@ -7,7 +7,7 @@ import type { TextEditingController } from '../../../widgets/TextEditingControll
 import { ZelVoGestureInput } from '../../../widgets/ZelVoGestureInput';
 import { ZelVoInputBox } from '../../../widgets/ZelVoInputBox';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
-import { ACEStep, CircleData, LineType } from '../../AuthenticationInformation/ace_stepper/ACEStepper';
+import { ACEStep, CircleData, LineType } from '../../../widgets/ace_stepper/ACEStepper';
 import type { ZelvoColorModel } from '../../bankLoan/model/ZelvoColorModel';
 
 const textOf = (map: JsonMap, key: string): string | null =>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ThemeColor } from '../../../constant/ThemeColor';
+import { ThemeColor } from '../../constant/ThemeColor';
 import { ACEStep, ACEStepperType, CircleData, IconType, LineType, connectorDots } from './ACEStep';
 import './ACEStepper.css';
 
