@@ -68,7 +68,8 @@ describe('enterprise certification', () => {
       await signing.getByRole('radio', { name: '去签署' }).click();
       const web = await nextPage(host, id);
       await web.page.getByTestId('enterprise-sign-web').waitFor(WAIT);
-      expect(await web.page.locator('iframe').getAttribute('sandbox')).not.toContain('allow-same-origin');
+      // The provider's document keeps its origin, so that only its own asks are taken.
+      expect(await web.page.locator('iframe').getAttribute('sandbox')).toContain('allow-same-origin');
       const letter = web.page.frameLocator('iframe');
       await letter.getByRole('button', { name: '签署', exact: true }).click();
       expect(await closedWith(host, web.id)).toEqual({ url: expect.stringContaining('sign.html?silent=') });

@@ -171,8 +171,9 @@ describe('face recognition', () => {
       const personal = await faceFromNotice(host);
       const face = await nextPage(host, personal.id);
       await face.page.getByTestId('auth-face-web').waitFor({ timeout: 30_000 });
+      // The provider's document keeps its origin, so that only its own asks are taken.
       const frame = face.page.locator('iframe');
-      expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+      expect(await frame.getAttribute('sandbox')).toContain('allow-same-origin');
       const check = face.page.frameLocator('iframe');
       await check.getByTestId('face-title').waitFor({ timeout: 30_000 });
       await check.getByRole('button', { name: '打开云杉支付' }).click();
