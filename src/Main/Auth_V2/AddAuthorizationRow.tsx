@@ -1,9 +1,9 @@
 import { FocusNode } from '../../platform/FocusNode';
 import { FormRow } from '../../widgets/FormRow';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { keyboardOf } from '../razAuth/RazFormRows';
-import type { RazViewModel } from '../razAuth/RazViewModel';
-import { ZelVoRazInput } from '../razAuth/view/ZelVoRazInput';
+import { keyboardOf } from '../../widgets/RazFormRows';
+import type { RazViewModel } from '../../widgets/RazViewModel';
+import { ZelVoRazInput } from '../../widgets/ZelVoRazInput';
 import './ZelvoAddAuthorizationPage.css';
 
 /** Gives each text row its focus node and controller once; the nodes in row order for the toolbar. */

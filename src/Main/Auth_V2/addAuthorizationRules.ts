@@ -2,7 +2,7 @@ import type { JsonMap, JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
-import { RazDataConstant } from '../razAuth/RazDataConstant';
+import { RazDataConstant } from '../../widgets/RazDataConstant';
 import { textOf } from './personalCer/personalAuthRules';
 
 /**

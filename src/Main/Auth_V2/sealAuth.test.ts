@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FocusNode } from '../../platform/FocusNode';
-import { RazDataConstant } from '../razAuth/RazDataConstant';
+import { RazDataConstant } from '../../widgets/RazDataConstant';
 import { AuthorizationItem } from './model/authorizationItemEntity';
 import { missingChoice, resetAuthorizationRows } from './addAuthorizationRules';
 import { withoutRevoked } from './ZelVoManagerListView';

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FocusNode } from '../../platform/FocusNode';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
-import { createViewBytype, keyboardOf, resetFormTable, type RazFormHost } from './RazFormRows';
-import { RazDataConstant } from './RazDataConstant';
-import { RazViewModel } from './RazViewModel';
+import { createViewBytype, keyboardOf, resetFormTable, type RazFormHost } from '../../widgets/RazFormRows';
+import { RazDataConstant } from '../../widgets/RazDataConstant';
+import { RazViewModel } from '../../widgets/RazViewModel';
 import { ZelVoGestueTextBox } from './view/ZelVoGestueTextBox';
-import { dealTitle } from './view/ZelVoRazInput';
+import { dealTitle } from '../../widgets/ZelVoRazInput';
 
 function draw(rows: readonly RazViewModel[], host: RazFormHost) {
   return renderInPage(<div data-testid="form">{rows.map((r, i) => createViewBytype(r, host, i))}</div>);

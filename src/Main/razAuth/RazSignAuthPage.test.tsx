@@ -5,7 +5,7 @@ import { AppTool } from '../../Tool/AppTool';
 import { bridgeOpens, renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoOverlayHost } from '../../widgets/ZelVoOverlayHost';
 import { AuthorizedTerm, AuthorizedUser, AuthorizedUserIdentity } from './eneity/razAuthBaseInfoModel';
-import { RazDataConstant } from './RazDataConstant';
+import { RazDataConstant } from '../../widgets/RazDataConstant';
 import { RazSignAuthPage } from './RazSignAuthPage';
 import { sealAuthRefusal, termTip } from './sealAuthRules';
 import { signInEsign } from './testing/razTest';

@@ -26,9 +26,9 @@ import {
   type Data,
 } from './eneity/razAuthBaseInfoModel';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
-import { RazDataConstant } from './RazDataConstant';
-import { createViewBytype, resetFormTable } from './RazFormRows';
-import type { RazViewModel } from './RazViewModel';
+import { RazDataConstant } from '../../widgets/RazDataConstant';
+import { createViewBytype, resetFormTable } from '../../widgets/RazFormRows';
+import type { RazViewModel } from '../../widgets/RazViewModel';
 import { sealAuthRefusal, termText, termTip, wholeOf, type SealChoice } from './sealAuthRules';
 import './RazSignAuthPage.css';
 

@@ -6,8 +6,8 @@ import {
   signInAs,
   type SentRequests,
 } from '../../../../sandbox/testing/sandboxTest';
-import { RazDataConstant } from '../RazDataConstant';
-import { resetFormTable } from '../RazFormRows';
+import { RazDataConstant } from '../../../widgets/RazDataConstant';
+import { resetFormTable } from '../../../widgets/RazFormRows';
 
 /** A fresh session of a sandbox user against a fresh e-signature sandbox; the requests it sends. */
 export async function signInEsign(userId: string): Promise<SentRequests> {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { FocusNode } from '../../platform/FocusNode';
-import { TextEditingController } from '../../widgets/TextEditingController';
-import type { KeyboardType } from '../../widgets/ZelVoTextField';
-import { ZelvoCrmHead } from '../../widgets/ZelvoCrmHead';
-import { ZelvoSelectWithTip } from '../../widgets/ZelvoSelectWithTip';
+import { FocusNode } from '../platform/FocusNode';
+import { TextEditingController } from './TextEditingController';
+import type { KeyboardType } from './ZelVoTextField';
+import { ZelvoCrmHead } from './ZelvoCrmHead';
+import { ZelvoSelectWithTip } from './ZelvoSelectWithTip';
 import type { RazViewModel } from './RazViewModel';
-import { ZelVoRazInput } from './view/ZelVoRazInput';
+import { ZelVoRazInput } from './ZelVoRazInput';
 
 const KEYBOARDS: Readonly<Record<number, KeyboardType>> = {
   0: 'text',

@@ -1,8 +1,8 @@
-import type { BuildContext } from '../../../platform/BuildContext';
-import type { FocusNode } from '../../../platform/FocusNode';
-import { FormRow } from '../../../widgets/FormRow';
-import type { TextEditingController } from '../../../widgets/TextEditingController';
-import type { KeyboardType } from '../../../widgets/ZelVoTextField';
+import type { BuildContext } from '../platform/BuildContext';
+import type { FocusNode } from '../platform/FocusNode';
+import { FormRow } from './FormRow';
+import type { TextEditingController } from './TextEditingController';
+import type { KeyboardType } from './ZelVoTextField';
 import './ZelVoRazInput.css';
 
 export interface ZelVoRazInputProps {

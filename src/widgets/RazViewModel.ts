@@ -1,5 +1,5 @@
-import type { FocusNode } from '../../platform/FocusNode';
-import type { TextEditingController } from '../../widgets/TextEditingController';
+import type { FocusNode } from '../platform/FocusNode';
+import type { TextEditingController } from './TextEditingController';
 
 /**
  * One row of an e-signature form table: 0 text row, 1 choice row, 2 section heading. The tables
