@@ -20,7 +20,7 @@ import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ACEStepper, ACEStepperType } from '../../widgets/ace_stepper/ACEStepper';
-import { ZelvoColorModel } from '../bankLoan/model/ZelvoColorModel';
+import { ZelvoColorModel } from '../../widgets/ZelvoColorModel';
 import { companyUploadBody, opensOnAmount } from './companyAuthRules';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
 import { SearchBar } from './SearchBar';

@@ -19,7 +19,7 @@ import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../ZelVoRequest/ZelvoLoanRequestService';
-import { ZelvoCodeDialog } from '../bankLoan/component/ZelvoCodeDialog';
+import { ZelvoCodeDialog } from '../../Tool/ZelvoCodeDialog';
 import { RazContractResult } from './eneity/razContractResult';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
 import './RazSignContractPage.css';

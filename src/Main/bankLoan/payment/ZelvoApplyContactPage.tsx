@@ -21,7 +21,7 @@ import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
-import { ZelvoCodeDialog } from '../component/ZelvoCodeDialog';
+import { ZelvoCodeDialog } from '../../../Tool/ZelvoCodeDialog';
 import { ZelVoBaseContractModel } from '../entity/ZelVoBaseContractModel';
 import { financeBody } from '../loanFlow';
 import './ZelvoApplyContactPage.css';

@@ -23,7 +23,7 @@ import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { ZelvoloaMessageModel } from '../entity/ZelvoloaMessageModel';
 import { mapOfText } from '../loanFlow';
-import { ZelvoColorModel } from '../model/ZelvoColorModel';
+import { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
 import type { RepaymentAccount } from '../payment/RepaymentAccount';
 import { WithdrawalAccountModel } from '../payment/WithdrawalAccountModel';
 import './ZelvoLoanRepayTypePage.css';

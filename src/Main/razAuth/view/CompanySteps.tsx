@@ -8,7 +8,7 @@ import { ZelVoGestureInput } from '../../../widgets/ZelVoGestureInput';
 import { ZelVoInputBox } from '../../../widgets/ZelVoInputBox';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ACEStep, CircleData, LineType } from '../../../widgets/ace_stepper/ACEStepper';
-import type { ZelvoColorModel } from '../../bankLoan/model/ZelvoColorModel';
+import type { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
 
 const textOf = (map: JsonMap, key: string): string | null =>
   map[key] === undefined || map[key] === null ? null : JsonCodec.textOf(map[key]);

@@ -24,7 +24,7 @@ import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
-import { ZelvoColorModel } from '../../bankLoan/model/ZelvoColorModel';
+import { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
 import { ZsButton } from '../component/ZsButtons';
 import { NumUtils } from '../model/NumUtils';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';

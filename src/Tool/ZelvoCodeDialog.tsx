@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../platform/BuildContext';
-import { FocusNode } from '../../../platform/FocusNode';
-import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
-import { TextEditingController } from '../../../widgets/TextEditingController';
-import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
+import { useBuildContext } from '../platform/BuildContext';
+import { FocusNode } from '../platform/FocusNode';
+import { NavigatorUtils } from '../RouteHandle/NavigatorUtils';
+import { TextEditingController } from '../widgets/TextEditingController';
+import { ZelVoTextField } from '../widgets/ZelVoTextField';
 import './ZelvoCodeDialog.css';
 
 export interface ZelvoCodeDialogProps {

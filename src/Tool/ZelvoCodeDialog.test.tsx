@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { showDialog } from '../../../Tool/showDialog';
-import { pageContext } from '../../../widgets/testing/uiKitTest';
+import { showDialog } from './showDialog';
+import { pageContext } from '../widgets/testing/uiKitTest';
 import { ZelvoCodeDialog } from './ZelvoCodeDialog';
 
 async function open() {
