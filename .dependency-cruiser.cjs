@@ -33,8 +33,6 @@ const SHARED_BY_LAYOUT = [
   '^src/Main/AuthenticationInformation/(ZelVoAuthenticationService|model/ZelVoPositionType)\\.ts$',
   // The account-binding requests, which the account cancellation asks too.
   '^src/Main/BindAccount/AccountBindServices\\.ts$',
-  // The task manager's titled text area with its length limit, which the profile review uses too.
-  '^src/Main/taskManager/component/TaskContentInput\\.tsx$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -7,7 +7,7 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelvoBaseAuthDialog } from '../../Tool/ZelvoBaseAuthDialog';
 import { TaskAttachmentsView } from './component/TaskAttachmentsView';
 import { TaskChaosongView } from './component/TaskChaosongView';
-import { TaskContentInput } from './component/TaskContentInput';
+import { TaskContentInput } from '../../widgets/TaskContentInput';
 import { TaskRadioSelect } from './component/TaskRadioSelect';
 import { ZelvoTaskDate } from './component/ZelvoTaskDate';
 import { ZelvoTaskSelect } from './component/ZelvoTaskSelect';

@@ -13,7 +13,7 @@ import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { scheduleOf, TaskHandleAddPage } from './category/TaskHandleAddPage';
 import { TaskAttachmentsView } from './component/TaskAttachmentsView';
-import { firstText, laterText, TaskContentInput } from './component/TaskContentInput';
+import { firstText, laterText, TaskContentInput } from '../../widgets/TaskContentInput';
 import { progressText } from './component/TaskProcessInput';
 import { isRefusedPicture } from './component/TaskUpload';
 import { firstMissing, promoterIdOf } from './model/TaskForm';

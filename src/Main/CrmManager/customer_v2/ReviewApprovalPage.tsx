@@ -11,7 +11,7 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
-import { TaskContentInput } from '../../taskManager/component/TaskContentInput';
+import { TaskContentInput } from '../../../widgets/TaskContentInput';
 import { BasDetailEntity } from '../model/hx_base_detail_entity';
 import { BaseReviewEntity } from '../model/hx_basse_review_model';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';

@@ -16,7 +16,7 @@ import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { OptionsEntity, type optionItem } from '../../../ZelVoRequest/hxOptionsEntity';
 import { TaskAttachmentsView } from '../component/TaskAttachmentsView';
-import { TaskContentInput } from '../component/TaskContentInput';
+import { TaskContentInput } from '../../../widgets/TaskContentInput';
 import { isFilled } from '../model/TaskForm';
 import { TaskProcessInput } from '../component/TaskProcessInput';
 import { ZelvoTaskDate } from '../component/ZelvoTaskDate';

@@ -5,8 +5,8 @@ import { Utils } from '../../../util/Utils';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { FormRow } from '../../../widgets/FormRow';
-import { TASK_STAR } from './taskRowStar';
-import './TaskForm.css';
+import { TASK_STAR } from '../../../widgets/taskRowStar';
+import '../../../widgets/TaskForm.css';
 
 /** What the progress field keeps of a typed text: its digits, and "100" for anything above. */
 export function progressText(typed: string): string {

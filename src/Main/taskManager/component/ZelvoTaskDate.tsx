@@ -3,8 +3,8 @@ import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
 import { DateUtil } from '../../../util/DateUtil';
 import { FormRow } from '../../../widgets/FormRow';
 import { ZSBorder } from '../../../widgets/ZSBorder';
-import { TASK_STAR } from './taskRowStar';
-import './TaskForm.css';
+import { TASK_STAR } from '../../../widgets/taskRowStar';
+import '../../../widgets/TaskForm.css';
 
 /** A row that picks a date and time within the bounds and reports it as "yyyy-MM-dd HH:mm". */
 export function ZelvoTaskDate({

@@ -1,7 +1,7 @@
 import { FormRow } from '../../../widgets/FormRow';
 import { ZSBorder } from '../../../widgets/ZSBorder';
-import { taskStarGap } from './taskRowStar';
-import './TaskForm.css';
+import { taskStarGap } from '../../../widgets/taskRowStar';
+import '../../../widgets/TaskForm.css';
 
 const PROMPT = '请选择';
 

@@ -1,4 +1,4 @@
-import type { RequiredStarProps } from '../../../widgets/RequiredStar';
+import type { RequiredStarProps } from './RequiredStar';
 
 /** The required star of the task form rows: size 8 in a box 10 by 20. */
 export const TASK_STAR: RequiredStarProps = { size: 8, boxWidth: 10, boxHeight: 20 };

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import type { FocusNode } from '../../../platform/FocusNode';
-import { Utils } from '../../../util/Utils';
-import { FormRow } from '../../../widgets/FormRow';
+import type { FocusNode } from '../platform/FocusNode';
+import { Utils } from '../util/Utils';
+import { FormRow } from './FormRow';
 import { TASK_STAR, taskStarGap } from './taskRowStar';
 import './TaskForm.css';
 
