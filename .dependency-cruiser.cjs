@@ -23,8 +23,6 @@ const FEATURES = ['^src/Main/', '^src/generated/json/[^/]+$'];
 const SHARED_BY_LAYOUT = [
   // The profiles' requests: the message centre answers collaboration requests with them.
   '^src/Main/CrmManager/customer_v2/CustomerRequestService\\.ts$',
-  // The profiles' refusal dialog, with which the message centre refuses a collaboration request.
-  '^src/Main/CrmManager/customer_v2/component/applyRefuseDialog\\.tsx$',
   // The message record, whose content the profiles' collaboration detail shows.
   '^src/Main/messageCenter/model/MessageItem\\.ts$',
   // The real-name and seal-authorisation requests, which the first-version certification asks too.

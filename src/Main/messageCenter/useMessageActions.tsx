@@ -11,7 +11,7 @@ import type { JsonMap, JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { ZelVoOverlayHost } from '../../widgets/ZelVoOverlayHost';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
-import { ApplyRefuseDialog } from '../CrmManager/customer_v2/component/applyRefuseDialog';
+import { ApplyRefuseDialog } from '../../Tool/applyRefuseDialog';
 import { CustomerRequestService } from '../CrmManager/customer_v2/CustomerRequestService';
 import { MessageLinks, type MessageScope } from './MessageLinks';
 import { messageKey } from './messagePaging';

@@ -9,7 +9,7 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
-import { ApplyRefuseDialog } from './component/applyRefuseDialog';
+import { ApplyRefuseDialog } from '../../../Tool/applyRefuseDialog';
 import { CooperationListItem } from './component/CooperationListItem';
 import { CustomerRequestService } from './CustomerRequestService';
 import { HxProfileNav, type ProfileListParams } from './HxProfileNav';

@@ -19,7 +19,7 @@ import { useReply } from '../../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
-import { ApplyRefuseDialog } from '../component/applyRefuseDialog';
+import { ApplyRefuseDialog } from '../../../../Tool/applyRefuseDialog';
 import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { HxDetailContactView } from './HxDetailContactView';

@@ -10,7 +10,7 @@ import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
 import { MessageItem } from '../../../messageCenter/model/MessageItem';
-import { ApplyRefuseDialog } from '../component/applyRefuseDialog';
+import { ApplyRefuseDialog } from '../../../../Tool/applyRefuseDialog';
 import { CustomerRequestService } from '../CustomerRequestService';
 import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';

@@ -7,8 +7,8 @@ import { BaseDialog } from '../../../../Tool/BaseDialog';
 import { ZelVoDatePicker } from '../../../../Tool/ZelVoDatePicker';
 import { ThemeColor } from '../../../../constant/ThemeColor';
 import { HxDates } from '../HxDates';
-import { HxReasonField } from './HxReasonField';
-import './hxDialogs.css';
+import { HxReasonField } from '../../../../Tool/HxReasonField';
+import '../../../../Tool/hxDialogs.css';
 
 const SIX_DAYS = 6 * 24 * 3600 * 1000;
 

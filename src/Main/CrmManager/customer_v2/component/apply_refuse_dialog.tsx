@@ -5,8 +5,8 @@ import { NavigatorUtils } from '../../../../RouteHandle/NavigatorUtils';
 import { AppTool } from '../../../../Tool/AppTool';
 import { BaseDialog } from '../../../../Tool/BaseDialog';
 import { ThemeColor } from '../../../../constant/ThemeColor';
-import { HxReasonField } from './HxReasonField';
-import './hxDialogs.css';
+import { HxReasonField } from '../../../../Tool/HxReasonField';
+import '../../../../Tool/hxDialogs.css';
 
 /** The opinion of a review's approver: `name` is "确认同意" or "确认拒绝". */
 export function ReviewRefuseDialog({ name, onSubmit }: { name: string; onSubmit: (map: JsonMap) => void }) {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import type { JsonMap } from '../../../../util/JsonCodec';
-import { useBuildContext } from '../../../../platform/BuildContext';
-import { ThemeColor } from '../../../../constant/ThemeColor';
-import { NavigatorUtils } from '../../../../RouteHandle/NavigatorUtils';
-import { AppTool } from '../../../../Tool/AppTool';
-import { TipsConfirmDialog } from '../../../../Tool/TipsConfirmDialog';
+import type { JsonMap } from '../util/JsonCodec';
+import { useBuildContext } from '../platform/BuildContext';
+import { ThemeColor } from '../constant/ThemeColor';
+import { NavigatorUtils } from '../RouteHandle/NavigatorUtils';
+import { AppTool } from './AppTool';
+import { TipsConfirmDialog } from './TipsConfirmDialog';
 import { HxReasonField } from './HxReasonField';
 import './hxDialogs.css';
 
