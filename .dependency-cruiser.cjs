@@ -17,8 +17,8 @@ const START_UP = '^src/(main|MyApp)\\.tsx$|^src/StartupWarmUps\\.ts$';
 const FEATURES = ['^src/Main/', '^src/generated/json/[^/]+$'];
 
 /**
- * The pieces the Layout places in one feature for others to use; every other piece that two
- * features share lives in the kit. Keep this list short: a new entry needs its reason.
+ * The services and records one feature asks of another, where the Layout places them; every view
+ * or other piece that two features share lives in the kit. A new entry needs its reason.
  */
 const SHARED_BY_LAYOUT = [
   // The profiles' requests: the message centre answers collaboration requests with them.
