@@ -4,6 +4,7 @@ import type { DevHostDriver } from './harness';
 import { openAs } from './harness';
 import { SALESMAN_HOME } from './crmSteps';
 import { devHostFlows } from './withDevHost';
+import { loanTemplates } from '../sandbox/bankLoan/pageParams';
 
 const flow = devHostFlows();
 
@@ -84,6 +85,30 @@ function clipped(root: Locator): Promise<string[]> {
   });
 }
 
+/** The texts under `root` holding `label` whose number is split over two lines ("2440.0*3660." / "0"). */
+function numbersBroken(root: Locator, label: string): Promise<string[]> {
+  return root.evaluate((rootEl, label) => {
+    const found: string[] = [];
+    for (const el of rootEl.querySelectorAll('span')) {
+      const text = el.textContent ?? '';
+      if (!text.startsWith(label) || el.parentElement?.closest('span')) continue;
+      const tops: { char: string; top: number }[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        for (let i = 0; i < (node.textContent ?? '').length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          tops.push({ char: node.textContent![i], top: range.getBoundingClientRect().top });
+        }
+      const digit = (c: string) => /[\d.]/.test(c);
+      if (tops.some((t, i) => i > 0 && digit(t.char) && digit(tops[i - 1].char) && t.top > tops[i - 1].top + 1))
+        found.push(text);
+    }
+    return found;
+  }, label);
+}
+
 async function readAtEachWidth(host: DevHostDriver, page: Locator, name: string): Promise<void> {
   for (const width of [375, 320]) {
     await narrow(host, width);
@@ -93,6 +118,25 @@ async function readAtEachWidth(host: DevHostDriver, page: Locator, name: string)
 }
 
 describe('no text is clipped at 375 and 320 px', () => {
+  it('on the glass mall and its matched order, whose sizes break after "*" and never inside a number', async () => {
+    await flow(async (host) => {
+      for (const name of [
+        'zelvoMqOrderUploadPage/zelvoProductListPage',
+        'zelvoMqOrderUploadPage/zelvoProductListPage/zelvoOrderPlacePage',
+      ]) {
+        await narrow(host, 390);
+        const { page } = await openAs(host, '20231', name, { userId: '20231', ...loanTemplates[name] });
+        await page.getByText(/^规格: /).first().waitFor(WAIT);
+        for (const width of [375, 320]) {
+          await narrow(host, width);
+          await host.screenshot(`overflow-${name.split('/').pop()}-${width}`);
+          expect(await numbersBroken(page, '规格: '), `${name} at ${width} px`).toEqual([]);
+          expect(await numbersBroken(page, '厚度: '), `${name} at ${width} px`).toEqual([]);
+        }
+      }
+    });
+  });
+
   it('on "我的客户" with its four actions', async () => {
     await flow(async (host) => {
       const { page } = await openAs(host, '20231', 'zelvoCRMMyCustomerPage', {
