@@ -102,7 +102,9 @@ function numbersBroken(root: Locator, label: string): Promise<string[]> {
           tops.push({ char: node.textContent![i], top: range.getBoundingClientRect().top });
         }
       const digit = (c: string) => /[\d.]/.test(c);
-      if (tops.some((t, i) => i > 0 && digit(t.char) && digit(tops[i - 1].char) && t.top > tops[i - 1].top + 1))
+      if (
+        tops.some((t, i) => i > 0 && digit(t.char) && digit(tops[i - 1].char) && t.top > tops[i - 1].top + 1)
+      )
         found.push(text);
     }
     return found;
@@ -126,7 +128,10 @@ describe('no text is clipped at 375 and 320 px', () => {
       ]) {
         await narrow(host, 390);
         const { page } = await openAs(host, '20231', name, { userId: '20231', ...loanTemplates[name] });
-        await page.getByText(/^规格: /).first().waitFor(WAIT);
+        await page
+          .getByText(/^规格: /)
+          .first()
+          .waitFor(WAIT);
         for (const width of [375, 320]) {
           await narrow(host, width);
           await host.screenshot(`overflow-${name.split('/').pop()}-${width}`);

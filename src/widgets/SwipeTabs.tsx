@@ -1,11 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAfterFirstLoads } from './useAfterPaint';
 import './SwipeTabs.css';
 
@@ -59,7 +53,9 @@ export function SwipePages({
       data-testid={testId}
       // A finger is followed by its touch events: once a scrolling list inside takes the pan, the
       // browser cancels the finger's pointer but still tells its touches to their end.
-      onPointerDown={(e) => e.pointerType !== 'touch' && begin(e.clientX, e.clientY, e.target, e.currentTarget)}
+      onPointerDown={(e) =>
+        e.pointerType !== 'touch' && begin(e.clientX, e.clientY, e.target, e.currentTarget)
+      }
       onPointerUp={(e) => e.pointerType !== 'touch' && end(e.clientX, e.clientY)}
       onPointerCancel={(e) => e.pointerType !== 'touch' && (start.current = null)}
       onTouchStart={(e) => {

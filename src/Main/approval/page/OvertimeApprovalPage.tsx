@@ -86,7 +86,11 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
     async () => {
       const reply = await OvertimeRequests.ccPeople(me);
       // The preset answers "d" with its "ReObj" list and no success key to test.
-      const body = ReplyEnvelope.body(reply, { family: 'Success', status: 'ignored', failureText: PRESET_FAILED });
+      const body = ReplyEnvelope.body(reply, {
+        family: 'Success',
+        status: 'ignored',
+        failureText: PRESET_FAILED,
+      });
       if (!JsonCodec.isMap(reply) || body !== reply.d) throw new ServiceFailure(PRESET_FAILED);
       return body.ReObj ?? null;
     },
