@@ -50,7 +50,8 @@ export async function contrastViolations(frame: Frame): Promise<string[]> {
 /**
  * Hints that read like values: an editable field's placeholder, or a kit row's hint, that stands out from its
  * background as much as the value beside it or more (an empty field then looks filled). The value
- * of a row's hint is the colour its row would give a value. One line per such hint on screen.
+ * of a row's hint is the colour its row would give a value. Placeholders are also held to 4.5:1 on
+ * their field, which axe does not read. One line per such hint on screen.
  */
 export async function hintsLikeValues(frame: Frame): Promise<string[]> {
   return frame.evaluate(() => {
@@ -82,6 +83,13 @@ export async function hintsLikeValues(frame: Frame): Promise<string[]> {
     };
     const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
     const found: string[] = [];
+    // A colour with its alpha (and an opacity) laid over the background, as the eye gets it.
+    const over = (colour: string, bg: string, opacity: number) => {
+      const [r, g, b, alpha = 1] = rgb(colour);
+      const a = alpha * opacity;
+      const [br, bgn, bb] = rgb(bg);
+      return `rgb(${r * a + br * (1 - a)}, ${g * a + bgn * (1 - a)}, ${b * a + bb * (1 - a)})`;
+    };
     const judge = (what: string, el: Element, hint: string, value: string) => {
       const bg = background(el);
       if (ratio(hint, bg) >= ratio(value, bg)) found.push(`${what}: hint ${hint}, value ${value} on ${bg}`);
@@ -90,13 +98,14 @@ export async function hintsLikeValues(frame: Frame): Promise<string[]> {
       'input[placeholder]:not([placeholder=""]), textarea[placeholder]:not([placeholder=""])',
     )) {
       // A field that takes no input shows its value where the hint stands.
-      if (shown(field) && !field.readOnly && !field.disabled)
-        judge(
-          `field "${field.placeholder}"`,
-          field,
-          getComputedStyle(field, '::placeholder').color,
-          getComputedStyle(field).color,
-        );
+      if (!shown(field) || field.readOnly || field.disabled) continue;
+      const placeholder = getComputedStyle(field, '::placeholder');
+      const bg = background(field);
+      const faded = over(placeholder.color, bg, Number(placeholder.opacity));
+      judge(`field "${field.placeholder}"`, field, faded, getComputedStyle(field).color);
+      const reads = ratio(faded, bg);
+      if (reads < 4.5)
+        found.push(`field "${field.placeholder}": hint ${faded} on ${bg} = ${reads.toFixed(2)}:1`);
     }
     for (const hint of document.querySelectorAll<HTMLElement>('.zv-form-row__value--hint')) {
       if (!shown(hint)) continue;
