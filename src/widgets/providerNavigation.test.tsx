@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../constant/AppSettings';
+import { signNavigation, type SignNavigation } from '../Main/AppylService/contractRules';
+import { ZelvoSignServiceContractPage } from '../Main/AppylService/ZelvoSignServiceContractPage';
 import { AuthorizationWebPage } from '../Main/Auth_V2/component/AuthorizationWebPage';
 import { signingNavigation } from '../Main/Auth_V2/component/signingNavigation';
 import { silentSignNavigation } from '../Main/Auth_V2/enterpriseCer/silentSignNavigation';
@@ -28,6 +30,7 @@ const OPENED = `${PROVIDER}/silent?s=1`;
 const CONTRACT = { source: '1', title: '合同' };
 const RAZ = { term: '1', authorizedId: '9', authorizedIdentity: '2' };
 const RAZ_MAP = { term: '1', authorizedId: '9', authorizedIdentity: '2' };
+const SIGNED = `?event=callbackContract&tsignDes=${encodeURIComponent('签署成功')}`;
 
 /** The address kinds a provider's document names. */
 const ADDRESSES = {
@@ -41,11 +44,15 @@ const ADDRESSES = {
   cloudReturn: `${RETURN}/tencentCloud?t=1`,
   livenessReturn: `${RETURN}/liveness?t=1`,
   providerPage: `${PROVIDER}/next?x=1`,
+  signedCallback: `${PROVIDER}/r${SIGNED}`,
+  terminationCallback: `${PROVIDER}/r?event=callbackTerminationContract`,
+  foreignCallback: `${FOREIGN}/r${SIGNED}`,
   foreignPage: `${FOREIGN}/steal`,
   lookAlikeHost: `${IDENTITY}.foreign.test/webserver-identity/esign/face/return/liveness`,
   paymentLookAlike: 'alipaysevil://x',
   callbackLookAlike: 'jsbridge://signCallbackX',
   appLookAlike: 'zelvokitx://esign',
+  appInQuery: `${FOREIGN}/x?back=zelvokit://esign`,
   script: 'javascript:alert(1)',
   data: 'data:text/html,x',
   unreadable: 'not an address',
@@ -54,33 +61,39 @@ type Kind = keyof typeof ADDRESSES;
 
 /**
  * What a provider's document gets, per page: C its close, Z the supply-chain end, H the host,
- * R a close while the address loads, L load, B block.
+ * R a close while the address loads, S the frame contract's signed end and T its termination's
+ * (both loading the address; F that signed end named on a foreign origin), L load, B block. Any
+ * other document gets a load of R, L, S and T and a block of the rest.
  */
 const TABLE: Record<Kind, string> = {
-  //                 face signing silent contract raz zs
-  callback: '        C    C       C      C        C   C',
-  appScheme: '       C    C       C      C        C   C',
-  upperCase: '       C    C       C      C        C   C',
-  supplyChainEnd: '  B    B       B      Z        B   B',
-  paymentApp: '      H    H       H      H        H   H',
-  market: '          H    B       B      B        B   H',
-  appStore: '        H    B       B      B        B   H',
-  cloudReturn: '     R    L       L      L        L   R',
-  livenessReturn: '  R    L       L      L        L   R',
-  providerPage: '    L    L       L      L        L   L',
-  foreignPage: '     B    B       B      B        B   B',
-  lookAlikeHost: '   B    B       B      B        B   B',
-  paymentLookAlike: 'B    B       B      B        B   B',
-  callbackLookAlike: 'B    B       B      B        B   B',
-  appLookAlike: '    B    B       B      B        B   B',
-  script: '          B    B       B      B        B   B',
-  data: '            B    B       B      B        B   B',
-  unreadable: '      B    B       B      B        B   B',
+  //                   face signing silent contract raz zs service
+  callback: '          C    C       C      C        C   C  B',
+  appScheme: '         C    C       C      C        C   C  C',
+  upperCase: '         C    C       C      C        C   C  C',
+  supplyChainEnd: '    B    B       B      Z        B   B  B',
+  paymentApp: '        H    H       H      H        H   H  H',
+  market: '            H    B       B      B        B   H  B',
+  appStore: '          H    B       B      B        B   H  B',
+  cloudReturn: '       R    L       L      L        L   R  L',
+  livenessReturn: '    R    L       L      L        L   R  L',
+  providerPage: '      L    L       L      L        L   L  L',
+  signedCallback: '    L    L       L      L        L   L  S',
+  terminationCallback: 'L  L       L      L        L   L  T',
+  foreignCallback: '   B    B       B      B        B   B  F',
+  foreignPage: '       B    B       B      B        B   B  B',
+  lookAlikeHost: '     B    B       B      B        B   B  B',
+  paymentLookAlike: '  B    B       B      B        B   B  B',
+  callbackLookAlike: ' B    B       B      B        B   B  B',
+  appLookAlike: '      B    B       B      B        B   B  B',
+  appInQuery: '        B    B       B      B        B   B  B',
+  script: '            B    B       B      B        B   B  B',
+  data: '              B    B       B      B        B   B  B',
+  unreadable: '        B    B       B      B        B   B  B',
 };
 
 interface Page {
   name: string;
-  rule: (address: string, from: string | null) => FrameNavigation;
+  rule: (address: string, from: string | null) => SignNavigation;
   close: JsonMap;
   host: FrameNavigation;
 }
@@ -123,11 +136,22 @@ const PAGES: Page[] = [
     close: { isclose: '-1' },
     host: HOST,
   },
+  {
+    name: 'service',
+    rule: (a, from) => signNavigation(a, from, 1, ORIGINS),
+    close: { isFresh: '1' },
+    host: HOST,
+  },
 ];
 
-function expected(page: Page, letter: string, fromProvider: boolean): FrameNavigation {
-  if (!fromProvider) return { action: letter === 'R' || letter === 'L' ? 'load' : 'block' };
+function expected(page: Page, letter: string, fromProvider: boolean): SignNavigation {
+  if (!fromProvider) return { action: 'RLST'.includes(letter) ? 'load' : 'block' };
   switch (letter) {
+    case 'S':
+    case 'F':
+      return { action: 'signed' };
+    case 'T':
+      return { action: 'closeLater' };
     case 'C':
       return { action: 'close', result: page.close };
     case 'R':
@@ -156,8 +180,8 @@ describe('the outside service pages’ rule', () => {
     'the %s page decides each address kind as its table says, acting only for a provider',
     (_name, page, column) => {
       for (const [sender, from] of SENDERS) {
-        const seen: Record<string, FrameNavigation> = {};
-        const want: Record<string, FrameNavigation> = {};
+        const seen: Record<string, SignNavigation> = {};
+        const want: Record<string, SignNavigation> = {};
         for (const [kind, address] of Object.entries(ADDRESSES) as [Kind, string][]) {
           seen[kind] = page.rule(address, from);
           want[kind] = expected(page, TABLE[kind].trim().split(/\s+/)[column], sender === 'provider');
@@ -204,6 +228,7 @@ describe('the outside service pages', () => {
     ],
     ['raz', <RazAuthWebviewPage url={`${PROVIDER}/sign`} {...RAZ} />, RAZ_MAP],
     ['zs', <ZsAuthContractPage title="人脸识别" url={`${PROVIDER}/face`} />, { isclose: '-1' }],
+    ['service', <ZelvoSignServiceContractPage url={`${PROVIDER}/sign`} type={1} />, { isFresh: '1' }],
   ];
 
   it.each(pages)(

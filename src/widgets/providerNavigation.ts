@@ -52,10 +52,16 @@ export function isProviderOrigin(origin: string | null, providerOrigins: readonl
   return origin !== null && origin !== 'null' && providerOrigins.includes(origin);
 }
 
+/** The parsed address when it is a web address (http or https); null for any other. */
+export function webAddress(address: string): URL | null {
+  const url = parsed(address);
+  return url !== null && isWeb(url) ? url : null;
+}
+
 /** Whether an address is a web address (http or https) on one of the providers' origins. */
 export function onProviderOrigin(address: string, providerOrigins: readonly string[]): boolean {
-  const url = parsed(address);
-  return url !== null && isWeb(url) && isProviderOrigin(url.origin, providerOrigins);
+  const url = webAddress(address);
+  return url !== null && isProviderOrigin(url.origin, providerOrigins);
 }
 
 function matches(row: ProviderRow, url: URL, identity: URL | null): boolean {

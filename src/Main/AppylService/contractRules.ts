@@ -2,6 +2,15 @@ import type { ThemeColors } from '../../constant/ThemeColor';
 import type { FrameNavigation } from '../../platform/WebFrame';
 import { AmountInputFormatter } from '../../util/AmountInputFormatter';
 import { Money } from '../../util/Money';
+import {
+  APP_SCHEME,
+  HOST_OPENS,
+  isProviderOrigin,
+  PAYMENT_APP_SCHEME,
+  providerNavigation,
+  webAddress,
+  type ProviderTable,
+} from '../../widgets/providerNavigation';
 import type { ContractItem } from './model/ContractsListEntity';
 
 /** The bands of the amount's unit hint: each top is inclusive. */
@@ -82,16 +91,6 @@ export function viewerTabs(
   return [];
 }
 
-function parsed(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-const isWeb = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';
-
 /** What the signing page does with an address: the frame's own actions, or one of the page's. */
 export type SignNavigation =
   | FrameNavigation
@@ -100,11 +99,19 @@ export type SignNavigation =
   /** Loads the address and opens the result page: the contract is signed. */
   | { readonly action: 'signed' };
 
+/** The signing page's table: the app's own scheme ends it, the payment app goes to the host. */
+const SIGN_SERVICE_TABLE: ProviderTable = {
+  rows: [
+    { scheme: PAYMENT_APP_SCHEME, effect: { host: HOST_OPENS } },
+    { scheme: APP_SCHEME, effect: { close: { isFresh: '1' } } },
+  ],
+};
+
 /**
- * The signing page's rule for an address its document is about to open. The payment app, the
- * app's own scheme and the callback addresses count only when a document on a provider's origin
- * named them, and web addresses load on a provider's origin only; a page of type 2 (reading, or
- * a receipt confirmation) detects no end but the app's scheme.
+ * The signing page's rule for an address its document is about to open: the table's, and on a
+ * page of type 1 the service's callback addresses, which count only when a document on a
+ * provider's origin named them. A page of type 2 (reading, or a receipt confirmation) detects no
+ * callback.
  */
 export function signNavigation(
   address: string,
@@ -112,17 +119,11 @@ export function signNavigation(
   type: number,
   providerOrigins: readonly string[],
 ): SignNavigation {
-  const url = parsed(address);
-  if (url === null) return { action: 'block' };
-  const web = isWeb(url);
-  const fromProvider = from !== null && providerOrigins.includes(from);
-  if (!fromProvider)
-    return web && providerOrigins.includes(url.origin) ? { action: 'load' } : { action: 'block' };
-  if (address.startsWith('alipays')) return { action: 'host', method: 'eSignAction' };
-  if (address.includes('zelvokit://')) return { action: 'close', result: { isFresh: '1' } };
-  if (!web) return { action: 'block' };
-  if (type === 1 && address.includes('callbackTerminationContract')) return { action: 'closeLater' };
-  if (type === 1 && address.includes('callbackContract') && url.searchParams.get('tsignDes') === '签署成功')
+  const decision = providerNavigation(SIGN_SERVICE_TABLE, address, from, providerOrigins);
+  const url = webAddress(address);
+  if (type !== 1 || url === null || !isProviderOrigin(from, providerOrigins)) return decision;
+  if (address.includes('callbackTerminationContract')) return { action: 'closeLater' };
+  if (address.includes('callbackContract') && url.searchParams.get('tsignDes') === '签署成功')
     return { action: 'signed' };
-  return providerOrigins.includes(url.origin) ? { action: 'load' } : { action: 'block' };
+  return decision;
 }
