@@ -36,7 +36,7 @@ function providerOrigin(pageUrl: string): string {
 
 interface ProviderPage {
   name: string;
-  params: (provider: string) => Record<string, string>;
+  params: (provider: string) => Record<string, string | number>;
   /** What the page's own back button closes it with. */
   back: (provider: string) => unknown;
 }
@@ -81,6 +81,16 @@ const PAGES: ProviderPage[] = [
     name: 'zelvoZSAuthContractWebPage',
     params: (p) => ({ title: '人脸识别', url: `${p}/sandbox/web/esign/face.html?ticket=ZS9&method=1` }),
     back: () => null,
+  },
+  {
+    // A receipt to confirm: its back button closes at once.
+    name: 'zelvoSignServiceContractPage',
+    params: (p) => ({
+      url: `${p}/sandbox/web/esign/frame-contract.html?kind=receipt&contract=C9&ticket=T9`,
+      title: '收货确认书',
+      type: 2,
+    }),
+    back: () => ({ isclose: '1' }),
   },
 ];
 
