@@ -51,6 +51,7 @@ async function loadHostSettings(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  if (ModuleHost.inSandboxedFrame()) return;
   // The entity table names every entity, so it is its own chunk, fetched while settings arrive.
   const entityTable = import('./generated/json/base/json_convert_content');
   // Pages draw every feature's pictures, start-up none: they are a chunk of their own too.

@@ -21,6 +21,15 @@ declare global {
 export class ModuleHost {
   static readonly typeName = 'ModuleHost';
 
+  /**
+   * Whether this document sits in a sandboxed frame that let it keep the module's origin: an
+   * outside page sent its frame here. The module does not start there, where it could reach the
+   * module that framed it.
+   */
+  static inSandboxedFrame(win: Window = window): boolean {
+    return win.frameElement?.hasAttribute('sandbox') === true;
+  }
+
   static pickTransport(hostOrigin: string): HostTransport {
     if (window.ZelVoNativeHost) return new NativeObjectTransport(window.ZelVoNativeHost);
     return new ParentFrameTransport(hostOrigin);

@@ -98,7 +98,11 @@ describe('WebFrame navigation hook', () => {
     address.startsWith('app://')
       ? { action: 'close', result: { isClose: '1' } }
       : address.startsWith('pay:')
-        ? { action: 'host', method: 'eSignAction', args: address.includes('term') ? { term: '3' } : undefined }
+        ? {
+            action: 'host',
+            method: 'eSignAction',
+            args: address.includes('term') ? { term: '3' } : undefined,
+          }
         : { action: 'block' };
 
   it('closes the page once, however many callback addresses follow', () => {
@@ -170,6 +174,43 @@ describe('WebFrame navigation hook', () => {
     expect(sandbox.includes('allow-same-origin')).toBe(kept);
   });
 
+  it("never lets a frame that keeps origins load one of the module's own, whatever the rule says", async () => {
+    const own = `${window.location.origin}/index.html`;
+    const onClose = vi.fn();
+    const load = (): FrameNavigation => ({ action: 'load' });
+    const view = render(
+      <WebFrame
+        src="https://provider.test/sign"
+        sandboxed
+        ownOrigin
+        channel="app"
+        onMessage={() => {}}
+        navigation={{
+          rule: (a) => (a.includes('end') ? { action: 'close', result: {}, load: true } : load()),
+          onClose,
+        }}
+      />,
+    );
+    const ask = (url: string) => MethodChannel.dispatch('zelvo/frame', 'navigate', { url });
+    expect([await ask('https://provider.test/next'), await ask(own), await ask(`${own}?end`)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.unmount();
+    render(
+      <WebFrame
+        src="https://provider.test/sign"
+        sandboxed
+        channel="app"
+        onMessage={() => {}}
+        navigation={{ rule: load, onClose }}
+      />,
+    );
+    expect(await ask(own)).toBe(true);
+  });
+
   it('without a rule loads web addresses only', async () => {
     render(<WebFrame src="about:blank" sandboxed channel="app" onMessage={() => {}} />);
     const ask = (url: string) => MethodChannel.dispatch('zelvo/frame', 'navigate', { url });
@@ -185,7 +226,13 @@ describe('WebFrame history', () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     let handle: WebFrameHandle | null = null;
     const view = render(
-      <WebFrame src={src} sandboxed={false} channel="app" onMessage={() => {}} onReady={(h) => (handle = h)} />,
+      <WebFrame
+        src={src}
+        sandboxed={false}
+        channel="app"
+        onMessage={() => {}}
+        onReady={(h) => (handle = h)}
+      />,
     );
     return { frame: view.container.querySelector('iframe')!, handle: () => handle!, back };
   }

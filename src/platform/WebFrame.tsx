@@ -79,7 +79,8 @@ export interface WebFrameProps {
   /**
    * A sandboxed document of another origin than the module's keeps its own, so that its messages
    * say where they come from (a sandboxed frame's otherwise read "null"). It still cannot reach
-   * this origin; a first address on the module's own origin is framed without it.
+   * this origin; a first address on the module's own origin is framed without it, and the frame
+   * then never loads an address of the module's own origin.
    */
   ownOrigin?: boolean;
   /** The channel name agreed with the documents. */
@@ -145,14 +146,19 @@ function isChannelMessage(data: unknown, channel: string): data is WebFrameMessa
   return m.channel === channel && typeof m.message === 'string';
 }
 
+function originOf(address: string | null): string | null {
+  if (!address) return null;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 /** Whether an address lies on another origin than the module's own. */
 function isOtherOrigin(address: string | null): boolean {
-  if (!address) return false;
-  try {
-    return new URL(address).origin !== window.location.origin;
-  } catch {
-    return false;
-  }
+  const origin = originOf(address);
+  return origin !== null && origin !== window.location.origin;
 }
 
 const sandboxOf = (keepOrigin: boolean) =>
@@ -234,6 +240,7 @@ export function WebFrame({
   const failed = useRef(onFailed);
   failed.current = onFailed;
   const fetched = useHeaderDocument(src, headers, headersOrigin, failed);
+  const keepsOrigin = sandboxed && ownOrigin && !headers && isOtherOrigin(src);
 
   /**
    * Applies the page's rule to an address of the frame's document: closes the page, hands the
@@ -243,9 +250,11 @@ export function WebFrame({
     if (!isShown(frame.current)) return false;
     const hook = latest.current.navigation;
     const decision = hook ? hook.rule(address, from) : DEFAULT_RULE(address);
+    // A document of the module's own origin in a frame that keeps origins would run as the module.
+    const loadable = !keepsOrigin || originOf(address) !== window.location.origin;
     switch (decision.action) {
       case 'load':
-        return true;
+        return loadable;
       case 'block':
         return false;
       case 'host':
@@ -258,7 +267,7 @@ export function WebFrame({
           closed.current = true;
           hook?.onClose(decision.result);
         }
-        return decision.load === true;
+        return decision.load === true && loadable;
     }
   };
   const latestDecide = useRef(decide);
@@ -391,7 +400,7 @@ export function WebFrame({
       title={title || '网页'}
       src={headers ? undefined : (src ?? undefined)}
       srcDoc={fetched ?? undefined}
-      sandbox={sandboxed || headers ? sandboxOf(ownOrigin && !headers && isOtherOrigin(src)) : undefined}
+      sandbox={sandboxed || headers ? sandboxOf(keepsOrigin) : undefined}
       referrerPolicy="strict-origin-when-cross-origin"
       className="zv-web-frame__frame"
       onLoad={onLoad}
