@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
@@ -55,7 +55,8 @@ export function ZelVoManagerListView({
   );
   const refresh = list.refresh;
   const refused = list.refused;
-  useEffect(() => onRefused?.(refused), [onRefused, refused]);
+  // Before paint, so that no frame shows the refusal beside a grant button.
+  useLayoutEffect(() => onRefused?.(refused), [onRefused, refused]);
   useEffect(() => (tabIndex === 1 ? eventBus.on(EventFn, () => refresh()) : undefined), [tabIndex, refresh]);
 
   // Viewing and revoking send one request at a time.
