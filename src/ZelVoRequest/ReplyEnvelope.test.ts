@@ -143,6 +143,40 @@ describe('ReplyEnvelope', () => {
     ).toThrow(FALLBACK);
   });
 
+  it("answers a refusal only from the family's envelope; anything else is a failure", () => {
+    const answer = (reply: unknown) => {
+      try {
+        return ReplyEnvelope.answer(reply, { family: 'code', failureText: FALLBACK });
+      } catch (e) {
+        return e instanceof RightRefusal
+          ? `refused: ${e.text}`
+          : e instanceof ServiceFailure
+            ? `failed: ${e.text}`
+            : e;
+      }
+    };
+    expect(
+      [
+        '{"code": 200, "msg": "", "data": {"a": 1}}',
+        '{"code": 500, "msg": "订单不存在", "data": null}',
+        '{"code": 500, "msg": null}',
+        '{"Message": "服务暂时不可用"}',
+        '{"code": null, "msg": "x"}',
+        '"<html>502</html>"',
+        '{"success": false, "statusCode": 0, "msg": "您没有访问权限", "data": "403"}',
+      ].map((r) => answer(JsonCodec.decode(r))),
+    ).toEqual([
+      { ok: true, body: { code: 200, msg: '', data: { a: 1 } } },
+      { ok: false, text: '订单不存在' },
+      { ok: false, text: FALLBACK },
+      `failed: ${FALLBACK}`,
+      `failed: ${FALLBACK}`,
+      `failed: ${FALLBACK}`,
+      'refused: 您没有访问权限',
+    ]);
+    expect(answer(null)).toBe(`failed: ${FALLBACK}`);
+  });
+
   it('gives the record of a reply, or a failure with the text to show', () => {
     const Row = Strict.record('Row', { id: Strict.whole('Id'), name: Strict.text('Name') });
     const options = { family: 'Success', failureText: FALLBACK, at: 'ReObj' } as const;

@@ -119,6 +119,22 @@ export class ReplyEnvelope {
   }
 
   /**
+   * As `read`, for a page that acts on the service's refusal (closes, goes back): only a reply in
+   * the family's envelope with its key set can refuse. Anything else (a lost network's nothing, a
+   * 500's error page, a cut or foreign body) throws a `ServiceFailure` with `failureText`, so that
+   * it shows the failure view and its retry; the platform's 403 envelope throws its `RightRefusal`.
+   */
+  static answer(reply: unknown, options: ReadOptions): Reading {
+    const refusal = RightRefusal.of(reply);
+    if (refusal) throw refusal;
+    const rule = RULES[options.family];
+    const body = JsonCodec.isMap(reply) ? rule.body(reply) : null;
+    if (body === null || body[rule.key] === undefined || body[rule.key] === null)
+      throw new ServiceFailure(options.failureText);
+    return ReplyEnvelope.read(reply, options);
+  }
+
+  /**
    * The envelope level holding the payload; a refusal throws a `ServiceFailure` with its text, the
    * platform's 403 envelope a `RightRefusal` with its reason.
    */

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { MethodChannel } from '../../platform/MethodChannel';
@@ -50,19 +51,24 @@ const CARDS = {
   },
 } as const;
 
-async function loadSummary(userId: string | undefined): Promise<HubSummary> {
+const LOAD_FAILED = '服务器请求失败';
+
+/** The summary as read, or why the hub closes: the service's refusal, or an id no retry can mend. */
+type Loaded = { summary: HubSummary } | { refusal: string };
+
+async function loadSummary(userId: string | undefined): Promise<Loaded> {
   const id = Number(userId);
-  if (!Number.isInteger(id) || userId === undefined || userId.trim() === '') throw new TypeError('userId');
+  if (!Number.isInteger(id) || userId === undefined || userId.trim() === '') return { refusal: LOAD_FAILED };
   const reply = await ZelvoAuthService.qurryBaseauthInfov2(id);
-  const d = ReplyEnvelope.body(reply, { family: 'StatusCode', failureText: '服务器请求错误' });
-  return readHubSummary(d.Data);
+  const reading = ReplyEnvelope.answer(reply, { family: 'StatusCode', failureText: LOAD_FAILED });
+  if (!reading.ok) return { refusal: reading.text };
+  return { summary: readHubSummary(reading.body.Data) };
 }
 
 /** The entry of personal and enterprise certification: the summary's view and where each card leads. */
 export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
   const context = useBuildContext();
   const uid = userId ?? '';
-  const loaded = useRef(false);
   const closed = useRef(false);
   const [outdated, setOutdated] = useState(false);
   const sharing = useRef(false);
@@ -72,18 +78,17 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
     closed.current = true;
     new ZelVoRouteTool().boostClose(context);
   };
-  // A summary that cannot be had closes the hub, saying why.
+  // The service's refusal of the summary closes the hub, saying why.
   const closeWith = (text: string) => {
     ZelVoToast.showToast(text);
     close();
   };
 
+  // A failure (no network, a 500, an unreadable reply) shows the failure view and its retry.
   const hub = useReply(() => loadSummary(userId), {
-    failureText: '服务器请求失败',
-    onSuccess: () => (loaded.current = true),
-    onFailure: (text) => {
-      if (!loaded.current) ZelVoToast.showToast(text);
-      close();
+    failureText: LOAD_FAILED,
+    onSuccess: (result) => {
+      if ('refusal' in result) closeWith(result.refusal);
     },
   });
 
@@ -184,9 +189,11 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
     }
   };
 
-  const s = hub.data;
+  const s = hub.data !== undefined && 'summary' in hub.data ? hub.data.summary : undefined;
   let body;
-  if (!s) body = <ZelVoLoading />;
+  if (!s && hub.data === undefined && hub.failure !== null)
+    body = <FailureView text={hub.failure} refused={hub.refused} onRetry={hub.retry} />;
+  else if (!s) body = <ZelVoLoading />;
   else {
     const cards = CARDS[s.view];
     const pushPre = () =>

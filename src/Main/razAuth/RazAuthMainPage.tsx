@@ -4,7 +4,6 @@ import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
-import { RightRefusal } from '../../util/RightRefusal';
 import { JsonCodec } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { ZelVoBorder } from '../../widgets/ZelVoBorder';
@@ -48,10 +47,9 @@ export function RazAuthMainPage({ userId, companyId }: { userId?: string; compan
   const account = useReply(
     async () => {
       const reply = await S.getCompanyAuthBaseInfo(companyId, userId);
-      // A refused right shows the refusal view; only the service's own refusal closes the page.
-      const refused = RightRefusal.of(reply);
-      if (refused) throw refused;
-      const reading = ReplyEnvelope.read(reply, FINANCE);
+      // A refused right shows the refusal view, a failure the failure view; only the service's own
+      // refusal closes the page.
+      const reading = ReplyEnvelope.answer(reply, FINANCE);
       if (!reading.ok) return { refusal: reading.text };
       return { data: ReplyEnvelope.record(reply, RazCompayAuthResult, FINANCE).data! };
     },

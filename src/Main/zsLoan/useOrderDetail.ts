@@ -17,15 +17,15 @@ type Loaded = { detail: ZsorderDetailInfo } | { refusal: string };
 
 async function loadDetail(orderNo: string): Promise<Loaded> {
   const reply = await ZSFinancRequesService.getZsOrderDetailAction(orderNo);
-  const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: FAILED });
+  const reading = ReplyEnvelope.answer(reply, { family: 'code', failureText: FAILED });
   if (!reading.ok) return { refusal: reading.text };
   return { detail: Strict.read(ZsorderDetailInfo, reading.body.data, ZsorderDetailInfo.typeName) };
 }
 
 /**
- * One order's loan detail: a refused load toasts the reason and closes the page; an unreadable
- * first one shows the failure view. `update` asks the bank for the latest repayment result, then
- * loads the detail again.
+ * One order's loan detail: the service's refusal toasts the reason and closes the page; a failed
+ * first load (no network, a 500, an unreadable reply) shows the failure view. `update` asks the
+ * bank for the latest repayment result, then loads the detail again.
  */
 export function useOrderDetail(orderNo: string) {
   const context = useBuildContext();

@@ -32,7 +32,8 @@ async function loadOrder(userId: string, orderId: string): Promise<Loaded> {
   const companyId = await ZelVoCompanyTool.companyId(userId);
   const reply = await Loan.getCbbOrderRepaymentInfo({ companyId, orderId });
   LogUtil.debug(reply);
-  const reading = ReplyEnvelope.read(reply, { family: 'statusCode', failureText: FAILED });
+  // Only the service's refusal closes the page; a failure shows the failure view and its retry.
+  const reading = ReplyEnvelope.answer(reply, { family: 'statusCode', failureText: FAILED });
   if (!reading.ok) return { refusal: reading.text };
   const model = ReplyEnvelope.record(reply, ZelvoPayDetailInfoModel, {
     family: 'statusCode',

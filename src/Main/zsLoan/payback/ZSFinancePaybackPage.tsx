@@ -1,6 +1,6 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Strict, type RecordOf } from '../../../generated/json/base/Strict';
+import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
@@ -28,33 +28,14 @@ import { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
 import { ZsButton } from '../component/ZsButtons';
 import { NumUtils } from '../model/NumUtils';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
+import { LOAD_FAILED, loadInfo, type PaybackInfo } from './paybackInfo';
 import { ZsPaybackTipDialog } from './ZsPaybackTipDialog';
 import './ZSFinancePaybackPage.css';
 
 const PAYBACK_FIELD = new AmountInputFormatter(2, 10);
 export const PAYBACK_AMOUNT = [PAYBACK_FIELD];
-const LOAD_FAILED = '还款信息加载失败';
 const SEND_FAILED = '还款提交失败，请稍后重试';
 const REFUSED = '还款未受理，请稍后重试';
-
-const { flag, real, text, textOf } = Strict;
-
-/** What the order owes and the account it is repaid from. */
-const PaybackInfo = Strict.record('ZsPaybackInfo', {
-  loanAmount: real('LoanAmount').required(),
-  principalAmount: textOf('PrincipalAmount'),
-  realInterest: textOf('RealInterest'),
-  payAmount: real('PayAmount').required(),
-  repaymentWayDesc: text('RepaymentWayDesc'),
-  rateDesc: text('RateDesc'),
-  overdueRateDesc: text('OverdueRateDesc'),
-  loanDate: text('LoanDate'),
-  dueDate: text('DueDate'),
-  repayAccName: text('RepayAccName'),
-  repayAccNo: text('RepayAccNo'),
-  isCZBCard: flag('IsCZBCard'),
-});
-type PaybackInfo = RecordOf<typeof PaybackInfo>;
 
 /** The two ways, full first; the type of each, and the way the bank is sent for it. */
 const WAYS = [new ZelvoColorModel(true, '全额还款', 0), new ZelvoColorModel(false, '部分还款', 1)] as const;
@@ -64,11 +45,6 @@ export interface ZSFinancePaybackPageProps {
   /** Read, not shown: the title is fixed. */
   title?: string;
   orderNo?: string;
-}
-
-async function loadInfo(orderNo: string): Promise<PaybackInfo> {
-  const reply = await ZSFinancRequesService.qurryPaybackDetailInfo(orderNo);
-  return ReplyEnvelope.record(reply, PaybackInfo, { family: 'code', at: 'data', failureText: LOAD_FAILED });
 }
 
 /** The bank's answer to a repayment: accepted, or refused with the text to show. */
@@ -180,13 +156,14 @@ export function ZSFinancePaybackPage({ orderNo = '' }: ZSFinancePaybackPageProps
   const info = useReply(() => loadInfo(orderNo), {
     failureText: LOAD_FAILED,
     onSuccess: (loaded) => {
-      LogUtil.debug('还款信息', loaded);
+      if ('refusal' in loaded) {
+        AppTool.quickToast(loaded.refusal);
+        closing.current = setTimeout(() => new ZelVoRouteTool().boostClose(context), 1000);
+        return;
+      }
+      LogUtil.debug('还款信息', loaded.info);
       setWayType(0);
-      setAmount(Money.realText(loaded.payAmount));
-    },
-    onFailure: (reason) => {
-      AppTool.quickToast(reason);
-      closing.current = setTimeout(() => new ZelVoRouteTool().boostClose(context), 1000);
+      setAmount(Money.realText(loaded.info.payAmount));
     },
   });
 
@@ -209,11 +186,16 @@ export function ZSFinancePaybackPage({ orderNo = '' }: ZSFinancePaybackPageProps
     },
   });
 
-  const data = info.data;
+  const data = info.data !== undefined && 'info' in info.data ? info.data.info : undefined;
+  const failed = info.data === undefined && info.failure !== null;
   if (data === undefined)
     return (
       <ZelVoScaffold title="还款" centerTitle={false}>
-        <ZelVoLoading />
+        {failed ? (
+          <FailureView text={info.failure} refused={info.refused} onRetry={info.retry} />
+        ) : (
+          <ZelVoLoading />
+        )}
       </ZelVoScaffold>
     );
 

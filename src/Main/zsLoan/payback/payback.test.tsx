@@ -238,11 +238,10 @@ describe('ZSFinancePaybackPage', () => {
     expect(toasted()).toEqual(['复制成功']);
   });
 
-  it.each<[string, () => Response]>([
-    ["another company's order", () => businessReply(null, 500, '无权查看该订单')],
-    ['a reply without the amount due', () => businessReply({ LoanAmount: 100 }, 200, '')],
-  ])('%s: a failed load says why and closes the page a second later', async (_name, reply) => {
-    sandboxServer.use(http.post('*/api/CZB/QueryCZBOrderRepayment', reply));
+  it("another company's order: the refusal says why and closes the page a second later", async () => {
+    sandboxServer.use(
+      http.post('*/api/CZB/QueryCZBOrderRepayment', () => businessReply(null, 500, '无权查看该订单')),
+    );
     const bridge = bridgeOpens();
     renderInPage(<ZSFinancePaybackPage orderNo="X1" />);
     await waitFor(() => expect(toasts).toHaveBeenCalled());
