@@ -1,48 +1,25 @@
 import { ThemeColor } from '../../../../constant/ThemeColor';
-import { useEffect, useRef, useState } from 'react';
-import { AppSettings } from '../../../../constant/AppSettings';
-import { CustomTheme } from '../../../../constant/CustomTheme';
+import { useState } from 'react';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { Focus } from '../../../../platform/Focus';
-import { FocusNode } from '../../../../platform/FocusNode';
-import { ImagePicker } from '../../../../platform/ImagePicker';
-import { LocalImage } from '../../../../platform/LocalImage';
 import { Routes } from '../../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
-import { ZelVoAlertLog } from '../../../../Tool/ZelVoAlertLog';
-import { ZelVoBottomSheet } from '../../../../Tool/ZelVoBottomSheet';
-import { JsonCodec, type JsonValue } from '../../../../util/JsonCodec';
-import { LogUtil } from '../../../../util/LogUtil';
-import { SpUtil } from '../../../../util/SpUtil';
+import { JsonCodec } from '../../../../util/JsonCodec';
 import { Utils as SharedUtils } from '../../../../util/Utils';
-import { ZelVoScreenRotation } from '../../../../util/ZelVoScreenRotation';
-import { AssetImage } from '../../../../widgets/AssetImage';
 import { MyScrollView } from '../../../../widgets/MyScrollView';
-import { TextEditingController } from '../../../../widgets/TextEditingController';
-import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
-import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
-import { ZelVoToast } from '../../../../widgets/ZelVoToast';
-import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
-import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
 import { Utils } from '../visit_workorder/Utils';
-import { WorkOrderService } from '../visit_workorder/WorkOrderService';
 import { ApplyItemWidget } from './ApplyItemWidget';
+import { ApplyLicenceWidget } from './ApplyLicenceWidget';
 import { ApplyRemarkWidget } from './ApplyRemarkWidget';
 import { ApplyTipsWidget } from './ApplyTipsWidget';
+import { useWorkApplyFields } from './useWorkApplyFields';
+import { useWorkApplySubmit } from './useWorkApplySubmit';
 import type { DictRow, WorkApplyMember } from './WorkApplyMembers';
-import {
-  firstFailure,
-  initialValues,
-  isEditing,
-  needsLicence,
-  workApplyBody,
-  type WorkApplyParams,
-  type WorkApplyValues,
-} from './WorkApplyState';
+import { needsLicence, type WorkApplyParams } from './WorkApplyState';
+import { showWorkApplyTips } from './WorkApplyTips';
 import './WorkApply.css';
-import { AttachmentUpload } from '../../../../ZelVoRequest/AttachmentUpload';
 
 export interface WorkApplyPageProps extends WorkApplyParams {
   title?: string;
@@ -53,47 +30,10 @@ export function WorkApplyForm({ member, props }: { member: WorkApplyMember; prop
   const context = useBuildContext();
   const theme = useThemeContext();
   const router = new ZelVoRouteTool();
-  const editing = isEditing(props);
-  const [values] = useState<WorkApplyValues>(() =>
-    initialValues(member, props, {
-      salesName: SpUtil.getString('salesName'),
-      zoneID: SpUtil.getString('zoneID'),
-      zoneName: SpUtil.getString('zoneName'),
-    }),
-  );
-  const [fields] = useState(() => {
-    const controllers: Record<string, TextEditingController> = {};
-    for (const row of member.rows)
-      controllers[row.key] = new TextEditingController(
-        row.kind === 'text' ? values.texts[row.key] : values.names[row.key],
-      );
-    return {
-      controllers,
-      salesman: new TextEditingController(values.salesName),
-      zone: new TextEditingController(values.zoneName),
-      customer: new TextEditingController(values.customerName),
-      remark: new TextEditingController(values.remark),
-      nodes: member.rows.map(() => new FocusNode()),
-      remarkNode: new FocusNode(),
-    };
-  });
-  const options = useRef<Record<string, JsonValue[]>>({});
+  const { values, fields, options } = useWorkApplyFields(member, props);
   const [local, setLocal] = useState<string | null>(null);
   const [, redraw] = useState(0);
-
-  useEffect(() => {
-    ZelVoScreenRotation.forcePortrait();
-    for (const row of member.rows) {
-      if (row.kind !== 'dict') continue;
-      WorkOrderService.getDictValueByKey(row.dictionary).then(
-        (data) => {
-          if (Array.isArray(data)) options.current[row.dictionary] = data;
-        },
-        (error: unknown) => LogUtil.debug('字典加载失败', row.dictionary, String(error)),
-      );
-    }
-    return () => ZelVoToast.dismiss();
-  }, [member]);
+  const { commitApply, busy } = useWorkApplySubmit(member, props, values, fields, context, router);
 
   const blur = () => Focus.unfocus();
 
@@ -126,158 +66,19 @@ export function WorkApplyForm({ member, props }: { member: WorkApplyMember; prop
     });
   };
 
-  const tips = () => {
-    switch (member.tips) {
-      case 'storage':
-        if (props.applyType === '0') void Utils.showNoticeDialog(context, Utils.tradeApplyTips);
-        else if (props.applyType === '1') void Utils.showNoticeDialog(context, Utils.storageApplyTips);
-        return;
-      case 'saas':
-        router.boostPush(Routes.WebViewPage, {
-          urlParams: {
-            title: 'SaaS系统收费标准',
-            url: `${AppSettings.values.saasAgreementWebUrl}/pages/H5/SaaSChargingAgreement.html`,
-          },
-        });
-        return;
-      case 'ammeter':
-        void Utils.showNoticeDialog(context, Utils.ammeterApplyTips);
-        return;
-      case 'softDog':
-        void Utils.showNoticeDialog(context, Utils.softDogApplyTips);
-        return;
-      case 'camera':
-        void Utils.showConfirmDialogT(
-          context,
-          '摄像头收费标准',
-          Utils.cameraApplyTips,
-          CustomTheme.textBlackStyle(theme, 18),
-          () => undefined,
-        );
-    }
-  };
-
-  const send = useSubmit(
-    async () => {
-      ZelVoToast.show('提交中....');
-      try {
-        const body = workApplyBody(member, values, props);
-        const d = editing
-          ? await WorkOrderService.editWorkApply(body)
-          : await WorkOrderService.commitWorkApply(body);
-        ReplyEnvelope.body({ d }, { family: 'StatusCode', failureText: '提交失败' });
-      } finally {
-        ZelVoToast.dismiss();
-      }
-    },
-    {
-      failureText: '提交失败，请检查网络后重试',
-      onSuccess: () => {
-        ZelVoToast.showToast('提交成功');
-        router.boostClose(context, { result: editing ? { refresh: true } : null });
-      },
-    },
-  );
-
-  const confirm = () =>
-    new ZelVoAlertLog().show(
-      () => {
-        context.navigator.pop();
-        send.submit();
-      },
-      editing ? '确定修改该工单信息吗？' : '确定要提交该申请吗？',
-      context,
-    );
-
-  // The licence goes up before the confirmation, so a refused upload sends nothing.
-  const upload = useSubmit(
-    async (path: string) => {
-      ZelVoToast.show('提交中....');
-      try {
-        const reply = await AttachmentUpload.post([path]);
-        const body = ReplyEnvelope.body(reply, { family: 'Success', failureText: '营业执照上传失败' });
-        return JsonCodec.textOf(body.ReObj);
-      } finally {
-        ZelVoToast.dismiss();
-      }
-    },
-    {
-      failureText: '营业执照上传失败，请稍后重试',
-      onSuccess: (address) => {
-        values.licence = address;
-        confirm();
-      },
-    },
-  );
-
-  const commitApply = () => {
-    for (const row of member.rows)
-      if (row.kind === 'text') values.texts[row.key] = fields.controllers[row.key].text;
-    values.remark = fields.remark.text;
-    const failure = firstFailure(member, values, local !== null);
-    if (failure) return ZelVoToast.showToast(failure);
-    if (member.hasLicence && needsLicence(values) && !SharedUtils.isNoEmpty(values.licence) && local)
-      upload.submit(local);
-    else confirm();
-  };
-
-  const pickPicture = () => {
-    blur();
-    void ZelVoBottomSheet.openModalBottomSheet(context, ['打开相机', '打开相册'], (_text, i) => {
-      ImagePicker.pickImage(i === 0 ? 'camera' : 'gallery').then(
-        (path) => path && setLocal(path),
-        (error: unknown) => LogUtil.debug('选择图片失败', String(error)),
-      );
-    });
-  };
-  const removePicture = () =>
-    void Utils.showConfirmDialog(context, '移除图片', CustomTheme.textBlackStyle(theme, 18), () => {
-      setLocal(null);
-      values.licence = '';
-      redraw((n) => n + 1);
-    });
-  const showPicture = () =>
-    void new ZelVoFadeRoute(
-      <ZelVoPhotoViewGalleryScreen
-        images={[local ?? values.licence]}
-        index={0}
-        isFileImage={local !== null}
-        enableRotation={false}
-      />,
-    ).push(context);
-
   const licence = member.hasLicence && needsLicence(values) && (
-    <div className="zv-apply__licence" data-testid="crm-apply-licence">
-      <span>营业执照</span>
-      <div className="zv-apply__licence-box">
-        {local || SharedUtils.isNoEmpty(values.licence) ? (
-          <>
-            <button type="button" aria-label="查看营业执照" onClick={showPicture}>
-              {local ? (
-                <LocalImage path={local} alt="营业执照" width={90} height={70} />
-              ) : (
-                <img src={values.licence} alt="营业执照" width={90} height={70} />
-              )}
-            </button>
-            <button
-              type="button"
-              className="zv-apply__licence-delete"
-              aria-label="移除图片"
-              onClick={removePicture}
-            >
-              <AssetImage src="assets/crm/deletepic_icon.png" width={15} height={15} />
-            </button>
-          </>
-        ) : (
-          <button type="button" aria-label="上传营业执照" onClick={pickPicture}>
-            <AssetImage src="assets/crm/addpic_icon.png" width={90} height={70} />
-          </button>
-        )}
-      </div>
-    </div>
+    <ApplyLicenceWidget
+      local={local}
+      address={values.licence}
+      onPicked={setLocal}
+      onRemoved={() => {
+        setLocal(null);
+        values.licence = '';
+        redraw((n) => n + 1);
+      }}
+    />
   );
 
-  const busy = send.submitting || upload.submitting;
   return (
     <ZelVoScaffold title={props.title ?? ''} leadingCallBack={() => router.boostClose(context)}>
       <MyScrollView
@@ -289,7 +90,7 @@ export function WorkApplyForm({ member, props }: { member: WorkApplyMember; prop
             className="zv-apply__submit"
             style={{ background: ThemeColor.of('brand') }}
             disabled={busy}
-            onClick={commitApply}
+            onClick={() => commitApply(local)}
           >
             提交申请
           </button>
@@ -333,7 +134,7 @@ export function WorkApplyForm({ member, props }: { member: WorkApplyMember; prop
           )}
           <ApplyTipsWidget
             answer={values.answer}
-            onTips={tips}
+            onTips={() => showWorkApplyTips(member.tips, props.applyType, context, theme, router)}
             onTap={() => {
               blur();
               Utils.installIdea(context, 1, (_i, text) => {
