@@ -1,0 +1,56 @@
+import { useRef, type RefObject } from 'react';
+import type { BuildContext } from '../../../platform/BuildContext';
+import { AppTool } from '../../../Tool/AppTool';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
+import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
+import { ZelvoAuthService } from '../ZelvoAuthService';
+import { PersonalAuthDialogs } from './PersonalAuthDialogs';
+import { readingOf } from './personalReplies';
+
+/** The SMS road: the code dialog, its check (one at a time) and its resend. */
+export function usePersonalSmsCode(
+  context: BuildContext,
+  params: RefObject<JsonMap>,
+  onVerified: () => void,
+) {
+  const verifying = useRef(false);
+  const verify = async (smsCode: string, type: JsonValue) => {
+    if (smsCode === '') {
+      AppTool.quickToast('请输入验证码');
+      return;
+    }
+    if (verifying.current) return;
+    verifying.current = true;
+    ZelVoToast.show('加载中..');
+    try {
+      const reply = await ZelvoAuthService.authSMScodeAction(type, params.current.UserId ?? null, smsCode);
+      ZelVoToast.dismiss();
+      const checked = readingOf(reply, '验证码校验失败');
+      if (checked.ok) onVerified();
+      else PersonalAuthDialogs.error(context, '认证失败', checked.text);
+    } catch {
+      ZelVoToast.dismiss();
+      AppTool.quickToast('服务器请求失败');
+    } finally {
+      verifying.current = false;
+    }
+  };
+
+  const resend = async (type: JsonValue) => {
+    try {
+      const sent = readingOf(
+        await ZelvoAuthService.reSendSMScodeAction(type, params.current.UserId ?? null),
+        '验证码发送失败',
+      );
+      AppTool.quickToast(sent.ok ? '验证码已发送' : sent.text);
+    } catch {
+      AppTool.quickToast('服务器请求失败');
+    }
+  };
+
+  return (phone: string, type: JsonValue) =>
+    PersonalAuthDialogs.sms(context, phone, {
+      onConfirm: (smsCode) => void verify(smsCode, type),
+      onResend: () => void resend(type),
+    });
+}
