@@ -1,13 +1,22 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
-import { S } from '../util/S';
 import type { EasyRefreshController } from './EasyRefreshController';
-import { refreshInfoText, type RefreshTexts } from './RefreshTexts';
+import {
+  DONE_MS,
+  FOOTER_TEXTS,
+  HEADER_TEXTS,
+  INDICATOR_HEIGHT,
+  LOAD_TRIGGER,
+  RefreshIndicator,
+} from './RefreshIndicator';
+import type { RefreshTexts } from './RefreshTexts';
+import { RestingPullToRefresh } from './RestingPullToRefresh';
+import { RowsSlot } from './RowsSlot';
 import { useAfterFirstLoads } from './useAfterPaint';
+import { settle, usePullUpLoad } from './usePullUpLoad';
 import './ZelVoEasyRefresh.css';
-import { ThemeColor } from '../constant/ThemeColor';
 
 export interface ZelVoEasyRefreshProps {
   /** The list; it scrolls inside this view. */
@@ -20,92 +29,6 @@ export interface ZelVoEasyRefreshProps {
   /** Texts of a shared header and footer (`FreshHeaderFooter`); the list's own texts otherwise. */
   header?: RefreshTexts;
   footer?: RefreshTexts;
-}
-
-const HEADER_TEXTS: RefreshTexts = {
-  drag: '开始刷新',
-  armed: '松手刷新',
-  processing: '正在刷新',
-  processed: '刷新完成',
-  get failed() {
-    return S.of().refreshFailed;
-  },
-  get noMore() {
-    return S.of().noMore;
-  },
-  info: '更新于 %T',
-};
-
-const FOOTER_TEXTS: RefreshTexts = {
-  drag: '开始加载',
-  armed: '准备加载',
-  processing: '正在加载',
-  processed: '加载完成',
-  get failed() {
-    return S.of().loadFailed;
-  },
-  get noMore() {
-    return S.of().noMore;
-  },
-  info: '更新于 %T',
-};
-
-/** Distance of pull (after damping) at which releasing starts the action. */
-const LOAD_TRIGGER = 60;
-const INDICATOR_HEIGHT = 60;
-const DONE_MS = 500;
-
-type FooterState = 'idle' | 'drag' | 'armed' | 'processing' | 'processed' | 'failed';
-
-function Indicator({ texts, text, time }: { texts: RefreshTexts; text: string; time: Date }) {
-  return (
-    <div className="zv-refresh__indicator" style={{ color: texts.textColor ?? ThemeColor.of('body') }}>
-      <span>{text}</span>
-      <span className="zv-refresh__info" style={{ color: texts.infoColor }}>
-        {refreshInfoText(texts.info, time)}
-      </span>
-    </div>
-  );
-}
-
-/**
- * antd-mobile's pull-to-refresh as it rests, before any pull: the same elements, classes and
- * heights (the closed head's in the CSS file), without its spring and drag handler.
- */
-function RestingPullToRefresh({ head, children }: { head: ReactNode; children: ReactNode }) {
-  return (
-    <div className="adm-pull-to-refresh">
-      <div className="adm-pull-to-refresh-head zv-refresh__resting-head">
-        <div className="adm-pull-to-refresh-head-content" style={{ height: INDICATOR_HEIGHT }}>
-          {head}
-        </div>
-      </div>
-      <div className="adm-pull-to-refresh-content">{children}</div>
-    </div>
-  );
-}
-
-/** Holds `node`, the list's rows, wherever this slot stands, so the rows move without being remade. */
-function RowsSlot({ node }: { node: HTMLElement }) {
-  const slot = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const parent = slot.current;
-    if (!parent) return undefined;
-    parent.appendChild(node);
-    return () => {
-      if (node.parentNode === parent) parent.removeChild(node);
-    };
-  }, [node]);
-  return <div ref={slot} className="zv-refresh__slot" />;
-}
-
-async function settle(action: () => unknown): Promise<boolean> {
-  try {
-    await action();
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -129,14 +52,15 @@ export function ZelVoEasyRefresh({
   const [refreshTime, setRefreshTime] = useState(() => new Date());
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [manual, setManual] = useState<'processing' | 'processed' | 'failed' | null>(null);
-  const [footerState, setFooterState] = useState<FooterState>('idle');
-  const [pull, setPull] = useState(0);
-  const [loadTime, setLoadTime] = useState(() => new Date());
-  const [noMore, setNoMore] = useState(false);
-  const drag = useRef<{ startY: number; active: boolean; armed: boolean } | null>(null);
-  const dragged = useRef(false);
   const busy = useRef(false);
   const mounted = useRef(true);
+  const { start, move, end, drag, dragged, pull, loadTime, footerText, setNoMore } = usePullUpLoad(
+    scroller,
+    busy,
+    mounted,
+    onLoad,
+    footer,
+  );
   const [rowsNode] = useState(() => {
     const node = document.createElement('div');
     node.className = 'zv-refresh__rows';
@@ -181,59 +105,7 @@ export function ZelVoEasyRefresh({
   useEffect(() => {
     controller?.bind({ callRefresh, setNoMore });
     return () => controller?.bind(null);
-  }, [controller, callRefresh]);
-
-  const runLoad = () => {
-    if (!onLoad) return;
-    busy.current = true;
-    setFooterState('processing');
-    setPull(INDICATOR_HEIGHT);
-    void settle(onLoad).then((ok) => {
-      busy.current = false;
-      if (!mounted.current) return;
-      setLoadTime(new Date());
-      setFooterState(ok ? 'processed' : 'failed');
-      setTimeout(() => {
-        if (!mounted.current) return;
-        setFooterState('idle');
-        setPull(0);
-      }, DONE_MS);
-    });
-  };
-
-  const atEnd = () => {
-    const el = scroller.current;
-    return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-  };
-  const start = (y: number) => {
-    dragged.current = false;
-    if (!onLoad || busy.current || footerState !== 'idle') return;
-    drag.current = { startY: y, active: atEnd(), armed: false };
-  };
-  const move = (y: number) => {
-    const d = drag.current;
-    if (!d) return;
-    if (!d.active) {
-      d.active = atEnd();
-      if (d.active) d.startY = y;
-      return;
-    }
-    const distance = Math.max(0, (d.startY - y) * 0.5);
-    if (distance > 4) dragged.current = true;
-    d.armed = distance >= LOAD_TRIGGER;
-    setPull(distance);
-    setFooterState(distance === 0 ? 'idle' : distance >= LOAD_TRIGGER ? 'armed' : 'drag');
-  };
-  const end = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d?.active) return;
-    if (d.armed && !noMore) runLoad();
-    else {
-      setFooterState('idle');
-      setPull(0);
-    }
-  };
+  }, [controller, callRefresh, setNoMore]);
 
   const headerText = (status: PullStatus): string => {
     if (status === 'pulling') return header.drag;
@@ -241,23 +113,11 @@ export function ZelVoEasyRefresh({
     if (status === 'refreshing') return header.processing;
     return refreshFailed ? header.failed : header.processed;
   };
-  const footerText =
-    noMore && footerState !== 'processing'
-      ? footer.noMore
-      : footerState === 'armed'
-        ? footer.armed
-        : footerState === 'processing'
-          ? footer.processing
-          : footerState === 'processed'
-            ? footer.processed
-            : footerState === 'failed'
-              ? footer.failed
-              : footer.drag;
 
   const rowsSlot = <RowsSlot node={rowsNode} />;
   const footerView = onLoad && (
     <div className="zv-refresh__footer" style={{ height: pull }} aria-live="polite">
-      {pull > 0 && <Indicator texts={footer} text={footerText} time={loadTime} />}
+      {pull > 0 && <RefreshIndicator texts={footer} text={footerText} time={loadTime} />}
     </div>
   );
 
@@ -289,7 +149,7 @@ export function ZelVoEasyRefresh({
     >
       {manual && (
         <div className="zv-refresh__manual">
-          <Indicator
+          <RefreshIndicator
             texts={header}
             text={
               manual === 'processing'
@@ -308,14 +168,16 @@ export function ZelVoEasyRefresh({
           onRefresh={runRefresh}
           headHeight={INDICATOR_HEIGHT}
           threshold={LOAD_TRIGGER}
-          renderText={(status) => <Indicator texts={header} text={headerText(status)} time={refreshTime} />}
+          renderText={(status) => (
+            <RefreshIndicator texts={header} text={headerText(status)} time={refreshTime} />
+          )}
         >
           {rowsSlot}
           {footerView}
         </PullToRefresh>
       ) : (
         <RestingPullToRefresh
-          head={<Indicator texts={header} text={headerText('pulling')} time={refreshTime} />}
+          head={<RefreshIndicator texts={header} text={headerText('pulling')} time={refreshTime} />}
         >
           {rowsSlot}
           {footerView}
