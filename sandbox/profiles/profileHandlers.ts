@@ -16,7 +16,8 @@ import {
 } from './profileData';
 import { analysisHandlers } from './analysisHandlers';
 import { checkMessage, markMessageAnswered } from './collaborationMessages';
-import { FORM_OPTIONS, profileFormHandlers } from './profileForms';
+import { FORM_OPTIONS } from './profileFormOptions';
+import { profileFormHandlers } from './profileForms';
 import { isAuditor, isMe, me, NOT_YOU, ok, op, page, refuse, text } from './profileOps';
 import { reviewHandlers } from './reviewHandlers';
 
