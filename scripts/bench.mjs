@@ -19,26 +19,27 @@
 // figure is taken, and every timed figure is printed beside its ratio to it, the median of the
 // rounds' ratios. Compare ratios between runs; the goals stay in milliseconds.
 //
+// Each round starts the module afresh and waits, with the CPU unthrottled, until its idle fetches
+// and warm-ups are done; only what is timed runs throttled. Each figure's lines end with the time
+// it took. A figure that fails prints one line with its name and the reason instead, and the run
+// goes on with the next figure in a fresh browser; the run then exits with 1. A signal (Ctrl-C, a
+// time limit) stops the run with a line naming the figure it stopped in.
+//
 // Each figure is one async function of the context below that returns its lines; add new ones to
-// FIGURES. A page figure is usually one `dataPaint` call with its target; a figure that drives the
-// page itself opens each round with `openHost`, times the reference after its own timing with
-// `ctx.reference(page)` and prints with `paintLines` or `ratioText`. `ctx.loadTs(path)` imports a
-// TypeScript module (e.g. scripts/bench/*.ts) through Vite.
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+// FIGURES (scripts/bench/runner.mjs runs them). A page figure is usually one `dataPaint` call with
+// its target; a figure that drives the page itself runs its rounds with `timedRounds` (or opens
+// hosts with `openHost`), times the reference after its own timing with `ctx.reference(host)` and
+// prints with `paintLines` or `ratioText`. `ctx.loadTs(path)` imports a TypeScript module (e.g.
+// scripts/bench/*.ts) through Vite.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { constants as osConstants } from 'node:os';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
 import { build, runnerImport } from 'vite';
+import { duration, runFigures } from './bench/runner.mjs';
 import { STARTUP_CSS_LIMIT } from './distCheck.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -215,20 +216,31 @@ window.__benchReference = () => new Promise((done) => {
 // 500 ms: its idle fetches and its idle warm-ups are done, so they do not run inside a timed page.
 // An idle period that other idle work took part of starts the count again (after 20 s it resolves
 // anyway). The frame's resource timing list keeps 250 entries by default, fewer than the module's
-// chunks: a full list would read as quiet while the idle fetches go on.
+// chunks: a full list would read as quiet while the idle fetches go on. A running animation (the
+// loading view's spinner before 'show') asks for a frame every 16 ms and so cuts every idle period
+// short: the frame's animations are paused while it waits and play on afterwards.
 window.__benchQuiet = () => new Promise((done) => {
   const win = frame.contentWindow;
   win.performance.setResourceTimingBufferSize(1e6);
   const until = performance.now() + 20000;
+  const paused = new Set();
   let count = -1;
   let still = 0;
-  const probe = () => setTimeout(() => win.requestIdleCallback((deadline) => {
-    const now = win.performance.getEntriesByType('resource').length;
-    still = now === count && deadline.timeRemaining() >= 45 ? still + 1 : 0;
-    count = now;
-    if (still >= 5 || performance.now() > until) done(count);
-    else probe();
-  }), 100);
+  const probe = () => setTimeout(() => {
+    for (const animation of win.document.getAnimations())
+      if (animation.playState === 'running') {
+        animation.pause();
+        paused.add(animation);
+      }
+    win.requestIdleCallback((deadline) => {
+      const now = win.performance.getEntriesByType('resource').length;
+      still = now === count && deadline.timeRemaining() >= 45 ? still + 1 : 0;
+      count = now;
+      if (still < 5 && performance.now() <= until) return probe();
+      for (const animation of paused) animation.play();
+      done(count);
+    });
+  }, 100);
   probe();
 });
 window.__benchCall = (channel, method, args) => new Promise((done) => {
@@ -290,6 +302,17 @@ async function answerFromSandbox(sandbox, url, req, res) {
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
+const builtFiles = new Map();
+/**
+ * A file of dist/, or null. Each round fetches every chunk again, one after another while the
+ * module is idle, so they are kept in memory: the files do not change during a run.
+ */
+function builtFile(file) {
+  if (!builtFiles.has(file))
+    builtFiles.set(file, existsSync(file) && !statSync(file).isDirectory() ? readFileSync(file) : null);
+  return builtFiles.get(file);
+}
+
 /**
  * Serves dist/ and the bench host page on a free loopback port, without caching. With `sandbox`
  * ({ answer, settings }), the host hands its settings to the module and every other request is
@@ -305,9 +328,10 @@ async function serveDist(sandbox = null) {
       return;
     }
     const file = normalize(join(DIST, path === '/' ? 'index.html' : path));
-    if (file.startsWith(DIST + sep) && existsSync(file) && !statSync(file).isDirectory()) {
+    const body = file.startsWith(DIST + sep) ? builtFile(file) : null;
+    if (body) {
       res.writeHead(200, { ...NO_STORE, 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
+      res.end(body);
     } else if (sandbox) {
       answerFromSandbox(sandbox, url, req, res).catch((error) => {
         console.error(`sandbox failed on ${req.method} ${path}:`, error);
@@ -375,43 +399,68 @@ async function startupChunk(ctx) {
 
 /**
  * A fresh bench host in a browser context of its own, the CPU throttled, once the module in its
- * frame has said 'ready'. Close `context` after the round.
+ * frame has said 'ready'. `settle()` waits until the module is idle (`__benchQuiet`); close
+ * `context` after the round.
  */
 async function openHost(ctx, serverUrl, viewport = { width: 420, height: 900 }) {
   const browser = await ctx.browser();
   const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await page.goto(`${serverUrl}/__bench/host.html`);
-  await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
-  return { page, context, browser };
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await throttle(CPU_THROTTLE);
+    await page.goto(`${serverUrl}/__bench/host.html`);
+    await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
+    // The idle fetches and warm-ups are waited for, not timed: they run at full speed, and what is
+    // timed after them runs throttled again.
+    const settle = async () => {
+      await throttle(1);
+      await page.evaluate(() => window.__benchQuiet());
+      await throttle(CPU_THROTTLE);
+    };
+    return { page, context, browser, settle };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
 /**
- * `runs` rounds, each opened by `open`: it returns its page with `show`, which times the figure, and
- * `counted`, called for a counted round only. Each counted round times the reference workload after
- * the figure. With --trace, one more round is traced into the trace folder as `traceName` and not
- * counted; `trace` holds the lines of its summary.
+ * `runs` rounds, each on a fresh host (`openHost` with `viewport`) made ready by `prepare(host)`: it
+ * resolves with `show`, which times the figure, `counted`, called for a counted round only, and
+ * optionally `more`, which times one more figure in the same round once the first one's reference
+ * is taken. Each counted round times the reference workload after each figure. With --trace, one
+ * more round is traced into the trace folder as `traceName` and not counted; `trace` holds the
+ * lines of its summary.
  */
-async function timedRounds(ctx, traceName, open) {
-  const timing = { paint: [], reference: [], trace: [] };
+async function timedRounds(ctx, traceName, serverUrl, viewport, prepare) {
+  const timing = { paint: [], reference: [], more: [], moreReference: [], trace: [] };
   const rounds = ctx.options.runs + (ctx.options.trace ? 1 : 0);
   for (let run = 0; run < rounds; run++) {
     const traced = run === ctx.options.runs;
-    const { page, context, browser, show, counted } = await open();
-    if (traced) await browser.startTracing(page, { path: ctx.tracePath(traceName), screenshots: true });
-    const ms = await show();
-    if (traced) {
-      await browser.stopTracing();
-      const { summarizeTraceFile } = await ctx.loadTs('scripts/bench/traceSummary.ts');
-      timing.trace.push(...summarizeTraceFile(ctx.tracePath(traceName)));
-    } else {
-      counted?.();
-      timing.paint.push(ms);
-      timing.reference.push(await ctx.reference(page));
+    const host = await openHost(ctx, serverUrl, viewport);
+    const { page, context, browser } = host;
+    try {
+      const { show, counted, more } = await prepare(host);
+      if (traced) await browser.startTracing(page, { path: ctx.tracePath(traceName), screenshots: true });
+      const ms = await show();
+      if (traced) {
+        await browser.stopTracing();
+        const { summarizeTraceFile } = await ctx.loadTs('scripts/bench/traceSummary.ts');
+        timing.trace.push(...summarizeTraceFile(ctx.tracePath(traceName)));
+      } else {
+        counted?.();
+        timing.paint.push(ms);
+        timing.reference.push(await ctx.reference(host));
+        if (more) {
+          timing.more.push(await more());
+          timing.moreReference.push(await ctx.reference(host));
+        }
+      }
+    } finally {
+      await context.close();
     }
-    await context.close();
   }
   return timing;
 }
@@ -419,25 +468,24 @@ async function timedRounds(ctx, traceName, open) {
 /**
  * Starts the module afresh for each round (`timedRounds`) and opens one page each time: with
  * `params`, after the host's "setUserId" call with `session` when one is given and once the module
- * is idle, until `marker` is painted if given.
+ * is idle, until `marker` is painted if given. `more(page)`, when given, times one more figure in
+ * each counted round (`timing.more`, `timing.moreReference`).
  */
 async function measurePage(
   ctx,
   serverUrl,
   name,
-  { params = {}, marker = null, session = null, viewport } = {},
+  { params = {}, marker = null, session = null, viewport, more = null } = {},
 ) {
   const start = [];
-  const timing = await timedRounds(ctx, name, async () => {
-    const opened = await openHost(ctx, serverUrl, viewport);
-    const { page } = opened;
+  const timing = await timedRounds(ctx, name, serverUrl, viewport, async ({ page, settle }) => {
     const readyAt = await page.evaluate(() => window.__benchReadyAt());
     if (session) await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
-    await page.evaluate(() => window.__benchQuiet());
+    await settle();
     return {
-      ...opened,
       show: () => page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]),
       counted: () => start.push(readyAt),
+      more: more && (() => more(page)),
     };
   });
   return { ...timing, start };
@@ -759,9 +807,8 @@ async function manage(ctx) {
   const login = sandbox.productionLogin();
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
-    const timing = await timedRounds(ctx, 'manage', async () => {
-      const opened = await openHost(ctx, server.url, { width: 900, height: 420 });
-      const { page } = opened;
+    const landscape = { width: 900, height: 420 };
+    const timing = await timedRounds(ctx, 'manage', server.url, landscape, async ({ page, settle }) => {
       // The login as the module keeps it: token in the secure store, role among the preferences.
       await page.evaluate(({ token, roleId }) => {
         const frame = document.getElementById('module');
@@ -773,8 +820,8 @@ async function manage(ctx) {
       await page.evaluate(() =>
         window.__benchShow('scan', {}, '[data-testid="production-menu"] button + button'),
       );
-      await page.evaluate(() => window.__benchQuiet());
-      return { ...opened, show: () => page.evaluate(openPatchList) };
+      await settle();
+      return { show: () => page.evaluate(openPatchList) };
     });
     return paintLines(
       ctx,
@@ -823,52 +870,48 @@ function departmentTree() {
   return { tops, count: id };
 }
 
-/** The task home until its first list is painted, and "全选" on a 2,000-node department tree. */
+/** Shows the department picker on `tops` and times "全选" until the bar shows the choice. */
+async function chooseAllDepartments(page, tops) {
+  // A lower level of the picker works on the tree it is handed, without a request.
+  await page.evaluate(
+    ([p]) => window.__benchShow('zelvoDepartment', p, '[data-testid="department-row"]'),
+    [{ list: [], allData: tops, childData: tops }],
+  );
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const frame = document.getElementById('module');
+        const win = frame.contentWindow;
+        const doc = frame.contentDocument;
+        const button = [...doc.querySelectorAll('button.zv-pick__all')].find((b) => b.offsetParent !== null);
+        const chosen = () => doc.querySelector('[data-testid="department-bar"] .zv-pick__count');
+        const observer = new win.MutationObserver(() => {
+          if (!chosen()) return;
+          observer.disconnect();
+          win.requestAnimationFrame(() => win.setTimeout(() => done(win.performance.now() - start)));
+        });
+        observer.observe(doc.body, { subtree: true, childList: true, characterData: true });
+        const start = win.performance.now();
+        button.click();
+      }),
+  );
+}
+
+/**
+ * The task home until its first list is painted, and "全选" on a 2,000-node department tree, the
+ * picker opened over the task home in the same round.
+ */
 async function tasks(ctx) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
+    const { tops, count } = departmentTree();
     const timing = await measurePage(ctx, server.url, TASK_HOME.name, {
       params: TASK_HOME.params,
       marker: TASK_HOME.marker,
       session: sandbox.sessionOf(TASK_HOME.userId),
+      more: (page) => chooseAllDepartments(page, tops),
     });
-    const { tops, count } = departmentTree();
-    const runs = [];
-    const reference = [];
-    for (let run = 0; run < ctx.options.runs; run++) {
-      const { page, context } = await openHost(ctx, server.url);
-      await page.evaluate(() => window.__benchQuiet());
-      // A lower level of the picker works on the tree it is handed, without a request.
-      await page.evaluate(
-        ([p]) => window.__benchShow('zelvoDepartment', p, '[data-testid="department-row"]'),
-        [{ list: [], allData: tops, childData: tops }],
-      );
-      runs.push(
-        await page.evaluate(
-          () =>
-            new Promise((done) => {
-              const frame = document.getElementById('module');
-              const win = frame.contentWindow;
-              const doc = frame.contentDocument;
-              const button = [...doc.querySelectorAll('button.zv-pick__all')].find(
-                (b) => b.offsetParent !== null,
-              );
-              const chosen = () => doc.querySelector('[data-testid="department-bar"] .zv-pick__count');
-              const observer = new win.MutationObserver(() => {
-                if (!chosen()) return;
-                observer.disconnect();
-                win.requestAnimationFrame(() => win.setTimeout(() => done(win.performance.now() - start)));
-              });
-              observer.observe(doc.body, { subtree: true, childList: true, characterData: true });
-              const start = win.performance.now();
-              button.click();
-            }),
-        ),
-      );
-      reference.push(await ctx.reference(page));
-      await context.close();
-    }
     return [
       ...paintLines(
         ctx,
@@ -877,8 +920,8 @@ async function tasks(ctx) {
         FIRST_DATA_BUDGET_MS,
         'task home list',
       ),
-      `department tree "全选" until the bar shows the choice (${count} nodes, CPU ${CPU_THROTTLE}x, median of ${runs.length}): ${ratioText(runs, reference)}`,
-      runsLine(runs, reference),
+      `department tree "全选" until the bar shows the choice (${count} nodes, CPU ${CPU_THROTTLE}x, median of ${timing.more.length}): ${ratioText(timing.more, timing.moreReference)}`,
+      runsLine(timing.more, timing.moreReference),
     ];
   } finally {
     await server.close();
@@ -912,60 +955,50 @@ const APPROVAL_LIST = {
 const SIGNATURE_POINTS = 2000;
 
 /**
- * Draws a signature of `points` points, then times one more point (its copy of the list and the
- * repaint), with the reference workload of each round.
+ * Opens the signature page, draws a signature of `points` points, then times one more point (its
+ * copy of the list and the repaint).
  */
-async function signaturePoint(ctx, serverUrl, session) {
-  const times = [];
-  const reference = [];
-  for (let run = 0; run < ctx.options.runs; run++) {
-    const { page, context } = await openHost(ctx, serverUrl);
-    await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
-    await page.evaluate(() => window.__benchQuiet());
-    await page.evaluate(
-      ([n, p, m]) => window.__benchShow(n, p, m),
-      [
-        'ZelVoApprovalGraffiti',
-        { map: '{"approvalId":"3001","approvalResult":"1","approvalPics":[]}' },
-        '[data-testid="approval-signature"]',
-      ],
-    );
-    const frame = page.frames().find((f) => f !== page.mainFrame());
-    times.push(
-      await frame.evaluate((count) => {
-        const canvas = document.querySelector('[data-testid="approval-signature"]');
-        const box = canvas.getBoundingClientRect();
-        const at = (i) => ({
-          clientX: box.left + 10 + (i % 300),
-          clientY: box.top + 20 + ((i * 7) % 160),
-          pointerId: 1,
-          bubbles: true,
-        });
-        canvas.dispatchEvent(new PointerEvent('pointerdown', at(0)));
-        for (let i = 1; i < count; i++) canvas.dispatchEvent(new PointerEvent('pointermove', at(i)));
-        const start = performance.now();
-        canvas.dispatchEvent(new PointerEvent('pointermove', at(count)));
-        return performance.now() - start;
-      }, SIGNATURE_POINTS),
-    );
-    reference.push(await ctx.reference(page));
-    await context.close();
-  }
-  return { times, reference };
+async function signaturePoint(page, points) {
+  await page.evaluate(
+    ([n, p, m]) => window.__benchShow(n, p, m),
+    [
+      'ZelVoApprovalGraffiti',
+      { map: '{"approvalId":"3001","approvalResult":"1","approvalPics":[]}' },
+      '[data-testid="approval-signature"]',
+    ],
+  );
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  return frame.evaluate((count) => {
+    const canvas = document.querySelector('[data-testid="approval-signature"]');
+    const box = canvas.getBoundingClientRect();
+    const at = (i) => ({
+      clientX: box.left + 10 + (i % 300),
+      clientY: box.top + 20 + ((i * 7) % 160),
+      pointerId: 1,
+      bubbles: true,
+    });
+    canvas.dispatchEvent(new PointerEvent('pointerdown', at(0)));
+    for (let i = 1; i < count; i++) canvas.dispatchEvent(new PointerEvent('pointermove', at(i)));
+    const start = performance.now();
+    canvas.dispatchEvent(new PointerEvent('pointermove', at(count)));
+    return performance.now() - start;
+  }, points);
 }
 
-/** The waiting inbox until its first cards are painted, and one more point of a long signature, CPU throttled. */
+/**
+ * The waiting inbox until its first cards are painted, and one more point of a long signature on
+ * the signature page opened over it in the same round, CPU throttled.
+ */
 async function approval(ctx) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
-    const session = sandbox.sessionOf(APPROVAL_LIST.userId);
     const timing = await measurePage(ctx, server.url, APPROVAL_LIST.name, {
       params: APPROVAL_LIST.params,
       marker: APPROVAL_LIST.marker,
-      session,
+      session: sandbox.sessionOf(APPROVAL_LIST.userId),
+      more: (page) => signaturePoint(page, SIGNATURE_POINTS),
     });
-    const point = await signaturePoint(ctx, server.url, session);
     return [
       ...paintLines(
         ctx,
@@ -974,8 +1007,8 @@ async function approval(ctx) {
         CRM_FIGURES_BUDGET_MS,
         'approval list cards',
       ),
-      `one more point on a ${SIGNATURE_POINTS}-point signature (copy and repaint, CPU ${CPU_THROTTLE}x, median of ${point.times.length}): ${ratioText(point.times, point.reference, 2)}`,
-      runsLine(point.times, point.reference, 2),
+      `one more point on a ${SIGNATURE_POINTS}-point signature (copy and repaint, CPU ${CPU_THROTTLE}x, median of ${timing.more.length}): ${ratioText(timing.more, timing.moreReference, 2)}`,
+      runsLine(timing.more, timing.moreReference, 2),
     ];
   } finally {
     await server.close();
@@ -1141,11 +1174,33 @@ const SOURCE_FIGURES = new Set(['codec', 'mapping']);
 
 const options = parseArgs(process.argv.slice(2));
 let browserPromise = null;
+/**
+ * Headless Chromium as the browser tests launch it, except that a signal to the bench is the
+ * bench's to handle: Playwright's own handlers would close the browser under the running figure
+ * and leave the bench waiting on a closed page.
+ */
+async function launchBrowser() {
+  const harness = await ctx.loadTs('e2e/harness.ts');
+  return chromium.launch({
+    executablePath: harness.chromiumPath(),
+    args: harness.CHROMIUM_FLAGS,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+}
+/** Closes the browser, if one was launched; the next figure that needs one launches a fresh one. */
+async function dropBrowser() {
+  const launched = browserPromise;
+  browserPromise = null;
+  const browser = await launched?.catch(() => null);
+  await browser?.close().catch(() => {});
+}
 const ctx = {
   options,
   overBudget: [],
-  /** One headless Chromium for all figures that need it, launched as the browser tests launch it. */
-  browser: () => (browserPromise ??= ctx.loadTs('e2e/harness.ts').then((harness) => harness.launchBrowser())),
+  /** One headless Chromium for the figures that need it, until a figure fails. */
+  browser: () => (browserPromise ??= launchBrowser()),
   /** Every reference time of this run, for the closing line. */
   references: [],
   /** The closing table's rows, one per figure with a goal. */
@@ -1166,13 +1221,13 @@ const ctx = {
     if (!within) ctx.overBudget.push(over);
   },
   /**
-   * The reference time of a round, taken in the host page of `page` once the figure is measured
-   * and the module idle again: one untimed pass (its first Chinese text finds the fallback font),
-   * then the median of three.
+   * The reference time of a round, taken in the host page of `host` (`openHost`) once the figure is
+   * measured and the module idle again: one untimed pass (its first Chinese text finds the fallback
+   * font), then the median of three.
    */
-  reference: async (page) => {
+  reference: async ({ page, settle }) => {
+    await settle();
     const ms = await page.evaluate(async () => {
-      await window.__benchQuiet();
       await window.__benchReference();
       const times = [];
       for (let i = 0; i < 3; i++) times.push(await window.__benchReference());
@@ -1195,15 +1250,30 @@ const unknown = (options.only ?? []).filter((name) => !(name in FIGURES));
 if (unknown.length > 0)
   throw new Error(`unknown figure ${unknown.join(', ')}; known: ${Object.keys(FIGURES).join(', ')}`);
 const chosen = Object.entries(FIGURES).filter(([name]) => !options.only || options.only.includes(name));
-try {
-  if (chosen.some(([name]) => !SOURCE_FIGURES.has(name)))
-    console.log(`bench: ${await ensureBuild(options.build)}`);
-  for (const [, figure] of chosen) {
-    for (const line of await figure(ctx)) console.log(line);
-  }
-} finally {
-  if (browserPromise) await (await browserPromise).close();
-}
+const begun = performance.now();
+let running = null;
+// A run stopped from outside (Ctrl-C, a time limit, a closed terminal) says where it stopped;
+// Playwright's exit handler takes the browser down with the bench.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+  process.once(signal, () => {
+    const rest = chosen.map(([name]) => name).slice(chosen.findIndex(([name]) => name === running) + 1);
+    console.log(
+      `bench: stopped by ${signal} after ${duration(performance.now() - begun)}, during ${running ?? 'the build'}${rest.length > 0 ? `; not run: ${rest.join(', ')}` : ''}`,
+    );
+    process.exit(128 + osConstants.signals[signal]);
+  });
+if (chosen.some(([name]) => !SOURCE_FIGURES.has(name)))
+  console.log(`bench: ${await ensureBuild(options.build)}`);
+const failed = await runFigures(
+  chosen.map(([name, figure]) => [name, () => figure(ctx)]),
+  {
+    print: (line) => console.log(line),
+    started: (name) => (running = name),
+    recover: dropBrowser,
+  },
+);
+running = null;
+await dropBrowser();
 if (ctx.table.length > 0) {
   console.log('');
   console.log('| figure | measured | ratio | goal | |');
@@ -1221,3 +1291,7 @@ if (ctx.overBudget.length > 0) {
   console.log(`over budget: ${ctx.overBudget.join(', ')}`);
   if (options.check) process.exitCode = 1;
 }
+console.log(
+  `bench: ${chosen.length} figure(s) in ${duration(performance.now() - begun)}${failed.length > 0 ? `; FAILED: ${failed.join(', ')}` : ''}`,
+);
+if (failed.length > 0) process.exitCode = 1;
