@@ -20,10 +20,15 @@
 // rounds' ratios. Compare ratios between runs; the goals stay in milliseconds.
 //
 // Each round starts the module afresh and waits, with the CPU unthrottled, until its idle fetches
-// and warm-ups are done; only what is timed runs throttled. Each figure's lines end with the time
-// it took. A figure that fails prints one line with its name and the reason instead, and the run
-// goes on with the next figure in a fresh browser; the run then exits with 1. A signal (Ctrl-C, a
-// time limit) stops the run with a line naming the figure it stopped in.
+// and warm-ups are done; only what is timed runs throttled (the module's start too in the paint
+// figure, which times it). That wait is most of a round, so a page the user opens from another
+// (the form from its list, the orders from the loan home) is shown over it in the same round, once
+// the module is idle again, and is a figure of its own. Each figure's lines end with the time it
+// took. A figure that fails prints one line with its name and the reason instead, and the run goes
+// on with the next figure in a fresh browser; the run then exits with 1. A signal (Ctrl-C, a time
+// limit) stops the run with a line naming the figure it stopped in: Playwright's own handlers of
+// SIGTERM and SIGHUP would close the browser and leave the process running, so the figure under way
+// failed with "Target page, context or browser has been closed".
 //
 // Each figure is one async function of the context below that returns its lines; add new ones to
 // FIGURES (scripts/bench/runner.mjs runs them). A page figure is usually one `dataPaint` call with
@@ -398,27 +403,32 @@ async function startupChunk(ctx) {
 }
 
 /**
- * A fresh bench host in a browser context of its own, the CPU throttled, once the module in its
- * frame has said 'ready'. `settle()` waits until the module is idle (`__benchQuiet`); close
- * `context` after the round.
+ * A fresh bench host in a browser context of its own once the module in its frame has said
+ * 'ready', the CPU throttled from then on; with `timedStart` it is throttled from the start, as the
+ * module's start is then a figure too. `settle()` waits until the module is idle (`__benchQuiet`);
+ * close `context` after the round.
  */
-async function openHost(ctx, serverUrl, viewport = { width: 420, height: 900 }) {
+async function openHost(ctx, serverUrl, { viewport = { width: 420, height: 900 }, timedStart = false } = {}) {
   const browser = await ctx.browser();
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await throttle(CPU_THROTTLE);
+    if (timedStart) await throttle(CPU_THROTTLE);
     await page.goto(`${serverUrl}/__bench/host.html`);
     await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
+    await throttle(1);
     // The idle fetches and warm-ups are waited for, not timed: they run at full speed, and what is
-    // timed after them runs throttled again.
+    // timed after them runs throttled. The reference's first, untimed pass (its first Chinese text
+    // finds the fallback font) runs with them.
     const settle = async () => {
       await throttle(1);
       await page.evaluate(() => window.__benchQuiet());
       await throttle(CPU_THROTTLE);
     };
+    await page.evaluate(() => window.__benchReference());
+    await throttle(CPU_THROTTLE);
     return { page, context, browser, settle };
   } catch (error) {
     await context.close();
@@ -427,22 +437,24 @@ async function openHost(ctx, serverUrl, viewport = { width: 420, height: 900 }) 
 }
 
 /**
- * `runs` rounds, each on a fresh host (`openHost` with `viewport`) made ready by `prepare(host)`: it
- * resolves with `show`, which times the figure, `counted`, called for a counted round only, and
- * optionally `more`, which times one more figure in the same round once the first one's reference
- * is taken. Each counted round times the reference workload after each figure. With --trace, one
- * more round is traced into the trace folder as `traceName` and not counted; `trace` holds the
- * lines of its summary.
+ * `runs` rounds, each on a fresh host (`openHost` with `hostOptions`) made ready by `prepare(host)`:
+ * it resolves with `show`, which times the figure, `counted`, called for a counted round only, and
+ * optionally `then`, functions that each time one more figure in the same round, in turn, once the
+ * figure before has its reference: a page the user opens from the first one, so that the module's
+ * start is not waited for again. Each counted round times the reference workload after each
+ * figure; `timing.then[i]` holds the rounds of `then[i]` as `timing` holds the first figure's.
+ * With --trace, one more round is traced into the trace folder as `traceName` and not counted;
+ * `trace` holds the lines of its summary.
  */
-async function timedRounds(ctx, traceName, serverUrl, viewport, prepare) {
-  const timing = { paint: [], reference: [], more: [], moreReference: [], trace: [] };
+async function timedRounds(ctx, traceName, serverUrl, hostOptions, prepare) {
+  const timing = { paint: [], reference: [], then: [], trace: [] };
   const rounds = ctx.options.runs + (ctx.options.trace ? 1 : 0);
   for (let run = 0; run < rounds; run++) {
     const traced = run === ctx.options.runs;
-    const host = await openHost(ctx, serverUrl, viewport);
+    const host = await openHost(ctx, serverUrl, hostOptions);
     const { page, context, browser } = host;
     try {
-      const { show, counted, more } = await prepare(host);
+      const { show, counted, then = [] } = await prepare(host);
       if (traced) await browser.startTracing(page, { path: ctx.tracePath(traceName), screenshots: true });
       const ms = await show();
       if (traced) {
@@ -453,9 +465,10 @@ async function timedRounds(ctx, traceName, serverUrl, viewport, prepare) {
         counted?.();
         timing.paint.push(ms);
         timing.reference.push(await ctx.reference(host));
-        if (more) {
-          timing.more.push(await more());
-          timing.moreReference.push(await ctx.reference(host));
+        for (const [i, next] of then.entries()) {
+          timing.then[i] ??= { paint: [], reference: [] };
+          timing.then[i].paint.push(await next());
+          timing.then[i].reference.push(await ctx.reference(host));
         }
       }
     } finally {
@@ -465,29 +478,41 @@ async function timedRounds(ctx, traceName, serverUrl, viewport, prepare) {
   return timing;
 }
 
+/** 'show' of the page `name` with `params` in the host `page`: the ms until it (or `marker`) is painted. */
+const showPage = (page, name, params = {}, marker = null) =>
+  page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]);
+
 /**
  * Starts the module afresh for each round (`timedRounds`) and opens one page each time: with
  * `params`, after the host's "setUserId" call with `session` when one is given and once the module
- * is idle, until `marker` is painted if given. `more(page)`, when given, times one more figure in
- * each counted round (`timing.more`, `timing.moreReference`).
+ * is idle, until `marker` is painted if given. `then` (functions of the host page), when given,
+ * each time one more figure in each counted round (`timing.then`). With `timedStart` the module's
+ * start is timed too (`timing.start`).
  */
 async function measurePage(
   ctx,
   serverUrl,
   name,
-  { params = {}, marker = null, session = null, viewport, more = null } = {},
+  { params = {}, marker = null, session = null, viewport, timedStart = false, then = [] } = {},
 ) {
   const start = [];
-  const timing = await timedRounds(ctx, name, serverUrl, viewport, async ({ page, settle }) => {
-    const readyAt = await page.evaluate(() => window.__benchReadyAt());
-    if (session) await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
-    await settle();
-    return {
-      show: () => page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]),
-      counted: () => start.push(readyAt),
-      more: more && (() => more(page)),
-    };
-  });
+  const timing = await timedRounds(
+    ctx,
+    name,
+    serverUrl,
+    { viewport, timedStart },
+    async ({ page, settle }) => {
+      const readyAt = await page.evaluate(() => window.__benchReadyAt());
+      if (session)
+        await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
+      await settle();
+      return {
+        show: () => showPage(page, name, params, marker),
+        counted: () => start.push(readyAt),
+        then: then.map((next) => () => next(page)),
+      };
+    },
+  );
   return { ...timing, start };
 }
 
@@ -517,6 +542,15 @@ const CRM_HOME = {
   userId: '20231',
   params: { userId: '20231', DepId: '10', salesName: '王建国', zoneName: '华东战区', zoneID: '10' },
   marker: '[data-testid="crm-home-figures"]',
+};
+
+/** The new-customer form of the largest table (kind 7, 42 rows): 'show' until its last row is painted. */
+const CUSTOMER_FORM = {
+  name: 'zelvoCRMAddCustomerPage',
+  userId: '20231',
+  params: { type: '7', userId: '20231', depId: '10' },
+  marker: '[data-testid="crm-new-customer-rows"] > :nth-child(42)',
+  budget: PAINT_BUDGET_MS,
 };
 
 /** The glass mall of a matched order of the sandbox salesman, and its first product row. */
@@ -615,7 +649,10 @@ async function firstPaint(ctx) {
     const starts = [];
     const startReference = [];
     for (const name of ctx.options.pages) {
-      const timing = await measurePage(ctx, server.url, name, { params: PAGE_PARAMS[name] });
+      const timing = await measurePage(ctx, server.url, name, {
+        params: PAGE_PARAMS[name],
+        timedStart: true,
+      });
       starts.push(...timing.start);
       startReference.push(...timing.reference);
       lines.push(
@@ -665,8 +702,11 @@ function paintLines(ctx, label, timing, budget, over) {
 /**
  * 'show' of a page until its data is painted (`target.marker`), the sandbox serving and the
  * target's user signed in, CPU throttled; `label` names the figure, `over` the budget line.
+ * `then` lists pages the same user opens from it ({ target, label, over }, the same user's): each
+ * is shown over the one before in the same round, once the module is idle again, and is a figure
+ * of its own.
  */
-async function dataPaint(ctx, target, label, over) {
+async function dataPaint(ctx, target, label, over, then = []) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
@@ -674,21 +714,45 @@ async function dataPaint(ctx, target, label, over) {
       params: target.params,
       marker: target.marker,
       session: sandbox.sessionOf(target.userId),
+      then: then.map(
+        ({ target: next }) =>
+          (page) =>
+            showPage(page, next.name, next.params, next.marker),
+      ),
     });
-    const what = `${label} (${target.name}, sandbox user ${target.userId})`;
-    return paintLines(ctx, what, timing, target.budget, over);
+    const lines = paintLines(
+      ctx,
+      `${label} (${target.name}, sandbox user ${target.userId})`,
+      timing,
+      target.budget,
+      over,
+    );
+    let before = target.name;
+    for (const [i, next] of then.entries()) {
+      const what = `${next.label} (${next.target.name} over ${before}, sandbox user ${next.target.userId})`;
+      lines.push(...paintLines(ctx, what, timing.then[i], next.target.budget, next.over));
+      before = next.target.name;
+    }
+    return lines;
   } finally {
     await server.close();
   }
 }
 
-/** 'show' of the CRM home until its statistics are painted. */
+/** 'show' of the CRM home until its statistics are painted, and the new-customer form opened over it. */
 const crm = (ctx) =>
   dataPaint(
     ctx,
     { ...CRM_HOME, budget: CRM_FIGURES_BUDGET_MS },
     'CRM home until its figures are painted',
     'CRM home figures',
+    [
+      {
+        target: CUSTOMER_FORM,
+        label: 'new-customer form of 42 rows until its rows are painted (kind 7)',
+        over: 'new-customer form rows',
+      },
+    ],
   );
 
 /** The sales-target manager of the sandbox department head, until its trade charts are drawn. */
@@ -713,9 +777,18 @@ const PROFILE_LIST = {
   budget: FIRST_DATA_BUDGET_MS,
 };
 
-/** 'show' of a profile category's list page until its first cards are painted. */
+/**
+ * 'show' of a profile category's list page until its first cards are painted, and the profile form
+ * of an edited processing plant opened over it until step one shows its values.
+ */
 const profiles = (ctx) =>
-  dataPaint(ctx, PROFILE_LIST, 'profile list until its first cards are painted', 'profile list cards');
+  dataPaint(ctx, PROFILE_LIST, 'profile list until its first cards are painted', 'profile list cards', [
+    {
+      target: PROFILE_FORM,
+      label: 'edited processing plant until step one shows its values',
+      over: 'profile form step one',
+    },
+  ]);
 
 /** An edited processing plant of the sandbox salesman, until step one shows its loaded values. */
 const PROFILE_FORM = {
@@ -726,45 +799,30 @@ const PROFILE_FORM = {
   budget: FIRST_DATA_BUDGET_MS,
 };
 
-/** 'show' of the profile form of an edited processing plant until step one shows its values. */
-const profileForm = (ctx) =>
-  dataPaint(
-    ctx,
-    PROFILE_FORM,
-    'edited processing plant until step one shows its values',
-    'profile form step one',
-  );
-
 /**
  * The work-log home until its first rows are painted, and the detail of the longest log (long
- * HTML, nine pictures) until it is painted; the sandbox serving, CPU throttled.
+ * HTML, nine pictures) opened over it until it is painted; the sandbox serving, CPU throttled.
  */
 async function worklog(ctx) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
-  const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
-  const lines = [];
-  try {
-    const cases = [
-      ['ZelVoMyLog until its first rows are painted', 'ZelVoMyLog', {}, '[data-testid="log-row"]'],
-      [
-        'ZelVoLogDetail of a long HTML log with nine pictures until painted',
-        'ZelVoLogDetail',
-        { logId: sandbox.longLogId(), title: '日志详情', isShowButton: '0' },
-        '[data-testid="log-pictures"]',
-      ],
-    ];
-    for (const [what, name, params, marker] of cases) {
-      const timing = await measurePage(ctx, server.url, name, {
-        params,
-        marker,
-        session: sandbox.sessionOf('20231'),
-      });
-      lines.push(...paintLines(ctx, `${what} (sandbox user 20231)`, timing, FIRST_DATA_BUDGET_MS, what));
-    }
-  } finally {
-    await server.close();
-  }
-  return lines;
+  const home = {
+    name: 'ZelVoMyLog',
+    userId: '20231',
+    params: {},
+    marker: '[data-testid="log-row"]',
+    budget: FIRST_DATA_BUDGET_MS,
+  };
+  const detail = {
+    name: 'ZelVoLogDetail',
+    userId: '20231',
+    params: { logId: sandbox.longLogId(), title: '日志详情', isShowButton: '0' },
+    marker: '[data-testid="log-pictures"]',
+    budget: FIRST_DATA_BUDGET_MS,
+  };
+  const detailLabel = 'ZelVoLogDetail of a long HTML log with nine pictures until painted';
+  return dataPaint(ctx, home, 'ZelVoMyLog until its first rows are painted', home.name, [
+    { target: detail, label: detailLabel, over: detailLabel },
+  ]);
 }
 
 /** Taps the production menu's "补片管理" tile and resolves with the ms until the first patch rows are painted. */
@@ -808,21 +866,30 @@ async function manage(ctx) {
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
     const landscape = { width: 900, height: 420 };
-    const timing = await timedRounds(ctx, 'manage', server.url, landscape, async ({ page, settle }) => {
-      // The login as the module keeps it: token in the secure store, role among the preferences.
-      await page.evaluate(({ token, roleId }) => {
-        const frame = document.getElementById('module');
-        frame.style.width = '844px';
-        frame.style.height = '390px';
-        frame.contentWindow.sessionStorage.setItem('zelvo.secure.sassToken', token);
-        frame.contentWindow.localStorage.setItem('zelvo.pref.roleId', JSON.stringify({ t: 's', v: roleId }));
-      }, login);
-      await page.evaluate(() =>
-        window.__benchShow('scan', {}, '[data-testid="production-menu"] button + button'),
-      );
-      await settle();
-      return { show: () => page.evaluate(openPatchList) };
-    });
+    const timing = await timedRounds(
+      ctx,
+      'manage',
+      server.url,
+      { viewport: landscape },
+      async ({ page, settle }) => {
+        // The login as the module keeps it: token in the secure store, role among the preferences.
+        await page.evaluate(({ token, roleId }) => {
+          const frame = document.getElementById('module');
+          frame.style.width = '844px';
+          frame.style.height = '390px';
+          frame.contentWindow.sessionStorage.setItem('zelvo.secure.sassToken', token);
+          frame.contentWindow.localStorage.setItem(
+            'zelvo.pref.roleId',
+            JSON.stringify({ t: 's', v: roleId }),
+          );
+        }, login);
+        await page.evaluate(() =>
+          window.__benchShow('scan', {}, '[data-testid="production-menu"] button + button'),
+        );
+        await settle();
+        return { show: () => page.evaluate(openPatchList) };
+      },
+    );
     return paintLines(
       ctx,
       '"/manage" in landscape from the menu tile until its first rows are painted (sandbox account liuqiang)',
@@ -910,8 +977,9 @@ async function tasks(ctx) {
       params: TASK_HOME.params,
       marker: TASK_HOME.marker,
       session: sandbox.sessionOf(TASK_HOME.userId),
-      more: (page) => chooseAllDepartments(page, tops),
+      then: [(page) => chooseAllDepartments(page, tops)],
     });
+    const [picker] = timing.then;
     return [
       ...paintLines(
         ctx,
@@ -920,8 +988,8 @@ async function tasks(ctx) {
         FIRST_DATA_BUDGET_MS,
         'task home list',
       ),
-      `department tree "全选" until the bar shows the choice (${count} nodes, CPU ${CPU_THROTTLE}x, median of ${timing.more.length}): ${ratioText(timing.more, timing.moreReference)}`,
-      runsLine(timing.more, timing.moreReference),
+      `department tree "全选" until the bar shows the choice (${count} nodes, CPU ${CPU_THROTTLE}x, median of ${picker.paint.length}): ${ratioText(picker.paint, picker.reference)}`,
+      runsLine(picker.paint, picker.reference),
     ];
   } finally {
     await server.close();
@@ -997,8 +1065,9 @@ async function approval(ctx) {
       params: APPROVAL_LIST.params,
       marker: APPROVAL_LIST.marker,
       session: sandbox.sessionOf(APPROVAL_LIST.userId),
-      more: (page) => signaturePoint(page, SIGNATURE_POINTS),
+      then: [(page) => signaturePoint(page, SIGNATURE_POINTS)],
     });
+    const [point] = timing.then;
     return [
       ...paintLines(
         ctx,
@@ -1007,8 +1076,8 @@ async function approval(ctx) {
         CRM_FIGURES_BUDGET_MS,
         'approval list cards',
       ),
-      `one more point on a ${SIGNATURE_POINTS}-point signature (copy and repaint, CPU ${CPU_THROTTLE}x, median of ${timing.more.length}): ${ratioText(timing.more, timing.moreReference, 2)}`,
-      runsLine(timing.more, timing.moreReference, 2),
+      `one more point on a ${SIGNATURE_POINTS}-point signature (copy and repaint, CPU ${CPU_THROTTLE}x, median of ${point.paint.length}): ${ratioText(point.paint, point.reference, 2)}`,
+      runsLine(point.paint, point.reference, 2),
     ];
   } finally {
     await server.close();
@@ -1054,23 +1123,6 @@ async function mapping(ctx) {
   ];
 }
 
-/** The new-customer form of the largest table (kind 7, 42 rows): 'show' until its last row is painted. */
-const CUSTOMER_FORM = {
-  name: 'zelvoCRMAddCustomerPage',
-  userId: '20231',
-  params: { type: '7', userId: '20231', depId: '10' },
-  marker: '[data-testid="crm-new-customer-rows"] > :nth-child(42)',
-  budget: PAINT_BUDGET_MS,
-};
-
-const customerForm = (ctx) =>
-  dataPaint(
-    ctx,
-    CUSTOMER_FORM,
-    'new-customer form of 42 rows until its rows are painted (kind 7)',
-    'new-customer form rows',
-  );
-
 /** The advance payment form of the sandbox salesman: 'show' until its template's rows are painted. */
 const FUND_FORM = {
   name: 'zelvoAdvanceChargePage',
@@ -1086,18 +1138,24 @@ const fundForm = (ctx) =>
 /** 'show' of the glass mall until its first product rows are painted. */
 const mall = (ctx) => dataPaint(ctx, MALL, 'glass mall until its first rows are painted', 'glass mall rows');
 
-/** 'show' of the certification hub until its cards are painted. */
+/**
+ * 'show' of the certification hub until its cards are painted, then, each over the one before, the
+ * certification details until the person tab's rows are painted and the enterprise certification
+ * until step 0 shows the record.
+ */
 const authHub = (ctx) =>
-  dataPaint(ctx, AUTH_HUB, 'certification hub until its cards are painted', 'certification hub cards');
-
-/** 'show' of the enterprise certification until step 0 shows the record. */
-const enterpriseAuth = (ctx) =>
-  dataPaint(
-    ctx,
-    ENTERPRISE_AUTH,
-    'enterprise certification until step 0 shows the record',
-    'enterprise certification record',
-  );
+  dataPaint(ctx, AUTH_HUB, 'certification hub until its cards are painted', 'certification hub cards', [
+    {
+      target: AUTH_DETAILS,
+      label: "certification details until the person tab's rows are painted",
+      over: 'certification details rows',
+    },
+    {
+      target: ENTERPRISE_AUTH,
+      label: 'enterprise certification until step 0 shows the record',
+      over: 'enterprise certification record',
+    },
+  ]);
 
 /** 'show' of the frame contracts until their first cards are painted. */
 const contractList = (ctx) =>
@@ -1108,39 +1166,30 @@ const contractList = (ctx) =>
     'frame contract cards',
   );
 
-/** 'show' of the bank-loan home until its figures are painted. */
+/** 'show' of the bank-loan home until its figures are painted, and the loan orders opened over it. */
 const loanHome = (ctx) =>
-  dataPaint(ctx, LOAN_HOME, 'bank-loan home until its figures are painted', 'bank-loan home figures');
+  dataPaint(ctx, LOAN_HOME, 'bank-loan home until its figures are painted', 'bank-loan home figures', [
+    {
+      target: LOAN_ORDERS,
+      label: 'loan orders until their first cards are painted',
+      over: 'loan order cards',
+    },
+  ]);
 
-/** 'show' of the loan orders until their first cards are painted. */
-const loanOrders = (ctx) =>
-  dataPaint(ctx, LOAN_ORDERS, 'loan orders until their first cards are painted', 'loan order cards');
-
-/** 'show' of the supply-chain credit home until its figures are painted. */
+/** 'show' of the supply-chain credit home until its figures are painted, and the application opened over it. */
 const zsHome = (ctx) =>
   dataPaint(
     ctx,
     ZS_HOME,
     'supply-chain credit home until its figures are painted',
     'supply-chain home figures',
-  );
-
-/** 'show' of the supply-chain application until step one's values are painted. */
-const zsApply = (ctx) =>
-  dataPaint(
-    ctx,
-    ZS_APPLY,
-    "supply-chain application until step one's values are painted",
-    'supply-chain application values',
-  );
-
-/** 'show' of the certification details until the person tab's rows are painted. */
-const authDetails = (ctx) =>
-  dataPaint(
-    ctx,
-    AUTH_DETAILS,
-    "certification details until the person tab's rows are painted",
-    'certification details rows',
+    [
+      {
+        target: ZS_APPLY,
+        label: "supply-chain application until step one's values are painted",
+        over: 'supply-chain application values',
+      },
+    ],
   );
 
 const FIGURES = {
@@ -1148,20 +1197,14 @@ const FIGURES = {
   paint: firstPaint,
   crm,
   profiles,
-  profileForm,
   targets,
   manage,
-  customerForm,
   fundForm,
   mall,
   authHub,
-  authDetails,
-  enterpriseAuth,
   contractList,
   loanHome,
-  loanOrders,
   zsHome,
-  zsApply,
   tasks,
   worklog,
   logistics,
@@ -1221,14 +1264,12 @@ const ctx = {
     if (!within) ctx.overBudget.push(over);
   },
   /**
-   * The reference time of a round, taken in the host page of `host` (`openHost`) once the figure is
-   * measured and the module idle again: one untimed pass (its first Chinese text finds the fallback
-   * font), then the median of three.
+   * The reference time of a round, taken in the host page of `host` (`openHost`, which made the
+   * untimed first pass) once the figure is measured and the module idle again: the median of three.
    */
   reference: async ({ page, settle }) => {
     await settle();
     const ms = await page.evaluate(async () => {
-      await window.__benchReference();
       const times = [];
       for (let i = 0; i < 3; i++) times.push(await window.__benchReference());
       return times.sort((a, b) => a - b)[1];
