@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
@@ -18,6 +17,7 @@ import { MyCustomCard } from './component/MyCustomCard';
 import { companyRows, maskIdNumber, summaryOf, type RowValue } from './detailRules';
 import { textOf } from './personalCer/personalAuthRules';
 import { ZelvoAuthService } from './ZelvoAuthService';
+import { useOneAtATime } from '../../widgets/OneAtATime';
 
 interface Base {
   companyId: JsonValue;
@@ -58,7 +58,7 @@ export function ZelVoCompanyListView({
   isRealNameAuth: boolean;
 }) {
   const context = useBuildContext();
-  const checking = useRef(false);
+  const checking = useOneAtATime();
   const base = useReply(() => loadBase(userId), { failureText: '服务器请求错误' });
   const company = base.data?.companyId ?? companyId;
   const enterprise = useReply(() => loadEnterprise(company), {
@@ -69,27 +69,25 @@ export function ZelVoCompanyListView({
   const ids = { userId: String(userId), companyId: company === null ? '' : JsonCodec.textOf(company) };
 
   const continueBaseInfo = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const s = summaryOf(await ZelvoAuthService.qurryBaseauthInfov2(userId));
-      if ('failure' in s) {
-        AppTool.quickToast(s.failure);
-        return;
+    await checking.run(async () => {
+      try {
+        const s = summaryOf(await ZelvoAuthService.qurryBaseauthInfov2(userId));
+        if ('failure' in s) {
+          AppTool.quickToast(s.failure);
+          return;
+        }
+        if (s.data.UserState !== 4) {
+          AppTool.quickToast('请先完成个人完整认证');
+          return;
+        }
+        new ZelVoRouteTool().boostPush('zelvoEnterpriseAuthPagev2', {
+          urlParams: { ...ids, page: '0', isLegalAuth: base.data?.positionName === '法人' ? 1 : 0 },
+          callBack: reload,
+        });
+      } catch {
+        AppTool.quickToast('服务器请求失败');
       }
-      if (s.data.UserState !== 4) {
-        AppTool.quickToast('请先完成个人完整认证');
-        return;
-      }
-      new ZelVoRouteTool().boostPush('zelvoEnterpriseAuthPagev2', {
-        urlParams: { ...ids, page: '0', isLegalAuth: base.data?.positionName === '法人' ? 1 : 0 },
-        callBack: reload,
-      });
-    } catch {
-      AppTool.quickToast('服务器请求失败');
-    } finally {
-      checking.current = false;
-    }
+    });
   };
 
   const continueSilent = (record: JsonMap) => {

@@ -32,6 +32,7 @@ import { UpdateDialog } from './tool/UpdateDialog';
 import { ZelvoAuthUtils } from './tool/ZelvoAuthUtils';
 import { ZelvoAuthService } from './ZelvoAuthService';
 import './ZelvoAuthMainPage.css';
+import { useOneAtATime } from '../../widgets/OneAtATime';
 
 const CARDS = {
   both: {
@@ -71,7 +72,7 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
   const uid = userId ?? '';
   const closed = useRef(false);
   const [outdated, setOutdated] = useState(false);
-  const sharing = useRef(false);
+  const sharing = useOneAtATime();
 
   const close = () => {
     if (closed.current) return;
@@ -173,20 +174,18 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
   };
 
   const share = async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    try {
-      const reply = await ZelvoAuthService.getShareContent();
-      const content = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '服务器请求错误' });
-      if (content.ok && typeof content.body.Data === 'string')
-        ZelvoAuthUtils.showShareDialog(context, content.body.Data);
-      // The hub closes with the same words whatever the refusal's reason.
-      else closeWith('服务器请求错误');
-    } catch {
-      closeWith('服务器请求失败');
-    } finally {
-      sharing.current = false;
-    }
+    await sharing.run(async () => {
+      try {
+        const reply = await ZelvoAuthService.getShareContent();
+        const content = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '服务器请求错误' });
+        if (content.ok && typeof content.body.Data === 'string')
+          ZelvoAuthUtils.showShareDialog(context, content.body.Data);
+        // The hub closes with the same words whatever the refusal's reason.
+        else closeWith('服务器请求错误');
+      } catch {
+        closeWith('服务器请求失败');
+      }
+    });
   };
 
   const s = hub.data !== undefined && 'summary' in hub.data ? hub.data.summary : undefined;

@@ -19,6 +19,7 @@ import { AuthorizationUserEntity, type AuthorizationUserItem } from './model/aut
 import { textOf } from './personalCer/personalAuthRules';
 import { useAuthEvent } from './useAuthEvent';
 import { ZelvoAuthService } from './ZelvoAuthService';
+import { useOneAtATime } from '../../widgets/OneAtATime';
 
 /** One list the pickers offer, kept from its first successful load. */
 function useOptionList<T>(
@@ -51,7 +52,7 @@ export function useAddAuthorization(
     terms?: AuthorizationTermItem[];
   }>({});
   const closed = useRef(false);
-  const confirming = useRef(false);
+  const confirming = useOneAtATime();
   const rowOf = (key: string) => rows.find((r) => r.key === key)!;
 
   useEffect(() => resetAuthorizationRows, []);
@@ -120,25 +121,24 @@ export function useAddAuthorization(
   const failed = [defaults, statuses, users, terms].filter((l) => l.data === undefined && l.failure !== null);
 
   const confirmSigning = async () => {
-    if (closed.current || confirming.current) return;
-    confirming.current = true;
-    try {
-      const reply = await ZelvoAuthService.qurryAuthorizationSignCallback(
-        params.current.AuthUserId ?? null,
-        cid,
-        uid,
-      );
-      const signed = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '签署回调失败' }).ok;
-      if (signed && !closed.current) {
-        closed.current = true;
-        eventBus.fire(new EventFn('refresh'));
-        new ZelVoRouteTool().boostClose(context, { result: { isClose: '1' } });
-      } else if (!signed) AppTool.quickToast('签署回调失败');
-    } catch {
-      AppTool.quickToast('签署回调失败');
-    } finally {
-      confirming.current = false;
-    }
+    if (closed.current) return;
+    await confirming.run(async () => {
+      try {
+        const reply = await ZelvoAuthService.qurryAuthorizationSignCallback(
+          params.current.AuthUserId ?? null,
+          cid,
+          uid,
+        );
+        const signed = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '签署回调失败' }).ok;
+        if (signed && !closed.current) {
+          closed.current = true;
+          eventBus.fire(new EventFn('refresh'));
+          new ZelVoRouteTool().boostClose(context, { result: { isClose: '1' } });
+        } else if (!signed) AppTool.quickToast('签署回调失败');
+      } catch {
+        AppTool.quickToast('签署回调失败');
+      }
+    });
   };
   useAuthEvent(() => void confirmSigning());
 

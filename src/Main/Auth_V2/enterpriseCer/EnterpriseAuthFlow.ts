@@ -25,6 +25,7 @@ import { sendStep } from './requestStep';
 import { SilentSigning } from './SilentSigning';
 import { StepPager } from './StepPager';
 import { VerificationRoads } from './VerificationRoads';
+import { OneAtATime } from '../../../widgets/OneAtATime';
 
 export interface EnterpriseAuthParams {
   userId: string;
@@ -76,7 +77,7 @@ export class EnterpriseAuthFlow implements FlowOwner {
   private recordTicket = 0;
   private closed = false;
   /** One request of each kind at a time: a second tap while it runs does nothing. */
-  private readonly running = new Set<string>();
+  private readonly running = new OneAtATime();
 
   constructor(
     params: EnterpriseAuthParams,
@@ -167,14 +168,8 @@ export class EnterpriseAuthFlow implements FlowOwner {
   }
 
   /** Runs `act` unless one of the same kind still runs. */
-  async once(kind: string, act: () => Promise<void>): Promise<void> {
-    if (this.running.has(kind)) return;
-    this.running.add(kind);
-    try {
-      await act();
-    } finally {
-      this.running.delete(kind);
-    }
+  once(kind: string, act: () => Promise<void>): Promise<void> {
+    return this.running.run(act, kind);
   }
 
   close(result?: JsonMap): void {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -22,6 +22,7 @@ import { TipButton } from '../component/TipButton';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { textOf } from './personalAuthRules';
 import './ZvPersonAuthDetailPage.css';
+import { useOneAtATime } from '../../../widgets/OneAtATime';
 
 export const MISSING = '去完善';
 
@@ -40,7 +41,7 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
   const context = useBuildContext();
   const [code, setCode] = useState('');
   const [bindHidden, setBindHidden] = useState(true);
-  const binding = useRef(false);
+  const binding = useOneAtATime();
   const person = useReply(() => loadPerson(userId), {
     failureText: '个人信息加载失败',
     onSuccess: (record) => {
@@ -59,38 +60,36 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
       AppTool.quickToast('请输入企业名称/代码');
       return;
     }
-    if (binding.current) return;
-    binding.current = true;
-    Focus.unfocus();
-    ZelVoToast.show('加载中...');
-    try {
-      const found = await ZelVoAuthenticationService.GetEnterpriseInfoByCode(code);
-      let enterprise: JsonMap;
+    await binding.run(async () => {
+      Focus.unfocus();
+      ZelVoToast.show('加载中...');
       try {
-        enterprise = enterpriseOf(found, '未查询到该企业');
-      } catch (error) {
+        const found = await ZelVoAuthenticationService.GetEnterpriseInfoByCode(code);
+        let enterprise: JsonMap;
+        try {
+          enterprise = enterpriseOf(found, '未查询到该企业');
+        } catch (error) {
+          ZelVoToast.dismiss();
+          ZelVoToast.showToast(ServiceFailure.textOf(error, '未查询到该企业'));
+          return;
+        }
+        setBindHidden(false);
+        const reply = await ZelVoAuthenticationService.BindEnterprise(
+          enterprise.Id ?? null,
+          enterprise.Company ?? null,
+          person.data?.Position ?? null,
+        );
         ZelVoToast.dismiss();
-        ZelVoToast.showToast(ServiceFailure.textOf(error, '未查询到该企业'));
-        return;
+        const bound = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '绑定失败' });
+        if (bound.ok) {
+          ZelVoToast.showToast('绑定成功');
+          new ZelVoRouteTool().boostClose(context);
+        } else ZelVoToast.showToast(bound.text);
+      } catch {
+        ZelVoToast.dismiss();
+        ZelVoToast.showToast('服务器请求失败');
       }
-      setBindHidden(false);
-      const reply = await ZelVoAuthenticationService.BindEnterprise(
-        enterprise.Id ?? null,
-        enterprise.Company ?? null,
-        person.data?.Position ?? null,
-      );
-      ZelVoToast.dismiss();
-      const bound = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '绑定失败' });
-      if (bound.ok) {
-        ZelVoToast.showToast('绑定成功');
-        new ZelVoRouteTool().boostClose(context);
-      } else ZelVoToast.showToast(bound.text);
-    } catch {
-      ZelVoToast.dismiss();
-      ZelVoToast.showToast('服务器请求失败');
-    } finally {
-      binding.current = false;
-    }
+    });
   };
 
   const record = person.data;

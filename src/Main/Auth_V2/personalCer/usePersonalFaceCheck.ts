@@ -8,6 +8,7 @@ import type { JsonMap } from '../../../util/JsonCodec';
 import { useAuthEvent } from '../useAuthEvent';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { readingOf } from './personalReplies';
+import { useOneAtATime } from '../../../widgets/OneAtATime';
 
 /** The face check: the provider's page opened, and its result asked for when it returns. */
 export function usePersonalFaceCheck(
@@ -16,7 +17,7 @@ export function usePersonalFaceCheck(
   closed: RefObject<boolean>,
   close: (result: JsonMap) => void,
 ) {
-  const resultRunning = useRef(false);
+  const resultRunning = useOneAtATime();
   /**
    * A result asked for while one is on its way (the face page's return and the host's "auth" both
    * ask): the service may have finished only after the running request was answered, so it is
@@ -25,23 +26,22 @@ export function usePersonalFaceCheck(
   const resultAgain = useRef(false);
   const faceResult = async (): Promise<void> => {
     if (closed.current) return;
-    if (resultRunning.current) {
+    if (resultRunning.isRunning()) {
       resultAgain.current = true;
       return;
     }
-    resultRunning.current = true;
-    try {
-      const done = readingOf(await ZelvoAuthService.getFaceAuthCallback(Number(userId)), '人脸识别未完成');
-      if (done.ok) {
-        if (closed.current) return;
-        AppTool.quickToast('认证成功');
-        close({ close: '-1' });
-      } else if (!resultAgain.current) AppTool.quickToast(done.text);
-    } catch {
-      if (!resultAgain.current) AppTool.quickToast('服务器请求失败');
-    } finally {
-      resultRunning.current = false;
-    }
+    await resultRunning.run(async () => {
+      try {
+        const done = readingOf(await ZelvoAuthService.getFaceAuthCallback(Number(userId)), '人脸识别未完成');
+        if (done.ok) {
+          if (closed.current) return;
+          AppTool.quickToast('认证成功');
+          close({ close: '-1' });
+        } else if (!resultAgain.current) AppTool.quickToast(done.text);
+      } catch {
+        if (!resultAgain.current) AppTool.quickToast('服务器请求失败');
+      }
+    });
     if (resultAgain.current) {
       resultAgain.current = false;
       await faceResult();

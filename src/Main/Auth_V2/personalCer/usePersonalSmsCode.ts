@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { BuildContext } from '../../../platform/BuildContext';
 import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
@@ -6,6 +6,7 @@ import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { PersonalAuthDialogs } from './PersonalAuthDialogs';
 import { readingOf } from './personalReplies';
+import { useOneAtATime } from '../../../widgets/OneAtATime';
 
 /** The SMS road: the code dialog, its check (one at a time) and its resend. */
 export function usePersonalSmsCode(
@@ -13,27 +14,25 @@ export function usePersonalSmsCode(
   params: RefObject<JsonMap>,
   onVerified: () => void,
 ) {
-  const verifying = useRef(false);
+  const verifying = useOneAtATime();
   const verify = async (smsCode: string, type: JsonValue) => {
     if (smsCode === '') {
       AppTool.quickToast('请输入验证码');
       return;
     }
-    if (verifying.current) return;
-    verifying.current = true;
-    ZelVoToast.show('加载中..');
-    try {
-      const reply = await ZelvoAuthService.authSMScodeAction(type, params.current.UserId ?? null, smsCode);
-      ZelVoToast.dismiss();
-      const checked = readingOf(reply, '验证码校验失败');
-      if (checked.ok) onVerified();
-      else PersonalAuthDialogs.error(context, '认证失败', checked.text);
-    } catch {
-      ZelVoToast.dismiss();
-      AppTool.quickToast('服务器请求失败');
-    } finally {
-      verifying.current = false;
-    }
+    await verifying.run(async () => {
+      ZelVoToast.show('加载中..');
+      try {
+        const reply = await ZelvoAuthService.authSMScodeAction(type, params.current.UserId ?? null, smsCode);
+        ZelVoToast.dismiss();
+        const checked = readingOf(reply, '验证码校验失败');
+        if (checked.ok) onVerified();
+        else PersonalAuthDialogs.error(context, '认证失败', checked.text);
+      } catch {
+        ZelVoToast.dismiss();
+        AppTool.quickToast('服务器请求失败');
+      }
+    });
   };
 
   const resend = async (type: JsonValue) => {
