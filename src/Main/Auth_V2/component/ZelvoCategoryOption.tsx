@@ -10,19 +10,17 @@ import './ZelvoCategoryOption.css';
 export interface ZelvoCategoryOptionProps {
   title: string;
   initialValue?: string | null;
-  values?: readonly MultiChoiceGroup[] | null;
+  /** Hands the choices to `take` once they are here (a failed load says so on the tap). */
+  need: (take: (values: readonly MultiChoiceGroup[]) => void) => void;
   /** The chosen children's "Value"s joined by ",". */
   callBack: (values: string) => void;
-  useInitialValue?: boolean;
   isRequired?: boolean;
 }
 
 /** The enterprise category field: a tap opens the two-level multiple choice. */
 export function ZelvoCategoryOption(props: ZelvoCategoryOptionProps) {
   const context = useBuildContext();
-  const [chosen, setChosen] = useState(() =>
-    props.useInitialValue && props.values && props.values.length > 0 ? (props.initialValue ?? '') : '',
-  );
+  const [chosen, setChosen] = useState('');
   // A rebuild with a text shows that text.
   const [seen, setSeen] = useState(props.initialValue);
   if (props.initialValue !== seen) {
@@ -31,19 +29,21 @@ export function ZelvoCategoryOption(props: ZelvoCategoryOptionProps) {
   }
   const open = () => {
     LogUtil.debug(ZelvoAuthConstant.enterpriseCategorys);
-    if (!props.values) {
-      AppTool.quickToast('暂无数据');
-      return;
-    }
-    void ZelVoBottomSheet.showMultiChoiceModalBottomSheet(
-      context,
-      '请选择企业性质',
-      props.values,
-      (names, values) => {
-        props.callBack(values.join(','));
-        setChosen(names.join('/'));
-      },
-    );
+    props.need((groups) => {
+      if (groups.length === 0) {
+        AppTool.quickToast('暂无数据');
+        return;
+      }
+      void ZelVoBottomSheet.showMultiChoiceModalBottomSheet(
+        context,
+        '请选择企业性质',
+        groups,
+        (names, values) => {
+          props.callBack(values.join(','));
+          setChosen(names.join('/'));
+        },
+      );
+    });
   };
   return (
     <button type="button" className="zv-category" onClick={open}>

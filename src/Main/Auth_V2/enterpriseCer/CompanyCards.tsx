@@ -1,4 +1,3 @@
-import type { MultiChoiceGroup } from '../../../Tool/ZelVoBottomSheet';
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 import { ScreenUtils } from '../../../util/ScreenUtils';
 import { ZelVoImagePicker } from '../../../widgets/ZelVoImagePicker';
@@ -7,10 +6,11 @@ import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
 import { ZelvoAuthImagePicker } from '../component/ZelvoAuthImagePicker';
 import { AuthTableRows, CardTitle } from './EnterpriseRows';
 import { textOf } from './enterpriseRules';
+import type { NeedCategories } from './useCategories';
 
 export interface CompanyCardsProps {
   record: JsonMap;
-  categories: MultiChoiceGroup[] | null;
+  categories: NeedCategories;
   put(key: string, value: JsonValue): void;
   redraw(): void;
   /** Reads the licence (1) or the card's front (2) just uploaded. */

@@ -3,11 +3,11 @@ import { FocusNode } from '../../../platform/FocusNode';
 import { PageBridge } from '../../../platform/PageBridge';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
-import type { MultiChoiceGroup } from '../../../Tool/ZelVoBottomSheet';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 import type { ScaffoldKey } from '../../../widgets/ScaffoldKey';
-import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
+import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { RadioModel } from '../component/CustomRadio';
 import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
 import { mergeUntouched } from '../tool/mergeUntouched';
@@ -17,7 +17,7 @@ import { ZelvoAuthService } from '../ZelvoAuthService';
 import { BranchList } from './BranchList';
 import { CompanyRoads } from './CompanyRoads';
 import { showErrorDialog, showQuestion } from './enterpriseDialogs';
-import { categoriesOf, summaryOf, type AuthSummary } from './enterpriseRecords';
+import { summaryOf, type AuthSummary } from './enterpriseRecords';
 import { answerOf, exitQuestion, signUrlRefusal, textOf, uploadRefusal, verifyWays } from './enterpriseRules';
 import type { FlowOwner } from './FlowOwner';
 import { LetterFiles } from './LetterFiles';
@@ -26,6 +26,9 @@ import { SilentSigning } from './SilentSigning';
 import { StepPager } from './StepPager';
 import { VerificationRoads } from './VerificationRoads';
 import { OneAtATime } from '../../../widgets/OneAtATime';
+
+const PERSON_FAILED = '个人信息加载失败';
+const RECORD_FAILED = '企业信息加载失败';
 
 export interface EnterpriseAuthParams {
   userId: string;
@@ -49,11 +52,12 @@ export class EnterpriseAuthFlow implements FlowOwner {
   record: JsonMap;
   loaded: JsonMap = {};
   readonly touched = new Set<string>();
-  categories: MultiChoiceGroup[] | null = null;
   userPosition: JsonValue = null;
   userCompanyId: JsonValue = 0;
   silentState: number | null = null;
   silentText = '待签署';
+  /** Why the opening's prefill failed: the page shows it in place of the steps, with a retry. */
+  prefillFailure: ServiceFailure | null = null;
 
   readonly ways: RadioModel[];
   wayIndex = 0;
@@ -122,9 +126,7 @@ export class EnterpriseAuthFlow implements FlowOwner {
     this.removeListener = PageBridge.instance.addEventListener('contractList', this.contractList);
     for (const row of [...ZelvoAuthConstant.enterpriseInfoWidgets, ...ZelvoAuthConstant.legalInfoWidgets])
       if (row.type === 0) row.focusNode = new FocusNode();
-    void this.loadCategories();
-    void this.loadLegalInfo();
-    void this.loadRecord(this.companyIdNumber);
+    this.prefill();
     this.later(0, () => void this.silent.callback(this.companyId, false));
   }
 
@@ -193,26 +195,35 @@ export class EnterpriseAuthFlow implements FlowOwner {
     return summaryOf(await ZelvoAuthService.qurryBaseauthInfov2(this.userIdNumber));
   }
 
-  private async loadCategories(): Promise<void> {
-    try {
-      this.categories = categoriesOf(await ZelVoAuthenticationService.GetNewCompanyType());
+  /**
+   * The user's position and company, and the company's record. A refusal or a reply without a
+   * record leaves the form as it is (a company not certified yet has none); a failure (no network,
+   * a 500, an unreadable reply) shows the failure view instead of an empty form.
+   */
+  private prefill(): void {
+    this.prefillFailure = null;
+    const failed = (error: unknown) => {
+      LogUtil.debug('出现错误', String(error));
+      if (this.closed || this.prefillFailure !== null) return;
+      this.prefillFailure = error instanceof ServiceFailure ? error : new ServiceFailure(RECORD_FAILED);
       this.redraw();
-    } catch (error) {
-      LogUtil.debug('企业性质', String(error));
-    }
+    };
+    this.readLegalInfo().catch(failed);
+    this.readRecord(this.companyIdNumber).catch(failed);
   }
 
-  private async loadLegalInfo(): Promise<void> {
-    try {
-      const d = answerOf(await ZelvoAuthService.getPersonalAuthInfov2(this.userIdNumber), '').d;
-      const data = d?.Data;
-      if (!JsonCodec.isMap(data)) return;
-      const record = data;
-      this.userPosition = record.Position ?? null;
-      this.userCompanyId = record.CompanyId ?? 0;
-    } catch (error) {
-      LogUtil.debug('个人认证信息', String(error));
-    }
+  retryPrefill(): void {
+    this.prefill();
+    this.redraw();
+  }
+
+  private async readLegalInfo(): Promise<void> {
+    const reply = await ZelvoAuthService.getPersonalAuthInfov2(this.userIdNumber);
+    ReplyEnvelope.answer(reply, { family: 'StatusCode', failureText: PERSON_FAILED });
+    const data = answerOf(reply, '').d?.Data;
+    if (!JsonCodec.isMap(data)) return;
+    this.userPosition = data.Position ?? null;
+    this.userCompanyId = data.CompanyId ?? 0;
   }
 
   /**
@@ -220,27 +231,32 @@ export class EnterpriseAuthFlow implements FlowOwner {
    * only the newest load is applied.
    */
   async loadRecord(companyId: JsonValue): Promise<void> {
-    const mine = ++this.recordTicket;
     try {
-      const reply = await ZelvoAuthService.qurryEnterpriseBaseInfo(companyId);
-      if (mine !== this.recordTicket || this.closed) return;
-      const data = answerOf(reply, '').d?.Data;
-      if (!JsonCodec.isMap(data)) throw new TypeError('no record');
-      const loaded = { ...data };
-      delete loaded.__type;
-      const state = loaded.SilentAuthPlatformState;
-      this.silentState = typeof state === 'number' ? state : null;
-      if (loaded.CompanyState === 5 && this.silentState !== 1) this.moveTo(3);
-      this.silentText = this.silentState === 1 ? '已签署' : '待签署';
-      this.loaded = { ...loaded };
-      loaded.CompanyCategoryStrs = loaded.CompanyCategoryName ?? null;
-      loaded.UserId = this.userId;
-      this.record = mergeUntouched(loaded, this.record, this.touched);
-      this.paymentHint = `已向${textOf(this.record.Company)}打款`;
-      this.redraw();
+      await this.readRecord(companyId);
     } catch (error) {
       LogUtil.debug('出现错误', String(error));
     }
+  }
+
+  private async readRecord(companyId: JsonValue): Promise<void> {
+    const mine = ++this.recordTicket;
+    const reply = await ZelvoAuthService.qurryEnterpriseBaseInfo(companyId);
+    if (mine !== this.recordTicket || this.closed) return;
+    ReplyEnvelope.answer(reply, { family: 'StatusCode', failureText: RECORD_FAILED });
+    const data = answerOf(reply, '').d?.Data;
+    if (!JsonCodec.isMap(data)) return;
+    const loaded = { ...data };
+    delete loaded.__type;
+    const state = loaded.SilentAuthPlatformState;
+    this.silentState = typeof state === 'number' ? state : null;
+    if (loaded.CompanyState === 5 && this.silentState !== 1) this.moveTo(3);
+    this.silentText = this.silentState === 1 ? '已签署' : '待签署';
+    this.loaded = { ...loaded };
+    loaded.CompanyCategoryStrs = loaded.CompanyCategoryName ?? null;
+    loaded.UserId = this.userId;
+    this.record = mergeUntouched(loaded, this.record, this.touched);
+    this.paymentHint = `已向${textOf(this.record.Company)}打款`;
+    this.redraw();
   }
 
   // The record upload every way ends in (AuthType 1 in person, 2 payment, 3 the representative's SMS).

@@ -4,9 +4,16 @@ import { CompanyCards } from './CompanyCards';
 import type { EnterpriseAuthFlow } from './EnterpriseAuthFlow';
 import { ButtonBar, useRowsToolbar } from './EnterpriseRows';
 import { companyButtons } from './enterpriseRules';
+import type { NeedCategories } from './useCategories';
 
 /** Step 0: the licence, the company's rows, the legal representative's card and rows. */
-export function EnterpriseInfoStep({ flow }: { flow: EnterpriseAuthFlow }) {
+export function EnterpriseInfoStep({
+  flow,
+  categories,
+}: {
+  flow: EnterpriseAuthFlow;
+  categories: NeedCategories;
+}) {
   const toolbar = useRowsToolbar([
     ...ZelvoAuthConstant.enterpriseInfoWidgets,
     ...ZelvoAuthConstant.legalInfoWidgets,
@@ -31,7 +38,7 @@ export function EnterpriseInfoStep({ flow }: { flow: EnterpriseAuthFlow }) {
       <div className="zv-enterprise__step" data-testid="enterprise-step-0">
         <CompanyCards
           record={flow.record}
-          categories={flow.categories}
+          categories={categories}
           put={(key, value) => flow.put(key, value)}
           redraw={flow.redraw}
           recognise={(address, type) => void flow.company.recognise(address, type)}

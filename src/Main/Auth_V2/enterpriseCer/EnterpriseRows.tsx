@@ -4,9 +4,9 @@ import { Utils } from '../../../util/Utils';
 import { FormRow } from '../../../widgets/FormRow';
 import { ZelvoCategoryOption } from '../component/ZelvoCategoryOption';
 import type { ZelvoAuthModel } from '../model/ZelvoAuthModel';
-import type { MultiChoiceGroup } from '../../../Tool/ZelVoBottomSheet';
 import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 import { textOf } from './enterpriseRules';
+import type { NeedCategories } from './useCategories';
 import { useSingleTap } from '../../../widgets/useSingleTap';
 import './ZelvoEnterpriseAuthPage.css';
 
@@ -51,7 +51,7 @@ export function AuthTableRows({
 }: {
   rows: readonly ZelvoAuthModel[];
   record: JsonMap;
-  categories?: readonly MultiChoiceGroup[] | null;
+  categories?: NeedCategories;
   onChanged: (key: string, text: string) => void;
   onCategory?: (values: string) => void;
 }) {
@@ -60,13 +60,13 @@ export function AuthTableRows({
       {rows.map((row) => {
         if (row.type === 0)
           return <AuthTextRow key={row.jsonKey} row={row} record={record} onChanged={onChanged} />;
-        if (row.type === 1 && onCategory)
+        if (row.type === 1 && onCategory && categories)
           return (
             <div key={row.jsonKey} className="zv-enterprise__category">
               <ZelvoCategoryOption
                 title="企业性质"
                 isRequired
-                values={categories}
+                need={categories}
                 initialValue={textOf(record.CompanyCategoryName as JsonValue)}
                 callBack={onCategory}
               />

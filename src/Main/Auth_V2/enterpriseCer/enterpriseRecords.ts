@@ -40,13 +40,15 @@ const CategoryGroupRecord = Strict.record('CategoryGroup', {
   Child: list('Child', CategoryChild).or([]),
 });
 
+export const CATEGORIES_FAILED = '企业性质加载失败';
+
 /** The enterprise categories of "GetCompanyCategoryList", the choices of "企业性质". */
 export function categoriesOf(reply: JsonValue | null): MultiChoiceGroup[] {
   return ReplyEnvelope.records(reply, CategoryGroupRecord, {
     family: 'StatusCode',
     status: 'ignored',
     at: 'Data',
-    failureText: '企业性质加载失败',
+    failureText: CATEGORIES_FAILED,
   });
 }
 

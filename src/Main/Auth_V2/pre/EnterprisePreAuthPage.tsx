@@ -4,20 +4,18 @@ import { FocusNode } from '../../../platform/FocusNode';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
-import type { MultiChoiceGroup } from '../../../Tool/ZelVoBottomSheet';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
-import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
 import { MyCustomCard } from '../component/MyCustomCard';
 import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
-import { categoriesOf } from '../enterpriseCer/enterpriseRecords';
 import { CompanyCards } from '../enterpriseCer/CompanyCards';
 import { ButtonBar, useRowsToolbar } from '../enterpriseCer/EnterpriseRows';
 import { answerOf } from '../enterpriseCer/enterpriseRules';
 import { recogniseStep } from '../enterpriseCer/requestStep';
+import { useCategories } from '../enterpriseCer/useCategories';
 import { mergeUntouched } from '../tool/mergeUntouched';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
@@ -50,7 +48,7 @@ export function EnterprisePreAuthPage({
   const redraw = () => setTick((n) => n + 1);
   const form = useRef<JsonMap>({ UserId: userId ?? null, CompanyId: companyId ?? null });
   const touched = useRef(new Set<string>());
-  const [categories, setCategories] = useState<MultiChoiceGroup[] | null>(null);
+  const categories = useCategories();
   const open = useRef(true);
   const [rows] = useState(() => {
     const all = [...ZelvoAuthConstant.enterpriseInfoWidgets, ...ZelvoAuthConstant.legalInfoWidgets];
@@ -66,14 +64,6 @@ export function EnterprisePreAuthPage({
 
   useEffect(() => {
     open.current = true;
-    void (async () => {
-      try {
-        const groups = categoriesOf(await ZelVoAuthenticationService.GetNewCompanyType());
-        if (open.current) setCategories(groups);
-      } catch (error) {
-        LogUtil.debug('企业性质', String(error));
-      }
-    })();
     void (async () => {
       try {
         const answer = answerOf(
