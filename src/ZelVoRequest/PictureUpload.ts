@@ -26,8 +26,6 @@ export interface PictureUploadTexts {
   networkText?: string;
 }
 
-const textOf = (value: JsonValue | undefined) => (typeof value === 'string' ? value : '');
-
 /** The answer is JSON written as plain text; a decoded body is taken as it is. */
 function decoded(reply: JsonValue): JsonValue | null {
   if (typeof reply !== 'string') return reply;
@@ -58,9 +56,13 @@ export class PictureUpload {
     if (reply === null) return { kind: 'unreachable' };
     const body = decoded(reply);
     if (!JsonCodec.isMap(body)) return { kind: 'unreadable' };
-    const message = textOf(body.ErrMsg);
+    const message = JsonCodec.stringOrEmpty(body.ErrMsg);
     if (body.Success !== 1) return { kind: 'refused', message };
-    return { kind: 'sent', urls: JsonCodec.isMap(body.ReObj) ? textOf(body.ReObj.PicUrl) : '', message };
+    return {
+      kind: 'sent',
+      urls: JsonCodec.isMap(body.ReObj) ? JsonCodec.stringOrEmpty(body.ReObj.PicUrl) : '',
+      message,
+    };
   }
 
   /**

@@ -120,6 +120,20 @@ describe('JsonCodec', () => {
     expect([JsonCodec.textOf(value), JsonCodec.textOrEmpty(value)]).toEqual([text, orEmpty]);
   });
 
+  it('reads an absent value as null, and only a text as a string', () => {
+    const values = [null, undefined, '', '玻璃', 0, new JsonReal(2), { a: 1 }];
+    expect(values.map((v) => JsonCodec.textOrNull(v))).toEqual([
+      null,
+      null,
+      '',
+      '玻璃',
+      '0',
+      '2.0',
+      '{"a":1}',
+    ]);
+    expect(values.map((v) => JsonCodec.stringOrEmpty(v))).toEqual(['', '', '', '玻璃', '', '', '']);
+  });
+
   it('keeps whole numbers, reals and ids beyond 2^53 apart through a round trip', () => {
     const text = '{"price":2.0,"count":12,"id":9007199254740993,"name":"浮法玻璃"}';
     const map = JsonCodec.decode(text);

@@ -273,4 +273,14 @@ export class JsonCodec {
   static textOrEmpty(value: unknown): string {
     return value === null || value === undefined ? '' : JsonCodec.textOf(value);
   }
+
+  /** As `textOf`, but an absent value (null or missing) is null. */
+  static textOrNull(value: unknown): string | null {
+    return value === null || value === undefined ? null : JsonCodec.textOf(value);
+  }
+
+  /** A text value as it is; any other (a number too, or none) is the empty text. */
+  static stringOrEmpty(value: unknown): string {
+    return typeof value === 'string' ? value : '';
+  }
 }

@@ -15,7 +15,7 @@ import { useReply } from '../../ZelVoRequest/useReply';
 import { CerStateItem } from './component/CerStateItem';
 import { MyCustomCard } from './component/MyCustomCard';
 import { companyRows, maskIdNumber, summaryOf, type RowValue } from './detailRules';
-import { textOf } from './personalCer/personalAuthRules';
+
 import { ZelvoAuthService } from './ZelvoAuthService';
 import { useOneAtATime } from '../../widgets/OneAtATime';
 
@@ -33,7 +33,7 @@ async function loadBase(userId: number): Promise<Base> {
     companyId: s.data.CompanyId ?? null,
     isOperator: s.data.IsOperator === true,
     position: s.data.Position ?? null,
-    positionName: textOf(s.data.PositionName),
+    positionName: JsonCodec.textOrEmpty(s.data.PositionName),
   };
 }
 
@@ -138,7 +138,7 @@ export function ZelVoCompanyListView({
       onTap={onTap}
     />
   );
-  const shownCode = textOf(record.EnterpriseCode) || '暂无';
+  const shownCode = JsonCodec.textOrEmpty(record.EnterpriseCode) || '暂无';
   return (
     <ZelVoEasyRefresh onRefresh={reload}>
       <div className="zv-complete-detail__list" data-testid="auth-company-tab">
@@ -147,8 +147,8 @@ export function ZelVoCompanyListView({
             <div className="zv-complete-detail__head">
               <AssetImage src="assets/cer/enterprise_head_tip.png" width={48} height={48} />
               <span className="zv-complete-detail__who">
-                <span className="zv-complete-detail__name">{textOf(record.Company)}</span>
-                <CerStateItem title={textOf(record.CompanyStateName)} fontSize={13} />
+                <span className="zv-complete-detail__name">{JsonCodec.textOrEmpty(record.Company)}</span>
+                <CerStateItem title={JsonCodec.textOrEmpty(record.CompanyStateName)} fontSize={13} />
               </span>
             </div>
           }
@@ -169,12 +169,12 @@ export function ZelVoCompanyListView({
               <FormRow
                 className="zv-complete-detail__row"
                 title="社会信用码"
-                value={textOf(record.SocialCreditCode)}
+                value={JsonCodec.textOrEmpty(record.SocialCreditCode)}
               />
               <FormRow
                 className="zv-complete-detail__row"
                 title="法人姓名"
-                value={textOf(record.LegalPerson)}
+                value={JsonCodec.textOrEmpty(record.LegalPerson)}
               />
               <FormRow
                 className="zv-complete-detail__row"
@@ -217,12 +217,20 @@ export function ZelVoCompanyListView({
           child={
             <div className="zv-complete-detail__rows">
               <div className="zv-complete-detail__title">其他信息</div>
-              <FormRow className="zv-complete-detail__row" title="联系电话" value={textOf(record.LinkTel)} />
-              <FormRow className="zv-complete-detail__row" title="公司地址" value={textOf(record.Address)} />
+              <FormRow
+                className="zv-complete-detail__row"
+                title="联系电话"
+                value={JsonCodec.textOrEmpty(record.LinkTel)}
+              />
+              <FormRow
+                className="zv-complete-detail__row"
+                title="公司地址"
+                value={JsonCodec.textOrEmpty(record.Address)}
+              />
               <FormRow
                 className="zv-complete-detail__row"
                 title="企业性质"
-                value={textOf(record.CompanyCategoryName)}
+                value={JsonCodec.textOrEmpty(record.CompanyCategoryName)}
               />
             </div>
           }

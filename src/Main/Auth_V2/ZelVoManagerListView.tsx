@@ -12,7 +12,7 @@ import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { eventBus, EventFn } from '../../ProviderManager/task_event';
 import { AuthorizationItemView } from './component/AuthorizationItemView';
 import { AuthorizationEntity, type AuthorizationItem } from './model/authorizationItemEntity';
-import { textOf } from './personalCer/personalAuthRules';
+
 import { ZelvoAuthService } from './ZelvoAuthService';
 
 const PAGE_SIZE = 10;
@@ -78,7 +78,8 @@ export function ZelVoManagerListView({
       const reply = await ZelvoAuthService.qurryAuthorizationOnlineAddressv2(companyId, item.Id, userId);
       ZelVoToast.dismiss();
       const address = ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: '授权书地址获取失败' });
-      const url = address.ok && JsonCodec.isMap(address.body.Data) ? textOf(address.body.Data.Url) : '';
+      const url =
+        address.ok && JsonCodec.isMap(address.body.Data) ? JsonCodec.textOrEmpty(address.body.Data.Url) : '';
       if (url !== '') new ZelVoRouteTool().boostPush('zelvoAuthorizationWebPagev2', { urlParams: { url } });
       // A success without an address says what its "Error" says, as a refusal does.
       else

@@ -4,7 +4,7 @@ import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { Focus } from '../../platform/Focus';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
-import type { JsonMap, JsonValue } from '../../util/JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { AssetImage } from '../../widgets/AssetImage';
 import { FormRow } from '../../widgets/FormRow';
 import { ZelVoEasyRefresh } from '../../widgets/ZelVoEasyRefresh';
@@ -20,7 +20,7 @@ import { enterpriseOf, personRecordOf } from './authReplies';
 import { CerStateItem } from './component/CerStateItem';
 import { MyCustomCard } from './component/MyCustomCard';
 import { maskIdNumber } from './detailRules';
-import { textOf } from './personalCer/personalAuthRules';
+
 import { ZelvoAuthService } from './ZelvoAuthService';
 
 export async function loadPerson(userId: number): Promise<JsonMap> {
@@ -94,7 +94,7 @@ export function ZelVoPersonListView({
       <ZelVoLoading />
     );
   const hasCompany = record.Company !== undefined && record.Company !== null;
-  const picturesMissing = textOf(record.IdCardPic) === '';
+  const picturesMissing = JsonCodec.textOrEmpty(record.IdCardPic) === '';
   const certified = record.UserState === 4;
   return (
     <ZelVoEasyRefresh onRefresh={() => person.run()}>
@@ -104,8 +104,8 @@ export function ZelVoPersonListView({
             <div className="zv-complete-detail__head">
               <AssetImage src="assets/cer/personal.png" width={48} height={48} />
               <span className="zv-complete-detail__who">
-                <span className="zv-complete-detail__name">{textOf(record.Name)}</span>
-                <CerStateItem title={textOf(record.UserStateName)} fontSize={13} />
+                <span className="zv-complete-detail__name">{JsonCodec.textOrEmpty(record.Name)}</span>
+                <CerStateItem title={JsonCodec.textOrEmpty(record.UserStateName)} fontSize={13} />
               </span>
             </div>
           }
@@ -114,11 +114,15 @@ export function ZelVoPersonListView({
           child={
             <div className="zv-complete-detail__rows">
               <div className="zv-complete-detail__title">基础信息</div>
-              <FormRow className="zv-complete-detail__row" title="个人姓名" value={textOf(record.Name)} />
+              <FormRow
+                className="zv-complete-detail__row"
+                title="个人姓名"
+                value={JsonCodec.textOrEmpty(record.Name)}
+              />
               <FormRow
                 className="zv-complete-detail__row"
                 title="注册手机号"
-                value={textOf(record.RegisteredPhone)}
+                value={JsonCodec.textOrEmpty(record.RegisteredPhone)}
               />
               <FormRow
                 className="zv-complete-detail__row"
@@ -130,17 +134,17 @@ export function ZelVoPersonListView({
                   <FormRow
                     className="zv-complete-detail__row"
                     title="企业名称"
-                    value={textOf(record.Company)}
+                    value={JsonCodec.textOrEmpty(record.Company)}
                   />
                   <FormRow
                     className="zv-complete-detail__row"
                     title="企业代码"
-                    value={textOf(record.EnterpriseCode)}
+                    value={JsonCodec.textOrEmpty(record.EnterpriseCode)}
                   />
                   <FormRow
                     className="zv-complete-detail__row"
                     title="担任职务"
-                    value={textOf(record.PositionName)}
+                    value={JsonCodec.textOrEmpty(record.PositionName)}
                   />
                 </>
               )}
@@ -176,7 +180,7 @@ export function ZelVoPersonListView({
                       : () =>
                           new ZelVoRouteTool().boostPush('zelvoPersonalAuthTipPagev2', {
                             urlParams: {
-                              companyId: textOf(record.CompanyId),
+                              companyId: JsonCodec.textOrEmpty(record.CompanyId),
                               userId: String(userId),
                               authType: record.PositionName === '法人' ? 1 : 2,
                             },
@@ -222,9 +226,11 @@ export function ZelVoPersonListView({
                   <FormRow
                     className="zv-complete-detail__row"
                     title="企业名称"
-                    value={textOf(found.Company)}
+                    value={JsonCodec.textOrEmpty(found.Company)}
                     trailing={
-                      <span className="zv-complete-detail__certification">{textOf(found.Certification)}</span>
+                      <span className="zv-complete-detail__certification">
+                        {JsonCodec.textOrEmpty(found.Certification)}
+                      </span>
                     }
                   />
                 </div>

@@ -1,9 +1,8 @@
-import type { JsonMap, JsonValue } from '../../util/JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { RazDataConstant } from '../../widgets/RazDataConstant';
-import { textOf } from './personalCer/personalAuthRules';
 
 /**
  * The "d" of a successful reply read into its record; a refusal fails with its "Error", a reply
@@ -30,7 +29,7 @@ export function missingChoice(params: JsonMap): string | null {
     ['UserStatus', '请选择授权对象身份'],
     ['ExpireType', '请选择授权有效期'],
   ];
-  for (const [key, toast] of checks) if (textOf(params[key]) === '') return toast;
+  for (const [key, toast] of checks) if (JsonCodec.textOrEmpty(params[key]) === '') return toast;
   return null;
 }
 

@@ -16,7 +16,7 @@ import { missingChoice, readD, resetAuthorizationRows } from './addAuthorization
 import { AuthorizationBaseEntity } from './model/authorizationBaseEntity';
 import { AuthorizationTermEneity, type AuthorizationTermItem } from './model/authorizationTermEneity';
 import { AuthorizationUserEntity, type AuthorizationUserItem } from './model/authorizationUserEntity';
-import { textOf } from './personalCer/personalAuthRules';
+
 import { useAuthEvent } from './useAuthEvent';
 import { ZelvoAuthService } from './ZelvoAuthService';
 import { useOneAtATime } from '../../widgets/OneAtATime';
@@ -196,7 +196,7 @@ export function useAddAuthorization(
         AppTool.quickToast(agreement.text);
         return;
       }
-      const url = textOf(agreement.body.Data);
+      const url = JsonCodec.textOrEmpty(agreement.body.Data);
       if (url === '') {
         AppTool.quickToast('请检查授权书是否生成');
         return;

@@ -41,9 +41,6 @@ const PERSON_ROWS: readonly { title: string; key: string; keyboardType?: 'number
   { title: '手机号', key: 'phone', keyboardType: 'number' },
 ];
 
-const textOf = (map: JsonMap, key: string): string | null =>
-  map[key] === undefined || map[key] === null ? null : JsonCodec.textOf(map[key]);
-
 /**
  * The operator's person authentication at the e-signature service: name, ID number, phone and the
  * two sides of the ID card go to the platform, then the SMS code sent to the phone confirms it.
@@ -128,13 +125,16 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
     },
     {
       failureText: UPLOAD_FAILURE,
-      onSuccess: (_body, [data]) => showVerifyDialog(textOf(data, 'phone') ?? ''),
+      onSuccess: (_body, [data]) => showVerifyDialog(JsonCodec.textOrNull(data['phone']) ?? ''),
     },
   );
 
   const send = () => {
     if (!form) return;
-    const pictures = idCardPic(textOf(form, 'idCardPicFront'), textOf(form, 'idCardPicBack'));
+    const pictures = idCardPic(
+      JsonCodec.textOrNull(form['idCardPicFront']),
+      JsonCodec.textOrNull(form['idCardPicBack']),
+    );
     if ('refusal' in pictures) AppTool.quickToast(pictures.refusal);
     else upload.submit(form, pictures.value);
   };
@@ -180,7 +180,7 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
               title={title}
               isRequired
               keyboardType={keyboardType}
-              value={textOf(form, key)}
+              value={JsonCodec.textOrNull(form[key])}
               focusNode={nodes[i]}
               onChanged={(t) => set(key, t)}
             />
@@ -189,7 +189,7 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
             title="请上传身份证正面照"
             imageName="id_card_front"
             imageTitle="正面"
-            imageUrl={textOf(form, 'idCardPicFront')}
+            imageUrl={JsonCodec.textOrNull(form['idCardPicFront'])}
             tipText=""
             onUploaded={(address) => {
               set('idCardPicFront', address);
@@ -200,7 +200,7 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
             title="请上传身份证反面照"
             imageName="reverse_Id_card"
             imageTitle="反面"
-            imageUrl={textOf(form, 'idCardPicBack')}
+            imageUrl={JsonCodec.textOrNull(form['idCardPicBack'])}
             tipText=""
             onUploaded={(address) => {
               set('idCardPicBack', address);

@@ -1,11 +1,11 @@
-import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { ScreenUtils } from '../../../util/ScreenUtils';
 import { ZelVoImagePicker } from '../../../widgets/ZelVoImagePicker';
 import { MyCustomCard } from '../component/MyCustomCard';
 import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
 import { ZelvoAuthImagePicker } from '../component/ZelvoAuthImagePicker';
 import { AuthTableRows, CardTitle } from './EnterpriseRows';
-import { textOf } from './enterpriseRules';
+
 import type { NeedCategories } from './useCategories';
 
 export interface CompanyCardsProps {
@@ -45,7 +45,7 @@ export function CompanyCards({
               title="上传营业执照"
               imageName="license_bg_v2"
               imageTitle="营业执照"
-              imageUrl={textOf(record.BusinessLicensePic)}
+              imageUrl={JsonCodec.textOrEmpty(record.BusinessLicensePic)}
               isRequired
               onUploaded={(address) => {
                 put('BusinessLicensePic', address);
@@ -83,7 +83,7 @@ export function CompanyCards({
                   imageName="id_auth_front"
                   subTitle="请上传人像面"
                   isRequired
-                  imageUrl={textOf(record.LegalPersonIDNumberPic)}
+                  imageUrl={JsonCodec.textOrEmpty(record.LegalPersonIDNumberPic)}
                   callBack={(address) => {
                     put('LegalPersonIDNumberPic', address);
                     redraw();
@@ -96,7 +96,7 @@ export function CompanyCards({
                   title=""
                   imageName="id_auth_back"
                   subTitle="请上传国徽面"
-                  imageUrl={textOf(record.ReverseLegalPersonIDNumberPic)}
+                  imageUrl={JsonCodec.textOrEmpty(record.ReverseLegalPersonIDNumberPic)}
                   callBack={(address) => {
                     put('ReverseLegalPersonIDNumberPic', address);
                     redraw();

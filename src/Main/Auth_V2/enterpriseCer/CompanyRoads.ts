@@ -9,7 +9,7 @@ import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelV
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { askBinding } from './enterpriseDialogs';
 import { ExistingCompany } from './enterpriseRecords';
-import { answerOf, missingCompanyInfo, textOf } from './enterpriseRules';
+import { answerOf, missingCompanyInfo } from './enterpriseRules';
 import type { FlowOwner } from './FlowOwner';
 import { recogniseStep, sendStep, toastRefusal } from './requestStep';
 
@@ -81,13 +81,13 @@ export class CompanyRoads {
       return;
     }
     const isReal = found.companyState === 4;
-    const bound = textOf(flow.record.EnterpriseCode);
+    const bound = JsonCodec.textOrEmpty(flow.record.EnterpriseCode);
     if (bound !== '') {
       if (bound === (found.enterpriseCode ?? '')) await this.verify(islegal);
       else
         flow.confirm(
           '温馨提示',
-          `您已经绑定了${textOf(flow.loaded.Company)}请检查当前认证信息是否一致`,
+          `您已经绑定了${JsonCodec.textOrEmpty(flow.loaded.Company)}请检查当前认证信息是否一致`,
           () => {},
           '知道了',
         );
@@ -95,7 +95,7 @@ export class CompanyRoads {
     }
     askBinding(
       flow.context,
-      textOf(flow.record.Company),
+      JsonCodec.textOrEmpty(flow.record.Company),
       () => void flow.once('bind', () => this.bind(found.company, found.companyId, islegal, isReal)),
     );
   }
@@ -155,7 +155,7 @@ export class CompanyRoads {
     );
     if (answer === null) return;
     if (answer.d?.Data === true) await this.afterVerified(islegal);
-    else AppTool.quickToast(textOf(answer.d?.Error) || '企业信息校验失败');
+    else AppTool.quickToast(JsonCodec.textOrEmpty(answer.d?.Error) || '企业信息校验失败');
   }
 
   private async afterVerified(islegal: boolean): Promise<void> {

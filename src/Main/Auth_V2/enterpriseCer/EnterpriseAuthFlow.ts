@@ -18,7 +18,7 @@ import { BranchList } from './BranchList';
 import { CompanyRoads } from './CompanyRoads';
 import { showErrorDialog, showQuestion } from './enterpriseDialogs';
 import { summaryOf, type AuthSummary } from './enterpriseRecords';
-import { answerOf, exitQuestion, signUrlRefusal, textOf, uploadRefusal, verifyWays } from './enterpriseRules';
+import { answerOf, exitQuestion, signUrlRefusal, uploadRefusal, verifyWays } from './enterpriseRules';
 import type { FlowOwner } from './FlowOwner';
 import { LetterFiles } from './LetterFiles';
 import { sendStep } from './requestStep';
@@ -255,7 +255,7 @@ export class EnterpriseAuthFlow implements FlowOwner {
     loaded.CompanyCategoryStrs = loaded.CompanyCategoryName ?? null;
     loaded.UserId = this.userId;
     this.record = mergeUntouched(loaded, this.record, this.touched);
-    this.paymentHint = `已向${textOf(this.record.Company)}打款`;
+    this.paymentHint = `已向${JsonCodec.textOrEmpty(this.record.Company)}打款`;
     this.redraw();
   }
 

@@ -4,8 +4,8 @@ import { Utils } from '../../../util/Utils';
 import { FormRow } from '../../../widgets/FormRow';
 import { ZelvoCategoryOption } from '../component/ZelvoCategoryOption';
 import type { ZelvoAuthModel } from '../model/ZelvoAuthModel';
-import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
-import { textOf } from './enterpriseRules';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+
 import type { NeedCategories } from './useCategories';
 import { useSingleTap } from '../../../widgets/useSingleTap';
 import './ZelvoEnterpriseAuthPage.css';
@@ -28,7 +28,7 @@ export function AuthTextRow({
       title={row.title}
       isRequired
       field={{
-        value: textOf(record[row.jsonKey]),
+        value: JsonCodec.textOrEmpty(record[row.jsonKey]),
         hint: `请输入${row.title}`,
         focusNode: row.focusNode,
         keyboardType: row.keyboardType === 'phone' ? 'phone' : 'text',
@@ -67,7 +67,7 @@ export function AuthTableRows({
                 title="企业性质"
                 isRequired
                 need={categories}
-                initialValue={textOf(record.CompanyCategoryName as JsonValue)}
+                initialValue={JsonCodec.textOrEmpty(record.CompanyCategoryName as JsonValue)}
                 callBack={onCategory}
               />
             </div>

@@ -1,12 +1,12 @@
 import { FocusNode } from '../../../platform/FocusNode';
 import { AppTool } from '../../../Tool/AppTool';
-import type { JsonValue } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { Countdown, SECONDS } from './Countdown';
 import { showLegalSentDialog } from './enterpriseDialogs';
-import { amountOf, answerOf, legalResultTitle, missingPaymentInfo, textOf } from './enterpriseRules';
+import { amountOf, answerOf, legalResultTitle, missingPaymentInfo } from './enterpriseRules';
 import type { FlowOwner } from './FlowOwner';
 import type { LetterFiles } from './LetterFiles';
 import { sendStep, toastRefusal, type RequestStep } from './requestStep';
@@ -78,7 +78,7 @@ export class VerificationRoads {
   legalSmsSent(): void {
     this.startLegalCountdown();
     void this.queryLegalSignStarted();
-    showLegalSentDialog(this.flow.context, textOf(this.flow.record.LegalPersonTel));
+    showLegalSentDialog(this.flow.context, JsonCodec.textOrEmpty(this.flow.record.LegalPersonTel));
   }
 
   private startLegalCountdown(): void {

@@ -7,12 +7,13 @@ import { ZelVoSelectType } from '../component/ZelVoSelectType';
 import { ZelVoCodeSendView } from '../dialog/ZelVoCodeSendView';
 import type { EnterpriseAuthFlow } from './EnterpriseAuthFlow';
 import { AuthTextRow, ButtonBar, useRowsToolbar, type BarButton } from './EnterpriseRows';
-import { textOf, wayOf } from './enterpriseRules';
+import { wayOf } from './enterpriseRules';
 import { LetterCard } from './LetterCard';
+import { JsonCodec } from '../../../util/JsonCodec';
 
 /** The payment form: account name, branch (the drawer), account number, and the stamped letter. */
 function PaymentForm({ flow }: { flow: EnterpriseAuthFlow }) {
-  const branch = textOf(flow.record.Branch);
+  const branch = JsonCodec.textOrEmpty(flow.record.Branch);
   return (
     <>
       <div className="zv-enterprise__rows">

@@ -30,8 +30,6 @@ export function answerOf(reply: JsonValue | null, fallback: string): Answer {
   };
 }
 
-export const textOf = (value: JsonValue | undefined): string => JsonCodec.textOrEmpty(value);
-
 const COMPANY_CHECKS = [
   ['BusinessLicensePic', '请上传营业执照'],
   ['Company', '请完善公司名称'],

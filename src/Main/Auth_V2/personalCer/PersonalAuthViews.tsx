@@ -7,9 +7,10 @@ import { ZelVoOptions } from '../../../widgets/ZelVoOptions';
 import { MyCustomCard } from '../component/MyCustomCard';
 import { EnterpriseCodeFormRow, TipButton } from '../component/TipButton';
 import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
-import { textOf } from './personalAuthRules';
+
 import type { usePersonalAuth } from './usePersonalAuth';
 import './ZelvoPersonalAuthMainPage.css';
+import { JsonCodec } from '../../../util/JsonCodec';
 
 const ID_CHARS = [FilteringTextInputFormatter.allow(/[xX]|[0-9]/)];
 const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
@@ -37,7 +38,7 @@ export function PersonalInfoCard({
   const record = auth.record!;
   const m = auth.method;
   const phoneKey = m === 1 ? 'BankCardReserveTel' : 'RegisteredPhone';
-  const value = (key: string) => textOf(record[key]);
+  const value = (key: string) => JsonCodec.textOrEmpty(record[key]);
   return (
     <MyCustomCard
       child={
@@ -111,7 +112,7 @@ export function PersonalInfoCard({
               title="职位信息"
               isRequired
               values={auth.positions.map((p) => p.name ?? '')}
-              currentValue={textOf(record.PositionName) || null}
+              currentValue={JsonCodec.textOrEmpty(record.PositionName) || null}
               onSelected={(_v, i) =>
                 auth.put({
                   Position: auth.positions[i]?.type ?? null,
@@ -134,9 +135,11 @@ export function PersonalInfoCard({
               className="zv-personal__row"
               title="企业名称"
               testId="auth-found-enterprise"
-              value={textOf(auth.enterprise.Company)}
+              value={JsonCodec.textOrEmpty(auth.enterprise.Company)}
               trailing={
-                <span className="zv-personal__certification">{textOf(auth.enterprise.Certification)}</span>
+                <span className="zv-personal__certification">
+                  {JsonCodec.textOrEmpty(auth.enterprise.Certification)}
+                </span>
               }
             />
           )}

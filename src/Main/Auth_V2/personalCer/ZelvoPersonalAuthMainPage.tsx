@@ -15,9 +15,10 @@ import { ZelvoAuthImagePicker } from '../component/ZelvoAuthImagePicker';
 import { ZelvoOneBottomWidget } from '../component/ZelvoOneBottomWidget';
 import { ZelVoSelectType } from '../component/ZelVoSelectType';
 import { PersonalAgreement, PersonalInfoCard, type PersonalNodes } from './PersonalAuthViews';
-import { textOf } from './personalAuthRules';
+
 import { usePersonalAuth } from './usePersonalAuth';
 import './ZelvoPersonalAuthMainPage.css';
+import { JsonCodec } from '../../../util/JsonCodec';
 
 /** Personal real-name certification by the phone operator, a bank card or face recognition. */
 export function ZelvoPersonalAuthMainPage({
@@ -96,7 +97,7 @@ export function ZelvoPersonalAuthMainPage({
                   note=""
                   imageName="id_auth_front"
                   subTitle="请上传人像面"
-                  imageUrl={textOf(record.IdCardPic)}
+                  imageUrl={JsonCodec.textOrEmpty(record.IdCardPic)}
                   callBack={(address) => {
                     auth.put({ IdCardPic: address });
                     void auth.ocr(address);
@@ -108,7 +109,7 @@ export function ZelvoPersonalAuthMainPage({
                   note=""
                   imageName="id_auth_back"
                   subTitle="请上传国徽面"
-                  imageUrl={textOf(record.ReverseIdCardPic)}
+                  imageUrl={JsonCodec.textOrEmpty(record.ReverseIdCardPic)}
                   callBack={(address) => auth.put({ ReverseIdCardPic: address })}
                 />
               </div>

@@ -5,7 +5,7 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { Focus } from '../../../platform/Focus';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
-import type { JsonMap } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { FormRow } from '../../../widgets/FormRow';
@@ -20,7 +20,7 @@ import { CerStateItem } from '../component/CerStateItem';
 import { MyCustomCard } from '../component/MyCustomCard';
 import { TipButton } from '../component/TipButton';
 import { ZelvoAuthService } from '../ZelvoAuthService';
-import { textOf } from './personalAuthRules';
+
 import './ZvPersonAuthDetailPage.css';
 import { useOneAtATime } from '../../../widgets/OneAtATime';
 
@@ -45,7 +45,7 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
   const person = useReply(() => loadPerson(userId), {
     failureText: '个人信息加载失败',
     onSuccess: (record) => {
-      const given = textOf(record.EnterpriseCode);
+      const given = JsonCodec.textOrEmpty(record.EnterpriseCode);
       if (given !== '' && given !== 'null') setCode(given);
       else setBindHidden(false);
     },
@@ -101,7 +101,7 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
     ) : (
       <ZelVoLoading />
     );
-  const bound = textOf(record.Company) !== '';
+  const bound = JsonCodec.textOrEmpty(record.Company) !== '';
   const pictures = cardPicturesText(record);
   return (
     <ZelVoScaffold
@@ -118,8 +118,8 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
                 <AssetImage src="assets/cer/personal.png" width={48} height={48} />
               </span>
               <span className="zv-person-detail__who">
-                <span className="zv-person-detail__name">{textOf(record.Name)}</span>
-                <CerStateItem title={textOf(record.UserStateName)} fontSize={13} />
+                <span className="zv-person-detail__name">{JsonCodec.textOrEmpty(record.Name)}</span>
+                <CerStateItem title={JsonCodec.textOrEmpty(record.UserStateName)} fontSize={13} />
               </span>
             </div>
           }
@@ -128,17 +128,25 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
           child={
             <div className="zv-person-detail__rows">
               <div className="zv-person-detail__title">基础信息</div>
-              <FormRow className="zv-person-detail__row" title="个人姓名" value={textOf(record.Name)} />
+              <FormRow
+                className="zv-person-detail__row"
+                title="个人姓名"
+                value={JsonCodec.textOrEmpty(record.Name)}
+              />
               <FormRow
                 className="zv-person-detail__row"
                 title="注册手机号"
-                value={textOf(record.RegisteredPhone)}
+                value={JsonCodec.textOrEmpty(record.RegisteredPhone)}
               />
-              <FormRow className="zv-person-detail__row" title="身份证号" value={textOf(record.IdCardNo)} />
+              <FormRow
+                className="zv-person-detail__row"
+                title="身份证号"
+                value={JsonCodec.textOrEmpty(record.IdCardNo)}
+              />
               <FormRow
                 className="zv-person-detail__row"
                 title="担任职务"
-                value={textOf(record.PositionName)}
+                value={JsonCodec.textOrEmpty(record.PositionName)}
               />
               <FormRow
                 className={`zv-person-detail__row${pictures === MISSING ? ' zv-person-detail__row--pending' : ''}`}
@@ -158,12 +166,12 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
                   <FormRow
                     className="zv-person-detail__row"
                     title="企业名称"
-                    value={textOf(record.Company)}
+                    value={JsonCodec.textOrEmpty(record.Company)}
                   />
                   <FormRow
                     className="zv-person-detail__row zv-person-detail__row--last"
                     title="企业代码"
-                    value={textOf(record.EnterpriseCode)}
+                    value={JsonCodec.textOrEmpty(record.EnterpriseCode)}
                   />
                 </>
               )}

@@ -124,8 +124,3 @@ export function faceNavigation(
 ): FrameNavigation {
   return providerNavigation(faceTable(identityBase), address, from, providerOrigins);
 }
-
-/** The map a certification page's record is read into: the record's own keys, texts or numbers. */
-export function textOf(value: JsonValue | undefined): string {
-  return value === undefined || value === null ? '' : JsonCodec.textOf(value);
-}

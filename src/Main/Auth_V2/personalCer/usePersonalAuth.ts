@@ -14,7 +14,7 @@ import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { PersonalAuthDialogs } from './PersonalAuthDialogs';
-import { setFaceKeys, FACE_PROVIDERS, refusalOf, textOf, validateParams } from './personalAuthRules';
+import { setFaceKeys, FACE_PROVIDERS, refusalOf, validateParams } from './personalAuthRules';
 import { dOf, readingOf } from './personalReplies';
 import { usePersonalFaceCheck } from './usePersonalFaceCheck';
 import { usePersonalRecord } from './usePersonalRecord';
@@ -106,7 +106,9 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
     const type = params.current.AuthType ?? null;
     if (readingOf(reply, '').ok) {
       smsDialog(
-        textOf(type === 2 ? params.current.RegisteredPhone : params.current.BankCardReserveTel),
+        JsonCodec.textOrEmpty(
+          type === 2 ? params.current.RegisteredPhone : params.current.BankCardReserveTel,
+        ),
         type,
       );
       return;
@@ -133,7 +135,7 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
     }
     const asked = readingOf(reply, '');
     if (asked.ok) {
-      const url = JsonCodec.isMap(asked.body.Data) ? textOf(asked.body.Data.authUrl) : '';
+      const url = JsonCodec.isMap(asked.body.Data) ? JsonCodec.textOrEmpty(asked.body.Data.authUrl) : '';
       if (url === '') AppTool.quickToast('请检验提交信息是否出错');
       else openFace(url, index);
       return;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import type { JsonMap } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { useReply } from '../../../ZelVoRequest/useReply';
@@ -10,7 +10,7 @@ import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelV
 import { contractsOf, enterpriseOf, personRecordOf } from '../authReplies';
 import type { ContractItem } from '../model/privacyResultEntity';
 import { ZelvoAuthService } from '../ZelvoAuthService';
-import { contractFor, textOf } from './personalAuthRules';
+import { contractFor } from './personalAuthRules';
 
 async function loadRecord(userId: string | undefined): Promise<JsonMap> {
   return personRecordOf(await ZelvoAuthService.getPersonalAuthInfov2(Number(userId)));
@@ -90,7 +90,7 @@ export function usePersonalRecord(userId: string | undefined, authType: number) 
       p.IdCardPic = data.IdCardPic ?? null;
       p.ReverseIdCardPic = data.ReverseIdCardPic ?? null;
       setRecord(data);
-      const given = textOf(data.EnterpriseCode);
+      const given = JsonCodec.textOrEmpty(data.EnterpriseCode);
       if (given !== '') {
         setCode(given);
         void lookup(given);

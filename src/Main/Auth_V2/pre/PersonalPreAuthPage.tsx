@@ -14,10 +14,11 @@ import { MyCustomCard } from '../component/MyCustomCard';
 import { EnterpriseCodeFormRow } from '../component/TipButton';
 import { ZelvoAuthImagePicker } from '../component/ZelvoAuthImagePicker';
 import { ZelvoOneBottomWidget } from '../component/ZelvoOneBottomWidget';
-import { textOf } from '../enterpriseCer/enterpriseRules';
+
 import { CommitmentStepsWidget } from './CommitmentStepsWidget';
 import { usePersonalPreAuth } from './usePersonalPreAuth';
 import './PreAuthPages.css';
+import { JsonCodec } from '../../../util/JsonCodec';
 
 const NAME_LIMIT = [new MTLengthLimitingTextInputFormatter(10, () => {})];
 
@@ -72,7 +73,7 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
                   imageName="id_auth_front"
                   subTitle="请上传人像面"
                   isRequired
-                  imageUrl={textOf(record.IdCardPic)}
+                  imageUrl={JsonCodec.textOrEmpty(record.IdCardPic)}
                   callBack={(address) => {
                     put({ IdCardPic: address });
                     void recognise(address);
@@ -82,7 +83,7 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
                   title=""
                   imageName="id_auth_back"
                   subTitle="请上传国徽面"
-                  imageUrl={textOf(record.ReverseIdCardPic)}
+                  imageUrl={JsonCodec.textOrEmpty(record.ReverseIdCardPic)}
                   callBack={(address) => put({ ReverseIdCardPic: address })}
                 />
               </div>
@@ -97,7 +98,7 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
                   title={nameTitle}
                   isRequired
                   field={{
-                    value: textOf(record.Name),
+                    value: JsonCodec.textOrEmpty(record.Name),
                     hint: `请输入${nameTitle}`,
                     focusNode: nodes.name,
                     inputFormatters: NAME_LIMIT,
@@ -110,7 +111,7 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
                   title="身份证号"
                   isRequired
                   field={{
-                    value: textOf(record.IdCardNo),
+                    value: JsonCodec.textOrEmpty(record.IdCardNo),
                     hint: '请输入身份证号',
                     focusNode: nodes.id,
                     maxLength: 18,
@@ -123,7 +124,7 @@ export function PersonalPreAuthPage({ userId, authType }: { userId?: string; aut
                     title="职位信息"
                     isRequired
                     values={positions.map((p) => p.name ?? '')}
-                    currentValue={textOf(record.PositionName) || null}
+                    currentValue={JsonCodec.textOrEmpty(record.PositionName) || null}
                     onSelected={(_v, i) =>
                       put({ Position: positions[i]?.type ?? null, PositionName: positions[i]?.name ?? null })
                     }

@@ -10,7 +10,7 @@ import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import type { ZelVoPositionType } from '../../AuthenticationInformation/model/ZelVoPositionType';
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
-import { answerOf, textOf, type Answer } from '../enterpriseCer/enterpriseRules';
+import { answerOf, type Answer } from '../enterpriseCer/enterpriseRules';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { confirmFiling } from './confirmFiling';
 import { foundCompanyId, PERSON_KEYS, personRuleFailure } from './commitmentRules';
@@ -88,7 +88,7 @@ export function usePersonalPreAuth(
       const next: JsonMap = {};
       for (const key of PERSON_KEYS) next[key] = record[key] ?? null;
       form.current = next;
-      const stored = textOf(record.EnterpriseCode);
+      const stored = JsonCodec.textOrEmpty(record.EnterpriseCode);
       if (stored !== '') {
         setCode(stored);
         void lookup(stored);

@@ -1,7 +1,7 @@
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { MyNumberTextInputFormatter } from '../../../util/MyNumberTextInputFormatter';
-import type { JsonMap } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import type { TextInputFormatter } from '../../../util/TextInputFormatter';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { TextEditingController } from '../../../widgets/TextEditingController';
@@ -134,19 +134,17 @@ export function InfoWidget({ name, value }: { name: string; value?: string | nul
   );
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The read-only cargo card of the publish page. */
 export function CargoInfoWidget({ info }: { info: JsonMap }) {
   return (
     <div className="zc-card" data-testid="zc-cargo-card">
-      <InfoWidget name="货物信息 :" value={textOf(info.cargoInfo)} />
+      <InfoWidget name="货物信息 :" value={JsonCodec.stringOrEmpty(info.cargoInfo)} />
       <LineWidget />
-      <InfoWidget name="车辆信息 :" value={textOf(info.carSInfoValue)} />
+      <InfoWidget name="车辆信息 :" value={JsonCodec.stringOrEmpty(info.carSInfoValue)} />
       <LineWidget />
-      <InfoWidget name="装货时间 :" value={textOf(info.dateTime)} />
+      <InfoWidget name="装货时间 :" value={JsonCodec.stringOrEmpty(info.dateTime)} />
       <LineWidget />
-      <InfoWidget name="备注信息 :" value={textOf(info.remark)} />
+      <InfoWidget name="备注信息 :" value={JsonCodec.stringOrEmpty(info.remark)} />
     </div>
   );
 }

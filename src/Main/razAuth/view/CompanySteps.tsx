@@ -10,9 +10,6 @@ import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ACEStep, CircleData, LineType } from '../../../widgets/ace_stepper/ACEStepper';
 import type { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
 
-const textOf = (map: JsonMap, key: string): string | null =>
-  map[key] === undefined || map[key] === null ? null : JsonCodec.textOf(map[key]);
-
 export const AMOUNT_FORMATTERS = [new AmountInputFormatter(2, 10)];
 
 /** The three stages of the e-signature account; the stage's whole part makes each active. */
@@ -90,7 +87,7 @@ export function InformationFields({
           key={key}
           title={title}
           isRequired
-          value={textOf(form, key)}
+          value={JsonCodec.textOrNull(form[key])}
           onChanged={(t) => set(key, t)}
         />
       ))}
@@ -115,14 +112,14 @@ export function AccountFields({
       <ZelVoGestureInput
         title="开户行支行"
         isRequired
-        value={textOf(form, 'Branch')}
+        value={JsonCodec.textOrNull(form['Branch'])}
         focusNode={nodes.bank}
         onTap={onPickBranch}
       />
       <ZelVoInputBox
         title="开户行"
         isRequired
-        value={textOf(form, 'OpenBankAccount')}
+        value={JsonCodec.textOrNull(form['OpenBankAccount'])}
         focusNode={nodes.bank}
         onChanged={(t) => set('OpenBankAccount', t)}
       />
@@ -130,7 +127,7 @@ export function AccountFields({
         title="银行账户"
         isRequired
         keyboardType="number"
-        value={textOf(form, 'BankCard')}
+        value={JsonCodec.textOrNull(form['BankCard'])}
         focusNode={nodes.card}
         onChanged={(t) => set('BankCard', t)}
       />

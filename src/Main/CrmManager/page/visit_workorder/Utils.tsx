@@ -22,16 +22,9 @@ const STATE_COLORS = new Map<number, string>([
   [-1, ThemeColor.of('warning')],
 ]);
 
-/** The value's own text: a real keeps its ".0", a missing value reads "null". */
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  return JsonCodec.textOf(value);
-}
-
 /** The integer and decimal digits of a money value, or the value's text when it needs no grouping. */
 function split(value: unknown): { plain: string } | { grouped: string; decimals: string } {
-  const text = textOf(value);
+  const text = JsonCodec.textOf(value);
   if (!SharedUtils.isNoEmpty(text)) return { plain: '0' };
   const { sign, integer, fraction } = Money.digits(text);
   if (sign.length + integer.length <= 3) return { plain: text };
