@@ -108,22 +108,26 @@ describe('ZelvoApplyContractPage', () => {
     expect(screen.getByRole('button', { name: /超白玻璃原片/ })).toBeInTheDocument();
   });
 
-  it('a picker whose options failed says so on the tap and loads them again', async () => {
-    await signInContracts('20230');
-    sandboxFaults.failNext('GetPlatforms', { times: 9 });
-    const toast = vi.spyOn(AppTool, 'quickToast');
-    const empty = vi.spyOn(ZelVoToast, 'showToast');
-    renderInPage(<ZelvoApplyContractPage />);
-    fireEvent.click(screen.getByRole('button', { name: /平台分公司/ }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('平台分公司加载失败'));
-    expect(empty).not.toHaveBeenCalled();
-    sandboxFaults.clear();
-    fireEvent.click(screen.getByRole('button', { name: /平台分公司/ }));
-    fireEvent.click(await screen.findByRole('button', { name: '衡川供应链华南分公司' }));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: /平台分公司/ })).toHaveTextContent('衡川供应链华南分公司'),
-    );
-  });
+  it.each([
+    ['GetPlatforms', /平台分公司/, '平台分公司加载失败', '衡川供应链华南分公司'],
+    ['GetProductCategorys', /产品选择/, '产品加载失败', '超白玻璃原片'],
+  ])(
+    'a picker whose options failed ("%s") says so on the tap and loads them again',
+    async (load, picker, text, option) => {
+      await signInContracts('20230');
+      sandboxFaults.failNext(load, { times: 9 });
+      const toast = vi.spyOn(AppTool, 'quickToast');
+      const empty = vi.spyOn(ZelVoToast, 'showToast');
+      renderInPage(<ZelvoApplyContractPage />);
+      fireEvent.click(screen.getByRole('button', { name: picker }));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+      expect(empty).not.toHaveBeenCalled();
+      sandboxFaults.clear();
+      fireEvent.click(screen.getByRole('button', { name: picker }));
+      fireEvent.click(await screen.findByRole('button', { name: option }));
+      await waitFor(() => expect(screen.getByRole('button', { name: picker })).toHaveTextContent(option));
+    },
+  );
 
   it('a picker whose options came empty says "当前筛选项无内容" and opens nothing', async () => {
     await signInContracts('20230');

@@ -6,7 +6,6 @@ import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { AppTool } from '../../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../../Tool/showDialog';
-import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { JsonCodec, type JsonValue } from '../../../../util/JsonCodec';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { TextEditingController } from '../../../../widgets/TextEditingController';
@@ -23,12 +22,13 @@ import {
   linkedTotal,
   linksOf,
   prefill,
+  RETURN_FIELD,
   saveRefusal,
   type PaymentRow,
 } from './AssociateLinks';
 import './ApprovalAssociatePage.css';
 
-export const RETURN_AMOUNT = [new AmountInputFormatter(2, 10)];
+export const RETURN_AMOUNT = [RETURN_FIELD];
 
 const LOAD_FAILED = '关联预付款加载失败';
 

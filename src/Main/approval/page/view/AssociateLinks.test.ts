@@ -48,6 +48,16 @@ describe('advance payment links', () => {
     expect(linkedTotal(rows)).toBe(0);
   });
 
+  it.each(['-5', '1e3', '12。5', '1.234', ' 5', 'NaN', '12345678901'])(
+    'leaves the row as it was for "%s", which the field refuses',
+    (typed) => {
+      const rows = payments(800);
+      applyInput(rows, rows[0], '300', 1000);
+      expect(applyInput(rows, rows[0], typed, 1000)).toBeNull();
+      expect([Number(rows[0].ReturnAmount), isAssociate(rows[0])]).toEqual([300, true]);
+    },
+  );
+
   it('sets 0.0 once other links cover the total; that row is neither shown linked nor saved', () => {
     const rows = payments(1000, 500);
     applyInput(rows, rows[0], '1000', 1000);

@@ -1,3 +1,4 @@
+import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
 import { Money } from '../../../../util/Money';
@@ -15,6 +16,9 @@ export interface AssociateLink extends JsonMap {
   ReturnAmount: JsonValue;
   TraderEnterpriseCode: string;
 }
+
+/** A row's "回款金额", in yuan with cents. */
+export const RETURN_FIELD = new AmountInputFormatter(2, 10);
 
 const money = (value: JsonValue | undefined) => {
   const n = JsonCodec.toNumber(value);
@@ -78,7 +82,8 @@ export function applyInput(
     row.ReturnAmount = 0;
     return null;
   }
-  const value = /^\d*\.?\d*$/.test(typed) ? Money.tryOf(typed.startsWith('.') ? `0${typed}` : typed) : null;
+  // Read as the field takes it: a text it would refuse changes nothing.
+  const value = Money.typed(typed, RETURN_FIELD.rule);
   if (value === null || !value.gt(0)) return null;
   row.isEdit = true;
   const rest = Money.of(total).minus(linkedTotal(rows));
