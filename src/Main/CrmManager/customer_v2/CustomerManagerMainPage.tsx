@@ -1,6 +1,5 @@
+import { TabBar } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
-import 'antd-mobile/es/components/badge/badge.css';
-import 'antd-mobile/es/components/tab-bar/tab-bar.css';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppTool } from '../../../Tool/AppTool';
 import { EventBus } from '../../../util/EventBus';
@@ -187,37 +186,29 @@ export function CustomerManagerMainPage({
         </button>
       }
       bottomNavigationBar={
-        // antd-mobile's tab bar as it renders, without its props and badge machinery.
-        <div className="adm-tab-bar hx-shell__bar">
-          <div className="adm-tab-bar-wrap">
-            {TABS.map((t, i) => {
-              const active = i === tab;
-              return (
-                <div
-                  key={i}
-                  className={`adm-tab-bar-item${active ? ' adm-tab-bar-item-active' : ''}`}
-                  onClick={() => setTab(i)}
-                >
-                  <div className="adm-badge-wrapper">
-                    <div className="adm-tab-bar-item-icon">
-                      <span className="hx-shell__icon">
-                        <AssetImage
-                          src={`assets/crm/${t.icon}_${active ? 'selected' : 'unselected'}.png`}
-                          width={22}
-                          height={22}
-                        />
-                        {i === 1 && showDot && !active ? (
-                          <span className="hx-shell__dot" data-testid="hx-dot" />
-                        ) : null}
-                      </span>
-                    </div>
-                  </div>
-                  <div className="adm-tab-bar-item-title adm-tab-bar-item-title-with-icon">{t.label}</div>
-                </div>
-              );
-            })}
-          </div>
-        </div>
+        <TabBar activeKey={String(tab)} onChange={(key) => setTab(Number(key))} className="hx-shell__bar">
+          {TABS.map((t, i) => {
+            const active = i === tab;
+            return (
+              <TabBar.Item
+                key={String(i)}
+                title={t.label}
+                icon={
+                  <span className="hx-shell__icon">
+                    <AssetImage
+                      src={`assets/crm/${t.icon}_${active ? 'selected' : 'unselected'}.png`}
+                      width={22}
+                      height={22}
+                    />
+                    {i === 1 && showDot && !active ? (
+                      <span className="hx-shell__dot" data-testid="hx-dot" />
+                    ) : null}
+                  </span>
+                }
+              />
+            );
+          })}
+        </TabBar>
       }
     >
       <div className="hx-shell__body">
