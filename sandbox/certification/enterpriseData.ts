@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../src/util/JsonCodec';
-import { companyOf, COMPANY_STATES } from './realNameData';
+import { companyOf } from './realNameData';
+import { COMPANY_STATES } from './realNameRecords';
 
 /**
  * The enterprise certification's state beside the real-name records: the corporate payments and

@@ -13,7 +13,8 @@ import {
   startPayment,
   WRONG_PER_PAYMENT,
 } from './enterpriseData';
-import { companyOf, COMPANY_STATES, personOf, realName } from './realNameData';
+import { companyOf, personOf, realName } from './realNameData';
+import { COMPANY_STATES } from './realNameRecords';
 
 const REAL = '/ServiceInterface/RealNameAuthenticationService.asmx/';
 const SIGN = '/ServiceInterface/SignEvidenceService.asmx/';

@@ -3,20 +3,9 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCode
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { businessReply, forbidden } from '../core/envelopes';
 import { ok, operation, refuse, text } from './certificationHandlers';
-import {
-  EMPLOYEES,
-  IDENTITIES,
-  IDENTITY_OWNERS,
-  TERMS,
-  companyOf,
-  nextSerial,
-  personOf,
-  personRecord,
-  realName,
-  summary,
-  type Person,
-  type SealAuth,
-} from './realNameData';
+import { companyOf, nextSerial, personOf, personRecord, realName, summary } from './realNameData';
+import { type Person, type SealAuth } from './realNameRecords';
+import { EMPLOYEES, IDENTITIES, IDENTITY_OWNERS, TERMS } from './realNameSeed';
 
 const REAL = '/ServiceInterface/RealNameAuthenticationService.asmx/';
 const SIGN = '/ServiceInterface/SignEvidenceService.asmx/';

@@ -1,4 +1,4 @@
-import { EMPLOYEES, HENGTONG } from '../certification/realNameData';
+import { EMPLOYEES, HENGTONG } from '../certification/realNameSeed';
 import { resetContracts } from './contractData';
 
 /**
