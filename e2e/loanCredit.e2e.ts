@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { STAGE_ORDERS } from '../sandbox/bankLoan/paymentState';
+import { STAGE_ORDERS } from '../sandbox/bankLoan/paymentSeed';
 import { readsInBothThemes } from './contrast';
 import type { DevHostDriver } from './harness';
 import { backTo, closedWith, framedDocument, nextPage, openAs } from './harness';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOAN_SMS_CODE } from '../sandbox/bankLoan/loanData';
-import { STAGE_ORDERS } from '../sandbox/bankLoan/paymentState';
+import { STAGE_ORDERS } from '../sandbox/bankLoan/paymentSeed';
 import { readsInBothThemes } from './contrast';
 import type { DevHostDriver } from './harness';
 import { nextPage, openAs } from './harness';

@@ -7,7 +7,8 @@ import { SANDBOX_SIGNING_PHONE } from '../core/settings';
 import { operation } from './loanHandlers';
 import { loanState } from './loanState';
 import { ok, orderOf, ordersOf, real, refused, text, whole } from './paymentOps';
-import { daysAgo, paymentState, type PayOrder } from './paymentState';
+import { paymentState, type PayOrder } from './paymentState';
+import { daysAgo } from './paymentSeed';
 
 /** The number that signs the loan contracts by SMS code: company 77's telephone. */
 export const SIGNING_PHONE = SANDBOX_SIGNING_PHONE;

@@ -4,7 +4,8 @@ import { providerOf, type DocumentTemplates, type PageParams } from '../core/pag
 import { mallProducts, wallSources } from './loanData';
 import { SEEDED_PRE_APPLY_NO } from './loanState';
 import { recordRow } from './repaymentHandlers';
-import { paymentState, STAGE_ORDERS } from './paymentState';
+import { paymentState } from './paymentState';
+import { STAGE_ORDERS } from './paymentSeed';
 
 /** A credit record of company 77 that still waits, so that it may be voided. */
 const waitingRecord = paymentState.records.find((r) => r.companyId === 77 && r.state === 0)!;

@@ -6,7 +6,7 @@ import { sandboxServer } from '../node';
 import { LOAN_SMS_CODE } from './loanData';
 import { sandboxLoan } from './loanState';
 import { SIGNING_PHONE } from './drawdownHandlers';
-import { STAGE_ORDERS as O } from './paymentState';
+import { STAGE_ORDERS as O } from './paymentSeed';
 
 const BASE = 'http://fin.test/api/zelvo/';
 

@@ -4,7 +4,8 @@ import { Money } from '../../src/util/Money';
 import type { SandboxUser } from '../core/auth';
 import { financeReply } from '../core/envelopes';
 import { loanState } from './loanState';
-import { payOrder, paymentState, type PayOrder } from './paymentState';
+import { paymentState, type PayOrder } from './paymentState';
+import { payOrder } from './paymentSeed';
 
 // What the payment, repayment and drawdown operations share: the replies and the caller's orders.
 export const text = JsonCodec.textOrEmpty;

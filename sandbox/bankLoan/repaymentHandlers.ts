@@ -6,14 +6,8 @@ import type { SandboxUser } from '../core/auth';
 import { operation } from './loanHandlers';
 import { loanState } from './loanState';
 import { ok, orderOf, ordersOf, real, refused, text, whole } from './paymentOps';
-import {
-  daysAgo,
-  nextAccountId,
-  paymentState,
-  type PayAccount,
-  type PayOrder,
-  type PayRecord,
-} from './paymentState';
+import { nextAccountId, paymentState, type PayAccount, type PayOrder, type PayRecord } from './paymentState';
+import { daysAgo } from './paymentSeed';
 
 /** A "yyyy-MM-dd" bound of a filter: none for null or "". */
 function bound(value: JsonValue | undefined): string | null {

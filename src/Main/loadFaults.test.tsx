@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STAGE_ORDERS } from '../../sandbox/bankLoan/paymentState';
+import { STAGE_ORDERS } from '../../sandbox/bankLoan/paymentSeed';
 import { sandboxFaults } from '../../sandbox/core/faults';
 import { sandboxServer } from '../../sandbox/node';
 import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxFaults } from '../../../../sandbox/core/faults';
-import { sandboxPayment, STAGE_ORDERS } from '../../../../sandbox/bankLoan/paymentState';
+import { sandboxPayment } from '../../../../sandbox/bankLoan/paymentState';
+import { STAGE_ORDERS } from '../../../../sandbox/bankLoan/paymentSeed';
 import { PageBridge } from '../../../platform/PageBridge';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';

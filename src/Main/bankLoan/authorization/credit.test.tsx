@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxFaults } from '../../../../sandbox/core/faults';
-import { sandboxPayment, STAGE_ORDERS } from '../../../../sandbox/bankLoan/paymentState';
+import { sandboxPayment } from '../../../../sandbox/bankLoan/paymentState';
+import { STAGE_ORDERS } from '../../../../sandbox/bankLoan/paymentSeed';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import type { JsonMap } from '../../../util/JsonCodec';
 import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';

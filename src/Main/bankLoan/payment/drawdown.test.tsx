@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { financeReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
-import { STAGE_ORDERS } from '../../../../sandbox/bankLoan/paymentState';
+import { STAGE_ORDERS } from '../../../../sandbox/bankLoan/paymentSeed';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { AppTool } from '../../../Tool/AppTool';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { financeReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
-import { STAGE_ORDERS } from '../../../../sandbox/bankLoan/paymentState';
+import { STAGE_ORDERS } from '../../../../sandbox/bankLoan/paymentSeed';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
