@@ -1,6 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
-import { JsonReal } from '../../src/util/JsonReal';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { businessReply, readMap } from '../core/envelopes';
 import {
@@ -10,17 +9,17 @@ import {
   handleResults,
   minuteText,
   seedTasks,
-  statusNames,
   subtreeOf,
-  taskDepartments,
   taskEmployees,
   taskFile,
   taskTypes,
   urgencies,
   type SandboxTask,
 } from './taskData';
+import { name, abs, doer, canHandle, label, row, detail, editData } from './taskRows';
 
 let tasks: SandboxTask[] | null = null;
+
 let nextRecord = 1;
 
 /** The tasks as they stand; seeded on first use. */
@@ -49,6 +48,7 @@ const whole = (v: JsonValue | undefined): number | null => {
   if (typeof v === 'string' && /^\s*\d+\s*$/.test(v)) return Number(v);
   return null;
 };
+
 const ids = (v: JsonValue | undefined): number[] => {
   if (Array.isArray(v)) return v.map(whole).filter((n): n is number => n !== null);
   if (typeof v === 'string')
@@ -59,10 +59,10 @@ const ids = (v: JsonValue | undefined): number[] => {
   const one = whole(v);
   return one === null ? [] : [one];
 };
+
 const texts = (v: JsonValue | undefined): string[] =>
   Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : [];
-const name = (id: number) => employeeOf(id)?.LinkMan ?? '';
-const abs = (origin: string, address: string) => (address.startsWith('/') ? origin + address : address);
+
 /** Stored addresses are kept relative when they are ours, so that any origin serves them. */
 const rel = (origin: string, address: string) =>
   address.startsWith(origin) ? address.slice(origin.length) : address;
@@ -77,10 +77,8 @@ function copiedTo(task: SandboxTask, user: number): boolean {
   }
   return false;
 }
-const doer = (t: SandboxTask, user: number) => t.DirectorId === user || t.ParticipantIds.includes(user);
+
 const partOf = (t: SandboxTask, user: number) => t.PromoterId === user || doer(t, user) || copiedTo(t, user);
-const canHandle = (t: SandboxTask, user: number) =>
-  doer(t, user) && (t.TaskStatus === 0 || t.TaskStatus === 1);
 
 function inBox(tab: number | null, user: number): SandboxTask[] {
   const all = taskState();
@@ -125,110 +123,6 @@ function filtered(body: JsonMap, user: number): SandboxTask[] {
   return [...rows].sort((a, b) =>
     a.UpdateDate < b.UpdateDate ? 1 : a.UpdateDate > b.UpdateDate ? -1 : b.Id - a.Id,
   );
-}
-
-const label = (list: { Label: string; Value: number }[], value: number) =>
-  list.find((o) => o.Value === value)?.Label ?? '';
-
-function row(t: SandboxTask): JsonMap {
-  const last = [...t.records].reverse().find((r) => r.OperateType === 2);
-  return {
-    Id: t.Id,
-    TaskName: t.TaskName,
-    Urgency: t.Urgency,
-    UrgencyDesc: label(urgencies, t.Urgency),
-    EndDate: t.EndDate,
-    StartDate: t.StartDate,
-    UpdateDate: t.UpdateDate,
-    Schedule: new JsonReal(t.Schedule),
-    TaskType: t.TaskType,
-    TaskTypeValue: label(taskTypes, t.TaskType),
-    Promoter: name(t.PromoterId),
-    CommentTip: last ? '有新批示' : '',
-    TaskStatusDesc: statusNames[t.TaskStatus],
-    TaskStatus: t.TaskStatus,
-  };
-}
-
-function copyNames(t: SandboxTask): string[] {
-  if (t.CopyCategory === 1)
-    return t.CopyIds.map((d) => taskDepartments.find((x) => x.Id === d)?.DepartmentName ?? '');
-  if (t.CopyCategory === 3)
-    return t.CopyIds.map((g) => copyGroups.find((x) => x.Id === g)?.CopyGroupName ?? '');
-  if (t.CopyCategory === 2) return t.CopyIds.map(name);
-  return [];
-}
-
-function detail(t: SandboxTask, user: number, origin: string): JsonMap {
-  return {
-    TaskId: t.Id,
-    TaskName: t.TaskName,
-    Urgency: t.Urgency,
-    UrgencyDesc: label(urgencies, t.Urgency),
-    Director: name(t.DirectorId),
-    StartDate: t.StartDate,
-    EndDate: t.EndDate,
-    Participants: t.ParticipantIds.map(name).join('、'),
-    TaskDescription: t.TaskDescription,
-    ImageUrls: t.ImageUrls.map((a) => abs(origin, a)),
-    AnnexUrls: t.AnnexUrls.map((a) => abs(origin, a)),
-    CopyObjs: copyNames(t).join('、'),
-    Schedule: new JsonReal(t.Schedule),
-    ShowEditButton: t.PromoterId === user,
-    ShowHandleButton: canHandle(t, user),
-    IsDirector: t.DirectorId === user,
-    TaskStatus: t.TaskStatus,
-    TaskStatusDesc: statusNames[t.TaskStatus],
-    TaskOperateList: [...t.records].reverse().map((r) => ({
-      Id: r.Id,
-      TaskId: t.Id,
-      OperatorId: r.OperatorId,
-      Operator: r.OperateType === 4 ? '系统' : name(r.OperatorId),
-      OperateDate: r.OperateDate,
-      OperateContent: r.OperateContent,
-      ImageUrl: r.ImageUrls.map((a) => abs(origin, a)).join(','),
-      ImageUrls: r.ImageUrls.map((a) => abs(origin, a)),
-      AnnexUrl: r.AnnexUrls.map((a) => abs(origin, a)).join(','),
-      AnnexUrls: r.AnnexUrls.map((a) => abs(origin, a)),
-      HeadPic: abs(origin, employeeOf(r.OperatorId)?.HeadPic ?? ''),
-      OperateType: r.OperateType,
-      OperateTypeDesc: ['', '办理', '批示', '', '系统'][r.OperateType] ?? '',
-    })),
-  };
-}
-
-function editData(t: SandboxTask, origin: string): JsonMap {
-  return {
-    TaskId: t.Id,
-    TaskName: t.TaskName,
-    TaskType: t.TaskType,
-    TaskTypeDesc: label(taskTypes, t.TaskType),
-    Urgency: t.Urgency,
-    UrgencyDesc: label(urgencies, t.Urgency),
-    Promoter: name(t.PromoterId),
-    PromoterId: String(t.PromoterId),
-    Director: name(t.DirectorId),
-    DirectorId: String(t.DirectorId),
-    Participants: t.ParticipantIds.map(name),
-    ParticipantIds: t.ParticipantIds,
-    StartDate: t.StartDate,
-    EndDate: t.EndDate,
-    TaskDescription: t.TaskDescription,
-    ImageUrls: t.ImageUrls.map((a) => abs(origin, a)),
-    AnnexUrls: t.AnnexUrls.map((a) => abs(origin, a)),
-    CopyIds: t.CopyIds,
-    CopyUserList:
-      t.CopyCategory === 2
-        ? t.CopyIds.map((id) => ({
-            HeadPic: abs(origin, employeeOf(id)?.HeadPic ?? ''),
-            UserName: name(id),
-            UserId: id,
-          }))
-        : [],
-    CopyCategory: t.CopyCategory,
-    CopyCategoryDesc: ['', '部门', '人员', '抄送组'][t.CopyCategory] ?? '',
-    CopyNames: copyNames(t),
-  };
 }
 
 const refuse = (msg: string) => businessReply(null, 500, msg);
