@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import type { SandboxUser } from '../core/auth';
-import { ok, operation, refuse, text } from './certificationHandlers';
+import { ok, operation, refuse, text } from './certificationOps';
 import {
   BRANCHES,
   certify,

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { businessReply, forbidden } from '../core/envelopes';
-import { ok, operation, refuse, text } from './certificationHandlers';
+import { ok, operation, refuse, text } from './certificationOps';
 import { companyOf, nextSerial, personOf, personRecord, realName, summary } from './realNameData';
 import { type Person, type SealAuth } from './realNameRecords';
 import { EMPLOYEES, IDENTITIES, IDENTITY_OWNERS, TERMS } from './realNameSeed';

@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCertification } from '../../../sandbox/certification/certificationHandlers';
+import { resetCertification } from '../../../sandbox/certification/certificationRecords';
 import { resetEnterprise } from '../../../sandbox/certification/enterpriseData';
 import { resetRealName } from '../../../sandbox/certification/realNameData';
 import { wsReply } from '../../../sandbox/core/envelopes';

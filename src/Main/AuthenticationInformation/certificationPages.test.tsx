@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readMap, wsReply } from '../../../sandbox/core/envelopes';
-import { resetCertification } from '../../../sandbox/certification/certificationHandlers';
+import { resetCertification } from '../../../sandbox/certification/certificationRecords';
 import { sandboxServer } from '../../../sandbox/node';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoSharedPreferencesTool } from '../../Tool/ZelVoSharedPreferencesTool';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetCertification } from '../../../sandbox/certification/certificationHandlers';
+import { resetCertification } from '../../../sandbox/certification/certificationRecords';
 import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 import { renderInPage } from '../../widgets/testing/uiKitTest';
 import { ZelVoCerParticulars } from './ZelVoCerParticulars';

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCertification } from '../../../../sandbox/certification/certificationHandlers';
+import { resetCertification } from '../../../../sandbox/certification/certificationRecords';
 import { resetEnterprise } from '../../../../sandbox/certification/enterpriseData';
 import { resetRealName } from '../../../../sandbox/certification/realNameData';
 import {

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCertification } from '../../../../sandbox/certification/certificationHandlers';
+import { resetCertification } from '../../../../sandbox/certification/certificationRecords';
 import {
   resetEnterprise,
   sandboxEnterprise,

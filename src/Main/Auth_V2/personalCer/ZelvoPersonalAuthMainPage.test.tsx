@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCertification } from '../../../../sandbox/certification/certificationHandlers';
+import { resetCertification } from '../../../../sandbox/certification/certificationRecords';
 import { resetRealName } from '../../../../sandbox/certification/realNameData';
 import { wsReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCertification } from '../../../../sandbox/certification/certificationHandlers';
+import { resetCertification } from '../../../../sandbox/certification/certificationRecords';
 import { resetEnterprise } from '../../../../sandbox/certification/enterpriseData';
 import { resetRealName } from '../../../../sandbox/certification/realNameData';
 import { wsReply } from '../../../../sandbox/core/envelopes';
