@@ -5,15 +5,14 @@ import { requireAuth, type SandboxUser } from '../core/auth';
 import { forbidden, jsonReply, readMap, readQuery, real } from '../core/envelopes';
 import {
   CATALOGUE,
-  detailRow,
   logisticsState,
   nextLogisticsId,
-  orderRow,
   PICTURES,
   TAGS,
   type LogisticsOrder,
   type LogisticsProfile,
 } from './logisticsData';
+import { detailRow, orderRow } from './logisticsRows';
 
 const PLATFORM = '*/znapiwuliu/';
 const WEB_SERVICE = '*/ServiceInterface/VaZorOzUvo/WuLiuOrder.asmx/';
