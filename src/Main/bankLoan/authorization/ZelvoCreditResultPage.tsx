@@ -19,7 +19,7 @@ import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { ZelvoCreditTextInfo } from '../component/ZelvoCreditTextInfo';
 import { ZelvoCreditResultModel } from '../entity/ZelvoCreditResultModel';
-import { realText } from '../realText';
+import { realText } from '../../../util/realText';
 import './ZelvoCreditResultPage.css';
 
 const FAILED = '出错了';

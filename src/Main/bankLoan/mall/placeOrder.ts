@@ -3,7 +3,7 @@ import { FormatException } from '../../../util/FormatException';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { JsonReal } from '../../../util/JsonReal';
 import { Money } from '../../../util/Money';
-import { realText } from '../realText';
+import { realText } from '../../../util/realText';
 import type { ProductItem } from './model/cbbProductListEntity';
 
 /** The order total: each line's unit price times its quantity, exactly. */

@@ -25,7 +25,7 @@ import { fileStatusText } from '../authorization/contractRules';
 import { ZelVoLoanCreditResultModel } from '../entity/ZelVoLoanCreditResultModel';
 import { useSingleTap } from '../../../widgets/useSingleTap';
 import { financeBody } from '../loanFlow';
-import { realText } from '../realText';
+import { realText } from '../../../util/realText';
 import './ZelvoOrderPayPage.css';
 
 const FAILED = '订单支付信息加载失败';

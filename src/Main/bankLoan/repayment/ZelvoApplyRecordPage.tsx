@@ -7,7 +7,7 @@ import { JsonCodec } from '../../../util/JsonCodec';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { CreditRecordItem } from '../entity/CreditRecordItem';
-import { realText } from '../realText';
+import { realText } from '../../../util/realText';
 import { LoanTabBody } from './LoanTabBody';
 import { LoanTabsPage } from './LoanTabsPage';
 import { recordBadge } from './loanTexts';

@@ -18,7 +18,7 @@ import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoan
 import { ZelvoPayDetailInfoModel } from '../entity/ZelvoPayDetailInfoModel';
 import { financeBody } from '../loanFlow';
 import { ZelvoLoanConstant } from '../model/ZelvoLoanConstant';
-import { realText } from '../realText';
+import { realText } from '../../../util/realText';
 import { fillRows } from './loanRows';
 import './ZelvoLoanDetailInfoPage.css';
 

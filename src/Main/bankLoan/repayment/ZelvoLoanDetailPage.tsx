@@ -4,7 +4,7 @@ import type { EventBus } from '../../../util/EventBus';
 import { LogUtil } from '../../../util/LogUtil';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { OrderLoanItemModel } from '../entity/OrderLoanItemModel';
-import { realText } from '../realText';
+import { realText } from '../../../util/realText';
 import { LoanTabBody } from './LoanTabBody';
 import { LoanTabsPage } from './LoanTabsPage';
 import { orderStateText, tradeModeText } from './loanTexts';

@@ -18,7 +18,7 @@ import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { ZelvoAuthInfoEneity } from '../entity/ZelvoAuthInfoEneity';
-import { realText } from '../realText';
+import { realText } from '../../../util/realText';
 import './ZelvoLoanMainPage.css';
 
 const FAILED = '额度信息加载失败';

@@ -4,7 +4,6 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { showDialog } from '../../../Tool/showDialog';
-import { JsonReal } from '../../../util/JsonReal';
 import { Utils } from '../../../util/Utils';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { Marquee } from '../view/Marquee';
@@ -15,11 +14,9 @@ import { BaseInfoEntity } from '../model/BaseInfoEntity';
 import { zsRecord } from '../model/zsReplies';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import './ZsHomePage.css';
+import { realText } from '../../../util/realText';
 
 const FAILED = '额度信息加载失败';
-
-/** The text a double shows as: 0 gives "0.0", 12000.5 stays "12000.5". */
-export const realText = (value: number) => JsonReal.format(value);
 
 async function loadFigures(): Promise<BaseInfoEntity> {
   return zsRecord(await ZSFinancRequesService.getZsPersonLoanInfo(), BaseInfoEntity, FAILED);

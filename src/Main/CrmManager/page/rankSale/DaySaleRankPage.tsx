@@ -16,12 +16,13 @@ import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { LazyChart } from '../targetmanager/view/LazyChart';
 import { TargetCharts } from '../targetmanager/tool/TargetCharts';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
-import { dayText, loadTrend, realText, trendPoints } from './daySales';
+import { dayText, loadTrend, trendPoints } from './daySales';
 import { AraeSelectEntity, AreaItem } from './model/arae_select_entity';
 import { DaySaleRankEntity, type RankListItem } from './model/day_sale_rank_entity';
 import { MyDateDialog } from './MyDateDialog';
 import { RangeChips } from './RangeChips';
 import './DaySaleRankPage.css';
+import { realText } from '../../../../util/realText';
 
 const TILES: [string, string, string][] = [
   ['交易额（万元）', 'DateTraderAmount', 'warning'],

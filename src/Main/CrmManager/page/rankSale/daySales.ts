@@ -1,5 +1,3 @@
-import { JsonReal } from '../../../../util/JsonReal';
-
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
@@ -33,9 +31,6 @@ export function trendPoints(trend: DaySaleTradeEntity | undefined, range: number
     (r) => new TradeDataModel(dealDateString(r.dateDesc), r.amountOfPayment),
   );
 }
-
-/** A real as the day pages write it: its shortest form with at least one decimal. */
-export const realText = (value: number) => JsonReal.format(value);
 
 /** The trend of a day, of every area, one area or one seller. */
 export async function loadTrend(q: {

@@ -1,5 +1,5 @@
 import { QuantityStepper } from '../../component/QuantityStepper';
-import { realText } from '../../realText';
+import { realText } from '../../../../util/realText';
 import type { ProductItem } from '../model/cbbProductListEntity';
 import { ProductLines } from './ProductLines';
 import './CbbPlaceItem.css';

@@ -1,6 +1,6 @@
 import { AssetImage } from '../../../../widgets/AssetImage';
 import type { ProductItem } from '../model/cbbProductListEntity';
-import { realText } from '../../realText';
+import { realText } from '../../../../util/realText';
 import { ProductLines } from './ProductLines';
 import './CbbProductItem.css';
 

@@ -1,5 +1,5 @@
 import { getNetWorkImageProvider } from '../../../../util/getNetWorkImageProvider';
-import { realText } from '../../realText';
+import { realText } from '../../../../util/realText';
 import type { ProductItem } from '../model/cbbProductListEntity';
 import './ProductLines.css';
 

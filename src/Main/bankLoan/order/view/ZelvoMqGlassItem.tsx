@@ -1,5 +1,5 @@
 import { AssetImage } from '../../../../widgets/AssetImage';
-import { realText } from '../../realText';
+import { realText } from '../../../../util/realText';
 import type { ZelVoWallProductItem } from '../model/ZelVoWallProductItem';
 import './ZelvoMqGlassItem.css';
 

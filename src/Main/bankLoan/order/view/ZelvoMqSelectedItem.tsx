@@ -1,7 +1,7 @@
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { QuantityStepper } from '../../component/QuantityStepper';
 import type { ZelVoWallProductItem } from '../model/ZelVoWallProductItem';
-import { realText } from '../../realText';
+import { realText } from '../../../../util/realText';
 import './ZelvoMqSelectedItem.css';
 
 export interface ZelvoMqSelectedItemProps {

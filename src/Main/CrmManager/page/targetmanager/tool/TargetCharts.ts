@@ -1,5 +1,4 @@
 import { ChartPalette as P } from '../../../../../constant/ChartPalette';
-import { JsonReal } from '../../../../../util/JsonReal';
 import { TargetUtil } from './TargetUtil';
 
 /** A month's bar of the trade chart: the month label and an amount in 万元. */
@@ -325,6 +324,3 @@ export const TargetCharts = {
     };
   },
 };
-
-/** A real as the analytics pages write it: shortest form with at least one decimal (12 → "12.0"). */
-export const realText = (value: number) => JsonReal.format(value);
