@@ -71,6 +71,13 @@ const PREFILLS: Prefill[] = [
     page: enterprise,
     filled: () => waitFor(() => expect(companyName().value).toBe('江苏恒通玻璃科技有限公司')),
   })),
+  {
+    name: 'the preliminary enterprise form',
+    user: '20233',
+    load: 'QueryCompanyAuthInfo',
+    page: () => <EnterprisePreAuthPage userId="20233" companyId="88" />,
+    filled: () => waitFor(() => expect(companyName().value).toBe('安徽明光玻璃制品有限公司')),
+  },
 ];
 
 describe('a certification form whose prefill failed', () => {

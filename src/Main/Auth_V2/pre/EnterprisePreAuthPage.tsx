@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { FailureView } from '../../../Other/FailureView';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FocusNode } from '../../../platform/FocusNode';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
-import { LogUtil } from '../../../util/LogUtil';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
@@ -13,11 +13,11 @@ import { MyCustomCard } from '../component/MyCustomCard';
 import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
 import { CompanyCards } from '../enterpriseCer/CompanyCards';
 import { ButtonBar, useRowsToolbar } from '../enterpriseCer/EnterpriseRows';
-import { answerOf } from '../enterpriseCer/enterpriseRules';
 import { recogniseStep } from '../enterpriseCer/requestStep';
 import { useCategories } from '../enterpriseCer/useCategories';
 import { mergeUntouched } from '../tool/mergeUntouched';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { confirmFiling } from './confirmFiling';
@@ -29,6 +29,19 @@ const wholeOr0 = (text: string): number => {
   const n = Number(text);
   return text.trim() !== '' && Number.isInteger(n) ? n : 0;
 };
+
+const RECORD_FAILED = '企业信息加载失败';
+
+/**
+ * The company's record, or null when the service has none (a refusal or no "Data"); a failure (no
+ * network, a 500, an unreadable reply) shows the failure view instead of an empty form.
+ */
+async function loadRecord(companyId: string | undefined): Promise<JsonMap | null> {
+  const reply = await ZelvoAuthService.qurryEnterpriseBaseInfo(wholeOr0(companyId ?? ''));
+  const reading = ReplyEnvelope.answer(reply, { family: 'StatusCode', failureText: RECORD_FAILED });
+  const data = reading.ok ? reading.body.Data : null;
+  return JsonCodec.isMap(data) ? data : null;
+}
 
 /**
  * The preliminary ("light") certification of an enterprise: the licence, the company's data, the
@@ -64,30 +77,25 @@ export function EnterprisePreAuthPage({
 
   useEffect(() => {
     open.current = true;
-    void (async () => {
-      try {
-        const answer = answerOf(
-          await ZelvoAuthService.qurryEnterpriseBaseInfo(wholeOr0(companyId ?? '')),
-          '',
-        );
-        const data = answer.d?.Data;
-        if (!answer.ok || !JsonCodec.isMap(data) || !open.current) return;
-        const loaded: JsonMap = {
-          ...data,
-          CompanyCategoryStrs: data.CompanyCategoryName ?? null,
-          UserId: userId ?? null,
-        };
-        delete loaded.__type;
-        form.current = mergeUntouched(loaded, form.current, touched.current);
-        redraw();
-      } catch (error) {
-        LogUtil.debug('出现错误', String(error));
-      }
-    })();
     return () => {
       open.current = false;
     };
-  }, [companyId, userId]);
+  }, []);
+
+  const record = useReply(() => loadRecord(companyId), {
+    failureText: RECORD_FAILED,
+    onSuccess: (data) => {
+      if (data === null) return;
+      const loaded: JsonMap = {
+        ...data,
+        CompanyCategoryStrs: data.CompanyCategoryName ?? null,
+        UserId: userId ?? null,
+      };
+      delete loaded.__type;
+      form.current = mergeUntouched(loaded, form.current, touched.current);
+      redraw();
+    },
+  });
 
   const recognise = async (imageUrl: string, type: 1 | 2) => {
     const answer = await recogniseStep(
@@ -145,33 +153,37 @@ export function EnterprisePreAuthPage({
   const f = form.current;
   return (
     <ZelVoScaffold title="企业初步认证" resizeToAvoidBottomInset={!PlatformInfo.isIOS}>
-      <MyScrollView
-        physics="bouncing"
-        crossAxisAlignment="stretch"
-        config={toolbar}
-        tapOutsideToDismiss
-        bottom={<ButtonBar buttons={[{ title: '提交', onTap: submit, testId: 'pre-enterprise-submit' }]} />}
-      >
-        <div className="zv-pre" data-testid="pre-enterprise">
-          <CompanyCards
-            record={f}
-            categories={categories}
-            put={put}
-            redraw={redraw}
-            recognise={(address, type) => void recognise(address, type)}
-            rowsClass="zv-pre__rows"
-            picturesClass="zv-pre__pictures"
-          />
-          <MyCustomCard
-            child={
-              <>
-                <div className="zv-pre__heading zv-pre__heading--card">员工身份证明承诺书</div>
-                <CommitmentStepsWidget onUploaded={(address) => put('IdentityCertificateUrl', address)} />
-              </>
-            }
-          />
-        </div>
-      </MyScrollView>
+      {record.data === undefined && record.failure !== null ? (
+        <FailureView text={record.failure} refused={record.refused} onRetry={record.retry} />
+      ) : (
+        <MyScrollView
+          physics="bouncing"
+          crossAxisAlignment="stretch"
+          config={toolbar}
+          tapOutsideToDismiss
+          bottom={<ButtonBar buttons={[{ title: '提交', onTap: submit, testId: 'pre-enterprise-submit' }]} />}
+        >
+          <div className="zv-pre" data-testid="pre-enterprise">
+            <CompanyCards
+              record={f}
+              categories={categories}
+              put={put}
+              redraw={redraw}
+              recognise={(address, type) => void recognise(address, type)}
+              rowsClass="zv-pre__rows"
+              picturesClass="zv-pre__pictures"
+            />
+            <MyCustomCard
+              child={
+                <>
+                  <div className="zv-pre__heading zv-pre__heading--card">员工身份证明承诺书</div>
+                  <CommitmentStepsWidget onUploaded={(address) => put('IdentityCertificateUrl', address)} />
+                </>
+              }
+            />
+          </div>
+        </MyScrollView>
+      )}
     </ZelVoScaffold>
   );
 }
