@@ -249,4 +249,17 @@ describe('ZSFinancePaybackPage', () => {
     await waitFor(() => expect(bridge.closed).toEqual([null]), { timeout: 3000 });
     expect(screen.queryByTestId('zs-payback')).toBeNull();
   });
+
+  it('a reply without the amount due shows the failure view and stays', async () => {
+    sandboxServer.use(
+      http.post('*/api/CZB/QueryCZBOrderRepayment', () => businessReply({ LoanAmount: 100 }, 200, ''), {
+        once: true,
+      }),
+    );
+    const bridge = bridgeOpens();
+    renderInPage(<ZSFinancePaybackPage orderNo={zsState.orders[0].orderNo} />);
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    await screen.findByTestId('zs-payback');
+    expect([toasted(), bridge.closed]).toEqual([[], []]);
+  });
 });
