@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -63,6 +63,32 @@ function sandboxDocuments(): Plugin {
   };
 }
 
+/**
+ * The outside services' stand-ins (sandbox/web/esign), byte for byte: the module frames them
+ * sandboxed, with the origin "null", so the dev server's client scripts it would put into a page it
+ * transforms could not load there and would only fill the console with errors.
+ */
+function sandboxProviders(): Plugin {
+  const dir = resolve(import.meta.dirname, 'sandbox/web/esign');
+  const types: Record<string, string> = {
+    html: 'text/html; charset=utf-8',
+    css: 'text/css; charset=utf-8',
+    png: 'image/png',
+  };
+  return {
+    name: 'zelvo-sandbox-providers',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const file = /^\/sandbox\/web\/esign\/([\w-]+\.(html|css|png))$/.exec((req.url ?? '').split('?')[0]);
+        if (!file || !existsSync(resolve(dir, file[1]))) return next();
+        res.setHeader('Content-Type', types[file[2]]);
+        res.end(readFileSync(resolve(dir, file[1])));
+      });
+    },
+  };
+}
+
 /** The study items' sample audio and video, with byte ranges so that players can seek. */
 function sandboxMedia(): Plugin {
   const dir = resolve(import.meta.dirname, 'sandbox/web/media');
@@ -93,7 +119,7 @@ function sandboxMedia(): Plugin {
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), sandboxWorker(), sandboxDocuments(), sandboxMedia()],
+  plugins: [react(), sandboxWorker(), sandboxDocuments(), sandboxProviders(), sandboxMedia()],
   // Sandbox values live in .env.development: the dev server reads them, production builds do not.
   build: {
     target: 'es2022',

@@ -1,5 +1,6 @@
 import { expireSaasToken, expireToken, findUser, issueToken, tokenFor } from '../sandbox/core/auth';
 import { SAMPLE_PDF } from '../sandbox/core/samplePdf';
+import type { SentSms } from '../sandbox/core/smsNotice';
 import type { HostToModule, ModuleToHost } from '../src/platform/HostProtocol';
 import { MethodChannel } from '../src/platform/MethodChannel';
 import { PageTable } from '../src/Tool/PageTable';
@@ -66,7 +67,8 @@ export interface HostContainer {
 
 export interface LogEntry {
   readonly seq: number;
-  readonly direction: 'in' | 'out';
+  /** Module to host, host to module, or an SMS a sandbox service sent. */
+  readonly direction: 'in' | 'out' | 'sms';
   readonly type: string;
   /** Method, page or event name. */
   readonly label: string;
@@ -179,13 +181,16 @@ export class DevHostStore {
   }
 
   private record(direction: 'in' | 'out', message: ModuleToHost | HostToModule): void {
-    const entry: LogEntry = {
-      seq: ++this.seq,
-      direction,
-      type: message.type,
-      label: labelOf(message),
-      text: LogRedactor.text(message),
-    };
+    this.append({ direction, type: message.type, label: labelOf(message), text: LogRedactor.text(message) });
+  }
+
+  /** Logs the code a sandbox service sent by SMS, which only the phone it went to would show. */
+  noteSms({ phone, code }: SentSms): void {
+    this.append({ direction: 'sms', type: 'sms', label: phone, text: `验证码 ${code}` });
+  }
+
+  private append(message: Omit<LogEntry, 'seq'>): void {
+    const entry: LogEntry = { seq: ++this.seq, ...message };
     const log = [...this.snapshot.log, entry];
     const over = Math.max(0, log.length - LOG_LIMIT);
     this.update({ log: log.slice(over), dropped: this.snapshot.dropped + over });
@@ -280,6 +285,12 @@ export class DevHostStore {
     this.push({ id, name, params, kind: 'module', opener });
     this.link.send({ type: 'show', containerId: id, name, params });
     return id;
+  }
+
+  /** The name of the page shown beneath a container: the page that opened it. */
+  pageBeneath(id: string): string | undefined {
+    const containers = this.snapshot.containers;
+    return containers[containers.findIndex((c) => c.id === id) - 1]?.name;
   }
 
   private push(container: HostContainer): void {

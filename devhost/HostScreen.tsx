@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Routes } from '../src/RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap, type JsonValue } from '../src/util/JsonCodec';
 import { CHANNELS, SCANNER_SCREEN, type DevHostStore, type HostContainer } from './DevHostStore';
 import { HostScreens } from './HostScreens';
@@ -174,9 +175,11 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
       // The Android host's web page of a signing: it shows the address sandboxed, without the
       // session, and reports the signing's end on "完成" with the event "contractList", carrying the
       // "type" and "contractNo" it got, then with "auth", carrying the title and the source it was
-      // given ("status" "1" when it was given none); each waiting page listens to its own.
+      // given ("status" "1" when it was given none); each waiting page listens to its own. The
+      // supply-chain pre-credit hears of its signing's end only on the second channel.
       title = decoded(text(params, 'title', '网页'));
       const given = { title: text(params, 'title'), status: text(params, 'source', '1') };
+      const supplyChain = store.pageBeneath(id) === Routes.zelvoZSapplyCreditPage;
       const url = text(params, 'url');
       body = (
         <>
@@ -201,6 +204,7 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
                 contractNo: params.contractNo ?? null,
               });
               store.sendEvent('auth', given);
+              if (supplyChain) second('closeWebView', { title: '供应链' });
               finish({});
             }}
           >

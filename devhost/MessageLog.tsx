@@ -1,6 +1,8 @@
-import { LOG_LIMIT, type DevHostSnapshot, type DevHostStore } from './DevHostStore';
+import { LOG_LIMIT, type DevHostSnapshot, type DevHostStore, type LogEntry } from './DevHostStore';
 
-/** Every message that crossed between host and module, secrets masked. */
+const HEADS: Record<LogEntry['direction'], string> = { in: '模块→宿主', out: '宿主→模块', sms: '沙盒短信' };
+
+/** Every message that crossed between host and module, secrets masked, and the SMS codes sent. */
 export function MessageLog({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {
   return (
     <fieldset className="dh-panel dh-log-panel" aria-label="消息日志">
@@ -24,7 +26,7 @@ export function MessageLog({ store, state }: { store: DevHostStore; state: DevHo
             className={`dh-log__entry dh-log__entry--${e.direction}`}
           >
             <span className="dh-log__head">
-              {e.direction === 'in' ? '模块→宿主' : '宿主→模块'} {e.type} {e.label}
+              {HEADS[e.direction]} {e.type} {e.label}
             </span>
             <code className="dh-log__text">{e.text}</code>
           </li>

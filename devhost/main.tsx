@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { sandboxWorker } from '../sandbox/browser';
 import { sandboxLoan } from '../sandbox/bankLoan/loanState';
 import { sandboxFaults } from '../sandbox/core/faults';
-import { faceOutcome, lastSmsCode, letterOutcome } from '../sandbox/certification/realNameData';
+import { smsNotice } from '../sandbox/core/smsNotice';
+import { faceOutcome, letterOutcome } from '../sandbox/certification/realNameData';
 import { sandboxEnterprise, silentOutcome } from '../sandbox/certification/enterpriseData';
 import { esignOutcome, sandboxEsign } from '../sandbox/esign/esignData';
 import { frameContractOutcome } from '../sandbox/esign/contractData';
@@ -21,14 +22,13 @@ await sandboxWorker.start({
 });
 
 // Browser tests and a developer at the console make the next replies of a service fail, have the
-// bank decide a loan qualification at once, decide the supply-chain credit line's steps, read
-// the SMS code the certification sent, or have a legal representative sign his SMS link.
+// bank decide a loan qualification at once, decide the supply-chain credit line's steps, or have a
+// legal representative sign his SMS link.
 Object.assign(window, {
   sandboxFaults,
   sandboxLoan,
   sandboxZsLoan,
   sandboxEnterprise,
-  sandboxSms: { lastCode: (userId: number) => lastSmsCode(userId) },
   sandboxEsign,
 });
 
@@ -66,6 +66,8 @@ window.addEventListener('message', (event: MessageEvent) => {
 
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
 const store = new DevHostStore(location, platform);
+// The codes the sandbox sends by SMS show in the log, so that whoever tries a page can enter them.
+smsNotice.listen((sent) => store.noteSms(sent));
 // Browser tests read the log from the store, with each entry's sequence number, not from the page.
 Object.assign(window, {
   devhostLog: { entries: () => store.getSnapshot().log, lastSeq: () => store.lastSeq },

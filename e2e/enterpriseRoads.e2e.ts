@@ -95,8 +95,8 @@ describe('the roads of the enterprise certification', () => {
       await fillCompanyStep(host, page, {
         company: '江苏恒通玻璃科技有限公司',
         creditCode: '91320115MA1XXXXX7K',
-        legalPerson: '陈立华',
-        legalId: '320115197806061235',
+        legalPerson: '陈志强',
+        legalId: '320102198505052345',
         legalTel: '13500003333',
       });
       await page.getByRole('button', { name: '对公打款认证', exact: true }).click();

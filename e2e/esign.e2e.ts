@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readsInBothThemes } from './contrast';
-import { closedWith, nextPage, openAs, toast } from './harness';
+import { closedWith, framedDocument, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -90,6 +92,25 @@ describe('the e-signature account', () => {
         .poll(() => company.page.getByTestId('raz-company').getAttribute('data-step'), STEP)
         .not.toBe('loading');
       await readsInBothThemes(host);
+    });
+  });
+
+  it("serves the service's stand-in pages as written, so that framed sandboxed they log no errors", async () => {
+    await flow(async (host) => {
+      const errors: string[] = [];
+      host.page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      const provider = new URL(host.page.url());
+      provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+      const address = `${provider.origin}/sandbox/web/esign/eqb.html?kind=seal&view=1`;
+      await openAs(host, '20230', 'razAuthWebviewPage', { url: address });
+      await framedDocument(host, (url) => url.startsWith(address), 'body');
+      const served = await (await fetch(address)).text();
+      expect(served).toBe(
+        readFileSync(resolve(import.meta.dirname, '../sandbox/web/esign/eqb.html'), 'utf8'),
+      );
+      expect(errors).toEqual([]);
     });
   });
 });

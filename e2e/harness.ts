@@ -43,7 +43,8 @@ export function launchBrowser(): Promise<Browser> {
 export interface LoggedMessage {
   /** devhost's sequence number of the message, from 1; the log keeps only the newest 500. */
   seq: number;
-  direction: 'in' | 'out';
+  /** Module to host, host to module, or an SMS code a sandbox service sent. */
+  direction: 'in' | 'out' | 'sms';
   type: string;
   /** Method ("zelvo/main setUserId"), page or event name, container id or "#id ok". */
   label: string;
@@ -71,7 +72,7 @@ interface DevhostWindow {
   devhostLog: {
     entries: () => readonly {
       seq: number;
-      direction: 'in' | 'out';
+      direction: 'in' | 'out' | 'sms';
       type: string;
       label: string;
       text: string;

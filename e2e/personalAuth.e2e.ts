@@ -74,9 +74,11 @@ describe('personal real-name certification', () => {
       const refused = host.module.getByTestId('auth-error-dialog');
       await refused.getByText('验证码错误，请重新输入').waitFor();
       await refused.getByRole('button', { name: '确定' }).click();
-      const code = await host.page.evaluate(() =>
-        (window as unknown as { sandboxSms: { lastCode(u: number): string } }).sandboxSms.lastCode(20231),
-      );
+      // The code as devhost's log shows it to whoever tries the page.
+      const code = (
+        await host.waitForMessage((m) => m.direction === 'sms' && m.label === '13812345678')
+      ).text.replace('验证码 ', '');
+      expect(code).toBe('345678');
       await sms.getByLabel('验证码').fill(code);
       await sms.getByRole('button', { name: '确定' }).click();
       const done = host.module.getByTestId('auth-success-dialog');

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CHANNELS } from '../devhost/DevHostStore';
 import type { DevHostDriver, ShownPage } from './harness';
 import { closedWith, confirmDialog, framedDocument, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
@@ -18,7 +17,7 @@ const tap = (page: ShownPage, name: string) =>
 /** The applicant form filed with the sandbox's data, the capital and the branch number typed. */
 async function fileTheForm(host: DevHostDriver): Promise<ShownPage> {
   const form = await openAs(host, USER, 'zelvoZSfinanceApplyPage', { title: '链货付' });
-  await expect.poll(() => form.page.getByLabel('法人姓名').inputValue(), WAIT).toBe('陈立华');
+  await expect.poll(() => form.page.getByLabel('法人姓名').inputValue(), WAIT).toBe('陈志强');
   await tap(form, '下一步');
   await form.page.getByLabel('注册资本').fill('500');
   await form.page.getByLabel('支行行号').fill('102301000123');
@@ -52,7 +51,7 @@ async function order(host: DevHostDriver, credit: ShownPage): Promise<void> {
 }
 
 describe('supply-chain application', () => {
-  it('files the form, passes the pre-application and, on Android, the pre-credit through the host page and "closeWebView"', async () => {
+  it('files the form, passes the pre-application and, on Android, the pre-credit through the host page, which ends with "closeWebView"', async () => {
     await flow(async (host) => {
       const form = await fileTheForm(host);
       const credit = await passThePreApplication(host, form);
@@ -69,8 +68,10 @@ describe('supply-chain application', () => {
         .frameLocator('[data-testid="host-screen-frame"]')
         .getByRole('button', { name: '签署', exact: true })
         .click();
+      // The host's web page tells the pre-credit that it ended, as a host does.
       await host.page.getByTestId('host-screen-confirm').click();
-      await host.callModule(CHANNELS.second, 'closeWebView', { title: '供应链' });
+      const ended = await host.waitForMessage((m) => m.type === 'call' && m.label.endsWith(' closeWebView'));
+      expect(ended.text).toContain('"title":"供应链"');
       await shows(credit, '您的链货付预授信已提交');
       await order(host, credit);
     });

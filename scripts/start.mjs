@@ -1,15 +1,44 @@
 // Starts the dev server with devhost (the stand-in native host) and the sandbox services;
 // `npm start -- --port N` serves it on port N.
+import { createServer as createProbe } from 'node:net';
 import { createServer } from 'vite';
 import { startOptions } from './startOptions.mjs';
 
-const { port } = startOptions(process.argv.slice(2));
+/** Whether something already listens on `port` of `host`. */
+function taken(port, host) {
+  return new Promise((resolve, reject) => {
+    const probe = createProbe();
+    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(true) : reject(error)));
+    probe.listen(port, host, () => probe.close(() => resolve(false)));
+  });
+}
+
+/** Ends the start with one line for the person who ran it, not a stack. */
+function refuse(line) {
+  console.error(`npm start: ${line}`);
+  process.exit(1);
+}
+
+let port;
+try {
+  ({ port } = startOptions(process.argv.slice(2)));
+} catch (error) {
+  refuse(error.message);
+}
 const server = await createServer({
   configFile: 'vite.config.ts',
   // A port asked for is that port or none: Vite does not move on to the next free one.
   ...(port === undefined ? {} : { server: { port, strictPort: true } }),
 });
-await server.listen();
+try {
+  await server.listen();
+} catch (error) {
+  await server.close();
+  const host = server.config.server.host;
+  if (port !== undefined && (await taken(port, typeof host === 'string' ? host : undefined)))
+    refuse(`port ${port} is already taken; free it or choose another with --port`);
+  throw error;
+}
 const base = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`;
 console.log(`devhost: ${new URL('devhost/index.html', base).href}`);
 server.bindCLIShortcuts({ print: false });

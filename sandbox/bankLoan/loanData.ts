@@ -1,5 +1,8 @@
 import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
 import { real } from '../core/envelopes';
+import { FIRMS } from '../core/firms';
+
+const { hengtong } = FIRMS;
 
 /** The SMS code every sandbox number receives (named in the bank-loan README). */
 export const LOAN_SMS_CODE = '246810';
@@ -18,11 +21,11 @@ export interface LoanEnterprise {
 
 export const loanEnterprises: readonly LoanEnterprise[] = [
   {
-    companyId: 77,
-    company: '江苏恒通玻璃科技有限公司',
-    socialCreditCode: '91320583MA1XK8T21Q',
-    legalPerson: '陈立华',
-    legalPersonIDNumber: '320583197803154512',
+    companyId: hengtong.companyId,
+    company: hengtong.name,
+    socialCreditCode: hengtong.creditCode,
+    legalPerson: hengtong.legalPerson.name,
+    legalPersonIDNumber: hengtong.legalPerson.idNumber,
     applicants: {
       '20231': {
         applyUser: '王建国',
@@ -37,8 +40,8 @@ export const loanEnterprises: readonly LoanEnterprise[] = [
         linkMan: '王建国',
       },
       '20230': {
-        applyUser: '陈志强',
-        idNumber: '320583198111080057',
+        applyUser: hengtong.legalPerson.name,
+        idNumber: hengtong.legalPerson.idNumber,
         linkTel: '13500003333',
         linkMan: '陈志强',
       },

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { resetAuth, tokenFor } from '../core/auth';
 import { real } from '../core/envelopes';
+import { smsNotice, type SentSms } from '../core/smsNotice';
 import { sandboxServer } from '../node';
 import { LOAN_SMS_CODE } from './loanData';
 import { loanState, sandboxLoan } from './loanState';
@@ -55,7 +56,12 @@ describe('sandbox bank-loan opening', () => {
 
   it('checks the code against the number it went to, takes one submission, then reviews it', async () => {
     sandboxLoan.withdraw();
+    const sent: SentSms[] = [];
+    const stop = smsNotice.listen((sms) => sent.push(sms));
     await call('20231', 'Notice/SendCode', { Tel: '13812345678', Api: '', AreaCode: '86' });
+    stop();
+    // Whoever tries the page reads the code in devhost's log.
+    expect(sent).toEqual([{ phone: '13812345678', code: LOAN_SMS_CODE }]);
     const verify = (code: string) =>
       call('20231', 'Notice/VerifyCode', { Tel: '13812345678', VerifyCode: code, Api: null, AreaCode: '86' });
     expect(await verify('111111')).toMatchObject({ statusCode: 0, msg: '验证码错误' });

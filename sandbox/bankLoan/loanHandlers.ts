@@ -3,6 +3,7 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCode
 import { Money } from '../../src/util/Money';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { financeReply, readMap } from '../core/envelopes';
+import { smsNotice } from '../core/smsNotice';
 import {
   LOAN_SMS_CODE,
   loanBuilders,
@@ -270,6 +271,7 @@ export const loanHandlers: RequestHandler[] = [
       const tel = text(body.Tel);
       if (!/^1[3-9]\d{9}$/.test(tel)) return refused('手机号格式不正确');
       loanState.codes.set(tel, { code: LOAN_SMS_CODE, verified: false });
+      smsNotice.sent(tel, LOAN_SMS_CODE);
       return ok(null, '发送成功');
     },
     { needsCompany: false },

@@ -1,6 +1,9 @@
 import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
 import { JsonReal } from '../../src/util/JsonReal';
 import { resetPayments, sandboxPayment } from './paymentState';
+import { FIRMS } from '../core/firms';
+
+const { hengtong } = FIRMS;
 
 /** Where the bank stands on a company's enterprise qualification. */
 export type AuditState = 'review' | 'passed' | 'refused';
@@ -96,9 +99,9 @@ function seed(): void {
     builderId: '101',
     builderName: '华东建工集团有限公司',
     platformBankId: '3',
-    applyUnit: '江苏恒通玻璃科技有限公司',
+    applyUnit: hengtong.name,
     applyUser: '王建国',
-    legalPerson: '陈立华',
+    legalPerson: hengtong.legalPerson.name,
     totalPrice: new JsonReal(24456.5),
     otherPrice: new JsonReal(1200),
     businessType: 1,
@@ -108,7 +111,7 @@ function seed(): void {
   });
   loanState.enterprises.set(77, {
     companyId: 77,
-    values: { ApplyUnit: '江苏恒通玻璃科技有限公司', Tel: '13812345678', BuilderId: 101 },
+    values: { ApplyUnit: hengtong.name, Tel: '13812345678', BuilderId: 101 },
     audit: 'review',
     asked: 0,
   });

@@ -1,5 +1,8 @@
 import { Money } from '../../src/util/Money';
+import { FIRMS } from '../core/firms';
 import type { PayAccount, PayOrder, PayRecord, PreCredit } from './paymentState';
+
+const { hengtong } = FIRMS;
 
 // The bank's records the payment pages start from: the orders named in the README at each stage,
 // the generated orders of the lists, the credit application records and the bank accounts.
@@ -17,11 +20,15 @@ export function daysAgo(days: number, hour = 10, minute = 0): string {
 }
 
 const CORPORATE = {
-  name: '江苏恒通玻璃科技有限公司',
+  name: hengtong.name,
   branch: '云杉银行南京江北新区支行',
   card: '32050188360000001234',
 };
-const PERSONAL = { name: '陈立华', branch: '云杉银行苏州工业园区支行', card: '6217001230004567890' };
+const PERSONAL = {
+  name: hengtong.legalPerson.name,
+  branch: '云杉银行苏州工业园区支行',
+  card: '6217001230004567890',
+};
 
 type OrderSeed = Partial<Omit<PayOrder, 'orderId' | 'signed' | 'reported'>> & { orderId: string };
 
@@ -225,9 +232,9 @@ export function seededRecords(): PayRecord[] {
       preApplyNo: `PA20240301${pad(i + 1, 4)}`,
       companyId: 77,
       userId: 20231,
-      applyUnit: '江苏恒通玻璃科技有限公司',
+      applyUnit: hengtong.name,
       applyUser: i % 2 ? '李秀英' : '王建国',
-      legalPerson: '陈立华',
+      legalPerson: hengtong.legalPerson.name,
       builderId,
       builderName,
       projectName: PROJECTS[i % PROJECTS.length],
@@ -277,7 +284,7 @@ export function seededAccounts(): PayAccount[] {
       companyId: 77,
       userId: 20231,
       accountType: 2,
-      accountName: '陈立华',
+      accountName: hengtong.legalPerson.name,
       subbranch: '松涛银行昆山开发区支行',
       cardNo: '6222021234567890123',
       aduitState: 0,

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../src/util/JsonCodec';
 import type { SandboxUser } from '../core/auth';
+import { FIRMS } from '../core/firms';
 import { text } from './certificationOps';
 
 // The certification records the sandbox keeps per user, seeded with 恒通 (77) and 明光 (88).
@@ -19,11 +20,11 @@ export const COMPANIES: readonly JsonMap[] = [
   {
     Id: 77,
     companyId: 77,
-    Company: '江苏恒通玻璃科技有限公司',
+    Company: FIRMS.hengtong.name,
     EnterpriseCode: 'HT2026',
-    SocialCreditCode: '91320115MA1XXXXX7K',
-    LegalPerson: '陈立华',
-    LegalPersonIDNumber: '320115197806061235',
+    SocialCreditCode: FIRMS.hengtong.creditCode,
+    LegalPerson: FIRMS.hengtong.legalPerson.name,
+    LegalPersonIDNumber: FIRMS.hengtong.legalPerson.idNumber,
     Address: '南京市江宁区玻璃产业园8号',
     CompanyCategory: 1,
     CompanyCategoryInfo: '生产商',
@@ -33,11 +34,11 @@ export const COMPANIES: readonly JsonMap[] = [
   {
     Id: 88,
     companyId: 88,
-    Company: '安徽明光玻璃制品有限公司',
+    Company: FIRMS.mingguang.name,
     EnterpriseCode: 'MG3388',
-    SocialCreditCode: '91341100MA2YYYYY3Q',
-    LegalPerson: '周明光',
-    LegalPersonIDNumber: '341182198003034411',
+    SocialCreditCode: FIRMS.mingguang.creditCode,
+    LegalPerson: FIRMS.mingguang.legalPerson.name,
+    LegalPersonIDNumber: FIRMS.mingguang.legalPerson.idNumber,
     Address: '滁州市明光工业园2号',
     CompanyCategory: 2,
     CompanyCategoryInfo: '贸易商',

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { businessReply, forbidden } from '../core/envelopes';
+import { smsNotice } from '../core/smsNotice';
 import { ok, operation, refuse, text } from './certificationOps';
 import { companyOf, nextSerial, personOf, personRecord, realName, summary } from './realNameData';
 import { type Person, type SealAuth } from './realNameRecords';
@@ -150,6 +151,7 @@ export const realNameHandlers: RequestHandler[] = [
     }
     p.userState = 3;
     realName.smsCodes.set(p.userId, phone.slice(-6));
+    smsNotice.sent(phone, phone.slice(-6));
     return ok(null);
   }),
   operation(`${REAL}UserRealNameAuthAuthcode`, (user, body) => {
@@ -165,7 +167,9 @@ export const realNameHandlers: RequestHandler[] = [
     const p = personOf(idOf(user));
     if (p.userState !== 3) return refuse('请先提交认证信息');
     const phone = text(p.registeredPhone);
-    realName.smsCodes.set(p.userId, (realName.smsCodes.get(p.userId) ?? phone.slice(-6)) || phone.slice(-6));
+    const code = (realName.smsCodes.get(p.userId) ?? phone.slice(-6)) || phone.slice(-6);
+    realName.smsCodes.set(p.userId, code);
+    smsNotice.sent(phone, code);
     return ok(null);
   }),
   operation(`${REAL}UserFaceRealNameAuth`, (user, body, request) => {

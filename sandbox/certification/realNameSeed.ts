@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../src/util/JsonCodec';
+import { FIRMS } from '../core/firms';
 import {
   COMPANY_STATES,
   FILES,
@@ -92,12 +93,12 @@ function hengtong(): JsonMap {
   return {
     __type: 'CompanyAuthInfo:#ZelvoKit',
     CompanyId: HENGTONG,
-    Company: '江苏恒通玻璃科技有限公司',
+    Company: FIRMS.hengtong.name,
     EnterpriseCode: 'HT2026',
-    SocialCreditCode: '91320115MA1XXXXX7K',
-    LegalPerson: '陈立华',
-    LegalPersonIDNumber: '320115197806061235',
-    LegalPersonTel: '13500003333',
+    SocialCreditCode: FIRMS.hengtong.creditCode,
+    LegalPerson: FIRMS.hengtong.legalPerson.name,
+    LegalPersonIDNumber: FIRMS.hengtong.legalPerson.idNumber,
+    LegalPersonTel: FIRMS.hengtong.legalPerson.phone,
     LegalPersonIDNumberPic: `${FILES}/legal-front.jpg`,
     IDCardPic: `${FILES}/legal-front.jpg`,
     ReverseIDCardPic: `${FILES}/legal-back.jpg`,
@@ -119,11 +120,11 @@ function mingguang(): JsonMap {
   return {
     __type: 'CompanyAuthInfo:#ZelvoKit',
     CompanyId: 88,
-    Company: '安徽明光玻璃制品有限公司',
+    Company: FIRMS.mingguang.name,
     EnterpriseCode: 'MG3388',
-    SocialCreditCode: '91341100MA2YYYYY3Q',
-    LegalPerson: '周明光',
-    LegalPersonIDNumber: '341182198003034411',
+    SocialCreditCode: FIRMS.mingguang.creditCode,
+    LegalPerson: FIRMS.mingguang.legalPerson.name,
+    LegalPersonIDNumber: FIRMS.mingguang.legalPerson.idNumber,
     LegalPersonIDNumberPic: '',
     BusinessLicensePic: 'null',
     CompanyState: -1,

@@ -1,5 +1,8 @@
 import type { HttpResponse } from 'msw';
 import { forbidden, unauthorized } from './envelopes';
+import { FIRMS } from './firms';
+
+const { hengtong, mingguang, lingwan } = FIRMS;
 
 /** A platform user of the sandbox, as the host's login hands it over ("setUserId"). */
 export interface SandboxUser {
@@ -24,9 +27,9 @@ export const sandboxUsers: readonly SandboxUser[] = [
     phone: '13812345678',
     role: 'salesman',
     department: '华东销售部',
-    company: '江苏恒通玻璃科技有限公司',
-    companyId: 77,
-    legalPerson: '陈立华',
+    company: hengtong.name,
+    companyId: hengtong.companyId,
+    legalPerson: hengtong.legalPerson.name,
     linkMan: '王建国',
   },
   {
@@ -35,9 +38,9 @@ export const sandboxUsers: readonly SandboxUser[] = [
     phone: '13987654321',
     role: 'manager',
     department: '华东销售部',
-    company: '江苏恒通玻璃科技有限公司',
-    companyId: 77,
-    legalPerson: '陈立华',
+    company: hengtong.name,
+    companyId: hengtong.companyId,
+    legalPerson: hengtong.legalPerson.name,
     linkMan: '王建国',
   },
   {
@@ -46,7 +49,7 @@ export const sandboxUsers: readonly SandboxUser[] = [
     phone: '13700001111',
     role: 'finance',
     department: '财务部',
-    company: '安徽明光玻璃制品有限公司',
+    company: mingguang.name,
     companyId: 0,
     legalPerson: '',
     linkMan: '',
@@ -57,9 +60,9 @@ export const sandboxUsers: readonly SandboxUser[] = [
     phone: '13500003333',
     role: 'admin',
     department: '销售管理中心',
-    company: '江苏恒通玻璃科技有限公司',
-    companyId: 77,
-    legalPerson: '陈立华',
+    company: hengtong.name,
+    companyId: hengtong.companyId,
+    legalPerson: hengtong.legalPerson.name,
     linkMan: '陈志强',
   },
   {
@@ -68,9 +71,9 @@ export const sandboxUsers: readonly SandboxUser[] = [
     phone: '13600004444',
     role: 'commander',
     department: '华南销售部',
-    company: '广东岭湾玻璃贸易有限公司',
-    companyId: 0,
-    legalPerson: '',
+    company: lingwan.name,
+    companyId: lingwan.companyId,
+    legalPerson: lingwan.legalPerson.name,
     linkMan: '吴芳',
   },
   {
@@ -79,7 +82,7 @@ export const sandboxUsers: readonly SandboxUser[] = [
     phone: '13600002222',
     role: 'salesman',
     department: '华南销售部',
-    company: '广东岭湾玻璃贸易有限公司',
+    company: lingwan.name,
     companyId: 0,
     legalPerson: '',
     linkMan: '',
@@ -111,7 +114,7 @@ export const saasAccounts: readonly SaasAccount[] = [
     userName: '刘强',
     email: 'liuqiang@hengtong-glass.cn',
     tenantId: '1306416880696810000',
-    tenantName: '江苏恒通玻璃科技有限公司',
+    tenantName: hengtong.name,
     departmentId: '1306416880696830002',
     role: '车间主任',
     roleId: '1305401649883380001',
@@ -124,7 +127,7 @@ export const saasAccounts: readonly SaasAccount[] = [
     userName: '赵磊',
     email: 'zhaolei@hengtong-glass.cn',
     tenantId: '1306416880696810000',
-    tenantName: '江苏恒通玻璃科技有限公司',
+    tenantName: hengtong.name,
     departmentId: '1306416880696830003',
     role: '钢化班组长',
     roleId: '1305401649883380002',

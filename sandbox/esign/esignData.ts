@@ -1,4 +1,5 @@
 import { EMPLOYEES, HENGTONG } from '../certification/realNameSeed';
+import { FIRMS, type SandboxFirm } from '../core/firms';
 import { resetContracts } from './contractData';
 
 /**
@@ -155,6 +156,15 @@ interface State {
   serial: number;
 }
 
+/** What the service registered of a firm: the sandbox's one seed of it. */
+const firm = (f: SandboxFirm) => ({
+  company: f.name,
+  socialCreditCode: f.creditCode,
+  legalPerson: f.legalPerson.name,
+  legalPersonIdCard: f.legalPerson.idNumber,
+  tel: f.legalPerson.phone,
+});
+
 function seed(): State {
   return {
     companies: new Map([
@@ -162,11 +172,7 @@ function seed(): State {
         HENGTONG,
         company({
           companyId: HENGTONG,
-          company: '江苏恒通玻璃科技有限公司',
-          socialCreditCode: '91320115MA1XXXXX7K',
-          legalPerson: '陈志强',
-          legalPersonIdCard: '320102198505052345',
-          tel: '13500003333',
+          ...firm(FIRMS.hengtong),
           enterpriseSignStatus: true,
           application: { authType: 1, state: 1, amount: '', wrong: 0 },
         }),
@@ -175,11 +181,7 @@ function seed(): State {
         MINGGUANG,
         company({
           companyId: MINGGUANG,
-          company: '安徽明光玻璃制品有限公司',
-          socialCreditCode: '91341100MA2YYYYY3Q',
-          legalPerson: '张伟',
-          legalPersonIdCard: '341182199505054412',
-          tel: '13700001111',
+          ...firm(FIRMS.mingguang),
           application: { authType: 2, state: 0, amount: '0.37', wrong: 0 },
           branch: '远澜银行明光支行',
           openBankAccount: '远澜银行',
@@ -190,11 +192,7 @@ function seed(): State {
         LINGWAN,
         company({
           companyId: LINGWAN,
-          company: '广东岭湾玻璃贸易有限公司',
-          socialCreditCode: '91440101MA5ZZZZZ8L',
-          legalPerson: '吴芳',
-          legalPersonIdCard: '440106198801016624',
-          tel: '13660002236',
+          ...firm(FIRMS.lingwan),
         }),
       ],
     ]),
@@ -230,7 +228,6 @@ function seed(): State {
         person({
           userId: 20233,
           companyId: MINGGUANG,
-          position: 3,
           personSignStatus: true,
           name: '张伟',
           idCard: '341182199505054412',
@@ -245,8 +242,8 @@ function seed(): State {
           position: 3,
           personSignStatus: true,
           name: '吴芳',
-          idCard: '440106198801016624',
-          phone: '13660002236',
+          idCard: FIRMS.lingwan.legalPerson.idNumber,
+          phone: FIRMS.lingwan.legalPerson.phone,
         }),
       ],
     ]),

@@ -3,6 +3,7 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCode
 import { loanState } from '../bankLoan/loanState';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { jsonReply, readMap } from '../core/envelopes';
+import { smsNotice } from '../core/smsNotice';
 import {
   BRANCHES,
   IDENTITIES,
@@ -201,12 +202,14 @@ export const esignHandlers: RequestHandler[] = [
     if (front === '' || back === '') return refused('请上传身份证正反面照片');
     Object.assign(person, { name, idCard, phone, idCardPicFront: front, idCardPicBack: back });
     person.code = phone.slice(-6);
+    smsNotice.sent(phone, person.code);
     return ok(null, '验证码已发送');
   }),
   operation('RetransmissionAuthcode', ({ person }) => {
     if (person.personSignStatus) return refused('个人认证已完成');
     if (person.code === null || person.phone === null) return refused('请先提交认证信息');
     person.code = person.phone.slice(-6);
+    smsNotice.sent(person.phone, person.code);
     return ok(null, '验证码已发送');
   }),
   operation('ValidAuthcode', ({ person }, body) => {

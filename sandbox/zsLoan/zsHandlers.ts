@@ -14,6 +14,7 @@ import {
   ZS_COMPANY,
   type ZsOrder,
 } from './zsState';
+import { dateText } from '../crm/crmData';
 
 type Reply = HttpResponse<string>;
 
@@ -265,6 +266,13 @@ function loanResult(o: ZsOrder): Reply {
   return ok(0);
 }
 
+/** Today's date `years` years on (back when negative). */
+function yearsFrom(years: number): Date {
+  const day = new Date();
+  day.setFullYear(day.getFullYear() + years);
+  return day;
+}
+
 const figures = (): JsonMap => ({
   TotalQuota: 1000000,
   ApplyProgressAmount: real('120000.5'),
@@ -274,8 +282,9 @@ const figures = (): JsonMap => ({
   LastOutstandingAmount: real('350.5'),
   TotalOutstandingAmount: real('256543.22'),
   OutstandingOrderNumber: ownOrders().filter((o) => o.applyState >= 2 && o.applyState <= 4).length,
-  CreditBeginDate: '2024-01-01',
-  CreditEndDate: '2025-12-31',
+  // The line runs from a year ago to a year ahead: in force whenever the sandbox runs.
+  CreditBeginDate: dateText(yearsFrom(-1)),
+  CreditEndDate: dateText(yearsFrom(1)),
   Notice: '链货付系统将于本周六 22:00 至 24:00 升级维护，期间暂停放款与还款服务，敬请谅解。',
   PaymentServiceFeeTip: '使用链货付支付的订单，平台按订单金额的0.3%收取支付服务费，放款时一并扣除。',
   IsEnablePaymentControl: true,

@@ -1,5 +1,6 @@
 import { JsonCodec, type JsonMap } from '../../src/util/JsonCodec';
 import { Money } from '../../src/util/Money';
+import { FIRMS } from '../core/firms';
 
 /** The company whose credit line the sandbox seeds (恒通); 78 is another borrower of the bank. */
 export const ZS_COMPANY = 77;
@@ -70,7 +71,7 @@ interface ZsState {
   raiseGranted: boolean;
 }
 
-const ACCOUNT_NAME = '江苏恒通玻璃科技有限公司';
+const ACCOUNT_NAME = FIRMS.hengtong.name;
 const DEDICATED_ACCOUNT = '恒通玻璃链货付还款专户';
 
 /** [state, loan amount, order amount, interest, days overdue] of company 77's orders, newest first. */
@@ -190,9 +191,9 @@ function recordsOf(index: number, state: number, amount: string, interest: strin
 const APPLICANT: JsonMap = {
   CZBUserId: 'CZB0077',
   LegalPerson: {
-    LegalPersonName: '陈立华',
-    LegalPersonTel: '13900007788',
-    LegalPersonIdCard: '320115197805160037',
+    LegalPersonName: FIRMS.hengtong.legalPerson.name,
+    LegalPersonTel: FIRMS.hengtong.legalPerson.phone,
+    LegalPersonIdCard: FIRMS.hengtong.legalPerson.idNumber,
     IdCardStartDate: '2016-6-1',
     IdCardEndDate: '2036-6-1',
     IsIncreaseOperator: true,
@@ -200,7 +201,7 @@ const APPLICANT: JsonMap = {
   },
   Company: {
     CompanyName: ACCOUNT_NAME,
-    SocialCreditCode: '91320115MA1HT07701',
+    SocialCreditCode: FIRMS.hengtong.creditCode,
     ContactTel: '025-52107788',
     ContactAddress: '江苏省南京市江宁区秣陵街道玻璃产业园8号',
     RegisteredCapital: '',
@@ -235,9 +236,9 @@ export const OPERATORS: readonly JsonMap[] = [
   },
   {
     UserId: 20230,
-    Name: '陈志强',
-    IdCard: '320104198203150019',
-    Tel: '13500003333',
+    Name: FIRMS.hengtong.legalPerson.name,
+    IdCard: FIRMS.hengtong.legalPerson.idNumber,
+    Tel: FIRMS.hengtong.legalPerson.phone,
     IdCardStartDate: '2018-3-15',
     IdCardEndDate: '2038-3-15',
   },

@@ -89,7 +89,7 @@ describe('the company step', () => {
       `{"company":"","socialCreditCode":"${HENGTONG_CODE}","companyId":0}`,
     );
     expect(bodyOf('CompanyVerify')).toBe(
-      `{"input":{"Company":"江苏恒通玻璃科技有限公司","SocialCreditCode":"${HENGTONG_CODE}","LegalPerson":"陈立华","LegalPersonIDNumber":"320115197806061235","UserId":"20230"}}`,
+      `{"input":{"Company":"江苏恒通玻璃科技有限公司","SocialCreditCode":"${HENGTONG_CODE}","LegalPerson":"陈志强","LegalPersonIDNumber":"320102198505052345","UserId":"20230"}}`,
     );
     const input = (sent.to('CompanyRealNameAuth')[0].body as JsonMap).input as JsonMap;
     expect(Object.keys(input).slice(-3)).toEqual(['CompanyCategoryStrs', 'UserId', 'AuthType']);

@@ -28,15 +28,15 @@ const pressUntil = (name: string, done: () => void) =>
   });
 const dialog = () => expect(screen.getByRole('dialog')).toBeInTheDocument();
 const loaded = () =>
-  waitFor(() => expect(within(card('法人信息')).getByLabelText('法人姓名')).toHaveValue('陈立华'));
+  waitFor(() => expect(within(card('法人信息')).getByLabelText('法人姓名')).toHaveValue('陈志强'));
 
 /** The body the sandbox applicant sends once the capital and the branch number are typed. */
 const BODY = JSON.stringify({
   CZBUserId: 'CZB0077',
   LegalPerson: {
-    LegalPersonName: '陈立华',
-    LegalPersonTel: '13900007788',
-    LegalPersonIdCard: '320115197805160037',
+    LegalPersonName: '陈志强',
+    LegalPersonTel: '13500003333',
+    LegalPersonIdCard: '320102198505052345',
     IdCardStartDate: '2016-6-1',
     IdCardEndDate: '2036-6-1',
     IsIncreaseOperator: true,
@@ -52,7 +52,7 @@ const BODY = JSON.stringify({
   },
   Company: {
     CompanyName: '江苏恒通玻璃科技有限公司',
-    SocialCreditCode: '91320115MA1HT07701',
+    SocialCreditCode: '91320115MA1XXXXX7K',
     ContactTel: '025-52107788',
     ContactAddress: '江苏省南京市江宁区秣陵街道玻璃产业园8号',
     RegisteredCapital: '500.5',

@@ -42,7 +42,11 @@ describe('ZsHomePage', () => {
     );
     const rows = within(screen.getByRole('region', { name: '额度明细' }));
     expect(rows.getByText('120000.5')).toBeInTheDocument();
-    expect(rows.getByText('2024-01-01至2025-12-31')).toBeInTheDocument();
+    // The sandbox's line is in force: from a year ago to a year ahead.
+    const year = new Date().getFullYear();
+    expect(
+      rows.getByText(new RegExp(`^${year - 1}-\\d\\d-\\d\\d至${year + 1}-\\d\\d-\\d\\d$`)),
+    ).toBeInTheDocument();
     expect(screen.getByRole('marquee')).toBeInTheDocument();
     expect(screen.getByTestId('zs-fee-tip')).toHaveTextContent(/温馨提示使用链货付支付的订单/);
   });
