@@ -65,7 +65,7 @@ describe('certification details page', () => {
       });
       const company = page.getByTestId('auth-company-tab');
       await company.waitFor({ timeout: 30_000 });
-      await expect.poll(() => row(company, '法人身份证号').textContent()).toContain('320115******1235');
+      await expect.poll(() => row(company, '法人身份证号').textContent()).toContain('320102******2345');
       await readsInBothThemes(host);
       await host.screenshot('auth-company-tab');
       await row(company, '企业代码').click();

@@ -60,7 +60,7 @@ describe('ZelVoCompanyTool.companyId', () => {
 
 describe('ZelVoCompanyTool lookups and removal', () => {
   it.each<{ userId: string; legalPerson: JsonValue; userName: JsonValue }>([
-    { userId: '20231', legalPerson: '陈立华', userName: '王建国' },
+    { userId: '20231', legalPerson: '陈志强', userName: '王建国' },
     { userId: '20233', legalPerson: null, userName: null },
   ])(
     'reads the legal person and contact name of user $userId without caching',
