@@ -53,6 +53,16 @@ export function Launcher({ store, state }: { store: DevHostStore; state: DevHost
     setParams(text);
   };
 
+  // What the picked page's template needs beyond its map: the user whose data it is, the page
+  // whose stored data it reads.
+  const needs = ParamTemplate.of(name.trim());
+  const hint = [
+    needs?.user && needs.user !== state.userId ? `模板数据属于用户 ${needs.user}，请以其身份登录` : '',
+    needs?.after ? `此页读取 ${needs.after} 保存的数据，请先打开 ${needs.after}` : '',
+  ]
+    .filter(Boolean)
+    .join('；');
+
   const pick = (pageName: string) => {
     setName(pageName);
     fill(pageName);
@@ -122,6 +132,11 @@ export function Launcher({ store, state }: { store: DevHostStore; state: DevHost
         {notice && (
           <span role="status" className="dh-error" data-testid="launcher-notice">
             {notice}
+          </span>
+        )}
+        {hint && (
+          <span className="dh-hint" data-testid="launcher-hint">
+            {hint}
           </span>
         )}
       </div>

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { findUser } from '../sandbox/core/auth';
+import { findUser, sandboxUsers } from '../sandbox/core/auth';
 import { PageTable } from '../src/Tool/PageTable';
 import { JsonCodec } from '../src/util/JsonCodec';
 import { ParamTemplate } from './ParamTemplate';
+
+const ORIGIN = 'http://127.0.0.1:5173';
 
 const template = (name: string, userId?: string) =>
   JsonCodec.decode(ParamTemplate.forEntry(PageTable.byName(name), userId ? findUser(userId) : undefined));
@@ -39,5 +41,28 @@ describe('ParamTemplate', () => {
     expect(ParamTemplate.forEntry(PageTable.byName('zelvoTaskHandleAddPage'), findUser('20231'))).toContain(
       '"schedule": 35.0',
     );
+  });
+
+  it('keys every template by a registered page name, one for each page name', () => {
+    const names = new Set(PageTable.entries.map((e) => e.name));
+    const templates = ParamTemplate.names(ORIGIN);
+    expect(templates.filter((name) => !names.has(name))).toEqual([]);
+    expect(PageTable.entries.filter((e) => !templates.includes(e.name)).map((e) => e.name)).toEqual([]);
+  });
+
+  it('names for each template a seeded text and sandbox users and pages that exist', () => {
+    const users = new Set(sandboxUsers.map((u) => u.UserID));
+    const faults = ParamTemplate.names(ORIGIN).flatMap((name) => {
+      const { shows, user, after } = ParamTemplate.of(name, ORIGIN)!;
+      return [
+        // Only the sub-record editors' placeholder shows nothing at all.
+        (shows === null ? name !== 'zelvoHXwareSelectAddressPage' : shows.trim() === '')
+          ? `${name}: no text`
+          : [],
+        user !== undefined && !users.has(user) ? `${name}: user ${user}` : [],
+        after !== undefined && !PageTable.byName(after) ? `${name}: after ${after}` : [],
+      ].flat();
+    });
+    expect(faults).toEqual([]);
   });
 });

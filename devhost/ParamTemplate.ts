@@ -1,8 +1,9 @@
+import { accountTemplates } from '../sandbox/account/pageParams';
 import { approvalTemplates } from '../sandbox/approval/pageParams';
 import { loanDocumentTemplates, loanTemplates } from '../sandbox/bankLoan/pageParams';
 import { certificationDocumentTemplates, certificationTemplates } from '../sandbox/certification/pageParams';
 import type { SandboxUser } from '../sandbox/core/auth';
-import { platformTemplates, type PageParams } from '../sandbox/core/pageParams';
+import { platformTemplates, type PageTemplate, type PageTemplates } from '../sandbox/core/pageParams';
 import { dateText, staffOf, zoneOf } from '../sandbox/crm/crmData';
 import { crmTemplates } from '../sandbox/crm/pageParams';
 import { esignDocumentTemplates, esignTemplates } from '../sandbox/esign/pageParams';
@@ -10,6 +11,7 @@ import { identityOf } from '../sandbox/crm/crmScope';
 import { fundTemplates } from '../sandbox/funds/pageParams';
 import { logisticsTemplates } from '../sandbox/logistics/pageParams';
 import { messageTemplates } from '../sandbox/messages/pageParams';
+import { productionTemplates } from '../sandbox/production/pageParams';
 import { profileTemplates } from '../sandbox/profiles/pageParams';
 import { studyTemplates } from '../sandbox/study/pageParams';
 import { taskTemplates } from '../sandbox/task/pageParams';
@@ -71,11 +73,12 @@ const BY_KEY: Record<string, (w: Who) => string> = {
 };
 
 /**
- * What the opening pages would hand the pages they open, where a key's meaning depends on the
- * page; null leaves a key out (a new task has no "taskId"). Each family lists its own, one line each;
- * pages that frame a document get it from `origin`, the dev server devhost runs on.
+ * Each page name's template: what its opener would hand it, where a key's meaning depends on the
+ * page (null leaves a key out: a new task has no "taskId"), for which user, and the seeded text it
+ * then shows. Each family lists its own; pages that frame a document get it from `origin`, the dev
+ * server devhost runs on.
  */
-const byPage = (origin: string): PageParams => ({
+const byPage = (origin: string): PageTemplates => ({
   ...crmTemplates,
   ...worklogTemplates,
   ...worklogDocumentTemplates(origin),
@@ -85,6 +88,8 @@ const byPage = (origin: string): PageParams => ({
   ...fundTemplates,
   ...studyTemplates,
   ...messageTemplates,
+  ...accountTemplates,
+  ...productionTemplates,
   ...certificationTemplates,
   ...certificationDocumentTemplates(origin),
   ...loanTemplates,
@@ -112,7 +117,7 @@ export class ParamTemplate {
   ): string {
     const map: Record<string, unknown> = {};
     const signedIn = user ? who(user) : undefined;
-    const page = entry ? byPage(origin)[entry.name] : undefined;
+    const page = entry ? byPage(origin)[entry.name]?.params : undefined;
     for (const { key, kind } of entry?.keys ?? []) {
       if (page && key in page) {
         if (page[key] !== null) map[key] = page[key];
@@ -123,5 +128,16 @@ export class ParamTemplate {
       else map[key] = (signedIn && BY_KEY[key]?.(signedIn)) ?? '';
     }
     return JsonCodec.encode(map, 2);
+  }
+
+  /** The template of a page name, if it has one. */
+  static of(name: string, origin = globalThis.location?.origin ?? ''): PageTemplate | undefined {
+    const templates = byPage(origin);
+    return Object.hasOwn(templates, name) ? templates[name] : undefined;
+  }
+
+  /** The names that have a template. */
+  static names(origin = ''): string[] {
+    return Object.keys(byPage(origin));
   }
 }

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
 import { sandboxUsers } from '../sandbox/core/auth';
+import { ParamTemplate } from '../devhost/ParamTemplate';
 import { PageTable } from '../src/Tool/PageTable';
 import { contrastViolations, moduleFrame } from './contrast';
 import { DevHostDriver, launchBrowser } from './harness';
@@ -10,27 +11,13 @@ const baseUrl = inject('devServerUrl');
 /** The user devhost signs in first, for whom the launcher fills the templates. */
 const FIRST_USER = sandboxUsers[0].UserID;
 
-/** Pages whose data belongs to another role: the user a developer signs in as to open them. */
-const SIGNED_IN: Readonly<Record<string, string>> = {
-  zelvoCollectionRecordPage: '20233', // the finance clerk records the receipts
-  ZelVoSummaryLog: '20232', // only an assistant sums up logs
-  ZelVoSummaryViewPage: '20232',
-  zelvoAuthorizationListPagev2: '20230', // the company's certified legal representative
-  zelvoAddAuthorizationPagev2: '20230', // only he grants seal authorisations
-  razSignAuthPage: '20230', // the page closes for anyone else
-};
-
-/** Pages that read what another page stored: the page a developer opens first. */
-const OPENED_AFTER: Readonly<Record<string, string>> = {
-  ZCCertificationDetailPage: 'ZCHome', // the logistics home keeps the phone it reads
-};
-
 /** Pages that show their empty view or an empty body by design. */
 const EMPTY_BY_DESIGN = new Set([
   'zelvoHXwareSelectAddressPage', // the sub-record editors' placeholder page
   'zelvoMessageDetailPage', // registered for the host: a title over an empty body
   'zelvologDownload', // this phone's downloaded summaries: none until one is downloaded
   'zelvoZSfinanceOrderListPage', // the credit line's contract page: its frame only
+  'zelvoZSOrderLoanPayPage', // the purchase-contract signing: its button only
 ]);
 
 /** Every registered page name. */
@@ -129,13 +116,51 @@ async function faults(host: DevHostDriver, name: string): Promise<string[]> {
   return found;
 }
 
+// The seeded text of the page's template: the page shows the data its template opens it with.
+
+/** What the page on top shows, its fields' values and the documents it frames included. */
+async function shownText(host: DevHostDriver): Promise<string> {
+  const top = host.visibleContainer();
+  const texts = [
+    await top.innerText(),
+    await top.evaluate((el) =>
+      [...el.querySelectorAll('input, textarea')]
+        .map((field) => (field as HTMLInputElement).value)
+        .join('\n'),
+    ),
+  ];
+  for (let i = 0; i < (await top.locator('iframe').count()); i++)
+    texts.push(
+      await top
+        .locator('iframe')
+        .nth(i)
+        .contentFrame()
+        .locator('body')
+        .innerText()
+        .catch(() => ''),
+    );
+  return texts.join('\n');
+}
+
+/** A fault when the page on top does not show the seeded text its template names. */
+async function seededTextMissing(host: DevHostDriver, shows: string | null | undefined): Promise<string[]> {
+  if (shows === undefined) return ['no template names a seeded text'];
+  if (shows === null) return [];
+  for (let i = 0; i < 10; i++) {
+    if ((await shownText(host)).includes(shows)) return [];
+    await host.page.waitForTimeout(500);
+  }
+  return [`seeded text not shown: ${shows}`];
+}
+
 /** Opens one page name from the launcher on a devhost of this platform, checked in light and dark. */
 async function openAndCheck(name: string, platform: Platform, expect: ExpectStatic): Promise<void> {
   const host = await take(platform);
   try {
     const errors = host.errors.length;
-    await host.login(SIGNED_IN[name] ?? FIRST_USER);
-    const first = OPENED_AFTER[name];
+    const template = ParamTemplate.of(name, baseUrl);
+    await host.login(template?.user ?? FIRST_USER);
+    const first = template?.after;
     if (first !== undefined) {
       await host.openFromLauncher(first);
       await settle(host, expect);
@@ -149,7 +174,11 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
       await host.setDark(dark);
       await host.module.locator(`.zv-app[data-theme="${theme}"]`).waitFor();
       await settle(host, expect);
-      found[theme] = [...(await faults(host, name)), ...(await contrastViolations(frame))];
+      found[theme] = [
+        ...(await faults(host, name)),
+        ...(dark ? [] : await seededTextMissing(host, template?.shows)),
+        ...(await contrastViolations(frame)),
+      ];
     }
     expect(found).toEqual({ light: [], dark: [] });
     expect(host.errors.slice(errors)).toEqual([]);

@@ -2,20 +2,51 @@ import {
   CONTRAST_USER,
   type ContrastParams,
   type DocumentTemplates,
-  type PageParams,
+  type PageTemplates,
   providerOf,
 } from '../core/pageParams';
+import { FIRMS } from '../core/firms';
 
-export const certificationTemplates: PageParams = {
+export const certificationTemplates: PageTemplates = {
   // First-version certification as the hub opens it; the re-upload as the details open it.
-  ZelVoEnterpriseCertification: { userState: '0' },
-  ZelVoPersonCertification: { enterpriseCode: 'HT2026' },
-  ZelVoPersonalCertificationDetail: { enterpriseCode: 'HT2026' },
-  ZelVoCerParticulars: { type: '3' },
-  ZelVoPicturePerfect: { type: '1', isBusinessPic: '0', companyId: null, isComany: 0 },
-  // The enterprise certification as the hub opens it for an employee; the preliminary forms.
-  ZelvoEnterpriseAuthPage: { page: '0', isLegalAuth: 0 },
-  PersonalPreAuthPage: { authType: 2 },
+  ZelVoEnterpriseCertification: { shows: '营业执照上传', params: { userState: '0' } },
+  ZelVoPersonCertification: { shows: '江苏恒通玻璃科技有限公司', params: { enterpriseCode: 'HT2026' } },
+  ZelVoPersonalCertificationDetail: { shows: '13900020231', params: { enterpriseCode: 'HT2026' } },
+  ZelVoCerParticulars: { shows: '13900020231', params: { type: '3' } },
+  ZelVoPicturePerfect: {
+    shows: '请上传身份证照片(正面)',
+    params: { type: '1', isBusinessPic: '0', companyId: null, isComany: 0 },
+  },
+  // The enterprise certification as the personal certification opens it for an employee; the
+  // personal and preliminary forms as the hub's dialogs open them ("员工认证"); the details of the
+  // legal representative, as the hub opens them on his person card.
+  zelvoEnterpriseAuthPagev2: {
+    user: '20232',
+    shows: '对公打款认证',
+    params: { companyId: '', page: '0', isLegalAuth: 0 },
+  },
+  zelvoPersonalAuthMainPagev2: { shows: '仅支持大陆人士', params: { authType: 2 } },
+  zelvoPersonalPreAuthPageV2: { user: '20233', shows: '财务', params: { authType: 2 } },
+  zelvoCompleteDetailPagev2: {
+    user: '20230',
+    shows: '签章授权',
+    params: { companyId: String(FIRMS.hengtong.companyId), index: 0, position: 3 },
+  },
+
+  // The hub and its pages for the salesman, who is not certified; 20230's authorisations.
+  ZelVoIdentityChoice: { shows: '企业认证' },
+  zelvoAuthMainPagev2: { shows: '未认证' },
+  zelvoPersonalAuthTipPagev2: { shows: '操作人姓名,证件号', params: { companyId: '', authType: 2 } },
+  zvPersonAuthDetailPage: { shows: '13812345678' },
+  zelvoAuthorizationListPagev2: { user: '20230', shows: '授权对象:刘洋' },
+  zelvoAddAuthorizationPagev2: { user: '20230', shows: '签署授权书', params: { authId: '' } },
+  // 恒通's payment letter as its legal representative uploads it; 明光's preliminary form.
+  zelvoCorparatePaymentUploadPage: { user: '20230', shows: '下载授权书模版' },
+  zelvoEnterprisePreAuthPageV2: {
+    user: '20233',
+    shows: '企业初步认证',
+    params: { companyId: String(FIRMS.mingguang.companyId), isLegalAuth: 0 },
+  },
 };
 
 /**
@@ -25,14 +56,26 @@ export const certificationTemplates: PageParams = {
  */
 export const certificationDocumentTemplates: DocumentTemplates = (baseUrl) => ({
   'zelvoOrderPayPage/zelvoPayCompleteContractPage': {
-    title: '认证服务协议',
-    url: `${baseUrl}/sandbox/web/esign/agreement.html?name=service`,
-    status: '2',
+    shows: '约定实名认证、数字证书申请及电子签名服务的权利义务',
+    params: {
+      title: '认证服务协议',
+      url: `${baseUrl}/sandbox/web/esign/agreement.html?name=service`,
+      status: '2',
+    },
   },
-  zelvoSilentSignWebPageV2: { url: `${providerOf(baseUrl)}/sandbox/web/esign/login.html`, title: 'E签宝' },
-  zvFaceRecognizeWebView: { url: `${providerOf(baseUrl)}/sandbox/web/esign/face.html?ticket=F0&method=1` },
+  zelvoSilentSignWebPageV2: {
+    shows: '登录后可修改企业印章的审批人与签署主体设置。',
+    params: { url: `${providerOf(baseUrl)}/sandbox/web/esign/login.html`, title: 'E签宝' },
+  },
+  zvFaceRecognizeWebView: {
+    shows: '单号 F0',
+    params: { url: `${providerOf(baseUrl)}/sandbox/web/esign/face.html?ticket=F0&method=1` },
+  },
   zelvoAuthorizationWebPagev2: {
-    url: `${providerOf(baseUrl)}/sandbox/web/esign/sign.html?letter=A601&view=1`,
+    shows: '授权书 A601',
+    params: {
+      url: `${providerOf(baseUrl)}/sandbox/web/esign/sign.html?letter=A601&view=1`,
+    },
   },
 });
 

@@ -1,8 +1,13 @@
 import { WorkOrderType } from '../../src/Main/CrmManager/page/visit_workorder/WorkOrderType';
 import { JsonCodec } from '../../src/util/JsonCodec';
-import { CONTRAST_USER as USER, type ContrastParams, type PageParams } from '../core/pageParams';
+import {
+  CONTRAST_USER as USER,
+  type ContrastParams,
+  type PageTemplate,
+  type PageTemplates,
+} from '../core/pageParams';
 import { analyticsData } from './analyticsData';
-import { dateText } from './crmData';
+import { dateText, zoneOf } from './crmData';
 import { customerState } from './customerData';
 
 /** The host's middle-platform lists: the signed-in user's own customers since the start of last year. */
@@ -12,6 +17,9 @@ const MIDDLE_PLATFORM = JsonCodec.encode({
   queryType: 0,
   paramData: [],
 });
+
+/** The first day of this month, where the CRM's pickers start. */
+const MONTH_START = dateText(new Date(new Date().getFullYear(), new Date().getMonth(), 1));
 
 /** The sandbox salesman's records that the templates open: a customer with staff, a work order, a board. */
 const SALESMAN = 20231;
@@ -23,62 +31,108 @@ const customerInfo = JsonCodec.encode({
 });
 const workOrder = customerState().workOrders.find((w) => w.SalesManId === SALESMAN)!;
 const board = analyticsData().boards.find((b) => b.salesManId === SALESMAN)!;
-/** A work-order form as the chooser opens it with the customer: its kind's name and "applyType". */
-const applyForm = (title: string) => ({ title, applyType: '1', customerInfo, editDetail: '' });
+/**
+ * A work-order form as the chooser opens it with the customer: its kind's name and "applyType". It
+ * shows the salesman and his zone that the CRM home stored.
+ */
+const applyForm = (title: string): PageTemplate => ({
+  after: 'ZelvoCrmHome',
+  shows: zoneOf(10)!.name,
+  params: { title, applyType: '1', customerInfo, editDetail: '' },
+});
 
 /** What the CRM's opening pages would hand the pages they open. */
-export const crmTemplates: PageParams = {
-  zelvoCRMTimeSelectPage: { type: 'AllCustomer' },
-  zelvoCRMMemberSelectPage: { type: 'AllCustomer' },
-  zelvoCRMSaleResultPage: { title: '销售额列表' },
-  zelvoCRMZjfSaleResultPage: { title: '泽捷付销售额列表' },
-  zelvoCRMRegisterResultPage: { title: '注册数量额列表' },
-  zelvoCRMConvterResultPage: { title: '转化数列表' },
-  zelvoCRMChartData: { title: '交易额统计', type: '0' },
-  zelvoCRMWorkApplyRecords: { title: '工单申请记录' },
-  zelvoDaySaleRankPage: { title: '日交易额分析' },
+export const crmTemplates: PageTemplates = {
+  zelvoCRMTimeSelectPage: { shows: '上一季度', params: { type: 'AllCustomer' } },
+  zelvoCRMMemberSelectPage: { shows: '王建国', params: { type: 'AllCustomer' } },
+  zelvoCRMSaleResultPage: { shows: '业务员:王建国', params: { title: '销售额列表' } },
+  zelvoCRMZjfSaleResultPage: { shows: '河北宏图玻璃科技有限公司', params: { title: '泽捷付销售额列表' } },
+  zelvoCRMRegisterResultPage: { shows: '注册经理:王建国', params: { title: '注册数量额列表' } },
+  zelvoCRMConvterResultPage: { shows: '转化经理:华东战区*王建国', params: { title: '转化数列表' } },
+  zelvoCRMChartData: { shows: '共交易', params: { title: '交易额统计', type: '0' } },
+  zelvoCRMWorkApplyRecords: { shows: '青岚玻璃贸易有限公司', params: { title: '工单申请记录' } },
+  zelvoDaySaleRankPage: { shows: '周强', params: { title: '日交易额分析' } },
   zelvoPersonSealeDetailPage: {
-    res: '{"RankNumber":1,"SaleManId":20231,"SalesMan":"王建国","AmountOfPayment":12.5,"AreaName":"华东战区"}',
+    shows: '华东战区:王建国',
+    params: {
+      res: '{"RankNumber":1,"SaleManId":20231,"SalesMan":"王建国","AmountOfPayment":12.5,"AreaName":"华东战区"}',
+    },
   },
-  zelvoSaleBoardDataPage: { title: '我的' },
-  zelvoSaleBoardDetailPage: { cardId: String(board.id) },
-  zelvoSaasDetailPage: { qurryInfo: MIDDLE_PLATFORM },
-  zelvoPowerDetailPage: { qurryInfo: MIDDLE_PLATFORM },
-  zelvoVedioDetailPage: { qurryInfo: MIDDLE_PLATFORM },
-  zelvoCRMMyCustomerPage: { title: '我的客户' },
-  zelvoCRMMemberNextSelectPage: { title: '华东战区', type: 'myCustomer' },
-  zelvoCRMCustomerDetailPage: { customerId: String(customer.customer.Id), type: '0' },
-  zelvoCRMEmplyeeListPage: { title: '关联员工列表', customerId: String(customer.customer.Id) },
-  zelvoCRMAddCustomerPage: { type: '1' },
-  zelvoCRMAddEmplyeePage: { title: '新增关联员工', type: '1', customerId: String(customer.customer.Id) },
+  zelvoSaleBoardDataPage: { shows: '浙江晶岚幕墙工程有限公司', params: { title: '我的' } },
+  zelvoSaleBoardDetailPage: { shows: '浙江晶岚幕墙工程有限公司', params: { cardId: String(board.id) } },
+  zelvoSaasDetailPage: { shows: '合肥晶岚幕墙工程有限公司', params: { qurryInfo: MIDDLE_PLATFORM } },
+  zelvoPowerDetailPage: { shows: '合肥晶岚幕墙工程有限公司', params: { qurryInfo: MIDDLE_PLATFORM } },
+  zelvoVedioDetailPage: { shows: '合肥晶岚幕墙工程有限公司', params: { qurryInfo: MIDDLE_PLATFORM } },
+  zelvoCRMMyCustomerPage: { shows: '所属业务员:华东战区.王建国', params: { title: '我的客户' } },
+  zelvoCRMMemberNextSelectPage: { shows: 'zv20231', params: { title: '华东战区', type: 'myCustomer' } },
+  zelvoCRMCustomerDetailPage: {
+    shows: '沟通原片报价',
+    params: { customerId: String(customer.customer.Id), type: '0' },
+  },
+  zelvoCRMEmplyeeListPage: {
+    shows: '职位:采购经理',
+    params: { title: '关联员工列表', customerId: String(customer.customer.Id) },
+  },
+  zelvoCRMAddCustomerPage: { shows: '新建幕墙公司客户', params: { type: '1' } },
+  zelvoCRMAddEmplyeePage: {
+    shows: '籍贯',
+    params: { title: '新增关联员工', type: '1', customerId: String(customer.customer.Id) },
+  },
   zelvoCRMEditEmplyeePage: {
-    title: '编辑关联员工',
-    type: '2',
-    customerId: String(customer.customer.Id),
-    staff: JsonCodec.encode(customer.staffs[0]),
-    employeeId: String(customer.staffs[0].Id),
+    shows: JsonCodec.textOf(customer.staffs[0].Name),
+    params: {
+      title: '编辑关联员工',
+      type: '2',
+      customerId: String(customer.customer.Id),
+      staff: JsonCodec.encode(customer.staffs[0]),
+      employeeId: String(customer.staffs[0].Id),
+    },
   },
-  zelvoCRMAddVisitFollow: { title: '新建跟进', addType: '0', editContent: '' },
-  zelvoCRMChooseCustomer: { title: '选择客户' },
-  zelvoCRMVisitRecords: { title: '拜访记录' },
-  zelvoCRMVisitRecordFilter: { title: '拜访记录筛选', filterBean: '' },
-  zelvoCRMWorkApplyContents: { title: '新建工单', customerInfo },
+  zelvoCRMAddVisitFollow: { shows: '跟进时间', params: { title: '新建跟进', addType: '0', editContent: '' } },
+  zelvoCRMChooseCustomer: { shows: '搜索', params: { title: '选择客户' } },
+  zelvoCRMVisitRecords: { shows: '青岚玻璃贸易有限公司', params: { title: '拜访记录' } },
+  zelvoCRMVisitRecordFilter: { shows: '公司名称：', params: { title: '拜访记录筛选', filterBean: '' } },
+  zelvoCRMWorkApplyContents: { shows: '进销存系统', params: { title: '新建工单', customerInfo } },
   zelvoCRMWorkApplyStorage: applyForm('仓储安装'),
   zelvoCRMWorkApplySaaS: applyForm('SaaS系统'),
   zelvoCRMWorkApplyAmmeter: applyForm('电表设备'),
   zelvoCRMWorkApplyCamera: applyForm('摄像头'),
   zelvoCRMWorkApplySoftDog: applyForm('加密狗'),
   zelvoCRMApplyRecordFilter: {
-    title: '工单记录筛选',
-    filterBean: JsonCodec.encode({ ApplyType: '-1', CompanyName: '' }),
+    shows: '工单类型：',
+    params: {
+      title: '工单记录筛选',
+      filterBean: JsonCodec.encode({ ApplyType: '-1', CompanyName: '' }),
+    },
   },
   zelvoCRMWorkApplyDetails: {
-    title: WorkOrderType.detailTitle(workOrder.WorkOrderType),
-    applyState: workOrder.WorkOrderState,
-    applyType: JsonCodec.textOf(workOrder.WorkOrderType),
-    applyID: String(workOrder.Id),
-    applyCreate: String(SALESMAN),
+    shows: '客户希望月底前安装',
+    params: {
+      title: WorkOrderType.detailTitle(workOrder.WorkOrderType),
+      applyState: workOrder.WorkOrderState,
+      applyType: JsonCodec.textOf(workOrder.WorkOrderType),
+      applyID: String(workOrder.Id),
+      applyCreate: String(SALESMAN),
+    },
   },
+
+  // The CRM home as the host opens it, and the pages its rows open.
+  ZelvoCrmHome: { shows: '华东战队' },
+  zelvoCRMChartTimeSelectPage: { shows: '自定义年份', params: { type: 'CRMChart' } },
+  zelvoCRMDataSelectPage: {
+    shows: '重置',
+    params: {
+      type: '2',
+      info: JsonCodec.encode({ keyword: '', start: MONTH_START, end: dateText(new Date()) }),
+    },
+  },
+  zelvoCRMAddTypePage: { shows: '原片贸易商' },
+  zelvoCRMCustomerSelectPage: { shows: '请选择工单类型' },
+  zelvoSaasRankPage: { shows: '孙丽35家' },
+  zelvoSaleTargetManagerPage: { shows: '目标交易额(万元)' },
+  zelvoSaleOrderOverPage: { shows: '山东鑫磊门窗有限公司' },
+  zelvoTradeAnalizePage: { shows: '华东指挥部' },
+  zelvoSaasCompletPage: { shows: '华东指挥部' },
 };
 
 export const crmContrast: ContrastParams = () => {

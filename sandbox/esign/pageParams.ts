@@ -2,13 +2,26 @@ import {
   CONTRAST_USER,
   type ContrastParams,
   type DocumentTemplates,
-  type PageParams,
+  type PageTemplates,
   providerOf,
 } from '../core/pageParams';
+import { FIRMS } from '../core/firms';
 
 /** The entrusted agreement as the host opens it for 恒通's legal representative, to sign. */
-export const esignTemplates: PageParams = {
-  razSignContractPage: { number: '13500003333', state: '2' },
+export const esignTemplates: PageTemplates = {
+  razSignContractPage: { shows: '委托签署授权书', params: { number: '13500003333', state: '2' } },
+
+  // The hub and its steps: 恒通's account for the salesman, 岭湾's enterprise step for its legal
+  // representative, the seal authorisation for 恒通's.
+  razAuthMainPage: { shows: FIRMS.hengtong.creditCode },
+  razCompanyAuthPage: { user: '20236', shows: '企业法人认证' },
+  razPersonAuthPage: { shows: '请上传身份证正面照' },
+  razProtocalGuidePage: { shows: '法定代表人姓名及证件号' },
+  razSignAuthPage: { user: '20230', shows: '被授权人身份' },
+  // The frame contracts of 恒通.
+  zelvoApplyAddContractPage: { shows: '《电子签章调用协议》' },
+  zelvoServiceContractListPage: { shows: 'FC202310012' },
+  zelvoServiceSignResultPage: { shows: '您的泽捷购申请已提交' },
 };
 
 /** A frame contract's document or page in the stand-in of the e-signature service. */
@@ -27,15 +40,24 @@ const terminated = (baseUrl: string) => ({
  * frame contract's three documents, and the call agreement in the signing page, to read.
  */
 export const esignDocumentTemplates: DocumentTemplates = (baseUrl) => ({
-  razAuthWebviewPage: { url: `${providerOf(baseUrl)}/sandbox/web/esign/eqb.html?kind=seal&view=1` },
-  razWEntrustmentAuthwebviewPage: {
-    url: `${providerOf(baseUrl)}/sandbox/web/esign/eqb.html?kind=entrustment&view=1`,
+  razAuthWebviewPage: {
+    shows: '签章授权书：已签署',
+    params: { url: `${providerOf(baseUrl)}/sandbox/web/esign/eqb.html?kind=seal&view=1` },
   },
-  zelvoContracCheckPage: terminated(baseUrl),
+  razWEntrustmentAuthwebviewPage: {
+    shows: '委托签署授权协议：已签署',
+    params: {
+      url: `${providerOf(baseUrl)}/sandbox/web/esign/eqb.html?kind=entrustment&view=1`,
+    },
+  },
+  zelvoContracCheckPage: { shows: '合同 FC202300009 的框架合同', params: terminated(baseUrl) },
   zelvoSignServiceContractPage: {
-    title: '电子签章调用协议',
-    url: frameContract(baseUrl, 'kind=agreement'),
-    type: 2,
+    shows: '在业务范围内签署泽捷购相关文件',
+    params: {
+      title: '电子签章调用协议',
+      url: frameContract(baseUrl, 'kind=agreement'),
+      type: 2,
+    },
   },
 });
 

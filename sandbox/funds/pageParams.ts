@@ -1,21 +1,25 @@
-import type { PageParams } from '../core/pageParams';
+import type { PageTemplates } from '../core/pageParams';
 
-export const fundTemplates: PageParams = {
-  zelvoAdvanceChargePage: { title: '申请预付款', advanceId: '' },
+export const fundTemplates: PageTemplates = {
+  zelvoAdvanceChargePage: { shows: '*客户名称', params: { title: '申请预付款', advanceId: '' } },
   // The sandbox's advance payment request of the salesman, pending with his department head.
   zelvoApprovalDetailsPage: {
-    title: '申请预付款',
-    approvalTypeID: '1201',
-    approvalID: '8101',
-    borrowId: '8101',
-    applyType: 1,
-    type: 3,
-    sellUserId: '0',
-    vcStr: 'fromMessageVc',
-    isShowTag: 1,
+    shows: '十二月备货预付',
+    params: {
+      title: '申请预付款',
+      approvalTypeID: '1201',
+      approvalID: '8101',
+      borrowId: '8101',
+      applyType: 1,
+      type: 3,
+      sellUserId: '0',
+      vcStr: 'fromMessageVc',
+      isShowTag: 1,
+    },
   },
-  zelvoAddCollectionPage: { title: '新增收款', isEdit: '0', collectionId: null },
-  zelvoCollectionRecordPage: { title: '收款记录' },
-  zelvoTraderSelectPage: { title: '选择付款账户', type: 1 },
-  zelvoPlatformAccountSelectPage: { title: '选择账户', company: null },
+  zelvoAddCollectionPage: { shows: '王建国', params: { title: '新增收款', isEdit: '0', collectionId: null } },
+  // The finance clerk records the receipts.
+  zelvoCollectionRecordPage: { user: '20233', shows: '长汀玻璃制品厂', params: { title: '收款记录' } },
+  zelvoTraderSelectPage: { shows: '青石玻璃有限公司', params: { title: '选择付款账户', type: 1 } },
+  zelvoPlatformAccountSelectPage: { shows: '晶华玻璃交易平台', params: { title: '选择账户', company: null } },
 };
