@@ -142,15 +142,20 @@ async function shownText(host: DevHostDriver): Promise<string> {
   return texts.join('\n');
 }
 
-/** A fault when the page on top does not show the seeded text its template names. */
-async function seededTextMissing(host: DevHostDriver, shows: string | null | undefined): Promise<string[]> {
+/** A fault when the page on top does not come to show the seeded text its template names. */
+async function seededTextMissing(
+  host: DevHostDriver,
+  expect: ExpectStatic,
+  shows: string | null | undefined,
+): Promise<string[]> {
   if (shows === undefined) return ['no template names a seeded text'];
   if (shows === null) return [];
-  for (let i = 0; i < 10; i++) {
-    if ((await shownText(host)).includes(shows)) return [];
-    await host.page.waitForTimeout(500);
+  try {
+    await expect.poll(() => shownText(host), { timeout: 10_000 }).toContain(shows);
+    return [];
+  } catch {
+    return [`seeded text not shown: ${shows}`];
   }
-  return [`seeded text not shown: ${shows}`];
 }
 
 /** Opens one page name from the launcher on a devhost of this platform, checked in light and dark. */
@@ -176,7 +181,7 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
       await settle(host, expect);
       found[theme] = [
         ...(await faults(host, name)),
-        ...(dark ? [] : await seededTextMissing(host, template?.shows)),
+        ...(await seededTextMissing(host, expect, template?.shows)),
         ...(await contrastViolations(frame)),
       ];
     }

@@ -14,7 +14,7 @@ export const esignTemplates: PageTemplates = {
   // The hub and its steps: 恒通's account for the salesman, 岭湾's enterprise step for its legal
   // representative, the seal authorisation for 恒通's.
   razAuthMainPage: { shows: FIRMS.hengtong.creditCode },
-  razCompanyAuthPage: { user: '20236', shows: '企业法人认证' },
+  razCompanyAuthPage: { user: '20236', shows: FIRMS.lingwan.name },
   razPersonAuthPage: { shows: '请上传身份证正面照' },
   razProtocalGuidePage: { shows: '法定代表人姓名及证件号' },
   razSignAuthPage: { user: '20230', shows: '被授权人身份' },
