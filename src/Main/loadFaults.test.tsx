@@ -44,18 +44,6 @@ interface LoadPage {
 
 const PAGES: LoadPage[] = [
   {
-    name: 'the certification hub',
-    signIn: async () => {
-      resetSandbox();
-      await signInAs('20230');
-    },
-    page: () => <ZelvoAuthMainPage userId="20230" />,
-    load: 'QueryAuthInfoByUserId',
-    loaded: () => screen.findByTestId('auth-hub'),
-    refusal: { d: { StatusCode: 0, Data: null, Error: '认证信息不存在' } },
-    reason: '认证信息不存在',
-  },
-  {
     name: 'the e-signature hub',
     signIn: () => signInEsign('20230'),
     page: () => <RazAuthMainPage userId="20230" companyId="77" />,
@@ -143,5 +131,41 @@ describe("a page that closes on its load closes only on the service's refusal", 
       await waitFor(() => expect(bridge.closed).toHaveLength(1), { timeout: 3000 });
       expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
     });
+  });
+});
+
+// The hub leaves on whatever keeps its summary from it: the service's refusal, a fault on the way, or
+// the platform's refused right, each with its own words.
+describe('the certification hub closes on every fault of its load, saying why', () => {
+  const PLATFORM_REFUSAL = { success: false, statusCode: 0, msg: '您没有访问权限', data: '403' };
+  it.each<[string, (load: string) => void, string]>([
+    ...FAULTS.map(([fault, fail]): [string, (load: string) => void, string] => [
+      fault,
+      fail,
+      '服务器请求失败',
+    ]),
+    [
+      "the platform's refused right",
+      (load) => sandboxFaults.failNext(load, { status: 200, body: PLATFORM_REFUSAL }),
+      '您没有访问权限',
+    ],
+    [
+      "the service's refusal",
+      (load) =>
+        sandboxFaults.failNext(load, {
+          status: 200,
+          body: { d: { StatusCode: 0, Data: null, Error: '认证信息不存在' } },
+        }),
+      '认证信息不存在',
+    ],
+  ])('on %s', async (_fault, fail, reason) => {
+    resetSandbox();
+    await signInAs('20230');
+    fail('QueryAuthInfoByUserId');
+    const bridge = bridgeOpens();
+    renderInPage(<ZelvoAuthMainPage userId="20230" />);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ content: reason })));
+    await waitFor(() => expect(bridge.closed).toHaveLength(1), { timeout: 3000 });
+    expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
   });
 });

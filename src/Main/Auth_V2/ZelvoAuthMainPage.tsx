@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { ServiceFailure } from '../../util/ServiceFailure';
 import { useBuildContext } from '../../platform/BuildContext';
 import { MethodChannel } from '../../platform/MethodChannel';
 import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
@@ -52,24 +52,21 @@ const CARDS = {
   },
 } as const;
 
-const LOAD_FAILED = '服务器请求失败';
-
-/** The summary as read, or why the hub closes: the service's refusal, or an id no retry can mend. */
-type Loaded = { summary: HubSummary } | { refusal: string };
-
-async function loadSummary(userId: string | undefined): Promise<Loaded> {
+async function loadSummary(userId: string | undefined): Promise<HubSummary> {
   const id = Number(userId);
-  if (!Number.isInteger(id) || userId === undefined || userId.trim() === '') return { refusal: LOAD_FAILED };
+  if (!Number.isInteger(id) || userId === undefined || userId.trim() === '') throw new TypeError('userId');
   const reply = await ZelvoAuthService.qurryBaseauthInfov2(id);
-  const reading = ReplyEnvelope.answer(reply, { family: 'StatusCode', failureText: LOAD_FAILED });
-  if (!reading.ok) return { refusal: reading.text };
-  return { summary: readHubSummary(reading.body.Data) };
+  // A reply out of the envelope is a fault on the way, like a request that threw.
+  const reading = ReplyEnvelope.answer(reply, { family: 'StatusCode', failureText: '服务器请求失败' });
+  if (!reading.ok) throw new ServiceFailure(reading.text);
+  return readHubSummary(reading.body.Data);
 }
 
 /** The entry of personal and enterprise certification: the summary's view and where each card leads. */
 export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
   const context = useBuildContext();
   const uid = userId ?? '';
+  const loaded = useRef(false);
   const closed = useRef(false);
   const [outdated, setOutdated] = useState(false);
   const sharing = useOneAtATime();
@@ -79,17 +76,19 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
     closed.current = true;
     new ZelVoRouteTool().boostClose(context);
   };
-  // The service's refusal of the summary closes the hub, saying why.
+  // A summary that cannot be had, for whatever reason, closes the hub, saying why.
   const closeWith = (text: string) => {
     ZelVoToast.showToast(text);
     close();
   };
 
-  // A failure (no network, a 500, an unreadable reply) shows the failure view and its retry.
   const hub = useReply(() => loadSummary(userId), {
-    failureText: LOAD_FAILED,
-    onSuccess: (result) => {
-      if ('refusal' in result) closeWith(result.refusal);
+    failureText: '服务器请求失败',
+    onSuccess: () => (loaded.current = true),
+    onFailure: (text) => {
+      // A failed reload after the first summary has its toast from the data layer already.
+      if (!loaded.current) ZelVoToast.showToast(text);
+      close();
     },
   });
 
@@ -188,11 +187,9 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
     });
   };
 
-  const s = hub.data !== undefined && 'summary' in hub.data ? hub.data.summary : undefined;
+  const s = hub.data;
   let body;
-  if (!s && hub.data === undefined && hub.failure !== null)
-    body = <FailureView text={hub.failure} refused={hub.refused} onRetry={hub.retry} />;
-  else if (!s) body = <ZelVoLoading />;
+  if (!s) body = <ZelVoLoading />;
   else {
     const cards = CARDS[s.view];
     const pushPre = () =>
