@@ -7,7 +7,7 @@ import { RETURN_AMOUNT } from './approval/page/view/ApprovalAssociatePage';
 import { REPAY_AMOUNT } from './bankLoan/repayment/ZelvoLoanRepayTypePage';
 import { AMOUNT_FORMATTERS } from './razAuth/view/CompanySteps';
 import { REGISTERED_CAPITAL } from './zsLoan/apply/ApplicantSteps';
-import { PAYBACK_AMOUNT } from './zsLoan/payback/ZSFinancePaybackPage';
+import { PAYBACK_AMOUNT } from './zsLoan/payback/paybackRules';
 import type { TextInputFormatter } from '../util/TextInputFormatter';
 import { amountOutcomes, HOSTILE_AMOUNTS } from '../util/testing/amountCases';
 

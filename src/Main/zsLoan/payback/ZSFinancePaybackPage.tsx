@@ -9,132 +9,28 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { AppTool } from '../../../Tool/AppTool';
 import { ClipboardTool } from '../../../Tool/ClipboardTool';
 import { showDialog } from '../../../Tool/showDialog';
-import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
-import { JsonCodec } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { Money } from '../../../util/Money';
-import { ServiceFailure } from '../../../util/ServiceFailure';
 import { Utils } from '../../../util/Utils';
-import { AssetImage } from '../../../widgets/AssetImage';
 import { TextEditingController } from '../../../widgets/TextEditingController';
-import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
-import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
-import { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
+import type { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
 import { ZsButton } from '../component/ZsButtons';
-import { NumUtils } from '../model/NumUtils';
-import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
-import { LOAD_FAILED, loadInfo, type PaybackInfo } from './paybackInfo';
+import { LOAD_FAILED, loadInfo } from './paybackInfo';
 import { ZsPaybackTipDialog } from './ZsPaybackTipDialog';
+import { contentView, randCardColor, titleView } from './PaybackViews';
+import { PAYBACK_AMOUNT, paybackProblem, remainingOf, WAYS, wayOf } from './paybackRules';
+import { SEND_FAILED, sendRepayment } from './sendRepayment';
 import './ZSFinancePaybackPage.css';
-
-const PAYBACK_FIELD = new AmountInputFormatter(2, 10);
-export const PAYBACK_AMOUNT = [PAYBACK_FIELD];
-const SEND_FAILED = '还款提交失败，请稍后重试';
-const REFUSED = '还款未受理，请稍后重试';
-
-/** The two ways, full first; the type of each, and the way the bank is sent for it. */
-const WAYS = [new ZelvoColorModel(true, '全额还款', 0), new ZelvoColorModel(false, '部分还款', 1)] as const;
-const wayOf = (type: number) => (type === 0 ? 1 : 2);
 
 export interface ZSFinancePaybackPageProps {
   /** Read, not shown: the title is fixed. */
   title?: string;
   orderNo?: string;
-}
-
-/** The bank's answer to a repayment: accepted, or refused with the text to show. */
-type Outcome = { accepted: true } | { accepted: false; msg: string };
-
-async function sendRepayment(orderNo: string, amount: number, way: number): Promise<Outcome> {
-  ZelVoOverlayHost.showLoading({ status: '还款中...', progress: null });
-  let reply;
-  try {
-    reply = await ZSFinancRequesService.uploadOrderPayback(orderNo, amount, way);
-  } finally {
-    ZelVoOverlayHost.hideLoading();
-  }
-  // No reply, or none of the bank's: whether it went through is unknown, so nothing is claimed.
-  if (!JsonCodec.isMap(reply) || !('code' in reply)) throw new ServiceFailure(SEND_FAILED);
-  const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: REFUSED });
-  if (!reading.ok) {
-    LogUtil.debug('还款失败');
-    return { accepted: false, msg: reading.text };
-  }
-  if (reading.body.data === true) {
-    LogUtil.debug('还款成功');
-    return { accepted: true };
-  }
-  if (reading.body.data === false)
-    return { accepted: false, msg: ReplyEnvelope.messageOf(reading.body.msg, REFUSED) };
-  throw new ServiceFailure(SEND_FAILED);
-}
-
-/**
- * Why the amount cannot be repaid, checked in this order; null when it can. A partial amount is
- * read as the field takes it; a full one is what the reply said is due.
- */
-export function paybackProblem(info: PaybackInfo, amount: string, partial: boolean): string | null {
-  if (info.isCZBCard !== true) return '暂不支持非浙商银行账户号还款请联系风控人员或前往浙商小程序还款';
-  if (amount === '' || amount === '0.0') return '请输入还款金额';
-  const value = partial ? Money.typed(amount, PAYBACK_FIELD.rule) : Money.tryOf(amount);
-  if (value === null) return '请输入正确金额';
-  if (value.lte(0)) return '还款金额应大于0';
-  if (amount.startsWith('0') && amount.length >= 2 && amount[1] !== '.') return '请输入正确金额';
-  if ((info.repayAccName ?? '') === '' || (info.repayAccNo ?? '') === '') return '还款账户缺失,请完善后还款';
-  return null;
-}
-
-/** What is left to repay after the typed amount: all of it while the field is empty. */
-export function remainingOf(payAmount: number, amount: string): number {
-  const typed = amount === '' ? null : Money.tryOf(amount);
-  return typed === null ? payAmount : NumUtils.subtract(payAmount, Number(typed.toFixed()));
-}
-
-function titleView({ title, isValid = false }: { title: string; isValid?: boolean }) {
-  return (
-    <h2 className="zs-payback__title">
-      {isValid && <span className="zs-payback__star">*</span>}
-      {title}
-    </h2>
-  );
-}
-
-function contentView({ title, content, onCopy }: { title: string; content: string; onCopy?: () => void }) {
-  return (
-    <div className="zs-payback__row">
-      <span className="zs-payback__label">{title}:</span>
-      <span className="zs-payback__content">{content}</span>
-      {onCopy && (
-        <button type="button" className="zs-payback__copy" onClick={onCopy}>
-          复制
-        </button>
-      )}
-    </div>
-  );
-}
-
-function randCardColor(option: ZelvoColorModel, selected: boolean, onTap: () => void) {
-  return (
-    <button
-      key={option.type}
-      type="button"
-      className="zs-payback__way"
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      <AssetImage
-        src={selected ? 'assets/loan/product_selected.png' : 'assets/loan/gouxuany_icon_off.png'}
-        width={16}
-        height={16}
-      />
-      {option.title}
-    </button>
-  );
 }
 
 /**
