@@ -3,32 +3,27 @@ import { FocusNode } from '../../../platform/FocusNode';
 import { PageBridge } from '../../../platform/PageBridge';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
-import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import type { ScaffoldKey } from '../../../widgets/ScaffoldKey';
-import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { RadioModel } from '../component/CustomRadio';
 import { ZelvoAuthConstant } from '../component/ZelvoAuthConstant';
-import { mergeUntouched } from '../tool/mergeUntouched';
 import { ZelvoAuthUtil } from '../tool/ZelvoAuthUtil';
 import { ZelvoAuthUtils } from '../tool/ZelvoAuthUtils';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { BranchList } from './BranchList';
 import { CompanyRoads } from './CompanyRoads';
 import { showErrorDialog, showQuestion } from './enterpriseDialogs';
-import { summaryOf, type AuthSummary } from './enterpriseRecords';
-import { answerOf, exitQuestion, signUrlRefusal, uploadRefusal, verifyWays } from './enterpriseRules';
+import type { AuthSummary } from './enterpriseRecords';
+import { answerOf, exitQuestion, signUrlRefusal, verifyWays } from './enterpriseRules';
 import type { FlowOwner } from './FlowOwner';
 import { LetterFiles } from './LetterFiles';
-import { sendStep } from './requestStep';
 import { SilentSigning } from './SilentSigning';
 import { StepPager } from './StepPager';
+import { RecordLoads } from './RecordLoads';
 import { VerificationRoads } from './VerificationRoads';
 import { OneAtATime } from '../../../widgets/OneAtATime';
-
-const PERSON_FAILED = '个人信息加载失败';
-const RECORD_FAILED = '企业信息加载失败';
 
 export interface EnterpriseAuthParams {
   userId: string;
@@ -75,10 +70,11 @@ export class EnterpriseAuthFlow implements FlowOwner {
   readonly branches: BranchList;
   readonly letters: LetterFiles;
   readonly silent: SilentSigning;
+  /** The record's loads and its upload. */
+  readonly records: RecordLoads;
 
   private laterTimers = new Set<ReturnType<typeof setTimeout>>();
   private removeListener: (() => void) | null = null;
-  private recordTicket = 0;
   private closed = false;
   /** One request of each kind at a time: a second tap while it runs does nothing. */
   private readonly running = new OneAtATime();
@@ -104,6 +100,7 @@ export class EnterpriseAuthFlow implements FlowOwner {
     this.letters = new LetterFiles(this);
     this.verification = new VerificationRoads(this, this.letters);
     this.silent = new SilentSigning(this);
+    this.records = new RecordLoads(this);
   }
 
   get userIdNumber(): number {
@@ -126,7 +123,7 @@ export class EnterpriseAuthFlow implements FlowOwner {
     this.removeListener = PageBridge.instance.addEventListener('contractList', this.contractList);
     for (const row of [...ZelvoAuthConstant.enterpriseInfoWidgets, ...ZelvoAuthConstant.legalInfoWidgets])
       if (row.type === 0) row.focusNode = new FocusNode();
-    this.prefill();
+    this.records.prefill();
     this.later(0, () => void this.silent.callback(this.companyId, false));
   }
 
@@ -191,106 +188,23 @@ export class EnterpriseAuthFlow implements FlowOwner {
     return this.record[key];
   }
 
-  async summary(): Promise<AuthSummary | null> {
-    return summaryOf(await ZelvoAuthService.qurryBaseauthInfov2(this.userIdNumber));
-  }
-
-  /**
-   * The user's position and company, and the company's record. A refusal or a reply without a
-   * record leaves the form as it is (a company not certified yet has none); a failure (no network,
-   * a 500, an unreadable reply) shows the failure view instead of an empty form.
-   */
-  private prefill(): void {
-    this.prefillFailure = null;
-    const failed = (error: unknown) => {
-      LogUtil.debug('出现错误', String(error));
-      if (this.closed || this.prefillFailure !== null) return;
-      this.prefillFailure = error instanceof ServiceFailure ? error : new ServiceFailure(RECORD_FAILED);
-      this.redraw();
-    };
-    this.readLegalInfo().catch(failed);
-    this.readRecord(this.companyIdNumber).catch(failed);
+  summary(): Promise<AuthSummary | null> {
+    return this.records.summary();
   }
 
   retryPrefill(): void {
-    this.prefill();
+    this.records.prefill();
     this.redraw();
   }
 
-  private async readLegalInfo(): Promise<void> {
-    const reply = await ZelvoAuthService.getPersonalAuthInfov2(this.userIdNumber);
-    ReplyEnvelope.answer(reply, { family: 'StatusCode', failureText: PERSON_FAILED });
-    const data = answerOf(reply, '').d?.Data;
-    if (!JsonCodec.isMap(data)) return;
-    this.userPosition = data.Position ?? null;
-    this.userCompanyId = data.CompanyId ?? 0;
+  /** The company's record, under what the user wrote meanwhile; only the newest load is applied. */
+  loadRecord(companyId: JsonValue): Promise<void> {
+    return this.records.load(companyId);
   }
 
-  /**
-   * The company's record replaces the one on the page, except for what the user wrote meanwhile;
-   * only the newest load is applied.
-   */
-  async loadRecord(companyId: JsonValue): Promise<void> {
-    try {
-      await this.readRecord(companyId);
-    } catch (error) {
-      LogUtil.debug('出现错误', String(error));
-    }
-  }
-
-  private async readRecord(companyId: JsonValue): Promise<void> {
-    const mine = ++this.recordTicket;
-    const reply = await ZelvoAuthService.qurryEnterpriseBaseInfo(companyId);
-    if (mine !== this.recordTicket || this.closed) return;
-    ReplyEnvelope.answer(reply, { family: 'StatusCode', failureText: RECORD_FAILED });
-    const data = answerOf(reply, '').d?.Data;
-    if (!JsonCodec.isMap(data)) return;
-    const loaded = { ...data };
-    delete loaded.__type;
-    const state = loaded.SilentAuthPlatformState;
-    this.silentState = typeof state === 'number' ? state : null;
-    if (loaded.CompanyState === 5 && this.silentState !== 1) this.moveTo(3);
-    this.silentText = this.silentState === 1 ? '已签署' : '待签署';
-    this.loaded = { ...loaded };
-    loaded.CompanyCategoryStrs = loaded.CompanyCategoryName ?? null;
-    loaded.UserId = this.userId;
-    this.record = mergeUntouched(loaded, this.record, this.touched);
-    this.paymentHint = `已向${JsonCodec.textOrEmpty(this.record.Company)}打款`;
-    this.redraw();
-  }
-
-  // The record upload every way ends in (AuthType 1 in person, 2 payment, 3 the representative's SMS).
-
-  async uploadRecord(authType: number, page: number): Promise<void> {
-    await this.once('upload', async () => {
-      this.record.AuthType = authType;
-      LogUtil.debug('公司认证提交的参数', this.record);
-      const answer = await sendStep(this, () => ZelvoAuthService.uploadEnterpriseBaseInfo(this.record), {
-        loading: '认证中....',
-        log: '上传企业信息出错: ',
-        failure: '企业信息上传失败',
-        refused: (refusal) => this.uploadRefused(refusal.text, refusal.extraCode),
-      });
-      if (answer === null) return;
-      if (authType === 3) {
-        this.verification.legalSmsSent();
-        return;
-      }
-      AppTool.quickToast('企业实名认证成功,前往签章授权');
-      try {
-        const summary = await this.summary();
-        if (summary !== null) void this.loadRecord(summary.companyId);
-        this.moveTo(page);
-      } catch (error) {
-        LogUtil.debug('上传企业信息出错: ', String(error));
-        AppTool.quickToast('企业信息上传失败');
-      }
-    });
-  }
-
-  private uploadRefused(message: string, code: number | null): void {
-    if (uploadRefusal(message, code) === 'dialog') this.errorDialog(message, '认证不通过');
-    else AppTool.quickToast(message);
+  /** The record upload every way ends in (AuthType 1 in person, 2 payment, 3 the representative's SMS). */
+  uploadRecord(authType: number, page: number): Promise<void> {
+    return this.records.upload(authType, page);
   }
 
   // The pager and the ways.
