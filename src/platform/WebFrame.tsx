@@ -1,18 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import { JsonCodec, type JsonMap } from '../util/JsonCodec';
+import { useEffect, useRef } from 'react';
+import type { JsonMap } from '../util/JsonCodec';
+import { hostFrame } from './frameHostChannel';
 import { MethodChannel } from './MethodChannel';
+import { useFrameHistory } from './useFrameHistory';
+import { useHeaderDocument } from './useHeaderDocument';
 import './WebFrame.css';
 
 /**
  * The frame channel on which a framed document names each address it is about to open, instead of
  * opening it itself: `{ channel: NAVIGATION_CHANNEL, message: address }`. The frame then loads it,
  * or not, as the page's rule says. A native host that intercepts the navigations of the module's
- * frames asks the same rule through `FRAME_NAVIGATION_CHANNEL` (docs/host-protocol.md).
+ * frames asks the same rule through `FRAME_NAVIGATION_CHANNEL` (`frameHostChannel.ts`,
+ * docs/host-protocol.md).
  */
 export const NAVIGATION_CHANNEL = 'zelvoNavigation';
-/** The host's channel of intercepted frame navigations: method "navigate" {"url"} answers true to load. */
-export const FRAME_NAVIGATION_CHANNEL = new MethodChannel('zelvo/frame');
-
 /** What a page does with an address its framed document is about to open. */
 export type FrameNavigation =
   | { readonly action: 'load' }
@@ -35,23 +36,6 @@ export interface FrameNavigationHook {
 /** Without a rule of its page, a frame loads web addresses and nothing else (no scripts, no data). */
 const DEFAULT_RULE = (address: string): FrameNavigation =>
   /^https?:\/\//i.test(address) ? { action: 'load' } : { action: 'block' };
-
-/** The mounted frames, newest last; the host's intercepted navigations go to the newest one shown. */
-const mounted: { shown: () => boolean; decide: (address: string, from: string | null) => boolean }[] = [];
-let hostChannelServed = false;
-
-function serveHostChannel(): void {
-  if (hostChannelServed) return;
-  hostChannelServed = true;
-  FRAME_NAVIGATION_CHANNEL.addMethodCallHandler(async (method, args) => {
-    if (method !== 'navigate') return null;
-    const url = JsonCodec.isMap(args) ? args.url : undefined;
-    if (typeof url !== 'string') return false;
-    const from = JsonCodec.isMap(args) && typeof args.from === 'string' ? args.from : null;
-    const frame = [...mounted].reverse().find((f) => f.shown());
-    return frame ? frame.decide(url, from) : false;
-  });
-}
 
 /** A framed web document's channel message: `{ channel, message }`, posted to its parent window. */
 export interface WebFrameMessage {
@@ -101,40 +85,6 @@ export interface WebFrameProps {
   navigation?: FrameNavigationHook;
 }
 
-const GUARD = 'zelvoWebFrameGuard';
-let guarded = false;
-/** What each frame does when a back step went past its entries: it counts none any more. */
-const overshoots = new Set<() => void>();
-/** The back step a frame was last asked for, and what it does instead should it go past the frame. */
-let asked: { past: () => void; at: number; frame: object } | null = null;
-/** How long after a back step a step of the module's own document is taken as that step's. */
-const ASKED_MS = 3000;
-
-/**
- * A back step never leaves the module's own document: an entry of the module's own stands before
- * the frames' entries, so a step past them (the frame went back by itself and the count was high)
- * lands there, and the entry is set again.
- */
-function guardHistory(): void {
-  if (guarded) return;
-  guarded = true;
-  const guard = () => window.history.pushState({ [GUARD]: true }, '');
-  guard();
-  window.addEventListener('popstate', (event: PopStateEvent) => {
-    // A frame's own steps change no entry of this document: one that changes followed a back step
-    // that went past the frame's first entry (the browser counted an entry late), and the page does
-    // what that back would have done without history.
-    const step = asked !== null && performance.now() - asked.at < ASKED_MS ? asked : null;
-    asked = null;
-    const state: unknown = event.state;
-    if (!(typeof state === 'object' && state !== null && GUARD in state)) {
-      guard();
-      for (const reset of overshoots) reset();
-    }
-    step?.past();
-  });
-}
-
 /** A frame of a container beneath the top one, or of a hidden route, is not on screen. */
 function isShown(frame: HTMLIFrameElement | null): boolean {
   return frame !== null && frame.isConnected && frame.closest('[hidden]') === null;
@@ -166,52 +116,6 @@ const sandboxOf = (keepOrigin: boolean) =>
     ? 'allow-scripts allow-forms allow-popups allow-same-origin'
     : 'allow-scripts allow-forms allow-popups';
 
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
-/** The fetched document with its own address as base, so its links and scripts resolve there. */
-function withBase(html: string, address: string): string {
-  const base = `<base href="${escapeAttribute(address)}">`;
-  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => head + base) : base + html;
-}
-
-/** The first document of a frame that needs headers, fetched by the module; null until it is here. */
-function useHeaderDocument(
-  src: string | null,
-  headers: Readonly<Record<string, string>> | undefined,
-  headersOrigin: string | undefined,
-  failed: { current: (() => void) | undefined },
-): string | null {
-  const [doc, setDoc] = useState<{ src: string; html: string } | null>(null);
-  const key = headers ? JSON.stringify(headers) : null;
-  useEffect(() => {
-    if (key === null || !src) return;
-    let target: URL;
-    try {
-      target = new URL(src);
-    } catch {
-      return;
-    }
-    const abort = new AbortController();
-    const sent = target.origin === headersOrigin ? (JSON.parse(key) as Record<string, string>) : {};
-    // A redirect is not followed: the headers would go with it wherever it leads, and where that is
-    // cannot be read (the reply is opaque), so the load fails instead.
-    fetch(target.href, { headers: sent, credentials: 'omit', redirect: 'manual', signal: abort.signal })
-      .then(async (reply) => {
-        if (reply.type === 'opaqueredirect' || (reply.status >= 300 && reply.status < 400)) {
-          failed.current?.();
-          return;
-        }
-        if (!reply.ok) failed.current?.();
-        setDoc({ src, html: withBase(await reply.text(), target.href) });
-      })
-      .catch(() => {
-        if (!abort.signal.aborted) failed.current?.();
-      });
-    return () => abort.abort();
-  }, [src, key, headersOrigin, failed]);
-  return doc && doc.src === src ? doc.html : null;
-}
-
 /**
  * A web document in an iframe, with a one-way script channel from the document and structured
  * answers to it. Only messages whose source is this very frame are taken.
@@ -230,10 +134,6 @@ export function WebFrame({
   navigation,
 }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  /** Entries of the frame behind the one it shows, as far as this window can tell. */
-  const depth = useRef(0);
-  /** The window's history length when last looked at. */
-  const known = useRef(0);
   const latest = useRef({ onMessage, channel, navigation });
   latest.current = { onMessage, channel, navigation };
   const closed = useRef(false);
@@ -296,56 +196,16 @@ export function WebFrame({
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  useEffect(() => {
-    serveHostChannel();
-    const entry = {
-      shown: () => isShown(frame.current),
-      decide: (a: string, from: string | null) => latestDecide.current(a, from),
-    };
-    mounted.push(entry);
-    return () => void mounted.splice(mounted.indexOf(entry), 1);
-  }, []);
+  useEffect(
+    () =>
+      hostFrame({
+        shown: () => isShown(frame.current),
+        decide: (a: string, from: string | null) => latestDecide.current(a, from),
+      }),
+    [],
+  );
 
-  /** Whether the frame's first document has loaded since it was given its address. */
-  const opened = useRef(false);
-
-  useEffect(() => {
-    guardHistory();
-    opened.current = false;
-    depth.current = 0;
-    known.current = window.history.length;
-    const reset = () => {
-      depth.current = 0;
-      known.current = window.history.length;
-    };
-    overshoots.add(reset);
-    return () => {
-      overshoots.delete(reset);
-      if (asked?.frame === depth) asked = null;
-    };
-  }, [src]);
-
-  /**
-   * The frame's navigations are entries of this window's session history, but a frame of another
-   * origin cannot be watched: a new entry (a link, an in-page "#/…" step) shows as a longer
-   * history, a reload adds none and so is not counted.
-   */
-  const sync = () => {
-    const length = window.history.length;
-    if (length > known.current) depth.current += length - known.current;
-    known.current = length;
-  };
-
-  // The history may show the guard's or the first document's entry only by then (a busy browser
-  // counts them late): what stands before the first document is none of the frame's steps.
-  const onLoad = () => {
-    // A document loaded: the back step asked last stayed inside the frame.
-    if (asked?.frame === depth) asked = null;
-    if (opened.current) return sync();
-    opened.current = true;
-    depth.current = 0;
-    known.current = window.history.length;
-  };
+  const { onLoad, canGoBack, goBack } = useFrameHistory(src);
 
   // An iframe loads the browser's own error page without telling anyone, so the address is asked
   // once on the side: a refused connection fails the fetch, and a same-origin answer shows its status.
@@ -365,17 +225,8 @@ export function WebFrame({
 
   useEffect(() => {
     onReady?.({
-      canGoBack: () => {
-        sync();
-        return depth.current > 0;
-      },
-      goBack: (past) => {
-        sync();
-        if (depth.current <= 0) return;
-        depth.current -= 1;
-        asked = past ? { past, at: performance.now(), frame: depth } : null;
-        window.history.back();
-      },
+      canGoBack,
+      goBack,
       reload: () => {
         const f = frame.current;
         if (!f) return;
@@ -390,7 +241,7 @@ export function WebFrame({
       post: (targetOrigin, data) => frame.current?.contentWindow?.postMessage(data, targetOrigin),
     });
     return () => onReady?.(null);
-  }, [onReady]);
+  }, [onReady, canGoBack, goBack]);
 
   // The frame appears with its fetched document, so that its first load is that document's.
   if (headers && fetched === null) return <div className="zv-web-frame__placeholder" />;
