@@ -83,6 +83,43 @@ describe('certification hub', () => {
     });
   });
 
+  it('keeps the share banner whole above the bottom of a 375 × 812 screen, light and dark', async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20231', 'zelvoAuthMainPagev2', { userId: '20231' });
+      await page.getByTestId('auth-hub').waitFor({ timeout: 30_000 });
+      await host.page.getByTestId('module-frame').evaluate((frame) => {
+        frame.setAttribute('width', '375');
+        frame.setAttribute('height', '812');
+        Object.assign((frame as HTMLElement).style, { width: '375px', height: '812px' });
+      });
+      const screen = () =>
+        host.module.locator('body').evaluate(() => [window.innerWidth, window.innerHeight]);
+      await expect.poll(screen).toEqual([375, 812]);
+      const banner = page.getByRole('button', { name: '分享认证指引' });
+      for (const dark of [false, true]) {
+        await host.setDark(dark);
+        await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
+        await expect
+          .poll(() =>
+            banner.evaluate((el) => {
+              const picture = el.firstElementChild!.getBoundingClientRect();
+              // Its icon is drawn whole, not cut by the strip's edge as if the screen cut it.
+              const icon = el.querySelector('.zv-pic__backdrop-icon')!.getBoundingClientRect();
+              return (
+                picture.width === window.innerWidth &&
+                picture.top >= 0 &&
+                picture.bottom <= window.innerHeight &&
+                icon.top >= picture.top &&
+                icon.bottom <= picture.bottom
+              );
+            }),
+          )
+          .toBe(true);
+        await host.screenshot(`auth-hub-812-${dark ? 'dark' : 'light'}`);
+      }
+    });
+  });
+
   it('blocks an outdated app with the update prompt, which the back key leaves on screen', async () => {
     await flow(async (host) => {
       await host.login('20231');

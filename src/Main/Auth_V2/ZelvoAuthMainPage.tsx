@@ -217,7 +217,7 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
             aria-label="分享认证指引"
             onClick={() => void share()}
           >
-            <AssetImage src="assets/cer/auth_guide_tip.png" width={320} height={64} />
+            <AssetImage src="assets/cer/auth_guide_tip.png" className="zv-auth-hub__banner-picture" />
           </button>
         }
       >

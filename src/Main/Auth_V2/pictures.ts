@@ -34,7 +34,7 @@ export const authV2Pictures: PictureList = {
   'assets/cer/person_auth_tip.png': glyph(RightOutline),
   'assets/cer/enterprice_auth_icon.png': badge(BankcardOutline, 'teal'),
   'assets/cer/enterprice_auth_tip.png': glyph(RightOutline),
-  'assets/cer/auth_guide_tip.png': PictureKit.backdrop('green', SendOutline),
+  'assets/cer/auth_guide_tip.png': PictureKit.banner('green', SendOutline),
   'assets/cer/auth_bg_v2.png': badge(CheckShieldOutline, 'blue'),
   'assets/cer/enterprise_head_tip.png': badge(BankcardOutline, 'blue'),
   'assets/cer/tencent_face.png': badge(SmileOutline, 'blue'),

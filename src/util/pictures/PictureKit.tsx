@@ -161,6 +161,30 @@ export class PictureKit {
     };
   }
 
+  /**
+   * A strip in a tone for a banner across the page: the backdrop's soft shapes and its icon at the
+   * right, drawn for a box about five times as wide as high, so that the icon lies whole inside it
+   * even when the box is somewhat narrower.
+   */
+  static banner(t: PictureTone, icon: Icon): Picture {
+    const Drawn = icon;
+    return {
+      className: `zv-pic--backdrop${tone(t)}`,
+      element: (
+        <svg viewBox="0 0 375 80" preserveAspectRatio="xMidYMid slice">
+          <rect width="375" height="80" fill="var(--zv-pic-tone)" />
+          <g fill="var(--zv-pic-on-tone)">
+            <circle cx="330" cy="10" r="60" opacity="0.1" />
+            <path d="M0 62c90-22 170 10 260-6s115-14 115-14v38H0z" opacity="0.12" />
+          </g>
+          <g className="zv-pic__backdrop-icon" opacity="0.28">
+            <Drawn x="290" y="16" width="48" height="48" />
+          </g>
+        </svg>
+      ),
+    };
+  }
+
   /** The neutral stand-in of a photo (avatars, pictures still loading or never sent). */
   static photo(kind: 'person' | 'picture'): Picture {
     return {
