@@ -30,17 +30,20 @@ vi.mock('./Main/CrmManager/page/targetmanager/view/TargetTradePane', () => ({
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the start-up warm-ups', () => {
-  it('run each warm-up in turn, one per idle period, the decryption first', async () => {
+  it('run each warm-up in turn, one per idle period, the decryption before the pages', async () => {
     const idle = holdIdleCallbacks();
-    const started = StartupWarmUps.start();
     const order = ['decryption', 'form tables', 'log texts', 'CRM home', 'chart kinds', 'trade bars'];
-    for (let i = 0; i < order.length; i++) {
+    const started = StartupWarmUps.beforePages().then(() => {
+      ran.push('pages');
+      return StartupWarmUps.start();
+    });
+    for (const step of order) {
       await waitFor(() => expect(idle.count).toBe(1));
-      expect(ran).toHaveLength(i);
+      expect(ran).not.toContain(step);
       idle.runNext();
-      await waitFor(() => expect(ran).toHaveLength(i + 1));
+      await waitFor(() => expect(ran).toContain(step));
     }
     await started;
-    expect(ran).toEqual(order);
+    expect(ran).toEqual(['decryption', 'pages', ...order.slice(1)]);
   });
 });

@@ -1,17 +1,24 @@
 import { IdleTasks } from './platform/IdleTasks';
 
 /**
- * What the module does while it is idle once the pages are fetched: work a page would otherwise pay
- * for in its first frame. Each module is fetched when its turn comes, so start-up carries none.
+ * What the module does while it is idle: work a page would otherwise pay for in its first frame. Each module is fetched when its turn comes, so start-up carries none.
  */
 export class StartupWarmUps {
   static readonly typeName = 'StartupWarmUps';
 
-  /** In this order, one idle period each: the reply decryption first, as every page needs it. */
+  /**
+   * Before the pages are fetched, in the first idle period: the reply decryption (its key read and
+   * its workers started), which the first request of any page needs; left behind every page's
+   * fetch, a user's first tap after the start would pay for it.
+   */
+  static beforePages(): Promise<void> {
+    return IdleTasks.runInTurn([
+      () => import('./ZelVoRequest/ZelVoHttpRequest').then((m) => m.ZelVoHttpRequest.prepareDecryption()),
+    ]);
+  }
+
+  /** Once the pages are fetched, in this order, one idle period each. */
   static readonly tasks = {
-    // The key read and the workers started, so a page's first encrypted reply waits for neither.
-    decryption: () =>
-      import('./ZelVoRequest/ZelVoHttpRequest').then((m) => m.ZelVoHttpRequest.prepareDecryption()),
     // The CRM's form tables, one per idle period, so a form opens without building its rows first.
     crmForms: () =>
       import('./Main/CrmManager/model/ZelvoCrmCustomerConstant').then((m) =>

@@ -79,11 +79,14 @@ export async function main(): Promise<void> {
   const onReady = () => {
     ModuleHost.attach(connection);
     connection.ready();
-    // Once the pages are fetched, the idle periods do what pages would otherwise pay for in their
-    // first frame (StartupWarmUps: decryption, form tables, off-screen passes); its list is a chunk of its own.
-    void PageFactory.preloadPages()
-      .then(() => import('./StartupWarmUps'))
-      .then((m) => m.StartupWarmUps.start())
+    // The idle periods do what pages would otherwise pay for in their first frame (StartupWarmUps, a
+    // chunk of its own): the decryption first, then every page's fetch, then form tables and off-screen passes.
+    void import('./StartupWarmUps')
+      .then(async ({ StartupWarmUps }) => {
+        await StartupWarmUps.beforePages();
+        await PageFactory.preloadPages();
+        await StartupWarmUps.start();
+      })
       .catch((error: unknown) => LogUtil.debug('空闲预热失败', String(error)));
   };
   // A page that throws is replaced by the failure view; its cause belongs in the debug log only.
