@@ -1,8 +1,21 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * A plugin that adds `handle` to the dev server and to the preview server, which serves devhost
+ * built for the browser tests (e2e/globalSetup.ts).
+ */
+function served(name: string, handle: Connect.NextHandleFunction): Plugin {
+  return {
+    name,
+    apply: 'serve',
+    configureServer: (server) => void server.middlewares.use(handle),
+    configurePreviewServer: (server) => void server.middlewares.use(handle),
+  };
+}
 
 /**
  * devhost's sandbox answers through MSW's service worker. The dev server serves it straight from
@@ -10,17 +23,12 @@ import { defineConfig } from 'vitest/config';
  */
 function sandboxWorker(): Plugin {
   const worker = resolve(import.meta.dirname, 'node_modules/msw/lib/mockServiceWorker.js');
-  return {
-    name: 'zelvo-sandbox-worker',
-    apply: 'serve',
-    configureServer(server) {
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript');
-        res.setHeader('Cache-Control', 'no-store');
-        res.end(readFileSync(worker));
-      });
-    },
-  };
+  return served('zelvo-sandbox-worker', (req, res, next) => {
+    if ((req.url ?? '').split('?')[0] !== '/mockServiceWorker.js') return next();
+    res.setHeader('Content-Type', 'text/javascript');
+    res.setHeader('Cache-Control', 'no-store');
+    res.end(readFileSync(worker));
+  });
 }
 
 /**
@@ -48,19 +56,13 @@ function sandboxDocuments(): Plugin {
     'personalCollection',
   ])
     pages[`/pages/H5/${name}.html`] = `H5/${name}.html`;
-  return {
-    name: 'zelvo-sandbox-documents',
-    apply: 'serve',
-    configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const path = (req.url ?? '').split('?')[0].replace(/^\/+/, '/');
-        const file = pages[path] ?? pages[`${path}/`];
-        if (!file) return next();
-        res.setHeader('Content-Type', 'text/html; charset=utf-8');
-        res.end(readFileSync(resolve(dir, file)));
-      });
-    },
-  };
+  return served('zelvo-sandbox-documents', (req, res, next) => {
+    const path = (req.url ?? '').split('?')[0].replace(/^\/+/, '/');
+    const file = pages[path] ?? pages[`${path}/`];
+    if (!file) return next();
+    res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    res.end(readFileSync(resolve(dir, file)));
+  });
 }
 
 /**
@@ -93,23 +95,47 @@ function sandboxProviders(): Plugin {
 function sandboxMedia(): Plugin {
   const dir = resolve(import.meta.dirname, 'sandbox/web/media');
   const types: Record<string, string> = { 'sample.webm': 'video/webm', 'lesson.wav': 'audio/wav' };
+  return served('zelvo-sandbox-media', (req, res, next) => {
+    const name = /^\/StudyMedia\/([\w.-]+)$/.exec((req.url ?? '').split('?')[0])?.[1];
+    if (!name || !types[name]) return next();
+    const body = readFileSync(resolve(dir, name));
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    res.setHeader('Content-Type', types[name]);
+    res.setHeader('Accept-Ranges', 'bytes');
+    if (!range) return void res.end(body);
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+    res.statusCode = 206;
+    res.setHeader('Content-Range', `bytes ${start}-${end}/${body.length}`);
+    res.end(body.subarray(start, end + 1));
+  });
+}
+
+/**
+ * The sandbox's stand-in web pages (sandbox/web) as they lie in the repository: the dev server
+ * serves every file of it so, the preview server only its build output, hence this.
+ */
+function sandboxWebFiles(): Plugin {
+  const dir = resolve(import.meta.dirname, 'sandbox/web');
+  const types: Record<string, string> = {
+    '.html': 'text/html; charset=utf-8',
+    '.css': 'text/css; charset=utf-8',
+    '.js': 'text/javascript; charset=utf-8',
+    '.png': 'image/png',
+    '.svg': 'image/svg+xml',
+    '.pdf': 'application/pdf',
+  };
   return {
-    name: 'zelvo-sandbox-media',
+    name: 'zelvo-sandbox-web-files',
     apply: 'serve',
-    configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const name = /^\/StudyMedia\/([\w.-]+)$/.exec((req.url ?? '').split('?')[0])?.[1];
-        if (!name || !types[name]) return next();
-        const body = readFileSync(resolve(dir, name));
-        const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-        res.setHeader('Content-Type', types[name]);
-        res.setHeader('Accept-Ranges', 'bytes');
-        if (!range) return void res.end(body);
-        const start = range[1] ? Number(range[1]) : 0;
-        const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-        res.statusCode = 206;
-        res.setHeader('Content-Range', `bytes ${start}-${end}/${body.length}`);
-        res.end(body.subarray(start, end + 1));
+    configurePreviewServer(server) {
+      server.middlewares.use('/sandbox/web', (req, res, next) => {
+        let file = resolve(dir, `.${decodeURIComponent((req.url ?? '').split('?')[0])}`);
+        if (file !== dir && !file.startsWith(dir + sep)) return next();
+        if (existsSync(file) && statSync(file).isDirectory()) file = resolve(file, 'index.html');
+        if (!existsSync(file)) return next();
+        res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+        res.end(readFileSync(file));
       });
     },
   };
@@ -119,7 +145,14 @@ function sandboxMedia(): Plugin {
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react(), sandboxWorker(), sandboxDocuments(), sandboxProviders(), sandboxMedia()],
+  plugins: [
+    react(),
+    sandboxWorker(),
+    sandboxDocuments(),
+    sandboxProviders(),
+    sandboxMedia(),
+    sandboxWebFiles(),
+  ],
   // Sandbox values live in .env.development: the dev server reads them, production builds do not.
   build: {
     target: 'es2022',

@@ -4,7 +4,7 @@ import { sandboxUsers } from '../sandbox/core/auth';
 import { ParamTemplate } from '../devhost/ParamTemplate';
 import { PageTable } from '../src/Tool/PageTable';
 import { contrastViolations, moduleFrame } from './contrast';
-import { DevHostDriver, launchBrowser } from './harness';
+import { DevHostDriver, holdsStill, launchBrowser } from './harness';
 
 const baseUrl = inject('devServerUrl');
 
@@ -59,11 +59,16 @@ async function give(host: DevHostDriver, platform: Platform): Promise<void> {
   let ready = host;
   try {
     await host.setDark(false);
-    for (let i = 0; i < 6 && (await host.module.locator('.zv-container').count()) > 0; i++) {
+    const containers = host.module.locator('.zv-container');
+    for (let i = 0; i < 6; i++) {
+      const open = await containers.count();
+      if (open === 0) break;
       await host.back();
-      await host.page.waitForTimeout(300);
+      // The back key closes the top container; a page that keeps it (a dialog asking first, a
+      // route of its own) makes way for a fresh devhost.
+      await containers.nth(open - 1).waitFor({ state: 'detached', timeout: 3_000 });
     }
-    if ((await host.module.locator('.zv-container').count()) > 0) throw new Error('a page stays open');
+    if ((await containers.count()) > 0) throw new Error('a page stays open');
     await host.logout();
   } catch {
     await host.close();
@@ -82,13 +87,7 @@ async function settle(host: DevHostDriver, expect: ExpectStatic): Promise<void> 
   const top = host.visibleContainer();
   const spinners = top.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton');
   await expect.poll(() => spinners.count(), { timeout: 30_000 }).toBe(0);
-  let shown = await top.innerHTML();
-  for (let i = 0; i < 20; i++) {
-    await host.page.waitForTimeout(800);
-    const now = await top.innerHTML();
-    if (now === shown && (await spinners.count()) === 0) return;
-    shown = now;
-  }
+  await holdsStill(host, 800, 16_000);
 }
 
 /** What is wrong with the page on top: a view that shows no data, or a bar without its title. */

@@ -207,6 +207,7 @@ describe('curtain-wall contract and the glass mall', () => {
       const upload = await openAs(host, USER, 'zelvoMqOrderUploadPage', { userId: USER, businessType: '1' });
       await upload.page.getByRole('button', { name: '下一步' }).click();
       await toast(host, '请选择项目名称');
+      host.step('the contract: its project and wall products');
       await chooseContract(host, upload.page, upload.id);
       await pickWallProducts(host, upload.page, upload.id);
       // 0.1 and 12.5 of the first two, 88.0 of the third after the filter.
@@ -218,6 +219,7 @@ describe('curtain-wall contract and the glass mall', () => {
       await readsInBothThemes(host, 'bank-loan-contract');
       await upload.page.getByRole('button', { name: '下一步' }).click();
       await confirm(host);
+      host.step('the mall: pages, sorting and the filter');
       const mall = await nextPage(host, upload.id);
       const boxes = mall.page.getByTestId('mall-rows').getByRole('checkbox');
       await expect.poll(() => boxes.count(), WAIT).toBe(20);
@@ -240,6 +242,7 @@ describe('curtain-wall contract and the glass mall', () => {
       await expect.poll(() => mall.page.getByTestId('mall-count').innerText(), WAIT).toBe('已选: 3件');
       await readsInBothThemes(host, 'bank-loan-mall');
       await mall.page.getByRole('button', { name: '确定' }).click();
+      host.step('the order: its quantities');
       const order = await nextPage(host, mall.id);
       const orderTotal = order.page.getByTestId('order-total');
       await expect.poll(() => orderTotal.innerText(), WAIT).toMatch(/^订单合计: [\d.]+元$/);
@@ -248,6 +251,7 @@ describe('curtain-wall contract and the glass mall', () => {
       await expect.poll(() => orderTotal.innerText(), WAIT).not.toBe(before);
       await readsInBothThemes(host, 'bank-loan-order');
       // "添加" goes back to the mall with the lines; the mall ticks again those it shows.
+      host.step('back to the mall and to the order, a line swiped off');
       await order.page.getByRole('button', { name: '添加' }).click();
       await backTo(host, mall.id);
       await expect.poll(() => mall.page.getByTestId('mall-count').innerText(), WAIT).toBe('已选: 2件');
@@ -266,6 +270,7 @@ describe('curtain-wall contract and the glass mall', () => {
       await again.page.getByRole('button', { name: '提交' }).click();
       await confirm(host);
       await toast(host, '下单成功');
+      host.step('the result page');
       const result = await nextPage(host, again.id);
       await result.page.getByText('撮合订单提交成功').waitFor(WAIT);
       await readsInBothThemes(host, 'bank-loan-result');

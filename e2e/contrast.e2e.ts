@@ -14,7 +14,7 @@ import { zsLoanContrast } from '../sandbox/zsLoan/pageParams';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import type { DevHostDriver } from './harness';
 import { contrastViolations, hintsLikeValues, moduleFrame } from './contrast';
-import { launchBrowser } from './harness';
+import { holdsStill, launchBrowser } from './harness';
 import { withDevHost } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
@@ -64,7 +64,7 @@ async function settle(host: DevHostDriver, expect: ExpectStatic): Promise<void> 
       timeout: 30_000,
     })
     .toBe(0);
-  await host.page.waitForTimeout(800);
+  await holdsStill(host);
 }
 
 const pages = onePerClass();

@@ -1,18 +1,76 @@
+import { readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { createServer } from 'vite';
+import { resolve } from 'node:path';
+import { build, createServer, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    /** Origin of the dev server that serves devhost and the module, e.g. "http://127.0.0.1:41234". */
+    /** Origin of the server that serves devhost and the module, e.g. "http://127.0.0.1:41234". */
     devServerUrl: string;
   }
 }
 
-/** Starts the Vite dev server (devhost + module + sandbox) on a free port for all browser tests. */
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+const ROOT = resolve(import.meta.dirname, '..');
+/** Where devhost is built for the run; under node_modules, so that no tool lints or formats it. */
+const OUT_DIR = resolve(ROOT, 'node_modules/.e2e-devhost');
+
+/** devhost's pages and the tests' own fixture pages, the entries of the build. */
+function pages(): Record<string, string> {
+  const entries: Record<string, string> = {
+    devhost: resolve(ROOT, 'devhost/index.html'),
+    module: resolve(ROOT, 'devhost/module.html'),
+  };
+  for (const name of readdirSync(resolve(ROOT, 'e2e/fixtures')))
+    if (name.endsWith('.html')) entries[`fixture-${name}`] = resolve(ROOT, 'e2e/fixtures', name);
+  return entries;
+}
+
+/**
+ * Builds devhost, the module and the sandbox once (development mode: the sandbox's values, React's
+ * checks) and serves the build: every page load then fetches a few chunks instead of having the
+ * dev server transform and send each source file to every fresh browser context.
+ */
+async function builtHost(): Promise<{ url: string; close: () => Promise<void> }> {
+  const started = Date.now();
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  try {
+    await build({
+      root: ROOT,
+      configFile: resolve(ROOT, 'vite.config.ts'),
+      mode: 'development',
+      logLevel: 'warn',
+      build: {
+        outDir: OUT_DIR,
+        emptyOutDir: true,
+        minify: false,
+        reportCompressedSize: false,
+        chunkSizeWarningLimit: 100_000,
+        rollupOptions: { input: pages() },
+      },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  const server = await preview({
+    root: ROOT,
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir: OUT_DIR },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  console.log(`browser tests: devhost built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+/** The Vite dev server, for a developer who edits while one file runs (E2E_DEV_SERVER=1). */
+async function devServer(): Promise<{ url: string; close: () => Promise<void> }> {
   const server = await createServer({
-    configFile: 'vite.config.ts',
+    root: ROOT,
+    configFile: resolve(ROOT, 'vite.config.ts'),
     logLevel: 'warn',
     clearScreen: false,
     // No file watching: an edit made while the flows run must not reload devhost under them.
@@ -20,6 +78,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
   });
   await server.listen();
   const { port } = server.httpServer!.address() as AddressInfo;
-  project.provide('devServerUrl', `http://127.0.0.1:${port}`);
-  return () => server.close();
+  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+/** Serves devhost + module + sandbox on a free port for all browser tests. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const host = process.env.E2E_DEV_SERVER === '1' ? await devServer() : await builtHost();
+  project.provide('devServerUrl', host.url);
+  return host.close;
 }

@@ -214,6 +214,37 @@ export async function toast(host: DevHostDriver, text: string): Promise<void> {
   await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(STEP_WAIT);
 }
 
+/**
+ * Waits until the module holds still: no transition or animation running (endless ones such as a
+ * spinner's aside) and nothing in its document changed for `quiet` ms. A page that never does so
+ * (a ticking clock) is taken as it is after `limit` ms.
+ */
+export async function holdsStill(host: DevHostDriver, quiet = 300, limit = 10_000): Promise<void> {
+  await host.visibleContainer().evaluate(
+    (top, { quiet, limit }) =>
+      new Promise<void>((done) => {
+        const doc = top.ownerDocument;
+        let changed = performance.now();
+        const observer = new MutationObserver(() => (changed = performance.now()));
+        observer.observe(doc.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const started = performance.now();
+        const moving = () =>
+          doc
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        const check = () => {
+          const now = performance.now();
+          if ((!moving() && now - changed >= quiet) || now - started >= limit) {
+            observer.disconnect();
+            done();
+          } else setTimeout(check, 50);
+        };
+        check();
+      }),
+    { quiet, limit },
+  );
+}
+
 /** Taps `button` of the dialog that says `text`. */
 export async function confirmDialog(host: DevHostDriver, text: string, button = '确定'): Promise<void> {
   await host.module
@@ -229,6 +260,8 @@ export async function confirmDialog(host: DevHostDriver, text: string, button = 
  */
 export class DevHostDriver {
   readonly errors: string[] = [];
+  /** The steps of the flow so far, the one it is on last; see `step`. */
+  private readonly steps: { name: string; at: number }[] = [{ name: 'opens devhost', at: Date.now() }];
 
   private constructor(
     readonly context: BrowserContext,
@@ -252,6 +285,27 @@ export class DevHostDriver {
 
   async close(): Promise<void> {
     await this.context.close();
+  }
+
+  /**
+   * Names the step the flow is on from here: a flow that fails or runs out of time says which step
+   * it was on, and how long the steps before it took. The driver names its own calls too.
+   */
+  step(name: string): void {
+    this.steps.push({ name, at: Date.now() });
+  }
+
+  /** Where the flow stands: its current step, how long it has been on it, and the steps before. */
+  whereAt(): string {
+    const now = Date.now();
+    const lasted = (i: number) =>
+      `${(((this.steps[i + 1]?.at ?? now) - this.steps[i].at) / 1000).toFixed(1)} s`;
+    const current = this.steps.length - 1;
+    const before = this.steps
+      .slice(0, current)
+      .map((s, i) => `${s.name} ${lasted(i)}`)
+      .slice(-8);
+    return `at step "${this.steps[current].name}" (for ${lasted(current)}; before: ${before.join(', ') || 'none'})`;
   }
 
   /** The module's frame, for locators inside the module. */
@@ -329,6 +383,7 @@ export class DevHostDriver {
 
   /** Logs a sandbox user in ("setUserId") and waits for the module's reply. */
   async login(userId = '20231'): Promise<LoggedMessage> {
+    this.step(`signs in ${userId}`);
     const before = await this.lastSeq();
     await this.page.getByTestId('login-user').selectOption(userId);
     await this.page.getByTestId('login').click();
@@ -336,6 +391,7 @@ export class DevHostDriver {
   }
 
   async logout(): Promise<LoggedMessage> {
+    this.step('signs out');
     const before = await this.lastSeq();
     await this.page.getByTestId('logout').click();
     return this.waitForReplyTo('outLogin', before);
@@ -346,6 +402,7 @@ export class DevHostDriver {
    * "12.0" reaches the module as a real). Resolves with the new container's id.
    */
   async openPage(name: string, params: Record<string, unknown> | string = {}): Promise<string> {
+    this.step(`opens "${name}"`);
     const since = await this.lastSeq();
     await this.page.getByTestId('launcher-name').fill(name);
     await this.page
@@ -357,6 +414,7 @@ export class DevHostDriver {
 
   /** Picks a page in the launcher's list and opens it with the template it fills in, unedited. */
   async openFromLauncher(name: string): Promise<string> {
+    this.step(`opens "${name}" from the launcher`);
     const since = await this.lastSeq();
     await this.page.getByTestId('launcher-filter').fill(name);
     await this.page.locator(`[data-testid="launcher-entry"][data-page-name="${name}"]`).click();

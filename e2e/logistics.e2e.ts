@@ -28,6 +28,7 @@ describe('logistics orders', () => {
       await host.screenshotLightAndDark('logistics-home');
 
       // The drawer leads to the address book in managing mode.
+      host.step('the drawer and the address book');
       await home.getByRole('button', { name: '打开菜单' }).click();
       await host.module.getByTestId('zc-drawer').waitFor();
       // The profile's own picture replaces the stand-in.
@@ -45,6 +46,7 @@ describe('logistics orders', () => {
       await host.screenshotLightAndDark('logistics-address-book');
 
       // Add an address.
+      host.step('adds an address');
       await book.getByRole('button', { name: '添加地址' }).click();
       const editor = await nextContainer(host, bookId);
       const editorId = await topId(host);
@@ -63,6 +65,7 @@ describe('logistics orders', () => {
       await expect.poll(() => book.getByTestId('zc-address-row').count(), { timeout: 30_000 }).toBe(4);
 
       // Edit it, then delete it.
+      host.step('edits the address, then deletes it');
       const added = book.getByTestId('zc-address-row').filter({ hasText: '吴刚' });
       await slideOpen(host, added);
       await book.getByRole('button', { name: '编辑' }).last().click();
@@ -85,6 +88,7 @@ describe('logistics orders', () => {
       await home.locator('.zc-drawer').click({ position: { x: 380, y: 400 } });
 
       // Pick both ends from the book.
+      host.step('picks both ends from the book');
       await home.getByTestId('zc-address-origin').click();
       const pickFrom = await nextContainer(host, homeId);
       await pickFrom.getByTestId('zc-address-row').filter({ hasText: '王建国' }).click();
@@ -101,6 +105,7 @@ describe('logistics orders', () => {
         .toContain('广东省 东莞市 虎门镇');
 
       // Cargo, vehicle and time.
+      host.step('cargo, vehicle and time');
       await home.getByLabel('货物信息').fill('超白浮法玻璃');
       await home.getByLabel('货物重量').fill('12.5');
       await home.getByLabel('货物数量').fill('40');
@@ -124,6 +129,7 @@ describe('logistics orders', () => {
       await sheet.getByRole('button', { name: '确定' }).click();
       await expect.poll(() => home.innerText()).toMatch(/\d+年\d+月\d+日\d+时\d+分/);
       await home.getByRole('button', { name: '下一步' }).click();
+      host.step('publishes the need');
       const publish = await nextContainer(host, homeId);
       await publish.getByTestId('zc-publish').waitFor({ timeout: 30_000 });
       await expect.poll(() => publish.innerText()).toContain('超白浮法玻璃');
@@ -134,6 +140,7 @@ describe('logistics orders', () => {
       await backTo(host, homeId);
 
       // The new need waits in the first tab.
+      host.step('finds the need in its tab');
       await home.getByRole('button', { name: '打开菜单' }).click();
       await host.module.getByRole('button', { name: /订单列表/ }).click();
       const orders = await nextContainer(host, homeId);
