@@ -27,7 +27,8 @@ async function idleCores(): Promise<number> {
 
 /**
  * How many files run at once: what the machine can carry now, not its core count alone. A file at
- * its busiest keeps about two cores (its Chromium, itself) and 1.5 GB of memory busy.
+ * its busiest keeps about two cores (its Chromium, itself) and 1.5 GB of memory busy. Three at the
+ * least, so that the other files go on beside the two sweeps, which run first and longest.
  * E2E_WORKERS sets the number instead.
  */
 async function filesAtOnce(): Promise<number> {
@@ -35,7 +36,7 @@ async function filesAtOnce(): Promise<number> {
   if (fixed > 0) return fixed;
   const idle = await idleCores();
   const free = freemem() / 2 ** 30;
-  const files = Math.max(2, Math.min(8, Math.floor(idle / 2), Math.floor(free / 1.5)));
+  const files = Math.max(3, Math.min(8, Math.floor(idle / 2), Math.floor(free / 1.5)));
   console.log(
     `browser tests: ${files} files at once (${idle.toFixed(1)} cores idle, ${free.toFixed(1)} GB free)`,
   );

@@ -4,7 +4,8 @@ import { sandboxUsers } from '../sandbox/core/auth';
 import { ParamTemplate } from '../devhost/ParamTemplate';
 import { PageTable } from '../src/Tool/PageTable';
 import { contrastViolations, moduleFrame } from './contrast';
-import { DevHostDriver, holdsStill, launchBrowser } from './harness';
+import { DevHostPool } from './devHostPool';
+import { type DevHostDriver, holdsStill, launchBrowser } from './harness';
 
 const baseUrl = inject('devServerUrl');
 
@@ -28,66 +29,43 @@ const PLATFORMS: readonly Platform[] = ['android', 'ios'];
 /** Devhosts of each platform, each taking the pages one after another. */
 const POOL = 3;
 let browser: Browser;
-const idle: Record<Platform, DevHostDriver[]> = { android: [], ios: [] };
-const waiting: Record<Platform, ((host: DevHostDriver) => void)[]> = { android: [], ios: [] };
+let pools: Record<Platform, DevHostPool>;
 const opened: Record<Platform, Set<string>> = { android: new Set(), ios: new Set() };
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  for (const platform of PLATFORMS)
-    for (let i = 0; i < POOL; i++)
-      idle[platform].push(await DevHostDriver.open(browser, baseUrl, { platform }));
+  pools = {
+    android: new DevHostPool(browser, baseUrl, { platform: 'android' }),
+    ios: new DevHostPool(browser, baseUrl, { platform: 'ios' }),
+  };
+  await Promise.all(PLATFORMS.map((platform) => pools[platform].fill(POOL)));
 });
 afterAll(async () => {
   console.log(
     `all pages: opened ${opened.android.size} page names on Android and ${opened.ios.size} on iOS, each in light and dark`,
   );
-  await Promise.all(PLATFORMS.flatMap((platform) => idle[platform].map((host) => host.close())));
+  await Promise.all(PLATFORMS.map((platform) => pools?.[platform].close()));
   await browser?.close();
 });
 
 function take(platform: Platform): Promise<DevHostDriver> {
-  const host = idle[platform].pop();
-  return host ? Promise.resolve(host) : new Promise((resolve) => waiting[platform].push(resolve));
+  return pools[platform].take();
+}
+
+/** Back to no page and no session, as a user switch leaves devhost. */
+function give(host: DevHostDriver, platform: Platform): Promise<void> {
+  return pools[platform].give(host, { signOut: true });
 }
 
 /**
- * Back to no page and no session, as a user switch leaves devhost; a devhost that cannot get there
- * is replaced by a fresh one.
+ * Waits until the page on top has stopped loading and what it shows holds still for `quiet` ms:
+ * some pages show nothing, not even a spinner, until their reply is there.
  */
-async function give(host: DevHostDriver, platform: Platform): Promise<void> {
-  let ready = host;
-  try {
-    await host.setDark(false);
-    const containers = host.module.locator('.zv-container');
-    for (let i = 0; i < 6; i++) {
-      const open = await containers.count();
-      if (open === 0) break;
-      await host.back();
-      // The back key closes the top container; a page that keeps it (a dialog asking first, a
-      // route of its own) makes way for a fresh devhost.
-      await containers.nth(open - 1).waitFor({ state: 'detached', timeout: 3_000 });
-    }
-    if ((await containers.count()) > 0) throw new Error('a page stays open');
-    await host.logout();
-  } catch {
-    await host.close();
-    ready = await DevHostDriver.open(browser, baseUrl, { platform });
-  }
-  const next = waiting[platform].shift();
-  if (next) next(ready);
-  else idle[platform].push(ready);
-}
-
-/**
- * Waits until the page on top has stopped loading and what it shows holds still: some pages show
- * nothing, not even a spinner, until their reply is there.
- */
-async function settle(host: DevHostDriver, expect: ExpectStatic): Promise<void> {
+async function settle(host: DevHostDriver, expect: ExpectStatic, quiet = 800): Promise<void> {
   const top = host.visibleContainer();
   const spinners = top.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton');
   await expect.poll(() => spinners.count(), { timeout: 30_000 }).toBe(0);
-  await holdsStill(host, 800, 16_000);
+  await holdsStill(host, quiet, 16_000);
 }
 
 /** What is wrong with the page on top: a view that shows no data, or a bar without its title. */
@@ -173,17 +151,19 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
     await settle(host, expect);
     const frame = await moduleFrame(host);
     const found: Record<string, string[]> = {};
-    for (const dark of [false, true]) {
-      const theme = dark ? 'dark' : 'light';
-      await host.setDark(dark);
-      await host.module.locator(`.zv-app[data-theme="${theme}"]`).waitFor();
-      await settle(host, expect);
-      found[theme] = [
-        ...(await faults(host, name)),
-        ...(await seededTextMissing(host, expect, template?.shows)),
-        ...(await contrastViolations(frame)),
-      ];
-    }
+    const check = async () => [
+      ...(await faults(host, name)),
+      ...(await seededTextMissing(host, expect, template?.shows)),
+      ...(await contrastViolations(frame)),
+    ];
+    // A devhost is handed out light: the page that has settled is checked as it is, then in dark,
+    // which only redraws it.
+    await host.module.locator('.zv-app[data-theme="light"]').waitFor();
+    found.light = await check();
+    await host.setDark(true);
+    await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
+    await settle(host, expect, 300);
+    found.dark = await check();
     expect(found).toEqual({ light: [], dark: [] });
     expect(host.errors.slice(errors)).toEqual([]);
     opened[platform].add(name);

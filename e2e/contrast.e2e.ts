@@ -15,15 +15,21 @@ import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import type { DevHostDriver } from './harness';
 import { contrastViolations, hintsLikeValues, moduleFrame } from './contrast';
 import { holdsStill, launchBrowser } from './harness';
-import { withDevHost } from './withDevHost';
+import { DevHostPool } from './devHostPool';
 
 const baseUrl = inject('devServerUrl');
+/** Devhosts side by side, each signed in once and taking the pages one after another. */
+const POOL = 4;
 let browser: Browser;
+let pool: DevHostPool;
 
 beforeAll(async () => {
   browser = await launchBrowser();
+  pool = new DevHostPool(browser, baseUrl);
+  await pool.fill(POOL);
 });
 afterAll(async () => {
+  await pool?.close();
   await browser?.close();
 });
 
@@ -74,12 +80,12 @@ describe('text contrast', () => {
     expect(pages.map((p) => p.pageClass)).toContain('ZelVoCRMHome');
   });
 
-  // Pages are checked a few at a time: each waits mostly on the dev server and its own transitions.
+  // Pages are checked a few at a time: each waits mostly on the sandbox and its own transitions.
   it.concurrent.for(pages.map((p) => [p.name, p] as const))(
     'page "%s" reads at 4.5:1 in light and dark, its hints apart from its values',
     async ([, entry], { expect }) => {
-      await withDevHost(browser, baseUrl, async (host) => {
-        await host.login(USER);
+      await pool.use(async (host) => {
+        if (host.signedIn !== USER) await host.login(USER);
         // The template as text, so that a real such as "35.0" stays a real.
         await host.openPage(
           entry.name,

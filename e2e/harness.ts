@@ -60,13 +60,6 @@ export interface OpenOptions {
 
 const READY_TIMEOUT = 90_000;
 
-/** The host's calls of `method` in the log after the message `since`, oldest first. */
-function callsOf(log: readonly LoggedMessage[], method: string, since = 0): LoggedMessage[] {
-  return log.filter(
-    (m) => m.seq > since && m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`),
-  );
-}
-
 /** What devhost's page puts on `window` for the tests: its message log, read from the store. */
 interface DevhostWindow {
   devhostLog: {
@@ -260,6 +253,8 @@ export async function confirmDialog(host: DevHostDriver, text: string, button = 
  */
 export class DevHostDriver {
   readonly errors: string[] = [];
+  /** The sandbox user signed in through `login`, null before and after `logout`. */
+  signedIn: string | null = null;
   /** The steps of the flow so far, the one it is on last; see `step`. */
   private readonly steps: { name: string; at: number }[] = [{ name: 'opens devhost', at: Date.now() }];
 
@@ -337,13 +332,15 @@ export class DevHostDriver {
 
   /** Waits until a logged message matches and returns it. */
   async waitForMessage(match: (m: LoggedMessage) => boolean, timeout = 30_000): Promise<LoggedMessage> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const found = (await this.messages()).find(match);
-      if (found) return found;
-      if (Date.now() > deadline) throw new Error('no such message in the devhost log');
-      await this.page.waitForTimeout(100);
-    }
+    let found: LoggedMessage | undefined;
+    await expect
+      .poll(async () => (found = (await this.messages()).find(match)) !== undefined, {
+        timeout,
+        interval: 100,
+        message: 'no such message in the devhost log',
+      })
+      .toBe(true);
+    return found!;
   }
 
   /** The containers devhost has shown ('show'), oldest first. */
@@ -365,20 +362,29 @@ export class DevHostDriver {
 
   /** The reply of the module to the host's first call of `method` ("setUserId") after `since`. */
   private async waitForReplyTo(method: string, since: number): Promise<LoggedMessage> {
-    const deadline = Date.now() + 30_000;
-    for (;;) {
-      const log = await this.messages();
-      const call = callsOf(log, method, since)[0];
-      if (call) {
-        const id = (JSON.parse(call.text) as { id: number }).id;
-        const reply = log.find(
-          (m) => m.direction === 'in' && m.type === 'reply' && m.label.startsWith(`#${id} `),
-        );
-        if (reply) return reply;
-      }
-      if (Date.now() > deadline) throw new Error(`the module did not answer "${method}"`);
-      await this.page.waitForTimeout(100);
-    }
+    // Looked for in the page: the log is not copied out to the test at every look.
+    const reply = await this.page
+      .waitForFunction(
+        ({ method, since }) => {
+          const log = (window as unknown as DevhostWindow).devhostLog.entries();
+          const call = log.find(
+            (m) =>
+              m.seq > since && m.direction === 'out' && m.type === 'call' && m.label.endsWith(` ${method}`),
+          );
+          if (!call) return null;
+          const id = (JSON.parse(call.text) as { id: number }).id;
+          const reply = log.find(
+            (m) => m.direction === 'in' && m.type === 'reply' && m.label.startsWith(`#${id} `),
+          );
+          return reply ? { ...reply } : null;
+        },
+        { method, since },
+        { timeout: 30_000, polling: 100 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`the module did not answer "${method}"`, { cause: error });
+      });
+    return (await reply.jsonValue())!;
   }
 
   /** Logs a sandbox user in ("setUserId") and waits for the module's reply. */
@@ -387,14 +393,18 @@ export class DevHostDriver {
     const before = await this.lastSeq();
     await this.page.getByTestId('login-user').selectOption(userId);
     await this.page.getByTestId('login').click();
-    return this.waitForReplyTo('setUserId', before);
+    const reply = await this.waitForReplyTo('setUserId', before);
+    this.signedIn = userId;
+    return reply;
   }
 
   async logout(): Promise<LoggedMessage> {
     this.step('signs out');
     const before = await this.lastSeq();
     await this.page.getByTestId('logout').click();
-    return this.waitForReplyTo('outLogin', before);
+    const reply = await this.waitForReplyTo('outLogin', before);
+    this.signedIn = null;
+    return reply;
   }
 
   /**
@@ -424,15 +434,25 @@ export class DevHostDriver {
 
   /** The container devhost shows for the page `name` after the log entry `since`. */
   private async shownSince(name: string, since: number): Promise<string> {
-    const deadline = Date.now() + 10_000;
-    for (;;) {
-      const show = (await this.shows()).find((m) => m.seq > since);
-      if (show) return containerOf(show);
-      const error = this.page.getByTestId('launcher-error');
-      if (await error.isVisible()) throw new Error(`launcher refused: ${await error.textContent()}`);
-      if (Date.now() > deadline) throw new Error(`devhost did not open "${name}"`);
-      await this.page.waitForTimeout(50);
-    }
+    const outcome = await this.page
+      .waitForFunction(
+        (since) => {
+          const show = (window as unknown as DevhostWindow).devhostLog
+            .entries()
+            .find((m) => m.type === 'show' && m.seq > since);
+          if (show) return { show: { ...show } };
+          const error = document.querySelector('[data-testid="launcher-error"]');
+          return error?.checkVisibility() ? { refused: error.textContent ?? '' } : null;
+        },
+        since,
+        { ...STEP_WAIT, polling: 50 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`devhost did not open "${name}"`, { cause: error });
+      });
+    const { show, refused } = (await outcome.jsonValue()) as { show?: LoggedMessage; refused?: string };
+    if (refused !== undefined) throw new Error(`launcher refused: ${refused}`);
+    return containerOf(show!);
   }
 
   /** The host's back key: disposes the top container. */

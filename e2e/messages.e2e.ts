@@ -104,10 +104,12 @@ describe('message centre', () => {
         await cell(list, title).first().click();
         expect(await opened(host, seen)).toEqual([page]);
         // A module page opens in a container of its own, a host page as the host's screen.
-        await host.page.waitForTimeout(1_000);
         const screen = host.page.getByTestId('host-screen');
+        await expect
+          .poll(async () => (await screen.isVisible()) || (await topId(host)) !== listId, { timeout: 15_000 })
+          .toBe(true);
         if (await screen.isVisible()) await screen.getByTestId('host-screen-cancel').click();
-        else if ((await topId(host)) !== listId) {
+        else {
           await host.back();
           await backTo(host, listId);
         }

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { contrastViolations, moduleFrame } from './contrast';
-import type { DevHostDriver } from './harness';
+import { holdsStill, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -58,8 +58,10 @@ describe('production scanning', () => {
       await dialog.getByRole('button', { name: '关闭' }).click();
 
       // A card without actions shows no dialog; the rescan of a refused card looks up in place.
+      const looked = host.page.waitForResponse((r) => r.url().includes('/api/qrcode/processcard'));
       await scan(host, page.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241104');
-      await host.page.waitForTimeout(500);
+      await looked;
+      await holdsStill(host);
       expect(await page.getByTestId('technology-dialog').count()).toBe(0);
       await scan(host, page.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241105');
       const refusal = page.getByTestId('technology-error-dialog');
@@ -276,7 +278,7 @@ async function readable(host: DevHostDriver, what: string): Promise<void> {
   for (const dark of [false, true]) {
     await host.setDark(dark);
     await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
-    await host.page.waitForTimeout(400);
+    await holdsStill(host);
     expect(await contrastViolations(await moduleFrame(host)), `${what} ${dark ? 'dark' : 'light'}`).toEqual(
       [],
     );

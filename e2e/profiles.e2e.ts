@@ -49,9 +49,21 @@ describe('customer profiles', () => {
       await host.module.getByRole('button', { name: '确认申请' }).click();
       await host.module.getByText('请完善申请原因').waitFor();
       await dialog.locator('textarea').fill('客户计划扩建仓库，需协同报价');
-      // A dialog button ignores a second tap for a moment after the first.
-      await host.page.waitForTimeout(700);
-      await host.module.getByRole('button', { name: '确认申请' }).click();
+      // A dialog button ignores a second tap for a moment after the first: tap until the dialog
+      // takes one and closes (the dialog sends its application once, whatever the taps).
+      await expect
+        .poll(
+          async () => {
+            if (await dialog.isVisible())
+              await host.module
+                .getByRole('button', { name: '确认申请' })
+                .click({ timeout: 2_000 })
+                .catch(() => undefined);
+            return dialog.isVisible();
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(false);
       await host.module.getByText('协作申请提交成功,请等待跟进人审批').waitFor({ timeout: 30_000 });
       const again = cards(shell).filter({ hasText: company }).first();
       await expect

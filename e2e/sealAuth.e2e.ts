@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readsInBothThemes } from './contrast';
 import { pullUp } from './crmSteps';
-import { closedWith, type DevHostDriver, nextPage, openAs, toast } from './harness';
+import { closedWith, type DevHostDriver, holdsStill, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -28,7 +28,8 @@ async function choose(host: DevHostDriver, page: Locator, title: string, text: s
   const picker = host.module.locator('.adm-picker');
   await picker.waitFor();
   await picker.getByText(text, { exact: true }).click();
-  await host.page.waitForTimeout(400);
+  // The wheel rolls to the option tapped; "确定" takes the row it has come to rest on.
+  await holdsStill(host);
   await picker.getByText('确定').click();
 }
 

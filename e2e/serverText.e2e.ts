@@ -28,9 +28,13 @@ describe('server HTML in Chromium', () => {
     await page.goto(`${inject('devServerUrl')}/e2e/fixtures/serverText.html`);
     const problems = page.getByTestId('problems');
     await problems.waitFor({ state: 'attached' });
-    // Give handlers, pictures and animations their moment.
+    // Every picture loaded or refused, every handler and animation past its first frames.
     await page.mouse.move(10, 10);
-    await page.waitForTimeout(1500);
+    await page.waitForLoadState('load');
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    await page.evaluate(async () => {
+      for (let frame = 0; frame < 10; frame++) await new Promise((r) => requestAnimationFrame(r));
+    });
     expect(JSON.parse((await problems.textContent()) ?? '')).toEqual([]);
     expect(JSON.parse((await page.getByTestId('row-text-differences').textContent()) ?? '')).toEqual([]);
     expect(

@@ -76,11 +76,12 @@ describe('study centre', () => {
         '各部门请于本月底前完成自查，整改记录交行政部汇总。\n逾期未交的部门将在例会上通报。\n' +
           '检查表见 <a href="https://www.hengtong-glass.test/notice/101">通知原文</a>',
       );
+      // Shown as text, the link is no element to follow: a tap on it leaves the module where it is.
+      expect(await text.locator('a').count()).toBe(0);
       const moduleAddress = host.page.frame({ name: 'module' })!.url();
       await text.getByText('通知原文', { exact: false }).click();
-      await host.page.waitForTimeout(500);
-      expect(host.page.frame({ name: 'module' })!.url()).toBe(moduleAddress);
       await content.waitFor();
+      expect(host.page.frame({ name: 'module' })!.url()).toBe(moduleAddress);
       expect(await content.getByTestId('zv-video').count()).toBe(2);
       await content.getByRole('button', { name: '播放' }).click();
       await content.getByRole('button', { name: '暂停' }).waitFor();

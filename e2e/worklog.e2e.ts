@@ -19,7 +19,7 @@ async function pullUp(list: Locator): Promise<void> {
     at('mousedown', bottom);
     for (let step = 1; step <= 8; step++) {
       at('mousemove', bottom - step * 35);
-      await new Promise((r) => setTimeout(r, 16));
+      await new Promise((r) => requestAnimationFrame(r));
     }
     at('mouseup', bottom - 280);
   });
