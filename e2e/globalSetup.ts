@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { build, createServer, preview } from 'vite';
@@ -12,8 +12,25 @@ declare module 'vitest' {
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
-/** Where devhost is built for the run; under node_modules, so that no tool lints or formats it. */
-const OUT_DIR = resolve(ROOT, 'node_modules/.e2e-devhost');
+/** Where the runs build devhost; under node_modules, so that no tool lints or formats it. */
+const BUILDS = resolve(ROOT, 'node_modules/.e2e-devhost');
+/** This run's build: one of its own, so that a second run in the same checkout leaves it alone. */
+const OUT_DIR = resolve(BUILDS, String(process.pid));
+
+/** Removes the builds of runs that have ended without removing theirs (a run stopped by a signal). */
+function removeEndedBuilds(): void {
+  const alive = (pid: number) => {
+    try {
+      process.kill(pid, 0);
+      return true;
+    } catch (error) {
+      return (error as NodeJS.ErrnoException).code === 'EPERM';
+    }
+  };
+  for (const name of existsSync(BUILDS) ? readdirSync(BUILDS) : [])
+    if (!/^\d+$/.test(name) || !alive(Number(name)))
+      rmSync(resolve(BUILDS, name), { recursive: true, force: true });
+}
 
 /** devhost's pages and the tests' own fixture pages, the entries of the build. */
 function pages(): Record<string, string> {
@@ -33,6 +50,7 @@ function pages(): Record<string, string> {
  */
 async function builtHost(): Promise<{ url: string; close: () => Promise<void> }> {
   const started = Date.now();
+  removeEndedBuilds();
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'development';
   try {
@@ -63,7 +81,13 @@ async function builtHost(): Promise<{ url: string; close: () => Promise<void> }>
   });
   const { port } = server.httpServer.address() as AddressInfo;
   console.log(`browser tests: devhost built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: async () => {
+      await server.close();
+      rmSync(OUT_DIR, { recursive: true, force: true });
+    },
+  };
 }
 
 /** The Vite dev server, for a developer who edits while one file runs (E2E_DEV_SERVER=1). */
