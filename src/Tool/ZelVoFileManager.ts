@@ -9,6 +9,7 @@ import { PlatformInfo } from '../platform/PlatformInfo';
 import { LogUtil } from '../util/LogUtil';
 import { ZelVoToast } from '../widgets/ZelVoToast';
 import { ZelVoAlertLog } from './ZelVoAlertLog';
+import { WebUrl } from '../platform/WebUrl';
 
 const PUBLIC_DOWNLOAD = '/storage/emulated/0/Download/';
 
@@ -19,20 +20,9 @@ const PUBLIC_DOWNLOAD = '/storage/emulated/0/Download/';
 function downloadHeaders(address: string): Record<string, string> {
   const { downloadAuth, fileHosts } = AppSettings.values;
   if (!downloadAuth) return {};
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return {};
-  }
-  if (url.protocol !== 'https:') return {};
-  const origins = fileHosts.flatMap((entry) => {
-    try {
-      return [new URL(`https://${entry}`).origin];
-    } catch {
-      return [];
-    }
-  });
+  const url = WebUrl.parse(address);
+  if (url === null || url.protocol !== 'https:') return {};
+  const origins = fileHosts.flatMap((entry) => WebUrl.originOf(`https://${entry}`) ?? []);
   return origins.includes(url.origin) ? { auth: downloadAuth } : {};
 }
 

@@ -1,5 +1,6 @@
 import { LocalFileStore } from './LocalFileStore';
 import { FileNames } from './FileNames';
+import { WebUrl } from './WebUrl';
 
 export type DownloadTaskStatus =
   'undefined' | 'enqueued' | 'running' | 'complete' | 'failed' | 'canceled' | 'paused';
@@ -62,12 +63,8 @@ function dispositionName(header: string | null): string | null {
 }
 
 function addressName(url: string): string {
-  let path = url;
-  try {
-    path = new URL(url).pathname;
-  } catch {
-    // keep the text as given
-  }
+  // An address that is none keeps its text as given.
+  const path = WebUrl.parse(url)?.pathname ?? url;
   const segments = path.split('/').filter(Boolean);
   return decode(segments[segments.length - 1] ?? '');
 }

@@ -1,15 +1,12 @@
 import { MethodChannel } from './MethodChannel';
+import { WebUrl } from './WebUrl';
 
 const DIALLED = new Set(['tel:']);
 
 /** A web address: http(s) with a host; nothing else goes to the browser. */
 function isWebAddress(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return (parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
+  const parsed = WebUrl.parse(url);
+  return parsed !== null && WebUrl.isWeb(parsed) && parsed.hostname !== '';
 }
 
 function schemeOf(url: string): string | undefined {

@@ -5,6 +5,7 @@ import { MethodChannel } from './MethodChannel';
 import { useFrameHistory } from './useFrameHistory';
 import { useHeaderDocument } from './useHeaderDocument';
 import './WebFrame.css';
+import { WebUrl } from './WebUrl';
 
 /**
  * The frame channel on which a framed document names each address it is about to open, instead of
@@ -96,18 +97,9 @@ function isChannelMessage(data: unknown, channel: string): data is WebFrameMessa
   return m.channel === channel && typeof m.message === 'string';
 }
 
-function originOf(address: string | null): string | null {
-  if (!address) return null;
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
 /** Whether an address lies on another origin than the module's own. */
 function isOtherOrigin(address: string | null): boolean {
-  const origin = originOf(address);
+  const origin = WebUrl.originOf(address);
   return origin !== null && origin !== window.location.origin;
 }
 
@@ -151,7 +143,7 @@ export function WebFrame({
     const hook = latest.current.navigation;
     const decision = hook ? hook.rule(address, from) : DEFAULT_RULE(address);
     // A document of the module's own origin in a frame that keeps origins would run as the module.
-    const loadable = !keepsOrigin || originOf(address) !== window.location.origin;
+    const loadable = !keepsOrigin || WebUrl.originOf(address) !== window.location.origin;
     switch (decision.action) {
       case 'load':
         return loadable;

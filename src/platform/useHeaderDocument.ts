@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { WebUrl } from './WebUrl';
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -19,12 +20,8 @@ export function useHeaderDocument(
   const key = headers ? JSON.stringify(headers) : null;
   useEffect(() => {
     if (key === null || !src) return;
-    let target: URL;
-    try {
-      target = new URL(src);
-    } catch {
-      return;
-    }
+    const target = WebUrl.parse(src);
+    if (target === null) return;
     const abort = new AbortController();
     const sent = target.origin === headersOrigin ? (JSON.parse(key) as Record<string, string>) : {};
     // A redirect is not followed: the headers would go with it wherever it leads, and where that is

@@ -1,3 +1,5 @@
+import { WebUrl } from '../platform/WebUrl';
+
 /**
  * The one rule for which addresses of a reply are shown or opened as web addresses (pictures,
  * avatars, attachments, links): "http://" or "https://" followed by a host. Anything else (local
@@ -8,10 +10,7 @@ export class WebAddress {
 
   static isWeb(address: unknown): address is string {
     if (typeof address !== 'string' || !/^https?:\/\/[^/\\?#\s]/i.test(address)) return false;
-    try {
-      return new URL(address).host !== '';
-    } catch {
-      return false;
-    }
+    const url = WebUrl.parse(address);
+    return url !== null && url.host !== '';
   }
 }

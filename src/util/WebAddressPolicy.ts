@@ -1,4 +1,5 @@
 import { AppSettings } from '../constant/AppSettings';
+import { WebUrl } from '../platform/WebUrl';
 
 /** Hosts of the service families that the settings give with plain http (the sandbox). */
 function sandboxHosts(): Set<string> {
@@ -12,12 +13,9 @@ function sandboxHosts(): Set<string> {
     v.logisticsBaseUrl,
     v.reportBaseUrl,
   ]) {
-    try {
-      const url = new URL(base);
-      if (url.protocol === 'http:') hosts.add(url.host);
-    } catch {
-      // a base that is no address allows nothing
-    }
+    // a base that is no address allows nothing
+    const url = WebUrl.parse(base);
+    if (url?.protocol === 'http:') hosts.add(url.host);
   }
   return hosts;
 }
@@ -28,13 +26,8 @@ export class WebAddressPolicy {
 
   /** The address to load: https, or http on a sandbox host; anything else (javascript:, data:...) is null. */
   static loadable(address: string | null | undefined): URL | null {
-    if (!address) return null;
-    let url: URL;
-    try {
-      url = new URL(address);
-    } catch {
-      return null;
-    }
+    const url = WebUrl.parse(address);
+    if (url === null) return null;
     if (url.protocol === 'https:') return url;
     if (url.protocol === 'http:' && sandboxHosts().has(url.host)) return url;
     return null;

@@ -1,5 +1,6 @@
 import type { FrameNavigation } from '../platform/WebFrame';
 import type { JsonMap } from '../util/JsonCodec';
+import { WebUrl } from '../platform/WebUrl';
 
 /**
  * The one rule of the outside services' pages (face checks, signings): a page gives its table of
@@ -34,16 +35,6 @@ export const PAYMENT_APP_SCHEME = 'alipays:';
 /** The host method that opens another app's address. */
 export const HOST_OPENS = 'eSignAction';
 
-function parsed(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-const isWeb = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';
-
 /**
  * Whether an origin is one of the providers' (exact match). A sandboxed document's "null" and an
  * unknown sender (null) never are.
@@ -54,8 +45,8 @@ export function isProviderOrigin(origin: string | null, providerOrigins: readonl
 
 /** The parsed address when it is a web address (http or https); null for any other. */
 export function webAddress(address: string): URL | null {
-  const url = parsed(address);
-  return url !== null && isWeb(url) ? url : null;
+  const url = WebUrl.parse(address);
+  return url !== null && WebUrl.isWeb(url) ? url : null;
 }
 
 /** Whether an address is a web address (http or https) on one of the providers' origins. */
@@ -67,7 +58,7 @@ export function onProviderOrigin(address: string, providerOrigins: readonly stri
 function matches(row: ProviderRow, url: URL, identity: URL | null): boolean {
   if ('scheme' in row)
     return url.protocol === row.scheme && (row.host === undefined || url.host === row.host);
-  if (identity === null || !isWeb(url) || url.origin !== identity.origin) return false;
+  if (identity === null || !WebUrl.isWeb(url) || url.origin !== identity.origin) return false;
   return url.pathname === row.returnPath || url.pathname.startsWith(`${row.returnPath}/`);
 }
 
@@ -92,12 +83,12 @@ export function providerNavigation(
   from: string | null,
   providerOrigins: readonly string[],
 ): FrameNavigation {
-  const url = parsed(address);
+  const url = WebUrl.parse(address);
   if (url === null) return { action: 'block' };
-  const identity = table.identityBase ? parsed(table.identityBase) : null;
+  const identity = table.identityBase ? WebUrl.parse(table.identityBase) : null;
   const row = table.rows.find((r) => matches(r, url, identity));
   if (row !== undefined && isProviderOrigin(from, providerOrigins)) return decision(row.effect);
-  return isWeb(url) && isProviderOrigin(url.origin, providerOrigins)
+  return WebUrl.isWeb(url) && isProviderOrigin(url.origin, providerOrigins)
     ? { action: 'load' }
     : { action: 'block' };
 }

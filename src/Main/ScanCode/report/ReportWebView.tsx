@@ -20,19 +20,17 @@ import type { ReportFilterList } from '../Mode/ReportFilterList';
 import { ProductionSession } from '../ProductionSession';
 import { initialValues, reportAddress, type ReportSpec } from './ReportTables';
 import './ReportWebView.css';
+import { WebUrl } from '../../../platform/WebUrl';
 
 /** The report client's base: "userWebConfig" when it names the report host itself, else the setting. */
 function reportBase(): string {
   const fallback = `${ServiceBases.report}/appclient/`;
   const configured = PreferenceStore.current?.getString('userWebConfig') ?? '';
   if (configured === '') return fallback;
-  try {
-    return new URL(configured).origin === new URL(ServiceBases.report).origin
-      ? `${configured}/appclient/`
-      : fallback;
-  } catch {
-    return fallback;
-  }
+  const origin = WebUrl.originOf(configured);
+  return origin !== null && origin === WebUrl.originOf(ServiceBases.report)
+    ? `${configured}/appclient/`
+    : fallback;
 }
 
 export interface ReportWebViewProps {
