@@ -7,7 +7,7 @@ import { AppTool } from '../../../../Tool/AppTool';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
 import { SwipePages, SwipeTabBar } from '../../../../widgets/SwipeTabs';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
-import type { ChartTheme } from './tool/TargetCharts';
+import type { ChartTheme } from './tool/chartParts';
 import { targetMoment } from './tool/targetMoment';
 import { useSaleTargets } from './useSaleTargets';
 import { BgButtonItem } from './view/BgButtonItem';

@@ -1,7 +1,7 @@
 import { JsonReal } from '../../../../../util/JsonReal';
 import { ChartSampleData } from '../../../saas/ChartSampleData';
 import type { TypeChartData } from '../model/targetDataModel';
-import { AreaData, ChartData } from './TargetCharts';
+import { AreaData, ChartData } from './chartParts';
 
 export interface TradePoints {
   target: ChartData[];

@@ -6,7 +6,8 @@ import { PioneerEneity } from '../../../model/zelvo_sale_rank_model';
 import { dealDateString } from '../../rankSale/daySales';
 import { TargetTableEntity } from '../model/targetTableEntity';
 import { arcOf } from '../view/CircleProgress';
-import { AreaData, ChartData, TargetCharts } from './TargetCharts';
+import { TargetCharts } from './TargetCharts';
+import { AreaData, ChartData } from './chartParts';
 import { targetTableRows } from './TargetTableRows';
 
 const theme = { text: '#111111', axis: '#222222', grid: '#333333' };

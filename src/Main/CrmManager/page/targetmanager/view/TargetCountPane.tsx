@@ -1,6 +1,7 @@
 import type { ReplyState } from '../../../../../ZelVoRequest/useReply';
 import type { TypeChartData } from '../model/targetDataModel';
-import { TargetCharts, type ChartTheme } from '../tool/TargetCharts';
+import { TargetCharts } from '../tool/TargetCharts';
+import type { ChartTheme } from '../tool/chartParts';
 import { countPoints } from '../tool/TargetPoints';
 import type { TargetQuery } from '../useSaleTargets';
 import { LazyChart } from './LazyChart';

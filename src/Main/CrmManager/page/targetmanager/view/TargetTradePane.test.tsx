@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSandbox, signInAs } from '../../../../../../sandbox/testing/sandboxTest';
 import { renderInPage } from '../../../../../widgets/testing/uiKitTest';
 import { SaleTargetManagerPage } from '../SaleTargetManagerPage';
-import type { ChartOption } from '../tool/TargetCharts';
+import type { ChartOption } from '../tool/chartParts';
 import { warmUpTradeBars } from './TargetTradePane';
 
 // Each chart notes when it is drawn, and whether the bars' frame had been painted by then.
