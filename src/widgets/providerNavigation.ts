@@ -55,6 +55,28 @@ export function onProviderOrigin(address: string, providerOrigins: readonly stri
   return url !== null && isProviderOrigin(url.origin, providerOrigins);
 }
 
+/**
+ * A face check's table: the callbacks close the page with `close`, other apps' addresses (the
+ * payment app, the app stores) go to the host, the identity host's return pages close it while
+ * they load.
+ */
+export function faceCheckTable(identityBase: string, close: JsonMap): ProviderTable {
+  const ends = { close };
+  const toHost = { host: HOST_OPENS };
+  return {
+    identityBase,
+    rows: [
+      { ...SIGN_CALLBACK, effect: ends },
+      { scheme: APP_SCHEME, effect: ends },
+      { scheme: PAYMENT_APP_SCHEME, effect: toHost },
+      { scheme: 'market:', effect: toHost },
+      { scheme: 'itms-apps:', effect: toHost },
+      { returnPath: '/webserver-identity/esign/face/return/tencentCloud', effect: { close, load: true } },
+      { returnPath: '/webserver-identity/esign/face/return/liveness', effect: { close, load: true } },
+    ],
+  };
+}
+
 function matches(row: ProviderRow, url: URL, identity: URL | null): boolean {
   if ('scheme' in row)
     return url.protocol === row.scheme && (row.host === undefined || url.host === row.host);

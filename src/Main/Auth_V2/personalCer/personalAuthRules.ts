@@ -1,13 +1,6 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
-import {
-  APP_SCHEME,
-  HOST_OPENS,
-  PAYMENT_APP_SCHEME,
-  providerNavigation,
-  SIGN_CALLBACK,
-  type ProviderTable,
-} from '../../../widgets/providerNavigation';
+import { faceCheckTable, providerNavigation } from '../../../widgets/providerNavigation';
 import type { ContractItem } from '../model/privacyResultEntity';
 
 /** The e-signature service's "ExtraCode"s the personal certification branches on. */
@@ -91,36 +84,11 @@ export function contractFor(items: readonly ContractItem[] | undefined, code: nu
   return found;
 }
 
-const FACE_CLOSE = { close: { isclose: '-1' } };
-const TO_HOST = { host: HOST_OPENS };
-
-/**
- * The face page's table: the callbacks close it, other apps' addresses (the payment app, the app
- * stores) go to the host, the identity host's return pages close it while they load.
- */
-export function faceTable(identityBase: string): ProviderTable {
-  return {
-    identityBase,
-    rows: [
-      { ...SIGN_CALLBACK, effect: FACE_CLOSE },
-      { scheme: APP_SCHEME, effect: FACE_CLOSE },
-      { scheme: PAYMENT_APP_SCHEME, effect: TO_HOST },
-      { scheme: 'market:', effect: TO_HOST },
-      { scheme: 'itms-apps:', effect: TO_HOST },
-      {
-        returnPath: '/webserver-identity/esign/face/return/tencentCloud',
-        effect: { ...FACE_CLOSE, load: true },
-      },
-      { returnPath: '/webserver-identity/esign/face/return/liveness', effect: { ...FACE_CLOSE, load: true } },
-    ],
-  };
-}
-
 export function faceNavigation(
   address: string,
   from: string | null,
   identityBase: string,
   providerOrigins: readonly string[],
 ): FrameNavigation {
-  return providerNavigation(faceTable(identityBase), address, from, providerOrigins);
+  return providerNavigation(faceCheckTable(identityBase, { isclose: '-1' }), address, from, providerOrigins);
 }
