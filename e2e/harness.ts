@@ -273,8 +273,16 @@ export class DevHostDriver {
     const driver = new DevHostDriver(context, page);
     if (options.failOnPageError !== false) page.on('pageerror', (error) => driver.errors.push(error.message));
     const query = options.platform === 'ios' ? '?platform=ios' : '';
-    await page.goto(`${baseUrl}/devhost/index.html${query}`);
-    await driver.waitForReady(0);
+    try {
+      // devhost is open once the module says it is ready; its page's load event, which waits for
+      // the module's frame too, is no step of its own.
+      await page.goto(`${baseUrl}/devhost/index.html${query}`, { waitUntil: 'commit' });
+      await driver.waitForReady(0);
+    } catch (error) {
+      // A devhost that did not open would go on loading beside the next flows.
+      await context.close();
+      throw error;
+    }
     return driver;
   }
 
