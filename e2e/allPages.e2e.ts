@@ -95,14 +95,14 @@ async function faults(host: DevHostDriver, name: string): Promise<string[]> {
 
 // The seeded text of the page's template: the page shows the data its template opens it with.
 
-/** What the page on top shows, its fields' values and the documents it frames included. */
+/** What the page on top shows, its fields' values and hints and the documents it frames included. */
 async function shownText(host: DevHostDriver): Promise<string> {
   const top = host.visibleContainer();
   const texts = [
     await top.innerText(),
     await top.evaluate((el) =>
       [...el.querySelectorAll('input, textarea')]
-        .map((field) => (field as HTMLInputElement).value)
+        .flatMap((field) => [(field as HTMLInputElement).value, (field as HTMLInputElement).placeholder])
         .join('\n'),
     ),
   ];

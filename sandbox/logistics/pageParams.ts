@@ -18,7 +18,10 @@ export const logisticsTemplates: PageTemplates = {
   zCPublish: { shows: '发布订单' },
   AddressManagePage: { shows: '秣陵街道恒通路8号成品仓', params: { operate: '装货地址' } },
   NewAddressPage: { shows: '所在位置', params: { res: JsonCodec.encode({ addressType: 'Add' }) } },
-  EvaluatePage: { shows: '您想对他说', params: { orderID: order.ID, carID: order.DriverID } },
+  EvaluatePage: {
+    shows: '您想对他说',
+    params: { orderID: String(order.ID), carID: String(order.DriverID) },
+  },
   ZCCertification: { shows: '请上传营业执照' },
   // The certification details read the phone the home stored.
   ZCCertificationDetailPage: { after: 'ZCHome', shows: '32010219880506123X' },

@@ -49,7 +49,8 @@ export const zsLoanTemplates: PageTemplates = {
   // The credit line's home, the applicant form with 恒通's legal representative, the raise.
   zelvoZSfinanceMainPage: { shows: '链货付系统将于本周六', params: { title: '链货付' } },
   zelvoZSfinanceApplyPage: { shows: FIRMS.hengtong.legalPerson.name, params: { title: '链货付' } },
-  zelvoZsApplyRasieQuotaPage: { shows: '正在校验上月交易数据', params: { title: '链货付' } },
+  // The raise shows the bank's decision once its ten-second count is over.
+  zelvoZsApplyRasieQuotaPage: { shows: '您的提额申请已通过', params: { title: '链货付' } },
   // The contract page is its frame only.
   zelvoZSfinanceOrderListPage: { shows: '合同签署', params: { title: '合同签署' } },
 };
