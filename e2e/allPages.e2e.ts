@@ -1,4 +1,5 @@
-import type { Browser } from 'playwright-core';
+import { appendFileSync } from 'node:fs';
+import type { Browser, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
 import { sandboxUsers } from '../sandbox/core/auth';
 import { ParamTemplate } from '../devhost/ParamTemplate';
@@ -172,6 +173,149 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
   }
 }
 
+// ---- As the account without rights: every service refuses it with the 403 envelope. ----
+
+const NO_RIGHTS = '20239';
+
+/** Pages that close on a refused load, as their design says, with the reason in a toast. */
+const CLOSE_ON_REFUSAL = new Set<string>([]);
+
+/**
+ * Forms and pickers that stay as they are when a side load is refused, as their design says: the
+ * prefill or the options are taken when they come, and a failure passes without a message (or
+ * leaves the scope options); the submit then says the service's reason.
+ */
+const KEEPS_ITS_VIEW = new Set([
+  'ZelVoAddLog', // the recipients load on the side and again when the picker is tapped
+  'ZelVoReportLog', // the copy groups are taken when they come
+  'ZelVoSummaryLog', // the summary's title is taken when it comes
+  'ZelVoSumSelectPage', // the companies are taken when they come
+  'ZelVoEnterpriseCertification', // the enterprise record prefills the form; a failure is ignored
+  'ZCHome', // the transport-need form: a refused certification toasts its reason
+  'zelvoCRMMemberSelectPage', // a refused department still leaves the scope options
+  'zelvoCRMCustomerSelectPage', // the keyword filter: refused types leave the sheet without options
+  // The work-application forms and their records' filter: side lists, asked again at a row's tap.
+  'zelvoCRMWorkApplySaaS',
+  'zelvoCRMWorkApplyStorage',
+  'zelvoCRMWorkApplyAmmeter',
+  'zelvoCRMWorkApplySoftDog',
+  'zelvoCRMWorkApplyCamera',
+  'zelvoCRMApplyRecordFilter',
+  '/bankApplyLoan/enterPriceCertificate', // a refused prefill toasts its reason; the form stays
+  'zelvoMqOrderUploadPage', // the order form: its choices are taken when they come
+  'zelvoLoanRepayTypePage', // a refused account list toasts its reason
+  'razProtocalGuidePage', // a refused agreement list stops its links, which toast the reason
+  // The new approval forms: the copy preset and the dictionaries are side lists.
+  'overtimeApprovalPage',
+  'zelvoAddCollectionPage',
+  'zelvoAdvanceChargePage',
+]);
+
+/** The reasons of the 403 refusals the services sent to this devhost while `run` ran. */
+async function refusalsDuring(host: DevHostDriver, run: () => Promise<void>): Promise<string[]> {
+  const reasons: Promise<string>[] = [];
+  const heard = (response: Response) => {
+    if (response.status() === 403)
+      reasons.push(
+        response
+          .json()
+          .then((body: { Msg?: unknown }) => String(body.Msg))
+          .catch(() => ''),
+      );
+  };
+  host.page.on('response', heard);
+  try {
+    await run();
+  } finally {
+    host.page.off('response', heard);
+  }
+  return Promise.all(reasons);
+}
+
+/** Whether the container `id` has closed. */
+async function hasClosed(host: DevHostDriver, id: string): Promise<boolean> {
+  return (await host.messages()).some((m) => m.type === 'close' && m.label === id);
+}
+
+/**
+ * Waits until the container `id` has closed or shows the refusal view, or else has stopped loading
+ * and holds still.
+ */
+async function settleOrClose(host: DevHostDriver, id: string): Promise<void> {
+  const page = host.container(id);
+  const spinners = page.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton');
+  let shown = '';
+  let still = 0;
+  for (let i = 0; i < 50 && still < 2; i++) {
+    if ((await hasClosed(host, id)) || (await page.count()) === 0) return;
+    const loading = (await spinners.count()) > 0;
+    if (!loading && (await page.getByTestId('zv-refusal').count()) > 0) return;
+    const now = await page.innerHTML();
+    still = now === shown && !loading ? still + 1 : 0;
+    shown = now;
+    await host.page.waitForTimeout(400);
+  }
+}
+
+/** What is wrong with how the page shows the refusals `reasons` (none when it asked nothing). */
+async function refusalFaults(
+  host: DevHostDriver,
+  id: string,
+  reasons: readonly string[],
+  closes: boolean,
+  keeps: boolean,
+): Promise<string[]> {
+  const found: string[] = [];
+  const module = host.module.locator('body');
+  if ((await module.getByText('加载失败，点击重试').count()) > 0) found.push('a retry');
+  const failed = host.module.getByTestId('zv-load-failed');
+  if ((await failed.count()) > 0) found.push(`failure view: ${await failed.first().innerText()}`);
+  if (await hasClosed(host, id)) {
+    if (!closes) found.push('closed');
+    return found;
+  }
+  if (reasons.length === 0 || keeps) return found;
+  const refusal = host.container(id).getByTestId('zv-refusal');
+  if ((await refusal.count()) === 0) found.push('no refusal view');
+  else {
+    const text = (await refusal.first().innerText()).trim();
+    if (!reasons.includes(text)) found.push(`refusal view without the service's reason: ${text}`);
+  }
+  return found;
+}
+
+/** Opens one page name as the account without rights, checked in light and dark. */
+async function openRefused(name: string, platform: Platform, expect: ExpectStatic): Promise<void> {
+  const host = await take(platform);
+  try {
+    const errors = host.errors.length;
+    await host.login(NO_RIGHTS);
+    let id = '';
+    const reasons = await refusalsDuring(host, async () => {
+      id = await host.openFromLauncher(name);
+      await settleOrClose(host, id);
+    });
+    const closes = CLOSE_ON_REFUSAL.has(name);
+    if (closes) await expect.poll(() => hasClosed(host, id), { timeout: 10_000 }).toBe(true);
+    const found: Record<string, string[]> = {};
+    for (const dark of [false, true]) {
+      const theme = dark ? 'dark' : 'light';
+      await host.setDark(dark);
+      await host.module.locator(`.zv-app[data-theme="${theme}"]`).waitFor();
+      found[theme] = await refusalFaults(host, id, reasons, closes, KEEPS_ITS_VIEW.has(name));
+    }
+    if (process.env.H43DIAG)
+      appendFileSync(
+        '/tmp/h43ref_diag.txt',
+        `${name} ${platform} ${reasons.length} ${JSON.stringify(found)}\n`,
+      );
+    expect(found).toEqual({ light: [], dark: [] });
+    expect(host.errors.slice(errors)).toEqual([]);
+  } finally {
+    await give(host, platform);
+  }
+}
+
 describe('every page name', () => {
   it('covers the registry', () => {
     expect(names).toHaveLength(196);
@@ -182,6 +326,17 @@ describe('every page name', () => {
     '"%s" opens from the launcher with data on Android and iOS, in light and dark',
     async (name, { expect }) => {
       await Promise.all(PLATFORMS.map((platform) => openAndCheck(name, platform, expect)));
+    },
+  );
+
+  it.concurrent.for(names)(
+    '"%s" as the account without rights shows the refusal, never a retry, on Android and iOS',
+    async (name, { expect }) => {
+      await Promise.all(
+        (process.env.H43DIAG ? ['android' as const] : PLATFORMS).map((platform) =>
+          openRefused(name, platform, expect),
+        ),
+      );
     },
   );
 });

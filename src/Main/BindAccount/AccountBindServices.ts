@@ -1,6 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { RightRefusal } from '../../util/RightRefusal';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { AccountBindStateEntity } from './mode/bind_state_entity';
@@ -8,9 +9,11 @@ import { AccountBindStateEntity } from './mode/bind_state_entity';
 const url = (name: string) =>
   `${ServiceBases.webService}/ServiceInterface/ZelvoKit/AccountManage.asmx/${name}`;
 
-/** A reply sent as JSON text is read as the map it holds. */
+/** A reply sent as JSON text is read as the map it holds; the platform's 403 envelope throws its refusal. */
 export function replyMap(body: JsonValue | null): JsonMap | null {
   const value = typeof body === 'string' ? JsonCodec.decode(body) : body;
+  const refusal = RightRefusal.of(value);
+  if (refusal) throw refusal;
   return JsonCodec.isMap(value) ? value : null;
 }
 

@@ -6,6 +6,7 @@ import { useKeyboardInset } from '../../../platform/KeyboardInsets';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
+import { RightRefusal } from '../../../util/RightRefusal';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { BottomDialog } from '../../../widgets/BottomDialog';
@@ -27,14 +28,17 @@ const maps = (list: JsonValue[] | undefined): JsonMap[] => (list ?? []).filter(J
 const idsOf = (list: JsonValue[] | undefined): number[] =>
   (list ?? []).map((v) => JsonCodec.toNumber(v)).filter((n): n is number => n !== null);
 
-/** The top level's load; a reply without "data" is a failed load, which offers a retry. */
+/**
+ * The top level's load; a reply without "data" is a failed load, which offers a retry, unless it is
+ * the platform's refusal of the right.
+ */
 async function loadTree(): Promise<JsonMap[]> {
   const reply = await TaskRequestServices.getDepartment();
   const data = JsonCodec.isMap(reply) ? reply.data : undefined;
   if (!JsonCodec.isMap(data)) {
     const msg =
       JsonCodec.isMap(reply) && typeof reply.msg === 'string' && reply.msg ? reply.msg : '部门加载失败';
-    throw new ServiceFailure(msg);
+    throw RightRefusal.of(reply) ?? new ServiceFailure(msg);
   }
   return Array.isArray(data.DepartmentList) ? data.DepartmentList.filter(JsonCodec.isMap) : [];
 }
