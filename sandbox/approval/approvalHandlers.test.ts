@@ -35,7 +35,6 @@ describe('sandbox approvals', () => {
   it('refuse what the caller may not do, with a text', async () => {
     const refusals: [string, string, JsonMap][] = [
       ['20230', 'GetApprovalDetails', { ApprovalId: 9999 }],
-      ['20233', 'GetApprovalDetails', { ApprovalId: 3001 }],
       ['20231', 'UpdateApprovalState', { ApprovalId: 3001, ApprovalResult: 1 }],
       ['20232', 'DelApproval', { ApprovalId: 3001 }],
       ['20231', 'DelApproval', { ApprovalId: 3003 }],
@@ -48,6 +47,20 @@ describe('sandbox approvals', () => {
       expect(d.StatusCode, `${user} ${method}`).toBe(0);
       expect(d.Error).not.toBe('');
     }
+  });
+
+  it('refuse the right to an approval the caller takes no part in with the 403 envelope', async () => {
+    const reply = await fetch(BASE + 'GetApprovalDetails', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokenFor('20233')}` },
+      body: JsonCodec.encode({ input: { UserId: '20233', ApprovalId: 3001 } }),
+    });
+    expect(reply.status).toBe(403);
+    expect(JsonCodec.decode(await reply.text())).toEqual({
+      Success: false,
+      Msg: '审批不存在或无权查看',
+      Data: '403',
+    });
   });
 
   it('answer the template icons as whole PNG pictures, one hue per template', async () => {

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { findUser, requireAuth, type SandboxUser } from '../core/auth';
-import { readMap, wsEncrypted, wsReply } from '../core/envelopes';
+import { forbidden, readMap, wsEncrypted, wsReply } from '../core/envelopes';
 import {
   approvalState,
   dictionaries,
@@ -264,8 +264,9 @@ export const approvalHandlers: RequestHandler[] = [
   operation('GetApprovalDetails', (caller, body) => {
     const q = input(body);
     const a = find(q.ApprovalId);
-    if (!sameUser(caller, q, 'UserId') || !a || !takesPart(a, caller.UserID))
-      return refuse('审批不存在或无权查看');
+    if (!sameUser(caller, q, 'UserId') || !a) return refuse('审批不存在或无权查看');
+    // One the caller takes no part in: the platform refuses the right.
+    if (!takesPart(a, caller.UserID)) return forbidden('审批不存在或无权查看');
     return ok(detail(a));
   }),
 

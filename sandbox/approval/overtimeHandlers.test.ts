@@ -39,7 +39,12 @@ describe('sandbox overtime services', () => {
   it('show a request only to the people it involves, acting as themselves', async () => {
     expect(d(await detail('20232', '20232', '5001')).Success).toBe(1);
     expect(d(await detail('20230', '20230', '5001')).Success).toBe(1);
-    expect(d(await detail('20233', '20233', '5001')).Success).toBe(0);
+    // The platform refuses the right to a request the caller takes no part in.
+    expect(await detail('20233', '20233', '5001')).toEqual({
+      Success: false,
+      Msg: '审批不存在或无权查看',
+      Data: '403',
+    });
     expect(d(await detail('20233', '20232', '5001')).Success).toBe(0);
   });
 

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
-import { jsonReply, readMap, readQuery, wsData, wsReply } from '../core/envelopes';
+import { forbidden, jsonReply, readMap, readQuery, wsData, wsReply } from '../core/envelopes';
 import { portraitOf } from './approvalData';
 import {
   contactGroups,
@@ -114,8 +114,9 @@ export const overtimeHandlers: RequestHandler[] = [
     const model = part(body, 'model');
     if (text(model.ApprovalTypeID) !== OVERTIME) return undefined;
     const record = overtimeState.records.find((r) => String(r.id) === text(model.ApprovalID));
-    if (text(model.UserID) !== caller.UserID || !record || !takesPart(record, caller.UserID))
-      return refused('审批不存在或无权查看');
+    if (text(model.UserID) !== caller.UserID || !record) return refused('审批不存在或无权查看');
+    // One the caller takes no part in: the platform refuses the right.
+    if (!takesPart(record, caller.UserID)) return forbidden('审批不存在或无权查看');
     return wsReply({ Success: 1, ErrMsg: '', ReObj: detailOf(record) });
   }),
 

@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { real, wsFailure, wsReply } from '../core/envelopes';
+import { forbidden, real, wsFailure, wsReply } from '../core/envelopes';
 import {
   analyticsData,
   dayTrade,
@@ -195,7 +195,7 @@ export const analyticsHandlers: RequestHandler[] = [
   operation('GetTradeAnalysisTrendInfo', (caller, body) => {
     const input = inner(body, 'input');
     const seller = wholeOf(input.SaleManId) ?? 0;
-    if (seller !== 0 && !visibleMembers(caller).has(seller)) return wsFailure('无权查看该销售的交易趋势');
+    if (seller !== 0 && !visibleMembers(caller).has(seller)) return forbidden('无权查看该销售的交易趋势');
     const area = text(input.AreaName);
     const ids =
       seller !== 0

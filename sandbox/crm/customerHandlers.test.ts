@@ -4,6 +4,7 @@ import { VisitService } from '../../src/Main/CrmManager/page/visit_workorder/Vis
 import { WorkOrderService } from '../../src/Main/CrmManager/page/visit_workorder/WorkOrderService';
 import { ZelvoCrmService } from '../../src/Main/CrmManager/ZelvoCrmService';
 import type { JsonMap } from '../../src/util/JsonCodec';
+import { RightRefusal } from '../../src/util/RightRefusal';
 import { resetSandbox, signInAs } from '../testing/sandboxTest';
 
 const d = (reply: JsonMap) => reply.d as JsonMap;
@@ -71,7 +72,10 @@ describe('CRM customer sandbox', () => {
   it('refuses reading, editing and deleting records of others whatever ids the body carries', async () => {
     await signInAs('20231');
     const foreign = customerState().customers.find((c) => c.customer.SalesManId === 20236)!;
-    expect(d(await ZelvoCrmService.getCustomerDetaInfo(foreign.customer.Id as number)).StatusCode).toBe(0);
+    // Another salesman's customer: the platform refuses the right.
+    await expect(ZelvoCrmService.getCustomerDetaInfo(foreign.customer.Id as number)).rejects.toThrow(
+      new RightRefusal('无权查看该记录'),
+    );
     const othersVisit = customerState().visits.find((v) => v.SalesManId === 20234)!;
     // The body claims to be the visit's owner; the token says otherwise.
     const removed = await VisitService.deleteVisit({ model: { userId: 20234, id: othersVisit.Id } });

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { JsonMap } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
-import { readMap, wsFailure, wsReply } from '../core/envelopes';
+import { forbidden, readMap, wsFailure, wsReply } from '../core/envelopes';
 import { departments, staff, staffOf, zoneOf } from './crmData';
 import { resolveScope, visibleDepartments, wholeOf } from './crmScope';
 import {
@@ -78,7 +78,9 @@ export const customerHandlers: RequestHandler[] = [
 
   operation('GetDetail', (caller, body) => {
     const c = customerOf(body.customerId);
-    if (!c || !canSee(caller, c.customer.SalesManId)) return wsFailure(NOT_VISIBLE);
+    if (!c) return wsFailure(NOT_VISIBLE);
+    // Another salesman's customer: the platform refuses the right.
+    if (!canSee(caller, c.customer.SalesManId)) return forbidden(NOT_VISIBLE);
     return ok({ Customer: c.customer, Result: c.result, Staffs: c.staffs });
   }),
 
@@ -125,7 +127,8 @@ export const customerHandlers: RequestHandler[] = [
   operation('GetCustomerStaffs', (caller, body) => {
     const model = inner(body, 'model');
     const c = customerOf(model.CustomerId);
-    if (!c || !canSee(caller, c.customer.SalesManId)) return wsFailure(NOT_VISIBLE);
+    if (!c) return wsFailure(NOT_VISIBLE);
+    if (!canSee(caller, c.customer.SalesManId)) return forbidden(NOT_VISIBLE);
     return ok(paged(c.staffs, model.PageIndex, model.PageSize));
   }),
 
@@ -312,7 +315,8 @@ export const customerHandlers: RequestHandler[] = [
 
   operation('GetCustomerWorkOrderDetail', (caller, body, request) => {
     const order = customerState().workOrders.find((o) => o.Id === wholeOf(body.id));
-    if (!order || !canSee(caller, order.SalesManId)) return wsFailure(NOT_VISIBLE);
+    if (!order) return wsFailure(NOT_VISIBLE);
+    if (!canSee(caller, order.SalesManId)) return forbidden(NOT_VISIBLE);
     return ok(withOrigin(order, request));
   }),
 

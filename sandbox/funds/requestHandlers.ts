@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { JsonMap } from '../../src/util/JsonCodec';
 import { requireAuth, type SandboxUser } from '../core/auth';
-import { jsonReply, readMap, readQuery, wsData, wsFailure } from '../core/envelopes';
+import { forbidden, jsonReply, readMap, readQuery, wsData, wsFailure } from '../core/envelopes';
 import { mapOf, refused, selectionRow, success, text } from './fundsHandlers';
 import { fundsState } from './fundsData';
 import { SAMPLE_PDF } from '../core/samplePdf';
@@ -196,8 +196,9 @@ export const fundRequestHandlers: RequestHandler[] = [
     const model = mapOf(body.model);
     if (text(model.ApprovalTypeID) !== '1201') return undefined;
     const r = stored.find((x) => String(x.id) === text(model.ApprovalID));
-    if (text(model.UserID) !== caller.UserID || !r || !takesPart(r, caller.UserID))
-      return refused('审批不存在或无权查看');
+    if (text(model.UserID) !== caller.UserID || !r) return refused('审批不存在或无权查看');
+    // One the caller takes no part in: the platform refuses the right.
+    if (!takesPart(r, caller.UserID)) return forbidden('审批不存在或无权查看');
     return success({ ReObj: detailOf(r, caller.UserID, origin) });
   }),
   operation(`${APPLY}AddApprovalReply`, (caller, body) => {

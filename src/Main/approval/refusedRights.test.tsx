@@ -11,6 +11,7 @@ import { OvertimeApprovalDetailPage } from './page/OvertimeApprovalDetailPage';
 import { ZelvoAddCollectionPage } from './page/ZelvoAddCollectionPage';
 import { ZelvoContactsListPage } from './page/contacts/ZelvoContactsListPage';
 import { ZelVoApproval } from './ZelVoApproval';
+import { ZelVoApprovalDetail } from './ZelVoApprovalDetail';
 import { ZelVoApprovalSubmitWidget } from './ZelVoApprovalSubmitWidget';
 import { ZelVoDictionaryData } from './ZelVoDictionaryData';
 
@@ -37,6 +38,22 @@ describe('a refused right on the approval pages', () => {
   ])('%s shows the refusal without a retry', async (_page, page) => {
     renderInPage(<ZelVoProviders>{page}</ZelVoProviders>);
     expect(await screen.findByTestId('zv-refusal')).toHaveTextContent('您没有访问权限');
+    expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
+  });
+});
+
+describe('an approval the signed-in user takes no part in', () => {
+  it.each<[string, ReactElement]>([
+    ['an approval', <ZelVoApprovalDetail approvalId="3001" infoType="3" />],
+    ['a fund request', <ApprovalDetailsPage userId="20233" approvalID="8101" approvalTypeID="1201" />],
+    [
+      'an overtime request',
+      <OvertimeApprovalDetailPage userId="20233" approvalId="5001" approvalTypeID="1501" infoType={1} />,
+    ],
+  ])('%s shows the service reason without a retry', async (_page, page) => {
+    await signInAs('20233');
+    renderInPage(<ZelVoProviders>{page}</ZelVoProviders>);
+    expect(await screen.findByTestId('zv-refusal')).toHaveTextContent('审批不存在或无权查看');
     expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { FocusNode } from '../../../platform/FocusNode';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { RightRefusal } from '../../../util/RightRefusal';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
@@ -25,6 +26,8 @@ async function loadRecord(userId: string | undefined): Promise<JsonMap> {
     if (!JsonCodec.isMap(data)) throw new TypeError('没有个人认证信息');
     return data;
   } catch (error) {
+    // A refused right keeps its reason for the refusal view.
+    if (error instanceof RightRefusal) throw error;
     throw new ServiceFailure(`获取个人认证信息失败: ${described(error)}`);
   }
 }

@@ -60,6 +60,13 @@ describe('ZsApplyRasieQuotaPage', () => {
     ],
     ['a failed request after 12 s', 12, () => fail(new Error('offline')), 0, 'zs-raise-failed'],
     ['no reply at all after 12 s', 12, () => answer(null), 0, 'zs-raise-failed'],
+    [
+      'a refused right after 2 s',
+      2,
+      () => answer({ success: false, statusCode: 0, msg: '您没有访问权限', data: '403' }),
+      1,
+      'zs-raise-failed',
+    ],
   ])('%s: the outcome shows %s s later', async (_name, at, reply, wait, outcome) => {
     renderInPage(<ZsApplyRasieQuotaPage />);
     await second(at);

@@ -55,10 +55,10 @@ export function useRaiseQuota(): { countdown: number; pageStatus: PageStatus } {
         show();
       }
     };
-    ZSFinancRequesService.applyRasieQuota().then(
-      (reply) => take(raiseOutcome(reply)),
-      () => take({ status: PageStatus.failed, decided: false }),
-    );
+    // A failed request and a reply that reads as a failure (a refused right too) end alike.
+    ZSFinancRequesService.applyRasieQuota()
+      .then(raiseOutcome)
+      .then(take, () => take({ status: PageStatus.failed, decided: false }));
     return () => {
       live = false;
       clearInterval(timer);

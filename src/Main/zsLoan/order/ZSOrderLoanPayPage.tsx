@@ -35,8 +35,11 @@ export function ZSOrderLoanPayPage({ orderNo = '' }: ZSOrderLoanPayPageProps) {
   const router = new ZelVoRouteTool();
 
   const getSignCallBack = async () => {
-    const reply = await ZSFinancRequesService.qurryZsGxSignCallback(orderNo).catch(() => null);
-    if (!zsSucceeded(reply)) return;
+    // Nothing is shown when the bank has not confirmed, a refused right included.
+    const signed = await ZSFinancRequesService.qurryZsGxSignCallback(orderNo)
+      .then(zsSucceeded)
+      .catch(() => false);
+    if (!signed) return;
     router.boostPush(Routes.zelvoZSConfirmationPage, { urlParams: { orderNo } });
   };
 

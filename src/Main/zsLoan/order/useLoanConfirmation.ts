@@ -93,7 +93,11 @@ export function useLoanConfirmation(orderNo: string) {
   const reload = confirmation.run;
 
   const getSignCallBack = async () => {
-    if (zsSucceeded(await quietly(ZSFinancRequesService.qurryZsGxSignCallback(orderNo)))) reload();
+    // Nothing is shown when the bank has not confirmed, a refused right included.
+    const signed = await ZSFinancRequesService.qurryZsGxSignCallback(orderNo)
+      .then(zsSucceeded)
+      .catch(() => false);
+    if (signed) reload();
   };
   const openResult = (onClosed: () => void) =>
     router.boostPush(Routes.zelvoZSLoanResultPage, { urlParams: { orderNo }, callBack: onClosed });
