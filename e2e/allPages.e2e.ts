@@ -1,4 +1,3 @@
-import { appendFileSync } from 'node:fs';
 import type { Browser, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
 import { sandboxUsers } from '../sandbox/core/auth';
@@ -32,6 +31,7 @@ const POOL = 3;
 let browser: Browser;
 let pools: Record<Platform, DevHostPool>;
 const opened: Record<Platform, Set<string>> = { android: new Set(), ios: new Set() };
+const refused: Record<Platform, Set<string>> = { android: new Set(), ios: new Set() };
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -43,7 +43,8 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   console.log(
-    `all pages: opened ${opened.android.size} page names on Android and ${opened.ios.size} on iOS, each in light and dark`,
+    `all pages: opened ${opened.android.size} page names on Android and ${opened.ios.size} on iOS, each in light and dark; ` +
+      `as the account without rights ${refused.android.size} and ${refused.ios.size}`,
   );
   await Promise.all(PLATFORMS.map((platform) => pools?.[platform].close()));
   await browser?.close();
@@ -173,12 +174,19 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
   }
 }
 
-// ---- As the account without rights: every service refuses it with the 403 envelope. ----
-
+/** The account without rights: the sandbox refuses its every authorised request with the 403 envelope. */
 const NO_RIGHTS = '20239';
 
 /** Pages that close on a refused load, as their design says, with the reason in a toast. */
-const CLOSE_ON_REFUSAL = new Set<string>([]);
+const CLOSE_ON_REFUSAL = new Set([
+  'zelvoAuthMainPagev2', // the certification hub closes after a failed load
+  'zelvoZSfinanceOrderPaybackPage', // the repayment toasts the reply's text and closes
+]);
+
+/** Pages that end a refused request in a result view of their own, without the service's text. */
+const OWN_RESULT_VIEW = new Set([
+  'zelvoZsApplyRasieQuotaPage', // every failure of the raise ends in "您的提额申请未通过"
+]);
 
 /**
  * Forms and pickers that stay as they are when a side load is refused, as their design says: the
@@ -191,9 +199,14 @@ const KEEPS_ITS_VIEW = new Set([
   'ZelVoSummaryLog', // the summary's title is taken when it comes
   'ZelVoSumSelectPage', // the companies are taken when they come
   'ZelVoEnterpriseCertification', // the enterprise record prefills the form; a failure is ignored
+  'zelvoEnterpriseAuthPagev2', // likewise the enterprise certification's records and categories
+  'zelvoEnterprisePreAuthPageV2', // and the preliminary one's
+  'zelvoPersonalAuthTipPagev2', // the agreements' titles are taken when they come
   'ZCHome', // the transport-need form: a refused certification toasts its reason
   'zelvoCRMMemberSelectPage', // a refused department still leaves the scope options
   'zelvoCRMCustomerSelectPage', // the keyword filter: refused types leave the sheet without options
+  'zelvoCRMAddCustomerPage', // the customer form's dictionaries, asked again at a field's tap
+  'zelvoHXcustomerAddPage', // the device categories of the profile form
   // The work-application forms and their records' filter: side lists, asked again at a row's tap.
   'zelvoCRMWorkApplySaaS',
   'zelvoCRMWorkApplyStorage',
@@ -201,7 +214,12 @@ const KEEPS_ITS_VIEW = new Set([
   'zelvoCRMWorkApplySoftDog',
   'zelvoCRMWorkApplyCamera',
   'zelvoCRMApplyRecordFilter',
+  // The task forms: the new task's template, the types, urgencies and results are side lists.
+  'zelvoTaskManagerAddPage',
+  'zelvoTaskHandleAddPage',
+  'zelvoApplyAddContractPage', // the products, branches and agreement address of the contract form
   '/bankApplyLoan/enterPriceCertificate', // a refused prefill toasts its reason; the form stays
+  'zelvoZSfinanceApplyPage', // the credit application toasts a refused prefill; the form stays
   'zelvoMqOrderUploadPage', // the order form: its choices are taken when they come
   'zelvoLoanRepayTypePage', // a refused account list toasts its reason
   'razProtocalGuidePage', // a refused agreement list stops its links, which toast the reason
@@ -211,9 +229,13 @@ const KEEPS_ITS_VIEW = new Set([
   'zelvoAdvanceChargePage',
 ]);
 
-/** The reasons of the 403 refusals the services sent to this devhost while `run` ran. */
-async function refusalsDuring(host: DevHostDriver, run: () => Promise<void>): Promise<string[]> {
+/** What the services refused while `run` ran: their reasons, and the toasts the module showed. */
+async function refusalsDuring(
+  host: DevHostDriver,
+  run: (heard: () => Promise<void>) => Promise<void>,
+): Promise<{ reasons: string[]; toasts: Set<string> }> {
   const reasons: Promise<string>[] = [];
+  const toasts = new Set<string>();
   const heard = (response: Response) => {
     if (response.status() === 403)
       reasons.push(
@@ -225,11 +247,14 @@ async function refusalsDuring(host: DevHostDriver, run: () => Promise<void>): Pr
   };
   host.page.on('response', heard);
   try {
-    await run();
+    await run(async () => {
+      for (const text of await host.module.locator('.adm-toast-main').allInnerTexts())
+        toasts.add(text.trim());
+    });
   } finally {
     host.page.off('response', heard);
   }
-  return Promise.all(reasons);
+  return { reasons: await Promise.all(reasons), toasts };
 }
 
 /** Whether the container `id` has closed. */
@@ -239,14 +264,15 @@ async function hasClosed(host: DevHostDriver, id: string): Promise<boolean> {
 
 /**
  * Waits until the container `id` has closed or shows the refusal view, or else has stopped loading
- * and holds still.
+ * and holds still; `look` hears each moment, the toasts' one.
  */
-async function settleOrClose(host: DevHostDriver, id: string): Promise<void> {
+async function settleOrClose(host: DevHostDriver, id: string, look: () => Promise<void>): Promise<void> {
   const page = host.container(id);
   const spinners = page.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton');
   let shown = '';
   let still = 0;
   for (let i = 0; i < 50 && still < 2; i++) {
+    await look();
     if ((await hasClosed(host, id)) || (await page.count()) === 0) return;
     const loading = (await spinners.count()) > 0;
     if (!loading && (await page.getByTestId('zv-refusal').count()) > 0) return;
@@ -257,24 +283,18 @@ async function settleOrClose(host: DevHostDriver, id: string): Promise<void> {
   }
 }
 
-/** What is wrong with how the page shows the refusals `reasons` (none when it asked nothing). */
-async function refusalFaults(
-  host: DevHostDriver,
-  id: string,
-  reasons: readonly string[],
-  closes: boolean,
-  keeps: boolean,
-): Promise<string[]> {
+/** What is wrong with how the page shows the refusals `reasons` (nothing to show when it asked nothing). */
+async function refusalFaults(host: DevHostDriver, id: string, name: string, reasons: readonly string[]) {
   const found: string[] = [];
-  const module = host.module.locator('body');
-  if ((await module.getByText('加载失败，点击重试').count()) > 0) found.push('a retry');
+  if ((await host.module.locator('body').getByText('加载失败，点击重试').count()) > 0) found.push('a retry');
   const failed = host.module.getByTestId('zv-load-failed');
   if ((await failed.count()) > 0) found.push(`failure view: ${await failed.first().innerText()}`);
   if (await hasClosed(host, id)) {
-    if (!closes) found.push('closed');
+    if (!CLOSE_ON_REFUSAL.has(name)) found.push('closed');
     return found;
   }
-  if (reasons.length === 0 || keeps) return found;
+  if (CLOSE_ON_REFUSAL.has(name)) found.push('did not close');
+  if (reasons.length === 0 || KEEPS_ITS_VIEW.has(name) || OWN_RESULT_VIEW.has(name)) return found;
   const refusal = host.container(id).getByTestId('zv-refusal');
   if ((await refusal.count()) === 0) found.push('no refusal view');
   else {
@@ -291,26 +311,26 @@ async function openRefused(name: string, platform: Platform, expect: ExpectStati
     const errors = host.errors.length;
     await host.login(NO_RIGHTS);
     let id = '';
-    const reasons = await refusalsDuring(host, async () => {
-      id = await host.openFromLauncher(name);
-      await settleOrClose(host, id);
-    });
     const closes = CLOSE_ON_REFUSAL.has(name);
-    if (closes) await expect.poll(() => hasClosed(host, id), { timeout: 10_000 }).toBe(true);
+    const { reasons, toasts } = await refusalsDuring(host, async (look) => {
+      id = await host.openFromLauncher(name);
+      await settleOrClose(host, id, look);
+      if (closes)
+        await expect
+          .poll(async () => (await look(), await hasClosed(host, id)), { timeout: 10_000 })
+          .toBe(true);
+    });
+    if (closes) expect(reasons.filter((reason) => toasts.has(reason))).not.toEqual([]);
     const found: Record<string, string[]> = {};
     for (const dark of [false, true]) {
       const theme = dark ? 'dark' : 'light';
       await host.setDark(dark);
       await host.module.locator(`.zv-app[data-theme="${theme}"]`).waitFor();
-      found[theme] = await refusalFaults(host, id, reasons, closes, KEEPS_ITS_VIEW.has(name));
+      found[theme] = await refusalFaults(host, id, name, reasons);
     }
-    if (process.env.H43DIAG)
-      appendFileSync(
-        '/tmp/h43ref_diag.txt',
-        `${name} ${platform} ${reasons.length} ${JSON.stringify(found)}\n`,
-      );
     expect(found).toEqual({ light: [], dark: [] });
     expect(host.errors.slice(errors)).toEqual([]);
+    refused[platform].add(name);
   } finally {
     await give(host, platform);
   }
@@ -332,11 +352,7 @@ describe('every page name', () => {
   it.concurrent.for(names)(
     '"%s" as the account without rights shows the refusal, never a retry, on Android and iOS',
     async (name, { expect }) => {
-      await Promise.all(
-        (process.env.H43DIAG ? ['android' as const] : PLATFORMS).map((platform) =>
-          openRefused(name, platform, expect),
-        ),
-      );
+      await Promise.all(PLATFORMS.map((platform) => openRefused(name, platform, expect)));
     },
   );
 });
