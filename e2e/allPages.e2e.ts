@@ -200,7 +200,6 @@ const KEEPS_ITS_VIEW = new Set([
   'ZelVoSumSelectPage', // the companies are taken when they come
   'ZelVoEnterpriseCertification', // the enterprise record prefills the form; a failure is ignored
   'zelvoEnterpriseAuthPagev2', // likewise the enterprise certification's records and categories
-  'zelvoEnterprisePreAuthPageV2', // and the preliminary one's
   'zelvoPersonalAuthTipPagev2', // the agreements' titles are taken when they come
   'ZCHome', // the transport-need form: a refused certification toasts its reason
   'zelvoCRMMemberSelectPage', // a refused department still leaves the scope options
