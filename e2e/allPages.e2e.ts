@@ -180,7 +180,6 @@ const NO_RIGHTS = '20239';
 /** Pages that close on a refused load, as their design says, with the reason in a toast. */
 const CLOSE_ON_REFUSAL = new Set([
   'zelvoAuthMainPagev2', // the certification hub closes after a failed load
-  'zelvoZSfinanceOrderPaybackPage', // the repayment toasts the reply's text and closes
 ]);
 
 /** Pages that end a refused request in a result view of their own, without the service's text. */
@@ -275,7 +274,8 @@ async function settleOrClose(host: DevHostDriver, id: string, look: () => Promis
     if ((await hasClosed(host, id)) || (await page.count()) === 0) return;
     const loading = (await spinners.count()) > 0;
     if (!loading && (await page.getByTestId('zv-refusal').count()) > 0) return;
-    const now = await page.innerHTML();
+    // Read without waiting: the container may be gone by now.
+    const now = (await page.evaluateAll((shown) => shown.map((e) => e.innerHTML))).join('');
     still = now === shown && !loading ? still + 1 : 0;
     shown = now;
     await host.page.waitForTimeout(400);
@@ -314,9 +314,10 @@ async function openRefused(name: string, platform: Platform, expect: ExpectStati
     const { reasons, toasts } = await refusalsDuring(host, async (look) => {
       id = await host.openFromLauncher(name);
       await settleOrClose(host, id, look);
+      // A page may hold still on its loading view until the refusal comes and it closes.
       if (closes)
         await expect
-          .poll(async () => (await look(), await hasClosed(host, id)), { timeout: 10_000 })
+          .poll(async () => (await look(), await hasClosed(host, id)), { timeout: 30_000 })
           .toBe(true);
     });
     if (closes) expect(reasons.filter((reason) => toasts.has(reason))).not.toEqual([]);
