@@ -111,7 +111,7 @@ export const logisticsHandlers: RequestHandler[] = [
   // Profile and certification: the phone number must be the caller's.
   operation('UserAuthentication', (caller, profile, query) => {
     if (!profile) return refused('未找到物流账号');
-    if (query.tel !== profile.Tel || query.tel !== caller.phone) return refused(NOT_YOURS);
+    if (query.tel !== profile.Tel || query.tel !== caller.phone) return forbidden(NOT_YOURS);
     if ('realname' in query) {
       if (profile.UserState === '1') return refused('您已通过认证，无需重复提交');
       profile.RealName = query.realname;

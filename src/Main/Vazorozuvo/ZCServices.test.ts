@@ -87,19 +87,20 @@ describe('requests', () => {
 });
 
 describe('the sandbox checks the caller', () => {
-  it('refuses an address book of another user as a refused right, with its reason', async () => {
-    await expect(ZCServices.getAddress({ userid: '52033' })).rejects.toEqual(
-      new RightRefusal('无权操作他人的数据'),
-    );
+  it.each([
+    ['an address book of another user', () => ZCServices.getAddress({ userid: '52033' })],
+    ['the profile of another phone', () => ZCServices.userAuthentication({ tel: '13700001111' })],
+  ])('refuses %s as a refused right, with its reason', async (_what, call) => {
+    await expect(call()).rejects.toEqual(new RightRefusal('无权操作他人的数据'));
   });
 
-  it.each([
-    ['the profile of another phone', () => ZCServices.userAuthentication({ tel: '13700001111' })],
-    ['a need of another user', () => ZCServices.cancelOrder({ id: 2023301 })],
-  ])('refuses %s', async (_what, call) => {
-    const reply = (await call()) as { success?: unknown; Success?: unknown };
-    expect(reply.success ?? reply.Success).toBe(0);
-  });
+  it.each([['a need of another user', () => ZCServices.cancelOrder({ id: 2023301 })]])(
+    'refuses %s',
+    async (_what, call) => {
+      const reply = (await call()) as { success?: unknown; Success?: unknown };
+      expect(reply.success ?? reply.Success).toBe(0);
+    },
+  );
 });
 
 describe('what the logistics pages keep', () => {
