@@ -112,11 +112,12 @@ function sandboxMedia(): Plugin {
 }
 
 /**
- * The sandbox's stand-in web pages (sandbox/web) as they lie in the repository: the dev server
- * serves every file of it so, the preview server only its build output, hence this.
+ * Web pages kept as they lie in the repository (the sandbox's stand-ins, devhost's test documents)
+ * under `mount`: the dev server serves every file of the folder so, the preview server only its
+ * build output, hence this.
  */
-function sandboxWebFiles(): Plugin {
-  const dir = resolve(import.meta.dirname, 'sandbox/web');
+function previewedAsIs(mount: string): Plugin {
+  const dir = resolve(import.meta.dirname, `.${mount}`);
   const types: Record<string, string> = {
     '.html': 'text/html; charset=utf-8',
     '.css': 'text/css; charset=utf-8',
@@ -126,10 +127,10 @@ function sandboxWebFiles(): Plugin {
     '.pdf': 'application/pdf',
   };
   return {
-    name: 'zelvo-sandbox-web-files',
+    name: `zelvo-as-is${mount}`,
     apply: 'serve',
     configurePreviewServer(server) {
-      server.middlewares.use('/sandbox/web', (req, res, next) => {
+      server.middlewares.use(mount, (req, res, next) => {
         let file = resolve(dir, `.${decodeURIComponent((req.url ?? '').split('?')[0])}`);
         if (file !== dir && !file.startsWith(dir + sep)) return next();
         if (existsSync(file) && statSync(file).isDirectory()) file = resolve(file, 'index.html');
@@ -151,7 +152,8 @@ export default defineConfig({
     sandboxDocuments(),
     sandboxProviders(),
     sandboxMedia(),
-    sandboxWebFiles(),
+    previewedAsIs('/sandbox/web'),
+    previewedAsIs('/devhost/web'),
   ],
   // Sandbox values live in .env.development: the dev server reads them, production builds do not.
   build: {
