@@ -127,7 +127,10 @@ describe('no text is clipped at 375 and 320 px', () => {
         'zelvoMqOrderUploadPage/zelvoProductListPage/zelvoOrderPlacePage',
       ]) {
         await narrow(host, 390);
-        const { page } = await openAs(host, '20231', name, { userId: '20231', ...loanTemplates[name] });
+        const { page } = await openAs(host, '20231', name, {
+          userId: '20231',
+          ...loanTemplates[name].params,
+        });
         await page
           .getByText(/^规格: /)
           .first()
