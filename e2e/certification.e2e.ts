@@ -208,13 +208,14 @@ describe('first-version certification forms', () => {
       await page.getByTestId('cer-particulars').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('cer-particulars-company').count()).toBe(company ? 1 : 0);
       expect(await page.getByTestId('cer-particulars-person').count()).toBe(person ? 1 : 0);
+      // An identity number keeps its first three and last four characters. 20230 is 恒通's legal
+      // representative himself, so both blocks show the same number, each in its own block.
       if (company) {
-        // The legal representative's number keeps its first three and last four characters.
-        await page.getByText('320******1235').waitFor();
+        await page.getByTestId('cer-particulars-company').getByText('320******2345').waitFor();
         await page.getByRole('button', { name: /复制企业代码 HT2026/ }).click();
         await host.module.getByText('复制成功').waitFor();
       }
-      if (person) await page.getByText('320******2345').waitFor();
+      if (person) await page.getByTestId('cer-particulars-person').getByText('320******2345').waitFor();
       if (type === '3') await host.screenshotLightAndDark('certification-particulars');
     });
   });
