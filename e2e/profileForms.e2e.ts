@@ -232,6 +232,8 @@ describe('profile forms', () => {
       await page.getByRole('button', { name: '返回' }).first().click();
       await host.module.getByText('画像信息未保存,是否确定退出').waitFor();
       await host.module.getByRole('button', { name: '继续完善' }).click();
+      // The ask is gone before back is pressed again: its closing "确定" would be a second one.
+      await host.module.getByText('画像信息未保存,是否确定退出').waitFor({ state: 'hidden' });
       expect(await owner.inputValue()).toBe('陆远航');
       await page.getByRole('button', { name: '返回' }).first().click();
       await host.module.getByRole('button', { name: '确定' }).click();
