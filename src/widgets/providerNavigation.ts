@@ -36,6 +36,18 @@ export const PAYMENT_APP_SCHEME = 'alipays:';
 export const HOST_OPENS = 'eSignAction';
 
 /**
+ * The rows every e-signature page shares: the end of a signing (the service's callback or the
+ * module's own scheme) closes the page with `done`; the payment app goes to the host.
+ */
+export function signingRows(done: ProviderEffect): ProviderRow[] {
+  return [
+    { ...SIGN_CALLBACK, effect: done },
+    { scheme: APP_SCHEME, effect: done },
+    { scheme: PAYMENT_APP_SCHEME, effect: { host: HOST_OPENS } },
+  ];
+}
+
+/**
  * Whether an origin is one of the providers' (exact match). A sandboxed document's "null" and an
  * unknown sender (null) never are.
  */

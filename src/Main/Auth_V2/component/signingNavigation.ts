@@ -1,23 +1,8 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
-import {
-  APP_SCHEME,
-  HOST_OPENS,
-  PAYMENT_APP_SCHEME,
-  providerNavigation,
-  SIGN_CALLBACK,
-  type ProviderTable,
-} from '../../../widgets/providerNavigation';
-
-const SIGNED = { close: { isClose: '1' } };
+import { providerNavigation, signingRows, type ProviderTable } from '../../../widgets/providerNavigation';
 
 /** The signing page's table: a callback closes it with {"isClose": "1"}, the payment app goes to the host. */
-export const SIGNING_TABLE: ProviderTable = {
-  rows: [
-    { ...SIGN_CALLBACK, effect: SIGNED },
-    { scheme: APP_SCHEME, effect: SIGNED },
-    { scheme: PAYMENT_APP_SCHEME, effect: { host: HOST_OPENS } },
-  ],
-};
+export const SIGNING_TABLE: ProviderTable = { rows: signingRows({ close: { isClose: '1' } }) };
 
 export function signingNavigation(
   address: string,

@@ -1,13 +1,6 @@
 import type { FrameNavigation } from '../../../platform/WebFrame';
 import type { JsonMap } from '../../../util/JsonCodec';
-import {
-  APP_SCHEME,
-  HOST_OPENS,
-  PAYMENT_APP_SCHEME,
-  providerNavigation,
-  SIGN_CALLBACK,
-  type ProviderTable,
-} from '../../../widgets/providerNavigation';
+import { providerNavigation, signingRows, type ProviderTable } from '../../../widgets/providerNavigation';
 
 /** What the signing page was opened with, and hands back. */
 export interface SignPageParams {
@@ -42,12 +35,9 @@ export function backResult(params: SignPageParams): JsonMap {
  * the host.
  */
 export function signContractTable(params: SignPageParams): ProviderTable {
-  const signed = { close: signedResult(params) };
   return {
     rows: [
-      { ...SIGN_CALLBACK, effect: signed },
-      { scheme: APP_SCHEME, effect: signed },
-      { scheme: PAYMENT_APP_SCHEME, effect: { host: HOST_OPENS } },
+      ...signingRows({ close: signedResult(params) }),
       { scheme: 'zelvokit-zs:', effect: { close: { title: params.title ?? '', isComplete: true } } },
     ],
   };
