@@ -71,10 +71,10 @@ describe('bank-loan contracts signed by SMS code', () => {
     await flow(async (host) => {
       const sms = await openAs(host, USER, 'zelvoApplyContactPage', { userId: USER });
       const title = sms.page.locator('.zv-appbar__title, .zv-myappbar__title, .adm-nav-bar-title').first();
-      await expect.poll(() => title.textContent(), WAIT).toBe('流动资金借款合同(0/3)');
+      await expect.poll(() => title.textContent(), WAIT).toBe('流动资金借款合同(1/3)');
       await readsInBothThemes(host, 'loan-payment-sms');
       await sms.page.getByRole('button', { name: '我已阅读并同意此协议' }).click();
-      for (const next of ['最高额保证合同(1/3)', '委托扣款授权书(2/3)', '委托扣款授权书(3/3)']) {
+      for (const next of ['最高额保证合同(2/3)', '委托扣款授权书(3/3)', '委托扣款授权书(3/3)']) {
         await sms.page.getByRole('button', { name: '确认签署' }).click();
         const dialog = host.module.getByRole('dialog', { name: '签署校验' });
         await dialog.getByRole('button', { name: '发送验证码' }).click();
