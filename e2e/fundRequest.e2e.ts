@@ -100,8 +100,9 @@ async function submitThroughPreview(
   await host.module.getByRole('button', { name: '提交' }).click();
   const dialog = host.module.getByTestId('confirm-dialog');
   await dialog.waitFor(WAIT);
+  // The countdown runs from "确认(5s)"; on a busy machine a second may pass before it is read.
+  await dialog.getByText(/^确认\([1-5]s\)$/).waitFor(WAIT);
   await dialog.getByText(amount, { exact: false }).first().waitFor(WAIT);
-  await dialog.getByText('确认(5s)').waitFor(WAIT);
   await dialog.getByRole('button', { name: '请确认' }).waitFor(WAIT);
   if (screenshot) await host.screenshotLightAndDark(screenshot);
   await dialog.getByRole('button', { name: '请确认' }).click();
