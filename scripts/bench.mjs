@@ -266,7 +266,19 @@ window.__benchShow = (name, params, marker) => new Promise((done, fail) => {
     const text = el.textContent.trim();
     return text.length > 0 && text !== '加载中...';
   };
-  const timer = setTimeout(() => fail(new Error('the page was not painted within 20 s')), 20000);
+  // What the page showed instead, so that the failed figure's line tells a failure view from a
+  // page still loading.
+  const shownInstead = () => {
+    const el = doc.querySelector('[data-container="' + id + '"]');
+    if (!el) return 'no container';
+    if (el.hidden) return 'its container hidden';
+    const text = el.textContent.replace(/\\s+/g, ' ').trim();
+    return text ? 'it showed "' + text.slice(0, 80) + '"' : 'it showed nothing';
+  };
+  const timer = setTimeout(
+    () => fail(new Error('the page was not painted within 20 s: ' + shownInstead())),
+    20000,
+  );
   const observer = new win.MutationObserver(() => {
     if (!painted()) return;
     observer.disconnect();
@@ -630,7 +642,7 @@ const ZS_APPLY = {
   name: 'zelvoZSfinanceApplyPage',
   userId: '20231',
   params: { title: '链货付申请' },
-  marker: '[data-testid="zs-apply"] input[value="陈立华"]',
+  marker: (sandbox) => `[data-testid="zs-apply"] input[value="${sandbox.zsLegalPersonName()}"]`,
   budget: FIRST_DATA_BUDGET_MS,
 };
 
@@ -708,16 +720,18 @@ function paintLines(ctx, label, timing, budget, over) {
  */
 async function dataPaint(ctx, target, label, over, then = []) {
   const sandbox = await ctx.loadTs('scripts/bench/sandboxHost.ts');
+  // A marker that names seeded data is a function of the sandbox, so that it follows the seed.
+  const markerOf = ({ marker }) => (typeof marker === 'function' ? marker(sandbox) : marker);
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
     const timing = await measurePage(ctx, server.url, target.name, {
       params: target.params,
-      marker: target.marker,
+      marker: markerOf(target),
       session: sandbox.sessionOf(target.userId),
       then: then.map(
         ({ target: next }) =>
           (page) =>
-            showPage(page, next.name, next.params, next.marker),
+            showPage(page, next.name, next.params, markerOf(next)),
       ),
     });
     const lines = paintLines(

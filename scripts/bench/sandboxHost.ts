@@ -1,6 +1,7 @@
 import { getResponse } from 'msw';
 import type { JsonMap } from '../../src/util/JsonCodec';
 import { saasLogin, tokenFor } from '../../sandbox/core/auth';
+import { FIRMS } from '../../sandbox/core/firms';
 import { sandboxSettings } from '../../sandbox/core/settings';
 import { handlers } from '../../sandbox/handlers';
 import { LONG_LOG_TITLE, worklog } from '../../sandbox/worklog/worklogData';
@@ -34,4 +35,9 @@ export function productionLogin(): { token: string; roleId: string } {
 /** The id of the sandbox's longest work log: its HTML runs long and it has nine pictures. */
 export function longLogId(): string {
   return String(worklog.logs.find((log) => log.Title === LONG_LOG_TITLE)?.ID);
+}
+
+/** The legal representative whom the supply-chain application's step one shows. */
+export function zsLegalPersonName(): string {
+  return FIRMS.hengtong.legalPerson.name;
 }
