@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { closeOf, confirmPicker, nextContainer, openAs, openPage } from './harness';
+import { type DevHostDriver, closeOf, confirmPicker, nextContainer, openAs, openPage } from './harness';
 import { devHostFlows } from './withDevHost';
 import { collaborationMessages, messageContent } from '../sandbox/profiles/collaborationMessages';
 
 const flow = devHostFlows();
+
+/**
+ * A sub-record editor says "保存成功" as it closes: its toast has to be gone before the form is
+ * saved, or the form's own toast cannot be told from it while it fades.
+ */
+async function editorToastGone(host: DevHostDriver): Promise<void> {
+  await expect.poll(() => host.module.getByText('保存成功').count()).toBe(0);
+}
 
 describe('profile forms', () => {
   it('picks a service area: takes over the choice, searches, selects all and hands the choice back', async () => {
@@ -277,6 +285,7 @@ describe('profile forms', () => {
       await editor.getByRole('button', { name: '确定', exact: true }).click();
 
       await stepThree.getByRole('button', { name: /浮法生产线\s*2/ }).waitFor({ timeout: 30_000 });
+      await editorToastGone(host);
       await stepThree.getByRole('button', { name: '保存' }).click();
       await host.module.getByText('保存成功').waitFor({ timeout: 30_000 });
       expect((await closeOf(host, id)).text).toContain('"isrefresh":1');
@@ -341,6 +350,7 @@ describe('profile forms', () => {
 
       await stepThree.getByRole('button', { name: /切割机\s*1/ }).waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('profile-form-plant-devices');
+      await editorToastGone(host);
       await stepThree.getByRole('button', { name: '保存' }).click();
       await host.module.getByText('保存成功').waitFor({ timeout: 30_000 });
       expect((await closeOf(host, id)).text).toContain('"isrefresh":1');
