@@ -257,8 +257,9 @@ window.__benchShow = (name, params, marker) => new Promise((done, fail) => {
   const win = frame.contentWindow;
   const doc = frame.contentDocument;
   const id = 'bench' + (++shown);
+  const container = () => doc.querySelector('[data-container="' + id + '"]');
   const painted = () => {
-    const el = doc.querySelector('[data-container="' + id + '"]');
+    const el = container();
     if (!el || el.hidden) return false;
     if (marker) {
       return el.querySelector(marker) !== null;
@@ -269,7 +270,7 @@ window.__benchShow = (name, params, marker) => new Promise((done, fail) => {
   // What the page showed instead, so that the failed figure's line tells a failure view from a
   // page still loading.
   const shownInstead = () => {
-    const el = doc.querySelector('[data-container="' + id + '"]');
+    const el = container();
     if (!el) return 'no container';
     if (el.hidden) return 'its container hidden';
     const text = el.textContent.replace(/\\s+/g, ' ').trim();
