@@ -1,5 +1,6 @@
 import { FilteringTextInputFormatter } from '../../../../util/FilteringTextInputFormatter';
 import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
+import { InputFormat } from '../../../../util/InputFormat';
 import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
 import { EmojiFilter } from '../../../../util/EmojiFilter';
@@ -65,6 +66,8 @@ export interface WorkApplyMember {
 const emoji = () => [new EmojiFilter()];
 const digits = () => [FilteringTextInputFormatter.allow(/[0-9]/)];
 const money = () => [new AmountInputFormatter(2, 10)];
+/** A meter ratio is no amount: only its two decimals are checked, its length is the row's own. */
+const ratio = () => [new InputFormat(2)];
 
 const contact: TextRow = {
   kind: 'text',
@@ -267,7 +270,7 @@ export const WorkApplyMembers: Readonly<Record<string, WorkApplyMember>> = {
         hint: '请输入电表倍率',
         required: true,
         maxLength: 20,
-        formatters: money,
+        formatters: ratio,
       },
       address,
       {

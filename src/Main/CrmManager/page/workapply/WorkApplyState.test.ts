@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonCodec } from '../../../../util/JsonCodec';
-import { WorkApplyMembers } from './WorkApplyMembers';
+import { LengthLimitingTextInputFormatter } from '../../../../util/LengthLimitingTextInputFormatter';
+import { applyFormatters, collapsedValue } from '../../../../util/TextInputFormatter';
+import { WorkApplyMembers, type TextRow } from './WorkApplyMembers';
 import { firstFailure, initialValues, workApplyBody, type WorkApplyValues } from './WorkApplyState';
 
 const prefs = { salesName: '王建国', zoneID: '10', zoneName: '华东战区' };
@@ -207,5 +209,36 @@ describe('work application prefill', () => {
     const fromCustomer = initialValues(WorkApplyMembers.saas, { customerInfo: '{"CustomerId":7}' }, prefs);
     expect(fromCustomer.customerName).toBe('');
     expect(fromCustomer.recordId).toBeNull();
+  });
+});
+
+describe('work application typing', () => {
+  /** What a row keeps when `typed` replaces `before`: its formatters, then its length, as the field runs them. */
+  function typeInto(row: TextRow, before: string, typed: string): string {
+    const list = [
+      ...row.formatters(),
+      ...(row.maxLength ? [new LengthLimitingTextInputFormatter(row.maxLength)] : []),
+    ];
+    return applyFormatters(list, collapsedValue(before), collapsedValue(typed)).text;
+  }
+  const meterRatio = WorkApplyMembers.ammeter.rows.find(
+    (row): row is TextRow => row.kind === 'text' && row.key === 'ElectricMeterRatio',
+  )!;
+
+  it.each([
+    ['takes a ratio longer than an amount', '1234567890', '12345678901', '12345678901'],
+    [
+      'takes twenty characters with two decimals',
+      '1234567890123456.1',
+      '1234567890123456.12',
+      '1234567890123456.12',
+    ],
+    ['cuts at twenty characters', '12345678901234567890', '123456789012345678901', '12345678901234567890'],
+    ['refuses a third decimal', '1.25', '1.253', '1.25'],
+    ['turns a leading point into "0."', '', '.', '0.'],
+    ['drops letters', '12', '12a', '12'],
+  ])('the meter ratio %s', (_case, before, typed, kept) => {
+    expect(meterRatio.keyboard).toBeUndefined();
+    expect(typeInto(meterRatio, before, typed)).toBe(kept);
   });
 });
