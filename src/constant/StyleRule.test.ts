@@ -80,6 +80,8 @@ describe('styling rule', () => {
         ['accent', c.accent, c.panel],
         ['warning', c.warning, c.panel],
       );
+      for (const name of ['text', 'secondary', 'accent'] as const)
+        for (const panel of ['bluePanel', 'cyanPanel'] as const) pairs.push([name, c[name], c[panel]]);
       for (const fill of ['brand', 'dangerFill', 'warningFill', 'successFill'] as const)
         pairs.push([fill, c.onBrand, c[fill]]);
       pairs.push(['neutralFill', c.onNeutral, c.neutralFill], ['popup', c.onBarrier, c.popup]);

@@ -36,6 +36,9 @@ export interface ThemeColors {
   readonly line: string;
   /** A soft tinted panel (the ranking's cards). */
   readonly panel: string;
+  /** Light blue and light cyan cards (the certification cards) under `text`, `secondary` and `accent`. */
+  readonly bluePanel: string;
+  readonly cyanPanel: string;
   /** The dimmed layer beneath dialogs and sheets, and shadows. */
   readonly barrier: string;
   /** Text and outlines on the barrier or on photos. */

@@ -20,7 +20,7 @@ export interface CerCardProps {
 /** A certification card: its picture, title with the state badge, tip picture and description. */
 export function CerCard({ picture, title, description, tip, stateName, tone, onTap, testId }: CerCardProps) {
   const theme = useThemeContext();
-  const tint = tone === 'person' ? ThemeColor.of('panel') : ThemeColor.of('field');
+  const tint = tone === 'person' ? ThemeColor.of('bluePanel') : ThemeColor.of('cyanPanel');
   return (
     <button
       type="button"

@@ -4,7 +4,9 @@ import { CustomRadio, RadioModel } from './CustomRadio';
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { PermissionService } from '../../../platform/PermissionService';
 import { ZelVoBottomSheet } from '../../../Tool/ZelVoBottomSheet';
-import { renderInPage } from '../../../widgets/testing/uiKitTest';
+import { renderInPage, useDarkMode } from '../../../widgets/testing/uiKitTest';
+import { AppTheme } from '../../../constant/AppTheme';
+import { CerCard } from './CerCard';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { shownPicture, ZelvoAuthImagePicker, type ShownPicture } from './ZelvoAuthImagePicker';
 import { ZelVoSelectType } from './ZelVoSelectType';
@@ -92,5 +94,48 @@ describe("the picture field's uploads", () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(callBack.mock.calls).toEqual([['https://f.test/b.jpg']]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('the certification cards', () => {
+  const cards = () =>
+    (['person', 'enterprise'] as const).map((tone) => {
+      renderInPage(
+        <CerCard
+          testId={tone}
+          tone={tone}
+          picture="p"
+          tip="t"
+          title={tone}
+          description=""
+          stateName="未认证"
+          onTap={() => {}}
+        />,
+      );
+      return screen.getByTestId(tone).style.background;
+    });
+  /** The hue of a #rrggbb colour, in degrees. */
+  const hue = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const max = Math.max(r, g, b);
+    const d = max - Math.min(r, g, b);
+    const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+    return (h * 60 + 360) % 360;
+  };
+
+  it('gives the person card a light blue and the enterprise card a light cyan', () => {
+    expect(cards()).toEqual(['var(--zv-color-blue-panel)', 'var(--zv-color-cyan-panel)']);
+    const { bluePanel, cyanPanel } = AppTheme.lightTheme.colors;
+    expect(hue(bluePanel)).toBeGreaterThan(195);
+    expect(hue(bluePanel)).toBeLessThan(225);
+    expect(hue(cyanPanel)).toBeGreaterThan(175);
+    expect(hue(cyanPanel)).toBeLessThan(195);
+  });
+
+  it("takes the theme's card colour for both in dark mode", async () => {
+    await useDarkMode();
+    const card = AppTheme.darkTheme.cardColor;
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(card.slice(i, i + 2), 16));
+    expect(cards()).toEqual([`rgb(${r}, ${g}, ${b})`, `rgb(${r}, ${g}, ${b})`]);
   });
 });
