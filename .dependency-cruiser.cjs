@@ -107,9 +107,10 @@ module.exports = {
     },
     {
       name: 'no-import-cycle',
-      comment: 'Modules import each other in one direction only, type-only imports included.',
+      comment:
+        'Modules import each other in one direction only, type-only imports included, the stand-ins too.',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^(src|sandbox|devhost)/' },
       to: { circular: true },
     },
     {
@@ -121,7 +122,7 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: ['node_modules', '^sandbox/', '^devhost/'] },
+    doNotFollow: { path: ['node_modules'] },
     exclude: { path: '^(dist|coverage)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -133,6 +133,14 @@ const refused: { rule: string; from: string; tree: Tree }[] = [
     },
   },
   {
+    rule: 'no-import-cycle',
+    from: 'sandbox/fixture/seed.ts',
+    tree: {
+      'sandbox/fixture/seed.ts': `import type { Row } from './state';\nexport const seed = (): Row[] => [];\n`,
+      'sandbox/fixture/state.ts': `import { seed } from './seed';\nexport type Row = number;\nexport const rows = seed();\n`,
+    },
+  },
+  {
     rule: 'imports-resolve',
     from: 'src/Tool/Fixture.ts',
     tree: { 'src/Tool/Fixture.ts': uses('./Missing') },
@@ -176,7 +184,10 @@ async function check(tree: Tree): Promise<IViolation[]> {
     writeFileSync(join(dir, path), text);
   }
   const { tsConfig: _tsConfig, ...options } = config.options!;
-  const result = await cruise(['src'], { ...options, baseDir: dir, validate: true, ruleSet: config });
+  const result = await cruise(
+    ['src', 'sandbox', 'devhost'].filter((d) => existsSync(join(dir, d))),
+    { ...options, baseDir: dir, validate: true, ruleSet: config },
+  );
   if (typeof result.output === 'string') throw new Error(result.output);
   return result.output.summary.violations;
 }

@@ -1,6 +1,6 @@
 import { Money } from '../../src/util/Money';
 import { FIRMS } from '../core/firms';
-import type { PayAccount, PayOrder, PayRecord, PreCredit } from './paymentState';
+import type { PayAccount, PayOrder, PayRecord, PreCredit } from './paymentTypes';
 
 const { hengtong } = FIRMS;
 
