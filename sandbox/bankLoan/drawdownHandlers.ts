@@ -21,11 +21,22 @@ function providerOrigin(request: Request): string {
   return url.origin;
 }
 
+/**
+ * The signing states past the loan contract (to pay, to pay without quota, paid out): an order
+ * seeded there has its loan contract signed without a signing reported in the sandbox.
+ */
+const LOAN_SIGNED = new Set([12, 17, 18]);
+
 /** The contracts of an order at a stage: the credit contract and its second document, or the loan contract. */
 function contractsOf(o: PayOrder, request: Request, stage: 'credit' | 'loan'): JsonMap[] {
   const doc = (name: string, code: number) =>
     `${providerOrigin(request)}/sandbox/web/esign/loan-contract.html?order=${o.orderId}&code=${code}&name=${encodeURIComponent(name)}`;
-  const status = (code: number) => (o.reported.has(code) ? 2 : o.fileStatus === 1 && code === 1 ? 1 : 0);
+  const status = (code: number) =>
+    o.reported.has(code) || (code === 5 && LOAN_SIGNED.has(o.signStatus))
+      ? 2
+      : o.fileStatus === 1 && code === 1
+        ? 1
+        : 0;
   const row = (code: number, source: number, name: string) => ({
     contractCode: code,
     contractSource: source,

@@ -142,7 +142,7 @@ describe('sandbox bank-loan payment', () => {
     expect(await due()).toEqual(new JsonReal(0));
   });
 
-  it('refuses one pre-credit and one drawdown, and the payment data of an order without quota', async () => {
+  it('refuses one pre-credit and one drawdown, and the payment data of an order without quota, whose loan contract is signed', async () => {
     sandboxLoan.reset();
     await call('CCB/PushToCCBPreCreditModel', order(O.creditAuthorise));
     await call('CCB/QueryPreCreditStatus', order(O.creditAuthorise));
@@ -150,6 +150,11 @@ describe('sandbox bank-loan payment', () => {
     expect((refusedCredit.baseInfo as JsonMap).state).toBe(-1);
     await call('CCB/QueryLoanApplyResult', order(O.drawdownRefused));
     expect(data(await call('CCB/QueryLoanApplyResult', order(O.drawdownRefused))).state).toBe(-1);
+    const fileStatus = async (orderId: string) =>
+      (data(await call('CCB/QueryCCBContractInfo', contract(orderId, 5, 1))).contractInfo as JsonMap[])[0]
+        .fileStatus;
+    expect(await fileStatus(O.loanUnsigned)).toBe(0);
+    expect(await fileStatus(O.quotaShortage)).toBe(2);
     expect(await call('CCB/QueryLoanApplyInfo', { CompanyId: 77, OrderId: O.quotaShortage })).toEqual({
       statusCode: 0,
       msg: '建行额度不足',

@@ -227,6 +227,7 @@ describe('ZelvoOrderPayPage', () => {
     expect(page).toHaveTextContent('本次订单金额100000.0元');
     expect(page).toHaveTextContent('预授信额度(元):100000.0');
     expect(page).toHaveTextContent('期限(天):90');
+    expect(page).toHaveTextContent('流动资金借款合同已签署');
     expect(sent.textOf('CCB/QueryLoanApplyInfo')).toEqual([`{"CompanyId":77,"OrderId":"${O.loanPay}"}`]);
     const fields = ['收款账户户名:', '收款账户号码:', '还款账户户名:', '还款账户码:'].map(
       (label) => screen.getByLabelText(label) as HTMLInputElement,
