@@ -45,6 +45,24 @@ describe('SMSVerifyDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith('1');
   });
+
+  it('sends one code and confirms once on a double tap, both taps in one go', () => {
+    vi.useFakeTimers();
+    const onResend = vi.fn();
+    const onConfirm = vi.fn();
+    renderInPage(<SMSVerifyDialog phone="13812345678" onResend={onResend} onConfirm={onConfirm} />);
+    act(() => vi.advanceTimersByTime(60_000));
+    const send = screen.getByTestId('raz-sms-send');
+    expect(send).toHaveTextContent('获取验证码');
+    for (const button of [send, screen.getByRole('button', { name: '确定' })]) {
+      act(() => {
+        button.click();
+        button.click();
+      });
+    }
+    expect(onResend).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('RazPersonAuthPage', () => {
@@ -69,16 +87,19 @@ describe('RazPersonAuthPage', () => {
     expect(sent.to('UploadPersonAuth')[0].text).toBe(
       '{"UserId":"20231","CompanyId":"77","IdCardPic":"https://f.test/a.jpg,https://f.test/b.jpg","Phone":"13812345678","IdCard":"320102199203034563","Name":"王建国"}',
     );
-    const confirm = () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
-    confirm();
+    // Each tap a moment of its own, as a finger gives them.
+    const confirmButton = () => screen.getAllByRole('button', { name: '确定' }).at(-1)!;
+    const confirm = () => act(async () => fireEvent.click(confirmButton()));
+    await confirm();
     expect(toast).toHaveBeenLastCalledWith('请输入验证码');
     fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '000000' } });
-    confirm();
+    await confirm();
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('验证码错误,请重新输入'));
     expect(screen.getByTestId('raz-sms-dialog')).toBeInTheDocument();
     fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '345678' } });
-    confirm();
-    confirm();
+    const button = confirmButton();
+    fireEvent.click(button);
+    fireEvent.click(button);
     await waitFor(() => expect(pages.closed).toEqual([{ isColose: '1' }]));
     expect(sent.to('ValidAuthcode')).toHaveLength(2);
     expect(toast.mock.calls.filter(([text]) => text === '认证成功')).toHaveLength(1);

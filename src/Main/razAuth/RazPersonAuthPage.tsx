@@ -85,9 +85,11 @@ export function RazPersonAuthPage({ userId, companyId }: { userId?: string; comp
     },
   );
 
-  const verify = (code: string) => {
+  // The submit holds its own request, so the dialog's tap guard only has to drop a tap of the same moment.
+  const verify = (code: string): Promise<void> => {
     if (code === '') AppTool.quickToast('请输入验证码');
     else verifying.submit(code);
+    return Promise.resolve();
   };
 
   const resending = useSubmit(

@@ -4,6 +4,7 @@ import { FocusNode } from '../../platform/FocusNode';
 import { NavigatorUtils } from '../../RouteHandle/NavigatorUtils';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextEditingController } from '../../widgets/TextEditingController';
+import { useSingleTap } from '../../widgets/useSingleTap';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import './SMSVerifyDialog.css';
 
@@ -15,10 +16,10 @@ export function countdownLabel(seconds: number): string {
 }
 
 export interface SMSVerifyDialogProps {
-  /** Gets the typed code on "确定", unchanged. */
-  onConfirm: (code: string) => void;
-  /** A new code, asked for by "获取验证码". */
-  onResend: () => void;
+  /** Gets the typed code on "确定", unchanged. A returned promise holds further taps. */
+  onConfirm: (code: string) => unknown;
+  /** A new code, asked for by "获取验证码". A returned promise holds further taps. */
+  onResend: () => unknown;
   phone: string;
 }
 
@@ -45,12 +46,14 @@ export function SMSVerifyDialog({ onConfirm, onResend, phone }: SMSVerifyDialogP
   }, [round]);
 
   const maySend = seconds < 1;
-  const resend = () => {
+  const resend = useSingleTap(() => {
     if (!maySend) return;
-    onResend();
+    const sending = onResend();
     setSeconds(COUNTDOWN_TICKS);
     setRound((r) => r + 1);
-  };
+    return sending;
+  });
+  const confirm = useSingleTap(() => onConfirm(controller.text));
 
   return (
     <div className="raz-sms" role="dialog" aria-label="短信验证" data-testid="raz-sms-dialog">
@@ -83,7 +86,7 @@ export function SMSVerifyDialog({ onConfirm, onResend, phone }: SMSVerifyDialogP
           {countdownLabel(seconds)}
         </button>
       </div>
-      <button type="button" className="raz-sms__confirm" onClick={() => onConfirm(controller.text)}>
+      <button type="button" className="raz-sms__confirm" onClick={confirm}>
         确定
       </button>
     </div>

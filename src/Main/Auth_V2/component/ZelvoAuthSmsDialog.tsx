@@ -3,15 +3,17 @@ import { useKeyboardInset } from '../../../platform/KeyboardInsets';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
+import { useSingleTap } from '../../../widgets/useSingleTap';
 import './AuthDialogs.css';
 
 const COUNTDOWN_TOTAL = 60;
 
 export interface ZelvoAuthSmsDialogProps {
   phone: string;
-  /** The code as typed, empty too; the dialog stays open. */
-  onConfirm: (code: string) => void;
-  onResend: () => void;
+  /** The code as typed, empty too; the dialog stays open. A returned promise holds further taps. */
+  onConfirm: (code: string) => unknown;
+  /** A returned promise holds further taps until it settles. */
+  onResend: () => unknown;
 }
 
 /** The SMS code of a personal certification, with a 60-second countdown before a new code. */
@@ -39,6 +41,13 @@ export function ZelvoAuthSmsDialog({ phone, onConfirm, onResend }: ZelvoAuthSmsD
       }
     }, 1000);
   };
+
+  const send = useSingleTap(() => {
+    const sending = canResend ? onResend() : undefined;
+    start();
+    return sending;
+  });
+  const confirm = useSingleTap(() => onConfirm(code));
 
   useEffect(() => {
     start();
@@ -74,16 +83,13 @@ export function ZelvoAuthSmsDialog({ phone, onConfirm, onResend }: ZelvoAuthSmsD
             type="button"
             className="zv-auth-sms__send"
             data-testid="auth-sms-send"
-            onClick={() => {
-              if (canResend) onResend();
-              start();
-            }}
+            onClick={send}
           >
             {canResend ? '获取验证码' : `已发送(${remaining} s)`}
           </button>
         </div>
         <div className="zv-auth-sms__divider" />
-        <button type="button" className="zv-auth-sms__confirm" onClick={() => onConfirm(code)}>
+        <button type="button" className="zv-auth-sms__confirm" onClick={confirm}>
           确定
         </button>
       </div>

@@ -72,6 +72,24 @@ describe('certification dialogs', () => {
     expect(onConfirm).toHaveBeenCalledWith('123456');
   });
 
+  it('sends one code and confirms once on a double tap, both taps in one go', () => {
+    vi.useFakeTimers();
+    const onResend = vi.fn(() => Promise.resolve());
+    const onConfirm = vi.fn(() => Promise.resolve());
+    renderInPage(<ZelvoAuthSmsDialog phone="13812345678" onConfirm={onConfirm} onResend={onResend} />);
+    act(() => void vi.advanceTimersByTime(60000));
+    const send = screen.getByTestId('auth-sms-send');
+    expect(send).toHaveTextContent('获取验证码');
+    for (const button of [send, screen.getByRole('button', { name: '确定' })]) {
+      act(() => {
+        button.click();
+        button.click();
+      });
+    }
+    expect(onResend).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it('offers the enterprise certification only when no enterprise was given', () => {
     const view = render(<ZelvoAuthSuccessDialog kind={1} onBack={() => {}} onEnterpriseAuth={() => {}} />);
     expect(screen.queryByRole('button', { name: '进行企业认证' })).toBeNull();

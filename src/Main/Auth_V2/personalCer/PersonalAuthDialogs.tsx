@@ -22,7 +22,7 @@ export const PersonalAuthDialogs = {
   sms(
     context: BuildContext,
     phone: string,
-    actions: { onConfirm: (smsCode: string) => void; onResend: () => void },
+    actions: { onConfirm: (smsCode: string) => unknown; onResend: () => unknown },
   ) {
     void showDialog(
       context,

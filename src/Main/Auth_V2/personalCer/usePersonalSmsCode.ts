@@ -49,7 +49,7 @@ export function usePersonalSmsCode(
 
   return (phone: string, type: JsonValue) =>
     PersonalAuthDialogs.sms(context, phone, {
-      onConfirm: (smsCode) => void verify(smsCode, type),
-      onResend: () => void resend(type),
+      onConfirm: (smsCode) => verify(smsCode, type),
+      onResend: () => resend(type),
     });
 }

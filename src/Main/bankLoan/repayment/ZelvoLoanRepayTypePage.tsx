@@ -17,6 +17,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
+import { useSingleTap } from '../../../widgets/useSingleTap';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
@@ -169,12 +170,9 @@ export function ZelvoLoanRepayTypePage({ userId = '', info }: { userId?: string;
     setAmount(toPartial ? '' : due);
   };
 
-  const confirm = () => {
-    if (amount === '') {
-      AppTool.quickToast('请输还款金额');
-      return;
-    }
-    void showDialog(context, () => (
+  // Held while the dialog is open, so a double tap opens one.
+  const askConfirm = useSingleTap(() =>
+    showDialog(context, () => (
       <BaseActionDialog
         title="温馨提示"
         content={partial ? '是否确认部分还款' : '是否确认全额还款'}
@@ -190,7 +188,12 @@ export function ZelvoLoanRepayTypePage({ userId = '', info }: { userId?: string;
           NavigatorUtils.goBack(context);
         }}
       />
-    ));
+    )),
+  );
+
+  const confirm = () => {
+    if (amount === '') AppTool.quickToast('请输还款金额');
+    else askConfirm?.();
   };
 
   return (

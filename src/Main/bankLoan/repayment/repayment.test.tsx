@@ -382,6 +382,21 @@ describe('repayment', () => {
     );
   });
 
+  it('opens one confirmation on a double tap of "确认还款", and repays once on a double tap of its "确定"', async () => {
+    bridgeOpens();
+    renderWithNotifiers(<ZelvoLoanRepayTypePage userId="20231" info={info} />);
+    const twice = (button: HTMLElement) =>
+      act(async () => {
+        button.click();
+        button.click();
+      });
+    await twice(screen.getByRole('button', { name: '确认还款' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    await twice(within(screen.getByRole('dialog')).getByText('确定'));
+    await waitFor(() => expect(sent.of('CCB/PushRepaymentToCCB')).toHaveLength(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('leaves without a result when only the legal person may repay', async () => {
     const bridge = bridgeOpens();
     answer('CCB/QueryRepaymentAccount', () => financeReply(null, 0, '权限不足，仅限企业法人可申请'));
