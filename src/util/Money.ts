@@ -16,10 +16,14 @@ export interface MoneyDigits {
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const TYPED = /^\d*(\.\d*)?$/;
 
-/** What an amount field takes: at most `decimals` places and `length` characters in all. */
+/**
+ * What an amount field takes: at most `decimals` places and `length` characters in all, and at
+ * most `whole` digits before the point where the field limits them too.
+ */
 export interface AmountRule {
   readonly decimals: number;
   readonly length: number;
+  readonly whole?: number;
 }
 
 /**
@@ -62,6 +66,7 @@ export class Money {
     if (text.length > rule.length || !TYPED.test(text) || !/\d/.test(text)) return null;
     const point = text.indexOf('.');
     if (point >= 0 && (rule.decimals === 0 || text.length - point - 1 > rule.decimals)) return null;
+    if (rule.whole !== undefined && (point >= 0 ? point : text.length) > rule.whole) return null;
     return new Big(text);
   }
 

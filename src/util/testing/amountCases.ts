@@ -1,23 +1,39 @@
 import { applyFormatters, collapsedValue, type TextInputFormatter } from '../TextInputFormatter';
 
-/** Texts no money field may take: signs, blanks, exponents, names of non-numbers, a full-width point, too long. */
-export const HOSTILE_AMOUNTS = ['-5', '1e3', '+5', ' 5', 'NaN', 'Infinity', '99999999999999', '12。5'] as const;
-
-export type AmountOutcome = 'kept' | 'refused' | 'altered';
-
 /**
- * What a field does with each text typed or pasted over its last value "7": keeps it, refuses it
- * (the field still shows "7") or alters it into something else, which it never may.
+ * Texts an amount field meets: signs, blanks, exponents, names of non-numbers, the full-width
+ * point of a Chinese keyboard, too many digits, too many decimals and leading zeros.
  */
-export function amountOutcomes(
+export const PROBE_AMOUNTS = [
+  '-5',
+  '1e3',
+  '+5',
+  ' 5',
+  'NaN',
+  'Infinity',
+  '12。5',
+  '99999999999999',
+  '0.001',
+  '00012',
+] as const;
+
+/** What a field shows after a text: pasted over its last value "7", and typed key by key into it empty. */
+export interface AmountShown {
+  pasted: string;
+  typed: string;
+}
+
+export function amountShown(formatters: readonly TextInputFormatter[], text: string): AmountShown {
+  const pasted = applyFormatters(formatters, collapsedValue('7'), collapsedValue(text)).text;
+  let typed = collapsedValue('');
+  for (const key of text) typed = applyFormatters(formatters, typed, collapsedValue(typed.text + key));
+  return { pasted, typed: typed.text };
+}
+
+/** The table of what a field shows for each text. */
+export function amountTable(
   formatters: readonly TextInputFormatter[],
   texts: readonly string[],
-): Record<string, AmountOutcome> {
-  const before = collapsedValue('7');
-  return Object.fromEntries(
-    texts.map((text) => {
-      const shown = applyFormatters(formatters, before, collapsedValue(text)).text;
-      return [text, shown === text ? 'kept' : shown === '7' ? 'refused' : 'altered'];
-    }),
-  );
+): Record<string, AmountShown> {
+  return Object.fromEntries(texts.map((text) => [text, amountShown(formatters, text)]));
 }

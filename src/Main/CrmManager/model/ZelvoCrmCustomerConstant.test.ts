@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelvoCrmCustomerConstant as C } from './ZelvoCrmCustomerConstant';
+import { CAPITAL_AMOUNT } from './tables/customerRows';
 
 const keys = (table: { paramKey: string | null }[]) => table.map((r) => r.paramKey);
 
@@ -88,9 +89,7 @@ describe('customer tables', () => {
   it('keeps the raw-glass trader capital hints and formatters, and whole numbers for its areas', () => {
     const t = C.yuanpianTradeCustomers;
     expect([t[4].promptText, t[5].promptText]).toEqual(['请输入注册资本', '请输入实缴资本']);
-    expect(
-      t[4].inputFormatters?.map((f) => (f.constructor as unknown as { typeName: string }).typeName),
-    ).toEqual(['InputFormatTenBeforeFourAfter', 'FilteringTextInputFormatter']);
+    expect([t[4].inputFormatters, t[5].inputFormatters]).toEqual([[CAPITAL_AMOUNT], [CAPITAL_AMOUNT]]);
     const area = (table: typeof t) => table.find((r) => r.paramKey === 'TheirOwnArea')!.keyboardTypeV;
     expect([area(t), area(C.chunjianTradeCustomers), area(C.fuliaoTradeCustomers)]).toEqual([1, 2, 2]);
   });

@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFormatter';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { LoanSwipeDelete } from '../component/LoanSwipeDelete';
-import { useWallContract } from './useWallContract';
+import { OTHER_COSTS, useWallContract } from './useWallContract';
 import { ZelvoBankRadio } from './view/ZelvoBankRadio';
 import { ZelvoJhSelect } from './view/ZelvoJhSelect';
 import { ZelvoMqSelectedItem } from './view/ZelvoMqSelectedItem';
 import './ZelvoMqOrderUploadPage.css';
 
-const DIGITS = [FilteringTextInputFormatter.allow('[0-9]')];
+const OTHER_COSTS_FIELD = [OTHER_COSTS];
 
 /** The curtain-wall supply contract that starts a credit application, matched ("1") or direct ("0"). */
 export function ZelvoMqOrderUploadPage({
@@ -39,7 +38,7 @@ export function ZelvoMqOrderUploadPage({
             controller={otherText}
             keyboardType="text"
             textAlign="right"
-            inputFormatters={DIGITS}
+            inputFormatters={OTHER_COSTS_FIELD}
             onChanged={contract.otherCosts}
           />
         </div>

@@ -10,6 +10,7 @@ import { JhPickerTool } from '../../../Tool/JhPickerTool';
 import { showDialog } from '../../../Tool/showDialog';
 import { TipsConfirm, TipsConfirmDialog } from '../../../Tool/TipsConfirmDialog';
 import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
+import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { Money } from '../../../util/Money';
@@ -36,10 +37,12 @@ export function typedQuantity(text: string): number | null {
   return text === '' ? 1 : Number.parseInt(text, 10);
 }
 
-/** The other costs a typed text gives: empty is 0; null (with the toast) for more than 10 digits. */
+/** 其他费用: whole yuan, at most ten digits. */
+export const OTHER_COSTS = new AmountInputFormatter(0, 10);
+
+/** The other costs a typed text gives: empty is 0; null (with the toast) for a text the field refuses. */
 export function typedOtherCosts(text: string): Big | null {
-  if (text.length > 10) return null;
-  return Money.of(text === '' ? 0 : text);
+  return text === '' ? Money.of(0) : Money.typed(text, OTHER_COSTS.rule);
 }
 
 /** The checks of the submit, in order: the first that fails is told. */

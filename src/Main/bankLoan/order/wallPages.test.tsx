@@ -55,6 +55,8 @@ describe('curtain-wall totals and quantities', () => {
     ['1500', '1500'],
     ['9999999999', '9999999999'],
     ['99999999999', null],
+    ['00012', '12'],
+    ['1e3', null],
   ])('typed other costs "%s" give %s', (text, costs) => {
     const typed = typedOtherCosts(text);
     expect(typed === null ? null : Money.plainText(typed)).toBe(costs);
@@ -247,9 +249,12 @@ describe('ZelvoMqOrderUploadPage', () => {
     expect(screen.getByTestId('wall-total')).toHaveTextContent('共计: 0.3元');
     fireEvent.click(screen.getAllByRole('button', { name: '增加' })[0]);
     fireEvent.click(screen.getAllByRole('button', { name: '减少' })[1]);
-    fireEvent.change(screen.getByLabelText('其他费用'), { target: { value: '12345678901' } });
-    await toast('请输入有效金额');
     fireEvent.change(screen.getByLabelText('其他费用'), { target: { value: '1234567890' } });
+    expect(screen.getByTestId('wall-total')).toHaveTextContent('共计: 1234567890.4元');
+    for (const refused of ['12345678901', '1e3', '-5']) {
+      fireEvent.change(screen.getByLabelText('其他费用'), { target: { value: refused } });
+      expect(screen.getByLabelText('其他费用')).toHaveValue('1234567890');
+    }
     expect(screen.getByTestId('wall-total')).toHaveTextContent('共计: 1234567890.4元');
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     await act(async () => fireEvent.click(within(await screen.findByRole('dialog')).getByText('确定')));

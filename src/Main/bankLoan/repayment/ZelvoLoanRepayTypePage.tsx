@@ -226,6 +226,7 @@ export function ZelvoLoanRepayTypePage({ userId = '', info }: { userId?: string;
               value={amount}
               onChanged={setAmount}
               enabled={partial}
+              keyboardType="decimal"
               inputFormatters={REPAY_AMOUNT}
             />
             {partial && (

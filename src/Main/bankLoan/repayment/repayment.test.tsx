@@ -361,6 +361,7 @@ describe('repayment', () => {
     await tap('部分还款');
     const field = screen.getByLabelText('还款金额');
     expect(field).toHaveValue('');
+    expect(field).toHaveAttribute('inputmode', 'decimal');
     await tap('确认还款');
     await shows('请输还款金额');
     fireEvent.change(field, { target: { value: '60000.31' } });

@@ -1,9 +1,13 @@
+import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { Utils } from '../../../../util/Utils';
 import { ZelVoCRMModel } from '../ZelVoCRMModel';
 
 /** Keyboards of the text rows. */
 export const KB = { text: 0, number: 1, decimal: 2, phone: 3 } as const;
 export type Keyboard = (typeof KB)[keyof typeof KB];
+
+/** 注册资本 and 实缴资本 in 万元: at most ten digits before the point and four after it. */
+export const CAPITAL_AMOUNT = new AmountInputFormatter(4, 15, 10);
 
 /** The record a customer row writes into: true "Customer", false "Result". */
 export const CUSTOMER = true;

@@ -1,7 +1,6 @@
-import { FilteringTextInputFormatter } from '../../../../util/FilteringTextInputFormatter';
-import { InputFormatTenBeforeFourAfter } from '../../../../util/InputFormatTenBeforeFourAfter';
 import type { ZelVoCRMModel } from '../ZelVoCRMModel';
 import {
+  CAPITAL_AMOUNT,
   CUSTOMER,
   KB,
   RESULT,
@@ -44,11 +43,11 @@ const traderContact = () => [
   input('联系电话', 'ContactNumber', CUSTOMER, KB.phone),
 ];
 
-/** Capital rows of the raw-glass trader: a starting hint and at most ten digits before the point. */
+/** Capital rows of the raw-glass trader: a starting hint and the capital amount. */
 function capital(title: string, key: string, hint: string): ZelVoCRMModel {
   return Object.assign(input(title, key, CUSTOMER, KB.decimal), {
     promptText: hint,
-    inputFormatters: [new InputFormatTenBeforeFourAfter(), FilteringTextInputFormatter.allow('[0-9.]')],
+    inputFormatters: [CAPITAL_AMOUNT],
   });
 }
 

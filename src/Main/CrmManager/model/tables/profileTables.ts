@@ -1,11 +1,11 @@
+import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { FilteringTextInputFormatter } from '../../../../util/FilteringTextInputFormatter';
 import { InputFormat } from '../../../../util/InputFormat';
-import { InputFormatTenBeforeFourAfter } from '../../../../util/InputFormatTenBeforeFourAfter';
 import { LengthLimitingTextInputFormatter } from '../../../../util/LengthLimitingTextInputFormatter';
 import type { TextInputFormatter } from '../../../../util/TextInputFormatter';
 import { ContactModel } from '../ContactModel';
 import { ZelVoCRMModel } from '../ZelVoCRMModel';
-import { KB, type Keyboard } from './customerRows';
+import { CAPITAL_AMOUNT, KB, type Keyboard } from './customerRows';
 
 // The step tables of the four profile categories and the rows of the line, warehouse and device
 // editors. Each builder makes new rows.
@@ -29,8 +29,10 @@ const BUSINESS = 1;
 
 const ALLOW_A = '[a-zA-Z]|[一-龥]|[0-9.]';
 const ALLOW_B = '[a-zA-Z]|[0-9.]';
-const ALLOW_C = '[0-9.]';
 const ALLOW_D = '[a-zA-Z]|[一-龥]|[0-9]';
+
+/** 负债金额(万): at most 13 characters and two decimals. */
+export const DEBT_AMOUNT = new AmountInputFormatter(2, 13);
 
 const limit = (n: number) => new LengthLimitingTextInputFormatter(n);
 const allow = (pattern: string) => FilteringTextInputFormatter.allow(pattern);
@@ -111,12 +113,12 @@ function stepOne(v: StepOneVariant): ZelVoCRMModel[] {
     basic(T.text, '注册资本(万元)', '请输入', 'RegisteredCapital', {
       required: true,
       keyboard: KB.decimal,
-      formatters: [new InputFormatTenBeforeFourAfter(), allow(ALLOW_C)],
+      formatters: [CAPITAL_AMOUNT],
     }),
     basic(T.text, '实缴资本(万元)', '请输入', 'ContributedCapital', {
       required: true,
       keyboard: KB.decimal,
-      formatters: [new InputFormatTenBeforeFourAfter(), allow(ALLOW_C)],
+      formatters: [CAPITAL_AMOUNT],
     }),
     basic(T.picker, '人员规模', '请选择', 'StaffSize'),
     basic(T.picker, '建筑面积', '请选择', 'BuildingArea'),
@@ -191,7 +193,7 @@ function debtPair(): ZelVoCRMModel[] {
     business(T.text, '负债金额(万)', '请输入', 'DebtAmount', {
       required: true,
       keyboard: KB.decimal,
-      formatters: [limit(13), new InputFormat(2)],
+      formatters: [DEBT_AMOUNT],
       isHidden: true,
     }),
   ];

@@ -15,6 +15,8 @@ export interface TextRow {
   maxLength?: number;
   formatters: () => TextInputFormatter[];
   keyboard?: KeyboardType;
+  /** A money row: its amount field, which the checks and the body read the text with. */
+  amount?: AmountInputFormatter;
 }
 
 /** A dictionary chooser: the value goes out under `key`, the record names it under `nameKey`. */
@@ -65,9 +67,10 @@ export interface WorkApplyMember {
 
 const emoji = () => [new EmojiFilter()];
 const digits = () => [FilteringTextInputFormatter.allow(/[0-9]/)];
-const money = () => [new AmountInputFormatter(2, 10)];
 /** A meter ratio is no amount: only its two decimals are checked, its length is the row's own. */
 const ratio = () => [new InputFormat(2)];
+/** 运营状况(月交易额/万元): at most 10 characters and two decimals. */
+export const OPERATION_AMOUNT = new AmountInputFormatter(2, 10);
 
 const contact: TextRow = {
   kind: 'text',
@@ -95,8 +98,9 @@ const operation: TextRow = {
   hint: '请输入月交易额',
   required: true,
   maxLength: 10,
-  formatters: money,
+  formatters: () => [OPERATION_AMOUNT],
   keyboard: 'decimal',
+  amount: OPERATION_AMOUNT,
 };
 const software: TextRow = {
   kind: 'text',

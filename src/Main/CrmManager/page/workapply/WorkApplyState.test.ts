@@ -13,6 +13,7 @@ function filled(name: string): WorkApplyValues {
   const member = WorkApplyMembers[name];
   const values = initialValues(member, { customerInfo }, prefs);
   for (const key of Object.keys(values.texts)) values.texts[key] = `${key}值`;
+  values.texts.OperationStatus = '00012.5';
   for (const key of Object.keys(values.values)) {
     values.values[key] = key === 'CameraType' ? '1' : `${key}码`;
     values.names[key] = `${key}名`;
@@ -127,6 +128,22 @@ describe('work application bodies', () => {
     expect(Object.keys(edit.model as object)).toEqual(['Id', ...BODY_KEYS[name]]);
   });
 
+  it('sends the monthly trade as its plain amount, as typed "00012.5" or "12."', () => {
+    const values = filled('saas');
+    const body = (typed: string) => {
+      values.texts.OperationStatus = typed;
+      return JsonCodec.encode(workApplyBody(WorkApplyMembers.saas, values, { userID: '20231' }));
+    };
+    expect(body('00012.5')).toBe(
+      '{"model":{"SalesManId":"20231","AreaId":"10","CustomerId":"5001","CustomerName":"青岚玻璃贸易有限公司",' +
+        '"CustomerContact":"CustomerContact值","ContactNumber":"ContactNumber值","OperationStatus":"12.5",' +
+        '"InstallationIntention":"InstallationIntention码","WorkOrderType":2,"CutterBrand":"CutterBrand值",' +
+        '"EquipmenSituation":"EquipmenSituation值","SoftwareSituation":"SoftwareSituation值",' +
+        '"IsChargeStandard":true,"Remark":"备注"}}',
+    );
+    expect(body('12.')).toContain('"OperationStatus":"12",');
+  });
+
   it('sends the chooser values, the platform by its name, and the storage kind as the "applyType" text', () => {
     const ammeter = workApplyBody(WorkApplyMembers.ammeter, filled('ammeter'), { userID: '1' })
       .model as Record<string, unknown>;
@@ -163,11 +180,23 @@ describe('work application checks', () => {
       else if (target === 'customer') values.customerName = '青岚';
       else if (target === 'charge') values.answer = '否';
       else if (target === 'licence') values.licence = 'http://files.test/l.png';
+      else if (target === 'OperationStatus') values.texts[target] = '12.';
       else if (target in values.texts) values.texts[target] = '  x ';
       else values.values[target] = '1';
     }
     expect(firstFailure(member, values, false)).toBeNull();
     expect(seen[0]).toBe(name === 'storage' ? '业务员名称为必填项' : '请输入业务员名称');
+  });
+
+  it('reads the monthly trade as its field takes it: a text the field refuses is asked for again', () => {
+    const member = WorkApplyMembers.saas;
+    const values = filled('saas');
+    for (const refused of ['1e3', '-5', ' 5', '12.345', '12。5', '99999999999']) {
+      values.texts.OperationStatus = refused;
+      expect(firstFailure(member, values, false)).toBe('请输入月交易额');
+    }
+    values.texts.OperationStatus = '12.';
+    expect(firstFailure(member, values, false)).toBeNull();
   });
 
   it('asks the camera form for a licence only for its own cameras, and before the intention', () => {

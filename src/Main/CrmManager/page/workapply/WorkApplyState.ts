@@ -1,6 +1,7 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { Utils } from '../../../../util/Utils';
 import { mapParam } from '../pageArgs';
+import type { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import type { WorkApplyMember } from './WorkApplyMembers';
 
 /** What an open form holds besides its text fields' own controllers. */
@@ -91,6 +92,12 @@ export function initialValues(
   return values;
 }
 
+/** The amount field of the member's money row under a key; none for any other row. */
+const amountOf = (member: WorkApplyMember, key: string): AmountInputFormatter | undefined => {
+  const row = member.rows.find((r) => r.key === key);
+  return row?.kind === 'text' ? row.amount : undefined;
+};
+
 /** Whether the camera form needs a licence picture: the customer's own cameras ("1"). */
 export const needsLicence = (values: WorkApplyValues) => values.values.CameraType === '1';
 
@@ -107,14 +114,16 @@ export function firstFailure(
     else if (target === 'customer') ok = Utils.isNoEmpty(values.customerName);
     else if (target === 'charge') ok = values.answer !== '';
     else if (target === 'licence') ok = !needsLicence(values) || hasLocalPicture || values.licence !== '';
-    else if (target in values.texts) ok = Utils.isNoEmpty(values.texts[target]);
-    else ok = Utils.isNoEmpty(values.values[target]);
+    else if (target in values.texts) {
+      const amount = amountOf(member, target);
+      ok = amount ? amount.plainText(values.texts[target]) !== null : Utils.isNoEmpty(values.texts[target]);
+    } else ok = Utils.isNoEmpty(values.values[target]);
     if (!ok) return toast;
   }
   return null;
 }
 
-/** The request body: the member's keys in order, "Id" first in edit mode. */
+/** The request body: the member's keys in order, "Id" first in edit mode; an amount as its plain text. */
 export function workApplyBody(
   member: WorkApplyMember,
   values: WorkApplyValues,
@@ -132,9 +141,10 @@ export function workApplyBody(
     else if (source === 'charge') value = values.answer === '是';
     else if (source === 'remark') value = values.remark;
     else if (source === 'licence') value = values.licence;
-    else if ('row' in source)
-      value = source.row in values.texts ? values.texts[source.row] : values.values[source.row];
-    else value = values.names[source.name];
+    else if ('row' in source) {
+      const text = source.row in values.texts ? values.texts[source.row] : values.values[source.row];
+      value = amountOf(member, source.row)?.plainText(text) ?? text;
+    } else value = values.names[source.name];
     model[key] = value;
   }
   return { model };
