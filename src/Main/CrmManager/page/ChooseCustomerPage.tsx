@@ -53,68 +53,70 @@ export function ChooseCustomerPage({ title = '' }: { title?: string }) {
   const card = theme.theme.cardColor;
   return (
     <ZelVoScaffold title={title} leadingCallBack={() => close(null)}>
-      <div
-        className="zv-work__searchbar"
-        style={{ background: card, borderTop: `0.5px solid ${CustomTheme.darkGreyColorLine(theme)}` }}
-      >
-        <div className="zv-work__search" style={{ background: theme.theme.backgroundColor }}>
-          <SearchOutline fontSize={16} />
-          <ZelVoTextField
-            label="搜索客户"
-            controller={field.controller}
-            focusNode={field.node}
-            hint="搜索标题、正文内容"
-            enterKeyHint="search"
-            onChanged={(text) => setClearShown(text !== '')}
-            onSubmitted={(text) => search(text.trim())}
-          />
-          {clearShown && (
-            <button
-              type="button"
-              className="zv-work__icon"
-              aria-label="清除"
-              onClick={() => {
-                field.controller.clear();
-                setClearShown(false);
-              }}
-            >
-              <CloseCircleFill fontSize={16} />
-            </button>
-          )}
-        </div>
-        <button
-          type="button"
-          className="zv-work__textbutton"
-          onClick={() => {
-            field.node.unfocus();
-            search(field.controller.text.trim());
-          }}
+      <div className="zv-work__choose">
+        <div
+          className="zv-work__searchbar"
+          style={{ background: card, borderTop: `0.5px solid ${CustomTheme.darkGreyColorLine(theme)}` }}
         >
-          搜索
-        </button>
-      </div>
-      {list.rows === undefined && list.failure !== null ? (
-        <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
-      ) : (
-        <ZelVoEasyRefresh onRefresh={() => search(field.controller.text)} onLoad={list.nextPage}>
-          <div data-testid="crm-choose-customer">
-            {(list.rows ?? []).map((customer, i) => (
+          <div className="zv-work__search" style={{ background: theme.theme.backgroundColor }}>
+            <SearchOutline fontSize={16} />
+            <ZelVoTextField
+              label="搜索客户"
+              controller={field.controller}
+              focusNode={field.node}
+              hint="搜索标题、正文内容"
+              enterKeyHint="search"
+              onChanged={(text) => setClearShown(text !== '')}
+              onSubmitted={(text) => search(text.trim())}
+            />
+            {clearShown && (
               <button
                 type="button"
-                key={i}
-                className="zv-work__customer"
-                style={{
-                  background: card,
-                  borderBottom: `0.5px solid ${CustomTheme.darkGreyColorLine(theme)}`,
+                className="zv-work__icon"
+                aria-label="清除"
+                onClick={() => {
+                  field.controller.clear();
+                  setClearShown(false);
                 }}
-                onClick={() => close(customer)}
               >
-                {typeof customer.CustomerName === 'string' ? customer.CustomerName : ''}
+                <CloseCircleFill fontSize={16} />
               </button>
-            ))}
+            )}
           </div>
-        </ZelVoEasyRefresh>
-      )}
+          <button
+            type="button"
+            className="zv-work__textbutton"
+            onClick={() => {
+              field.node.unfocus();
+              search(field.controller.text.trim());
+            }}
+          >
+            搜索
+          </button>
+        </div>
+        {list.rows === undefined && list.failure !== null ? (
+          <FailureView text={list.failure} refused={list.refused} onRetry={list.refresh} />
+        ) : (
+          <ZelVoEasyRefresh onRefresh={() => search(field.controller.text)} onLoad={list.nextPage}>
+            <div data-testid="crm-choose-customer">
+              {(list.rows ?? []).map((customer, i) => (
+                <button
+                  type="button"
+                  key={i}
+                  className="zv-work__customer"
+                  style={{
+                    background: card,
+                    borderBottom: `0.5px solid ${CustomTheme.darkGreyColorLine(theme)}`,
+                  }}
+                  onClick={() => close(customer)}
+                >
+                  {typeof customer.CustomerName === 'string' ? customer.CustomerName : ''}
+                </button>
+              ))}
+            </div>
+          </ZelVoEasyRefresh>
+        )}
+      </div>
     </ZelVoScaffold>
   );
 }
