@@ -51,7 +51,10 @@ async function loadHostSettings(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
-  if (ModuleHost.inSandboxedFrame()) return;
+  if (ModuleHost.outOfPlace(AppSettings.values.hostOrigin)) {
+    console.warn('the module starts only in its host: another document frames it here');
+    return;
+  }
   // The entity table names every entity, so it is its own chunk, fetched while settings arrive.
   const entityTable = import('./generated/json/base/json_convert_content');
   // Pages draw every feature's pictures, start-up none: they are a chunk of their own too.

@@ -10,10 +10,43 @@ function frame(sandbox: string | null): Window {
   return element.contentWindow!;
 }
 
+const MODULE = 'https://m.zelvo.test';
+const HOST = 'https://host.zelvo.test';
+const OUTSIDE = 'https://sign.provider.test';
+
+/** A document on the module's origin under `ancestors` (nearest first); without them, a browser that lists none. */
+function placed(ancestors: string[] | undefined, depth = ancestors?.length ?? 0): Window {
+  const self = {} as Window;
+  const chain = [self, ...Array.from({ length: depth }, () => ({}) as Window)];
+  const list = ancestors && Object.assign([...ancestors], { item: (i: number) => ancestors[i] ?? null });
+  return Object.assign(self, {
+    frameElement: null,
+    location: { origin: MODULE, ancestorOrigins: list },
+    parent: chain[Math.min(1, depth)],
+    top: chain[depth],
+  });
+}
+
 describe('the module in a frame', () => {
   it('does not start in a sandboxed frame that kept its origin, and does elsewhere', () => {
-    expect(ModuleHost.inSandboxedFrame(frame('allow-scripts allow-same-origin'))).toBe(true);
-    expect(ModuleHost.inSandboxedFrame(frame(null))).toBe(false);
-    expect(ModuleHost.inSandboxedFrame(window)).toBe(false);
+    expect(ModuleHost.outOfPlace(window.location.origin, frame('allow-scripts allow-same-origin'))).toBe(
+      true,
+    );
+    expect(ModuleHost.outOfPlace(window.location.origin, frame(null))).toBe(false);
+    expect(ModuleHost.outOfPlace(window.location.origin, window)).toBe(false);
+  });
+
+  it.each<[string, string[] | undefined, number, boolean]>([
+    ['starts in the web view itself', [], 0, false],
+    ["starts in the host's frame", [HOST], 1, false],
+    ['starts in a frame of its own origin', [MODULE, HOST], 2, false],
+    ['refuses an outside frame inside the module', [OUTSIDE, MODULE, HOST], 3, true],
+    ['refuses an outside page framing it at the top', [OUTSIDE], 1, true],
+    ['refuses an opaque frame inside the module', ['null', MODULE, HOST], 3, true],
+    ['starts at the top where no ancestors are listed', undefined, 0, false],
+    ['starts in one frame where no ancestors are listed', undefined, 1, false],
+    ['refuses a deeper frame where no ancestors are listed', undefined, 2, true],
+  ])('%s', (_place, ancestors, depth, refused) => {
+    expect(ModuleHost.outOfPlace(HOST, placed(ancestors, depth))).toBe(refused);
   });
 });

@@ -22,12 +22,17 @@ export class ModuleHost {
   static readonly typeName = 'ModuleHost';
 
   /**
-   * Whether this document sits in a sandboxed frame that let it keep the module's origin: an
-   * outside page sent its frame here. The module does not start there, where it could reach the
-   * module that framed it.
+   * Whether this document must not start the module: it sits in a sandboxed frame that let it keep
+   * the module's origin, or a document of another origin than the host's and the module's own frames
+   * it, at any depth (an outside page inside a provider's frame framed the entry). Where the browser
+   * does not list the ancestors' origins, only the host's own frame, or none, is a place to start.
    */
-  static inSandboxedFrame(win: Window = window): boolean {
-    return win.frameElement?.hasAttribute('sandbox') === true;
+  static outOfPlace(hostOrigin: string, win: Window = window): boolean {
+    if (win.frameElement?.hasAttribute('sandbox') === true) return true;
+    const ancestors = win.location.ancestorOrigins as DOMStringList | undefined;
+    if (ancestors === undefined) return win.top !== win.parent;
+    const allowed = new Set([win.location.origin, hostOrigin]);
+    return Array.from(ancestors).some((origin) => !allowed.has(origin));
   }
 
   static pickTransport(hostOrigin: string): HostTransport {
