@@ -80,6 +80,20 @@ describe('RazCompanyAuthPage', () => {
     expect(pages.closed).toEqual([{ close: 1 }]);
   });
 
+  it('sends the amount as its plain text, whatever zeros it was typed with', async () => {
+    const sent = await signInEsign('20233');
+    bridgeOpens();
+    renderInPage(<RazCompanyAuthPage userId="20233" companyId="88" />);
+    await waitFor(() => expect(step()).toBe('amount'), { timeout: 2000 });
+    fireEvent.change(screen.getByRole('textbox', { name: '打款金额' }), { target: { value: '000.37' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交认证' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(step()).toBe('completion'));
+    expect(sent.to('ValidPayOfCorporate')[0].text).toBe(
+      '{"UserId":"20233","CompanyId":"88","PayAmount":"0.37"}',
+    );
+  });
+
   it('a refused amount shows its text and keeps the step and the amount for another try', async () => {
     const sent = await signInEsign('20233');
     const toast = vi.spyOn(AppTool, 'quickToast');

@@ -24,7 +24,14 @@ import { ZelvoColorModel } from '../../widgets/ZelvoColorModel';
 import { companyUploadBody, opensOnAmount } from './companyAuthRules';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
 import { SearchBar } from './SearchBar';
-import { AccountFields, AmountView, companyStepper, DoneView, InformationFields } from './view/CompanySteps';
+import {
+  AccountFields,
+  AmountView,
+  companyStepper,
+  DoneView,
+  InformationFields,
+  PAY_AMOUNT,
+} from './view/CompanySteps';
 import './RazCompanyAuthPage.css';
 
 const FAILURE = '企业信息加载失败';
@@ -104,9 +111,9 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
       },
     );
 
-  const uploadAmount = () =>
+  const uploadAmount = (paid: string) =>
     sending.submit(
-      () => S.uploadPayofBaseInfo(companyId, amount.text, userId),
+      () => S.uploadPayofBaseInfo(companyId, paid, userId),
       () => {
         setStep('completion');
         setStage(2);
@@ -197,8 +204,9 @@ export function RazCompanyAuthPage({ userId, companyId }: { userId?: string; com
           '提交认证',
           () => {
             Focus.unfocus();
-            if (amount.text === '') AppTool.quickToast('请填写验证金额');
-            else confirm('是否提交认证', uploadAmount);
+            const paid = PAY_AMOUNT.plainText(amount.text);
+            if (paid === null) AppTool.quickToast('请填写验证金额');
+            else confirm('是否提交认证', () => uploadAmount(paid));
           },
           'raz-company-amount-submit',
         )}

@@ -10,7 +10,9 @@ import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ACEStep, CircleData, LineType } from '../../../widgets/ace_stepper/ACEStepper';
 import type { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
 
-export const AMOUNT_FORMATTERS = [new AmountInputFormatter(2, 10)];
+/** 打款金额: at most 10 characters and two decimals. */
+export const PAY_AMOUNT = new AmountInputFormatter(2, 10);
+export const AMOUNT_FORMATTERS = [PAY_AMOUNT];
 
 /** The three stages of the e-signature account; the stage's whole part makes each active. */
 export function companyStepper(stage: number) {

@@ -2,7 +2,6 @@ import { Switch } from 'antd-mobile';
 import { ThemeColor } from '../../../constant/ThemeColor';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
 import { EmojiFilter } from '../../../util/EmojiFilter';
 import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFormatter';
 import { type JsonMap } from '../../../util/JsonCodec';
@@ -14,12 +13,12 @@ import { ZelvoZsDate2 } from '../view/ZelvoZsDate2';
 import { ZelvoZsSelect } from '../view/ZelvoZsSelect';
 import { ZSInputBox } from '../view/ZSInputBox';
 import { ZsRadioBox } from '../view/ZsRadioBox';
-import { chooseExpiry, shown, switchOperator, type ApplicantForm } from './applicantForm';
+import { CAPITAL_AMOUNT, chooseExpiry, shown, switchOperator, type ApplicantForm } from './applicantForm';
 import './ApplicantSteps.css';
 
 const EMOJI = new EmojiFilter();
 const max = (n: number) => new LengthLimitingTextInputFormatter(n);
-export const REGISTERED_CAPITAL = [new AmountInputFormatter(4, 13)];
+export const REGISTERED_CAPITAL = [CAPITAL_AMOUNT];
 
 function Card({ title, tip, children }: { title: string; tip?: ReactNode; children: ReactNode }) {
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import {
   chooseExpiry,
   emptyForm,
@@ -185,5 +185,20 @@ describe('the applicant form', () => {
     change(form);
     expect(submitProblem(form)).toBe(problem);
     expect([form.params.Company, form.params.Account]).toEqual([form.company, form.account]);
+  });
+
+  it.each<[JsonValue, string | null]>([
+    ['00500.50', '{"RegisteredCapital":"500.5","RegisteredDate":"2012-3-8","BusinessTerm":"2042-3-7"}'],
+    ['500.', '{"RegisteredCapital":"500","RegisteredDate":"2012-3-8","BusinessTerm":"2042-3-7"}'],
+    [500.5, '{"RegisteredCapital":"500.5","RegisteredDate":"2012-3-8","BusinessTerm":"2042-3-7"}'],
+    ['1e3', null],
+    ['-5', null],
+    ['0.00001', null],
+  ])('"确认提交" sends the capital %j as its plain amount: %s', (capital, company) => {
+    const form = filled();
+    form.company.RegisteredCapital = capital;
+    expect(submitProblem(form)).toBe(company === null ? '请完善注册资本' : null);
+    if (company !== null) expect(JsonCodec.encode(form.params.Company!)).toBe(company);
+    expect(form.company.RegisteredCapital).toBe(capital);
   });
 });

@@ -1,4 +1,8 @@
+import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+
+/** 注册资本 in 万元: at most 13 characters and four decimals. */
+export const CAPITAL_AMOUNT = new AmountInputFormatter(4, 13);
 
 /** The end date of an ID card that never expires. */
 export const LONG_TERM = '2999-12-31';
@@ -123,12 +127,17 @@ export function isWholeTerm(term: JsonValue | undefined): boolean {
   return parts.length === 3 && parts.every((p) => p !== '');
 }
 
-/** "确认提交": the company and the account go into the body, then the first missing field's message. */
+/**
+ * "确认提交": the company and the account go into the body, then the first missing field's message.
+ * The capital is read as its field takes it and goes out as its plain amount; the field keeps its text.
+ */
 export function submitProblem(form: ApplicantForm): string | null {
   const { company, account } = form;
   form.params.Company = company;
   form.params.Account = account;
-  if (isNullValue(company.RegisteredCapital)) return '请完善注册资本';
+  const capital = CAPITAL_AMOUNT.plainText(JsonCodec.textOrEmpty(company.RegisteredCapital));
+  if (capital === null) return '请完善注册资本';
+  form.params.Company = { ...company, RegisteredCapital: capital };
   if (isNullValue(company.RegisteredDate)) return '请完善注册日期';
   if (!isWholeTerm(company.BusinessTerm)) return '请完善营业期限';
   if (isNullValue(account.AccountName)) return '请完善账户名';
