@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PURCHASE_AMOUNT } from './AppylService/contractRules';
 import { RECEIPT_AMOUNT } from './approval/page/model/ZelvoApprovalConstant';
 import { ReceiptChoice } from './approval/page/bussiness/ReceiptChoice';
-import { FUND_AMOUNTS } from './approval/page/view/AdvanceRow';
+import { FUND_AMOUNTS } from './approval/page/bussiness/AdvanceForm';
 import { RETURN_AMOUNT } from './approval/page/view/ApprovalAssociatePage';
 import { OTHER_COSTS } from './bankLoan/order/useWallContract';
 import { REPAY_AMOUNT } from './bankLoan/repayment/ZelvoLoanRepayTypePage';
@@ -76,8 +76,8 @@ const FIELDS: [string, readonly TextInputFormatter[], Record<string, Shown>][] =
   ['申请金额 (receipt detail)', [ReceiptChoice.amountField], cents(13)],
   ['收款金额 (new receipt)', [RECEIPT_AMOUNT], cents(13)],
   ['回款金额 (approval association)', RETURN_AMOUNT, cents(10)],
-  ['fund request "num" (客户额度, 已用额度, 出款金额)', FUND_AMOUNTS.num, cents(13)],
-  ['fund request "num2"', FUND_AMOUNTS.num2, yuan(13)],
+  ['fund request "num" (客户额度, 已用额度, 出款金额)', [FUND_AMOUNTS.num], cents(13)],
+  ['fund request "num2"', [FUND_AMOUNTS.num2], yuan(13)],
   ['还款金额 (bank loan)', REPAY_AMOUNT, cents(10)],
   ['还款金额 (supply-chain loan)', PAYBACK_AMOUNT, cents(10)],
   ['注册资本 (supply-chain applicant)', REGISTERED_CAPITAL, fourPlaces(13)],

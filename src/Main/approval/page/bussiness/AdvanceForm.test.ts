@@ -6,7 +6,7 @@ import { AppTool } from '../../../../Tool/AppTool';
 import { hostilePersons } from '../../../../Tool/testing/hostilePersons';
 import advanceTemplate from '../json/advance_charge.json?raw';
 import useTemplate from '../json/apply_for_use.json?raw';
-import { AdvanceForm } from './AdvanceForm';
+import { AdvanceForm, fundAmountOf } from './AdvanceForm';
 import { checkSubmission, needsDialog, picsValue } from './AdvanceSubmission';
 import { BusinessUtil } from './BusinessUtil';
 
@@ -28,11 +28,12 @@ const QUOTA = {
   ApplyQuota: 0,
 };
 
-/** Fills every shown required row of a form with a value. */
+/** Fills every shown required row of a form with a value, an amount row with an amount. */
 function fillAll(f: AdvanceForm) {
   for (const row of f.listData)
     if (row.isShow === true && row.subTitle !== true && row.required !== false)
-      row.value = row.value === '请选择' || row.value === '请输入' ? 'x' : row.value;
+      row.value =
+        row.value === '请选择' || row.value === '请输入' ? (fundAmountOf(row) ? '100' : 'x') : row.value;
   f.field('ApprovalUserID')!.menuList = [
     { id: '12', userName: '甲', pic: null },
     { id: '34', userName: '乙', pic: null },
@@ -319,6 +320,85 @@ describe('fund request submission', () => {
     ).toBe(true);
     expect(check.body.ApprovalUserID).toBe('12;34');
     expect(check.preview.IsOutMoney).toBe('打出');
+  });
+
+  it('sends each typed amount of both templates as its plain amount, and asks again for one its field refuses', () => {
+    const f = advance();
+    fillAll(f);
+    f.field('CustomerQuota')!.value = '00100000.';
+    f.field('UsedQuota')!.value = '020000.50';
+    f.field('PayableAmount')!.value = '00012';
+    let check = checkSubmission(f);
+    if (!('body' in check)) throw new Error(JSON.stringify(check));
+    expect(JsonCodec.encode(check.body)).toBe(
+      '{"EditOrAddType":0,"ApprovalTypeID":1201,"BorrowingId":"0","UserID":"20231","IsAdvancePayment":true,' +
+        '"IsOutMoney":"打出","CustomerType":"区域服务商","ParentTrader":"x","TraderEnterpriseCode":null,' +
+        '"PayingCustomers":"x","PayingEnterpriseCode":null,"CustomerQuota":"100000","UsedQuota":"20000.5",' +
+        '"PaybackPeriods":"x","CustomerGoodsMoneyNature":"x","PlatformGoodsMoneyNature":"x",' +
+        '"PlatformOutMoneyAccount":"x","PlatformOutMoneyAccountId":null,"PlatformOutMoneyMethod":"x",' +
+        '"PayableAmount":"12","SupplierNature":"x","InMoneySupplier":"x","InMoneySupplierId":null,' +
+        '"Saleman":"x","SalemanId":null,"ApprovalUserID":"12;34"}',
+    );
+    expect(check.preview.money).toBe('12');
+    for (const [filed, name] of [
+      ['CustomerQuota', '客户额度'],
+      ['UsedQuota', '已用额度'],
+      ['PayableAmount', '出款金额'],
+    ]) {
+      for (const refused of ['1e3', '-5', ' 5', '12.345', 'NaN']) {
+        const g = advance();
+        fillAll(g);
+        g.field(filed)!.value = refused;
+        expect(checkSubmission(g)).toEqual({ missing: `请输入${name}` });
+      }
+    }
+
+    const u = useOfFunds();
+    fillAll(u);
+    u.field('PayableAmount')!.value = '12.';
+    check = checkSubmission(u);
+    if (!('body' in check)) throw new Error(JSON.stringify(check));
+    expect(JsonCodec.encode(check.body)).toBe(
+      '{"EditOrAddType":0,"ApprovalTypeID":1201,"BorrowingId":"0","UserID":"20231","IsAdvancePayment":false,' +
+        '"PaymentJsonData":"[]","PayingCustomers":"x","CustomerType":"区域服务商","ParentTrader":"x",' +
+        '"TraderEnterpriseCode":null,"PlatformInMoneyAccount":"x","PlatformInMoneyAccountId":null,' +
+        '"CustomerPaymentMethod":"x","CustmerPaymentAmount":"x","CustomerGoodsMoneyNature":"x","IsOutMoney":"打出",' +
+        '"PlatformInMoneyMethod":"x","PlatformGoodsMoneyNature":"x","PlatformOutMoneyAccount":"x",' +
+        '"PlatformOutMoneyAccountId":null,"PlatformOutMoneyMethod":"x","PayableAmount":"12","SupplierNature":"x",' +
+        '"InMoneySupplier":"x","InMoneySupplierId":null,"Saleman":"x","SalemanId":null,"ApprovalUserID":"12;34"}',
+    );
+    u.field('PayableAmount')!.value = '1e3';
+    expect(checkSubmission(u)).toEqual({ missing: '请输入出款金额' });
+  });
+
+  it('sends the locked quota amounts of the quota reply as their plain amounts', () => {
+    const f = advance();
+    f.quotaRule({ ...QUOTA, CustomerQuota: new JsonReal(100000), UsedQuota: 20000.125 });
+    fillAll(f);
+    const check = checkSubmission(f);
+    if (!('body' in check)) throw new Error(JSON.stringify(check));
+    expect([check.body.CustomerQuota, check.body.UsedQuota, check.body.PayableAmount]).toEqual([
+      '100000',
+      '20000.125',
+      '80000',
+    ]);
+  });
+
+  it('the quota check reads the typed amount as the submit does', () => {
+    const f = advance();
+    f.quotaRule(QUOTA);
+    const amount = f.controllerOf(f.field('PayableAmount'))!;
+    const over = (typed: string) => {
+      amount.text = typed;
+      return f.overQuota() !== null;
+    };
+    expect(['80000', '00080000.', '080000.01', '80000.01', ' 80001'].map(over)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('stops at the first required, shown row without a value', () => {

@@ -6,6 +6,7 @@ import { JsonReal } from '../../../../util/JsonReal';
 import { Money } from '../../../../util/Money';
 import { ZsFinanceUtils } from '../../../../widgets/ZsFinanceUtils';
 import { TextEditingController } from '../../../../widgets/TextEditingController';
+import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { BusinessUtil } from './BusinessUtil';
 
@@ -15,6 +16,24 @@ export type FundRow = JsonMap;
 export const ADVANCE = '申请预付款';
 export const USE_OF_FUNDS = '申请用款';
 const PLACEHOLDERS = new Set(['', '请选择', '请输入']);
+
+/** The template's amount fields, by the row's "whitelistingTextInputFormatter": "num" cents, "num2" whole yuan. */
+export const FUND_AMOUNTS = {
+  num: new AmountInputFormatter(2, 13),
+  num2: new AmountInputFormatter(0, 13),
+};
+
+/** The amount field of a template row; none for a row that takes no amount. */
+export function fundAmountOf(row: FundRow | undefined): AmountInputFormatter | null {
+  const kind = row?.whitelistingTextInputFormatter;
+  return kind === 'num' || kind === 'num2' ? FUND_AMOUNTS[kind] : null;
+}
+
+/** A typed amount as its row's field takes it; null for an empty text or one the field refuses. */
+const typedOf = (row: FundRow | undefined, text: string) => {
+  const field = fundAmountOf(row);
+  return field === null ? null : Money.typed(text, field.rule);
+};
 
 /** Any number or numeric text; null for anything else. */
 const moneyOf = (value: JsonValue | undefined) => {
@@ -154,8 +173,8 @@ export class AdvanceForm {
   overQuota(): string | null {
     if (!this.isAdvance || this.quotaInfo === null || !this.quotaApplies) return null;
     const available = moneyOf(this.quotaInfo.AvailableQuota);
-    const typed = this.controllerOf(this.field('PayableAmount'))?.text ?? '';
-    const amount = typed === '' ? null : moneyOf(typed);
+    const row = this.field('PayableAmount');
+    const amount = typedOf(row, this.controllerOf(row)?.text ?? '');
     return available !== null && amount !== null && amount.gt(available) ? '已超出最大可申请金额' : null;
   }
 
@@ -168,7 +187,7 @@ export class AdvanceForm {
    * the field must show instead (with the toast), or null. A total that is no number holds nothing.
    */
   payoutCheck(row: FundRow, typed: string): string | null {
-    const amount = moneyOf(typed);
+    const amount = typedOf(row, typed);
     const total = moneyOf(this.field('CustmerPaymentAmount')?.value);
     if (amount !== null && total !== null && amount.gt(total)) {
       const capped = JsonReal.format(Number(total.toString()));

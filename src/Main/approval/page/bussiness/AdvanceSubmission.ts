@@ -1,5 +1,7 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
-import { ADVANCE, hasValue, USE_OF_FUNDS, type AdvanceForm, type FundRow } from './AdvanceForm';
+import type { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
+import { Money } from '../../../../util/Money';
+import { ADVANCE, fundAmountOf, hasValue, USE_OF_FUNDS, type AdvanceForm, type FundRow } from './AdvanceForm';
 
 export interface AdvancePreview {
   account?: string;
@@ -43,6 +45,16 @@ export function paymentRecords(data: JsonValue | undefined): string {
   return JsonCodec.encode(records);
 }
 
+/**
+ * An amount row's value as sent: its plain amount ("12." gives "12"), read as its field takes it;
+ * null for a text the field refuses. A locked row holds the quota reply's amount, read as it came.
+ */
+function amountValue(row: FundRow, field: AmountInputFormatter): JsonValue {
+  const text = JsonCodec.textOrEmpty(row.value);
+  if (row.enableEdit === false) return Money.tryOf(text)?.toFixed() ?? row.value ?? null;
+  return field.plainText(text);
+}
+
 /** The people of a person row as their ids joined by ";". */
 function peopleIds(row: FundRow): void {
   if (Array.isArray(row.menuList) && row.menuList.length > 0)
@@ -50,8 +62,9 @@ function peopleIds(row: FundRow): void {
 }
 
 /**
- * Walks the rows in order: the request body and the preview, or the first missing row's message.
- * An amount above the available quota is refused as soon as the walk starts, filled rows or not.
+ * Walks the rows in order: the request body and the preview, or the first missing row's message
+ * (an amount its field refuses counts as missing). An amount above the available quota is refused
+ * as soon as the walk starts, filled rows or not.
  */
 export function checkSubmission(form: AdvanceForm): SubmissionCheck {
   if (form.overQuota() !== null) return { overQuota: true };
@@ -69,8 +82,12 @@ export function checkSubmission(form: AdvanceForm): SubmissionCheck {
     if (row.variableName === 'ApprovalUserID' || row.variableName === 'CopyUserID') peopleIds(row);
     const name = JsonCodec.textOrEmpty(row.name);
     if (hasValue(row)) {
+      const field = fundAmountOf(row);
+      const value = field ? amountValue(row, field) : (row.value ?? null);
+      if (value === null) return { missing: `请输入${name}` };
       const slot = PREVIEW[name];
-      if (slot && preview[slot[0]] === undefined) preview[slot[0]] = JsonCodec.textOrEmpty(row[slot[1]]);
+      if (slot && preview[slot[0]] === undefined)
+        preview[slot[0]] = JsonCodec.textOrEmpty(slot[1] === 'value' ? value : row[slot[1]]);
       if (form.title === ADVANCE && preview.IsOutMoney === undefined) preview.IsOutMoney = '打出';
       const key = JsonCodec.textOrEmpty(row.variableName);
       if (form.title === USE_OF_FUNDS && name === '客户名称') {
@@ -78,7 +95,7 @@ export function checkSubmission(form: AdvanceForm): SubmissionCheck {
         put(body, key, row.value);
         continue;
       }
-      put(body, key, row.value);
+      put(body, key, value);
       if (typeof row.variableName1 === 'string') put(body, row.variableName1, row.value1);
       continue;
     }

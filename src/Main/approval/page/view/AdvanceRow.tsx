@@ -1,20 +1,13 @@
 import { AppTool } from '../../../../Tool/AppTool';
-import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { JsonCodec } from '../../../../util/JsonCodec';
 import { LogUtil } from '../../../../util/LogUtil';
-import { USE_OF_FUNDS, type AdvanceForm, type FundRow } from '../bussiness/AdvanceForm';
+import { fundAmountOf, USE_OF_FUNDS, type AdvanceForm, type FundRow } from '../bussiness/AdvanceForm';
 import { AdvanceChoiceCell } from './AdvanceChoiceCell';
 import { AdvanceLabel } from './AdvanceLabel';
 import { AdvancePeopleCell } from './AdvancePeopleCell';
 import { ApproavalMarkInput } from './ApproavalMarkInput';
 import { BussinessTitleWidget } from './BussinessTitleWidget';
 import { BussinsessInput } from './BussinsessInput';
-
-/** The template's amount kinds: "num" with cents, "num2" whole yuan. */
-export const FUND_AMOUNTS = {
-  num: [new AmountInputFormatter(2, 13)],
-  num2: [new AmountInputFormatter(0, 13)],
-};
 
 /** One row of the fund request form, drawn by its template's kind: a title, an input or a choice. */
 export function AdvanceRow({
@@ -32,7 +25,7 @@ export function AdvanceRow({
   if (row.subTitle === true) return <BussinessTitleWidget title={name} />;
   if (row.isEdit === true) {
     const controller = f.controllerOf(row);
-    const fmt = JsonCodec.textOrEmpty(row.whitelistingTextInputFormatter);
+    const amount = fundAmountOf(row);
     return (
       <BussinsessInput
         title={name}
@@ -42,7 +35,7 @@ export function AdvanceRow({
         focusNode={f.nodeOf(row)}
         enableEdit={row.enableEdit !== false}
         keyboardType={JsonCodec.toNumber(row.keyboardType)}
-        inputFormatters={fmt === 'num' || fmt === 'num2' ? FUND_AMOUNTS[fmt] : undefined}
+        inputFormatters={amount ? [amount] : undefined}
         decoration={{
           hintText: JsonCodec.textOrEmpty(row.hintText) || '请输入',
           errorText: f.inputErrorText(row),
