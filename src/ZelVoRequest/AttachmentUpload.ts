@@ -1,3 +1,4 @@
+import { RightRefusal } from '../util/RightRefusal';
 import { JsonCodec, type JsonValue } from '../util/JsonCodec';
 import { ServiceBases } from './ServiceBases';
 import { ZelVoHttpRequest } from './ZelVoHttpRequest';
@@ -27,6 +28,9 @@ export class AttachmentUpload {
    * "ReObj" names an address; anything else that is no refusal cannot be read and throws.
    */
   static read(reply: JsonValue | null): AttachmentReply {
+    const refusal = RightRefusal.of(reply);
+    // A refused right without a reason leaves the form's own refusal text.
+    if (refusal) return { ok: false, text: refusal.reasoned ? refusal.text : null };
     if (!JsonCodec.isMap(reply)) throw new TypeError('上传回复不可读');
     if (reply.Success === 1) {
       if (typeof reply.ReObj !== 'string' || reply.ReObj === '') throw new TypeError('上传回复没有地址');

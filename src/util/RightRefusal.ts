@@ -14,9 +14,17 @@ const NO_REASON = '当前账号没有权限';
 export class RightRefusal extends ServiceFailure {
   static readonly typeName = 'RightRefusal';
 
-  constructor(text: string) {
-    super(text);
+  constructor(text: string, reasoned = true) {
+    super(text, reasoned);
     this.name = 'RightRefusal';
+  }
+
+  /**
+   * The text to show for a refused right, null for any other error: for a catch that says nothing
+   * of its other failures. `notSuccess` as in `ServiceFailure.textOf`.
+   */
+  static reasonOf(error: unknown, notSuccess?: string): string | null {
+    return error instanceof RightRefusal ? ServiceFailure.textOf(error, error.text, notSuccess) : null;
   }
 
   /** The refusal a reply is, if it is the platform's 403 envelope. */
@@ -26,6 +34,8 @@ export class RightRefusal extends ServiceFailure {
     if (reply.data === '403') msg = reply.msg;
     else if (reply.Data === '403') msg = reply.Msg;
     else return null;
-    return new RightRefusal(typeof msg === 'string' && msg.trim() !== '' ? msg : NO_REASON);
+    return typeof msg === 'string' && msg.trim() !== ''
+      ? new RightRefusal(msg)
+      : new RightRefusal(NO_REASON, false);
   }
 }

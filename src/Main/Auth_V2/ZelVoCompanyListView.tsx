@@ -84,8 +84,8 @@ export function ZelVoCompanyListView({
           urlParams: { ...ids, page: '0', isLegalAuth: base.data?.positionName === '法人' ? 1 : 0 },
           callBack: reload,
         });
-      } catch {
-        AppTool.quickToast('服务器请求失败');
+      } catch (error) {
+        AppTool.quickToast(ServiceFailure.textOf(error, '服务器请求失败', '服务器请求错误'));
       }
     });
   };

@@ -181,8 +181,9 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
           ZelvoAuthUtils.showShareDialog(context, content.body.Data);
         // The hub closes with the same words whatever the refusal's reason.
         else closeWith('服务器请求错误');
-      } catch {
-        closeWith('服务器请求失败');
+      } catch (error) {
+        // A refused right closes with its reason; the fault on the way with the hub's own words.
+        closeWith(ServiceFailure.textOf(error, '服务器请求失败', '服务器请求错误'));
       }
     });
   };

@@ -20,6 +20,7 @@ import { AuthorizationUserEntity, type AuthorizationUserItem } from './model/aut
 import { useAuthEvent } from './useAuthEvent';
 import { ZelvoAuthService } from './ZelvoAuthService';
 import { useOneAtATime } from '../../widgets/OneAtATime';
+import { ServiceFailure } from '../../util/ServiceFailure';
 
 /** One list the pickers offer, kept from its first successful load. */
 function useOptionList<T>(
@@ -135,8 +136,8 @@ export function useAddAuthorization(
           eventBus.fire(new EventFn('refresh'));
           new ZelVoRouteTool().boostClose(context, { result: { isClose: '1' } });
         } else if (!signed) AppTool.quickToast('签署回调失败');
-      } catch {
-        AppTool.quickToast('签署回调失败');
+      } catch (error) {
+        AppTool.quickToast(ServiceFailure.textOf(error, '签署回调失败', '签署回调失败'));
       }
     });
   };

@@ -14,6 +14,7 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import './ZelvoAuthImagePicker.css';
 import { AttachmentUpload } from '../../../ZelVoRequest/AttachmentUpload';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
@@ -89,10 +90,10 @@ export function ZelvoAuthImagePicker(props: ZelvoAuthImagePickerProps) {
       } else if (typeof body.ErrMsg === 'string' && body.ErrMsg !== '') AppTool.quickToast(body.ErrMsg);
       else if (body.ErrMsg !== undefined && body.ErrMsg !== null && typeof body.ErrMsg !== 'string')
         throw new TypeError('"ErrMsg" is no text');
-    } catch {
+    } catch (error) {
       if (mine !== pick.current) return;
       ZelVoToast.dismiss();
-      AppTool.quickToast('网络开小差,稍后再试！');
+      AppTool.quickToast(RightRefusal.reasonOf(error) ?? '网络开小差,稍后再试！');
     }
   };
 

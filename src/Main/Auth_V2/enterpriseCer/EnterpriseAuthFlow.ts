@@ -264,8 +264,8 @@ export class EnterpriseAuthFlow implements FlowOwner {
         if (answer.ok && typeof picture === 'string' && picture !== '')
           ZelvoAuthUtils.showShareDialog(this.context, picture);
         else AppTool.quickToast('服务器请求错误');
-      } catch {
-        AppTool.quickToast('服务器请求错误');
+      } catch (error) {
+        AppTool.quickToast(ServiceFailure.textOf(error, '服务器请求错误', '服务器请求错误'));
       }
     });
   }

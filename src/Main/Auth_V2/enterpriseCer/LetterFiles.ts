@@ -18,6 +18,7 @@ import {
   uploadLetter,
   type ShownFile,
 } from './letterTransfer';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 
 /** 1: the corporate payment's letter; 2: the offline letter of the silent signing. */
 export type LetterType = 1 | 2;
@@ -88,7 +89,7 @@ export class LetterFiles {
       void this.flow.loadRecord(companyId);
     } catch (error) {
       LogUtil.debug('线下授权书', String(error));
-      AppTool.quickToast('授权书提交失败');
+      AppTool.quickToast(ServiceFailure.textOf(error, '授权书提交失败', '授权书提交失败'));
     }
   }
 
@@ -124,7 +125,7 @@ export class LetterFiles {
         else AppTool.quickToast(answer.text);
       } catch (error) {
         LogUtil.debug('下载结果', String(error));
-        AppTool.quickToast('下载失败');
+        AppTool.quickToast(ServiceFailure.textOf(error, '下载失败', '下载失败'));
       }
     });
   }

@@ -130,7 +130,7 @@ export class RecordLoads {
         flow.moveTo(page);
       } catch (error) {
         LogUtil.debug('上传企业信息出错: ', String(error));
-        AppTool.quickToast('企业信息上传失败');
+        AppTool.quickToast(ServiceFailure.textOf(error, '企业信息上传失败'));
       }
     });
   }

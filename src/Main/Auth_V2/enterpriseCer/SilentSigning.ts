@@ -9,6 +9,8 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import type { FlowOwner } from './FlowOwner';
 import { answerOf } from './enterpriseRules';
+import { ServiceFailure } from '../../../util/ServiceFailure';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 const isCompany = (id: JsonValue): boolean =>
   (typeof id === 'number' && id > 0) || (typeof id === 'bigint' && id > 0n);
@@ -42,7 +44,7 @@ export class SilentSigning {
         LogUtil.debug(answer.d);
       } catch (error) {
         LogUtil.debug('静默签署地址', String(error));
-        AppTool.quickToast('授权书生成失败');
+        AppTool.quickToast(ServiceFailure.textOf(error, '授权书生成失败', '授权书生成失败'));
         return;
       } finally {
         ZelVoToast.dismiss();
@@ -83,6 +85,8 @@ export class SilentSigning {
       );
     } catch (error) {
       LogUtil.debug('静默签署结果', String(error));
+      const refused = RightRefusal.reasonOf(error, '授权书尚未签署');
+      if (refused !== null && !flow.isClosed) AppTool.quickToast(refused);
       return;
     }
     if (flow.isClosed) return;

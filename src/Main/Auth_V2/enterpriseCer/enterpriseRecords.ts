@@ -2,6 +2,7 @@ import { Strict, type RecordOf } from '../../../generated/json/base/Strict';
 import type { MultiChoiceGroup } from '../../../Tool/ZelVoBottomSheet';
 import type { JsonValue } from '../../../util/JsonCodec';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 const { text, textOf, whole, int, flag, list, any } = Strict;
 
@@ -52,7 +53,7 @@ export function categoriesOf(reply: JsonValue | null): MultiChoiceGroup[] {
   });
 }
 
-/** The user's company id of "QueryAuthInfoByUserId", or null when it failed. */
+/** The user's company id of "QueryAuthInfoByUserId", or null when it failed; a refused right throws. */
 export function summaryOf(reply: JsonValue | null): AuthSummary | null {
   try {
     return ReplyEnvelope.record(reply, AuthSummary, {
@@ -60,17 +61,19 @@ export function summaryOf(reply: JsonValue | null): AuthSummary | null {
       at: 'Data',
       failureText: '',
     });
-  } catch {
+  } catch (error) {
+    if (error instanceof RightRefusal) throw error;
     return null;
   }
 }
 
-/** The branches of a successful branch search, or null. */
+/** The branches of a successful branch search, or null; a refused right throws. */
 export function branchesOf(reply: JsonValue | null): BranchEntry[] | null {
   try {
     const page = ReplyEnvelope.map(reply, { family: 'StatusCode', at: 'Data', failureText: '' });
     return Strict.readList(BranchEntry, page.Data);
-  } catch {
+  } catch (error) {
+    if (error instanceof RightRefusal) throw error;
     return null;
   }
 }

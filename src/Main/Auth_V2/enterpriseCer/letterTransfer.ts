@@ -18,6 +18,7 @@ import { AttachmentUpload } from '../../../ZelVoRequest/AttachmentUpload';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { summaryOf } from './enterpriseRecords';
 import { answerOf, templateBytes, templateFileName } from './enterpriseRules';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 /** What the file row shows of the last upload: its path (URI-encoded) and its size as a text. */
 export interface ShownFile {
@@ -109,6 +110,12 @@ export async function downloadPaymentTemplate(
     );
   } catch (error) {
     LogUtil.debug('下载结果', String(error));
+    const refused = RightRefusal.reasonOf(error, '文件下载失败');
+    if (refused !== null) {
+      ZelVoToast.dismiss();
+      AppTool.quickToast(refused);
+      return;
+    }
     answer = null;
   } finally {
     ZelVoToast.dismiss();

@@ -4,6 +4,7 @@ import { LogUtil } from '../../../util/LogUtil';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ZelVoAuthenticationService } from '../../AuthenticationInformation/ZelVoAuthenticationService';
 import { answerOf, type Answer } from './enterpriseRules';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 /** How one request of the certification shows itself and fails. */
 export interface RequestStep {
@@ -13,7 +14,7 @@ export interface RequestStep {
   log: string;
   /** The failure text: the reply's when it has no "Error", and the toast of a request that threw. */
   failure: string;
-  /** A request that throws is only logged, not toasted. */
+  /** A request that throws is only logged, not toasted (a refused right still shows its reason). */
   quiet?: boolean;
   /** Takes a refusal; without it the caller reads the answer itself. */
   refused?: (answer: Answer) => void;
@@ -37,7 +38,10 @@ export async function sendStep(
     answer = answerOf(reply, step.failure);
   } catch (error) {
     LogUtil.debug(step.log, String(error));
-    if (step.quiet !== true) AppTool.quickToast(step.failure);
+    // A refused right says why even where a fault on the way is only logged.
+    const refused = RightRefusal.reasonOf(error, step.failure);
+    if (refused !== null) AppTool.quickToast(refused);
+    else if (step.quiet !== true) AppTool.quickToast(step.failure);
     return null;
   } finally {
     if (step.loading !== undefined) ZelVoToast.dismiss();

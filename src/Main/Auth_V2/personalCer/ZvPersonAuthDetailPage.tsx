@@ -70,7 +70,7 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
           enterprise = enterpriseOf(found, '未查询到该企业');
         } catch (error) {
           ZelVoToast.dismiss();
-          ZelVoToast.showToast(ServiceFailure.textOf(error, '未查询到该企业'));
+          ZelVoToast.showToast(ServiceFailure.textOf(error, '未查询到该企业', '未查询到该企业'));
           return;
         }
         setBindHidden(false);
@@ -85,9 +85,9 @@ export function ZvPersonAuthDetailPage({ userId }: { userId?: string }) {
           ZelVoToast.showToast('绑定成功');
           new ZelVoRouteTool().boostClose(context);
         } else ZelVoToast.showToast(bound.text);
-      } catch {
+      } catch (error) {
         ZelVoToast.dismiss();
-        ZelVoToast.showToast('服务器请求失败');
+        ZelVoToast.showToast(ServiceFailure.textOf(error, '服务器请求失败', '绑定失败'));
       }
     });
   };

@@ -74,9 +74,9 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
           '温馨提示',
           reset.ok ? ReplyEnvelope.messageOf(reset.body.Error, '重新创建签章失败') : reset.text,
         );
-    } catch {
+    } catch (error) {
       ZelVoToast.dismiss();
-      AppTool.quickToast('服务器请求失败');
+      AppTool.quickToast(ServiceFailure.textOf(error, '服务器请求失败', '重新创建签章失败'));
     }
   };
 
@@ -185,7 +185,7 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
       });
       put({ Name: card.Name ?? null, IdCardNo: card.IdCardNo ?? null });
     } catch (error) {
-      AppTool.quickToast(ServiceFailure.textOf(error, '请上传有效证件'));
+      AppTool.quickToast(ServiceFailure.textOf(error, '请上传有效证件', '请上传有效证件'));
     }
   };
 

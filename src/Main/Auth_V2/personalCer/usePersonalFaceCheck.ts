@@ -9,6 +9,7 @@ import { useAuthEvent } from '../useAuthEvent';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { readingOf } from './personalReplies';
 import { useOneAtATime } from '../../../widgets/OneAtATime';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 
 /** The face check: the provider's page opened, and its result asked for when it returns. */
 export function usePersonalFaceCheck(
@@ -38,8 +39,9 @@ export function usePersonalFaceCheck(
           AppTool.quickToast('认证成功');
           close({ close: '-1' });
         } else if (!resultAgain.current) AppTool.quickToast(done.text);
-      } catch {
-        if (!resultAgain.current) AppTool.quickToast('服务器请求失败');
+      } catch (error) {
+        if (!resultAgain.current)
+          AppTool.quickToast(ServiceFailure.textOf(error, '服务器请求失败', '人脸识别未完成'));
       }
     });
     if (resultAgain.current) {

@@ -11,6 +11,7 @@ import { contractsOf, enterpriseOf, personRecordOf } from '../authReplies';
 import type { ContractItem } from '../model/privacyResultEntity';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { contractFor } from './personalAuthRules';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 async function loadRecord(userId: string | undefined): Promise<JsonMap> {
   return personRecordOf(await ZelvoAuthService.getPersonalAuthInfov2(Number(userId)));
@@ -46,7 +47,7 @@ export function usePersonalRecord(userId: string | undefined, authType: number) 
       const reply = await ZelVoAuthenticationService.GetEnterpriseInfoByCode(text);
       found = enterpriseOf(reply, '未查询到该企业', '企业查询失败');
     } catch (error) {
-      failure = ServiceFailure.textOf(error, '企业查询失败');
+      failure = ServiceFailure.textOf(error, '企业查询失败', '未查询到该企业');
     }
     if (mine !== lookupTicket.current) return false;
     if (found !== null) {
@@ -67,8 +68,8 @@ export function usePersonalRecord(userId: string | undefined, authType: number) 
         params.current.PositionName = list[0].name;
       }
       setPositions(list);
-    } catch {
-      ZelVoToast.showToast('网络请求异常');
+    } catch (error) {
+      ZelVoToast.showToast(RightRefusal.reasonOf(error) ?? '网络请求异常');
     }
   };
 

@@ -7,6 +7,7 @@ import { ZelvoAuthService } from '../ZelvoAuthService';
 import { PersonalAuthDialogs } from './PersonalAuthDialogs';
 import { readingOf } from './personalReplies';
 import { useOneAtATime } from '../../../widgets/OneAtATime';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 
 /** The SMS road: the code dialog, its check (one at a time) and its resend. */
 export function usePersonalSmsCode(
@@ -28,9 +29,9 @@ export function usePersonalSmsCode(
         const checked = readingOf(reply, '验证码校验失败');
         if (checked.ok) onVerified();
         else PersonalAuthDialogs.error(context, '认证失败', checked.text);
-      } catch {
+      } catch (error) {
         ZelVoToast.dismiss();
-        AppTool.quickToast('服务器请求失败');
+        AppTool.quickToast(ServiceFailure.textOf(error, '服务器请求失败', '验证码校验失败'));
       }
     });
   };
@@ -42,8 +43,8 @@ export function usePersonalSmsCode(
         '验证码发送失败',
       );
       AppTool.quickToast(sent.ok ? '验证码已发送' : sent.text);
-    } catch {
-      AppTool.quickToast('服务器请求失败');
+    } catch (error) {
+      AppTool.quickToast(ServiceFailure.textOf(error, '服务器请求失败', '验证码发送失败'));
     }
   };
 

@@ -19,6 +19,7 @@ import { openTemplateAddress } from '../enterpriseCer/letterTransfer';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { pictureRefusal } from './commitmentRules';
 import './CommitmentStepsWidget.css';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
@@ -85,7 +86,9 @@ export function CommitmentStepsWidget({ onUploaded }: { onUploaded: (address: st
       if (answer.ok) await openTemplateAddress(answer.d.Data);
       else AppTool.quickToast(answer.text);
     } catch (error) {
-      LogUtil.debug('承诺书模版', String(error));
+      const refused = RightRefusal.reasonOf(error, '下载失败');
+      if (refused !== null) AppTool.quickToast(refused);
+      else LogUtil.debug('承诺书模版', String(error));
     }
   };
 

@@ -66,7 +66,9 @@ export function usePersonalPreAuth(
       if (answer.ok) put({ CompanyId: foundCompanyId(answer.d?.Data) });
       return answer;
     } catch (error) {
-      AppTool.quickToast(`获取企业信息失败: ${described(error)}`);
+      AppTool.quickToast(
+        RightRefusal.reasonOf(error, '企业信息获取失败') ?? `获取企业信息失败: ${described(error)}`,
+      );
       return null;
     }
   };
@@ -80,7 +82,7 @@ export function usePersonalPreAuth(
       }
       setPositions(list);
     } catch (error) {
-      AppTool.quickToast(`获取职位类型失败: ${described(error)}`);
+      AppTool.quickToast(RightRefusal.reasonOf(error) ?? `获取职位类型失败: ${described(error)}`);
     }
   };
 
@@ -111,7 +113,9 @@ export function usePersonalPreAuth(
       const read = (key: string): JsonValue => (JsonCodec.isMap(data) ? (data[key] ?? null) : null);
       put({ Name: read('Name'), IdCardNo: read('IdCardNo') });
     } catch (error) {
-      AppTool.quickToast(`OCR 识别失败: ${described(error)}`);
+      AppTool.quickToast(
+        RightRefusal.reasonOf(error, '请上传有效证件') ?? `OCR 识别失败: ${described(error)}`,
+      );
     }
   };
 
