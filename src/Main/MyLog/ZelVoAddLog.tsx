@@ -25,6 +25,7 @@ import { LogAttachmentView } from './attach/LogAttachmentView';
 import { useLogAttachments } from './attach/useLogAttachments';
 import { ZelVoLogServices } from './ZelVoLogServices';
 import './add/ZelVoAddLog.css';
+import { RightRefusal } from '../../util/RightRefusal';
 
 export interface ZelVoAddLogProps {
   logInfo?: string;
@@ -107,8 +108,8 @@ export function ZelVoAddLog({ logInfo }: ZelVoAddLogProps) {
       attachments.fill(found.log);
       summary.current?.setHtml(found.log.workSummary ?? '');
       plan.current?.setHtml(found.log.workPlan ?? '');
-    } catch {
-      AppTool.quickToast('未找到日志');
+    } catch (error) {
+      AppTool.quickToast(RightRefusal.reasonOf(error, '未找到日志') ?? '未找到日志');
     }
   };
 

@@ -102,7 +102,8 @@ export function ZelVoTrainInfo({
         LogUtil.debug('收藏失败', String(error));
         // Only the newest tap decides what the heart shows.
         if (tap === taps.current) setFavourite(was);
-        ZelVoToast.showToast(ServiceFailure.textOf(error, '') || (was ? '取消收藏失败' : '收藏失败'));
+        const failed = was ? '取消收藏失败' : '收藏失败';
+        ZelVoToast.showToast(ServiceFailure.textOf(error, '', failed) || failed);
       });
   };
 

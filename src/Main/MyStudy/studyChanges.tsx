@@ -3,6 +3,7 @@ import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { LogUtil } from '../../util/LogUtil';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import type { ZelVoResultModel } from './model/ZelVoResultModel';
+import { RightRefusal } from '../../util/RightRefusal';
 
 /**
  * Asks `question`; on "确定" sends the change, shows the service's message and, when it was made,
@@ -25,7 +26,7 @@ export function confirmChange(
         })
         .catch((error: unknown) => {
           LogUtil.debug(failureText, String(error));
-          ZelVoToast.showToast(failureText);
+          ZelVoToast.showToast(RightRefusal.reasonOf(error, failureText) ?? failureText);
         });
     },
     question,

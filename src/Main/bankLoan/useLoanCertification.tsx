@@ -135,7 +135,7 @@ export function useLoanCertification(context: BuildContext, userId: string) {
       AppTool.quickToast(sent ? '验证码已发送' : SEND_FAILED);
     } catch (error) {
       LogUtil.debug(SEND_FAILED, String(error));
-      AppTool.quickToast(SEND_FAILED);
+      AppTool.quickToast(ServiceFailure.textOf(error, SEND_FAILED, SEND_FAILED));
     }
   };
 

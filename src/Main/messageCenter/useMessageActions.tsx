@@ -20,6 +20,8 @@ import { MessageActionBottomSheet } from './view/MessageActionBottomSheet';
 import type { MessageRowActions } from './view/MessageRows';
 import { MessageReadBottomSheet } from './view/MessageReadBottomSheet';
 import { ZelvoMessageService } from './ZelvoMessageService';
+import { RightRefusal } from '../../util/RightRefusal';
+import { ServiceFailure } from '../../util/ServiceFailure';
 
 /** The local change a status code makes on success: 1 read, 2 gone, 3 (hide all important) none. */
 export interface MessageOverlay {
@@ -93,6 +95,8 @@ export function useMessageActions({
       afterChange();
     } catch (error) {
       LogUtil.debug('消息状态修改失败', String(error));
+      const refused = RightRefusal.reasonOf(error);
+      if (refused !== null) AppTool.quickToast(refused);
     }
   };
 
@@ -109,6 +113,8 @@ export function useMessageActions({
       afterChange();
     } catch (error) {
       LogUtil.debug('消息状态修改失败', String(error));
+      const refused = RightRefusal.reasonOf(error);
+      if (refused !== null) AppTool.quickToast(refused);
     }
   };
 
@@ -153,7 +159,7 @@ export function useMessageActions({
     } catch (error) {
       ZelVoOverlayHost.hideLoading();
       LogUtil.debug('协作审批失败', String(error));
-      AppTool.quickToast('审批失败');
+      AppTool.quickToast(ServiceFailure.textOf(error, '审批失败', '审批失败'));
     } finally {
       answering.current.delete(key);
     }

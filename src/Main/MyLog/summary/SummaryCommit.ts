@@ -9,6 +9,7 @@ import type { BulletinUpload } from '../ZelVoLogServices';
 import { ZelVoLogServices } from '../ZelVoLogServices';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { SummaryChoice } from './SummaryChoice';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 
 export type CommitOutcome = { kind: 'closed' } | { kind: 'composed'; logInfo: string } | { kind: 'stayed' };
 
@@ -66,7 +67,7 @@ export class SummaryCommit {
     } catch (error) {
       LogUtil.debug('UploadBulletin', String(error));
       ZelVoToast.dismiss();
-      return SummaryCommit.stay('汇总失败，请稍后重试');
+      return SummaryCommit.stay(ServiceFailure.textOf(error, '汇总失败，请稍后重试', '汇总失败'));
     }
   }
 
@@ -95,7 +96,7 @@ export class SummaryCommit {
     } catch (error) {
       LogUtil.debug('DepartmentSummary', String(error));
       ZelVoToast.dismiss();
-      return SummaryCommit.stay('汇总出现异常');
+      return SummaryCommit.stay(ServiceFailure.textOf(error, '汇总出现异常', '汇总出现异常'));
     }
   }
 
@@ -136,6 +137,8 @@ export class SummaryCommit {
       if (typeof address === 'string' && address.trim() !== '') return address.trim();
     } catch (error) {
       LogUtil.debug('GetWorkTaskSummaryPreview', String(error));
+      AppTool.quickToast(ServiceFailure.textOf(error, '预览出现错误', '预览出现错误'));
+      return null;
     }
     AppTool.quickToast('预览出现错误');
     return null;

@@ -5,6 +5,7 @@ import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { ZelVoLogServices } from '../ZelVoLogServices';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 const ANDROID_NAME_LENGTH = 37;
 
@@ -61,7 +62,7 @@ export class SummaryDownload {
     } catch (error) {
       LogUtil.debug('DownloadPreviewFile', String(error));
       if (path !== null) await LocalFileStore.deleteFile(path).catch(() => false);
-      return '文件下载失败';
+      return RightRefusal.reasonOf(error, '文件下载失败') ?? '文件下载失败';
     }
   }
 }

@@ -112,7 +112,7 @@ export function ZelvoContractListPage({
       else if (isShow) AppTool.quickToast(reading.text);
     } catch (error) {
       LogUtil.debug(REPORT_FAILED, String(error));
-      if (isShow) AppTool.quickToast(REPORT_FAILED);
+      if (isShow) AppTool.quickToast(ServiceFailure.textOf(error, REPORT_FAILED, REPORT_FAILED));
     }
   };
   const latestReport = useRef(report);

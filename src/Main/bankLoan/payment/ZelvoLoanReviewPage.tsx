@@ -14,6 +14,7 @@ import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { ZelvoApplyResultEneity } from '../entity/ZelvoApplyResultEneity';
 import './ZelvoLoanReviewPage.css';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 const FAILED = '放款结果查询失败';
 export const IN_REVIEW = '订单加急审核中,请耐心等待!';
@@ -31,8 +32,8 @@ export function reviewOutcome(reply: unknown): ReviewOutcome {
       failureText: FAILED,
     });
   } catch (error) {
-    // A refused or unreadable answer changes nothing: "刷新" may ask again.
-    if (error instanceof ServiceFailure) return null;
+    // A refused or unreadable answer changes nothing: "刷新" may ask again. A refused right says why.
+    if (error instanceof ServiceFailure && !(error instanceof RightRefusal)) return null;
     throw error;
   }
   const state = model.data.state;

@@ -14,6 +14,7 @@ import {
   SIGN_URL_FAILED,
 } from './signResult';
 import './ZSOrderLoanPayPage.css';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 /**
  * The source the signing page hands back as "status": "0" tells this page that the signing
@@ -35,10 +36,14 @@ export function ZSOrderLoanPayPage({ orderNo = '' }: ZSOrderLoanPayPageProps) {
   const router = new ZelVoRouteTool();
 
   const getSignCallBack = async () => {
-    // Nothing is shown when the bank has not confirmed, a refused right included.
+    // Nothing is shown when the bank has not confirmed; a refused right says why.
     const signed = await ZSFinancRequesService.qurryZsGxSignCallback(orderNo)
       .then(zsSucceeded)
-      .catch(() => false);
+      .catch((error: unknown) => {
+        const refused = RightRefusal.reasonOf(error);
+        if (refused !== null) AppTool.quickToast(refused);
+        return false;
+      });
     if (!signed) return;
     router.boostPush(Routes.zelvoZSConfirmationPage, { urlParams: { orderNo } });
   };

@@ -23,6 +23,7 @@ import {
   purchaseContractUrl,
   SIGN_URL_FAILED,
 } from './signResult';
+import { RightRefusal } from '../../../util/RightRefusal';
 
 const FAILED = '贷款信息加载失败';
 const LOAN_RESULT_FAILED = '放款结果查询失败';
@@ -93,10 +94,14 @@ export function useLoanConfirmation(orderNo: string) {
   const reload = confirmation.run;
 
   const getSignCallBack = async () => {
-    // Nothing is shown when the bank has not confirmed, a refused right included.
+    // Nothing is shown when the bank has not confirmed; a refused right says why.
     const signed = await ZSFinancRequesService.qurryZsGxSignCallback(orderNo)
       .then(zsSucceeded)
-      .catch(() => false);
+      .catch((error: unknown) => {
+        const refused = RightRefusal.reasonOf(error);
+        if (refused !== null) AppTool.quickToast(refused);
+        return false;
+      });
     if (signed) reload();
   };
   const openResult = (onClosed: () => void) =>
