@@ -14,6 +14,7 @@ import {
   SIGN_URL_FAILED,
 } from './signResult';
 import './ZSOrderLoanPayPage.css';
+import { AppTool } from '../../../Tool/AppTool';
 import { RightRefusal } from '../../../util/RightRefusal';
 
 /**

@@ -23,6 +23,7 @@ import {
   purchaseContractUrl,
   SIGN_URL_FAILED,
 } from './signResult';
+import { AppTool } from '../../../Tool/AppTool';
 import { RightRefusal } from '../../../util/RightRefusal';
 
 const FAILED = '贷款信息加载失败';
