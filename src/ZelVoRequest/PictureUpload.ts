@@ -4,6 +4,7 @@ import { ServiceFailure } from '../util/ServiceFailure';
 import { ReplyEnvelope } from './ReplyEnvelope';
 import { ServiceBases } from './ServiceBases';
 import { ZelVoHttpRequest } from './ZelVoHttpRequest';
+import { RightRefusal } from '../util/RightRefusal';
 
 /**
  * What an upload to the picture service came to:
@@ -55,6 +56,9 @@ export class PictureUpload {
     // The client gives null for a transport error without a body.
     if (reply === null) return { kind: 'unreachable' };
     const body = decoded(reply);
+    const refusal = RightRefusal.of(body);
+    // A refused right gives its reason; without one the caller's own refusal text stands.
+    if (refusal) return { kind: 'refused', message: refusal.reasoned ? refusal.text : '' };
     if (!JsonCodec.isMap(body)) return { kind: 'unreadable' };
     const message = JsonCodec.stringOrEmpty(body.ErrMsg);
     if (body.Success !== 1) return { kind: 'refused', message };

@@ -119,6 +119,19 @@ export class ReplyEnvelope {
   }
 
   /**
+   * As `read`, for an action that tells every failure of its reply in one place (a tap's toast):
+   * the platform's 403 envelope is a failed reading with the refused right's reason, or
+   * `failureText` when it gives none.
+   */
+  static settle(reply: unknown, options: ReadOptions): Reading {
+    try {
+      return ReplyEnvelope.read(reply, options);
+    } catch (error) {
+      return { ok: false, text: ServiceFailure.textOf(error, options.failureText, options.failureText) };
+    }
+  }
+
+  /**
    * As `read`, for a page that acts on the service's refusal (closes, goes back): only a reply in
    * the family's envelope with its key set can refuse. Anything else (a lost network's nothing, a
    * 500's error page, a cut or foreign body) throws a `ServiceFailure` with `failureText`, so that

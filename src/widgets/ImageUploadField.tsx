@@ -17,6 +17,7 @@ import { RequiredStar } from './RequiredStar';
 import { showPermissionDialog } from './showPermissionDialog';
 import { ZelVoToast } from './ZelVoToast';
 import './ImageUploadField.css';
+import { ServiceFailure } from '../util/ServiceFailure';
 
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
@@ -118,7 +119,7 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
       LogUtil.debug('图片上传失败', String(error));
       if (superseded()) return;
       ZelVoToast.dismiss();
-      ZelVoToast.showToast(NETWORK);
+      ZelVoToast.showToast(ServiceFailure.textOf(error, NETWORK, REFUSED));
       dropPick();
     }
   };

@@ -8,6 +8,8 @@ import { LogUtil } from '../../util/LogUtil';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { SignRequestService as S } from './service/SignRequestService';
+import { RightRefusal } from '../../util/RightRefusal';
+import { ServiceFailure } from '../../util/ServiceFailure';
 
 /** The host's own web page of a signing on Android; it answers with the event "contractList". */
 export const HOST_WEB_PAGE = 'webviewPage';
@@ -40,7 +42,7 @@ export async function openSigning(
     signing = signUrlOf(await ask(), '签署地址获取失败');
   } catch (error) {
     LogUtil.debug('签署地址获取失败', String(error));
-    signing = { text: '签署地址获取失败' };
+    signing = { text: ServiceFailure.textOf(error, '签署地址获取失败', '签署地址获取失败') };
   } finally {
     ZelVoToast.dismiss();
   }
@@ -70,6 +72,8 @@ export async function confirmReceipt(contractNo: string): Promise<boolean> {
     return done.ok;
   } catch (error) {
     LogUtil.debug('回调异常', String(error));
+    const refused = RightRefusal.reasonOf(error, '回调异常');
+    if (refused !== null) AppTool.quickToast(refused);
     return false;
   }
 }

@@ -81,7 +81,7 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
         ZelVoToast.showToast('改派成功');
         detail.run();
       } catch (error) {
-        ZelVoToast.showToast(ServiceFailure.textOf(error, '改派失败，请稍后重试'));
+        ZelVoToast.showToast(ServiceFailure.textOf(error, '改派失败，请稍后重试', '改派失败，请稍后重试'));
       }
     })();
     return '已收到消息';
@@ -99,7 +99,7 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
           ZelVoToast.showToast('撤销成功');
           new ZelVoRouteTool().boostClose(context, { result: { refresh: '1' } });
         } catch (error) {
-          ZelVoToast.showToast(ServiceFailure.textOf(error, '撤销失败，请稍后重试'));
+          ZelVoToast.showToast(ServiceFailure.textOf(error, '撤销失败，请稍后重试', '撤销失败，请稍后重试'));
         }
       },
       '确定要撤销该申请吗？',

@@ -93,9 +93,9 @@ export function ZelVoApprovalGraffiti({ map }: { map: string }) {
       new ZelVoRouteTool().boostClose(context, { result: DECIDED });
       lists.refreshProvider(true);
       unread.refreshUnReadProvider(true);
-    } catch {
+    } catch (error) {
       ZelVoToast.dismiss();
-      ZelVoToast.showToast('审批失败');
+      ZelVoToast.showToast(ServiceFailure.textOf(error, '审批失败', '审批失败'));
     }
   };
 
@@ -107,7 +107,7 @@ export function ZelVoApprovalGraffiti({ map }: { map: string }) {
       pics = typeof body.ReObj === 'string' ? body.ReObj : '';
     } catch (error) {
       ZelVoToast.dismiss();
-      ZelVoToast.showToast(ServiceFailure.textOf(error, '签名上传失败'));
+      ZelVoToast.showToast(ServiceFailure.textOf(error, '签名上传失败', '签名上传失败'));
       return;
     }
     await post(pics);

@@ -36,7 +36,7 @@ export function ZelVoApprovalList({ infoType, title }: { infoType: string; title
           unReadNotifier.refreshUnReadProvider(true);
           refreshNotifier.refreshProvider(true);
         } catch (error) {
-          ZelVoToast.showToast(ServiceFailure.textOf(error, '标记失败，请稍后重试'));
+          ZelVoToast.showToast(ServiceFailure.textOf(error, '标记失败，请稍后重试', '标记失败，请稍后重试'));
         }
       },
       '确定要全部标记为已读吗？',

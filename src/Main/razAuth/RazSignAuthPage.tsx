@@ -31,6 +31,7 @@ import { createViewBytype, resetFormTable } from '../../widgets/RazFormRows';
 import type { RazViewModel } from '../../widgets/RazViewModel';
 import { sealAuthRefusal, termText, termTip, wholeOf, type SealChoice } from './sealAuthRules';
 import './RazSignAuthPage.css';
+import { ServiceFailure } from '../../util/ServiceFailure';
 
 const FAILURE = '授权信息加载失败';
 const FINANCE = { family: 'statusCode', failureText: FAILURE } as const;
@@ -150,7 +151,7 @@ export function RazSignAuthPage({ userId, companyId }: { userId?: string; compan
       else AppTool.quickToast('签署回调失败');
     } catch (error) {
       LogUtil.debug('签署回调失败', String(error));
-      AppTool.quickToast('签署回调失败');
+      AppTool.quickToast(ServiceFailure.textOf(error, '签署回调失败', '签署回调失败'));
     }
   }
 

@@ -98,7 +98,7 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
 
   const redistribute = async (query: JsonMap) => {
     const reply = await ZelvoBussinessService.redistributeApprovalPeople(query).catch(() => null);
-    const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '改派失败' });
+    const reading = ReplyEnvelope.settle(reply, { family: 'Success', failureText: '改派失败' });
     if (reading.ok) {
       AppTool.quickToast('改派成功');
       detail.run();

@@ -9,6 +9,7 @@ import { DrawerWrapWidget } from '../view/DrawerWrapWidget';
 import { AdvanceRequests } from './AdvanceRequests';
 import type { AdvanceForm } from './AdvanceForm';
 import './AdvanceDrawer.css';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
 
 let ticket = 0;
 
@@ -43,8 +44,14 @@ export async function loadDrawerList(f: AdvanceForm, keyword: string, redraw: ()
   const operation = AdvanceRequests.operationOf(JsonCodec.textOrEmpty(row.name), !f.isUseOfFunds);
   const reply = await AdvanceRequests.drawerList(operation, bodyOf(f, keyword, operation)).catch(() => null);
   if (mine !== ticket) return;
-  const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '' });
-  const entries = reading.ok ? reading.body.ReList : undefined;
+  let entries;
+  try {
+    const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '' });
+    entries = reading.ok ? reading.body.ReList : undefined;
+  } catch (error) {
+    // Only a refused right says why: an empty or failed page leaves the list as it is.
+    AppTool.quickToast(ServiceFailure.textOf(error, ''));
+  }
   if (!Array.isArray(entries) || entries.length === 0) {
     if (page > 1 && f.pageIndex === page) f.pageIndex = page - 1;
     return;

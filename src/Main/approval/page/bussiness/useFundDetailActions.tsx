@@ -21,6 +21,7 @@ import { ZelvoBussinessService } from '../ZelvoBussinessService';
 import { AdvanceRequests } from './AdvanceRequests';
 import type { DetailFlags } from './DetailRows';
 import type { ApprovalDetailsPageProps } from './useFundDetail';
+import { RightRefusal } from '../../../../util/RightRefusal';
 
 type FundDetail = ReplyState<{ rows: JsonMap[]; reObj: JsonMap }, []>;
 
@@ -75,7 +76,7 @@ export function useFundDetailActions(
 
   const redistribute = async (query: JsonMap) => {
     const reply = await ZelvoBussinessService.redistributeApprovalPeople(query).catch(() => null);
-    const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '改派失败' });
+    const reading = ReplyEnvelope.settle(reply, { family: 'Success', failureText: '改派失败' });
     if (reading.ok) {
       AppTool.quickToast('改派成功');
       detail.run();
@@ -94,8 +95,9 @@ export function useFundDetailActions(
     }).catch(() => null);
     ZelVoToast.dismiss();
     const d = answer?.d;
-    if (!JsonCodec.isMap(d)) return AppTool.quickToast('网络开小差,稍后再试！');
-    const reading = ReplyEnvelope.read(answer, { family: 'StatusCode', failureText: '批复失败' });
+    if (!JsonCodec.isMap(d) && RightRefusal.of(answer) === null)
+      return AppTool.quickToast('网络开小差,稍后再试！');
+    const reading = ReplyEnvelope.settle(answer, { family: 'StatusCode', failureText: '批复失败' });
     if (reading.ok) {
       AppTool.quickToast('已成功通知到申请人');
       detail.run();
@@ -118,11 +120,11 @@ export function useFundDetailActions(
         upload.urls,
       ).catch(() => null);
       const d = JsonCodec.isMap(answer) ? answer.d : undefined;
-      if (!JsonCodec.isMap(d)) {
+      if (!JsonCodec.isMap(d) && RightRefusal.of(answer) === null) {
         AppTool.quickToast('网络开小差,稍后再试！');
         return false;
       }
-      const reading = ReplyEnvelope.read(answer, { family: 'StatusCode', failureText: '文件上传失败' });
+      const reading = ReplyEnvelope.settle(answer, { family: 'StatusCode', failureText: '文件上传失败' });
       if (!reading.ok) {
         AppTool.quickToast(reading.text);
         return false;
