@@ -1,0 +1,178 @@
+import { useRef } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxFaults } from '../../sandbox/core/faults';
+import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
+import { PageBridge } from '../platform/PageBridge';
+import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
+import { renderInPage } from '../widgets/testing/uiKitTest';
+import { useBuildContext } from '../platform/BuildContext';
+import type { JsonMap } from '../util/JsonCodec';
+import { SIGNATURE_EXISTS } from './Auth_V2/personalCer/personalAuthRules';
+import { usePersonalAuth } from './Auth_V2/personalCer/usePersonalAuth';
+import { usePersonalSmsCode } from './Auth_V2/personalCer/usePersonalSmsCode';
+import { ZelvoPersonalAuthMainPage } from './Auth_V2/personalCer/ZelvoPersonalAuthMainPage';
+import { ZvPersonAuthDetailPage } from './Auth_V2/personalCer/ZvPersonAuthDetailPage';
+import { ZelvoAuthMainPage } from './Auth_V2/ZelvoAuthMainPage';
+
+// Every action's failure is told in a toast (or the close that follows one).
+let toasts: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  resetSandbox();
+  toasts = vi.spyOn(Toast, 'show');
+  vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  sandboxFaults.clear();
+  vi.restoreAllMocks();
+});
+
+const shown = () => toasts.mock.calls.map(([t]) => (typeof t === 'string' ? t : String(t.content)));
+
+/** The platform's refusal of a right, as the token interceptor writes it. */
+const refusedRight = (msg: string) => ({ success: false, statusCode: 0, msg, data: '403' });
+
+/** The SMS dialog of the personal certification, as the SMS road opens it for 20231. */
+function SmsRoad() {
+  const params = useRef<JsonMap>({ UserId: 20231 });
+  const open = usePersonalSmsCode(useBuildContext(), params, () => {});
+  return <button onClick={() => open('13812345678', 2)}>验证码</button>;
+}
+
+async function smsDialog(): Promise<void> {
+  await signInAs('20231');
+  renderInPage(<SmsRoad />);
+  fireEvent.click(screen.getByRole('button', { name: '验证码' }));
+  await screen.findByTestId('auth-sms-dialog');
+}
+
+let personal: ReturnType<typeof usePersonalAuth>;
+function PersonalForm() {
+  personal = usePersonalAuth(useBuildContext(), '20231', 2);
+  return null;
+}
+
+/** The SMS road sent, answered that the identity's signature exists already, up to the dialog that offers a new one. */
+async function signatureExists(): Promise<void> {
+  await signInAs('20231');
+  renderInPage(<PersonalForm />);
+  act(() => {
+    personal.put({
+      IdCardPic: 'front.png',
+      ReverseIdCardPic: 'back.png',
+      IdCardNo: '320102199203035678',
+      Position: 2,
+      PositionName: '销售经理',
+      RegisteredPhone: '13812345678',
+    });
+    personal.setAgreed(true);
+  });
+  sandboxFaults.failNext('UserRealNameAuth', {
+    status: 200,
+    body: { d: { StatusCode: 0, ExtraCode: SIGNATURE_EXISTS, Data: null, Error: '该身份证已创建签章' } },
+  });
+  act(() => personal.submit());
+  fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
+  await screen.findByTestId('auth-signature-dialog', {}, { timeout: 5000 });
+}
+
+interface Action {
+  name: string;
+  /** The end of the path of the request the action sends. */
+  request: string;
+  /** Brings the page to where the user starts the action, without sending it. */
+  arrange: () => Promise<void>;
+  /** Starts the action: a tap, a dialog's button, the host's callback. */
+  start: () => Promise<void> | void;
+  /** What a refused right without a reason shows: the action's own text for a reply that is not a success. */
+  unreasoned: string;
+}
+
+const ACTIONS: Action[] = [
+  {
+    name: "the personal certification's SMS check",
+    request: 'UserRealNameAuthAuthcode',
+    arrange: smsDialog,
+    start: () => {
+      const sms = screen.getByTestId('auth-sms-dialog');
+      fireEvent.change(within(sms).getByLabelText('验证码'), { target: { value: '345678' } });
+      fireEvent.click(within(sms).getByRole('button', { name: '确定' }));
+    },
+    unreasoned: '验证码校验失败',
+  },
+  {
+    name: "the personal certification's SMS resend",
+    request: 'RetransmissionAuthcode',
+    arrange: async () => {
+      // Only the dialog's countdown runs on the fake clock.
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      await smsDialog();
+      act(() => void vi.advanceTimersByTime(60_000));
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: '获取验证码' })),
+    unreasoned: '验证码发送失败',
+  },
+  {
+    name: "the personal certification's signature reset",
+    request: 'ResetUserEQBAccount',
+    arrange: signatureExists,
+    start: () => fireEvent.click(screen.getByRole('button', { name: '重新创建签章' })),
+    unreasoned: '重新创建签章失败',
+  },
+  {
+    name: "the personal certification's face result, asked when the host says so",
+    request: 'IndividualFaceRealNameAuthCallback',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<ZelvoPersonalAuthMainPage userId="20231" authType={2} />);
+      await screen.findByTestId('auth-personal-page');
+    },
+    start: () => {
+      act(() => void PageBridge.instance.emitEvent('auth', {}));
+    },
+    unreasoned: '人脸识别未完成',
+  },
+  {
+    name: "the person detail's enterprise binding",
+    request: 'BindEnterprise',
+    arrange: async () => {
+      await signInAs('20232');
+      renderInPage(<ZvPersonAuthDetailPage userId="20232" />);
+      await screen.findByTestId('auth-person-detail');
+      fireEvent.change(await screen.findByRole('textbox', { name: '企业名称/代码' }), {
+        target: { value: 'HT2026' },
+      });
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: '绑定企业' })),
+    unreasoned: '绑定失败',
+  },
+  {
+    name: "the certification hub's share",
+    request: 'GetWeChatUrl',
+    arrange: async () => {
+      await signInAs('20230');
+      renderInPage(<ZelvoAuthMainPage userId="20230" />);
+      await screen.findByTestId('auth-hub');
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: '分享认证指引' })),
+    unreasoned: '服务器请求错误',
+  },
+];
+
+describe("a refused right on an action shows the service's reason where the action started", () => {
+  describe.each(ACTIONS)('$name', (a) => {
+    it.each<[string, string, (a: Action) => string]>([
+      ['with its reason', '无权操作该记录', () => '无权操作该记录'],
+      ['without a reason, as a reply that is not a success', '', (action) => action.unreasoned],
+    ])('%s', async (_case, msg, expected) => {
+      await a.arrange();
+      toasts.mockClear();
+      sandboxFaults.failNext(a.request, { status: 200, body: refusedRight(msg) });
+      await a.start();
+      await waitFor(() => expect(shown()).toContain(expected(a)));
+      expect(shown()).toEqual([expected(a)]);
+    });
+  });
+});
