@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { sandboxFaults } from '../../sandbox/core/faults';
 import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
 import { PageBridge } from '../platform/PageBridge';
@@ -17,7 +17,7 @@ import { ZvPersonAuthDetailPage } from './Auth_V2/personalCer/ZvPersonAuthDetail
 import { ZelvoAuthMainPage } from './Auth_V2/ZelvoAuthMainPage';
 
 // Every action's failure is told in a toast (or the close that follows one).
-let toasts: ReturnType<typeof vi.spyOn>;
+let toasts: MockInstance<typeof Toast.show>;
 beforeEach(() => {
   resetSandbox();
   toasts = vi.spyOn(Toast, 'show');
