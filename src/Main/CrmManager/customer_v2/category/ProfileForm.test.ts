@@ -51,6 +51,48 @@ describe('profile form', () => {
     expect(edited.saveBody('20231', '3016').Production).toEqual({});
   });
 
+  it('sends the capital and debt amounts as their plain texts, and keeps what the fields show', () => {
+    const f = new ProfileForm(2, false);
+    fillRequired(f);
+    f.inputChanged(rowOf(f.stepOne, 'RegisteredCapital'), '005000.');
+    f.inputChanged(rowOf(f.stepOne, 'ContributedCapital'), '3000.50');
+    f.radioChanged(rowOf(f.stepTwo, 'DebtSituation'), '有负债', 1);
+    f.inputChanged(C.debtAmountRowOf(2)!, '00120.5');
+    expect([f.missingRequired(), f.debtMissing()]).toEqual([null, false]);
+    expect(JsonCodec.encode(f.saveBody('20231', ''))).toBe(
+      '{"UserId":20231,"Business":{"WareHouseIds":[],"ServiceArea":"","DebtAmount":"120.5","DebtSituation":1,' +
+        '"WareHouseArea":""},"Basic":{"Company":"常州晶澄玻璃科技有限公司","LegalPerson":"沈立",' +
+        '"RegisteredCapital":"5000","ContributedCapital":"3000.5","ActualOwner":"顾长青","IsHaveLegalDisputes":0,' +
+        '"NameCategory":0},"Production":{}}',
+    );
+    expect([f.baseInfo.RegisteredCapital, rowOf(f.stepOne, 'ContributedCapital').promptText]).toEqual([
+      '005000.',
+      '3000.50',
+    ]);
+  });
+
+  it('asks again for a capital or debt amount its field would refuse, such as a registry text', () => {
+    const f = new ProfileForm(3, false);
+    fillRequired(f);
+    for (const [key, title] of [
+      ['RegisteredCapital', '注册资本(万元)'],
+      ['ContributedCapital', '实缴资本(万元)'],
+    ]) {
+      for (const refused of ['5000万人民币', '1e3', '-5', '12345678901', '0.00001']) {
+        f.baseInfo[key] = refused;
+        expect(f.missingRequired()).toBe(`请完善${title}`);
+      }
+      f.baseInfo[key] = 5000;
+      expect(f.missingRequired()).toBeNull();
+    }
+    f.radioChanged(rowOf(f.stepTwo, 'DebtSituation'), '有负债', 1);
+    f.businessInfo.DebtAmount = '12.345';
+    expect(f.debtMissing()).toBe(true);
+    f.businessInfo.DebtAmount = 12.5;
+    expect(f.debtMissing()).toBe(false);
+    expect((f.saveBody('20231', '').Business as JsonMap).DebtAmount).toBe('12.5');
+  });
+
   it('names the first missing required value in table order, and requires a debt amount after "有负债"', () => {
     const raw = new ProfileForm(1, false);
     expect(raw.missingRequired()).toBe('请完善公司名称');

@@ -1,4 +1,5 @@
 import { FocusNode } from '../../../../platform/FocusNode';
+import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { DateFormats } from '../../../../util/DateFormats';
 import { DateUtil } from '../../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
@@ -36,6 +37,24 @@ const wholes = (v: JsonValue | undefined): number[] =>
     .map(Number);
 const isBlank = (v: JsonValue | undefined) =>
   v === null || v === undefined || JsonCodec.textOrEmpty(v) === '';
+
+/** The amount field of a money row; none for any other row. */
+const amountFieldOf = (row: ZelVoCRMModel): AmountInputFormatter | undefined =>
+  row.inputFormatters?.find((f): f is AmountInputFormatter => f instanceof AmountInputFormatter);
+/** A money row's value as its field reads it, in plain decimals; null when the field would refuse it. */
+const amountOf = (row: ZelVoCRMModel, value: JsonValue | undefined): string | null =>
+  amountFieldOf(row)?.plainText(JsonCodec.textOrEmpty(value)) ?? null;
+
+/** The map with every shown, filled money row's value as its plain amount; the map itself is kept. */
+function withPlainAmounts(map: JsonMap, table: readonly ZelVoCRMModel[]): JsonMap {
+  const sent = { ...map };
+  for (const row of table) {
+    const key = row.paramKey;
+    if (!key || row.isHidden === true || !amountFieldOf(row) || isBlank(sent[key])) continue;
+    sent[key] = amountOf(row, sent[key]) ?? sent[key] ?? null;
+  }
+  return sent;
+}
 
 /** The names of a service-area choice, in province order and list order. */
 export function areaNames(choice: JsonValue | undefined): string[] {
@@ -370,11 +389,15 @@ export class ProfileForm {
     }
   }
 
-  /** The toast of the first required step-one value missing, in table order; null when none is. */
+  /**
+   * The toast of the first required step-one value missing, in table order; null when none is. An
+   * amount its field would refuse counts as missing.
+   */
   missingRequired(): string | null {
     for (const row of this.stepOne) {
       if (!row.isRequired || !row.paramKey) continue;
-      if (isBlank(this.baseInfo[row.paramKey])) {
+      const value = this.baseInfo[row.paramKey];
+      if (isBlank(value) || (amountFieldOf(row) && amountOf(row, value) === null)) {
         return this.category === 1 && row.paramKey === 'ActualOwner'
           ? '请完善实控人姓名'
           : `请完善${row.title ?? ''}`;
@@ -383,19 +406,23 @@ export class ProfileForm {
     return null;
   }
 
+  /** "有负债" without a debt amount, or with one its field would refuse. */
   debtMissing(): boolean {
-    return this.businessInfo.DebtSituation === 1 && isBlank(this.businessInfo.DebtAmount);
+    if (this.businessInfo.DebtSituation !== 1) return false;
+    const debt = ZelvoCrmCustomerConstant.debtAmountRowOf(this.category);
+    const amount = this.businessInfo.DebtAmount;
+    return isBlank(amount) || (debt !== null && amountOf(debt, amount) === null);
   }
 
-  /** The save's body, keys in order; "CustomerProfileId" only when editing. */
+  /** The save's body, keys in order, amounts as their plain texts; "CustomerProfileId" only when editing. */
   saveBody(userId: string, portraitNo: string): JsonMap {
     if (this.isEdit)
       this.baseInfo.CustomerProfileId = /^\d+$/.test(portraitNo) ? Number(portraitNo) : portraitNo;
     this.businessInfo.WareHouseArea = '';
     return {
       UserId: /^\d+$/.test(userId) ? Number(userId) : null,
-      Business: this.businessInfo,
-      Basic: this.baseInfo,
+      Business: withPlainAmounts(this.businessInfo, this.stepTwo),
+      Basic: withPlainAmounts(this.baseInfo, this.stepOne),
       Production: this.productionInfo,
     };
   }
