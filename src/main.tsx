@@ -87,7 +87,7 @@ export async function main(): Promise<void> {
     void import('./StartupWarmUps')
       .then(async ({ StartupWarmUps }) => {
         await StartupWarmUps.beforePages();
-        await PageFactory.preloadPages();
+        await PageFactory.preloadPages(StartupWarmUps.hold);
         await StartupWarmUps.start();
       })
       .catch((error: unknown) => LogUtil.debug('空闲预热失败', String(error)));

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { IdleTasks } from '../platform/IdleTasks';
+import { IdleTasks, type IdleHold } from '../platform/IdleTasks';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
 import type { PageComponent, PageProps, PageValue } from './FeaturePages';
 
@@ -61,13 +61,14 @@ export class PageFactory {
    * so that a page the host opens later waits for no download. A page opened meanwhile fetches
    * its own at once.
    */
-  static preloadPages(): Promise<void> {
+  static preloadPages(hold?: IdleHold): Promise<void> {
     return IdleTasks.runInTurn(
       [...PageFactory.components].map(
         ([, page]) =>
           () =>
             page.load(),
       ),
+      hold,
     );
   }
 }

@@ -1,5 +1,6 @@
 import { useContext, useLayoutEffect } from 'react';
 import { BuildContextReact } from '../platform/BuildContext';
+import type { IdleHold } from '../platform/IdleTasks';
 
 /**
  * The first loads of each page container still on their way (a load's first reply, come or failed,
@@ -19,6 +20,11 @@ function add(page: string, by: number): void {
   for (const listener of [...listeners]) listener();
 }
 
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 export const FirstLoads = {
   /** Whether a first load of the page is pending. */
   pendingIn(page: string): boolean {
@@ -26,10 +32,10 @@ export const FirstLoads = {
   },
 
   /** Calls `listener` on each change of any page's count; the returned function stops it. */
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe,
+
+  /** The module's idle work gives way while any page waits for its first data. */
+  anyPage: { busy: () => pending.size > 0, subscribe } satisfies IdleHold,
 };
 
 /** The page container the calling view sits in. */

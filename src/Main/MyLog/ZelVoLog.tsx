@@ -1,5 +1,5 @@
 import { AddOutline, SearchOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
@@ -17,15 +17,19 @@ import './ZelVoLog.css';
 
 export const LOG_TABS = ['所有', '我发出的', '我的团队', '其它团队'] as const;
 
-/** Loads the log-permission flag and the add-menu rights once, when the page opens. */
+/**
+ * Loads the log-permission flag and the add-menu rights once, when the page opens. They go out
+ * from the page's passive effect, which runs after its lists' own: the first tab's rows are asked
+ * first, and the three requests travel together.
+ */
 function useLogRights(): LogPermissions {
-  useReply(
+  const jurisdiction = useReply(
     async () => {
       const d = (await ZelVoLogServices.GetUserJurisdiction()).d;
       const flag = JsonCodec.isMap(d ?? null) ? (d as { ReObj?: unknown }).ReObj : undefined;
       if (typeof flag === 'boolean') await ZelVoUserTool.setUserJurisdiction(flag);
     },
-    { failureText: 'GetUserJurisdiction' },
+    { failureText: 'GetUserJurisdiction', manual: true },
   );
   const rights = useReply(
     async () => {
@@ -33,8 +37,14 @@ function useLogRights(): LogPermissions {
       LogUtil.debug('GetUserPermissions', reply);
       return LogAddMenu.permissionsOf(reply);
     },
-    { failureText: 'GetUserPermissions' },
+    { failureText: 'GetUserPermissions', manual: true },
   );
+  const askJurisdiction = jurisdiction.run;
+  const askRights = rights.run;
+  useEffect(() => {
+    askJurisdiction();
+    askRights();
+  }, [askJurisdiction, askRights]);
   return rights.data ?? LogAddMenu.none;
 }
 

@@ -1,4 +1,4 @@
-import { IdleTasks } from '../../../platform/IdleTasks';
+import { IdleTasks, type IdleHold } from '../../../platform/IdleTasks';
 import { ContactModel } from './ContactModel';
 import type { ZelVoCRMModel } from './ZelVoCRMModel';
 import type { ZelvoTimeModel } from './ZelvoTimeModel';
@@ -214,12 +214,15 @@ export class ZelvoCrmCustomerConstant {
    * that opening a form draws its rows without building them first; a form that reads a table
    * before its turn builds it then, once.
    */
-  static warmUp(): Promise<void> {
+  static warmUp(hold?: IdleHold): Promise<void> {
     const C = ZelvoCrmCustomerConstant;
-    return IdleTasks.runInTurn([
-      ...C.customerKinds.map((_, kind) => () => Promise.resolve(C.customerTableOf(kind))),
-      ...[1, 2, 3, 4].map((category) => () => Promise.resolve(C.profileStepsOf(category))),
-    ]);
+    return IdleTasks.runInTurn(
+      [
+        ...C.customerKinds.map((_, kind) => () => Promise.resolve(C.customerTableOf(kind))),
+        ...[1, 2, 3, 4].map((category) => () => Promise.resolve(C.profileStepsOf(category))),
+      ],
+      hold,
+    );
   }
 
   /** Puts back the placeholder each row was built with and drops the row's form state. */

@@ -3,7 +3,7 @@ import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/compon
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useLayoutEffect, useRef } from 'react';
-import { IdleTasks } from '../../../platform/IdleTasks';
+import { IdleTasks, type IdleHold } from '../../../platform/IdleTasks';
 import { LogUtil } from '../../../util/LogUtil';
 import './CrmBarChart.css';
 
@@ -30,21 +30,24 @@ function drawOffScreen(option: Record<string, unknown>): Promise<void> {
  * echarts compiles its code on first use, which made the first real chart of a page take twice as
  * long as the next one: one small chart of each kind is drawn off screen while the module is idle.
  */
-export function warmUpChartKinds(): Promise<void> {
-  return IdleTasks.runInTurn([
-    () =>
-      drawOffScreen({
-        grid: { containLabel: true },
-        legend: {},
-        tooltip: {},
-        xAxis: { type: 'value' },
-        yAxis: { type: 'category', data: ['1月', '2月'] },
-        series: [
-          { type: 'bar', name: 'a', data: [1, 2], label: { show: true }, itemStyle: { borderRadius: 4 } },
-          { type: 'line', name: 'b', data: [2, 1], areaStyle: {} },
-        ],
-      }),
-  ]);
+export function warmUpChartKinds(hold?: IdleHold): Promise<void> {
+  return IdleTasks.runInTurn(
+    [
+      () =>
+        drawOffScreen({
+          grid: { containLabel: true },
+          legend: {},
+          tooltip: {},
+          xAxis: { type: 'value' },
+          yAxis: { type: 'category', data: ['1月', '2月'] },
+          series: [
+            { type: 'bar', name: 'a', data: [1, 2], label: { show: true }, itemStyle: { borderRadius: 4 } },
+            { type: 'line', name: 'b', data: [2, 1], areaStyle: {} },
+          ],
+        }),
+    ],
+    hold,
+  );
 }
 
 /**
@@ -53,8 +56,8 @@ export function warmUpChartKinds(): Promise<void> {
  * characters): a chart drawn with the same texts and sizes before the page opens leaves the page's
  * own chart only the drawing.
  */
-export function warmUpChart(option: Record<string, unknown>): Promise<void> {
-  return IdleTasks.runInTurn([() => drawOffScreen(option)]);
+export function warmUpChart(option: Record<string, unknown>, hold?: IdleHold): Promise<void> {
+  return IdleTasks.runInTurn([() => drawOffScreen(option)], hold);
 }
 
 /** An echarts chart drawn as SVG; only the chart pages load it. */

@@ -52,7 +52,6 @@ export function SaleTargetManagerPage({
     userId,
     identityType,
     depId,
-    tab,
   );
 
   const chooseScope = () =>
@@ -89,12 +88,7 @@ export function SaleTargetManagerPage({
       }
     >
       <div className="target-page">
-        <SwipeTabBar
-          className="target-page__tabs"
-          titles={TAB_LABELS}
-          index={tab}
-          onChange={setTab}
-        />
+        <SwipeTabBar className="target-page__tabs" titles={TAB_LABELS} index={tab} onChange={setTab} />
         <div className="target-page__chips">
           {canChoose && <BgButtonItem text={scopeLabel} onTap={chooseScope} testId="target-scope" />}
           <BgButtonItem text={`${year}年`} onTap={chooseYear} testId="target-year" />

@@ -51,7 +51,6 @@ describe('sales-target manager', () => {
     await signInAs('20236');
     renderInPage(<SaleTargetManagerPage userId="20236" identityType="4" depId="20" />);
     await screen.findByTestId('target-trade');
-    // The other tabs and the ranking are asked once the trade tab has painted.
     await waitFor(() => {
       expect(sent('GetSalesTurnoverTargetStatistical')).toHaveLength(3);
       expect(sent('GetSalesAreaTargetAnalysis')).toHaveLength(1);
@@ -75,20 +74,25 @@ describe('sales-target manager', () => {
     expect(screen.getByTestId('target-scope').textContent).toBe('吴芳');
   });
 
-  it('asks the trade statistics alone, the other tabs and the ranking once the trade tab has painted', async () => {
+  it('asks the table, the three statistics and whether the table shows together as it opens, in that order', async () => {
     await signInAs('20232');
+    const asked: string[] = [];
     const charts = vi.spyOn(ZelvoCrmService, 'getSaleTargetInfoData');
-    const table = vi.spyOn(ZelvoCrmService, 'getSaleTargetTableData');
-    const shows = vi.spyOn(ZelvoCrmService, 'getSaleTargetImgData');
-    const chartTypes = () => charts.mock.calls.map(([q]) => q.chartType);
+    charts.mockImplementation((q) => {
+      asked.push(`chart ${String(q.chartType)}`);
+      return new Promise(() => {});
+    });
+    vi.spyOn(ZelvoCrmService, 'getSaleTargetTableData').mockImplementation(() => {
+      asked.push('table');
+      return new Promise(() => {});
+    });
+    vi.spyOn(ZelvoCrmService, 'getSaleTargetImgData').mockImplementation(() => {
+      asked.push('shown');
+      return new Promise(() => {});
+    });
     renderInPage(<SaleTargetManagerPage userId="20232" identityType="2" depId="10" />);
-    expect(chartTypes()).toEqual([0]);
-    expect(table).not.toHaveBeenCalled();
-    expect(shows).not.toHaveBeenCalled();
-    await screen.findByTestId('target-trade');
-    await waitFor(() => expect(chartTypes()).toEqual([0, 1, 2]));
-    expect(table).toHaveBeenCalledTimes(1);
-    expect(shows).toHaveBeenCalledTimes(1);
+    // No reply has come: nothing waits for another.
+    expect(asked).toEqual(['table', 'chart 0', 'chart 1', 'chart 2', 'shown']);
   });
 
   it('asks a tab shown before the trade reply at once', async () => {

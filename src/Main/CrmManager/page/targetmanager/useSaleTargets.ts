@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { ZelVoBottomSheet } from '../../../../Tool/ZelVoBottomSheet';
 import { LogUtil } from '../../../../util/LogUtil';
-import { useAfterPaint } from '../../../../widgets/useAfterPaint';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { eventBus, SelectUserTypeEvent } from '../../../../ProviderManager/events';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
@@ -73,12 +72,11 @@ const yearQuery = (year: number) => ({ startDate: `${year}-01-01`, endDate: `${y
 
 /**
  * The year's statistics of the three charts, the headquarters table and whether it shows; a new
- * scope (from the member picker) or year asks the three charts again. The trade statistics go out
- * alone; the hidden tabs' statistics and the ranking below the trade charts are asked once the
- * trade tab has painted its reply (or as soon as another tab is shown), so that neither their
- * sending nor their replies stand between the trade reply and its charts.
+ * scope (from the member picker) or year asks the three charts again. All five go out together as
+ * the page opens, in the page's order: the table, the trade, registration and conversion
+ * statistics, then whether the table shows (the hooks send in the order they are called).
  */
-export function useSaleTargets(userId: string, identityType: string, depId: string, tab: number) {
+export function useSaleTargets(userId: string, identityType: string, depId: string) {
   const context = useBuildContext();
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [scopeLabel, setScopeLabel] = useState('选择战区');
@@ -89,15 +87,11 @@ export function useSaleTargets(userId: string, identityType: string, depId: stri
     ...yearQuery(new Date().getFullYear()),
   });
   const options = { failureText: STATISTICS_FAILED, defaultParams: [query.current] as [TargetQuery] };
+  const table = useReply(() => loadTable(userId), { failureText: '指挥部目标加载失败' });
   const trade = useReply((q: TargetQuery) => loadTargetData(0, q), options);
-  const tradeShown = useAfterPaint(trade.data !== undefined || trade.failure !== null);
-  const [otherTabShown, setOtherTabShown] = useState(false);
-  if (tab !== 0 && !otherTabShown) setOtherTabShown(true);
-  const ready = tradeShown || otherTabShown;
-  const register = useReply((q: TargetQuery) => loadTargetData(1, q), { ...options, ready });
-  const transform = useReply((q: TargetQuery) => loadTargetData(2, q), { ...options, ready });
-  const table = useReply(() => loadTable(userId), { failureText: '指挥部目标加载失败', ready });
-  const show = useReply(() => loadShow(userId), { failureText: '销售目标加载失败', ready });
+  const register = useReply((q: TargetQuery) => loadTargetData(1, q), options);
+  const transform = useReply((q: TargetQuery) => loadTargetData(2, q), options);
+  const show = useReply(() => loadShow(userId), { failureText: '销售目标加载失败' });
   const updates = useRef<() => void>(() => {});
   updates.current = () => {
     trade.run(query.current);

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentProps } from 'react';
+import type { IdleHold } from '../../../../../platform/IdleTasks';
 import type { CrmBarChart, warmUpChart as warmUpOption } from '../../CrmBarChart';
 
 type ChartModule = { CrmBarChart: typeof CrmBarChart; warmUpChart: typeof warmUpOption };
@@ -18,8 +19,8 @@ const arrival: Promise<void> = import('../../CrmBarChart').then(
 );
 
 /** Draws `option` off screen once the chart library is in and the module is idle. */
-export function warmUpChart(option: Record<string, unknown>): Promise<void> {
-  return arrival.then(() => loaded?.warmUpChart(option));
+export function warmUpChart(option: Record<string, unknown>, hold?: IdleHold): Promise<void> {
+  return arrival.then(() => loaded?.warmUpChart(option, hold));
 }
 
 /** The SVG chart, its library arriving while the page's figures load; its box keeps its height. */

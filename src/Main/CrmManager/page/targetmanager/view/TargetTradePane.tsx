@@ -1,7 +1,7 @@
 import { ScanningOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppTheme } from '../../../../../constant/AppTheme';
-import { IdleTasks } from '../../../../../platform/IdleTasks';
+import { IdleTasks, type IdleHold } from '../../../../../platform/IdleTasks';
 import { ActivityIndicator } from '../../../../../widgets/ActivityIndicator';
 import type { ReplyState } from '../../../../../ZelVoRequest/useReply';
 import type { TypeChartData } from '../model/targetDataModel';
@@ -19,7 +19,7 @@ import { TargetPane } from './TargetPane';
 import { TargetTable } from './TargetTable';
 
 /** The trade bars as the tab draws them, with every month and digit: drawn off screen while the module is idle. */
-export function warmUpTradeBars(): Promise<void> {
+export function warmUpTradeBars(hold?: IdleHold): Promise<void> {
   const colors = AppTheme.lightTheme.colors;
   const months = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
   const amounts = [0, 12.3, 45.6, 78.9, 101.2, 345.6, 789.1, 1234.5, 2345.6, 3456.7, 4567.8, 5678.9];
@@ -30,6 +30,7 @@ export function warmUpTradeBars(): Promise<void> {
       axis: colors.chartAxis,
       grid: colors.chartGrid,
     }),
+    hold,
   );
 }
 
