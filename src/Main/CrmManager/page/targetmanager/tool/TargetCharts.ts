@@ -18,6 +18,9 @@ export const TargetCharts = {
   /** Target against completed trade, month by month. */
   trade(target: ChartData[], completed: ChartData[], theme: ChartTheme): ChartOption {
     return {
+      // Drawn once at rest: the grow-in redrew the 24 labelled bars in every frame for a second,
+      // the first of those frames before the page's bars were on screen.
+      animation: false,
       grid: { left: 10, right: 50, top: 30, bottom: 10, containLabel: true },
       legend: legend(theme, false),
       tooltip: monthTooltip,
