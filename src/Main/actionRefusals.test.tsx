@@ -2,9 +2,11 @@ import { useRef } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { STAGE_ORDERS } from '../../sandbox/bankLoan/paymentSeed';
 import { sandboxFaults } from '../../sandbox/core/faults';
 import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
 import { PageBridge } from '../platform/PageBridge';
+import { ZelVoProviders } from '../ProviderManager/ZelVoProviders';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import { renderInPage } from '../widgets/testing/uiKitTest';
 import { useBuildContext } from '../platform/BuildContext';
@@ -15,6 +17,12 @@ import { usePersonalSmsCode } from './Auth_V2/personalCer/usePersonalSmsCode';
 import { ZelvoPersonalAuthMainPage } from './Auth_V2/personalCer/ZelvoPersonalAuthMainPage';
 import { ZvPersonAuthDetailPage } from './Auth_V2/personalCer/ZvPersonAuthDetailPage';
 import { ZelvoAuthMainPage } from './Auth_V2/ZelvoAuthMainPage';
+import { ZelVoApprovalDetail } from './approval/ZelVoApprovalDetail';
+import { ZelVoApprovalList } from './approval/ZelVoApprovalList';
+import { ZelvoContractListPage } from './bankLoan/authorization/ZelvoContractListPage';
+import { signInLoan } from './bankLoan/testing/loanTest';
+import { ZelvoMessageCenterPage } from './messageCenter/ZelvoMessageCenterPage';
+import { ZelvoMessageList } from './messageCenter/ZelvoMessageList';
 
 // Every action's failure is told in a toast (or the close that follows one).
 let toasts: MockInstance<typeof Toast.show>;
@@ -158,6 +166,82 @@ const ACTIONS: Action[] = [
     },
     start: () => fireEvent.click(screen.getByRole('button', { name: '分享认证指引' })),
     unreasoned: '服务器请求错误',
+  },
+  {
+    name: "the loan contract list's signing report from the bottom button",
+    request: 'CCB/SignCallback',
+    arrange: async () => {
+      await signInLoan('20231');
+      // The opening's own report stays away, so the button's is the only one.
+      sandboxFaults.failNext('CCB/ValidPaymentQualification', {
+        status: 200,
+        body: { statusCode: 0, msg: '', data: null },
+      });
+      renderInPage(
+        <ZelvoContractListPage
+          title="签署合同"
+          type="1"
+          orderId={STAGE_ORDERS.creditEvidence}
+          userId="20231"
+          businessType="1"
+        />,
+      );
+      expect(await screen.findByTestId('contract-button')).toHaveTextContent('存证中,请等待...');
+    },
+    start: () => fireEvent.click(screen.getByTestId('contract-button')),
+    unreasoned: '签署结果提交失败',
+  },
+  {
+    name: "a collaboration request's answer in the approval messages",
+    request: 'ApproveJobApplyrecord',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<ZelvoMessageList title="审批消息" userId="20231" type="3" />);
+      fireEvent.click((await screen.findAllByRole('button', { name: '同意' }))[0]);
+      await screen.findByRole('button', { name: '确定' });
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: '确定' })),
+    unreasoned: '审批失败',
+  },
+  {
+    name: "a message's tap, which marks it read",
+    request: 'UpdateMessageStatus',
+    arrange: async () => {
+      vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation(() => {});
+      await signInAs('20231');
+      renderInPage(<ZelvoMessageCenterPage userId="20231" />);
+      await within(await screen.findByTestId('zv-message-important')).findAllByTestId('zv-message-cell');
+    },
+    start: () => fireEvent.click(screen.getAllByTestId('zv-message-cell')[0]),
+    unreasoned: '当前账号没有权限',
+  },
+  {
+    name: "the applicant's revoke of an approval",
+    request: 'DelApproval',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<ZelVoApprovalDetail approvalId="3001" infoType="3" />);
+      fireEvent.click(await screen.findByRole('button', { name: '撤销' }));
+      await screen.findByText('确定要撤销该申请吗？');
+    },
+    start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
+    unreasoned: '撤销失败，请稍后重试',
+  },
+  {
+    name: '"全部标记为已读" of the received approvals',
+    request: 'ApprovalBatchRead',
+    arrange: async () => {
+      await signInAs('20230');
+      renderInPage(
+        <ZelVoProviders>
+          <ZelVoApprovalList infoType="4" title="我收到的" />
+        </ZelVoProviders>,
+      );
+      fireEvent.click(await screen.findByRole('button', { name: '全部标记为已读' }));
+      await screen.findByText('确定要全部标记为已读吗？');
+    },
+    start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
+    unreasoned: '标记失败，请稍后重试',
   },
 ];
 
