@@ -6,9 +6,10 @@ import { STAGE_ORDERS } from '../../sandbox/bankLoan/paymentSeed';
 import { sandboxFaults } from '../../sandbox/core/faults';
 import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
 import { PageBridge } from '../platform/PageBridge';
+import { PlatformInfo } from '../platform/PlatformInfo';
 import { ZelVoProviders } from '../ProviderManager/ZelVoProviders';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
-import { renderInPage } from '../widgets/testing/uiKitTest';
+import { bridgeOpens, renderInPage } from '../widgets/testing/uiKitTest';
 import { useBuildContext } from '../platform/BuildContext';
 import type { JsonMap } from '../util/JsonCodec';
 import { SIGNATURE_EXISTS } from './Auth_V2/personalCer/personalAuthRules';
@@ -17,6 +18,9 @@ import { usePersonalSmsCode } from './Auth_V2/personalCer/usePersonalSmsCode';
 import { ZelvoPersonalAuthMainPage } from './Auth_V2/personalCer/ZelvoPersonalAuthMainPage';
 import { ZvPersonAuthDetailPage } from './Auth_V2/personalCer/ZvPersonAuthDetailPage';
 import { ZelvoAuthMainPage } from './Auth_V2/ZelvoAuthMainPage';
+import { ServiceContractListPage } from './AppylService/ServiceContractListPage';
+import { signInContracts } from './AppylService/testing/contractTest';
+import { ZelvoAddAuthorizationPage } from './Auth_V2/ZelvoAddAuthorizationPage';
 import { ZelVoApprovalDetail } from './approval/ZelVoApprovalDetail';
 import { ZelVoApprovalList } from './approval/ZelVoApprovalList';
 import { ZelvoContractListPage } from './bankLoan/authorization/ZelvoContractListPage';
@@ -85,6 +89,11 @@ async function signatureExists(): Promise<void> {
   fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
   await screen.findByTestId('auth-signature-dialog', {}, { timeout: 5000 });
 }
+
+const contractCard = (no: string) => screen.getByText(no).closest('li') as HTMLElement;
+
+/** The callback a page handed to the page it opened. */
+let returned: (result: unknown) => void;
 
 interface Action {
   name: string;
@@ -242,6 +251,55 @@ const ACTIONS: Action[] = [
     },
     start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
     unreasoned: '标记失败，请稍后重试',
+  },
+  {
+    name: "a service contract's signing address, asked by its button",
+    request: 'QueryPrepaymentTerminationAgreementSignInfo',
+    arrange: async () => {
+      await signInContracts('20230');
+      bridgeOpens();
+      renderInPage(<ServiceContractListPage />);
+      await screen.findAllByTestId('zv-contract-card');
+    },
+    start: () =>
+      fireEvent.click(within(contractCard('FC202300010')).getByRole('button', { name: '前往解约' })),
+    unreasoned: '签署地址获取失败',
+  },
+  {
+    name: "a service contract's receipt, reported when the host's signing page ends",
+    request: 'PrepaymentConfirmReceiptSignCallBack',
+    arrange: async () => {
+      await signInContracts('20230');
+      const pages = bridgeOpens();
+      renderInPage(<ServiceContractListPage />);
+      await screen.findAllByTestId('zv-contract-card');
+      fireEvent.click(within(contractCard('FC202300011')).getByRole('button', { name: '确认收货' }));
+      await waitFor(() => expect(pages.opened).toHaveLength(1));
+    },
+    start: () => {
+      act(() => void PageBridge.instance.emitEvent('contractList', { type: 2, contractNo: 'FC202300011' }));
+    },
+    unreasoned: '回调异常',
+  },
+  {
+    name: "the seal authorisation's signing, reported when the signing page returns",
+    request: 'SealAuthCallBack',
+    arrange: async () => {
+      PlatformInfo.set('ios');
+      const push = vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation(() => {});
+      await signInAs('20230');
+      renderInPage(<ZelvoAddAuthorizationPage userId="20230" companyId="77" authId="701" />);
+      await waitFor(() =>
+        expect(screen.getByRole('textbox', { name: '被授权人身份证号' })).not.toHaveValue(''),
+      );
+      fireEvent.click(screen.getByTestId('auth-sign'));
+      await waitFor(() => expect(push).toHaveBeenCalled());
+      returned = (push.mock.calls[0][1] as { callBack: (r: unknown) => void }).callBack;
+    },
+    start: () => {
+      act(() => returned({ isClose: '1' }));
+    },
+    unreasoned: '签署回调失败',
   },
 ];
 
