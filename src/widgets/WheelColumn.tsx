@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import './WheelColumn.css';
 
 export interface WheelColumnProps {
@@ -41,6 +41,11 @@ export function WheelColumn(props: WheelColumnProps) {
   const [selected, setSelected] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)));
   const [top, setTop] = useState(selected * itemHeight);
   const current = useRef(selected);
+  // Where the wheel put itself when it opened: the scroll that this causes is no move of the user's.
+  const placedAt = useRef<number | null>(null);
+  const fingerDown = useRef(false);
+  /** The user has moved the wheel since it last came to rest. */
+  const moving = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -48,7 +53,9 @@ export function WheelColumn(props: WheelColumnProps) {
 
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el) el.scrollTop = current.current * itemHeight;
+    if (!el) return;
+    el.scrollTop = current.current * itemHeight;
+    placedAt.current = el.scrollTop;
   }, [itemHeight]);
 
   useEffect(
@@ -61,21 +68,40 @@ export function WheelColumn(props: WheelColumnProps) {
   const indexAt = (scrollTop: number) =>
     Math.min(Math.max(Math.round(scrollTop / itemHeight), 0), Math.max(latest.current.count - 1, 0));
 
+  const restLater = () => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      // A wheel held by a finger has not come to rest, however still it is.
+      if (fingerDown.current) return;
+      moving.current = false;
+      latest.current.onScrollEnd?.(current.current);
+    }, REST_MS);
+  };
+
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
     setTop(el.scrollTop);
+    if (placedAt.current !== null) {
+      if (Math.abs(el.scrollTop - placedAt.current) < 1) return;
+      placedAt.current = null;
+    }
+    moving.current = true;
     const index = indexAt(el.scrollTop);
     if (index !== current.current) {
       current.current = index;
       setSelected(index);
       latest.current.onSelectedItemChanged?.(index);
     }
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      restTimer.current = null;
-      latest.current.onScrollEnd?.(current.current);
-    }, REST_MS);
+    restLater();
+  };
+
+  const letGo = (e: TouchEvent) => {
+    if (e.touches.length > 0) return;
+    fingerDown.current = false;
+    // Let go where it stands, the wheel rests even though nothing scrolls after.
+    if (moving.current) restLater();
   };
 
   const moveTo = (index: number) => {
@@ -120,8 +146,11 @@ export function WheelColumn(props: WheelColumnProps) {
         role="listbox"
         aria-label={label}
         tabIndex={0}
-        style={{ height, scrollPaddingTop: pad }}
+        style={{ height }}
         onScroll={onScroll}
+        onTouchStart={() => (fingerDown.current = true)}
+        onTouchEnd={letGo}
+        onTouchCancel={letGo}
         onKeyDown={(e) => {
           if (e.key === 'ArrowDown') moveTo(current.current + 1);
           else if (e.key === 'ArrowUp') moveTo(current.current - 1);
