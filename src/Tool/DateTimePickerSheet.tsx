@@ -61,9 +61,10 @@ export function DateTimePickerSheet({ minTime, maxTime, onConfirm }: DateTimePic
   const onMaxDay = maxTime !== null && maxTime !== undefined && chosen.day === dayCount - 1;
   const firstHour = onMinDay ? minTime.getHours() : 0;
   const lastHour = onMaxDay ? maxTime.getHours() : 23;
-  const firstMinute = onMinDay && chosen.hour === minTime.getHours() ? minTime.getMinutes() : 0;
-  const lastMinute = onMaxDay && chosen.hour === maxTime.getHours() ? maxTime.getMinutes() : 59;
   const hour = Math.min(Math.max(chosen.hour, firstHour), lastHour);
+  // The hour shown, not the one last chosen on another day, bounds the minutes.
+  const firstMinute = onMinDay && hour === minTime.getHours() ? minTime.getMinutes() : 0;
+  const lastMinute = onMaxDay && hour === maxTime.getHours() ? maxTime.getMinutes() : 59;
   const minute = Math.min(Math.max(chosen.minute, firstMinute), lastMinute);
 
   const item = textStyleCss(app.textTheme.bodyText2);

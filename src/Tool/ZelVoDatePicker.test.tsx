@@ -45,4 +45,32 @@ describe('ZelVoDatePicker', () => {
     expect(onConfirm.mock.calls[0][0].getTime()).toBe(min.getTime());
     expect(ZelVoOverlayHost.openCount).toBe(0);
   });
+
+  it('back on the latest day, a time chosen past the latest moment shows and confirms that moment', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 5, 10));
+    try {
+      const { context } = pageContext();
+      const onConfirm = vi.fn<(d: Date) => void>();
+      await act(async () => ZelVoDatePicker.showDateTimePicker(context, onConfirm, { maxTime: new Date() }));
+      const press = (name: string, key: string, times: number) => {
+        for (let i = 0; i < times; i++) fireEvent.keyDown(screen.getByRole('listbox', { name }), { key });
+      };
+      const shown = () =>
+        ['日期', '时', '分'].map(
+          (name) =>
+            within(screen.getByRole('listbox', { name })).getByRole('option', { selected: true }).textContent,
+        );
+      press('日期', 'ArrowUp', 1);
+      press('时', 'ArrowDown', 18);
+      press('分', 'ArrowDown', 49);
+      expect(shown()).toEqual(['12月28日 星期一', '23', '59']);
+      press('日期', 'ArrowDown', 1);
+      expect(shown()).toEqual(['今天', '05', '10']);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+      expect(onConfirm).toHaveBeenCalledExactlyOnceWith(new Date(2026, 11, 29, 5, 10));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
