@@ -16,14 +16,20 @@ const LISTS: readonly { name: string; last: string; tap?: string }[] = [
   { name: 'ZelVoDictionaryData', last: '无锡清源玻璃制品有限公司50号' },
   { name: 'ZelVoDepSubLog', last: '配合技术部完成中空玻璃样品送检。' },
   { name: 'ZelVoMyLog', last: '走访镇江两家新客户，介绍夹胶玻璃产品。' },
+  { name: '/ZelVoCollection', last: '玻璃切割余量计算（3）' },
+  { name: '/ZelVoDownLoad', last: '年度培训计划.docx' },
   { name: 'myStudy', last: '仓储区域调整通知（3）' },
+  { name: 'ZCOrderList', last: '/98件' },
   { name: 'zelvoCRMMyCustomerPage', last: '李记门窗店' },
   { name: 'zelvoCRMCustomerDetailPage', last: '介绍SaaS系统功能' },
   { name: 'zelvoCRMVisitRecords', last: '讨论电表安装方案' },
   // Its list shows on a search; the last rows come by pull-up, as a second page.
   { name: 'zelvoCRMChooseCustomer', last: '佳泰辅料制造厂', tap: '搜索' },
   { name: 'zelvoCRMWorkApplyRecords', last: '华采钢化玻璃厂' },
-  { name: 'zelvoPowerDetailPage', last: '合肥鑫磊门窗有限公司' },
+  { name: 'zelvoSaasDetailPage', last: '连云港云台幕墙工程有限公司' },
+  { name: 'zelvoPowerDetailPage', last: '连云港云台幕墙工程有限公司' },
+  { name: 'zelvoVedioDetailPage', last: '连云港云台幕墙工程有限公司' },
+  { name: 'zelvoSaleBoardDataPage', last: '连云港云台幕墙工程有限公司' },
   { name: 'zelvoSaleOrderOverPage', last: '137474.98' },
   { name: 'zelvoApplyRecordPage', last: '24456.5' },
   { name: 'zelvoLoanMainPage/zelvoLoanDetailPage', last: '48592.65' },
@@ -61,16 +67,17 @@ afterAll(async () => {
 });
 
 /**
- * Whether a user sees `row`: its middle is on the phone's screen and nothing covers it there (a
+ * Whether a user sees `row`: it lies whole on the phone's screen and nothing covers its middle (a
  * box that clips it, a bar over it).
  */
 async function onScreen(row: Locator): Promise<boolean> {
   if ((await row.count()) === 0) return false;
   return row.evaluate((el) => {
     const box = el.getBoundingClientRect();
+    if (box.top < 0 || box.left < 0 || box.bottom > window.innerHeight || box.right > window.innerWidth)
+      return false;
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
-    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
     const hit = document.elementFromPoint(x, y);
     return hit !== null && (el.contains(hit) || hit.contains(el));
   });
@@ -106,14 +113,14 @@ async function wheelDown(host: DevHostDriver, list: Locator): Promise<void> {
   await host.page.mouse.wheel(0, STROKE);
 }
 
-/** Until the boxes around `row` have stopped scrolling (a wheel's smooth scroll, a fling). */
-function scrollSettles(row: Locator): Promise<void> {
-  return row.evaluate(
+/** Until the list and the boxes around it have stopped scrolling (a wheel's smooth scroll, a fling). */
+function scrollSettles(list: Locator): Promise<void> {
+  return list.evaluate(
     (el) =>
       new Promise<void>((done) => {
         const position = () => {
           let sum = 0;
-          for (let box = el.parentElement; box; box = box.parentElement) sum += box.scrollTop;
+          for (let box: Element | null = el; box; box = box.parentElement) sum += box.scrollTop;
           return sum;
         };
         let last = position();
@@ -131,12 +138,12 @@ function scrollSettles(row: Locator): Promise<void> {
   );
 }
 
-/** Whether strokes of the list bring `row` on the screen, `STROKES` of them at the most. */
-async function strokesReach(row: Locator, stroke: () => Promise<void>): Promise<boolean> {
+/** Whether strokes of `list` bring `row` on the screen, `STROKES` of them at the most. */
+async function strokesReach(list: Locator, row: Locator, stroke: () => Promise<void>): Promise<boolean> {
   for (let i = 0; i < STROKES; i++) {
     if (await onScreen(row)) return true;
     await stroke();
-    await scrollSettles(row);
+    await scrollSettles(list);
   }
   return onScreen(row);
 }
@@ -173,14 +180,14 @@ describe('every pull-to-refresh list reaches its last row', () => {
 
         host.step('drags the list upwards by finger');
         const cdp = await host.context.newCDPSession(host.page);
-        expect(await strokesReach(row, () => dragUp(cdp, list))).toBe(true);
+        expect(await strokesReach(list, row, () => dragUp(cdp, list))).toBe(true);
         await cdp.detach();
 
         host.step('turns the mouse wheel over the list');
         await holdsStill(host);
         await scrollAllBack(row);
         expect(await onScreen(row)).toBe(false);
-        expect(await strokesReach(row, () => wheelDown(host, list))).toBe(true);
+        expect(await strokesReach(list, row, () => wheelDown(host, list))).toBe(true);
       });
     },
   );

@@ -47,6 +47,18 @@ const COMPANIES = [
   '浙江华岫门窗有限公司',
 ];
 
+const SALESMAN = 20231;
+const SALESMAN_MORE = [
+  '常州澄远玻璃科技有限公司',
+  '南通嘉禾门窗有限公司',
+  '扬州青川幕墙工程有限公司',
+  '泰州宁远玻璃制品有限公司',
+  '盐城海澜玻璃贸易有限公司',
+  '淮安北湖门窗有限公司',
+  '宿迁明湖玻璃制品有限公司',
+  '连云港云台幕墙工程有限公司',
+];
+
 export interface Board {
   id: number;
   company: string;
@@ -152,6 +164,40 @@ function build(today: Date) {
       cameraType: pick(['枪机', '球机', '半球']),
     });
   }
+  // The salesman's own boards and middle-platform customers run past a phone screen (the boards
+  // past their first page too): drawn from a generator of their own, so the rows above stay as they are.
+  const more = generator(20250102);
+  SALESMAN_MORE.forEach((company, i) => {
+    boards.push({
+      id: 9101 + i,
+      company,
+      salesManId: SALESMAN,
+      number: 1 + (i % 3),
+      downPayment: cents(2000 + more() * 8000),
+      total: cents(20000 + more() * 60000),
+      installState: i % 3,
+      settlementState: i % 2,
+      runningState: i % 3 === 2 ? 0 : 2,
+      actualDate: day(today, 3 + i * 7),
+      installDate: i % 3 === 0 ? '' : day(today, 1 + i * 7),
+      settlementDate: i % 2 === 1 ? day(today, i * 6) : '',
+      description: '',
+    });
+    customers.push({
+      id: 7101 + i,
+      company,
+      salesManId: SALESMAN,
+      createDate: day(today, 2 + i * 5),
+      installed: true,
+      applyState: '已通过',
+      installState: '已安装',
+      orderArea: cents(more() * 5000),
+      deliverArea: cents(more() * 4000),
+      meterType: i % 2 === 0 ? '单相电表' : '三相电表',
+      degrees: String(Math.round(more() * 800)),
+      cameraType: ['枪机', '球机', '半球'][i % 3],
+    });
+  });
   return { boards, orders, customers };
 }
 

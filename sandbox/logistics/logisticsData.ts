@@ -242,6 +242,8 @@ function ordersOf(owner: number, platformId: string, name: string, tel: string):
   ];
   // Enough completed platform orders to fill more than one page.
   for (let i = 0; i < 10; i++) plan.push(['', 1, 1]);
+  // More orders waiting than a phone screen holds, so the first tab scrolls.
+  for (let i = 0; i < 4; i++) plan.push(['1', 1, 0]);
   plan.forEach(([tab, kind, driverCount], i) => {
     const [from, fromDetail, to, toDetail] = ROUTES[i % ROUTES.length];
     const id = Number(platformId) * 100 + i + 1;

@@ -111,6 +111,21 @@ interface StudyState {
   nextDownload: number;
 }
 
+/** The salesman's older downloads: a file and the item it came from. */
+const EARLIER_DOWNLOADS: readonly (readonly [string, number])[] = [
+  ['春节物流停运表.pdf', 102],
+  ['报价系统操作指南.pdf', 103],
+  ['仓储区域平面图.pdf', 104],
+  ['拜访记录模板.xlsx', 105],
+  ['销售例会议程.docx', 106],
+  ['密封胶选型表.pdf', 202],
+  ['客户沟通案例.pdf', 204],
+  ['切割余量速查表.xlsx', 206],
+  ['中空玻璃检验标准.pdf', 208],
+  ['叉车点检表.xlsx', 203],
+  ['年度培训计划.docx', 210],
+];
+
 let state: StudyState | null = null;
 
 function seed(): StudyState {
@@ -118,7 +133,8 @@ function seed(): StudyState {
   return {
     items,
     favourites: new Map([
-      ['20231', [101, 203, 205]],
+      // More favourites and downloads than a phone screen holds, so their lists scroll.
+      ['20231', [101, 203, 205, 202, 204, 206, 208, 210, 212, 214, 216, 218]],
       ['20232', [102]],
     ]),
     downloads: [
@@ -140,8 +156,17 @@ function seed(): StudyState {
         taskId: '',
         createTime: '2026-12-22 15:40',
       },
+      ...EARLIER_DOWNLOADS.map(([file, noticeDataId], i) => ({
+        id: 3 + i,
+        owner: '20231',
+        noticeDataId,
+        dataType: noticeDataId > 200 ? 2 : 1,
+        files: FILE(file),
+        taskId: '',
+        createTime: `2026-12-${pad(18 - i)} 09:15`,
+      })),
     ],
-    nextDownload: 3,
+    nextDownload: 3 + EARLIER_DOWNLOADS.length,
   };
 }
 

@@ -132,6 +132,9 @@ describe('ZelVoDownLoad', () => {
     const removeFile = vi.spyOn(ZelVoFileManager, 'removeFile');
     renderStudyPage(<ZelVoDownLoad />);
     const rows = await screen.findAllByTestId('zv-download-row');
+    // The rows past the first screen follow once it is painted.
+    await waitFor(() => expect(screen.getAllByTestId('zv-download-row').length).toBeGreaterThan(rows.length));
+    const shown = screen.getAllByTestId('zv-download-row').length;
     sandboxFaults.failNext('RemoveFile', {
       status: 200,
       body: { d: { Success: 0, ErrMsg: '记录正在同步', ReObj: null } },
@@ -139,7 +142,7 @@ describe('ZelVoDownLoad', () => {
     fireEvent.click(within(rows[0]).getByRole('button', { name: '删除下载记录' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(await screen.findByText('记录正在同步')).toBeInTheDocument();
-    expect(screen.getAllByTestId('zv-download-row')).toHaveLength(rows.length);
+    expect(screen.getAllByTestId('zv-download-row')).toHaveLength(shown);
     expect(removeFile).not.toHaveBeenCalled();
   });
 });
