@@ -222,6 +222,26 @@ describe('every wheel picker opens on, rests on and saves its chosen row, the fi
     });
   });
 
+  it('the logistics loading time, an hour on at the earliest, saves 23:59 untouched and the next day’s 0:59', async () => {
+    await flow(async (host) => {
+      await phoneAt(host, '2026-12-29T22:59');
+      const { page: home } = await openAs(host, USER, 'ZCHome', { phone: '13812345678' });
+      const time = home.getByRole('button', { name: /装货时间/ });
+      await time.click();
+      let t = await timeSheet(host);
+      await shows(host, [t.day, t.hour, t.minute], ['今天', '23', '59']);
+      await confirmTime(t.sheet);
+      await expect.poll(() => time.innerText()).toContain('2026年12月29日23时59分');
+      await time.click();
+      t = await timeSheet(host);
+      await press(t.day, 'ArrowDown', 1);
+      await fingerTo(host, await host.context.newCDPSession(host.page), t.hour, 'down', '00');
+      await shows(host, [t.day, t.hour, t.minute], ['12月30日 星期三', '00', '59']);
+      await confirmTime(t.sheet);
+      await expect.poll(() => time.innerText()).toContain('2026年12月30日0时59分');
+    });
+  });
+
   it('the loan records’ date range stores nothing untouched and reaches December, the 31st and January', async () => {
     await flow(async (host) => {
       await phoneAt(host, '2026-12-29T10:00');
