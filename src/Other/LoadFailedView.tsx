@@ -7,7 +7,7 @@ import './Other.css';
 export function LoadFailedView({ text, onRetry }: { text?: string | null; onRetry: () => void }) {
   return (
     <div className="zv-load-failed" role="alert" data-testid="zv-load-failed">
-      {text && <span className="zv-load-failed__text">{text}</span>}
+      {text && <bdi className="zv-load-failed__text">{text}</bdi>}
       <button type="button" className="zv-load-failed__retry" onClick={onRetry}>
         加载失败，点击重试
       </button>

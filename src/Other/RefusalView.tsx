@@ -3,13 +3,14 @@ import './Other.css';
 
 /**
  * A refused right where the page's data would be: the reason and nothing to tap, since loading
- * again cannot help. Failures keep `LoadFailedView` with its retry.
+ * again cannot help. Failures keep `LoadFailedView` with its retry. The reason is the service's
+ * text, isolated so that direction controls in it reorder nothing around it.
  */
 export function RefusalView({ text }: { text: string }) {
   return (
     <div className="zv-refusal" role="alert" data-testid="zv-refusal">
       <LockOutline className="zv-refusal__icon" aria-hidden />
-      <span className="zv-refusal__text">{text}</span>
+      <bdi className="zv-refusal__text">{text}</bdi>
     </div>
   );
 }

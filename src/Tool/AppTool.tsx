@@ -23,7 +23,13 @@ export class AppTool {
   /** Shows a short centred message; a new one replaces the one on screen. */
   static quickToast(message: string): void {
     Toast.clear();
-    Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: 'zv-quick-toast' });
+    // Often a service's text: isolated, so that direction controls in it reorder nothing around it.
+    Toast.show({
+      content: <bdi>{message}</bdi>,
+      position: 'center',
+      duration: TOAST_MS,
+      maskClassName: 'zv-quick-toast',
+    });
   }
 
   /**
@@ -75,9 +81,7 @@ export class AppTool {
         LogUtil.debug('无法存储图片，请先授权！');
         return;
       }
-      const bytes = isAsset
-        ? await AssetBundle.load(address)
-        : await AppTool.download(address);
+      const bytes = isAsset ? await AssetBundle.load(address) : await AppTool.download(address);
       const result = await ImageGallerySaver.saveImage(bytes);
       if (result === null || result === undefined || result === '') {
         LogUtil.debug('图片保存失败');

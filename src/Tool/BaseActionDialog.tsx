@@ -50,7 +50,7 @@ export function BaseActionDialog({
         className="zv-base-action-dialog__box"
         style={{ ...textStyleCss(contentStyle ?? CustomTheme.textGreyStyle(theme, 15)) }}
       >
-        {content}
+        <bdi>{content}</bdi>
       </div>
     </BaseDialog>
   );

@@ -22,7 +22,7 @@ export function BaseTipDialog({ titleStyle, content }: BaseTipDialogProps) {
         className="zv-base-tip-dialog__box"
         style={{ ...textStyleCss(CustomTheme.textGreyStyle(theme, 15)) }}
       >
-        {content}
+        <bdi>{content}</bdi>
       </div>
     </BaseTipContentDialog>
   );

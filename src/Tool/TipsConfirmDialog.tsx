@@ -104,7 +104,7 @@ export function TipsConfirmDialog({
             className="zv-tips-confirm__message"
             style={textStyleCss(messageStyle ?? CustomTheme.textGreyStyle(theme, notice ? 14 : 15))}
           >
-            {message}
+            <bdi>{message}</bdi>
           </div>
         )}
         {children}

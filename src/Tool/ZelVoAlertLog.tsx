@@ -33,7 +33,7 @@ function Alert({ title, text, actions }: { title: string; text: string; actions:
         {title}
       </div>
       <div className="zv-alert__content" style={textStyleCss(theme.textTheme.bodyText1)}>
-        {text}
+        <bdi>{text}</bdi>
       </div>
       <div className="zv-alert__actions">{actions}</div>
     </div>

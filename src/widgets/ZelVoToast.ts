@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { createElement } from 'react';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
 import './ZelVoToast.css';
 
@@ -29,6 +30,12 @@ export class ZelVoToast {
   static showToast(message: string | null | undefined): void {
     if (message === null || message === undefined) return;
     Toast.clear();
-    Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: 'zv-toast' });
+    // Often a service's text: isolated, so that direction controls in it reorder nothing around it.
+    Toast.show({
+      content: createElement('bdi', null, message),
+      position: 'center',
+      duration: TOAST_MS,
+      maskClassName: 'zv-toast',
+    });
   }
 }

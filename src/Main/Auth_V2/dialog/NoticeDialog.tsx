@@ -13,7 +13,11 @@ const STRESS = { fontSize: 14, color: ThemeColor.of('danger') };
 
 /** A dialog's message whose bracketed words show in the danger colour. */
 export function StressedText({ text }: { text: string }) {
-  return <LightText text={text} pattern={BRACKETS} lightStyle={STRESS} />;
+  return (
+    <bdi>
+      <LightText text={text} pattern={BRACKETS} lightStyle={STRESS} />
+    </bdi>
+  );
 }
 
 export interface Notice {
