@@ -68,6 +68,11 @@ export interface WebFrameProps {
    * then never loads an address of the module's own origin.
    */
   ownOrigin?: boolean;
+  /**
+   * A sandboxed document may open windows of its own (a general web page). An outside service's
+   * page may not: its window would be beyond the page's rule and the frame's sandbox.
+   */
+  popups?: boolean;
   /** The channel name agreed with the documents. */
   channel: string;
   /** Messages of this frame's documents on the channel, with the origin they were sent from. */
@@ -103,10 +108,10 @@ function isOtherOrigin(address: string | null): boolean {
   return origin !== null && origin !== window.location.origin;
 }
 
-const sandboxOf = (keepOrigin: boolean) =>
-  keepOrigin
-    ? 'allow-scripts allow-forms allow-popups allow-same-origin'
-    : 'allow-scripts allow-forms allow-popups';
+const sandboxOf = (keepOrigin: boolean, popups: boolean) =>
+  ['allow-scripts allow-forms', popups && 'allow-popups', keepOrigin && 'allow-same-origin']
+    .filter(Boolean)
+    .join(' ');
 
 /**
  * A web document in an iframe, with a one-way script channel from the document and structured
@@ -117,6 +122,7 @@ export function WebFrame({
   title,
   sandboxed,
   ownOrigin = false,
+  popups = false,
   channel,
   onMessage,
   onReady,
@@ -243,7 +249,7 @@ export function WebFrame({
       title={title || '网页'}
       src={headers ? undefined : (src ?? undefined)}
       srcDoc={fetched ?? undefined}
-      sandbox={sandboxed || headers ? sandboxOf(keepsOrigin) : undefined}
+      sandbox={sandboxed || headers ? sandboxOf(keepsOrigin, popups) : undefined}
       referrerPolicy="strict-origin-when-cross-origin"
       className="zv-web-frame__frame"
       onLoad={onLoad}

@@ -123,6 +123,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
             src={address?.href ?? null}
             title={title ?? undefined}
             sandboxed={!trusted}
+            popups
             channel={WEB_CHANNEL}
             onMessage={onMessage}
             onReady={onReady}

@@ -237,7 +237,9 @@ describe('the outside service pages', () => {
       const bridge = bridgeOpens();
       const host = vi.spyOn(MethodChannel.main, 'invokeMethod').mockResolvedValue(null);
       renderInPage(page);
-      expect(document.querySelector('iframe')!.getAttribute('sandbox')).toContain('allow-same-origin');
+      const sandbox = document.querySelector('iframe')!.getAttribute('sandbox');
+      expect(sandbox).toContain('allow-same-origin');
+      expect(sandbox).not.toContain('allow-popups');
       for (const from of [FOREIGN, 'null']) {
         await frameNavigation(ADDRESSES.paymentApp, from);
         await frameNavigation(ADDRESSES.callback, from);

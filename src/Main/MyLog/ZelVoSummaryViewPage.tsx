@@ -82,6 +82,7 @@ export function ZelVoSummaryViewPage({ title, url }: ZelVoSummaryViewPageProps) 
             src={address.href}
             title={title ?? '汇总预览'}
             sandboxed={!WebAddressPolicy.isPlatformOrigin(address.origin)}
+            popups
             channel="ZelvoApp"
             onMessage={() => {}}
             onReady={onReady}

@@ -138,6 +138,7 @@ export function ReportWebView({ title, menuName, reports, filterRoute, productio
             src={address}
             title={title ?? undefined}
             sandboxed
+            popups
             channel="goto"
             headers={headers}
             headersOrigin={new URL(ServiceBases.report).origin}
