@@ -4,7 +4,9 @@ import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { STAGE_ORDERS } from '../../sandbox/bankLoan/paymentSeed';
 import { sandboxFaults } from '../../sandbox/core/faults';
+import { zsState } from '../../sandbox/zsLoan/zsState';
 import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
+import { MethodChannel } from '../platform/MethodChannel';
 import { PageBridge } from '../platform/PageBridge';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { ZelVoProviders } from '../ProviderManager/ZelVoProviders';
@@ -25,8 +27,11 @@ import { ZelVoApprovalDetail } from './approval/ZelVoApprovalDetail';
 import { ZelVoApprovalList } from './approval/ZelVoApprovalList';
 import { ZelvoContractListPage } from './bankLoan/authorization/ZelvoContractListPage';
 import { signInLoan } from './bankLoan/testing/loanTest';
+import { ZelvoLoanAuthenticationPage } from './bankLoan/ZelvoLoanAuthenticationPage';
 import { ZelvoMessageCenterPage } from './messageCenter/ZelvoMessageCenterPage';
 import { ZelvoMessageList } from './messageCenter/ZelvoMessageList';
+import { signInZs } from './zsLoan/testing/zsTest';
+import { ZSLoanConfirmationPage } from './zsLoan/order/ZSLoanConfirmationPage';
 
 // Every action's failure is told in a toast (or the close that follows one).
 let toasts: MockInstance<typeof Toast.show>;
@@ -300,6 +305,35 @@ const ACTIONS: Action[] = [
       act(() => returned({ isClose: '1' }));
     },
     unreasoned: '签署回调失败',
+  },
+  {
+    name: 'the loan certification\'s "获取验证码", once confirmed',
+    request: 'Notice/SendCode',
+    arrange: async () => {
+      await signInLoan('20231');
+      renderInPage(<ZelvoLoanAuthenticationPage userId="20231" />);
+      await waitFor(() =>
+        expect(screen.getByLabelText('企业名称')).toHaveAttribute('placeholder', '江苏恒通玻璃科技有限公司'),
+      );
+      fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+      await screen.findByRole('dialog');
+    },
+    start: () => fireEvent.click(within(screen.getByRole('dialog')).getByText('确定')),
+    unreasoned: '验证码发送失败,稍后再尝试',
+  },
+  {
+    name: "the supply-chain loan's signing, asked again when the host's page closes",
+    request: 'SignCallback',
+    arrange: async () => {
+      const sent = await signInZs();
+      const order = zsState.orders.find((o) => o.companyId === 77 && o.applyState === 1)!;
+      renderInPage(<ZSLoanConfirmationPage title="x" orderNo={order.orderNo} />);
+      await screen.findByTestId('zs-confirmation');
+      await sent.settled();
+    },
+    start: () =>
+      act(async () => void (await MethodChannel.dispatch(MethodChannel.SECOND, 'closeWebView', null))),
+    unreasoned: '当前账号没有权限',
   },
 ];
 
