@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { STAGE_ORDERS } from '../../sandbox/bankLoan/paymentSeed';
 import { sandboxFaults } from '../../sandbox/core/faults';
 import { zsState } from '../../sandbox/zsLoan/zsState';
-import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
+import { recordRequests, resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
 import { MethodChannel } from '../platform/MethodChannel';
 import { PageBridge } from '../platform/PageBridge';
 import { PlatformInfo } from '../platform/PlatformInfo';
@@ -22,6 +22,7 @@ import { ZvPersonAuthDetailPage } from './Auth_V2/personalCer/ZvPersonAuthDetail
 import { ZelvoAuthMainPage } from './Auth_V2/ZelvoAuthMainPage';
 import { ServiceContractListPage } from './AppylService/ServiceContractListPage';
 import { signInContracts } from './AppylService/testing/contractTest';
+import { ZelvoEnterpriseAuthPage } from './Auth_V2/enterpriseCer/ZelvoEnterpriseAuthPage';
 import { ZelvoAddAuthorizationPage } from './Auth_V2/ZelvoAddAuthorizationPage';
 import { ZelVoApprovalDetail } from './approval/ZelVoApprovalDetail';
 import { ZelVoApprovalList } from './approval/ZelVoApprovalList';
@@ -93,6 +94,16 @@ async function signatureExists(): Promise<void> {
   act(() => personal.submit());
   fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
   await screen.findByTestId('auth-signature-dialog', {}, { timeout: 5000 });
+}
+
+/** 恒通's enterprise certification as its legal representative, at a step, after its opening checks. */
+async function enterpriseStep(page: string): Promise<void> {
+  PlatformInfo.set('ios');
+  await signInAs('20230');
+  const sent = recordRequests();
+  renderInPage(<ZelvoEnterpriseAuthPage userId="20230" companyId="77" page={page} isLegalAuth={1} />);
+  await waitFor(() => expect(screen.getByTestId('enterprise-auth').dataset.page).toBe(page));
+  await sent.settled();
 }
 
 const contractCard = (no: string) => screen.getByText(no).closest('li') as HTMLElement;
@@ -334,6 +345,36 @@ const ACTIONS: Action[] = [
     start: () =>
       act(async () => void (await MethodChannel.dispatch(MethodChannel.SECOND, 'closeWebView', null))),
     unreasoned: '当前账号没有权限',
+  },
+  {
+    name: "the enterprise certification's share",
+    request: 'GetWeChatUrl',
+    arrange: () => enterpriseStep('4'),
+    start: () => fireEvent.click(screen.getByRole('button', { name: '分享' })),
+    unreasoned: '服务器请求错误',
+  },
+  {
+    name: "the enterprise certification's silent signing address",
+    request: 'QuerySilentAuthPlatformSignUrl',
+    arrange: () => enterpriseStep('3'),
+    start: () =>
+      fireEvent.click(within(screen.getByTestId('enterprise-sign')).getByRole('radio', { name: '去签署' })),
+    unreasoned: '授权书生成失败',
+  },
+  {
+    name: "the enterprise certification's silent signing, asked when the signing page returns",
+    request: 'SilentAuthPlatformSignCallBack',
+    arrange: async () => {
+      const push = vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation(() => {});
+      await enterpriseStep('3');
+      fireEvent.click(within(screen.getByTestId('enterprise-sign')).getByRole('radio', { name: '去签署' }));
+      await waitFor(() => expect(push).toHaveBeenCalled());
+      returned = (push.mock.calls[0][1] as { callBack: (r: unknown) => void }).callBack;
+    },
+    start: () => {
+      act(() => returned(null));
+    },
+    unreasoned: '授权书尚未签署',
   },
 ];
 
