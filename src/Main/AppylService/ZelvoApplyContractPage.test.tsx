@@ -38,7 +38,7 @@ async function fill() {
 }
 
 describe('ZelvoApplyContractPage', () => {
-  it('checks in order, shakes the consent, then sends the form as typed and signs it on iOS', async () => {
+  it('checks in order, shakes the consent, then sends the form with the plain amount and signs it on iOS', async () => {
     PlatformInfo.set('ios');
     const sent = await signInContracts('20230');
     const pages = bridgeOpens();
@@ -50,7 +50,7 @@ describe('ZelvoApplyContractPage', () => {
     await pick(/产品选择/, '超白玻璃原片');
     fireEvent.click(submit);
     expect(toast).toHaveBeenLastCalledWith('请输入采购金额');
-    fireEvent.change(amountField(), { target: { value: '1200.5' } });
+    fireEvent.change(amountField(), { target: { value: '01200.50' } });
     expect(screen.getByTestId('zv-apply-hint')).toHaveTextContent('千');
     fireEvent.click(submit);
     expect(toast).toHaveBeenLastCalledWith('请选择平台分公司');
@@ -143,7 +143,7 @@ describe('ZelvoApplyContractPage', () => {
     ['-5', '7'],
     ['1e3', '7'],
     [' 5', '7'],
-    ['12。5', '7'],
+    ['12。5', '12.5'],
     ['0.123', '7'],
     ['99999999999999', '7'],
     ['.', '0.'],

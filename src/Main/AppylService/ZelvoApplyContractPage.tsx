@@ -119,7 +119,8 @@ export function ZelvoApplyContractPage() {
       AppTool.quickToast(refusal);
       return;
     }
-    apply.submit(amount, product ?? '', platform as optionItem);
+    // The check read the amount as the field takes it; it goes out as its plain amount.
+    apply.submit(PURCHASE_AMOUNT.plainText(amount)!, product ?? '', platform as optionItem);
   };
 
   const hint = unitHintOf(amount);

@@ -147,6 +147,18 @@ describe('CollectionForm checks and pictures', () => {
     return form;
   }
 
+  it('sends a typed amount as its plain amount and keeps what the field shows', () => {
+    const form = filled();
+    form.update('Amount', '001500.', '001500.');
+    expect(JsonCodec.encode(form.sentData())).toBe(
+      '{"PaymentMethod":1,"CustomerType":1,"ChinaBankWireTransfer":0,"ReceiptMethod":1,"CustomerServiceId":20233,' +
+        '"TransactionTime":"2026-12-26","UserId":20233,"PaymentName":"青石玻璃","ReceiptName":"晶华平台",' +
+        '"ReceiptAccountId":8,"ReceiptBankName":"青禾农商银行","ReceiptAccount":"62","Amount":"1500",' +
+        '"CustomerGoodsMoneyNature":"货款","BusinessCategory":"1","SalemanId":20231}',
+    );
+    expect([form.data.Amount, row('Amount').text]).toEqual(['001500.', '001500.']);
+  });
+
   it('passes a filled form and names the first missing row in order', () => {
     const form = filled();
     expect(form.validate()).toBeNull();

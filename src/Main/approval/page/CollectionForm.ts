@@ -330,6 +330,13 @@ export class CollectionForm {
     }
   }
 
+  /** The data as a save sends it: a typed amount as its plain amount ("12." gives "12"), a loaded one as its real. */
+  sentData(): JsonMap {
+    const amount = this.data.Amount;
+    if (typeof amount !== 'string') return this.data;
+    return { ...this.data, Amount: RECEIPT_AMOUNT.plainText(amount) ?? amount };
+  }
+
   /** The first failing check's message, or null when the form may be sent. */
   validate(): string | null {
     const d = this.data;
@@ -347,7 +354,10 @@ export class CollectionForm {
       [missing('ReceiptName'), '请选择收款账户'],
       [missing('ReceiptBankName'), '请选择收款开户行'],
       // An amount typed and erased again is no amount, nor is a text the field would not take.
-      [empty('Amount') || Money.typed(JsonCodec.textOrEmpty(d.Amount), RECEIPT_AMOUNT.rule) === null, '请输入收款金额'],
+      [
+        empty('Amount') || Money.typed(JsonCodec.textOrEmpty(d.Amount), RECEIPT_AMOUNT.rule) === null,
+        '请输入收款金额',
+      ],
       [missing('CustomerGoodsMoneyNature'), '请选择入账性质'],
       [missing('BusinessCategory'), '请选择业务种类'],
       [missing('TransactionTime'), '请选择交易时间'],

@@ -23,7 +23,7 @@ export class CollectionSave {
         ZelVoToast.show('数据提交中..');
         form.receiptWith(null);
       }
-      const reply = await ZelvoBussinessService.addCollectionAction(form.data);
+      const reply = await ZelvoBussinessService.addCollectionAction(form.sentData());
       const d = ReplyEnvelope.body(reply, { family: 'Success', failureText: CollectionSave.NETWORK });
       return JsonCodec.textOrEmpty(d.ReObj);
     } finally {
