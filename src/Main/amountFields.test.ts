@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PURCHASE_AMOUNT } from './AppylService/contractRules';
 import { RECEIPT_AMOUNT } from './approval/page/model/ZelvoApprovalConstant';
 import { ReceiptChoice } from './approval/page/bussiness/ReceiptChoice';
@@ -11,6 +11,21 @@ import { WorkApplyMembers } from './CrmManager/page/workapply/WorkApplyMembers';
 import { AMOUNT_FORMATTERS } from './razAuth/view/CompanySteps';
 import { REGISTERED_CAPITAL } from './zsLoan/apply/ApplicantSteps';
 import { PAYBACK_AMOUNT } from './zsLoan/payback/paybackRules';
+import advanceTemplate from './approval/page/json/advance_charge.json?raw';
+import useTemplate from './approval/page/json/apply_for_use.json?raw';
+import { AdvanceForm, fundAmountOf } from './approval/page/bussiness/AdvanceForm';
+import { checkSubmission } from './approval/page/bussiness/AdvanceSubmission';
+import { CollectionForm } from './approval/page/CollectionForm';
+import { ZelvoApprovalConstant } from './approval/page/model/ZelvoApprovalConstant';
+import { typedOtherCosts } from './bankLoan/order/useWallContract';
+import { repaymentOf } from './bankLoan/repayment/ZelvoLoanRepayTypePage';
+import { ProfileForm } from './CrmManager/customer_v2/category/ProfileForm';
+import { firstFailure, initialValues, workApplyBody } from './CrmManager/page/workapply/WorkApplyState';
+import { PURCHASE_AMOUNT as CONTRACT_AMOUNT } from './AppylService/contractRules';
+import { PAY_AMOUNT } from './razAuth/view/CompanySteps';
+import { emptyForm, submitProblem } from './zsLoan/apply/applicantForm';
+import { JsonCodec, type JsonValue } from '../util/JsonCodec';
+import { Money } from '../util/Money';
 import type { TextInputFormatter } from '../util/TextInputFormatter';
 import { amountTable, PROBE_AMOUNTS } from '../util/testing/amountCases';
 
@@ -116,4 +131,134 @@ describe('money fields', () => {
       );
     },
   );
+});
+
+/** Texts typed into a money field before its submit. */
+const SUBMITTED = ['12.', '00012', '0012.50', '1e3', '-5', ' 5', 'NaN'];
+/** What a submit of a text amount sends for each of them: the plain text, or nothing. */
+const AS_TEXT = ['"12"', '"12"', '"12.5"', null, null, null, null];
+/** What a submit of a real sends. */
+const AS_REAL = ['12.0', '12.0', '12.5', null, null, null, null];
+
+/** The key's value in the body as it is sent. */
+const fragment = (body: JsonValue | undefined, key: string) =>
+  JsonCodec.encode(JsonCodec.isMap(body) ? (body[key] ?? null) : null);
+
+/** Each money submit: what it sends for a typed amount, as written in the body sent; null when it sends nothing. */
+const SUBMITS: [string, (typed: string) => string | null, (string | null)[]][] = [
+  [
+    '运营状况 (work application)',
+    (typed) => {
+      const member = WorkApplyMembers.saas;
+      const values = initialValues(member, {}, { salesName: '王建国', zoneID: '10', zoneName: '华东' });
+      for (const key of Object.keys(values.texts)) values.texts[key] = 'x';
+      for (const key of Object.keys(values.values)) values.values[key] = '1';
+      Object.assign(values, { customerName: '青岚', answer: '否' });
+      values.texts.OperationStatus = typed;
+      if (firstFailure(member, values, false) !== null) return null;
+      return fragment(workApplyBody(member, values, {}).model, 'OperationStatus');
+    },
+    AS_TEXT,
+  ],
+  ...(['申请预付款', '申请用款'] as const).map((title): (typeof SUBMITS)[number] => [
+    `出款金额 (fund request ${title})`,
+    (typed) => {
+      const f = new AdvanceForm(title, '20231');
+      f.applyTemplate(JsonCodec.decode(title === '申请预付款' ? advanceTemplate : useTemplate));
+      for (const row of f.listData)
+        if (row.isShow === true && row.subTitle !== true && row.required !== false)
+          row.value = fundAmountOf(row) ? '100' : 'x';
+      f.field('PayableAmount')!.value = typed;
+      const check = checkSubmission(f);
+      return 'body' in check ? fragment(check.body, 'PayableAmount') : null;
+    },
+    AS_TEXT,
+  ]),
+  [
+    '注册资本 (supply-chain applicant)',
+    (typed) => {
+      const form = emptyForm();
+      form.company = { RegisteredCapital: typed, RegisteredDate: '2012-3-8', BusinessTerm: '2042-3-7' };
+      form.account = { AccountName: 'a', AccountNo: '1', OpeningBranch: 'b', BranchNumber: '2' };
+      return submitProblem(form) === null ? fragment(form.params.Company, 'RegisteredCapital') : null;
+    },
+    AS_TEXT,
+  ],
+  ...(['RegisteredCapital', 'ContributedCapital'] as const).map((key): (typeof SUBMITS)[number] => [
+    `${key} (profile save)`,
+    (typed) => {
+      const f = new ProfileForm(2, false);
+      for (const row of f.stepOne) if (row.isRequired && row.paramKey) f.baseInfo[row.paramKey] = '1';
+      f.baseInfo[key] = typed;
+      return f.missingRequired() === null ? fragment(f.saveBody('1', '').Basic, key) : null;
+    },
+    AS_TEXT,
+  ]),
+  [
+    'DebtAmount (profile save)',
+    (typed) => {
+      const f = new ProfileForm(4, false);
+      f.radioChanged(
+        f.stepTwo.find((r) => r.paramKey === 'DebtSituation')!,
+        '有负债',
+        1,
+      );
+      f.businessInfo.DebtAmount = typed;
+      return f.debtMissing() ? null : fragment(f.saveBody('1', '').Business, 'DebtAmount');
+    },
+    AS_TEXT,
+  ],
+  [
+    '收款金额 (new receipt)',
+    (typed) => {
+      const form = new CollectionForm({ userId: '20233', userName: '张伟', isEdit: '0' });
+      form.start();
+      form.payerChosen({ company: '青石玻璃' });
+      form.accountChosen({ company: '晶华平台', bankName: '青禾农商银行', bankAccount: '62', id: 8 });
+      form.update('Amount', typed, typed);
+      form.update('CustomerGoodsMoneyNature', '货款', '货款');
+      form.categories = [];
+      form.update('BusinessCategory', '1', '原片');
+      form.personChosen('SalemanId', { id: 20231, name: '王磊' });
+      return form.validate() === null ? fragment(form.sentData(), 'Amount') : null;
+    },
+    AS_TEXT,
+  ],
+  [
+    '采购金额 (frame contract)',
+    (typed) => JsonCodec.encode(CONTRACT_AMOUNT.plainText(typed)),
+    ['"12"', '"12"', '"12.5"', 'null', 'null', 'null', 'null'],
+  ],
+  [
+    '打款金额 (e-signature company)',
+    (typed) => JsonCodec.encode(PAY_AMOUNT.plainText(typed)),
+    ['"12"', '"12"', '"12.5"', 'null', 'null', 'null', 'null'],
+  ],
+  [
+    '还款金额 (bank loan, a real)',
+    (typed) => {
+      const repayment = repaymentOf(typed, '100000', true);
+      return 'problem' in repayment ? null : JsonCodec.encode(Money.toReal(repayment.amount));
+    },
+    AS_REAL,
+  ],
+  [
+    '其他费用 (curtain-wall upload, whole yuan as a real)',
+    (typed) => {
+      const costs = typedOtherCosts(typed);
+      return costs === null ? null : JsonCodec.encode(Money.toReal(costs));
+    },
+    [null, '12.0', null, null, null, null, null],
+  ],
+];
+
+afterEach(() => {
+  for (const category of [1, 2, 3, 4]) C.resetProfileCategory(category);
+  CollectionForm.clearRows(ZelvoApprovalConstant.addCollectionWidgets);
+});
+
+describe('money submits', () => {
+  it.each(SUBMITS)('%s reads the amount again and sends its plain amount', (_submit, send, sent) => {
+    expect(SUBMITTED.map(send)).toEqual(sent);
+  });
 });
