@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { findUser } from '../sandbox/core/auth';
+import { findUser, saasAccounts } from '../sandbox/core/auth';
 import { PageTable } from '../src/Tool/PageTable';
 import { JsonCodec } from '../src/util/JsonCodec';
 import type { DevHostSnapshot, DevHostStore } from './DevHostStore';
@@ -56,9 +56,13 @@ export function Launcher({ store, state }: { store: DevHostStore; state: DevHost
   // What the picked page's template needs beyond its map: the user whose data it is, the page
   // whose stored data it reads.
   const needs = ParamTemplate.of(name.trim());
+  const production = saasAccounts.find((a) => a.loginName === needs?.productionLogin);
   const hint = [
     needs?.user && needs.user !== state.userId ? `模板数据属于用户 ${needs.user}，请以其身份登录` : '',
     needs?.after ? `此页读取 ${needs.after} 保存的数据，请先打开 ${needs.after}` : '',
+    production
+      ? `此页需要生产系统登录，请先打开 scan，以 ${production.loginName} / ${production.password}（标识代码 ${production.tenantCode}）登录`
+      : '',
   ]
     .filter(Boolean)
     .join('；');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findUser, sandboxUsers } from '../sandbox/core/auth';
+import { findUser, saasAccounts, sandboxUsers } from '../sandbox/core/auth';
 import { PageTable } from '../src/Tool/PageTable';
 import { JsonCodec } from '../src/util/JsonCodec';
 import { ParamTemplate } from './ParamTemplate';
@@ -50,10 +50,11 @@ describe('ParamTemplate', () => {
     expect(PageTable.entries.filter((e) => !templates.includes(e.name)).map((e) => e.name)).toEqual([]);
   });
 
-  it('names for each template a seeded text and sandbox users and pages that exist', () => {
+  it('names for each template a seeded text and sandbox users, accounts and pages that exist', () => {
     const users = new Set(sandboxUsers.map((u) => u.UserID));
+    const accounts = new Set(saasAccounts.map((a) => a.loginName));
     const faults = ParamTemplate.names(ORIGIN).flatMap((name) => {
-      const { shows, user, after } = ParamTemplate.of(name, ORIGIN)!;
+      const { shows, user, after, productionLogin } = ParamTemplate.of(name, ORIGIN)!;
       return [
         // Only the sub-record editors' placeholder shows nothing at all.
         (shows === null ? name !== 'zelvoHXwareSelectAddressPage' : shows.trim() === '')
@@ -61,6 +62,9 @@ describe('ParamTemplate', () => {
           : [],
         user !== undefined && !users.has(user) ? `${name}: user ${user}` : [],
         after !== undefined && !PageTable.byName(after) ? `${name}: after ${after}` : [],
+        productionLogin !== undefined && !accounts.has(productionLogin)
+          ? `${name}: account ${productionLogin}`
+          : [],
       ].flat();
     });
     expect(faults).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Browser, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
-import { sandboxUsers } from '../sandbox/core/auth';
+import { saasAccounts, sandboxUsers } from '../sandbox/core/auth';
 import { ParamTemplate } from '../devhost/ParamTemplate';
 import { PageTable } from '../src/Tool/PageTable';
 import { contrastViolations, moduleFrame } from './contrast';
@@ -97,11 +97,15 @@ async function faults(host: DevHostDriver, name: string): Promise<string[]> {
 
 // The seeded text of the page's template: the page shows the data its template opens it with.
 
-/** What the page on top shows, its fields' values and hints and the documents it frames included. */
+/**
+ * What the page on top shows, its fields' values and hints, the documents it frames and the pickers
+ * it opened included.
+ */
 async function shownText(host: DevHostDriver): Promise<string> {
   const top = host.visibleContainer();
   const texts = [
     await top.innerText(),
+    ...(await host.module.locator('.adm-popup-body').allInnerTexts()),
     await top.evaluate((el) =>
       [...el.querySelectorAll('input, textarea')]
         .flatMap((field) => [(field as HTMLInputElement).value, (field as HTMLInputElement).placeholder])
@@ -137,6 +141,18 @@ async function seededTextMissing(
   }
 }
 
+/** Signs the production-system account in on "scan", as the launcher tells a newcomer to. */
+async function productionLogin(host: DevHostDriver, loginName: string): Promise<void> {
+  const account = saasAccounts.find((a) => a.loginName === loginName)!;
+  await host.openFromLauncher('scan');
+  const top = host.visibleContainer();
+  await top.getByLabel('用户名/手机号/账号').fill(account.loginName);
+  await top.getByLabel('请输入您的密码').fill(account.password);
+  await top.getByLabel('请输入标识代码').fill(account.tenantCode);
+  await top.getByRole('button', { name: '登录', exact: true }).click();
+  await top.getByRole('heading', { name: '菜单' }).waitFor();
+}
+
 /** Opens one page name from the launcher on a devhost of this platform, checked in light and dark. */
 async function openAndCheck(name: string, platform: Platform, expect: ExpectStatic): Promise<void> {
   const host = await take(platform);
@@ -144,6 +160,7 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
     const errors = host.errors.length;
     const template = ParamTemplate.of(name, baseUrl);
     await host.login(template?.user ?? FIRST_USER);
+    if (template?.productionLogin !== undefined) await productionLogin(host, template.productionLogin);
     const first = template?.after;
     if (first !== undefined) {
       await host.openFromLauncher(first);
@@ -155,7 +172,7 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
     const found: Record<string, string[]> = {};
     const check = async () => [
       ...(await faults(host, name)),
-      ...(await seededTextMissing(host, expect, template?.shows)),
+      ...(template?.tap === undefined ? await seededTextMissing(host, expect, template?.shows) : []),
       ...(await contrastViolations(frame)),
     ];
     // A devhost is handed out light: the page that has settled is checked as it is, then in dark,
@@ -166,7 +183,17 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
     await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
     await settle(host, expect, 300);
     found.dark = await check();
-    expect(found).toEqual({ light: [], dark: [] });
+    // A form shows its data in the picker the tap opens, checked once the themes are.
+    if (template?.tap !== undefined) {
+      const top = host.visibleContainer();
+      await top
+        .getByText(template.tap, { exact: true })
+        .or(top.getByPlaceholder(template.tap, { exact: true }))
+        .first()
+        .click();
+      found.tapped = await seededTextMissing(host, expect, template.shows);
+    }
+    expect(found).toEqual({ light: [], dark: [], ...(template?.tap === undefined ? {} : { tapped: [] }) });
     expect(host.errors.slice(errors)).toEqual([]);
     opened[platform].add(name);
   } finally {

@@ -43,7 +43,7 @@ export const loanTemplates: PageTemplates = {
     params: { info: JsonCodec.encode(wallSources[77].platfromAccounts) },
   },
   '/bankApplyLoan/enterPriceCertificate/cardinfo': { shows: '还款账户户名', params: { info: null } },
-  zelvoMqOrderUploadPage: { shows: '幕墙合同信息上传', params: { businessType: '1' } },
+  zelvoMqOrderUploadPage: { tap: '请选择', shows: '太湖新城商务楼', params: { businessType: '1' } },
   'zelvoMqOrderUploadPage/zelvoMqProductListPage': { shows: '品牌: 晶澜', params: { ids: '' } },
   'zelvoMqOrderUploadPage/zelvoProductListPage': {
     shows: '品类: 浮法玻璃',
@@ -82,7 +82,11 @@ export const loanTemplates: PageTemplates = {
     shows: 'CB202405060111',
     params: { title: '已支付', orderId: STAGE_ORDERS.repaying, type: '1' },
   },
-  zelvoLoanRepayTypePage: { shows: '待还金额: 60000.3', params: { info: REPAYMENT_INFO } },
+  zelvoLoanRepayTypePage: {
+    shows: '待还金额: 60000.3',
+    loadsUnseen: 'the audited accounts fill the picker of the account row',
+    params: { info: REPAYMENT_INFO },
+  },
   zelvoRecordDetailPage: {
     shows: '滨江中心幕墙工程',
     params: { info: JsonCodec.encode(recordRow(waitingRecord)) },
@@ -104,7 +108,10 @@ export const loanTemplates: PageTemplates = {
 
   // Company 77's loan pages as the host opens them for the salesman.
   bankApplyLoan: { shows: '需进行电子签名认证及企业认证' },
-  '/bankApplyLoan/enterPriceCertificate': { shows: '请选择建筑商' },
+  '/bankApplyLoan/enterPriceCertificate': {
+    shows: '请选择建筑商',
+    loadsUnseen: 'the enterprise prefill is empty for a company not yet certified',
+  },
   '/bankApplyLoan/enterPriceCertificate/zelvoLoanWallCompanySearchPage': { shows: '华东建工集团有限公司' },
   zelvoEnterPriceApplyStatus: { shows: '正在审核中...' },
   zelvoLoanMainPage: { shows: '681234.02' },

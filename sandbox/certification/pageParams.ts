@@ -9,7 +9,11 @@ import { FIRMS } from '../core/firms';
 
 export const certificationTemplates: PageTemplates = {
   // First-version certification as the hub opens it; the re-upload as the details open it.
-  ZelVoEnterpriseCertification: { shows: '营业执照上传', params: { userState: '0' } },
+  ZelVoEnterpriseCertification: {
+    shows: '营业执照上传',
+    loadsUnseen: 'the company types fill the picker of their row',
+    params: { userState: '0' },
+  },
   ZelVoPersonCertification: { shows: '江苏恒通玻璃科技有限公司', params: { enterpriseCode: 'HT2026' } },
   ZelVoPersonalCertificationDetail: { shows: '13900020231', params: { enterpriseCode: 'HT2026' } },
   ZelVoCerParticulars: { shows: '13900020231', params: { type: '3' } },
@@ -29,14 +33,18 @@ export const certificationTemplates: PageTemplates = {
   zelvoPersonalPreAuthPageV2: { user: '20233', shows: '财务', params: { authType: 2 } },
   zelvoCompleteDetailPagev2: {
     user: '20230',
-    shows: '签章授权',
+    shows: '320102******2345',
     params: { companyId: String(FIRMS.hengtong.companyId), index: 0, position: 3 },
   },
 
   // The hub and its pages for the salesman, who is not certified; 20230's authorisations.
   ZelVoIdentityChoice: { shows: '企业认证' },
   zelvoAuthMainPagev2: { shows: '未认证' },
-  zelvoPersonalAuthTipPagev2: { shows: '操作人姓名,证件号', params: { companyId: '', authType: 2 } },
+  zelvoPersonalAuthTipPagev2: {
+    shows: '操作人姓名,证件号',
+    loadsUnseen: "the agreements' addresses open behind their fixed titles",
+    params: { companyId: '', authType: 2 },
+  },
   zvPersonAuthDetailPage: { shows: '13812345678' },
   zelvoAuthorizationListPagev2: { user: '20230', shows: '授权对象:刘洋' },
   zelvoAddAuthorizationPagev2: { user: '20230', shows: '签署授权书', params: { authId: '' } },
@@ -44,7 +52,7 @@ export const certificationTemplates: PageTemplates = {
   zelvoCorparatePaymentUploadPage: { user: '20230', shows: '下载授权书模版' },
   zelvoEnterprisePreAuthPageV2: {
     user: '20233',
-    shows: '企业初步认证',
+    shows: '91341100MA2YYYYY3Q',
     params: { companyId: String(FIRMS.mingguang.companyId), isLegalAuth: 0 },
   },
 };

@@ -11,6 +11,15 @@ export interface PageTemplate {
   readonly shows: string | null;
   /** The sandbox user whose data it is; the user devhost signs in first when left out. */
   readonly user?: string;
+  /** A text of the page to tap first: a form whose loads fill a picker shows their data in it. */
+  readonly tap?: string;
+  /**
+   * Why the page shows nothing of what it loads on opening (a right or a prefill checked on the
+   * submit, options a later step lists): its seeded text is then its own.
+   */
+  readonly loadsUnseen?: string;
+  /** The production-system account (its login name) the page asks as, once it has signed in on "scan". */
+  readonly productionLogin?: string;
   /** A page to open first, whose stored data this page reads. */
   readonly after?: string;
   /** What the page's opener hands it; null leaves a key out. */

@@ -53,7 +53,7 @@ export const crmTemplates: PageTemplates = {
   zelvoCRMWorkApplyRecords: { shows: '青岚玻璃贸易有限公司', params: { title: '工单申请记录' } },
   zelvoDaySaleRankPage: { shows: '周强', params: { title: '日交易额分析' } },
   zelvoPersonSealeDetailPage: {
-    shows: '华东战区:王建国',
+    shows: '50万',
     params: {
       res: '{"RankNumber":1,"SaleManId":20231,"SalesMan":"王建国","AmountOfPayment":12.5,"AreaName":"华东战区"}',
     },
@@ -73,7 +73,7 @@ export const crmTemplates: PageTemplates = {
     shows: '职位:采购经理',
     params: { title: '关联员工列表', customerId: String(customer.customer.Id) },
   },
-  zelvoCRMAddCustomerPage: { shows: '新建幕墙公司客户', params: { type: '1' } },
+  zelvoCRMAddCustomerPage: { tap: '请选择企业性质', shows: '股份制企业', params: { type: '1' } },
   zelvoCRMAddEmplyeePage: {
     shows: '籍贯',
     params: { title: '新增关联员工', type: '1', customerId: String(customer.customer.Id) },
@@ -100,7 +100,8 @@ export const crmTemplates: PageTemplates = {
   zelvoCRMWorkApplyCamera: applyForm('摄像头'),
   zelvoCRMWorkApplySoftDog: applyForm('加密狗'),
   zelvoCRMApplyRecordFilter: {
-    shows: '工单类型：',
+    tap: '工单类型：',
+    shows: '电表设备',
     params: {
       title: '工单记录筛选',
       filterBean: JsonCodec.encode({ ApplyType: '-1', CompanyName: '' }),
@@ -128,7 +129,7 @@ export const crmTemplates: PageTemplates = {
     },
   },
   zelvoCRMAddTypePage: { shows: '原片贸易商' },
-  zelvoCRMCustomerSelectPage: { shows: '请选择工单类型' },
+  zelvoCRMCustomerSelectPage: { tap: '请选择工单类型', shows: '电表设备' },
   zelvoSaasRankPage: { shows: '孙丽35家' },
   zelvoSaleTargetManagerPage: { shows: '目标交易额(万元)' },
   zelvoSaleOrderOverPage: { shows: '山东鑫磊门窗有限公司' },

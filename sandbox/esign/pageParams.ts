@@ -16,10 +16,13 @@ export const esignTemplates: PageTemplates = {
   razAuthMainPage: { shows: FIRMS.hengtong.creditCode },
   razCompanyAuthPage: { user: '20236', shows: FIRMS.lingwan.name },
   razPersonAuthPage: { shows: '请上传身份证正面照' },
-  razProtocalGuidePage: { shows: '法定代表人姓名及证件号' },
+  razProtocalGuidePage: {
+    shows: '法定代表人姓名及证件号',
+    loadsUnseen: "the agreements' addresses open behind their fixed titles",
+  },
   razSignAuthPage: { user: '20230', shows: '被授权人身份' },
   // The frame contracts of 恒通.
-  zelvoApplyAddContractPage: { shows: '《电子签章调用协议》' },
+  zelvoApplyAddContractPage: { tap: '请选择', shows: 'Low-E镀膜玻璃' },
   zelvoServiceContractListPage: { shows: 'FC202310012' },
   zelvoServiceSignResultPage: { shows: '您的泽捷购申请已提交' },
 };

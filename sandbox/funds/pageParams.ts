@@ -1,7 +1,11 @@
 import type { PageTemplates } from '../core/pageParams';
 
 export const fundTemplates: PageTemplates = {
-  zelvoAdvanceChargePage: { shows: '*客户名称', params: { title: '申请预付款', advanceId: '' } },
+  zelvoAdvanceChargePage: {
+    shows: '*客户名称',
+    loadsUnseen: 'the payback periods fill the menu of their row',
+    params: { title: '申请预付款', advanceId: '' },
+  },
   // The sandbox's advance payment request of the salesman, pending with his department head.
   zelvoApprovalDetailsPage: {
     shows: '十二月备货预付',
@@ -17,7 +21,11 @@ export const fundTemplates: PageTemplates = {
       isShowTag: 1,
     },
   },
-  zelvoAddCollectionPage: { shows: '王建国', params: { title: '新增收款', isEdit: '0', collectionId: null } },
+  zelvoAddCollectionPage: {
+    tap: '请选择业务种类',
+    shows: '深加工',
+    params: { title: '新增收款', isEdit: '0', collectionId: null },
+  },
   // The finance clerk records the receipts.
   zelvoCollectionRecordPage: { user: '20233', shows: '长汀玻璃制品厂', params: { title: '收款记录' } },
   zelvoTraderSelectPage: { shows: '青石玻璃有限公司', params: { title: '选择付款账户', type: 1 } },

@@ -14,7 +14,7 @@ export const logisticsTemplates: PageTemplates = {
   },
 
   // The shipper's home, with his phone as the host hands it; what it opens.
-  ZCHome: { shows: '快速找车' },
+  ZCHome: { shows: '快速找车', loadsUnseen: "the shipper's certification is checked on the next step" },
   zCPublish: { shows: '发布订单' },
   AddressManagePage: { shows: '秣陵街道恒通路8号成品仓', params: { operate: '装货地址' } },
   NewAddressPage: { shows: '所在位置', params: { res: JsonCodec.encode({ addressType: 'Add' }) } },

@@ -14,7 +14,11 @@ function ownIds(kind: 'devices' | 'lines' | 'warehouses', count: number): string
 
 export const profileTemplates: PageTemplates = {
   // A processing plant's new profile, the first raw-glass profile, its warehouses and a request to answer.
-  zelvoHXcustomerAddPage: { shows: '对接人信息1', params: { title: '加工厂', type: '3', portraitNo: '' } },
+  zelvoHXcustomerAddPage: {
+    shows: '对接人信息1',
+    loadsUnseen: 'the device categories fill the production step',
+    params: { title: '加工厂', type: '3', portraitNo: '' },
+  },
   zelvoHXcustomerDetailPage: {
     shows: '91320500MA10003001',
     params: { title: '原片厂', type: '1', customerId: '3001', isApproval: '0' },

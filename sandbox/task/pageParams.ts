@@ -4,9 +4,10 @@ import type { PageTemplates } from '../core/pageParams';
 export const taskTemplates: PageTemplates = {
   // A task of the sandbox salesman's that the department head handles and the administrator is copied.
   zelvoTaskManagerDetailPage: { shows: '核对超白玻璃报价单', params: { taskId: 1003, title: '任务详情' } },
-  zelvoTaskManagerAddPage: { shows: '王建国', params: { taskId: null, title: '新增任务' } },
+  zelvoTaskManagerAddPage: { shows: '客户跟进', params: { taskId: null, title: '新增任务' } },
   zelvoTaskHandleAddPage: {
-    shows: '进行中',
+    tap: '进行中',
+    shows: '已取消',
     params: {
       title: '新增办理',
       isDirector: 'true',

@@ -18,18 +18,20 @@ export const worklogTemplates: PageTemplates = {
   ZelVoSummaryLog: {
     user: '20232',
     shows: '部门日志汇总',
+    loadsUnseen: 'the rows come with a search; the copy groups fill the picker of the submit',
     params: { title: '部门日志汇总', type: '0', depatmentId: '11' },
   },
 
   // The salesman's own logs, his new log with its usual recipients, his brief and his downloads.
   ZelVoMyLog: { shows: '恒通玻璃十二月工作汇总' },
   ZelVoAddLog: { shows: '李秀英' },
-  ZelVoReportLog: { shows: '工作简报' },
+  ZelVoReportLog: { shows: '工作简报', loadsUnseen: 'the copy groups fill the picker of their row' },
   zelvologDownload: { shows: '暂无下载数据' },
   // The assistant's filter of his department's summary, as the summary opens it.
   ZelVoSumSelectPage: {
     user: '20232',
     shows: '日志类型',
+    loadsUnseen: 'the companies fill the company row of a company summary',
     params: { title: '部门日志汇总', type: '0', depmemtId: '11' },
   },
 };
