@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { isValidElement, useRef, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -8,10 +8,13 @@ import { zsState } from '../../sandbox/zsLoan/zsState';
 import { recordRequests, resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
 import { MethodChannel } from '../platform/MethodChannel';
 import { PageBridge } from '../platform/PageBridge';
+import { ImagePicker } from '../platform/ImagePicker';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { ZelVoProviders } from '../ProviderManager/ZelVoProviders';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
+import { ZelVoDecodeTool } from '../Tool/ZelVoDecodeTool';
 import { bridgeOpens, renderInPage } from '../widgets/testing/uiKitTest';
+import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
 import { useBuildContext } from '../platform/BuildContext';
 import type { JsonMap } from '../util/JsonCodec';
 import { SIGNATURE_EXISTS } from './Auth_V2/personalCer/personalAuthRules';
@@ -24,10 +27,15 @@ import { ServiceContractListPage } from './AppylService/ServiceContractListPage'
 import { signInContracts } from './AppylService/testing/contractTest';
 import { ZelvoEnterpriseAuthPage } from './Auth_V2/enterpriseCer/ZelvoEnterpriseAuthPage';
 import { ZelvoAddAuthorizationPage } from './Auth_V2/ZelvoAddAuthorizationPage';
+import { ReviewAttachmentsView } from './CrmManager/customer_v2/component/ReviewAttachmentsView';
+import { ZelVoAddLog } from './MyLog/ZelVoAddLog';
+import { renderStudyPage, signInStudy } from './MyStudy/testing/studyTest';
+import { ZelVoTrainInfo } from './MyStudy/ZelVoTrainInfo';
 import { ZelVoApprovalDetail } from './approval/ZelVoApprovalDetail';
 import { ZelVoApprovalList } from './approval/ZelVoApprovalList';
 import { ZelvoContractListPage } from './bankLoan/authorization/ZelvoContractListPage';
 import { signInLoan } from './bankLoan/testing/loanTest';
+import { ZelvoLoanReviewPage } from './bankLoan/payment/ZelvoLoanReviewPage';
 import { ZelvoLoanAuthenticationPage } from './bankLoan/ZelvoLoanAuthenticationPage';
 import { ZelvoMessageCenterPage } from './messageCenter/ZelvoMessageCenterPage';
 import { ZelvoMessageList } from './messageCenter/ZelvoMessageList';
@@ -47,7 +55,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const shown = () => toasts.mock.calls.map(([t]) => (typeof t === 'string' ? t : String(t.content)));
+// A service's text comes wrapped in an isolating element.
+const textOf = (content: ReactNode): string =>
+  isValidElement<{ children?: ReactNode }>(content) ? textOf(content.props.children) : String(content);
+const shown = () => toasts.mock.calls.map(([t]) => (typeof t === 'string' ? t : textOf(t.content)));
 
 /** The platform's refusal of a right, as the token interceptor writes it. */
 const refusedRight = (msg: string) => ({ success: false, statusCode: 0, msg, data: '403' });
@@ -115,10 +126,12 @@ interface Action {
   name: string;
   /** The end of the path of the request the action sends. */
   request: string;
+  /** Answers the action's request with `body`; without it the sandbox answers the next request to `request`. */
+  refuse?: (body: JsonMap) => void;
   /** Brings the page to where the user starts the action, without sending it. */
   arrange: () => Promise<void>;
   /** Starts the action: a tap, a dialog's button, the host's callback. */
-  start: () => Promise<void> | void;
+  start: () => unknown;
   /** What a refused right without a reason shows: the action's own text for a reply that is not a success. */
   unreasoned: string;
 }
@@ -376,6 +389,56 @@ const ACTIONS: Action[] = [
     },
     unreasoned: '授权书尚未签署',
   },
+  {
+    name: "a study's favourite heart",
+    request: 'InsertCollection',
+    arrange: async () => {
+      await signInStudy('20231');
+      renderStudyPage(
+        <ZelVoTrainInfo title={ZelVoDecodeTool.cnParamsEncode('通知')} id="102" dataType="1" />,
+      );
+      await screen.findByTestId('zv-train-content');
+    },
+    start: () => fireEvent.click(screen.getByTestId('zv-train-heart')),
+    unreasoned: '收藏失败',
+  },
+  {
+    name: 'the loan review\'s "刷新"',
+    request: 'CCB/QueryLoanApplyResult',
+    arrange: async () => {
+      await signInLoan('20231');
+      renderInPage(<ZelvoLoanReviewPage userId="20231" orderId={STAGE_ORDERS.drawdownPaid} amount="1" />);
+      await screen.findByTestId('loan-review');
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: '刷新' })),
+    unreasoned: '当前账号没有权限',
+  },
+  {
+    name: 'the work log\'s "导入上一篇"',
+    request: 'ExportPrevious',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<ZelVoAddLog />);
+      fireEvent.click(await screen.findByRole('button', { name: '导入' }));
+      await screen.findByText('导入上一篇');
+    },
+    start: () => fireEvent.click(screen.getByText('导入上一篇')),
+    unreasoned: '未找到日志',
+  },
+  {
+    name: "a review's attachment upload",
+    request: 'UploadTaskFile',
+    refuse: (body) => {
+      vi.spyOn(ImagePicker, 'pickImage').mockResolvedValue('local/c.png');
+      vi.spyOn(ZelVoHttpRequest, 'fileUpload').mockResolvedValue(body);
+    },
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<ReviewAttachmentsView imageUrls={[]} onImageUrlsChanged={() => {}} />);
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: /^图片/ })),
+    unreasoned: '图片上传失败',
+  },
 ];
 
 describe("a refused right on an action shows the service's reason where the action started", () => {
@@ -386,7 +449,8 @@ describe("a refused right on an action shows the service's reason where the acti
     ])('%s', async (_case, msg, expected) => {
       await a.arrange();
       toasts.mockClear();
-      sandboxFaults.failNext(a.request, { status: 200, body: refusedRight(msg) });
+      if (a.refuse) a.refuse(refusedRight(msg));
+      else sandboxFaults.failNext(a.request, { status: 200, body: refusedRight(msg) });
       await a.start();
       await waitFor(() => expect(shown()).toContain(expected(a)));
       expect(shown()).toEqual([expected(a)]);
