@@ -21,9 +21,6 @@ import { ZSFinanceOrderDetailPage } from './zsLoan/ZSFinanceOrderDetailPage';
 
 // Every close on a load toasts its reason first, so a page without a toast has not closed nor begun to.
 let toasts: ReturnType<typeof vi.spyOn>;
-/** A toast of `text`, which shows it isolated. */
-const toastOf = (text: string) =>
-  expect.objectContaining({ content: expect.objectContaining({ props: { children: text } }) });
 beforeEach(() => {
   toasts = vi.spyOn(Toast, 'show');
 });
@@ -128,7 +125,9 @@ describe("a page that closes on its load closes only on the service's refusal", 
       sandboxFaults.failNext(p.load, { status: 200, body: p.refusal });
       const bridge = bridgeOpens();
       renderInPage(p.page());
-      await waitFor(() => expect(toasts).toHaveBeenCalledWith(toastOf(p.reason)));
+      await waitFor(() =>
+        expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ content: p.reason })),
+      );
       await waitFor(() => expect(bridge.closed).toHaveLength(1), { timeout: 3000 });
       expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
     });
@@ -165,7 +164,7 @@ describe('the certification hub closes on every fault of its load, saying why', 
     fail('QueryAuthInfoByUserId');
     const bridge = bridgeOpens();
     renderInPage(<ZelvoAuthMainPage userId="20230" />);
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith(toastOf(reason)));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ content: reason })));
     await waitFor(() => expect(bridge.closed).toHaveLength(1), { timeout: 3000 });
     expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
   });

@@ -23,13 +23,7 @@ export class AppTool {
   /** Shows a short centred message; a new one replaces the one on screen. */
   static quickToast(message: string): void {
     Toast.clear();
-    // Often a service's text: isolated, so that direction controls in it reorder nothing around it.
-    Toast.show({
-      content: <bdi>{message}</bdi>,
-      position: 'center',
-      duration: TOAST_MS,
-      maskClassName: 'zv-quick-toast',
-    });
+    Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: 'zv-quick-toast' });
   }
 
   /**

@@ -140,7 +140,7 @@ describe('ZelVoBottomSheet.showMultiChoiceModalBottomSheet', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(
-      await screen.findByText('请选择企业性质', { selector: '.adm-auto-center-content bdi' }),
+      await screen.findByText('请选择企业性质', { selector: '.adm-auto-center-content' }),
     ).toBeInTheDocument();
     expect(ZelVoOverlayHost.openCount).toBe(1);
   });

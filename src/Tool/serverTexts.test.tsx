@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { LoadFailedView } from '../Other/LoadFailedView';
 import { RefusalView } from '../Other/RefusalView';
 import { pageContext } from '../widgets/testing/uiKitTest';
-import { ZelVoToast } from '../widgets/ZelVoToast';
 import { AppTool } from './AppTool';
 import { BaseActionDialog } from './BaseActionDialog';
 import { showDialog } from './showDialog';
@@ -19,8 +18,6 @@ describe('a service text', () => {
   it.each<[string, () => void]>([
     ['the refusal view', () => void render(<RefusalView text={REASON} />)],
     ['the failure view', () => void render(<LoadFailedView text={REASON} onRetry={() => {}} />)],
-    ['a quick toast', () => AppTool.quickToast(REASON)],
-    ['a toast', () => ZelVoToast.showToast(REASON)],
     ['the one-message dialog', () => AppTool.dialogToast(pageContext().context, REASON)],
     ['a confirmation', () => void TipsConfirm.show(pageContext().context, REASON, () => {})],
     ['an action dialog', dialogOf(() => <BaseActionDialog title="温馨提示" content={REASON} />)],

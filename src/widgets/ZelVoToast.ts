@@ -1,5 +1,4 @@
 import { Toast } from 'antd-mobile';
-import { createElement } from 'react';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
 import './ZelVoToast.css';
 
@@ -30,12 +29,6 @@ export class ZelVoToast {
   static showToast(message: string | null | undefined): void {
     if (message === null || message === undefined) return;
     Toast.clear();
-    // Often a service's text: isolated, so that direction controls in it reorder nothing around it.
-    Toast.show({
-      content: createElement('bdi', null, message),
-      position: 'center',
-      duration: TOAST_MS,
-      maskClassName: 'zv-toast',
-    });
+    Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: 'zv-toast' });
   }
 }
