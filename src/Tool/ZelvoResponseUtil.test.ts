@@ -123,7 +123,7 @@ describe('ZelvoResponseUtil.modelFromEncryption', () => {
       new RightRefusal('您没有访问权限'),
     );
     await expect(ZelvoResponseUtil.modelFromEncryption({ ...refused, msg: '' })).rejects.toEqual(
-      new RightRefusal('当前账号没有权限'),
+      new RightRefusal('当前账号没有权限', false),
     );
     await expect(ZelvoResponseUtil.modelFromEncryption({ Message: 'down' })).rejects.toBeInstanceOf(
       TypeError,

@@ -104,8 +104,9 @@ describe('log texts while the module is idle', () => {
     expect(idle).toHaveBeenCalledTimes(1);
     expect(made).not.toHaveBeenCalled();
 
-    expect(idle.mock.calls[0][0]).toContain(StartupWarmUps.tasks.logTexts);
-    await StartupWarmUps.tasks.logTexts();
+    // The idle turn's own task, in its place among the warm-ups.
+    const turn = idle.mock.calls[0][0];
+    await turn[Object.keys(StartupWarmUps.tasks).indexOf('logTexts')]();
     expect(made).toHaveBeenCalledTimes(1);
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
     expect(fresh.plain('<p>一</p><p>二</p>')).toBe('一 二');
