@@ -218,10 +218,12 @@ window.__benchReference = () => new Promise((done) => {
   }));
 });
 // Resolves once the module's frame has fetched nothing new and had whole idle periods for about
-// 500 ms: its idle fetches and its idle warm-ups are done, so they do not run inside a timed page.
-// An idle period that other idle work took part of starts the count again (after 20 s it resolves
-// anyway). The frame's resource timing list keeps 250 entries by default, fewer than the module's
-// chunks: a full list would read as quiet while the idle fetches go on. A running animation (the
+// 500 ms, with none of its own idle callbacks waiting or run meanwhile (__benchIdleWatch): its
+// idle fetches and its idle warm-ups are done, so they do not run inside a timed page. The warm-ups
+// fetch nothing and take one idle period each, so between two probes the count alone read as quiet
+// while they went on. An idle period that other idle work took part of starts the count again
+// (after 20 s it resolves anyway). The frame's resource timing list keeps 250 entries by default,
+// fewer than the module's chunks: a full list would read as quiet while the idle fetches go on. A running animation (the
 // loading view's spinner before 'show') asks for a frame every 16 ms and so cuts every idle period
 // short: the frame's animations are paused while it waits and play on afterwards.
 window.__benchQuiet = () => new Promise((done) => {
@@ -229,17 +231,21 @@ window.__benchQuiet = () => new Promise((done) => {
   win.performance.setResourceTimingBufferSize(1e6);
   const until = performance.now() + 20000;
   const paused = new Set();
+  const watch = win.__benchIdleWatch;
   let count = -1;
   let still = 0;
+  let ran = watch ? watch.ran : 0;
   const probe = () => setTimeout(() => {
     for (const animation of win.document.getAnimations())
       if (animation.playState === 'running') {
         animation.pause();
         paused.add(animation);
       }
-    win.requestIdleCallback((deadline) => {
+    (watch ? watch.request : win.requestIdleCallback)((deadline) => {
       const now = win.performance.getEntriesByType('resource').length;
-      still = now === count && deadline.timeRemaining() >= 45 ? still + 1 : 0;
+      const idleWork = watch ? watch.pending.size > 0 || watch.ran !== ran : false;
+      if (watch) ran = watch.ran;
+      still = now === count && !idleWork && deadline.timeRemaining() >= 45 ? still + 1 : 0;
       count = now;
       if (still < 5 && performance.now() <= until) return probe();
       for (const animation of paused) animation.play();
@@ -416,6 +422,32 @@ async function startupChunk(ctx) {
 }
 
 /**
+ * Run in every frame before its own scripts: counts the frame's idle callbacks, those waiting and
+ * those run, so that `__benchQuiet` sees the module's idle work, which its own probes (through
+ * `request`, uncounted) cannot.
+ */
+const IDLE_WATCH = `(() => {
+  if (typeof requestIdleCallback !== 'function') return;
+  const request = requestIdleCallback.bind(window);
+  const cancel = cancelIdleCallback.bind(window);
+  const watch = { pending: new Set(), ran: 0, request };
+  window.requestIdleCallback = (run, options) => {
+    const id = request((deadline) => {
+      watch.pending.delete(id);
+      watch.ran++;
+      run(deadline);
+    }, options);
+    watch.pending.add(id);
+    return id;
+  };
+  window.cancelIdleCallback = (id) => {
+    watch.pending.delete(id);
+    cancel(id);
+  };
+  window.__benchIdleWatch = watch;
+})();`;
+
+/**
  * A fresh bench host in a browser context of its own once the module in its frame has said
  * 'ready', the CPU throttled from then on; with `timedStart` it is throttled from the start, as the
  * module's start is then a figure too. `settle()` waits until the module is idle (`__benchQuiet`);
@@ -425,6 +457,7 @@ async function openHost(ctx, serverUrl, { viewport = { width: 420, height: 900 }
   const browser = await ctx.browser();
   const context = await browser.newContext({ viewport });
   try {
+    await context.addInitScript(IDLE_WATCH);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -91,8 +91,8 @@ describe('sales-target manager', () => {
       return new Promise(() => {});
     });
     renderInPage(<SaleTargetManagerPage userId="20232" identityType="2" depId="10" />);
-    // No reply has come: nothing waits for another.
-    expect(asked).toEqual(['table', 'chart 0', 'chart 1', 'chart 2', 'shown']);
+    // No reply ever comes: nothing waits for another.
+    await waitFor(() => expect(asked).toEqual(['table', 'chart 0', 'chart 1', 'chart 2', 'shown']));
   });
 
   it('asks a tab shown before the trade reply at once', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { ZelVoBottomSheet } from '../../../../Tool/ZelVoBottomSheet';
 import { LogUtil } from '../../../../util/LogUtil';
@@ -74,7 +74,7 @@ const yearQuery = (year: number) => ({ startDate: `${year}-01-01`, endDate: `${y
  * The year's statistics of the three charts, the headquarters table and whether it shows; a new
  * scope (from the member picker) or year asks the three charts again. All five go out together as
  * the page opens, in the page's order: the table, the trade, registration and conversion
- * statistics, then whether the table shows (the hooks send in the order they are called).
+ * statistics, then whether the table shows.
  */
 export function useSaleTargets(userId: string, identityType: string, depId: string) {
   const context = useBuildContext();
@@ -86,18 +86,36 @@ export function useSaleTargets(userId: string, identityType: string, depId: stri
     depId,
     ...yearQuery(new Date().getFullYear()),
   });
-  const options = { failureText: STATISTICS_FAILED, defaultParams: [query.current] as [TargetQuery] };
-  const table = useReply(() => loadTable(userId), { failureText: '指挥部目标加载失败' });
+  const options = { failureText: STATISTICS_FAILED, manual: true };
+  const table = useReply(() => loadTable(userId), { failureText: '指挥部目标加载失败', manual: true });
   const trade = useReply((q: TargetQuery) => loadTargetData(0, q), options);
   const register = useReply((q: TargetQuery) => loadTargetData(1, q), options);
   const transform = useReply((q: TargetQuery) => loadTargetData(2, q), options);
-  const show = useReply(() => loadShow(userId), { failureText: '销售目标加载失败' });
+  const show = useReply(() => loadShow(userId), { failureText: '销售目标加载失败', manual: true });
   const updates = useRef<() => void>(() => {});
   updates.current = () => {
     trade.run(query.current);
     register.run(query.current);
     transform.run(query.current);
   };
+  const start = useRef<() => void>(() => {});
+  start.current = () => {
+    table.run();
+    updates.current();
+    show.run();
+  };
+  // Each load marks itself loading as it starts. Started inside the opening commit, those five
+  // states drew the whole page again before a single request was handed over (each awaits the
+  // session first); from a microtask the requests are on their way while that drawing runs.
+  useLayoutEffect(() => {
+    let live = true;
+    queueMicrotask(() => {
+      if (live) start.current();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(
     () =>
