@@ -9,6 +9,8 @@ import { recordRequests, resetSandbox, signInAs } from '../../sandbox/testing/sa
 import { MethodChannel } from '../platform/MethodChannel';
 import { PageBridge } from '../platform/PageBridge';
 import { ImagePicker } from '../platform/ImagePicker';
+import { LocalFileStore } from '../platform/LocalFileStore';
+import { PermissionService } from '../platform/PermissionService';
 import { PlatformInfo } from '../platform/PlatformInfo';
 import { ZelVoProviders } from '../ProviderManager/ZelVoProviders';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
@@ -31,6 +33,9 @@ import { ReviewAttachmentsView } from './CrmManager/customer_v2/component/Review
 import { ZelVoAddLog } from './MyLog/ZelVoAddLog';
 import { renderStudyPage, signInStudy } from './MyStudy/testing/studyTest';
 import { ZelVoTrainInfo } from './MyStudy/ZelVoTrainInfo';
+import { ApprovalDetailsPage } from './approval/page/ApprovalDetailsPage';
+import { AdvanceRequests } from './approval/page/bussiness/AdvanceRequests';
+import { ZelvoBussinessService } from './approval/page/ZelvoBussinessService';
 import { ZelVoApprovalDetail } from './approval/ZelVoApprovalDetail';
 import { ZelVoApprovalList } from './approval/ZelVoApprovalList';
 import { ZelvoContractListPage } from './bankLoan/authorization/ZelvoContractListPage';
@@ -438,6 +443,55 @@ const ACTIONS: Action[] = [
     },
     start: () => fireEvent.click(screen.getByRole('button', { name: /^图片/ })),
     unreasoned: '图片上传失败',
+  },
+  {
+    name: "a fund request's supplemented files, once their pictures are up",
+    request: 'SupplementFile',
+    refuse: (body) => void vi.spyOn(AdvanceRequests, 'supplementFile').mockResolvedValue(body),
+    arrange: async () => {
+      await signInAs('20231');
+      LocalFileStore.resetForTests();
+      await LocalFileStore.ensureRoot('/tmp');
+      await LocalFileStore.writeFile('/tmp/picked.png', new Blob([new Uint8Array(10)]));
+      vi.spyOn(ZelvoBussinessService, 'qurryApprovalDetail').mockResolvedValue({
+        d: { Success: 1, ReObj: { ApprovalReplyId: 1, ShowSupplementFile: true, ApprovalOfMsgs: [] } },
+      });
+      vi.spyOn(PermissionService, 'request').mockResolvedValue('granted');
+      vi.spyOn(ImagePicker, 'pickImage').mockResolvedValue('/tmp/picked.png');
+      vi.spyOn(ZelVoHttpRequest, 'fileUpload').mockResolvedValue(
+        JSON.stringify({ Success: 1, ErrMsg: '', ReObj: { PicUrl: 'https://files.example.test/1.png' } }),
+      );
+      renderInPage(
+        <ApprovalDetailsPage
+          title="申请预付款"
+          userId="20231"
+          approvalTypeID="1201"
+          approvalID="8101"
+          borrowId="8101"
+          applyType={1}
+          type={3}
+        />,
+      );
+      fireEvent.click(await screen.findByRole('button', { name: '补充' }));
+      const sheet = await screen.findByTestId('supplement-sheet');
+      fireEvent.click(within(sheet).getByRole('button', { name: '添加图片' }));
+      await waitFor(() => expect(sheet.querySelectorAll('.zv-fund-sheet__cell')).toHaveLength(1));
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: '确认提交' })),
+    unreasoned: '文件上传失败',
+  },
+  {
+    name: 'the message centre\'s "全部已读", once confirmed',
+    request: 'UpdateAllMessageStatus',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<ZelvoMessageCenterPage userId="20231" />);
+      await within(await screen.findByTestId('zv-message-important')).findAllByTestId('zv-message-cell');
+      fireEvent.click(screen.getByText('全部已读'));
+      await screen.findByRole('button', { name: '确定' });
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: '确定' })),
+    unreasoned: '当前账号没有权限',
   },
 ];
 

@@ -19,7 +19,6 @@ import { RazAuthRequestService as S } from './RazAuthRequestService';
 import { hubTap, sealStateOf, type HubRow } from './razAuthRules';
 import { ZelVoGestueTextBox } from './view/ZelVoGestueTextBox';
 import './RazAuthMainPage.css';
-import { RightRefusal } from '../../util/RightRefusal';
 
 const FAILURE = '电子签章认证信息加载失败';
 const FINANCE = { family: 'statusCode', failureText: FAILURE } as const;
@@ -80,8 +79,6 @@ export function RazAuthMainPage({ userId, companyId }: { userId?: string; compan
       if (ReplyEnvelope.read(reply, FINANCE).ok) reload();
     } catch (error) {
       LogUtil.debug('委托授权回调失败', String(error));
-      const refused = RightRefusal.reasonOf(error);
-      if (refused !== null) AppTool.quickToast(refused);
     }
   }
 

@@ -86,7 +86,7 @@ export class SilentSigning {
     } catch (error) {
       LogUtil.debug('静默签署结果', String(error));
       const refused = RightRefusal.reasonOf(error, '授权书尚未签署');
-      if (refused !== null && !flow.isClosed) AppTool.quickToast(refused);
+      if (refused !== null && show && !flow.isClosed) AppTool.quickToast(refused);
       return;
     }
     if (flow.isClosed) return;

@@ -10,7 +10,6 @@ import { amountOf, answerOf, legalResultTitle, missingPaymentInfo } from './ente
 import type { FlowOwner } from './FlowOwner';
 import type { LetterFiles } from './LetterFiles';
 import { sendStep, toastRefusal, type RequestStep } from './requestStep';
-import { RightRefusal } from '../../../util/RightRefusal';
 
 /**
  * The verification step's roads and the payment amount's: the legal representative in person
@@ -113,8 +112,6 @@ export class VerificationRoads {
       flow.redraw();
     } catch (error) {
       LogUtil.debug('法人签署查询', String(error));
-      const refused = RightRefusal.reasonOf(error);
-      if (refused !== null && !flow.isClosed) AppTool.quickToast(refused);
     }
   }
 
