@@ -1,17 +1,26 @@
 import type { Browser, CDPSession, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, inject, it } from 'vitest';
 import { sandboxUsers } from '../sandbox/core/auth';
+import { crmData } from '../sandbox/crm/crmData';
 import { ParamTemplate } from '../devhost/ParamTemplate';
 import { DevHostPool } from './devHostPool';
 import { type DevHostDriver, holdsStill, launchBrowser } from './harness';
 
 const baseUrl = inject('devServerUrl');
 
+/** The salesman's oldest record: the last row of a result list over every month seeded. */
+const oldest = <R extends { salesManId: number }>(records: readonly R[]): R =>
+  records.filter((r) => r.salesManId === Number(sandboxUsers[0].UserID)).at(-1)!;
+
 /**
  * Every page name that opens on a pull-to-refresh list, with a text of the last row its template's
- * seeded data gives it: more rows than the phone's screen holds.
+ * seeded data gives it: more rows than the phone's screen holds. The CRM's records are built for
+ * the day, so their last rows are read from the sandbox's data.
  */
-const LISTS: readonly { name: string; last: string; tap?: string }[] = [
+const LISTS: readonly { name: string; last: string | (() => string); tap?: string }[] = [
+  { name: 'zelvoCRMSaleResultPage', last: () => oldest(crmData().sales).customer },
+  { name: 'zelvoCRMRegisterResultPage', last: () => oldest(crmData().registrations).company },
+  { name: 'zelvoCRMConvterResultPage', last: () => oldest(crmData().conversions).company },
   { name: 'ZelVoApprovalList', last: '季度渠道会议' },
   { name: 'ZelVoDictionaryData', last: '无锡清源玻璃制品有限公司50号' },
   { name: 'ZelVoDepSubLog', last: '配合技术部完成中空玻璃样品送检。' },
@@ -22,6 +31,7 @@ const LISTS: readonly { name: string; last: string; tap?: string }[] = [
   { name: 'ZCOrderList', last: '/98件' },
   { name: 'zelvoCRMMyCustomerPage', last: '李记门窗店' },
   { name: 'zelvoCRMCustomerDetailPage', last: '介绍SaaS系统功能' },
+  { name: 'zelvoCRMEmplyeeListPage', last: '蒋雯' },
   { name: 'zelvoCRMVisitRecords', last: '讨论电表安装方案' },
   // Its list shows on a search; the last rows come by pull-up, as a second page.
   { name: 'zelvoCRMChooseCustomer', last: '佳泰辅料制造厂', tap: '搜索' },
@@ -50,7 +60,7 @@ const LISTS: readonly { name: string; last: string; tap?: string }[] = [
 /** How far one finger drag or one turn of the wheel moves, in CSS pixels. */
 const STROKE = 400;
 /** Strokes a list of a few screens reaches its end in, pull-up pages loaded on the way included. */
-const STROKES = 16;
+const STROKES = 40;
 
 const POOL = 3;
 let browser: Browser;
@@ -157,7 +167,7 @@ function scrollAllBack(row: Locator): Promise<void> {
 
 describe('every pull-to-refresh list reaches its last row', () => {
   it.concurrent.for(LISTS)(
-    '"$name" by finger and by wheel to "$last"',
+    '"$name" reaches its last row by finger and by wheel',
     async ({ name, last, tap }, { expect }) => {
       await pool.use(async (host) => {
         const template = ParamTemplate.of(name, baseUrl);
@@ -170,7 +180,7 @@ describe('every pull-to-refresh list reaches its last row', () => {
         const top = host.visibleContainer();
         if (tap !== undefined) await top.getByRole('button', { name: tap, exact: true }).click();
         const list = top.locator('[data-testid="zv-refresh"]:visible').first();
-        const row = list.getByText(last).last();
+        const row = list.getByText(typeof last === 'string' ? last : last()).last();
         // The seeded rows run past the list's box: the last one shows only once it is scrolled.
         await expect
           .poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight + 1), { timeout: 30_000 })

@@ -159,6 +159,21 @@ const OWNERS = [
 ];
 const CITIES = ['江苏省苏州市', '浙江省嘉兴市', '广东省佛山市', '江苏省无锡市', '广东省东莞市'];
 const PEOPLE = ['张伟', '刘洋', '陈静', '杨帆', '黄磊', '赵丽', '周敏', '吴刚'];
+const MORE_STAFF = [
+  '马超',
+  '林芳',
+  '郭亮',
+  '何平',
+  '罗静',
+  '高峰',
+  '梁燕',
+  '宋洁',
+  '韩冰',
+  '曹阳',
+  '彭涛',
+  '蒋雯',
+];
+const POSITIONS = ['采购经理', '总经理', '财务主管', '仓库主管', '技术员', '采购专员'];
 const TOPICS = [
   '介绍SaaS系统功能',
   '沟通原片报价',
@@ -185,11 +200,13 @@ function seed(): State {
     const kind = i % 10;
     const date = `2026-${pad(1 + (i % 11))}-${pad(3 + (i % 20))}`;
     const phone = i % 4 === 3 ? null : `0512-6${String(1000000 + i * 7919).slice(1)}`;
-    const staffs = PEOPLE.slice(0, i % 3).map((person, j) => ({
+    // The salesman's first customer with staff has more of them than a phone screen holds.
+    const people = i === 1 ? [PEOPLE[0], ...MORE_STAFF] : PEOPLE.slice(0, i % 3);
+    const staffs = people.map((person, j) => ({
       __type: 'ZelvoKit.Model.CustomerStaff',
       Id: id * 10 + j,
       Name: person,
-      Position: j === 0 ? '采购经理' : '总经理',
+      Position: POSITIONS[j % POSITIONS.length],
       PhoneNumber: j === 1 && i % 2 === 0 ? '' : `1380000${String(1000 + i * 10 + j)}`,
       NativePlace: j === 0 ? '江苏苏州' : null,
       CustomerId: id,

@@ -18,6 +18,9 @@ const MIDDLE_PLATFORM = JsonCodec.encode({
   paramData: [],
 });
 
+/** The first day of the month thirteen months back: the result lists then hold every seeded record. */
+const RECORDS_START = dateText(new Date(new Date().getFullYear(), new Date().getMonth() - 13, 1));
+
 /** The first day of this month, where the CRM's pickers start. */
 const MONTH_START = dateText(new Date(new Date().getFullYear(), new Date().getMonth(), 1));
 
@@ -45,10 +48,19 @@ const applyForm = (title: string): PageTemplate => ({
 export const crmTemplates: PageTemplates = {
   zelvoCRMTimeSelectPage: { shows: '上一季度', params: { type: 'AllCustomer' } },
   zelvoCRMMemberSelectPage: { shows: '王建国', params: { type: 'AllCustomer' } },
-  zelvoCRMSaleResultPage: { shows: '业务员:王建国', params: { title: '销售额列表' } },
+  zelvoCRMSaleResultPage: {
+    shows: '业务员:王建国',
+    params: { title: '销售额列表', startTime: RECORDS_START },
+  },
   zelvoCRMZjfSaleResultPage: { shows: '河北宏图玻璃科技有限公司', params: { title: '泽捷付销售额列表' } },
-  zelvoCRMRegisterResultPage: { shows: '注册经理:王建国', params: { title: '注册数量额列表' } },
-  zelvoCRMConvterResultPage: { shows: '转化经理:华东战区*王建国', params: { title: '转化数列表' } },
+  zelvoCRMRegisterResultPage: {
+    shows: '注册经理:王建国',
+    params: { title: '注册数量额列表', startTime: RECORDS_START },
+  },
+  zelvoCRMConvterResultPage: {
+    shows: '转化经理:华东战区*王建国',
+    params: { title: '转化数列表', startTime: RECORDS_START },
+  },
   zelvoCRMChartData: { shows: '共交易', params: { title: '交易额统计', type: '0' } },
   zelvoCRMWorkApplyRecords: { shows: '青岚玻璃贸易有限公司', params: { title: '工单申请记录' } },
   zelvoDaySaleRankPage: { shows: '周强', params: { title: '日交易额分析' } },
