@@ -36,6 +36,7 @@ import { ZelVoTrainInfo } from './MyStudy/ZelVoTrainInfo';
 import { ApprovalDetailsPage } from './approval/page/ApprovalDetailsPage';
 import { AdvanceRequests } from './approval/page/bussiness/AdvanceRequests';
 import { ZelvoBussinessService } from './approval/page/ZelvoBussinessService';
+import { ZelVoCancelAccount } from './CancelAccount/ZelVoCancelAccount';
 import { ZelVoApprovalDetail } from './approval/ZelVoApprovalDetail';
 import { ZelVoApprovalList } from './approval/ZelVoApprovalList';
 import { ZelvoContractListPage } from './bankLoan/authorization/ZelvoContractListPage';
@@ -492,6 +493,19 @@ const ACTIONS: Action[] = [
     },
     start: () => fireEvent.click(screen.getByRole('button', { name: '确定' })),
     unreasoned: '当前账号没有权限',
+  },
+  {
+    name: 'the account cancellation, once confirmed',
+    request: 'LogoutUser/',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<ZelVoCancelAccount />);
+      fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读并同意' }));
+      fireEvent.click(screen.getByRole('button', { name: '申请注销账号' }));
+      await screen.findByText('确定要注销当前账号吗');
+    },
+    start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
+    unreasoned: '请求失败！',
   },
 ];
 

@@ -7,6 +7,8 @@ import { ServiceFailure } from '../util/ServiceFailure';
 export interface SubmitOptions<T, P extends unknown[]> {
   /** Shown for a failure without a text of its own. */
   failureText: string;
+  /** The form's text for a reply that is not a success, which a refused right without a reason shows too. */
+  notSuccess?: string;
   onSuccess?: (result: T, params: P) => void;
 }
 
@@ -22,7 +24,7 @@ export interface SubmitState<P extends unknown[]> {
  */
 export function useSubmit<T, P extends unknown[]>(
   send: (...params: P) => Promise<T>,
-  { failureText, onSuccess }: SubmitOptions<T, P>,
+  { failureText, notSuccess, onSuccess }: SubmitOptions<T, P>,
 ): SubmitState<P> {
   // Set in the tap itself: a second tap before the next render must already see it.
   const inFlight = useRef(false);
@@ -31,7 +33,7 @@ export function useSubmit<T, P extends unknown[]>(
     onSuccess,
     onError: (error) => {
       if (!(error instanceof ServiceFailure)) LogUtil.debug(failureText, String(error));
-      AppTool.quickToast(ServiceFailure.textOf(error, failureText));
+      AppTool.quickToast(ServiceFailure.textOf(error, failureText, notSuccess));
     },
     onFinally: () => {
       inFlight.current = false;

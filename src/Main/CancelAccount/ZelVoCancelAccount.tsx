@@ -47,6 +47,7 @@ export function ZelVoCancelAccount() {
     },
     {
       failureText: '请求失败！',
+      notSuccess: '请求失败！',
       onSuccess: (outcome) => {
         if (outcome.done) {
           ZelVoToast.showToast('注销完成！');

@@ -71,7 +71,11 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
       if (!ReplyEnvelope.read(reply, { family: 'statusCode', failureText: '' }).ok)
         throw new ServiceFailure(SEND_FAILURE);
     },
-    { failureText: SEND_FAILURE, onSuccess: () => AppTool.quickToast('验证码已发送') },
+    {
+      failureText: SEND_FAILURE,
+      notSuccess: SEND_FAILURE,
+      onSuccess: () => AppTool.quickToast('验证码已发送'),
+    },
   );
 
   const confirming = useSubmit(

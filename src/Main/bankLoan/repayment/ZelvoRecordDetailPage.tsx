@@ -41,6 +41,7 @@ export function ZelvoRecordDetailPage({ userId = '', info }: { userId?: string; 
     },
     {
       failureText: NOT_DONE,
+      notSuccess: NOT_DONE,
       onSuccess: () => {
         AppTool.quickToast('作废成功');
         new ZelVoRouteTool().boostClose(context, { result: { cloase: '1' } });

@@ -108,7 +108,7 @@ export function useProfileRowActions(
       if (reply === null) throw new ServiceFailure(NETWORK_FAILURE);
       if (!ReplyEnvelope.read(reply, PROFILE_REPLY).ok) throw new ServiceFailure('关联失败');
     },
-    { ...TEXT, onSuccess: () => AppTool.quickToast('关联成功') },
+    { ...TEXT, notSuccess: '关联失败', onSuccess: () => AppTool.quickToast('关联成功') },
   );
 
   const options = useSubmit(

@@ -143,6 +143,7 @@ export function CustomerInfoDetail({ kind, isEdit, bus, customer, result, refill
     },
     {
       failureText: SAVE_FAILED,
+      notSuccess: SAVE_FAILED,
       onSuccess: () => {
         AppTool.quickToast('编辑成功');
         fill();
