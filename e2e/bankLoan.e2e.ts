@@ -10,6 +10,8 @@ const flow = devHostFlows();
 
 const WAIT = { timeout: 30_000 };
 const USER = '20231';
+/** 岭湾's commander: his company applied before, so a new application is a repeat. */
+const REPEAT_USER = '20236';
 const CODE = '246810';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -17,10 +19,15 @@ const PNG = Buffer.from(
 );
 
 /** The bank's side of the sandbox, as the devhost console has it. */
-async function bank(host: DevHostDriver, action: 'withdraw' | 'refuseReview' | 'passReview'): Promise<void> {
+async function bank(
+  host: DevHostDriver,
+  action: 'withdraw' | 'refuseReview' | 'passReview',
+  companyId = 77,
+): Promise<void> {
   await host.page.evaluate(
-    (name) => (window as unknown as { sandboxLoan: Record<string, () => void> }).sandboxLoan[name](),
-    action,
+    ([name, id]) =>
+      (window as unknown as { sandboxLoan: Record<string, (id: number) => void> }).sandboxLoan[name](id),
+    [action, companyId] as const,
   );
 }
 
@@ -43,10 +50,9 @@ async function fillCertification(
   form: Locator,
   formId: string,
   code = CODE,
+  company = '江苏恒通玻璃科技有限公司',
 ): Promise<void> {
-  await expect
-    .poll(() => form.getByLabel('企业名称').getAttribute('placeholder'), WAIT)
-    .toBe('江苏恒通玻璃科技有限公司');
+  await expect.poll(() => form.getByLabel('企业名称').getAttribute('placeholder'), WAIT).toBe(company);
   await form.getByRole('button', { name: '获取验证码' }).click();
   await confirm(host);
   await toast(host, '验证码已发送');
@@ -97,14 +103,16 @@ describe('bank-loan opening', () => {
 
   it('takes a repeated submission to the review 2 s after the refusal and closes the form after it', async () => {
     await flow(async (host) => {
-      const form = await openAs(host, USER, '/bankApplyLoan/enterPriceCertificate', { userId: USER });
-      await fillCertification(host, form.page, form.id);
+      const form = await openAs(host, REPEAT_USER, '/bankApplyLoan/enterPriceCertificate', {
+        userId: REPEAT_USER,
+      });
+      await fillCertification(host, form.page, form.id, CODE, '广东岭湾玻璃贸易有限公司');
       await form.page.getByRole('button', { name: '立即申请' }).click();
       await confirmChoice(host, '立即申请');
       await toast(host, '信息已提交,请勿重复提交');
       const status = await nextPage(host, form.id);
       await status.page.getByText('正在审核中...').waitFor(WAIT);
-      await bank(host, 'refuseReview');
+      await bank(host, 'refuseReview', 99);
       await status.page.getByRole('button', { name: '刷新' }).click();
       await status.page.getByText('审核未通过').waitFor(WAIT);
       await readsInBothThemes(host, 'bank-loan-refused');

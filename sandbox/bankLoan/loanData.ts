@@ -2,7 +2,7 @@ import type { JsonMap, JsonValue } from '../../src/util/JsonCodec';
 import { real } from '../core/envelopes';
 import { FIRMS } from '../core/firms';
 
-const { hengtong } = FIRMS;
+const { hengtong, lingwan } = FIRMS;
 
 /** The SMS code every sandbox number receives (named in the bank-loan README). */
 export const LOAN_SMS_CODE = '246810';
@@ -47,6 +47,22 @@ export const loanEnterprises: readonly LoanEnterprise[] = [
       },
     },
     email: 'finance@hengtong-glass.cn',
+  },
+  {
+    companyId: lingwan.companyId,
+    company: lingwan.name,
+    socialCreditCode: lingwan.creditCode,
+    legalPerson: lingwan.legalPerson.name,
+    legalPersonIDNumber: lingwan.legalPerson.idNumber,
+    applicants: {
+      '20236': {
+        applyUser: lingwan.legalPerson.name,
+        idNumber: lingwan.legalPerson.idNumber,
+        linkTel: lingwan.legalPerson.phone,
+        linkMan: lingwan.legalPerson.name,
+      },
+    },
+    email: 'finance@lingwan-glass.cn',
   },
   {
     companyId: 78,

@@ -55,7 +55,7 @@ describe('sandbox bank-loan opening', () => {
   });
 
   it('checks the code against the number it went to, takes one submission, then reviews it', async () => {
-    sandboxLoan.withdraw();
+    // A fresh sandbox takes 77's first application.
     const sent: SentSms[] = [];
     const stop = smsNotice.listen((sms) => sent.push(sms));
     await call('20231', 'Notice/SendCode', { Tel: '13812345678', Api: '', AreaCode: '86' });
@@ -79,7 +79,6 @@ describe('sandbox bank-loan opening', () => {
   });
 
   it('takes an account-only submission and refuses the status of a company that submitted nothing', async () => {
-    sandboxLoan.withdraw();
     expect(await call('20232', 'CCB/QueryQualificationStatus', { CompanyId: 77 })).toMatchObject({
       statusCode: 0,
     });
@@ -89,6 +88,22 @@ describe('sandbox bank-loan opening', () => {
       BankCard: '6217000011112222',
     };
     expect(await call('20232', 'CCB/UploadEnterpriseInfo', account)).toMatchObject({ statusCode: 1 });
+  });
+
+  it("refuses 岭湾's application as a repeat: it applied before and is under review", async () => {
+    const upload = await call(
+      '20236',
+      'CCB/UploadEnterpriseInfo',
+      certification({
+        ApplyUnit: '广东岭湾玻璃贸易有限公司',
+        Tel: '13600004444',
+        CompanyId: 99,
+        UserId: '20236',
+      }),
+    );
+    expect(upload).toMatchObject({ statusCode: 0, msg: '信息已提交,请勿重复提交' });
+    const status = await call('20236', 'CCB/QueryQualificationStatus', { CompanyId: 99 });
+    expect(status).toMatchObject({ statusCode: 1, data: { auditState: 0, companyId: 99 } });
   });
 
   it('finds builders by a part of the name, one page at a time', async () => {

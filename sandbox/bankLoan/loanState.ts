@@ -3,7 +3,7 @@ import { JsonReal } from '../../src/util/JsonReal';
 import { resetPayments, sandboxPayment } from './paymentState';
 import { FIRMS } from '../core/firms';
 
-const { hengtong } = FIRMS;
+const { hengtong, lingwan } = FIRMS;
 
 /** Where the bank stands on a company's enterprise qualification. */
 export type AuditState = 'review' | 'passed' | 'refused';
@@ -87,8 +87,9 @@ export function nextNumber(prefix: string): string {
 export const SEEDED_PRE_APPLY_NO = 'PA202405060001';
 
 /**
- * Company 77 submitted its enterprise data before (the bank is still reviewing it) and has one
- * credit application in the matched mode.
+ * Company 77 has one credit application in the matched mode and has not submitted its enterprise
+ * data yet, so its first application is taken; 岭湾 submitted before (the bank is still reviewing
+ * it), so applying again is refused as a repeat.
  */
 function seed(): void {
   loanState.credits.push({
@@ -109,9 +110,9 @@ function seed(): void {
     lines: [],
     createDate: '2024-05-06 10:12:30',
   });
-  loanState.enterprises.set(77, {
-    companyId: 77,
-    values: { ApplyUnit: hengtong.name, Tel: '13812345678', BuilderId: 101 },
+  loanState.enterprises.set(lingwan.companyId, {
+    companyId: lingwan.companyId,
+    values: { ApplyUnit: lingwan.name, Tel: lingwan.legalPerson.phone, BuilderId: 101 },
     audit: 'review',
     asked: 0,
   });

@@ -1,6 +1,7 @@
 import { JsonCodec } from '../../src/util/JsonCodec';
 import { JsonReal } from '../../src/util/JsonReal';
 import { providerOf, type DocumentTemplates, type PageTemplates } from '../core/pageParams';
+import { FIRMS } from '../core/firms';
 import { mallProducts, wallSources } from './loanData';
 import { SEEDED_PRE_APPLY_NO } from './loanState';
 import { recordRow } from './repaymentHandlers';
@@ -108,12 +109,10 @@ export const loanTemplates: PageTemplates = {
 
   // Company 77's loan pages as the host opens them for the salesman.
   bankApplyLoan: { shows: '需进行电子签名认证及企业认证' },
-  '/bankApplyLoan/enterPriceCertificate': {
-    shows: '请选择建筑商',
-    loadsUnseen: 'the enterprise prefill is empty for a company not yet certified',
-  },
+  // 77 applies for the first time; 岭湾's commander 20236 has applied and is refused as a repeat.
+  '/bankApplyLoan/enterPriceCertificate': { shows: FIRMS.hengtong.creditCode },
   '/bankApplyLoan/enterPriceCertificate/zelvoLoanWallCompanySearchPage': { shows: '华东建工集团有限公司' },
-  zelvoEnterPriceApplyStatus: { shows: '正在审核中...' },
+  zelvoEnterPriceApplyStatus: { user: '20236', shows: '正在审核中...' },
   zelvoLoanMainPage: { shows: '681234.02' },
   zelvoApplyRecordPage: { shows: '滨江中心幕墙工程' },
   'zelvoLoanMainPage/zelvoLoanDetailPage': { shows: 'CB202404010001' },

@@ -244,13 +244,15 @@ describe('ZelvoCardAddPage', () => {
   });
 
   it('completes an application already on file: the status page after 2 s, then {"close": "1"}', async () => {
+    // 岭湾 has applied before; its commander completes the account.
+    sent = await signInLoan('20236');
     const bridge = bridgeOpens();
     renderInPage(
       <ZelvoCardAddPage
-        userId="20231"
+        userId="20236"
         title="完善账户"
         type="1"
-        info={JsonCodec.encode({ ApplyUnit: '江苏恒通玻璃科技有限公司', Tel: '13812345678' })}
+        info={JsonCodec.encode({ ApplyUnit: '广东岭湾玻璃贸易有限公司', Tel: '13600004444' })}
       />,
     );
     fill();
@@ -264,7 +266,7 @@ describe('ZelvoCardAddPage', () => {
     vi.useRealTimers();
     expect(bridge.opened[0]).toMatchObject({
       name: Routes.zelvoEnterPriceApplyStatus,
-      params: { userId: '20231' },
+      params: { userId: '20236' },
     });
     act(() => bridge.opened[0].answer(null));
     expect(bridge.closed).toEqual([{ close: '1' }]);
