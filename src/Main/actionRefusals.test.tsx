@@ -8,6 +8,7 @@ import { zsState } from '../../sandbox/zsLoan/zsState';
 import { recordRequests, resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
 import { MethodChannel } from '../platform/MethodChannel';
 import { PageBridge } from '../platform/PageBridge';
+import { CanvasCapture } from '../platform/CanvasCapture';
 import { ImagePicker } from '../platform/ImagePicker';
 import { LocalFileStore } from '../platform/LocalFileStore';
 import { PermissionService } from '../platform/PermissionService';
@@ -37,6 +38,7 @@ import { ApprovalDetailsPage } from './approval/page/ApprovalDetailsPage';
 import { AdvanceRequests } from './approval/page/bussiness/AdvanceRequests';
 import { ZelvoBussinessService } from './approval/page/ZelvoBussinessService';
 import { ZelVoCancelAccount } from './CancelAccount/ZelVoCancelAccount';
+import { ZelVoApprovalGraffiti } from './approval/ZelVoApprovalGraffiti';
 import { ZelVoApprovalDetail } from './approval/ZelVoApprovalDetail';
 import { ZelVoApprovalList } from './approval/ZelVoApprovalList';
 import { ZelvoContractListPage } from './bankLoan/authorization/ZelvoContractListPage';
@@ -121,6 +123,24 @@ async function enterpriseStep(page: string): Promise<void> {
   renderInPage(<ZelvoEnterpriseAuthPage userId="20230" companyId="77" page={page} isLegalAuth={1} />);
   await waitFor(() => expect(screen.getByTestId('enterprise-auth').dataset.page).toBe(page));
   await sent.settled();
+}
+
+/** The approver's agreement, signed on the pad, up to the ask that sends it; the signature's upload is stored. */
+async function signedDecision(): Promise<void> {
+  await signInAs('20232');
+  vi.spyOn(CanvasCapture, 'png').mockResolvedValue(new Uint8Array([1, 2, 3]));
+  vi.spyOn(ZelVoHttpRequest, 'fileUpload').mockResolvedValue({ Success: 1, ReObj: 'u/sign.png' });
+  renderInPage(
+    <ZelVoProviders>
+      <ZelVoApprovalGraffiti map='{"approvalId":"3001","approvalResult":"1","approvalPics":[]}' />
+    </ZelVoProviders>,
+  );
+  const area = screen.getByTestId('approval-signature');
+  fireEvent.pointerDown(area, { clientX: 10, clientY: 10, pointerId: 1 });
+  fireEvent.pointerMove(area, { clientX: 40, clientY: 30, pointerId: 1 });
+  fireEvent.pointerUp(area, { pointerId: 1 });
+  fireEvent.click(screen.getAllByRole('button', { name: '确定' })[0]);
+  await screen.findByText('确定审批吗？');
 }
 
 const contractCard = (no: string) => screen.getByText(no).closest('li') as HTMLElement;
@@ -506,6 +526,21 @@ const ACTIONS: Action[] = [
     },
     start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
     unreasoned: '请求失败！',
+  },
+  {
+    name: "the approver's signed decision, once its signature is up",
+    request: 'UpdateApprovalState',
+    arrange: signedDecision,
+    start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
+    unreasoned: '审批失败',
+  },
+  {
+    name: "the approver's signature upload",
+    request: 'UploadTaskFile',
+    refuse: (body) => void vi.spyOn(ZelVoHttpRequest, 'fileUpload').mockResolvedValue(body),
+    arrange: signedDecision,
+    start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
+    unreasoned: '签名上传失败',
   },
 ];
 
