@@ -143,6 +143,26 @@ async function signedDecision(): Promise<void> {
   await screen.findByText('确定审批吗？');
 }
 
+/** A fund request's details as its applicant sees them, its reply mocked. */
+async function fundDetail(reObj: JsonMap): Promise<void> {
+  vi.spyOn(ZelvoBussinessService, 'qurryApprovalDetail').mockResolvedValue({
+    d: { Success: 1, ReObj: reObj },
+  });
+  vi.spyOn(PermissionService, 'request').mockResolvedValue('granted');
+  renderInPage(
+    <ApprovalDetailsPage
+      title="申请预付款"
+      userId="20231"
+      approvalTypeID="1201"
+      approvalID="8101"
+      borrowId="8101"
+      applyType={1}
+      type={3}
+    />,
+  );
+  await screen.findByTestId('fund-detail');
+}
+
 const contractCard = (no: string) => screen.getByText(no).closest('li') as HTMLElement;
 
 /** The callback a page handed to the page it opened. */
@@ -474,25 +494,11 @@ const ACTIONS: Action[] = [
       LocalFileStore.resetForTests();
       await LocalFileStore.ensureRoot('/tmp');
       await LocalFileStore.writeFile('/tmp/picked.png', new Blob([new Uint8Array(10)]));
-      vi.spyOn(ZelvoBussinessService, 'qurryApprovalDetail').mockResolvedValue({
-        d: { Success: 1, ReObj: { ApprovalReplyId: 1, ShowSupplementFile: true, ApprovalOfMsgs: [] } },
-      });
-      vi.spyOn(PermissionService, 'request').mockResolvedValue('granted');
       vi.spyOn(ImagePicker, 'pickImage').mockResolvedValue('/tmp/picked.png');
       vi.spyOn(ZelVoHttpRequest, 'fileUpload').mockResolvedValue(
         JSON.stringify({ Success: 1, ErrMsg: '', ReObj: { PicUrl: 'https://files.example.test/1.png' } }),
       );
-      renderInPage(
-        <ApprovalDetailsPage
-          title="申请预付款"
-          userId="20231"
-          approvalTypeID="1201"
-          approvalID="8101"
-          borrowId="8101"
-          applyType={1}
-          type={3}
-        />,
-      );
+      await fundDetail({ ApprovalReplyId: 1, ShowSupplementFile: true, ApprovalOfMsgs: [] });
       fireEvent.click(await screen.findByRole('button', { name: '补充' }));
       const sheet = await screen.findByTestId('supplement-sheet');
       fireEvent.click(within(sheet).getByRole('button', { name: '添加图片' }));
@@ -541,6 +547,31 @@ const ACTIONS: Action[] = [
     arrange: signedDecision,
     start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
     unreasoned: '签名上传失败',
+  },
+  {
+    name: "a fund request's reassignment, once the host's picker answers and it is confirmed",
+    request: 'RedistributeApprovalPeople',
+    refuse: (body) =>
+      void vi.spyOn(ZelvoBussinessService, 'redistributeApprovalPeople').mockResolvedValue(body),
+    arrange: async () => {
+      await signInAs('20231');
+      await fundDetail({
+        ApprovalOfMsgs: [
+          { ApprovalID: 1, ApprovalOver: -1, ApprovalUserID: 20232, ApprovalUserName: '李秀英' },
+        ],
+      });
+      act(
+        () =>
+          void PageBridge.instance.emitEvent('approverSelectTranserfer', {
+            type: '0',
+            id: 20230,
+            name: '陈志强',
+          }),
+      );
+      await screen.findByText('你确定由审批人 李秀英 替换为 陈志强');
+    },
+    start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
+    unreasoned: '改派失败',
   },
 ];
 
