@@ -80,7 +80,7 @@ describe('frames that are not the module', () => {
   });
   afterAll(() => foreign?.server.close());
 
-  it('inside a provider frame: the module does not start there, and devhost takes none of their messages', async () => {
+  it('inside a provider frame: the module does not start there, devhost takes none of their messages and no window opens', async () => {
     await flow(async (host) => {
       const url = `${providerOrigin(host.page.url())}/sandbox/web/esign/face.html?ticket=F9&method=2`;
       const shown = await openAs(host, '20231', 'zvFaceRecognizeWebView', { url });
@@ -109,6 +109,10 @@ describe('frames that are not the module', () => {
           /toLoginApp|QXSelectApprovalVC/.test(m.text));
       expect((await host.messages()).filter((m) => m.seq > since && taken(m))).toEqual([]);
       await expect.poll(() => shown.page.isVisible()).toBe(true);
+
+      // Nor does a window of its own take it past the frame.
+      expect(await elsewhere.evaluate((to) => window.open(to) === null, away)).toBe(true);
+      expect(host.context.pages()).toHaveLength(1);
     });
   });
 
