@@ -10,6 +10,12 @@ describe('AttachmentUpload', () => {
     });
     expect(read({ Success: true, ReObj: 'a.png', ErrMsg: '不支持' })).toEqual({ ok: false, text: '不支持' });
     expect(read({ Success: 0 })).toEqual({ ok: false, text: null });
+    // The platform's refused right gives its reason; without one the form's own text stands.
+    expect(read({ success: false, statusCode: 0, msg: '无权上传', data: '403' })).toEqual({
+      ok: false,
+      text: '无权上传',
+    });
+    expect(read({ Msg: '', Data: '403' })).toEqual({ ok: false, text: null });
     expect(() => read(null)).toThrow(TypeError);
     expect(() => read({ Success: 1, ReObj: null })).toThrow(TypeError);
     expect(() => read({ Success: 1, ReObj: '' })).toThrow(TypeError);

@@ -42,6 +42,16 @@ describe('PictureUpload', () => {
     ['a refusal', '{"Success":0,"ErrMsg":"图片过大","ReObj":null}', { kind: 'refused', message: '图片过大' }],
     ['the flag true', { Success: true, ReObj: { PicUrl: 'u' } }, { kind: 'refused', message: '' }],
     ['an error body', { Message: '服务暂时不可用' }, { kind: 'refused', message: '' }],
+    [
+      "the platform's refused right",
+      { success: false, statusCode: 0, msg: '无权上传', data: '403' },
+      { kind: 'refused', message: '无权上传' },
+    ],
+    [
+      "the platform's refused right without a reason",
+      { Msg: '', Data: '403' },
+      { kind: 'refused', message: '' },
+    ],
     ['text that is no JSON', '<html>', { kind: 'unreadable' }],
     ['a list', [1], { kind: 'unreadable' }],
     ['no reply', null, { kind: 'unreachable' }],

@@ -220,3 +220,53 @@ describe('ReplyEnvelope', () => {
     expect(() => rows('{"d": {"StatusCode": 1, "Data": null}}')).toThrow(FALLBACK);
   });
 });
+
+describe('the text an action shows for a failure', () => {
+  const REASONED = RightRefusal.of({ success: false, statusCode: 0, msg: '无权操作该记录', data: '403' });
+  const UNREASONED = RightRefusal.of({ Msg: ' ', Data: '403' });
+  it.each<[string, unknown, string | undefined, string]>([
+    ['a refused right with its reason', REASONED, '操作失败', '无权操作该记录'],
+    [
+      "a refused right without one, as the action's reply that is not a success",
+      UNREASONED,
+      '操作失败',
+      '操作失败',
+    ],
+    [
+      'a refused right without one, where the action has no such text',
+      UNREASONED,
+      undefined,
+      '当前账号没有权限',
+    ],
+    ["the service's refusal", new ServiceFailure('余额不足'), '操作失败', '余额不足'],
+    ['a request that threw', new TypeError('Failed to fetch'), '操作失败', '网络异常'],
+  ])('is for %s', (_case, error, notSuccess, text) => {
+    expect(ServiceFailure.textOf(error, '网络异常', notSuccess)).toBe(text);
+  });
+
+  it('of a quiet catch is only a refused right', () => {
+    expect([
+      RightRefusal.reasonOf(REASONED),
+      RightRefusal.reasonOf(UNREASONED, '操作失败'),
+      RightRefusal.reasonOf(new ServiceFailure('余额不足')),
+      RightRefusal.reasonOf(new TypeError('Failed to fetch')),
+    ]).toEqual(['无权操作该记录', '操作失败', null, null]);
+  });
+
+  it('settles a read: a refused right is a failed reading with its reason, or the failure text', () => {
+    const options = { family: 'code', failureText: '提交失败' } as const;
+    expect(ReplyEnvelope.settle({ Msg: '无权操作', Data: '403' }, options)).toEqual({
+      ok: false,
+      text: '无权操作',
+    });
+    expect(ReplyEnvelope.settle({ msg: '', data: '403' }, options)).toEqual({ ok: false, text: '提交失败' });
+    expect(ReplyEnvelope.settle({ code: 500, msg: '库存不足' }, options)).toEqual({
+      ok: false,
+      text: '库存不足',
+    });
+    expect(ReplyEnvelope.settle({ code: 200, data: 1 }, options)).toEqual({
+      ok: true,
+      body: { code: 200, data: 1 },
+    });
+  });
+});
