@@ -1,5 +1,5 @@
 import { AddOutline, SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
@@ -54,6 +54,21 @@ export function ZelVoLog() {
   const [tab, setTab] = useState(0);
   const [searching, setSearching] = useState(false);
   const flags = useLogRights();
+  // The rights' loads and replies change only the add menu's flags: the tabs and their lists are
+  // not drawn again for them (their replies may come just before the first rows).
+  const body = useMemo(
+    () => (
+      <div className="zv-log-page">
+        <LogTabs
+          titles={LOG_TABS}
+          active={tab}
+          onChange={setTab}
+          list={(i) => <ZelVoLogTabView index={i} />}
+        />
+      </div>
+    ),
+    [tab],
+  );
 
   const openMenu = () => {
     MyPopMenu.showLinePop(
@@ -85,14 +100,7 @@ export function ZelVoLog() {
         </>
       }
     >
-      <div className="zv-log-page">
-        <LogTabs
-          titles={LOG_TABS}
-          active={tab}
-          onChange={setTab}
-          list={(i) => <ZelVoLogTabView index={i} />}
-        />
-      </div>
+      {body}
       {searching ? (
         <ZelVoLogSearchBarDelegate
           isShowLogScope

@@ -54,6 +54,12 @@ export function SaleTargetManagerPage({
     depId,
   );
 
+  // The five replies each draw the page again: the tab bar only when the tab changes.
+  const tabBar = useMemo(
+    () => <SwipeTabBar className="target-page__tabs" titles={TAB_LABELS} index={tab} onChange={setTab} />,
+    [tab],
+  );
+
   const chooseScope = () =>
     new ZelVoRouteTool().boostPush(Routes.zelvoCRMMemberSelectPage, {
       urlParams: { title: '选择人员', depId, userId, type: 'TargetChart', administrator: identityType },
@@ -88,7 +94,7 @@ export function SaleTargetManagerPage({
       }
     >
       <div className="target-page">
-        <SwipeTabBar className="target-page__tabs" titles={TAB_LABELS} index={tab} onChange={setTab} />
+        {tabBar}
         <div className="target-page__chips">
           {canChoose && <BgButtonItem text={scopeLabel} onTap={chooseScope} testId="target-scope" />}
           <BgButtonItem text={`${year}年`} onTap={chooseYear} testId="target-year" />
