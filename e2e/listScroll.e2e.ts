@@ -14,8 +14,8 @@ const oldest = <R extends { salesManId: number }>(records: readonly R[]): R =>
 
 /**
  * Every page name that opens on a pull-to-refresh list, with a text of the last row its template's
- * seeded data gives it: more rows than the phone's screen holds. The CRM's records are built for
- * the day, so their last rows are read from the sandbox's data.
+ * seeded data gives it: more rows than the phone's screen holds (some read from the sandbox's data:
+ * the CRM's records are built for the day). `tap` names the button that brings the list up.
  */
 const LISTS: readonly { name: string; last: string | (() => string); tap?: string }[] = [
   { name: 'zelvoCRMSaleResultPage', last: () => oldest(crmData().sales).customer },
@@ -50,9 +50,12 @@ const LISTS: readonly { name: string; last: string | (() => string); tap?: strin
   { name: 'zelvoCollectionRecordPage', last: '青禾农商银行湖墅支行' },
   { name: 'zelvoPlatformAccountSelectPage', last: '6217 3300 1703 3007' },
   { name: 'zelvoTraderSelectPage', last: '白沙玻璃制品厂' },
+  { name: 'zelvoContactSelectPage', last: '沈洁' },
   { name: 'zelvoAuthorizationListPagev2', last: '蒋涛' },
   { name: 'zelvoHXManagerListPage', last: '天成浮法玻璃有限公司' },
   { name: 'zelvoHXCustomerVisitRecordsPage', last: '东曜玻璃贸易有限公司' },
+  // The credit line's orders are its second page; the loaned ones run to a second page of rows.
+  { name: 'zelvoZSfinanceMainPage', last: 'ZS202404160016', tap: '订单管理' },
   { name: 'zelvoServiceContractListPage', last: 'FC202310003' },
   { name: 'zelvoTaskManagerMainPage', last: '拜访南通门窗厂（二）' },
 ];

@@ -160,6 +160,13 @@ export const contactMembers = [
   { Id: 20241, Name: '孙丽', GroupId: 13, WorkingState: 9, LoginName: '13899990000' },
   { Id: 20242, Name: '周强', GroupId: 14, WorkingState: 8, LoginName: '' },
   { Id: 20243, Name: '吴刚', GroupId: 14, WorkingState: 5, LoginName: '13511112222' },
+  // More of them than a phone screen holds, so the picker's list scrolls.
+  { Id: 20251, Name: '钱磊', GroupId: 11, WorkingState: 1, LoginName: '13811110251' },
+  { Id: 20252, Name: '冯涛', GroupId: 11, WorkingState: 2, LoginName: '13811110252' },
+  { Id: 20253, Name: '褚英', GroupId: 12, WorkingState: 1, LoginName: '13811110253' },
+  { Id: 20254, Name: '卫东', GroupId: 14, WorkingState: 4, LoginName: '13811110254' },
+  { Id: 20255, Name: '蒋华', GroupId: 14, WorkingState: 1, LoginName: '13811110255' },
+  { Id: 20256, Name: '沈洁', GroupId: 14, WorkingState: 3, LoginName: '13811110256' },
 ].map((m) => ({
   __type: 'ContactUser',
   Id: m.Id,
