@@ -222,6 +222,15 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
           <p className="dh-screen__url" data-testid="host-screen-url">
             {text(params, 'url')}
           </p>
+          {/* The host's own web page shows the address; framed without the session, as the host
+              hands it none. */}
+          <iframe
+            className="dh-screen__frame"
+            title={title}
+            src={text(params, 'url')}
+            sandbox="allow-scripts allow-forms"
+            data-testid="host-screen-frame"
+          />
           <button type="button" data-testid="host-screen-confirm" onClick={() => finish({})}>
             完成
           </button>

@@ -11,6 +11,7 @@ import { sandboxZsLoan, zsSignOutcome } from '../sandbox/zsLoan/zsState';
 import { DevhostSettings } from './DevhostSettings';
 import { DevHost } from './DevHost';
 import { DevHostStore } from './DevHostStore';
+import { VisitStandIn } from './VisitStandIn';
 import './devhost.css';
 
 // The sandbox answers in this page: the module's frame has no worker client of its own, so its
@@ -68,6 +69,7 @@ const platform = new URLSearchParams(location.search).get('platform') === 'ios' 
 const store = new DevHostStore(location, platform);
 // The codes the sandbox sends by SMS show in the log, so that whoever tries a page can enter them.
 smsNotice.listen((sent) => store.noteSms(sent));
+VisitStandIn.listen(store);
 // Browser tests read the log from the store, with each entry's sequence number, not from the page.
 Object.assign(window, {
   devhostLog: { entries: () => store.getSnapshot().log, lastSeq: () => store.lastSeq },

@@ -1,13 +1,16 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { crmData, dateText } from '../sandbox/crm/crmData';
+import { customerState } from '../sandbox/crm/customerData';
 import type { DevHostDriver } from './harness';
-import { backTo, framedDocument, nextContainer, openAs, openPage } from './harness';
-import { pullUp, SALESMAN_HOME } from './crmSteps';
+import { backTo, framedDocument, nextContainer, nextPage, openAs, openPage } from './harness';
+import { confirm, pullUp, SALESMAN_HOME, type } from './crmSteps';
 import { devHostFlows } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
 const VISIT = `${baseUrl}/sandbox/web/visit/#/`;
+/** The customer the new follow-up is for. */
+const CUSTOMER = '澄湖幕墙工程有限公司';
 const flow = devHostFlows();
 
 const ADMIN_HOME = {
@@ -295,7 +298,7 @@ describe('the CRM home visit tiles', () => {
     );
   });
 
-  it('on Android hand the same address to the host web page', async () => {
+  it('on Android hand the same address to the host web page, which shows the stand-in', async () => {
     await flow(async (host) => {
       const { page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
       await home.getByText('拜访记录', { exact: true }).click({ timeout: 30_000 });
@@ -303,6 +306,66 @@ describe('the CRM home visit tiles', () => {
       await expect
         .poll(() => url.textContent(), { timeout: 30_000 })
         .toMatch(/\/sandbox\/web\/visit\/#\/visitRecord\?t=\d+$/);
+      const page = host.page.frameLocator('[data-testid="host-screen-frame"]');
+      await page.locator('#stands-for').getByText('「拜访记录」页').waitFor({ timeout: 30_000 });
+      await page.locator('#records li').first().waitFor({ timeout: 30_000 });
     });
+  });
+
+  it('on iOS the visit stand-in opens the follow-up form, whose new follow-up the customer and the visit records show', async () => {
+    const content = '送样确认：Low-E 中空玻璃两片';
+    await flow(
+      async (host) => {
+        const { id: homeId, page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
+        await home.getByText('拜访跟进', { exact: true }).click({ timeout: 30_000 });
+        const visit = await nextPage(host, homeId);
+        const standIn = await framedDocument(host, (address) =>
+          address.startsWith(`${VISIT}visitFormAndReview?t=`),
+        );
+        await standIn.locator('#stands-for').getByText('「新增拜访」页').waitFor({ timeout: 30_000 });
+        await standIn.getByRole('button', { name: '新建跟进' }).click();
+
+        const { id: formId, page: form } = await nextPage(host, visit.id);
+        await form.getByText('客户名称').click();
+        const chooser = await nextContainer(host, formId);
+        await type(chooser, '搜索客户', '澄湖');
+        await chooser.getByRole('button', { name: '搜索', exact: true }).click();
+        await chooser.getByText(CUSTOMER).click();
+        await backTo(host, formId);
+        await form.locator('.zv-crmclick', { hasText: '跟进时间' }).click();
+        const sheet = host.module.getByRole('dialog', { name: '选择时间' });
+        await sheet.getByRole('button', { name: '确定' }).click();
+        await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+        await form.getByLabel('跟进内容').fill(content);
+        // iOS's keyboard bar covers the button until it is closed.
+        await host.module
+          .getByRole('toolbar', { name: '键盘工具栏' })
+          .getByRole('button', { name: '关闭' })
+          .click();
+        await form.getByRole('button', { name: '保存' }).click();
+        await form.getByText('确定要提交该跟进记录吗？').waitFor({ timeout: 30_000 });
+        await confirm(host);
+        await backTo(host, visit.id);
+        await standIn.locator('#done').click();
+        await backTo(host, homeId);
+
+        await home.getByText('拜访记录', { exact: true }).click({ timeout: 30_000 });
+        const records = await framedDocument(host, (address) => address.startsWith(`${VISIT}visitRecord?t=`));
+        await expect
+          .poll(() => records.locator('#records li').first().textContent(), { timeout: 30_000 })
+          .toContain(`${CUSTOMER} · ${content}`);
+        await records.locator('#done').click();
+        await backTo(host, homeId);
+
+        const { page: detail } = await openPage(host, 'zelvoCRMCustomerDetailPage', {
+          customerId: String(
+            customerState().customers.find((c) => c.customer.CustomerName === CUSTOMER)!.customer.Id,
+          ),
+          type: '0',
+        });
+        await detail.getByText(content).waitFor({ timeout: 30_000 });
+      },
+      { platform: 'ios' },
+    );
   });
 });
