@@ -8,6 +8,8 @@ import { OTHER_COSTS } from './bankLoan/order/useWallContract';
 import { REPAY_AMOUNT } from './bankLoan/repayment/ZelvoLoanRepayTypePage';
 import { ZelvoCrmCustomerConstant as C } from './CrmManager/model/ZelvoCrmCustomerConstant';
 import { WorkApplyMembers } from './CrmManager/page/workapply/WorkApplyMembers';
+import { withPlainAmounts } from './CrmManager/model/moneyRows';
+import { newCustomerBodies } from './CrmManager/page/ZelvoCrmAddTypePage';
 import { AMOUNT_FORMATTERS } from './razAuth/view/CompanySteps';
 import { REGISTERED_CAPITAL } from './zsLoan/apply/ApplicantSteps';
 import { PAYBACK_AMOUNT } from './zsLoan/payback/paybackRules';
@@ -223,6 +225,18 @@ const SUBMITS: [string, (typed: string) => string | null, (string | null)[]][] =
       return form.validate() === null ? fragment(form.sentData(), 'Amount') : null;
     },
     AS_TEXT,
+  ],
+  [
+    '注册资本(万元) (new raw-glass trader, which checks no amount: its field never holds the others)',
+    (typed) => {
+      const customer = withPlainAmounts(
+        { CustomerName: '青岚', RegisteredCapital: typed },
+        C.yuanpianTradeCustomers,
+      );
+      const ids = { userId: 20231, depId: 10, kind: 0 };
+      return fragment(newCustomerBodies(customer, {}, ids, new Date()).customer, 'RegisteredCapital');
+    },
+    ['"12"', '"12"', '"12.5"', '"1e3"', '"-5"', '" 5"', '"NaN"'],
   ],
   [
     '采购金额 (frame contract)',

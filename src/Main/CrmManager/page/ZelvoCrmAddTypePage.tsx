@@ -18,6 +18,7 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoCrmCustomerConstant } from '../model/ZelvoCrmCustomerConstant';
+import { withPlainAmounts } from '../model/moneyRows';
 import type { ZelVoCRMModel } from '../model/ZelVoCRMModel';
 import { ZelvoCrmService } from '../ZelvoCrmService';
 import { SaveBar } from './customer/SaveBar';
@@ -125,8 +126,9 @@ export function ZelvoCrmAddTypePage({
 
   const save = useSubmit(
     async () => {
+      // The capital rows' amounts go out as their plain amounts.
       const bodies = newCustomerBodies(
-        parts.current.customer,
+        withPlainAmounts(parts.current.customer, table ?? []),
         parts.current.result,
         { userId: wholeOf(userId), depId: wholeOf(depId), kind },
         new Date(),

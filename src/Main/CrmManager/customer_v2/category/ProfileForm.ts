@@ -1,10 +1,10 @@
 import { FocusNode } from '../../../../platform/FocusNode';
-import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { DateFormats } from '../../../../util/DateFormats';
 import { DateUtil } from '../../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { Utils } from '../../../../util/Utils';
 import { ContactModel } from '../../model/ContactModel';
+import { amountFieldOf, plainAmountOf, withPlainAmounts } from '../../model/moneyRows';
 import { deviceCategoryRow, deviceRootRow, loadedDeviceCategoryRow } from '../../model/tables/profileTables';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
@@ -37,24 +37,6 @@ const wholes = (v: JsonValue | undefined): number[] =>
     .map(Number);
 const isBlank = (v: JsonValue | undefined) =>
   v === null || v === undefined || JsonCodec.textOrEmpty(v) === '';
-
-/** The amount field of a money row; none for any other row. */
-const amountFieldOf = (row: ZelVoCRMModel): AmountInputFormatter | undefined =>
-  row.inputFormatters?.find((f): f is AmountInputFormatter => f instanceof AmountInputFormatter);
-/** A money row's value as its field reads it, in plain decimals; null when the field would refuse it. */
-const amountOf = (row: ZelVoCRMModel, value: JsonValue | undefined): string | null =>
-  amountFieldOf(row)?.plainText(JsonCodec.textOrEmpty(value)) ?? null;
-
-/** The map with every shown, filled money row's value as its plain amount; the map itself is kept. */
-function withPlainAmounts(map: JsonMap, table: readonly ZelVoCRMModel[]): JsonMap {
-  const sent = { ...map };
-  for (const row of table) {
-    const key = row.paramKey;
-    if (!key || row.isHidden === true || !amountFieldOf(row) || isBlank(sent[key])) continue;
-    sent[key] = amountOf(row, sent[key]) ?? sent[key] ?? null;
-  }
-  return sent;
-}
 
 /** The names of a service-area choice, in province order and list order. */
 export function areaNames(choice: JsonValue | undefined): string[] {
@@ -397,7 +379,7 @@ export class ProfileForm {
     for (const row of this.stepOne) {
       if (!row.isRequired || !row.paramKey) continue;
       const value = this.baseInfo[row.paramKey];
-      if (isBlank(value) || (amountFieldOf(row) && amountOf(row, value) === null)) {
+      if (isBlank(value) || (amountFieldOf(row) && plainAmountOf(row, value) === null)) {
         return this.category === 1 && row.paramKey === 'ActualOwner'
           ? '请完善实控人姓名'
           : `请完善${row.title ?? ''}`;
@@ -411,7 +393,7 @@ export class ProfileForm {
     if (this.businessInfo.DebtSituation !== 1) return false;
     const debt = ZelvoCrmCustomerConstant.debtAmountRowOf(this.category);
     const amount = this.businessInfo.DebtAmount;
-    return isBlank(amount) || (debt !== null && amountOf(debt, amount) === null);
+    return isBlank(amount) || (debt !== null && plainAmountOf(debt, amount) === null);
   }
 
   /** The save's body, keys in order, amounts as their plain texts; "CustomerProfileId" only when editing. */
