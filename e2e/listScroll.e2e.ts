@@ -19,6 +19,7 @@ const oldest = <R extends { salesManId: number }>(records: readonly R[]): R =>
  */
 const LISTS: readonly { name: string; last: string | (() => string); tap?: string }[] = [
   { name: 'zelvoCRMSaleResultPage', last: () => oldest(crmData().sales).customer },
+  { name: 'zelvoCRMZjfSaleResultPage', last: () => oldest(crmData().credits).applyUnit },
   { name: 'zelvoCRMRegisterResultPage', last: () => oldest(crmData().registrations).company },
   { name: 'zelvoCRMConvterResultPage', last: () => oldest(crmData().conversions).company },
   { name: 'ZelVoApprovalList', last: '季度渠道会议' },

@@ -200,6 +200,23 @@ function build(today: Date): CrmData {
       }
     }
   }
+  // The salesman's credit lines, one more in each past month: his list of them runs past a screen.
+  // Drawn from a generator of their own, so the records above stay as they are.
+  const more = generator(20240602);
+  for (let back = 1; back < MONTHS; back++) {
+    const first = new Date(today.getFullYear(), today.getMonth() - back, 1);
+    const start = new Date(first.getFullYear(), first.getMonth(), 2 + Math.floor(more() * 20), 10, 30);
+    const total = (5 + Math.floor(more() * 45)) * 100000;
+    data.credits.push({
+      salesManId: 20231,
+      time: timeText(start),
+      applyUnit: `${PROVINCES[back % PROVINCES.length]}${CORES[(back * 3) % CORES.length]}${KINDS[back % KINDS.length]}`,
+      linkMan: `${SURNAMES[back % SURNAMES.length]}${GIVEN[(back * 5) % GIVEN.length]}`,
+      total,
+      used: Math.round(total * more()),
+      endTime: `${dateText(new Date(start.getFullYear() + 1, start.getMonth(), start.getDate()))} 00:00:00`,
+    });
+  }
   const newestFirst = <T extends Dated>(list: T[]) =>
     list.sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0));
   return {

@@ -52,7 +52,10 @@ export const crmTemplates: PageTemplates = {
     shows: '业务员:王建国',
     params: { title: '销售额列表', startTime: RECORDS_START },
   },
-  zelvoCRMZjfSaleResultPage: { shows: '河北宏图玻璃科技有限公司', params: { title: '泽捷付销售额列表' } },
+  zelvoCRMZjfSaleResultPage: {
+    shows: '河北宏图玻璃科技有限公司',
+    params: { title: '泽捷付销售额列表', startTime: RECORDS_START },
+  },
   zelvoCRMRegisterResultPage: {
     shows: '注册经理:王建国',
     params: { title: '注册数量额列表', startTime: RECORDS_START },
