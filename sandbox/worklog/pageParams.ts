@@ -25,7 +25,7 @@ export const worklogTemplates: PageTemplates = {
   // The salesman's own logs, his new log with its usual recipients, his brief and his downloads.
   ZelVoMyLog: { shows: '恒通玻璃十二月工作汇总' },
   ZelVoAddLog: { shows: '李秀英' },
-  ZelVoReportLog: { shows: '工作简报', loadsUnseen: 'the copy groups fill the picker of their row' },
+  ZelVoReportLog: { tap: '请选择抄送组', shows: '苏南销售组' },
   zelvologDownload: { shows: '暂无下载数据' },
   // The assistant's filter of his department's summary, as the summary opens it.
   ZelVoSumSelectPage: {
