@@ -15,7 +15,11 @@ const oldest = <R extends { salesManId: number }>(records: readonly R[]): R =>
 /**
  * Every page name that opens on a pull-to-refresh list, with a text of the last row its template's
  * seeded data gives it: more rows than the phone's screen holds (some read from the sandbox's data:
- * the CRM's records are built for the day). `tap` names the button that brings the list up.
+ * the CRM's records are built for the day). `tap` names the button that brings the list up. Left
+ * out are the refresh lists that hold a few fixed rows by nature: one order's contracts
+ * (zelvoContractListPage, zelvoZSLoanConfirmationPage) and repayments
+ * (zelvoZSfinancePaybackRecordsPage), the signing menu (razAuthMainPage) and the certification
+ * summary (zelvoCompleteDetailPagev2).
  */
 const LISTS: readonly { name: string; last: string | (() => string); tap?: string }[] = [
   { name: 'zelvoCRMSaleResultPage', last: () => oldest(crmData().sales).customer },
