@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type DevHostDriver, nextContainer, nextPage, openAs } from './harness';
+import { type DevHostDriver, nextContainer, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -189,7 +189,8 @@ describe('first-version certification forms', () => {
         .getByText('江苏恒通玻璃科技有限公司')
         .waitFor({ timeout: 30_000 });
       await detail.getByRole('button', { name: '绑定企业' }).click();
-      await host.module.getByText('请选择职位信息').waitFor({ timeout: 30_000 });
+      // The toast, not the empty position field, which shows the same words.
+      await toast(host, '请选择职位信息');
       await detail.getByRole('button', { name: '职位信息' }).click();
       await host.module.getByRole('button', { name: '采购经理', exact: true }).click();
       await detail.getByRole('button', { name: '绑定企业' }).click();
