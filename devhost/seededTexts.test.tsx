@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { findUser, sandboxUsers } from '../sandbox/core/auth';
 import { sandboxServer } from '../sandbox/node';
 import { resetSandbox, signInAs } from '../sandbox/testing/sandboxTest';
+import { RouteMatcher } from '../src/platform/RouteMatcher';
 import { ZelVoProviders } from '../src/ProviderManager/ZelVoProviders';
 import { PageComponents } from '../src/registry/PageComponents';
 import { PageTable } from '../src/Tool/PageTable';
 import { ZelVoBoostTool } from '../src/Tool/ZelVoBoostTool';
+import { ZelVoApplication } from '../src/ZelVoApplication';
 import { JsonCodec, type JsonMap } from '../src/util/JsonCodec';
 import { renderInPage } from '../src/widgets/testing/uiKitTest';
 import { ParamTemplate } from './ParamTemplate';
@@ -48,6 +50,14 @@ function shownText(): string {
   ]);
   return [document.body.textContent ?? '', ...fields].join('\n');
 }
+
+// Pages that move on to an in-module route as they open (the production menu to its login) find one
+// that shows nothing, as this test looks only at the page opened.
+beforeAll(() => {
+  const router = new RouteMatcher();
+  router.notFoundHandler = () => null as never;
+  ZelVoApplication.router = router;
+});
 
 beforeEach(() => resetSandbox());
 
