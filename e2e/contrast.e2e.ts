@@ -1,5 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
+import { describe, expect, inject, it, type ExpectStatic } from 'vitest';
 import { ParamTemplate } from '../devhost/ParamTemplate';
 import { approvalContrast } from '../sandbox/approval/pageParams';
 import { certificationContrast } from '../sandbox/certification/pageParams';
@@ -14,24 +13,13 @@ import { zsLoanContrast } from '../sandbox/zsLoan/pageParams';
 import { PageTable, type PageEntry } from '../src/Tool/PageTable';
 import type { DevHostDriver } from './harness';
 import { contrastViolations, hintsLikeValues, moduleFrame } from './contrast';
-import { holdsStill, launchBrowser } from './harness';
-import { DevHostPool } from './devHostPool';
+import { holdsStill } from './harness';
+import { poolOfFile } from './devHostPool';
 
 const baseUrl = inject('devServerUrl');
 /** Devhosts side by side, each signed in once and taking the pages one after another. */
 const POOL = 4;
-let browser: Browser;
-let pool: DevHostPool;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  pool = new DevHostPool(browser, baseUrl);
-  await pool.fill(POOL);
-});
-afterAll(async () => {
-  await pool?.close();
-  await browser?.close();
-});
+const pool = poolOfFile(baseUrl, POOL);
 
 const USER = CONTRAST_USER;
 

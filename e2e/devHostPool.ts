@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { expect } from 'vitest';
-import { DevHostDriver, type OpenOptions } from './harness';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { DevHostDriver, launchBrowser, type OpenOptions } from './harness';
 
 export interface GiveOptions {
   /** Signs the user out too, as a user switch leaves devhost (default false: the session stays). */
@@ -86,4 +86,23 @@ export class DevHostPool {
   async close(): Promise<void> {
     await Promise.all(this.idle.splice(0).map((host) => host.close()));
   }
+}
+
+/**
+ * A pool of `size` devhosts for the file that asks for it, in a browser of its own: opened before
+ * the file's first check and closed after its last.
+ */
+export function poolOfFile(baseUrl: string, size: number): Pick<DevHostPool, 'use'> {
+  let browser: Browser | undefined;
+  let pool: DevHostPool | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    pool = new DevHostPool(browser, baseUrl);
+    await pool.fill(size);
+  });
+  afterAll(async () => {
+    await pool?.close();
+    await browser?.close();
+  });
+  return { use: (check, options) => pool!.use(check, options) };
 }

@@ -1,10 +1,10 @@
-import type { Browser, CDPSession, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, inject, it } from 'vitest';
+import type { CDPSession, Locator } from 'playwright-core';
+import { describe, inject, it } from 'vitest';
 import { sandboxUsers } from '../sandbox/core/auth';
 import { crmData } from '../sandbox/crm/crmData';
 import { ParamTemplate } from '../devhost/ParamTemplate';
-import { DevHostPool } from './devHostPool';
-import { type DevHostDriver, holdsStill, launchBrowser } from './harness';
+import { poolOfFile } from './devHostPool';
+import { type DevHostDriver, holdsStill } from './harness';
 
 const baseUrl = inject('devServerUrl');
 
@@ -71,18 +71,7 @@ const STROKE = 400;
 const STROKES = 40;
 
 const POOL = 3;
-let browser: Browser;
-let pool: DevHostPool;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  pool = new DevHostPool(browser, baseUrl);
-  await pool.fill(POOL);
-});
-afterAll(async () => {
-  await pool?.close();
-  await browser?.close();
-});
+const pool = poolOfFile(baseUrl, POOL);
 
 /**
  * Whether a user sees `row`: it lies whole on the phone's screen and nothing covers its middle (a
