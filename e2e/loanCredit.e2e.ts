@@ -21,6 +21,13 @@ const contractList = (orderId: string, type: string) => ({
 
 const bottomButton = (page: Locator) => page.getByTestId('contract-button');
 
+/** Taps the bottom button once it takes taps again: for a second after a tap it ignores the next. */
+async function tapBottom(page: Locator): Promise<void> {
+  const box = bottomButton(page).locator('xpath=ancestor::div[@role="button"][1]');
+  await expect.poll(() => box.getAttribute('aria-disabled'), WAIT).toBeNull();
+  await box.click();
+}
+
 /** Signs the contract the list's button asks for in the module's signing page (iOS). */
 async function signInModule(
   host: DevHostDriver,
@@ -29,7 +36,7 @@ async function signInModule(
   label: string,
 ): Promise<void> {
   await expect.poll(() => bottomButton(page).textContent(), WAIT).toBe(label);
-  await bottomButton(page).click();
+  await tapBottom(page);
   const signing = await nextPage(host, listId);
   const document = await framedDocument(
     host,
@@ -59,7 +66,7 @@ describe('bank-loan credit stage', () => {
         await signInModule(host, list.id, list.page, '继续签署');
         await expect.poll(() => bottomButton(list.page).textContent(), WAIT).toBe('去授权');
 
-        await bottomButton(list.page).click();
+        await tapBottom(list.page);
         const auth = await nextPage(host, list.id);
         await auth.page.getByText('云贷业务与征信授权').waitFor(WAIT);
         await readsInBothThemes(host, 'loan-credit-authorisation');
@@ -96,7 +103,7 @@ describe('bank-loan credit stage', () => {
         contractList(STAGE_ORDERS.loanUnsigned, '2'),
       );
       await expect.poll(() => bottomButton(list.page).textContent(), WAIT).toBe('签署合同');
-      await bottomButton(list.page).click();
+      await tapBottom(list.page);
       const shown = await host.waitForMessage((m) => m.type === 'open' && m.text.includes('"webviewPage"'));
       expect(shown.text).toContain(`"title":"${encodeURIComponent('合同')}"`);
       expect(shown.text).toContain('"source":"1"');

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './IntervalButton.css';
 
 export interface IntervalButtonProps {
@@ -8,19 +8,30 @@ export interface IntervalButtonProps {
   interval: number;
 }
 
-/** Wraps a view and ignores taps for a while after each accepted tap. */
+/**
+ * Wraps a view and ignores taps for a while after each accepted tap. Meanwhile it says it is
+ * disabled, so that a screen reader, and a test, knows a tap now does nothing.
+ */
 export function IntervalButton({ children, onPressed, interval }: IntervalButtonProps) {
   const allowed = useRef(true);
+  const [resting, setResting] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   return (
     <div
       role="button"
       tabIndex={0}
+      aria-disabled={resting || undefined}
       className="zv-interval-button__box"
       onClick={() => {
         if (!onPressed || !allowed.current) return;
         onPressed();
         allowed.current = false;
-        setTimeout(() => (allowed.current = true), interval);
+        setResting(true);
+        timer.current = setTimeout(() => {
+          allowed.current = true;
+          setResting(false);
+        }, interval);
       }}
     >
       {children}

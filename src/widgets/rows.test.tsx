@@ -31,7 +31,7 @@ describe('ClickItem', () => {
 });
 
 describe('taps', () => {
-  it('IntervalButton: a tap 1 s after the first is ignored, one 5 s after is taken', () => {
+  it('IntervalButton: a tap 1 s after the first is ignored and the button says so, one 5 s after is taken', () => {
     vi.useFakeTimers();
     const onPressed = vi.fn();
     renderInPage(
@@ -41,10 +41,12 @@ describe('taps', () => {
     );
     const button = screen.getByRole('button', { name: '获取验证码' });
     fireEvent.click(button);
-    vi.advanceTimersByTime(1000);
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    act(() => vi.advanceTimersByTime(1000));
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(4000);
+    act(() => vi.advanceTimersByTime(4000));
+    expect(button).not.toHaveAttribute('aria-disabled');
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
