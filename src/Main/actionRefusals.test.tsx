@@ -32,9 +32,12 @@ import { ZelvoEnterpriseAuthPage } from './Auth_V2/enterpriseCer/ZelvoEnterprise
 import { ZelvoAddAuthorizationPage } from './Auth_V2/ZelvoAddAuthorizationPage';
 import { ReviewAttachmentsView } from './CrmManager/customer_v2/component/ReviewAttachmentsView';
 import { ZelVoAddLog } from './MyLog/ZelVoAddLog';
+import { SummaryChoice } from './MyLog/summary/SummaryChoice';
+import { SummaryCommit } from './MyLog/summary/SummaryCommit';
 import { renderStudyPage, signInStudy } from './MyStudy/testing/studyTest';
 import { ZelVoTrainInfo } from './MyStudy/ZelVoTrainInfo';
 import { ApprovalDetailsPage } from './approval/page/ApprovalDetailsPage';
+import { OvertimeApprovalDetailPage } from './approval/page/OvertimeApprovalDetailPage';
 import { AdvanceRequests } from './approval/page/bussiness/AdvanceRequests';
 import { ZelvoBussinessService } from './approval/page/ZelvoBussinessService';
 import { ZelVoCancelAccount } from './CancelAccount/ZelVoCancelAccount';
@@ -162,6 +165,14 @@ async function fundDetail(reObj: JsonMap): Promise<void> {
   );
   await screen.findByTestId('fund-detail');
 }
+
+/** One department's log, chosen for a summary. */
+const summaryLogs = () =>
+  SummaryChoice.offered(
+    JSON.stringify({
+      Data: [{ Department: '销售部', SubsetInfos: [{ SubsetDepartment: '华东组', SubmitInfos: [{ Id: 9 }] }] }],
+    }),
+  ).chosen;
 
 const contractCard = (no: string) => screen.getByText(no).closest('li') as HTMLElement;
 
@@ -572,6 +583,42 @@ const ACTIONS: Action[] = [
     },
     start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
     unreasoned: '改派失败',
+  },
+  {
+    name: "an overtime request's reassignment, once the host's picker answers and it is confirmed",
+    request: 'Redistribute',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(
+        <OvertimeApprovalDetailPage userId="20231" approvalId="5001" approvalTypeID="1501" infoType={1} />,
+      );
+      await screen.findByTestId('overtime-detail');
+      act(
+        () =>
+          void PageBridge.instance.emitEvent('approverSelectTranserfer', {
+            type: '0',
+            id: 20233,
+            name: '张伟',
+          }),
+      );
+      await screen.findByText(/^你确定由审批人 .+ 替换为 张伟$/);
+    },
+    start: () => fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!),
+    unreasoned: '改派失败',
+  },
+  {
+    name: "the work log's company summary",
+    request: 'UploadBulletin',
+    arrange: () => signInAs('20231'),
+    start: () => SummaryCommit.company({ sendId: 1 }, summaryLogs(), { aliUrls: '', pictureUrls: '' }),
+    unreasoned: '汇总失败',
+  },
+  {
+    name: "the work log's summary preview",
+    request: 'GetWorkTaskSummaryPreview',
+    arrange: () => signInAs('20231'),
+    start: () => SummaryCommit.preview({ departmentId: 11 }, summaryLogs(), '1'),
+    unreasoned: '预览出现错误',
   },
 ];
 
