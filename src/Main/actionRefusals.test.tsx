@@ -22,6 +22,7 @@ import { useBuildContext } from '../platform/BuildContext';
 import type { JsonMap } from '../util/JsonCodec';
 import { SIGNATURE_EXISTS } from './Auth_V2/personalCer/personalAuthRules';
 import { usePersonalAuth } from './Auth_V2/personalCer/usePersonalAuth';
+import { usePersonalPreAuth } from './Auth_V2/pre/usePersonalPreAuth';
 import { usePersonalSmsCode } from './Auth_V2/personalCer/usePersonalSmsCode';
 import { ZelvoPersonalAuthMainPage } from './Auth_V2/personalCer/ZelvoPersonalAuthMainPage';
 import { ZvPersonAuthDetailPage } from './Auth_V2/personalCer/ZvPersonAuthDetailPage';
@@ -116,6 +117,12 @@ async function signatureExists(): Promise<void> {
   act(() => personal.submit());
   fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
   await screen.findByTestId('auth-signature-dialog', {}, { timeout: 5000 });
+}
+
+let preAuth: ReturnType<typeof usePersonalPreAuth>;
+function PreAuthForm() {
+  preAuth = usePersonalPreAuth(useBuildContext(), '20233', 2);
+  return null;
 }
 
 /** 恒通's enterprise certification as its legal representative, at a step, after its opening checks. */
@@ -619,6 +626,17 @@ const ACTIONS: Action[] = [
     arrange: () => signInAs('20231'),
     start: () => SummaryCommit.preview({ departmentId: 11 }, summaryLogs(), '1'),
     unreasoned: '预览出现错误',
+  },
+  {
+    name: "the preliminary certification's card recognition",
+    request: 'GetOCRIdentifyEx',
+    arrange: async () => {
+      await signInAs('20233');
+      renderInPage(<PreAuthForm />);
+      await waitFor(() => expect(preAuth.person.data).toBeTruthy());
+    },
+    start: () => act(() => preAuth.recognise('https://files.example.test/front.jpg')),
+    unreasoned: '请上传有效证件',
   },
 ];
 
