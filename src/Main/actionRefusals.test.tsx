@@ -16,6 +16,7 @@ import { PlatformInfo } from '../platform/PlatformInfo';
 import { ZelVoProviders } from '../ProviderManager/ZelVoProviders';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import { ZelVoDecodeTool } from '../Tool/ZelVoDecodeTool';
+import { ImageUploadField } from '../widgets/ImageUploadField';
 import { bridgeOpens, renderInPage } from '../widgets/testing/uiKitTest';
 import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
 import { useBuildContext } from '../platform/BuildContext';
@@ -637,6 +638,29 @@ const ACTIONS: Action[] = [
     },
     start: () => act(() => preAuth.recognise('https://files.example.test/front.jpg')),
     unreasoned: '请上传有效证件',
+  },
+  {
+    name: "a form's picture, uploaded once picked from the album",
+    request: 'UploadTaskFile',
+    refuse: (body) => void vi.spyOn(ZelVoHttpRequest, 'fileUpload').mockResolvedValue(body),
+    arrange: async () => {
+      await signInAs('20231');
+      vi.spyOn(PermissionService, 'status').mockResolvedValue('granted');
+      vi.spyOn(ImagePicker, 'pickImage').mockResolvedValue('local/front.png');
+      renderInPage(
+        <ImageUploadField
+          variant="standard"
+          title="身份证"
+          imageName="front"
+          imageTitle="上传人像面"
+          onUploaded={() => {}}
+        />,
+      );
+      fireEvent.click(screen.getByRole('button', { name: '上传人像面' }));
+      await screen.findByText('打开相册');
+    },
+    start: () => fireEvent.click(screen.getByText('打开相册')),
+    unreasoned: '图片上传失败',
   },
 ];
 
