@@ -30,6 +30,7 @@ import { ZvPersonAuthDetailPage } from './Auth_V2/personalCer/ZvPersonAuthDetail
 import { ZelvoAuthMainPage } from './Auth_V2/ZelvoAuthMainPage';
 import { ServiceContractListPage } from './AppylService/ServiceContractListPage';
 import { signInContracts } from './AppylService/testing/contractTest';
+import { downloadPaymentTemplate } from './Auth_V2/enterpriseCer/letterTransfer';
 import { ZelvoEnterpriseAuthPage } from './Auth_V2/enterpriseCer/ZelvoEnterpriseAuthPage';
 import { ZelvoAddAuthorizationPage } from './Auth_V2/ZelvoAddAuthorizationPage';
 import { ReviewAttachmentsView } from './CrmManager/customer_v2/component/ReviewAttachmentsView';
@@ -124,6 +125,12 @@ let preAuth: ReturnType<typeof usePersonalPreAuth>;
 function PreAuthForm() {
   preAuth = usePersonalPreAuth(useBuildContext(), '20233', 2);
   return null;
+}
+
+/** The payment letter's template button, for 恒通's administrator. */
+function TemplateDownload() {
+  const context = useBuildContext();
+  return <button onClick={() => void downloadPaymentTemplate(context, '20230', 77)}>下载模板</button>;
 }
 
 /** 恒通's enterprise certification as its legal representative, at a step, after its opening checks. */
@@ -661,6 +668,16 @@ const ACTIONS: Action[] = [
     },
     start: () => fireEvent.click(screen.getByText('打开相册')),
     unreasoned: '图片上传失败',
+  },
+  {
+    name: "the payment letter's template download",
+    request: 'GetRealNameAuthFile',
+    arrange: async () => {
+      await signInAs('20230');
+      renderInPage(<TemplateDownload />);
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: '下载模板' })),
+    unreasoned: '文件下载失败',
   },
 ];
 
