@@ -17,6 +17,7 @@ import { ZelVoProviders } from '../ProviderManager/ZelVoProviders';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import { ZelVoDecodeTool } from '../Tool/ZelVoDecodeTool';
 import { ImageUploadField } from '../widgets/ImageUploadField';
+import { ZelVoOverlayHost } from '../widgets/ZelVoOverlayHost';
 import { bridgeOpens, renderInPage } from '../widgets/testing/uiKitTest';
 import { ZelVoHttpRequest } from '../ZelVoRequest/ZelVoHttpRequest';
 import { useBuildContext } from '../platform/BuildContext';
@@ -53,6 +54,8 @@ import { ZelvoLoanReviewPage } from './bankLoan/payment/ZelvoLoanReviewPage';
 import { ZelvoLoanAuthenticationPage } from './bankLoan/ZelvoLoanAuthenticationPage';
 import { ZelvoMessageCenterPage } from './messageCenter/ZelvoMessageCenterPage';
 import { ZelvoMessageList } from './messageCenter/ZelvoMessageList';
+import { RazSignAuthPage } from './razAuth/RazSignAuthPage';
+import { signInEsign } from './razAuth/testing/razTest';
 import { signInZs } from './zsLoan/testing/zsTest';
 import { ZSLoanConfirmationPage } from './zsLoan/order/ZSLoanConfirmationPage';
 
@@ -188,6 +191,14 @@ const summaryLogs = () =>
       Data: [{ Department: '销售部', SubsetInfos: [{ SubsetDepartment: '华东组', SubmitInfos: [{ Id: 9 }] }] }],
     }),
   ).chosen;
+
+/** Picks the first offer of a seal authorisation's choice row. */
+async function chooseFirst(title: string): Promise<void> {
+  fireEvent.click(screen.getByText(`请选择${title}`));
+  const ok = await screen.findByText('确定');
+  await act(async () => fireEvent.click(ok));
+  await waitFor(() => expect(ZelVoOverlayHost.openCount).toBe(0));
+}
 
 const contractCard = (no: string) => screen.getByText(no).closest('li') as HTMLElement;
 
@@ -678,6 +689,32 @@ const ACTIONS: Action[] = [
     },
     start: () => fireEvent.click(screen.getByRole('button', { name: '下载模板' })),
     unreasoned: '文件下载失败',
+  },
+  {
+    name: "the seal authorisation's e-signature, reported when its signing page returns",
+    request: 'AuthCallback',
+    arrange: async () => {
+      await signInEsign('20230');
+      const pages = bridgeOpens();
+      renderInPage(<RazSignAuthPage userId="20230" companyId="77" />);
+      await waitFor(() =>
+        expect(screen.getByRole('textbox', { name: '企业名称' })).toHaveAttribute(
+          'placeholder',
+          '江苏恒通玻璃科技有限公司',
+        ),
+      );
+      await chooseFirst('授权对象');
+      await chooseFirst('被授权人身份');
+      await chooseFirst('授权有效期');
+      // The form settles after the last pick before it takes the sign tap.
+      await act(() => new Promise((r) => setTimeout(r, 700)));
+      fireEvent.click(screen.getByRole('button', { name: '签署授权' }));
+      await waitFor(() => expect(pages.opened).toHaveLength(1));
+      const signed = pages.opened[0];
+      returned = (result) => signed.answer(result as JsonMap);
+    },
+    start: () => act(async () => returned({ term: '1', authorizedId: '20231', authorizedIdentity: '1' })),
+    unreasoned: '签署回调失败',
   },
 ];
 
