@@ -716,6 +716,31 @@ const ACTIONS: Action[] = [
     start: () => act(async () => returned({ term: '1', authorizedId: '20231', authorizedIdentity: '1' })),
     unreasoned: '签署回调失败',
   },
+  {
+    name: "the preliminary certification's enterprise code, looked up when the form is filed",
+    request: 'GetEnterpriseInfoByCode',
+    arrange: async () => {
+      await signInAs('20233');
+      renderInPage(<PreAuthForm />);
+      await waitFor(() => expect(preAuth.person.data).toBeTruthy());
+      act(() => {
+        preAuth.put({
+          Name: '张伟',
+          IdCardNo: '341182199505054412',
+          RegisteredPhone: '13700001111',
+          IdCardPic: 'https://files.example.test/front.jpg',
+          ReverseIdCardPic: 'https://files.example.test/back.jpg',
+          Position: 23,
+          PositionName: '采购经理',
+        });
+        preAuth.setCode('MG3388');
+      });
+      act(() => preAuth.submit());
+      await screen.findByRole('dialog');
+    },
+    start: () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' })),
+    unreasoned: '企业信息获取失败',
+  },
 ];
 
 describe("a refused right on an action shows the service's reason where the action started", () => {
