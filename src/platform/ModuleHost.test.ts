@@ -14,12 +14,16 @@ const MODULE = 'https://m.zelvo.test';
 const HOST = 'https://host.zelvo.test';
 const OUTSIDE = 'https://sign.provider.test';
 
-/** A document on the module's origin under `ancestors` (nearest first); without them, a browser that lists none. */
-function placed(ancestors: string[] | undefined, depth = ancestors?.length ?? 0): Window {
+/**
+ * A document at an address on the module's origin under `ancestors` (nearest first); without them, a
+ * browser that lists none. `origin` is the document's own, "null" in an opaque sandbox.
+ */
+function placed(ancestors: string[] | undefined, depth = ancestors?.length ?? 0, origin = MODULE): Window {
   const self = {} as Window;
   const chain = [self, ...Array.from({ length: depth }, () => ({}) as Window)];
   const list = ancestors && Object.assign([...ancestors], { item: (i: number) => ancestors[i] ?? null });
   return Object.assign(self, {
+    origin,
     frameElement: null,
     location: { origin: MODULE, ancestorOrigins: list },
     parent: chain[Math.min(1, depth)],
@@ -36,7 +40,7 @@ describe('the module in a frame', () => {
     expect(ModuleHost.outOfPlace(window.location.origin, window)).toBe(false);
   });
 
-  it.each<[string, string[] | undefined, number, boolean]>([
+  it.each<[string, string[] | undefined, number, boolean, string?]>([
     ['starts in the web view itself', [], 0, false],
     ["starts in the host's frame", [HOST], 1, false],
     ['starts in a frame of its own origin', [MODULE, HOST], 2, false],
@@ -46,7 +50,11 @@ describe('the module in a frame', () => {
     ['starts at the top where no ancestors are listed', undefined, 0, false],
     ['starts in one frame where no ancestors are listed', undefined, 1, false],
     ['refuses a deeper frame where no ancestors are listed', undefined, 2, true],
-  ])('%s', (_place, ancestors, depth, refused) => {
-    expect(ModuleHost.outOfPlace(HOST, placed(ancestors, depth))).toBe(refused);
+    // An opaque sandbox: the address stays on the module's origin, the document's own is "null".
+    ["refuses an opaque document in the host's frame", [HOST], 1, true, 'null'],
+    ['refuses an opaque document in a frame of its own origin', [MODULE, HOST], 2, true, 'null'],
+    ['refuses an opaque document where no ancestors are listed', undefined, 1, true, 'null'],
+  ])('%s', (_place, ancestors, depth, refused, origin) => {
+    expect(ModuleHost.outOfPlace(HOST, placed(ancestors, depth, origin))).toBe(refused);
   });
 });
