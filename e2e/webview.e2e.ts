@@ -44,7 +44,9 @@ describe('app-wide web page', () => {
         token: await storedToken(host),
         userId: '20232',
       });
-      expect(await host.container(id).locator('iframe').getAttribute('sandbox')).toBeNull();
+      expect(await host.container(id).locator('iframe').getAttribute('sandbox')).toContain(
+        'allow-same-origin',
+      );
       await host.screenshotLightAndDark('webview-platform');
       await host.back();
 
@@ -73,6 +75,41 @@ describe('app-wide web page', () => {
       // The document may close its page: the route is left and the probe is shown again.
       await foreign.locator('#close').click();
       await waitForText(probe.byTestId('probe-route-status'), '已返回');
+    });
+  });
+
+  it("keeps a platform document from sending the module's frame or devhost's page elsewhere, and answers it still", async () => {
+    await flow(async (host) => {
+      await host.login('20232');
+      const url = `${baseUrl}${DOCUMENT}`;
+      await host.openPage('/webview', { title: '会话测试页', url });
+      const platform = await documentAt(host, url);
+      await waitForText(platform.locator('#state'), '已收到会话：用户 20232');
+      const module = host.page.frame({ name: 'module' })!;
+      await module.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+
+      // The browser refuses each at once: a frame that may not navigate its ancestors gets a SecurityError.
+      const refusals = await platform.evaluate((to) => {
+        const tries = [() => (parent.location.href = to), () => (top!.location.href = to)];
+        return tries.map((go) => {
+          try {
+            go();
+            return 'went';
+          } catch (error) {
+            return (error as DOMException).name;
+          }
+        });
+      }, `${otherUrl}${DOCUMENT}?away=1`);
+      expect(refusals).toEqual(['SecurityError', 'SecurityError']);
+      expect(await module.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+      expect(host.page.url()).toContain('/devhost/index.html');
+
+      // What the page needs is kept: it asks again and is answered.
+      await platform.evaluate(() => ((window as unknown as { session: unknown }).session = null));
+      await platform.locator('#ask').click();
+      await expect
+        .poll(() => platform.evaluate(() => (window as unknown as { session: unknown }).session))
+        .toMatchObject({ userId: '20232' });
     });
   });
 

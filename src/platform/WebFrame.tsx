@@ -59,7 +59,12 @@ export interface WebFrameHandle {
 export interface WebFrameProps {
   src: string | null;
   title?: string;
-  /** Frames of other hosts run sandboxed: scripts and forms only, no access to this origin. */
+  /**
+   * A document of another host runs apart from every origin: scripts and forms only, its origin
+   * opaque. Without it, a platform document keeps its own origin (its storage, the origin its
+   * messages name). Either way the frame is sandboxed without top navigation, so that no framed
+   * document sends the module's frame, or any frame above it, elsewhere.
+   */
   sandboxed: boolean;
   /**
    * A sandboxed document of another origin than the module's keeps its own, so that its messages
@@ -139,6 +144,7 @@ export function WebFrame({
   failed.current = onFailed;
   const fetched = useHeaderDocument(src, headers, headersOrigin, failed);
   const keepsOrigin = sandboxed && ownOrigin && !headers && isOtherOrigin(src);
+  const platformDocument = !sandboxed && !headers;
 
   /**
    * Applies the page's rule to an address of the frame's document: closes the page, hands the
@@ -249,7 +255,7 @@ export function WebFrame({
       title={title || '网页'}
       src={headers ? undefined : (src ?? undefined)}
       srcDoc={fetched ?? undefined}
-      sandbox={sandboxed || headers ? sandboxOf(keepsOrigin, popups) : undefined}
+      sandbox={sandboxOf(keepsOrigin || platformDocument, popups)}
       referrerPolicy="strict-origin-when-cross-origin"
       className="zv-web-frame__frame"
       onLoad={onLoad}

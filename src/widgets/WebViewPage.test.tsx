@@ -59,13 +59,13 @@ describe('WebAddressPolicy', () => {
 });
 
 describe('WebViewPage', () => {
-  it('loads the address unchanged; a foreign host runs sandboxed, a platform host does not', () => {
+  it('loads the address unchanged; a foreign host runs without its origin, a platform host keeps it, neither navigates the frames above', () => {
     const { rerender } = renderInPage(
       <WebViewPage title="隐私政策" url={`${PLATFORM}/pages/H5/policy.html?t=1`} />,
     );
     expect(screen.getByRole('heading')).toHaveTextContent('隐私政策');
     expect(frame()).toHaveAttribute('src', `${PLATFORM}/pages/H5/policy.html?t=1`);
-    expect(frame()).not.toHaveAttribute('sandbox');
+    expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin');
     rerender(<WebViewPage title="合同" url="https://esign.partner.test/sign" />);
     expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   });
