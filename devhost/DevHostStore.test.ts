@@ -7,7 +7,10 @@ const ORIGIN = 'http://127.0.0.1:5173';
 
 let store: DevHostStore;
 let sent: HostToModule[];
-const frame = { postMessage: (text: string) => sent.push(JsonCodec.decode(text) as unknown as HostToModule) };
+const frame = {
+  origin: ORIGIN,
+  postMessage: (text: string) => sent.push(JsonCodec.decode(text) as unknown as HostToModule),
+};
 
 function fromModule(message: unknown): void {
   window.dispatchEvent(

@@ -67,8 +67,11 @@ export interface HostContainer {
 
 export interface LogEntry {
   readonly seq: number;
-  /** Module to host, host to module, or an SMS a sandbox service sent. */
-  readonly direction: 'in' | 'out' | 'sms';
+  /**
+   * Module to host, host to module, a message to the module that devhost withheld (its frame showed
+   * a document of another origin), or an SMS a sandbox service sent.
+   */
+  readonly direction: 'in' | 'out' | 'withheld' | 'sms';
   readonly type: string;
   /** Method, page or event name. */
   readonly label: string;
@@ -155,6 +158,7 @@ export class DevHostStore {
       message: (m) => this.onModuleMessage(m),
       ready: (restarted) => this.onReady(restarted),
       traffic: (direction, m) => this.record(direction, m),
+      withheld: (m) => this.record('withheld', m),
     });
   }
 
@@ -180,7 +184,7 @@ export class DevHostStore {
     for (const l of this.listeners) l();
   }
 
-  private record(direction: 'in' | 'out', message: ModuleToHost | HostToModule): void {
+  private record(direction: 'in' | 'out' | 'withheld', message: ModuleToHost | HostToModule): void {
     this.append({ direction, type: message.type, label: labelOf(message), text: LogRedactor.text(message) });
   }
 

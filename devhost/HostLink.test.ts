@@ -10,13 +10,20 @@ const ORIGIN = 'http://127.0.0.1:5173';
 function setup() {
   const sent: HostToModule[] = [];
   const frame = {
+    origin: ORIGIN,
     postMessage: vi.fn((text: string, _origin: string) =>
       sent.push(JsonCodec.decode(text) as unknown as HostToModule),
     ),
   };
   const received: ModuleToHost[] = [];
   const ready = vi.fn();
-  const link = new HostLink(ORIGIN, { message: (m) => received.push(m), ready, traffic: () => {} });
+  const withheld: HostToModule[] = [];
+  const link = new HostLink(ORIGIN, {
+    message: (m) => received.push(m),
+    ready,
+    traffic: () => {},
+    withheld: (m) => withheld.push(m),
+  });
   link.attach(frame as unknown as Window);
   link.start();
   const fromModule = (message: unknown, init: { source?: unknown; origin?: string } = {}) =>
@@ -27,7 +34,7 @@ function setup() {
         source: (init.source ?? frame) as MessageEventSource,
       }),
     );
-  return { link, frame, sent, received, ready, fromModule };
+  return { link, frame, sent, received, ready, withheld, fromModule };
 }
 
 let stop: (() => void) | null = null;
@@ -75,6 +82,30 @@ describe('HostLink', () => {
     t.fromModule({ type: 'ready', protocol: 1 });
     expect(t.ready).toHaveBeenLastCalledWith(true);
     await expect(answer).resolves.toMatchObject({ ok: false });
+  });
+
+  it('delivers nothing while the frame shows a document of another origin, and answers its calls at once', async () => {
+    const t = setup();
+    stop = () => t.link.stop();
+    t.fromModule({ type: 'ready', protocol: 1 });
+    // What a window of another origin says when asked for its origin.
+    Object.defineProperty(t.frame, 'origin', {
+      get: () => {
+        throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+      },
+    });
+    const login = t.link.call('zelvo/main', 'setUserId', { UserID: '20231', token: 'sbx-20231-1' });
+    const event = t.link.event('approver', { id: '1' });
+    t.link.reply(3, { ok: true, value: null });
+    await expect(login).resolves.toMatchObject({ ok: false });
+    await expect(event).resolves.toMatchObject({ ok: false });
+    expect(t.frame.postMessage).not.toHaveBeenCalled();
+    expect(t.withheld.map((m) => m.type)).toEqual(['call', 'event', 'reply']);
+
+    // An opaque document of the module's address is no more the module's.
+    Object.defineProperty(t.frame, 'origin', { value: 'null' });
+    t.link.send({ type: 'show', containerId: 'c1', name: 'ZelVoMyLog', params: {} });
+    expect(t.frame.postMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -14,11 +14,15 @@ export interface HostLinkEvents {
   ready(restarted: boolean): void;
   /** Every text that crossed, in either direction. */
   traffic(direction: 'in' | 'out', message: ModuleToHost | HostToModule): void;
+  /** A message not delivered: the module's frame shows a document of another origin. */
+  withheld(message: HostToModule): void;
 }
 
 /**
  * devhost's end of the host protocol: texts posted to and from the module's frame. Only messages
- * whose source is that frame's window and whose origin is the module's are accepted. Until the
+ * whose source is that frame's window and whose origin is the module's are accepted, and, as a
+ * native host checks its main frame, nothing is delivered while that frame shows a document of
+ * another origin (a frame inside the module, or the module itself, sent it elsewhere). Until the
  * module has said 'ready', host calls, events and containers wait in a queue (replies go at once,
  * since the module asks for its settings before it is ready).
  */
@@ -103,8 +107,26 @@ export class HostLink {
 
   private post(message: HostToModule): void {
     if (!this.target) return;
+    if (!this.showsModuleOrigin(this.target)) {
+      this.events.withheld(message);
+      if ((message.type === 'call' || message.type === 'event') && message.id !== undefined) {
+        const resolve = this.pending.get(message.id);
+        this.pending.delete(message.id);
+        resolve?.({ ok: false, error: 'the module frame shows a document of another origin' });
+      }
+      return;
+    }
     this.events.traffic('out', message);
     this.target.postMessage(JsonCodec.encode(message), this.moduleOrigin);
+  }
+
+  /** The frame's document is on the module's origin; another origin's cannot even be asked. */
+  private showsModuleOrigin(target: Window): boolean {
+    try {
+      return target.origin === this.moduleOrigin;
+    } catch {
+      return false;
+    }
   }
 
   private readonly onMessage = (event: MessageEvent): void => {

@@ -1,6 +1,11 @@
 import { LOG_LIMIT, type DevHostSnapshot, type DevHostStore, type LogEntry } from './DevHostStore';
 
-const HEADS: Record<LogEntry['direction'], string> = { in: '模块→宿主', out: '宿主→模块', sms: '沙盒短信' };
+const HEADS: Record<LogEntry['direction'], string> = {
+  in: '模块→宿主',
+  out: '宿主→模块',
+  withheld: '未送达（模块页面已不在模块的来源）',
+  sms: '沙盒短信',
+};
 
 /** Every message that crossed between host and module, secrets masked, and the SMS codes sent. */
 export function MessageLog({ store, state }: { store: DevHostStore; state: DevHostSnapshot }) {

@@ -43,8 +43,11 @@ export function launchBrowser(): Promise<Browser> {
 export interface LoggedMessage {
   /** devhost's sequence number of the message, from 1; the log keeps only the newest 500. */
   seq: number;
-  /** Module to host, host to module, or an SMS code a sandbox service sent. */
-  direction: 'in' | 'out' | 'sms';
+  /**
+   * Module to host, host to module, a message devhost withheld from a module frame that showed a
+   * document of another origin, or an SMS code a sandbox service sent.
+   */
+  direction: 'in' | 'out' | 'withheld' | 'sms';
   type: string;
   /** Method ("zelvo/main setUserId"), page or event name, container id or "#id ok". */
   label: string;
@@ -65,7 +68,7 @@ interface DevhostWindow {
   devhostLog: {
     entries: () => readonly {
       seq: number;
-      direction: 'in' | 'out' | 'sms';
+      direction: 'in' | 'out' | 'withheld' | 'sms';
       type: string;
       label: string;
       text: string;

@@ -2,6 +2,7 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ConsoleMessage } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { framedDocument } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -44,14 +45,31 @@ function forwarder(): Server {
   });
 }
 
+/** A foreign page that keeps every message posted to it. */
+const RECORDER = `<!doctype html><meta charset="UTF-8" /><h1 id="foreign">别处</h1>
+<script>
+  window.received = [];
+  window.addEventListener('message', (event) => {
+    const data = event.data;
+    window.received.push(typeof data === 'string' ? data : 'barrier:' + String(data && data.barrier));
+  });
+</script>`;
+
 describe("the module's own frame", () => {
   let forward: { server: Server; origin: string };
+  let foreign: { server: Server; origin: string };
 
   beforeAll(async () => {
     forward = await listening(forwarder());
+    foreign = await listening(
+      createServer((_req, res) =>
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(RECORDER),
+      ),
+    );
   });
   afterAll(() => {
     forward?.server.close();
+    foreign?.server.close();
   });
 
   it('does not start in an opaque sandbox, though its address is on its own origin', async () => {
@@ -65,6 +83,69 @@ describe("the module's own frame", () => {
       expect(await opaque.evaluate(() => [self.origin, location.origin])).toEqual(['null', forward.origin]);
       expect(await opaque.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
       await page.close();
+    });
+  });
+
+  it("once its document left the module's origin, devhost delivers nothing there and takes nothing from it until it loads the module again", async () => {
+    await flow(async (host) => {
+      await host.login('20231');
+      const module = host.page.frame({ name: 'module' })!;
+      const away = `${foreign.origin}/away`;
+      await module.evaluate((to) => void (window.location.href = to), away);
+      const elsewhere = await framedDocument(host, (u) => u === away, '#foreign');
+      const since = await host.lastSeq();
+
+      // The host signs in again and calls the module: nothing of it goes to the foreign document.
+      await host.page.getByTestId('login').click();
+      await host.page.getByTestId('dark-on').click();
+      const withheld = await host.waitForMessage(
+        (m) => m.seq > since && m.direction === 'withheld' && m.label === 'zelvo/main setDark',
+      );
+      expect(withheld.seq).toBeGreaterThan(since);
+      await host.page.evaluate(() =>
+        document
+          .querySelector<HTMLIFrameElement>('[data-testid="module-frame"]')!
+          .contentWindow!.postMessage({ barrier: 'host' }, '*'),
+      );
+      await expect
+        .poll(() => elsewhere.evaluate(() => (window as unknown as { received: string[] }).received))
+        .toEqual(['barrier:host']);
+      const log = (await host.messages()).filter((m) => m.seq > since);
+      expect(log.filter((m) => m.direction === 'out')).toEqual([]);
+      expect(log.filter((m) => m.direction === 'withheld').map((m) => m.label)).toEqual([
+        'zelvo/main setUserId',
+        'zelvo/main setDark',
+      ]);
+
+      // What the foreign document says as the module is not taken either.
+      const taken = host.page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const on = (event: MessageEvent) => {
+              if ((event.data as { barrier?: string } | null)?.barrier !== 'foreign') return;
+              window.removeEventListener('message', on);
+              resolve();
+            };
+            window.addEventListener('message', on);
+          }),
+      );
+      await elsewhere.evaluate(() => {
+        const texts = [
+          { type: 'call', id: 9101, channel: 'zelvo/system', method: 'getSettings', args: null },
+          { type: 'ready', protocol: 1 },
+        ];
+        for (const text of texts) parent.postMessage(JSON.stringify(text), '*');
+        parent.postMessage({ barrier: 'foreign' }, '*');
+      });
+      await taken;
+      expect((await host.messages()).filter((m) => m.seq > since && m.direction === 'in')).toEqual([]);
+      expect(await elsewhere.evaluate(() => (window as unknown as { received: string[] }).received)).toEqual([
+        'barrier:host',
+      ]);
+
+      // Loaded again, the module is served as before.
+      await host.setPlatform('ios');
+      await host.login('20231');
     });
   });
 });
