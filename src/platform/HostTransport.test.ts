@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ParentFrameTransport } from './HostTransport';
+import { NativeObjectTransport, ParentFrameTransport, type NativeHostObject } from './HostTransport';
 
 const HOST = 'https://host.example.test';
 
@@ -63,5 +63,19 @@ describe('ParentFrameTransport', () => {
     const post = vi.spyOn(host, 'postMessage').mockImplementation(() => {});
     new ParentFrameTransport(HOST).send('{"kind":"ready"}');
     expect(post).toHaveBeenCalledWith('{"kind":"ready"}', HOST);
+  });
+});
+
+describe('NativeObjectTransport', () => {
+  it("takes host texts through its receiver and as the injected object's message events", () => {
+    // Android's web message listener injects an object that is its own event target.
+    const host = Object.assign(new EventTarget(), { postMessage: vi.fn() }) as unknown as NativeHostObject &
+      EventTarget;
+    const received: string[] = [];
+    new NativeObjectTransport(host).listen((text) => received.push(text));
+    host.receive!('{"type":"show"}');
+    host.dispatchEvent(new MessageEvent('message', { data: '{"type":"call"}' }));
+    host.dispatchEvent(new MessageEvent('message', { data: new ArrayBuffer(2) }));
+    expect(received).toEqual(['{"type":"show"}', '{"type":"call"}']);
   });
 });

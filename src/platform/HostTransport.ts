@@ -33,11 +33,14 @@ export class ParentFrameTransport implements HostTransport {
 
 /**
  * A native web view injects `window.ZelVoNativeHost.postMessage(text)` and delivers host texts by
- * calling the receiver the module leaves at `window.ZelVoNativeHost.receive`.
+ * calling the receiver the module leaves at `window.ZelVoNativeHost.receive`, or as message events
+ * of the object where it brought a way back of its own (Android's web message listener, whose reply
+ * proxy reaches only the document that sent the message).
  */
 export interface NativeHostObject {
   postMessage(text: string): void;
   receive?: (text: string) => void;
+  addEventListener?: (type: 'message', listener: (event: { readonly data: unknown }) => void) => void;
 }
 
 export class NativeObjectTransport implements HostTransport {
@@ -51,6 +54,9 @@ export class NativeObjectTransport implements HostTransport {
 
   listen(receive: (text: string) => void): void {
     this.host.receive = receive;
+    this.host.addEventListener?.('message', (event) => {
+      if (typeof event.data === 'string') receive(event.data);
+    });
   }
 }
 
