@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Routes } from '../src/RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap, type JsonValue } from '../src/util/JsonCodec';
+import { WebAddress } from '../src/util/WebAddress';
 import { CHANNELS, SCANNER_SCREEN, type DevHostStore, type HostContainer } from './DevHostStore';
 import { HostScreens } from './HostScreens';
 import { scanCodes } from './ScanCodes';
@@ -45,6 +46,33 @@ function PersonList({ onPick }: { onPick: (person: { id: string; name: string; p
         </li>
       ))}
     </ul>
+  );
+}
+
+/**
+ * The host's own web page: the address it was given, framed only when it is a web address and
+ * without the session, as the host hands it none.
+ */
+function HostWebPage({ url, title }: { url: string; title: string }) {
+  return (
+    <>
+      <p className="dh-screen__url" data-testid="host-screen-url">
+        {url}
+      </p>
+      {WebAddress.isWeb(url) ? (
+        <iframe
+          className="dh-screen__frame"
+          title={title}
+          src={url}
+          sandbox="allow-scripts allow-forms"
+          data-testid="host-screen-frame"
+        />
+      ) : (
+        <p className="dh-screen__note" role="alert">
+          无法打开该网页
+        </p>
+      )}
+    </>
   );
 }
 
@@ -180,21 +208,9 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
       title = decoded(text(params, 'title', '网页'));
       const given = { title: text(params, 'title'), status: text(params, 'source', '1') };
       const supplyChain = store.pageBeneath(id) === Routes.zelvoZSapplyCreditPage;
-      const url = text(params, 'url');
       body = (
         <>
-          <p className="dh-screen__url" data-testid="host-screen-url">
-            {url}
-          </p>
-          {/^https?:\/\//.test(url) && (
-            <iframe
-              className="dh-screen__frame"
-              title={title}
-              src={url}
-              sandbox="allow-scripts allow-forms"
-              data-testid="host-screen-frame"
-            />
-          )}
+          <HostWebPage url={text(params, 'url')} title={title} />
           <button
             type="button"
             data-testid="host-screen-confirm"
@@ -219,18 +235,7 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
       title = decoded(text(params, 'title', '网页'));
       body = (
         <>
-          <p className="dh-screen__url" data-testid="host-screen-url">
-            {text(params, 'url')}
-          </p>
-          {/* The host's own web page shows the address; framed without the session, as the host
-              hands it none. */}
-          <iframe
-            className="dh-screen__frame"
-            title={title}
-            src={text(params, 'url')}
-            sandbox="allow-scripts allow-forms"
-            data-testid="host-screen-frame"
-          />
+          <HostWebPage url={text(params, 'url')} title={title} />
           <button type="button" data-testid="host-screen-confirm" onClick={() => finish({})}>
             完成
           </button>
