@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DevHostStore, HostContainer } from './DevHostStore';
 import { HostScreen } from './HostScreen';
 
+const STAND_IN = `${location.origin}/sandbox/web/visit/#/visitRecord?t=1`;
+
 function show(name: string, url: string) {
   const store = {
     finish: vi.fn(),
@@ -42,8 +44,19 @@ describe("the host's web pages", () => {
     expect(screen.getByRole('alert')).toHaveTextContent('无法打开该网页');
   });
 
-  it.each(WEB_SCREENS)('%s frames a web address without the session', (name) => {
-    const { frame } = show(name, 'https://docs.example.test/guide.html');
-    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+  it.each([
+    ['an outside page', 'https://docs.example.test/guide.html', 'allow-scripts allow-forms'],
+    ["the sandbox's visit stand-in", STAND_IN, 'allow-scripts allow-forms allow-same-origin'],
+    [
+      'a page of devhost reached past the stand-in',
+      `${location.origin}/sandbox/web/visit/../../../devhost/index.html`,
+      'allow-scripts allow-forms',
+    ],
+  ])('frames %s without the session, keeping an origin only for the stand-in', (_, url, sandbox) => {
+    for (const name of WEB_SCREENS) {
+      const { frame } = show(name, url);
+      expect(frame?.getAttribute('sandbox'), name).toBe(sandbox);
+      frame?.closest('section')?.parentElement?.remove();
+    }
   });
 });

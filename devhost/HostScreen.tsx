@@ -5,6 +5,7 @@ import { WebAddress } from '../src/util/WebAddress';
 import { CHANNELS, SCANNER_SCREEN, type DevHostStore, type HostContainer } from './DevHostStore';
 import { HostScreens } from './HostScreens';
 import { scanCodes } from './ScanCodes';
+import { VisitStandIn } from './VisitStandIn';
 
 function text(params: JsonMap, key: string, fallback = ''): string {
   const value = params[key];
@@ -51,9 +52,14 @@ function PersonList({ onPick }: { onPick: (person: { id: string; name: string; p
 
 /**
  * The host's own web page: the address it was given, framed only when it is a web address and
- * without the session, as the host hands it none.
+ * without the session, as the host hands it none. Only the sandbox's visit stand-in keeps devhost's
+ * origin there, as it does in the module's web page, so that devhost can tell its frame from any
+ * other.
  */
 function HostWebPage({ url, title }: { url: string; title: string }) {
+  const sandbox = VisitStandIn.isAt(url, location.origin)
+    ? 'allow-scripts allow-forms allow-same-origin'
+    : 'allow-scripts allow-forms';
   return (
     <>
       <p className="dh-screen__url" data-testid="host-screen-url">
@@ -64,7 +70,7 @@ function HostWebPage({ url, title }: { url: string; title: string }) {
           className="dh-screen__frame"
           title={title}
           src={url}
-          sandbox="allow-scripts allow-forms"
+          sandbox={sandbox}
           data-testid="host-screen-frame"
         />
       ) : (
