@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DevHostStore, HostContainer } from './DevHostStore';
 import { HostScreen } from './HostScreen';
@@ -58,5 +58,18 @@ describe("the host's web pages", () => {
       expect(frame?.getAttribute('sandbox'), name).toBe(sandbox);
       frame?.closest('section')?.parentElement?.remove();
     }
+  });
+
+  it('closes the general web page on its own document\'s "closeWebPage", and on no other frame\'s', () => {
+    const { store, frame } = show('webH5Activity', STAND_IN);
+    const close = { channel: 'ZelvoApp', message: 'closeWebPage' };
+    const other = document.body.appendChild(document.createElement('iframe')).contentWindow!;
+    fireEvent(window, new MessageEvent('message', { data: close, origin: location.origin, source: other }));
+    expect(store.finish).not.toHaveBeenCalled();
+    fireEvent(
+      window,
+      new MessageEvent('message', { data: close, origin: 'null', source: frame!.contentWindow }),
+    );
+    expect(store.finish).toHaveBeenCalledWith('h1', {});
   });
 });

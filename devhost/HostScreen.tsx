@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Routes } from '../src/RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap, type JsonValue } from '../src/util/JsonCodec';
 import { WebAddress } from '../src/util/WebAddress';
+import { WEB_CHANNEL } from '../src/widgets/WebViewPage';
 import { CHANNELS, SCANNER_SCREEN, type DevHostStore, type HostContainer } from './DevHostStore';
 import { HostScreens } from './HostScreens';
 import { scanCodes } from './ScanCodes';
@@ -54,9 +55,21 @@ function PersonList({ onPick }: { onPick: (person: { id: string; name: string; p
  * The host's own web page: the address it was given, framed only when it is a web address and
  * without the session, as the host hands it none. Only the sandbox's visit stand-in keeps devhost's
  * origin there, as it does in the module's web page, so that devhost can tell its frame from any
- * other.
+ * other. With `onClose`, the document's "closeWebPage" on the web page's channel closes the screen.
  */
-function HostWebPage({ url, title }: { url: string; title: string }) {
+function HostWebPage({ url, title, onClose }: { url: string; title: string; onClose?: () => void }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { channel?: unknown; message?: unknown } | null;
+      if (data?.channel === WEB_CHANNEL && data.message === 'closeWebPage') close.current?.();
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
   const sandbox = VisitStandIn.isAt(url, location.origin)
     ? 'allow-scripts allow-forms allow-same-origin'
     : 'allow-scripts allow-forms';
@@ -67,6 +80,7 @@ function HostWebPage({ url, title }: { url: string; title: string }) {
       </p>
       {WebAddress.isWeb(url) ? (
         <iframe
+          ref={frame}
           className="dh-screen__frame"
           title={title}
           src={url}
@@ -241,7 +255,7 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
       title = decoded(text(params, 'title', '网页'));
       body = (
         <>
-          <HostWebPage url={text(params, 'url')} title={title} />
+          <HostWebPage url={text(params, 'url')} title={title} onClose={() => finish({})} />
           <button type="button" data-testid="host-screen-confirm" onClick={() => finish({})}>
             完成
           </button>
