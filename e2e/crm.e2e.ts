@@ -362,6 +362,11 @@ describe('the CRM home visit tiles', () => {
         await expect
           .poll(() => records.locator('#records li').first().textContent(), { timeout: 30_000 })
           .toContain(`${CUSTOMER} · ${content}`);
+        // The seeded visits read their time as the form writes it: no leading zeros.
+        const times = (await records.locator('#records li').allTextContents()).map(
+          (line) => line.split(' · ')[0],
+        );
+        expect(times.filter((time) => !/^\d{4}-[1-9]\d?-[1-9]\d? [1-9]?\d:[1-9]?\d$/.test(time))).toEqual([]);
         await records.locator('#done').click();
         await backTo(host, homeId);
 
