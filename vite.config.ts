@@ -66,26 +66,30 @@ function sandboxDocuments(): Plugin {
 }
 
 /**
- * The outside services' stand-ins (sandbox/web/esign), byte for byte: the module frames them
- * sandboxed, with the origin "null", so the dev server's client scripts it would put into a page it
- * transforms could not load there and would only fill the console with errors.
+ * The stand-ins that run in sandboxed frames, byte for byte: the outside services' pages
+ * (sandbox/web/esign), which the module frames with the origin "null", and the platform's visit
+ * pages (sandbox/web/visit), which the host's web page frames. The dev server's client scripts it
+ * would put into a page it transforms are refused in such a frame and only fill the console with
+ * errors; these pages need none of them.
  */
-function sandboxProviders(): Plugin {
-  const dir = resolve(import.meta.dirname, 'sandbox/web/esign');
+function sandboxStandIns(): Plugin {
   const types: Record<string, string> = {
     html: 'text/html; charset=utf-8',
     css: 'text/css; charset=utf-8',
     png: 'image/png',
   };
   return {
-    name: 'zelvo-sandbox-providers',
+    name: 'zelvo-sandbox-stand-ins',
     apply: 'serve',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const file = /^\/sandbox\/web\/esign\/([\w-]+\.(html|css|png))$/.exec((req.url ?? '').split('?')[0]);
-        if (!file || !existsSync(resolve(dir, file[1]))) return next();
-        res.setHeader('Content-Type', types[file[2]]);
-        res.end(readFileSync(resolve(dir, file[1])));
+        const path = (req.url ?? '').split('?')[0];
+        const file = /^\/sandbox\/web\/(esign|visit)\/([\w-]+\.(html|css|png))?$/.exec(path);
+        if (!file) return next();
+        const name = resolve(import.meta.dirname, 'sandbox/web', file[1], file[2] ?? 'index.html');
+        if (!existsSync(name)) return next();
+        res.setHeader('Content-Type', types[file[3] ?? 'html']);
+        res.end(readFileSync(name));
       });
     },
   };
@@ -150,7 +154,7 @@ export default defineConfig({
     react(),
     sandboxWorker(),
     sandboxDocuments(),
-    sandboxProviders(),
+    sandboxStandIns(),
     sandboxMedia(),
     previewedAsIs('/sandbox/web'),
     previewedAsIs('/devhost/web'),

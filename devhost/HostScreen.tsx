@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Routes } from '../src/RouteHandle/ZelVoRoutes';
 import { JsonCodec, type JsonMap, type JsonValue } from '../src/util/JsonCodec';
+import { WebAddress } from '../src/util/WebAddress';
+import { WEB_CHANNEL } from '../src/widgets/WebViewPage';
 import { CHANNELS, SCANNER_SCREEN, type DevHostStore, type HostContainer } from './DevHostStore';
 import { HostScreens } from './HostScreens';
 import { scanCodes } from './ScanCodes';
+import { VisitStandIn } from './VisitStandIn';
 
 function text(params: JsonMap, key: string, fallback = ''): string {
   const value = params[key];
@@ -45,6 +48,51 @@ function PersonList({ onPick }: { onPick: (person: { id: string; name: string; p
         </li>
       ))}
     </ul>
+  );
+}
+
+/**
+ * The host's own web page: the address it was given, framed only when it is a web address and
+ * without the session, as the host hands it none. Only the sandbox's visit stand-in keeps devhost's
+ * origin there, as it does in the module's web page, so that devhost can tell its frame from any
+ * other. With `onClose`, the document's "closeWebPage" on the web page's channel closes the screen.
+ */
+function HostWebPage({ url, title, onClose }: { url: string; title: string; onClose?: () => void }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { channel?: unknown; message?: unknown } | null;
+      if (data?.channel === WEB_CHANNEL && data.message === 'closeWebPage') close.current?.();
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+  const sandbox = VisitStandIn.isAt(url, location.origin)
+    ? 'allow-scripts allow-forms allow-same-origin'
+    : 'allow-scripts allow-forms';
+  return (
+    <>
+      <p className="dh-screen__url" data-testid="host-screen-url">
+        {url}
+      </p>
+      {WebAddress.isWeb(url) ? (
+        <iframe
+          ref={frame}
+          className="dh-screen__frame"
+          title={title}
+          src={url}
+          sandbox={sandbox}
+          data-testid="host-screen-frame"
+        />
+      ) : (
+        <p className="dh-screen__note" role="alert">
+          无法打开该网页
+        </p>
+      )}
+    </>
   );
 }
 
@@ -180,21 +228,9 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
       title = decoded(text(params, 'title', '网页'));
       const given = { title: text(params, 'title'), status: text(params, 'source', '1') };
       const supplyChain = store.pageBeneath(id) === Routes.zelvoZSapplyCreditPage;
-      const url = text(params, 'url');
       body = (
         <>
-          <p className="dh-screen__url" data-testid="host-screen-url">
-            {url}
-          </p>
-          {/^https?:\/\//.test(url) && (
-            <iframe
-              className="dh-screen__frame"
-              title={title}
-              src={url}
-              sandbox="allow-scripts allow-forms"
-              data-testid="host-screen-frame"
-            />
-          )}
+          <HostWebPage url={text(params, 'url')} title={title} />
           <button
             type="button"
             data-testid="host-screen-confirm"
@@ -219,18 +255,7 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
       title = decoded(text(params, 'title', '网页'));
       body = (
         <>
-          <p className="dh-screen__url" data-testid="host-screen-url">
-            {text(params, 'url')}
-          </p>
-          {/* The host's own web page shows the address; framed without the session, as the host
-              hands it none. */}
-          <iframe
-            className="dh-screen__frame"
-            title={title}
-            src={text(params, 'url')}
-            sandbox="allow-scripts allow-forms"
-            data-testid="host-screen-frame"
-          />
+          <HostWebPage url={text(params, 'url')} title={title} onClose={() => finish({})} />
           <button type="button" data-testid="host-screen-confirm" onClick={() => finish({})}>
             完成
           </button>

@@ -3,11 +3,24 @@ import { customerState, resetCustomerState } from '../sandbox/crm/customerData';
 import type { DevHostStore } from './DevHostStore';
 import { VisitStandIn } from './VisitStandIn';
 
-function frame(testId?: string): Window {
-  const element = document.createElement('iframe');
-  if (testId) element.dataset.testid = testId;
-  document.body.appendChild(element);
+const STAND_IN = `${location.origin}/sandbox/web/visit/#/visitRecord?t=1`;
+
+/** A frame put into `into` (devhost's document by default), on `src` when given. */
+function frame(options: { testId?: string; src?: string; into?: Document } = {}): Window {
+  const into = options.into ?? document;
+  const element = into.createElement('iframe');
+  if (options.testId) element.dataset.testid = options.testId;
+  if (options.src) element.setAttribute('src', options.src);
+  into.body.appendChild(element);
   return element.contentWindow!;
+}
+
+/** The module's frame in devhost's page: its document holds the module's own web page frames. */
+function moduleDocument(): Document {
+  const element = document.createElement('iframe');
+  element.dataset.testid = 'module-frame';
+  document.body.appendChild(element);
+  return element.contentDocument!;
 }
 
 let stop = () => {};
@@ -17,7 +30,7 @@ function setUp(userId: string | null) {
   const store = { getSnapshot: () => ({ userId }), launch } as unknown as DevHostStore;
   stop();
   stop = VisitStandIn.listen(store);
-  const ask = (source: Window, origin: string, sandboxVisit: string) => {
+  const ask = (source: Window, sandboxVisit: string, origin = location.origin) => {
     const answer = vi.spyOn(source, 'postMessage').mockImplementation(() => {});
     window.dispatchEvent(new MessageEvent('message', { data: { sandboxVisit }, origin, source }));
     return answer;
@@ -33,7 +46,7 @@ afterEach(() => {
 });
 
 describe('the visit stand-in', () => {
-  it("gets the signed-in salesman's visits back, a new follow-up first, and nothing before login", () => {
+  it("gets the signed-in salesman's visits back in devhost's web page, a new follow-up first, and nothing before login", () => {
     const own = customerState().visits.filter((v) => v.SalesManId === 20231).length;
     customerState().visits.unshift({
       Id: 1,
@@ -43,7 +56,8 @@ describe('the visit stand-in', () => {
       VisitContent: '送样确认',
       CreateTime: '2026-12-28 9:30',
     });
-    const answer = setUp('20231').ask(frame(), location.origin, 'records');
+    const standIn = frame({ testId: 'host-screen-frame', src: STAND_IN });
+    const answer = setUp('20231').ask(standIn, 'records');
     const lines = (answer.mock.calls[0][0] as { sandboxVisitLines: unknown[] }).sandboxVisitLines;
     expect(lines).toHaveLength(own + 1);
     expect(lines[0]).toEqual({
@@ -53,17 +67,16 @@ describe('the visit stand-in', () => {
     });
     expect(answer.mock.calls[0][1]).toBe(location.origin);
 
-    document.body.replaceChildren();
     vi.restoreAllMocks();
-    expect(setUp(null).ask(frame(), location.origin, 'records')).toHaveBeenCalledWith(
+    expect(setUp(null).ask(standIn, 'records')).toHaveBeenCalledWith(
       { sandboxVisitLines: [] },
       location.origin,
     );
   });
 
-  it('opens the follow-up form for the signed-in salesman', () => {
+  it("opens the follow-up form for the stand-in in the module's web page", () => {
     const { launch, ask } = setUp('20231');
-    ask(frame(), location.origin, 'follow');
+    ask(frame({ src: STAND_IN, into: moduleDocument() }), 'follow');
     expect(launch).toHaveBeenCalledWith('zelvoCRMAddVisitFollow', {
       title: '新建跟进',
       addType: '0',
@@ -73,16 +86,37 @@ describe('the visit stand-in', () => {
   });
 
   it.each([
-    ['another origin', 'http://elsewhere.test', undefined],
-    ['a frame without an origin outside a host screen', 'null', undefined],
-  ])('does not answer %s', (_, origin, testId) => {
+    [
+      'a document without an origin in a host screen',
+      () => frame({ testId: 'host-screen-frame', src: STAND_IN }),
+      'null',
+    ],
+    ['another origin', () => frame({ testId: 'host-screen-frame', src: STAND_IN }), 'http://elsewhere.test'],
+    [
+      "a host screen's frame on another address",
+      () => frame({ testId: 'host-screen-frame', src: `${location.origin}/sandbox/web/esign/sign.html` }),
+      location.origin,
+    ],
+    [
+      "a module's frame on another address",
+      () => frame({ src: `${location.origin}/devhost/web/session.html`, into: moduleDocument() }),
+      location.origin,
+    ],
+    [
+      'a frame nested in a frame of the module',
+      () => {
+        const outer = moduleDocument().createElement('iframe');
+        outer.ownerDocument.body.appendChild(outer);
+        return frame({ src: STAND_IN, into: outer.contentDocument! });
+      },
+      location.origin,
+    ],
+    ['a frame of devhost that is no host screen', () => frame({ src: STAND_IN }), location.origin],
+  ])('does not answer %s', (_, sender, origin) => {
     const { launch, ask } = setUp('20231');
-    expect(ask(frame(testId), origin, 'records')).not.toHaveBeenCalled();
-    ask(frame(testId), origin, 'follow');
+    const source = sender();
+    expect(ask(source, 'records', origin)).not.toHaveBeenCalled();
+    ask(source, 'follow', origin);
     expect(launch).not.toHaveBeenCalled();
-  });
-
-  it("answers the host screen's frame, which has no origin", () => {
-    expect(setUp('20231').ask(frame('host-screen-frame'), 'null', 'records')).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
 import { customerState } from '../sandbox/crm/customerData';
+import { WebUrl } from '../src/platform/WebUrl';
 import { Routes } from '../src/RouteHandle/ZelVoRoutes';
 import type { JsonMap } from '../src/util/JsonCodec';
 import type { DevHostStore } from './DevHostStore';
@@ -9,6 +10,9 @@ export interface VisitLine {
   readonly company: string;
   readonly content: string;
 }
+
+/** Where the stand-in lies on devhost's origin (`sandbox/web/visit/`, served as it lies). */
+const STAND_IN_PATHS = ['/sandbox/web/visit/', '/sandbox/web/visit/index.html'];
 
 /**
  * The platform's visit pages are not part of the module; the sandbox's stand-in for them
@@ -32,21 +36,28 @@ export class VisitStandIn {
     };
   }
 
+  /** Whether an address is the stand-in's on devhost's origin `origin` (any route after "#"). */
+  static isAt(address: string | null | undefined, origin: string): boolean {
+    const url = WebUrl.parse(address);
+    return url !== null && url.origin === origin && STAND_IN_PATHS.includes(url.pathname);
+  }
+
   /**
-   * Answers the stand-in framed on this origin (the module's web page) or, without an origin, in a
-   * host screen of devhost (Android's web page): "records" gets the signed-in user's lines back,
-   * "follow" opens the follow-up form on top. Returns the way to stop.
+   * Answers the stand-in in its own frame only: the host screen devhost opened on its address
+   * (Android's web page) or the module's own web page there (iOS). "records" gets the signed-in
+   * user's lines back, "follow" opens the follow-up form on top. Returns the way to stop.
    */
   static listen(store: DevHostStore, target: Window = window): () => void {
     const answer = (event: MessageEvent) => {
       const ask = (event.data as { sandboxVisit?: unknown } | null)?.sandboxVisit;
       if (ask !== 'records' && ask !== 'follow') return;
-      if (!VisitStandIn.trusted(event, target)) return;
+      const standIn = VisitStandIn.ownFrame(event, target);
+      if (!standIn) return;
       const { userId } = store.getSnapshot();
       if (ask === 'records') {
-        (event.source as Window).postMessage(
+        standIn.postMessage(
           { sandboxVisitLines: userId ? VisitStandIn.linesOf(userId) : [] },
-          event.origin === 'null' ? '*' : event.origin,
+          target.location.origin,
         );
       } else if (userId) {
         const { name, params } = VisitStandIn.followForm(userId);
@@ -57,10 +68,23 @@ export class VisitStandIn {
     return () => target.removeEventListener('message', answer);
   }
 
-  private static trusted(event: MessageEvent, target: Window): boolean {
-    if (event.source === null) return false;
-    if (event.origin === target.location.origin) return true;
-    const frames = target.document.querySelectorAll<HTMLIFrameElement>('[data-testid="host-screen-frame"]');
-    return event.origin === 'null' && [...frames].some((f) => f.contentWindow === event.source);
+  /**
+   * The sender's window when it is the stand-in's own frame: one opened on its address, by devhost
+   * or by the module's own document. A document without an origin ("null") cannot be told from any
+   * other, so it is never answered; nor is a frame nested deeper, whose holder is no document of
+   * devhost's.
+   */
+  private static ownFrame(event: MessageEvent, target: Window): Window | null {
+    const origin = target.location.origin;
+    if (event.origin !== origin || event.source === null) return null;
+    const moduleDocument = target.document.querySelector<HTMLIFrameElement>(
+      '[data-testid="module-frame"]',
+    )?.contentDocument;
+    const frames = [
+      ...target.document.querySelectorAll<HTMLIFrameElement>('[data-testid="host-screen-frame"]'),
+      ...(moduleDocument?.querySelectorAll<HTMLIFrameElement>('iframe') ?? []),
+    ];
+    const frame = frames.find((f) => f.contentWindow !== null && f.contentWindow === event.source);
+    return frame && VisitStandIn.isAt(frame.src, origin) ? frame.contentWindow : null;
   }
 }

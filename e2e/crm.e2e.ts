@@ -298,17 +298,25 @@ describe('the CRM home visit tiles', () => {
     );
   });
 
-  it('on Android hand the same address to the host web page, which shows the stand-in', async () => {
+  it('on Android hand the same address to the host web page, which shows the stand-in and closes on its "完成"', async () => {
     await flow(async (host) => {
       const { page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
-      await home.getByText('拜访记录', { exact: true }).click({ timeout: 30_000 });
-      const url = host.page.getByTestId('host-screen-url');
-      await expect
-        .poll(() => url.textContent(), { timeout: 30_000 })
-        .toMatch(/\/sandbox\/web\/visit\/#\/visitRecord\?t=\d+$/);
-      const page = host.page.frameLocator('[data-testid="host-screen-frame"]');
-      await page.locator('#stands-for').getByText('「拜访记录」页').waitFor({ timeout: 30_000 });
-      await page.locator('#records li').first().waitFor({ timeout: 30_000 });
+      for (const [tile, route, page] of [
+        ['拜访跟进', 'visitFormAndReview', '「新增拜访」页'],
+        ['拜访记录', 'visitRecord', '「拜访记录」页'],
+      ]) {
+        await home.getByText(tile, { exact: true }).click({ timeout: 30_000 });
+        const url = host.page.getByTestId('host-screen-url');
+        await expect
+          .poll(() => url.textContent(), { timeout: 30_000 })
+          .toMatch(new RegExp(`/sandbox/web/visit/#/${route}\\?t=\\d+$`));
+        const standIn = host.page.frameLocator('[data-testid="host-screen-frame"]');
+        await standIn.locator('#stands-for').getByText(page).waitFor({ timeout: 30_000 });
+        if (route === 'visitRecord')
+          await standIn.locator('#records li').first().waitFor({ timeout: 30_000 });
+        await standIn.locator('#done').click();
+        await host.page.getByTestId('host-screen').waitFor({ state: 'detached', timeout: 30_000 });
+      }
     });
   });
 
@@ -354,6 +362,11 @@ describe('the CRM home visit tiles', () => {
         await expect
           .poll(() => records.locator('#records li').first().textContent(), { timeout: 30_000 })
           .toContain(`${CUSTOMER} · ${content}`);
+        // The seeded visits read their time as the form writes it: no leading zeros.
+        const times = (await records.locator('#records li').allTextContents()).map(
+          (line) => line.split(' · ')[0],
+        );
+        expect(times.filter((time) => !/^\d{4}-[1-9]\d?-[1-9]\d? [1-9]?\d:[1-9]?\d$/.test(time))).toEqual([]);
         await records.locator('#done').click();
         await backTo(host, homeId);
 

@@ -1,3 +1,4 @@
+import { PlainDates } from '../../src/Main/CrmManager/page/plainDates';
 import type { JsonMap } from '../../src/util/JsonCodec';
 import { staffOf, zoneOf } from './crmData';
 
@@ -14,7 +15,7 @@ export interface CrmVisit {
   VisitCompany: string;
   SalesManId: number;
   VisitContent: string;
-  /** "yyyy-M-d H:m" as the follow-up form writes it, or padded for seeded rows. */
+  /** "yyyy-M-d H:m", as the follow-up form writes it, seeded rows too. */
   CreateTime: string;
 }
 
@@ -263,7 +264,7 @@ function seed(): State {
         VisitCompany: c.customer.CustomerName as string,
         SalesManId: c.customer.SalesManId as number,
         VisitContent: j % 7 === 6 ? '' : TOPICS[(i + j) % TOPICS.length],
-        CreateTime: `2026-${pad(1 + ((i + j) % 12))}-${pad(1 + (j % 27))} ${pad(9 + (j % 8))}:${pad((j * 7) % 60)}`,
+        CreateTime: PlainDates.minute(new Date(2026, (i + j) % 12, 1 + (j % 27), 9 + (j % 8), (j * 7) % 60)),
       });
     }
   });

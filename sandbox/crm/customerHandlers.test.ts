@@ -138,9 +138,9 @@ describe('CRM customer sandbox', () => {
             },
           }),
         ).Data as JsonMap[]
-      ).map((row) => String(row.CreateTime).slice(0, 7));
+      ).map((row) => String(row.CreateTime).split('-').slice(0, 2).join('-'));
     const march = await list('2026-3-1', '2026-3-31');
     expect(march.length).toBeGreaterThan(0);
-    expect(new Set(march)).toEqual(new Set(['2026-03']));
+    expect(new Set(march)).toEqual(new Set(['2026-3']));
   });
 });

@@ -105,7 +105,13 @@ export const crmTemplates: PageTemplates = {
   },
   zelvoCRMAddVisitFollow: { shows: '跟进时间', params: { title: '新建跟进', addType: '0', editContent: '' } },
   // The administrator sees every seeded customer: more than a page of them, and more than a screen.
-  zelvoCRMChooseCustomer: { shows: '搜索', user: '20230', params: { title: '选择客户' } },
+  // The chooser asks for them on "搜索"; the first is the first seeded.
+  zelvoCRMChooseCustomer: {
+    tap: '搜索',
+    shows: '青岚玻璃贸易有限公司',
+    user: '20230',
+    params: { title: '选择客户' },
+  },
   zelvoCRMVisitRecords: { shows: '青岚玻璃贸易有限公司', params: { title: '拜访记录' } },
   zelvoCRMVisitRecordFilter: { shows: '公司名称：', params: { title: '拜访记录筛选', filterBean: '' } },
   zelvoCRMWorkApplyContents: { shows: '进销存系统', params: { title: '新建工单', customerInfo } },
