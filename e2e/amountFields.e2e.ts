@@ -31,6 +31,27 @@ describe('amount fields in the browser', () => {
     });
   });
 
+  it("refuse a text that is no amount in the new raw-glass trader's capital rows too", async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20231', 'zelvoCRMAddCustomerPage', {
+        type: '0',
+        userId: '20231',
+        depId: '10',
+      });
+      const capital = page.getByRole('textbox', { name: '注册资本(万元)' });
+      await capital.waitFor({ timeout: 30_000 });
+      await capital.click();
+      await host.page.keyboard.type('1e3');
+      await expect.poll(() => capital.inputValue()).toBe('13');
+      await capital.selectText();
+      await host.page.keyboard.insertText('5000万人民币');
+      await expect.poll(() => capital.inputValue()).toBe('13');
+      await capital.selectText();
+      await host.page.keyboard.insertText('１２．３４５６');
+      await expect.poll(() => capital.inputValue()).toBe('12.3456');
+    });
+  });
+
   it('shows a registry capital written with its unit as the amount, which a backspace mends', async () => {
     await flow(async (host) => {
       const { page } = await openAs(host, '20231', 'zelvoHXcustomerAddPage', {
