@@ -5,16 +5,22 @@ import { devHostFlows } from './withDevHost';
 const flow = devHostFlows();
 
 describe('amount fields in the browser', () => {
-  it('take "。" typed on a Chinese keyboard as the point and refuse a pasted text that is no amount, whole', async () => {
+  it('take the full-width points and digits of a Chinese keyboard as ASCII and refuse a pasted text that is no amount, whole', async () => {
     await flow(async (host) => {
       const { page } = await openAs(host, '20230', 'zelvoApplyAddContractPage');
       const amount = page.getByRole('textbox', { name: '采购金额(元)' });
       await amount.waitFor({ timeout: 30_000 });
       await expect(amount.getAttribute('inputmode')).resolves.toBe('decimal');
       await amount.click();
-      await host.page.keyboard.type('12。5');
+      await host.page.keyboard.type('12．5');
       await expect.poll(() => amount.inputValue()).toBe('12.5');
-      for (const pasted of ['1e3', '-5', ' 5', 'NaN', '0.001', '99999999999999']) {
+      await amount.selectText();
+      await host.page.keyboard.type('３4。２');
+      await expect.poll(() => amount.inputValue()).toBe('34.2');
+      await amount.selectText();
+      await host.page.keyboard.insertText('１２．５');
+      await expect.poll(() => amount.inputValue()).toBe('12.5');
+      for (const pasted of ['1e3', '-5', ' 5', 'NaN', '0.001', '99999999999999', '１２．５元']) {
         await amount.selectText();
         await host.page.keyboard.insertText(pasted);
         await expect.poll(() => amount.inputValue()).toBe('12.5');
@@ -22,6 +28,59 @@ describe('amount fields in the browser', () => {
       await amount.selectText();
       await host.page.keyboard.insertText('00012');
       await expect.poll(() => amount.inputValue()).toBe('00012');
+    });
+  });
+
+  it("refuse a text that is no amount in the new raw-glass trader's capital rows too", async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20231', 'zelvoCRMAddCustomerPage', {
+        type: '0',
+        userId: '20231',
+        depId: '10',
+      });
+      const capital = page.getByRole('textbox', { name: '注册资本(万元)' });
+      await capital.waitFor({ timeout: 30_000 });
+      await capital.click();
+      await host.page.keyboard.type('1e3');
+      await expect.poll(() => capital.inputValue()).toBe('13');
+      await capital.selectText();
+      await host.page.keyboard.insertText('5000万人民币');
+      await expect.poll(() => capital.inputValue()).toBe('13');
+      await capital.selectText();
+      await host.page.keyboard.insertText('１２．３４５６');
+      await expect.poll(() => capital.inputValue()).toBe('12.3456');
+    });
+  });
+
+  it('shows a registry capital written with its unit as the amount, which a backspace mends', async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20231', 'zelvoHXcustomerAddPage', {
+        title: '贸易商',
+        type: '2',
+        userId: '20231',
+        portraitNo: '',
+      });
+      const stepOne = page.getByTestId('hx-form-step-0');
+      await stepOne.waitFor({ timeout: 30_000 });
+      await stepOne.getByRole('textbox', { name: '公司名称' }).click();
+      const sheet = host.module.getByTestId('hx-enterprise-search');
+      await sheet.waitFor({ timeout: 30_000 });
+      const search = sheet.getByRole('textbox', { name: '客户名称' });
+      await search.fill('明岚玻璃科技');
+      await search.press('Enter');
+      await sheet.getByTestId('hx-enterprise-row').filter({ hasText: '苏州明岚玻璃科技有限公司' }).click();
+      // The sandbox's registry writes "1050万人民币" and "520万人民币".
+      const registered = stepOne.getByRole('textbox', { name: '注册资本(万元)' });
+      await expect.poll(() => registered.inputValue(), { timeout: 30_000 }).toBe('1050');
+      await expect
+        .poll(() => stepOne.getByRole('textbox', { name: '实缴资本(万元)' }).inputValue())
+        .toBe('520');
+      await registered.click();
+      await host.page.keyboard.press('End');
+      await host.page.keyboard.press('Backspace');
+      await expect.poll(() => registered.inputValue()).toBe('105');
+      await host.page.keyboard.type('０．５万');
+      await expect.poll(() => registered.inputValue()).toBe('1050.5');
     });
   });
 });

@@ -1,6 +1,9 @@
 // The business registry the profile forms search: invented glass firms, some of them on the platform.
 
-/** An enterprise of the business registry; `platformCode` when it is a company of the platform. */
+/**
+ * An enterprise of the business registry; `platformCode` when it is a company of the platform. The
+ * registry writes its capitals with their unit, as "1050万人民币".
+ */
 export interface Enterprise {
   name: string;
   legalPerson: string;
@@ -45,8 +48,8 @@ export const REGISTRY: readonly Enterprise[] = [
         creditCode: n === 5 ? null : `91320${String(100000000000 + n * 7919).slice(0, 13)}`,
         status: n % 9 === 4 ? '注销' : '存续',
         established: `${2005 + (n % 15)}-0${1 + (n % 9)}-12`,
-        capital: String(1000 + n * 50),
-        paidIn: String(500 + n * 20),
+        capital: `${1000 + n * 50}万人民币`,
+        paidIn: `${500 + n * 20}万人民币`,
         staffSize: n === 5 ? null : 1 + (n % 4),
         businessStatus: n % 9 === 4 ? 3 : 1,
         platformCode: n % 3 === 0 ? `ZC${String(n).padStart(4, '0')}` : null,
@@ -59,8 +62,8 @@ export const REGISTRY: readonly Enterprise[] = [
     creditCode: '91320600MA1Q8X2K7N',
     status: '存续',
     established: '2010-10-08',
-    capital: '8000',
-    paidIn: '8000',
+    capital: '8000万人民币',
+    paidIn: '8000万人民币',
     staffSize: 3,
     businessStatus: 1,
     platformCode: null,

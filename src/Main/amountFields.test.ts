@@ -25,10 +25,11 @@ import { ProfileForm } from './CrmManager/customer_v2/category/ProfileForm';
 import { firstFailure, initialValues, workApplyBody } from './CrmManager/page/workapply/WorkApplyState';
 import { PURCHASE_AMOUNT as CONTRACT_AMOUNT } from './AppylService/contractRules';
 import { PAY_AMOUNT } from './razAuth/view/CompanySteps';
-import { emptyForm, submitProblem } from './zsLoan/apply/applicantForm';
+import { emptyForm, loadInto, shown as applicantShown, submitProblem } from './zsLoan/apply/applicantForm';
+import { CompanyItem } from './CrmManager/customer_v2/model/hxCompanyEntity';
 import { JsonCodec, type JsonValue } from '../util/JsonCodec';
 import { Money } from '../util/Money';
-import type { TextInputFormatter } from '../util/TextInputFormatter';
+import { applyFormatters, collapsedValue, type TextInputFormatter } from '../util/TextInputFormatter';
 import { amountTable, PROBE_AMOUNTS } from '../util/testing/amountCases';
 
 /** What a field shows: [pasted over "7", typed key by key into the empty field]. */
@@ -42,12 +43,14 @@ const COMMON: Record<string, Shown> = {
   NaN: ['7', ''],
   Infinity: ['7', ''],
   '00012': ['00012', '00012'],
+  '１２': ['12', '12'],
 };
 
 /** Two decimals in at most `length` characters. */
 const cents = (length: number): Record<string, Shown> => ({
   ...COMMON,
   '12。5': ['12.5', '12.5'],
+  '12．5': ['12.5', '12.5'],
   '99999999999999': ['7', '9'.repeat(length)],
   '0.001': ['7', '0.00'],
   '0.55': ['0.55', '0.55'],
@@ -58,6 +61,7 @@ const cents = (length: number): Record<string, Shown> => ({
 const yuan = (length: number): Record<string, Shown> => ({
   ...COMMON,
   '12。5': ['7', '125'],
+  '12．5': ['7', '125'],
   '99999999999999': ['7', '9'.repeat(length)],
   '0.001': ['7', '0001'],
   '12.': ['7', '12'],
@@ -69,6 +73,7 @@ const fourPlaces = (length: number, whole = length): Record<string, Shown> => {
   return {
     ...COMMON,
     '12。5': ['12.5', '12.5'],
+    '12．5': ['12.5', '12.5'],
     '99999999999999': ['7', '9'.repeat(whole)],
     '0.001': ['0.001', '0.001'],
     '0.00015': ['7', '0.0001'],
@@ -275,4 +280,146 @@ describe('money submits', () => {
   it.each(SUBMITS)('%s reads the amount again and sends its plain amount', (_submit, send, sent) => {
     expect(SUBMITTED.map(send)).toEqual(sent);
   });
+});
+
+/** A money row opened with a server text: what it shows, its formatters, and what its save sends. */
+interface Prefilled {
+  shown: string;
+  formatters: readonly TextInputFormatter[];
+  /** The save's amount as sent, after the user typed `typed` over the row (null: left as shown). */
+  send: (typed: string | null) => string | null;
+}
+
+/** A profile form with every required step-one value given but the one under test. */
+function profileWithRequired(category: number, isEdit: boolean, key: string): ProfileForm {
+  const f = new ProfileForm(category, isEdit);
+  for (const row of f.stepOne)
+    if (row.isRequired && row.paramKey && row.paramKey !== key) f.baseInfo[row.paramKey] = '1';
+  return f;
+}
+
+const CAPITALS = ['RegisteredCapital', 'ContributedCapital'] as const;
+
+/** Every money row a reply or a registry fills. */
+const PREFILLS: [string, (server: string) => Prefilled][] = [
+  ...[1, 2, 3, 4].flatMap((category) =>
+    CAPITALS.flatMap((key): [string, (server: string) => Prefilled][] => {
+      const basic = (f: ProfileForm, typed: string | null) => {
+        const row = f.stepOne.find((r) => r.paramKey === key)!;
+        if (typed !== null) f.inputChanged(row, typed);
+        return f.missingRequired() === null ? fragment(f.saveBody('1', '3001').Basic, key) : null;
+      };
+      return [
+        [
+          `${key} (profile category ${category}, from the registry)`,
+          (server) => {
+            const f = profileWithRequired(category, false, key);
+            f.updateCompany(
+              CompanyItem.fromJson({
+                Name: '常州晶澄玻璃科技有限公司',
+                LegalPersonName: '沈立',
+                EstiblishTime: '2012-06-18',
+                RegCapital: server,
+                ActualCapital: server,
+              }),
+            );
+            const row = f.stepOne.find((r) => r.paramKey === key)!;
+            return { shown: row.promptText!, formatters: row.inputFormatters!, send: (t) => basic(f, t) };
+          },
+        ],
+        [
+          `${key} (profile category ${category}, loaded)`,
+          (server) => {
+            const f = profileWithRequired(category, true, key);
+            f.fill({ Basic: { [key]: server } });
+            const row = f.stepOne.find((r) => r.paramKey === key)!;
+            return {
+              shown: row.controller?.text ?? row.promptText!,
+              formatters: row.inputFormatters!,
+              send: (t) => basic(f, t),
+            };
+          },
+        ],
+      ];
+    }),
+  ),
+  ...[1, 2, 3, 4].map((category): [string, (server: string) => Prefilled] => [
+    `DebtAmount (profile category ${category}, loaded)`,
+    (server) => {
+      const f = profileWithRequired(category, true, '');
+      f.fill({ Business: { DebtSituation: 1, DebtAmount: server } });
+      const row = C.debtAmountRowOf(category)!;
+      return {
+        shown: row.promptText!,
+        formatters: row.inputFormatters!,
+        send: (typed) => {
+          if (typed !== null) f.inputChanged(row, typed);
+          return f.debtMissing() ? null : fragment(f.saveBody('1', '3001').Business, 'DebtAmount');
+        },
+      };
+    },
+  ]),
+  [
+    '注册资本 (supply-chain applicant, from the bank)',
+    (server) => {
+      const form = emptyForm();
+      loadInto(form, {
+        LegalPerson: { LegalPersonName: '沈立' },
+        Company: { RegisteredCapital: server, RegisteredDate: '2012-3-8', BusinessTerm: '2042-3-7' },
+        Account: { AccountName: 'a', AccountNo: '1', OpeningBranch: 'b', BranchNumber: '2' },
+      });
+      return {
+        shown: applicantShown(form.company, 'RegisteredCapital', '请输入注册资本'),
+        formatters: REGISTERED_CAPITAL,
+        send: (typed) => {
+          if (typed !== null) form.company.RegisteredCapital = typed;
+          return submitProblem(form) === null ? fragment(form.params.Company, 'RegisteredCapital') : null;
+        },
+      };
+    },
+  ],
+  [
+    '运营状况 (work application, edited)',
+    (server) => {
+      const member = WorkApplyMembers.saas;
+      const editDetail = JsonCodec.encode({ Id: 8, CustomerName: '青岚', OperationStatus: server });
+      const values = initialValues(
+        member,
+        { editDetail },
+        { salesName: '王建国', zoneID: '10', zoneName: '华东' },
+      );
+      for (const key of Object.keys(values.texts)) if (key !== 'OperationStatus') values.texts[key] = 'x';
+      for (const key of Object.keys(values.values)) values.values[key] = '1';
+      Object.assign(values, { customerName: '青岚', answer: '否' });
+      return {
+        shown: values.texts.OperationStatus,
+        formatters: workApplyRow('saas'),
+        send: (typed) => {
+          if (typed !== null) values.texts.OperationStatus = typed;
+          if (firstFailure(member, values, false) !== null) return null;
+          return fragment(workApplyBody(member, values, {}).model, 'OperationStatus');
+        },
+      };
+    },
+  ],
+];
+
+describe('money rows filled from a reply or a registry', () => {
+  it.each(PREFILLS)(
+    '%s shows a non-amount server text as an amount it can mend, and saves its plain amount',
+    (_row, open) => {
+      const server = '5000万人民币';
+      const row = open(server);
+      const edit = (from: string, to: string) =>
+        applyFormatters(row.formatters, collapsedValue(from), collapsedValue(to)).text;
+      expect(row.shown).toBe('5000');
+      // A backspace is taken, over the amount shown and over a text the field would not take.
+      expect([edit(row.shown, '500'), edit(server, '5000万人民'), edit('500', '5000万')]).toEqual([
+        '500',
+        '5000万人民',
+        '500',
+      ]);
+      expect([row.send(null), row.send('500')]).toEqual(['"5000"', '"500"']);
+    },
+  );
 });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AmountInputFormatter } from './AmountInputFormatter';
+import { InputFormatTenBeforeFourAfter } from './InputFormat';
+import type { JsonValue } from './JsonCodec';
+import { JsonReal } from './JsonReal';
 import { Money } from './Money';
 import { collapsedValue } from './TextInputFormatter';
 import { amountTable } from './testing/amountCases';
@@ -27,6 +30,10 @@ describe('AmountInputFormatter', () => {
         '1234567.89',
         '12。5',
         '1。2。',
+        '12．5',
+        '１２．５',
+        '１２3',
+        '１e３',
       ]),
     ).toEqual({
       '-5': '7',
@@ -44,6 +51,10 @@ describe('AmountInputFormatter', () => {
       '1234567.89': '1234567.89',
       '12。5': '12.5',
       '1。2。': '7',
+      '12．5': '12.5',
+      '１２．５': '12.5',
+      '１２3': '123',
+      '１e３': '7',
     });
     expect(pasted(new AmountInputFormatter(0, 6), ['12', '1.', '1。', '123456'])).toEqual({
       '12': '12',
@@ -83,6 +94,80 @@ describe('AmountInputFormatter', () => {
     expect(f.formatEditUpdate(collapsedValue(''), collapsedValue('.')).text).toBe('0.');
     expect(f.formatEditUpdate(collapsedValue(''), collapsedValue('。')).text).toBe('0.');
     expect(f.formatEditUpdate(collapsedValue('5'), collapsedValue('')).text).toBe('');
+  });
+
+  it('always takes a deletion, so a text it would not take can be mended', () => {
+    const f = new AmountInputFormatter(4, 15, 10);
+    const after = (oldText: string, newText: string, cursor = newText.length) =>
+      f.formatEditUpdate(collapsedValue(oldText), collapsedValue(newText, cursor));
+    expect(
+      (
+        [
+          ['5000万人民币', '5000万人民'],
+          ['5000万人民币', '5000'],
+          ['5000万人民币', '万人民币', 0],
+          ['5000万人民币', '500万人民币', 3],
+          ['1.', '.'],
+          ['12.34567', '12.3457', 6],
+        ] as const
+      ).map(([o, n, c]) => [after(o, n, c).text, after(o, n, c).selection.extentOffset]),
+    ).toEqual([
+      ['5000万人民', 7],
+      ['5000', 4],
+      ['万人民币', 0],
+      ['500万人民币', 3],
+      ['.', 1],
+      ['12.3457', 6],
+    ]);
+    // An edit that adds anything is no deletion: it is refused whole as ever.
+    expect(after('5000万人民币', '5000万人民币9').text).toBe('5000万人民币');
+    expect(after('5000万', '5001').text).toBe('5001');
+    expect(after('5000万', '600万', 1).text).toBe('5000万');
+  });
+
+  it('reads a value of a reply or a registry into its own form as it is copied in', () => {
+    const cents = new AmountInputFormatter(2, 13);
+    const capital = new AmountInputFormatter(4, 15, 10, new InputFormatTenBeforeFourAfter());
+    const values: (JsonValue | undefined)[] = [
+      '12.5',
+      '00012',
+      '5000万人民币',
+      '1,234.5元',
+      '１２．５',
+      ' 12 ',
+      '1e3',
+      '-5',
+      '12.345',
+      '5000.000000万人民币',
+      '12345678901万',
+      '暂无',
+      '',
+      null,
+      undefined,
+      5000,
+      new JsonReal(12.5),
+      123456789012345678901n,
+    ];
+    expect(values.map((v) => [cents.readIn(v), capital.readIn(v)])).toEqual([
+      ['12.5', '12.5'],
+      ['00012', '00012'],
+      ['5000', '5000'],
+      ['1234.5', '1234.5'],
+      ['12.5', '12.5'],
+      ['12', '12'],
+      ['1000', '1000'],
+      ['-5', '-5'],
+      ['12.345', '12.345'],
+      ['5000', '5000.0000'],
+      ['12345678901', '1234567890'],
+      ['', ''],
+      ['', ''],
+      ['', ''],
+      ['', ''],
+      ['5000', '5000'],
+      ['12.5', '12.5'],
+      ['123456789012345678901', '123456789012345678901'],
+    ]);
   });
 
   it('gives a submit the plain amount of a text it takes, and nothing for one it refuses', () => {

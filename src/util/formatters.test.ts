@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import '../widgets/testing/uiKitTest';
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
-import { InputFormat } from './InputFormat';
+import { InputFormat, InputFormatTenBeforeFourAfter } from './InputFormat';
 import { MTLengthLimitingTextInputFormatter } from './MTLengthLimitingTextInputFormatter';
 import { MyNumberTextInputFormatter } from './MyNumberTextInputFormatter';
 import { NumbFormatter } from '../widgets/NumbFormatter';
@@ -32,6 +32,22 @@ describe('InputFormat', () => {
     ['a paste of text with blanks and a unit', 2, '', ' 1,234.5 元', ['1234.5', 6]],
   ])('%s', (_name, places, oldText, newText, expected) => {
     expect(shown(edit(new InputFormat(places), oldText, newText))).toEqual(expected);
+  });
+});
+
+describe('InputFormatTenBeforeFourAfter', () => {
+  it.each([
+    ['eleven integer digits keep the first ten', '12345678901', '1234567890'],
+    ['eleven digits and six decimals', '12345678901.123456', '1234567890.1234'],
+    ['two points keep what stands before the second', '12.34.56', '12.34'],
+    ['a lone point becomes "0."', '.', '0.'],
+    ['a point in front of digits gives "0." and loses them', '.5', '0.'],
+    ['a trailing point stays', '12.', '12.'],
+    ['a registry text keeps its digits', '5000万人民币', '5000'],
+    ['a paste of a grouped amount', '1,000,000.5', '1000000.5'],
+    ['nothing of a number leaves nothing', '-', ''],
+  ])('%s, never refusing the edit', (_name, newText, text) => {
+    expect(shown(edit(new InputFormatTenBeforeFourAfter(), '99', newText, 0))).toEqual([text, text.length]);
   });
 });
 

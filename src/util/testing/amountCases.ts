@@ -2,7 +2,7 @@ import { applyFormatters, collapsedValue, type TextInputFormatter } from '../Tex
 
 /**
  * Texts an amount field meets: signs, blanks, exponents, names of non-numbers, the full-width
- * point of a Chinese keyboard, too many digits, too many decimals and leading zeros.
+ * points and digits of a Chinese keyboard, too many digits, too many decimals and leading zeros.
  */
 export const PROBE_AMOUNTS = [
   '-5',
@@ -12,6 +12,8 @@ export const PROBE_AMOUNTS = [
   'NaN',
   'Infinity',
   '12。5',
+  '12．5',
+  '１２',
   '99999999999999',
   '0.001',
   '00012',

@@ -12,6 +12,10 @@ export const amountFieldOf = (row: ZelVoCRMModel): AmountInputFormatter | undefi
 export const plainAmountOf = (row: ZelVoCRMModel, value: JsonValue | undefined): string | null =>
   amountFieldOf(row)?.plainText(JsonCodec.textOrEmpty(value)) ?? null;
 
+/** A reply's or a registry's value as a row shows it: a money row's read into its field's form. */
+export const shownAmountOf = (row: ZelVoCRMModel, value: JsonValue | undefined): string =>
+  amountFieldOf(row)?.readIn(value) ?? JsonCodec.textOrEmpty(value);
+
 /**
  * A copy of the map with each shown, filled money row's value as its plain amount ("12." gives
  * "12"); a value the field would refuse stays as it is, and the map itself is kept as shown.

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAuth, tokenFor } from '../../../../sandbox/core/auth';
 import { wsFailure } from '../../../../sandbox/core/envelopes';
 import { sandboxSettings } from '../../../../sandbox/core/settings';
@@ -10,6 +10,7 @@ import { PreferenceStore } from '../../../platform/PreferenceStore';
 import { SecureStore } from '../../../platform/SecureStore';
 import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import { EventBus } from '../../../util/EventBus';
+import { JsonCodec } from '../../../util/JsonCodec';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { CustomerInfoDetail } from './customer/CustomerInfoDetail';
@@ -27,7 +28,10 @@ beforeEach(async () => {
   await ZelVoUserTool.setUserID('20231');
   await ZelVoUserTool.setToken(tokenFor('20231'));
 });
-afterEach(() => sandboxServer.resetHandlers());
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  vi.useRealTimers();
+});
 
 const confirmDialog = () =>
   fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
@@ -70,5 +74,55 @@ describe('refused customer and staff saves', () => {
     fireEvent.click(await screen.findByRole('button', { name: '保存' }));
     expect(await screen.findByText('编辑失败,请检查编辑的信息')).toBeInTheDocument();
     expect(screen.queryByText('客户不存在')).toBeNull();
+  });
+});
+
+describe('a customer edit', () => {
+  it('sends a typed capital as its plain amount and a loaded one as it came', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-08T09:30:00+08:00'));
+    let sent = '';
+    sandboxServer.use(
+      http.post(`${OPERATION}EditCustomers`, async ({ request }) => {
+        sent = await request.text();
+        return wsFailure('客户不存在');
+      }),
+    );
+    renderInPage(
+      <CustomerInfoDetail
+        kind={0}
+        isEdit
+        bus={new EventBus()}
+        customer={{
+          Id: 3001,
+          CustomerName: '青岚玻璃',
+          RegisteredCapital: '800',
+          ContributedCapital: '5000万人民币',
+        }}
+        result={{}}
+        refill
+      />,
+    );
+    const capital = await screen.findByRole('textbox', { name: '注册资本(万元)' });
+    fireEvent.change(capital, { target: { value: '1e3' } });
+    expect(capital).toHaveValue('');
+    fireEvent.change(capital, { target: { value: '００12.5' } });
+    expect(capital).toHaveValue('0012.5');
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await screen.findByText('编辑失败,请检查编辑的信息');
+    expect(sent).toBe(
+      JsonCodec.encode({
+        model: {
+          Customer: {
+            Id: 3001,
+            CustomerName: '青岚玻璃',
+            RegisteredCapital: '12.5',
+            ContributedCapital: '5000万人民币',
+            UpdateDate: '2026-03-08 ',
+          },
+          Result: {},
+        },
+      }),
+    );
   });
 });

@@ -62,6 +62,9 @@ export function loadInto(form: ApplicantForm, data: JsonValue): void {
   const d = groupOf(data);
   form.legalPerson = groupOf(d.LegalPerson);
   form.company = groupOf(d.Company);
+  // The bank's stored capital is read into the field's form, which the user can mend.
+  if (!isNullValue(form.company.RegisteredCapital))
+    form.company.RegisteredCapital = CAPITAL_AMOUNT.readIn(form.company.RegisteredCapital);
   form.account = groupOf(d.Account);
   form.params.CZBUserId = d.CZBUserId ?? null;
   form.isIncreaseOperator = form.legalPerson.IsIncreaseOperator === true;

@@ -4,7 +4,7 @@ import { DateUtil } from '../../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { Utils } from '../../../../util/Utils';
 import { ContactModel } from '../../model/ContactModel';
-import { amountFieldOf, plainAmountOf, withPlainAmounts } from '../../model/moneyRows';
+import { amountFieldOf, plainAmountOf, shownAmountOf, withPlainAmounts } from '../../model/moneyRows';
 import { deviceCategoryRow, deviceRootRow, loadedDeviceCategoryRow } from '../../model/tables/profileTables';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
@@ -181,8 +181,13 @@ export class ProfileForm {
     }
     if (key in section) map[key] = value;
     if (row.type === TEXT || row.type === PICTURES || row.type === REMARK) {
-      if (key in section) row.promptText = shown(value);
-      if (row.controller && key in section) row.controller.text = shown(value);
+      if (!(key in section)) return;
+      const text = shownAmountOf(row, shown(value));
+      // A stored amount its field would not show as it came is kept as the field shows it, so
+      // the save sends what the user sees.
+      if (text !== shown(value)) map[key] = text;
+      row.promptText = text;
+      if (row.controller) row.controller.text = text;
     } else if (row.type === DATE) {
       const date = typeof value === 'string' ? DateUtil.getDateTime(value) : null;
       if (date) row.promptText = DateUtil.formatDate(date, { format: DateFormats.y_mo_d });
@@ -344,14 +349,21 @@ export class ProfileForm {
   /** A registry enterprise chosen: its values into "Basic" and the step-one rows. */
   updateCompany(c: CompanyItem): void {
     const t = (v: string | null | undefined) => v ?? '';
+    // The registry writes its capitals as texts ("5000万人民币"): they are read into the amount rows' form.
+    const capital = (key: string, v: string | null | undefined) => {
+      const row = this.stepOne.find((r) => r.paramKey === key);
+      return row ? shownAmountOf(row, t(v)) : t(v);
+    };
+    const registered = capital('RegisteredCapital', c.regCapital);
+    const contributed = capital('ContributedCapital', c.actualCapital);
     Object.assign(this.baseInfo, {
       EnterpriseCode: t(c.companyCode),
       SocialCreditCode: t(c.creditCode),
       LegalPerson: t(c.legalPersonName),
       Company: t(c.name),
       CreationDate: t(c.estiblishTime),
-      RegisteredCapital: t(c.regCapital),
-      ContributedCapital: t(c.actualCapital),
+      RegisteredCapital: registered,
+      ContributedCapital: contributed,
       StaffSize: c.staffSize ?? 0,
       BusinessStatus: c.businessStatus ?? 0,
     });
@@ -360,8 +372,8 @@ export class ProfileForm {
       ['LegalPerson', c.legalPersonName],
       ['Company', c.name],
       ['CreationDate', c.estiblishTime],
-      ['RegisteredCapital', c.regCapital],
-      ['ContributedCapital', c.actualCapital],
+      ['RegisteredCapital', registered],
+      ['ContributedCapital', contributed],
       ['StaffSize', c.staffSizeDesc],
       ['BusinessStatus', c.businessStatusDesc],
     ];

@@ -47,6 +47,7 @@ export function customerDescriptorRow(row: ZelVoCRMModel, key: number, o: Descri
           node={nodeOf(row, o.onNode)}
           isEdit={o.isEdit}
           isRequired={required}
+          inputFormatters={row.inputFormatters ?? undefined}
           onChanged={(text) => o.onText(row, text)}
         />
       );

@@ -13,6 +13,7 @@ import { MyScrollView } from '../../../../widgets/MyScrollView';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
+import { withPlainAmounts } from '../../model/moneyRows';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
@@ -131,7 +132,8 @@ export function CustomerInfoDetail({ kind, isEdit, bus, customer, result, refill
       delete customer.CreateDate;
       customer.UpdateDate = Utils.dateAndTimeToString(Date.now(), { 'y-m': '-', 'm-d': '-' });
       try {
-        const reply = await ZelvoCrmService.editCusomer(customer, result);
+        // A typed capital goes out as its plain amount; the record keeps what the fields show.
+        const reply = await ZelvoCrmService.editCusomer(withPlainAmounts(customer, table), result);
         // A refusal reads as the form's own advice, whatever text the reply carries.
         if (!ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: SAVE_FAILED }).ok)
           throw new ServiceFailure(SAVE_FAILED);

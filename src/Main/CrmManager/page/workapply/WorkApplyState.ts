@@ -77,7 +77,9 @@ export function initialValues(
     values.customerName = read('CustomerName');
     values.customerId = read('CustomerId');
     for (const row of member.rows) {
-      if (row.kind === 'text') values.texts[row.key] = read(row.key);
+      // A money row shows the stored amount in its field's form, which the user can mend.
+      if (row.kind === 'text')
+        values.texts[row.key] = row.amount ? row.amount.readIn(read(row.key)) : read(row.key);
       else {
         values.values[row.key] = read(row.key);
         values.names[row.key] = read(row.nameKey);
