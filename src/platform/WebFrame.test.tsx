@@ -211,6 +211,93 @@ describe('WebFrame navigation hook', () => {
     expect(await ask(own)).toBe(true);
   });
 
+  describe('a new window the host intercepted', () => {
+    /** The frame's window as the module reaches it: where its document was last sent. */
+    const windowOf = (frame: HTMLIFrameElement) => {
+      const win = { location: { href: 'about:blank' } };
+      Object.defineProperty(frame, 'contentWindow', { value: win, configurable: true });
+      return win.location;
+    };
+    const ask = (args: JsonMap) => MethodChannel.dispatch('zelvo/frame', 'navigate', args);
+    const loads = (a: string): FrameNavigation =>
+      a.startsWith('https://ok.test/') ? { action: 'load' } : rule(a);
+
+    it.each<[string, JsonMap, boolean, string]>([
+      [
+        'loads what the rule loads',
+        { url: 'https://ok.test/terms', newWindow: true },
+        true,
+        'https://ok.test/terms',
+      ],
+      [
+        'loads nothing the rule blocks',
+        { url: 'javascript:alert(1)', newWindow: true },
+        false,
+        'about:blank',
+      ],
+      [
+        'leaves a navigation to the host',
+        { url: 'https://ok.test/next', newWindow: false },
+        true,
+        'about:blank',
+      ],
+      [
+        'acts on nothing when the flag is no boolean',
+        { url: 'https://ok.test/x', newWindow: 'true' },
+        false,
+        'about:blank',
+      ],
+    ])('%s', async (_case, args, answer, shown) => {
+      const { frame } = framed(loads);
+      const location = windowOf(frame);
+      expect(await ask(args)).toBe(answer);
+      expect(location.href).toBe(shown);
+    });
+
+    it('closes the page by the rule and loads nothing, once', async () => {
+      const { frame, onClose } = framed(loads);
+      const location = windowOf(frame);
+      expect(await ask({ url: 'app://done', newWindow: true })).toBe(false);
+      expect(await ask({ url: 'app://done', newWindow: true })).toBe(false);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(location.href).toBe('about:blank');
+    });
+
+    it('goes to the newest frame on screen; with none shown, nothing acts', async () => {
+      const onClose = vi.fn();
+      const frameIn = (hidden: boolean) => (
+        <div hidden={hidden}>
+          <WebFrame
+            src="about:blank"
+            sandboxed
+            channel="app"
+            onMessage={() => {}}
+            navigation={{ rule: loads, onClose }}
+          />
+        </div>
+      );
+      const view = render(
+        <>
+          {frameIn(false)}
+          {frameIn(true)}
+        </>,
+      );
+      const [shown, beneath] = [...view.container.querySelectorAll('iframe')].map(windowOf);
+      expect(await ask({ url: 'https://ok.test/terms', newWindow: true })).toBe(true);
+      expect([shown.href, beneath.href]).toEqual(['https://ok.test/terms', 'about:blank']);
+      view.rerender(
+        <>
+          {frameIn(true)}
+          {frameIn(true)}
+        </>,
+      );
+      expect(await ask({ url: 'https://ok.test/other', newWindow: true })).toBe(false);
+      expect(await ask({ url: 'app://done', newWindow: true })).toBe(false);
+      expect([shown.href, beneath.href]).toEqual(['https://ok.test/terms', 'about:blank']);
+      expect(onClose).not.toHaveBeenCalled();
+    });
+  });
+
   it('without a rule loads web addresses only', async () => {
     render(<WebFrame src="about:blank" sandboxed channel="app" onMessage={() => {}} />);
     const ask = (url: string) => MethodChannel.dispatch('zelvo/frame', 'navigate', { url });

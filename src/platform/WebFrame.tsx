@@ -10,9 +10,9 @@ import { WebUrl } from './WebUrl';
 /**
  * The frame channel on which a framed document names each address it is about to open, instead of
  * opening it itself: `{ channel: NAVIGATION_CHANNEL, message: address }`. The frame then loads it,
- * or not, as the page's rule says. A native host that intercepts the navigations of the module's
- * frames asks the same rule through `FRAME_NAVIGATION_CHANNEL` (`frameHostChannel.ts`,
- * docs/host-protocol.md).
+ * or not, as the page's rule says. A native host that intercepts the navigations and new windows
+ * of the module's frames asks the same rule through `FRAME_NAVIGATION_CHANNEL`
+ * (`frameHostChannel.ts`, docs/host-protocol.md).
  */
 export const NAVIGATION_CHANNEL = 'zelvoNavigation';
 /** What a page does with an address its framed document is about to open. */
@@ -74,8 +74,10 @@ export interface WebFrameProps {
    */
   ownOrigin?: boolean;
   /**
-   * A sandboxed document may open windows of its own (a general web page). An outside service's
-   * page may not: its window would be beyond the page's rule and the frame's sandbox.
+   * A sandboxed document may ask for windows of its own (a general web page, the contract viewer's
+   * documents). An outside service's signing or face-check page may not: its window would be beyond
+   * the page's rule and the frame's sandbox. A native host opens no such window: it hands the address to the module,
+   * which loads it in this frame where the rule lets it (`frameHostChannel.ts`).
    */
   popups?: boolean;
   /** The channel name agreed with the documents. */
@@ -111,6 +113,17 @@ function isChannelMessage(data: unknown, channel: string): data is WebFrameMessa
 function isOtherOrigin(address: string | null): boolean {
   const origin = WebUrl.originOf(address);
   return origin !== null && origin !== window.location.origin;
+}
+
+/** Sends the frame's document to an address its page's rule let through. */
+function loadIn(frame: HTMLIFrameElement | null, address: string): void {
+  const win = frame?.contentWindow;
+  if (!frame || !win) return;
+  try {
+    win.location.href = address;
+  } catch {
+    frame.src = address;
+  }
 }
 
 const sandboxOf = (keepOrigin: boolean, popups: boolean) =>
@@ -184,13 +197,7 @@ export function WebFrame({
       if (isChannelMessage(event.data, NAVIGATION_CHANNEL)) {
         const address = event.data.message;
         // The document asked instead of going: the frame goes where the rule lets it.
-        if (latestDecide.current(address, event.origin)) {
-          try {
-            win.location.href = address;
-          } catch {
-            if (frame.current) frame.current.src = address;
-          }
-        }
+        if (latestDecide.current(address, event.origin)) loadIn(frame.current, address);
         return;
       }
       if (!isChannelMessage(event.data, latest.current.channel)) return;
@@ -205,6 +212,7 @@ export function WebFrame({
       hostFrame({
         shown: () => isShown(frame.current),
         decide: (a: string, from: string | null) => latestDecide.current(a, from),
+        load: (a: string) => loadIn(frame.current, a),
       }),
     [],
   );

@@ -1,13 +1,19 @@
 import { JsonCodec } from '../util/JsonCodec';
 import { MethodChannel } from './MethodChannel';
 
-/** The host's channel of intercepted frame navigations: method "navigate" {"url"} answers true to load. */
+/**
+ * The host's channel of intercepted frame navigations: method "navigate" {"url", "from",
+ * "newWindow"} answers true to load. A new window is loaded in the frame by the module itself, and
+ * the answer says whether it was.
+ */
 export const FRAME_NAVIGATION_CHANNEL = new MethodChannel('zelvo/frame');
 
-/** A mounted frame as the host's channel sees it: whether it is on screen, and its page's rule. */
+/** A mounted frame as the host's channel sees it: whether it is on screen, its page's rule, its load. */
 export interface HostedFrame {
   shown: () => boolean;
   decide: (address: string, from: string | null) => boolean;
+  /** Sends the frame's document to an address the rule let through. */
+  load: (address: string) => void;
 }
 
 /** The mounted frames, newest last; the host's intercepted navigations go to the newest one shown. */
@@ -19,11 +25,17 @@ function serveHostChannel(): void {
   hostChannelServed = true;
   FRAME_NAVIGATION_CHANNEL.addMethodCallHandler(async (method, args) => {
     if (method !== 'navigate') return null;
-    const url = JsonCodec.isMap(args) ? args.url : undefined;
+    if (!JsonCodec.isMap(args)) return false;
+    const { url, from, newWindow } = args;
     if (typeof url !== 'string') return false;
-    const from = JsonCodec.isMap(args) && typeof args.from === 'string' ? args.from : null;
+    // A flag of another kind leaves it unknown whether the host lets a navigation go or waits for
+    // the module to load a window's address itself.
+    if (newWindow !== undefined && typeof newWindow !== 'boolean') return false;
     const frame = [...mounted].reverse().find((f) => f.shown());
-    return frame ? frame.decide(url, from) : false;
+    if (!frame || !frame.decide(url, typeof from === 'string' ? from : null)) return false;
+    // A new window has no navigation of its own that the host could let go.
+    if (newWindow === true) frame.load(url);
+    return true;
   });
 }
 

@@ -11,12 +11,17 @@ export interface ZelvoContracCheckPageProps {
   terminateUrl?: string;
 }
 
+/**
+ * A document allows every navigation, its links to a new window included: a native host opens no
+ * window for one, it hands the address over and the frame loads it.
+ */
 function Document({ url, title }: { url: string; title: string }) {
   return (
     <WebFrame
       src={url === '' ? null : url}
       title={title}
       sandboxed
+      popups
       channel="zelvoDocument"
       onMessage={() => {}}
     />

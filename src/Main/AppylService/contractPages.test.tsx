@@ -100,6 +100,27 @@ describe('ZelvoContracCheckPage', () => {
     await waitFor(() => expect(frames()).toEqual([false, true]));
   });
 
+  it('lets a document ask for a window and loads one the host hands over in the tab shown', async () => {
+    renderInPage(<ZelvoContracCheckPage contractUrl="https://d.test/c" confirmationUrl="https://d.test/r" />);
+    const frames = [...document.querySelectorAll('iframe')];
+    expect(frames.map((f) => f.getAttribute('sandbox'))).toEqual([
+      'allow-scripts allow-forms allow-popups',
+      'allow-scripts allow-forms allow-popups',
+    ]);
+    const shown = frames.map((f) => {
+      const win = { location: { href: '' } };
+      Object.defineProperty(f, 'contentWindow', { value: win, configurable: true });
+      return win.location;
+    });
+    fireEvent.click(screen.getByRole('tab', { name: '收货确认书' }));
+    await waitFor(() => expect(frames[0].closest('[hidden]')).not.toBeNull());
+    const ask = (url: string) =>
+      MethodChannel.dispatch('zelvo/frame', 'navigate', { url, from: 'https://d.test', newWindow: true });
+    expect(await ask('https://d.test/terms')).toBe(true);
+    expect(await ask('javascript:alert(1)')).toBe(false);
+    expect(shown.map((l) => l.href)).toEqual(['', 'https://d.test/terms']);
+  });
+
   it('with the contract alone shows its frame without tabs', () => {
     renderInPage(<ZelvoContracCheckPage contractUrl="https://d.test/c" />);
     expect(screen.queryAllByRole('tab')).toEqual([]);
