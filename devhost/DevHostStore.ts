@@ -2,6 +2,7 @@ import { expireSaasToken, expireToken, findUser, issueToken, tokenFor } from '..
 import { SAMPLE_PDF } from '../sandbox/core/samplePdf';
 import type { SentSms } from '../sandbox/core/smsNotice';
 import type { HostToModule, ModuleToHost } from '../src/platform/HostProtocol';
+import { FRAME_NAVIGATION_CHANNEL } from '../src/platform/frameHostChannel';
 import { MethodChannel } from '../src/platform/MethodChannel';
 import { PageTable } from '../src/Tool/PageTable';
 import { JsonCodec, type JsonMap, type JsonValue } from '../src/util/JsonCodec';
@@ -17,6 +18,7 @@ export const CHANNELS = {
   second: MethodChannel.SECOND,
   selectFile: MethodChannel.SELECT_FILE,
   system: MethodChannel.SYSTEM,
+  frame: FRAME_NAVIGATION_CHANNEL.name,
   scan: 'scan',
 } as const;
 

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readsInBothThemes } from './contrast';
-import { closedWith, nextPage, openAs, toast, type DevHostDriver } from './harness';
+import { closedWith, nextPage, openAs, toast, topId, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -96,6 +96,47 @@ describe('frame contracts', () => {
         .getByText('解除协议书：已签署生效')
         .waitFor({ timeout: 30_000 });
       await readsInBothThemes(host);
+    });
+  });
+
+  it("opens a document's link to a new window, and a window the host hands over, in the same viewer", async () => {
+    await flow(async (host) => {
+      await host.login();
+      const id = await host.openFromLauncher('zelvoContracCheckPage');
+      const viewer = host.container(id);
+      const shownTab = viewer.locator('.zv-contract-check__page:not([hidden])');
+      const documentShown = shownTab.frameLocator('iframe');
+      await documentShown.getByText('框架合同：已签署生效').waitFor({ timeout: 30_000 });
+
+      host.step("the contract's link to a new window");
+      const windows = host.context.pages().length;
+      await documentShown.getByRole('link', { name: '《数字证书服务协议》' }).click();
+      await expect
+        .poll(() => documentShown.getByTestId('agreement-title').textContent(), { timeout: 30_000 })
+        .toBe('数字证书服务协议');
+      expect(host.context.pages()).toHaveLength(windows);
+      expect(await topId(host)).toBe(id);
+
+      host.step('a new window the host hands over');
+      await viewer.getByRole('tab', { name: '收货确认书' }).click();
+      await documentShown.getByText('收货确认书：已签署生效').waitFor({ timeout: 30_000 });
+      const address = new URL(
+        'agreement.html?name=service',
+        (await shownTab.locator('iframe').getAttribute('src'))!,
+      );
+      const reply = await host.callModule('zelvo/frame', 'navigate', {
+        url: address.href,
+        from: address.origin,
+        newWindow: true,
+      });
+      expect(JSON.parse(reply.text)).toMatchObject({ ok: true, value: true });
+      await expect
+        .poll(() => documentShown.getByTestId('agreement-title').textContent(), { timeout: 30_000 })
+        .toBe('认证服务协议');
+      await viewer.getByRole('tab', { name: '框架合同' }).click();
+      await expect
+        .poll(() => documentShown.getByTestId('agreement-title').textContent(), { timeout: 30_000 })
+        .toBe('数字证书服务协议');
     });
   });
 
