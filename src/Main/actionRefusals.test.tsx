@@ -46,6 +46,7 @@ import * as OvertimeForm from './approval/page/overtime/OvertimeForm';
 import { useAdvanceForm, type AdvancePage } from './approval/page/bussiness/useAdvanceForm';
 import { useAdvanceSubmit } from './approval/page/bussiness/useAdvanceSubmit';
 import { loadDrawerList } from './approval/page/bussiness/AdvanceDrawer';
+import { advanceOptions } from './approval/page/bussiness/AdvanceOptions';
 import { OvertimeApprovalDetailPage } from './approval/page/OvertimeApprovalDetailPage';
 import { AdvanceRequests } from './approval/page/bussiness/AdvanceRequests';
 import { ZelvoBussinessService } from './approval/page/ZelvoBussinessService';
@@ -204,6 +205,18 @@ function FundSubmit() {
   fund = useAdvanceForm('申请用款', '20231');
   const submit = useAdvanceSubmit(fund);
   return <button onClick={submit}>提交</button>;
+}
+
+let fundOptions: ReturnType<typeof advanceOptions>;
+/** The advance payment form's option sheets, over its payout amount and payment split rows. */
+function FundOptions() {
+  const page = useAdvanceForm('申请预付款', '20231');
+  page.f.listData = [
+    { name: '出款金额', variableName: 'PayableAmount', value: '1500' },
+    { name: '支付拆分', variableName: 'PaymentSplitDes' },
+  ];
+  fundOptions = advanceOptions(page);
+  return null;
 }
 
 /** The fund request's preview, its pictures in the attachment row, up to its unlocked confirm button. */
@@ -648,6 +661,16 @@ const ACTIONS: Action[] = [
       fund.f.listData = [{ name: '收款公司', variableName: 'InMoneySupplier' }];
     },
     start: () => loadDrawerList(fund.f, '', () => {}),
+    unreasoned: '当前账号没有权限',
+  },
+  {
+    name: 'the fund request\'s "支付拆分", whose options are asked for on the tap',
+    request: 'SelectPaymentSplits',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<FundOptions />);
+    },
+    start: () => fundOptions.paymentSplits({ name: '支付拆分', variableName: 'PaymentSplitDes' }),
     unreasoned: '当前账号没有权限',
   },
   {
