@@ -4,6 +4,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { serviceFailuresSaid } from './scripts/lint/serviceFailures.mjs';
+import { QUIET_LOADS, READ_BY_SERVICE } from './scripts/lint/quietLoads.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
 // property of window, self, globalThis or frames (also when read with brackets or destructured).
@@ -73,6 +75,20 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/constant/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...styleRules, ...inlineStyleRules] },
+  },
+  {
+    // A service call's failure is shown or passed on; only the quiet side loads listed keep it to themselves.
+    // The clients and readers below the features are where a refusal is raised.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/platform/**',
+      'src/ZelVoRequest/**',
+      'src/SassRequestTool/**',
+    ],
+    plugins: { zelvo: { rules: { 'service-failures-said': serviceFailuresSaid } } },
+    rules: { 'zelvo/service-failures-said': ['error', { quiet: QUIET_LOADS, read: READ_BY_SERVICE }] },
   },
   {
     // A page longer than this splits into the page, its hooks and its views.

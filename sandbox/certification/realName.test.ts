@@ -31,10 +31,12 @@ describe('real-name sandbox', () => {
   it("answers only for the token's user", async () => {
     expect(d(await S.qurryBaseauthInfov2(20231)).StatusCode).toBe(1);
     // The platform refuses a body naming another user, with its reason.
-    expect(RightRefusal.of(await S.qurryBaseauthInfov2(20230))).toEqual(
+    await expect(S.qurryBaseauthInfov2(20230)).rejects.toEqual(
       new RightRefusal('请求的用户与登录用户不一致'),
     );
-    expect(RightRefusal.of(await S.getPersonalAuthInfov2('20230'))?.text).toBe('请求的用户与登录用户不一致');
+    await expect(S.getPersonalAuthInfov2('20230')).rejects.toMatchObject({
+      text: '请求的用户与登录用户不一致',
+    });
   });
 
   it('certifies by an SMS code sent to the number, wrong codes refused', async () => {
@@ -72,9 +74,9 @@ describe('real-name sandbox', () => {
   });
 
   it("lists seal authorisations to the company's members only, ten a page", async () => {
-    expect(RightRefusal.of(await S.qurryAuthorizationListv2(1, 77, 1, 10))?.text).toBe(
-      '无权查看该企业的签章授权',
-    );
+    await expect(S.qurryAuthorizationListv2(1, 77, 1, 10)).rejects.toMatchObject({
+      text: '无权查看该企业的签章授权',
+    });
     await signInAs('20230');
     expect(d(await S.qurryAuthorizationListv2(1, 77, 1, 10)).Data).toHaveLength(10);
     expect(d(await S.qurryAuthorizationListv2(1, 77, 2, 10)).Data).toHaveLength(2);

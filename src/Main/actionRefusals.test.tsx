@@ -41,6 +41,12 @@ import { SummaryCommit } from './MyLog/summary/SummaryCommit';
 import { renderStudyPage, signInStudy } from './MyStudy/testing/studyTest';
 import { ZelVoTrainInfo } from './MyStudy/ZelVoTrainInfo';
 import { ApprovalDetailsPage } from './approval/page/ApprovalDetailsPage';
+import { OvertimeApprovalPage } from './approval/page/OvertimeApprovalPage';
+import * as OvertimeForm from './approval/page/overtime/OvertimeForm';
+import { useAdvanceForm, type AdvancePage } from './approval/page/bussiness/useAdvanceForm';
+import { useAdvanceSubmit } from './approval/page/bussiness/useAdvanceSubmit';
+import { loadDrawerList } from './approval/page/bussiness/AdvanceDrawer';
+import { advanceOptions } from './approval/page/bussiness/AdvanceOptions';
 import { OvertimeApprovalDetailPage } from './approval/page/OvertimeApprovalDetailPage';
 import { AdvanceRequests } from './approval/page/bussiness/AdvanceRequests';
 import { ZelvoBussinessService } from './approval/page/ZelvoBussinessService';
@@ -58,6 +64,7 @@ import { RazSignAuthPage } from './razAuth/RazSignAuthPage';
 import { signInEsign } from './razAuth/testing/razTest';
 import { signInZs } from './zsLoan/testing/zsTest';
 import { ZSLoanConfirmationPage } from './zsLoan/order/ZSLoanConfirmationPage';
+import { ZSLoanResultPage } from './zsLoan/order/ZSLoanResultPage';
 
 // Every action's failure is told in a toast (or the close that follows one).
 let toasts: MockInstance<typeof Toast.show>;
@@ -165,7 +172,7 @@ async function signedDecision(): Promise<void> {
 }
 
 /** A fund request's details as its applicant sees them, its reply mocked. */
-async function fundDetail(reObj: JsonMap): Promise<void> {
+async function fundDetail(reObj: JsonMap, type = 3): Promise<void> {
   vi.spyOn(ZelvoBussinessService, 'qurryApprovalDetail').mockResolvedValue({
     d: { Success: 1, ReObj: reObj },
   });
@@ -178,17 +185,76 @@ async function fundDetail(reObj: JsonMap): Promise<void> {
       approvalID="8101"
       borrowId="8101"
       applyType={1}
-      type={3}
+      type={type}
     />,
   );
   await screen.findByTestId('fund-detail');
+}
+
+/** A picture picked on the device, which a form uploads as it is submitted. */
+async function pickedPicture(): Promise<string> {
+  LocalFileStore.resetForTests();
+  await LocalFileStore.ensureRoot('/tmp');
+  await LocalFileStore.writeFile('/tmp/picked.png', new Blob([new Uint8Array(10)]));
+  return '/tmp/picked.png';
+}
+
+let fund: AdvancePage;
+/** The fund request's submit over a form of its attachment row alone. */
+function FundSubmit() {
+  fund = useAdvanceForm('申请用款', '20231');
+  const submit = useAdvanceSubmit(fund);
+  return <button onClick={submit}>提交</button>;
+}
+
+let fundOptions: ReturnType<typeof advanceOptions>;
+/** The advance payment form's option sheets, over its payout amount and payment split rows. */
+function FundOptions() {
+  const page = useAdvanceForm('申请预付款', '20231');
+  page.f.listData = [
+    { name: '出款金额', variableName: 'PayableAmount', value: '1500' },
+    { name: '支付拆分', variableName: 'PaymentSplitDes' },
+  ];
+  fundOptions = advanceOptions(page);
+  return null;
+}
+
+/** The fund request's preview, its pictures in the attachment row, up to its unlocked confirm button. */
+async function fundPreview(pictures: string[]): Promise<void> {
+  // Only the preview's countdown runs on the fake clock.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  await signInAs('20231');
+  renderInPage(<FundSubmit />);
+  fund.f.listData = [{ name: '附件', variableName: 'Pics', menuList: pictures, fileList: [] }];
+  fireEvent.click(screen.getByRole('button', { name: '提交' }));
+  await screen.findByTestId('confirm-dialog');
+  act(() => void vi.advanceTimersByTime(6000));
+  await screen.findByRole('button', { name: '请确认' });
+}
+
+/** The overtime application, filled, its pictures in the picture row. */
+async function overtimeForm(pictures: string[]): Promise<void> {
+  await signInAs('20231');
+  const { initialRows, rowOf, TITLES } = OvertimeForm;
+  const rows = initialRows('20231', '王建国');
+  rowOf(rows, TITLES.date).value = '2026-12-24';
+  rowOf(rows, TITLES.hour).value = '21';
+  rowOf(rows, TITLES.reason).value = '年底集中提货';
+  rowOf(rows, TITLES.approver).source = [{ pic: '', userName: '李秀英', id: '20232' }];
+  rowOf(rows, TITLES.approver).value = '20232';
+  rowOf(rows, TITLES.photos).source = pictures;
+  vi.spyOn(OvertimeForm, 'initialRows').mockReturnValue(rows);
+  renderInPage(<OvertimeApprovalPage userId="20231" userName="王建国" />);
+  await screen.findByText('陈志强');
 }
 
 /** One department's log, chosen for a summary. */
 const summaryLogs = () =>
   SummaryChoice.offered(
     JSON.stringify({
-      Data: [{ Department: '销售部', SubsetInfos: [{ SubsetDepartment: '华东组', SubmitInfos: [{ Id: 9 }] }] }],
+      Data: [
+        { Department: '销售部', SubsetInfos: [{ SubsetDepartment: '华东组', SubmitInfos: [{ Id: 9 }] }] },
+      ],
     }),
   ).chosen;
 
@@ -543,6 +609,82 @@ const ACTIONS: Action[] = [
     },
     start: () => fireEvent.click(screen.getByRole('button', { name: '确认提交' })),
     unreasoned: '文件上传失败',
+  },
+  {
+    name: "a fund request's reply to its applicant (批复, 通知申请人)",
+    request: 'AddApprovalReply',
+    arrange: async () => {
+      await signInAs('20231');
+      await fundDetail({ ShowAddReply: true, ApprovalOfMsgs: [] }, 1);
+      fireEvent.click(screen.getByRole('button', { name: '批复' }));
+      fireEvent.change(await screen.findByRole('textbox', { name: '批复说明' }), {
+        target: { value: '请补充付款凭证' },
+      });
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: '通知申请人' })),
+    unreasoned: '批复失败',
+  },
+  {
+    name: "the fund request's submit, once its preview is confirmed",
+    request: 'AddApprovalCommonApi',
+    arrange: () => fundPreview([]),
+    start: () => fireEvent.click(screen.getByRole('button', { name: '请确认' })),
+    unreasoned: '提交失败',
+  },
+  {
+    name: "the fund request's pictures, uploaded once its preview is confirmed",
+    request: 'uppic.ashx',
+    arrange: async () => fundPreview([await pickedPicture()]),
+    start: () => fireEvent.click(screen.getByRole('button', { name: '请确认' })),
+    unreasoned: '图片上传出错 !!',
+  },
+  {
+    name: "the overtime application's submit",
+    request: 'AddApprovalCommonApi',
+    arrange: () => overtimeForm([]),
+    start: () => fireEvent.click(screen.getByRole('button', { name: '提交' })),
+    unreasoned: '提交失败',
+  },
+  {
+    name: "the overtime application's pictures, uploaded as it is submitted",
+    request: 'uppic.ashx',
+    arrange: async () => overtimeForm([await pickedPicture()]),
+    start: () => fireEvent.click(screen.getByRole('button', { name: '提交' })),
+    unreasoned: '图片上传出错 !!',
+  },
+  {
+    name: "the fund request's drawer list, asked as a row's drawer opens",
+    request: 'GetCustomerBankAccountsV2',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<FundSubmit />);
+      fund.f.listData = [{ name: '收款公司', variableName: 'InMoneySupplier' }];
+    },
+    start: () => loadDrawerList(fund.f, '', () => {}),
+    unreasoned: '当前账号没有权限',
+  },
+  {
+    name: 'the fund request\'s "支付拆分", whose options are asked for on the tap',
+    request: 'SelectPaymentSplits',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<FundOptions />);
+    },
+    start: () => fundOptions.paymentSplits({ name: '支付拆分', variableName: 'PaymentSplitDes' }),
+    unreasoned: '当前账号没有权限',
+  },
+  {
+    name: 'the supply-chain loan result\'s "刷新"',
+    request: 'QueryCZBLoanResult',
+    arrange: async () => {
+      await signInZs();
+      const order = zsState.orders.find((o) => o.companyId === 77 && o.applyState === 1)!;
+      Object.assign(order, { czbSignState: 2, resultAsked: 0 });
+      renderInPage(<ZSLoanResultPage orderNo={order.orderNo} />);
+      await screen.findByTestId('zs-loan-result-3');
+    },
+    start: () => fireEvent.click(screen.getByRole('button', { name: '刷新' })),
+    unreasoned: '当前账号没有权限',
   },
   {
     name: 'the message centre\'s "全部已读", once confirmed',

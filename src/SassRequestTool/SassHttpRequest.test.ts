@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonReply, saasReply } from '../../sandbox/core/envelopes';
+import { jsonReply, saasReply, textReply } from '../../sandbox/core/envelopes';
 import { sandboxServer } from '../../sandbox/node';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
+import { HttpError } from '../ZelVoRequest/HttpClient';
+import { RightRefusal } from '../util/RightRefusal';
 import { SassHttpRequest } from './SassHttpRequest';
 import { resetSandbox } from '../../sandbox/testing/sandboxTest';
 
@@ -95,5 +97,55 @@ describe('SassHttpRequest', () => {
     await ZelVoUserTool.setSassToken('saas-token');
     await SassHttpRequest.get(url);
     expect(seen[0].headers.get('token')).toBe(sent ? 'saas-token' : null);
+  });
+});
+
+describe('SassHttpRequest refused rights', () => {
+  const REASON = '无权查看该工艺卡';
+  const sends: Record<string, (callBack?: (error: unknown) => void) => Promise<unknown>> = {
+    get: (callBack) => SassHttpRequest.get(CARD, callBack, { cardNo: 'D20' }),
+    post: (callBack) => SassHttpRequest.post(CARD, { cardNo: 'D20' }, callBack),
+    delete: (callBack) => SassHttpRequest.delete(CARD, callBack ?? null, { cardNo: 'D20' }),
+  };
+  const forms: Record<string, () => Response> = {
+    "the platform's own, as an error reply": () =>
+      jsonReply({ Success: false, Msg: REASON, Data: '403' }, 403),
+    "the platform's own, as a success": () => jsonReply({ Msg: REASON, Data: '403' }),
+    "the interceptor's": () => jsonReply({ success: false, statusCode: 0, msg: REASON, data: '403' }),
+    'written as plain text': () => textReply({ Msg: REASON, Data: '403' }),
+  };
+  const failureOf = (sent: Promise<unknown>) =>
+    sent.then(
+      () => null,
+      (error: unknown) => error,
+    );
+
+  it.each(Object.keys(sends).flatMap((send) => Object.keys(forms).map((form) => [send, form])))(
+    '%s answered in %s form fails as the refusal with its reason',
+    async (send, form) => {
+      sandboxServer.use(http.all(CARD, forms[form]));
+      const failure = await failureOf(sends[send]());
+      expect(failure).toBeInstanceOf(RightRefusal);
+      expect(failure).toMatchObject({ text: REASON, reasoned: true });
+    },
+  );
+
+  it('tells the error callback of an error reply that refuses, with its transport error', async () => {
+    sandboxServer.use(http.all(CARD, forms["the platform's own, as an error reply"]));
+    const callBack = vi.fn();
+    expect(await failureOf(sends.get(callBack))).toBeInstanceOf(RightRefusal);
+    expect(callBack).toHaveBeenCalledTimes(1);
+    const error = callBack.mock.calls[0][0] as HttpError;
+    expect([HttpError.is(error), error.response?.status]).toEqual([true, 403]);
+  });
+
+  it("leaves the production system's own refusal to the page", async () => {
+    sandboxServer.use(http.all(CARD, () => saasReply(null, false, '角色与登录账号不符', 403)));
+    expect(await sends.get()).toEqual({
+      data: null,
+      isSuccess: false,
+      statusCode: 403,
+      message: '角色与登录账号不符',
+    });
   });
 });

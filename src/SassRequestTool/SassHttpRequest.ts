@@ -32,7 +32,7 @@ function attachLogging(client: HttpClient): void {
 /**
  * The client of the SaaS production system: its own base address and its own login token in the
  * "token" header, no signature and no token refresh. A transport error goes to the error callback
- * and then fails the request.
+ * and then fails the request (the platform's refusal of a right as its `RightRefusal`).
  */
 export class SassHttpRequest {
   static readonly typeName = 'SassHttpRequest';
@@ -79,18 +79,14 @@ export class SassHttpRequest {
     const client = SassHttpRequest.client;
     attachLogging(client);
     const config = HttpBody.requestConfig(url, method, ServiceBases.saas, headers, params);
-    try {
-      return await client.send(config, params);
-    } catch (error) {
-      if (HttpError.is(error) && errorCallBack) {
-        try {
-          void Promise.resolve(errorCallBack(error)).catch((failure: unknown) => LogUtil.debug(failure));
-        } catch (failure) {
-          LogUtil.debug(failure);
-        }
+    return client.send(config, params, (error) => {
+      if (!errorCallBack) return;
+      try {
+        void Promise.resolve(errorCallBack(error)).catch((failure: unknown) => LogUtil.debug(failure));
+      } catch (failure) {
+        LogUtil.debug(failure);
       }
-      throw error;
-    }
+    });
   }
 
   /** Whether an address reaches the production system's own origin: the token goes nowhere else. */

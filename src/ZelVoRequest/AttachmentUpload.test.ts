@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RightRefusal } from '../util/RightRefusal';
 import { AttachmentUpload } from './AttachmentUpload';
+import { ZelVoHttpRequest } from './ZelVoHttpRequest';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('AttachmentUpload', () => {
   it('reads upload replies: only "Success" the number 1 with an address stores, a refusal gives its message', () => {
@@ -19,5 +23,13 @@ describe('AttachmentUpload', () => {
     expect(() => read(null)).toThrow(TypeError);
     expect(() => read({ Success: 1, ReObj: null })).toThrow(TypeError);
     expect(() => read({ Success: 1, ReObj: '' })).toThrow(TypeError);
+  });
+
+  it.each([
+    ['with its reason', new RightRefusal('无权上传'), '无权上传'],
+    ['without one, for the form to say', new RightRefusal('当前账号没有权限', false), null],
+  ])("sends: the client's refusal %s is the upload's refusal", async (_case, refusal, text) => {
+    vi.spyOn(ZelVoHttpRequest, 'fileUpload').mockRejectedValue(refusal);
+    expect(await AttachmentUpload.send(['local/a.png'])).toEqual({ ok: false, text });
   });
 });

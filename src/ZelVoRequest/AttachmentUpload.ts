@@ -6,6 +6,11 @@ import { ZelVoHttpRequest } from './ZelVoHttpRequest';
 /** A stored upload's "ReObj" text, or a refusal with its "ErrMsg" (null when it gives none). */
 export type AttachmentReply = { ok: true; reObj: string } | { ok: false; text: string | null };
 
+/** A refused right gives its reason; without one the form's own refusal text stands. */
+function refused(refusal: RightRefusal): AttachmentReply {
+  return { ok: false, text: refusal.reasoned ? refusal.text : null };
+}
+
 /** The work-task upload that stores the attachments of tasks and work logs, one file a request. */
 export class AttachmentUpload {
   static readonly typeName = 'AttachmentUpload';
@@ -15,10 +20,20 @@ export class AttachmentUpload {
 
   /** Uploads the files; throws when the request fails or its reply cannot be read. */
   static async send(paths: readonly string[]): Promise<AttachmentReply> {
-    return AttachmentUpload.read(await AttachmentUpload.post(paths));
+    let reply: JsonValue | null;
+    try {
+      reply = await AttachmentUpload.post(paths);
+    } catch (error) {
+      if (error instanceof RightRefusal) return refused(error);
+      throw error;
+    }
+    return AttachmentUpload.read(reply);
   }
 
-  /** Uploads the files and hands back the reply as it came, for a form that reads it its own way. */
+  /**
+   * Uploads the files and hands back the reply as it came, for a form that reads it its own way;
+   * a refused right fails it as its `RightRefusal`.
+   */
   static post(paths: readonly string[]): Promise<JsonValue | null> {
     return ZelVoHttpRequest.fileUpload(ServiceBases.webService + AttachmentUpload.path, paths);
   }
@@ -29,8 +44,7 @@ export class AttachmentUpload {
    */
   static read(reply: JsonValue | null): AttachmentReply {
     const refusal = RightRefusal.of(reply);
-    // A refused right without a reason leaves the form's own refusal text.
-    if (refusal) return { ok: false, text: refusal.reasoned ? refusal.text : null };
+    if (refusal) return refused(refusal);
     if (!JsonCodec.isMap(reply)) throw new TypeError('上传回复不可读');
     if (reply.Success === 1) {
       if (typeof reply.ReObj !== 'string' || reply.ReObj === '') throw new TypeError('上传回复没有地址');

@@ -1,5 +1,6 @@
-import type { JsonMap, JsonValue } from '../util/JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
+import { RightRefusal } from '../util/RightRefusal';
 import { HttpBody, type HttpRequest } from './HttpBody';
 
 export type { HttpRequest } from './HttpBody';
@@ -36,6 +37,20 @@ export class HttpError extends Error {
 export interface ReplyHandler {
   onReply(reply: HttpReply): HttpReply;
   onError(error: unknown): Promise<HttpReply>;
+}
+
+/**
+ * The refusal a reply body is: a decoded one, or one written as plain text (the picture service
+ * answers so), which is decoded only when it may hold the refusal's "403".
+ */
+function refusalIn(body: JsonValue | null): RightRefusal | null {
+  if (typeof body !== 'string') return RightRefusal.of(body);
+  if (!body.trimStart().startsWith('{') || !body.includes('"403"')) return null;
+  try {
+    return RightRefusal.of(JsonCodec.decode(body));
+  } catch {
+    return null;
+  }
 }
 
 function withoutContentType(headers: Record<string, string>): Record<string, string> {
@@ -84,15 +99,30 @@ export class HttpClient {
   /**
    * Sends one request built by `HttpBody.requestConfig`, its headers becoming the latest set (a
    * token refresh sends them too); the request and a non-empty reply go to the debug log.
-   * Transport errors are left to the caller.
+   * The platform's refusal of a right, in a reply of any status, fails the request as that
+   * `RightRefusal`, so no caller reads it as a reply of its own. Any other transport error fails
+   * it as it is; `onTransportError` hears of every transport error first.
    */
-  async send(request: HttpRequest, params?: JsonMap | null): Promise<JsonValue | null> {
+  async send(
+    request: HttpRequest,
+    params?: JsonMap | null,
+    onTransportError?: (error: HttpError) => void,
+  ): Promise<JsonValue | null> {
     this.headers = { ...request.headers };
     LogUtil.debug('请求url: ', request.url);
     LogUtil.debug('请求头: ', request.headers);
     if (params) LogUtil.debug('请求参数: ', params);
-    const reply = await this.request(request);
+    let reply: HttpReply;
+    try {
+      reply = await this.request(request);
+    } catch (error) {
+      if (!HttpError.is(error)) throw error;
+      onTransportError?.(error);
+      throw refusalIn(error.response?.data ?? null) ?? error;
+    }
     if (reply.data !== null) LogUtil.debug('请求返回参数: ', reply.data);
+    const refusal = refusalIn(reply.data);
+    if (refusal) throw refusal;
     return reply.data;
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../util/JsonCodec';
+import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
 import { PictureUpload, type PictureUploadReply } from './PictureUpload';
 import { ZelVoHttpRequest } from './ZelVoHttpRequest';
@@ -56,6 +57,12 @@ describe('PictureUpload', () => {
     ['a list', [1], { kind: 'unreadable' }],
     ['no reply', null, { kind: 'unreachable' }],
     ['a missing file', new Error('文件不存在：a.jpg'), { kind: 'unreachable' }],
+    ["the client's refusal", new RightRefusal('无权上传'), { kind: 'refused', message: '无权上传' }],
+    [
+      "the client's refusal without a reason",
+      new RightRefusal('当前账号没有权限', false),
+      { kind: 'refused', message: '' },
+    ],
   ])('reads %s', async (_, reply, outcome) => {
     answers(reply);
     expect(await PictureUpload.send(['local/a.jpg'])).toEqual(outcome);

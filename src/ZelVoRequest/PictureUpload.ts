@@ -37,6 +37,11 @@ function decoded(reply: JsonValue): JsonValue | null {
   }
 }
 
+/** A refused right gives its reason; without one the caller's own refusal text stands. */
+function refusedWith(refusal: RightRefusal): PictureUploadReply {
+  return { kind: 'refused', message: refusal.reasoned ? refusal.text : '' };
+}
+
 /** The platform's picture service "/uppic.ashx": the local pictures in one multipart request. */
 export class PictureUpload {
   static readonly typeName = 'PictureUpload';
@@ -50,6 +55,7 @@ export class PictureUpload {
     try {
       reply = await ZelVoHttpRequest.fileUpload(ServiceBases.webService + PictureUpload.path, paths);
     } catch (error) {
+      if (error instanceof RightRefusal) return refusedWith(error);
       LogUtil.debug('图片上传失败', String(error));
       return { kind: 'unreachable' };
     }
@@ -57,8 +63,7 @@ export class PictureUpload {
     if (reply === null) return { kind: 'unreachable' };
     const body = decoded(reply);
     const refusal = RightRefusal.of(body);
-    // A refused right gives its reason; without one the caller's own refusal text stands.
-    if (refusal) return { kind: 'refused', message: refusal.reasoned ? refusal.text : '' };
+    if (refusal) return refusedWith(refusal);
     if (!JsonCodec.isMap(body)) return { kind: 'unreadable' };
     const message = JsonCodec.stringOrEmpty(body.ErrMsg);
     if (body.Success !== 1) return { kind: 'refused', message };

@@ -5,6 +5,7 @@ import { businessReply, jsonReply } from '../../sandbox/core/envelopes';
 import { sandboxServer } from '../../sandbox/node';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import type { JsonValue } from '../util/JsonCodec';
+import { RightRefusal } from '../util/RightRefusal';
 import { ZelVoHttpRequest } from './ZelVoHttpRequest';
 import { resetSandbox } from '../../sandbox/testing/sandboxTest';
 
@@ -104,29 +105,23 @@ describe('TokenInterceptor refresh', () => {
 describe('TokenInterceptor "403" replies', () => {
   const TASKS = `${BIZ}api/ATask/GetTaskList`;
 
-  it.each<{ name: string; body: JsonValue; result: JsonValue }>([
-    {
-      name: 'the text "403" becomes the failure envelope',
-      body: { Success: false, Msg: '您没有访问权限', Data: '403' },
-      result: { success: false, statusCode: 0, msg: '您没有访问权限', data: '403' },
-    },
-    {
-      name: 'the number 403 stays as it is',
-      body: { Success: false, Msg: '您没有访问权限', Data: 403 },
-      result: { Success: false, Msg: '您没有访问权限', Data: 403 },
-    },
-  ])('$name', async ({ body, result }) => {
+  it('fails with the refusal and its reason for the text "403"', async () => {
+    sandboxServer.use(
+      http.post(TASKS, () => jsonReply({ Success: false, Msg: '您没有访问权限', Data: '403' }, 403)),
+    );
+    await expect(ZelVoHttpRequest.post(TASKS, {})).rejects.toMatchObject({ text: '您没有访问权限' });
+  });
+
+  it('leaves the number 403 as it is', async () => {
+    const body: JsonValue = { Success: false, Msg: '您没有访问权限', Data: 403 };
     sandboxServer.use(http.post(TASKS, () => jsonReply(body, 403)));
-    expect(await ZelVoHttpRequest.post(TASKS, {})).toEqual(result);
+    expect(await ZelVoHttpRequest.post(TASKS, {})).toEqual(body);
   });
 
   it('rewrites the sandbox refusal of an account without rights', async () => {
     await ZelVoUserTool.setToken(tokenFor('20239'));
-    expect(await ZelVoHttpRequest.post(COMPANY, { UserId: 20239 })).toEqual({
-      success: false,
-      statusCode: 0,
-      msg: '您没有访问权限',
-      data: '403',
-    });
+    const failure = await ZelVoHttpRequest.post(COMPANY, { UserId: 20239 }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RightRefusal);
+    expect(failure).toMatchObject({ text: '您没有访问权限' });
   });
 });

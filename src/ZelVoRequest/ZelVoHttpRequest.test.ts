@@ -2,7 +2,7 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenFor } from '../../sandbox/core/auth';
-import { jsonReply } from '../../sandbox/core/envelopes';
+import { jsonReply, textReply } from '../../sandbox/core/envelopes';
 import { sandboxServer } from '../../sandbox/node';
 import { AppSettings } from '../constant/AppSettings';
 import { LocalFileStore } from '../platform/LocalFileStore';
@@ -12,6 +12,7 @@ import { EncryptionUtil } from '../Tool/EncryptionUtil';
 import { ZelVoUserTool } from '../Tool/ZelVoUserTool';
 import { JsonCodec } from '../util/JsonCodec';
 import { JsonReal } from '../util/JsonReal';
+import { RightRefusal } from '../util/RightRefusal';
 import { Signature } from '../util/Signature';
 import { ZelVoHttpRequest } from './ZelVoHttpRequest';
 import { resetSandbox } from '../../sandbox/testing/sandboxTest';
@@ -293,6 +294,62 @@ describe('ZelVoHttpRequest.fileUpload', () => {
     const parts = (await seen[0].formData()).getAll('imgFile') as File[];
     expect(parts.map((p) => p.name)).toEqual(['a.png', '样品.png']);
     expect(await parts[1].text()).toBe('float glass');
+  });
+});
+
+describe('ZelVoHttpRequest refused rights', () => {
+  const UPLOAD = `${WS}/uppic.ashx`;
+  const TASKS = 'http://biz.test/api/ATask/GetTaskList';
+  const REASON = '无权查看该记录';
+
+  beforeEach(async () => {
+    vi.stubGlobal('FormData', (await new Response(new URLSearchParams('a=1')).formData()).constructor);
+    await LocalFileStore.ensureRoot('/zelvo/temp');
+    await LocalFileStore.writeFile('/zelvo/temp/a.png', new NodeBlob(['a']) as unknown as Blob);
+  });
+
+  const sends: Record<string, () => Promise<unknown>> = {
+    get: () => ZelVoHttpRequest.get(CUSTOMERS, { id: 1 }),
+    post: () => ZelVoHttpRequest.post(CUSTOMERS, { id: 1 }),
+    delete: () => ZelVoHttpRequest.delete(CUSTOMERS, { id: 1 }),
+    fileUpload: () => ZelVoHttpRequest.fileUpload(UPLOAD, ['/zelvo/temp/a.png']),
+    'post to the business host, through the token interceptor': () => ZelVoHttpRequest.post(TASKS, {}),
+  };
+  const forms: Record<string, (msg: string) => Response> = {
+    "the platform's own, as an error reply": (Msg) => jsonReply({ Success: false, Msg, Data: '403' }, 403),
+    "the platform's own, as a success": (Msg) => jsonReply({ Msg, Data: '403' }),
+    "the interceptor's": (msg) => jsonReply({ success: false, statusCode: 0, msg, data: '403' }),
+    'written as plain text': (Msg) => textReply({ Msg, Data: '403' }),
+  };
+  const answer = (reply: () => Response) =>
+    sandboxServer.use(http.all(CUSTOMERS, reply), http.all(UPLOAD, reply), http.all(TASKS, reply));
+  const failureOf = (send: () => Promise<unknown>) =>
+    send().then(
+      () => null,
+      (error: unknown) => error,
+    );
+
+  it.each(Object.keys(sends).flatMap((send) => Object.keys(forms).map((form) => [send, form])))(
+    '%s answered in %s form fails as the refusal with its reason',
+    async (send, form) => {
+      answer(() => forms[form](REASON));
+      const failure = await failureOf(sends[send]);
+      expect(failure).toBeInstanceOf(RightRefusal);
+      expect(failure).toMatchObject({ text: REASON, reasoned: true });
+    },
+  );
+
+  it('says a refusal without a reason has none', async () => {
+    answer(() => jsonReply({ Success: false, Msg: ' ', Data: '403' }, 403));
+    expect(await failureOf(sends.post)).toMatchObject({ text: '当前账号没有权限', reasoned: false });
+  });
+
+  it.each([
+    ['"403" as a number', { Success: false, Msg: REASON, Data: 403 }],
+    ['"403" under another key', { d: { StatusCode: 0, Error: '403' } }],
+  ])('hands back other replies as they came: %s', async (_case, body) => {
+    answer(() => jsonReply(body, 403));
+    expect(await sends.post()).toEqual(body);
   });
 });
 

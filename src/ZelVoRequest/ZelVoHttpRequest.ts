@@ -25,7 +25,8 @@ function lastComponent(path: string): string {
 /**
  * The client of the platform's web services and REST hosts. Every request is signed and carries
  * the stored bearer token; replies come back as decoded bodies, and a transport error gives the
- * error reply's body (or null when there is none).
+ * error reply's body (or null when there is none). The platform's refusal of a right fails the
+ * request as its `RightRefusal`, whatever the reply's status.
  */
 export class ZelVoHttpRequest {
   static readonly typeName = 'ZelVoHttpRequest';
@@ -100,10 +101,11 @@ export class ZelVoHttpRequest {
       body.formData,
     );
     try {
-      return await client.send(config, body.params);
+      return await client.send(config, body.params, (error) =>
+        LogUtil.debug('请求错误: ', error, error.response?.data ?? null),
+      );
     } catch (error) {
       if (!HttpError.is(error)) throw error;
-      LogUtil.debug('请求错误: ', error, error.response?.data ?? null);
       return error.response?.data ?? null;
     }
   }

@@ -6,6 +6,7 @@ import { PlatformInfo } from '../platform/PlatformInfo';
 import { useMethodCallHandler } from '../platform/useMethodCallHandler';
 import { JsonCodec, type JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
+import { ServiceFailure } from '../util/ServiceFailure';
 import { AttachmentUpload } from '../ZelVoRequest/AttachmentUpload';
 import { ZelVoToast } from './ZelVoToast';
 
@@ -68,7 +69,7 @@ export function useAttachmentPicker(options: AttachmentPickerOptions): Attachmen
     } catch (error) {
       LogUtil.debug('UploadTaskFile', String(error));
       ZelVoToast.dismiss();
-      if (open.current) ZelVoToast.showToast(failed);
+      if (open.current) ZelVoToast.showToast(ServiceFailure.textOf(error, failed));
     }
   };
 

@@ -2,6 +2,7 @@ import type { BuildContext } from '../../platform/BuildContext';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import { routeFailed } from '../../RouteHandle/RouteFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { RightRefusal } from '../../util/RightRefusal';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ProgressDialog } from '../../widgets/ProgressDialog';
 import { ZelVoApplication } from '../../ZelVoApplication';
@@ -40,8 +41,8 @@ export class ProductionLogin {
         entries.loginName,
         entries.password,
         entries.tenantCode,
-      ).catch(() => {
-        throw new ServiceFailure(FAILED);
+      ).catch((error: unknown) => {
+        throw error instanceof RightRefusal ? error : new ServiceFailure(FAILED);
       });
       if (Number(reply.statusCode) !== 200) throw new ServiceFailure(FAILED);
       if (reply.isSuccess !== true) throw new ServiceFailure(ReplyEnvelope.messageOf(reply.message, FAILED));

@@ -1,4 +1,5 @@
 import type { JsonValue } from '../../util/JsonCodec';
+import { RightRefusal } from '../../util/RightRefusal';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { AttachmentUpload } from '../../ZelVoRequest/AttachmentUpload';
@@ -11,8 +12,8 @@ export async function uploadPictures(paths: readonly string[], failureText: stri
   let reply: JsonValue | null;
   try {
     reply = await AttachmentUpload.post(paths);
-  } catch {
-    throw new ServiceFailure(failureText);
+  } catch (error) {
+    throw error instanceof RightRefusal ? error : new ServiceFailure(failureText);
   }
   const body = ReplyEnvelope.body(reply, { family: 'Success', failureText });
   const reObj = body.ReObj;

@@ -19,6 +19,7 @@ import { ZelvoAuthService } from '../ZelvoAuthService';
 import { summaryOf } from './enterpriseRecords';
 import { answerOf, templateBytes, templateFileName } from './enterpriseRules';
 import { RightRefusal } from '../../../util/RightRefusal';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 
 /** What the file row shows of the last upload: its path (URI-encoded) and its size as a text. */
 export interface ShownFile {
@@ -78,7 +79,7 @@ export async function uploadLetter(path: string): Promise<string | null> {
   } catch (error) {
     LogUtil.debug('文件上传失败信息e = ', String(error));
     ZelVoToast.dismiss();
-    AppTool.quickToast('文件上传失败');
+    AppTool.quickToast(ServiceFailure.textOf(error, '文件上传失败'));
     return null;
   }
 }

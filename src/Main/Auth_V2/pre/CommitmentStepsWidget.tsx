@@ -20,6 +20,7 @@ import { ZelvoAuthService } from '../ZelvoAuthService';
 import { pictureRefusal } from './commitmentRules';
 import './CommitmentStepsWidget.css';
 import { RightRefusal } from '../../../util/RightRefusal';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
@@ -110,7 +111,7 @@ export function CommitmentStepsWidget({ onUploaded }: { onUploaded: (address: st
       LogUtil.debug('承诺书上传', String(error));
       if (mine !== pick.current) return;
       ZelVoToast.dismiss();
-      AppTool.quickToast('网络开小差,稍后再试！');
+      AppTool.quickToast(ServiceFailure.textOf(error, '网络开小差,稍后再试！'));
     }
   };
 

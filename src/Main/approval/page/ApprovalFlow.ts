@@ -1,5 +1,7 @@
 import { HostPerson } from '../../../Tool/HostPerson';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
+import { RightRefusal } from '../../../util/RightRefusal';
+import { ServiceFailure } from '../../../util/ServiceFailure';
 import { PictureUpload } from '../../../ZelVoRequest/PictureUpload';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
@@ -74,12 +76,12 @@ export function replacing(
 const APPLY = '/ServiceInterface/ZelvoKit/ApprovalApply.asmx/';
 
 /**
- * What an upload came to: the addresses, or the text to show; `refusal` is the server's own reason
- * when it refused the upload with one.
+ * What an upload came to: the addresses, or the failure to throw or show: the server's refusal of
+ * the right with its reason, or the form's text.
  */
-export type UploadOutcome = { urls: string } | { failure: string; refusal?: string };
+export type UploadOutcome = { urls: string } | { failure: ServiceFailure };
 
-const UPLOAD_FAILED = '图片上传出错 !!';
+export const UPLOAD_FAILED = '图片上传出错 !!';
 
 /** The posts that overtime and fund requests share: the common application and its pictures. */
 export class ApprovalApply {
@@ -92,12 +94,18 @@ export class ApprovalApply {
   /** Uploads the pictures; anything but "Success" 1 with an address and no "ErrMsg" is a failure. */
   static async upload(paths: readonly string[]): Promise<UploadOutcome> {
     const reply = await PictureUpload.send(paths);
+    const failed = (text: string) => ({ failure: new ServiceFailure(text) });
     if (reply.kind === 'refused')
-      return reply.message === ''
-        ? { failure: UPLOAD_FAILED }
-        : { failure: UPLOAD_FAILED, refusal: reply.message };
-    if (reply.kind !== 'sent') return { failure: UPLOAD_FAILED };
-    if (reply.message !== '') return { failure: reply.message };
-    return reply.urls === '' ? { failure: UPLOAD_FAILED } : { urls: reply.urls };
+      return reply.message === '' ? failed(UPLOAD_FAILED) : { failure: new RightRefusal(reply.message) };
+    if (reply.kind !== 'sent') return failed(UPLOAD_FAILED);
+    if (reply.message !== '') return failed(reply.message);
+    return reply.urls === '' ? failed(UPLOAD_FAILED) : { urls: reply.urls };
+  }
+
+  /** The uploaded pictures' addresses; a failed upload throws its failure. */
+  static async pictures(paths: readonly string[]): Promise<string> {
+    const upload = await ApprovalApply.upload(paths);
+    if ('failure' in upload) throw upload.failure;
+    return upload.urls;
   }
 }

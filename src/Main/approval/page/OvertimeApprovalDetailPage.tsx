@@ -9,7 +9,7 @@ import { AppTool } from '../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
 import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
-import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { RightRefusal } from '../../../util/RightRefusal';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { MyScrollView } from '../../../widgets/MyScrollView';
@@ -97,7 +97,12 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
   });
 
   const redistribute = async (query: JsonMap) => {
-    const reply = await ZelvoBussinessService.redistributeApprovalPeople(query).catch(() => null);
+    let reply: JsonValue | null;
+    try {
+      reply = await ZelvoBussinessService.redistributeApprovalPeople(query);
+    } catch (error) {
+      return AppTool.quickToast(ServiceFailure.textOf(error, '改派失败', '改派失败'));
+    }
     const reading = ReplyEnvelope.settle(reply, { family: 'Success', failureText: '改派失败' });
     if (reading.ok) {
       AppTool.quickToast('改派成功');

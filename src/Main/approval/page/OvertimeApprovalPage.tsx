@@ -45,6 +45,8 @@ export interface OvertimeApprovalPageProps {
 
 const MAX_PICTURES = 10;
 const PRESET_FAILED = '默认抄送人加载失败';
+/** No reply, or one without "d": whether it went through is unknown. */
+const NO_REPLY = '提交失败，请检查网络后重试';
 const isDecimal = (text: string | undefined): text is string => text !== undefined && /^\d+$/.test(text);
 
 /** Android asks for the camera first; a refusal offers the system settings and picks nothing. */
@@ -112,22 +114,20 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
       ZelVoToast.show('提交数据中...');
       try {
         const paths = picturePaths(rows.current);
-        if (paths.length > 0) {
-          const upload = await ApprovalApply.upload(paths);
-          if ('failure' in upload) throw new ServiceFailure(upload.failure);
-          body.Pics = upload.urls;
-        }
+        if (paths.length > 0) body.Pics = await ApprovalApply.pictures(paths);
         const reply = await ApprovalApply.submit(body);
+        const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '提交失败' });
         const d = JsonCodec.isMap(reply) ? reply.d : undefined;
-        if (!JsonCodec.isMap(d)) throw new ServiceFailure('提交失败，请检查网络后重试');
-        ReplyEnvelope.body(reply, { family: 'Success', failureText: '提交失败' });
+        if (!JsonCodec.isMap(d)) throw new ServiceFailure(NO_REPLY);
+        if (!reading.ok) throw new ServiceFailure(reading.text);
         return ReplyEnvelope.messageOf(d.ErrMsg, '提交成功');
       } finally {
         ZelVoToast.dismiss();
       }
     },
     {
-      failureText: '提交失败，请检查网络后重试',
+      failureText: NO_REPLY,
+      notSuccess: '提交失败',
       onSuccess: (message) => {
         AppTool.quickToast(message);
         new ZelVoRouteTool().boostClose(context);

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { JsonCodec } from '../../../util/JsonCodec';
+import { RightRefusal } from '../../../util/RightRefusal';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { MyScrollView } from '../../../widgets/MyScrollView';
@@ -61,7 +62,8 @@ async function loadResult(orderNo: string, isRefresh: boolean): Promise<number> 
   let reply;
   try {
     reply = await ZSFinancRequesService.qurryZsloanResult(orderNo);
-  } catch {
+  } catch (error) {
+    if (error instanceof RightRefusal) throw error;
     reply = null;
   } finally {
     if (isRefresh) ZelVoToast.dismiss();

@@ -21,9 +21,9 @@ export async function sendRepayment(orderNo: string, amount: number, way: number
   } finally {
     ZelVoOverlayHost.hideLoading();
   }
+  const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: REFUSED });
   // No reply, or none of the bank's: whether it went through is unknown, so nothing is claimed.
   if (!JsonCodec.isMap(reply) || !('code' in reply)) throw new ServiceFailure(SEND_FAILED);
-  const reading = ReplyEnvelope.read(reply, { family: 'code', failureText: REFUSED });
   if (!reading.ok) {
     LogUtil.debug('还款失败');
     return { accepted: false, msg: reading.text };

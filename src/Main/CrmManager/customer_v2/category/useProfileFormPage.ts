@@ -7,6 +7,7 @@ import { AppTool } from '../../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../../Tool/showDialog';
 import { JsonCodec } from '../../../../util/JsonCodec';
+import { RightRefusal } from '../../../../util/RightRefusal';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { PictureUpload } from '../../../../ZelVoRequest/PictureUpload';
@@ -110,6 +111,7 @@ export function useProfileFormPage(
         try {
           reply = await ProfileRequests.save(category, form.saveBody(p.userId, p.portraitNo));
         } catch (error) {
+          if (error instanceof RightRefusal) throw error;
           throw new ServiceFailure(
             `提交数据时出现错误: ${error instanceof Error ? error.message : String(error)}`,
           );

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { ImagePicker } from '../../../../platform/ImagePicker';
 import { AppTool } from '../../../../Tool/AppTool';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { ZelVoAlertLog } from '../../../../Tool/ZelVoAlertLog';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
@@ -54,9 +55,9 @@ export function ReviewAttachmentsView({
         ZelVoToast.showToast('图片上传成功');
         change([...shown, ...reply.reObj.split(',')]);
       } else AppTool.quickToast(reply.text ?? '图片上传失败');
-    } catch {
+    } catch (error) {
       ZelVoToast.dismiss();
-      AppTool.quickToast('图片上传失败');
+      AppTool.quickToast(ServiceFailure.textOf(error, '图片上传失败'));
     }
   };
   const remove = (i: number) =>

@@ -9,7 +9,7 @@ import { DrawerWrapWidget } from '../view/DrawerWrapWidget';
 import { AdvanceRequests } from './AdvanceRequests';
 import type { AdvanceForm } from './AdvanceForm';
 import './AdvanceDrawer.css';
-import { ServiceFailure } from '../../../../util/ServiceFailure';
+import { RightRefusal } from '../../../../util/RightRefusal';
 
 let ticket = 0;
 
@@ -42,15 +42,17 @@ export async function loadDrawerList(f: AdvanceForm, keyword: string, redraw: ()
   const mine = ++ticket;
   const page = f.pageIndex;
   const operation = AdvanceRequests.operationOf(JsonCodec.textOrEmpty(row.name), !f.isUseOfFunds);
-  const reply = await AdvanceRequests.drawerList(operation, bodyOf(f, keyword, operation)).catch(() => null);
-  if (mine !== ticket) return;
   let entries;
   try {
+    const reply = await AdvanceRequests.drawerList(operation, bodyOf(f, keyword, operation));
+    if (mine !== ticket) return;
     const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '' });
     entries = reading.ok ? reading.body.ReList : undefined;
   } catch (error) {
+    if (mine !== ticket) return;
     // Only a refused right says why: an empty or failed page leaves the list as it is.
-    AppTool.quickToast(ServiceFailure.textOf(error, ''));
+    const refused = RightRefusal.reasonOf(error);
+    if (refused !== null) AppTool.quickToast(refused);
   }
   if (!Array.isArray(entries) || entries.length === 0) {
     if (page > 1 && f.pageIndex === page) f.pageIndex = page - 1;

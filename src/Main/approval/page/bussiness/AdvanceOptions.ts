@@ -2,6 +2,7 @@ import { AppTool } from '../../../../Tool/AppTool';
 import { ZelVoBottomSheet } from '../../../../Tool/ZelVoBottomSheet';
 import { JsonCodec, type JsonValue } from '../../../../util/JsonCodec';
 import { LogUtil } from '../../../../util/LogUtil';
+import { RightRefusal } from '../../../../util/RightRefusal';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { ZelvoBussinessService } from '../ZelvoBussinessService';
@@ -124,11 +125,19 @@ export function advanceOptions({ f, context, alive, redraw }: AdvancePage) {
   const paymentSplits = async (row: FundRow) => {
     const ask = f.splitAsk();
     if ('refusal' in ask) return AppTool.quickToast(ask.refusal);
-    const d = await ZelvoBussinessService.qurryPaymentSplitsList(
-      ask.paidOut,
-      f.field('PayableAmount')?.value ?? null,
-      f.field('PlatformOutMoneyMethod')?.value ?? null,
-    ).catch(() => null);
+    let d: JsonValue | null;
+    try {
+      d = await ZelvoBussinessService.qurryPaymentSplitsList(
+        ask.paidOut,
+        f.field('PayableAmount')?.value ?? null,
+        f.field('PlatformOutMoneyMethod')?.value ?? null,
+      );
+    } catch (error) {
+      // Only a refused right says why: any other failure opens nothing.
+      const refused = RightRefusal.reasonOf(error);
+      if (refused !== null && alive.current) AppTool.quickToast(refused);
+      return;
+    }
     if (alive.current && f.applySplits(d, false)) void optionSheet(row);
   };
 

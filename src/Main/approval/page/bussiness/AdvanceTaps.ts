@@ -4,6 +4,7 @@ import { AppTool } from '../../../../Tool/AppTool';
 import { PageFactory } from '../../../../Tool/PageFactory';
 import { ZelVoBottomSheet } from '../../../../Tool/ZelVoBottomSheet';
 import { JsonCodec, type JsonValue } from '../../../../util/JsonCodec';
+import { RightRefusal } from '../../../../util/RightRefusal';
 import type { ScaffoldKey } from '../../../../widgets/ScaffoldKey';
 import type { SideList } from '../../../../ZelVoRequest/useSideList';
 import { ZelvoBussinessService } from '../ZelvoBussinessService';
@@ -49,7 +50,11 @@ export function advanceTap(
             redraw();
           }
         })
-        .catch(() => {});
+        .catch((error: unknown) => {
+          // Only a refused right says why: any other failure leaves the drawer as it is.
+          const refused = RightRefusal.reasonOf(error);
+          if (refused !== null) AppTool.quickToast(refused);
+        });
     } else {
       row.menuList = [];
       f.pageIndex = 1;

@@ -4,6 +4,7 @@ import { MethodChannel } from '../../../../platform/MethodChannel';
 import { PlatformInfo } from '../../../../platform/PlatformInfo';
 import { useMethodCallHandler } from '../../../../platform/useMethodCallHandler';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { Utils } from '../../../../util/Utils';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import type { FundRow } from './AdvanceForm';
@@ -46,9 +47,9 @@ export function useAdvanceFiles({ alive, redraw }: AdvancePage) {
       };
       row.fileList = [...(Array.isArray(row.fileList) ? row.fileList : []), entry];
       redraw();
-    } catch {
+    } catch (error) {
       ZelVoToast.dismiss();
-      ZelVoToast.showToast('文件上传失败');
+      ZelVoToast.showToast(ServiceFailure.textOf(error, '文件上传失败'));
     }
   };
 

@@ -14,6 +14,8 @@ import { ApprovalApply } from '../ApprovalFlow';
 import { checkSubmission, needsDialog, picsValue, type AdvancePreview } from './AdvanceSubmission';
 import type { AdvancePage } from './useAdvanceForm';
 
+const NO_REPLY = '提交失败，请检查网络后重试';
+
 /**
  * The submit button: the checks and the quota, the preview to confirm, then the pictures and the
  * request, once at a time.
@@ -25,21 +27,18 @@ export function useAdvanceSubmit({ f, context, redraw }: AdvancePage): () => voi
       ZelVoToast.show('提交数据中...');
       try {
         const paths = Array.isArray(pics?.menuList) ? pics.menuList.map(JsonCodec.textOrEmpty) : [];
-        let uploaded = '';
-        if (paths.length > 0) {
-          const upload = await ApprovalApply.upload(paths);
-          if ('failure' in upload) throw new ServiceFailure(upload.failure);
-          uploaded = upload.urls;
-        }
+        const uploaded = paths.length > 0 ? await ApprovalApply.pictures(paths) : '';
         const value = picsValue(uploaded, pics?.fileList);
         if (pics) pics.value = value;
         body.Pics = value;
         LogUtil.debug('提交参数', { model: body });
         const reply = await ApprovalApply.submit(body);
+        const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '' });
         const d = JsonCodec.isMap(reply) ? reply.d : undefined;
-        if (!JsonCodec.isMap(d)) throw new ServiceFailure('提交失败，请检查网络后重试');
+        // Without "d" whether it went through is unknown, so nothing is claimed.
+        if (!JsonCodec.isMap(d)) throw new ServiceFailure(NO_REPLY);
         const message = JsonCodec.textOrEmpty(d.ErrMsg);
-        if (!ReplyEnvelope.read(reply, { family: 'Success', failureText: '' }).ok) {
+        if (!reading.ok) {
           if (needsDialog(message)) {
             void showDialog(context, () => (
               <BaseActionDialog
@@ -59,7 +58,8 @@ export function useAdvanceSubmit({ f, context, redraw }: AdvancePage): () => voi
       }
     },
     {
-      failureText: '提交失败，请检查网络后重试',
+      failureText: NO_REPLY,
+      notSuccess: '提交失败',
       onSuccess: (message) => {
         AppTool.quickToast(message);
         context.navigator.pop();

@@ -8,20 +8,24 @@ import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
 import { PageFactory } from '../../../../Tool/PageFactory';
 import { showDialog } from '../../../../Tool/showDialog';
 import { showModalBottomSheet } from '../../../../Tool/showModalBottomSheet';
-import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
+import { RightRefusal } from '../../../../util/RightRefusal';
+import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import type { ReplyState } from '../../../../ZelVoRequest/useReply';
 import { useHostEvent } from '../../useHostEvent';
-import { ApprovalApply, approverTap, reassignment } from '../ApprovalFlow';
+import { ApprovalApply, approverTap, reassignment, UPLOAD_FAILED } from '../ApprovalFlow';
 import { ReplyApprovalDialog } from '../component/ReplyApprovalDialog';
 import { SupplementSheet } from '../view/SupplementSheet';
 import { ZelvoBussinessService } from '../ZelvoBussinessService';
 import { AdvanceRequests } from './AdvanceRequests';
 import type { DetailFlags } from './DetailRows';
 import type { ApprovalDetailsPageProps } from './useFundDetail';
-import { RightRefusal } from '../../../../util/RightRefusal';
+
+/** A reply request that got no reply, or one without "d". */
+const NO_REPLY = '网络开小差,稍后再试！';
 
 type FundDetail = ReplyState<{ rows: JsonMap[]; reObj: JsonMap }, []>;
 
@@ -75,7 +79,12 @@ export function useFundDetailActions(
   });
 
   const redistribute = async (query: JsonMap) => {
-    const reply = await ZelvoBussinessService.redistributeApprovalPeople(query).catch(() => null);
+    let reply: JsonValue | null;
+    try {
+      reply = await ZelvoBussinessService.redistributeApprovalPeople(query);
+    } catch (error) {
+      return AppTool.quickToast(ServiceFailure.textOf(error, '改派失败', '改派失败'));
+    }
     const reading = ReplyEnvelope.settle(reply, { family: 'Success', failureText: '改派失败' });
     if (reading.ok) {
       AppTool.quickToast('改派成功');
@@ -85,18 +94,22 @@ export function useFundDetailActions(
 
   const reply = async (content: string) => {
     ZelVoToast.show('提交数据中...');
-    const answer = await ZelvoBussinessService.addApprovalReply({
-      input: {
-        UserId: userId,
-        ApprovalType: approvalTypeID,
-        ApprovalId: approvalID,
-        ApprovalContent: content,
-      },
-    }).catch(() => null);
-    ZelVoToast.dismiss();
-    const d = answer?.d;
-    if (!JsonCodec.isMap(d) && RightRefusal.of(answer) === null)
-      return AppTool.quickToast('网络开小差,稍后再试！');
+    let answer: JsonMap;
+    try {
+      answer = await ZelvoBussinessService.addApprovalReply({
+        input: {
+          UserId: userId,
+          ApprovalType: approvalTypeID,
+          ApprovalId: approvalID,
+          ApprovalContent: content,
+        },
+      });
+    } catch (error) {
+      // No reply, or one without "d".
+      return AppTool.quickToast(ServiceFailure.textOf(error, NO_REPLY, '批复失败'));
+    } finally {
+      ZelVoToast.dismiss();
+    }
     const reading = ReplyEnvelope.settle(answer, { family: 'StatusCode', failureText: '批复失败' });
     if (reading.ok) {
       AppTool.quickToast('已成功通知到申请人');
@@ -109,19 +122,22 @@ export function useFundDetailActions(
     try {
       const upload = await ApprovalApply.upload(paths);
       if ('failure' in upload) {
+        const text = upload.failure.text;
         AppTool.quickToast(
-          upload.refusal ?? (upload.failure === '图片上传出错 !!' ? '图片上传失败' : upload.failure),
+          RightRefusal.reasonOf(upload.failure) ?? (text === UPLOAD_FAILED ? '图片上传失败' : text),
         );
         return false;
       }
-      const answer = await AdvanceRequests.supplementFile(
-        userId,
-        flags.current.approvalReplyId,
-        upload.urls,
-      ).catch(() => null);
+      let answer: JsonValue | null;
+      try {
+        answer = await AdvanceRequests.supplementFile(userId, flags.current.approvalReplyId, upload.urls);
+      } catch (error) {
+        AppTool.quickToast(ServiceFailure.textOf(error, NO_REPLY, '文件上传失败'));
+        return false;
+      }
       const d = JsonCodec.isMap(answer) ? answer.d : undefined;
       if (!JsonCodec.isMap(d) && RightRefusal.of(answer) === null) {
-        AppTool.quickToast('网络开小差,稍后再试！');
+        AppTool.quickToast(NO_REPLY);
         return false;
       }
       const reading = ReplyEnvelope.settle(answer, { family: 'StatusCode', failureText: '文件上传失败' });

@@ -1,0 +1,93 @@
+// The side loads whose failures, a refused right included, stay quiet: each is a file, the service
+// call in it (`Class.method`, in the named function only when `in` says so) and why it may keep
+// its failure to itself.
+export const QUIET_LOADS = [
+  {
+    file: 'src/Main/CrmManager/page/ZelvoMenberManagerPage.tsx',
+    call: 'ZelvoCrmService.getUserByDep',
+    reason: 'A failed or refused department request still leaves the scope options to choose from.',
+  },
+  {
+    file: 'src/Main/approval/ZelVoApprovalListWidget.tsx',
+    call: 'ZelVoApprovalServe.approvalReadServeRequest',
+    reason: 'Marking an approval read as it opens is not waited for, and its reply is not read.',
+  },
+  {
+    file: 'src/Main/Auth_V2/enterpriseCer/letterTransfer.ts',
+    call: 'ZelvoAuthService.qurryBaseauthInfov2',
+    reason: 'The company as the server knows it now; without it the action goes on with the one it has.',
+  },
+  {
+    file: 'src/Main/ScanCode/patch/PatchOptions.ts',
+    call: 'ScanCodeServices.getDepartmentData',
+    reason: "A picker's options: the error callback tells of a transport error, a failed list offers none.",
+  },
+  {
+    file: 'src/Main/ScanCode/patch/PatchOptions.ts',
+    call: 'ScanCodeServices.getPersionData',
+    reason: "A picker's options: the error callback tells of a transport error, a failed list offers none.",
+  },
+  {
+    file: 'src/Main/ScanCode/patch/PatchOptions.ts',
+    call: 'ScanCodeServices.getTechloData',
+    reason: "A picker's options: the error callback tells of a transport error, a failed list offers none.",
+  },
+  {
+    file: 'src/Main/approval/page/bussiness/AdvanceOptions.ts',
+    call: 'ZelvoBussinessService.qurryPaymentSplitsList',
+    in: 'refreshSplits',
+    reason: 'The splits a choice reloads: a failed reply leaves the rows as they were, without a word.',
+  },
+  {
+    file: 'src/Main/approval/page/bussiness/AdvanceOptions.ts',
+    call: 'ZelvoBussinessService.getBaseQuotaInfo',
+    reason: "A provider's quota, loaded as it is chosen: a failed reply leaves the quota rows as they were.",
+  },
+  {
+    file: 'src/Main/approval/page/bussiness/useAdvanceLists.ts',
+    call: 'AdvanceRequests.singleReceipt',
+    reason: 'The stored receipt the form opens with: without it the form opens empty.',
+  },
+  {
+    file: 'src/Main/AppylService/contractSigning.ts',
+    call: 'SignRequestService.getTerminationAgreementCallback',
+    in: 'reportTermination',
+    reason: 'The finished termination is reported; the list reloads whatever the answer.',
+  },
+  {
+    file: 'src/Main/Auth_V2/enterpriseCer/VerificationRoads.ts',
+    call: 'ZelvoAuthService.qurryLegalIsExist',
+    reason:
+      "Whether the legal representative's signing has started, asked as the step opens: without it the step offers it again.",
+  },
+  {
+    file: 'src/Main/MyLog/ZelVoLogSearchWidget.tsx',
+    call: 'ZelVoLogServices.GetDepTreeList',
+    reason: "A filter's departments: a failed list offers none.",
+  },
+  {
+    file: 'src/Main/MyStudy/ZelVoTrainInfo.tsx',
+    call: 'ZelVoStudyServices.DownloadFile',
+    reason: 'The record of a download already running is not waited for.',
+  },
+  {
+    file: 'src/Main/bankLoan/authorization/ZelvoContractListPage.tsx',
+    call: 'ZelvoLoanRequestService.getcbbPrePaymentQualification',
+    reason: 'The signing state the page asks as it opens: without it the page waits for the button.',
+  },
+  {
+    file: 'src/Main/razAuth/RazAuthMainPage.tsx',
+    call: 'RazAuthRequestService.qurryEntrustmentAuthUrlCallback',
+    reason: 'The entrustment report made as the account loads: without it the account stays as it was.',
+  },
+];
+
+// Service operations that read the reply themselves (a refused right raised there) and hand back
+// a mapped entity, so a page's own check of the entity hides no refusal.
+export const READ_BY_SERVICE = [
+  {
+    file: 'src/Main/BindAccount/AccountManagement.tsx',
+    call: 'AccountBindServices.getUserBindingStatus',
+    reason: 'The binding status comes mapped from a reply the service has read.',
+  },
+];

@@ -1,0 +1,339 @@
+// A service call's failure is said, never swallowed: the HTTP clients fail a request with the
+// platform's refusal of a right, and a catch that drops its error (or a fixed text thrown on a
+// reply no reader has seen) would turn that refusal into nothing or into a text of its own.
+
+/** Classes whose static methods send requests: services, request helpers, the uploads and clients. */
+export const SERVICE_CLASS =
+  /(?:Services?|Serve|Requests?)$|^(?:ApprovalApply|PictureUpload|AttachmentUpload)$/;
+
+/** Readers that raise the platform's refusal of a right from a reply they are given. */
+const READERS = new Set(['ReplyEnvelope', 'RightRefusal', 'ZelvoResponseUtil', 'AttachmentUpload.read']);
+const CHAINED = new Set(['then', 'catch', 'finally']);
+
+const isFunction = (node) =>
+  node.type === 'ArrowFunctionExpression' ||
+  node.type === 'FunctionExpression' ||
+  node.type === 'FunctionDeclaration';
+
+/** The expression under `await`, `!`-free wrappers and type assertions. */
+function unwrap(node) {
+  let n = node;
+  while (
+    n &&
+    (n.type === 'AwaitExpression' ||
+      n.type === 'TSAsExpression' ||
+      n.type === 'TSNonNullExpression' ||
+      n.type === 'TSSatisfiesExpression' ||
+      n.type === 'ChainExpression')
+  )
+    n = n.type === 'AwaitExpression' ? n.argument : n.expression;
+  return n;
+}
+
+/** The call a `.then` / `.catch` / `.finally` chain starts from. */
+function rootCall(node) {
+  let n = unwrap(node);
+  while (
+    n?.type === 'CallExpression' &&
+    n.callee.type === 'MemberExpression' &&
+    !n.callee.computed &&
+    CHAINED.has(n.callee.property.name) &&
+    n.callee.object.type === 'CallExpression'
+  )
+    n = unwrap(n.callee.object);
+  return n?.type === 'CallExpression' ? n : null;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const serviceFailuresSaid = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A service call's failure is shown or passed on, never swallowed." },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          quiet: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: {
+                file: { type: 'string' },
+                call: { type: 'string' },
+                in: { type: 'string' },
+                reason: { type: 'string', minLength: 1 },
+              },
+              required: ['file', 'call', 'reason'],
+              additionalProperties: false,
+            },
+          },
+          read: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: {
+                file: { type: 'string' },
+                call: { type: 'string' },
+                reason: { type: 'string', minLength: 1 },
+              },
+              required: ['file', 'call', 'reason'],
+              additionalProperties: false,
+            },
+          },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      swallowed:
+        "{{call}} fails with a refused right's reason: show it (ServiceFailure.textOf) or pass it on; a quiet side load goes on the allow-list with its reason.",
+      fixedText:
+        "A fixed failure on {{call}}'s reply before any reader has seen it: read the reply with ReplyEnvelope first, so a refused right keeps its reason.",
+    },
+  },
+
+  create(context) {
+    const { sourceCode } = context;
+    const file = context.filename.replaceAll('\\', '/');
+    const options = context.options[0] ?? {};
+    const here = (entry) => file.endsWith(`/${entry.file}`) || file === entry.file;
+    const quietHere = (options.quiet ?? []).filter(here);
+    const readHere = new Set((options.read ?? []).filter(here).map((entry) => entry.call));
+
+    /** The name of the function a node is in: declared, or the variable, property or method holding it. */
+    function functionName(node) {
+      for (let n = node.parent; n; n = n.parent) {
+        if (!isFunction(n)) continue;
+        if (n.id) return n.id.name;
+        const p = n.parent;
+        if (p.type === 'VariableDeclarator' && p.id.type === 'Identifier') return p.id.name;
+        if ((p.type === 'Property' || p.type === 'MethodDefinition') && p.key.type === 'Identifier')
+          return p.key.name;
+      }
+      return null;
+    }
+    /** Whether the allow-list keeps this call quiet where it stands. */
+    const isQuiet = (call, node) =>
+      quietHere.some(
+        (entry) => entry.call === call && (entry.in === undefined || entry.in === functionName(node)),
+      );
+
+    /** `Class.method` of a call and the module its class comes from, behind a local alias too. */
+    function callOf(call) {
+      const callee = call.callee;
+      if (callee.type !== 'MemberExpression' || callee.computed || callee.object.type !== 'Identifier')
+        return null;
+      let owner = callee.object.name;
+      let source = null;
+      for (let scope = sourceCode.getScope(call); scope; scope = scope.upper) {
+        const variable = scope.set.get(owner);
+        if (!variable) continue;
+        const def = variable.defs[0];
+        if (def?.type === 'ImportBinding') {
+          source = def.parent.source.value;
+          if (def.node.type === 'ImportSpecifier') owner = def.node.imported.name ?? def.node.imported.value;
+        }
+        break;
+      }
+      return { owner, name: `${owner}.${callee.property.name}`, source };
+    }
+
+    /** A call of a service's operation, by its name; the host's platform classes are no services. */
+    const serviceCall = (call) => {
+      const found = call ? callOf(call) : null;
+      if (!found || !SERVICE_CLASS.test(found.owner) || /(^|\/)platform\//.test(found.source ?? ''))
+        return null;
+      return found.name;
+    };
+    const isReader = (call) => {
+      const found = callOf(call);
+      return found !== null && (READERS.has(found.name) || READERS.has(found.owner));
+    };
+    /** A reply handed to a function of the file (a reader of its own) is read there. */
+    const handsOver = (call) => call.callee.type === 'Identifier';
+
+    /** Calls that only write an error down. */
+    const writesDown = (call) => {
+      const callee = call.callee;
+      if (callee.type === 'Identifier') return callee.name === 'String';
+      return (
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        (callee.object.name === 'LogUtil' || callee.object.name === 'console')
+      );
+    };
+
+    /**
+     * Whether a handler drops the error it is given: it names it nowhere, or only in a log line,
+     * its text form or its message, so that a refused right's reason is lost.
+     */
+    function ignoresError(param, owner) {
+      if (!param) return true;
+      if (param.type !== 'Identifier') return false;
+      const variable = sourceCode.getDeclaredVariables(owner).find((v) => v.name === param.name);
+      if (variable === undefined) return false;
+      return variable.references.every(({ identifier }) => {
+        const p = identifier.parent;
+        if (p.type === 'MemberExpression' && p.object === identifier && !p.computed)
+          return p.property.name === 'message';
+        if (p.type === 'TemplateLiteral') return true;
+        if (p.type === 'BinaryExpression' && p.operator === 'instanceof')
+          return p.right.type === 'Identifier' && p.right.name === 'Error';
+        if (p.type === 'CallExpression' && p.arguments.includes(identifier)) return writesDown(p);
+        if (p.type === 'ConditionalExpression' && p.test !== identifier) {
+          // `error instanceof Error ? error.message : String(error)`
+          return true;
+        }
+        return false;
+      });
+    }
+
+    /** Every node under `node` outside nested functions. */
+    function* within(node) {
+      for (const key of sourceCode.visitorKeys[node.type] ?? []) {
+        const child = node[key];
+        for (const c of Array.isArray(child) ? child : [child]) {
+          if (!c || typeof c.type !== 'string' || isFunction(c)) continue;
+          yield c;
+          yield* within(c);
+        }
+      }
+    }
+
+    // Per function: the replies of service calls (and values taken from them) no reader has seen.
+    const frames = [];
+    const frame = () => frames.at(-1);
+
+    /** The names of raw replies an expression reads outside reader calls and nested functions. */
+    function rawReads(node) {
+      const f = frame();
+      const found = [];
+      const visit = (n, parent) => {
+        if (isFunction(n) || (n.type === 'CallExpression' && (isReader(n) || handsOver(n)))) return;
+        const named =
+          n.type === 'Identifier' &&
+          !(parent?.type === 'MemberExpression' && parent.property === n && !parent.computed) &&
+          !(parent?.type === 'Property' && parent.key === n && !parent.computed);
+        if (named && f?.raw.has(n.name)) found.push(n);
+        for (const key of sourceCode.visitorKeys[n.type] ?? [])
+          for (const c of [n[key]].flat()) if (c && typeof c.type === 'string') visit(c, n);
+      };
+      visit(node, node.parent);
+      return found;
+    }
+
+    function remember(name, init) {
+      const f = frame();
+      if (!f || !init) return;
+      const call = serviceCall(rootCall(init));
+      if (call && !readHere.has(call)) {
+        f.raw.set(name, { call, roots: new Set([name]), direct: true });
+        f.read.delete(name);
+        return;
+      }
+      if (call) return;
+      const core = unwrap(init);
+      if (core?.type === 'CallExpression' && (isReader(core) || handsOver(core))) return;
+      const reads = rawReads(init);
+      if (reads.length === 0) return;
+      const roots = new Set(reads.flatMap((id) => [...f.raw.get(id.name).roots]));
+      f.raw.set(name, { call: f.raw.get(reads[0].name).call, roots, direct: false });
+    }
+
+    /** A test of the whole reply that a refusal, a map, passes: nothing, or no map. */
+    const wholeReplyTest = (id) => {
+      let p = id.parent;
+      if (
+        p.type === 'CallExpression' &&
+        p.arguments.length === 1 &&
+        p.arguments[0] === id &&
+        callOf(p)?.name === 'JsonCodec.isMap'
+      )
+        return true;
+      if (p.type === 'UnaryExpression' && p.operator === '!') return true;
+      if (p.type !== 'BinaryExpression' || !['==', '===', '!=', '!=='].includes(p.operator)) return false;
+      const other = p.left === id ? p.right : p.left;
+      return (
+        (other.type === 'Literal' && other.value === null) ||
+        (other.type === 'Identifier' && other.name === 'undefined')
+      );
+    };
+
+    /** A `throw new ServiceFailure(text)` whose text is fixed, not taken from the reply. */
+    function fixedFailure(statement) {
+      const s =
+        statement.type === 'BlockStatement' && statement.body.length === 1 ? statement.body[0] : statement;
+      if (s.type !== 'ThrowStatement' || s.argument.type !== 'NewExpression') return false;
+      const { callee, arguments: args } = s.argument;
+      if (callee.type !== 'Identifier' || callee.name !== 'ServiceFailure') return false;
+      const text = args[0];
+      if (!text) return true;
+      if (text.type === 'Literal') return true;
+      if (text.type === 'TemplateLiteral') return text.expressions.length === 0;
+      return text.type === 'Identifier' && !frame()?.raw.has(text.name);
+    }
+
+    const enter = () => frames.push({ raw: new Map(), read: new Set() });
+    const leave = () => frames.pop();
+
+    return {
+      ':function': enter,
+      ':function:exit': leave,
+
+      VariableDeclarator(node) {
+        if (node.id.type === 'Identifier') remember(node.id.name, node.init);
+      },
+      AssignmentExpression(node) {
+        if (node.left.type === 'Identifier' && node.operator === '=') remember(node.left.name, node.right);
+      },
+
+      CallExpression(node) {
+        const f = frame();
+        if (f && (isReader(node) || handsOver(node)))
+          for (const arg of node.arguments) {
+            const entry = arg.type === 'Identifier' ? f.raw.get(arg.name) : undefined;
+            if (entry) for (const root of entry.roots) f.read.add(root);
+          }
+
+        // `service().catch(() => null)` and the like: the error is dropped.
+        const callee = node.callee;
+        if (
+          callee.type !== 'MemberExpression' ||
+          callee.computed ||
+          callee.property.name !== 'catch' ||
+          callee.object.type !== 'CallExpression'
+        )
+          return;
+        const handler = node.arguments[0];
+        if (!handler || !isFunction(handler) || !ignoresError(handler.params[0], handler)) return;
+        const call = serviceCall(rootCall(callee.object));
+        if (call && !isQuiet(call, node)) context.report({ node, messageId: 'swallowed', data: { call } });
+      },
+
+      // `try { await service() } catch { ... }`: the error is dropped.
+      TryStatement(node) {
+        const handler = node.handler;
+        if (!handler || !ignoresError(handler.param, handler)) return;
+        const calls = [...within(node.block)]
+          .filter((n) => n.type === 'CallExpression')
+          .map(serviceCall)
+          .filter((name) => name !== null);
+        const loud = calls.find((call) => !isQuiet(call, node));
+        if (loud) context.report({ node: handler, messageId: 'swallowed', data: { call: loud } });
+      },
+
+      IfStatement(node) {
+        const f = frame();
+        if (!f || !fixedFailure(node.consequent)) return;
+        for (const id of rawReads(node.test)) {
+          const entry = f.raw.get(id.name);
+          if ([...entry.roots].every((root) => f.read.has(root))) continue;
+          if (entry.direct && wholeReplyTest(id)) continue;
+          if (isQuiet(entry.call, node)) continue;
+          context.report({ node: node.consequent, messageId: 'fixedText', data: { call: entry.call } });
+          return;
+        }
+      },
+    };
+  },
+};

@@ -1,0 +1,171 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error -- a plain Node script without type declarations
+import { QUIET_LOADS, READ_BY_SERVICE } from './lint/quietLoads.mjs';
+// @ts-expect-error -- a plain Node script without type declarations
+import { SERVICE_CLASS } from './lint/serviceFailures.mjs';
+
+interface Listed {
+  file: string;
+  call: string;
+  reason: string;
+}
+
+const root = resolve(import.meta.dirname, '..');
+const eslint = new ESLint({ cwd: root });
+
+const HEAD = `import { AdvanceRequests } from './AdvanceRequests';
+import { ZelvoLoanRequestService as Loan } from '../../ZelVoRequest/ZelvoLoanRequestService';
+import { PermissionService } from '../../platform/PermissionService';
+import { ServiceFailure } from '../../util/ServiceFailure';
+import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { JsonCodec } from '../../util/JsonCodec';
+declare const toast: (text: string) => void;
+`;
+
+/** The messages of the rule for a fixture feature file (or the file named). */
+async function said(code: string, filePath = 'src/Main/Fixture/useFixture.ts'): Promise<string[]> {
+  const [result] = await eslint.lintText(`${HEAD}${code}\n`, { filePath: join(root, filePath) });
+  return result.messages
+    .filter((m) => m.ruleId === 'zelvo/service-failures-said' || m.fatal)
+    .map((m) => m.messageId ?? m.message);
+}
+
+describe('lint: a service call failure is said, never swallowed', () => {
+  it.each([
+    [
+      '.catch(() => null) on a service call',
+      'export const f = () => AdvanceRequests.drawerList(1, {}).catch(() => null);',
+    ],
+    [
+      '.catch(() => undefined) after a .then',
+      'export const f = () => AdvanceRequests.drawerList(1, {}).then((r) => r).catch(() => undefined);',
+    ],
+    [
+      'a handler that leaves its error unread',
+      'export const f = () => AdvanceRequests.drawerList(1, {}).catch((_e) => {});',
+    ],
+    [
+      'a catch without its error around a request',
+      'export async function f() { try { await AdvanceRequests.drawerList(1, {}); } catch { toast("失败"); } }',
+    ],
+    [
+      "a request through the class's local name",
+      'export async function f() { try { await Loan.getCbbSignUrl({}); } catch { return null; } }',
+    ],
+    [
+      'a catch that turns the failure into a fixed one',
+      'export const f = () => AdvanceRequests.drawerList(1, {}).catch(() => { throw new ServiceFailure("失败"); });',
+    ],
+  ])('refuses %s', async (_case, code) => {
+    expect(await said(code)).toEqual(['swallowed']);
+  });
+
+  it.each([
+    [
+      'a fixed text when "d" is missing (the fund submit as it was)',
+      `export async function f() {
+        const reply = await AdvanceRequests.drawerList(1, {});
+        const d = JsonCodec.isMap(reply) ? reply.d : undefined;
+        if (!JsonCodec.isMap(d)) throw new ServiceFailure('提交失败，请检查网络后重试');
+        return d;
+      }`,
+    ],
+    [
+      "a fixed text when the family's key is missing",
+      `const FAILED = '还款失败';
+      export async function f() {
+        const reply = await AdvanceRequests.drawerList(1, {});
+        if (!JsonCodec.isMap(reply) || !('code' in reply)) throw new ServiceFailure(FAILED);
+        return reply;
+      }`,
+    ],
+  ])('refuses %s before a reader saw the reply', async (_case, code) => {
+    expect(await said(code)).toEqual(['fixedText']);
+  });
+
+  it.each([
+    [
+      'a catch that shows the failure',
+      'export const f = () => AdvanceRequests.drawerList(1, {}).catch((error) => toast(ServiceFailure.textOf(error, "失败")));',
+    ],
+    [
+      'a catch that passes it on',
+      'export const f = () => AdvanceRequests.drawerList(1, {}).catch((e) => { throw e; });',
+    ],
+    [
+      'a platform call kept quiet',
+      "export const f = () => PermissionService.request('camera').catch(() => 'denied');",
+    ],
+    [
+      'a fixed text once a reader has seen the reply',
+      `export async function f() {
+        const reply = await AdvanceRequests.drawerList(1, {});
+        const reading = ReplyEnvelope.read(reply, { family: 'Success', failureText: '' });
+        const d = JsonCodec.isMap(reply) ? reply.d : undefined;
+        if (!JsonCodec.isMap(d)) throw new ServiceFailure('提交失败');
+        return reading;
+      }`,
+    ],
+    [
+      'a fixed text for no reply at all, which no refusal is',
+      `export async function f() {
+        const reply = await AdvanceRequests.drawerList(1, {});
+        if (!JsonCodec.isMap(reply)) throw new ServiceFailure('未收到服务器回复');
+        if (reply === null) throw new ServiceFailure('未收到服务器回复');
+        return ReplyEnvelope.body(reply, { family: 'code', failureText: '保存失败' });
+      }`,
+    ],
+    [
+      'a reply handed to a reader of the file',
+      `const read = (r: unknown) => ReplyEnvelope.read(r, { family: 'code', failureText: '' });
+      export async function f() {
+        const data = read(await AdvanceRequests.drawerList(1, {}));
+        if (!data.ok) throw new ServiceFailure('失败');
+      }`,
+    ],
+  ])('lets through %s', async (_case, code) => {
+    expect(await said(code)).toEqual([]);
+  });
+
+  it('keeps a listed quiet load quiet only in the function the list names', async () => {
+    const code = `import { ZelvoBussinessService } from '../ZelvoBussinessService';
+      export function advanceOptions() {
+        const refreshSplits = () => void ZelvoBussinessService.qurryPaymentSplitsList(1, 2, 3).catch(() => {});
+        const paymentSplits = () => ZelvoBussinessService.qurryPaymentSplitsList(1, 2, 3).catch(() => null);
+        return { refreshSplits, paymentSplits };
+      }`;
+    const [result] = await eslint.lintText(`${HEAD}${code}\n`, {
+      filePath: join(root, 'src/Main/approval/page/bussiness/AdvanceOptions.ts'),
+    });
+    const lines = result.messages
+      .filter((m) => m.ruleId === 'zelvo/service-failures-said')
+      .map((m) => `${HEAD}${code}`.split('\n')[m.line - 1].trim().split(' ')[1]);
+    expect(lines).toEqual(['paymentSplits']);
+  });
+
+  it('lists only quiet loads and read replies that are where it says, each with its reason', () => {
+    for (const entry of [...QUIET_LOADS, ...READ_BY_SERVICE] as Listed[]) {
+      expect(existsSync(join(root, entry.file)), entry.file).toBe(true);
+      const [owner, method] = entry.call.split('.');
+      expect(readFileSync(join(root, entry.file), 'utf8'), entry.call).toMatch(new RegExp(`\\.${method}\\(`));
+      expect((SERVICE_CLASS as RegExp).test(owner), entry.call).toBe(true);
+      expect(entry.reason.length).toBeGreaterThan(10);
+    }
+  });
+
+  it('knows every class that sends through an HTTP client as a service', () => {
+    const sends = /\b(?:ZelVoHttpRequest|SassHttpRequest)\.(?:get|post|delete|request|fileUpload)\(/;
+    const files = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' }).filter(
+      (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes('testing/'),
+    );
+    const senders = files.flatMap((f) => {
+      const text = readFileSync(join(root, 'src', f), 'utf8');
+      return sends.test(text) ? [...text.matchAll(/export class (\w+)/g)].map(([, name]) => name) : [];
+    });
+    expect(senders.length).toBeGreaterThan(20);
+    expect(senders.filter((name) => !(SERVICE_CLASS as RegExp).test(name))).toEqual([]);
+  });
+});
