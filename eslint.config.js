@@ -4,6 +4,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { viewRules } from './scripts/lint/composedLines.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
 // property of window, self, globalThis or frames (also when read with brackets or destructured).
@@ -73,6 +74,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/constant/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...styleRules, ...inlineStyleRules] },
+  },
+  {
+    // A server text inside a composed line is isolated by the kit's `ServerText.line`.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**', 'src/widgets/ServerText.tsx'],
+    plugins: { view: viewRules },
+    rules: { 'view/composed-lines': 'error' },
   },
   {
     // A page longer than this splits into the page, its hooks and its views.

@@ -16,6 +16,7 @@ import { LineWidget } from './widgets/LineWidget';
 import { LoadState, LoadStateLayout } from './widgets/LoadStateLayout';
 import { ZCConfirm } from './ZCConfirm';
 import { ZCServices } from './ZCServices';
+import { ServerText } from '../../widgets/ServerText';
 import './Logistics.css';
 import './ZCOrderDetailPage.css';
 
@@ -196,7 +197,7 @@ export function ZCOrderDetailPage({
                 </button>
               ))}
             </div>
-            <div className="zc-text-block zc-grey">备注：{or(v.transRemark, '暂无备注')}</div>
+            <div className="zc-text-block zc-grey">{ServerText.line`备注：${or(v.transRemark, '暂无备注')}`}</div>
           </div>
         ) : null}
       </div>

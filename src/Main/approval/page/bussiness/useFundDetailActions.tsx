@@ -22,6 +22,7 @@ import { AdvanceRequests } from './AdvanceRequests';
 import type { DetailFlags } from './DetailRows';
 import type { ApprovalDetailsPageProps } from './useFundDetail';
 import { RightRefusal } from '../../../../util/RightRefusal';
+import { IsolatedText } from '../../../../util/IsolatedText';
 
 type FundDetail = ReplyState<{ rows: JsonMap[]; reObj: JsonMap }, []>;
 
@@ -68,7 +69,7 @@ export function useFundDetailActions(
     if ('query' in plan)
       confirm(
         context,
-        `你确定由审批人 ${plan.replacedName} 替换为 ${plan.pickedName}`,
+        IsolatedText.line`你确定由审批人 ${plan.replacedName} 替换为 ${plan.pickedName}`,
         () => void redistribute(plan.query),
       );
     return '已收到消息';

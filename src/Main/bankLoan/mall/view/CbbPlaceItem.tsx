@@ -2,6 +2,7 @@ import { QuantityStepper } from '../../component/QuantityStepper';
 import { realText } from '../../../../util/realText';
 import type { ProductItem } from '../model/cbbProductListEntity';
 import { ProductLines } from './ProductLines';
+import { ServerText } from '../../../../widgets/ServerText';
 import './CbbPlaceItem.css';
 
 export interface CbbPlaceItemProps {
@@ -17,9 +18,7 @@ export function CbbPlaceItem({ product, onPlus, onMinus, onText }: CbbPlaceItemP
     <div className="zv-cbb-place">
       <ProductLines product={product} />
       <div className="zv-cbb-place__bottom">
-        <span className="zv-cbb-place__price">
-          {realText(product.priceUnit)}/{product.nameUnit ?? ''}
-        </span>
+        <span className="zv-cbb-place__price">{ServerText.line`${realText(product.priceUnit)}/${product.nameUnit ?? ''}`}</span>
         <QuantityStepper
           label={`${product.brandTitle ?? ''}${product.classTitle ?? ''}数量`}
           quantity={product.quantity}
