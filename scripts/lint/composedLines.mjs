@@ -79,6 +79,20 @@ function composedString(node) {
   }
 }
 
+/** The props whose text a view shows (a row's value, a bar's title, a field's hint). */
+const TEXT_PROPS = new Set([
+  'title',
+  'value',
+  'text',
+  'content',
+  'label',
+  'hint',
+  'placeholder',
+  'message',
+  'tip',
+  'subtip',
+]);
+
 export const composedLines = {
   meta: {
     type: 'problem',
@@ -86,6 +100,7 @@ export const composedLines = {
     messages: {
       beside: `Fixed text beside a value in one element: write the line as ${KIT}, which isolates each server text.`,
       built: `A string built from fixed text and values: write the line as ${KIT}, which isolates each server text.`,
+      prop: `A shown text built from fixed text and values: write it as ${KIT}, or IsolatedText.line\`…\` (src/util/IsolatedText.ts) where the prop takes a string.`,
     },
     schema: [],
   },
@@ -101,7 +116,13 @@ export const composedLines = {
           context.report({ node: child, messageId: 'beside' });
       }
     };
-    return { JSXElement: check, JSXFragment: check };
+    const prop = (node) => {
+      if (node.name.type !== 'JSXIdentifier' || !TEXT_PROPS.has(node.name.name)) return;
+      if (node.value?.type !== 'JSXExpressionContainer') return;
+      const built = composedString(node.value.expression);
+      if (built) context.report({ node: built, messageId: 'prop' });
+    };
+    return { JSXElement: check, JSXFragment: check, JSXAttribute: prop };
   },
 };
 

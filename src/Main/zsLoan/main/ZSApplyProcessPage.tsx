@@ -73,7 +73,7 @@ export function ZSApplyProcessPage({ title }: ZSApplyProcessPageProps) {
       <ZsStatusContent
         path="zs_apply_success"
         tip="恭喜您通过链货付资质预申请，获得预审"
-        subtip={`额度{${info.preApprovalQuota}元}`}
+        subtip={IsolatedText.line`额度{${info.preApprovalQuota}元}`}
       />,
       <div className="zs-bottom">
         <ZsButton

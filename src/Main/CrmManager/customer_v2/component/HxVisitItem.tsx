@@ -1,6 +1,7 @@
 import type { VisitItem } from '../../model/hx_visit_records_entity';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ServerText } from '../../../../widgets/ServerText';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './hxRows.css';
 
 /** A visit record; when it allows a review its button hands "申请复核" to `callback`. */
@@ -30,7 +31,9 @@ export function HxVisitItem({
       {item.visitDate ? (
         <span className="hx-row__line">{ServerText.line`拜访时间 :${item.visitDate}`}</span>
       ) : null}
-      <span className="hx-row__line hx-row__gap">{desc.length > 0 ? desc.join(' ') : '资料完整度 : 无'}</span>
+      <span className="hx-row__line hx-row__gap">
+        {desc.length > 0 ? desc.map(IsolatedText.of).join(' ') : '资料完整度 : 无'}
+      </span>
       {item.result ? <span className="hx-row__line">{item.result}</span> : null}
       <span className="hx-row__spread hx-row__gap">
         <span>

@@ -3,6 +3,7 @@ import { QuantityStepper } from '../../component/QuantityStepper';
 import type { ZelVoWallProductItem } from '../model/ZelVoWallProductItem';
 import { realText } from '../../../../util/realText';
 import { ServerText } from '../../../../widgets/ServerText';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './ZelvoMqSelectedItem.css';
 
 export interface ZelvoMqSelectedItemProps {
@@ -27,7 +28,7 @@ export function ZelvoMqSelectedItem({ row, onPlus, onMinus, onText }: ZelvoMqSel
       <div className="zv-mq-selected-item__bottom">
         <span className="zv-mq-selected-item__price">{ServerText.line`${realText(row.sellPrice)}/${row.unitName ?? ''}`}</span>
         <QuantityStepper
-          label={`${row.brandName ?? ''}${row.typeName ?? ''}数量`}
+          label={IsolatedText.line`${row.brandName ?? ''}${row.typeName ?? ''}数量`}
           quantity={row.selectCount}
           onMinus={onMinus}
           onPlus={onPlus}
