@@ -6,6 +6,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { serviceFailuresSaid } from './scripts/lint/serviceFailures.mjs';
 import { QUIET_LOADS, READ_BY_SERVICE } from './scripts/lint/quietLoads.mjs';
+import { viewRules } from './scripts/lint/composedLines.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
 // property of window, self, globalThis or frames (also when read with brackets or destructured).
@@ -89,6 +90,13 @@ export default tseslint.config(
     ],
     plugins: { zelvo: { rules: { 'service-failures-said': serviceFailuresSaid } } },
     rules: { 'zelvo/service-failures-said': ['error', { quiet: QUIET_LOADS, read: READ_BY_SERVICE }] },
+  },
+  {
+    // A server text inside a composed line is isolated by the kit's `ServerText.line`.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**', 'src/widgets/ServerText.tsx'],
+    plugins: { view: viewRules },
+    rules: { 'view/composed-lines': 'error' },
   },
   {
     // A page longer than this splits into the page, its hooks and its views.

@@ -15,7 +15,7 @@ export class ProbeDriver {
     readonly containerId: string,
   ) {}
 
-  /** Opens the probe page through the launcher, showing one group ("bridge", "request", "widgets"). */
+  /** Opens the probe page through the launcher, showing one group ("bridge", "request", "widgets", "texts"). */
   static async open(host: DevHostDriver, params: Record<string, string> = {}): Promise<ProbeDriver> {
     return ProbeDriver.attach(host, await host.openPage(ProbeNames.probePage, params));
   }

@@ -14,15 +14,21 @@ import { useMethodCallHandler } from '../../src/platform/useMethodCallHandler';
 import { ServiceBases } from '../../src/ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../src/ZelVoRequest/ZelVoHttpRequest';
 import { ProbeOrders } from '../../sandbox/probe/ProbeOrders';
+import { ProbeTexts } from './ProbeTexts';
 import './ProbePage.css';
 
-/** Which groups the page shows ("section" parameter); all of them when it is absent. */
-const SECTIONS = ['bridge', 'request', 'widgets'] as const;
+/**
+ * Which groups the page shows ("section" parameter); without it all but the long server texts,
+ * whose views would stand in the way.
+ */
+const SECTIONS = ['bridge', 'request', 'widgets', 'texts'] as const;
 type Section = (typeof SECTIONS)[number];
 
 function sectionsOf(params: JsonMap): readonly Section[] {
   const wanted = params.section;
-  return SECTIONS.includes(wanted as Section) ? [wanted as Section] : SECTIONS;
+  return SECTIONS.includes(wanted as Section)
+    ? [wanted as Section]
+    : SECTIONS.filter((section) => section !== 'texts');
 }
 
 function parseMap(text: string): JsonMap {
@@ -433,6 +439,9 @@ export function ProbePage({ params }: { params: JsonMap }) {
         {shown.includes('request') && <RequestGroup />}
         {shown.includes('request') && <HostFileUpload />}
         {shown.includes('widgets') && <WidgetsGroup />}
+        {shown.includes('texts') && (
+          <ProbeTexts group={(title, children) => <Group title={title}>{children}</Group>} />
+        )}
       </div>
     </ZelVoScaffold>
   );

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
 import { JsonReal } from '../../src/util/JsonReal';
 import { encryptReply } from './crypto';
+import { textMarks } from './textMarks';
 
 /**
  * Reply bodies of each service family, written with the module's codec so that reals stay reals
@@ -16,12 +17,15 @@ export function real(value: number): JsonReal {
 }
 
 export function jsonReply(body: JsonValue, status = 200): HttpResponse<string> {
-  return new HttpResponse(JsonCodec.encode(body), { status, headers: { 'Content-Type': JSON_TYPE } });
+  return new HttpResponse(JsonCodec.encode(textMarks.of(body)), {
+    status,
+    headers: { 'Content-Type': JSON_TYPE },
+  });
 }
 
 /** JSON sent as plain text, as the picture upload answers. */
 export function textReply(body: JsonValue, status = 200): HttpResponse<string> {
-  return new HttpResponse(JsonCodec.encode(body), {
+  return new HttpResponse(JsonCodec.encode(textMarks.of(body)), {
     status,
     headers: { 'Content-Type': 'text/plain; charset=utf-8' },
   });
@@ -93,7 +97,7 @@ export function wsEncrypted(
   payload: JsonValue,
 ): HttpResponse<string> {
   const key = (['Data', 'ReList', 'Result', 'ReObj'] as const)[responseType];
-  const plain = typeof payload === 'string' ? payload : JsonCodec.encode(payload);
+  const plain = typeof payload === 'string' ? payload : JsonCodec.encode(textMarks.of(payload));
   return wsReply({ ...d, [key]: '', ResponseType: responseType, EncryptionResults: encryptReply(plain) });
 }
 

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import type { JsonValue } from '../../src/util/JsonCodec';
 import { jsonReply } from './envelopes';
+import { textMarks } from './textMarks';
 
 interface Fault {
   /** The end of the request path, e.g. an operation name. */
@@ -28,8 +29,13 @@ export const sandboxFaults = {
   ): void {
     faults.push({ path, remaining: times, body, status });
   },
+  /** From now on, every display text of the replies carries a hostile direction mark (`textMarks`). */
+  markTexts(on = true): void {
+    textMarks.set(on);
+  },
   clear(): void {
     faults.length = 0;
+    textMarks.set(false);
   },
 };
 

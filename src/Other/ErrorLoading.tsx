@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { useBuildContext } from '../platform/BuildContext';
 import { LoadFailedView } from './LoadFailedView';
+import { ServerText } from '../widgets/ServerText';
 import './Other.css';
 
 /**
@@ -25,7 +26,11 @@ export function ErrorLoading({
         <span className="zv-error-loading__title">工艺流转</span>
       </NavBar>
       <div className="zv-page__body">
-        {onRetry ? <LoadFailedView text={message} onRetry={onRetry} /> : message}
+        {onRetry ? (
+          <LoadFailedView text={message} onRetry={onRetry} />
+        ) : (
+          <ServerText text={message} clamp="view" className="zv-error-loading__message" />
+        )}
       </div>
     </div>
   );

@@ -1,13 +1,15 @@
+import { ServerText } from '../widgets/ServerText';
 import './Other.css';
 
 /**
  * The failure view of every page: what went wrong and "加载失败，点击重试". Pages show it where their
- * data would be when the first load failed; a tap loads again.
+ * data would be when the first load failed; a tap loads again. The text, often the service's, shows
+ * isolated and in a few lines at most.
  */
 export function LoadFailedView({ text, onRetry }: { text?: string | null; onRetry: () => void }) {
   return (
     <div className="zv-load-failed" role="alert" data-testid="zv-load-failed">
-      {text && <bdi className="zv-load-failed__text">{text}</bdi>}
+      <ServerText text={text} clamp="view" className="zv-load-failed__text" />
       <button type="button" className="zv-load-failed__retry" onClick={onRetry}>
         加载失败，点击重试
       </button>

@@ -1,6 +1,7 @@
 import type { TextStyle } from '../constant/AppTheme';
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
+import { ServerText } from '../widgets/ServerText';
 import { BaseDialog } from './BaseDialog';
 import './BaseActionDialog.css';
 
@@ -50,7 +51,7 @@ export function BaseActionDialog({
         className="zv-base-action-dialog__box"
         style={{ ...textStyleCss(contentStyle ?? CustomTheme.textGreyStyle(theme, 15)) }}
       >
-        <bdi>{content}</bdi>
+        <ServerText text={content} clamp="dialog" />
       </div>
     </BaseDialog>
   );

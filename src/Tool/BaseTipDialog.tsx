@@ -1,6 +1,7 @@
 import type { TextStyle } from '../constant/AppTheme';
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
+import { ServerText } from '../widgets/ServerText';
 import { BaseTipContentDialog } from './BaseTipContentDialog';
 import './BaseTipDialog.css';
 
@@ -22,7 +23,7 @@ export function BaseTipDialog({ titleStyle, content }: BaseTipDialogProps) {
         className="zv-base-tip-dialog__box"
         style={{ ...textStyleCss(CustomTheme.textGreyStyle(theme, 15)) }}
       >
-        <bdi>{content}</bdi>
+        <ServerText text={content} clamp="dialog" />
       </div>
     </BaseTipContentDialog>
   );

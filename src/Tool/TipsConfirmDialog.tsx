@@ -6,6 +6,7 @@ import { ThemeColor } from '../constant/ThemeColor';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext, type BuildContext } from '../platform/BuildContext';
 import { NavigatorUtils } from '../RouteHandle/NavigatorUtils';
+import { ServerText } from '../widgets/ServerText';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { showDialog } from './showDialog';
@@ -15,7 +16,10 @@ export interface TipsConfirmDialogProps {
   /** "温馨提示" when absent. */
   title?: ReactNode;
   titleStyle?: TextStyle;
-  /** The text of the dialog; it scrolls when long. */
+  /**
+   * The text of the dialog, isolated: a notice's scrolls in its card, a question's shows six lines at
+   * most (it may be a service's reason of any length).
+   */
   message?: ReactNode;
   messageStyle?: TextStyle;
   /** Under the message: a field, a choice. */
@@ -104,7 +108,11 @@ export function TipsConfirmDialog({
             className="zv-tips-confirm__message"
             style={textStyleCss(messageStyle ?? CustomTheme.textGreyStyle(theme, notice ? 14 : 15))}
           >
-            <bdi>{message}</bdi>
+            {typeof message === 'string' ? (
+              <ServerText text={message} clamp={notice ? undefined : 'dialog'} />
+            ) : (
+              <bdi>{message}</bdi>
+            )}
           </div>
         )}
         {children}

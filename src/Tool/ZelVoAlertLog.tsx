@@ -3,6 +3,7 @@ import { textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import type { BuildContext } from '../platform/BuildContext';
 import { useSingleTap } from '../widgets/useSingleTap';
+import { ServerText } from '../widgets/ServerText';
 import { showDialog } from './showDialog';
 import './ZelVoAlertLog.css';
 
@@ -33,7 +34,7 @@ function Alert({ title, text, actions }: { title: string; text: string; actions:
         {title}
       </div>
       <div className="zv-alert__content" style={textStyleCss(theme.textTheme.bodyText1)}>
-        <bdi>{text}</bdi>
+        <ServerText text={text} clamp="dialog" />
       </div>
       <div className="zv-alert__actions">{actions}</div>
     </div>

@@ -4,6 +4,7 @@ import { FocusNode } from '../platform/FocusNode';
 import { NavigatorUtils } from '../RouteHandle/NavigatorUtils';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { ZelVoTextField } from '../widgets/ZelVoTextField';
+import { ServerText } from '../widgets/ServerText';
 import './ZelvoCodeDialog.css';
 
 export interface ZelvoCodeDialogProps {
@@ -22,7 +23,7 @@ export function ZelvoCodeDialog({ onConfirm, onSend, phone }: ZelvoCodeDialogPro
   return (
     <div className="zv-code-dialog" role="dialog" aria-label="签署校验">
       <div className="zv-code-dialog__title">签署校验</div>
-      <div className="zv-code-dialog__phone">发送短信至 {phone}</div>
+      <div className="zv-code-dialog__phone">{ServerText.line`发送短信至 ${phone}`}</div>
       <div className="zv-code-dialog__row">
         <ZelVoTextField
           className="zv-code-dialog__field"

@@ -4,6 +4,7 @@ import { showModalBottomSheet } from '../Tool/showModalBottomSheet';
 import { getNetWorkImageProvider } from '../util/getNetWorkImageProvider';
 import { ScreenUtils } from '../util/ScreenUtils';
 import { ThemeColor } from '../constant/ThemeColor';
+import { ServerText } from './ServerText';
 import './BottomDialog.css';
 
 export type ChosenEntry = Readonly<Record<string, unknown>>;
@@ -29,7 +30,7 @@ export function BottomDialog({ items, isPerson }: BottomDialogProps) {
       style={{ height: (ScreenUtils.screenH() * 3) / 5, padding: `${u(32)}px ${u(35)}px` }}
     >
       <div className="zv-bottom-dialog__head" style={{ fontSize: u(28) }}>
-        <span>{`已选${list.length}${isPerson ? '人' : '部门'}`}</span>
+        <span>{ServerText.line`已选${list.length}${isPerson ? '人' : '部门'}`}</span>
         <button
           type="button"
           onClick={() => context.navigator.pop(list)}

@@ -1,6 +1,7 @@
 import { useBuildContext } from '../platform/BuildContext';
 import { SystemSettings } from '../platform/SystemSettings';
 import { ThemeColor } from '../constant/ThemeColor';
+import { ServerText } from './ServerText';
 import './PermissionSettingDialog.css';
 
 export interface PermissionSettingDialogProps {
@@ -29,7 +30,7 @@ export function PermissionSettingDialog({ name, callback }: PermissionSettingDia
   );
   return (
     <div className="zv-permission-setting-dialog__dialog">
-      <div className="zv-permission-setting-dialog__question">{`是否开启${name}权限`}</div>
+      <div className="zv-permission-setting-dialog__question">{ServerText.line`是否开启${name}权限`}</div>
       <div className="zv-permission-setting-dialog__divider" />
       <div className="zv-permission-setting-dialog__answers">
         {child(1)}

@@ -3,6 +3,7 @@ import type { FocusNode } from '../platform/FocusNode';
 import { Utils } from '../util/Utils';
 import { FormRow } from './FormRow';
 import { TASK_STAR, taskStarGap } from './taskRowStar';
+import { ServerText } from './ServerText';
 import './TaskForm.css';
 
 export interface TaskContentInputProps {
@@ -92,9 +93,7 @@ export function TaskContentInput({
           {hint}
         </span>
         {maxLength != null && (
-          <div className="zv-task-content__count">
-            {[...text].length}/{maxLength}
-          </div>
+          <div className="zv-task-content__count">{ServerText.line`${[...text].length}/${maxLength}`}</div>
         )}
       </div>
     </FormRow>

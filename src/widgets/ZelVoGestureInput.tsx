@@ -2,6 +2,7 @@ import type { FocusNode } from '../platform/FocusNode';
 import { RequiredStar } from './RequiredStar';
 import { ZelVoBorder } from './ZelVoBorder';
 import { ZelVoTextField, type KeyboardType } from './ZelVoTextField';
+import { IsolatedText } from '../util/IsolatedText';
 import './ZelVoGestureInput.css';
 
 export interface ZelVoGestureInputProps {
@@ -29,14 +30,20 @@ export function ZelVoGestureInput({
           {isRequired && <RequiredStar />}
           {title}
         </span>
-        <div role="button" tabIndex={0} aria-label={title} className="zv-gesture-input__field" onClick={onTap}>
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={title}
+          className="zv-gesture-input__field"
+          onClick={onTap}
+        >
           <ZelVoTextField
             label={title}
             value={value ?? ''}
             readOnly
             keyboardType={keyboardType}
             focusNode={focusNode}
-            hint={`请输入${title}`}
+            hint={IsolatedText.line`请输入${title}`}
             className="zv-gesture-input__input"
           />
         </div>

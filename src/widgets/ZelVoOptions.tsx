@@ -5,6 +5,7 @@ import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
 import { ZelVoBottomSheet } from '../Tool/ZelVoBottomSheet';
 import { RequiredStar } from './RequiredStar';
+import { ServerText } from './ServerText';
 import './ZelVoOptions.css';
 
 export interface ZelVoOptionsProps {
@@ -52,7 +53,7 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
         className="zv-options__value"
         style={{ ...textStyleCss(theme.theme.textTheme.bodyText2) }}
       >
-        {value === '' ? `请选择${title}  ` : `${value}  `}
+        {value === '' ? ServerText.line`请选择${title}  ` : `${value}  `}
         <DownOutline fontSize={18} />
       </button>
     </div>

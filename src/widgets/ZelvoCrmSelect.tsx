@@ -2,6 +2,7 @@ import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { FormRow } from './FormRow';
 import { CRM_STAR, rowBox, strong, tip } from './crmRowStyle';
+import { IsolatedText } from '../util/IsolatedText';
 import './CrmFormRows.css';
 
 export interface ZelvoCrmSelectProps {
@@ -33,7 +34,7 @@ export function ZelvoCrmSelect({ title, promptWords, isEdit, isRequired, onChang
       isRequired={isRequired}
       star={CRM_STAR}
       value={promptWords}
-      hint={`请选择${title}`}
+      hint={IsolatedText.line`请选择${title}`}
       onTap={onChanged}
       arrow={isEdit ? 'shown' : 'none'}
       arrowTint={CustomTheme.appBarIcon(theme)}

@@ -4,6 +4,7 @@ import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
 import { useObjectUrls } from '../platform/useObjectUrls';
+import { ServerText } from './ServerText';
 import './ZelVoPhotoViewGalleryScreen.css';
 import './ZelvoHtmlImageScreen.css';
 
@@ -17,7 +18,7 @@ export function ZelvoHtmlImageScreen({ images }: { images: readonly Uint8Array[]
       {urls && urls.length > 0 && (
         <ImageViewer visible getContainer={null} image={urls[0]} classNames={{ mask: 'zv-gallery__mask' }} />
       )}
-      <div className="zv-html-image__count">{`1/${images.length}`}</div>
+      <div className="zv-html-image__count">{ServerText.line`1/${images.length}`}</div>
       <button
         type="button"
         aria-label="关闭"

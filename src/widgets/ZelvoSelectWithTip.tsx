@@ -2,6 +2,7 @@ import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { FormRow } from './FormRow';
 import { CRM_STAR, rowBox, strong } from './crmRowStyle';
+import { IsolatedText } from '../util/IsolatedText';
 import './CrmFormRows.css';
 
 export interface ZelvoSelectWithTipProps {
@@ -35,7 +36,7 @@ export function ZelvoSelectWithTip({
       isRequired={isRequired}
       star={CRM_STAR}
       value={promptWords}
-      hint={`请选择${title}`}
+      hint={IsolatedText.line`请选择${title}`}
       trailing={<span className="zv-crmrow__tip">{tip}</span>}
       onTap={onChanged}
       arrowTint={CustomTheme.appBarIcon(theme)}

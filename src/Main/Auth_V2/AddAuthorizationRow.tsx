@@ -4,6 +4,7 @@ import { TextEditingController } from '../../widgets/TextEditingController';
 import { keyboardOf } from '../../widgets/RazFormRows';
 import type { RazViewModel } from '../../widgets/RazViewModel';
 import { ZelVoRazInput } from '../../widgets/ZelVoRazInput';
+import { IsolatedText } from '../../util/IsolatedText';
 import './ZelvoAddAuthorizationPage.css';
 
 /** Gives each text row its focus node and controller once; the nodes in row order for the toolbar. */
@@ -48,7 +49,7 @@ export function AddAuthorizationRow({
         title={row.title}
         isRequired={row.isRequired}
         value={row.value}
-        hint={`请选择${row.title}`}
+        hint={IsolatedText.line`请选择${row.title}`}
         trailing={row.tip && <span className="zv-add-auth__tip">{row.tip}</span>}
         onTap={() => onPick(row)}
       />

@@ -1,5 +1,6 @@
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
 import type { JsonMap } from '../../util/JsonCodec';
+import { IsolatedText } from '../../util/IsolatedText';
 
 export interface StateLook {
   badge: string | null;
@@ -26,7 +27,7 @@ export class CertificationStates {
       case 0:
         return {
           badge: badge('review'),
-          message: `您的企业认证审核已提交,请耐心等待客服审核!您的企业代码  ${enterpriseCode ?? ''}`,
+          message: IsolatedText.line`您的企业认证审核已提交,请耐心等待客服审核!您的企业代码  ${enterpriseCode}`,
         };
       case 1:
         return { badge: badge('certified'), message: '您的企业认证审核已通过' };

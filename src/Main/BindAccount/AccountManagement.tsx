@@ -19,6 +19,7 @@ import { TipsConfirm } from '../../Tool/TipsConfirmDialog';
 import { AccountBindServices } from './AccountBindServices';
 import { accountRows } from './AccountRows';
 import type { AccountManageEntity } from './mode/AccountManageEntity';
+import { IsolatedText } from '../../util/IsolatedText';
 import './AccountManagement.css';
 
 const FAILED = '请求失败！';
@@ -111,7 +112,7 @@ export function AccountManagement() {
     if (row.bindName === '已绑定') {
       TipsConfirm.show(
         context,
-        `要解除${row.bindType ?? ''}账号的绑定吗`,
+        IsolatedText.line`要解除${row.bindType}账号的绑定吗`,
         () => {
           void MethodChannel.main.invokeMethod('unbindAccount', { accountType }).catch(() => undefined);
           unbind.submit(accountType);

@@ -1,6 +1,7 @@
 import { ExclamationCircleFill } from 'antd-mobile-icons';
 import { ThemeColor } from '../../constant/ThemeColor';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ServerText } from '../../widgets/ServerText';
 import './CancelAccount.css';
 
 const REASONS: [string, string][] = [
@@ -23,7 +24,7 @@ export function CancelAccountReasons() {
       {REASONS.map(([question, advice]) => (
         <div key={question} className="zv-cancel__reason">
           <div className="zv-cancel__line" />
-          <p className="zv-cancel__text">· {question}</p>
+          <p className="zv-cancel__text">{ServerText.line`· ${question}`}</p>
           <p className="zv-cancel__advice">{advice}</p>
         </div>
       ))}

@@ -15,6 +15,7 @@ import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { TipsConfirm } from '../../Tool/TipsConfirmDialog';
 import { CancelAccountReasons } from './CancelAccountFailure';
 import { CancelAccountServices } from './CancelAccountServices';
+import { ServerText } from '../../widgets/ServerText';
 import './CancelAccount.css';
 
 const CONDITIONS = [
@@ -89,9 +90,7 @@ export function ZelVoCancelAccount() {
           <p className="zv-cancel__text">您提交的注销申请生效前,我们将进行验证</p>
           <p className="zv-cancel__text">请确保您的账号财产安全</p>
           {CONDITIONS.map((c) => (
-            <p key={c} className="zv-cancel__text">
-              · {c}
-            </p>
+            <p key={c} className="zv-cancel__text">{ServerText.line`· ${c}`}</p>
           ))}
           <div className="zv-cancel__button">
             <BottomButton textLab="申请注销账号" onPressed={apply} />

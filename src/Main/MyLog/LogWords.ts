@@ -1,4 +1,5 @@
 import type { ZelVoLogModel } from './model/ZelVoLogModel';
+import { IsolatedText } from '../../util/IsolatedText';
 
 type Period = 1 | 2 | 3;
 const periodOf = (taskType: unknown): Period => (taskType === 1 ? 1 : taskType === 2 ? 2 : 3);
@@ -30,14 +31,16 @@ export class LogWords {
 
   /** The author line of a log without a title. */
   static authorLine(log: ZelVoLogModel): string {
-    return `${log.department ?? ''}-${log.roleName ?? ''}-${log.userName ?? ''}的${LogWords.period(log.taskType)}`;
+    return IsolatedText.line`${log.department}-${log.roleName}-${log.userName}的${LogWords.period(log.taskType)}`;
   }
 
   /** The heading of a row in the lists. */
   static rowHeading(log: ZelVoLogModel): string {
     const title = log.title ?? '';
     if (LogWords.isCollected(log)) return title;
-    return title !== '' ? `${title}的${LogWords.period(log.taskType)}` : LogWords.authorLine(log);
+    return title !== ''
+      ? IsolatedText.line`${title}的${LogWords.period(log.taskType)}`
+      : LogWords.authorLine(log);
   }
 
   /** The heading of a pinned row. */
@@ -49,7 +52,7 @@ export class LogWords {
   /** The heading of the detail page: the title, else the author's name, with the period word. */
   static detailHeading(log: ZelVoLogModel): string {
     const title = log.title ?? '';
-    return `${title !== '' ? title : (log.userName ?? '')}的${LogWords.period(log.taskType)}`;
+    return IsolatedText.line`${title !== '' ? title : log.userName}的${LogWords.period(log.taskType)}`;
   }
 
   /** The label of a collected row: "工作汇总" for a summary, else "工作简报". */

@@ -14,6 +14,7 @@ import { useSubmit } from '../../ZelVoRequest/useSubmit';
 import { ZelVoCompanyModel } from './model/ZelVoCompanyModel';
 import { SummaryQuery } from './summary/SummaryQuery';
 import { ZelVoLogServices } from './ZelVoLogServices';
+import { IsolatedText } from '../../util/IsolatedText';
 import './summary/Summary.css';
 
 export interface ZelVoSumSelectPageProps {
@@ -86,7 +87,7 @@ export function ZelVoSumSelectPage({ title, type, depmemtId }: ZelVoSumSelectPag
   const q = query.current;
   return (
     <ZelVoScaffold
-      title={`${title ?? ''}筛选`}
+      title={IsolatedText.line`${title}筛选`}
       actions={
         <button type="button" className="zv-sum__action" aria-label="搜索" onClick={search}>
           <AssetImage src="assets/myLog/log_search.png" width={20} height={20} />

@@ -13,6 +13,7 @@ import type { ZelVoStudyListModel } from './model/ZelVoStudyListModel';
 import { confirmChange } from './studyChanges';
 import { useStudyDownloads } from './useStudyDownloads';
 import { ZelVoStudyServices } from './ZelVoStudyServices';
+import { ServerText } from '../../widgets/ServerText';
 import './ZelVoCollection.css';
 
 /** The attachments the user downloaded: open them again, or delete the record and the file. */
@@ -67,7 +68,7 @@ export function ZelVoDownLoad() {
                 <AssetImage src={`assets/myStudy/${item.fileType}.png`} width={30} height={30} />
                 <span className="zv-download-row__text">
                   <span className="zv-download-row__name">{item.fileName}</span>
-                  <span className="zv-download-row__sub">发布人:{item.speaker}</span>
+                  <span className="zv-download-row__sub">{ServerText.line`发布人:${item.speaker}`}</span>
                   <span className="zv-download-row__sub">{item.createTime}</span>
                 </span>
               </button>

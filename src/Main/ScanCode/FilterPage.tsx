@@ -20,6 +20,7 @@ import { END_KEY, START_KEY } from './FilterConditions';
 import { ReportFilterBean } from './Mode/ReportFilterBean';
 import { ReportFilterList } from './Mode/ReportFilterList';
 import { FilterSources, type FilterVariant, type OptionList } from './FilterSources';
+import { IsolatedText } from '../../util/IsolatedText';
 import './FilterPage.css';
 
 export interface FilterPageProps {
@@ -154,7 +155,7 @@ export function FilterPage({ menuName, filterModel, variant }: FilterPageProps) 
               <SelectFormItem
                 key={i}
                 title={key}
-                hint={`请输入${key}`}
+                hint={IsolatedText.line`请输入${key}`}
                 controller={field.controller}
                 focusNode={field.focus}
                 inputFormatters={FilterSources.numeric(variant, key) ? [NUMERIC] : undefined}

@@ -2,6 +2,7 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { CodeProcesscardEntityData } from './Mode/code_processcard_entity_entity';
+import { IsolatedText } from '../../util/IsolatedText';
 
 /** One lookup's outcome: the status of the reply or failure, and the last reply held so far. */
 export interface ScanOutcome {
@@ -77,7 +78,7 @@ export class ScanDecision {
     if (status === 0)
       return {
         kind: 'error',
-        message: `温馨提示：\n${ReplyEnvelope.messageOf(reply?.message, '流程卡无效！')}`,
+        message: IsolatedText.line`温馨提示：\n${ReplyEnvelope.messageOf(reply?.message, '流程卡无效！')}`,
       };
     return { kind: 'error', message: INVALID_CARD };
   }

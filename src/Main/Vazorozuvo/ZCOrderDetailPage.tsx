@@ -16,6 +16,8 @@ import { LineWidget } from './widgets/LineWidget';
 import { LoadState, LoadStateLayout } from './widgets/LoadStateLayout';
 import { ZCConfirm } from './ZCConfirm';
 import { ZCServices } from './ZCServices';
+import { ServerText } from '../../widgets/ServerText';
+import { IsolatedText } from '../../util/IsolatedText';
 import './Logistics.css';
 import './ZCOrderDetailPage.css';
 
@@ -136,7 +138,7 @@ export function ZCOrderDetailPage({
         <div className="zc-card">
           <AddressRow
             name="货物信息："
-            value={`${t(v.goodName)}/${t(v.goodWeight)}吨/${t(v.goodQuantity)}件`}
+            value={IsolatedText.line`${t(v.goodName)}/${t(v.goodWeight)}吨/${t(v.goodQuantity)}件`}
           />
           <LineWidget />
           <AddressRow name="装货地址：" value={t(v.startAddressFull)} />
@@ -196,7 +198,7 @@ export function ZCOrderDetailPage({
                 </button>
               ))}
             </div>
-            <div className="zc-text-block zc-grey">备注：{or(v.transRemark, '暂无备注')}</div>
+            <div className="zc-text-block zc-grey">{ServerText.line`备注：${or(v.transRemark, '暂无备注')}`}</div>
           </div>
         ) : null}
       </div>

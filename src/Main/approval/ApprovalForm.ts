@@ -1,4 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { IsolatedText } from '../../util/IsolatedText';
 
 /** One entry of the submitted form ("JsonData"), keys in the order the service reads them. */
 export interface ControlEntry {
@@ -37,7 +38,8 @@ export function jsonDataOf(entries: readonly ControlEntry[]): string {
 /** What stops a submission, checked in this order: the first required control without a value, then the approver. */
 export function missingText(entries: readonly ControlEntry[], approvalUserId: string): string | null {
   for (const e of entries) {
-    if (e.IsRequired === true && e.Value === '') return `${JsonCodec.textOrEmpty(e.Title)}为必填项`;
+    if (e.IsRequired === true && e.Value === '')
+      return IsolatedText.line`${JsonCodec.textOrEmpty(e.Title)}为必填项`;
   }
   if (approvalUserId === '0' || approvalUserId === '') return '审批人为必填项';
   return null;

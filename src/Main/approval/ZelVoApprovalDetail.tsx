@@ -24,6 +24,7 @@ import { ZelVoApprovalReviewResult } from './ZelVoApprovalReviewResult';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import { ZelVoApprovalText } from './ZelVoApprovalText';
 import { useHostEvent } from './useHostEvent';
+import { ServerText } from '../../widgets/ServerText';
 import './ZelVoApprovalDetail.css';
 
 /** The submitted values shown: every control but labels, gaps and tips, "暂无" for a missing title or value. */
@@ -144,9 +145,7 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
       <div className="zv-approval-detail" data-testid="approval-detail">
         <div className="zv-approval-detail__scroll">
           <div className="zv-approval-detail__header">
-            <div className="zv-approval-detail__who">
-              "{JsonCodec.textOrEmpty(data.UserName)}"提交的{JsonCodec.textOrEmpty(data.TemplateName)}
-            </div>
+            <div className="zv-approval-detail__who">{ServerText.line`"${JsonCodec.textOrEmpty(data.UserName)}"提交的${JsonCodec.textOrEmpty(data.TemplateName)}`}</div>
             <div className="zv-approval-detail__state">{approvalStateCaption(data.ApprovalState)}</div>
             <span className="zv-approval-detail__stamp">
               <AssetImage

@@ -14,6 +14,7 @@ import { jsonList } from './jsonList';
 import { approvalStateCaption, approvalStateTone } from './ApprovalStates';
 import { toneClass } from './ApprovalTone';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
+import { ServerText } from '../../widgets/ServerText';
 import './ZelVoApprovalList.css';
 
 export const isReceivedInbox = (infoType: string) => Number.parseInt(infoType, 10) === 4;
@@ -50,12 +51,13 @@ function ApprovalCard({ row, isReceived, onTap }: { row: JsonMap; isReceived: bo
         )}
       </span>
       {showDatas(row).map((line, i) => (
-        <span key={i} className="zv-approval-card__line">
-          {line.title} : {line.value}
-        </span>
+        <span
+          key={i}
+          className="zv-approval-card__line"
+        >{ServerText.line`${line.title} : ${line.value}`}</span>
       ))}
       <span className="zv-approval-card__foot">
-        <span className="zv-approval-card__user">由{JsonCodec.textOrEmpty(row.UserName)}提交</span>
+        <span className="zv-approval-card__user">{ServerText.line`由${JsonCodec.textOrEmpty(row.UserName)}提交`}</span>
         <span className={toneClass(approvalStateTone(row.ApprovalState))}>
           {approvalStateCaption(row.ApprovalState)}
         </span>

@@ -5,6 +5,7 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AssetImage } from '../../widgets/AssetImage';
 import { approvalUserTexts, ZelVoApprovalPerson } from './ZelVoApprovalPerson';
 import { useHostEvent } from './useHostEvent';
+import { ServerText } from '../../widgets/ServerText';
 import './ZelVoApprovalProcess.css';
 
 const PICKER = 'QXSelectApprovalVC';
@@ -30,7 +31,7 @@ function PersonRow({
       <span className={`zv-approval-process__dot${first ? ' zv-approval-process__dot--first' : ''}`} />
       <span className="zv-approval-process__titles">
         <span className="zv-approval-process__title">{title}</span>
-        <span className="zv-approval-process__hint">请选择{title}</span>
+        <span className="zv-approval-process__hint">{ServerText.line`请选择${title}`}</span>
       </span>
       <span className="zv-approval-process__people">
         {people.map((p, i) => (

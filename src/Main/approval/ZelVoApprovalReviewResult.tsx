@@ -1,6 +1,7 @@
 import { getNetWorkImageProvider } from '../../util/getNetWorkImageProvider';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { ZelVoApprovalPictureShow } from './ZelVoApprovalPictureShow';
+import { ServerText } from '../../widgets/ServerText';
 import './ZelVoApprovalDetail.css';
 
 const code = (value: JsonValue | undefined) => (typeof value === 'bigint' ? Number(value) : value);
@@ -51,8 +52,7 @@ export function ZelVoApprovalReviewResult({
                 <span className="zv-approval-review__time">{JsonCodec.textOrEmpty(r.UpdateDate)}</span>
               </div>
               <div className="zv-approval-review__name">
-                {JsonCodec.textOrEmpty(r.ApprovalUserName)}
-                {stateSuffix(r)}
+                {ServerText.line`${JsonCodec.textOrEmpty(r.ApprovalUserName)}${stateSuffix(r)}`}
               </div>
               {remark !== '' && <div className="zv-approval-review__remark">{remark}</div>}
               {pics !== '' && (

@@ -18,6 +18,7 @@ import { RazCompayAuthResult, type Data } from './eneity/razCompayAuthResult';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
 import { hubTap, sealStateOf, type HubRow } from './razAuthRules';
 import { ZelVoGestueTextBox } from './view/ZelVoGestueTextBox';
+import { IsolatedText } from '../../util/IsolatedText';
 import './RazAuthMainPage.css';
 
 const FAILURE = '电子签章认证信息加载失败';
@@ -185,7 +186,7 @@ export function RazAuthMainPage({ userId, companyId }: { userId?: string; compan
           {data.entrustmentSignStatus === true &&
             text(
               '签署有效时间',
-              `${data.entrustmentSignStartTime ?? ''}至${data.entrustmentSignEndTime ?? ''}`,
+              IsolatedText.line`${data.entrustmentSignStartTime}至${data.entrustmentSignEndTime}`,
             )}
         </div>
       </ZelVoEasyRefresh>

@@ -22,6 +22,7 @@ import { ZelvoLoanRequestService as Loan } from '../../ZelVoRequest/ZelvoLoanReq
 import { ZelvoCodeDialog } from '../../Tool/ZelvoCodeDialog';
 import { RazContractResult } from './eneity/razContractResult';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
+import { IsolatedText } from '../../util/IsolatedText';
 import './RazSignContractPage.css';
 
 const FAILURE = '协议加载失败';
@@ -195,7 +196,7 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
   }
 
   return (
-    <ZelVoScaffold title={`合同签署(${page}/${total})`}>
+    <ZelVoScaffold title={IsolatedText.line`合同签署(${page}/${total})`}>
       <div className="raz-contract" data-testid="raz-contract">
         <div className="raz-contract__pages">{body}</div>
         {bar && <FootBar key={page}>{bar}</FootBar>}

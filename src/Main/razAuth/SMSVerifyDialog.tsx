@@ -6,6 +6,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { useSingleTap } from '../../widgets/useSingleTap';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
+import { ServerText } from '../../widgets/ServerText';
 import './SMSVerifyDialog.css';
 
 export const COUNTDOWN_TICKS = 60;
@@ -66,7 +67,7 @@ export function SMSVerifyDialog({ onConfirm, onResend, phone }: SMSVerifyDialogP
       >
         <AssetImage src="assets/loan/icon_dialog_close.png" width={16} height={16} />
       </button>
-      <div className="raz-sms__phone">验证码发送至实名人的手机号 {phone}</div>
+      <div className="raz-sms__phone">{ServerText.line`验证码发送至实名人的手机号 ${phone}`}</div>
       <div className="raz-sms__row">
         <ZelVoTextField
           className="raz-sms__field"

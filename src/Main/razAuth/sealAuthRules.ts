@@ -1,5 +1,6 @@
 import { Utils } from '../../util/Utils';
 import type { AuthorizedTerm, AuthorizedUser, AuthorizedUserIdentity } from './eneity/razAuthBaseInfoModel';
+import { IsolatedText } from '../../util/IsolatedText';
 
 /** The seal authorisation's choices so far. */
 export interface SealChoice {
@@ -27,7 +28,7 @@ export function sealAuthRefusal(choice: SealChoice, values: Readonly<Record<stri
 
 /** A term as the picker offers it ("3年") and the tip of a chosen one ("2021-06-01至2024-06-01"). */
 export const termText = (term: AuthorizedTerm) => `${term.trem ?? ''}年`;
-export const termTip = (term: AuthorizedTerm) => `${term.startTime ?? ''}至${term.endTime ?? ''}`;
+export const termTip = (term: AuthorizedTerm) => IsolatedText.line`${term.startTime}至${term.endTime}`;
 
 /** A text of the web page's map read as a whole number; anything else is null. */
 export function wholeOf(value: unknown): number | null {

@@ -24,6 +24,7 @@ import { clampSchedule } from './view/TaskListItem';
 import { TaskRecordListItem } from './view/TaskRecordListItem';
 import { CopyFold } from './view/CopyFold';
 import { TimeLineWidget } from './view/TimeLineWidget';
+import { ServerText } from '../../widgets/ServerText';
 import './TaskManagerDetailPage.css';
 
 const TABS = ['全部记录', '办理记录', '批示记录'];
@@ -62,7 +63,7 @@ function CopyLine({ text }: { text: string }) {
       data-testid="task-copy-line"
     >
       <span className="zv-task-detail__label">抄送至:</span>
-      {folds && !open ? `${text.slice(0, cut)}...` : text}
+      {folds && !open ? ServerText.line`${text.slice(0, cut)}...` : text}
       {folds && (
         <span className={`zv-task-detail__arrow${open ? ' zv-task-detail__arrow--up' : ''}`}>
           <AssetImage src="assets/task/double-down.png" width={16} height={16} />
@@ -125,7 +126,7 @@ export function TaskManagerDetailPage({ taskId }: { taskId?: number; title?: str
           <h2 className="zv-task-detail__name">{data.TaskName ?? ''}</h2>
           <div className="zv-task-detail__head">
             <div className="zv-task-detail__tags">
-              <span className="zv-task-detail__tag">负责人:{data.Director ?? ''}</span>
+              <span className="zv-task-detail__tag">{ServerText.line`负责人:${data.Director ?? ''}`}</span>
               <span className="zv-task-detail__tag">
                 任务等级:
                 <span style={{ color: ZelVoTaskConst.getTaskUrgencyState(data.Urgency) }}>
@@ -133,7 +134,7 @@ export function TaskManagerDetailPage({ taskId }: { taskId?: number; title?: str
                 </span>
               </span>
               <span className="zv-task-detail__tag zv-task-detail__tag--small">
-                任务时间:{`${data.StartDate ?? ''}至${data.EndDate ?? ''}`}
+                任务时间:{ServerText.line`${data.StartDate ?? ''}至${data.EndDate ?? ''}`}
               </span>
             </div>
             <CircularPercentIndicator
@@ -144,7 +145,9 @@ export function TaskManagerDetailPage({ taskId }: { taskId?: number; title?: str
               animation
               animationDuration={3000}
               animateFromLastPercent
-              center={<b className="zv-task-detail__percent">{JsonReal.format(data.Schedule ?? 0)}%</b>}
+              center={
+                <b className="zv-task-detail__percent">{ServerText.line`${JsonReal.format(data.Schedule ?? 0)}%`}</b>
+              }
             />
           </div>
           <div className="zv-task-detail__box">

@@ -16,6 +16,8 @@ import { ZsFinanceUtils } from '../../widgets/ZsFinanceUtils';
 import { ZsButton, ZsTwoButtons } from './component/ZsButtons';
 import type { ZsorderDetailInfo } from './model/ZsorderDetailInfo';
 import { useOrderDetail } from './useOrderDetail';
+import { ServerText } from '../../widgets/ServerText';
+import { IsolatedText } from '../../util/IsolatedText';
 import './ZSFinanceOrderDetailPage.css';
 
 /** The watermark behind the first card by the loan's state. */
@@ -39,7 +41,7 @@ export const showsOverdue = (state: number | null) => state === 4 || state === 5
 export function periodText(detail: ZsorderDetailInfo): string {
   const from = detail.loanDate ?? '';
   const to = detail.dueDate ?? '';
-  return from === '' && to === '' ? '暂无' : `${from}至${to}`;
+  return from === '' && to === '' ? '暂无' : IsolatedText.line`${from}至${to}`;
 }
 
 const TIP = '请使用上述专用账户,完成对当前订单的还款';
@@ -49,7 +51,7 @@ const WARNING =
 function Row({ title, value }: { title: string; value: string | null }) {
   return (
     <div className="zs-detail__row">
-      <span className="zs-detail__label">{`${title}:`}</span>
+      <span className="zs-detail__label">{ServerText.line`${title}:`}</span>
       <span className="zs-detail__value">{Utils.getName(value)}</span>
     </div>
   );

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 import { useSingleTap } from '../../../widgets/useSingleTap';
+import { ServerText } from '../../../widgets/ServerText';
 import './AuthDialogs.css';
 
 const COUNTDOWN_TOTAL = 60;
@@ -69,7 +70,7 @@ export function ZelvoAuthSmsDialog({ phone, onConfirm, onResend }: ZelvoAuthSmsD
         >
           <AssetImage src="assets/loan/icon_dialog_close.png" width={18} height={18} />
         </button>
-        <p className="zv-auth-sms__text">验证码发送至手机号 {phone}请注意查收</p>
+        <p className="zv-auth-sms__text">{ServerText.line`验证码发送至手机号 ${phone}请注意查收`}</p>
         <div className="zv-auth-sms__row">
           <input
             className="zv-auth-sms__field"
@@ -79,13 +80,8 @@ export function ZelvoAuthSmsDialog({ phone, onConfirm, onResend }: ZelvoAuthSmsD
             value={code}
             onChange={(e) => setCode(e.target.value.slice(0, 6))}
           />
-          <button
-            type="button"
-            className="zv-auth-sms__send"
-            data-testid="auth-sms-send"
-            onClick={send}
-          >
-            {canResend ? '获取验证码' : `已发送(${remaining} s)`}
+          <button type="button" className="zv-auth-sms__send" data-testid="auth-sms-send" onClick={send}>
+            {canResend ? '获取验证码' : ServerText.line`已发送(${remaining} s)`}
           </button>
         </div>
         <div className="zv-auth-sms__divider" />

@@ -5,6 +5,7 @@ import { ZelVoBottomSheet, type MultiChoiceGroup } from '../../../Tool/ZelVoBott
 import { LogUtil } from '../../../util/LogUtil';
 import { RequiredStar } from '../../../widgets/RequiredStar';
 import { ZelvoAuthConstant } from './ZelvoAuthConstant';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoCategoryOption.css';
 
 export interface ZelvoCategoryOptionProps {
@@ -52,7 +53,7 @@ export function ZelvoCategoryOption(props: ZelvoCategoryOptionProps) {
         {props.title}
       </span>
       <span className={`zv-category__value${chosen === '' ? ' zv-category__value--hint' : ''}`}>
-        {chosen === '' ? `请选择${props.title}  ` : `${chosen}  `}
+        {chosen === '' ? ServerText.line`请选择${props.title}  ` : `${chosen}  `}
       </span>
       <span className="zv-category__arrow" aria-hidden>
         ▾

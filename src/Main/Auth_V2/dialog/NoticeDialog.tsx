@@ -3,6 +3,7 @@ import { ThemeColor } from '../../../constant/ThemeColor';
 import type { BuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { showDialog } from '../../../Tool/showDialog';
+import { IsolatedText } from '../../../util/IsolatedText';
 import { BRACKETS, LightText } from './LightText';
 import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 
@@ -11,11 +12,11 @@ export const DIALOG_TITLE = { fontSize: 17, fontWeight: 600 };
 
 const STRESS = { fontSize: 14, color: ThemeColor.of('danger') };
 
-/** A dialog's message whose bracketed words show in the danger colour. */
+/** A dialog's message whose bracketed words show in the danger colour, isolated as a whole. */
 export function StressedText({ text }: { text: string }) {
   return (
     <bdi>
-      <LightText text={text} pattern={BRACKETS} lightStyle={STRESS} />
+      <LightText text={IsolatedText.balanced(text)} pattern={BRACKETS} lightStyle={STRESS} />
     </bdi>
   );
 }

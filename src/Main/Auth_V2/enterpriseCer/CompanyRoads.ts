@@ -12,6 +12,7 @@ import { ExistingCompany } from './enterpriseRecords';
 import { answerOf, missingCompanyInfo } from './enterpriseRules';
 import type { FlowOwner } from './FlowOwner';
 import { recogniseStep, sendStep, toastRefusal } from './requestStep';
+import { IsolatedText } from '../../../util/IsolatedText';
 
 /**
  * The company step's roads: the pictures' recognition, the checks against the bound company and
@@ -87,7 +88,7 @@ export class CompanyRoads {
       else
         flow.confirm(
           '温馨提示',
-          `您已经绑定了${JsonCodec.textOrEmpty(flow.loaded.Company)}请检查当前认证信息是否一致`,
+          IsolatedText.line`您已经绑定了${JsonCodec.textOrEmpty(flow.loaded.Company)}请检查当前认证信息是否一致`,
           () => {},
           '知道了',
         );

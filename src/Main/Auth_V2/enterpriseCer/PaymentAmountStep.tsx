@@ -4,6 +4,7 @@ import { HBPasswordInputTextFieldType, ZVMoneyInputTextfiled } from '../componen
 import { ZelvoAuthUtil } from '../tool/ZelvoAuthUtil';
 import type { EnterpriseAuthFlow } from './EnterpriseAuthFlow';
 import { ButtonBar } from './EnterpriseRows';
+import { ServerText } from '../../../widgets/ServerText';
 
 const DIGITS = { fontSize: 20, color: ThemeColor.of('text') };
 
@@ -45,9 +46,10 @@ export function PaymentAmountStep({ flow }: { flow: EnterpriseAuthFlow }) {
       <div className="zv-enterprise__flex" />
       <div className="zv-enterprise__amount-bottom">
         {seconds > 0 && (
-          <div className="zv-enterprise__seconds" data-testid="enterprise-seconds">
-            {seconds} s后可重新获取打款
-          </div>
+          <div
+            className="zv-enterprise__seconds"
+            data-testid="enterprise-seconds"
+          >{ServerText.line`${seconds} s后可重新获取打款`}</div>
         )}
         <ButtonBar
           buttons={[

@@ -9,6 +9,7 @@ import { summaryOf, type AuthSummary } from './enterpriseRecords';
 import { answerOf, uploadRefusal } from './enterpriseRules';
 import type { FlowOwner } from './FlowOwner';
 import { sendStep } from './requestStep';
+import { IsolatedText } from '../../../util/IsolatedText';
 
 const PERSON_FAILED = '个人信息加载失败';
 const RECORD_FAILED = '企业信息加载失败';
@@ -101,7 +102,7 @@ export class RecordLoads {
     loaded.CompanyCategoryStrs = loaded.CompanyCategoryName ?? null;
     loaded.UserId = flow.userId;
     flow.record = mergeUntouched(loaded, flow.record, flow.touched);
-    flow.paymentHint = `已向${JsonCodec.textOrEmpty(flow.record.Company)}打款`;
+    flow.paymentHint = IsolatedText.line`已向${JsonCodec.textOrEmpty(flow.record.Company)}打款`;
     flow.redraw();
   }
 

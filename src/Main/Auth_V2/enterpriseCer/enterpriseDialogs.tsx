@@ -4,6 +4,8 @@ import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../Tool/showDialog';
 import { showNotice, StressedText } from '../dialog/NoticeDialog';
+import { ServerText } from '../../../widgets/ServerText';
+import { IsolatedText } from '../../../util/IsolatedText';
 
 /** The dialogs of the enterprise certification. */
 
@@ -33,7 +35,7 @@ export function askBinding(context: BuildContext, company: string, bind: () => v
   void showDialog(context, () => (
     <BaseActionDialog
       title="是否绑定"
-      content={`当前公司为:${company}`}
+      content={IsolatedText.line`当前公司为:${company}`}
       confirmText="确定"
       onConfirm={bind}
     />
@@ -58,7 +60,7 @@ export function showLegalSentDialog(context: BuildContext, tel: string): void {
     imageName: 'auth_success_tip',
     title: '发送成功',
     content: (
-      <p className="zv-enterprise__sent">{`短信已发送至法定代表人手机号${tel}\n请等待法定代表人签署`}</p>
+      <p className="zv-enterprise__sent">{ServerText.line`短信已发送至法定代表人手机号${tel}\n请等待法定代表人签署`}</p>
     ),
     rightTitle: '我知道了',
     rightColor: ThemeColor.of('accent'),

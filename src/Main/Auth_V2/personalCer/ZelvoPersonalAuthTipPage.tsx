@@ -14,6 +14,7 @@ import { contractsOf } from '../authReplies';
 import type { ContractItem } from '../model/privacyResultEntity';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { contractFor } from './personalAuthRules';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoPersonalAuthTipPage.css';
 
 const LINES = [
@@ -98,10 +99,7 @@ export function ZelvoPersonalAuthTipPage({ userId, authType }: ZelvoPersonalAuth
                     height={16}
                   />
                 </button>
-                <span className="zv-auth-tip__grey">
-                  已阅读并同意{link(1, '《认证服务协议》')}和{link(2, '《隐私政策》')},
-                  {link(3, '《数字证书服务协议》')}
-                </span>
+                <span className="zv-auth-tip__grey">{ServerText.line`已阅读并同意${link(1, '《认证服务协议》')}和${link(2, '《隐私政策》')},${link(3, '《数字证书服务协议》')}`}</span>
               </div>
             </div>
           }

@@ -3,6 +3,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { CrmCustomerListDData } from '../model/crm_customer_list_entity';
 import { TapActionItem } from './TapActionItem';
+import { ServerText } from '../../../widgets/ServerText';
 import './MyCustomItem.css';
 
 export interface MyCustomItemProps {
@@ -52,9 +53,7 @@ export function MyCustomItem({ customer, onTap, onCall, onFollow, onWorkOrder, o
         </span>
         {(customer.icon ?? []).map(iconView)}
       </div>
-      <span className="crm-my-custom-item__text-2">
-        所属业务员:{customer.area ?? ''}.{customer.salesMan ?? ''}
-      </span>
+      <span className="crm-my-custom-item__text-2">{ServerText.line`所属业务员:${customer.area ?? ''}.${customer.salesMan ?? ''}`}</span>
       <div className="crm-my-custom-item__row-2">
         <TapActionItem title="拨打电话" icon="phone_call_icon" textColor={color} onTap={onCall} />
         <TapActionItem title="新建跟进" icon="applay_work_icon" textColor={color} onTap={onFollow} />

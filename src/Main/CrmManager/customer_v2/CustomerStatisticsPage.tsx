@@ -23,6 +23,7 @@ import { DepartmentItem, DepartmentListEneity } from './model/department_list_en
 import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { DataItem, type CurrentMonth } from './model/person_statistic_entity';
 import { useAreaStatistics } from './useAreaStatistics';
+import { ServerText } from '../../../widgets/ServerText';
 import './CustomerStatisticsPage.css';
 
 const TOP = ['个人画像', '战区画像', '复核记录'];
@@ -66,9 +67,7 @@ function MonthLine({
       <span className="hx-stat__half">
         {title} <b>{num(count)}</b>
       </span>
-      <span className="hx-stat__half">
-        有效{title} <b>{num(valid)}</b>
-      </span>
+      <span className="hx-stat__half">{ServerText.line`有效${title} ${(<b>{num(valid)}</b>)}`}</span>
     </div>
   );
 }
@@ -97,7 +96,7 @@ function ContentCard({
             <AssetImage src="assets/crm/chevron-right.png" width={14} height={14} />
           </span>
         ) : update ? (
-          <span className="hx-stat__update">更新:{update}</span>
+          <span className="hx-stat__update">{ServerText.line`更新:${update}`}</span>
         ) : null}
       </div>
       <div className={more ? 'hx-stat__card-rows' : 'hx-stat__card-tiles'}>{children}</div>

@@ -3,6 +3,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import type { FocusNode } from '../../../platform/FocusNode';
 import { FormRow } from '../../../widgets/FormRow';
 import type { TextEditingController } from '../../../widgets/TextEditingController';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './visit_workorder/WorkOrderPages.css';
 
 export interface FilterItemWidgetProps {
@@ -20,7 +21,7 @@ export function FilterItemWidget({ title, controller, focusNode, onTap }: Filter
     <FormRow
       className="zv-work__row"
       style={{ background: theme.theme.cardColor }}
-      title={`${title}：`}
+      title={IsolatedText.line`${title}：`}
       field={{
         label: title,
         controller,

@@ -23,6 +23,7 @@ import { Utils } from './visit_workorder/Utils';
 import { WorkOrderService } from './visit_workorder/WorkOrderService';
 import { WorkOrderState } from './visit_workorder/WorkOrderState';
 import { WorkOrderType } from './visit_workorder/WorkOrderType';
+import { ServerText } from '../../../widgets/ServerText';
 import './visit_workorder/WorkOrderPages.css';
 
 export interface RecordsPageProps {
@@ -174,10 +175,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                           e.stopPropagation();
                           call(row);
                         }}
-                      >
-                        跟进人：{follow}
-                        <AssetImage src="assets/crm/phone_call.png" width={14} height={14} />
-                      </button>
+                      >{ServerText.line`跟进人：${follow}${(<AssetImage src="assets/crm/phone_call.png" width={14} height={14} />)}`}</button>
                     )}
                   </div>
                 </div>

@@ -24,6 +24,7 @@ import {
 import { ZelvoCrmService } from '../ZelvoCrmService';
 import { MemberSelection } from './MemberSelection';
 import { wholeOf } from './pageArgs';
+import { ServerText } from '../../../widgets/ServerText';
 import './MemberPicker.css';
 
 export interface ZelvoMemberListPageProps {
@@ -84,7 +85,9 @@ export function ZelvoMemberListPage({ title = '', depId, userId, type }: ZelvoMe
         crossAxisAlignment="stretch"
         bottom={
           <div className="zv-member__bar" style={{ background: card }}>
-            <span className="zv-member__bar-text">{selection ? `选中了${selection.linkMan ?? ''}` : ''}</span>
+            <span className="zv-member__bar-text">
+              {selection ? ServerText.line`选中了${selection.linkMan ?? ''}` : ''}
+            </span>
             <button type="button" style={{ background: ThemeColor.of('brand') }} onClick={confirm}>
               确定
             </button>

@@ -25,6 +25,7 @@ import { ZelvoQuarterTypeDialog } from '../saas/ZelvoQuarterTypeDialog';
 import { ZelvoCrmService } from '../ZelvoCrmService';
 import { MemberSelection } from './MemberSelection';
 import { wholeOf } from './pageArgs';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './MemberPicker.css';
 
 export interface ZelvoMenberManagerPageProps {
@@ -114,7 +115,7 @@ export function ZelvoMenberManagerPage({ userId, depId, type, administrator }: Z
   };
   const label = !chosen
     ? ''
-    : `选中了${chosen.type === 0 && chosen.selectType === 3 ? (quarter?.headquarterName ?? '') : chosen.title}`;
+    : IsolatedText.line`选中了${chosen.type === 0 && chosen.selectType === 3 ? quarter?.headquarterName : chosen.title}`;
   const card = CustomTheme.menuIconBlackFF(theme);
 
   return (

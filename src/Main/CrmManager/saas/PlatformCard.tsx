@@ -1,3 +1,4 @@
+import { ServerText } from '../../../widgets/ServerText';
 import './SaasItems.css';
 
 /** The card of a middle-platform customer: the company, then label-value lines. */
@@ -16,17 +17,13 @@ export function PlatformCard({
       <div className="platform-card__title">{title}</div>
       {lines.map(([label, value]) => (
         <div key={label} className="platform-card__line">
-          {label}
-          {value}
+          {ServerText.line`${label}${value}`}
         </div>
       ))}
       {spread && (
         <div className="platform-card__spread">
           {spread.map(([label, value]) => (
-            <span key={label}>
-              {label}
-              {value}
-            </span>
+            <span key={label}>{ServerText.line`${label}${value}`}</span>
           ))}
         </div>
       )}

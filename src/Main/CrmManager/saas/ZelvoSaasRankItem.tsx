@@ -4,6 +4,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import type { PioneerEneity } from '../model/zelvo_sale_rank_model';
 import './ZelvoSaasRankItem.css';
 import { ThemeColor } from '../../../constant/ThemeColor';
+import { ServerText } from '../../../widgets/ServerText';
 
 export interface ZelvoSaasRankItemProps {
   iconName: string;
@@ -52,7 +53,7 @@ export function ZelvoSaasRankItem({
       </button>
       <button type="button" className="zv-rank-item__name" onClick={onRowTap}>
         <span className="zv-rank-item__leader">{pioneer.name ?? ''}</span>
-        <span className="zv-rank-item__total">{`${pioneer.totalNumber ?? ''}块`}</span>
+        <span className="zv-rank-item__total">{ServerText.line`${pioneer.totalNumber ?? ''}块`}</span>
       </button>
       <div className="zv-rank-item__members" ref={strip}>
         {ZelvoSaasRankItem.allSallerIcon(pioneer, onMemberTap, onAvatarTap)}
@@ -105,7 +106,7 @@ ZelvoSaasRankItem.allSallerIcon = function allSallerIcon(
           className="zv-rank-item__label"
           style={{ color: NAME_COLORS[position] ?? ThemeColor.of('text') }}
         >
-          {`${member.name ?? ''}${member.value ?? ''}家`}
+          {ServerText.line`${member.name ?? ''}${member.value ?? ''}家`}
         </span>
       </div>,
     );

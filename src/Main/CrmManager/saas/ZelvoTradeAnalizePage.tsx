@@ -14,6 +14,7 @@ import { TagView } from '../page/targetmanager/TagView';
 import { TargetCharts } from '../page/targetmanager/tool/TargetCharts';
 import { SaasCompleteItem } from './SaasCompleteItem';
 import { dealSaleData, loadTrade, monthPeriod, openingPeriod, tagsOf } from './tradeAnalysis';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoTradeAnalizePage.css';
 
 const GROUPS = ['group_one', 'group_two', 'group_three', 'group_four', 'group_five', 'group_six'];
@@ -100,7 +101,7 @@ export function ZelvoTradeAnalizePage() {
     const width = ScreenMetrics.size().width || 375;
     body = (
       <div className="trade-page" data-testid="trade-analysis">
-        <div className="trade-page__heading">{`各战区${month}月交易额`}</div>
+        <div className="trade-page__heading">{ServerText.line`各战区${month}月交易额`}</div>
         <div className="trade-page__chips">
           <SelectButtomItem title={yearLabel} onTap={chooseYear} />
           <SelectButtomItem title={monthLabel} onTap={chooseMonth} />

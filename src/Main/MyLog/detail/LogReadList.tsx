@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { LogPersonPicture } from '../LogPersonPicture';
+import { ServerText } from '../../../widgets/ServerText';
 
 const TABS = [
   { word: '已读', empty: '还没有人读过呢' },
@@ -24,7 +25,7 @@ export function LogReadList({ read, unread }: { read: JsonValue[] | null; unread
             onClick={() => setTab(i)}
           >
             <span className="zv-log-detail__read-word">{t.word}</span>
-            <span className="zv-log-detail__read-count">({lists[i].length})</span>
+            <span className="zv-log-detail__read-count">{ServerText.line`(${lists[i].length})`}</span>
           </button>
         ))}
       </div>

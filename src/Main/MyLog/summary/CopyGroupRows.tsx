@@ -1,5 +1,6 @@
 import { ZelVoOptions } from '../../../widgets/ZelVoOptions';
 import type { ZelVoCopyGroupModel } from '../model/ZelVoCopyGroupModel';
+import { ServerText } from '../../../widgets/ServerText';
 
 /** "抄送组" and, once a group is chosen, its members. */
 export function CopyGroupRows({
@@ -21,7 +22,9 @@ export function CopyGroupRows({
         currentValue={group?.copyGroup ?? null}
         onSelected={(_, i) => onChoose(i)}
       />
-      {chosen !== null && <div className="zv-sum__copy">{`抄送成员    ${group?.copyPeople ?? ''}`}</div>}
+      {chosen !== null && (
+        <div className="zv-sum__copy">{ServerText.line`抄送成员    ${group?.copyPeople ?? ''}`}</div>
+      )}
     </>
   );
 }

@@ -8,6 +8,7 @@ import { ZelVoFadeRoute } from '../../../widgets/ZelVoFadeRoute';
 import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
 import type { ZelVoStudyInfoModel } from '../model/ZelVoStudyInfoModel';
 import { AudioCard } from './TrainAudioCard';
+import { ServerText } from '../../../widgets/ServerText';
 
 export const present = (text: string | null): text is string => text !== null && text !== '';
 
@@ -76,7 +77,7 @@ export function TrainInfoContent({
     <div className="zv-train-card" data-testid="zv-train-content">
       <h2 className="zv-train-card__title">{info.title}</h2>
       <div className="zv-train-card__time">{info.createTime}</div>
-      <div className="zv-train-card__people">发布人:{info.speaker}</div>
+      <div className="zv-train-card__people">{ServerText.line`发布人:${info.speaker}`}</div>
       <div className="zv-train-card__text">{info.txtContent}</div>
       {pictures ? (
         <div className="zv-train-pictures">

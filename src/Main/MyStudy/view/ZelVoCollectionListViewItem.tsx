@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ZelVoStudyListModel } from '../model/ZelVoStudyListModel';
 import { LevelMark } from './ZelVoMyStudyListViewItem';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelVoMyStudyListViewItem.css';
 
 export type CollectionTap = (id: number | null, dataType: number | null) => void;
@@ -18,9 +19,7 @@ function CollectionRow({ item, callBack }: { item: ZelVoStudyListModel; callBack
         <LevelMark level={item.fileLevel} />
       </span>
       <span className="zv-study-row__foot">
-        <span className="zv-study-row__speaker">
-          {item.dataType === 1 ? '发布人' : '授课人'}:{item.speaker}
-        </span>
+        <span className="zv-study-row__speaker">{ServerText.line`${item.dataType === 1 ? '发布人' : '授课人'}:${item.speaker}`}</span>
         <span className="zv-study-row__time">{item.createTime}</span>
       </span>
     </button>

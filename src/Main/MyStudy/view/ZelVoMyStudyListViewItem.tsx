@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { ZelVoStudyListModel } from '../model/ZelVoStudyListModel';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelVoMyStudyListViewItem.css';
 
 export type StudyRowTap = (id: number | null, dataType: number | null) => void;
@@ -26,9 +27,7 @@ function StudyRow({ item, callBack }: { item: ZelVoStudyListModel; callBack: Stu
         <LevelMark level={item.fileLevel} />
       </span>
       <span className="zv-study-row__foot">
-        <span className="zv-study-row__speaker">
-          {notice ? '发布人' : '授课人'}:{item.speaker}
-        </span>
+        <span className="zv-study-row__speaker">{ServerText.line`${notice ? '发布人' : '授课人'}:${item.speaker}`}</span>
         <span className="zv-study-row__time">{item.createTime}</span>
       </span>
     </button>

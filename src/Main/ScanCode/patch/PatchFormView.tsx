@@ -12,6 +12,7 @@ import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ProductionConfirm } from '../ProductionConfirm';
 import { PatchForm, type Choice, type FormRow, type FormValues } from './PatchForm';
 import { PatchSpecTable } from './PatchSpecTable';
+import { ServerText } from '../../../widgets/ServerText';
 import './PatchPages.css';
 
 /** The options of one picker box: the texts shown and the choice each gives. */
@@ -167,8 +168,8 @@ export function PatchFormView({
           </span>
         </div>
         <div className="zv-patchform__line">
-          <span className="zv-patchform__label">单片名称 {values.glassName ?? ''}</span>
-          <span className="zv-patchform__label">厚度 {data.thicknessText}</span>
+          <span className="zv-patchform__label">{ServerText.line`单片名称 ${values.glassName ?? ''}`}</span>
+          <span className="zv-patchform__label">{ServerText.line`厚度 ${data.thicknessText}`}</span>
         </div>
         <PatchSpecTable
           rows={rows}

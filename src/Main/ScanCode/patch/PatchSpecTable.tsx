@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppTool } from '../../../Tool/AppTool';
+import { ServerText } from '../../../widgets/ServerText';
 import './PatchPages.css';
 
 export interface PatchSpecRow {
@@ -34,9 +35,7 @@ export function PatchSpecTable<R extends PatchSpecRow>({
         {rows.map((row, i) => (
           <tr key={i}>
             <td>{text(row.serialNumber)}</td>
-            <td>
-              {size(row.width)}*{size(row.height)}
-            </td>
+            <td>{ServerText.line`${size(row.width)}*${size(row.height)}`}</td>
             <td>{row.floor ?? ''}</td>
             <td>{text(row.currentQuantity)}</td>
             <td>{quantity(row, i)}</td>

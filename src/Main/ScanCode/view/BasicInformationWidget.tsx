@@ -2,6 +2,7 @@ import { CustomTheme, textStyleCss } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import type { TechnologyDetailInfoData } from '../Mode/technology_detail_info_entity';
 import { CardSection } from './CardSection';
+import { ServerText } from '../../../widgets/ServerText';
 
 /** The card's basic data. */
 export function BasicInformationWidget({ data }: { data: TechnologyDetailInfoData }) {
@@ -21,8 +22,7 @@ export function BasicInformationWidget({ data }: { data: TechnologyDetailInfoDat
           className="zv-cardview__line"
           style={textStyleCss(CustomTheme.textBlackStyle(theme, 15))}
         >
-          {label}
-          {value ?? ''}
+          {ServerText.line`${label}${value}`}
         </p>
       ))}
     </CardSection>

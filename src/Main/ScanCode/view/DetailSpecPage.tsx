@@ -6,6 +6,7 @@ import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { JsonReal } from '../../../util/JsonReal';
 import { Utils } from '../../../util/Utils';
 import { MyAppBar } from '../../../widgets/MyAppBar';
+import { ServerText } from '../../../widgets/ServerText';
 import './CardViews.css';
 
 /** A size as the table shows it: 1200.0 as 1200, 600.5 as it is. */
@@ -54,9 +55,7 @@ export function DetailSpecPage({ res }: { res?: string | null }) {
                 <tr key={i}>
                   <td className={cell}>{i + 1}</td>
                   <td className={cell}>{JsonCodec.textOrEmpty(item.floorNumber)}</td>
-                  <td className={cell}>
-                    {size(item.width)}*{size(item.height)}
-                  </td>
+                  <td className={cell}>{ServerText.line`${size(item.width)}*${size(item.height)}`}</td>
                   <td className={cell}>{JsonCodec.textOrEmpty(item.initialQuantity)}</td>
                   <td className={cell}>{JsonCodec.textOrEmpty(item.patchQuantity)}</td>
                 </tr>

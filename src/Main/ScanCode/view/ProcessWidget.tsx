@@ -3,6 +3,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import type { TechnologyDetailInfoDataProduceRecord } from '../Mode/technology_detail_info_entity';
 import { CardSection } from './CardSection';
 import { PatchWidget } from './PatchWidget';
+import { ServerText } from '../../../widgets/ServerText';
 
 /** The card's production records, one entry each, in the order sent. */
 export function ProcessWidget({ records }: { records: readonly TechnologyDetailInfoDataProduceRecord[] }) {
@@ -20,8 +21,8 @@ export function ProcessWidget({ records }: { records: readonly TechnologyDetailI
               </span>
             </div>
             <div className="zv-cardview__who" style={style}>
-              <span>操作人：{record.operatorName ?? ''}</span>
-              <span>操作时间：{record.operateTime ?? ''}</span>
+              <span>{ServerText.line`操作人：${record.operatorName ?? ''}`}</span>
+              <span>{ServerText.line`操作时间：${record.operateTime ?? ''}`}</span>
             </div>
           </li>
         ))}

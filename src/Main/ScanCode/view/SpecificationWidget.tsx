@@ -6,6 +6,7 @@ import { JsonCodec } from '../../../util/JsonCodec';
 import type { TechnologyDetailInfoData } from '../Mode/technology_detail_info_entity';
 import { CardSection, count } from './CardSection';
 import { DetailSpecPage } from './DetailSpecPage';
+import { ServerText } from '../../../widgets/ServerText';
 
 /** The card's quantities, and "查看明细" for its spec rows. */
 export function SpecificationWidget({ data }: { data: TechnologyDetailInfoData }) {
@@ -27,9 +28,9 @@ export function SpecificationWidget({ data }: { data: TechnologyDetailInfoData }
       }
     >
       <p className="zv-cardview__line zv-cardview__line--row" style={style}>
-        <span>订单数量：{count(summary?.initialQuantity)}</span>
-        <span>补片数量：{count(summary?.patchQuantity)}</span>
-        <span>架子数量：{count(summary?.currentQuantity)}</span>
+        <span>{ServerText.line`订单数量：${count(summary?.initialQuantity)}`}</span>
+        <span>{ServerText.line`补片数量：${count(summary?.patchQuantity)}`}</span>
+        <span>{ServerText.line`架子数量：${count(summary?.currentQuantity)}`}</span>
       </p>
     </CardSection>
   );

@@ -6,6 +6,7 @@ import { useReply } from '../../../ZelVoRequest/useReply';
 import type { HomeCarTypeReListCarSInfo } from '../mode/home_car_type_entity';
 import { REQUEST_FAILED, requireSuccess } from '../useZCAction';
 import { ZCServices } from '../ZCServices';
+import { ServerText } from '../../../widgets/ServerText';
 import './HomeCarTypeWidget.css';
 
 const KINDS = [
@@ -78,7 +79,7 @@ export function HomeCarType({ onChoose }: { onChoose?: (car: HomeCarTypeReListCa
           <ul className="zc-cars__list" data-testid="zc-car-lengths">
             {cars.failure !== null && cars.data === undefined && (
               <li className="zc-cars__failed" role="alert">
-                <span>{cars.failure}</span>
+                <ServerText text={cars.failure} clamp="view" />
                 <button type="button" className="zc-cars__item" onClick={cars.retry}>
                   加载失败，点击重试
                 </button>

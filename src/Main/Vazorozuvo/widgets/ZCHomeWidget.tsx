@@ -8,6 +8,7 @@ import type { TextEditingController } from '../../../widgets/TextEditingControll
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { LineWidget } from './LineWidget';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './ZCWidgets.css';
 
 interface FieldRowProps {
@@ -35,7 +36,7 @@ export function InputAddressInfoWidget({
           inputFormatters={formatters}
           maxLength={maxLength}
           keyboardType={keyboardType ?? 'text'}
-          hint={`请输入${name}`}
+          hint={IsolatedText.line`请输入${name}`}
           label={name.trim()}
         />
       </div>
@@ -63,7 +64,7 @@ export function InputInfoWidget({ name, controller, formatters, maxLength, keybo
           maxLength={maxLength}
           keyboardType={keyboardType ?? 'text'}
           textAlign="right"
-          hint={`请输入${name}`}
+          hint={IsolatedText.line`请输入${name}`}
           label={name}
           onChanged={(text) => {
             if (name === '货物数量') quantityRule(controller, text);
@@ -87,7 +88,7 @@ export function InputNumberWidget({ name, controller }: { name: string; controll
           inputFormatters={WEIGHT}
           keyboardType="decimal"
           textAlign="right"
-          hint={`请输入${name}`}
+          hint={IsolatedText.line`请输入${name}`}
           label="货物重量"
         />
       </div>

@@ -10,6 +10,7 @@ import { CancelOrderEvent, ConfirmReceiptEvent, eventBus } from '../../../Provid
 import type { ZCOrderListDReList, ZCOrderListDReListDriverSToCar } from '../mode/order_list_entity';
 import { ZCConfirm } from '../ZCConfirm';
 import { LineWidget } from './LineWidget';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './ZCOrderItemView.css';
 
 const CAR_KINDS: Record<number, string> = { 0: '平板', 1: '箱车', 2: '其他' };
@@ -131,11 +132,11 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
         <div className="zc-order__block">
           <OrderInfoWidget
             name="货物信息 : "
-            value={`${order.hwName ?? ''}/${real(order.hwWeight)}吨/${number(order.hwQuantity)}件`}
+            value={IsolatedText.line`${order.hwName ?? ''}/${real(order.hwWeight)}吨/${number(order.hwQuantity)}件`}
           />
           <OrderInfoWidget
             name="车辆信息 : "
-            value={`${carKindText(order.needCarType)}/${carLengthText(order.carLength)}`}
+            value={IsolatedText.line`${carKindText(order.needCarType)}/${carLengthText(order.carLength)}`}
           />
           <div className="zc-order__foot">
             <SendTimeWidget time={order.sendTime} />
@@ -157,11 +158,11 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
               <div className="zc-order__driver-main">
                 <OrderInfoWidget
                   name="货物信息 : "
-                  value={`${order.hwName ?? ''}/${real(driver.weight)}吨/${number(order.hwQuantity)}件`}
+                  value={IsolatedText.line`${order.hwName ?? ''}/${real(driver.weight)}吨/${number(order.hwQuantity)}件`}
                 />
                 <OrderInfoWidget
                   name="车辆信息 : "
-                  value={`${carKindText(driver.carType)}/${carLengthText(driver.carLenth)}`}
+                  value={IsolatedText.line`${carKindText(driver.carType)}/${carLengthText(driver.carLenth)}`}
                 />
               </div>
               <div className="zc-order__driver-side">

@@ -24,6 +24,7 @@ import { DecisionBar } from './view/DecisionBar';
 import { ApproverLines } from './view/ApproverLines';
 import { OptionWidget } from './view/OptionWidget';
 import { ZelvoBussinessService } from './ZelvoBussinessService';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './OvertimeApprovalDetailPage.css';
 
 export interface OvertimeApprovalDetailPageProps {
@@ -122,7 +123,7 @@ export function OvertimeApprovalDetailPage(props: OvertimeApprovalDetailPageProp
     if ('query' in plan)
       confirmDialog(
         context,
-        `你确定由审批人 ${plan.replacedName} 替换为 ${plan.pickedName}`,
+        IsolatedText.line`你确定由审批人 ${plan.replacedName} 替换为 ${plan.pickedName}`,
         () => void redistribute(plan.query),
       );
     return '已收到消息';

@@ -20,6 +20,7 @@ import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoan
 import { ZelvoCreditTextInfo } from '../component/ZelvoCreditTextInfo';
 import { ZelvoCreditResultModel } from '../entity/ZelvoCreditResultModel';
 import { realText } from '../../../util/realText';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './ZelvoCreditResultPage.css';
 
 const FAILED = '出错了';
@@ -166,7 +167,7 @@ export function ZelvoCreditResultPage({
               <ZelvoCreditTextInfo title="预授信额度:" value={realText(quotaInfo.preCreditQuota)} />
               <ZelvoCreditTextInfo
                 title="期限:"
-                value={`${JsonCodec.textOrEmpty(quotaInfo.preCreditLimit)}天`}
+                value={IsolatedText.line`${JsonCodec.textOrEmpty(quotaInfo.preCreditLimit)}天`}
               />
               <ZelvoCreditTextInfo title="预授信有效期 :" value={quotaInfo.preCreditEndDate ?? ''} />
             </div>

@@ -19,6 +19,7 @@ import { askLeaveOrder } from './leaveOrder';
 import { ProductItem } from './model/cbbProductListEntity';
 import { orderBody, orderTotal } from './placeOrder';
 import { CbbPlaceItem } from './view/CbbPlaceItem';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoOrderPlacePage.css';
 
 const FAILED = '下单失败';
@@ -134,9 +135,10 @@ export function ZelvoOrderPlacePage({
           )}
         </div>
         <div className="zv-order-place__bar">
-          <span className="zv-order-place__total" data-testid="order-total">
-            订单合计: {Money.realText(orderTotal(products))}元
-          </span>
+          <span
+            className="zv-order-place__total"
+            data-testid="order-total"
+          >{ServerText.line`订单合计: ${Money.realText(orderTotal(products))}元`}</span>
           <button type="button" className="zv-order-place__submit" onClick={submit}>
             提交
           </button>

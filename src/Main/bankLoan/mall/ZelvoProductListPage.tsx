@@ -9,6 +9,7 @@ import { useMallFilter } from './useMallFilter';
 import { useMallProducts } from './useMallProducts';
 import { CbbProductItem } from './view/CbbProductItem';
 import { MallFilterPanel } from './view/MallFilterPanel';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoProductListPage.css';
 
 /**
@@ -71,7 +72,7 @@ export function ZelvoProductListPage({
         </div>
         <div className="zv-mall__bar">
           <span className="zv-mall__count" data-testid="mall-count">
-            {mall.count === 0 ? '请选择下单商品' : `已选: ${mall.count}件`}
+            {mall.count === 0 ? '请选择下单商品' : ServerText.line`已选: ${mall.count}件`}
           </span>
           <button type="button" className="zv-mall__confirm" onClick={mall.confirm}>
             确定

@@ -5,6 +5,7 @@ import {
   ZelvoLoanRequestService as Loan,
   type LoanReply,
 } from '../../../ZelVoRequest/ZelvoLoanRequestService';
+import { IsolatedText } from '../../../util/IsolatedText';
 
 /** The five levels of the catalogue filter, in order. */
 export const MALL_LEVELS = [
@@ -183,7 +184,7 @@ export function useMallFilter() {
     searchShown: level.current < 4,
     search: search.current,
     paged: level.current >= 3,
-    chosen: `已选择: ${choices.current.join(' ')}`,
+    chosen: `已选择: ${choices.current.map(IsolatedText.of).join(' ')}`,
     handOver: () => handOver(choices.current),
     chooseLevel,
     chooseEntry,

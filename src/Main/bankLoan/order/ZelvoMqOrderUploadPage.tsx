@@ -10,6 +10,7 @@ import { OTHER_COSTS, useWallContract } from './useWallContract';
 import { ZelvoBankRadio } from './view/ZelvoBankRadio';
 import { ZelvoJhSelect } from './view/ZelvoJhSelect';
 import { ZelvoMqSelectedItem } from './view/ZelvoMqSelectedItem';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoMqOrderUploadPage.css';
 
 const OTHER_COSTS_FIELD = [OTHER_COSTS];
@@ -44,9 +45,10 @@ export function ZelvoMqOrderUploadPage({
         </div>
       )}
       <div className="zv-mq-upload__bar">
-        <span className="zv-mq-upload__total" data-testid="wall-total">
-          共计: {contract.total}元
-        </span>
+        <span
+          className="zv-mq-upload__total"
+          data-testid="wall-total"
+        >{ServerText.line`共计: ${contract.total}元`}</span>
         <button type="button" className="zv-mq-upload__submit" onClick={contract.submit}>
           {contract.button}
         </button>

@@ -11,6 +11,7 @@ import {
 import { financeBody } from '../loanFlow';
 import type { ZelVoWallProductItem } from './model/ZelVoWallProductItem';
 import { ZelVoWallProductListModel } from './model/ZelVoWallProductListModel';
+import { IsolatedText } from '../../../util/IsolatedText';
 
 const FAILED = '幕墙产品加载失败';
 
@@ -124,7 +125,7 @@ export function useWallPicker() {
     setLevel,
     entries: shown,
     highlighted: highlight && highlight.level === level ? highlight.position : -1,
-    chosen: `已选择: ${choice.current.names.join(' ')}`,
+    chosen: `已选择: ${choice.current.names.map(IsolatedText.of).join(' ')}`,
     pick,
     reset,
     confirm,

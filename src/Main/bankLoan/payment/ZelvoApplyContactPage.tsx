@@ -24,6 +24,7 @@ import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoan
 import { ZelvoCodeDialog } from '../../../Tool/ZelvoCodeDialog';
 import { ZelVoBaseContractModel } from '../entity/ZelVoBaseContractModel';
 import { financeBody } from '../loanFlow';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './ZelvoApplyContactPage.css';
 
 const FAILED = '合同加载失败';
@@ -154,7 +155,7 @@ export function ZelvoApplyContactPage({ userId = '' }: { userId?: string }) {
   let title = '合同签署';
   let body;
   if (data && count > 0) {
-    title = `${contracts[shown].contractName ?? ''}(${shown + 1}/${count})`;
+    title = IsolatedText.line`${contracts[shown].contractName}(${shown + 1}/${count})`;
     body = (
       <div className="zv-apply-contact" data-testid="apply-contact">
         <div className="zv-apply-contact__pages">

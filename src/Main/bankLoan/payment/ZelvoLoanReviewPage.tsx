@@ -15,6 +15,7 @@ import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoan
 import { ZelvoApplyResultEneity } from '../entity/ZelvoApplyResultEneity';
 import './ZelvoLoanReviewPage.css';
 import { RightRefusal } from '../../../util/RightRefusal';
+import { ServerText } from '../../../widgets/ServerText';
 
 const FAILED = '放款结果查询失败';
 export const IN_REVIEW = '订单加急审核中,请耐心等待!';
@@ -91,7 +92,7 @@ export function ZelvoLoanReviewPage({ userId = '', orderId = '', amount }: Zelvo
       <div className="zv-loan-review" data-testid="loan-review">
         <div className="zv-loan-review__head">
           <span className="zv-loan-review__label">本次订单金额</span>
-          <span className="zv-loan-review__amount">{`${amount ?? '未知'}元`}</span>
+          <span className="zv-loan-review__amount">{ServerText.line`${amount ?? '未知'}元`}</span>
         </div>
         <div className="zv-loan-review__card">
           <AssetImage src="assets/loan/pay_review_tip.png" width={100} height={100} />

@@ -26,6 +26,7 @@ import { ZelVoLoanCreditResultModel } from '../entity/ZelVoLoanCreditResultModel
 import { useSingleTap } from '../../../widgets/useSingleTap';
 import { financeBody } from '../loanFlow';
 import { realText } from '../../../util/realText';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoOrderPayPage.css';
 
 const FAILED = '订单支付信息加载失败';
@@ -163,7 +164,7 @@ export function ZelvoOrderPayPage({ userId = '', orderId = '' }: ZelvoOrderPayPa
         <div className="zv-order-pay" data-testid="order-pay">
           <div className="zv-order-pay__head">
             <span className="zv-order-pay__label">本次订单金额</span>
-            <span className="zv-order-pay__amount">{`${realText(orderInfo.applyCreditQuota)}元`}</span>
+            <span className="zv-order-pay__amount">{ServerText.line`${realText(orderInfo.applyCreditQuota)}元`}</span>
           </div>
           <div className="zv-order-pay__row">
             <span>预授信额度(元):</span>

@@ -12,6 +12,7 @@ import { LoanTabBody } from './LoanTabBody';
 import { LoanTabsPage } from './LoanTabsPage';
 import { recordBadge } from './loanTexts';
 import { companyPages, useDatedPages } from './useDatedPages';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoApplyRecordPage.css';
 
 const FAILED = '授信记录加载失败';
@@ -28,10 +29,7 @@ function ZelVoLoanViewItem({
 }) {
   const badge = recordBadge(item.state);
   const line = (label: string, value: string, className = '') => (
-    <span className={`zv-loan-record__line${className}`}>
-      {label}
-      {value}
-    </span>
+    <span className={`zv-loan-record__line${className}`}>{ServerText.line`${label}${value}`}</span>
   );
   return (
     <div className="zv-loan-record" role="button" tabIndex={0} onClick={onTap}>

@@ -9,6 +9,7 @@ import { LoanTabBody } from './LoanTabBody';
 import { LoanTabsPage } from './LoanTabsPage';
 import { orderStateText, tradeModeText } from './loanTexts';
 import { companyPages, useDatedPages, type Dates } from './useDatedPages';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoLoanDetailPage.css';
 
 const FAILED = '订单加载失败';
@@ -26,10 +27,7 @@ function ZelVoLoanViewItem({
   onRepay: () => void;
 }) {
   const line = (label: string, value: string) => (
-    <span className="zv-loan-order__line">
-      {label}
-      {value}
-    </span>
+    <span className="zv-loan-order__line">{ServerText.line`${label}${value}`}</span>
   );
   return (
     <div className="zv-loan-order" role={index === 2 ? 'button' : undefined} onClick={onTap}>

@@ -19,6 +19,7 @@ import { useReply } from '../../../ZelVoRequest/useReply';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { ZelvoAuthInfoEneity } from '../entity/ZelvoAuthInfoEneity';
 import { realText } from '../../../util/realText';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoLoanMainPage.css';
 
 const FAILED = '额度信息加载失败';
@@ -105,7 +106,7 @@ export function ZelvoLoanMainPage({ userId = '' }: { userId?: string }) {
             <span className="zv-loan-home__chip">建行平台云贷</span>
           </span>
           <span className="zv-loan-home__total">{realText(figures.totalRefunAmount)}</span>
-          <span className="zv-loan-home__quota">总额度({realText(figures.totalQuota)})</span>
+          <span className="zv-loan-home__quota">{ServerText.line`总额度(${realText(figures.totalQuota)})`}</span>
         </button>
         <div className="zv-loan-home__tiles">
           <TextIconView title="云贷订单管理" picture="assets/loan/loan_sub_left_Icon.png" onTap={toOrders} />

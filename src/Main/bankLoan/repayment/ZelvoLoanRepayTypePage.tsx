@@ -27,6 +27,7 @@ import { mapOfText } from '../loanFlow';
 import { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
 import type { RepaymentAccount } from '../payment/RepaymentAccount';
 import { WithdrawalAccountModel } from '../payment/WithdrawalAccountModel';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoLoanRepayTypePage.css';
 
 const REPAY_FIELD = new AmountInputFormatter(2, 10);
@@ -203,9 +204,7 @@ export function ZelvoLoanRepayTypePage({ userId = '', info }: { userId?: string;
           <span className="zv-repay__heading">还款账户</span>
           <button type="button" className="zv-repay__account" onClick={chooseAccount}>
             <AssetImage src="assets/loan/bank_icon.png" width={25} height={25} />
-            <span className="zv-repay__account-text">
-              {chosen.branch}({chosen.card})
-            </span>
+            <span className="zv-repay__account-text">{ServerText.line`${chosen.branch}(${chosen.card})`}</span>
             <AssetImage src="assets/center/ic_arrow_right.png" width={16} height={16} />
           </button>
         </div>
@@ -240,7 +239,7 @@ export function ZelvoLoanRepayTypePage({ userId = '', info }: { userId?: string;
               </button>
             )}
           </span>
-          <span className="zv-repay__due">待还金额: {due}</span>
+          <span className="zv-repay__due">{ServerText.line`待还金额: ${due}`}</span>
         </div>
         <div className="zv-repay__bottom">
           <button type="button" className="zv-repay__confirm" onClick={confirm}>

@@ -1,5 +1,6 @@
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { MessageItem } from '../model/MessageItem';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoMessageCell.css';
 
 export interface ZelvoMessageCellProps {
@@ -55,7 +56,7 @@ export function ZelvoMessageCell({
       <div className="zv-msg-cell__title">{title}</div>
       {item.contentLines().map(([key, value], i) => (
         <div key={`${key}-${i}`} className="zv-msg-cell__line">
-          <span className="zv-msg-cell__key">{key} :</span>
+          <span className="zv-msg-cell__key">{ServerText.line`${key} :`}</span>
           <span className={`zv-msg-cell__value${clamp ? ' zv-msg-cell__value--clamp' : ''}`}>{value}</span>
         </div>
       ))}

@@ -15,6 +15,7 @@ import { TaskRequestServices } from '../TaskRequestServices';
 import { TaskListItem } from '../view/TaskListItem';
 import { copyMap, filterCount, filterFrom, taskListQuery, toggleWeek, type ListFilter } from './TaskFilter';
 import { TaskScreenIndex } from './TaskScreenIndex';
+import { ServerText } from '../../../widgets/ServerText';
 import './TaskCategory.css';
 
 const EMPTY_TEXT = ['暂无发起', '暂无待办', '暂无抄送'];
@@ -172,7 +173,7 @@ export function TaskListView({
       <button type="button" className="zv-task-filterbtn" onClick={tapFilter}>
         <AssetImage src="assets/task/ic_filter.png" width={15} height={15} />
         筛选
-        {count !== 0 && <span className="zv-task-filterbtn__count">({count})</span>}
+        {count !== 0 && <span className="zv-task-filterbtn__count">{ServerText.line`(${count})`}</span>}
       </button>
     </div>
   );

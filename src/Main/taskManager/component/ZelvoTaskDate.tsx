@@ -4,6 +4,7 @@ import { DateUtil } from '../../../util/DateUtil';
 import { FormRow } from '../../../widgets/FormRow';
 import { ZSBorder } from '../../../widgets/ZSBorder';
 import { TASK_STAR } from '../../../widgets/taskRowStar';
+import { IsolatedText } from '../../../util/IsolatedText';
 import '../../../widgets/TaskForm.css';
 
 /** A row that picks a date and time within the bounds and reports it as "yyyy-MM-dd HH:mm". */
@@ -40,7 +41,7 @@ export function ZelvoTaskDate({
         isRequired={isRequired}
         star={TASK_STAR}
         value={prompt ? null : value}
-        hint={value === '' ? `请选择${title}` : '请选择'}
+        hint={value === '' ? IsolatedText.line`请选择${title}` : '请选择'}
         onTap={pick}
       />
     </ZSBorder>

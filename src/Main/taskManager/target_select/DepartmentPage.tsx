@@ -16,6 +16,8 @@ import { useReply } from '../../../ZelVoRequest/useReply';
 import { TaskRequestServices } from '../TaskRequestServices';
 import { breakAnywhere, ChoiceMark } from './ChoiceMark';
 import { departmentId, DepartmentTree } from './DepartmentTree';
+import { ServerText } from '../../../widgets/ServerText';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './TargetSelect.css';
 
 export interface DepartmentPageProps {
@@ -121,7 +123,7 @@ function DepartmentLevel({
   };
 
   const rows: ReactNode[] = shown.map((node) => {
-    const name = `${JsonCodec.textOrEmpty(node.DepartmentName)}（${JsonCodec.textOf(node.EmployeeCount ?? 0)}人）`;
+    const name = IsolatedText.line`${JsonCodec.textOrEmpty(node.DepartmentName)}（${JsonCodec.textOf(node.EmployeeCount ?? 0)}人）`;
     const toggle = () => setChosen((c) => tree.toggle(node, c));
     return (
       <div key={JsonCodec.textOf(node.Id)} className="zv-pick__row" data-testid="department-row">
@@ -162,10 +164,7 @@ function DepartmentLevel({
           <div className="zv-pick__bar" data-testid="department-bar">
             {chosen.length > 0 ? (
               <button type="button" className="zv-pick__chosen" onClick={() => void showChosen()}>
-                <span className="zv-pick__count">
-                  已选择：{leaves.length}部门（含子部门）
-                  <AssetImage src="assets/center/bottom_exp.png" width={14} height={14} />
-                </span>
+                <span className="zv-pick__count">{ServerText.line`已选择：${leaves.length}部门（含子部门）${(<AssetImage src="assets/center/bottom_exp.png" width={14} height={14} />)}`}</span>
                 <span className="zv-pick__names">{breakAnywhere(bottomText)}</span>
               </button>
             ) : (

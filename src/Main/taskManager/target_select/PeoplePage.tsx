@@ -17,6 +17,7 @@ import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { breakAnywhere, ChoiceMark } from './ChoiceMark';
 import './TargetSelect.css';
 import { WebAddress } from '../../../util/WebAddress';
+import { ServerText } from '../../../widgets/ServerText';
 
 export interface PeoplePageProps {
   list?: JsonValue[];
@@ -137,10 +138,7 @@ function PeopleList({
         <div className="zv-pick__bar" data-testid="people-bar">
           {chosen.length > 0 ? (
             <button type="button" className="zv-pick__chosen" onClick={() => void showChosen()}>
-              <span className="zv-pick__count">
-                已选择：{chosen.length}人
-                <AssetImage src="assets/center/bottom_exp.png" width={14} height={14} />
-              </span>
+              <span className="zv-pick__count">{ServerText.line`已选择：${chosen.length}人${(<AssetImage src="assets/center/bottom_exp.png" width={14} height={14} />)}`}</span>
               <span className="zv-pick__names">{breakAnywhere(chosenNames(chosen))}</span>
             </button>
           ) : (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ThemeColor } from '../../../constant/ThemeColor';
 import { ProgressRing } from '../../../widgets/ProgressRing';
 import { useTween } from '../../../widgets/useTween';
+import { IsolatedText } from '../../../util/IsolatedText';
 
 export interface CircularPercentIndicatorProps {
   /** The share of the ring filled, 0.0 to 1.0. */
@@ -78,7 +79,7 @@ export function CircularPercentIndicator({
       trackWidth={backgroundWidth < 0 ? lineWidth : backgroundWidth}
       arc={arc}
       center={center}
-      label={`进度${Math.round(percent * 100)}%`}
+      label={IsolatedText.line`进度${Math.round(percent * 100)}%`}
     />
   );
 }

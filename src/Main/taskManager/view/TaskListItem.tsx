@@ -1,12 +1,14 @@
 import { JsonReal } from '../../../util/JsonReal';
 import type { Datum } from '../entity/TaskListModel';
 import { ZelVoTaskConst } from '../model/ZelVoTaskConst';
+import { ServerText } from '../../../widgets/ServerText';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './TaskView.css';
 
 /** The date of a card by its list's tab: 全部 and 进行中 the deadline, 未开始 the start, else the last change. */
 export function cardDate(index: number, m: Datum): string {
-  if (index === 0 || index === 1) return `${m.EndDate ?? ''}截止`;
-  if (index === 2) return `${m.StartDate ?? ''}开始`;
+  if (index === 0 || index === 1) return IsolatedText.line`${m.EndDate}截止`;
+  if (index === 2) return IsolatedText.line`${m.StartDate}开始`;
   return `${m.UpdateDate ?? ''}${index === 3 ? '完成' : '取消'}`;
 }
 
@@ -31,9 +33,9 @@ export function TaskListItem({ index, onTap, model }: { index: number; onTap?: (
             {model.UrgencyDesc ?? ''}
           </span>
           {index === 0 && (
-            <span style={{ color: ZelVoTaskConst.getTaskStatusColor(model.TaskStatus) }}>
-              &nbsp;&nbsp;{model.TaskStatusDesc ?? ''}
-            </span>
+            <span
+              style={{ color: ZelVoTaskConst.getTaskStatusColor(model.TaskStatus) }}
+            >{ServerText.line`\u00a0\u00a0${model.TaskStatusDesc ?? ''}`}</span>
           )}
         </span>
       </div>
@@ -48,12 +50,12 @@ export function TaskListItem({ index, onTap, model }: { index: number; onTap?: (
           >
             <span className="zv-task-card__fill" style={{ width: `${schedule}%` }} />
           </span>
-          <span className="zv-task-card__percent">{JsonReal.format(model.Schedule ?? 0)}%</span>
+          <span className="zv-task-card__percent">{ServerText.line`${JsonReal.format(model.Schedule ?? 0)}%`}</span>
         </span>
       </div>
       <div className="zv-task-card__line" />
       <div className="zv-task-card__row">
-        <span>来自：{model.Promoter ?? ''}</span>
+        <span>{ServerText.line`来自：${model.Promoter ?? ''}`}</span>
         <span className="zv-task-card__tip">{model.CommentTip ?? ''}</span>
       </div>
     </button>

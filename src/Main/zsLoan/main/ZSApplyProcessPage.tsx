@@ -9,6 +9,7 @@ import { ZsThreeStepper } from '../component/ZsThreeStepper';
 import type { ZsAuditInfo } from '../model/ZsAuditInfo';
 import { AuditStatus, auditPage } from './AuditStatus';
 import { useAuditPages, type AuditPages } from './useAuditPages';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './ZSApplyProcessPage.css';
 
 export interface ZSApplyProcessPageProps {
@@ -32,7 +33,7 @@ function refusal(info: ZsAuditInfo) {
     ? {
         path: 'zs_shouli_failer',
         tip: '非常抱歉，您的链货付资质受理未通过',
-        subtip: `不通过原因:\n${info.acceptanceFailReason}`,
+        subtip: IsolatedText.line`不通过原因:\n${info.acceptanceFailReason}`,
       }
     : { path: 'zs_apply_failer', tip: '非常抱歉，您的链货付资质预申请未通过', subtip: '暂无法获得使用资格' };
 }
@@ -72,7 +73,7 @@ export function ZSApplyProcessPage({ title }: ZSApplyProcessPageProps) {
       <ZsStatusContent
         path="zs_apply_success"
         tip="恭喜您通过链货付资质预申请，获得预审"
-        subtip={`额度{${info.preApprovalQuota}元}`}
+        subtip={IsolatedText.line`额度{${info.preApprovalQuota}元}`}
       />,
       <div className="zs-bottom">
         <ZsButton

@@ -15,6 +15,8 @@ import { zsRecord } from '../model/zsReplies';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import './ZsHomePage.css';
 import { realText } from '../../../util/realText';
+import { ServerText } from '../../../widgets/ServerText';
+import { IsolatedText } from '../../../util/IsolatedText';
 
 const FAILED = '额度信息加载失败';
 
@@ -32,7 +34,7 @@ export function figureRows(info: BaseInfoEntity): { title: string; value: string
     { title: '待结清订单数(笔)', value: Utils.getName(count === null ? null : String(count)), isTip: false },
     {
       title: '授信有效期',
-      value: `${info.creditBeginDate ?? ''}至${info.creditEndDate ?? ''}`,
+      value: IsolatedText.line`${info.creditBeginDate}至${info.creditEndDate}`,
       isTip: true,
     },
   ];
@@ -87,7 +89,7 @@ export function ZsHomePage() {
             {ZsFinanceUtils.moneyStringFormat(realText(info.availableQuota))}
           </div>
           <div className="zs-home__total">
-            {`总额度 (元) :  ${ZsFinanceUtils.moneyStringFormat(realText(info.totalQuota))}`}
+            {ServerText.line`总额度 (元) :  ${ZsFinanceUtils.moneyStringFormat(realText(info.totalQuota))}`}
           </div>
         </div>
         {Utils.isNoEmpty(info.notice) && (

@@ -11,6 +11,7 @@ import { ZsOrderState } from '../model/ZsOrderState';
 import { ZsorderListEntity } from '../model/ZsorderListEntity';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import { ZSListOrderItem } from '../view/ZSListOrderItem';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './ZsOrderPage.css';
 
 const FAILED = '订单加载失败';
@@ -145,7 +146,7 @@ function OrderTabView({
   return (
     <div className="zs-orders__tab" data-testid={`zs-orders-${tab.loanStatus}`}>
       <ChipGrid
-        label={`${tab.title}筛选`}
+        label={IsolatedText.line`${tab.title}筛选`}
         className="zs-orders__chips"
         items={tab.chips.map(([title], i) => (
           <span key={title} className="zs-orders__chip">

@@ -14,6 +14,7 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZsButton } from '../component/ZsButtons';
 import type { ConfirmationInfo } from '../model/ConfirmationInfo';
 import { nextStep, useLoanConfirmation } from './useLoanConfirmation';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZSLoanConfirmationPage.css';
 
 const CHAT_APP_PROMPT = '后续流程请前往 浙商供应链金融 小程序,是否确定跳转';
@@ -21,7 +22,7 @@ const CHAT_APP_PROMPT = '后续流程请前往 浙商供应链金融 小程序,�
 function Row({ title, content }: { title: string; content: string | null }) {
   return (
     <div className="zs-confirm__row">
-      <span className="zs-confirm__label">{`${title}:`}</span>
+      <span className="zs-confirm__label">{ServerText.line`${title}:`}</span>
       <span className="zs-confirm__value">{Utils.getName(content)}</span>
     </div>
   );

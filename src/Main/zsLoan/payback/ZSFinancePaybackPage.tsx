@@ -25,6 +25,8 @@ import { ZsPaybackTipDialog } from './ZsPaybackTipDialog';
 import { contentView, randCardColor, titleView } from './PaybackViews';
 import { PAYBACK_AMOUNT, paybackProblem, remainingOf, WAYS, wayOf } from './paybackRules';
 import { SEND_FAILED, sendRepayment } from './sendRepayment';
+import { ServerText } from '../../../widgets/ServerText';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './ZSFinancePaybackPage.css';
 
 export interface ZSFinancePaybackPageProps {
@@ -158,7 +160,10 @@ export function ZSFinancePaybackPage({ orderNo = '' }: ZSFinancePaybackPageProps
             {contentView({ title: '还款方式', content: data.repaymentWayDesc ?? '' })}
             {contentView({ title: '年化利率', content: data.rateDesc ?? '' })}
             {contentView({ title: '逾期费率(日)', content: data.overdueRateDesc ?? '' })}
-            {contentView({ title: '用款起止日', content: `${data.loanDate ?? ''}至${data.dueDate ?? ''}` })}
+            {contentView({
+              title: '用款起止日',
+              content: IsolatedText.line`${data.loanDate}至${data.dueDate}`,
+            })}
             {contentView({ title: '还款账户名', content: data.repayAccName ?? '' })}
             {contentView({ title: '还款账户号', content: accountShown, onCopy: copy })}
           </section>
@@ -194,7 +199,7 @@ export function ZSFinancePaybackPage({ orderNo = '' }: ZSFinancePaybackPageProps
                 </button>
               )}
             </div>
-            <div className="zs-payback__remaining">剩余待还金额: {Money.realText(remaining)}</div>
+            <div className="zs-payback__remaining">{ServerText.line`剩余待还金额: ${Money.realText(remaining)}`}</div>
           </section>
         </div>
         <div className="zs-payback__bottom">

@@ -5,6 +5,7 @@ import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { PaybackRecordsEneity, type Records } from '../model/PaybackRecordsEneity';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZSPaybackRecordsPage.css';
 
 const FAILED = '还款记录加载失败';
@@ -43,7 +44,9 @@ export function PaybackListItem({ record }: { record: Records }) {
       {contentV({ title: '提交日期:', subTitle: record.repaymentDate ?? '' })}
       {contentV({ title: '还款金额(元):', subTitle: amountText(record.repaymentAmount) })}
       {contentV({ title: '偿还利息(元):', subTitle: amountText(record.repaymentInt) })}
-      {!passed && <div className="zs-records__reason">失败原因:{record.errorResultMsg ?? ''}</div>}
+      {!passed && (
+        <div className="zs-records__reason">{ServerText.line`失败原因:${record.errorResultMsg ?? ''}`}</div>
+      )}
     </li>
   );
 }

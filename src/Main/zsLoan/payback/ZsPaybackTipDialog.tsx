@@ -3,6 +3,7 @@ import { ThemeColor } from '../../../constant/ThemeColor';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { BaseDialog } from '../../../Tool/BaseDialog';
 import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZsPaybackTipDialog.css';
 
 export interface ZsPaybackTipDialogProps {
@@ -30,7 +31,7 @@ export function ZsPaybackTipDialog({ accountName, accountNo, amount, onConfirm }
         <div className="zs-payback-tip__notice">请确认还款专用账户已有足够的余额进行扣款</div>
         <div className="zs-payback-tip__line">{accountName}</div>
         <div className="zs-payback-tip__line">{ZsFinanceUtils.getCardFormat(accountNo)}</div>
-        <div className="zs-payback-tip__amount">￥{amount}</div>
+        <div className="zs-payback-tip__amount">{ServerText.line`￥${amount}`}</div>
       </div>
     </BaseDialog>
   );

@@ -5,6 +5,8 @@ import { JsonReal } from '../../../util/JsonReal';
 import { Utils } from '../../../util/Utils';
 import type { OrderListItem } from '../model/OrderListItem';
 import { ThemeColor, type ThemeColors } from '../../../constant/ThemeColor';
+import { ServerText } from '../../../widgets/ServerText';
+import { IsolatedText } from '../../../util/IsolatedText';
 import './ZSListOrderItem.css';
 
 const REPAY_NOW = '立即还款';
@@ -56,13 +58,13 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
   const colour = CustomTheme.appBarIcon(theme);
   const loanDate = order.loanDate ?? '';
   const dueDate = order.dueDate ?? '';
-  const period = loanDate === '' && dueDate === '' ? '' : `${loanDate}至${dueDate}`;
+  const period = loanDate === '' && dueDate === '' ? '' : IsolatedText.line`${loanDate}至${dueDate}`;
   const setContentView = (label: string, content: string | null, labelStyle: CSSProperties) => (
     <div className="zv-zs-list-order-item__line">
       <span
         className="zv-zs-list-order-item__label"
         style={{ color: colour, ...labelStyle }}
-      >{`${label}:`}</span>
+      >{ServerText.line`${label}:`}</span>
       <span className="zv-zs-list-order-item__value" style={{ color: colour }}>
         {Utils.getName(content)}
       </span>

@@ -34,6 +34,7 @@ import {
   subDetailIds,
 } from './ProfileValues';
 import { ZelvoHxTitle } from './ZelvoHxTitle';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './ProfileDetail.css';
 
 export interface CustomerDetailPageProps {
@@ -55,7 +56,7 @@ const TABS: Record<number, string[]> = {
 
 /** The bar's title: the category followed by "详情", once. */
 export function detailTitle(title: string): string {
-  return title.endsWith('详情') ? title : `${title}详情`;
+  return title.endsWith('详情') ? title : IsolatedText.line`${title}详情`;
 }
 
 /** The rows of each tab of a category; the processing plant's devices come from its data. */

@@ -12,6 +12,7 @@ import { CustomerRequestService } from '../CustomerRequestService';
 import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
 import { HxCompanyEntity, type CompanyItem } from '../model/hxCompanyEntity';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
+import { ServerText } from '../../../../widgets/ServerText';
 import './EnterpriseSearchSheet.css';
 
 const FORMATTERS = [FilteringTextInputFormatter.allow('[^ ]'), new LengthLimitingTextInputFormatter(40)];
@@ -92,7 +93,9 @@ export function EnterpriseSearchSheet({ initial }: { initial: string }) {
             <ActivityIndicator />
           </div>
         ) : shown && list.failure ? (
-          <div className="hx-search__failure">{list.failure}</div>
+          <div className="hx-search__failure">
+            <ServerText text={list.failure} clamp="view" />
+          </div>
         ) : shown && list.rows ? (
           <ZelVoEasyRefresh onLoad={list.nextPage}>
             {list.rows.map((c, i) => (
@@ -122,8 +125,8 @@ export function EnterpriseSearchSheet({ initial }: { initial: string }) {
                   </span>
                 </span>
                 <span className="hx-search__line">
-                  <span>法人: {c.legalPersonName ?? ''}</span>
-                  <span>经营状态: {c.regStatus ?? ''}</span>
+                  <span>{ServerText.line`法人: ${c.legalPersonName ?? ''}`}</span>
+                  <span>{ServerText.line`经营状态: ${c.regStatus ?? ''}`}</span>
                 </span>
               </button>
             ))}

@@ -14,6 +14,7 @@ import { ApplyRefuseDialog } from '../../../../Tool/applyRefuseDialog';
 import { CustomerRequestService } from '../CustomerRequestService';
 import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
+import { ServerText } from '../../../../widgets/ServerText';
 import './HxApprovalDetailPage.css';
 
 export interface HxApprovalDetailPageProps {
@@ -94,7 +95,7 @@ export function HxApprovalDetailPage({ content = '', userId = '' }: HxApprovalDe
             <div className="hx-approval__card">
               {message.contentLines().map(([label, value], i) => (
                 <div key={i} className="hx-approval__line">
-                  <span className="hx-approval__label">{`${label}  :`}</span>
+                  <span className="hx-approval__label">{ServerText.line`${label}  :`}</span>
                   <span className="hx-approval__value">{value}</span>
                 </div>
               ))}

@@ -1,6 +1,7 @@
 import { ZelVoBorder } from '../../../../widgets/ZelVoBorder';
 import { ZelVoTextBox } from '../../../../widgets/ZelVoTextBox';
 import type { ContactModel } from '../../model/ContactModel';
+import { ServerText } from '../../../../widgets/ServerText';
 import './plantRows.css';
 
 const nothing = () => undefined;
@@ -11,7 +12,7 @@ export function HxDetailContactView({ contacts }: { contacts: readonly ContactMo
     <div className="hx-plant-contacts" data-testid="hx-detail-contacts">
       {contacts.map((c, i) => (
         <div key={i}>
-          <div className="hx-plant-contacts__head">对接人信息{c.index ?? ''}</div>
+          <div className="hx-plant-contacts__head">{ServerText.line`对接人信息${c.index ?? ''}`}</div>
           <ZelVoBorder>
             <ZelVoTextBox name="姓名" value={c.name ?? ''} onTap={nothing} />
           </ZelVoBorder>

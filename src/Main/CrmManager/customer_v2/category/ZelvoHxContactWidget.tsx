@@ -7,6 +7,7 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import { TextEditingController } from '../../../../widgets/TextEditingController';
 import type { ContactModel } from '../../model/ContactModel';
 import { INPUT_PLACEHOLDER, ZelvoHxInput } from './ZelvoHxInput';
+import { ServerText } from '../../../../widgets/ServerText';
 import './plantRows.css';
 
 const MOBILE = /^1([38][0-9]|4[579]|5[0-3,5-9]|6[6]|7[0135678]|9[89])\d{8}$/;
@@ -50,7 +51,7 @@ export function ZelvoHxContactWidget({ contacts, onAdd, onDelete }: ZelvoHxConta
       {contacts.map((c, i) => (
         <div key={i}>
           <div className="hx-plant-contacts__head">
-            <span>对接人信息{(c.index ?? i) + 1}</span>
+            <span>{ServerText.line`对接人信息${(c.index ?? i) + 1}`}</span>
             {contacts.length !== 1 && (
               <button
                 type="button"

@@ -3,6 +3,7 @@ import { ThemeColor } from '../../../../constant/ThemeColor';
 import type { CustomerItem } from '../model/hxCustomerListModel';
 import { CardPermissions } from './CardPermissions';
 import { HxCardParts } from './HxCardParts';
+import { ServerText } from '../../../../widgets/ServerText';
 import './hxCards.css';
 
 const TIP_TONES: Record<string, 'success' | 'danger' | 'warning' | 'secondary'> = {
@@ -24,9 +25,7 @@ export function CooperationListItem({
   const status = item.jobApplyStatusDesc ?? '';
   const tone = TIP_TONES[status];
   const period = (
-    <div className="hx-card__line">
-      申请时长:{item.applyStartTimeDesc ?? ''}至{item.applyEndTimeDesc ?? ''}
-    </div>
+    <div className="hx-card__line">{ServerText.line`申请时长:${item.applyStartTimeDesc ?? ''}至${item.applyEndTimeDesc ?? ''}`}</div>
   );
   const buttons = CardPermissions.buttons(item.permissions, true);
   return (
@@ -54,8 +53,8 @@ export function CooperationListItem({
       {status === '待同意' ? (
         <>
           {period}
-          <div className="hx-card__line">申请人:{item.applyUserName ?? ''}</div>
-          <div className="hx-card__line">申请原因:{item.applyReason ?? ''}</div>
+          <div className="hx-card__line">{ServerText.line`申请人:${item.applyUserName ?? ''}`}</div>
+          <div className="hx-card__line">{ServerText.line`申请原因:${item.applyReason ?? ''}`}</div>
         </>
       ) : null}
       {status === '未通过' ? (
@@ -67,9 +66,7 @@ export function CooperationListItem({
               type="button"
               className={`hx-card__line hx-card__reason-text${isShowAll ? '' : ' hx-card__reason-text--short'}`}
               onClick={() => setShowAll((v) => !v)}
-            >
-              原因:{item.auditReason}
-            </button>
+            >{ServerText.line`原因:${item.auditReason}`}</button>
           ) : null}
         </>
       ) : null}

@@ -5,6 +5,7 @@ import { TagView } from '../../page/targetmanager/TagView';
 import type { CustomerItem } from '../model/hxCustomerListModel';
 import { CardPermissions } from './CardPermissions';
 import { HxCardParts } from './HxCardParts';
+import { ServerText } from '../../../../widgets/ServerText';
 import './hxCards.css';
 
 const STATE_LABELS: Record<number, [string, 'accent' | 'danger' | 'warning']> = {
@@ -42,9 +43,9 @@ export function CutomerListItem({
       </div>
       {item.auditReason ? (
         <button type="button" className="hx-card__reason" onClick={() => setShowAll((v) => !v)}>
-          <span className={`hx-card__reason-text${isShowAll ? '' : ' hx-card__reason-text--short'}`}>
-            原因:{item.auditReason}
-          </span>
+          <span
+            className={`hx-card__reason-text${isShowAll ? '' : ' hx-card__reason-text--short'}`}
+          >{ServerText.line`原因:${item.auditReason}`}</span>
           <AssetImage
             src={isShowAll ? 'assets/crm/hx_arrow_up.png' : 'assets/crm/hx_arrow_down.png'}
             width={20}

@@ -1,6 +1,7 @@
 import { ThemeColor } from '../../../../constant/ThemeColor';
 import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
 import { CardPermissions, type CardButton } from './CardPermissions';
+import { ServerText } from '../../../../widgets/ServerText';
 
 const TOAST_TONES: Record<number, 'warning' | 'accent' | 'danger'> = {
   1: 'warning',
@@ -16,7 +17,7 @@ export class HxCardParts {
   static content(label: string, value: string | null | undefined) {
     return (
       <div>
-        <span className="hx-card__label">{label}:</span>
+        <span className="hx-card__label">{ServerText.line`${label}:`}</span>
         <span>{CardPermissions.value(value)}</span>
       </div>
     );

@@ -1,4 +1,5 @@
 import type { ReviewItem } from '../../model/hx_review_list_eneity';
+import { ServerText } from '../../../../widgets/ServerText';
 import './hxRows.css';
 
 /** A review application in the pending (0), approved (1) or rejected (-1) list; tap anywhere to open. */
@@ -16,11 +17,15 @@ export function HxReviewItem({
     <button type="button" className="hx-row" data-testid="hx-review-row" onClick={onTap}>
       <span className="hx-row__title">{item.visitCompany ?? ''}</span>
       <span className="hx-row__spread">
-        <span>申请人 :{item.applyName ?? ''}</span>
-        {pending ? null : <span>审批人 :{item.auditor ?? ''}</span>}
+        <span>{ServerText.line`申请人 :${item.applyName ?? ''}`}</span>
+        {pending ? null : <span>{ServerText.line`审批人 :${item.auditor ?? ''}`}</span>}
       </span>
-      {pending ? <span className="hx-row__line">申请时间 :{item.applyDateDesc ?? ''}</span> : null}
-      {pending ? null : <span className="hx-row__line">审批时间 :{item.auditDateDesc ?? ''}</span>}
+      {pending ? (
+        <span className="hx-row__line">{ServerText.line`申请时间 :${item.applyDateDesc ?? ''}`}</span>
+      ) : null}
+      {pending ? null : (
+        <span className="hx-row__line">{ServerText.line`审批时间 :${item.auditDateDesc ?? ''}`}</span>
+      )}
       <span className="hx-row__line hx-row__last">{item.description ?? ''}</span>
     </button>
   );

@@ -1,5 +1,7 @@
 import type { VisitItem } from '../../model/hx_visit_records_entity';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { ServerText } from '../../../../widgets/ServerText';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './hxRows.css';
 
 /** A visit record; when it allows a review its button hands "申请复核" to `callback`. */
@@ -26,11 +28,19 @@ export function HxVisitItem({
         </span>
       ) : null}
       <span className="hx-row__title">{item.company ?? ''}</span>
-      {item.visitDate ? <span className="hx-row__line">拜访时间 :{item.visitDate}</span> : null}
-      <span className="hx-row__line hx-row__gap">{desc.length > 0 ? desc.join(' ') : '资料完整度 : 无'}</span>
+      {item.visitDate ? (
+        <span className="hx-row__line">{ServerText.line`拜访时间 :${item.visitDate}`}</span>
+      ) : null}
+      <span className="hx-row__line hx-row__gap">
+        {desc.length > 0 ? desc.map(IsolatedText.of).join(' ') : '资料完整度 : 无'}
+      </span>
       {item.result ? <span className="hx-row__line">{item.result}</span> : null}
       <span className="hx-row__spread hx-row__gap">
-        <span>{item.addDate ? `新增时间 :${item.addDate}` : `更新时间 :${item.updateDate ?? ''}`}</span>
+        <span>
+          {item.addDate
+            ? ServerText.line`新增时间 :${item.addDate}`
+            : ServerText.line`更新时间 :${item.updateDate ?? ''}`}
+        </span>
         {item.isAllowApply === true ? (
           <button
             type="button"

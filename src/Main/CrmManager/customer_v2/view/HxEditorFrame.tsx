@@ -7,6 +7,7 @@ import { ThemeColor } from '../../../../constant/ThemeColor';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import type { EditorGroup } from './HxEditorRecords';
 import type { useHxEditor } from './useHxEditor';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './HxEditor.css';
 
 export interface HxEditorFrameProps<G extends EditorGroup> {
@@ -58,7 +59,7 @@ export function HxEditorFrame<G extends EditorGroup>({ title, editor, rowsOf }: 
     );
   return (
     <ZelVoScaffold
-      title={`${title}详情`}
+      title={IsolatedText.line`${title}详情`}
       leadingCallBack={editor.back}
       actions={
         editor.ready && (

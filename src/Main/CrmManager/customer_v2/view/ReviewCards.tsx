@@ -8,6 +8,7 @@ import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
 import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewGalleryScreen';
 import type { ApplyReviewResult, BaseReviewEntity } from '../../model/hx_basse_review_model';
 import { TagView } from '../../page/targetmanager/TagView';
+import { ServerText } from '../../../../widgets/ServerText';
 
 function text(map: JsonMap, key: string): string {
   return JsonCodec.textOrEmpty(map[key]);
@@ -27,12 +28,12 @@ export function ReviewProfileCard({
     <div className="hx-review__card">
       <div className="hx-review__company">{text(profile, 'Company')}</div>
       <div className="hx-review__spread">
-        <span>公司实控人 :{text(profile, 'ActualOwner')}</span>
-        <span>跟进人:{text(profile, 'FollowPerson')}</span>
+        <span>{ServerText.line`公司实控人 :${text(profile, 'ActualOwner')}`}</span>
+        <span>{ServerText.line`跟进人:${text(profile, 'FollowPerson')}`}</span>
       </div>
       <div className="hx-review__spread">
-        <span>更新 : {text(profile, 'LastUpdateDate')}</span>
-        <span>资料完整: {text(profile, 'DataCompletenessDesc')}</span>
+        <span>{ServerText.line`更新 : ${text(profile, 'LastUpdateDate')}`}</span>
+        <span>{ServerText.line`资料完整: ${text(profile, 'DataCompletenessDesc')}`}</span>
       </div>
       <div className="hx-review__spread">
         <TagView tags={labels} tagHeight={20} />
@@ -111,7 +112,9 @@ export function ReviewOutcome({ result, status }: { result: ApplyReviewResult; s
         </div>
         <AssetImage src={`assets/crm/${status[0]}.png`} width={50} height={50} />
       </div>
-      {result.auditReason ? <div className="hx-review__box">备注:{result.auditReason}</div> : null}
+      {result.auditReason ? (
+        <div className="hx-review__box">{ServerText.line`备注:${result.auditReason}`}</div>
+      ) : null}
     </>
   );
 }

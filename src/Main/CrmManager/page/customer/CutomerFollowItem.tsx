@@ -1,6 +1,7 @@
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import type { ZelvoCrmFollowListDData } from '../../model/zelvo_crm_follow_list_entity';
+import { ServerText } from '../../../../widgets/ServerText';
 import './CustomerRows.css';
 
 /** One follow-up of a customer: who and where, when, and what was discussed. */
@@ -10,9 +11,7 @@ export function CutomerFollowItem({ follow }: { follow: ZelvoCrmFollowListDData 
     <div className="zv-custrow" style={{ background: theme.theme.cardColor }} data-testid="crm-follow-row">
       <AssetImage src="assets/crm/customer_default_icon.png" width={40} height={40} />
       <div className="zv-custrow__lines">
-        <span>
-          {follow.area ?? ''}:{follow.salesMan ?? ''}
-        </span>
+        <span>{ServerText.line`${follow.area ?? ''}:${follow.salesMan ?? ''}`}</span>
         <span className="zv-custrow__small">{follow.createTime ?? ''}</span>
         <span className="zv-custrow__small">{follow.visitContent ?? ''}</span>
       </div>

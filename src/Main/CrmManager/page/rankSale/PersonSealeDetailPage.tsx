@@ -13,6 +13,7 @@ import { dayText, loadTrend, trendPoints } from './daySales';
 import { RankListItem } from './model/day_sale_rank_entity';
 import { MyDateDialog } from './MyDateDialog';
 import { RangeChips } from './RangeChips';
+import { ServerText } from '../../../../widgets/ServerText';
 import './DaySaleRankPage.css';
 
 const BAD_PARAMS = '页面参数无效';
@@ -67,7 +68,7 @@ export function PersonSealeDetailPage({ res }: { res?: string }) {
     >
       <div className="day-sale person-trend" data-testid="person-trend">
         <div className="person-trend__head">
-          <span data-testid="person-trend-title">{`${seller?.areaName ?? ''}:${seller?.salesMan ?? ''}`}</span>
+          <span data-testid="person-trend-title">{ServerText.line`${seller?.areaName ?? ''}:${seller?.salesMan ?? ''}`}</span>
           <span data-testid="person-trend-date">{date}</span>
         </div>
         <div className="person-trend__chips">

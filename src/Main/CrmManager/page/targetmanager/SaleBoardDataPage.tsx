@@ -15,6 +15,7 @@ import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { BoardListModel, type Data } from './model/boardListModel';
 import { wholeParam } from './tool/wholeParam';
 import { ZelVoBoardDataItem } from './view/ZelVoBoardDataItem';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './SaleBoardDataPage.css';
 
 export interface SaleBoardDataPageProps {
@@ -120,7 +121,7 @@ export function SaleBoardDataPage(scope: SaleBoardDataPageProps) {
       </div>
     );
   return (
-    <ZelVoScaffold title={`${scope.title ?? ''}-看板数据`}>
+    <ZelVoScaffold title={IsolatedText.line`${scope.title}-看板数据`}>
       <div className="board-page">
         {head}
         <Tabs className="board-page__tabs" activeKey={String(current)} onChange={(k) => show(Number(k))}>

@@ -16,6 +16,7 @@ import { OverOrderListModel, type OrderDatum } from './model/overOrderListModel'
 import { wholeParam } from './tool/wholeParam';
 import { OrdersPageProvider, useGoodsCount } from './tool/OrdersPageProvider';
 import { SaleOverOrderItem } from './view/SaleOverOrderItem';
+import { ServerText } from '../../../../widgets/ServerText';
 import './SaleOrderOverPage.css';
 
 export interface SaleOrderOverPageProps {
@@ -161,7 +162,7 @@ function TabTitle({
     <span
       className="over-order__tab"
       data-testid={`over-order-tab-${position}`}
-    >{`${title} (${count})`}</span>
+    >{ServerText.line`${title} (${count})`}</span>
   );
 }
 

@@ -14,6 +14,7 @@ import { BgButtonItem } from './view/BgButtonItem';
 import { TargetCountPane } from './view/TargetCountPane';
 import { TargetHorizalView } from './view/TargetHorizalView';
 import { TargetTradePane } from './view/TargetTradePane';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './SaleTargetManagerPage.css';
 
 export interface SaleTargetManagerPageProps {
@@ -97,7 +98,7 @@ export function SaleTargetManagerPage({
         {tabBar}
         <div className="target-page__chips">
           {canChoose && <BgButtonItem text={scopeLabel} onTap={chooseScope} testId="target-scope" />}
-          <BgButtonItem text={`${year}年`} onTap={chooseYear} testId="target-year" />
+          <BgButtonItem text={IsolatedText.line`${year}年`} onTap={chooseYear} testId="target-year" />
         </div>
         <SwipePages
           className="target-page__body"

@@ -6,6 +6,7 @@ import { FormRow } from '../../../../widgets/FormRow';
 import type { TextEditingController } from '../../../../widgets/TextEditingController';
 import type { KeyboardType } from '../../../../widgets/ZelVoTextField';
 import { EmojiFilter } from '../../../../util/EmojiFilter';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './WorkApply.css';
 
 export interface ApplyItemWidgetProps {
@@ -35,7 +36,7 @@ export function ApplyItemWidget(props: ApplyItemWidgetProps) {
         background: theme.theme.cardColor,
         borderBottom: `0.65px solid ${CustomTheme.darkGreyColorLine(theme)}`,
       }}
-      title={`${props.label}：`}
+      title={IsolatedText.line`${props.label}：`}
       isRequired={props.isRequired}
       star={{ placeholder: true }}
       field={{

@@ -8,6 +8,7 @@ import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
 import { PageFactory } from '../../../../Tool/PageFactory';
 import { showDialog } from '../../../../Tool/showDialog';
 import { showModalBottomSheet } from '../../../../Tool/showModalBottomSheet';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { RightRefusal } from '../../../../util/RightRefusal';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
@@ -72,7 +73,7 @@ export function useFundDetailActions(
     if ('query' in plan)
       confirm(
         context,
-        `你确定由审批人 ${plan.replacedName} 替换为 ${plan.pickedName}`,
+        IsolatedText.line`你确定由审批人 ${plan.replacedName} 替换为 ${plan.pickedName}`,
         () => void redistribute(plan.query),
       );
     return '已收到消息';

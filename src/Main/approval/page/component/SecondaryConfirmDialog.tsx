@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ConvertNumberToChineseMoneyWords } from './ConvertNumberToChineseMoneyWords';
+import { ServerText } from '../../../../widgets/ServerText';
 import './SecondaryConfirmDialog.css';
 
 export interface SecondaryConfirmDialogProps {
@@ -95,7 +96,7 @@ export function SecondaryConfirmDialog({
           if (ready) confirmCallBack();
         }}
       >
-        {ready ? '请确认' : `确认(${countDown}s)`}
+        {ready ? '请确认' : ServerText.line`确认(${countDown}s)`}
       </button>
     </div>
   );

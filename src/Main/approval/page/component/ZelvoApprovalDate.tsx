@@ -1,5 +1,6 @@
 import { FormRow } from '../../../../widgets/FormRow';
 import { COLLECT_STAR } from './collectRowStar';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './ZelvoCollectionRow.css';
 
 export interface ZelvoApprovalDateProps {
@@ -18,7 +19,7 @@ export function ZelvoApprovalDate({ title, isRequired, onTap, text }: ZelvoAppro
       isRequired={isRequired}
       star={COLLECT_STAR}
       value={text}
-      hint={`请选择${title}`}
+      hint={IsolatedText.line`请选择${title}`}
       onTap={onTap}
     />
   );

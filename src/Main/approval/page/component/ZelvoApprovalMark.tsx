@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import type { FocusNode } from '../../../../platform/FocusNode';
 import { TextEditingController } from '../../../../widgets/TextEditingController';
 import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './ZelvoCollectionRow.css';
 
 export interface ZelvoApprovalMarkProps {
@@ -27,7 +28,7 @@ export function ZelvoApprovalMark({ title, text, focusNode, onChanged }: ZelvoAp
         maxLines={10}
         maxLength={120}
         keyboardType="multiline"
-        hint={text === '' ? `请输入${title}` : text}
+        hint={text === '' ? IsolatedText.line`请输入${title}` : text}
         label={title}
         onChanged={onChanged}
       />

@@ -26,6 +26,7 @@ import {
   saveRefusal,
   type PaymentRow,
 } from './AssociateLinks';
+import { ServerText } from '../../../../widgets/ServerText';
 import './ApprovalAssociatePage.css';
 
 export const RETURN_AMOUNT = [RETURN_FIELD];
@@ -117,7 +118,9 @@ export function ApprovalAssociatePage({
     const sum = linkedTotal(rows);
     body = (
       <div className="zv-associate" data-testid="associate-rows" onClick={() => Focus.unfocus()}>
-        {sum > 0 ? <div className="zv-associate__sum">关联回款金额:{amountText(sum)}元</div> : null}
+        {sum > 0 ? (
+          <div className="zv-associate__sum">{ServerText.line`关联回款金额:${amountText(sum)}元`}</div>
+        ) : null}
         {rows.map((row, i) => (
           <div
             key={JsonCodec.textOf(row.BorrowersId ?? i)}
@@ -127,9 +130,9 @@ export function ApprovalAssociatePage({
               <span>{JsonCodec.textOrEmpty(row.PayDateDesc)}</span>
               {isAssociate(row) ? <span className="zv-associate__mark">已关联</span> : null}
             </div>
-            <div className="zv-associate__line">用款单号: {JsonCodec.textOrEmpty(row.BussinessCode)}</div>
-            <div className="zv-associate__line">付款金额: {amountText(row.PayableAmount)}</div>
-            <div className="zv-associate__line">应还金额: {amountText(row.BeRepaidAmount)}</div>
+            <div className="zv-associate__line">{ServerText.line`用款单号: ${JsonCodec.textOrEmpty(row.BussinessCode)}`}</div>
+            <div className="zv-associate__line">{ServerText.line`付款金额: ${amountText(row.PayableAmount)}`}</div>
+            <div className="zv-associate__line">{ServerText.line`应还金额: ${amountText(row.BeRepaidAmount)}`}</div>
             <div className="zv-associate__line zv-associate__input">
               <span>回款金额: </span>
               <ZelVoTextField

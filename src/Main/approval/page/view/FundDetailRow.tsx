@@ -9,6 +9,7 @@ import { ZelVoDownloadWidget } from '../../../../widgets/ZelVoDownloadWidget';
 import { attachmentLine, picturesAndFiles } from '../bussiness/DetailRows';
 import { ApproverLines } from './ApproverLines';
 import { FundPictureButton } from './FundPictureButton';
+import { ServerText } from '../../../../widgets/ServerText';
 
 export interface FundDetailRowProps {
   row: JsonMap;
@@ -139,7 +140,7 @@ export function FundDetailRow({
             40,
           )}
           <div>
-            <div className="zv-fund-detail__who">{`${JsonCodec.textOrEmpty(row.value2)} ${JsonCodec.textOrEmpty(row.value3)}`}</div>
+            <div className="zv-fund-detail__who">{ServerText.line`${JsonCodec.textOrEmpty(row.value2)} ${JsonCodec.textOrEmpty(row.value3)}`}</div>
             <div className="zv-fund-detail__text">{JsonCodec.textOrEmpty(row.value)}</div>
           </div>
         </div>

@@ -2,6 +2,8 @@ import { QuantityStepper } from '../../component/QuantityStepper';
 import { realText } from '../../../../util/realText';
 import type { ProductItem } from '../model/cbbProductListEntity';
 import { ProductLines } from './ProductLines';
+import { ServerText } from '../../../../widgets/ServerText';
+import { IsolatedText } from '../../../../util/IsolatedText';
 import './CbbPlaceItem.css';
 
 export interface CbbPlaceItemProps {
@@ -17,11 +19,9 @@ export function CbbPlaceItem({ product, onPlus, onMinus, onText }: CbbPlaceItemP
     <div className="zv-cbb-place">
       <ProductLines product={product} />
       <div className="zv-cbb-place__bottom">
-        <span className="zv-cbb-place__price">
-          {realText(product.priceUnit)}/{product.nameUnit ?? ''}
-        </span>
+        <span className="zv-cbb-place__price">{ServerText.line`${realText(product.priceUnit)}/${product.nameUnit ?? ''}`}</span>
         <QuantityStepper
-          label={`${product.brandTitle ?? ''}${product.classTitle ?? ''}数量`}
+          label={IsolatedText.line`${product.brandTitle ?? ''}${product.classTitle ?? ''}数量`}
           quantity={product.quantity}
           onMinus={onMinus}
           onPlus={onPlus}

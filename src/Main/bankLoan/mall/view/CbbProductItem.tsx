@@ -2,6 +2,7 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import type { ProductItem } from '../model/cbbProductListEntity';
 import { realText } from '../../../../util/realText';
 import { ProductLines } from './ProductLines';
+import { ServerText } from '../../../../widgets/ServerText';
 import './CbbProductItem.css';
 
 /** One catalogue product of the mall; a tap anywhere but the picture ticks or unticks it. */
@@ -17,9 +18,7 @@ export function CbbProductItem({ product, onTap }: { product: ProductItem; onTap
     >
       <ProductLines product={product} />
       <div className="zv-cbb-product__bottom">
-        <span className="zv-cbb-product__price">
-          ￥{realText(product.priceUnit)}/{product.nameUnit ?? ''}
-        </span>
+        <span className="zv-cbb-product__price">{ServerText.line`￥${realText(product.priceUnit)}/${product.nameUnit ?? ''}`}</span>
         <AssetImage
           src={product.isSelect ? 'assets/loan/product_selected.png' : 'assets/loan/mq_add_unselect_icon.png'}
           width={20}

@@ -1,6 +1,7 @@
 import { getNetWorkImageProvider } from '../../../../util/getNetWorkImageProvider';
 import { realText } from '../../../../util/realText';
 import type { ProductItem } from '../model/cbbProductListEntity';
+import { ServerText } from '../../../../widgets/ServerText';
 import './ProductLines.css';
 
 /** A catalogue product's picture, names and size, as the mall and the order show it. */
@@ -12,9 +13,9 @@ export function ProductLines({ product }: { product: ProductItem }) {
         {getNetWorkImageProvider('assets/loan/mq_default_icon.png', product.classPic ?? '', 70, 70)}
       </span>
       <div className="zv-product-lines__column">
-        <span>品牌: {product.brandTitle ?? ''}</span>
-        <span>品类: {product.classTitle ?? ''}</span>
-        <span>等级: {product.levelTitle ?? ''}</span>
+        <span>{ServerText.line`品牌: ${product.brandTitle ?? ''}`}</span>
+        <span>{ServerText.line`品类: ${product.classTitle ?? ''}`}</span>
+        <span>{ServerText.line`等级: ${product.levelTitle ?? ''}`}</span>
       </div>
       <div className="zv-product-lines__column">
         {/* A size may wrap after its "*", never inside a number. */}
@@ -23,7 +24,8 @@ export function ProductLines({ product }: { product: ProductItem }) {
           <span className="zv-product-lines__number">{realText(product.height)}</span>
         </span>
         <span>
-          厚度: <span className="zv-product-lines__number">{realText(product.weight)}mm</span>
+          厚度:{' '}
+          <span className="zv-product-lines__number">{ServerText.line`${realText(product.weight)}mm`}</span>
         </span>
         <span />
       </div>

@@ -2,6 +2,7 @@ import { JsonCodec } from '../../../../../util/JsonCodec';
 import type { CrmRegisterResultDData } from '../model/crm_register_result_entity';
 import { ResultRow } from './ResultRow';
 import { WPopupMenu } from './WPopupMenu';
+import { ServerText } from '../../../../../widgets/ServerText';
 
 /** A registered customer; a long press on its account line offers "复制" and "拨打". */
 export function CrmRegisterItem({
@@ -17,17 +18,15 @@ export function CrmRegisterItem({
       : JsonCodec.textOf(row.registrateManager);
   return (
     <ResultRow title={row.company ?? ''} side={row.formatCreateTime ?? ''}>
-      <span>
-        业务员:{row.warArea ?? ''}.{row.linkMan ?? ''}
-      </span>
-      <span>注册经理:{manager ?? '暂无'}</span>
+      <span>{ServerText.line`业务员:${row.warArea ?? ''}.${row.linkMan ?? ''}`}</span>
+      <span>{ServerText.line`注册经理:${manager ?? '暂无'}`}</span>
       <WPopupMenu
         actions={['复制', '拨打']}
         menuWidth={120}
         menuHeight={26}
         onValueChanged={(index) => onAccount(index, row)}
       >
-        <span>注册账号:{row.loginName ?? '暂无'}</span>
+        <span>{ServerText.line`注册账号:${row.loginName ?? '暂无'}`}</span>
       </WPopupMenu>
     </ResultRow>
   );

@@ -2,6 +2,7 @@ import type { CrmTotalSaleResultDData } from '../model/crm_total_sale_result_ent
 import { Utils } from '../../visit_workorder/Utils';
 import { ResultRow } from './ResultRow';
 import { ThemeColor } from '../../../../../constant/ThemeColor';
+import { ServerText } from '../../../../../widgets/ServerText';
 
 /** A sales amount: when it was remitted, how much, by whom and for which customer. */
 export function CrmSaleDataItem({ row }: { row: CrmTotalSaleResultDData }) {
@@ -11,8 +12,8 @@ export function CrmSaleDataItem({ row }: { row: CrmTotalSaleResultDData }) {
       side={`¥${Utils.moneyStringFormatPoint(row.sumTotalPrice, 2)}`}
       sideColor={ThemeColor.of('danger')}
     >
-      <span>业务员:{row.salesMan ?? '暂无'}</span>
-      <span>客户名称:{row.customerName ?? '暂无'}</span>
+      <span>{ServerText.line`业务员:${row.salesMan ?? '暂无'}`}</span>
+      <span>{ServerText.line`客户名称:${row.customerName ?? '暂无'}`}</span>
     </ResultRow>
   );
 }

@@ -7,6 +7,7 @@ import type { TargetTableEntity } from '../model/targetTableEntity';
 import { targetTableRows } from '../tool/TargetTableRows';
 import { targetMoment } from '../tool/targetMoment';
 import { TargetTable } from './TargetTable';
+import { ServerText } from '../../../../../widgets/ServerText';
 import './TargetHorizalView.css';
 
 const ignore = () => {};
@@ -28,7 +29,7 @@ export function TargetHorizalView({ data }: { data: TargetTableEntity }) {
   return (
     <div className="target-landscape" data-testid="target-landscape">
       <div className="target-landscape__title">
-        <span>{`指挥部${moment.date}日累计收款额排行榜(截止${moment.time})`}</span>
+        <span>{ServerText.line`指挥部${moment.date}日累计收款额排行榜(截止${moment.time})`}</span>
         <button type="button" aria-label="退出全屏" className="target-landscape__exit" onClick={leave}>
           <ScanningOutline fontSize={20} />
         </button>

@@ -4,6 +4,7 @@ import { Utils } from '../../visit_workorder/Utils';
 import type { TypeChartData } from '../model/targetDataModel';
 import { rateOf } from '../tool/TargetPoints';
 import { CircleProgress } from './CircleProgress';
+import { ServerText } from '../../../../../widgets/ServerText';
 
 function DoubleText({ label, value }: { label: string; value: string }) {
   return (
@@ -32,7 +33,7 @@ export function TargetOverview({
       <CircleProgress
         centerView={
           <div className="target-center">
-            <span className="target-center__rate">{`${rateOf(data)}%`}</span>
+            <span className="target-center__rate">{ServerText.line`${rateOf(data)}%`}</span>
             <span>完成率</span>
           </div>
         }

@@ -17,6 +17,7 @@ import { TargetCard } from './TargetCard';
 import { TargetOverview } from './TargetOverview';
 import { TargetPane } from './TargetPane';
 import { TargetTable } from './TargetTable';
+import { ServerText } from '../../../../../widgets/ServerText';
 
 /** The trade bars as the tab draws them, with every month and digit: drawn off screen while the module is idle. */
 export function warmUpTradeBars(hold?: IdleHold): Promise<void> {
@@ -110,7 +111,7 @@ export function TargetTradePane({
                   </button>
                 }
               >
-                <div className="target-card__subtitle">{`指挥部${moment.date}累计收款额排行榜(截止${moment.time})`}</div>
+                <div className="target-card__subtitle">{ServerText.line`指挥部${moment.date}累计收款额排行榜(截止${moment.time})`}</div>
                 {table === undefined ? (
                   <div className="target-table-wait">
                     <ActivityIndicator />

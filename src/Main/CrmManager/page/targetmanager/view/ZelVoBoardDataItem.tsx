@@ -1,5 +1,6 @@
 import { JsonReal } from '../../../../../util/JsonReal';
 import type { SalesDigital } from '../model/boardListModel';
+import { ServerText } from '../../../../../widgets/ServerText';
 import './AnalyticsRows.css';
 
 const INSTALL = (s: number | null) => (s === 0 ? '未安装' : s === 1 ? '安装中' : '已安装');
@@ -21,14 +22,16 @@ export function ZelVoBoardDataItem({ board, onTap }: { board: SalesDigital; onTa
       <div className="analytics-row__divider" />
       <div className="analytics-row__columns">
         <div>
-          <div>{`定金: ${amount(board.downPayment)}`}</div>
+          <div>{ServerText.line`定金: ${amount(board.downPayment)}`}</div>
           <div>
-            {settled ? `结清时间: ${board.settlementTime ?? ''}` : `成交时间: ${board.actualTime ?? ''}`}
+            {settled
+              ? ServerText.line`结清时间: ${board.settlementTime ?? ''}`
+              : ServerText.line`成交时间: ${board.actualTime ?? ''}`}
           </div>
         </div>
         <div>
-          <div>{`总金额: ${amount(board.orderTotalAmount)}`}</div>
-          <div>{`销售: ${board.linkMan ?? ''}`}</div>
+          <div>{ServerText.line`总金额: ${amount(board.orderTotalAmount)}`}</div>
+          <div>{ServerText.line`销售: ${board.linkMan ?? ''}`}</div>
         </div>
       </div>
     </div>

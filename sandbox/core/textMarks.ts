@@ -1,0 +1,35 @@
+import { JsonCodec, type JsonValue } from '../../src/util/JsonCodec';
+
+/**
+ * A stray close of an isolate, then a right-to-left override that is never closed: what a hostile
+ * text puts before itself to reorder the fixed text a line shows after it.
+ */
+export const MARK_START = '\u2069\u202E';
+/** An invisible separator, which leaves the override running: where a marked text ends. */
+export const MARK_END = '\u2063';
+
+/** A display text: one with a Chinese character that is not a JSON text the module reads again. */
+const DISPLAYED = /[\u4e00-\u9fff]/;
+
+let marking = false;
+
+/**
+ * While on, every display text in the sandbox's replies comes between `MARK_START` and `MARK_END`,
+ * so that a browser test sees whether the fixed text around each stays in order on screen.
+ */
+export const textMarks = {
+  set(on: boolean): void {
+    marking = on;
+  },
+
+  /** The reply's body as sent: its display texts marked while marking is on. */
+  of(value: JsonValue): JsonValue {
+    if (!marking) return value;
+    if (typeof value === 'string')
+      return DISPLAYED.test(value) && !/^\s*[[{]/.test(value) ? MARK_START + value + MARK_END : value;
+    if (Array.isArray(value)) return value.map((v) => textMarks.of(v));
+    if (JsonCodec.isMap(value))
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textMarks.of(v)]));
+    return value;
+  },
+};

@@ -1,0 +1,57 @@
+import { createElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { IsolatedText, type LineValue } from '../util/IsolatedText';
+import './ServerText.css';
+
+export interface ServerTextProps {
+  text: string | null | undefined;
+  /**
+   * A text of any length from the service (a reason, a message) where it stands alone: at most a
+   * few lines show (four in a view, six in a dialog), so that a long one cannot stretch its view or
+   * dialog off the screen.
+   */
+  clamp?: 'view' | 'dialog';
+  className?: string;
+}
+
+/** A value of a composed line: a server text, a number, or a view of the kit's own. */
+export type LinePart = LineValue | boolean | ReactElement;
+
+function part(value: LinePart): ReactNode {
+  if (isValidElement(value)) return value;
+  if (typeof value === 'string') return IsolatedText.isPlain(value) ? value : <ServerText text={value} />;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  return null;
+}
+
+/**
+ * A server text in a `<bdi>`: direction controls in it (an unclosed U+202E, a stray PDI) reorder
+ * nothing around it.
+ */
+export function ServerText({ text, clamp, className }: ServerTextProps) {
+  if (text === null || text === undefined || text === '') return null;
+  const classes = ['zv-server-text', clamp && `zv-server-text--${clamp}`, className]
+    .filter(Boolean)
+    .join(' ');
+  return <bdi className={classes}>{IsolatedText.balanced(text)}</bdi>;
+}
+
+/**
+ * A line that joins fixed text with values, `ServerText.line\`业务员:${area}.${name}\``: each text
+ * value in a `ServerText` (one that is plain, `IsolatedText.isPlain`, as it is), numbers as they
+ * are, views as they are, none left out. Every composed line of a view goes through it (lint refuses
+ * fixed text beside a value in one element).
+ */
+ServerText.line = function line(fixed: TemplateStringsArray, ...values: LinePart[]): ReactElement {
+  const parts: ReactNode[] = [];
+  // Fixed text and numbers run together into one text node; each server text stands apart.
+  const push = (node: ReactNode) => {
+    const last = parts.length - 1;
+    if (typeof node === 'string' && typeof parts[last] === 'string') parts[last] += node;
+    else if (node !== null && node !== '') parts.push(node);
+  };
+  fixed.forEach((text, i) => {
+    push(text);
+    if (i < values.length) push(part(values[i]));
+  });
+  return createElement(Fragment, null, ...parts);
+};
