@@ -9,6 +9,7 @@ import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { AssetImage } from '../../widgets/AssetImage';
 import { FootBar, FootBarButton } from '../../widgets/FootBar';
 import { ShakeController, ShakeView } from '../../widgets/ShakeView';
+import { TAP_REFUSED } from '../../widgets/useSingleTap';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
@@ -117,7 +118,7 @@ export function ZelvoApplyContractPage() {
     }
     if (refusal !== null) {
       AppTool.quickToast(refusal);
-      return;
+      return TAP_REFUSED;
     }
     // The check read the amount as the field takes it; it goes out as its plain amount.
     apply.submit(PURCHASE_AMOUNT.plainText(amount)!, product ?? '', platform as optionItem);
