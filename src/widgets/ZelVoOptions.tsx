@@ -5,6 +5,7 @@ import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
 import { ZelVoBottomSheet } from '../Tool/ZelVoBottomSheet';
 import { RequiredStar } from './RequiredStar';
+import { SingleTapButton } from './SingleTapButton';
 import './ZelVoOptions.css';
 
 export interface ZelVoOptionsProps {
@@ -40,11 +41,10 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
         {isRequired && <RequiredStar />}
         {title}
       </span>
-      <button
-        type="button"
+      <SingleTapButton
         aria-label={title}
-        onClick={() =>
-          void ZelVoBottomSheet.openModalBottomSheet(context, values, (chosen, index) => {
+        onTap={() =>
+          ZelVoBottomSheet.openModalBottomSheet(context, values, (chosen, index) => {
             onSelected(chosen, index);
             setValue(chosen);
           })
@@ -54,7 +54,7 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
       >
         {value === '' ? `请选择${title}  ` : `${value}  `}
         <DownOutline fontSize={18} />
-      </button>
+      </SingleTapButton>
     </div>
   );
 }

@@ -22,6 +22,7 @@ import { HOST_WEB_PAGE } from './contractSigning';
 import { applyCheck, PURCHASE_AMOUNT, unitHintOf } from './contractRules';
 import { OptionsEntity, type optionItem } from './model/OptionsEntity';
 import { SignRequestService as S } from './service/SignRequestService';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelvoApplyContractPage.css';
 
 const AMOUNT = [PURCHASE_AMOUNT];
@@ -199,13 +200,12 @@ export function ZelvoApplyContractPage() {
               </button>
             </ShakeView>
             <span>我已阅读并同意</span>
-            <button
-              type="button"
+            <SingleTapButton
               className="zv-apply__link"
-              onClick={() => openSigning(agreement.data ?? '', '电子签章调用协议', 2)}
+              onTap={() => openSigning(agreement.data ?? '', '电子签章调用协议', 2)}
             >
               《电子签章调用协议》
-            </button>
+            </SingleTapButton>
           </div>
         </div>
         <FootBar>

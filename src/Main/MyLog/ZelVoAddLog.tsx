@@ -170,7 +170,7 @@ export function ZelVoAddLog({ logInfo }: ZelVoAddLogProps) {
           className="zv-add-log__action"
           aria-label="导入"
           onTap={() =>
-            void ZelVoBottomSheet.openModalBottomSheet(context, ['导入上一篇'], () => void importPrevious())
+            ZelVoBottomSheet.openModalBottomSheet(context, ['导入上一篇'], () => void importPrevious())
           }
         >
           <AssetImage src="assets/myLog/input_tip.png" width={20} height={20} />

@@ -14,6 +14,7 @@ import { contractsOf } from '../authReplies';
 import type { ContractItem } from '../model/privacyResultEntity';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { contractFor } from './personalAuthRules';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ZelvoPersonalAuthTipPage.css';
 
 const LINES = [
@@ -48,9 +49,9 @@ export function ZelvoPersonalAuthTipPage({ userId, authType }: ZelvoPersonalAuth
     });
   };
   const link = (code: number, text: string) => (
-    <button type="button" className="zv-auth-tip__link" onClick={() => open(code)}>
+    <SingleTapButton className="zv-auth-tip__link" onTap={() => open(code)}>
       {text}
-    </button>
+    </SingleTapButton>
   );
   const start = () => {
     if (!agreed) {

@@ -23,6 +23,8 @@ import { Utils } from './visit_workorder/Utils';
 import { WorkOrderService } from './visit_workorder/WorkOrderService';
 import { WorkOrderState } from './visit_workorder/WorkOrderState';
 import { WorkOrderType } from './visit_workorder/WorkOrderType';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { useSingleTap } from '../../../widgets/useSingleTap';
 import './visit_workorder/WorkOrderPages.css';
 
 export interface RecordsPageProps {
@@ -143,6 +145,9 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
         refresh();
       },
     });
+  // The card and its withdraw icon are taps of their own: each is guarded apart.
+  const openOnce = useSingleTap(openDetail);
+  const askWithdrawOnce = useSingleTap(askWithdraw);
 
   const body = (
     <PagedListBody list={list} emptyText="当前页无数据" emptyRefreshes={false}>
@@ -159,7 +164,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                   role="button"
                   tabIndex={0}
                   aria-label="查看工单详情"
-                  onClick={() => openDetail(row)}
+                  onClick={() => openOnce?.(row)}
                 >
                   <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
                   <div className="zv-work__card-lines">
@@ -189,7 +194,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                       aria-label="撤回申请"
                       onClick={(e) => {
                         e.stopPropagation();
-                        askWithdraw(row);
+                        askWithdrawOnce?.(row);
                       }}
                     >
                       <AssetImage src="assets/crm/work_apply_delete.png" width={18} height={18} />
@@ -200,9 +205,9 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                   </span>
                   <span style={{ color: Utils.getWorkStateColor(state) }}>{WorkOrderState.text(state)}</span>
                   {row.FollowPeople !== null && row.FollowPeople !== undefined && (
-                    <button type="button" className="zv-work__link" onClick={() => openDetail(row)}>
+                    <SingleTapButton className="zv-work__link" onTap={() => openDetail(row)}>
                       查看跟进详情
-                    </button>
+                    </SingleTapButton>
                   )}
                 </div>
               </div>
@@ -226,14 +231,13 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
       }
       actions={
         <>
-          <button type="button" className="zv-work__icon" aria-label="工单筛选" onClick={openFilter}>
+          <SingleTapButton className="zv-work__icon" aria-label="工单筛选" onTap={openFilter}>
             <AssetImage src="assets/crm/apply_filter.png" width={18} height={18} />
-          </button>
-          <button
-            type="button"
+          </SingleTapButton>
+          <SingleTapButton
             className="zv-work__icon"
             aria-label="新建工单"
-            onClick={() =>
+            onTap={() =>
               router.boostPush(Routes.zvCRMApplyContents, {
                 urlParams: {
                   title: '新建工单',
@@ -245,7 +249,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
             }
           >
             <AssetImage src="assets/crm/apply_add.png" width={18} height={18} />
-          </button>
+          </SingleTapButton>
         </>
       }
     >

@@ -12,6 +12,7 @@ import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ProductionConfirm } from '../ProductionConfirm';
 import { PatchForm, type Choice, type FormRow, type FormValues } from './PatchForm';
 import { PatchSpecTable } from './PatchSpecTable';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './PatchPages.css';
 
 /** The options of one picker box: the texts shown and the choice each gives. */
@@ -121,9 +122,9 @@ export function PatchFormView({
           title={title}
           backgroundColor={CustomTheme.menuIcon(theme)}
           action={
-            <button type="button" className="zv-patchform__action" disabled={submitting} onClick={submit}>
+            <SingleTapButton className="zv-patchform__action" disabled={submitting} onTap={submit}>
               {actionText}
-            </button>
+            </SingleTapButton>
           }
         />
       )}

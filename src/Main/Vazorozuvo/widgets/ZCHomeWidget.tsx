@@ -8,6 +8,7 @@ import type { TextEditingController } from '../../../widgets/TextEditingControll
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { LineWidget } from './LineWidget';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ZCWidgets.css';
 
 interface FieldRowProps {
@@ -109,18 +110,17 @@ export function NewAddressWidget({
   type: string;
 }) {
   return (
-    <button
-      type="button"
+    <SingleTapButton
       className="zc-address"
       data-testid={`zc-address-${iconName}`}
-      onClick={() => new ZelVoRouteTool().boostPush(Routes.addressManage, { urlParams: { operate: type } })}
+      onTap={() => new ZelVoRouteTool().boostPush(Routes.addressManage, { urlParams: { operate: type } })}
     >
       <div className="zc-address__title">
         <AssetImage src={`assets/vazorozuvo/${iconName}.png`} width={15} height={15} />
         <span>{title}</span>
       </div>
       <div className="zc-address__content">{content ?? title}</div>
-    </button>
+    </SingleTapButton>
   );
 }
 

@@ -15,6 +15,7 @@ import { zsRecord } from '../model/zsReplies';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
 import './ZsHomePage.css';
 import { realText } from '../../../util/realText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 
 const FAILED = '额度信息加载失败';
 
@@ -130,13 +131,13 @@ export function ZsHomePage() {
           <div className="zs-home__tip-text">{info.paymentServiceFeeTip ?? ''}</div>
         </section>
       )}
-      <button type="button" className="zs-home__raise" aria-label="申请提额" onClick={toApplyRasieQuotaPage}>
+      <SingleTapButton className="zs-home__raise" aria-label="申请提额" onTap={toApplyRasieQuotaPage}>
         <AssetImage className="zs-home__raise-picture" src="assets/loan/zjf_quartor_entry.png" />
         <span className="zs-home__raise-text">
           <strong>申请提额</strong>
           <span>交易越多，额度越高</span>
         </span>
-      </button>
+      </SingleTapButton>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
 import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewGalleryScreen';
 import type { ApplyReviewResult, BaseReviewEntity } from '../../model/hx_basse_review_model';
 import { TagView } from '../../page/targetmanager/TagView';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 
 function text(map: JsonMap, key: string): string {
   return JsonCodec.textOrEmpty(map[key]);
@@ -36,10 +37,9 @@ export function ReviewProfileCard({
       </div>
       <div className="hx-review__spread">
         <TagView tags={labels} tagHeight={20} />
-        <button
-          type="button"
+        <SingleTapButton
           className="hx-review__link"
-          onClick={() =>
+          onTap={() =>
             new ZelVoRouteTool().boostPush(Routes.zelvoHXcustomerDetailPage, {
               urlParams: {
                 title: '画像详情',
@@ -52,7 +52,7 @@ export function ReviewProfileCard({
           }
         >
           查看
-        </button>
+        </SingleTapButton>
       </div>
     </div>
   );
