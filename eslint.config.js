@@ -4,6 +4,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { oneTapRule } from './scripts/lint/oneTapRule.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
 // property of window, self, globalThis or frames (also when read with brackets or destructured).
@@ -73,6 +74,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/constant/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...styleRules, ...inlineStyleRules] },
+  },
+  {
+    // One tap, one action: a plain element does not send, confirm or open a page.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
+    plugins: { 'one-tap': { rules: { 'guarded-actions': oneTapRule } } },
+    rules: { 'one-tap/guarded-actions': 'error' },
   },
   {
     // A page longer than this splits into the page, its hooks and its views.
