@@ -7,6 +7,7 @@ import tseslint from 'typescript-eslint';
 import { serviceFailuresSaid } from './scripts/lint/serviceFailures.mjs';
 import { QUIET_LOADS, READ_BY_SERVICE } from './scripts/lint/quietLoads.mjs';
 import { viewRules } from './scripts/lint/composedLines.mjs';
+import { oneTapRule } from './scripts/lint/oneTapRule.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
 // property of window, self, globalThis or frames (also when read with brackets or destructured).
@@ -97,6 +98,13 @@ export default tseslint.config(
     ignores: ['src/**/*.test.tsx', 'src/**/testing/**', 'src/widgets/ServerText.tsx'],
     plugins: { view: viewRules },
     rules: { 'view/composed-lines': 'error' },
+  },
+  {
+    // One tap, one action: a plain element does not send, confirm or open a page.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
+    plugins: { 'one-tap': { rules: { 'guarded-actions': oneTapRule } } },
+    rules: { 'one-tap/guarded-actions': 'error' },
   },
   {
     // A page longer than this splits into the page, its hooks and its views.

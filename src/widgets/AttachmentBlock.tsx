@@ -7,6 +7,7 @@ import { WebAddress } from '../util/WebAddress';
 import { AssetImage } from './AssetImage';
 import type { AttachmentPicker } from './useAttachmentPicker';
 import { ZelVoPhotoViewGalleryScreen } from './ZelVoPhotoViewGalleryScreen';
+import { SingleTapButton } from './SingleTapButton';
 import './AttachmentBlock.css';
 
 /** One attached file as the form lists it. */
@@ -104,14 +105,13 @@ export function AttachmentBlock({
                   55,
                 )}
               </button>
-              <button
-                type="button"
+              <SingleTapButton
                 className="zv-att__remove"
                 aria-label={`移除图片${i + 1}`}
-                onClick={() => confirm('确定要移除该图片？', () => onRemovePicture(i))}
+                onTap={() => confirm('确定要移除该图片？', () => onRemovePicture(i))}
               >
                 <AssetImage src="assets/myLog/delate_log.png" width={15} height={15} />
-              </button>
+              </SingleTapButton>
             </div>
           ))}
         </div>
@@ -135,14 +135,13 @@ export function AttachmentBlock({
               <span className="zv-att__file-name">{name}</span>
               {row.size !== undefined && <span className="zv-att__file-size">{row.size}</span>}
             </span>
-            <button
-              type="button"
+            <SingleTapButton
               className="zv-att__delete"
               aria-label={`删除${name}`}
-              onClick={() => confirm(`确定要删除${name}吗？`, () => onRemoveFile(i))}
+              onTap={() => confirm(`确定要删除${name}吗？`, () => onRemoveFile(i))}
             >
               <DeleteOutline fontSize={20} />
-            </button>
+            </SingleTapButton>
           </div>
         );
       })}

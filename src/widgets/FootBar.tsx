@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SingleTapButton } from './SingleTapButton';
 import './FootBar.css';
 
 /** The card-coloured bar at a page's foot, clear of the safe area; `className` adds the page's own layout. */
@@ -6,19 +7,19 @@ export function FootBar({ className, children }: { className?: string; children:
   return <div className={className ? `zv-foot-bar ${className}` : 'zv-foot-bar'}>{children}</div>;
 }
 
-/** The page's one wide action in its foot bar. */
+/** The page's one wide action in its foot bar; a double tap acts once. */
 export function FootBarButton({
   text,
   onClick,
   testId,
 }: {
   text: string;
-  onClick: () => void;
+  onClick: () => unknown;
   testId?: string;
 }) {
   return (
-    <button type="button" className="zv-foot-bar__button" onClick={onClick} data-testid={testId}>
+    <SingleTapButton className="zv-foot-bar__button" onTap={onClick} data-testid={testId}>
       {text}
-    </button>
+    </SingleTapButton>
   );
 }

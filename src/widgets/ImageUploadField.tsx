@@ -18,6 +18,7 @@ import { showPermissionDialog } from './showPermissionDialog';
 import { ZelVoToast } from './ZelVoToast';
 import './ImageUploadField.css';
 import { ServiceFailure } from '../util/ServiceFailure';
+import { SingleTapButton } from './SingleTapButton';
 
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
@@ -168,13 +169,10 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
           </span>
         )}
       </div>
-      <button
-        type="button"
+      <SingleTapButton
         aria-label={imageTitle || title}
-        onClick={() =>
-          void ZelVoBottomSheet.openModalBottomSheet(context, [CAMERA, ALBUM], (choice) =>
-            photoSelect(choice),
-          )
+        onTap={() =>
+          ZelVoBottomSheet.openModalBottomSheet(context, [CAMERA, ALBUM], (choice) => photoSelect(choice))
         }
         className="zv-image-upload-field__picker"
       >
@@ -196,7 +194,7 @@ export function ImageUploadField(props: ImageUploadFieldProps & { variant: 'stan
         <span className="zv-image-upload-field__caption" style={{ color: textColor }}>
           {imageTitle}
         </span>
-      </button>
+      </SingleTapButton>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useBuildContext } from '../platform/BuildContext';
 import { ZelVoBottomSheet } from '../Tool/ZelVoBottomSheet';
 import { RequiredStar } from './RequiredStar';
 import { ServerText } from './ServerText';
+import { SingleTapButton } from './SingleTapButton';
 import './ZelVoOptions.css';
 
 export interface ZelVoOptionsProps {
@@ -41,11 +42,10 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
         {isRequired && <RequiredStar />}
         {title}
       </span>
-      <button
-        type="button"
+      <SingleTapButton
         aria-label={title}
-        onClick={() =>
-          void ZelVoBottomSheet.openModalBottomSheet(context, values, (chosen, index) => {
+        onTap={() =>
+          ZelVoBottomSheet.openModalBottomSheet(context, values, (chosen, index) => {
             onSelected(chosen, index);
             setValue(chosen);
           })
@@ -55,7 +55,7 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
       >
         {value === '' ? ServerText.line`请选择${title}  ` : `${value}  `}
         <DownOutline fontSize={18} />
-      </button>
+      </SingleTapButton>
     </div>
   );
 }

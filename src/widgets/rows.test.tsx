@@ -6,6 +6,8 @@ import { BottomButton } from './BottomButton';
 import { ClickItem } from './ClickItem';
 import { IntervalButton } from './IntervalButton';
 import { renderInPage } from './testing/uiKitTest';
+import { SingleTapButton } from './SingleTapButton';
+import { TAP_REFUSED } from './useSingleTap';
 import { ZelVoBorder } from './ZelVoBorder';
 
 afterEach(() => {
@@ -62,6 +64,28 @@ describe('taps', () => {
     await act(async () => finish());
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  // What happens between the taps: a moment, the quiet while, nothing at all.
+  it.each<[string, () => unknown, () => unknown, number]>([
+    ['holds while its promise is pending', () => new Promise(() => {}), () => act(async () => {}), 1],
+    ['holds a while after an action without a promise', () => undefined, () => act(async () => {}), 1],
+    [
+      'takes the next tap once that while is over',
+      () => undefined,
+      () => act(() => void vi.advanceTimersByTime(600)),
+      2,
+    ],
+    ['takes the next tap at once after a refused tap', () => TAP_REFUSED, () => Promise.resolve(), 2],
+  ])('SingleTapButton %s', async (_case, action, between, runs) => {
+    vi.useFakeTimers();
+    const onTap = vi.fn(action);
+    renderInPage(<SingleTapButton onTap={onTap}>提交</SingleTapButton>);
+    const button = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(button);
+    await between();
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(runs);
   });
 });
 

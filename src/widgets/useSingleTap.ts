@@ -4,8 +4,15 @@ import { useCallback, useRef } from 'react';
 const QUIET_MS = 600;
 
 /**
+ * What a tap action returns when it only refused the tap (a toast, a shake): there is nothing to
+ * wait for, so the next tap is taken at once.
+ */
+export const TAP_REFUSED: unique symbol = Symbol('tap refused');
+
+/**
  * Wraps a tap action so that a double tap runs it once: further taps are ignored while the
- * promise it returned is pending, or for a short while after an action without one.
+ * promise it returned is pending, or for a short while after an action without one (a page it
+ * asked the host for comes later than the next frame), and not at all after `TAP_REFUSED`.
  */
 export function useSingleTap<A extends unknown[]>(
   action: ((...args: A) => unknown) | null | undefined,
@@ -24,7 +31,9 @@ export function useSingleTap<A extends unknown[]>(
       busy.current = false;
       throw error;
     }
-    if (result instanceof Promise) {
+    if (result === TAP_REFUSED) {
+      busy.current = false;
+    } else if (result instanceof Promise) {
       result.then(
         () => (busy.current = false),
         () => (busy.current = false),

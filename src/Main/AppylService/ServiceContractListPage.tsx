@@ -9,6 +9,7 @@ import { JsonCodec, type JsonValue } from '../../util/JsonCodec';
 import { Money } from '../../util/Money';
 import { FootBar, FootBarButton } from '../../widgets/FootBar';
 import { PagedListBody } from '../../widgets/PagedListBody';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
@@ -48,7 +49,8 @@ export function ContractCard({
   onAction,
 }: {
   m: ContractItem;
-  onAction: (action: ContractAction) => void;
+  /** A signing's promise holds the button until its address has come and its page is open. */
+  onAction: (action: ContractAction) => unknown;
 }) {
   const actions = contractActions(m);
   return (
@@ -74,14 +76,13 @@ export function ContractCard({
       {actions.length > 0 && (
         <div className="zv-contracts__actions">
           {actions.map((action) => (
-            <button
+            <SingleTapButton
               key={action}
-              type="button"
               className={`zv-contracts__action zv-contracts__action--${action === 'view' || action === 'sign' ? 'outlined' : 'filled'}`}
-              onClick={() => onAction(action)}
+              onTap={() => onAction(action)}
             >
               {ACTION_TEXT[action]}
-            </button>
+            </SingleTapButton>
           ))}
         </div>
       )}
@@ -113,7 +114,7 @@ export function ServiceContractListPage() {
   });
   useEffect(() => PageBridge.instance.addEventListener('contractList', contractList), [contractList]);
 
-  const act = (m: ContractItem, action: ContractAction) => {
+  const act = (m: ContractItem, action: ContractAction): Promise<void> | undefined => {
     const contractNo = m.contractNo ?? '';
     switch (action) {
       case 'view':
@@ -130,7 +131,7 @@ export function ServiceContractListPage() {
         });
         return;
       case 'sign':
-        void openSigning(
+        return openSigning(
           () => S.getPrepaymentContractSignInfo(contractNo),
           '合同加载中..',
           { title: '签署合同', type: 1 },
@@ -138,9 +139,8 @@ export function ServiceContractListPage() {
           contractList,
           reload,
         );
-        return;
       case 'receipt':
-        void openSigning(
+        return openSigning(
           () => S.getConfirmReceiptSign(contractNo),
           '加载中...',
           { title: '确认收货', type: 2, contractNo },
@@ -148,9 +148,8 @@ export function ServiceContractListPage() {
           contractList,
           () => void receiptDone(contractNo),
         );
-        return;
       case 'terminate':
-        void openSigning(
+        return openSigning(
           () => S.getTerminationAgreementSignInfo(contractNo),
           '加载中...',
           { title: '解除协议', type: 1, contractNo },

@@ -102,6 +102,8 @@ describe('ZelvoApplyContractPage', () => {
     expect(amountField()).toHaveValue('0');
     sandboxFaults.failNext('AddFrameContract', { status: 200, body: { code: 200, msg: '', data: {} } });
     fireEvent.change(amountField(), { target: { value: '50' } });
+    // A second tap right after the first is taken for a double tap.
+    await act(() => new Promise((r) => setTimeout(r, 650)));
     fireEvent.click(screen.getByRole('button', { name: '提交签署' }));
     await waitFor(() => expect(overlay).toHaveBeenCalledTimes(2));
     expect(pages.opened).toEqual([]);

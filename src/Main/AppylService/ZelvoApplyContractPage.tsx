@@ -9,6 +9,7 @@ import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { AssetImage } from '../../widgets/AssetImage';
 import { FootBar, FootBarButton } from '../../widgets/FootBar';
 import { ShakeController, ShakeView } from '../../widgets/ShakeView';
+import { TAP_REFUSED } from '../../widgets/useSingleTap';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
@@ -21,6 +22,7 @@ import { HOST_WEB_PAGE } from './contractSigning';
 import { applyCheck, PURCHASE_AMOUNT, unitHintOf } from './contractRules';
 import { OptionsEntity, type optionItem } from './model/OptionsEntity';
 import { SignRequestService as S } from './service/SignRequestService';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelvoApplyContractPage.css';
 
 const AMOUNT = [PURCHASE_AMOUNT];
@@ -117,7 +119,7 @@ export function ZelvoApplyContractPage() {
     }
     if (refusal !== null) {
       AppTool.quickToast(refusal);
-      return;
+      return TAP_REFUSED;
     }
     // The check read the amount as the field takes it; it goes out as its plain amount.
     apply.submit(PURCHASE_AMOUNT.plainText(amount)!, product ?? '', platform as optionItem);
@@ -198,13 +200,12 @@ export function ZelvoApplyContractPage() {
               </button>
             </ShakeView>
             <span>我已阅读并同意</span>
-            <button
-              type="button"
+            <SingleTapButton
               className="zv-apply__link"
-              onClick={() => openSigning(agreement.data ?? '', '电子签章调用协议', 2)}
+              onTap={() => openSigning(agreement.data ?? '', '电子签章调用协议', 2)}
             >
               《电子签章调用协议》
-            </button>
+            </SingleTapButton>
           </div>
         </div>
         <FootBar>

@@ -3,6 +3,7 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { SwipeTabView } from '../../widgets/SwipeTabs';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoManagerListView } from './ZelVoManagerListView';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelvoAuthorizationListPage.css';
 
 /** A company's seal authorisations, active and expired: grant, revoke, renew and view the letter. */
@@ -18,17 +19,16 @@ export function ZelvoAuthorizationListPage({ companyId, userId }: { companyId?: 
       elevation={0}
       actions={
         !refused && (
-          <button
-            type="button"
+          <SingleTapButton
             className="zv-auth-list__add"
-            onClick={() =>
+            onTap={() =>
               new ZelVoRouteTool().boostPush('zelvoAddAuthorizationPagev2', {
                 urlParams: { companyId: companyId ?? '', userId: userId ?? '', authId: '' },
               })
             }
           >
             新增
-          </button>
+          </SingleTapButton>
         )
       }
     >

@@ -5,6 +5,8 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import type { JsonMap } from '../../util/JsonCodec';
 import { MyScrollView } from '../../widgets/MyScrollView';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
+import { TAP_REFUSED } from '../../widgets/useSingleTap';
 import { ZelVoImagePicker } from '../../widgets/ZelVoImagePicker';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
@@ -96,8 +98,10 @@ export function ZelVoEnterpriseCertification({ userState }: { userState?: string
   );
 
   const submit = () => {
-    if (hasValue(form, 'IDNumber') && !idNumberLengthOk(form.IDNumber))
-      return ZelVoToast.showToast('请输入正确的身份证位数');
+    if (hasValue(form, 'IDNumber') && !idNumberLengthOk(form.IDNumber)) {
+      ZelVoToast.showToast('请输入正确的身份证位数');
+      return TAP_REFUSED;
+    }
     confirmEnterpriseSubmit(context, form, send.submit);
   };
 
@@ -105,9 +109,9 @@ export function ZelVoEnterpriseCertification({ userState }: { userState?: string
     <ZelVoScaffold
       title="企业认证"
       actions={
-        <button type="button" className="cer-enterprise__submit" onClick={submit}>
+        <SingleTapButton className="cer-enterprise__submit" onTap={submit}>
           提交
-        </button>
+        </SingleTapButton>
       }
     >
       <MyScrollView crossAxisAlignment="stretch">

@@ -8,6 +8,8 @@ import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import type { JsonMap } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { MyScrollView } from '../../widgets/MyScrollView';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
+import { TAP_REFUSED } from '../../widgets/useSingleTap';
 import { ZelVoCompletImagePicker } from '../../widgets/ZelVoCompletImagePicker';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
@@ -83,7 +85,10 @@ export function ZelVoPicturePerfect({ type, isBusinessPic, companyId, isComany }
 
   const submit = () => {
     const refusal = pictureSubmitRefusal(body, licenceMode, accepted);
-    if (refusal) return AppTool.quickToast(refusal);
+    if (refusal) {
+      AppTool.quickToast(refusal);
+      return TAP_REFUSED;
+    }
     // The dialog stays while the request runs and after a refusal, until "取消".
     new ZelVoAlertLog().show(() => send.submit({ ...body }), '确定要提交图片吗？', context);
   };
@@ -101,9 +106,9 @@ export function ZelVoPicturePerfect({ type, isBusinessPic, companyId, isComany }
       <MyScrollView
         crossAxisAlignment="stretch"
         bottom={
-          <button type="button" className="cer-form__button cer-pictures__submit" onClick={submit}>
+          <SingleTapButton className="cer-form__button cer-pictures__submit" onTap={submit}>
             提交
-          </button>
+          </SingleTapButton>
         }
       >
         <div className="cer-pictures" data-testid="cer-picture-perfect">

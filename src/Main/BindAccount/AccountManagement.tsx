@@ -20,6 +20,7 @@ import { AccountBindServices } from './AccountBindServices';
 import { accountRows } from './AccountRows';
 import type { AccountManageEntity } from './mode/AccountManageEntity';
 import { IsolatedText } from '../../util/IsolatedText';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './AccountManagement.css';
 
 const FAILED = '请求失败！';
@@ -144,10 +145,10 @@ export function AccountManagement() {
             <div key={row.bindType} className="zv-account__row" data-testid="account-row">
               <AssetImage src={`assets/center/${row.icon ?? ''}.png`} width={32} height={32} />
               <span className="zv-account__type">{row.bindType}</span>
-              <button type="button" className="zv-account__state" onClick={() => tap(row)}>
+              <SingleTapButton className="zv-account__state" onTap={() => tap(row)}>
                 {row.bindName}
                 <RightOutline />
-              </button>
+              </SingleTapButton>
             </div>
           ))}
         </div>

@@ -10,6 +10,7 @@ import type { JsonMap } from '../../util/JsonCodec';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { AssetImage } from '../../widgets/AssetImage';
 import { MyScrollView } from '../../widgets/MyScrollView';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import { ZelVoOptions } from '../../widgets/ZelVoOptions';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
@@ -165,31 +166,29 @@ export function ZelVoAddLog({ logInfo }: ZelVoAddLogProps) {
       title="新增日志"
       resizeToAvoidBottomInset={false}
       actions={
-        <button
-          type="button"
+        <SingleTapButton
           className="zv-add-log__action"
           aria-label="导入"
-          onClick={() =>
-            void ZelVoBottomSheet.openModalBottomSheet(context, ['导入上一篇'], () => void importPrevious())
+          onTap={() =>
+            ZelVoBottomSheet.openModalBottomSheet(context, ['导入上一篇'], () => void importPrevious())
           }
         >
           <AssetImage src="assets/myLog/input_tip.png" width={20} height={20} />
-        </button>
+        </SingleTapButton>
       }
     >
       <MyScrollView
         crossAxisAlignment="stretch"
         bottom={
           <div className="zv-add-log__bar">
-            <button
-              type="button"
+            <SingleTapButton
               className="zv-add-log__save"
               data-testid="add-log-save"
               disabled={submitting}
-              onClick={save}
+              onTap={save}
             >
               保存
-            </button>
+            </SingleTapButton>
           </div>
         }
       >

@@ -13,6 +13,7 @@ import { LogTabs } from './LogTabs';
 import { ZelVoLogSearchBarDelegate } from './ZelVoLogSearchBarDelegate';
 import { ZelVoLogServices } from './ZelVoLogServices';
 import { ZelVoLogTabView } from './ZelVoLogTabView';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoLog.css';
 
 export const LOG_TABS = ['所有', '我发出的', '我的团队', '其它团队'] as const;
@@ -94,9 +95,9 @@ export function ZelVoLog() {
           >
             <SearchOutline fontSize={20} />
           </button>
-          <button type="button" className="zv-log-page__action" aria-label="添加" onClick={openMenu}>
+          <SingleTapButton className="zv-log-page__action" aria-label="添加" onTap={openMenu}>
             <AddOutline fontSize={22} />
-          </button>
+          </SingleTapButton>
         </>
       }
     >

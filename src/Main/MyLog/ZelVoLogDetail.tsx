@@ -16,6 +16,7 @@ import { LogContent } from './detail/LogContent';
 import { LogReadList } from './detail/LogReadList';
 import { useLogDetail } from './detail/useLogDetail';
 import { LogWords } from './LogWords';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoLog.css';
 import './ZelVoLogDetail.css';
 
@@ -76,14 +77,14 @@ export function ZelVoLogDetail({ logId, isShowButton }: ZelVoLogDetailProps) {
       actions={
         <>
           {isShowButton === true ? (
-            <button type="button" className="zv-log-page__action" aria-label="成员日志" onClick={openMembers}>
+            <SingleTapButton className="zv-log-page__action" aria-label="成员日志" onTap={openMembers}>
               <TeamOutline fontSize={20} />
-            </button>
+            </SingleTapButton>
           ) : null}
           {record && !LogWords.isCollected(record) ? (
-            <button type="button" className="zv-log-page__action" aria-label="引入日志" onClick={openImport}>
+            <SingleTapButton className="zv-log-page__action" aria-label="引入日志" onTap={openImport}>
               <AssetImage src="assets/myLog/input_tip.png" width={20} height={20} />
-            </button>
+            </SingleTapButton>
           ) : null}
         </>
       }

@@ -13,6 +13,7 @@ import { LOG_PERIODS, LOG_SCOPES, LogSearchFilter, REPORT_KINDS, type SearchPers
 import { LogPersonPicture } from './LogPersonPicture';
 import type { ZelVoDepartmentModel } from './model/ZelVoDepartmentModel';
 import { ZelVoLogServices } from './ZelVoLogServices';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoLogSearch.css';
 
 function Row({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
@@ -156,11 +157,10 @@ export function ZelVoLogSearchWidget({
               <span>{typeof p.Name === 'string' ? p.Name : '未知'}</span>
             </button>
           ))}
-          <button
-            type="button"
+          <SingleTapButton
             className="zv-log-search__tile"
             data-testid="log-search-add-sender"
-            onClick={() =>
+            onTap={() =>
               new ZelVoRouteTool().boostPush('ZelVoLogPersonsGroupViewController', {
                 urlParams: { isNative: '1', defaultPersons: persons },
               })
@@ -168,7 +168,7 @@ export function ZelVoLogSearchWidget({
           >
             <AddCircleOutline fontSize={45} />
             <span>添加</span>
-          </button>
+          </SingleTapButton>
         </div>
       </div>
     </div>

@@ -7,6 +7,8 @@ import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { RightRefusal } from '../../util/RightRefusal';
 import { MyScrollView } from '../../widgets/MyScrollView';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
+import { TAP_REFUSED } from '../../widgets/useSingleTap';
 import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
 import { ZelVoOptions } from '../../widgets/ZelVoOptions';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
@@ -75,7 +77,7 @@ export function ZelVoReportLog() {
     const missing = BriefingForm.missing(form.current, LogAttachmentLists.joined(attachments.lists));
     if (missing !== null) {
       AppTool.quickToast(missing);
-      return;
+      return TAP_REFUSED;
     }
     new ZelVoAlertLog().show(
       () => {
@@ -93,15 +95,9 @@ export function ZelVoReportLog() {
     <ZelVoScaffold
       title="上传简报"
       actions={
-        <button
-          type="button"
-          className="zv-sum__action"
-          aria-label="提交"
-          data-testid="report-save"
-          onClick={save}
-        >
+        <SingleTapButton className="zv-sum__action" aria-label="提交" data-testid="report-save" onTap={save}>
           <CheckOutline fontSize={22} />
-        </button>
+        </SingleTapButton>
       }
     >
       <MyScrollView crossAxisAlignment="stretch">

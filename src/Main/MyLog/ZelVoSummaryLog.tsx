@@ -12,6 +12,7 @@ import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ScreenUtils } from '../../util/ScreenUtils';
 import { AssetImage } from '../../widgets/AssetImage';
 import { MyScrollView } from '../../widgets/MyScrollView';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import { ZelVoBorder } from '../../widgets/ZelVoBorder';
 import { ZelVoInputBox } from '../../widgets/ZelVoInputBox';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
@@ -181,17 +182,16 @@ export function ZelVoSummaryLog({ title, type, depatmentId }: ZelVoSummaryLogPro
       title={title ?? ''}
       actions={
         <>
-          <button
-            type="button"
+          <SingleTapButton
             className="zv-sum__action"
             aria-label="我的下载"
-            onClick={() => new ZelVoRouteTool().boostPush(Routes.zelvologDownload)}
+            onTap={() => new ZelVoRouteTool().boostPush(Routes.zelvologDownload)}
           >
             <DownlandOutline fontSize={20} />
-          </button>
-          <button type="button" className="zv-sum__action" aria-label="搜索" onClick={openSearch}>
+          </SingleTapButton>
+          <SingleTapButton className="zv-sum__action" aria-label="搜索" onTap={openSearch}>
             <AssetImage src="assets/myLog/log_search.png" width={20} height={20} />
-          </button>
+          </SingleTapButton>
         </>
       }
     >
@@ -199,12 +199,12 @@ export function ZelVoSummaryLog({ title, type, depatmentId }: ZelVoSummaryLogPro
         crossAxisAlignment="stretch"
         bottom={
           <div className="zv-sum__bar">
-            <button type="button" className="zv-sum__button" onClick={() => void preview()}>
+            <SingleTapButton className="zv-sum__button" onTap={preview}>
               预览
-            </button>
-            <button type="button" className="zv-sum__button" data-testid="sum-commit" onClick={confirmCommit}>
+            </SingleTapButton>
+            <SingleTapButton className="zv-sum__button" data-testid="sum-commit" onTap={confirmCommit}>
               汇总
-            </button>
+            </SingleTapButton>
           </div>
         }
       >

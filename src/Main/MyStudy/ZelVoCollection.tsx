@@ -11,6 +11,7 @@ import { confirmChange } from './studyChanges';
 import { openTrainInfo } from './studyNavigation';
 import { ZelVoCollectionListViewItem } from './view/ZelVoCollectionListViewItem';
 import { ZelVoStudyServices } from './ZelVoStudyServices';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoCollection.css';
 
 /** The user's favourite study items. */
@@ -76,17 +77,16 @@ export function ZelVoCollection() {
                 singleButtonWidth={90}
                 onSlideStarted={() => slides.current.forEach((row, at) => at !== i && row?.close())}
                 buttons={[
-                  <button
+                  <SingleTapButton
                     key="cancel"
-                    type="button"
                     className="zv-collection__cancel"
-                    onClick={() => {
+                    onTap={() => {
                       slides.current.get(i)?.close();
                       remove(item);
                     }}
                   >
                     取消{'\n'}收藏
-                  </button>,
+                  </SingleTapButton>,
                 ]}
               >
                 {ZelVoCollectionListViewItem.listViewItem(i, item, () => openItem(item))}

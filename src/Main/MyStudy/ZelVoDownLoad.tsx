@@ -14,6 +14,7 @@ import { confirmChange } from './studyChanges';
 import { useStudyDownloads } from './useStudyDownloads';
 import { ZelVoStudyServices } from './ZelVoStudyServices';
 import { ServerText } from '../../widgets/ServerText';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoCollection.css';
 
 /** The attachments the user downloaded: open them again, or delete the record and the file. */
@@ -72,14 +73,13 @@ export function ZelVoDownLoad() {
                   <span className="zv-download-row__sub">{item.createTime}</span>
                 </span>
               </button>
-              <button
-                type="button"
+              <SingleTapButton
                 className="zv-download-row__delete"
                 aria-label="删除下载记录"
-                onClick={() => remove(item)}
+                onTap={() => remove(item)}
               >
                 <DeleteOutline fontSize={25} />
-              </button>
+              </SingleTapButton>
             </div>
           ))}
         </div>

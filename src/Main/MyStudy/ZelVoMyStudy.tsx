@@ -7,6 +7,7 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoSearchBarDelegate } from './ZelVoSearchBarDelegate';
 import { ZelVoNotifyListView } from './view/ZelVoNotifyListView';
 import { ZelVoStudyListView } from './view/ZelVoStudyListView';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoMyStudy.css';
 
 const TABS = ['公告', '培训资料'];
@@ -32,22 +33,20 @@ export function ZelVoMyStudy() {
       }
       actions={
         <>
-          <button
-            type="button"
+          <SingleTapButton
             className="zv-mystudy-action"
             aria-label="我的下载"
-            onClick={() => open(Routes.ZelVoDownLoad)}
+            onTap={() => open(Routes.ZelVoDownLoad)}
           >
             <AssetImage src="assets/myStudy/mydownLoad.png" width={20} height={20} />
-          </button>
-          <button
-            type="button"
+          </SingleTapButton>
+          <SingleTapButton
             className="zv-mystudy-action"
             aria-label="我的收藏"
-            onClick={() => open(Routes.ZelVoCollection)}
+            onTap={() => open(Routes.ZelVoCollection)}
           >
             <AssetImage src="assets/myStudy/myCollection.png" width={20} height={20} />
-          </button>
+          </SingleTapButton>
         </>
       }
       bottom={

@@ -17,6 +17,7 @@ import { ProductionConfirm } from './ProductionConfirm';
 import { BasicInformationWidget } from './view/BasicInformationWidget';
 import { ProcessWidget } from './view/ProcessWidget';
 import { SpecificationWidget } from './view/SpecificationWidget';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './CardDetailPage.css';
 
 export interface CardKind {
@@ -90,9 +91,9 @@ export function CardDetailPage({ cardId, kind }: { cardId: string; kind: CardKin
         {kind.full && <ProcessWidget records={data.produceRecords ?? []} />}
         <div className="zv-carddetail__spacer" />
       </div>
-      <button type="button" className="zv-carddetail__confirm" disabled={submitting} onClick={() => submit()}>
+      <SingleTapButton className="zv-carddetail__confirm" disabled={submitting} onTap={() => submit()}>
         确认完工
-      </button>
+      </SingleTapButton>
     </div>
   );
 }

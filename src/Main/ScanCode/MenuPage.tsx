@@ -23,6 +23,7 @@ import { ProductionLogin } from './ProductionLogin';
 import { ProductionSession } from './ProductionSession';
 import { INVALID_CODE, QrCodeRule, SCANNER_SETTINGS } from './QrCodeRule';
 import { ScanCodeServices } from './ScanCodeServices';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './MenuPage.css';
 
 const MENU_FAILED = '菜单加载失败';
@@ -131,9 +132,9 @@ export function MenuPage() {
         onBack={() => new ZelVoRouteTool().boostClose(context)}
         action={
           loggedIn ? (
-            <button type="button" className="zv-prodmenu__logout" aria-label="退出登录" onClick={logOut}>
+            <SingleTapButton className="zv-prodmenu__logout" aria-label="退出登录" onTap={logOut}>
               <AssetImage src={CustomTheme.imageStyle(theme, 'log_out')} width={20} height={20} />
-            </button>
+            </SingleTapButton>
           ) : undefined
         }
       />

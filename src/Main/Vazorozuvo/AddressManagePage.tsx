@@ -17,6 +17,7 @@ import { LoadState, LoadStateLayout } from './widgets/LoadStateLayout';
 import { REQUEST_FAILED, requireSuccess, useZCAction } from './useZCAction';
 import { ZCConfirm } from './ZCConfirm';
 import { ZCServices } from './ZCServices';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './Logistics.css';
 import './AddressManagePage.css';
 
@@ -77,9 +78,9 @@ export function AddressManagePage({ operate }: { operate?: string | null }) {
         title="地址管理"
         backgroundColor={ThemeColor.of('dangerFill')}
         actions={
-          <button type="button" className="zc-bar-action" onClick={() => openEditor()}>
+          <SingleTapButton className="zc-bar-action" onTap={() => openEditor()}>
             添加地址
-          </button>
+          </SingleTapButton>
         }
       >
         <LoadStateLayout
@@ -106,28 +107,26 @@ export function AddressManagePage({ operate }: { operate?: string | null }) {
                     singleButtonWidth={80}
                     onSlideStarted={() => closeOthers(i)}
                     buttons={[
-                      <button
+                      <SingleTapButton
                         key="del"
-                        type="button"
                         className="zc-address-row__delete"
-                        onClick={() => {
+                        onTap={() => {
                           rows.current.get(i)?.close();
                           ZCConfirm.show(context, '删除', () => remove.submit(address));
                         }}
                       >
                         删除
-                      </button>,
-                      <button
+                      </SingleTapButton>,
+                      <SingleTapButton
                         key="edit"
-                        type="button"
                         className="zc-address-row__edit"
-                        onClick={() => {
+                        onTap={() => {
                           rows.current.get(i)?.close();
                           openEditor(address);
                         }}
                       >
                         编辑
-                      </button>,
+                      </SingleTapButton>,
                     ]}
                   >
                     <div className="zc-address-row">

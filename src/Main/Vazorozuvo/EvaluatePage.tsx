@@ -13,6 +13,7 @@ import type { EvaluateTagReList } from './mode/evaluate_tag_entity';
 import { useZCAction } from './useZCAction';
 import { ZCConfirm } from './ZCConfirm';
 import { platformUrl, ZCServices } from './ZCServices';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './Logistics.css';
 import './EvaluatePage.css';
 
@@ -79,9 +80,9 @@ export function EvaluatePage({
         title="评价"
         backgroundColor={ThemeColor.of('dangerFill')}
         actions={
-          <button type="button" className="zc-bar-action" onClick={submit}>
+          <SingleTapButton className="zc-bar-action" onTap={submit}>
             提交
-          </button>
+          </SingleTapButton>
         }
       >
         <div className="zc-scroll zc-evaluate" data-testid="zc-evaluate">
@@ -89,12 +90,11 @@ export function EvaluatePage({
             {GRADES.map((g) => {
               const on = g.grade === grade;
               return (
-                <button
+                <SingleTapButton
                   key={g.grade}
-                  type="button"
                   aria-pressed={on}
                   className={`zc-evaluate__grade${on ? ` zc-evaluate__grade--${g.picture}` : ''}`}
-                  onClick={() => {
+                  onTap={() => {
                     if (!on) loadTags.submit(g);
                   }}
                 >
@@ -104,7 +104,7 @@ export function EvaluatePage({
                     height={40}
                   />
                   <span>{g.label}</span>
-                </button>
+                </SingleTapButton>
               );
             })}
           </div>

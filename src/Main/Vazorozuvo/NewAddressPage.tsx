@@ -17,6 +17,7 @@ import { InputAddressInfoWidget } from './widgets/ZCHomeWidget';
 import { useZCAction } from './useZCAction';
 import { ZCConfirm } from './ZCConfirm';
 import { ZCServices } from './ZCServices';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './Logistics.css';
 
 /** Latin letters, digits and CJK ideographs only. */
@@ -88,9 +89,9 @@ export function NewAddressPage({ res }: { res?: string | null }) {
         title="添加地址"
         backgroundColor={ThemeColor.of('dangerFill')}
         actions={
-          <button type="button" className="zc-bar-action" onClick={submit}>
+          <SingleTapButton className="zc-bar-action" onTap={submit}>
             提交
-          </button>
+          </SingleTapButton>
         }
       >
         <div className="zc-scroll">

@@ -15,6 +15,7 @@ import { LineWidget } from './widgets/LineWidget';
 import { InputAddressInfoWidget } from './widgets/ZCHomeWidget';
 import { ZCConfirm } from './ZCConfirm';
 import { ZCServices } from './ZCServices';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './Logistics.css';
 import './ZCCertificationPage.css';
 
@@ -104,9 +105,9 @@ export function ZCCertificationPage() {
         title="实名认证"
         backgroundColor={ThemeColor.of('dangerFill')}
         actions={
-          <button type="button" className="zc-bar-action" onClick={submit}>
+          <SingleTapButton className="zc-bar-action" onTap={submit}>
             提交
-          </button>
+          </SingleTapButton>
         }
       >
         <div className="zc-scroll" data-testid="zc-certification">

@@ -18,6 +18,7 @@ import { ZCConfirm } from './ZCConfirm';
 import { ZCServices } from './ZCServices';
 import { ServerText } from '../../widgets/ServerText';
 import { IsolatedText } from '../../util/IsolatedText';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './Logistics.css';
 import './ZCOrderDetailPage.css';
 
@@ -165,9 +166,9 @@ export function ZCOrderDetailPage({
             </span>
             {v.driverTel ? (
               <span className="zc-detail__call">
-                <button type="button" aria-label="联系司机" className="zc-bar-action" onClick={call}>
+                <SingleTapButton aria-label="联系司机" className="zc-bar-action" onTap={call}>
                   <AssetImage src="assets/vazorozuvo/relation.png" width={18} height={18} />
-                </button>
+                </SingleTapButton>
                 <span className="zc-red">联系司机</span>
               </span>
             ) : null}

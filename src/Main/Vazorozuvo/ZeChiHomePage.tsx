@@ -34,6 +34,7 @@ import {
 } from './ZCNeedForm';
 import { FilteringTextInputFormatter } from '../../util/FilteringTextInputFormatter';
 import { ZCServices } from './ZCServices';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './Logistics.css';
 import './ZeChiHomePage.css';
 
@@ -184,13 +185,13 @@ export function ZeChiHomePage({ phone }: { phone?: string | null }) {
             keyboardType="number"
           />
           <LineWidget />
-          <button type="button" className="zc-choice zc-row" onClick={chooseCar}>
+          <SingleTapButton className="zc-choice zc-row" onTap={chooseCar}>
             <span className="zc-row__label zc-grey">车辆信息</span>
             <span className={choices.carText ? 'zc-row__chosen' : 'zc-row__placeholder'}>
               {choices.carText ?? '请选择'}
             </span>
             <RightOutline />
-          </button>
+          </SingleTapButton>
           <LineWidget />
           <button type="button" className="zc-choice zc-row" onClick={chooseTime}>
             <span className="zc-row__label zc-grey">装货时间</span>

@@ -13,6 +13,7 @@ import { ZelVoApprovalConst } from '../../widgets/ZelVoApprovalConst';
 import { ZelVoApprovalIcon } from './ZelVoApprovalIcon';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import { useApprovalCounts } from './useApprovalCounts';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoApproval.css';
 
 /** The four inboxes; only the waiting and the received ones carry a badge. */
@@ -68,12 +69,7 @@ export function ZelVoApproval() {
           {list.map((t, i) => {
             const icon = typeof t.Icon === 'string' ? t.Icon : '';
             return (
-              <button
-                key={i}
-                type="button"
-                className="zv-approval-home__template"
-                onClick={() => openTemplate(t)}
-              >
+              <SingleTapButton key={i} className="zv-approval-home__template" onTap={() => openTemplate(t)}>
                 {icon === '' ? (
                   <AssetImage src="assets/approval/defaultTem.png" width={36} height={36} />
                 ) : (
@@ -82,7 +78,7 @@ export function ZelVoApproval() {
                 <span className="zv-approval-home__template-name">
                   {JsonCodec.textOrEmpty(t.TemplateName)}
                 </span>
-              </button>
+              </SingleTapButton>
             );
           })}
         </div>
@@ -96,12 +92,7 @@ export function ZelVoApproval() {
       bottom={
         <div className="zv-approval-home__inboxes">
           {iconData(counts.pending, counts.received).map((icon) => (
-            <button
-              key={icon.id}
-              type="button"
-              className="zv-approval-home__inbox"
-              onClick={() => openInbox(icon)}
-            >
+            <SingleTapButton key={icon.id} className="zv-approval-home__inbox" onTap={() => openInbox(icon)}>
               <span className="zv-approval-home__picture">
                 <AssetImage src={icon.image} width={40} height={40} />
                 {icon.showBadge && (
@@ -111,7 +102,7 @@ export function ZelVoApproval() {
                 )}
               </span>
               <span className="zv-approval-home__inbox-name">{icon.name}</span>
-            </button>
+            </SingleTapButton>
           ))}
         </div>
       }

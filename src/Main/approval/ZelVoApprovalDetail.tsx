@@ -25,6 +25,7 @@ import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import { ZelVoApprovalText } from './ZelVoApprovalText';
 import { useHostEvent } from './useHostEvent';
 import { ServerText } from '../../widgets/ServerText';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoApprovalDetail.css';
 
 /** The submitted values shown: every control but labels, gaps and tips, "暂无" for a missing title or value. */
@@ -183,24 +184,24 @@ export function ZelVoApprovalDetail({ approvalId, infoType }: { approvalId: stri
         </div>
         {bars.approver && (
           <div className="zv-approval-detail__bar">
-            <button type="button" className="zv-approval-detail__refuse" onClick={() => decide(data, '-1')}>
+            <SingleTapButton className="zv-approval-detail__refuse" onTap={() => decide(data, '-1')}>
               拒绝
-            </button>
-            <button type="button" className="zv-approval-detail__agree" onClick={() => decide(data, '1')}>
+            </SingleTapButton>
+            <SingleTapButton className="zv-approval-detail__agree" onTap={() => decide(data, '1')}>
               同意
-            </button>
+            </SingleTapButton>
           </div>
         )}
         {applicantMode && bars.applicant && (
           <div className="zv-approval-detail__bar zv-approval-detail__bar--applicant">
-            <button type="button" className="zv-approval-detail__icon-button" onClick={reassign}>
+            <SingleTapButton className="zv-approval-detail__icon-button" onTap={reassign}>
               <EditSOutline />
               改派
-            </button>
-            <button type="button" className="zv-approval-detail__icon-button" onClick={() => revoke(data)}>
+            </SingleTapButton>
+            <SingleTapButton className="zv-approval-detail__icon-button" onTap={() => revoke(data)}>
               <DeleteOutline />
               撤销
-            </button>
+            </SingleTapButton>
           </div>
         )}
       </div>

@@ -8,6 +8,7 @@ import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoApprovalPicture } from './ZelVoApprovalPicture';
 import { ZelVoApprovalProcess } from './ZelVoApprovalProcess';
 import { ZelVoApprovalRemark } from './ZelVoApprovalRemark';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoApprovalGraffiti.css';
 
 /** The decision on an approval: remark, pictures and, when agreeing, the next approver and copy-to people. */
@@ -52,9 +53,9 @@ export function ZelVoApprovalFlow({
           )}
         </div>
         <div className="zv-approval-confirm">
-          <button type="button" className="zv-approval-confirm__button" onClick={next}>
+          <SingleTapButton className="zv-approval-confirm__button" onTap={next}>
             确定
-          </button>
+          </SingleTapButton>
         </div>
       </div>
     </ZelVoScaffold>

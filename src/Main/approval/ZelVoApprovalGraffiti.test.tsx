@@ -36,6 +36,8 @@ describe('the signature page', () => {
     fireEvent.pointerDown(area, { clientX: 10, clientY: 10, pointerId: 1 });
     fireEvent.pointerMove(area, { clientX: 40, clientY: 30, pointerId: 1 });
     fireEvent.pointerUp(area, { pointerId: 1 });
+    // A second tap right after the first is taken for a double tap.
+    await act(() => new Promise((r) => setTimeout(r, 650)));
     await confirm();
     // This browser stand-in cannot encode a canvas: nothing is written, uploaded or decided.
     expect(await screen.findByText('签名生成失败，请重试')).toBeInTheDocument();

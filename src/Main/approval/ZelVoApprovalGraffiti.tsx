@@ -20,6 +20,7 @@ import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import { DECIDED } from './ApprovalStates';
 import './ZelVoApprovalGraffiti.css';
 import { AttachmentUpload } from '../../ZelVoRequest/AttachmentUpload';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 
 export const SIGNATURE_FILE = 'approvalGraffiti.png';
 const PIXEL_RATIO = 3;
@@ -160,9 +161,9 @@ export function ZelVoApprovalGraffiti({ map }: { map: string }) {
           <Signature onChanged={(list) => (points.current = list)} />
         </div>
         <div className="zv-approval-confirm">
-          <button type="button" className="zv-approval-confirm__button" onClick={confirm}>
+          <SingleTapButton className="zv-approval-confirm__button" onTap={confirm}>
             确定
-          </button>
+          </SingleTapButton>
         </div>
       </div>
     </ZelVoScaffold>

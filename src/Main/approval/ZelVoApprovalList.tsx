@@ -13,6 +13,7 @@ import { isReceivedInbox, ZelVoApprovalListWidget } from './ZelVoApprovalListWid
 import { ZelVoCheckButton } from './ZelVoCheckButton';
 import { ZelVoSearch } from './ZelVoSearch';
 import { ServiceFailure } from '../../util/ServiceFailure';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoApprovalList.css';
 
 /** One inbox of the approval centre; the received inbox adds the unread switch and "全部标记为已读". */
@@ -57,9 +58,9 @@ export function ZelVoApprovalList({ infoType, title }: { infoType: string; title
                 title="只看未读的"
                 onChanged={(value) => bus.fire(new ApprovalQueryEvent({ unread: value }))}
               />
-              <button type="button" className="zv-approval-list__read-all" onClick={markAllRead}>
+              <SingleTapButton className="zv-approval-list__read-all" onTap={markAllRead}>
                 全部标记为已读
-              </button>
+              </SingleTapButton>
             </div>
           )}
         </div>

@@ -8,6 +8,7 @@ import { ZelVoFileManager } from '../../Tool/ZelVoFileManager';
 import { LogUtil } from '../../util/LogUtil';
 import { ZelVoPhotoViewGalleryScreen } from '../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoApprovalPicture.css';
 
 /**
@@ -61,9 +62,9 @@ export function ZelVoApprovalPicture({ picturesCallBack }: { picturesCallBack: (
     <div className="zv-approval-picture">
       <div className="zv-approval-picture__head">
         <span className="zv-approval-picture__caption">图片</span>
-        <button type="button" className="zv-approval-picture__add" aria-label="添加图片" onClick={add}>
+        <SingleTapButton className="zv-approval-picture__add" aria-label="添加图片" onTap={add}>
           <PictureOutline />
-        </button>
+        </SingleTapButton>
       </div>
       {list.current.length > 0 && (
         <div className="zv-approval-picture__grid" data-testid="approval-picture-grid">

@@ -33,6 +33,7 @@ import { ZelVoApprovalRadio } from './ZelVoApprovalRadio';
 import { ZelVoApprovalRemark } from './ZelVoApprovalRemark';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import { ZelVoPrompt } from './ZelVoPrompt';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoApprovalSubmit.css';
 
 /** The form built from a template's controls, each bound to its own entry of the value list. */
@@ -227,14 +228,9 @@ export function ZelVoApprovalSubmitWidget({ id }: { id: string }) {
         config={keyboard}
         bottom={
           <div className="zv-approval-submit__bar">
-            <button
-              type="button"
-              className="zv-approval-submit__button"
-              disabled={submitting}
-              onClick={confirm}
-            >
+            <SingleTapButton className="zv-approval-submit__button" disabled={submitting} onTap={confirm}>
               提交
-            </button>
+            </SingleTapButton>
           </div>
         }
       >

@@ -8,6 +8,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
 import { ApprovalSearchField } from './ApprovalSearchField';
 import { ZelVoChooseView } from './ZelVoChooseView';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoApprovalList.css';
 
 const whole = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -68,10 +69,10 @@ export function ZelVoSearch({ bus }: { bus: EventBus }) {
           取消
         </button>
       ) : (
-        <button type="button" className="zv-approval-search__filter" onClick={openFilter}>
+        <SingleTapButton className="zv-approval-search__filter" onTap={openFilter}>
           <AssetImage src="assets/approval/screening.png" width={15} height={15} />
           <span>筛选</span>
-        </button>
+        </SingleTapButton>
       )}
     </div>
   );

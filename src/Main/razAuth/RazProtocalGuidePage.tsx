@@ -8,6 +8,8 @@ import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { RazContractResult, type RazContractData } from './eneity/razContractResult';
 import { RazAuthRequestService as S } from './RazAuthRequestService';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
+import { TAP_REFUSED } from '../../widgets/useSingleTap';
 import './RazProtocalGuidePage.css';
 
 /** The agreements of the consent line and the codes they are looked up by. */
@@ -47,10 +49,10 @@ export function RazProtocalGuidePage({ userId, companyId }: { userId?: string; c
     if (documents.failure !== null) {
       AppTool.quickToast(documents.failure);
       if (!documents.refused) documents.retry();
-      return;
+      return TAP_REFUSED;
     }
     const doc = agreementOf(documents.data ?? [], code);
-    if (!doc) return;
+    if (!doc) return TAP_REFUSED;
     new ZelVoRouteTool().boostPush(Routes.zelvoPayCompleteContractPage, {
       urlParams: { title: doc.contractName ?? '', url: doc.fileUrl ?? '', status: '2' },
     });
@@ -59,7 +61,7 @@ export function RazProtocalGuidePage({ userId, companyId }: { userId?: string; c
   const start = () => {
     if (!agreed) {
       AppTool.quickToast('请阅读服务协议和隐私协议');
-      return;
+      return TAP_REFUSED;
     }
     new ZelVoRouteTool().boostPush('razAuthMainPage', {
       urlParams: { userId: userId ?? '', companyId: companyId ?? '' },
@@ -96,24 +98,23 @@ export function RazProtocalGuidePage({ userId, companyId }: { userId?: string; c
               />
             </button>
             <span className="raz-guide__hint">已阅读并同意</span>
-            <button type="button" className="raz-guide__link" onClick={() => open(LINKS[0].code)}>
+            <SingleTapButton className="raz-guide__link" onTap={() => open(LINKS[0].code)}>
               {LINKS[0].text}
-            </button>
+            </SingleTapButton>
             <span className="raz-guide__hint">和</span>
-            <button type="button" className="raz-guide__link" onClick={() => open(LINKS[1].code)}>
+            <SingleTapButton className="raz-guide__link" onTap={() => open(LINKS[1].code)}>
               {LINKS[1].text}
-            </button>
+            </SingleTapButton>
           </div>
         </section>
         <section className="raz-guide__card">
-          <button
-            type="button"
+          <SingleTapButton
             className={`raz-guide__start${agreed ? '' : ' raz-guide__start--off'}`}
-            onClick={start}
+            onTap={start}
             data-testid="raz-guide-start"
           >
             开始认证
-          </button>
+          </SingleTapButton>
         </section>
       </div>
     </ZelVoScaffold>

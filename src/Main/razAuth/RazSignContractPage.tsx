@@ -13,6 +13,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { MyButton } from '../../widgets/MyButton';
 import { FootBar, FootBarButton } from '../../widgets/FootBar';
 import { ShakeController, ShakeView } from '../../widgets/ShakeView';
+import { TAP_REFUSED } from '../../widgets/useSingleTap';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
@@ -106,22 +107,23 @@ export function RazSignContractPage({ userId, companyId, number, state }: RazSig
     else confirming.submit(code);
   };
 
+  // The code dialog holds the button until it closes; a refusal holds nothing, so that the next
+  // tap stops the shake.
   const sign = () => {
     if (number === undefined) {
       AppTool.quickToast('未找到法人手机号');
-      return;
+      return TAP_REFUSED;
     }
-    if (agreed) {
-      void showDialog(
+    if (agreed)
+      return showDialog(
         context,
         () => <ZelvoCodeDialog phone={number} onSend={() => sending.submit()} onConfirm={confirmCode} />,
         { barrierDismissible: false },
       );
-      return;
-    }
     if (shake.isRunning) shake.stop();
     else shake.start(1);
     AppTool.quickToast('请阅读并勾选协议');
+    return TAP_REFUSED;
   };
 
   let body;

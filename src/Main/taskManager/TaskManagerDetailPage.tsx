@@ -25,6 +25,7 @@ import { TaskRecordListItem } from './view/TaskRecordListItem';
 import { CopyFold } from './view/CopyFold';
 import { TimeLineWidget } from './view/TimeLineWidget';
 import { ServerText } from '../../widgets/ServerText';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './TaskManagerDetailPage.css';
 
 const TABS = ['全部记录', '办理记录', '批示记录'];
@@ -204,11 +205,10 @@ export function TaskManagerDetailPage({ taskId }: { taskId?: number; title?: str
       title="任务详情"
       actions={
         data?.ShowEditButton === true ? (
-          <button
-            type="button"
+          <SingleTapButton
             className="zv-task-detail__edit"
             aria-label="编辑任务"
-            onClick={() =>
+            onTap={() =>
               new ZelVoRouteTool().boostPush(Routes.zelvoTaskManagerAddPage, {
                 urlParams: { taskId: id, title: '编辑任务' },
                 callBack: reloadOn,
@@ -216,7 +216,7 @@ export function TaskManagerDetailPage({ taskId }: { taskId?: number; title?: str
             }
           >
             ✎
-          </button>
+          </SingleTapButton>
         ) : undefined
       }
       floatButton={
@@ -225,10 +225,9 @@ export function TaskManagerDetailPage({ taskId }: { taskId?: number; title?: str
             批示
           </button>
           {data?.ShowHandleButton === true && (
-            <button
-              type="button"
+            <SingleTapButton
               className="zv-task-detail__btn zv-task-detail__btn--fill"
-              onClick={() =>
+              onTap={() =>
                 new ZelVoRouteTool().boostPush(Routes.zelvoTaskHandleAddPage, {
                   urlParams: {
                     title: '新增办理',
@@ -243,7 +242,7 @@ export function TaskManagerDetailPage({ taskId }: { taskId?: number; title?: str
               }
             >
               去办理
-            </button>
+            </SingleTapButton>
           )}
         </div>
       }

@@ -15,6 +15,7 @@ import { TaskViewPage } from './category/TaskViewPage';
 import { FilterDrawerWidget } from './FilterDrawerWidget';
 import { TaskRequestServices } from './TaskRequestServices';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './TaskManagerMainPage.css';
 
 const BOXES = [
@@ -118,10 +119,10 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
       title="任务管理"
       scaffoldKey={scaffoldKey}
       actions={
-        <button type="button" className="zv-task-main__add" onClick={add}>
+        <SingleTapButton className="zv-task-main__add" onTap={add}>
           <span aria-hidden="true">＋</span>
           创建
-        </button>
+        </SingleTapButton>
       }
       endDrawer={
         <FilterDrawerWidget

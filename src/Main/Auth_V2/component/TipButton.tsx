@@ -3,6 +3,7 @@ import type { FocusNode } from '../../../platform/FocusNode';
 import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { FormRow } from '../../../widgets/FormRow';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 
 /** What the enterprise code's tip explains, on every form that asks for the code. */
 export const CODE_TIP = '企业代码为泽沃网平台企业唯一编号。如果您的公司已经注册，可联系客服获取。';
@@ -19,14 +20,13 @@ export function TipButton({
 }) {
   const context = useBuildContext();
   return (
-    <button
-      type="button"
+    <SingleTapButton
       className={className}
       aria-label={label}
-      onClick={() => setTimeout(() => TipsConfirm.show(context, text, () => {}, { cancelText: null }), 100)}
+      onTap={() => setTimeout(() => TipsConfirm.show(context, text, () => {}, { cancelText: null }), 100)}
     >
       <AssetImage src="assets/loan/zs_warn_tip_icon.png" width={16} height={16} />
-    </button>
+    </SingleTapButton>
   );
 }
 

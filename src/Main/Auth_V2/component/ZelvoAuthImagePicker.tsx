@@ -15,6 +15,7 @@ import './ZelvoAuthImagePicker.css';
 import { AttachmentUpload } from '../../../ZelVoRequest/AttachmentUpload';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { RightRefusal } from '../../../util/RightRefusal';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
@@ -119,13 +120,12 @@ export function ZelvoAuthImagePicker(props: ZelvoAuthImagePickerProps) {
         <span>{props.title}</span>
         {props.showNote && <span className="zv-auth-picker__note">{props.note}</span>}
       </div>
-      <button
-        type="button"
+      <SingleTapButton
         className="zv-auth-picker__picture"
         aria-label={props.subTitle}
         data-shown={shown.kind}
-        onClick={() =>
-          void ZelVoBottomSheet.openModalBottomSheet(context, [CAMERA, ALBUM], (entry) => void choose(entry))
+        onTap={() =>
+          ZelVoBottomSheet.openModalBottomSheet(context, [CAMERA, ALBUM], (entry) => void choose(entry))
         }
       >
         {shown.kind === 'file' ? (
@@ -143,7 +143,7 @@ export function ZelvoAuthImagePicker(props: ZelvoAuthImagePickerProps) {
         <span className="zv-auth-picker__mark">
           <AssetImage src="assets/cer/shooting.png" width={32} height={32} />
         </span>
-      </button>
+      </SingleTapButton>
       <div className="zv-auth-picker__caption">{props.subTitle}</div>
     </div>
   );

@@ -15,6 +15,7 @@ import type { ContractItem } from '../model/privacyResultEntity';
 import { ZelvoAuthService } from '../ZelvoAuthService';
 import { contractFor } from './personalAuthRules';
 import { ServerText } from '../../../widgets/ServerText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ZelvoPersonalAuthTipPage.css';
 
 const LINES = [
@@ -49,9 +50,9 @@ export function ZelvoPersonalAuthTipPage({ userId, authType }: ZelvoPersonalAuth
     });
   };
   const link = (code: number, text: string) => (
-    <button type="button" className="zv-auth-tip__link" onClick={() => open(code)}>
+    <SingleTapButton className="zv-auth-tip__link" onTap={() => open(code)}>
       {text}
-    </button>
+    </SingleTapButton>
   );
   const start = () => {
     if (!agreed) {

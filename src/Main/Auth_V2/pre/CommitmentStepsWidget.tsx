@@ -21,6 +21,7 @@ import { pictureRefusal } from './commitmentRules';
 import './CommitmentStepsWidget.css';
 import { RightRefusal } from '../../../util/RightRefusal';
 import { ServiceFailure } from '../../../util/ServiceFailure';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 
 const CAMERA = '打开相机';
 const ALBUM = '打开相册';
@@ -167,13 +168,12 @@ export function CommitmentStepsWidget({ onUploaded }: { onUploaded: (address: st
       </div>
       <div className="zv-commitment__label">上传承诺书</div>
       <div className="zv-commitment__picture">
-        <button
-          type="button"
+        <SingleTapButton
           className="zv-commitment__area"
           aria-label="上传承诺书照片"
           data-shown={uploaded === null ? 'placeholder' : 'url'}
-          onClick={() =>
-            void ZelVoBottomSheet.openModalBottomSheet(
+          onTap={() =>
+            ZelVoBottomSheet.openModalBottomSheet(
               context,
               [CAMERA, ALBUM],
               (entry) => void photoSelect(entry),
@@ -185,7 +185,7 @@ export function CommitmentStepsWidget({ onUploaded }: { onUploaded: (address: st
           ) : (
             <img src={uploaded} alt="承诺书" className="zv-commitment__image" />
           )}
-        </button>
+        </SingleTapButton>
         {uploaded !== null && (
           <button type="button" className="zv-commitment__remove" aria-label="删除承诺书" onClick={remove}>
             ×

@@ -5,6 +5,7 @@ import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { LogUtil } from '../../../util/LogUtil';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './CustomerCategoryPage.css';
 
 const CARDS = [
@@ -36,11 +37,10 @@ export function CustomerCategoryPage({
   const cards = (
     <div className="hx-category" data-testid="hx-category-page">
       {CARDS.map((card, i) => (
-        <button
+        <SingleTapButton
           key={card.type}
-          type="button"
           className={`hx-category__card hx-category__card--${i + 1}`}
-          onClick={() => open(card)}
+          onTap={() => open(card)}
         >
           <span className="hx-category__text">
             <span className="hx-category__name">{card.name}</span>
@@ -52,7 +52,7 @@ export function CustomerCategoryPage({
           <span className="hx-category__picture">
             <AssetImage src={`assets/crm/${card.icon}.png`} width={40} height={40} />
           </span>
-        </button>
+        </SingleTapButton>
       ))}
     </div>
   );

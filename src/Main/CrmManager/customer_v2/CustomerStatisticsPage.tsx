@@ -24,6 +24,7 @@ import type { JsonInt } from '../../../generated/json/base/entity_mapping';
 import { DataItem, type CurrentMonth } from './model/person_statistic_entity';
 import { useAreaStatistics } from './useAreaStatistics';
 import { ServerText } from '../../../widgets/ServerText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './CustomerStatisticsPage.css';
 
 const TOP = ['个人画像', '战区画像', '复核记录'];
@@ -196,15 +197,15 @@ function AreaTab({ userId }: { userId: string }) {
   return (
     <div className="hx-stat__area" data-testid="hx-area-figures">
       <div className="hx-stat__area-head">
-        <button type="button" className="hx-stat__chooser" onClick={() => void pickMonth()}>
+        <SingleTapButton className="hx-stat__chooser" onTap={() => void pickMonth()}>
           {area.month}
           <DownFill fontSize={10} />
-        </button>
+        </SingleTapButton>
         {d.isShowAreaList === true ? (
-          <button type="button" className="hx-stat__chooser" onClick={() => void pickArea()}>
+          <SingleTapButton className="hx-stat__chooser" onTap={() => void pickArea()}>
             {area.areaName}
             <DownFill fontSize={10} />
-          </button>
+          </SingleTapButton>
         ) : null}
       </div>
       <div className="hx-stat__card-tiles hx-stat__totals">

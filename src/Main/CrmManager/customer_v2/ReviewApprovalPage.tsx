@@ -20,6 +20,7 @@ import { ReviewAttachmentsView } from './component/ReviewAttachmentsView';
 import { ReviewFiled, ReviewOutcome, ReviewProfileCard } from './view/ReviewCards';
 import { CustomerRequestService } from './CustomerRequestService';
 import { NETWORK_FAILURE, PROFILE_REPLY } from './profileReply';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ReviewApprovalPage.css';
 
 export interface ReviewApprovalParams {
@@ -205,12 +206,12 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
           </div>
         ) : d.mode === 'audit' ? (
           <div className="hx-review__buttons">
-            <button type="button" className="hx-review__secondary" onClick={() => askAudit(false)}>
+            <SingleTapButton className="hx-review__secondary" onTap={() => askAudit(false)}>
               拒绝
-            </button>
-            <button type="button" className="hx-review__primary" onClick={() => askAudit(true)}>
+            </SingleTapButton>
+            <SingleTapButton className="hx-review__primary" onTap={() => askAudit(true)}>
               同意
-            </button>
+            </SingleTapButton>
           </div>
         ) : null}
       </div>

@@ -18,6 +18,7 @@ import { eventBus, SelectUserTypeEvent } from '../../../ProviderManager/events';
 import { CrmBarChart } from './CrmBarChart';
 import { CrmChartOptions } from './CrmChartOptions';
 import { ChartDataService } from './visit_workorder/ChartDataService';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './CrmDataChart.css';
 
 export interface CrmDataChartProps {
@@ -153,26 +154,24 @@ export function CrmDataChart({ title, type = '', userID, depID, IdentityType }: 
       <div className="crm-chart" style={{ background: theme.theme.cardColor }}>
         <div className="crm-chart__chips">
           {manager && (
-            <button
-              type="button"
+            <SingleTapButton
               className="crm-chart__chip"
               style={{ width: (screen.width || 375) / 2 - 40 }}
-              onClick={chooseMember}
+              onTap={chooseMember}
             >
               {shown.member}
               <AssetImage src="assets/crm/arrow_down.png" width={10} height={10} />
-            </button>
+            </SingleTapButton>
           )}
-          <button
-            type="button"
+          <SingleTapButton
             className="crm-chart__chip"
             style={{ width: (screen.width || 375) / 2 }}
-            onClick={chooseYear}
+            onTap={chooseYear}
             data-testid="crm-chart-year"
           >
             {shown.year}
             <AssetImage src="assets/crm/arrow_down.png" width={10} height={10} />
-          </button>
+          </SingleTapButton>
         </div>
         {months.loading ? (
           <ZelVoLoading />

@@ -1,6 +1,7 @@
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './visit_workorder/WorkOrderPages.css';
 
 /** The query type of an identity: "2" subordinates (1), "3" everyone (2), anything else the user (0). */
@@ -29,11 +30,10 @@ export function RecordsTitle({
 }) {
   if (!isManager(identityType)) return <span className="zv-work__title">{text}</span>;
   return (
-    <button
-      type="button"
+    <SingleTapButton
       className="zv-work__title zv-work__title--tap"
       data-testid="crm-records-scope"
-      onClick={() =>
+      onTap={() =>
         new ZelVoRouteTool().boostPush(Routes.zelvoCRMMemberSelectPage, {
           urlParams: {
             title: '选择人员',
@@ -47,6 +47,6 @@ export function RecordsTitle({
     >
       {text}
       <AssetImage src="assets/center/ic_arrow_down.png" width={16} height={16} />
-    </button>
+    </SingleTapButton>
   );
 }

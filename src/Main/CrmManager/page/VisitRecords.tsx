@@ -18,6 +18,7 @@ import { useRecordsScope } from './useRecordsScope';
 import type { RecordsPageProps } from './WorkApplyRecords';
 import { VisitService } from './visit_workorder/VisitService';
 import { ServerText } from '../../../widgets/ServerText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './visit_workorder/WorkOrderPages.css';
 
 export interface VisitQuery {
@@ -128,11 +129,10 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
                 </div>
                 {own && (
                   <div className="zv-visit__icons">
-                    <button
-                      type="button"
+                    <SingleTapButton
                       className="zv-work__icon"
                       aria-label="删除拜访记录"
-                      onClick={() =>
+                      onTap={() =>
                         new ZelVoAlertLog().show(
                           () => {
                             context.navigator.pop();
@@ -144,17 +144,16 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
                       }
                     >
                       <AssetImage src="assets/crm/visit_delete.png" width={16} height={16} />
-                    </button>
-                    <button
-                      type="button"
+                    </SingleTapButton>
+                    <SingleTapButton
                       className="zv-work__icon"
                       aria-label="编辑拜访记录"
-                      onClick={() =>
+                      onTap={() =>
                         follow({ title: '编辑拜访记录', addType: '2', editContent: JsonCodec.encode(row) })
                       }
                     >
                       <AssetImage src="assets/crm/visit_edit.png" width={16} height={16} />
-                    </button>
+                    </SingleTapButton>
                   </div>
                 )}
               </div>
@@ -178,11 +177,10 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
       }
       actions={
         <>
-          <button
-            type="button"
+          <SingleTapButton
             className="zv-work__icon"
             aria-label="拜访记录筛选"
-            onClick={() =>
+            onTap={() =>
               router.boostPush(Routes.zvCRMVisitRecordFilter, {
                 urlParams: {
                   title: '拜访记录筛选',
@@ -201,15 +199,14 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
             }
           >
             <AssetImage src="assets/crm/apply_filter.png" width={18} height={18} />
-          </button>
-          <button
-            type="button"
+          </SingleTapButton>
+          <SingleTapButton
             className="zv-work__icon"
             aria-label="新建跟进"
-            onClick={() => follow({ title: '新建跟进', addType: '0', editContent: '' })}
+            onTap={() => follow({ title: '新建跟进', addType: '0', editContent: '' })}
           >
             <AssetImage src="assets/crm/apply_add.png" width={18} height={18} />
-          </button>
+          </SingleTapButton>
         </>
       }
     >

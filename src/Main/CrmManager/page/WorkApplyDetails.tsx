@@ -19,6 +19,7 @@ import { DetailItemWidget } from './visit_workorder/DetailItemWidget';
 import { DockingWidget } from './visit_workorder/DockingWidget';
 import { WorkOrderService } from './visit_workorder/WorkOrderService';
 import { WorkOrderType } from './visit_workorder/WorkOrderType';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './visit_workorder/WorkOrderPages.css';
 
 export interface WorkApplyDetailsProps {
@@ -155,15 +156,14 @@ export function WorkApplyDetails({
       leadingCallBack={() => router.boostClose(context)}
       actions={
         canEdit ? (
-          <button
-            type="button"
+          <SingleTapButton
             className="zv-work__icon zv-work__icon--bar"
             aria-label="编辑工单"
             disabled={!record}
-            onClick={edit}
+            onTap={edit}
           >
             <EditSOutline fontSize={20} />
-          </button>
+          </SingleTapButton>
         ) : undefined
       }
     >

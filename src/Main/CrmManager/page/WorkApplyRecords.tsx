@@ -24,6 +24,8 @@ import { WorkOrderService } from './visit_workorder/WorkOrderService';
 import { WorkOrderState } from './visit_workorder/WorkOrderState';
 import { WorkOrderType } from './visit_workorder/WorkOrderType';
 import { ServerText } from '../../../widgets/ServerText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { useSingleTap } from '../../../widgets/useSingleTap';
 import './visit_workorder/WorkOrderPages.css';
 
 export interface RecordsPageProps {
@@ -144,6 +146,9 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
         refresh();
       },
     });
+  // The card and its withdraw icon are taps of their own: each is guarded apart.
+  const openOnce = useSingleTap(openDetail);
+  const askWithdrawOnce = useSingleTap(askWithdraw);
 
   const body = (
     <PagedListBody list={list} emptyText="当前页无数据" emptyRefreshes={false}>
@@ -160,7 +165,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                   role="button"
                   tabIndex={0}
                   aria-label="查看工单详情"
-                  onClick={() => openDetail(row)}
+                  onClick={() => openOnce?.(row)}
                 >
                   <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
                   <div className="zv-work__card-lines">
@@ -187,7 +192,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                       aria-label="撤回申请"
                       onClick={(e) => {
                         e.stopPropagation();
-                        askWithdraw(row);
+                        askWithdrawOnce?.(row);
                       }}
                     >
                       <AssetImage src="assets/crm/work_apply_delete.png" width={18} height={18} />
@@ -198,9 +203,9 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                   </span>
                   <span style={{ color: Utils.getWorkStateColor(state) }}>{WorkOrderState.text(state)}</span>
                   {row.FollowPeople !== null && row.FollowPeople !== undefined && (
-                    <button type="button" className="zv-work__link" onClick={() => openDetail(row)}>
+                    <SingleTapButton className="zv-work__link" onTap={() => openDetail(row)}>
                       查看跟进详情
-                    </button>
+                    </SingleTapButton>
                   )}
                 </div>
               </div>
@@ -224,14 +229,13 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
       }
       actions={
         <>
-          <button type="button" className="zv-work__icon" aria-label="工单筛选" onClick={openFilter}>
+          <SingleTapButton className="zv-work__icon" aria-label="工单筛选" onTap={openFilter}>
             <AssetImage src="assets/crm/apply_filter.png" width={18} height={18} />
-          </button>
-          <button
-            type="button"
+          </SingleTapButton>
+          <SingleTapButton
             className="zv-work__icon"
             aria-label="新建工单"
-            onClick={() =>
+            onTap={() =>
               router.boostPush(Routes.zvCRMApplyContents, {
                 urlParams: {
                   title: '新建工单',
@@ -243,7 +247,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
             }
           >
             <AssetImage src="assets/crm/apply_add.png" width={18} height={18} />
-          </button>
+          </SingleTapButton>
         </>
       }
     >

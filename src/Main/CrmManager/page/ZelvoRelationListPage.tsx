@@ -15,6 +15,7 @@ import { ZelvoCrmService } from '../ZelvoCrmService';
 import { callStaff } from './customer/callStaff';
 import { CutomerAssociateItem } from './customer/CutomerAssociateItem';
 import { wholeOf } from './pageArgs';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './customer/CustomerPages.css';
 import './customer/CustomerRows.css';
 
@@ -96,11 +97,10 @@ export function ZelvoRelationListPage({ customerId, userId }: { customerId?: str
     <ZelVoScaffold
       title="关联员工列表"
       actions={
-        <button
-          type="button"
+        <SingleTapButton
           className="zv-customers__action"
           aria-label="新增关联员工"
-          onClick={() =>
+          onTap={() =>
             open(Routes.zelvoCRMAddEmplyeePage, {
               title: '新增关联员工',
               customerId: customer,
@@ -110,7 +110,7 @@ export function ZelvoRelationListPage({ customerId, userId }: { customerId?: str
           }
         >
           <AddOutline fontSize={20} />
-        </button>
+        </SingleTapButton>
       }
     >
       {body}

@@ -11,6 +11,7 @@ import { ZelvoCrmService } from '../ZelvoCrmService';
 import { wholeParam } from '../page/targetmanager/tool/wholeParam';
 
 import { ZelvoSaasRankItem } from './ZelvoSaasRankItem';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ZelvoSaasRankPage.css';
 
 export interface ZelvoSaasRankPageProps {
@@ -90,14 +91,13 @@ export function ZelvoSaasRankPage({ userId, depId = '', identityType }: ZelvoSaa
           <div className="rank-page__heading">
             <span>数字先锋榜</span>
             {showsMore(identity) && (
-              <button
-                type="button"
+              <SingleTapButton
                 aria-label="全部看板"
                 className="rank-page__more"
-                onClick={() => open({ title: '全部', userId: viewer.userIdText, depId, qurryType: '2' })}
+                onTap={() => open({ title: '全部', userId: viewer.userIdText, depId, qurryType: '2' })}
               >
                 <AssetImage src="assets/crm/more_icon.png" width={15} height={12} />
-              </button>
+              </SingleTapButton>
             )}
           </div>
           <div className="rank-page__columns">

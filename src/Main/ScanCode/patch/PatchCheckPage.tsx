@@ -15,6 +15,7 @@ import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ProductionConfirm } from '../ProductionConfirm';
 import { ScanCodeServices } from '../ScanCodeServices';
 import { PatchSpecTable } from './PatchSpecTable';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './PatchPages.css';
 
 const toastError = (error: unknown) =>
@@ -68,14 +69,13 @@ export function PatchCheckPage({
   );
 
   const button = approve ? (
-    <button
-      type="button"
+    <SingleTapButton
       className="zv-patchform__action"
       disabled={submitting}
-      onClick={() => ProductionConfirm.show(context, '审核通过', () => submit())}
+      onTap={() => ProductionConfirm.show(context, '审核通过', () => submit())}
     >
       审核通过
-    </button>
+    </SingleTapButton>
   ) : (
     <button type="button" className="zv-patchform__action" onClick={() => NavigatorUtils.goBack(context)}>
       关闭

@@ -13,6 +13,7 @@ import { ProductionConfirm } from '../ProductionConfirm';
 import { PatchForm, type Choice, type FormRow, type FormValues } from './PatchForm';
 import { PatchSpecTable } from './PatchSpecTable';
 import { ServerText } from '../../../widgets/ServerText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './PatchPages.css';
 
 /** The options of one picker box: the texts shown and the choice each gives. */
@@ -122,9 +123,9 @@ export function PatchFormView({
           title={title}
           backgroundColor={CustomTheme.menuIcon(theme)}
           action={
-            <button type="button" className="zv-patchform__action" disabled={submitting} onClick={submit}>
+            <SingleTapButton className="zv-patchform__action" disabled={submitting} onTap={submit}>
               {actionText}
-            </button>
+            </SingleTapButton>
           }
         />
       )}

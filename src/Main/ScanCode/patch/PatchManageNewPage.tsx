@@ -24,6 +24,7 @@ import { ProductionRoutes } from '../ProductionRoutes';
 import { ProductionSession } from '../ProductionSession';
 import { ScanCodeServices } from '../ScanCodeServices';
 import { PATCH_CONDITIONS, PatchListRules } from './PatchListRules';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './PatchManageNewPage.css';
 
 const COLUMNS: readonly [head: string, width: number, cell: (row: PatchListBeanDataData) => unknown][] = [
@@ -226,18 +227,17 @@ export function PatchManageNewPage({ title, menuID }: { title?: string | null; m
             <span className="zv-patchlist__title">{title ?? '补片管理'}</span>
             <span className="zv-patchlist__ops">
               {(operations.data ?? []).map((op) => (
-                <button
+                <SingleTapButton
                   key={op.id ?? op.routeValue}
-                  type="button"
                   className={
                     op.routeValue === 'invalidpatch'
                       ? 'zv-patchlist__op zv-patchlist__op--void'
                       : 'zv-patchlist__op'
                   }
-                  onClick={() => operate(op.routeValue)}
+                  onTap={() => operate(op.routeValue)}
                 >
                   {op.menuName ?? ''}
-                </button>
+                </SingleTapButton>
               ))}
             </span>
           </div>

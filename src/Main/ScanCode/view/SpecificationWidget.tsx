@@ -7,6 +7,7 @@ import type { TechnologyDetailInfoData } from '../Mode/technology_detail_info_en
 import { CardSection, count } from './CardSection';
 import { DetailSpecPage } from './DetailSpecPage';
 import { ServerText } from '../../../widgets/ServerText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 
 /** The card's quantities, and "查看明细" for its spec rows. */
 export function SpecificationWidget({ data }: { data: TechnologyDetailInfoData }) {
@@ -22,9 +23,9 @@ export function SpecificationWidget({ data }: { data: TechnologyDetailInfoData }
     <CardSection
       title="规格明细"
       action={
-        <button type="button" className="zv-cardview__more" onClick={showRows}>
+        <SingleTapButton className="zv-cardview__more" onTap={showRows}>
           查看明细
-        </button>
+        </SingleTapButton>
       }
     >
       <p className="zv-cardview__line zv-cardview__line--row" style={style}>

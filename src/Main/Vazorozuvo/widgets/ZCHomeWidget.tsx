@@ -9,6 +9,7 @@ import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { LineWidget } from './LineWidget';
 import { IsolatedText } from '../../../util/IsolatedText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ZCWidgets.css';
 
 interface FieldRowProps {
@@ -110,18 +111,17 @@ export function NewAddressWidget({
   type: string;
 }) {
   return (
-    <button
-      type="button"
+    <SingleTapButton
       className="zc-address"
       data-testid={`zc-address-${iconName}`}
-      onClick={() => new ZelVoRouteTool().boostPush(Routes.addressManage, { urlParams: { operate: type } })}
+      onTap={() => new ZelVoRouteTool().boostPush(Routes.addressManage, { urlParams: { operate: type } })}
     >
       <div className="zc-address__title">
         <AssetImage src={`assets/vazorozuvo/${iconName}.png`} width={15} height={15} />
         <span>{title}</span>
       </div>
       <div className="zc-address__content">{content ?? title}</div>
-    </button>
+    </SingleTapButton>
   );
 }
 

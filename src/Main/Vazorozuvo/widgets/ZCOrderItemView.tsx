@@ -4,6 +4,7 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { JsonReal } from '../../../util/JsonReal';
 import { Utils } from '../../../util/Utils';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { useSingleTap } from '../../../widgets/useSingleTap';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
 import { CancelOrderEvent, ConfirmReceiptEvent, eventBus } from '../../../ProviderManager/events';
@@ -97,7 +98,7 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
         className="zc-order__button zc-order__button--action"
         onClick={(e) => {
           e.stopPropagation();
-          act(driverIndex, carId);
+          actOnce?.(driverIndex, carId);
         }}
       >
         {actionName}
@@ -112,8 +113,21 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
       },
     });
 
+  // The card, each driver's block and their buttons are taps of their own, each guarded apart.
+  const actOnce = useSingleTap(act);
+  const openDetailOnce = useSingleTap(openDetail);
+  const callOnce = useSingleTap((tel: string) =>
+    ZCConfirm.show(context, `联系司机  ${tel}`, () => void Utils.launchTelURL(tel)),
+  );
+  const pactOnce = useSingleTap((carID: unknown) =>
+    new ZelVoRouteTool().boostPush(Routes.WebViewPage, {
+      urlParams: { title: '查看合同', url: contractUrl(order.orderID, carID) },
+    }),
+  );
+  const tapOnce = useSingleTap(onTap);
+
   return (
-    <div className="zc-order" data-testid="zc-order-card" onClick={onTap}>
+    <div className="zc-order" data-testid="zc-order-card" onClick={tapOnce}>
       <div className="zc-order__route">
         <span className="zc-order__address">{Utils.subAddress(order.fromAddr ?? '')}</span>
         <AssetImage src={`assets/vazorozuvo/icon_car_${red ? 'red' : 'blue'}.png`} width={32.5} height={19} />
@@ -151,7 +165,7 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
             data-testid="zc-order-driver"
             onClick={(e) => {
               e.stopPropagation();
-              openDetail(driver.carID);
+              openDetailOnce?.(driver.carID);
             }}
           >
             <div className="zc-order__driver">
@@ -173,8 +187,7 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
                     className="zc-order__call"
                     onClick={(e) => {
                       e.stopPropagation();
-                      const tel = driver.driverTel ?? '';
-                      ZCConfirm.show(context, `联系司机  ${tel}`, () => void Utils.launchTelURL(tel));
+                      callOnce?.(driver.driverTel ?? '');
                     }}
                   >
                     <AssetImage
@@ -198,9 +211,7 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
                     className="zc-order__button zc-order__button--pact"
                     onClick={(e) => {
                       e.stopPropagation();
-                      new ZelVoRouteTool().boostPush(Routes.WebViewPage, {
-                        urlParams: { title: '查看合同', url: contractUrl(order.orderID, driver.carID) },
-                      });
+                      pactOnce?.(driver.carID);
                     }}
                   >
                     查看合同

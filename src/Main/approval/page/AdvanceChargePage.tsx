@@ -4,6 +4,7 @@ import { Focus } from '../../../platform/Focus';
 import { Utils } from '../../../util/Utils';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { AdvanceDrawer } from './bussiness/AdvanceDrawer';
 import { advanceOptions } from './bussiness/AdvanceOptions';
@@ -40,9 +41,9 @@ export function AdvanceChargePage({ title = '', userId = '', advanceId }: Advanc
       title={title}
       scaffoldKey={scaffoldKey}
       actions={
-        <button type="button" className="zv-advance__submit" onClick={submitData}>
+        <SingleTapButton className="zv-advance__submit" onTap={submitData}>
           提交
-        </button>
+        </SingleTapButton>
       }
       endDrawer={
         <AdvanceDrawer

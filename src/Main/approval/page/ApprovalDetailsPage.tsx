@@ -3,6 +3,7 @@ import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { FileOpener } from '../../../Tool/FileOpener';
 import { MyScrollView } from '../../../widgets/MyScrollView';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useFundDetail, type ApprovalDetailsPageProps } from './bussiness/useFundDetail';
 import { useFundDetailActions } from './bussiness/useFundDetailActions';
@@ -55,9 +56,9 @@ export function ApprovalDetailsPage(props: ApprovalDetailsPageProps) {
       title={title}
       actions={
         actionText !== '' ? (
-          <button type="button" className="zv-fund-detail__action" onClick={action}>
+          <SingleTapButton className="zv-fund-detail__action" onTap={action}>
             {actionText}
-          </button>
+          </SingleTapButton>
         ) : undefined
       }
     >

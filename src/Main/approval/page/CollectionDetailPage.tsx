@@ -16,6 +16,7 @@ import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ReceiptChoice, type ReceiptObject } from './bussiness/ReceiptChoice';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './CollectionDetailPage.css';
 
 const AMOUNT = [ReceiptChoice.amountField];
@@ -168,9 +169,9 @@ export function CollectionDetailPage({
       resizeToAvoidBottomInset={false}
       actions={
         isReadOnly ? undefined : (
-          <button type="button" className="zv-receipt-detail__add" onClick={() => void add()}>
+          <SingleTapButton className="zv-receipt-detail__add" onTap={() => void add()}>
             添加
-          </button>
+          </SingleTapButton>
         )
       }
     >

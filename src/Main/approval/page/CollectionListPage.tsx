@@ -13,6 +13,7 @@ import { ReceiptChoice, type ReceiptObject } from './bussiness/ReceiptChoice';
 import { FilterConditionPage } from './FilterConditionPage';
 import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ReceiptFilter, type ReceiptFilterMap } from './ReceiptFilter';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './CollectionListPage.css';
 
 const PATH = '/ServiceInterface/ZelvoKit/BusinessTransactionFunds.asmx/GetBusinessFundsCustomer';
@@ -126,9 +127,9 @@ export function CollectionListPage({ userId, isEmpty = false }: { userId: string
       title="收款选择"
       leadingCallBack={() => context.navigator.pop()}
       actions={
-        <button type="button" className="zv-collection-list__filter" onClick={() => void openFilter()}>
+        <SingleTapButton className="zv-collection-list__filter" onTap={() => void openFilter()}>
           筛选
-        </button>
+        </SingleTapButton>
       }
     >
       <div className="zv-collection-page">
@@ -142,9 +143,9 @@ export function CollectionListPage({ userId, isEmpty = false }: { userId: string
               </span>
               元
             </span>
-            <button type="button" className="zv-collection-bar__confirm" onClick={() => void confirm()}>
+            <SingleTapButton className="zv-collection-bar__confirm" onTap={() => void confirm()}>
               确 认
-            </button>
+            </SingleTapButton>
           </div>
         )}
       </div>

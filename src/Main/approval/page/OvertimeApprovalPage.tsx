@@ -36,6 +36,7 @@ import {
 import { ApprovalApply } from './ApprovalFlow';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
 import { OptionWidget } from './view/OptionWidget';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './OvertimeApprovalPage.css';
 
 export interface OvertimeApprovalPageProps {
@@ -194,9 +195,9 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
   };
 
   const submitAction = (
-    <button type="button" className="zv-overtime__submit" onClick={() => submit()}>
+    <SingleTapButton className="zv-overtime__submit" onTap={() => submit()}>
       提交
-    </button>
+    </SingleTapButton>
   );
 
   return (

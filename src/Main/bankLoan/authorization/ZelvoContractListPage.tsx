@@ -31,6 +31,7 @@ import {
   returnReport,
   type ContractKind,
 } from './contractRules';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ZelvoContractListPage.css';
 
 const FAILED = '合同加载失败';
@@ -232,15 +233,11 @@ export function ZelvoContractListPage({
             const apart = credit && contract.contractCode === 4;
             return (
               <div key={i} className={apart ? 'zv-contract-list__apart' : undefined}>
-                <button
-                  type="button"
-                  className="zv-contract-list__row"
-                  onClick={() => openDocument(contract)}
-                >
+                <SingleTapButton className="zv-contract-list__row" onTap={() => openDocument(contract)}>
                   <span className="zv-contract-list__name">{contract.contractName}</span>
                   <span className="zv-contract-list__status">{fileStatusText(contract.fileStatus)}</span>
                   <AssetImage src="assets/center/right_arrow.png" width={15} height={15} />
-                </button>
+                </SingleTapButton>
               </div>
             );
           })}

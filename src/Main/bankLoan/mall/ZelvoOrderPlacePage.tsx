@@ -9,6 +9,8 @@ import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { Money } from '../../../util/Money';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { TAP_REFUSED } from '../../../widgets/useSingleTap';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
@@ -79,7 +81,7 @@ export function ZelvoOrderPlacePage({
   const submit = () => {
     if (products.length === 0) {
       AppTool.quickToast('请选择商品后下单');
-      return;
+      return TAP_REFUSED;
     }
     TipsConfirm.show(context, '是否确定下单', () => order.submit());
   };
@@ -117,9 +119,9 @@ export function ZelvoOrderPlacePage({
       title="撮合下单"
       leadingCallBack={() => askLeaveOrder(context)}
       actions={
-        <button type="button" className="zv-order-place__add" onClick={add}>
+        <SingleTapButton className="zv-order-place__add" onTap={add}>
           添加
-        </button>
+        </SingleTapButton>
       }
     >
       <div className="zv-order-place" onClick={(e) => e.target === e.currentTarget && Focus.unfocus()}>
@@ -135,13 +137,12 @@ export function ZelvoOrderPlacePage({
           )}
         </div>
         <div className="zv-order-place__bar">
-          <span
-            className="zv-order-place__total"
-            data-testid="order-total"
-          >{ServerText.line`订单合计: ${Money.realText(orderTotal(products))}元`}</span>
-          <button type="button" className="zv-order-place__submit" onClick={submit}>
+          <span className="zv-order-place__total" data-testid="order-total">
+            {ServerText.line`订单合计: ${Money.realText(orderTotal(products))}元`}
+          </span>
+          <SingleTapButton className="zv-order-place__submit" onTap={submit}>
             提交
-          </button>
+          </SingleTapButton>
         </div>
       </div>
     </ZelVoScaffold>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { MyScrollView } from '../../../widgets/MyScrollView';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { TextEditingController } from '../../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
@@ -45,13 +46,12 @@ export function ZelvoMqOrderUploadPage({
         </div>
       )}
       <div className="zv-mq-upload__bar">
-        <span
-          className="zv-mq-upload__total"
-          data-testid="wall-total"
-        >{ServerText.line`共计: ${contract.total}元`}</span>
-        <button type="button" className="zv-mq-upload__submit" onClick={contract.submit}>
+        <span className="zv-mq-upload__total" data-testid="wall-total">
+          {ServerText.line`共计: ${contract.total}元`}
+        </span>
+        <SingleTapButton className="zv-mq-upload__submit" onTap={contract.submit}>
           {contract.button}
-        </button>
+        </SingleTapButton>
       </div>
     </div>
   );
@@ -73,9 +73,9 @@ export function ZelvoMqOrderUploadPage({
           <div className="zv-mq-upload__products">
             <div className="zv-mq-upload__head">
               <span>幕墙产品(可多选)</span>
-              <button type="button" className="zv-mq-upload__choose" onClick={contract.pickProducts}>
+              <SingleTapButton className="zv-mq-upload__choose" onTap={contract.pickProducts}>
                 选择
-              </button>
+              </SingleTapButton>
             </div>
             {contract.products.map((row) => {
               const q = contract.quantity(row);
@@ -89,9 +89,9 @@ export function ZelvoMqOrderUploadPage({
         ) : (
           <div className="zv-mq-upload__empty">
             <AssetImage src="assets/loan/no_mq_icon.png" width={200} height={150} />
-            <button type="button" className="zv-mq-upload__add" onClick={contract.pickProducts}>
+            <SingleTapButton className="zv-mq-upload__add" onTap={contract.pickProducts}>
               前往添加
-            </button>
+            </SingleTapButton>
           </div>
         )}
       </MyScrollView>

@@ -16,6 +16,7 @@ import { LogUtil } from '../../../util/LogUtil';
 import { Money } from '../../../util/Money';
 import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
 import { useReply } from '../../../ZelVoRequest/useReply';
+import { TAP_REFUSED } from '../../../widgets/useSingleTap';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoanRequestService';
 import { ZelvoWallProjectResultEntity } from '../entity/zelvo_wall_project_result_entity';
@@ -266,7 +267,7 @@ export function useWallContract(context: BuildContext, userId: string, businessT
     const problem = contractProblem(form.current, products.length);
     if (problem) {
       AppTool.quickToast(problem);
-      return;
+      return TAP_REFUSED;
     }
     TipsConfirm.show(context, '是否确定提交幕墙合同', () => upload.submit());
   };

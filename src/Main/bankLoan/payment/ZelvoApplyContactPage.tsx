@@ -15,6 +15,8 @@ import { ServiceFailure } from '../../../util/ServiceFailure';
 import { WebAddress } from '../../../util/WebAddress';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ShakeController, ShakeView } from '../../../widgets/ShakeView';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { TAP_REFUSED } from '../../../widgets/useSingleTap';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -114,7 +116,7 @@ export function ZelvoApplyContactPage({ userId = '' }: { userId?: string }) {
   );
 
   const showSendCodeDialog = (contract: Contract, companyId: number) =>
-    void showDialog(
+    showDialog(
       context,
       () => (
         <ZelvoCodeDialog
@@ -137,19 +139,19 @@ export function ZelvoApplyContactPage({ userId = '' }: { userId?: string }) {
   const count = contracts.length;
   const shown = Math.min(signed, count - 1);
 
+  // The code dialog holds the button until it closes; a refusal holds nothing, so that the next
+  // tap stops the shake.
   const confirm = () => {
     if (!data) return;
     if (signed >= count) {
       new ZelVoRouteTool().boostPush(Routes.zelvoEnterPriceCarInfo, { urlParams: { userId } });
       return;
     }
-    if (agreed) {
-      showSendCodeDialog(contracts[signed], data.companyId);
-      return;
-    }
+    if (agreed) return showSendCodeDialog(contracts[signed], data.companyId);
     if (shake.isRunning) shake.stop();
     else shake.start(1);
     AppTool.quickToast('请阅读并勾选协议');
+    return TAP_REFUSED;
   };
 
   let title = '合同签署';
@@ -201,9 +203,9 @@ export function ZelvoApplyContactPage({ userId = '' }: { userId?: string }) {
             </ShakeView>
             <span className="zv-apply-contact__agree-text">我已阅读并同意此协议</span>
           </button>
-          <button type="button" className="zv-apply-contact__confirm" onClick={confirm}>
+          <SingleTapButton className="zv-apply-contact__confirm" onTap={confirm}>
             确认签署
-          </button>
+          </SingleTapButton>
         </div>
       </div>
     );

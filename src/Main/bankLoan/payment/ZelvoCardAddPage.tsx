@@ -11,6 +11,8 @@ import type { JsonMap } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { MyScrollView } from '../../../widgets/MyScrollView';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { TAP_REFUSED } from '../../../widgets/useSingleTap';
 import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -135,11 +137,11 @@ export function ZelvoCardAddPage({ userId = '', title = '', type, info }: ZelvoC
     const problem = cardProblem(values.current);
     if (problem) {
       AppTool.quickToast(problem);
-      return;
+      return TAP_REFUSED;
     }
     if (title !== COMPLETION_TITLE && accountType !== 1 && accountType !== 2) {
       AppTool.quickToast('账户类型不正确');
-      return;
+      return TAP_REFUSED;
     }
     const completing = title === COMPLETION_TITLE;
     const typed = {
@@ -173,9 +175,9 @@ export function ZelvoCardAddPage({ userId = '', title = '', type, info }: ZelvoC
                 ? '建行公户只能添加一次,请仔细核对信息后确认添加'
                 : '只支持建设银行储蓄卡,若添加错误的银行卡信息,将无法正常使用建行服务'}
             </span>
-            <button type="button" className="zv-card-add__button" onClick={confirm}>
+            <SingleTapButton className="zv-card-add__button" onTap={confirm}>
               确定
-            </button>
+            </SingleTapButton>
           </div>
         }
       >

@@ -27,6 +27,7 @@ import { useSingleTap } from '../../../widgets/useSingleTap';
 import { financeBody } from '../loanFlow';
 import { realText } from '../../../util/realText';
 import { ServerText } from '../../../widgets/ServerText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ZelvoOrderPayPage.css';
 
 const FAILED = '订单支付信息加载失败';
@@ -175,11 +176,10 @@ export function ZelvoOrderPayPage({ userId = '', orderId = '' }: ZelvoOrderPayPa
             <span className="zv-order-pay__value">{JsonCodec.textOrEmpty(quotaInfo.preCreditLimit)}</span>
           </div>
           {contractInfos.map((contract, i) => (
-            <button
+            <SingleTapButton
               key={`${contract.contractCode}-${i}`}
-              type="button"
               className="zv-order-pay__row zv-order-pay__contract"
-              onClick={() =>
+              onTap={() =>
                 router.boostPush(Routes.zelvoPayCompleteContractPage, {
                   urlParams: { title: contract.contractName ?? '', url: contract.fileUrl ?? '', status: '2' },
                 })
@@ -190,7 +190,7 @@ export function ZelvoOrderPayPage({ userId = '', orderId = '' }: ZelvoOrderPayPa
                 {fileStatusText(contract.fileStatus)}
                 <AssetImage src="assets/center/right_arrow.png" width={16} height={16} />
               </span>
-            </button>
+            </SingleTapButton>
           ))}
           {accountRows.map(([label, value]) => (
             <div key={label} className="zv-order-pay__account">

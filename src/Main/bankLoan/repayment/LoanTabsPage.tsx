@@ -9,6 +9,7 @@ import { SwipePages, SwipeTabBar } from '../../../widgets/SwipeTabs';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { EventFn } from './EventFn';
 import type { Dates } from './useDatedPages';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './LoanTabsPage.css';
 
 /**
@@ -50,9 +51,9 @@ export function LoanTabsPage({
     <ZelVoScaffold
       title={title}
       actions={
-        <button type="button" className="zv-loan-tabs__filter" aria-label="按时间筛选" onClick={chooseDates}>
+        <SingleTapButton className="zv-loan-tabs__filter" aria-label="按时间筛选" onTap={chooseDates}>
           <AssetImage src="assets/loan/select_by_time.png" width={18} height={18} />
-        </button>
+        </SingleTapButton>
       }
     >
       <div className="zv-loan-tabs">

@@ -20,6 +20,7 @@ import { financeBody } from '../loanFlow';
 import { ZelvoLoanConstant } from '../model/ZelvoLoanConstant';
 import { realText } from '../../../util/realText';
 import { fillRows } from './loanRows';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ZelvoLoanDetailInfoPage.css';
 
 const FAILED = '订单详情加载失败';
@@ -138,13 +139,9 @@ export function ZelvoLoanDetailInfoPage({
         ))}
         {Number(type) === 1 ? (
           <div className="zv-loan-detail__repay">
-            <button
-              type="button"
-              className="zv-loan-detail__button zv-loan-detail__button--blue"
-              onClick={repay}
-            >
+            <SingleTapButton className="zv-loan-detail__button zv-loan-detail__button--blue" onTap={repay}>
               确定还款
-            </button>
+            </SingleTapButton>
             <span className="zv-loan-detail__note">{NOTE}</span>
           </div>
         ) : (
@@ -152,13 +149,12 @@ export function ZelvoLoanDetailInfoPage({
             <div className="zv-loan-detail__note zv-loan-detail__note--card">{`${NOTE} `}</div>
             <div className="zv-loan-detail__actions">
               {voidable(loaded.model.data.state) && (
-                <button
-                  type="button"
+                <SingleTapButton
                   className="zv-loan-detail__button zv-loan-detail__button--red"
-                  onClick={askVoid}
+                  onTap={askVoid}
                 >
                   作废
-                </button>
+                </SingleTapButton>
               )}
               <button
                 type="button"

@@ -20,6 +20,7 @@ import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoan
 import { ZelvoAuthInfoEneity } from '../entity/ZelvoAuthInfoEneity';
 import { realText } from '../../../util/realText';
 import { ServerText } from '../../../widgets/ServerText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ZelvoLoanMainPage.css';
 
 const FAILED = '额度信息加载失败';
@@ -99,7 +100,7 @@ export function ZelvoLoanMainPage({ userId = '' }: { userId?: string }) {
   if (figures) {
     body = (
       <div className="zv-loan-home" data-testid="loan-home-figures">
-        <button type="button" className="zv-loan-home__card" onClick={toOrders}>
+        <SingleTapButton className="zv-loan-home__card" onTap={toOrders}>
           <AssetImage className="zv-loan-home__card-bg" src="assets/loan/loan_card_bg.png" />
           <span className="zv-loan-home__card-top">
             <span>总待还金额(元)</span>
@@ -107,7 +108,7 @@ export function ZelvoLoanMainPage({ userId = '' }: { userId?: string }) {
           </span>
           <span className="zv-loan-home__total">{realText(figures.totalRefunAmount)}</span>
           <span className="zv-loan-home__quota">{ServerText.line`总额度(${realText(figures.totalQuota)})`}</span>
-        </button>
+        </SingleTapButton>
         <div className="zv-loan-home__tiles">
           <TextIconView title="云贷订单管理" picture="assets/loan/loan_sub_left_Icon.png" onTap={toOrders} />
           <TextIconView

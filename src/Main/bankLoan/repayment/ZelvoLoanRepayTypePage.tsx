@@ -28,6 +28,7 @@ import { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
 import type { RepaymentAccount } from '../payment/RepaymentAccount';
 import { WithdrawalAccountModel } from '../payment/WithdrawalAccountModel';
 import { ServerText } from '../../../widgets/ServerText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './ZelvoLoanRepayTypePage.css';
 
 const REPAY_FIELD = new AmountInputFormatter(2, 10);
@@ -202,11 +203,11 @@ export function ZelvoLoanRepayTypePage({ userId = '', info }: { userId?: string;
       <div className="zv-repay" data-testid="repay-page">
         <div className="zv-repay__card">
           <span className="zv-repay__heading">还款账户</span>
-          <button type="button" className="zv-repay__account" onClick={chooseAccount}>
+          <SingleTapButton className="zv-repay__account" onTap={chooseAccount}>
             <AssetImage src="assets/loan/bank_icon.png" width={25} height={25} />
             <span className="zv-repay__account-text">{ServerText.line`${chosen.branch}(${chosen.card})`}</span>
             <AssetImage src="assets/center/ic_arrow_right.png" width={16} height={16} />
-          </button>
+          </SingleTapButton>
         </div>
         <div className="zv-repay__card">
           <span className="zv-repay__heading">还款方式</span>

@@ -8,6 +8,7 @@ import { showDialog } from '../../../Tool/showDialog';
 import { JsonCodec } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -76,13 +77,12 @@ export function ZelvoRecordDetailPage({ userId = '', info }: { userId?: string; 
         ))}
         {record.isAllowDelete === true && (
           <div className="zv-record-detail__void">
-            <button
-              type="button"
+            <SingleTapButton
               className="zv-record-detail__button"
-              onClick={() => askVoid(JsonCodec.textOrEmpty(record.preApplyNo))}
+              onTap={() => askVoid(JsonCodec.textOrEmpty(record.preApplyNo))}
             >
               作废此单
-            </button>
+            </SingleTapButton>
           </div>
         )}
       </div>

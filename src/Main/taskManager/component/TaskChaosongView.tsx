@@ -5,6 +5,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import type { CopyUserRecord } from '../model/TaskSelectPeopleEneity';
 import './TaskCopy.css';
 import { WebAddress } from '../../../util/WebAddress';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 
 /** The copy-to people: an add header and a strip of the chosen, each with a delete badge. */
 export function TaskChaosongView({
@@ -44,14 +45,13 @@ export function TaskChaosongView({
                   <AssetImage src="assets/myLog/defaultAvatar.png" width={44} height={44} />
                 )}
               </span>
-              <button
-                type="button"
+              <SingleTapButton
                 className="zv-task-copy__delete"
                 aria-label={`移除${p.UserName ?? '未知'}`}
-                onClick={() => remove(p)}
+                onTap={() => remove(p)}
               >
                 <AssetImage src="assets/myLog/delate_log.png" width={15} height={15} />
-              </button>
+              </SingleTapButton>
               <span className="zv-task-copy__name">{p.UserName ?? '未知'}</span>
             </div>
           );

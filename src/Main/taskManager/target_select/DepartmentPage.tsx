@@ -18,6 +18,7 @@ import { breakAnywhere, ChoiceMark } from './ChoiceMark';
 import { departmentId, DepartmentTree } from './DepartmentTree';
 import { ServerText } from '../../../widgets/ServerText';
 import { IsolatedText } from '../../../util/IsolatedText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './TargetSelect.css';
 
 export interface DepartmentPageProps {
@@ -132,14 +133,9 @@ function DepartmentLevel({
           <span className="zv-pick__name">{name}</span>
         </button>
         {node.HasChild === true && (
-          <button
-            type="button"
-            className="zv-pick__open"
-            aria-label={`打开${name}`}
-            onClick={() => void open(node)}
-          >
+          <SingleTapButton className="zv-pick__open" aria-label={`打开${name}`} onTap={() => void open(node)}>
             <AssetImage src="assets/center/right_arrow.png" width={16} height={16} />
-          </button>
+          </SingleTapButton>
         )}
       </div>
     );

@@ -17,6 +17,7 @@ import './ZsHomePage.css';
 import { realText } from '../../../util/realText';
 import { ServerText } from '../../../widgets/ServerText';
 import { IsolatedText } from '../../../util/IsolatedText';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 
 const FAILED = '额度信息加载失败';
 
@@ -132,13 +133,13 @@ export function ZsHomePage() {
           <div className="zs-home__tip-text">{info.paymentServiceFeeTip ?? ''}</div>
         </section>
       )}
-      <button type="button" className="zs-home__raise" aria-label="申请提额" onClick={toApplyRasieQuotaPage}>
+      <SingleTapButton className="zs-home__raise" aria-label="申请提额" onTap={toApplyRasieQuotaPage}>
         <AssetImage className="zs-home__raise-picture" src="assets/loan/zjf_quartor_entry.png" />
         <span className="zs-home__raise-text">
           <strong>申请提额</strong>
           <span>交易越多，额度越高</span>
         </span>
-      </button>
+      </SingleTapButton>
     </div>
   );
 }

@@ -35,6 +35,7 @@ import {
 } from './ProfileValues';
 import { ZelvoHxTitle } from './ZelvoHxTitle';
 import { IsolatedText } from '../../../../util/IsolatedText';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import './ProfileDetail.css';
 
 export interface CustomerDetailPageProps {
@@ -119,8 +120,9 @@ export function CustomerDetailPage(props: CustomerDetailPageProps) {
   const decide = (state: number, reason: string) => {
     if (!closing.current) audit.submit(state, reason);
   };
+  // Each dialog holds its button until it closes.
   const pass = () =>
-    void showDialog(context, () =>
+    showDialog(context, () =>
       createElement(BaseActionDialog, {
         title: '温馨提示',
         content: '确定通过审核？',
@@ -132,7 +134,7 @@ export function CustomerDetailPage(props: CustomerDetailPageProps) {
       }),
     );
   const reject = () =>
-    void showDialog(
+    showDialog(
       context,
       () =>
         createElement(ApplyRefuseDialog, {
@@ -223,17 +225,16 @@ export function CustomerDetailPage(props: CustomerDetailPageProps) {
         {body}
         {auditing && tabs.length > 0 && (
           <div className="hx-detail__buttons">
-            <button type="button" className="hx-detail__button" disabled={!detail} onClick={reject}>
+            <SingleTapButton className="hx-detail__button" disabled={!detail} onTap={reject}>
               不通过
-            </button>
-            <button
-              type="button"
+            </SingleTapButton>
+            <SingleTapButton
               className="hx-detail__button hx-detail__button--pass"
               disabled={!detail}
-              onClick={pass}
+              onTap={pass}
             >
               通过
-            </button>
+            </SingleTapButton>
           </div>
         )}
       </div>

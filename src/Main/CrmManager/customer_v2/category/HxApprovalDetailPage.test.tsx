@@ -45,6 +45,8 @@ describe('collaboration request from a message', () => {
       .mockImplementation(() => new Promise((r) => (answer = r as (v: unknown) => void)));
     renderInPage(<HxApprovalDetailPage content={content(false)} userId="20231" />);
     for (let i = 0; i < 2; i++) {
+      // A second tap right after the first is taken for a double tap.
+      if (i > 0) await act(() => new Promise((r) => setTimeout(r, 650)));
       fireEvent.click(screen.getByRole('button', { name: '同意' }));
       fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     }

@@ -15,6 +15,7 @@ import { CustomerRequestService } from '../CustomerRequestService';
 import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { ServerText } from '../../../../widgets/ServerText';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import './HxApprovalDetailPage.css';
 
 export interface HxApprovalDetailPageProps {
@@ -76,7 +77,7 @@ export function HxApprovalDetailPage({ content = '', userId = '' }: HxApprovalDe
   };
   const agree = () => askAgreeCollaboration(context, () => send(1, ''));
   const refuse = () =>
-    void showDialog(
+    showDialog(
       context,
       () =>
         createElement(ApplyRefuseDialog, {
@@ -103,16 +104,12 @@ export function HxApprovalDetailPage({ content = '', userId = '' }: HxApprovalDe
           </div>
           {isOpenRequest(message) && (
             <div className="hx-approval__buttons">
-              <button type="button" className="hx-approval__button" onClick={refuse}>
+              <SingleTapButton className="hx-approval__button" onTap={refuse}>
                 不同意
-              </button>
-              <button
-                type="button"
-                className="hx-approval__button hx-approval__button--filled"
-                onClick={agree}
-              >
+              </SingleTapButton>
+              <SingleTapButton className="hx-approval__button hx-approval__button--filled" onTap={agree}>
                 同意
-              </button>
+              </SingleTapButton>
             </div>
           )}
         </div>

@@ -10,6 +10,7 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
 import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import './HxRows.css';
 
 /** A reference with "http" in it is a stored picture; anything else a local file. */
@@ -73,7 +74,7 @@ export function ZelvoHxPicture({ title, images, onChanged }: ZelvoHxPictureProps
     LogUtil.debug('相册获取了图片');
   };
   const add = () =>
-    void ZelVoBottomSheet.openModalBottomSheet(context, ['相册', '相机'], (_text, index) => {
+    ZelVoBottomSheet.openModalBottomSheet(context, ['相册', '相机'], (_text, index) => {
       void (index === 0 ? fromAlbum() : fromCamera());
     });
   const remove = (ref: string) => {
@@ -96,9 +97,9 @@ export function ZelvoHxPicture({ title, images, onChanged }: ZelvoHxPictureProps
     <div className="hx-pictures">
       <div className="hx-pictures__head">
         <span className="hx-pictures__title">{title}</span>
-        <button type="button" className="hx-pictures__add" aria-label={`添加${title}`} onClick={add}>
+        <SingleTapButton className="hx-pictures__add" aria-label={`添加${title}`} onTap={add}>
           <AssetImage src="assets/approval/approval_add_pic.png" width={22} height={22} />
-        </button>
+        </SingleTapButton>
       </div>
       {list.length > 0 && (
         <div className="hx-pictures__grid" data-testid="hx-picture-grid">

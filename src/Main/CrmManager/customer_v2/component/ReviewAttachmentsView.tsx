@@ -11,6 +11,7 @@ import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewG
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import './ReviewAttachments.css';
 import { AttachmentUpload } from '../../../../ZelVoRequest/AttachmentUpload';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 
 const REFUSED = /webp|psd|bmp/i;
 
@@ -94,14 +95,9 @@ export function ReviewAttachmentsView({
             >
               <img src={url} alt="" width={55} height={55} />
             </button>
-            <button
-              type="button"
-              className="hx-attach__remove"
-              aria-label="移除图片"
-              onClick={() => remove(i)}
-            >
+            <SingleTapButton className="hx-attach__remove" aria-label="移除图片" onTap={() => remove(i)}>
               <CloseCircleFill fontSize={15} />
-            </button>
+            </SingleTapButton>
           </div>
         ))}
       </div>

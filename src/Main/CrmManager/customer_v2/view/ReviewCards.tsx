@@ -9,6 +9,7 @@ import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewG
 import type { ApplyReviewResult, BaseReviewEntity } from '../../model/hx_basse_review_model';
 import { TagView } from '../../page/targetmanager/TagView';
 import { ServerText } from '../../../../widgets/ServerText';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 
 function text(map: JsonMap, key: string): string {
   return JsonCodec.textOrEmpty(map[key]);
@@ -37,10 +38,9 @@ export function ReviewProfileCard({
       </div>
       <div className="hx-review__spread">
         <TagView tags={labels} tagHeight={20} />
-        <button
-          type="button"
+        <SingleTapButton
           className="hx-review__link"
-          onClick={() =>
+          onTap={() =>
             new ZelVoRouteTool().boostPush(Routes.zelvoHXcustomerDetailPage, {
               urlParams: {
                 title: '画像详情',
@@ -53,7 +53,7 @@ export function ReviewProfileCard({
           }
         >
           查看
-        </button>
+        </SingleTapButton>
       </div>
     </div>
   );

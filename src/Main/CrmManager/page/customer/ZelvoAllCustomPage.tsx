@@ -23,6 +23,7 @@ import { CrmCustomerListD, type CrmCustomerListDData } from '../../model/crm_cus
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { wholeOf } from '../pageArgs';
 import { Utils } from '../visit_workorder/Utils';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import './CustomerPages.css';
 
 export interface ZelvoAllCustomPageProps {
@@ -149,11 +150,10 @@ export function ZelvoAllCustomPage({
 
   const titleView =
     title === '我的客户' ? undefined : (
-      <button
-        type="button"
+      <SingleTapButton
         className="zv-customers__scope"
         data-testid="crm-customers-scope"
-        onClick={() =>
+        onTap={() =>
           router.boostPush(Routes.zelvoCRMMemberSelectPage, {
             urlParams: {
               title: '选择人员',
@@ -167,7 +167,7 @@ export function ZelvoAllCustomPage({
       >
         {scopeTitle === '' ? title : scopeTitle}
         <AssetImage src="assets/center/ic_arrow_down.png" width={16} height={16} />
-      </button>
+      </SingleTapButton>
     );
 
   if (complete && list.rows === undefined && list.failure === null) return <ZelVoLoading />;
@@ -228,26 +228,24 @@ export function ZelvoAllCustomPage({
       centerWidget={titleView}
       actions={
         <>
-          <button
-            type="button"
+          <SingleTapButton
             className="zv-customers__action"
             aria-label="客户筛选"
-            onClick={() => router.boostPush(Routes.zelvoCRMCustomerSelectPage)}
+            onTap={() => router.boostPush(Routes.zelvoCRMCustomerSelectPage)}
           >
             <SearchOutline fontSize={20} />
-          </button>
-          <button
-            type="button"
+          </SingleTapButton>
+          <SingleTapButton
             className="zv-customers__action"
             aria-label="新建客户"
-            onClick={() =>
+            onTap={() =>
               router.boostPush(Routes.zelvoCRMAddTypePage, {
                 urlParams: { userId: userId ?? '', depId: depId ?? '' },
               })
             }
           >
             <AddOutline fontSize={20} />
-          </button>
+          </SingleTapButton>
         </>
       }
     >

@@ -14,6 +14,7 @@ import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
 import { eventBus, SelectTypeEvent } from '../../../../ProviderManager/events';
 import type { ResultListQuery } from '../../ZelvoCrmService';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import './CrmResultListPage.css';
 
 /** The page parameters the CRM home hands to each result list, all texts. */
@@ -127,9 +128,9 @@ export function CrmResultListPage<R>({
     <ZelVoScaffold
       title={member.title}
       actions={
-        <button type="button" aria-label="筛选" onClick={openFilter} className="crm-result-list__button">
+        <SingleTapButton aria-label="筛选" onTap={openFilter} className="crm-result-list__button">
           <AssetImage src="assets/crm/apply_filter.png" width={18} height={18} />
-        </button>
+        </SingleTapButton>
       }
     >
       {body}

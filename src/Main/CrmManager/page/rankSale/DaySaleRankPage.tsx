@@ -23,6 +23,8 @@ import { MyDateDialog } from './MyDateDialog';
 import { RangeChips } from './RangeChips';
 import './DaySaleRankPage.css';
 import { realText } from '../../../../util/realText';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
+import { useSingleTap } from '../../../../widgets/useSingleTap';
 
 const TILES: [string, string, string][] = [
   ['交易额（万元）', 'DateTraderAmount', 'warning'],
@@ -137,6 +139,7 @@ export function DaySaleRankPage({ title }: { title?: string }) {
     new ZelVoRouteTool().boostPush(Routes.zelvoPersonSealeDetailPage, {
       urlParams: { res: JsonCodec.encode(item.toJson()) },
     });
+  const openSellerOnce = useSingleTap(openSeller);
 
   const points = useMemo(() => trendPoints(trend.data, range), [trend.data, range]);
   const chart = useMemo(
@@ -172,10 +175,10 @@ export function DaySaleRankPage({ title }: { title?: string }) {
         <Section
           title="日交易排名"
           aside={
-            <button type="button" className="day-sale__area" onClick={chooseArea} data-testid="day-sale-area">
+            <SingleTapButton className="day-sale__area" onTap={chooseArea} data-testid="day-sale-area">
               {area.name ?? ''}
               <DownFill fontSize={12} />
-            </button>
+            </SingleTapButton>
           }
         >
           {/* The rows grow with the page: a box of its own would hide rows under the total that counts them. */}
@@ -194,7 +197,7 @@ export function DaySaleRankPage({ title }: { title?: string }) {
                 </thead>
                 <tbody>
                   {data.rankList.map((item, i) => (
-                    <tr key={i} onClick={() => openSeller(item)} data-testid="day-sale-row">
+                    <tr key={i} onClick={() => openSellerOnce?.(item)} data-testid="day-sale-row">
                       <td>
                         {i < 3 ? (
                           <AssetImage src={MEDALS[i]} width={26} height={26} />

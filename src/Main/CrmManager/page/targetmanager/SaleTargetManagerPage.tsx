@@ -15,6 +15,7 @@ import { TargetCountPane } from './view/TargetCountPane';
 import { TargetHorizalView } from './view/TargetHorizalView';
 import { TargetTradePane } from './view/TargetTradePane';
 import { IsolatedText } from '../../../../util/IsolatedText';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import './SaleTargetManagerPage.css';
 
 export interface SaleTargetManagerPageProps {
@@ -89,9 +90,9 @@ export function SaleTargetManagerPage({
     <ZelVoScaffold
       title="销售目标管理"
       actions={
-        <button type="button" className="target-page__link" onClick={openOverdue}>
+        <SingleTapButton className="target-page__link" onTap={openOverdue}>
           逾期提醒
-        </button>
+        </SingleTapButton>
       }
     >
       <div className="target-page">

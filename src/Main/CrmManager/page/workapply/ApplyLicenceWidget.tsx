@@ -11,6 +11,7 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
 import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { Utils } from '../visit_workorder/Utils';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import './WorkApply.css';
 
 export interface ApplyLicenceWidgetProps {
@@ -71,9 +72,9 @@ export function ApplyLicenceWidget({ local, address, onPicked, onRemoved }: Appl
             </button>
           </>
         ) : (
-          <button type="button" aria-label="上传营业执照" onClick={pickPicture}>
+          <SingleTapButton aria-label="上传营业执照" onTap={pickPicture}>
             <AssetImage src="assets/crm/addpic_icon.png" width={90} height={70} />
-          </button>
+          </SingleTapButton>
         )}
       </div>
     </div>

@@ -155,7 +155,7 @@ export function useFundDetailActions(
   };
 
   const openSupplement = () =>
-    void showModalBottomSheet(context, () => (
+    showModalBottomSheet(context, () => (
       <SupplementSheet
         onClose={() => context.navigator.pop()}
         onSend={supplement}
@@ -163,11 +163,12 @@ export function useFundDetailActions(
       />
     ));
 
+  // The sheet or dialog holds the title bar's button until it closes.
   const action = () => {
     if (!title.includes('预付款')) return;
-    if (type === 3 && flags.current.showSupplementFile) openSupplement();
-    else if (flags.current.showAddReply)
-      void showDialog(
+    if (type === 3 && flags.current.showSupplementFile) return openSupplement();
+    if (flags.current.showAddReply)
+      return showDialog(
         context,
         () => <ReplyApprovalDialog replyCallBack={(content) => void reply(content)} />,
         { barrierDismissible: false },

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
+import { TAP_REFUSED } from '../../../../widgets/useSingleTap';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import './ReplyApprovalDialog.css';
 
@@ -19,7 +21,7 @@ export function ReplyApprovalDialog({ replyCallBack }: ReplyApprovalDialogProps)
   const notify = () => {
     if (text === '') {
       ZelVoToast.showToast('请输入批复说明');
-      return;
+      return TAP_REFUSED;
     }
     replyCallBack(text);
     context.navigator.pop();
@@ -41,9 +43,9 @@ export function ReplyApprovalDialog({ replyCallBack }: ReplyApprovalDialogProps)
         <button type="button" className="zv-reply-dialog__cancel" onClick={() => context.navigator.pop()}>
           取消
         </button>
-        <button type="button" className="zv-reply-dialog__notify" onClick={notify}>
+        <SingleTapButton className="zv-reply-dialog__notify" onTap={notify}>
           通知申请人
-        </button>
+        </SingleTapButton>
       </div>
     </div>
   );

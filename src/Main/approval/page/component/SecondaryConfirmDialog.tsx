@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ConvertNumberToChineseMoneyWords } from './ConvertNumberToChineseMoneyWords';
 import { ServerText } from '../../../../widgets/ServerText';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import './SecondaryConfirmDialog.css';
 
 export interface SecondaryConfirmDialogProps {
@@ -88,16 +89,15 @@ export function SecondaryConfirmDialog({
           />
         ) : null}
       </div>
-      <button
-        type="button"
+      <SingleTapButton
         className={`zv-confirm-dialog__confirm${ready ? ' zv-confirm-dialog__confirm--ready' : ''}`}
         aria-disabled={!ready}
-        onClick={() => {
+        onTap={() => {
           if (ready) confirmCallBack();
         }}
       >
         {ready ? '请确认' : ServerText.line`确认(${countDown}s)`}
-      </button>
+      </SingleTapButton>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ReceiptPicture } from './ReceiptPicture';
 import './ZelvoApprovalImage.css';
 import { WebAddress } from '../../../../util/WebAddress';
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 
 export interface ZelvoApprovalImageProps {
   /** The row's starting entries; a new list object is appended once. */
@@ -74,9 +75,9 @@ export function ZelvoApprovalImage({ pictures, onChanged }: ZelvoApprovalImagePr
     <div className="zv-collect-image">
       <div className="zv-collect-image__head">
         <span className="zv-collect-image__caption">回单图片</span>
-        <button type="button" className="zv-collect-image__add" aria-label="添加回单图片" onClick={add}>
+        <SingleTapButton className="zv-collect-image__add" aria-label="添加回单图片" onTap={add}>
           <AssetImage src="assets/approval/approval_add_pic.png" width={22} height={22} />
-        </button>
+        </SingleTapButton>
       </div>
       {shown.length > 0 && (
         <div className="zv-collect-image__grid" data-testid="collection-pictures">

@@ -1,3 +1,4 @@
+import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import '../OvertimeApprovalDetailPage.css';
 
 export type Decision = 'agree' | 'disAgree';
@@ -6,13 +7,13 @@ export type Decision = 'agree' | 'disAgree';
 export function DecisionBar({ onDecide }: { onDecide: (decision: Decision) => void }) {
   return (
     <div className="zv-overtime-detail__bar">
-      <button type="button" className="zv-overtime-detail__decide" onClick={() => onDecide('agree')}>
+      <SingleTapButton className="zv-overtime-detail__decide" onTap={() => onDecide('agree')}>
         同意
-      </button>
+      </SingleTapButton>
       <span className="zv-overtime-detail__divider" />
-      <button type="button" className="zv-overtime-detail__decide" onClick={() => onDecide('disAgree')}>
+      <SingleTapButton className="zv-overtime-detail__decide" onTap={() => onDecide('disAgree')}>
         不同意
-      </button>
+      </SingleTapButton>
     </div>
   );
 }

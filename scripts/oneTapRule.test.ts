@@ -1,0 +1,63 @@
+import { join, resolve } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '..');
+const eslint = new ESLint({ cwd: root });
+
+/** How often the one-tap rule refuses `body`, the body of a view in a feature. */
+async function refusals(body: string, filePath = 'src/Main/Fixture/View.tsx'): Promise<number> {
+  const code = `export function View({ onTap, form, router, context }: any) {\n${body}\n}\n`;
+  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
+  const fatal = result.messages.find((m) => m.fatal);
+  if (fatal) throw new Error(fatal.message);
+  return result.messages.filter((m) => m.ruleId === 'one-tap/guarded-actions').length;
+}
+
+describe('a plain element does not send, confirm or open a page', () => {
+  it.each([
+    ['a page pushed inline', `return <button onClick={() => router.boostPush('x')}>去</button>;`],
+    ['a form sent by its submit', 'return <button onClick={form.submit}>提交</button>;'],
+    [
+      'a dialog behind a function of the file',
+      'const ask = () => void showDialog(context, () => <b />);\nreturn <button onClick={ask}>删除</button>;',
+    ],
+    [
+      'a confirmation two functions down',
+      "const send = () => new ZelVoAlertLog().show(() => form.submit(), '确定吗？', context);\n" +
+        'function save() { if (form.ok) send(); }\nreturn <button onClick={() => save()}>保存</button>;',
+    ],
+    [
+      'a confirmation of the kit',
+      "return <div onClick={() => TipsConfirm.show(context, '是否下单', go)} />;",
+    ],
+    ['an imported question', 'return <span onClick={() => askLeaveOrder(context)}>返回</span>;'],
+    [
+      'a route pushed from a table row',
+      'return <tr onClick={() => context.navigator.push(<b />)}><td /></tr>;',
+    ],
+  ])('refuses %s', async (_case, body) => {
+    expect(await refusals(body)).toBe(1);
+  });
+
+  it.each([
+    [
+      'a tap that only changes the view',
+      'const [on, setOn] = useState(false);\nreturn <button onClick={() => setOn(!on)}>{String(on)}</button>;',
+    ],
+    ['the kit button', "return <SingleTapButton onTap={() => router.boostPush('x')}>去</SingleTapButton>;"],
+    [
+      'a handler guarded by the kit hook',
+      "const go = useSingleTap(() => router.boostPush('x'));\nreturn <div onClick={() => go?.()} />;",
+    ],
+    ['a prop, which its giver answers for', 'return <button onClick={onTap}>去</button>;'],
+  ])('allows %s', async (_case, body) => {
+    expect(await refusals(body)).toBe(0);
+  });
+
+  it('holds in features and the kit, not in tests', async () => {
+    const body = `return <button onClick={() => router.boostPush('x')}>去</button>;`;
+    expect(await refusals(body, 'src/widgets/Fixture.tsx')).toBe(1);
+    expect(await refusals(body, 'src/Main/Fixture/View.test.tsx')).toBe(0);
+  });
+});
