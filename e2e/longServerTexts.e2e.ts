@@ -117,7 +117,8 @@ describe('a long server text', () => {
 
       for (const name of ['confirm', 'tip', 'action', 'alert']) {
         host.step(`the ${name} dialog`);
-        await host.module.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 30_000 });
+        // The toasts' tries may have left more than one on its way out.
+        await expect.poll(() => host.module.locator('.adm-toast-mask').count()).toBe(0);
         await probe.byTestId(`probe-long-${name}`).click();
         const text = host.module.locator('bdi.zv-server-text--dialog');
         await text.waitFor({ timeout: 30_000 });
