@@ -205,9 +205,24 @@ export async function framedDocument(
   return frame;
 }
 
-/** The toast showing `text` (a part of it). */
+/**
+ * The toast showing `text` (a part of it) that no earlier call has taken: a toast of the same words
+ * left on screen by an earlier action is not the one the last action shows.
+ */
 export async function toast(host: DevHostDriver, text: string): Promise<void> {
-  await host.module.locator('.adm-toast-main', { hasText: text }).first().waitFor(STEP_WAIT);
+  const frame = await (await host.page.getByTestId('module-frame').elementHandle(STEP_WAIT))!.contentFrame();
+  // Found and marked in one go in the page: a toast may be gone by the next call.
+  await frame!.waitForFunction(
+    (text) => {
+      const shown = [...document.querySelectorAll<HTMLElement>('.adm-toast-main')].find(
+        (el) => el.textContent!.includes(text) && el.dataset.taken !== el.textContent && el.checkVisibility(),
+      );
+      if (shown) shown.dataset.taken = shown.textContent!;
+      return shown !== undefined;
+    },
+    text,
+    STEP_WAIT,
+  );
 }
 
 /**

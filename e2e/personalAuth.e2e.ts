@@ -11,12 +11,16 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Picks a picture from the album for the field of that caption; its name tells the sandbox what it shows. */
+/**
+ * Picks a picture from the album for the field of that caption, once it has been uploaded; its name
+ * tells the sandbox what it shows.
+ */
 async function pickPicture(host: DevHostDriver, page: Locator, caption: string, name: string): Promise<void> {
   await page.getByRole('button', { name: caption, exact: true }).click();
   const chooser = host.page.waitForEvent('filechooser');
   await host.module.getByRole('button', { name: '打开相册' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await toast(host, '图片上传成功');
 }
 
 const field = (page: Locator, title: string) => page.getByRole('textbox', { name: title, exact: true });
@@ -26,13 +30,12 @@ async function personalPage(host: DevHostDriver, authType = 2) {
   const opened = await openAs(host, '20231', 'zelvoPersonalAuthMainPagev2', { userId: '20231', authType });
   const page = opened.page.getByTestId('auth-personal-page');
   await page.waitFor({ timeout: 30_000 });
+  host.step('the pictures of the card');
   await pickPicture(host, page, '请上传人像面', 'front.png');
-  await toast(host, '图片上传成功');
   await expect
     .poll(() => field(page, '身份证号').inputValue(), { timeout: 15_000 })
     .toBe('320102199203034567');
   await pickPicture(host, page, '请上传国徽面', 'back.png');
-  await toast(host, '图片上传成功');
   return { ...opened, form: page, container: opened.page };
 }
 
@@ -98,6 +101,7 @@ describe('personal real-name certification', () => {
   it('as 20231 finds the enterprise by its code, shows the refusals and recreates an existing signature', async () => {
     await flow(async (host) => {
       const { form, container } = await personalPage(host);
+      host.step('an enterprise code that names none stops the submit');
       await choosePosition(host, form);
       await form.getByRole('checkbox', { name: '同意协议' }).click();
       await field(form, '企业名称/代码').fill('NOPE01');
@@ -106,6 +110,7 @@ describe('personal real-name certification', () => {
       expect(await host.module.getByTestId('auth-sms-dialog').count()).toBe(0);
       await field(form, '企业名称/代码').fill('HT2026');
 
+      host.step('the operator refuses a phone of another person, then is unavailable');
       await field(form, '手机号').fill('13900000011');
       await submitConfirmed(host, container);
       await form.getByTestId('auth-found-enterprise').waitFor();
@@ -116,6 +121,7 @@ describe('personal real-name certification', () => {
       await submitConfirmed(host, container);
       await toast(host, '运营商核验暂时不可用');
 
+      host.step('an identity whose signature exists is created anew');
       await field(form, '手机号').fill('13812345678');
       await field(form, '身份证号').fill('320102199203035678');
       await submitConfirmed(host, container);
@@ -157,7 +163,6 @@ async function faceFromNotice(host: DevHostDriver) {
     .poll(() => field(form, '身份证号').inputValue(), { timeout: 15_000 })
     .toBe('320102199203034567');
   await pickPicture(host, form, '请上传国徽面', 'back.png');
-  await toast(host, '图片上传成功');
   await choosePosition(host, form);
   await form.getByRole('radio', { name: '人脸识别' }).click();
   await form.getByRole('checkbox', { name: '同意协议' }).click();

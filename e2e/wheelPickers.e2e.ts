@@ -75,6 +75,19 @@ async function fingerTo(
   expect(await restsOn(host, box)).toBe(row);
 }
 
+/** A finger drawn 100 px down from the top third of `box`, as touch input of the browser itself. */
+async function drawDown(cdp: CDPSession, box: Locator): Promise<void> {
+  const { x, y, width, height } = (await box.boundingBox())!;
+  const from = { x: x + width / 2, y: y + height / 3 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y + 10 * i }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** The date-and-time sheet, once its three wheels show. */
 async function timeSheet(
   host: DevHostDriver,
@@ -286,6 +299,66 @@ describe('every wheel picker opens on, rests on and saves its chosen row, the fi
         .toBe(
           '{"CompanyId":77,"StartTime":"2026-12-31","EndTime":"2027-01-31","State":1,"PageIndex":1,"PageSize":20}',
         );
+    });
+  });
+});
+
+describe('a finger drawn down a wheel at its first row moves only the wheel; from the header it closes the sheet', () => {
+  it('the logistics loading time, whose wheels all open on their first rows', async () => {
+    await flow(async (host) => {
+      await phoneAt(host, '2026-12-29T10:00');
+      const { page: home } = await openAs(host, USER, 'ZCHome', { phone: '13812345678' });
+      const time = home.getByRole('button', { name: /装货时间/ });
+      const before = await time.innerText();
+      const cdp = await host.context.newCDPSession(host.page);
+      await time.click();
+      let t = await timeSheet(host);
+      await shows(host, [t.day, t.hour, t.minute], ['今天', '11', '00']);
+
+      host.step('a drag down each wheel leaves the sheet open on the same rows');
+      for (const box of [t.day, t.hour, t.minute]) {
+        await drawDown(cdp, box);
+        await holdsStill(host);
+        expect(await t.sheet.isVisible()).toBe(true);
+      }
+      await shows(host, [t.day, t.hour, t.minute], ['今天', '11', '00']);
+
+      host.step('the same drag on the header closes the sheet and saves nothing');
+      await drawDown(cdp, t.sheet.locator('.zv-datetime-sheet__actions'));
+      await t.sheet.waitFor({ state: 'detached', ...WAIT });
+      expect(await time.innerText()).toBe(before);
+
+      host.step('the wheels, dragged again, save their rows');
+      await time.click();
+      t = await timeSheet(host);
+      await drawDown(cdp, t.hour);
+      await confirmTime(t.sheet);
+      await expect.poll(() => time.innerText()).toContain('2026年12月29日11时0分');
+    });
+  });
+
+  it('the loan records’ date range on the first of January', async () => {
+    await flow(async (host) => {
+      await phoneAt(host, '2026-01-01T10:00');
+      const { page } = await openAs(host, USER, 'zelvoApplyRecordPage', { userId: USER });
+      await page.getByText('滨江中心幕墙工程').first().waitFor(WAIT);
+      const cdp = await host.context.newCDPSession(host.page);
+      await page.getByRole('button', { name: '按时间筛选' }).click();
+      const panel = host.module.getByRole('tabpanel', { name: '开始时间' });
+      const [year, month, day] = ['年', '月', '日'].map((name) => wheel(panel, name));
+      await shows(host, [year, month, day], ['2026年', '1月', '1日']);
+
+      host.step('a drag down the month and the day wheel leaves the panel open on the same rows');
+      for (const box of [month, day]) {
+        await drawDown(cdp, box);
+        await holdsStill(host);
+        expect(await panel.isVisible()).toBe(true);
+      }
+      await shows(host, [year, month, day], ['2026年', '1月', '1日']);
+
+      host.step('the same drag on the tabs closes it');
+      await drawDown(cdp, host.module.locator('.zv-even-date-dialog__tabs-line'));
+      await panel.waitFor({ state: 'detached', ...WAIT });
     });
   });
 });

@@ -126,7 +126,7 @@ async function signatureExists(): Promise<void> {
     status: 200,
     body: { d: { StatusCode: 0, ExtraCode: SIGNATURE_EXISTS, Data: null, Error: '该身份证已创建签章' } },
   });
-  act(() => personal.submit());
+  act(() => void personal.submit());
   fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
   await screen.findByTestId('auth-signature-dialog', {}, { timeout: 5000 });
 }

@@ -17,6 +17,12 @@ export interface BottomSheetOptions {
 /** Distance of a downward drag that closes the sheet. */
 const CLOSE_DRAG = 80;
 
+/** A box that scrolls up and down itself; one whose content fits leaves the drag to the sheet. */
+function scrollsVertically(el: HTMLElement): boolean {
+  const { overflowY } = getComputedStyle(el);
+  return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
+}
+
 function Sheet({
   children,
   background,
@@ -32,22 +38,29 @@ function Sheet({
   const [offset, setOffset] = useState(0);
   const start = useRef<number | null>(null);
   const begin = (y: number, target: EventTarget) => {
-    // A list that is scrolled down scrolls first; the sheet follows only from its top.
+    // A drag that starts in a list or a wheel is theirs, at their top too (a wheel rests on its
+    // first row there); the sheet follows only a drag from outside them.
     let el = target instanceof HTMLElement ? target : null;
     while (el && !el.classList.contains('zv-sheet')) {
-      if (el.scrollTop > 0) return;
+      if (scrollsVertically(el)) return;
       el = el.parentElement;
     }
     start.current = y;
   };
+  // The distance as the last move left it: a busy page may not have drawn that move when the
+  // finger lifts, so the drawn offset can lag behind.
+  const dragged = useRef(0);
   const move = (y: number) => {
-    if (start.current !== null) setOffset(Math.max(0, y - start.current));
+    if (start.current === null) return;
+    dragged.current = Math.max(0, y - start.current);
+    setOffset(dragged.current);
   };
   const end = () => {
     if (start.current === null) return;
     start.current = null;
-    if (offset > CLOSE_DRAG) onDismiss();
+    if (dragged.current > CLOSE_DRAG) onDismiss();
     else setOffset(0);
+    dragged.current = 0;
   };
   return (
     <div
@@ -71,7 +84,8 @@ function Sheet({
 
 /**
  * Opens a modal sheet from the bottom above the page of `context`; a tap outside or a drag
- * downwards closes it. Resolves with the value it was closed with. The keyboard closes first.
+ * downwards that starts outside its lists and wheels closes it. Resolves with the value it was
+ * closed with. The keyboard closes first.
  */
 export function showModalBottomSheet<T = unknown>(
   context: BuildContext,

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCertification } from '../../../../sandbox/certification/certificationRecords';
-import { resetRealName } from '../../../../sandbox/certification/realNameData';
+import { realNamePictures, resetRealName } from '../../../../sandbox/certification/realNameData';
+import { FILES } from '../../../../sandbox/certification/realNameRecords';
 import { wsReply } from '../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../sandbox/node';
 import {
@@ -71,5 +72,27 @@ describe('the face check result', () => {
     expect(closes).toHaveBeenCalledWith(expect.anything(), { result: { close: '-1' } });
     expect(sent.to('IndividualFaceRealNameAuthCallback')).toHaveLength(2);
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(['认证成功']);
+  });
+});
+
+describe('提交验证', () => {
+  it('opens one confirmation for two taps in one instant, and another on the first tap after it closed', async () => {
+    // 李秀英's record lacks only the back of her card.
+    realNamePictures(20232, '', `${FILES}/back-20232.jpg`);
+    await signInAs('20232');
+    renderInPage(<ZelvoPersonalAuthMainPage userId="20232" authType={2} />);
+    await screen.findByTestId('auth-personal-page');
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    const submit = screen.getByTestId('auth-submit');
+    const asked = () => screen.queryAllByText('是否确定提交认证信息');
+    act(() => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(asked()).toHaveLength(0));
+    fireEvent.click(submit);
+    await waitFor(() => expect(asked()).toHaveLength(1));
   });
 });

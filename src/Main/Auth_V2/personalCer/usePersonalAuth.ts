@@ -67,7 +67,7 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
       ZelVoToast.dismiss();
       const reset = readingOf(reply, '重新创建签章失败');
       if (reset.ok && reset.body.Data === true) {
-        if (type === 1) faceChoice();
+        if (type === 1) void faceChoice();
         else upload();
       } else
         errorDialog(
@@ -148,7 +148,7 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
   const faceAddress = (index: number) => attempt.submit(() => askFaceUrl(index));
 
   const faceChoice = () =>
-    void ZelVoBottomSheet.openCustomBottomSheet(
+    ZelVoBottomSheet.openCustomBottomSheet(
       context,
       FACE_PROVIDERS.map((p) => p.title),
       FACE_PROVIDERS.map((p) => p.subTitle),
@@ -156,7 +156,9 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
       (_title, index) => faceAddress(index),
     );
 
-  const submit = () => {
+  // Returns the confirmation or the provider sheet it opens: the button takes no tap while that is
+  // open and the next one as soon as it has closed.
+  const submit = (): Promise<void> | undefined => {
     const refused = validateParams(params.current, method);
     if (refused !== null) {
       AppTool.quickToast(refused);
@@ -168,11 +170,10 @@ export function usePersonalAuth(context: BuildContext, userId: string | undefine
     }
     if (method === 2) {
       params.current.AuthType = 1;
-      faceChoice();
-      return;
+      return faceChoice();
     }
     params.current.AuthType = method === 0 ? 2 : 3;
-    TipsConfirm.show(context, '是否确定提交认证信息', upload);
+    return TipsConfirm.show(context, '是否确定提交认证信息', upload);
   };
 
   const ocr = async (address: string) => {
