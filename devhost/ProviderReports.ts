@@ -38,9 +38,10 @@ function apply(report: ProviderReport): void {
 /**
  * The outside face check and signing stand-ins report their outcome to devhost's page, where the
  * sandbox runs, as the real services learn it on their side. They sit on the providers' origin (the
- * other loopback name), where the module's provider frames keep it; the Android host's signing
- * page, devhost's own "webviewPage" screen, frames them without one ("null"), so a report without
- * an origin counts only from that screen's frame.
+ * other loopback name), where the module's provider frames keep it. Two signing pages frame them
+ * without one ("null"): the Android host's, devhost's own "webviewPage" screen, and the module's
+ * app-wide web page, which runs an outside page apart from every origin. A report without an
+ * origin counts only from the frame of one of those two.
  */
 export class ProviderReports {
   static readonly typeName = 'ProviderReports';
@@ -59,9 +60,12 @@ export class ProviderReports {
   private static fromProvider(event: MessageEvent, target: Window): boolean {
     if (event.origin === DevhostSettings.otherOrigin(target.location)) return true;
     if (event.origin !== 'null' || event.source === null) return false;
-    const frames = target.document.querySelectorAll<HTMLIFrameElement>(
+    const doc = target.document;
+    const hostScreens = doc.querySelectorAll<HTMLIFrameElement>(
       '[data-screen="webviewPage"] [data-testid="host-screen-frame"]',
     );
-    return [...frames].some((f) => f.contentWindow === event.source);
+    const module = doc.querySelector<HTMLIFrameElement>('[data-testid="module-frame"]')?.contentDocument;
+    const webPages = module?.querySelectorAll<HTMLIFrameElement>('.zv-webview iframe') ?? [];
+    return [...hostScreens, ...webPages].some((f) => f.contentWindow === event.source);
   }
 }
