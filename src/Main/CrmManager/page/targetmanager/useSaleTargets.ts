@@ -104,18 +104,9 @@ export function useSaleTargets(userId: string, identityType: string, depId: stri
     updates.current();
     show.run();
   };
-  // Each load marks itself loading as it starts. Started inside the opening commit, those five
-  // states drew the whole page again before a single request was handed over (each awaits the
-  // session first); from a microtask the requests are on their way while that drawing runs.
-  useLayoutEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) start.current();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The session is at hand, so each request is handed over as its load starts, before the
+  // loading states draw the page again.
+  useLayoutEffect(() => start.current(), []);
 
   useEffect(
     () =>
