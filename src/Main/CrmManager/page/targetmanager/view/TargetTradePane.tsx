@@ -18,6 +18,9 @@ import { TargetOverview } from './TargetOverview';
 import { TargetPane } from './TargetPane';
 import { TargetTable } from './TargetTable';
 
+/** Off-screen draws of the trade bars: the page's own draw is then about twice as fast as after one. */
+const TRADE_BAR_DRAWS = 3;
+
 /** The trade bars as the tab draws them, with every month and digit: drawn off screen while the module is idle. */
 export function warmUpTradeBars(hold?: IdleHold): Promise<void> {
   const colors = AppTheme.lightTheme.colors;
@@ -31,6 +34,7 @@ export function warmUpTradeBars(hold?: IdleHold): Promise<void> {
       grid: colors.chartGrid,
     }),
     hold,
+    TRADE_BAR_DRAWS,
   );
 }
 
