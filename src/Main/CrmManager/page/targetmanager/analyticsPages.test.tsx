@@ -224,6 +224,10 @@ describe('sales-target manager', () => {
     renderInPage(<SaleTargetManagerPage userId="20232" identityType="1" depId="10" />);
     expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
     expect(screen.getByText('无权查看该成员范围的数据')).toBeInTheDocument();
+    // The retry asks again instead of taking the first answer once more.
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(sent('GetSalesTurnoverTargetStatistical')).toHaveLength(4));
+    expect(sent('GetSalesTurnoverTargetStatistical')[3]).toMatchObject({ input: { ChartType: 0 } });
   });
 });
 
