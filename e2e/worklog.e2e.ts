@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { nextContainer, openAs } from './harness';
+import { nextContainer, openAs, openPage } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -55,6 +55,29 @@ describe('work logs', () => {
       await search.getByTestId('log-search-sender').click();
       await search.getByRole('button', { name: '搜索日志' }).click();
       await expect.poll(() => search.getByTestId('log-row').count(), { timeout: 30_000 }).toBeGreaterThan(20);
+    });
+  });
+
+  it('draws its tab bar first as a stand-in of the same look, whose tabs work at once', async () => {
+    await flow(async (host) => {
+      await host.login('20231');
+      // The browser never idles here, so the stand-in stays until the bar is touched.
+      const module = host.page.frames().find((frame) => frame !== host.page.mainFrame());
+      await module?.evaluate(() => Object.assign(window, { requestIdleCallback: () => 0 }));
+      const { page: home } = await openAs(host, '20231', 'ZelVoMyLog');
+      await rowsOf(home, 0).first().waitFor({ timeout: 30_000 });
+      const bar = home.locator('.zv-log-page__tabs');
+      expect(await bar.evaluate((el) => el.classList.contains('zv-first-tabs'))).toBe(true);
+      const standIn = await bar.screenshot();
+      await bar.getByRole('tab', { name: '所有' }).dispatchEvent('keydown', { key: 'Shift' });
+      await expect.poll(() => home.locator('.zv-first-tabs').count()).toBe(0);
+      await expect.poll(async () => (await bar.screenshot()).equals(standIn)).toBe(true);
+
+      const { page: tapped } = await openPage(host, 'ZelVoMyLog');
+      await tapped.locator('.zv-first-tabs').getByRole('tab', { name: '我发出的' }).click();
+      await expect.poll(() => rowsOf(tapped, 1).count(), { timeout: 30_000 }).toBe(20);
+      expect(await tapped.getByRole('tab', { name: '我发出的' }).getAttribute('aria-selected')).toBe('true');
+      expect(await tapped.locator('.zv-first-tabs').count()).toBe(0);
     });
   });
 

@@ -13,10 +13,19 @@ const SASS_TOKEN = 'sassToken';
 const LOGISTICS_USER_ID = 'logisticsUserID';
 
 let secureQueue: Promise<unknown> = Promise.resolve();
+/** Store steps started and not done yet: while one is, a value read at once may be an old one. */
+let stepsUnderWay = 0;
+
+function underWay<T>(step: Promise<T>): Promise<T> {
+  stepsUnderWay++;
+  const done = () => void stepsUnderWay--;
+  void step.then(done, done);
+  return step;
+}
 
 /** Credential-store steps run one after another in the order started, like the preference steps. */
 function inOrder<T>(step: () => Promise<T>): Promise<T> {
-  const next = secureQueue.then(step, step);
+  const next = underWay(secureQueue.then(step, step));
   secureQueue = next.catch(() => undefined);
   return next;
 }
@@ -34,9 +43,12 @@ function userIdText(value: unknown): string | null {
   return requireText(value, '用户ID');
 }
 
-async function writeText(key: string, value: string | null): Promise<void> {
-  const store = await PreferenceStore.getInstance();
-  void (value === null ? store.remove(key) : store.setString(key, value));
+function writeText(key: string, value: string | null): Promise<void> {
+  return underWay(
+    PreferenceStore.getInstance().then((store) => {
+      void (value === null ? store.remove(key) : store.setString(key, value));
+    }),
+  );
 }
 
 async function readText(key: string): Promise<string | null> {
@@ -109,6 +121,21 @@ export class ZelVoUserTool {
 
   static getVersion(): Promise<string | null> {
     return readText(VERSION);
+  }
+
+  /**
+   * The token and the app version as `getToken` and `getVersion` would give them, read at once, so
+   * that a request goes out in the same task as the code that asks for it; null while a step of the
+   * stores is on its way (or a value cannot be read), when only those two can say.
+   */
+  static sessionAtHand(): { token: string | null; version: string | null } | null {
+    const store = PreferenceStore.current;
+    if (stepsUnderWay > 0 || !store) return null;
+    try {
+      return { token: SecureStore.readNow(TOKEN), version: store.getString(VERSION) };
+    } catch {
+      return null;
+    }
   }
 
   static async setVersion(version: unknown): Promise<void> {

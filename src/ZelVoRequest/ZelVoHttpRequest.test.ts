@@ -129,6 +129,41 @@ describe('ZelVoHttpRequest headers', () => {
   );
 });
 
+describe('ZelVoHttpRequest session', () => {
+  it("hands the request over in the caller's task once the session is stored", async () => {
+    await ZelVoUserTool.setToken('tok-1');
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const reply = ZelVoHttpRequest.post(CUSTOMERS, {});
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await reply;
+    expect(seen[0].headers.get('authorization')).toBe('Bearer tok-1');
+  });
+
+  it.each([
+    {
+      what: 'a new token being stored',
+      change: () => ZelVoUserTool.setToken('tok-2'),
+      header: ['authorization', 'Bearer tok-2'],
+    },
+    {
+      what: 'a new version being stored',
+      change: () => ZelVoUserTool.setVersion('3.3.0'),
+      header: ['version', '3.3.0'],
+    },
+    {
+      what: 'a log-out clearing the store',
+      change: () => ZelVoUserTool.outLoginClear(),
+      header: ['authorization', 'Bearer null'],
+    },
+  ])('sends what $what leaves, not what was there before', async ({ change, header }) => {
+    await ZelVoUserTool.setToken('tok-1');
+    await ZelVoUserTool.setVersion('3.2.0');
+    void change();
+    await ZelVoHttpRequest.post(CUSTOMERS, {});
+    expect(seen[0].headers.get(header[0])).toBe(header[1]);
+  });
+});
+
 describe('ZelVoHttpRequest concurrent requests', () => {
   it('sends each its own signed set, whichever set the client holds last', async () => {
     let clock = 1715061788000;

@@ -70,11 +70,32 @@ export class ZelVoHttpRequest {
     return ZelVoHttpRequest.request(url, 'post', { formData });
   }
 
-  static async request(url: string, method: HttpMethod, body: RequestBody = {}): Promise<JsonValue | null> {
+  /**
+   * Signs and sends one request with the stored session. With the session at hand the request is
+   * handed over at once, in the caller's task: a page's first requests go out before its first
+   * layout instead of after it.
+   */
+  static request(url: string, method: HttpMethod, body: RequestBody = {}): Promise<JsonValue | null> {
+    const session = ZelVoUserTool.sessionAtHand();
+    if (session) return ZelVoHttpRequest.send(url, method, body, session.token, session.version);
+    return ZelVoHttpRequest.sendWhenStored(url, method, body);
+  }
+
+  private static async sendWhenStored(url: string, method: HttpMethod, body: RequestBody) {
     const token = await ZelVoUserTool.getToken();
+    const version = await ZelVoUserTool.getVersion();
+    return ZelVoHttpRequest.send(url, method, body, token, version);
+  }
+
+  private static async send(
+    url: string,
+    method: HttpMethod,
+    body: RequestBody,
+    token: string | null,
+    version: string | null,
+  ): Promise<JsonValue | null> {
     const timestamp = String(Date.now());
     const nonce = Signature.getRandomBit(6);
-    const version = await ZelVoUserTool.getVersion();
     // From here until the request is handed over nothing awaits, so each request keeps its own set.
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',

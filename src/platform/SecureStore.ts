@@ -19,8 +19,13 @@ export class SecureStore {
   static readonly typeName = 'SecureStore';
 
   static read(key: string): Promise<string | null> {
+    return Promise.resolve(SecureStore.readNow(key));
+  }
+
+  /** The value held now; a step of the store's caller still on its way may change it. */
+  static readNow(key: string): string | null {
     const s = session();
-    return Promise.resolve(s ? s.getItem(PREFIX + key) : (memory.get(key) ?? null));
+    return s ? s.getItem(PREFIX + key) : (memory.get(key) ?? null);
   }
 
   static write(key: string, value: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useAfterFirstLoads } from './useAfterPaint';
 import './SwipeTabs.css';
 
 /** How far a sideways move must go before it turns the page, in CSS pixels. */
@@ -103,14 +104,113 @@ export interface SwipeTabBarProps {
   stretch?: boolean;
 }
 
-/** The tab bar of swipeable pages: antd-mobile's, so its look and keys stay one. */
-export function SwipeTabBar({ titles, index, onChange, className, stretch = true }: SwipeTabBarProps) {
+/**
+ * antd-mobile's tab bar as it first shows: the same elements, classes and start values (in the CSS
+ * file), the active line placed and the list scrolled as antd-mobile places them when it mounts,
+ * but measured in the frame's animation callback, so the page's first render forces no layout and
+ * its requests go out first.
+ */
+function FirstFrameTabBar({
+  titles,
+  index,
+  onChange,
+  className,
+  stretch = true,
+  onWake,
+}: SwipeTabBarProps & {
+  /** A drag or a key on the bar: antd-mobile's bar is wanted now. */
+  onWake: () => void;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLDivElement>(null);
+  const leftMask = useRef<HTMLDivElement>(null);
+  const rightMask = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const container = list.current;
+      const tab = container?.children.item(index + 1)?.children.item(0);
+      if (!container || !(tab instanceof HTMLElement) || !line.current) return;
+      line.current.style.width = `${tab.offsetWidth}px`;
+      line.current.style.transform = `translateX(${tab.offsetLeft}px)`;
+      const overflow = container.scrollWidth - container.offsetWidth;
+      if (overflow > 0)
+        container.scrollLeft = Math.min(
+          Math.max(tab.offsetLeft - (container.offsetWidth - tab.offsetWidth) / 2, 0),
+          overflow,
+        );
+      const scrolled = container.scrollLeft;
+      if (leftMask.current) leftMask.current.style.opacity = scrolled > 0 ? '1' : '0';
+      if (rightMask.current)
+        rightMask.current.style.opacity =
+          scrolled + container.offsetWidth < container.scrollWidth ? '1' : '0';
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [index, titles]);
+  return (
+    <div
+      className={`adm-tabs zv-first-tabs${className ? ` ${className}` : ''}`}
+      onPointerCancel={onWake}
+      onKeyDown={onWake}
+      onWheel={onWake}
+    >
+      <div className="adm-tabs-header">
+        <div ref={leftMask} className="adm-tabs-header-mask adm-tabs-header-mask-left" />
+        <div ref={rightMask} className="adm-tabs-header-mask adm-tabs-header-mask-right" />
+        <div ref={list} className="adm-tabs-tab-list" role="tablist">
+          <div ref={line} className="adm-tabs-tab-line" />
+          {titles.map((title, i) => (
+            <div key={i} className={`adm-tabs-tab-wrapper${stretch ? ' adm-tabs-tab-wrapper-stretch' : ''}`}>
+              <div
+                role="tab"
+                aria-selected={i === index}
+                tabIndex={i === index ? 0 : -1}
+                className={`adm-tabs-tab${i === index ? ' adm-tabs-tab-active' : ''}`}
+                onClick={() => onChange(i)}
+              >
+                {title}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The tab bar of swipeable pages (antd-mobile's, so its look and keys stay one). It is first drawn
+ * by a stand-in of the same look; antd-mobile's bar, which measures its tabs as it mounts and starts
+ * its springs, takes over once the page's first loads (`FirstLoads`) have come and the browser is
+ * idle after their paint, or at once when the user taps, drags or keys on the bar.
+ */
+export function SwipeTabBar(props: SwipeTabBarProps) {
+  const [woken, setWoken] = useState(false);
+  const live = useAfterFirstLoads(!woken) || woken;
+  const tapped = useRef<number | null>(null);
+  const { titles, index, onChange, className, stretch } = props;
+  useEffect(() => {
+    const to = tapped.current;
+    tapped.current = null;
+    // The tap that woke the bar turns it now, so antd-mobile's line slides as on any later tap.
+    if (live && to !== null && to !== index) onChange(to);
+  }, [live, index, onChange]);
+  if (!live)
+    return (
+      <FirstFrameTabBar
+        {...props}
+        onChange={(to) => {
+          tapped.current = to;
+          setWoken(true);
+        }}
+        onWake={() => setWoken(true)}
+      />
+    );
   return (
     <Tabs
       className={className}
       activeKey={String(index)}
       onChange={(key) => onChange(Number(key))}
-      stretch={stretch}
+      stretch={stretch ?? true}
     >
       {titles.map((title, i) => (
         <Tabs.Tab key={String(i)} title={title} />

@@ -60,13 +60,19 @@ describe('the bar chart', () => {
     expect(calls).toEqual(['draw', 'draw', 'resize']);
   });
 
-  it("draws a page's chart off screen while the module is idle, and leaves nothing behind", async () => {
+  it("draws a page's chart off screen while the module is idle, as often as asked, and leaves nothing behind", async () => {
     const { warmUpChart } = await import('./CrmBarChart');
     const option = { series: [{ type: 'bar', name: '目标交易额' }] };
+    const before = calls.length;
     await warmUpChart(option);
     const warm = drawnInto.find((d) => d.option === option);
     expect(warm?.box.className).toBe('crm-bar-chart__warm-up');
     expect(warm?.box.isConnected).toBe(false);
-    expect(calls.slice(calls.lastIndexOf('draw'))).toEqual(['draw', 'dispose']);
+    expect(calls.slice(before)).toEqual(['draw', 'dispose']);
+
+    const again = calls.length;
+    await warmUpChart(option, undefined, 3);
+    expect(calls.slice(again)).toEqual(['draw', 'dispose', 'draw', 'dispose', 'draw', 'dispose']);
+    expect(drawnInto.filter((d) => d.option === option).every((d) => !d.box.isConnected)).toBe(true);
   });
 });

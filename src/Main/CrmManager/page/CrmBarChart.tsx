@@ -51,13 +51,18 @@ export function warmUpChartKinds(hold?: IdleHold): Promise<void> {
 }
 
 /**
- * Draws a page's first chart off screen while the module is idle. The browser measures each
- * character at each font size once, slowly for Chinese text (about 10 ms for a legend's five
- * characters): a chart drawn with the same texts and sizes before the page opens leaves the page's
- * own chart only the drawing.
+ * Draws a page's first chart off screen while the module is idle, `draws` times, one idle period
+ * each. The browser measures each character at each font size once, slowly for Chinese text (about
+ * 10 ms for a legend's five characters): a chart drawn with the same texts and sizes before the
+ * page opens leaves the page's own chart only the drawing. The engine compiles echarts' code for
+ * speed only once it has run a few times: a chart drawn after three such draws took about half the
+ * time of one drawn after a single draw (CPU 4x).
  */
-export function warmUpChart(option: Record<string, unknown>, hold?: IdleHold): Promise<void> {
-  return IdleTasks.runInTurn([() => drawOffScreen(option)], hold);
+export function warmUpChart(option: Record<string, unknown>, hold?: IdleHold, draws = 1): Promise<void> {
+  return IdleTasks.runInTurn(
+    Array.from({ length: draws }, () => () => drawOffScreen(option)),
+    hold,
+  );
 }
 
 /** An echarts chart drawn as SVG; only the chart pages load it. */

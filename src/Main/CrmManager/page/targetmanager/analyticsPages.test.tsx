@@ -71,7 +71,8 @@ describe('sales-target manager', () => {
     expect(sent('GetSalesTurnoverTargetStatistical')[3]).toMatchObject({
       input: { QueryType: 0, UserID: 20236 },
     });
-    expect(screen.getByTestId('target-scope').textContent).toBe('吴芳');
+    // Shown by the render after the event, which the tab bar's handover may hold back a moment.
+    await waitFor(() => expect(screen.getByTestId('target-scope').textContent).toBe('吴芳'));
   });
 
   it('asks the table, the three statistics and whether the table shows together as it opens, in that order', async () => {
@@ -93,6 +94,30 @@ describe('sales-target manager', () => {
     renderInPage(<SaleTargetManagerPage userId="20232" identityType="2" depId="10" />);
     // No reply ever comes: nothing waits for another.
     await waitFor(() => expect(asked).toEqual(['table', 'chart 0', 'chart 1', 'chart 2', 'shown']));
+  });
+
+  it('hands its five requests over in their order while it opens, before its first frame is laid out', async () => {
+    await signInAs('20232');
+    const handed: string[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const operation = String(input instanceof Request ? input.url : input).split('/').pop() ?? '';
+      const chart = /"ChartType":(\d)/.exec(String(init?.body))?.[1];
+      handed.push(chart === undefined ? operation : `${operation} ${chart}`);
+      return new Promise(() => {});
+    });
+    const layout = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    layout.mockImplementation(() => {
+      handed.push('layout');
+      return 0;
+    });
+    renderInPage(<SaleTargetManagerPage userId="20232" identityType="2" depId="10" />);
+    expect(handed).toEqual([
+      'GetSalesAreaTargetAnalysis',
+      'GetSalesTurnoverTargetStatistical 0',
+      'GetSalesTurnoverTargetStatistical 1',
+      'GetSalesTurnoverTargetStatistical 2',
+      'GetSalesTarget',
+    ]);
   });
 
   it('asks a tab shown before the trade reply at once', async () => {
@@ -199,6 +224,10 @@ describe('sales-target manager', () => {
     renderInPage(<SaleTargetManagerPage userId="20232" identityType="1" depId="10" />);
     expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
     expect(screen.getByText('无权查看该成员范围的数据')).toBeInTheDocument();
+    // The retry asks again instead of taking the first answer once more.
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(sent('GetSalesTurnoverTargetStatistical')).toHaveLength(4));
+    expect(sent('GetSalesTurnoverTargetStatistical')[3]).toMatchObject({ input: { ChartType: 0 } });
   });
 });
 

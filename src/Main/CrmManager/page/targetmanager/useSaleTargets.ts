@@ -70,10 +70,38 @@ async function loadShow(userId: string): Promise<boolean> {
 
 const yearQuery = (year: number) => ({ startDate: `${year}-01-01`, endDate: `${year}-12-31` });
 
+/** `load` whose first call takes `begun`, a load already on its way; later calls load anew. */
+function takenOnce<P extends unknown[], T>(
+  begun: Promise<T>,
+  load: (...params: P) => Promise<T>,
+): (...params: P) => Promise<T> {
+  // Its failure is the first call's to tell; a page gone before that call tells none.
+  begun.catch(() => undefined);
+  let waiting: Promise<T> | null = begun;
+  return (...params) => {
+    const taken = waiting;
+    waiting = null;
+    return taken ?? load(...params);
+  };
+}
+
+/** The five loads of the page, begun now in its order: the table, the three charts, whether the table shows. */
+function openingLoads(userId: string, q: TargetQuery) {
+  const chart = (chartType: number) =>
+    takenOnce(loadTargetData(chartType, q), (query: TargetQuery) => loadTargetData(chartType, query));
+  return {
+    table: takenOnce(loadTable(userId), () => loadTable(userId)),
+    trade: chart(0),
+    register: chart(1),
+    transform: chart(2),
+    show: takenOnce(loadShow(userId), () => loadShow(userId)),
+  };
+}
+
 /**
  * The year's statistics of the three charts, the headquarters table and whether it shows; a new
  * scope (from the member picker) or year asks the three charts again. All five go out together as
- * the page opens, in the page's order: the table, the trade, registration and conversion
+ * the page first renders, in the page's order: the table, the trade, registration and conversion
  * statistics, then whether the table shows.
  */
 export function useSaleTargets(userId: string, identityType: string, depId: string) {
@@ -86,12 +114,15 @@ export function useSaleTargets(userId: string, identityType: string, depId: stri
     depId,
     ...yearQuery(new Date().getFullYear()),
   });
+  // Begun as the page first renders, so the replies are on their way while its frame is built
+  // and laid out; each load's first run below takes its own.
+  const [loads] = useState(() => openingLoads(userId, query.current));
   const options = { failureText: STATISTICS_FAILED, manual: true };
-  const table = useReply(() => loadTable(userId), { failureText: '指挥部目标加载失败', manual: true });
-  const trade = useReply((q: TargetQuery) => loadTargetData(0, q), options);
-  const register = useReply((q: TargetQuery) => loadTargetData(1, q), options);
-  const transform = useReply((q: TargetQuery) => loadTargetData(2, q), options);
-  const show = useReply(() => loadShow(userId), { failureText: '销售目标加载失败', manual: true });
+  const table = useReply(loads.table, { failureText: '指挥部目标加载失败', manual: true });
+  const trade = useReply(loads.trade, options);
+  const register = useReply(loads.register, options);
+  const transform = useReply(loads.transform, options);
+  const show = useReply(loads.show, { failureText: '销售目标加载失败', manual: true });
   const updates = useRef<() => void>(() => {});
   updates.current = () => {
     trade.run(query.current);
@@ -104,18 +135,7 @@ export function useSaleTargets(userId: string, identityType: string, depId: stri
     updates.current();
     show.run();
   };
-  // Each load marks itself loading as it starts. Started inside the opening commit, those five
-  // states drew the whole page again before a single request was handed over (each awaits the
-  // session first); from a microtask the requests are on their way while that drawing runs.
-  useLayoutEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) start.current();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLayoutEffect(() => start.current(), []);
 
   useEffect(
     () =>

@@ -18,9 +18,9 @@ const arrival: Promise<void> = import('../../CrmBarChart').then(
   },
 );
 
-/** Draws `option` off screen once the chart library is in and the module is idle. */
-export function warmUpChart(option: Record<string, unknown>, hold?: IdleHold): Promise<void> {
-  return arrival.then(() => loaded?.warmUpChart(option, hold));
+/** Draws `option` off screen `draws` times once the chart library is in and the module is idle. */
+export function warmUpChart(option: Record<string, unknown>, hold?: IdleHold, draws = 1): Promise<void> {
+  return arrival.then(() => loaded?.warmUpChart(option, hold, draws));
 }
 
 /** The SVG chart, its library arriving while the page's figures load; its box keeps its height. */

@@ -19,6 +19,9 @@ import { TargetPane } from './TargetPane';
 import { TargetTable } from './TargetTable';
 import { ServerText } from '../../../../../widgets/ServerText';
 
+/** Off-screen draws of the trade bars: the page's own draw is then about twice as fast as after one. */
+const TRADE_BAR_DRAWS = 3;
+
 /** The trade bars as the tab draws them, with every month and digit: drawn off screen while the module is idle. */
 export function warmUpTradeBars(hold?: IdleHold): Promise<void> {
   const colors = AppTheme.lightTheme.colors;
@@ -32,6 +35,7 @@ export function warmUpTradeBars(hold?: IdleHold): Promise<void> {
       grid: colors.chartGrid,
     }),
     hold,
+    TRADE_BAR_DRAWS,
   );
 }
 
