@@ -38,24 +38,39 @@ export function checkOption(group: FilterOption[], index: number): void {
   group[index].isChecked = true;
 }
 
+/** The option lists as they came from the services. */
+export interface DrawerOptions {
+  types: FilterOption[];
+  urgencies: FilterOption[];
+}
+
+/** A copy of options that came late, "全部" chosen: the shared lists are not the drawer's to mark. */
+const freshOptions = (options: FilterOption[]) => options.map((o, i) => ({ ...o, isChecked: i === 0 }));
+
 /**
  * The task filter: update dates, one type, one urgency and a keyword. "查找" and "重置" fire the
  * filter on the task bus and close the drawer with it.
  */
 export function FilterDrawerWidget({
   map,
+  arrived = null,
   onClose,
 }: {
   map: JsonMap | null;
+  /** Options that came after the drawer was opened: they fill the groups it opened without. */
+  arrived?: DrawerOptions | null;
   onClose: (result: JsonMap) => void;
 }) {
   const context = useBuildContext();
   const [start, setStart] = useState(() => text(map?.startTime));
   const [end, setEnd] = useState(() => text(map?.endTime));
   const [keyword, setKeyword] = useState(() => text(map?.taskName));
-  const [types] = useState(() => optionsOf(map?.taskTypeList));
-  const [urgencies] = useState(() => optionsOf(map?.urgencyList));
+  const [types, setTypes] = useState(() => optionsOf(map?.taskTypeList));
+  const [urgencies, setUrgencies] = useState(() => optionsOf(map?.urgencyList));
   const [, redraw] = useState(0);
+  if (arrived !== null && types.length === 0 && arrived.types.length > 0) setTypes(freshOptions(arrived.types));
+  if (arrived !== null && urgencies.length === 0 && arrived.urgencies.length > 0)
+    setUrgencies(freshOptions(arrived.urgencies));
 
   const send = (result: JsonMap) => {
     eventBus.fire(new EventFn(result));

@@ -258,6 +258,29 @@ describe('TaskManagerMainPage', () => {
     }
   });
 
+  it('fills a drawer opened before its options came once they come, and filters by them', async () => {
+    const idle = holdIdleCallbacks();
+    let page: ReturnType<typeof renderInPage> | undefined;
+    try {
+      page = renderInPage(<TaskManagerMainPage userName="王建国" userId="20231" />);
+      await waitFor(() => expect(within(listOf(0, 0)).getAllByTestId('task-card').length).toBe(10));
+      fireEvent.click(within(listOf(0, 0)).getByText('筛选'));
+      const drawer = await screen.findByTestId('task-filter-drawer');
+      expect(within(drawer).queryByText('客户跟进')).toBeNull();
+
+      await waitFor(() => {
+        act(() => idle.runAll());
+        expect(within(drawer).getByText('客户跟进')).toBeInTheDocument();
+      });
+      fireEvent.click(within(drawer).getByText('样品寄送'));
+      fireEvent.click(within(drawer).getByText('查找'));
+      await waitFor(() => expect(lastQuery(0, 0)?.TaskType).toBe(2));
+    } finally {
+      page?.unmount();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws each first card once, though the counts and the home turn their state after them', async () => {
     const idle = holdIdleCallbacks();
     let page: ReturnType<typeof renderInPage> | undefined;

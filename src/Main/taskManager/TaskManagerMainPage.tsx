@@ -12,7 +12,7 @@ import { OptionsEntity } from '../../ZelVoRequest/hxOptionsEntity';
 import { END_PLACEHOLDER, optionList, START_PLACEHOLDER, type FilterOption } from './category/TaskFilter';
 import { TaskScreenIndex } from './category/TaskScreenIndex';
 import { TaskViewPage } from './category/TaskViewPage';
-import { FilterDrawerWidget } from './FilterDrawerWidget';
+import { FilterDrawerWidget, type DrawerOptions } from './FilterDrawerWidget';
 import { TaskRequestServices } from './TaskRequestServices';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { SingleTapButton } from '../../widgets/SingleTapButton';
@@ -71,6 +71,7 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
   });
   const [box, setBox] = useState(0);
   const [drawer, setDrawer] = useState(0);
+  const [arrived, setArrived] = useState<DrawerOptions | null>(null);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   // The list on screen asks first and draws its first cards alone; the hidden boxes and the
   // drawer's options follow once those cards are painted and the browser is idle.
@@ -84,6 +85,7 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
     onSuccess: ([types, urgencies]) => {
       filterMap.taskTypeList = types;
       filterMap.urgencyList = urgencies;
+      setArrived({ types, urgencies });
     },
   });
 
@@ -128,6 +130,7 @@ export function TaskManagerMainPage({ userName, userId }: { userName?: string; u
         <FilterDrawerWidget
           key={drawer}
           map={filterMap}
+          arrived={arrived}
           onClose={() => scaffoldKey.currentState?.closeEndDrawer()}
         />
       }
