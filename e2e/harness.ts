@@ -207,20 +207,38 @@ export async function framedDocument(
 
 /**
  * The toast showing `text` (a part of it) that no earlier call has taken: a toast of the same words
- * left on screen by an earlier action is not the one the last action shows.
+ * left on screen by an earlier action is not the one the last action shows. antd-mobile shows a new
+ * toast in the element of the one on screen, so a taken toast counts as new again once its content
+ * has changed, or once it has stayed longer than a toast's two seconds (shown again with the same
+ * words, which changes nothing in the page).
  */
 export async function toast(host: DevHostDriver, text: string): Promise<void> {
   const frame = await (await host.page.getByTestId('module-frame').elementHandle(STEP_WAIT))!.contentFrame();
   // Found and marked in one go in the page: a toast may be gone by the next call.
   await frame!.waitForFunction(
-    (text) => {
+    ({ text, shownFor }) => {
+      const page = window as unknown as { toastWatch?: MutationObserver };
+      if (page.toastWatch === undefined) {
+        page.toastWatch = new MutationObserver((changes) => {
+          for (const { target } of changes) {
+            const element = target instanceof Element ? target : target.parentElement;
+            const main = element?.closest<HTMLElement>('.adm-toast-main');
+            if (main) delete main.dataset.taken;
+          }
+        });
+        page.toastWatch.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }
+      const now = performance.now();
       const shown = [...document.querySelectorAll<HTMLElement>('.adm-toast-main')].find(
-        (el) => el.textContent!.includes(text) && el.dataset.taken !== el.textContent && el.checkVisibility(),
+        (el) =>
+          el.textContent!.includes(text) &&
+          (el.dataset.taken !== el.textContent || now - Number(el.dataset.takenAt) > shownFor) &&
+          el.checkVisibility(),
       );
-      if (shown) shown.dataset.taken = shown.textContent!;
+      if (shown) Object.assign(shown.dataset, { taken: shown.textContent, takenAt: String(now) });
       return shown !== undefined;
     },
-    text,
+    { text, shownFor: 2_500 },
     STEP_WAIT,
   );
 }

@@ -105,8 +105,9 @@ describe('a long server text', () => {
 
       for (const name of ['toast', 'quick-toast']) {
         host.step(`the ${name}`);
-        // A toast leaves after two seconds: each try opens it again and reads it while it shows.
-        const text = host.module.locator('.adm-toast-main .adm-auto-center-content');
+        // A toast leaves after two seconds: each try opens it again and reads it while it shows,
+        // the newest one, as the one it replaced may still be fading out.
+        const text = host.module.locator('.adm-toast-main .adm-auto-center-content').last();
         await expect
           .poll(async () => {
             await probe.byTestId(`probe-long-${name}`).click();
