@@ -298,8 +298,8 @@ describe('the preliminary personal certification', () => {
     await toasted('未查询到该企业代码对应的企业');
     expect(sent.to('UserPreliminaryAuth')).toHaveLength(0);
 
+    // The confirmation's closing frees the button: the next tap needs no pause.
     fireEvent.change(field('企业名称/代码'), { target: { value: 'MG3388' } });
-    await settle();
     fireEvent.click(screen.getByTestId('pre-person-submit'));
     confirm();
     await toasted('认证信息提交成功');
