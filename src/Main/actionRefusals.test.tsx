@@ -877,7 +877,7 @@ const ACTIONS: Action[] = [
         });
         preAuth.setCode('MG3388');
       });
-      act(() => preAuth.submit());
+      act(() => void preAuth.submit());
       await screen.findByRole('dialog');
     },
     start: () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' })),
