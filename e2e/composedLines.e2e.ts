@@ -1,11 +1,9 @@
 import type { Locator } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
-import { sandboxUsers } from '../sandbox/core/auth';
 import { MARK_END, MARK_START } from '../sandbox/core/textMarks';
-import { ParamTemplate } from '../devhost/ParamTemplate';
 import { poolOfFile } from './devHostPool';
 import { type DevHostDriver, holdsStill } from './harness';
-import { REFRESH_LISTS } from './refreshLists';
+import { openRefreshList, REFRESH_LISTS } from './refreshLists';
 
 const baseUrl = inject('devServerUrl');
 const pool = poolOfFile(baseUrl, 3);
@@ -121,16 +119,7 @@ describe('composed lines of the list rows with a hostile server text', () => {
     async ({ name, tap }, { expect }) => {
       await pool.use(async (host) => {
         await markTexts(host);
-        const template = ParamTemplate.of(name, baseUrl);
-        await host.login(template?.user ?? sandboxUsers[0].UserID);
-        if (template?.after !== undefined) {
-          await host.openFromLauncher(template.after);
-          await holdsStill(host);
-        }
-        await host.openFromLauncher(name);
-        const top = host.visibleContainer();
-        if (tap !== undefined) await top.getByRole('button', { name: tap, exact: true }).click();
-        const list = top.locator('[data-testid="zv-refresh"]:visible').first();
+        const list = await openRefreshList(host, baseUrl, name, tap);
         host.step('waits for rows with marked server texts');
         await expect.poll(async () => (await lineOrder(list)).lines, { timeout: 30_000 }).toBeGreaterThan(0);
         await holdsStill(host);

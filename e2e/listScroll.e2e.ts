@@ -1,10 +1,8 @@
 import type { CDPSession, Locator } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
-import { sandboxUsers } from '../sandbox/core/auth';
-import { ParamTemplate } from '../devhost/ParamTemplate';
 import { poolOfFile } from './devHostPool';
 import { type DevHostDriver, holdsStill } from './harness';
-import { REFRESH_LISTS } from './refreshLists';
+import { openRefreshList, REFRESH_LISTS } from './refreshLists';
 
 const baseUrl = inject('devServerUrl');
 
@@ -110,16 +108,7 @@ describe('every pull-to-refresh list reaches its last row', () => {
     '"$name" reaches its last row by finger and by wheel',
     async ({ name, last, tap }, { expect }) => {
       await pool.use(async (host) => {
-        const template = ParamTemplate.of(name, baseUrl);
-        await host.login(template?.user ?? sandboxUsers[0].UserID);
-        if (template?.after !== undefined) {
-          await host.openFromLauncher(template.after);
-          await holdsStill(host);
-        }
-        await host.openFromLauncher(name);
-        const top = host.visibleContainer();
-        if (tap !== undefined) await top.getByRole('button', { name: tap, exact: true }).click();
-        const list = top.locator('[data-testid="zv-refresh"]:visible').first();
+        const list = await openRefreshList(host, baseUrl, name, tap);
         const row = list.getByText(typeof last === 'string' ? last : last()).last();
         // The seeded rows run past the list's box: the last one shows only once it is scrolled.
         await expect

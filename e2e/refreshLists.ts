@@ -1,5 +1,8 @@
+import type { Locator } from 'playwright-core';
 import { sandboxUsers } from '../sandbox/core/auth';
 import { crmData } from '../sandbox/crm/crmData';
+import { ParamTemplate } from '../devhost/ParamTemplate';
+import { type DevHostDriver, holdsStill } from './harness';
 
 /** The salesman's oldest record: the last row of a result list over every month seeded. */
 const oldest = <R extends { salesManId: number }>(records: readonly R[]): R =>
@@ -57,3 +60,25 @@ export const REFRESH_LISTS: readonly { name: string; last: string | (() => strin
   { name: 'zelvoServiceContractListPage', last: 'FC202310003' },
   { name: 'zelvoTaskManagerMainPage', last: '拜访南通门窗厂（二）' },
 ];
+
+/**
+ * Signs in the user of `name`'s launcher template, opens the page it comes from and then `name`
+ * from the launcher, taps `tap`, and gives the refresh list on screen.
+ */
+export async function openRefreshList(
+  host: DevHostDriver,
+  baseUrl: string,
+  name: string,
+  tap: string | undefined,
+): Promise<Locator> {
+  const template = ParamTemplate.of(name, baseUrl);
+  await host.login(template?.user ?? sandboxUsers[0].UserID);
+  if (template?.after !== undefined) {
+    await host.openFromLauncher(template.after);
+    await holdsStill(host);
+  }
+  await host.openFromLauncher(name);
+  const top = host.visibleContainer();
+  if (tap !== undefined) await top.getByRole('button', { name: tap, exact: true }).click();
+  return top.locator('[data-testid="zv-refresh"]:visible').first();
+}

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { ThemeColor } from '../constant/ThemeColor';
 import { AssetBundle } from '../platform/AssetBundle';
 import type { BuildContext } from '../platform/BuildContext';
@@ -8,13 +7,11 @@ import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import { JsonReal } from '../util/JsonReal';
 import { LogUtil } from '../util/LogUtil';
 import { showTransparentDialog } from '../widgets/showTransparentDialog';
+import { ZelVoToast } from '../widgets/ZelVoToast';
 import { Utils } from '../util/Utils';
 import { BaseActionDialog } from './BaseActionDialog';
 import { BaseTipDialog } from './BaseTipDialog';
 import { showDialog } from './showDialog';
-import './AppTool.css';
-
-const TOAST_MS = 2000;
 
 /** The short messages, small dialogs and picture saving that every feature shares. */
 export class AppTool {
@@ -22,8 +19,7 @@ export class AppTool {
 
   /** Shows a short centred message; a new one replaces the one on screen. */
   static quickToast(message: string): void {
-    Toast.clear();
-    Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: 'zv-quick-toast' });
+    ZelVoToast.showToast(message);
   }
 
   /**
