@@ -40,7 +40,7 @@ import { SummaryChoice } from './MyLog/summary/SummaryChoice';
 import { SummaryCommit } from './MyLog/summary/SummaryCommit';
 import { renderStudyPage, signInStudy } from './MyStudy/testing/studyTest';
 import { ZelVoTrainInfo } from './MyStudy/ZelVoTrainInfo';
-import { ApprovalDetailsPage } from './approval/page/ApprovalDetailsPage';
+import { renderFundDetail } from './approval/testing/fundDetail';
 import { OvertimeApprovalPage } from './approval/page/OvertimeApprovalPage';
 import * as OvertimeForm from './approval/page/overtime/OvertimeForm';
 import { useAdvanceForm, type AdvancePage } from './approval/page/bussiness/useAdvanceForm';
@@ -172,24 +172,7 @@ async function signedDecision(): Promise<void> {
 }
 
 /** A fund request's details as its applicant sees them, its reply mocked. */
-async function fundDetail(reObj: JsonMap, type = 3): Promise<void> {
-  vi.spyOn(ZelvoBussinessService, 'qurryApprovalDetail').mockResolvedValue({
-    d: { Success: 1, ReObj: reObj },
-  });
-  vi.spyOn(PermissionService, 'request').mockResolvedValue('granted');
-  renderInPage(
-    <ApprovalDetailsPage
-      title="申请预付款"
-      userId="20231"
-      approvalTypeID="1201"
-      approvalID="8101"
-      borrowId="8101"
-      applyType={1}
-      type={type}
-    />,
-  );
-  await screen.findByTestId('fund-detail');
-}
+const fundDetail = (reObj: JsonMap, type = 3) => renderFundDetail(reObj, { type });
 
 /** A picture picked on the device, which a form uploads as it is submitted. */
 async function pickedPicture(): Promise<string> {

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mallProducts } from '../../sandbox/bankLoan/loanData';
 import { resetCertification } from '../../sandbox/certification/certificationRecords';
 import { recordRequests, resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
-import { PermissionService } from '../platform/PermissionService';
 import { ZelVoSharedPreferencesTool } from '../Tool/ZelVoSharedPreferencesTool';
 import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 import { bridgeOpens, renderInPage } from '../widgets/testing/uiKitTest';
@@ -12,8 +11,7 @@ import { signInContracts } from './AppylService/testing/contractTest';
 import { ZelVoEnterpriseCertification } from './AuthenticationInformation/ZelVoEnterpriseCertification';
 import { ZelVoPicturePerfect } from './AuthenticationInformation/ZelVoPicturePerfect';
 import { AdvanceChargePage } from './approval/page/AdvanceChargePage';
-import { ApprovalDetailsPage } from './approval/page/ApprovalDetailsPage';
-import { ZelvoBussinessService } from './approval/page/ZelvoBussinessService';
+import { renderFundDetail } from './approval/testing/fundDetail';
 import { ProductItem } from './bankLoan/mall/model/cbbProductListEntity';
 import { ZelvoOrderPlacePage } from './bankLoan/mall/ZelvoOrderPlacePage';
 import { ZelVoWallProductItem } from './bankLoan/order/model/ZelVoWallProductItem';
@@ -47,22 +45,7 @@ const contractAction = (no: string, name: string) =>
 /** A fund request's details as `userId` sees them, its reply mocked. */
 async function fundDetail(userId: string, type: number, reObj: JsonMap): Promise<void> {
   await signInAs(userId);
-  vi.spyOn(ZelvoBussinessService, 'qurryApprovalDetail').mockResolvedValue({
-    d: { Success: 1, ReObj: reObj },
-  });
-  vi.spyOn(PermissionService, 'request').mockResolvedValue('granted');
-  renderInPage(
-    <ApprovalDetailsPage
-      title="申请预付款"
-      userId={userId}
-      approvalTypeID="1201"
-      approvalID="8101"
-      borrowId="8101"
-      applyType={1}
-      type={type}
-    />,
-  );
-  await screen.findByTestId('fund-detail');
+  await renderFundDetail(reObj, { userId, type });
 }
 
 async function contracts(): Promise<void> {
