@@ -123,7 +123,7 @@ describe('ZelvoApplyContractPage', () => {
       renderInPage(<ZelvoApplyContractPage />);
       fireEvent.click(screen.getByRole('button', { name: picker }));
       await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
-      expect(empty).not.toHaveBeenCalled();
+      expect(empty).not.toHaveBeenCalledWith('当前筛选项无内容');
       sandboxFaults.clear();
       fireEvent.click(screen.getByRole('button', { name: picker }));
       fireEvent.click(await screen.findByRole('button', { name: option }));

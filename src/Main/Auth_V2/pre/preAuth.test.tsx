@@ -162,7 +162,7 @@ describe('the commitment letter', () => {
     await toasted('图片上传成功');
     const first = reported[0]!;
     expect(first).toBe('https://f.test/UploadFiles/letter.PNG');
-    expect(screen.getByRole('img', { name: '承诺书' }).getAttribute('src')).toBe(first);
+    expect((await screen.findByRole('img', { name: '承诺书' })).getAttribute('src')).toBe(first);
 
     upload.mockResolvedValueOnce({ ok: false, text: '文件服务繁忙' });
     await albumGives('second.png', 2048);
