@@ -112,9 +112,9 @@ export async function topId(host: DevHostDriver): Promise<string> {
   return (await host.visibleContainer().getAttribute('data-container'))!;
 }
 
-/** The container shown on top once it is another than `than`. */
-export async function nextPage(host: DevHostDriver, than: string): Promise<ShownPage> {
-  await expect.poll(() => topId(host), STEP_WAIT).not.toBe(than);
+/** The container shown on top once it is none of `than`. */
+export async function nextPage(host: DevHostDriver, ...than: string[]): Promise<ShownPage> {
+  await expect.poll(() => topId(host), STEP_WAIT).not.toBeOneOf(than);
   const id = await topId(host);
   return { id, page: host.container(id) };
 }

@@ -56,7 +56,8 @@ describe('a supply-chain loan', () => {
           title: encodeURIComponent('购销合同'),
         });
 
-        const confirmation = await nextPage(host, signing.id);
+        // The pay page is on top again until the bank's callback opens the confirmation above it.
+        const confirmation = await nextPage(host, pay.id, signing.id);
         const row = confirmation.page.getByTestId('zs-contract-row');
         await expect.poll(() => row.textContent(), WAIT).toBe('《购销合同》已签署');
         expect(await confirmation.page.getByTestId('zs-confirmation').textContent()).toContain(
