@@ -62,6 +62,11 @@ interface Entry {
 const DEFAULT_BARRIER = ThemeColor.of('barrier');
 
 let entries: Entry[] = [];
+const countWatchers = new Set<() => void>();
+function setEntries(next: Entry[]): void {
+  entries = next;
+  for (const watcher of [...countWatchers]) watcher();
+}
 let nextKey = 1;
 let loading: PlatformOverlay | null = null;
 /** Closed overlays still showing their exit transition: each takes its overlay away at once. */
@@ -203,7 +208,7 @@ export class ZelVoOverlayHost {
       if (done) return;
       done = true;
       outcome = result as T | undefined;
-      entries = entries.filter((e) => e.key !== key);
+      setEntries(entries.filter((e) => e.key !== key));
       const transition = options.transition;
       if (transition) {
         overlay?.update(view(true));
@@ -226,16 +231,22 @@ export class ZelVoOverlayHost {
         </Barrier>
       </Themed>
     );
-    entries = [
+    setEntries([
       ...entries,
       { key, navigator: pageNavigator, routeKey: pageNavigator && topRouteKey(pageNavigator), close },
-    ];
+    ]);
     overlay = OverlayHost.show(view(false), options.context);
     return { close, closed };
   }
 
   static get openCount(): number {
     return entries.length;
+  }
+
+  /** Calls `watcher` whenever an overlay opens or closes; returns the unsubscribe. */
+  static watchCount(watcher: () => void): () => void {
+    countWatchers.add(watcher);
+    return () => countWatchers.delete(watcher);
   }
 
   static showLoading(state: LoadingState): void {
@@ -266,7 +277,7 @@ export class ZelVoOverlayHost {
   static resetForTests(): void {
     for (const e of [...entries]) e.close();
     for (const remove of [...leaving]) remove();
-    entries = [];
+    setEntries([]);
     ZelVoOverlayHost.hideLoading();
   }
 }

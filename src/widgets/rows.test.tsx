@@ -9,8 +9,10 @@ import { renderInPage } from './testing/uiKitTest';
 import { SingleTapButton } from './SingleTapButton';
 import { TAP_REFUSED } from './useSingleTap';
 import { ZelVoBorder } from './ZelVoBorder';
+import { ZelVoOverlayHost } from './ZelVoOverlayHost';
 
 afterEach(() => {
+  act(() => ZelVoOverlayHost.resetForTests());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -66,7 +68,8 @@ describe('taps', () => {
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
-  // What happens between the taps: a moment, the quiet while, nothing at all.
+  const openDialog = () => void ZelVoOverlayHost.open(<p>是否确定提交</p>);
+  // What happens between the taps: a moment, the quiet while, the dialog it opened closing, nothing at all.
   it.each<[string, () => unknown, () => unknown, number]>([
     ['holds while its promise is pending', () => new Promise(() => {}), () => act(async () => {}), 1],
     ['holds a while after an action without a promise', () => undefined, () => act(async () => {}), 1],
@@ -74,6 +77,12 @@ describe('taps', () => {
       'takes the next tap once that while is over',
       () => undefined,
       () => act(() => void vi.advanceTimersByTime(600)),
+      2,
+    ],
+    [
+      'takes the next tap as soon as the dialog it opened has closed',
+      openDialog,
+      () => act(() => ZelVoOverlayHost.resetForTests()),
       2,
     ],
     ['takes the next tap at once after a refused tap', () => TAP_REFUSED, () => Promise.resolve(), 2],

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { ZelVoOverlayHost } from './ZelVoOverlayHost';
 
 /** How long a tap whose action returns nothing blocks the next one. */
 const QUIET_MS = 600;
@@ -12,7 +13,8 @@ export const TAP_REFUSED: unique symbol = Symbol('tap refused');
 /**
  * Wraps a tap action so that a double tap runs it once: further taps are ignored while the
  * promise it returned is pending, or for a short while after an action without one (a page it
- * asked the host for comes later than the next frame), and not at all after `TAP_REFUSED`.
+ * asked the host for comes later than the next frame) unless a dialog it opened closes sooner,
+ * and not at all after `TAP_REFUSED`.
  */
 export function useSingleTap<A extends unknown[]>(
   action: ((...args: A) => unknown) | null | undefined,
@@ -24,6 +26,7 @@ export function useSingleTap<A extends unknown[]>(
     const fn = latest.current;
     if (!fn || busy.current) return;
     busy.current = true;
+    const overlays = ZelVoOverlayHost.openCount;
     let result: unknown;
     try {
       result = fn(...args);
@@ -39,7 +42,18 @@ export function useSingleTap<A extends unknown[]>(
         () => (busy.current = false),
       );
     } else {
-      setTimeout(() => (busy.current = false), QUIET_MS);
+      let stop = () => {};
+      const release = () => {
+        clearTimeout(timer);
+        stop();
+        busy.current = false;
+      };
+      const timer = setTimeout(release, QUIET_MS);
+      // A tap once the dialog or sheet this one opened has closed is a new one, however soon.
+      if (ZelVoOverlayHost.openCount > overlays)
+        stop = ZelVoOverlayHost.watchCount(() => {
+          if (ZelVoOverlayHost.openCount <= overlays) release();
+        });
     }
   }, []);
   return action ? run : undefined;
