@@ -12,6 +12,11 @@ function top(host: DevHostDriver): Locator {
   return host.visibleContainer();
 }
 
+/** Waits until devhost's phone stands as the page on top asked it to. */
+async function turned(host: DevHostDriver, orientation: 'portrait' | 'landscape'): Promise<void> {
+  await expect.poll(() => host.page.getByTestId('phone').getAttribute('data-orientation')).toBe(orientation);
+}
+
 async function logIn(host: DevHostDriver, account = MANAGER): Promise<Locator> {
   await host.openPage('scan');
   const page = top(host);
@@ -132,9 +137,7 @@ describe('patch records', () => {
   it('lets the manager filter, reset, audit, view, edit and void, in landscape', async () => {
     await flow(async (host) => {
       const page = await patchList(host);
-      await expect
-        .poll(() => host.page.getByTestId('phone').getAttribute('data-orientation'))
-        .toBe('landscape');
+      await turned(host, 'landscape');
       expect(await rowCount(page)).toBe(10);
       const ops = page.locator('.zv-patchlist__op');
       expect(await ops.allInnerTexts()).toEqual(['查询', '审核', '查看', '编辑', '作废']);
@@ -209,9 +212,7 @@ describe('patch records', () => {
       const page = top(host);
       await page.getByTestId('technology-dialog').getByLabel('补片申请').click();
       await page.getByRole('heading', { name: '新增补片' }).waitFor();
-      await expect
-        .poll(() => host.page.getByTestId('phone').getAttribute('data-orientation'))
-        .toBe('landscape');
+      await turned(host, 'landscape');
       await page.getByRole('button', { name: '保存' }).click();
       await page.getByRole('button', { name: '确定' }).click();
       await host.module.getByText('至少需存在一个数量大于0').waitFor();
@@ -249,10 +250,13 @@ describe('reports', () => {
         await page.getByRole('button', { name: report }).click();
         const frame = page.frameLocator('iframe');
         await frame.getByTestId('report-title').getByText(report).waitFor();
+        // The filter page stands upright and turns the phone back on its side as it closes.
         await page.getByRole('button', { name: '搜索' }).click();
+        await turned(host, 'portrait');
         const typed = report === '补片汇总报表' ? '单片名称' : '原片厂家';
         await page.getByLabel(typed).fill('A&B=C D');
         await page.getByRole('button', { name: '搜索', exact: true }).click();
+        await turned(host, 'landscape');
         await frame.getByText('「A&B=C D」').waitFor();
         await page.getByRole('button', { name: `删除 ${typed}` }).click();
         await expect.poll(() => frame.getByText('「A&B=C D」').count()).toBe(0);
@@ -264,9 +268,13 @@ describe('reports', () => {
         await frame.getByTestId('report-detail').click();
         await frame.getByTestId('report-detail-title').waitFor();
         await page.getByRole('button', { name: '搜索' }).click();
+        await turned(host, 'portrait');
         await page.getByRole('button', { name: '搜索', exact: true }).click();
+        await turned(host, 'landscape');
         await frame.getByTestId('report-title').getByText(report).waitFor();
-        await frame.getByTestId('report-goto').click();
+        // Pressed by key: the report's own page lies at the foot of a screen just turned on its side,
+        // where a pointer aimed a moment before can land beside it.
+        await frame.getByTestId('report-goto').press('Enter');
         await top(host).getByRole('heading', { name: '登录' }).waitFor();
       });
     },
