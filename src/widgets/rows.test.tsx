@@ -8,6 +8,7 @@ import { IntervalButton } from './IntervalButton';
 import { renderInPage } from './testing/uiKitTest';
 import { SingleTapButton } from './SingleTapButton';
 import { TAP_REFUSED } from './useSingleTap';
+import { PageBridge } from '../platform/PageBridge';
 import { ZelVoBorder } from './ZelVoBorder';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
 
@@ -69,7 +70,7 @@ describe('taps', () => {
   });
 
   const openDialog = () => void ZelVoOverlayHost.open(<p>是否确定提交</p>);
-  // What happens between the taps: a moment, the quiet while, the dialog it opened closing, nothing at all.
+  // What happens between the taps: a moment, the quiet while, what it opened closing, nothing at all.
   it.each<[string, () => unknown, () => unknown, number]>([
     ['holds while its promise is pending', () => new Promise(() => {}), () => act(async () => {}), 1],
     ['holds a while after an action without a promise', () => undefined, () => act(async () => {}), 1],
@@ -83,6 +84,16 @@ describe('taps', () => {
       'takes the next tap as soon as the dialog it opened has closed',
       openDialog,
       () => act(() => ZelVoOverlayHost.resetForTests()),
+      2,
+    ],
+    [
+      'takes the next tap as soon as the page it asked for has come and closed',
+      () => undefined,
+      () =>
+        act(() => {
+          PageBridge.instance.show('c9', '筛选', {});
+          PageBridge.instance.dispose('c9');
+        }),
       2,
     ],
     ['takes the next tap at once after a refused tap', () => TAP_REFUSED, () => Promise.resolve(), 2],

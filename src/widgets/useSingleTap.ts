@@ -1,8 +1,12 @@
 import { useCallback, useRef } from 'react';
+import { PageBridge } from '../platform/PageBridge';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
 
 /** How long a tap whose action returns nothing blocks the next one. */
 const QUIET_MS = 600;
+
+/** What covers the pages now: open dialogs and sheets, and the module's pages the host shows. */
+const covers = () => ZelVoOverlayHost.openCount + PageBridge.instance.getContainers().length;
 
 /**
  * What a tap action returns when it only refused the tap (a toast, a shake): there is nothing to
@@ -13,7 +17,7 @@ export const TAP_REFUSED: unique symbol = Symbol('tap refused');
 /**
  * Wraps a tap action so that a double tap runs it once: further taps are ignored while the
  * promise it returned is pending, or for a short while after an action without one (a page it
- * asked the host for comes later than the next frame) unless a dialog it opened closes sooner,
+ * asked the host for comes later than the next frame) unless what it opened closes sooner,
  * and not at all after `TAP_REFUSED`.
  */
 export function useSingleTap<A extends unknown[]>(
@@ -26,7 +30,7 @@ export function useSingleTap<A extends unknown[]>(
     const fn = latest.current;
     if (!fn || busy.current) return;
     busy.current = true;
-    const overlays = ZelVoOverlayHost.openCount;
+    const covered = covers();
     let result: unknown;
     try {
       result = fn(...args);
@@ -42,18 +46,19 @@ export function useSingleTap<A extends unknown[]>(
         () => (busy.current = false),
       );
     } else {
-      let stop = () => {};
+      let opened = covers() > covered;
       const release = () => {
         clearTimeout(timer);
-        stop();
+        stops.forEach((stop) => stop());
         busy.current = false;
       };
+      // A tap once the dialog, sheet or page this one opened has closed again is a new one, however soon.
+      const watch = () => {
+        if (covers() > covered) opened = true;
+        else if (opened) release();
+      };
+      const stops = [ZelVoOverlayHost.watchCount(watch), PageBridge.instance.subscribe(watch)];
       const timer = setTimeout(release, QUIET_MS);
-      // A tap once the dialog or sheet this one opened has closed is a new one, however soon.
-      if (ZelVoOverlayHost.openCount > overlays)
-        stop = ZelVoOverlayHost.watchCount(() => {
-          if (ZelVoOverlayHost.openCount <= overlays) release();
-        });
     }
   }, []);
   return action ? run : undefined;

@@ -13,7 +13,12 @@ import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
-import { ACEStepper, ACEStepperType, numberedSteps, type ACEStep } from '../../widgets/ace_stepper/ACEStepper';
+import {
+  ACEStepper,
+  ACEStepperType,
+  numberedSteps,
+  type ACEStep,
+} from '../../widgets/ace_stepper/ACEStepper';
 import { CerFormButtons } from './CerFormButtons';
 import { CerIdCardPictures } from './CerIdCardPictures';
 import { CerSection, CerTextRows, CompanyTypeRow } from './CerFormRows';
@@ -30,6 +35,7 @@ import { useCertificationGuide } from './useCertificationGuide';
 import { useCertificationOptions } from './useCertificationOptions';
 import { ZelVoAuthenticationService } from './ZelVoAuthenticationService';
 import { confirmEnterpriseSubmit } from './confirmEnterpriseSubmit';
+import { TAP_REFUSED } from '../../widgets/useSingleTap';
 import './CertificationPages.css';
 
 const STEP_TITLES = ['公司认证', '法人认证', '认证完成'] as const;
@@ -93,14 +99,20 @@ export function ZelVoCompanyAuthPage({ userState }: { userState?: string }) {
 
   const next = () => {
     const refusal = companyStepRefusal(form);
-    if (refusal) return ZelVoToast.showToast(refusal);
+    if (refusal) {
+      ZelVoToast.showToast(refusal);
+      return TAP_REFUSED;
+    }
     Focus.unfocus();
     setPage(1);
   };
 
   const submit = () => {
     const refusal = ownerStepRefusal(form);
-    if (refusal) return ZelVoToast.showToast(refusal);
+    if (refusal) {
+      ZelVoToast.showToast(refusal);
+      return TAP_REFUSED;
+    }
     confirmEnterpriseSubmit(context, form, send.submit);
   };
 

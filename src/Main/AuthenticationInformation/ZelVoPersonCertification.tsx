@@ -29,6 +29,7 @@ import {
 import { useCertificationGuide } from './useCertificationGuide';
 import { useCertificationOptions } from './useCertificationOptions';
 import { ZelVoAuthenticationService } from './ZelVoAuthenticationService';
+import { TAP_REFUSED } from '../../widgets/useSingleTap';
 import './CertificationPages.css';
 
 /** The person certification: identity card, name and number, enterprise by code and position. */
@@ -96,7 +97,10 @@ export function ZelVoPersonCertification({ enterpriseCode }: { enterpriseCode?: 
   );
 
   const submit = () => {
-    if (!idNumberLengthOk(form.IDNumber)) return ZelVoToast.showToast('请输入正确的身份证位数');
+    if (!idNumberLengthOk(form.IDNumber)) {
+      ZelVoToast.showToast('请输入正确的身份证位数');
+      return TAP_REFUSED;
+    }
     new ZelVoAlertLog().show(
       () => {
         context.navigator.pop();
