@@ -860,7 +860,7 @@ const ACTIONS: Action[] = [
         });
         preAuth.setCode('MG3388');
       });
-      act(() => void preAuth.submit());
+      act(() => preAuth.submit());
       await screen.findByRole('dialog');
     },
     start: () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' })),
