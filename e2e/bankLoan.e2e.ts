@@ -166,9 +166,25 @@ async function confirmChoice(host: DevHostDriver, button: string): Promise<void>
   await choice.getByRole('button', { name: button }).click();
 }
 
+/**
+ * Taps a choice whose options come with the page's data until its sheet opens: a tap before the
+ * data came only toasts "数据初始化...", and a user taps again once it has gone.
+ */
+async function pickOnceLoaded(host: DevHostDriver, choice: Locator): Promise<void> {
+  const sheet = host.module.getByRole('button', { name: '确定', exact: true }).last();
+  const loading = host.module.getByText('数据初始化...', { exact: true });
+  for (let tries = 0; tries < 5; tries += 1) {
+    await choice.click();
+    await sheet.or(loading).first().waitFor(WAIT);
+    if (await sheet.isVisible()) return;
+    await loading.waitFor({ state: 'hidden', ...WAIT });
+  }
+  throw new Error('the contract choices never came');
+}
+
 /** Project, builder and branch of the contract; the branch found by a part of its name. */
 async function chooseContract(host: DevHostDriver, upload: Locator, uploadId: string): Promise<void> {
-  await upload.getByRole('button', { name: /项目名称/ }).click();
+  await pickOnceLoaded(host, upload.getByRole('button', { name: /项目名称/ }));
   await confirm(host);
   await upload.getByRole('button', { name: /所属建筑商/ }).click();
   await confirm(host);
