@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openAs } from './harness';
+import { type } from './crmSteps';
+import { openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -31,7 +32,7 @@ describe('amount fields in the browser', () => {
     });
   });
 
-  it("refuse a text that is no amount in the new raw-glass trader's capital rows too", async () => {
+  it("refuse a text that is no amount in the new raw-glass trader's capital rows too, and its save 14 whole digits left by a deleted point", async () => {
     await flow(async (host) => {
       const { page } = await openAs(host, '20231', 'zelvoCRMAddCustomerPage', {
         type: '0',
@@ -49,6 +50,18 @@ describe('amount fields in the browser', () => {
       await capital.selectText();
       await host.page.keyboard.insertText('１２．３４５６');
       await expect.poll(() => capital.inputValue()).toBe('12.3456');
+      // A deleted point leaves 14 whole digits: the field takes the deletion, its save refuses them.
+      await capital.selectText();
+      await host.page.keyboard.type('1234567890.1234');
+      await expect.poll(() => capital.inputValue()).toBe('1234567890.1234');
+      for (let i = 0; i < 4; i++) await host.page.keyboard.press('ArrowLeft');
+      await host.page.keyboard.press('Backspace');
+      await expect.poll(() => capital.inputValue()).toBe('12345678901234');
+      await type(page, '企业名称', '测试原片贸易商');
+      await type(page, '经营地址', '江苏省常州市测试路8号');
+      await page.getByRole('button', { name: '保存' }).click();
+      await toast(host, '请完善注册资本(万元)');
+      await expect(host.module.getByText('是否确定保存客户信息').count()).resolves.toBe(0);
     });
   });
 

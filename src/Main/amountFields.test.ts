@@ -9,7 +9,7 @@ import { REPAY_AMOUNT } from './bankLoan/repayment/ZelvoLoanRepayTypePage';
 import { ZelvoCrmCustomerConstant as C } from './CrmManager/model/ZelvoCrmCustomerConstant';
 import { WorkApplyMembers } from './CrmManager/page/workapply/WorkApplyMembers';
 import { withPlainAmounts } from './CrmManager/model/moneyRows';
-import { newCustomerBodies } from './CrmManager/page/ZelvoCrmAddTypePage';
+import { newCustomerBodies, newCustomerProblem } from './CrmManager/page/ZelvoCrmAddTypePage';
 import { AMOUNT_FORMATTERS } from './razAuth/view/CompanySteps';
 import { REGISTERED_CAPITAL } from './zsLoan/apply/ApplicantSteps';
 import { PAYBACK_AMOUNT } from './zsLoan/payback/paybackRules';
@@ -27,7 +27,8 @@ import { PURCHASE_AMOUNT as CONTRACT_AMOUNT } from './AppylService/contractRules
 import { PAY_AMOUNT } from './razAuth/view/CompanySteps';
 import { emptyForm, loadInto, shown as applicantShown, submitProblem } from './zsLoan/apply/applicantForm';
 import { CompanyItem } from './CrmManager/customer_v2/model/hxCompanyEntity';
-import { JsonCodec, type JsonValue } from '../util/JsonCodec';
+import { AmountInputFormatter } from '../util/AmountInputFormatter';
+import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { Money } from '../util/Money';
 import { applyFormatters, collapsedValue, type TextInputFormatter } from '../util/TextInputFormatter';
 import { amountTable, PROBE_AMOUNTS } from '../util/testing/amountCases';
@@ -232,16 +233,15 @@ const SUBMITS: [string, (typed: string) => string | null, (string | null)[]][] =
     AS_TEXT,
   ],
   [
-    '注册资本(万元) (new raw-glass trader, which checks no amount: its field never holds the others)',
+    '注册资本(万元) (new raw-glass trader)',
     (typed) => {
-      const customer = withPlainAmounts(
-        { CustomerName: '青岚', RegisteredCapital: typed },
-        C.yuanpianTradeCustomers,
-      );
+      const typedCustomer = { CustomerName: '青岚', Address: '常州', RegisteredCapital: typed };
+      if (newCustomerProblem(typedCustomer, C.yuanpianTradeCustomers) !== null) return null;
+      const customer = withPlainAmounts(typedCustomer, C.yuanpianTradeCustomers);
       const ids = { userId: 20231, depId: 10, kind: 0 };
       return fragment(newCustomerBodies(customer, {}, ids, new Date()).customer, 'RegisteredCapital');
     },
-    ['"12"', '"12"', '"12.5"', '"1e3"', '"-5"', '" 5"', '"NaN"'],
+    AS_TEXT,
   ],
   [
     '采购金额 (frame contract)',
@@ -282,12 +282,14 @@ describe('money submits', () => {
   });
 });
 
-/** A money row opened with a server text: what it shows, its formatters, and what its save sends. */
+/** A money row opened with a server text: what it shows, its formatters, and what its save does. */
 interface Prefilled {
   shown: string;
   formatters: readonly TextInputFormatter[];
-  /** The save's amount as sent, after the user typed `typed` over the row (null: left as shown). */
-  send: (typed: string | null) => string | null;
+  /** The body its save sends after the user typed `typed` over the row (null: left as shown), or the toast that refuses it. */
+  send: (typed: string | null) => JsonMap | string;
+  /** The row's amount in a body its save sent. */
+  amountIn: (body: JsonMap) => JsonValue | undefined;
 }
 
 /** A profile form with every required step-one value given but the one under test. */
@@ -299,32 +301,43 @@ function profileWithRequired(category: number, isEdit: boolean, key: string): Pr
 }
 
 const CAPITALS = ['RegisteredCapital', 'ContributedCapital'] as const;
+const section = (body: JsonMap, name: string): JsonMap => {
+  const part = body[name];
+  return JsonCodec.isMap(part) ? part : {};
+};
 
-/** Every money row a reply or a registry fills. */
+/** Every money row a reply or a registry fills, each in 万元. */
 const PREFILLS: [string, (server: string) => Prefilled][] = [
   ...[1, 2, 3, 4].flatMap((category) =>
     CAPITALS.flatMap((key): [string, (server: string) => Prefilled][] => {
       const basic = (f: ProfileForm, typed: string | null) => {
         const row = f.stepOne.find((r) => r.paramKey === key)!;
         if (typed !== null) f.inputChanged(row, typed);
-        return f.missingRequired() === null ? fragment(f.saveBody('1', '3001').Basic, key) : null;
+        return f.missingRequired() ?? f.saveBody('1', '3001');
       };
+      const amountIn = (body: JsonMap) => section(body, 'Basic')[key];
       return [
         [
           `${key} (profile category ${category}, from the registry)`,
           (server) => {
             const f = profileWithRequired(category, false, key);
+            const other = (k: string) => (k === key ? server : '300');
             f.updateCompany(
               CompanyItem.fromJson({
                 Name: '常州晶澄玻璃科技有限公司',
                 LegalPersonName: '沈立',
                 EstiblishTime: '2012-06-18',
-                RegCapital: server,
-                ActualCapital: server,
+                RegCapital: other('RegisteredCapital'),
+                ActualCapital: other('ContributedCapital'),
               }),
             );
             const row = f.stepOne.find((r) => r.paramKey === key)!;
-            return { shown: row.promptText!, formatters: row.inputFormatters!, send: (t) => basic(f, t) };
+            return {
+              shown: row.promptText!,
+              formatters: row.inputFormatters!,
+              send: (t) => basic(f, t),
+              amountIn,
+            };
           },
         ],
         [
@@ -337,6 +350,7 @@ const PREFILLS: [string, (server: string) => Prefilled][] = [
               shown: row.controller?.text ?? row.promptText!,
               formatters: row.inputFormatters!,
               send: (t) => basic(f, t),
+              amountIn,
             };
           },
         ],
@@ -354,8 +368,9 @@ const PREFILLS: [string, (server: string) => Prefilled][] = [
         formatters: row.inputFormatters!,
         send: (typed) => {
           if (typed !== null) f.inputChanged(row, typed);
-          return f.debtMissing() ? null : fragment(f.saveBody('1', '3001').Business, 'DebtAmount');
+          return f.debtMissing() ? '请完善负债金额' : f.saveBody('1', '3001');
         },
+        amountIn: (body) => section(body, 'Business').DebtAmount,
       };
     },
   ]),
@@ -373,8 +388,9 @@ const PREFILLS: [string, (server: string) => Prefilled][] = [
         formatters: REGISTERED_CAPITAL,
         send: (typed) => {
           if (typed !== null) form.company.RegisteredCapital = typed;
-          return submitProblem(form) === null ? fragment(form.params.Company, 'RegisteredCapital') : null;
+          return submitProblem(form) ?? form.params;
         },
+        amountIn: (body) => section(body, 'Company').RegisteredCapital,
       };
     },
   ],
@@ -396,30 +412,119 @@ const PREFILLS: [string, (server: string) => Prefilled][] = [
         formatters: workApplyRow('saas'),
         send: (typed) => {
           if (typed !== null) values.texts.OperationStatus = typed;
-          if (firstFailure(member, values, false) !== null) return null;
-          return fragment(workApplyBody(member, values, {}).model, 'OperationStatus');
+          return firstFailure(member, values, false) ?? workApplyBody(member, values, {});
         },
+        amountIn: (body) => section(body, 'model').OperationStatus,
       };
     },
   ],
 ];
 
+/**
+ * Server texts of a row in 万元: what the row shows, and whether its amount is certain. A certain
+ * one is read in and saved as that amount; any other stays as it came and its save is refused.
+ */
+const SERVER_TEXTS: [server: string, shown: string, certain: boolean][] = [
+  ['12.5', '12.5', true],
+  ['5000万', '5000', true],
+  ['5000万元', '5000', true],
+  ['5000万人民币', '5000', true],
+  ['1.2亿', '12000', true],
+  ['1.2亿元', '12000', true],
+  ['1.2亿人民币', '12000', true],
+  ['50000000元', '5000', true],
+  ['100万美元', '100万美元', false],
+  ['1000万港元', '1000万港元', false],
+  ['200万欧元', '200万欧元', false],
+  ['50-100', '50-100', false],
+  ['3至5', '3至5', false],
+  ['注册资本未公示', '注册资本未公示', false],
+];
+
+const amountField = (formatters: readonly TextInputFormatter[]) =>
+  formatters.find((f): f is AmountInputFormatter => f instanceof AmountInputFormatter)!;
+const sentBody = (sent: JsonMap | string) => (typeof sent === 'string' ? sent : JsonCodec.encode(sent));
+
 describe('money rows filled from a reply or a registry', () => {
   it.each(PREFILLS)(
-    '%s shows a non-amount server text as an amount it can mend, and saves its plain amount',
+    '%s reads a server text in only where its amount in 万元 is certain, and saves that amount or refuses',
     (_row, open) => {
-      const server = '5000万人民币';
+      const refusal = open('').send(null);
+      expect(typeof refusal).toBe('string');
+      const field = amountField(open('').formatters);
+      const got = SERVER_TEXTS.map(([server]) => {
+        const row = open(server);
+        const sent = row.send(null);
+        return [
+          server,
+          field.readIn(server),
+          row.shown,
+          typeof sent === 'string' ? sent : row.amountIn(sent),
+        ];
+      });
+      expect(got).toEqual(
+        SERVER_TEXTS.map(([server, shown, certain]) => [server, shown, shown, certain ? shown : refusal]),
+      );
+      for (const [server, shown, certain] of SERVER_TEXTS) {
+        // The body as sent, key order too: a certain text's is the one of its amount typed by hand;
+        // another's, once the user typed an amount over it, the one of a row that stored that amount.
+        if (certain) expect(sentBody(open(server).send(null))).toBe(sentBody(open(server).send(shown)));
+        else expect(sentBody(open(server).send('500'))).toBe(sentBody(open('500').send(null)));
+      }
+    },
+  );
+
+  it.each(PREFILLS)(
+    '%s takes a backspace over what it shows and over a text it would not take',
+    (_row, open) => {
+      const server = '1000万港元';
       const row = open(server);
       const edit = (from: string, to: string) =>
         applyFormatters(row.formatters, collapsedValue(from), collapsedValue(to)).text;
-      expect(row.shown).toBe('5000');
-      // A backspace is taken, over the amount shown and over a text the field would not take.
-      expect([edit(row.shown, '500'), edit(server, '5000万人民'), edit('500', '5000万')]).toEqual([
-        '500',
-        '5000万人民',
-        '500',
+      expect(row.shown).toBe(server);
+      expect([edit(server, '1000万港'), edit('1000万', '1000'), edit('500', '50')]).toEqual([
+        '1000万港',
+        '1000',
+        '50',
       ]);
-      expect([row.send(null), row.send('500')]).toEqual(['"5000"', '"500"']);
     },
   );
+});
+
+/** What the field holds after "1234567890.1234" was typed into it and its point deleted. */
+function pointDeleted(formatters: readonly TextInputFormatter[]): string {
+  const typed = applyFormatters(formatters, collapsedValue(''), collapsedValue('1234567890.1234'));
+  return applyFormatters(formatters, typed, collapsedValue('12345678901234', 10)).text;
+}
+
+/** Every save of a capital row limited to ten whole digits: the toast that refuses a typed text, or null. */
+const CAPITAL_SAVES: [string, readonly TextInputFormatter[], (typed: string) => string | null][] = [
+  ...[1, 2, 3, 4].flatMap((category) =>
+    CAPITALS.map((key): (typeof CAPITAL_SAVES)[number] => [
+      `${key} (profile category ${category})`,
+      profileRow(category, key),
+      (typed) => {
+        const f = profileWithRequired(category, false, key);
+        f.inputChanged(
+          f.stepOne.find((r) => r.paramKey === key)!,
+          typed,
+        );
+        return f.missingRequired();
+      },
+    ]),
+  ),
+  ...CAPITALS.map((key): (typeof CAPITAL_SAVES)[number] => [
+    `${key} (new raw-glass trader)`,
+    newCustomerRow(key),
+    (typed) =>
+      newCustomerProblem({ CustomerName: '青岚', Address: '常州', [key]: typed }, C.yuanpianTradeCustomers),
+  ]),
+];
+
+describe('a capital whose point was deleted', () => {
+  it.each(CAPITAL_SAVES)('%s: the save refuses the 14 whole digits left', (name, formatters, save) => {
+    const title = name.startsWith('RegisteredCapital') ? '注册资本(万元)' : '实缴资本(万元)';
+    expect(pointDeleted(formatters)).toBe('12345678901234');
+    expect([save('1234567890.1234'), save(pointDeleted(formatters))]).toEqual([null, `请完善${title}`]);
+  });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AmountInputFormatter } from './AmountInputFormatter';
-import { InputFormatTenBeforeFourAfter } from './InputFormat';
 import type { JsonValue } from './JsonCodec';
 import { JsonReal } from './JsonReal';
 import { Money } from './Money';
@@ -66,7 +65,7 @@ describe('AmountInputFormatter', () => {
 
   it('limits the digits before the point apart from the length where the field does', () => {
     expect(
-      pasted(new AmountInputFormatter(4, 15, 10), [
+      pasted(new AmountInputFormatter(4, 15, { whole: 10 }), [
         '1234567890',
         '12345678901',
         '1234567890.1234',
@@ -97,7 +96,7 @@ describe('AmountInputFormatter', () => {
   });
 
   it('always takes a deletion, so a text it would not take can be mended', () => {
-    const f = new AmountInputFormatter(4, 15, 10);
+    const f = new AmountInputFormatter(4, 15, { whole: 10 });
     const after = (oldText: string, newText: string, cursor = newText.length) =>
       f.formatEditUpdate(collapsedValue(oldText), collapsedValue(newText, cursor));
     expect(
@@ -125,49 +124,47 @@ describe('AmountInputFormatter', () => {
     expect(after('5000万', '600万', 1).text).toBe('5000万');
   });
 
-  it('reads a value of a reply or a registry into its own form as it is copied in', () => {
+  it("reads a value of a reply or a registry in only where its amount in the field's unit is certain", () => {
     const cents = new AmountInputFormatter(2, 13);
-    const capital = new AmountInputFormatter(4, 15, 10, new InputFormatTenBeforeFourAfter());
-    const values: (JsonValue | undefined)[] = [
-      '12.5',
-      '00012',
-      '5000万人民币',
-      '1,234.5元',
-      '１２．５',
-      ' 12 ',
-      '1e3',
-      '-5',
-      '12.345',
-      '5000.000000万人民币',
-      '12345678901万',
-      '暂无',
-      '',
-      null,
-      undefined,
-      5000,
-      new JsonReal(12.5),
-      123456789012345678901n,
+    const capital = new AmountInputFormatter(4, 15, { whole: 10, unit: '万元' });
+    const values: [JsonValue | undefined, string, string][] = [
+      ['12.5', '12.5', '12.5'],
+      ['00012', '00012', '00012'],
+      [' 12 ', '12', '12'],
+      ['1e3', '1000', '1000'],
+      ['-5', '-5', '-5'],
+      ['12.345', '12.345', '12.345'],
+      ['１２．５', '12.5', '12.5'],
+      // With a unit: only a field with a unit of its own reads it, exactly and without a cut.
+      ['5000万人民币', '5000万人民币', '5000'],
+      [' 5000万 ', ' 5000万 ', '5000'],
+      ['１２．５万元', '１２．５万元', '12.5'],
+      ['5000.000000万人民币', '5000.000000万人民币', '5000'],
+      ['1.2亿人民币', '1.2亿人民币', '12000'],
+      ['0.00001亿元', '0.00001亿元', '0.1'],
+      ['3亿', '3亿', '30000'],
+      ['50000000元', '50000000元', '5000'],
+      ['1.5元', '1.5元', '0.00015'],
+      ['12345678901万', '12345678901万', '12345678901'],
+      // Another currency, a range, grouped digits, words: as they came.
+      ['100万美元', '100万美元', '100万美元'],
+      ['1000万港元', '1000万港元', '1000万港元'],
+      ['200万欧元', '200万欧元', '200万欧元'],
+      ['5000人民币', '5000人民币', '5000人民币'],
+      ['50-100', '50-100', '50-100'],
+      ['3至5', '3至5', '3至5'],
+      ['1,234.5元', '1,234.5元', '1,234.5元'],
+      ['5000 万', '5000 万', '5000 万'],
+      ['5000toString', '5000toString', '5000toString'],
+      ['暂无', '暂无', '暂无'],
+      ['', '', ''],
+      [null, '', ''],
+      [undefined, '', ''],
+      [5000, '5000', '5000'],
+      [new JsonReal(12.5), '12.5', '12.5'],
+      [123456789012345678901n, '123456789012345678901', '123456789012345678901'],
     ];
-    expect(values.map((v) => [cents.readIn(v), capital.readIn(v)])).toEqual([
-      ['12.5', '12.5'],
-      ['00012', '00012'],
-      ['5000', '5000'],
-      ['1234.5', '1234.5'],
-      ['12.5', '12.5'],
-      ['12', '12'],
-      ['1000', '1000'],
-      ['-5', '-5'],
-      ['12.345', '12.345'],
-      ['5000', '5000.0000'],
-      ['12345678901', '1234567890'],
-      ['', ''],
-      ['', ''],
-      ['', ''],
-      ['', ''],
-      ['5000', '5000'],
-      ['12.5', '12.5'],
-      ['123456789012345678901', '123456789012345678901'],
-    ]);
+    expect(values.map(([v]) => [v, cents.readIn(v), capital.readIn(v)])).toEqual(values);
   });
 
   it('gives a submit the plain amount of a text it takes, and nothing for one it refuses', () => {

@@ -1,4 +1,4 @@
-import { digitsAndPoints } from './InputFormat';
+import type Big from 'big.js';
 import { JsonCodec, type JsonValue } from './JsonCodec';
 import { JsonReal } from './JsonReal';
 import { Money, type AmountRule } from './Money';
@@ -27,10 +27,27 @@ function isDeletion(before: string, after: string): boolean {
   return before.endsWith(after.slice(start));
 }
 
-/** The digits of a text and its first point, in their order ("1,234.5万元" gives "1234.5"). */
-function digitsAndFirstPoint(text: string): string {
-  const [whole, fraction] = digitsAndPoints(text).split('.');
-  return fraction === undefined ? whole : `${whole}.${fraction}`;
+/** The units a reply or a registry writes after an amount, as powers of ten of one yuan. */
+const UNIT_WORDS: ReadonlyMap<string, number> = new Map([
+  ['元', 0],
+  ['万', 4],
+  ['万元', 4],
+  ['万人民币', 4],
+  ['亿', 8],
+  ['亿元', 8],
+  ['亿人民币', 8],
+]);
+const WITH_UNIT = /^(\d+(?:\.\d+)?)(\S+)$/;
+
+/** The unit a money field's amounts are in, as a power of ten of one yuan. */
+const FIELD_UNITS = { 万元: 4 } as const;
+export type AmountUnit = keyof typeof FIELD_UNITS;
+
+export interface AmountFieldOptions {
+  /** The most digits before the point, when the field limits them apart from its length. */
+  whole?: number;
+  /** The field's unit, when a reply may write its amount in another one ("1.2亿人民币"). */
+  unit?: AmountUnit;
 }
 
 /**
@@ -44,18 +61,12 @@ export class AmountInputFormatter implements TextInputFormatter {
   static readonly typeName = 'AmountInputFormatter';
 
   readonly rule: AmountRule;
+  private readonly unit?: AmountUnit;
 
-  /**
-   * `whole`: the most digits before the point, when the field limits them apart from its length.
-   * `reading`: how the field reads a text from a reply that is no number (see `readIn`).
-   */
-  constructor(
-    decimals: number,
-    length: number,
-    whole?: number,
-    private readonly reading?: TextInputFormatter,
-  ) {
+  constructor(decimals: number, length: number, options: AmountFieldOptions = {}) {
+    const { whole, unit } = options;
     this.rule = whole === undefined ? { decimals, length } : { decimals, length, whole };
+    this.unit = unit;
   }
 
   /** Whether a field may show the text while it is typed ("", "12." pass). */
@@ -72,27 +83,29 @@ export class AmountInputFormatter implements TextInputFormatter {
   }
 
   /**
-   * A value of a reply or a registry as the field shows it, read as it is copied in: a text the
-   * field takes stays as it is; any other text that is no number keeps its digits and first point
-   * ("5000万人民币" gives "5000"), or goes through the field's own `reading`; a number that still
-   * does not fit shows its exact plain decimals ("1e3" gives "1000"). Only a `reading` cuts: what
-   * does not fit then ("12.345" in a field of cents) is shown for the user to mend.
+   * A value of a reply or a registry as the field shows it, read in only where its amount in the
+   * field's unit is certain: a text the field takes stays as it is; a number, or a text that is one,
+   * shows its exact plain decimals ("1e3" gives "1000"); an amount written with a unit is taken in
+   * the field's unit, exactly ("1.2亿人民币" in 万元 gives "12000", "50000000元" "5000"). Anything
+   * else (another currency, a range, words) stays as it came, for the user to mend and the save to
+   * refuse. Nothing is cut: an amount that does not fit is shown for the user to mend.
    */
   readIn(value: JsonValue | undefined): string {
     if (value === null || value === undefined) return '';
     if (typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonReal)
       return Money.tryOf(value)?.toFixed() ?? '';
-    const text = asciiAmountForms(JsonCodec.textOf(value));
+    const came = JsonCodec.textOf(value);
+    const text = asciiAmountForms(came);
     if (this.fits(text)) return text;
-    const digits = Money.tryOf(text) !== null ? text : this.filtered(text);
-    if (this.fits(digits)) return digits;
-    return Money.tryOf(digits)?.toFixed() ?? digits;
+    return (Money.tryOf(text) ?? this.inFieldUnit(text.trim()))?.toFixed() ?? came;
   }
 
-  private filtered(text: string): string {
-    return this.reading
-      ? this.reading.formatEditUpdate(collapsedValue(''), collapsedValue(text)).text
-      : digitsAndFirstPoint(text);
+  /** An amount written with a unit ("5000万人民币"), in the field's unit; null when not certain. */
+  private inFieldUnit(text: string): Big | null {
+    const match = WITH_UNIT.exec(text);
+    const power = match ? UNIT_WORDS.get(match[2]) : undefined;
+    if (!match || power === undefined || this.unit === undefined) return null;
+    return Money.of(match[1]).times(Money.of(`1e${power - FIELD_UNITS[this.unit]}`));
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

@@ -16,18 +16,36 @@ export const plainAmountOf = (row: ZelVoCRMModel, value: JsonValue | undefined):
 export const shownAmountOf = (row: ZelVoCRMModel, value: JsonValue | undefined): string =>
   amountFieldOf(row)?.readIn(value) ?? JsonCodec.textOrEmpty(value);
 
+/** Whether a map holds a filled value for a row the form shows. */
+const filled = (map: JsonMap, row: ZelVoCRMModel): row is ZelVoCRMModel & { paramKey: string } => {
+  const value = row.paramKey ? map[row.paramKey] : undefined;
+  return !!row.paramKey && row.isHidden !== true && JsonCodec.textOrEmpty(value) !== '';
+};
+
 /**
  * A copy of the map with each shown, filled money row's value as its plain amount ("12." gives
  * "12"); a value the field would refuse stays as it is, and the map itself is kept as shown.
  */
 export function withPlainAmounts(map: JsonMap, table: readonly ZelVoCRMModel[]): JsonMap {
   const sent = { ...map };
-  for (const row of table) {
-    const key = row.paramKey;
-    const value = key ? sent[key] : undefined;
-    if (!key || row.isHidden === true || !amountFieldOf(row) || value === undefined || value === null)
-      continue;
-    if (JsonCodec.textOrEmpty(value) !== '') sent[key] = plainAmountOf(row, value) ?? value;
-  }
+  for (const row of table)
+    if (amountFieldOf(row) && filled(sent, row))
+      sent[row.paramKey] = plainAmountOf(row, sent[row.paramKey]) ?? sent[row.paramKey];
   return sent;
 }
+
+/** The toast of the first shown money row whose value its field refuses, by the field's own rule; null when none. */
+export function refusedAmount(map: JsonMap, table: readonly ZelVoCRMModel[]): string | null {
+  const row = table.find(
+    (r) => amountFieldOf(r) && filled(map, r) && plainAmountOf(r, map[r.paramKey]) === null,
+  );
+  return row ? `请完善${row.title ?? ''}` : null;
+}
+
+/** The rows whose value in the map is no longer the one stored: the rows the user edited. */
+export const editedRows = (map: JsonMap, stored: JsonMap, table: readonly ZelVoCRMModel[]): ZelVoCRMModel[] =>
+  table.filter(
+    (row) =>
+      !!row.paramKey &&
+      JsonCodec.encode(map[row.paramKey] ?? null) !== JsonCodec.encode(stored[row.paramKey] ?? null),
+  );

@@ -18,7 +18,7 @@ import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { ZelvoCrmCustomerConstant } from '../model/ZelvoCrmCustomerConstant';
-import { withPlainAmounts } from '../model/moneyRows';
+import { refusedAmount, withPlainAmounts } from '../model/moneyRows';
 import type { ZelVoCRMModel } from '../model/ZelVoCRMModel';
 import { ZelvoCrmService } from '../ZelvoCrmService';
 import { SaveBar } from './customer/SaveBar';
@@ -41,6 +41,13 @@ const TITLES = [
 ];
 
 const missing = (part: JsonMap, key: string) => part[key] === undefined || part[key] === null;
+
+/** The toast of what stops a new customer's save, or null: its name, its address, an amount its field refuses. */
+export function newCustomerProblem(customer: JsonMap, table: readonly ZelVoCRMModel[]): string | null {
+  if (missing(customer, 'CustomerName')) return '请添加客户信息';
+  if (missing(customer, 'Address')) return '请添加客户地址信息';
+  return refusedAmount(customer, table);
+}
 
 /** The bodies of a new customer, as the form sends them. */
 export function newCustomerBodies(
@@ -198,9 +205,8 @@ export function ZelvoCrmAddTypePage({
       offerStaff(savedId.current);
       return;
     }
-    const { customer } = parts.current;
-    if (missing(customer, 'CustomerName')) return AppTool.quickToast('请添加客户信息');
-    if (missing(customer, 'Address')) return AppTool.quickToast('请添加客户地址信息');
+    const problem = newCustomerProblem(parts.current.customer, table);
+    if (problem !== null) return AppTool.quickToast(problem);
     TipsConfirm.show(context, '是否确定保存客户信息', () => save.submit());
   };
 

@@ -10,7 +10,7 @@ import { PreferenceStore } from '../../../platform/PreferenceStore';
 import { SecureStore } from '../../../platform/SecureStore';
 import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
 import { EventBus } from '../../../util/EventBus';
-import { JsonCodec } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { CustomerInfoDetail } from './customer/CustomerInfoDetail';
@@ -68,6 +68,7 @@ describe('refused customer and staff saves', () => {
         bus={new EventBus()}
         customer={{ Id: 3001, CustomerName: '恒信玻璃' }}
         result={{}}
+        stored={{ Id: 3001, CustomerName: '恒信玻璃' }}
         refill
       />,
     );
@@ -78,7 +79,26 @@ describe('refused customer and staff saves', () => {
 });
 
 describe('a customer edit', () => {
-  it('sends a typed capital as its plain amount and a loaded one as it came', async () => {
+  const loaded = () => ({
+    Id: 3001,
+    CustomerName: '青岚玻璃',
+    RegisteredCapital: 800,
+    ContributedCapital: '5000万人民币',
+  });
+  const openEdit = (customer: JsonMap) =>
+    renderInPage(
+      <CustomerInfoDetail
+        kind={0}
+        isEdit
+        bus={new EventBus()}
+        customer={customer}
+        result={{}}
+        stored={loaded()}
+        refill
+      />,
+    );
+
+  it('sends a typed capital as its plain amount and an untouched one as it came, a number as a number', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-03-08T09:30:00+08:00'));
     let sent = '';
@@ -88,22 +108,8 @@ describe('a customer edit', () => {
         return wsFailure('客户不存在');
       }),
     );
-    renderInPage(
-      <CustomerInfoDetail
-        kind={0}
-        isEdit
-        bus={new EventBus()}
-        customer={{
-          Id: 3001,
-          CustomerName: '青岚玻璃',
-          RegisteredCapital: '800',
-          ContributedCapital: '5000万人民币',
-        }}
-        result={{}}
-        refill
-      />,
-    );
-    const capital = await screen.findByRole('textbox', { name: '注册资本(万元)' });
+    openEdit(loaded());
+    const capital = await screen.findByRole('textbox', { name: '实缴资本(万元)' });
     fireEvent.change(capital, { target: { value: '1e3' } });
     expect(capital).toHaveValue('');
     fireEvent.change(capital, { target: { value: '００12.5' } });
@@ -116,13 +122,32 @@ describe('a customer edit', () => {
           Customer: {
             Id: 3001,
             CustomerName: '青岚玻璃',
-            RegisteredCapital: '12.5',
-            ContributedCapital: '5000万人民币',
+            RegisteredCapital: 800,
+            ContributedCapital: '12.5',
             UpdateDate: '2026-03-08 ',
           },
           Result: {},
         },
       }),
     );
+  });
+
+  it('refuses a typed capital its field would not take, such as one whose point was deleted', async () => {
+    let posts = 0;
+    sandboxServer.use(
+      http.post(`${OPERATION}EditCustomers`, () => {
+        posts += 1;
+        return wsFailure('客户不存在');
+      }),
+    );
+    const customer = loaded();
+    openEdit(customer);
+    const capital = await screen.findByRole('textbox', { name: '注册资本(万元)' });
+    fireEvent.change(capital, { target: { value: '1234567890.1234' } });
+    fireEvent.change(capital, { target: { value: '12345678901234' } });
+    expect(capital).toHaveValue('12345678901234');
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('请完善注册资本(万元)')).toBeInTheDocument();
+    expect([posts, customer.RegisteredCapital]).toEqual([0, '12345678901234']);
   });
 });

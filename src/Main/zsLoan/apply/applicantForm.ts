@@ -2,7 +2,7 @@ import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 
 /** 注册资本 in 万元: at most 13 characters and four decimals. */
-export const CAPITAL_AMOUNT = new AmountInputFormatter(4, 13);
+export const CAPITAL_AMOUNT = new AmountInputFormatter(4, 13, { unit: '万元' });
 
 /** The end date of an ID card that never expires. */
 export const LONG_TERM = '2999-12-31';
@@ -62,7 +62,8 @@ export function loadInto(form: ApplicantForm, data: JsonValue): void {
   const d = groupOf(data);
   form.legalPerson = groupOf(d.LegalPerson);
   form.company = groupOf(d.Company);
-  // The bank's stored capital is read into the field's form, which the user can mend.
+  // The bank's stored capital is read into the field's form where its amount in 万元 is certain;
+  // any other stays as it came, for the user to mend.
   if (!isNullValue(form.company.RegisteredCapital))
     form.company.RegisteredCapital = CAPITAL_AMOUNT.readIn(form.company.RegisteredCapital);
   form.account = groupOf(d.Account);

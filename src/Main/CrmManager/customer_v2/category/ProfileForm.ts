@@ -349,7 +349,8 @@ export class ProfileForm {
   /** A registry enterprise chosen: its values into "Basic" and the step-one rows. */
   updateCompany(c: CompanyItem): void {
     const t = (v: string | null | undefined) => v ?? '';
-    // The registry writes its capitals as texts ("5000万人民币"): they are read into the amount rows' form.
+    // The registry writes its capitals as texts ("5000万人民币"): read in where their amount in 万元 is
+    // certain; any other ("1000万港元") stays as it came, for the user to mend.
     const capital = (key: string, v: string | null | undefined) => {
       const row = this.stepOne.find((r) => r.paramKey === key);
       return row ? shownAmountOf(row, t(v)) : t(v);

@@ -1,5 +1,4 @@
 import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
-import { InputFormatTenBeforeFourAfter } from '../../../../util/InputFormat';
 import { Utils } from '../../../../util/Utils';
 import { ZelVoCRMModel } from '../ZelVoCRMModel';
 
@@ -7,11 +6,8 @@ import { ZelVoCRMModel } from '../ZelVoCRMModel';
 export const KB = { text: 0, number: 1, decimal: 2, phone: 3 } as const;
 export type Keyboard = (typeof KB)[keyof typeof KB];
 
-/**
- * 注册资本 and 实缴资本 in 万元: at most ten digits before the point and four after it. A registry's
- * text ("5000万人民币") is read in by the capital rows' own filter.
- */
-export const CAPITAL_AMOUNT = new AmountInputFormatter(4, 15, 10, new InputFormatTenBeforeFourAfter());
+/** 注册资本 and 实缴资本 in 万元: at most ten digits before the point and four after it. */
+export const CAPITAL_AMOUNT = new AmountInputFormatter(4, 15, { whole: 10, unit: '万元' });
 
 /** The record a customer row writes into: true "Customer", false "Result". */
 export const CUSTOMER = true;

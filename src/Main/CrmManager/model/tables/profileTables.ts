@@ -32,7 +32,7 @@ const ALLOW_B = '[a-zA-Z]|[0-9.]';
 const ALLOW_D = '[a-zA-Z]|[一-龥]|[0-9]';
 
 /** 负债金额(万): at most 13 characters and two decimals. */
-export const DEBT_AMOUNT = new AmountInputFormatter(2, 13);
+export const DEBT_AMOUNT = new AmountInputFormatter(2, 13, { unit: '万元' });
 
 const limit = (n: number) => new LengthLimitingTextInputFormatter(n);
 const allow = (pattern: string) => FilteringTextInputFormatter.allow(pattern);

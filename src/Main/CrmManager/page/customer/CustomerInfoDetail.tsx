@@ -13,7 +13,7 @@ import { MyScrollView } from '../../../../widgets/MyScrollView';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
-import { withPlainAmounts } from '../../model/moneyRows';
+import { editedRows, refusedAmount, withPlainAmounts } from '../../model/moneyRows';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
@@ -34,6 +34,8 @@ export interface CustomerInfoDetailProps {
   /** The page's own records: what the tab writes into them is what the page holds. */
   customer: JsonMap;
   result: JsonMap;
+  /** The customer record as loaded or last saved: a value still as stored goes out as it came. */
+  stored: JsonMap;
   /** Shown again after the edit mode changed: filled at once, without the overlay. */
   refill?: boolean;
 }
@@ -90,7 +92,15 @@ export function fillDescriptor(
 }
 
 /** The customer's information as the form of its kind: read-only, or editable and saved. */
-export function CustomerInfoDetail({ kind, isEdit, bus, customer, result, refill }: CustomerInfoDetailProps) {
+export function CustomerInfoDetail({
+  kind,
+  isEdit,
+  bus,
+  customer,
+  result,
+  stored,
+  refill,
+}: CustomerInfoDetailProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
   const table = ZelvoCrmCustomerConstant.customerTableOf(kind) ?? [];
@@ -133,7 +143,8 @@ export function CustomerInfoDetail({ kind, isEdit, bus, customer, result, refill
       customer.UpdateDate = Utils.dateAndTimeToString(Date.now(), { 'y-m': '-', 'm-d': '-' });
       try {
         // A typed capital goes out as its plain amount; the record keeps what the fields show.
-        const reply = await ZelvoCrmService.editCusomer(withPlainAmounts(customer, table), result);
+        const typed = editedRows(customer, stored, table);
+        const reply = await ZelvoCrmService.editCusomer(withPlainAmounts(customer, typed), result);
         // A refusal reads as the form's own advice, whatever text the reply carries.
         if (!ReplyEnvelope.read(reply, { family: 'StatusCode', failureText: SAVE_FAILED }).ok)
           throw new ServiceFailure(SAVE_FAILED);
@@ -153,7 +164,11 @@ export function CustomerInfoDetail({ kind, isEdit, bus, customer, result, refill
       },
     },
   );
-  const submit = () => save.submit();
+  const submit = () => {
+    const refused = refusedAmount(customer, editedRows(customer, stored, table));
+    if (refused !== null) return AppTool.quickToast(refused);
+    return save.submit();
+  };
 
   // A picker opens once its dictionaries are here.
   const pick = (row: ZelVoCRMModel) => dictionaries.need(row.paramKey ?? '', () => pickFrom(row));

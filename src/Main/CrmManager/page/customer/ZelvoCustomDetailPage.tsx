@@ -183,6 +183,7 @@ export function ZelvoCustomDetailPage({
         bus={bus}
         customer={loaded.customer}
         result={loaded.result}
+        stored={loaded.saved.customer}
       />
     );
   };

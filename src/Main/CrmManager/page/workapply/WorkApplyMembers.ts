@@ -70,7 +70,7 @@ const digits = () => [FilteringTextInputFormatter.allow(/[0-9]/)];
 /** A meter ratio is no amount: only its two decimals are checked, its length is the row's own. */
 const ratio = () => [new InputFormat(2)];
 /** 运营状况(月交易额/万元): at most 10 characters and two decimals. */
-export const OPERATION_AMOUNT = new AmountInputFormatter(2, 10);
+export const OPERATION_AMOUNT = new AmountInputFormatter(2, 10, { unit: '万元' });
 
 const contact: TextRow = {
   kind: 'text',
