@@ -88,7 +88,8 @@ export const QUIET_LOADS = [
   {
     file: 'src/Main/zsLoan/main/useRaiseQuota.ts',
     call: 'ZSFinancRequesService.applyRasieQuota',
-    reason: 'Every failure of the raise ends in the refused view with its own fixed explanation, no server text.',
+    reason:
+      'Every failure of the raise ends in the refused view with its own fixed explanation, no server text.',
   },
 ];
 
