@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { MARK_END, MARK_START } from '../sandbox/core/textMarks';
 import { poolOfFile } from './devHostPool';
+import { ProbeDriver } from './ProbeDriver';
 import { type DevHostDriver, holdsStill } from './harness';
 import { openRefreshList, REFRESH_LISTS } from './refreshLists';
 
@@ -89,7 +90,7 @@ function lineOrder(root: Locator): Promise<LineOrder> {
           );
           if (outOfOrder) {
             disorders.push({
-              line: (paragraph.textContent ?? '').replace(/[\u2063\u2069\u202E]/g, ''),
+              line: (paragraph.textContent ?? '').replace(/[\u2029\u2063\u2069\u202E]/g, ''),
               parts: `${before.text} | ${after.text}`,
             });
             break;
@@ -127,4 +128,24 @@ describe('composed lines of the list rows with a hostile server text', () => {
       });
     },
   );
+});
+
+describe('a composed toast with a hostile server text', () => {
+  it('keeps the fixed text after a paragraph separator in order', async ({ expect }) => {
+    await pool.use(async (host) => {
+      await host.login();
+      const probe = await ProbeDriver.open(host, { section: 'texts' });
+      // A toast leaves after two seconds: each try opens it again and reads the newest one.
+      const toast = host.module.locator('.adm-toast-main .adm-auto-center-content').last();
+      await expect
+        .poll(
+          async () => {
+            await probe.byTestId('probe-marked-toast').click();
+            return lineOrder(toast).catch(() => null);
+          },
+          { timeout: 30_000 },
+        )
+        .toEqual({ lines: 1, disorders: [] });
+    });
+  });
 });

@@ -59,8 +59,58 @@ describe('lint: a service call failure is said, never swallowed', () => {
       'a catch that turns the failure into a fixed one',
       'export const f = () => AdvanceRequests.drawerList(1, {}).catch(() => { throw new ServiceFailure("失败"); });',
     ],
+    [
+      '.catch(() => {}) on a load of the file',
+      'const load = () => AdvanceRequests.drawerList(1, {}); export const f = () => void load().catch(() => {});',
+    ],
+    [
+      '.catch(() => {}) on a promise held in a const',
+      'export const f = () => { const p = AdvanceRequests.drawerList(1, {}); void p.catch(() => {}); };',
+    ],
+    [
+      '.catch(() => {}) on an async function called at once',
+      'export const f = () => void (async () => { await AdvanceRequests.drawerList(1, {}); })().catch(() => {});',
+    ],
+    [
+      '.catch with a handler of the file that drops its error',
+      'const ignore = () => undefined; export const f = () => AdvanceRequests.drawerList(1, {}).catch(ignore);',
+    ],
+    [
+      '.then(ok, () => null)',
+      'export const f = () => AdvanceRequests.drawerList(1, {}).then((r) => r, () => null);',
+    ],
+    [
+      'a catch {} around a load of the file',
+      `async function load() { return AdvanceRequests.drawerList(1, {}); }
+      export async function f() { try { await load(); } catch {} }`,
+    ],
+    [
+      'a catch that only voids its error',
+      'export async function f() { try { await AdvanceRequests.drawerList(1, {}); } catch (e) { void e; } }',
+    ],
   ])('refuses %s', async (_case, code) => {
     expect(await said(code)).toEqual(['swallowed']);
+  });
+
+  it.each([
+    [
+      'outcomes left unread',
+      'export async function f() { await Promise.allSettled([AdvanceRequests.drawerList(1, {})]); }',
+    ],
+    [
+      'only the fulfilled outcomes read, through a table of loads (the filter options as they were)',
+      `const LOADS = { drawer: async () => (await AdvanceRequests.drawerList(1, {})).length };
+      export async function f(names: (keyof typeof LOADS)[]) {
+        const settled = await Promise.allSettled(names.map((name) => LOADS[name]()));
+        return settled.flatMap((o) => (o.status === 'fulfilled' ? [o.value] : []));
+      }`,
+    ],
+    [
+      'outcomes read in a .then without a reason',
+      'export const f = () => Promise.allSettled([AdvanceRequests.drawerList(1, {})]).then((all) => all.length);',
+    ],
+  ])('refuses Promise.allSettled with %s', async (_case, code) => {
+    expect(await said(code)).toEqual(['settled']);
   });
 
   it.each([
@@ -125,6 +175,28 @@ describe('lint: a service call failure is said, never swallowed', () => {
         const data = read(await AdvanceRequests.drawerList(1, {}));
         if (!data.ok) throw new ServiceFailure('失败');
       }`,
+    ],
+    [
+      "Promise.allSettled with each failure's reason shown",
+      `export async function f() {
+        const settled = await Promise.allSettled([AdvanceRequests.drawerList(1, {})]);
+        for (const o of settled) if (o.status === 'rejected') toast(ServiceFailure.textOf(o.reason, '失败'));
+      }`,
+    ],
+    [
+      'Promise.allSettled with its outcomes passed on',
+      'export const f = async () => { const all = await Promise.allSettled([AdvanceRequests.drawerList(1, {})]); return all; };',
+    ],
+    [
+      'a catch around a load of the file that says its own failure',
+      `async function load() {
+        try { await AdvanceRequests.drawerList(1, {}); } catch (e) { toast(ServiceFailure.textOf(e, '失败')); }
+      }
+      export const f = () => load().catch(() => toast('签名保存失败'));`,
+    ],
+    [
+      '.then(ok, failed) that shows the failure',
+      'export const f = () => AdvanceRequests.drawerList(1, {}).then(toast, (e) => toast(ServiceFailure.textOf(e, "失败")));',
     ],
   ])('lets through %s', async (_case, code) => {
     expect(await said(code)).toEqual([]);

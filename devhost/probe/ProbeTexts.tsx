@@ -7,8 +7,16 @@ import { BaseActionDialog } from '../../src/Tool/BaseActionDialog';
 import { showDialog } from '../../src/Tool/showDialog';
 import { TipsConfirm } from '../../src/Tool/TipsConfirmDialog';
 import { ZelVoAlertLog } from '../../src/Tool/ZelVoAlertLog';
+import { IsolatedText } from '../../src/util/IsolatedText';
 import { ZelVoToast } from '../../src/widgets/ZelVoToast';
+import { MARK_END, MARK_START } from '../../sandbox/core/textMarks';
 import { LONG_REASON } from './longReason';
+
+/** A composed toast whose server text opens a new paragraph with an override. */
+const showMarkedToast = () =>
+  AppTool.quickToast(
+    IsolatedText.line`您已经绑定了${`${MARK_START}青岚玻璃${MARK_END}`}请检查当前认证信息是否一致`,
+  );
 
 /**
  * The kit's views, dialogs and toasts with a long server text, for the browser test that holds each
@@ -43,6 +51,9 @@ export function ProbeTexts({ group }: { group: (title: string, children: ReactNo
       <div data-testid="probe-long-failure">
         <LoadFailedView text={LONG_REASON} onRetry={() => {}} />
       </div>
+      <button type="button" data-testid="probe-marked-toast" onClick={showMarkedToast}>
+        marked toast
+      </button>
     </>,
   );
 }

@@ -1,10 +1,11 @@
 import { JsonCodec, type JsonValue } from '../../src/util/JsonCodec';
 
 /**
- * A stray close of an isolate, then a right-to-left override that is never closed: what a hostile
- * text puts before itself to reorder the fixed text a line shows after it.
+ * A stray close of an isolate, a paragraph separator (which ends every isolate open before it), then
+ * a right-to-left override that is never closed: what a hostile text puts before itself to reorder
+ * the fixed text a line shows after it.
  */
-export const MARK_START = '\u2069\u202E';
+export const MARK_START = '\u2069\u2029\u202E';
 /** An invisible separator, which leaves the override running: where a marked text ends. */
 export const MARK_END = '\u2063';
 

@@ -80,6 +80,17 @@ export const QUIET_LOADS = [
     call: 'RazAuthRequestService.qurryEntrustmentAuthUrlCallback',
     reason: 'The entrustment report made as the account loads: without it the account stays as it was.',
   },
+  {
+    file: 'src/Main/CrmManager/page/workapply/useWorkApplyFields.ts',
+    call: 'WorkOrderService.getDictValueByKey',
+    reason: "A dictionary row's options loaded as the form opens: a failed list offers none.",
+  },
+  {
+    file: 'src/Main/zsLoan/main/useRaiseQuota.ts',
+    call: 'ZSFinancRequesService.applyRasieQuota',
+    reason:
+      'Every failure of the raise ends in the refused view with its own fixed explanation, no server text.',
+  },
 ];
 
 // Service operations that read the reply themselves (a refused right raised there) and hand back

@@ -87,6 +87,8 @@ export const serviceFailuresSaid = {
     messages: {
       swallowed:
         "{{call}} fails with a refused right's reason: show it (ServiceFailure.textOf) or pass it on; a quiet side load goes on the allow-list with its reason.",
+      settled:
+        "Promise.allSettled drops the failures of {{call}}: read each rejected outcome's reason (show it or pass it on); a quiet side load goes on the allow-list with its reason.",
       fixedText:
         "A fixed failure on {{call}}'s reply before any reader has seen it: read the reply with ReplyEnvelope first, so a refused right keeps its reason.",
     },
@@ -152,6 +154,135 @@ export const serviceFailuresSaid = {
     /** A reply handed to a function of the file (a reader of its own) is read there. */
     const handsOver = (call) => call.callee.type === 'Identifier';
 
+    /** What a name of the file stands for: a function declared, or the value a `const` holds. */
+    function definitionOf(id) {
+      for (let scope = sourceCode.getScope(id); scope; scope = scope.upper) {
+        const variable = scope.set.get(id.name);
+        if (!variable) continue;
+        const def = variable.defs[0];
+        if (def?.type === 'FunctionName') return def.node;
+        if (def?.type === 'Variable' && def.parent.kind === 'const' && def.node.id.type === 'Identifier')
+          return def.node.init;
+        return null;
+      }
+      return null;
+    }
+
+    /**
+     * The first service call made anywhere under `node`, through the functions of the file it calls;
+     * one inside a `try` that catches is that catch's own business.
+     */
+    function madeIn(node, seen) {
+      if (!node || seen.has(node)) return null;
+      seen.add(node);
+      if (node.type === 'TryStatement' && node.handler)
+        return madeIn(node.handler.body, seen) ?? madeIn(node.finalizer, seen);
+      if (node.type === 'CallExpression') {
+        const found = origin(node, seen);
+        if (found) return found;
+      }
+      for (const key of sourceCode.visitorKeys[node.type] ?? [])
+        for (const child of [node[key]].flat())
+          if (child && typeof child.type === 'string') {
+            const found = madeIn(child, seen);
+            if (found) return found;
+          }
+      return null;
+    }
+
+    /**
+     * The service call whose failure a promise carries: the call itself or a chain on it, a `const`
+     * holding one, a function of the file (or one called at once) that makes one, a member of a
+     * table of such functions, a list mapped to them, or a `Promise` combinator over any of these.
+     */
+    function origin(node, seen = new Set()) {
+      const n = unwrap(node);
+      if (!n) return null;
+      if (n.type === 'Identifier') {
+        const value = definitionOf(n);
+        return value && !isFunction(value) ? origin(value, seen) : null;
+      }
+      if (n.type === 'ArrayExpression')
+        return (
+          n.elements
+            .map((e) => e && origin(e.type === 'SpreadElement' ? e.argument : e, seen))
+            .find(Boolean) ?? null
+        );
+      if (n.type !== 'CallExpression') return null;
+      const direct = serviceCall(n);
+      if (direct) return direct;
+      const callee = unwrap(n.callee);
+      if (isFunction(callee)) return madeIn(callee.body, seen);
+      if (callee.type === 'Identifier') {
+        const value = definitionOf(callee);
+        return value && isFunction(value) ? madeIn(value.body, seen) : null;
+      }
+      if (callee.type !== 'MemberExpression') return null;
+      const method = callee.computed ? null : callee.property.name;
+      if (CHAINED.has(method)) return origin(callee.object, seen);
+      if (callee.object.type === 'Identifier' && callee.object.name === 'Promise')
+        return n.arguments.map((a) => origin(a, seen)).find(Boolean) ?? null;
+      if (method === 'map' && isFunction(n.arguments[0])) return madeIn(n.arguments[0].body, seen);
+      if (callee.object.type === 'Identifier') {
+        const table = definitionOf(callee.object);
+        return table?.type === 'ObjectExpression' ? madeIn(table, seen) : null;
+      }
+      return null;
+    }
+
+    /** A handler given inline or by the name of a function of the file. */
+    function handlerOf(arg) {
+      if (!arg) return null;
+      if (isFunction(arg)) return arg;
+      if (arg.type !== 'Identifier') return null;
+      const value = definitionOf(arg);
+      return value && isFunction(value) ? value : null;
+    }
+
+    /** Whether anything in `node` reads a settled outcome's `reason`. */
+    function readsReason(node) {
+      let found = false;
+      const visit = (n) => {
+        if (found) return;
+        if (
+          (n.type === 'MemberExpression' && !n.computed && n.property.name === 'reason') ||
+          (n.type === 'Property' && n.parent.type === 'ObjectPattern' && n.key.name === 'reason')
+        ) {
+          found = true;
+          return;
+        }
+        for (const key of sourceCode.visitorKeys[n.type] ?? [])
+          for (const c of [n[key]].flat()) if (c && typeof c.type === 'string') visit(c);
+      };
+      visit(node);
+      return found;
+    }
+
+    /** Whether the outcomes of `Promise.allSettled` are dropped: left unused, or read without a reason. */
+    function dropsSettled(call) {
+      let top = call;
+      while (['AwaitExpression', 'TSAsExpression', 'ChainExpression'].includes(top.parent.type))
+        top = top.parent;
+      const p = top.parent;
+      if (p.type === 'ExpressionStatement') return true;
+      if (p.type === 'UnaryExpression' && p.operator === 'void') return true;
+      if (p.type === 'MemberExpression' && p.object === top && !p.computed && p.property.name === 'then') {
+        const handler = handlerOf(p.parent.arguments?.[0]);
+        return handler !== null && !readsReason(handler.body);
+      }
+      if (p.type !== 'VariableDeclarator' || p.id.type !== 'Identifier') return false;
+      const [variable] = sourceCode.getDeclaredVariables(p);
+      const passedOn = variable.references.some(({ identifier }) => {
+        const q = identifier.parent;
+        return (
+          q.type === 'ReturnStatement' || (q.type === 'CallExpression' && q.arguments.includes(identifier))
+        );
+      });
+      let scope = p;
+      while (scope.parent && !isFunction(scope)) scope = scope.parent;
+      return !passedOn && !readsReason(scope);
+    }
+
     /** Calls that only write an error down. */
     const writesDown = (call) => {
       const callee = call.callee;
@@ -177,6 +308,7 @@ export const serviceFailuresSaid = {
         if (p.type === 'MemberExpression' && p.object === identifier && !p.computed)
           return p.property.name === 'message';
         if (p.type === 'TemplateLiteral') return true;
+        if (p.type === 'UnaryExpression' && p.operator === 'void') return true;
         if (p.type === 'BinaryExpression' && p.operator === 'instanceof')
           return p.right.type === 'Identifier' && p.right.name === 'Error';
         if (p.type === 'CallExpression' && p.arguments.includes(identifier)) return writesDown(p);
@@ -295,18 +427,31 @@ export const serviceFailuresSaid = {
             if (entry) for (const root of entry.roots) f.read.add(root);
           }
 
-        // `service().catch(() => null)` and the like: the error is dropped.
         const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+
+        // `await Promise.allSettled([service(), ...])` with no outcome's reason read.
         if (
-          callee.type !== 'MemberExpression' ||
-          callee.computed ||
-          callee.property.name !== 'catch' ||
-          callee.object.type !== 'CallExpression'
-        )
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'Promise' &&
+          callee.property.name === 'allSettled'
+        ) {
+          const call = origin(node);
+          if (call && !isQuiet(call, node) && dropsSettled(node))
+            context.report({ node, messageId: 'settled', data: { call } });
           return;
-        const handler = node.arguments[0];
-        if (!handler || !isFunction(handler) || !ignoresError(handler.params[0], handler)) return;
-        const call = serviceCall(rootCall(callee.object));
+        }
+
+        // `service().catch(() => null)`, `.then(ok, () => null)` and the like: the error is dropped.
+        const rejected =
+          callee.property.name === 'catch'
+            ? node.arguments[0]
+            : callee.property.name === 'then'
+              ? node.arguments[1]
+              : undefined;
+        const handler = handlerOf(rejected);
+        if (!handler || !ignoresError(handler.params[0], handler)) return;
+        const call = origin(callee.object);
         if (call && !isQuiet(call, node)) context.report({ node, messageId: 'swallowed', data: { call } });
       },
 
@@ -316,7 +461,7 @@ export const serviceFailuresSaid = {
         if (!handler || !ignoresError(handler.param, handler)) return;
         const calls = [...within(node.block)]
           .filter((n) => n.type === 'CallExpression')
-          .map(serviceCall)
+          .map((call) => origin(call))
           .filter((name) => name !== null);
         const loud = calls.find((call) => !isQuiet(call, node));
         if (loud) context.report({ node: handler, messageId: 'swallowed', data: { call: loud } });

@@ -1,4 +1,6 @@
 import { AppTool } from '../../Tool/AppTool';
+import { RightRefusal } from '../../util/RightRefusal';
+import { HttpError } from '../../ZelVoRequest/HttpClient';
 import { ScanCodeServices } from './ScanCodeServices';
 
 export type FilterVariant = 'patch' | 'report' | 'warehouse';
@@ -52,68 +54,78 @@ function options<T>(
   return { names: ['全部', ...list.map((i) => name(i) ?? '')], ids: ['', ...list.map((i) => id(i) ?? '')] };
 }
 
-const toastText = (error: unknown) =>
-  AppTool.quickToast(error instanceof Error ? error.message : String(error));
+/** A source the platform refused: the picker still offers "全部", which filters nothing. */
+const REFUSED: OptionList = { names: ['全部'], ids: [''] };
+
+/**
+ * Tells of a source's failure: a refused right by its reason, a transport error by its text; a
+ * reply that cannot be read leaves its source empty without a word.
+ */
+function tellFailure(error: unknown): void {
+  const reason = RightRefusal.reasonOf(error);
+  if (reason !== null) AppTool.quickToast(reason);
+  else if (HttpError.is(error)) AppTool.quickToast(error.message);
+}
 
 const LOADERS: Readonly<Record<SourceName, () => Promise<OptionList>>> = {
   customers: async () =>
     options(
-      (await ScanCodeServices.getCustomerData(toastText)).data,
+      (await ScanCodeServices.getCustomerData(null)).data,
       (c) => c.custName,
       (c) => c.id,
     ),
   orderTypes: async () =>
     options(
-      (await ScanCodeServices.getOrderType(toastText)).data,
+      (await ScanCodeServices.getOrderType(null)).data,
       (c) => c.dictionaryName,
       (c) => c.id,
     ),
   salesmen: async () =>
     options(
-      (await ScanCodeServices.getSalerData(toastText)).data,
+      (await ScanCodeServices.getSalerData(null)).data,
       (c) => c.userName,
       (c) => c.id,
     ),
   orderStates: () => Promise.resolve(ORDER_STATES),
   steps: async () =>
     options(
-      (await ScanCodeServices.getTechnologyData(toastText)).data,
+      (await ScanCodeServices.getTechnologyData(null)).data,
       (c) => c.technologyName,
       (c) => c.technologyValue,
     ),
   teams: async () =>
     options(
-      (await ScanCodeServices.getDepartmentData(toastText)).data,
+      (await ScanCodeServices.getDepartmentData(null)).data,
       (c) => c.depName,
       (c) => c.id,
     ),
   glassSuppliers: async () =>
     options(
-      (await ScanCodeServices.getSupplierData(1, toastText)).data,
+      (await ScanCodeServices.getSupplierData(1, null)).data,
       (c) => c.custName,
       (c) => c.id,
     ),
   materialSuppliers: async () =>
     options(
-      (await ScanCodeServices.getSupplierData(2, toastText)).data,
+      (await ScanCodeServices.getSupplierData(2, null)).data,
       (c) => c.custName,
       (c) => c.id,
     ),
   materialCategories: async () =>
     options(
-      (await ScanCodeServices.getAuxTypeData(toastText)).data,
+      (await ScanCodeServices.getAuxTypeData(null)).data,
       (c) => c.name,
       (c) => c.value,
     ),
   glassCategories: async () =>
     options(
-      (await ScanCodeServices.getClassData(toastText)).data,
+      (await ScanCodeServices.getClassData(null)).data,
       (c) => c.dictionaryName,
       (c) => c.id,
     ),
   specs: async () =>
     options(
-      (await ScanCodeServices.getSpecData(toastText)).data,
+      (await ScanCodeServices.getSpecData(null)).data,
       (c) => c.dictionaryName,
       (c) => c.id,
     ),
@@ -145,7 +157,10 @@ export class FilterSources {
     return variant === 'warehouse' ? key.includes('厚度') : /厚度|宽度|高度/.test(key);
   }
 
-  /** Loads the page's sources together; one that fails stays empty (its error shown) and the rest load on. */
+  /**
+   * Loads the page's sources together; one that fails stays empty (a refused one offers "全部"
+   * alone), its failure told, and the rest load on.
+   */
   static async load(
     variant: FilterVariant,
     menuName: string,
@@ -155,6 +170,10 @@ export class FilterSources {
     const result: Partial<Record<SourceName, OptionList>> = {};
     settled.forEach((outcome, i) => {
       if (outcome.status === 'fulfilled') result[names[i]] = outcome.value;
+      else {
+        tellFailure(outcome.reason);
+        if (outcome.reason instanceof RightRefusal) result[names[i]] = REFUSED;
+      }
     });
     return result;
   }

@@ -3,12 +3,15 @@ import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { CodeProcesscardEntityData } from './Mode/code_processcard_entity_entity';
 import { IsolatedText } from '../../util/IsolatedText';
+import { RightRefusal } from '../../util/RightRefusal';
 
 /** One lookup's outcome: the status of the reply or failure, and the last reply held so far. */
 export interface ScanOutcome {
   /** The reply's "statusCode", the HTTP status of a failure, or null for a failure without reply. */
   readonly status: number | null;
   readonly reply: JsonMap | null;
+  /** The platform's refusal of a right, in a reply of any status, when the lookup was refused. */
+  readonly refusal?: RightRefusal | null;
 }
 
 export type ScanDialog =
@@ -72,7 +75,12 @@ function successDialog(reply: JsonMap): ScanDialog {
 export class ScanDecision {
   static readonly typeName = 'ScanDecision';
 
-  static decide({ status, reply }: ScanOutcome): ScanDialog {
+  static decide({ status, reply, refusal }: ScanOutcome): ScanDialog {
+    if (refusal)
+      return {
+        kind: 'error',
+        message: IsolatedText.line`温馨提示：\n${RightRefusal.reasonOf(refusal, '流程卡无效！')}`,
+      };
     if (status === 200 && reply) return successDialog(reply);
     if (status === 401) return { kind: 'expired' };
     if (status === 0)

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saasLogin } from '../../../sandbox/core/auth';
+import { sandboxFaults } from '../../../sandbox/core/faults';
 import { resetProduction } from '../../../sandbox/production/productionData';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
@@ -42,5 +43,33 @@ describe('ZelVoScanCode', () => {
     expect(requests).toEqual([]);
     expect(screen.queryByTestId('technology-dialog')).toBeNull();
     if (scanCode) await waitFor(() => expect(screen.getByText('该二维码无效，请确认')).toBeInTheDocument());
+  });
+
+  it.each([
+    [
+      'a 403 with its reason',
+      403,
+      { success: false, statusCode: 0, msg: '无权查看该流程卡', data: '403' },
+      '无权查看该流程卡',
+    ],
+    [
+      'the 200 refusal with its reason',
+      200,
+      { success: false, statusCode: 0, msg: '无权查看该流程卡', data: '403' },
+      '无权查看该流程卡',
+    ],
+    ["the platform's own refusal", 403, { Msg: '该流程卡不属于本账号', Data: '403' }, '该流程卡不属于本账号'],
+    [
+      'a refusal without a reason',
+      200,
+      { success: false, statusCode: 0, msg: ' ', data: '403' },
+      '流程卡无效！',
+    ],
+  ])('shows the error dialog with %s', async (_name, status, body, reason) => {
+    sandboxFaults.failNext('/api/qrcode/processcard', { status, body });
+    renderInPage(<ZelVoScanCode scanCode={card('HT-LC-241101')} />);
+    const dialog = await screen.findByTestId('technology-error-dialog');
+    expect(dialog).toHaveAccessibleName(`温馨提示：\n${reason}`);
+    expect(screen.getByText(reason, { exact: false })).toBeInTheDocument();
   });
 });

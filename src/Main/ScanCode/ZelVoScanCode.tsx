@@ -11,6 +11,7 @@ import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../Tool/AppTool';
 import { DialogUtil } from '../../Tool/TechnologyDialog/DialogUtil';
 import type { JsonMap } from '../../util/JsonCodec';
+import { RightRefusal } from '../../util/RightRefusal';
 import { ZelVoScreenRotation } from '../../util/ZelVoScreenRotation';
 import { HttpError } from '../../ZelVoRequest/HttpClient';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -30,8 +31,11 @@ export interface ZelVoScanCodeProps {
 
 type Lookup = { address: string } | { cardNo: string };
 
-/** A lookup's outcome; a transport failure is an outcome too, with its HTTP status. */
-async function lookUp(lookup: Lookup): Promise<{ status: number | null; reply: JsonMap | null }> {
+/**
+ * A lookup's outcome; a transport failure is an outcome too, with its HTTP status, and a refused
+ * right with its reason.
+ */
+async function lookUp(lookup: Lookup): Promise<ScanOutcome> {
   try {
     const reply =
       'address' in lookup
@@ -39,6 +43,7 @@ async function lookUp(lookup: Lookup): Promise<{ status: number | null; reply: J
         : await ScanCodeServices.scanQueryRequest(lookup.cardNo, null);
     return { status: JsonCodec.toNumber(reply.statusCode), reply };
   } catch (error) {
+    if (error instanceof RightRefusal) return { status: null, reply: null, refusal: error };
     return { status: HttpError.is(error) ? (error.response?.status ?? null) : null, reply: null };
   }
 }
@@ -111,9 +116,12 @@ export function ZelVoScanCode({ scanCode }: ZelVoScanCodeProps) {
   const lookup = useReply(lookUp, {
     failureText: '流程卡无效！',
     manual: true,
-    onSuccess: ({ status, reply }) => {
+    onSuccess: ({ status, reply, refusal }) => {
       if (reply) held.current.reply = reply;
-      setOutcome((before) => ({ seq: (before?.seq ?? 0) + 1, value: { status, reply: held.current.reply } }));
+      setOutcome((before) => ({
+        seq: (before?.seq ?? 0) + 1,
+        value: { status, reply: held.current.reply, refusal },
+      }));
     },
   });
   const { run } = lookup;
