@@ -28,10 +28,14 @@ export function monthlyTarget(userId: number, month: number): number {
   return Math.round(150 + rand() * 250);
 }
 
-/** A seller's trade on one day in 万元 (0 on some days). */
+/** Heads of departments trade every day, so each area's day ranking has rows whatever the date. */
+const heads = new Set(departments.map((d) => d.headId));
+
+/** A seller's trade on one day in 万元 (0 on some days, never for a head of a department). */
 export function dayTrade(userId: number, day: string): number {
   const rand = generator(userId * 7919 + Number(day.replace(/-/g, '')));
-  return rand() < 0.3 ? 0 : cents(rand() * 48 + 0.5);
+  const idle = rand() < 0.3 && !heads.has(userId);
+  return idle ? 0 : cents(rand() * 48 + 0.5);
 }
 
 const COMPANIES = [
