@@ -75,15 +75,15 @@ async function fingerTo(
   expect(await restsOn(host, box)).toBe(row);
 }
 
-/** A finger drawn 100 px down from the top third of `box`, as touch input of the browser itself. */
-async function drawDown(cdp: CDPSession, box: Locator): Promise<void> {
+/** A finger drawn `by` px down from the top third of `box`, as touch input of the browser itself. */
+async function drawDown(cdp: CDPSession, box: Locator, by = 100): Promise<void> {
   const { x, y, width, height } = (await box.boundingBox())!;
   const from = { x: x + width / 2, y: y + height / 3 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= 10; i++)
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y + 10 * i }],
+      touchPoints: [{ x: from.x, y: from.y + (by * i) / 10 }],
     });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -359,6 +359,56 @@ describe('a finger drawn down a wheel at its first row moves only the wheel; fro
       host.step('the same drag on the tabs closes it');
       await drawDown(cdp, host.module.locator('.zv-even-date-dialog__tabs-line'));
       await panel.waitFor({ state: 'detached', ...WAIT });
+    });
+  });
+
+  it('a wheel left with one row: the logistics hour after 22:00', async () => {
+    await flow(async (host) => {
+      await phoneAt(host, '2026-12-29T22:30');
+      const { page: home } = await openAs(host, USER, 'ZCHome', { phone: '13812345678' });
+      const time = home.getByRole('button', { name: /装货时间/ });
+      const before = await time.innerText();
+      const cdp = await host.context.newCDPSession(host.page);
+      await time.click();
+      const t = await timeSheet(host);
+      await shows(host, [t.day, t.hour, t.minute], ['今天', '23', '30']);
+      expect(await t.hour.getByRole('option').allInnerTexts()).toEqual(['23']);
+
+      host.step('a long drag down the hour wheel, which has nothing to scroll, leaves the sheet open');
+      await drawDown(cdp, t.hour, 150);
+      await holdsStill(host);
+      expect(await t.sheet.isVisible()).toBe(true);
+      await shows(host, [t.day, t.hour, t.minute], ['今天', '23', '30']);
+
+      host.step('the same drag on the header closes it and saves nothing');
+      await drawDown(cdp, t.sheet.locator('.zv-datetime-sheet__actions'), 150);
+      await t.sheet.waitFor({ state: 'detached', ...WAIT });
+      expect(await time.innerText()).toBe(before);
+    });
+  });
+
+  it('a wheel left with one row: the loan records’ end month after a start in December', async () => {
+    await flow(async (host) => {
+      await phoneAt(host, '2026-12-29T10:00');
+      const { page } = await openAs(host, USER, 'zelvoApplyRecordPage', { userId: USER });
+      await page.getByText('滨江中心幕墙工程').first().waitFor(WAIT);
+      const cdp = await host.context.newCDPSession(host.page);
+      await page.getByRole('button', { name: '按时间筛选' }).click();
+      const startDay = wheel(host.module.getByRole('tabpanel', { name: '开始时间' }), '日');
+      await fingerTo(host, cdp, startDay, 'up', '31日');
+      await host.module.getByRole('tab', { name: '结束时间' }).click();
+      const panel = host.module.getByRole('tabpanel', { name: '结束时间' });
+      const [year, month, day] = ['年', '月', '日'].map((name) => wheel(panel, name));
+      await shows(host, [year, month, day], ['2026年', '12月', '31日']);
+      expect(await month.getByRole('option').allInnerTexts()).toEqual(['12月']);
+
+      host.step('a long drag down the month and the day wheel leaves the panel open');
+      for (const box of [month, day]) {
+        await drawDown(cdp, box, 150);
+        await holdsStill(host);
+        expect(await panel.isVisible()).toBe(true);
+      }
+      await shows(host, [year, month, day], ['2026年', '12月', '31日']);
     });
   });
 });

@@ -17,8 +17,13 @@ export interface BottomSheetOptions {
 /** Distance of a downward drag that closes the sheet. */
 const CLOSE_DRAG = 80;
 
-/** A box that scrolls up and down itself; one whose content fits leaves the drag to the sheet. */
-function scrollsVertically(el: HTMLElement): boolean {
+/**
+ * A box that keeps a drag started in it: a wheel or a choice list, whether or not it has rows to
+ * scroll (a wheel left with one row cannot scroll and is still a wheel), or any other box that has
+ * rows to scroll up and down now.
+ */
+function holdsItsDrag(el: HTMLElement): boolean {
+  if (el.getAttribute('role') === 'listbox') return true;
   const { overflowY } = getComputedStyle(el);
   return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
 }
@@ -38,11 +43,11 @@ function Sheet({
   const [offset, setOffset] = useState(0);
   const start = useRef<number | null>(null);
   const begin = (y: number, target: EventTarget) => {
-    // A drag that starts in a list or a wheel is theirs, at their top too (a wheel rests on its
-    // first row there); the sheet follows only a drag from outside them.
+    // A drag that starts in a list or a wheel is theirs, at their top too; the sheet follows only
+    // a drag from outside them (its header, its handle).
     let el = target instanceof HTMLElement ? target : null;
     while (el && !el.classList.contains('zv-sheet')) {
-      if (scrollsVertically(el)) return;
+      if (holdsItsDrag(el)) return;
       el = el.parentElement;
     }
     start.current = y;

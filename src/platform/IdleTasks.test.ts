@@ -70,3 +70,71 @@ describe('IdleTasks.runInTurn with a hold', () => {
     expect(ran).toEqual(['a', 'b']);
   });
 });
+
+describe('IdleTasks.runInTurn never lands during input', () => {
+  /** Idle callbacks held until the test runs them, with the options each was asked with. */
+  function idleCallbacks() {
+    const held: IdleRequestCallback[] = [];
+    const timeouts: (number | undefined)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback, options?: IdleRequestOptions) => {
+      held.push(run);
+      timeouts.push(options?.timeout);
+      return held.length;
+    });
+    return {
+      timeouts,
+      runNext: () => held.shift()?.({ didTimeout: false, timeRemaining: () => 50 }),
+    };
+  }
+
+  /** Lets the chain take its next step after an idle period ran. */
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a touch', () => document.body.dispatchEvent(new TouchEvent('touchstart', { bubbles: true }))],
+    ['a finger moving', () => document.body.dispatchEvent(new TouchEvent('touchmove', { bubbles: true }))],
+    // A box's scroll does not bubble.
+    [
+      'a scroll of a box',
+      () => document.body.appendChild(document.createElement('div')).dispatchEvent(new Event('scroll')),
+    ],
+    ['a mouse wheel', () => document.body.dispatchEvent(new WheelEvent('wheel', { bubbles: true }))],
+    [
+      'a key press',
+      () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true })),
+    ],
+    ['typed text', () => document.body.dispatchEvent(new InputEvent('input', { bubbles: true }))],
+  ])('waits a quiet second after %s, asking for idle periods without a time-out', async (_, input) => {
+    vi.useFakeTimers();
+    const idle = idleCallbacks();
+    const ran: string[] = [];
+    void IdleTasks.runInTurn([
+      () => {
+        ran.push('warm-up');
+        return Promise.resolve();
+      },
+    ]);
+    await settle();
+    input();
+    vi.advanceTimersByTime(100);
+    idle.runNext();
+    await settle();
+    expect(ran).toEqual([]);
+    // Input again while it waits: the second counts from there.
+    vi.advanceTimersByTime(800);
+    input();
+    vi.advanceTimersByTime(999);
+    idle.runNext();
+    await settle();
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    idle.runNext();
+    await settle();
+    expect(ran).toEqual(['warm-up']);
+    expect(idle.timeouts).toEqual([undefined, undefined, undefined]);
+  });
+});

@@ -7,6 +7,24 @@ export interface IdleHold {
   subscribe(listener: () => void): () => void;
 }
 
+/** Input idle work gives way to: a touch, a scroll of any box, a key press or typed text. */
+const INPUT_EVENTS = ['touchstart', 'touchmove', 'pointerdown', 'wheel', 'scroll', 'keydown', 'input'];
+/** How long after the last input the page counts as quiet again. */
+const INPUT_QUIET_MS = 1000;
+
+let lastInput = Number.NEGATIVE_INFINITY;
+let watchingInput = false;
+
+/** Notes the time of each input from now on, in the capture phase so that no handler hides it. */
+function watchInput(): void {
+  if (watchingInput) return;
+  watchingInput = true;
+  const note = () => (lastInput = Date.now());
+  for (const type of INPUT_EVENTS) window.addEventListener(type, note, { capture: true, passive: true });
+}
+
+const inputIsRecent = (): boolean => Date.now() - lastInput < INPUT_QUIET_MS;
+
 /** Resolves once `hold` is not busy. */
 function released(hold: IdleHold): Promise<void> {
   if (!hold.busy()) return Promise.resolve();
@@ -26,23 +44,25 @@ export class IdleTasks {
   /**
    * Runs each task in turn, one per idle period, waiting for the one before to settle; a task that
    * fails does not stop the rest. Without idle callbacks (older web views) a short timer stands in.
-   * With `hold`, a task starts only in an idle period in which the hold is not busy: an idle
-   * callback that comes while it is (its time-out reached, or an idle moment while a page waits
-   * for its reply) waits for the hold and then for another idle period.
+   * A task never lands during input: an idle period within `INPUT_QUIET_MS` of a touch, a scroll
+   * or a key press runs nothing and asks for another, and no period is asked with a time-out.
+   * With `hold`, a task starts only in an idle period in which the hold is not busy either: an
+   * idle callback that comes while it is (an idle moment while a page waits for its reply) waits
+   * for the hold and then for another idle period.
    */
   static runInTurn(tasks: readonly (() => Promise<unknown>)[], hold?: IdleHold): Promise<void> {
+    watchInput();
     const period = (): Promise<void> =>
       new Promise((resolve) => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(() => resolve(), { timeout: 1000 });
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
         else setTimeout(resolve, 16);
       });
     const idle = async (): Promise<void> => {
-      if (!hold) return period();
-      do {
-        await released(hold);
+      for (;;) {
+        if (hold) await released(hold);
         await period();
-      } while (hold.busy());
+        if (!hold?.busy() && !inputIsRecent()) return;
+      }
     };
     return tasks.reduce<Promise<void>>(
       (previous, task) =>
