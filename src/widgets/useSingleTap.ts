@@ -16,8 +16,8 @@ export const TAP_REFUSED: unique symbol = Symbol('tap refused');
 
 /**
  * What a tap action's promise fulfils with when what it did shows only later (a sent form's
- * success closes its page or opens another): the next tap then waits as after an action without
- * a promise.
+ * success closes its page or opens another): the next tap then waits as long as after an action
+ * without a promise, counted from the tap, and at least until the promise settled.
  */
 export const TAP_ACTED: unique symbol = Symbol('tap acted');
 
@@ -45,28 +45,42 @@ export function useSingleTap<A extends unknown[]>(
       busy.current = false;
       throw error;
     }
+    if (result === TAP_REFUSED) {
+      busy.current = false;
+      return;
+    }
+    let pending = result instanceof Promise;
+    let quiet = false;
+    let freed = false;
     const free = () => {
+      if (freed) return;
+      freed = true;
+      clearTimeout(timer);
+      stops.forEach((stop) => stop());
       busy.current = false;
     };
-    // A tap once the dialog, sheet or page this one opened has closed again is a new one, however soon.
-    const hold = () => {
-      let opened = covers() > covered;
-      const release = () => {
-        clearTimeout(timer);
-        stops.forEach((stop) => stop());
-        free();
-      };
-      const watch = () => {
-        if (covers() > covered) opened = true;
-        else if (opened) release();
-      };
-      const stops = [ZelVoOverlayHost.watchCount(watch), PageBridge.instance.subscribe(watch)];
-      const timer = setTimeout(release, QUIET_MS);
+    const quieted = () => {
+      quiet = true;
+      if (!pending) free();
     };
-    if (result === TAP_REFUSED) free();
-    else if (result instanceof Promise)
-      result.then((answer) => (answer === TAP_ACTED ? hold() : free()), free);
-    else hold();
+    // A tap once the dialog, sheet or page this one opened has closed again is a new one, however soon.
+    let opened = covers() > covered;
+    const watch = () => {
+      if (covers() > covered) opened = true;
+      else if (opened) quieted();
+    };
+    const stops = [ZelVoOverlayHost.watchCount(watch), PageBridge.instance.subscribe(watch)];
+    const timer = setTimeout(quieted, QUIET_MS);
+    if (result instanceof Promise) {
+      const settle = (acted: boolean) => {
+        pending = false;
+        if (quiet || !acted) free();
+      };
+      result.then(
+        (answer) => settle(answer === TAP_ACTED),
+        () => settle(false),
+      );
+    }
   }, []);
   return action ? run : undefined;
 }
