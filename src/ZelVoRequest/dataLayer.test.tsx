@@ -1,9 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
 import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
+import { SingleTapButton } from '../widgets/SingleTapButton';
+import { renderInPage } from '../widgets/testing/uiKitTest';
 import { usePagedList } from './usePagedList';
 import { useReply } from './useReply';
 import { useSideList } from './useSideList';
@@ -274,8 +276,32 @@ describe('useSubmit', () => {
     expect(toast).toHaveBeenCalledWith('客户名称已存在');
     expect(done).not.toHaveBeenCalled();
 
-    act(() => result.current.submit('再试'));
+    act(() => void result.current.submit('再试'));
     await act(async () => service.pending[1].resolve('ok'));
     await waitFor(() => expect(done).toHaveBeenCalledWith('ok', ['再试']));
+  });
+
+  it("hands a kit button's tap its request: free once a failure is told, held a while after a success", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    const service = replies<string>();
+    function Form() {
+      const { submit } = useSubmit(() => service.call(), { failureText: '提交失败' });
+      return <SingleTapButton onTap={() => submit()}>提交</SingleTapButton>;
+    }
+    renderInPage(<Form />);
+    const tap = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    tap();
+    await act(async () => service.pending[0].reject(new ServiceFailure('客户名称已存在')));
+    tap();
+    expect(service.call).toHaveBeenCalledTimes(2);
+    // A success closes the page or opens another, later: a tap in between sends nothing.
+    await act(async () => service.pending[1].resolve('ok'));
+    tap();
+    expect(service.call).toHaveBeenCalledTimes(2);
+    act(() => void vi.advanceTimersByTime(600));
+    tap();
+    expect(service.call).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
   });
 });

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { AppTool } from '../Tool/AppTool';
 import { LogUtil } from '../util/LogUtil';
 import { ServiceFailure } from '../util/ServiceFailure';
+import { TAP_ACTED } from '../widgets/useSingleTap';
 
 export interface SubmitOptions<T, P extends unknown[]> {
   /** Shown for a failure without a text of its own. */
@@ -13,8 +14,12 @@ export interface SubmitOptions<T, P extends unknown[]> {
 }
 
 export interface SubmitState<P extends unknown[]> {
-  /** Sends once; a tap while a submit runs sends nothing. */
-  submit: (...params: P) => void;
+  /**
+   * Sends once; a tap while a submit runs sends nothing. Its promise, which a kit button's tap
+   * returns, settles once the reply is handled: after a failure the next tap is free at once, after
+   * a success (whose page closes or opens another) it waits as after a tap without a promise.
+   */
+  submit: (...params: P) => Promise<typeof TAP_ACTED | undefined>;
   submitting: boolean;
 }
 
@@ -27,7 +32,7 @@ export function useSubmit<T, P extends unknown[]>(
   { failureText, notSuccess, onSuccess }: SubmitOptions<T, P>,
 ): SubmitState<P> {
   // Set in the tap itself: a second tap before the next render must already see it.
-  const inFlight = useRef(false);
+  const inFlight = useRef<Promise<typeof TAP_ACTED | undefined> | null>(null);
   const request = useRequest(send, {
     manual: true,
     onSuccess,
@@ -36,13 +41,15 @@ export function useSubmit<T, P extends unknown[]>(
       AppTool.quickToast(ServiceFailure.textOf(error, failureText, notSuccess));
     },
     onFinally: () => {
-      inFlight.current = false;
+      inFlight.current = null;
     },
   });
   const submit = useMemoizedFn((...params: P) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    request.run(...params);
+    inFlight.current ??= request.runAsync(...params).then(
+      () => TAP_ACTED,
+      () => undefined,
+    );
+    return inFlight.current;
   });
   return { submit, submitting: request.loading };
 }

@@ -5,8 +5,8 @@ import { ServiceFailure } from './ServiceFailure';
 const NO_REASON = '当前账号没有权限';
 
 /**
- * A refused right: the platform's 403 envelope (its "data" the text "403", {"success": false,
- * "statusCode": 0, "msg", "data"} as the token interceptor writes it, or the platform's own
+ * A refused right: the platform's 403 envelope ({"success": false, "statusCode": 0, "msg",
+ * "data": "403"} as the token interceptor writes it, or the platform's own
  * {"Msg", "Data": "403"} of a request sent before the interceptor was attached) or a status a page
  * knows as "no right". Pages show it in the refusal view, with its reason and without a retry,
  * since asking again cannot help.
@@ -27,11 +27,14 @@ export class RightRefusal extends ServiceFailure {
     return error instanceof RightRefusal ? ServiceFailure.textOf(error, error.text, notSuccess) : null;
   }
 
-  /** The refusal a reply is, if it is the platform's 403 envelope. */
+  /**
+   * The refusal a reply is, if it is the platform's 403 envelope. Only those two forms refuse: a
+   * success of any family whose "data" is "403" (a record id, a count) carries data.
+   */
   static of(reply: unknown): RightRefusal | null {
     if (!JsonCodec.isMap(reply)) return null;
     let msg: unknown;
-    if (reply.data === '403') msg = reply.msg;
+    if (reply.success === false && reply.statusCode === 0 && reply.data === '403') msg = reply.msg;
     else if (reply.Data === '403') msg = reply.Msg;
     else return null;
     return typeof msg === 'string' && msg.trim() !== ''

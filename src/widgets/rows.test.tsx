@@ -7,7 +7,7 @@ import { ClickItem } from './ClickItem';
 import { IntervalButton } from './IntervalButton';
 import { renderInPage } from './testing/uiKitTest';
 import { SingleTapButton } from './SingleTapButton';
-import { TAP_REFUSED } from './useSingleTap';
+import { TAP_ACTED, TAP_REFUSED } from './useSingleTap';
 import { PageBridge } from '../platform/PageBridge';
 import { ZelVoBorder } from './ZelVoBorder';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
@@ -97,6 +97,21 @@ describe('taps', () => {
       2,
     ],
     ['takes the next tap at once after a refused tap', () => TAP_REFUSED, () => Promise.resolve(), 2],
+    [
+      'holds a while after a promise that gave TAP_ACTED',
+      () => Promise.resolve(TAP_ACTED),
+      () => act(async () => {}),
+      1,
+    ],
+    [
+      'takes the next tap once that while after TAP_ACTED is over',
+      () => Promise.resolve(TAP_ACTED),
+      async () => {
+        await act(async () => {});
+        act(() => void vi.advanceTimersByTime(600));
+      },
+      2,
+    ],
   ])('SingleTapButton %s', async (_case, action, between, runs) => {
     vi.useFakeTimers();
     const onTap = vi.fn(action);

@@ -15,10 +15,17 @@ const covers = () => ZelVoOverlayHost.openCount + PageBridge.instance.getContain
 export const TAP_REFUSED: unique symbol = Symbol('tap refused');
 
 /**
+ * What a tap action's promise fulfils with when what it did shows only later (a sent form's
+ * success closes its page or opens another): the next tap then waits as long as after an action
+ * without a promise, counted from the tap, and at least until the promise settled.
+ */
+export const TAP_ACTED: unique symbol = Symbol('tap acted');
+
+/**
  * Wraps a tap action so that a double tap runs it once: further taps are ignored while the
  * promise it returned is pending, or for a short while after an action without one (a page it
- * asked the host for comes later than the next frame) unless what it opened closes sooner,
- * and not at all after `TAP_REFUSED`.
+ * asked the host for comes later than the next frame) or whose promise gave `TAP_ACTED`, unless
+ * what it opened closes sooner, and not at all after `TAP_REFUSED`.
  */
 export function useSingleTap<A extends unknown[]>(
   action: ((...args: A) => unknown) | null | undefined,
@@ -40,25 +47,39 @@ export function useSingleTap<A extends unknown[]>(
     }
     if (result === TAP_REFUSED) {
       busy.current = false;
-    } else if (result instanceof Promise) {
+      return;
+    }
+    let pending = result instanceof Promise;
+    let quiet = false;
+    let freed = false;
+    const free = () => {
+      if (freed) return;
+      freed = true;
+      clearTimeout(timer);
+      stops.forEach((stop) => stop());
+      busy.current = false;
+    };
+    const quieted = () => {
+      quiet = true;
+      if (!pending) free();
+    };
+    // A tap once the dialog, sheet or page this one opened has closed again is a new one, however soon.
+    let opened = covers() > covered;
+    const watch = () => {
+      if (covers() > covered) opened = true;
+      else if (opened) quieted();
+    };
+    const stops = [ZelVoOverlayHost.watchCount(watch), PageBridge.instance.subscribe(watch)];
+    const timer = setTimeout(quieted, QUIET_MS);
+    if (result instanceof Promise) {
+      const settle = (acted: boolean) => {
+        pending = false;
+        if (quiet || !acted) free();
+      };
       result.then(
-        () => (busy.current = false),
-        () => (busy.current = false),
+        (answer) => settle(answer === TAP_ACTED),
+        () => settle(false),
       );
-    } else {
-      let opened = covers() > covered;
-      const release = () => {
-        clearTimeout(timer);
-        stops.forEach((stop) => stop());
-        busy.current = false;
-      };
-      // A tap once the dialog, sheet or page this one opened has closed again is a new one, however soon.
-      const watch = () => {
-        if (covers() > covered) opened = true;
-        else if (opened) release();
-      };
-      const stops = [ZelVoOverlayHost.watchCount(watch), PageBridge.instance.subscribe(watch)];
-      const timer = setTimeout(release, QUIET_MS);
     }
   }, []);
   return action ? run : undefined;

@@ -16,7 +16,7 @@ import { ZelVoBottomSheet } from '../../../Tool/ZelVoBottomSheet';
 import { ZelVoDatePicker } from '../../../Tool/ZelVoDatePicker';
 import { DateFormats } from '../../../util/DateFormats';
 import { DateUtil } from '../../../util/DateUtil';
-import { JsonCodec } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
@@ -37,6 +37,7 @@ import { ApprovalApply } from './ApprovalFlow';
 import { OvertimeRequests } from './overtime/OvertimeRequests';
 import { OptionWidget } from './view/OptionWidget';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { TAP_REFUSED } from '../../../widgets/useSingleTap';
 import './OvertimeApprovalPage.css';
 
 export interface OvertimeApprovalPageProps {
@@ -108,10 +109,7 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
   );
 
   const { submit } = useSubmit(
-    async () => {
-      const built = buildBody(rows.current, me);
-      if ('missing' in built) throw new ServiceFailure(built.missing);
-      const body = built.body;
+    async (body: JsonMap) => {
       ZelVoToast.show('提交数据中...');
       try {
         const paths = picturePaths(rows.current);
@@ -135,6 +133,14 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
       },
     },
   );
+
+  // A form the check refuses sends nothing, so the next tap is free at once.
+  const send = () => {
+    const built = buildBody(rows.current, me);
+    if (!('missing' in built)) return submit(built.body);
+    AppTool.quickToast(built.missing);
+    return TAP_REFUSED;
+  };
 
   const pickPicture = async (row: OvertimeRow, source: ImageSource) => {
     if (!(await mayTakePictures(context))) return;
@@ -195,7 +201,7 @@ export function OvertimeApprovalPage({ userId, userName = '' }: OvertimeApproval
   };
 
   const submitAction = (
-    <SingleTapButton className="zv-overtime__submit" onTap={() => submit()}>
+    <SingleTapButton className="zv-overtime__submit" onTap={send}>
       提交
     </SingleTapButton>
   );

@@ -6,6 +6,7 @@ import { showDialog } from '../../../../Tool/showDialog';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { LogUtil } from '../../../../util/LogUtil';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
+import { TAP_REFUSED } from '../../../../widgets/useSingleTap';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { useSubmit } from '../../../../ZelVoRequest/useSubmit';
@@ -20,7 +21,7 @@ const NO_REPLY = '提交失败，请检查网络后重试';
  * The submit button: the checks and the quota, the preview to confirm, then the pictures and the
  * request, once at a time.
  */
-export function useAdvanceSubmit({ f, context, redraw }: AdvancePage): () => void {
+export function useAdvanceSubmit({ f, context, redraw }: AdvancePage): () => typeof TAP_REFUSED | undefined {
   const { submit } = useSubmit(
     async (body: JsonMap) => {
       const pics = f.field('Pics');
@@ -83,7 +84,10 @@ export function useAdvanceSubmit({ f, context, redraw }: AdvancePage): () => voi
       ));
       return;
     }
-    if ('missing' in check) return AppTool.quickToast(check.missing);
+    if ('missing' in check) {
+      AppTool.quickToast(check.missing);
+      return TAP_REFUSED;
+    }
     showPreview(context, check.preview, () => submit(check.body));
   };
 

@@ -6,7 +6,7 @@ describe('SecondaryConfirmDialog', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('unlocks its confirm button after five ticks and shows the amount in capitals', () => {
+  it('unlocks its confirm button after five ticks, takes a tap as it unlocks, and shows the amount in capitals', () => {
     const confirm = vi.fn();
     render(
       <SecondaryConfirmDialog
@@ -18,10 +18,11 @@ describe('SecondaryConfirmDialog', () => {
     );
     expect(screen.getByText('1,234.56(壹仟贰佰叁拾肆元伍角陆分)')).toBeTruthy();
     expect(screen.getAllByText('无')).toHaveLength(4);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => vi.advanceTimersByTime(4600));
     fireEvent.click(screen.getByText('确认(1s)'));
     expect(confirm).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1000));
+    // The tap on the locked button held nothing: the one just as it unlocks confirms.
+    act(() => vi.advanceTimersByTime(400));
     fireEvent.click(screen.getByText('请确认'));
     expect(confirm).toHaveBeenCalledTimes(1);
   });

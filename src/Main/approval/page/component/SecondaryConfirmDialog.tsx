@@ -3,6 +3,7 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import { ConvertNumberToChineseMoneyWords } from './ConvertNumberToChineseMoneyWords';
 import { ServerText } from '../../../../widgets/ServerText';
 import { SingleTapButton } from '../../../../widgets/SingleTapButton';
+import { TAP_REFUSED } from '../../../../widgets/useSingleTap';
 import './SecondaryConfirmDialog.css';
 
 export interface SecondaryConfirmDialogProps {
@@ -93,7 +94,9 @@ export function SecondaryConfirmDialog({
         className={`zv-confirm-dialog__confirm${ready ? ' zv-confirm-dialog__confirm--ready' : ''}`}
         aria-disabled={!ready}
         onTap={() => {
-          if (ready) confirmCallBack();
+          // The locked button only refuses, so a tap as it unlocks is taken.
+          if (!ready) return TAP_REFUSED;
+          confirmCallBack();
         }}
       >
         {ready ? '请确认' : ServerText.line`确认(${countDown}s)`}

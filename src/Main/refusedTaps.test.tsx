@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
+import { AppTool } from '../Tool/AppTool';
+import { renderInPage } from '../widgets/testing/uiKitTest';
+import { AdvanceChargePage } from './approval/page/AdvanceChargePage';
+import { ApprovalApply } from './approval/page/ApprovalFlow';
+import { OvertimeApprovalPage } from './approval/page/OvertimeApprovalPage';
+import * as OvertimeForm from './approval/page/overtime/OvertimeForm';
+
+let toasts: string[];
+beforeEach(() => {
+  resetSandbox();
+  toasts = [];
+  vi.spyOn(AppTool, 'quickToast').mockImplementation((text) => void toasts.push(text));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** The overtime application, filled but for what `leave` empties. */
+async function overtimeForm(leave?: string): Promise<void> {
+  await signInAs('20231');
+  const { initialRows, rowOf, TITLES } = OvertimeForm;
+  const rows = initialRows('20231', '王建国');
+  rowOf(rows, TITLES.date).value = '2026-12-24';
+  rowOf(rows, TITLES.hour).value = '21';
+  rowOf(rows, TITLES.reason).value = '年底集中提货';
+  rowOf(rows, TITLES.approver).source = [{ pic: '', userName: '李秀英', id: '20232' }];
+  rowOf(rows, TITLES.approver).value = '20232';
+  if (leave) rowOf(rows, leave).value = '';
+  vi.spyOn(OvertimeForm, 'initialRows').mockReturnValue(rows);
+  renderInPage(<OvertimeApprovalPage userId="20231" userName="王建国" />);
+}
+
+interface RefusedTap {
+  name: string;
+  arrange: () => Promise<void>;
+  control: string;
+  /** What the tap told; the next tap tells it again. */
+  told: string;
+  /** Calls of the request, when the tap sends one. */
+  sent?: () => { mock: { calls: unknown[] } };
+}
+
+let submitted: ReturnType<typeof vi.spyOn>;
+const TAPS: RefusedTap[] = [
+  {
+    name: 'the overtime form\'s "提交" refused by its check',
+    arrange: () => overtimeForm(OvertimeForm.TITLES.reason),
+    control: '提交',
+    told: '请填写加班原因',
+  },
+  {
+    name: 'the overtime form\'s "提交" whose reply is a failure',
+    arrange: async () => {
+      await overtimeForm();
+      submitted = vi
+        .spyOn(ApprovalApply, 'submit')
+        .mockResolvedValue({ d: { Success: 0, ErrMsg: '审批流程未配置' } });
+    },
+    control: '提交',
+    told: '审批流程未配置',
+    sent: () => submitted,
+  },
+  {
+    name: 'the fund request\'s "提交" refused by its check',
+    arrange: async () => {
+      await signInAs('20231');
+      renderInPage(<AdvanceChargePage title="申请预付款" userId="20231" userName="王建国" />);
+      await screen.findByText('客户额度');
+    },
+    control: '提交',
+    told: '请选择区域服务商',
+  },
+];
+
+describe('a tap that was refused or failed leaves the next one free', () => {
+  it.each(TAPS)('$name', async ({ arrange, control, told, sent }) => {
+    await arrange();
+    // The quiet while after a tap never ends here: only the tap's own answer frees the next one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const tap = () => act(async () => fireEvent.click(screen.getByRole('button', { name: control })));
+    await tap();
+    expect(toasts).toEqual([told]);
+    await tap();
+    expect(toasts).toEqual([told, told]);
+    if (sent) expect(sent().mock.calls).toHaveLength(2);
+  });
+});
