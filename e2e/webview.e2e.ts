@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { DevhostSettings } from '../devhost/DevhostSettings';
+import { platformOf } from '../sandbox/core/pageParams';
 import { framedDocument, type DevHostDriver } from './harness';
 import { ProbeDriver, waitForText } from './ProbeDriver';
 import { devHostFlows } from './withDevHost';
@@ -9,7 +10,7 @@ const baseUrl = inject('devServerUrl');
 /** The same dev server under its other loopback name: loadable over http, not allowed the session. */
 const otherUrl = DevhostSettings.otherOrigin({ origin: baseUrl });
 /** The platform's own web pages: a loopback name of their own, allowed the session. */
-const platformUrl = DevhostSettings.platformOrigin({ origin: baseUrl });
+const platformUrl = platformOf(baseUrl);
 const DOCUMENT = '/devhost/web/session.html';
 const FEATURES = '/devhost/web/features.html';
 /** A document of the module's own origin that is not the module: the work-log summary preview. */
