@@ -49,7 +49,7 @@ describe('DevHostStore', () => {
     expect(store.getSnapshot()).toMatchObject({ log: [], dropped: 0 });
   });
 
-  it('answers "getSettings" with the dev origin for every family and the sandbox keys', () => {
+  it('answers "getSettings" with the dev origin for every family, the platform\'s own for the session, and the sandbox keys', () => {
     fromModule({ type: 'call', id: 7, channel: CHANNELS.system, method: 'getSettings', args: null });
     const [reply] = repliesTo(7);
     const settings = reply.value as JsonMap;
@@ -57,7 +57,7 @@ describe('DevHostStore', () => {
       webServiceBaseUrl: ORIGIN,
       financeBaseUrl: ORIGIN,
       saasBaseUrl: ORIGIN,
-      allowedWebOrigins: [ORIGIN],
+      allowedWebOrigins: ['http://platform.localhost:5173'],
       fileHosts: ['127.0.0.1:5173'],
     });
     expect(settings.replyPrivateKey).toMatch(/BEGIN RSA PRIVATE KEY/);

@@ -11,9 +11,10 @@ describe('DevhostSettings', () => {
     expect(DevhostSettings.otherOrigin({ origin })).toBe(other);
   });
 
-  it('puts the report client on the other name, which is not allowed the session', () => {
+  it("puts the report client on the other name and the platform's pages on a name of their own, the only one allowed the session", () => {
     const settings = DevhostSettings.forLocation({ origin: 'http://127.0.0.1:5173', host: '127.0.0.1:5173' });
     expect(settings.reportBaseUrl).toBe('http://localhost:5173');
-    expect(settings.allowedWebOrigins).toEqual(['http://127.0.0.1:5173']);
+    expect(settings.allowedWebOrigins).toEqual(['http://platform.localhost:5173']);
+    expect(settings.visitWebBaseUrl).toBe('http://platform.localhost:5173/sandbox/web/visit/');
   });
 });

@@ -1,11 +1,13 @@
 import type { AppSettingsValues } from '../src/constant/AppSettings';
 import type { JsonMap } from '../src/util/JsonCodec';
+import { platformOf } from '../sandbox/core/pageParams';
 import { sandboxSettings } from '../sandbox/core/settings';
 
 /**
  * The settings devhost hands the module on "getSettings": every service family on the dev
  * server's origin (where the sandbox answers) but the report client, which gets the other loopback
- * name, the sandbox's keys, and the dev origin as the one web origin allowed to ask for the session.
+ * name, the sandbox's keys, and the platform's own web origin, a loopback name of its own, as the
+ * one allowed to ask for the session: the module's origin serves the module only.
  */
 export class DevhostSettings {
   static readonly typeName = 'DevhostSettings';
@@ -18,8 +20,14 @@ export class DevhostSettings {
     return url.origin;
   }
 
+  /** The platform's own web pages (visit pages, session page, agreements): an origin of their own. */
+  static platformOrigin(location: { origin: string }): string {
+    return platformOf(location.origin);
+  }
+
   static forLocation(location: { origin: string; host: string }): JsonMap {
     const origin = location.origin;
+    const platform = DevhostSettings.platformOrigin(location);
     const values: Partial<AppSettingsValues> = {
       webServiceBaseUrl: origin,
       businessBaseUrl: origin,
@@ -29,10 +37,10 @@ export class DevhostSettings {
       // The report web client sits on a host of its own, as in production: an http host the web
       // page may load, whose documents are not allowed the session.
       reportBaseUrl: DevhostSettings.otherOrigin(location),
-      // The sandbox's stand-in visit pages; on the dev origin, so they may ask for the session.
-      visitWebBaseUrl: `${origin}/sandbox/web/visit/`,
-      // The production login's agreement pages, served by the dev server.
-      agreementWebUrl: `${origin}/sandbox/web/production`,
+      // The sandbox's stand-in visit pages; on the platform's origin, so they may ask for the session.
+      visitWebBaseUrl: `${platform}/sandbox/web/visit/`,
+      // The production login's agreement pages, served by the dev server on the platform's origin.
+      agreementWebUrl: `${platform}/sandbox/web/production`,
       // The SaaS charging agreement, on another host: the web page shows it without the session.
       saasAgreementWebUrl: `${DevhostSettings.otherOrigin(location)}/sandbox/web/saas`,
       // The outside face check and signing stand-ins: another host, framed without the session.
@@ -40,7 +48,7 @@ export class DevhostSettings {
       esignIdentityBaseUrl: DevhostSettings.otherOrigin(location),
       esignLoginUrl: `${DevhostSettings.otherOrigin(location)}/sandbox/web/esign/login.html`,
       ...sandboxSettings(),
-      allowedWebOrigins: [origin],
+      allowedWebOrigins: [platform],
       fileHosts: [location.host],
       debug: true,
     };

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DevHostStore, HostContainer } from './DevHostStore';
+import { DevhostSettings } from './DevhostSettings';
 import { HostScreen } from './HostScreen';
 
-const STAND_IN = `${location.origin}/sandbox/web/visit/#/visitRecord?t=1`;
+const PLATFORM = DevhostSettings.platformOrigin(location);
+const STAND_IN = `${PLATFORM}/sandbox/web/visit/#/visitRecord?t=1`;
 
 function show(name: string, url: string) {
   const store = {
@@ -49,7 +51,12 @@ describe("the host's web pages", () => {
     ["the sandbox's visit stand-in", STAND_IN, 'allow-scripts allow-forms allow-same-origin'],
     [
       'a page of devhost reached past the stand-in',
-      `${location.origin}/sandbox/web/visit/../../../devhost/index.html`,
+      `${PLATFORM}/sandbox/web/visit/../../../devhost/index.html`,
+      'allow-scripts allow-forms',
+    ],
+    [
+      "the stand-in's address on devhost's own origin",
+      `${location.origin}/sandbox/web/visit/`,
       'allow-scripts allow-forms',
     ],
   ])('frames %s without the session, keeping an origin only for the stand-in', (_, url, sandbox) => {

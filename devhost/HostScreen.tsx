@@ -4,6 +4,7 @@ import { JsonCodec, type JsonMap, type JsonValue } from '../src/util/JsonCodec';
 import { WebAddress } from '../src/util/WebAddress';
 import { WEB_CHANNEL } from '../src/widgets/WebViewPage';
 import { CHANNELS, SCANNER_SCREEN, type DevHostStore, type HostContainer } from './DevHostStore';
+import { DevhostSettings } from './DevhostSettings';
 import { HostScreens } from './HostScreens';
 import { scanCodes } from './ScanCodes';
 import { VisitStandIn } from './VisitStandIn';
@@ -53,9 +54,9 @@ function PersonList({ onPick }: { onPick: (person: { id: string; name: string; p
 
 /**
  * The host's own web page: the address it was given, framed only when it is a web address and
- * without the session, as the host hands it none. Only the sandbox's visit stand-in keeps devhost's
- * origin there, as it does in the module's web page, so that devhost can tell its frame from any
- * other. With `onClose`, the document's "closeWebPage" on the web page's channel closes the screen.
+ * without the session, as the host hands it none. Only the sandbox's visit stand-in keeps its origin
+ * there, the platform's (never devhost's), as it does in the module's web page, so that devhost can
+ * tell its frame from any other. With `onClose`, the document's "closeWebPage" on the web page's channel closes the screen.
  */
 function HostWebPage({ url, title, onClose }: { url: string; title: string; onClose?: () => void }) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -70,7 +71,7 @@ function HostWebPage({ url, title, onClose }: { url: string; title: string; onCl
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
-  const sandbox = VisitStandIn.isAt(url, location.origin)
+  const sandbox = VisitStandIn.isAt(url, DevhostSettings.platformOrigin(location))
     ? 'allow-scripts allow-forms allow-same-origin'
     : 'allow-scripts allow-forms';
   return (

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerState, resetCustomerState } from '../sandbox/crm/customerData';
 import type { DevHostStore } from './DevHostStore';
+import { DevhostSettings } from './DevhostSettings';
 import { VisitStandIn } from './VisitStandIn';
 
-const STAND_IN = `${location.origin}/sandbox/web/visit/#/visitRecord?t=1`;
+/** The stand-in lies on the platform's own origin, not devhost's. */
+const PLATFORM = DevhostSettings.platformOrigin(location);
+const STAND_IN = `${PLATFORM}/sandbox/web/visit/#/visitRecord?t=1`;
 
 /** A frame put into `into` (devhost's document by default), on `src` when given. */
 function frame(options: { testId?: string; src?: string; into?: Document } = {}): Window {
@@ -30,7 +33,7 @@ function setUp(userId: string | null) {
   const store = { getSnapshot: () => ({ userId }), launch } as unknown as DevHostStore;
   stop();
   stop = VisitStandIn.listen(store);
-  const ask = (source: Window, sandboxVisit: string, origin = location.origin) => {
+  const ask = (source: Window, sandboxVisit: string, origin = PLATFORM) => {
     const answer = vi.spyOn(source, 'postMessage').mockImplementation(() => {});
     window.dispatchEvent(new MessageEvent('message', { data: { sandboxVisit }, origin, source }));
     return answer;
@@ -65,13 +68,10 @@ describe('the visit stand-in', () => {
       company: '澄湖幕墙工程有限公司',
       content: '送样确认',
     });
-    expect(answer.mock.calls[0][1]).toBe(location.origin);
+    expect(answer.mock.calls[0][1]).toBe(PLATFORM);
 
     vi.restoreAllMocks();
-    expect(setUp(null).ask(standIn, 'records')).toHaveBeenCalledWith(
-      { sandboxVisitLines: [] },
-      location.origin,
-    );
+    expect(setUp(null).ask(standIn, 'records')).toHaveBeenCalledWith({ sandboxVisitLines: [] }, PLATFORM);
   });
 
   it("opens the follow-up form for the stand-in in the module's web page", () => {
@@ -93,14 +93,19 @@ describe('the visit stand-in', () => {
     ],
     ['another origin', () => frame({ testId: 'host-screen-frame', src: STAND_IN }), 'http://elsewhere.test'],
     [
-      "a host screen's frame on another address",
-      () => frame({ testId: 'host-screen-frame', src: `${location.origin}/sandbox/web/esign/sign.html` }),
+      "devhost's, the module's own",
+      () => frame({ testId: 'host-screen-frame', src: STAND_IN.replace(PLATFORM, location.origin) }),
       location.origin,
     ],
     [
+      "a host screen's frame on another address",
+      () => frame({ testId: 'host-screen-frame', src: `${PLATFORM}/sandbox/web/esign/sign.html` }),
+      PLATFORM,
+    ],
+    [
       "a module's frame on another address",
-      () => frame({ src: `${location.origin}/devhost/web/session.html`, into: moduleDocument() }),
-      location.origin,
+      () => frame({ src: `${PLATFORM}/devhost/web/session.html`, into: moduleDocument() }),
+      PLATFORM,
     ],
     [
       'a frame nested in a frame of the module',
@@ -109,9 +114,9 @@ describe('the visit stand-in', () => {
         outer.ownerDocument.body.appendChild(outer);
         return frame({ src: STAND_IN, into: outer.contentDocument! });
       },
-      location.origin,
+      PLATFORM,
     ],
-    ['a frame of devhost that is no host screen', () => frame({ src: STAND_IN }), location.origin],
+    ['a frame of devhost that is no host screen', () => frame({ src: STAND_IN }), PLATFORM],
   ])('does not answer %s', (_, sender, origin) => {
     const { launch, ask } = setUp('20231');
     const source = sender();

@@ -3,6 +3,7 @@ import { WebUrl } from '../src/platform/WebUrl';
 import { Routes } from '../src/RouteHandle/ZelVoRoutes';
 import type { JsonMap } from '../src/util/JsonCodec';
 import type { DevHostStore } from './DevHostStore';
+import { DevhostSettings } from './DevhostSettings';
 
 /** One visit as the visit records' stand-in lists it. */
 export interface VisitLine {
@@ -11,7 +12,7 @@ export interface VisitLine {
   readonly content: string;
 }
 
-/** Where the stand-in lies on devhost's origin (`sandbox/web/visit/`, served as it lies). */
+/** Where the stand-in lies on the platform's origin (`sandbox/web/visit/`, served as it lies). */
 const STAND_IN_PATHS = ['/sandbox/web/visit/', '/sandbox/web/visit/index.html'];
 
 /**
@@ -36,7 +37,7 @@ export class VisitStandIn {
     };
   }
 
-  /** Whether an address is the stand-in's on devhost's origin `origin` (any route after "#"). */
+  /** Whether an address is the stand-in's on the platform's origin `origin` (any route after "#"). */
   static isAt(address: string | null | undefined, origin: string): boolean {
     const url = WebUrl.parse(address);
     return url !== null && url.origin === origin && STAND_IN_PATHS.includes(url.pathname);
@@ -57,7 +58,7 @@ export class VisitStandIn {
       if (ask === 'records') {
         standIn.postMessage(
           { sandboxVisitLines: userId ? VisitStandIn.linesOf(userId) : [] },
-          target.location.origin,
+          DevhostSettings.platformOrigin(target.location),
         );
       } else if (userId) {
         const { name, params } = VisitStandIn.followForm(userId);
@@ -75,7 +76,7 @@ export class VisitStandIn {
    * devhost's.
    */
   private static ownFrame(event: MessageEvent, target: Window): Window | null {
-    const origin = target.location.origin;
+    const origin = DevhostSettings.platformOrigin(target.location);
     if (event.origin !== origin || event.source === null) return null;
     const moduleDocument = target.document.querySelector<HTMLIFrameElement>(
       '[data-testid="module-frame"]',

@@ -2,13 +2,15 @@ import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { crmData, dateText } from '../sandbox/crm/crmData';
 import { customerState } from '../sandbox/crm/customerData';
+import { platformOf } from '../sandbox/core/pageParams';
 import type { DevHostDriver } from './harness';
 import { backTo, framedDocument, nextContainer, nextPage, openAs, openPage } from './harness';
 import { confirm, pullUp, SALESMAN_HOME, type } from './crmSteps';
 import { devHostFlows } from './withDevHost';
 
 const baseUrl = inject('devServerUrl');
-const VISIT = `${baseUrl}/sandbox/web/visit/#/`;
+/** The visit pages are the platform's, on its own origin. */
+const VISIT = `${platformOf(baseUrl)}/sandbox/web/visit/#/`;
 /** The customer the new follow-up is for. */
 const CUSTOMER = '澄湖幕墙工程有限公司';
 const flow = devHostFlows();

@@ -196,15 +196,18 @@ describe('face recognition', () => {
     });
   });
 
-  it('on Android runs in the app-wide web page, sandboxed without the session, and ends on the host\'s "auth"', async () => {
+  it('on Android runs in the app-wide web page, sandboxed on its own origin without the session, and ends on the host\'s "auth"', async () => {
     await flow(async (host) => {
       const personal = await faceFromNotice(host);
       const web = personal.page.locator('.zv-webview');
       await web.waitFor({ timeout: 30_000 });
       expect(await web.getByRole('heading').textContent()).toBe('实名认证');
-      expect(await web.locator('iframe').getAttribute('sandbox')).not.toContain('allow-same-origin');
       const check = web.frameLocator('iframe');
       await check.getByTestId('face-title').waitFor({ timeout: 30_000 });
+      // The web page keeps the provider's page on its own origin, never the module's.
+      const origin = await check.locator('body').evaluate(() => self.origin);
+      expect(origin).toBe(new URL((await web.locator('iframe').getAttribute('src'))!).origin);
+      expect(origin).not.toBe(new URL(host.page.url()).origin);
       await host.sendEvent('auth', { title: '实名认证', status: '1' });
       await toast(host, '人脸识别未完成，请重新认证');
       await check.getByRole('button', { name: '完成人脸识别' }).click();

@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { framedDocument, openAs, type DevHostDriver } from './harness';
+import { platformOf } from '../sandbox/core/pageParams';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -61,9 +62,9 @@ describe('devhost answers the visit stand-in', () => {
       await echoBarriers(host);
       const since = await host.lastSeq();
 
-      // The stand-in itself, framed by the provider's document, keeps devhost's origin there and
+      // The stand-in itself, framed by the provider's document, keeps the platform's origin there and
       // asks for the records as it opens.
-      const nestedUrl = `${origin}/sandbox/web/visit/#/visitRecord?t=1`;
+      const nestedUrl = `${platformOf(origin)}/sandbox/web/visit/#/visitRecord?t=1`;
       await provider.evaluate((src) => {
         const nested = document.createElement('iframe');
         nested.src = src;

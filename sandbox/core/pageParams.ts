@@ -42,6 +42,16 @@ export function providerOf(baseUrl: string): string {
   return provider.origin;
 }
 
+/**
+ * The origin of the platform's own web pages (the visit pages, the session test page): a loopback
+ * name of its own on the dev server's port, so that the module's origin serves the module only.
+ */
+export function platformOf(baseUrl: string): string {
+  const platform = new URL(baseUrl);
+  platform.hostname = 'platform.localhost';
+  return platform.origin;
+}
+
 /** The sandbox administrator, who sees every record: the contrast sweep signs in as him. */
 export const CONTRAST_USER = '20230';
 
@@ -52,12 +62,12 @@ export const CONTRAST_USER = '20230';
 export const platformTemplates: DocumentTemplates = (baseUrl) => ({
   '/webview': {
     shows: '已收到会话：用户 20231',
-    params: { title: '网页', url: `${baseUrl}/devhost/web/session.html` },
+    params: { title: '网页', url: `${platformOf(baseUrl)}/devhost/web/session.html` },
   },
   zelVoSetProxyPage: { shows: '代理地址' },
 });
 
 /** The same for the contrast sweep, which names pages by class. */
 export const platformContrast: ContrastParams = (baseUrl) => ({
-  WebViewPage: { title: '网页', url: `${baseUrl}/devhost/web/session.html` },
+  WebViewPage: { title: '网页', url: `${platformOf(baseUrl)}/devhost/web/session.html` },
 });

@@ -165,51 +165,61 @@ describe('WebFrame navigation hook', () => {
   });
 
   it.each([
-    ['keeps the origin of a document of another origin', 'https://provider.test/sign', true],
-    ["never keeps the module's own", `${window.location.origin}/page`, false],
-  ])('%s', (_case, src, kept) => {
-    const view = render(<WebFrame src={src} sandboxed ownOrigin channel="app" onMessage={() => {}} />);
+    ['keeps the origin of a document of another origin', 'https://provider.test/sign', true, true],
+    ["never keeps the module's own", `${window.location.origin}/page`, true, false],
+    ['keeps the origin of a platform document', 'https://platform.test/visit', false, true],
+    ["never keeps the module's own for a platform document", `${window.location.origin}/page`, false, false],
+  ])('%s', (_case, src, ownOrigin, kept) => {
+    const view = render(
+      <WebFrame src={src} sandboxed={ownOrigin} ownOrigin={ownOrigin} channel="app" onMessage={() => {}} />,
+    );
     const sandbox = view.container.querySelector('iframe')!.getAttribute('sandbox')!;
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.includes('allow-same-origin')).toBe(kept);
   });
 
-  it("never lets a frame that keeps origins load one of the module's own, whatever the rule says", async () => {
-    const own = `${window.location.origin}/index.html`;
-    const onClose = vi.fn();
-    const load = (): FrameNavigation => ({ action: 'load' });
-    const view = render(
-      <WebFrame
-        src="https://provider.test/sign"
-        sandboxed
-        ownOrigin
-        channel="app"
-        onMessage={() => {}}
-        navigation={{
-          rule: (a) => (a.includes('end') ? { action: 'close', result: {}, load: true } : load()),
-          onClose,
-        }}
-      />,
-    );
-    const ask = (url: string) => MethodChannel.dispatch('zelvo/frame', 'navigate', { url });
-    expect([await ask('https://provider.test/next'), await ask(own), await ask(`${own}?end`)]).toEqual([
-      true,
-      false,
-      false,
-    ]);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    view.unmount();
-    render(
-      <WebFrame
-        src="https://provider.test/sign"
-        sandboxed
-        channel="app"
-        onMessage={() => {}}
-        navigation={{ rule: load, onClose }}
-      />,
-    );
-    expect(await ask(own)).toBe(true);
-  });
+  it.each([
+    ['a provider frame', true],
+    ['a platform frame', false],
+  ])(
+    "never lets %s, which keeps origins, load one of the module's own, whatever the rule says",
+    async (_case, sandboxed) => {
+      const own = `${window.location.origin}/index.html`;
+      const onClose = vi.fn();
+      const load = (): FrameNavigation => ({ action: 'load' });
+      const view = render(
+        <WebFrame
+          src="https://provider.test/sign"
+          sandboxed={sandboxed}
+          ownOrigin={sandboxed}
+          channel="app"
+          onMessage={() => {}}
+          navigation={{
+            rule: (a) => (a.includes('end') ? { action: 'close', result: {}, load: true } : load()),
+            onClose,
+          }}
+        />,
+      );
+      const ask = (url: string) => MethodChannel.dispatch('zelvo/frame', 'navigate', { url });
+      expect([await ask('https://provider.test/next'), await ask(own), await ask(`${own}?end`)]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      view.unmount();
+      render(
+        <WebFrame
+          src="https://provider.test/sign"
+          sandboxed
+          channel="app"
+          onMessage={() => {}}
+          navigation={{ rule: load, onClose }}
+        />,
+      );
+      expect(await ask(own)).toBe(true);
+    },
+  );
 
   describe('a new window the host intercepted', () => {
     /** The frame's window as the module reaches it: where its document was last sent. */

@@ -62,17 +62,20 @@ export interface WebFrameProps {
   /**
    * A document of another host runs apart from every origin: scripts and forms only, its origin
    * opaque. Without it, a platform document keeps its own origin (its storage, the origin its
-   * messages name). Either way the frame is sandboxed without top navigation, so that no framed
-   * document sends the module's frame, or any frame above it, elsewhere.
+   * messages name), as with `ownOrigin`. Either way the frame is sandboxed without top navigation,
+   * so that no framed document sends the module's frame, or any frame above it, elsewhere.
    */
   sandboxed: boolean;
   /**
    * A sandboxed document of another origin than the module's keeps its own, so that its messages
-   * say where they come from (a sandboxed frame's otherwise read "null"). It still cannot reach
-   * this origin; a first address on the module's own origin is framed without it, and the frame
-   * then never loads an address of the module's own origin.
+   * say where they come from (a sandboxed frame's otherwise read "null") and its storage works. It
+   * still cannot reach this origin. A document of the module's own origin never keeps it, for it
+   * would reach the module's document: a first address there is framed opaque, and a frame that
+   * keeps origins never loads an address of the module's own origin.
    */
   ownOrigin?: boolean;
+  /** The document's own dialogs (alert, confirm, prompt) show, as in a web view of its own. */
+  dialogs?: boolean;
   /**
    * A sandboxed document may ask for windows of its own (a general web page, the contract viewer's
    * documents). An outside service's signing or face-check page may not: its window would be beyond
@@ -126,8 +129,13 @@ function loadIn(frame: HTMLIFrameElement | null, address: string): void {
   }
 }
 
-const sandboxOf = (keepOrigin: boolean, popups: boolean) =>
-  ['allow-scripts allow-forms', popups && 'allow-popups', keepOrigin && 'allow-same-origin']
+const sandboxOf = (keepOrigin: boolean, popups: boolean, dialogs: boolean) =>
+  [
+    'allow-scripts allow-forms',
+    popups && 'allow-popups',
+    dialogs && 'allow-modals',
+    keepOrigin && 'allow-same-origin',
+  ]
     .filter(Boolean)
     .join(' ');
 
@@ -141,6 +149,7 @@ export function WebFrame({
   sandboxed,
   ownOrigin = false,
   popups = false,
+  dialogs = false,
   channel,
   onMessage,
   onReady,
@@ -156,8 +165,8 @@ export function WebFrame({
   const failed = useRef(onFailed);
   failed.current = onFailed;
   const fetched = useHeaderDocument(src, headers, headersOrigin, failed);
-  const keepsOrigin = sandboxed && ownOrigin && !headers && isOtherOrigin(src);
-  const platformDocument = !sandboxed && !headers;
+  // A fetched document takes the module's origin as its own: it never keeps one.
+  const keepsOrigin = (ownOrigin || !sandboxed) && !headers && isOtherOrigin(src);
 
   /**
    * Applies the page's rule to an address of the frame's document: closes the page, hands the
@@ -263,7 +272,7 @@ export function WebFrame({
       title={title || '网页'}
       src={headers ? undefined : (src ?? undefined)}
       srcDoc={fetched ?? undefined}
-      sandbox={sandboxOf(keepsOrigin || platformDocument, popups)}
+      sandbox={sandboxOf(keepsOrigin, popups, dialogs)}
       referrerPolicy="strict-origin-when-cross-origin"
       className="zv-web-frame__frame"
       onLoad={onLoad}

@@ -24,16 +24,22 @@ function sandboxHosts(): Set<string> {
 export class WebAddressPolicy {
   static readonly typeName = 'WebAddressPolicy';
 
-  /** The address to load: https, or http on a sandbox host; anything else (javascript:, data:...) is null. */
+  /**
+   * The address to load: https, or http on a sandbox host or a platform origin the settings name;
+   * anything else (javascript:, data:...) is null.
+   */
   static loadable(address: string | null | undefined): URL | null {
     const url = WebUrl.parse(address);
     if (url === null) return null;
     if (url.protocol === 'https:') return url;
-    if (url.protocol === 'http:' && sandboxHosts().has(url.host)) return url;
-    return null;
+    if (url.protocol !== 'http:') return null;
+    return sandboxHosts().has(url.host) || WebAddressPolicy.isPlatformOrigin(url.origin) ? url : null;
   }
 
-  /** One of the platform's own web origins (exact match). */
+  /**
+   * One of the platform's own web origins (exact match): a document there that the browser reports
+   * on it (its frame keeps its origin) may ask for the session.
+   */
   static isPlatformOrigin(origin: string): boolean {
     return AppSettings.values.allowedWebOrigins.includes(origin);
   }

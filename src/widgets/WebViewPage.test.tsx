@@ -48,26 +48,36 @@ describe('WebAddressPolicy', () => {
     ['https://m.zelvo.test/pages/H5/policy.html', true],
     ['http://ws.sandbox.test/pages/H5/a.html', true],
     ['http://evil.test/a.html', false],
+    ['http://platform.sandbox.test:8080/visit/', true],
+    ['http://platform.sandbox.test/visit/', false],
     ['javascript:alert(1)', false],
     ['data:text/html,<b>x</b>', false],
     ['not an address', false],
     ['', false],
   ])('%s loads: %s', (address, loads) => {
-    AppSettings.update({ webServiceBaseUrl: 'http://ws.sandbox.test' });
+    AppSettings.update({
+      webServiceBaseUrl: 'http://ws.sandbox.test',
+      allowedWebOrigins: [PLATFORM, 'http://platform.sandbox.test:8080'],
+    });
     expect(WebAddressPolicy.loadable(address) !== null).toBe(loads);
   });
 });
 
 describe('WebViewPage', () => {
-  it('loads the address unchanged; a foreign host runs without its origin, a platform host keeps it, neither navigates the frames above', () => {
+  it("loads the address unchanged; a document of another origin keeps it, one of the module's own runs opaque, none navigates the frames above", () => {
     const { rerender } = renderInPage(
       <WebViewPage title="隐私政策" url={`${PLATFORM}/pages/H5/policy.html?t=1`} />,
     );
     expect(screen.getByRole('heading')).toHaveTextContent('隐私政策');
     expect(frame()).toHaveAttribute('src', `${PLATFORM}/pages/H5/policy.html?t=1`);
-    expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin');
+    const kept = 'allow-scripts allow-forms allow-popups allow-modals allow-same-origin';
+    expect(frame()).toHaveAttribute('sandbox', kept);
     rerender(<WebViewPage title="合同" url="https://esign.partner.test/sign" />);
-    expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    expect(frame()).toHaveAttribute('sandbox', kept);
+    // The module's own origin, even where the settings name it a platform origin.
+    AppSettings.update({ allowedWebOrigins: [PLATFORM, window.location.origin] });
+    rerender(<WebViewPage title="预览" url={`${window.location.origin}/WorkLogPreview/summary.html`} />);
+    expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-modals');
   });
 
   it('refuses addresses that may not load, and shows an empty page without one', () => {

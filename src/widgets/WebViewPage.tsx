@@ -21,8 +21,11 @@ export interface WebViewPageProps {
 }
 
 /**
- * One web document under a titled app bar. The document may ask for the session ("getUserId",
- * answered only on the platform's own origins) and close the page ("closeWebPage").
+ * One web document under a titled app bar, as a web view of its own would show it: a document of
+ * another origin than the module's keeps its origin (its storage and cookies), its dialogs show and
+ * it may ask for windows; one of the module's own origin runs opaque. The document may ask for the
+ * session ("getUserId", answered only to a document the browser reports on one of the platform's
+ * own origins) and close the page ("closeWebPage").
  */
 export function WebViewPage({ title, url }: WebViewPageProps) {
   const context = useBuildContext();
@@ -31,7 +34,6 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const address = WebAddressPolicy.loadable(url);
-  const trusted = address !== null && WebAddressPolicy.isPlatformOrigin(address.origin);
 
   // Without web history: leave the in-module route, or the bridge page when this page is its root.
   const leave = () => {
@@ -122,8 +124,10 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
             key={attempt}
             src={address?.href ?? null}
             title={title ?? undefined}
-            sandboxed={!trusted}
+            sandboxed
+            ownOrigin
             popups
+            dialogs
             channel={WEB_CHANNEL}
             onMessage={onMessage}
             onReady={onReady}

@@ -81,8 +81,10 @@ export function ZelVoSummaryViewPage({ title, url }: ZelVoSummaryViewPageProps) 
             key={loads}
             src={address.href}
             title={title ?? '汇总预览'}
-            sandboxed={!WebAddressPolicy.isPlatformOrigin(address.origin)}
+            sandboxed
+            ownOrigin
             popups
+            dialogs
             channel="ZelvoApp"
             onMessage={() => {}}
             onReady={onReady}
