@@ -65,9 +65,9 @@ function addressOf(address: string | null): string | null {
  * sandbox runs, as the real services learn it on their side. A report counts only from a frame
  * opened for such a page, or from a frame inside it: the module's provider frames, the Android
  * host's signing page (devhost's own "webviewPage" screen), and the module's general web page
- * where it was opened on the face check (as the Android certification opens it). Where that frame keeps its
- * document's origin, the report must come from the providers' origin; where it frames the page
- * apart from every origin, it comes as "null". No other window of the providers' origin counts
+ * where it was opened on the face check (as the Android certification opens it). Where that frame
+ * keeps its document's origin, the report must come from the providers' origin; where it frames the
+ * page apart from every origin, it comes as "null". No other window of the providers' origin counts
  * (a window a framed page opened), nor any other document of the general web page.
  */
 export class ProviderReports {
