@@ -264,19 +264,17 @@ describe('face recognition', () => {
       const ticket = new URL(faceUrl).searchParams.get('ticket')!;
       const face = await framedDocument(host, (u) => u === faceUrl, '[data-testid="face-title"]');
 
-      host.step("windows of the provider's origin: one devhost's page opened, one the face page opened");
-      const provider = providerOrigin(host.page.url());
-      for (const opener of [host.page.mainFrame(), face]) {
-        const opened = host.context.waitForEvent('page');
-        await opener.evaluate(
-          (url) => void window.open(url),
-          `${provider}/sandbox/web/esign/face.html?ticket=X`,
-        );
-        const popup = await opened;
-        await popup.waitForLoadState();
-        await reportPassed(host, popup.mainFrame(), ticket);
-        await popup.close();
-      }
+      // Framed pages open no windows under devhost; devhost's own page still can.
+      host.step("a window of the provider's origin");
+      const opened = host.context.waitForEvent('page');
+      await host.page.evaluate(
+        (url) => void window.open(url),
+        `${providerOrigin(host.page.url())}/sandbox/web/esign/face.html?ticket=X`,
+      );
+      const popup = await opened;
+      await popup.waitForLoadState();
+      await reportPassed(host, popup.mainFrame(), ticket);
+      await popup.close();
 
       host.step('a foreign page in the general web page');
       const away = 'https://elsewhere.test/away';
@@ -290,7 +288,7 @@ describe('face recognition', () => {
 
       await host.sendEvent('auth', { title: '实名认证', status: '1' });
       await toast(host, '人脸识别未完成，请重新认证');
-      await web.frameLocator('iframe').getByRole('button', { name: '完成人脸识别' }).click();
+      await face.getByRole('button', { name: '完成人脸识别' }).click();
       await host.sendEvent('auth', { title: '实名认证', status: '1' });
       await toast(host, '认证成功');
     });
