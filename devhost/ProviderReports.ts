@@ -35,13 +35,40 @@ function apply(report: ProviderReport): void {
     frameContractOutcome(report.ticket, report.outcome);
 }
 
+/** Whether `source` is `frame`'s window or a window inside it. */
+function isWithin(source: MessageEventSource | null, frame: Window): boolean {
+  let win = source as Window | null;
+  // A frame's window names its parent whatever its origin; a window at the top is its own parent.
+  while (win) {
+    if (win === frame) return true;
+    if (win.parent === win) return false;
+    win = win.parent;
+  }
+  return false;
+}
+
+/** The face check's stand-in, which the Android certification opens in the general web page. */
+const FACE_CHECK = '/sandbox/web/esign/face.html';
+
+/** An address without its query and fragment. */
+function addressOf(address: string | null): string | null {
+  try {
+    const url = new URL(address ?? '');
+    return url.origin + url.pathname;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The outside face check and signing stand-ins report their outcome to devhost's page, where the
- * sandbox runs, as the real services learn it on their side. They sit on the providers' origin (the
- * other loopback name), where the module's provider frames keep it. Two signing pages frame them
- * without one ("null"): the Android host's, devhost's own "webviewPage" screen, and the module's
- * app-wide web page, which runs an outside page apart from every origin. A report without an
- * origin counts only from the frame of one of those two.
+ * sandbox runs, as the real services learn it on their side. A report counts only from a frame
+ * opened for such a page, or from a frame inside it: the module's provider frames, the Android
+ * host's signing page (devhost's own "webviewPage" screen), and the module's general web page
+ * where it was opened on the face check (as the Android certification opens it). Where that frame
+ * keeps its document's origin, the report must come from the providers' origin; where it frames the
+ * page apart from every origin, it comes as "null". No other window of the providers' origin counts
+ * (a window a framed page opened), nor any other document of the general web page.
  */
 export class ProviderReports {
   static readonly typeName = 'ProviderReports';
@@ -58,14 +85,25 @@ export class ProviderReports {
   }
 
   private static fromProvider(event: MessageEvent, target: Window): boolean {
-    if (event.origin === DevhostSettings.otherOrigin(target.location)) return true;
-    if (event.origin !== 'null' || event.source === null) return false;
-    const doc = target.document;
+    const provider = DevhostSettings.otherOrigin(target.location);
+    const frame = ProviderReports.providerFrames(target.document, provider).find(
+      (f) => f.contentWindow !== null && isWithin(event.source, f.contentWindow),
+    );
+    if (!frame) return false;
+    if (event.origin === provider) return true;
+    const keepsOrigin = (frame.getAttribute('sandbox') ?? '').split(/\s+/).includes('allow-same-origin');
+    return event.origin === 'null' && !keepsOrigin;
+  }
+
+  private static providerFrames(doc: Document, provider: string): HTMLIFrameElement[] {
     const hostScreens = doc.querySelectorAll<HTMLIFrameElement>(
       '[data-screen="webviewPage"] [data-testid="host-screen-frame"]',
     );
     const module = doc.querySelector<HTMLIFrameElement>('[data-testid="module-frame"]')?.contentDocument;
-    const webPages = module?.querySelectorAll<HTMLIFrameElement>('.zv-webview iframe') ?? [];
-    return [...hostScreens, ...webPages].some((f) => f.contentWindow === event.source);
+    const providerFrames = module?.querySelectorAll<HTMLIFrameElement>('.zv-provider-frame iframe') ?? [];
+    const webPages = [...(module?.querySelectorAll<HTMLIFrameElement>('.zv-webview iframe') ?? [])].filter(
+      (f) => addressOf(f.getAttribute('src')) === `${provider}${FACE_CHECK}`,
+    );
+    return [...hostScreens, ...providerFrames, ...webPages];
   }
 }

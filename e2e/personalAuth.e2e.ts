@@ -1,7 +1,16 @@
-import type { Locator } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readsInBothThemes } from './contrast';
-import { closedWith, type DevHostDriver, nextPage, openAs, toast } from './harness';
+import {
+  backTo,
+  closedWith,
+  type DevHostDriver,
+  framedDocument,
+  nextPage,
+  openAs,
+  openPage,
+  toast,
+} from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -171,6 +180,38 @@ async function faceFromNotice(host: DevHostDriver) {
   return { ...personal, noticeId: notice.id };
 }
 
+/**
+ * `sender` reports the face check `ticket` passed to devhost's page, where the sandbox runs: to the
+ * top of its opener when it is a window of its own, to its top otherwise. Resolves once devhost's
+ * page has had what it sent.
+ */
+async function reportPassed(host: DevHostDriver, sender: Frame, ticket: string): Promise<void> {
+  await host.page.evaluate(() => {
+    const seen = window as unknown as { faceBarrier: Promise<void> };
+    seen.faceBarrier = new Promise<void>((resolve) => {
+      const on = (event: MessageEvent) => {
+        if ((event.data as { faceBarrier?: unknown } | null)?.faceBarrier !== true) return;
+        window.removeEventListener('message', on);
+        resolve();
+      };
+      window.addEventListener('message', on);
+    });
+  });
+  await sender.evaluate((ticket) => {
+    const to = (window.opener as Window | null)?.top ?? window.top!;
+    to.postMessage({ sandboxProvider: 'face', ticket, outcome: 'pass' }, '*');
+    to.postMessage({ faceBarrier: true }, '*');
+  }, ticket);
+  await host.page.evaluate(() => (window as unknown as { faceBarrier: Promise<void> }).faceBarrier);
+}
+
+/** The stand-ins of outside services sit on the dev server's other loopback name. */
+function providerOrigin(pageUrl: string): string {
+  const url = new URL(pageUrl);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
 describe('face recognition', () => {
   it('on iOS runs in the face page: a payment link goes to the host, the return page closes it and the result closes the certification', async () => {
     await flow(async (host) => {
@@ -214,6 +255,45 @@ describe('face recognition', () => {
       await host.sendEvent('auth', { title: '实名认证', status: '1' });
       await toast(host, '认证成功');
       expect(await closedWith(host, personal.id)).toEqual({ close: '-1' });
+    });
+  });
+
+  it("on Android counts the face check's outcome only from its own page, not from a window of the provider's origin nor another web page", async () => {
+    await flow(async (host) => {
+      const personal = await faceFromNotice(host);
+      const web = personal.page.locator('.zv-webview');
+      await web.locator('iframe').waitFor({ timeout: 30_000 });
+      const faceUrl = (await web.locator('iframe').getAttribute('src'))!;
+      const ticket = new URL(faceUrl).searchParams.get('ticket')!;
+      const face = await framedDocument(host, (u) => u === faceUrl, '[data-testid="face-title"]');
+
+      // Framed pages open no windows under devhost; devhost's own page still can.
+      host.step("a window of the provider's origin");
+      const opened = host.context.waitForEvent('page');
+      await host.page.evaluate(
+        (url) => void window.open(url),
+        `${providerOrigin(host.page.url())}/sandbox/web/esign/face.html?ticket=X`,
+      );
+      const popup = await opened;
+      await popup.waitForLoadState();
+      await reportPassed(host, popup.mainFrame(), ticket);
+      await popup.close();
+
+      host.step('a foreign page in the general web page');
+      const away = 'https://elsewhere.test/away';
+      await host.context.route(away, (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1 id="foreign">别处</h1>' }),
+      );
+      await openPage(host, '/webview', { title: '别处', url: away });
+      await reportPassed(host, await framedDocument(host, (u) => u === away, '#foreign'), ticket);
+      await host.back();
+      await backTo(host, personal.id);
+
+      await host.sendEvent('auth', { title: '实名认证', status: '1' });
+      await toast(host, '人脸识别未完成，请重新认证');
+      await face.getByRole('button', { name: '完成人脸识别' }).click();
+      await host.sendEvent('auth', { title: '实名认证', status: '1' });
+      await toast(host, '认证成功');
     });
   });
 });

@@ -52,6 +52,11 @@ export class HostConnection {
     return HostConnection.current !== null;
   }
 
+  /** Whether the host takes over the new windows of the module's frames (not where it is a page). */
+  static get takesNewWindows(): boolean {
+    return HostConnection.current?.transport.takesNewWindows !== false;
+  }
+
   /** Incoming messages wait until the module's handlers are attached. */
   attach(handlers: IncomingHandlers): void {
     this.handlers = handlers;

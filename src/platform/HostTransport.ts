@@ -6,6 +6,11 @@ export interface HostTransport {
   send(text: string): void;
   /** Registers the one receiver of host texts. */
   listen(receive: (text: string) => void): void;
+  /**
+   * False where the host is a page: no browser tells a page of a new window one of its frames
+   * opens, so the host cannot take it over as a native web view does.
+   */
+  readonly takesNewWindows?: boolean;
 }
 
 /**
@@ -14,6 +19,7 @@ export interface HostTransport {
  */
 export class ParentFrameTransport implements HostTransport {
   static readonly typeName = 'ParentFrameTransport';
+  readonly takesNewWindows = false;
 
   constructor(private readonly hostOrigin: string) {}
 

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../util/JsonCodec';
+import { HostConnection } from './HostConnection';
+import { NativeObjectTransport, ParentFrameTransport } from './HostTransport';
 import { MethodChannel } from './MethodChannel';
 import { NAVIGATION_CHANNEL, WebFrame, type FrameNavigation, type WebFrameHandle } from './WebFrame';
 
@@ -364,5 +366,20 @@ describe('WebFrame history', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     expect(past).toHaveBeenCalledTimes(1);
     expect(handle().canGoBack()).toBe(false);
+  });
+});
+
+describe('WebFrame new windows', () => {
+  it.each([
+    ['a native host, which takes them over', new NativeObjectTransport({ postMessage: () => {} }), true],
+    ['a host page, which cannot see them', new ParentFrameTransport('https://host.test'), false],
+  ])('are allowed under %s', (_, transport, allowed) => {
+    HostConnection.install(transport);
+    const view = render(
+      <WebFrame src="https://docs.test/terms.html" sandboxed popups channel="c" onMessage={() => {}} />,
+    );
+    expect(view.container.querySelector('iframe')!.getAttribute('sandbox')?.includes('allow-popups')).toBe(
+      allowed,
+    );
   });
 });

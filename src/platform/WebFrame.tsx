@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { JsonMap } from '../util/JsonCodec';
 import { hostFrame } from './frameHostChannel';
+import { HostConnection } from './HostConnection';
 import { MethodChannel } from './MethodChannel';
 import { useFrameHistory } from './useFrameHistory';
 import { useHeaderDocument } from './useHeaderDocument';
@@ -80,7 +81,8 @@ export interface WebFrameProps {
    * A sandboxed document may ask for windows of its own (a general web page, the contract viewer's
    * documents). An outside service's signing or face-check page may not: its window would be beyond
    * the page's rule and the frame's sandbox. A native host opens no such window: it hands the address to the module,
-   * which loads it in this frame where the rule lets it (`frameHostChannel.ts`).
+   * which loads it in this frame where the rule lets it (`frameHostChannel.ts`). A host page cannot,
+   * so under one the engine refuses the window instead of opening it outside the host.
    */
   popups?: boolean;
   /** The channel name agreed with the documents. */
@@ -272,7 +274,7 @@ export function WebFrame({
       title={title || '网页'}
       src={headers ? undefined : (src ?? undefined)}
       srcDoc={fetched ?? undefined}
-      sandbox={sandboxOf(keepsOrigin, popups, dialogs)}
+      sandbox={sandboxOf(keepsOrigin, popups && HostConnection.takesNewWindows, dialogs)}
       referrerPolicy="strict-origin-when-cross-origin"
       className="zv-web-frame__frame"
       onLoad={onLoad}
