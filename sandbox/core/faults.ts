@@ -33,9 +33,14 @@ export const sandboxFaults = {
   markTexts(on = true): void {
     textMarks.set(on);
   },
+  /** From now on, every display text of the replies runs on to `length` characters (0: as seeded). */
+  lengthenTexts(length: number): void {
+    textMarks.lengthen(length);
+  },
   clear(): void {
     faults.length = 0;
     textMarks.set(false);
+    textMarks.lengthen(0);
   },
 };
 

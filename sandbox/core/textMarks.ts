@@ -13,6 +13,12 @@ export const MARK_END = '\u2063';
 const DISPLAYED = /[\u4e00-\u9fff]/;
 
 let marking = false;
+/** Above 0: the length every display text runs on to. */
+let longTo = 0;
+
+/** `text` repeated to `length` characters, so that it still reads as the same kind of text. */
+const runOn = (text: string, length: number) =>
+  text.length >= length ? text : text.repeat(Math.ceil(length / text.length)).slice(0, length);
 
 /**
  * While on, every display text in the sandbox's replies comes between `MARK_START` and `MARK_END`,
@@ -23,11 +29,19 @@ export const textMarks = {
     marking = on;
   },
 
+  /** While above 0, every display text runs on to `length` characters (0 turns it off). */
+  lengthen(length: number): void {
+    longTo = length;
+  },
+
   /** The reply's body as sent: its display texts marked while marking is on. */
   of(value: JsonValue): JsonValue {
-    if (!marking) return value;
-    if (typeof value === 'string')
-      return DISPLAYED.test(value) && !/^\s*[[{]/.test(value) ? MARK_START + value + MARK_END : value;
+    if (!marking && longTo === 0) return value;
+    if (typeof value === 'string') {
+      if (!DISPLAYED.test(value) || /^\s*[[{]/.test(value)) return value;
+      const text = longTo > 0 ? runOn(value, longTo) : value;
+      return marking ? MARK_START + text + MARK_END : text;
+    }
     if (Array.isArray(value)) return value.map((v) => textMarks.of(v));
     if (JsonCodec.isMap(value))
       return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textMarks.of(v)]));

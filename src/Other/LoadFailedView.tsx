@@ -4,7 +4,7 @@ import './Other.css';
 /**
  * The failure view of every page: what went wrong and "加载失败，点击重试". Pages show it where their
  * data would be when the first load failed; a tap loads again. The text, often the service's, shows
- * isolated and in a few lines at most.
+ * isolated and whole, scrolling in its box when long.
  */
 export function LoadFailedView({ text, onRetry }: { text?: string | null; onRetry: () => void }) {
   return (

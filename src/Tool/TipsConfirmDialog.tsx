@@ -17,8 +17,8 @@ export interface TipsConfirmDialogProps {
   title?: ReactNode;
   titleStyle?: TextStyle;
   /**
-   * The text of the dialog, isolated: a notice's scrolls in its card, a question's shows six lines at
-   * most (it may be a service's reason of any length).
+   * The text of the dialog, isolated and whole: a notice's scrolls in its card, a question's in its
+   * own box (it may be a service's reason of any length).
    */
   message?: ReactNode;
   messageStyle?: TextStyle;

@@ -5,11 +5,11 @@ import './ServerText.css';
 export interface ServerTextProps {
   text: string | null | undefined;
   /**
-   * A text of any length from the service (a reason, a message) where it stands alone: at most a
-   * few lines show (four in a view, six in a dialog), so that a long one cannot stretch its view or
-   * dialog off the screen.
+   * A text of any length from the service (a reason, a message): where it stands alone in a view
+   * or a dialog it shows whole, and scrolls in its own box past what the screen leaves it there; in
+   * a list row, beside a label or a picture, it shows a few lines at most (its detail shows it whole).
    */
-  clamp?: 'view' | 'dialog';
+  clamp?: 'view' | 'dialog' | 'row';
   className?: string;
 }
 

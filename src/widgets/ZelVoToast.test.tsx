@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ProgressDialog } from './ProgressDialog';
 import { pageContext } from './testing/uiKitTest';
@@ -15,6 +16,24 @@ describe('ZelVoToast', () => {
     });
     expect(await screen.findByText('第二条')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('第一条')).toBeNull());
+  });
+
+  it('shows a message longer than the toast holds whole in a notice, which the next message replaces', async () => {
+    const fits = '您的账号暂无查看该客户的权限，请联系贵司管理员开通权限后再试一次吧。';
+    const reason = `${fits}如仍无法查看，请致电服务热线400-820-6618并告知用户编号20231。`;
+    await act(async () => ZelVoToast.showToast(fits));
+    expect(await screen.findByText(fits)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await act(async () => ZelVoToast.showToast(reason));
+    const notice = await screen.findByRole('dialog', { name: '温馨提示' });
+    expect(within(notice).getByText(reason)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(fits)).toBeNull());
+
+    await act(async () => ZelVoToast.showToast(`${reason}（2）`));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { Utils } from '../../../util/Utils';
+import { ServerText } from '../../../widgets/ServerText';
 import type { AuthorizationItem } from '../model/authorizationItemEntity';
 import './AuthorizationItemView.css';
 
@@ -14,7 +15,9 @@ function line(label: string, value: string | null) {
   return (
     <span className="zv-auth-item__line">
       {label}
-      <span className="zv-auth-item__value">{Utils.getName(value ?? '')}</span>
+      <span className="zv-auth-item__value">
+        <ServerText text={Utils.getName(value ?? '')} clamp="row" />
+      </span>
     </span>
   );
 }

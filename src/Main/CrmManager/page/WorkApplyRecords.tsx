@@ -180,7 +180,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                           e.stopPropagation();
                           call(row);
                         }}
-                      >{ServerText.line`跟进人：${follow}${(<AssetImage src="assets/crm/phone_call.png" width={14} height={14} />)}`}</button>
+                      >{ServerText.line`跟进人：${(<ServerText text={follow} clamp="row" />)}${(<AssetImage src="assets/crm/phone_call.png" width={14} height={14} />)}`}</button>
                     )}
                   </div>
                 </div>

@@ -4,6 +4,7 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { JsonReal } from '../../../util/JsonReal';
 import { Utils } from '../../../util/Utils';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { ServerText } from '../../../widgets/ServerText';
 import { useSingleTap } from '../../../widgets/useSingleTap';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
@@ -48,7 +49,7 @@ function SendTimeWidget({ time }: { time: string | null }) {
   return (
     <span className="zc-order__time">
       <AssetImage src="assets/vazorozuvo/clock.png" width={13} height={13} />
-      {time ?? ''}
+      <ServerText text={time} clamp="row" />
     </span>
   );
 }

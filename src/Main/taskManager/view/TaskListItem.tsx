@@ -30,7 +30,7 @@ export function TaskListItem({ index, onTap, model }: { index: number; onTap?: (
             className="zv-task-card__badge"
             style={{ color: ZelVoTaskConst.getTaskUrgencyState(model.Urgency) }}
           >
-            {model.UrgencyDesc ?? ''}
+            <ServerText text={model.UrgencyDesc} clamp="row" />
           </span>
           {index === 0 && (
             <span

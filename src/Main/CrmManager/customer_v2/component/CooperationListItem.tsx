@@ -64,7 +64,7 @@ export function CooperationListItem({
           {item.auditReason !== null ? (
             <button
               type="button"
-              className={`hx-card__line hx-card__reason-text${isShowAll ? '' : ' hx-card__reason-text--short'}`}
+              className={`hx-card__line hx-card__reason-text zv-whole-text${isShowAll ? '' : ' hx-card__reason-text--short'}`}
               onClick={() => setShowAll((v) => !v)}
             >{ServerText.line`原因:${item.auditReason}`}</button>
           ) : null}

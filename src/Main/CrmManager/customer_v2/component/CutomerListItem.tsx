@@ -44,7 +44,7 @@ export function CutomerListItem({
       {item.auditReason ? (
         <button type="button" className="hx-card__reason" onClick={() => setShowAll((v) => !v)}>
           <span
-            className={`hx-card__reason-text${isShowAll ? '' : ' hx-card__reason-text--short'}`}
+            className={`hx-card__reason-text zv-whole-text${isShowAll ? '' : ' hx-card__reason-text--short'}`}
           >{ServerText.line`原因:${item.auditReason}`}</span>
           <AssetImage
             src={isShowAll ? 'assets/crm/hx_arrow_up.png' : 'assets/crm/hx_arrow_down.png'}

@@ -18,7 +18,9 @@ export class HxCardParts {
     return (
       <div>
         <span className="hx-card__label">{ServerText.line`${label}:`}</span>
-        <span>{CardPermissions.value(value)}</span>
+        <span>
+          <ServerText text={CardPermissions.value(value)} clamp="row" />
+        </span>
       </div>
     );
   }
