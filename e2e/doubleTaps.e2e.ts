@@ -37,7 +37,8 @@ const opens = async (host: DevHostDriver, name: string) =>
   (await host.messages()).filter((m) => m.type === 'open' && m.label === name).length;
 
 /** How many containers the module has asked the host to close. */
-const closes = async (host: DevHostDriver) => (await host.messages()).filter((m) => m.type === 'close').length;
+const closes = async (host: DevHostDriver) =>
+  (await host.messages()).filter((m) => m.type === 'close').length;
 
 const formRow = (form: Locator, name: string) =>
   form
@@ -139,7 +140,9 @@ describe('two taps in one instant act once', () => {
   it('the receipt detail\'s "确 认" goes back to the fund form, which stays open', async () => {
     await flow(async (host) => {
       const form = await fundFormWithReceipt(host);
-      await twoClicksAtOnce(host.module.getByTestId('receipt-detail-bar').getByRole('button', { name: '确 认' }));
+      await twoClicksAtOnce(
+        host.module.getByTestId('receipt-detail-bar').getByRole('button', { name: '确 认' }),
+      );
       await form.getByTestId('advance-form').waitFor(WAIT);
       await holdsStill(host);
       expect(await closes(host)).toBe(0);
@@ -169,7 +172,10 @@ describe('two taps in one instant act once', () => {
 
   it('a sub-department\'s "确定" goes back one level', async () => {
     await flow(async (host) => {
-      const home = await openAs(host, '20231', 'zelvoTaskManagerMainPage', { userName: '王建国', userId: '20231' });
+      const home = await openAs(host, '20231', 'zelvoTaskManagerMainPage', {
+        userName: '王建国',
+        userId: '20231',
+      });
       await home.page.getByTestId('task-list-0-0').getByTestId('task-card').first().waitFor(WAIT);
       await home.page.getByRole('button', { name: '创建', exact: true }).click();
       const add = await nextPage(host, home.id);
@@ -210,7 +216,7 @@ describe('two taps in one instant act once', () => {
     });
   });
 
-  it('an approval list\'s card opens one approval', async () => {
+  it("an approval list's card opens one approval", async () => {
     await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20230', 'ZelVoApproval');
       await home.getByRole('button', { name: '我收到的' }).click();
@@ -224,11 +230,21 @@ describe('two taps in one instant act once', () => {
   });
 
   it.each([
-    ['"去还款" of an order to repay', '待还款', (orders: Locator) => orders.getByRole('button', { name: '去还款' })],
-    ['the row of an applied order', '已申请', (orders: Locator) => orders.locator('.zv-loan-order[role="button"]')],
+    [
+      '"去还款" of an order to repay',
+      '待还款',
+      (orders: Locator) => orders.getByRole('button', { name: '去还款' }),
+    ],
+    [
+      'the row of an applied order',
+      '已申请',
+      (orders: Locator) => orders.locator('.zv-loan-order[role="button"]'),
+    ],
   ])('%s opens one order', async (_case, tab, control) => {
     await flow(async (host) => {
-      const { page } = await openAs(host, '20231', 'zelvoLoanMainPage/zelvoLoanDetailPage', { userId: '20231' });
+      const { page } = await openAs(host, '20231', 'zelvoLoanMainPage/zelvoLoanDetailPage', {
+        userId: '20231',
+      });
       await page.getByText(tab, { exact: true }).first().click();
       const target = control(page).first();
       await target.waitFor(WAIT);

@@ -281,7 +281,9 @@ describe('a page asks for one page at a time and closes once', () => {
       root.navigator.pop();
       new ZelVoRouteTool().boostClose(root);
     });
-    expect(host.sentOf('close')).toEqual([{ type: 'close', containerId: root.containerId, result: { n: 1 } }]);
+    expect(host.sentOf('close')).toEqual([
+      { type: 'close', containerId: root.containerId, result: { n: 1 } },
+    ]);
   });
 
   it('frees a push to a host screen of its own when the module comes back, is covered, or after a bound', async () => {

@@ -79,7 +79,11 @@ export class PageBridge {
    * nothing to the module, so its open frees the page again when the module is covered or comes
    * back (the document hidden or shown again, the screen's reply), or after `OPEN_BOUND_MS`.
    */
-  open(name: string, params: JsonMap | null, ext: JsonMap): { opened: Promise<JsonMap | null>; shown: Promise<void> } | null {
+  open(
+    name: string,
+    params: JsonMap | null,
+    ext: JsonMap,
+  ): { opened: Promise<JsonMap | null>; shown: Promise<void> } | null {
     const from = this.topId();
     if (this.asking.has(from)) return null;
     let free!: () => void;
@@ -92,7 +96,13 @@ export class PageBridge {
     this.watchVisibility();
     let asked: Promise<JsonValue | undefined>;
     try {
-      asked = HostConnection.instance.request((id) => ({ type: 'open', id, name, params: params ?? {}, ext }));
+      asked = HostConnection.instance.request((id) => ({
+        type: 'open',
+        id,
+        name,
+        params: params ?? {},
+        ext,
+      }));
     } catch (error) {
       asked = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }

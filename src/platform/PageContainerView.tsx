@@ -1,4 +1,11 @@
-import { Component, useLayoutEffect, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { RouteKeyReact } from './BackHandler';
 import { BuildContextReact, type BuildContext } from './BuildContext';
 import { PageBridge, type PageContainer } from './PageBridge';
