@@ -119,11 +119,6 @@ export class PageBridge {
     return { opened, shown };
   }
 
-  /** Whether the page on top waits for a page it asked for to show. */
-  get askingPage(): boolean {
-    return this.asking.has(this.topId());
-  }
-
   private topId(): string {
     return this.containers.at(-1)?.id ?? '';
   }
