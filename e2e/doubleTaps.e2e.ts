@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { holdsStill, openAs, type DevHostDriver } from './harness';
+import { holdsStill, nextPage, openAs, toast, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -21,9 +21,47 @@ async function doubleTap(host: DevHostDriver, control: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/**
+ * Two clicks on `control` in one task, so that both reach its handler before the page has drawn
+ * what the first did, as on a slow phone; a finger's second tap would find the page beneath.
+ */
+async function twoClicksAtOnce(control: Locator): Promise<void> {
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
 /** How many pages the module has asked the host to open under `name`. */
 const opens = async (host: DevHostDriver, name: string) =>
   (await host.messages()).filter((m) => m.type === 'open' && m.label === name).length;
+
+/** How many containers the module has asked the host to close. */
+const closes = async (host: DevHostDriver) =>
+  (await host.messages()).filter((m) => m.type === 'close').length;
+
+const formRow = (form: Locator, name: string) =>
+  form
+    .locator('.zv-advance__row', {
+      has: form.page().locator('.zv-advance__label', { hasText: new RegExp(`^\\*?${name}$`) }),
+    })
+    .first();
+
+/** The use-of-funds form as the salesman, a receipt chosen and ticked on the selection list. */
+async function fundFormWithReceipt(host: DevHostDriver): Promise<Locator> {
+  const { page: form } = await openAs(host, '20231', 'zelvoAdvanceChargePage', {
+    title: '申请用款',
+    userId: '20231',
+    userName: '王建国',
+  });
+  await form.getByTestId('advance-form').waitFor(WAIT);
+  await formRow(form, '客户名称').click();
+  const choices = host.module.getByTestId('receipt-choices');
+  await choices.waitFor(WAIT);
+  await choices.locator('.zv-collection-card').nth(2).click();
+  await host.module.getByTestId('receipt-choice-bar').getByRole('button', { name: '确 认' }).click();
+  return form;
+}
 
 const FUND_DETAIL = {
   title: '申请预付款',
@@ -38,7 +76,7 @@ const FUND_DETAIL = {
   isShowTag: 1,
 };
 
-describe('two taps of a finger in one instant act once', () => {
+describe('two taps in one instant act once', () => {
   it('the summary\'s "汇总" opens one confirmation', async () => {
     await flow(async (host) => {
       const { page } = await openAs(host, '20232', 'ZelVoSummaryLog', {
@@ -79,6 +117,142 @@ describe('two taps of a finger in one instant act once', () => {
       await expect.poll(() => opens(host, 'approve_stage'), WAIT).toBeGreaterThan(0);
       await holdsStill(host);
       expect(await opens(host, 'approve_stage')).toBe(1);
+    });
+  });
+
+  it('批示\'s "发送" closes its panel and leaves the task detail open', async () => {
+    await flow(async (host) => {
+      const { page: detail } = await openAs(host, '20231', 'zelvoTaskManagerDetailPage', {
+        taskId: 1001,
+        title: '任务详情',
+      });
+      await detail.getByTestId('task-detail').waitFor(WAIT);
+      await detail.getByRole('button', { name: '批示' }).click();
+      await host.module.getByLabel('批示').fill('请本周内给客户答复');
+      await twoClicksAtOnce(host.module.getByRole('button', { name: /发送/ }));
+      await toast(host, '批示已提交');
+      await holdsStill(host);
+      expect(await closes(host)).toBe(0);
+      await detail.getByText('请本周内给客户答复').first().waitFor(WAIT);
+    });
+  });
+
+  it('the receipt detail\'s "确 认" goes back to the fund form, which stays open', async () => {
+    await flow(async (host) => {
+      const form = await fundFormWithReceipt(host);
+      await twoClicksAtOnce(
+        host.module.getByTestId('receipt-detail-bar').getByRole('button', { name: '确 认' }),
+      );
+      await form.getByTestId('advance-form').waitFor(WAIT);
+      await holdsStill(host);
+      expect(await closes(host)).toBe(0);
+      await expect.poll(() => formRow(form, '申请总额').innerText(), WAIT).toContain('10000.00');
+    });
+  });
+
+  it('"关联还款"\'s "保存" goes back to the fund form, which stays open with its entries', async () => {
+    await flow(async (host) => {
+      const form = await fundFormWithReceipt(host);
+      await host.module.getByTestId('receipt-detail-bar').getByRole('button', { name: '确 认' }).click();
+      await form.getByTestId('advance-form').waitFor(WAIT);
+      await formRow(form, '入账性质').click();
+      await host.module.getByTestId('fund-drawer').getByRole('button', { name: '预付还款' }).click();
+      await formRow(form, '关联预付货款').click();
+      const links = host.module.getByTestId('associate-rows');
+      await links.waitFor(WAIT);
+      await links.getByLabel('回款金额').first().pressSequentially('10000');
+      await links.getByText('关联回款金额:10000.0元').waitFor(WAIT);
+      await twoClicksAtOnce(host.module.getByRole('button', { name: '保存' }));
+      await form.getByTestId('advance-form').waitFor(WAIT);
+      await holdsStill(host);
+      expect(await closes(host)).toBe(0);
+      await expect.poll(() => formRow(form, '关联预付货款').innerText(), WAIT).toContain('10000.0');
+    });
+  });
+
+  it('a sub-department\'s "确定" goes back one level', async () => {
+    await flow(async (host) => {
+      const home = await openAs(host, '20231', 'zelvoTaskManagerMainPage', {
+        userName: '王建国',
+        userId: '20231',
+      });
+      await home.page.getByTestId('task-list-0-0').getByTestId('task-card').first().waitFor(WAIT);
+      await home.page.getByRole('button', { name: '创建', exact: true }).click();
+      const add = await nextPage(host, home.id);
+      await add.page.getByText('客户跟进').waitFor(WAIT);
+      await add.page.getByLabel('部门', { exact: true }).check();
+      await add.page.getByRole('button', { name: /抄送部门/ }).click();
+      const departments = await nextPage(host, add.id);
+      const rows = departments.page.getByTestId('department-row');
+      await rows.first().waitFor(WAIT);
+      const top = await rows.count();
+      await departments.page.getByRole('button', { name: '打开销售中心' }).click();
+      await departments.page.getByRole('button', { name: /选择华东销售部/ }).waitFor(WAIT);
+      await twoClicksAtOnce(departments.page.getByRole('button', { name: '确定' }).last());
+      await departments.page.getByRole('button', { name: '打开销售中心' }).waitFor(WAIT);
+      await holdsStill(host);
+      expect(await closes(host)).toBe(0);
+      expect(await rows.count()).toBe(top);
+    });
+  });
+
+  it.each([
+    ['申请预付款', 'zelvoAdvanceChargePage'],
+    ['申请用款', 'zelvoAdvanceChargePage'],
+    ['收款记录', 'zelvoCollectionRecordPage'],
+    ['新增收款', 'zelvoAddCollectionPage'],
+  ])('the "业务用款" tile "%s" opens one page', async (title, name) => {
+    await flow(async (host) => {
+      const { page: menu } = await openAs(host, '20233', 'zelvoAccountMenuPage', {
+        title: '',
+        userId: '20233',
+        userName: '张伟',
+      });
+      await menu.getByTestId('account-menu').waitFor(WAIT);
+      await doubleTap(host, menu.getByRole('button', { name: title }));
+      await expect.poll(() => opens(host, name), WAIT).toBeGreaterThan(0);
+      await holdsStill(host);
+      expect(await opens(host, name)).toBe(1);
+    });
+  });
+
+  it("an approval list's card opens one approval", async () => {
+    await flow(async (host) => {
+      const { id: homeId, page: home } = await openAs(host, '20230', 'ZelVoApproval');
+      await home.getByRole('button', { name: '我收到的' }).click();
+      const { page: list } = await nextPage(host, homeId);
+      await list.getByTestId('approval-card').first().waitFor(WAIT);
+      await doubleTap(host, list.getByTestId('approval-card').first());
+      await expect.poll(() => opens(host, 'ZelVoApprovalDetail'), WAIT).toBeGreaterThan(0);
+      await holdsStill(host);
+      expect(await opens(host, 'ZelVoApprovalDetail')).toBe(1);
+    });
+  });
+
+  it.each([
+    [
+      '"去还款" of an order to repay',
+      '待还款',
+      (orders: Locator) => orders.getByRole('button', { name: '去还款' }),
+    ],
+    [
+      'the row of an applied order',
+      '已申请',
+      (orders: Locator) => orders.locator('.zv-loan-order[role="button"]'),
+    ],
+  ])('%s opens one order', async (_case, tab, control) => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20231', 'zelvoLoanMainPage/zelvoLoanDetailPage', {
+        userId: '20231',
+      });
+      await page.getByText(tab, { exact: true }).first().click();
+      const target = control(page).first();
+      await target.waitFor(WAIT);
+      await doubleTap(host, target);
+      const name = 'zelvoLoanMainPage/zelvoLoanDetailPage/info';
+      await expect.poll(() => opens(host, name), WAIT).toBeGreaterThan(0);
+      await holdsStill(host);
+      expect(await opens(host, name)).toBe(1);
     });
   });
 });

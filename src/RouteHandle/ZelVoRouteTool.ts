@@ -8,13 +8,23 @@ import type { JsonMap, JsonValue } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
 
 export type BoostCallback = (result: JsonMap | null | Error) => void;
+export type BoostOptions = { urlParams?: JsonMap | null; callBack?: BoostCallback };
 
 /** Opens and closes pages through the page bridge and the in-module router. */
 export class ZelVoRouteTool {
   static readonly typeName = 'ZelVoRouteTool';
 
-  /** Opens a page of the module or of the host by name; the callback gets its result map. */
-  boostPush(name: string, options: { urlParams?: JsonMap | null; callBack?: BoostCallback } = {}): void {
+  /**
+   * Opens a page of the module or of the host by name; the callback gets its result map. The page
+   * on top asks for one page at a time (the bridge's rule): a second push before the first has
+   * shown or failed does nothing.
+   */
+  boostPush(name: string, options: BoostOptions = {}): void {
+    void this.boostOpen(name, options);
+  }
+
+  /** `boostPush` for a tap that waits: resolves once the page has shown, or the push failed or did nothing. */
+  boostOpen(name: string, options: BoostOptions = {}): Promise<void> {
     const { urlParams, callBack } = options;
     // The callback runs once: with the result map, or with the bridge's failure. A failure inside
     // the callback is logged rather than fed back into it.
@@ -26,15 +36,12 @@ export class ZelVoRouteTool {
         LogUtil.debug('boostPush callBack failed', String(error));
       }
     };
-    let opening: Promise<JsonMap | null>;
-    try {
-      opening = PageBridge.instance.open(name, urlParams ?? null, { animated: true });
-    } catch (error) {
-      opening = Promise.reject(error);
-    }
-    opening.then(deliver, (error: unknown) =>
+    const asked = PageBridge.instance.open(name, urlParams ?? null, { animated: true });
+    if (!asked) return Promise.resolve();
+    asked.opened.then(deliver, (error: unknown) =>
       deliver(error instanceof Error ? error : new Error(String(error))),
     );
+    return asked.shown;
   }
 
   /** Closes the bridge page that encloses the context and hands the result to its opener. */

@@ -72,7 +72,7 @@ describe('tip dialogs', () => {
     const first = await open(() => <BaseTipDialog title="温馨提示" content="请先认证" />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     expect(screen.queryByText('请先认证')).toBeNull();
-    expect(close).toHaveBeenCalledWith(first.context);
+    expect(close).toHaveBeenCalledWith(expect.objectContaining({ containerId: first.context.containerId }));
     await open(() => <BaseTipDialog title="温馨提示" content="请先认证" />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '知道了' })));
     expect(screen.queryByText('请先认证')).toBeNull();

@@ -22,46 +22,118 @@ export interface NavigatorCover {
 
 let nextKey = 1;
 
+/** What the handles of one container's navigator share. */
+interface Stack {
+  routes: RouteEntry[];
+  readonly listeners: Set<() => void>;
+  /** Per route, the back handlers of its views, in the order the views were built. */
+  readonly backHandlers: Map<number, { order: number; handler: () => boolean }[]>;
+  cover: NavigatorCover | null;
+  /** Per route that asked for a route, the route it asked for, until that route has shown. */
+  readonly asking: Map<number, number>;
+  readonly onEvent: NavigatorListener;
+  readonly onPopRoot: (result: unknown) => void;
+}
+
+/** Where a handle acts from: a route of the stack, and the overlay of it when the view is one. */
+interface Origin {
+  readonly routeKey: number;
+  /** Open while the overlay is: a pop from an overlay that has closed does nothing. */
+  readonly overlay: { isOpen(): boolean } | null;
+}
+
 /**
  * The route stack inside one page container. Routes beneath the top stay mounted, so a page keeps
  * its state while a route above it is shown.
+ *
+ * The container holds the stack's own handle, which acts on the top (the back key, the host); each
+ * route's views get a handle of their route (`forRoute`), which acts for that route alone: it asks
+ * for one route at a time, and closes once. So two taps of one control in one instant open one
+ * route, and a close from a route already left takes nothing beneath it.
  */
 export class NavigatorState {
   static readonly typeName = 'NavigatorState';
-  private routes: RouteEntry[];
-  private readonly listeners = new Set<() => void>();
-  /** Per route, the back handlers of its views, in the order the views were built. */
-  private readonly backHandlers = new Map<number, { order: number; handler: () => boolean }[]>();
-  private cover: NavigatorCover | null = null;
+  private readonly s: Stack;
+  private readonly origin: Origin | null;
 
   constructor(
     root: ReactElement,
     rootName: string,
-    private readonly onEvent: NavigatorListener,
-    private readonly onPopRoot: (result: unknown) => void,
+    onEvent: NavigatorListener,
+    onPopRoot: (result: unknown) => void,
+    shared?: { stack: Stack; origin: Origin },
   ) {
-    this.routes = [{ key: nextKey++, name: rootName, element: root, transition: 'none', resolve: () => {} }];
+    this.s = shared?.stack ?? {
+      routes: [{ key: nextKey++, name: rootName, element: root, transition: 'none', resolve: () => {} }],
+      listeners: new Set(),
+      backHandlers: new Map(),
+      cover: null,
+      asking: new Map(),
+      onEvent,
+      onPopRoot,
+    };
+    this.origin = shared?.origin ?? null;
+  }
+
+  /** The handle of a route's views: it pushes and pops for that route. */
+  forRoute(routeKey: number): NavigatorState {
+    return this.bound({ routeKey, overlay: null });
+  }
+
+  /** The handle of an overlay's views on this handle's route: a pop once it has closed does nothing. */
+  forOverlay(overlay: { isOpen(): boolean }): NavigatorState {
+    return this.bound({ routeKey: this.origin?.routeKey ?? this.topKey(), overlay });
+  }
+
+  private bound(origin: Origin): NavigatorState {
+    return new NavigatorState(
+      this.s.routes[0].element,
+      this.s.routes[0].name,
+      this.s.onEvent,
+      this.s.onPopRoot,
+      { stack: this.s, origin },
+    );
+  }
+
+  /** Whether two handles act on one stack. */
+  sameStack(other: NavigatorState): boolean {
+    return this.s === other.s;
+  }
+
+  private topKey(): number {
+    return this.s.routes[this.s.routes.length - 1].key;
   }
 
   get stack(): readonly RouteEntry[] {
-    return this.routes;
+    return this.s.routes;
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.s.listeners.add(listener);
+    return () => this.s.listeners.delete(listener);
   };
 
-  getSnapshot = (): readonly RouteEntry[] => this.routes;
+  getSnapshot = (): readonly RouteEntry[] => this.s.routes;
 
   private changed(): void {
-    for (const l of this.listeners) l();
+    for (const l of this.s.listeners) l();
+  }
+
+  /**
+   * The route of `key` has been drawn: the route that asked for it may ask again. Until then a
+   * second push from that route does nothing (its promise gives undefined, as a route left
+   * without a value does).
+   */
+  shown(key: number): void {
+    for (const [from, asked] of this.s.asking) if (asked === key) this.s.asking.delete(from);
   }
 
   push<T = unknown>(
     element: ReactElement,
     options: { name: string; transition?: RouteTransition; replace?: boolean; clearStack?: boolean },
   ): Promise<T | undefined> {
+    const from = this.origin?.routeKey;
+    if (from !== undefined && this.s.asking.has(from)) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const entry: RouteEntry = {
         key: nextKey++,
@@ -70,25 +142,34 @@ export class NavigatorState {
         transition: options.transition ?? 'native',
         resolve: resolve as (v: unknown) => void,
       };
+      if (from !== undefined) this.s.asking.set(from, entry.key);
       if (options.clearStack) {
-        const removed = this.routes;
-        this.routes = [entry];
+        const removed = this.s.routes;
+        this.s.routes = [entry];
         for (const r of removed) {
+          this.left(r);
           r.resolve(undefined);
-          this.onEvent('remove', r);
+          this.s.onEvent('remove', r);
         }
-        this.onEvent('push', entry);
-      } else if (options.replace && this.routes.length > 0) {
-        const old = this.routes[this.routes.length - 1];
-        this.routes = [...this.routes.slice(0, -1), entry];
+        this.s.onEvent('push', entry);
+      } else if (options.replace && this.s.routes.length > 0) {
+        const old = this.s.routes[this.s.routes.length - 1];
+        this.s.routes = [...this.s.routes.slice(0, -1), entry];
+        this.left(old);
         old.resolve(undefined);
-        this.onEvent('replace', entry);
+        this.s.onEvent('replace', entry);
       } else {
-        this.routes = [...this.routes, entry];
-        this.onEvent('push', entry);
+        this.s.routes = [...this.s.routes, entry];
+        this.s.onEvent('push', entry);
       }
       this.changed();
     });
+  }
+
+  /** A route that has gone asks for nothing, and one that asked for it may ask again. */
+  private left(route: RouteEntry): void {
+    this.s.asking.delete(route.key);
+    this.shown(route.key);
   }
 
   /**
@@ -98,12 +179,13 @@ export class NavigatorState {
    */
   addBackHandler(routeKey: number, order: number, handler: () => boolean): () => void {
     const entry = { order, handler };
-    const list = [...(this.backHandlers.get(routeKey) ?? []), entry].sort((a, b) => a.order - b.order);
-    this.backHandlers.set(routeKey, list);
+    const handlers = this.s.backHandlers;
+    const list = [...(handlers.get(routeKey) ?? []), entry].sort((a, b) => a.order - b.order);
+    handlers.set(routeKey, list);
     return () => {
-      const rest = (this.backHandlers.get(routeKey) ?? []).filter((e) => e !== entry);
-      if (rest.length > 0) this.backHandlers.set(routeKey, rest);
-      else this.backHandlers.delete(routeKey);
+      const rest = (handlers.get(routeKey) ?? []).filter((e) => e !== entry);
+      if (rest.length > 0) handlers.set(routeKey, rest);
+      else handlers.delete(routeKey);
     };
   }
 
@@ -112,40 +194,51 @@ export class NavigatorState {
    * are asked, the last built first, until one handles it; otherwise the top route is left.
    */
   handleBack(): void {
-    if (this.cover?.isOpen()) {
-      this.cover.close(undefined);
+    if (this.s.cover?.isOpen()) {
+      this.s.cover.close(undefined);
       return;
     }
-    const top = this.routes[this.routes.length - 1];
-    const handlers = top ? (this.backHandlers.get(top.key) ?? []) : [];
+    const top = this.s.routes[this.s.routes.length - 1];
+    const handlers = top ? (this.s.backHandlers.get(top.key) ?? []) : [];
     for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i].handler()) return;
-    this.pop();
+    this.popTop(undefined);
   }
 
   setCover(cover: NavigatorCover | null): void {
-    this.cover = cover;
+    this.s.cover = cover;
   }
 
   canPop(): boolean {
-    return this.cover?.isOpen() === true || this.routes.length > 1;
+    return this.s.cover?.isOpen() === true || this.s.routes.length > 1;
   }
 
   /**
    * Leaves what is on top with a value: an open cover first, then the top route; at the root the
-   * container itself is closed.
+   * container itself is closed. From a route that has been left already, or an overlay that has
+   * closed, it does nothing.
    */
   pop(result?: unknown): void {
-    if (this.cover?.isOpen()) {
-      this.cover.close(result);
+    const origin = this.origin;
+    if (origin) {
+      if (origin.overlay && !origin.overlay.isOpen()) return;
+      if (!this.s.routes.some((r) => r.key === origin.routeKey)) return;
+    }
+    this.popTop(result);
+  }
+
+  private popTop(result: unknown): void {
+    if (this.s.cover?.isOpen()) {
+      this.s.cover.close(result);
       return;
     }
-    if (this.routes.length <= 1) {
-      this.onPopRoot(result);
+    if (this.s.routes.length <= 1) {
+      this.s.onPopRoot(result);
       return;
     }
-    const top = this.routes[this.routes.length - 1];
-    this.routes = this.routes.slice(0, -1);
-    this.onEvent('pop', top);
+    const top = this.s.routes[this.s.routes.length - 1];
+    this.s.routes = this.s.routes.slice(0, -1);
+    this.left(top);
+    this.s.onEvent('pop', top);
     this.changed();
     top.resolve(result);
   }

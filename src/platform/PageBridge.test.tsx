@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZelVoApplication } from '../ZelVoApplication';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { JsonReal } from '../util/JsonReal';
 import { useBackHandler } from './BackHandler';
 import { useBuildContext, type BuildContext } from './BuildContext';
-import { PageBridge } from './PageBridge';
+import { OPEN_BOUND_MS, PageBridge } from './PageBridge';
+import { ZelVoOverlayHost } from '../widgets/ZelVoOverlayHost';
 import { PageFailure } from '../Other/PageFailure';
 import { PageContainerView } from './PageContainerView';
 import { RouteMatcher } from './RouteMatcher';
@@ -212,5 +213,127 @@ describe('page containers', () => {
     expect(host.sentOf('close')).toEqual([]);
     act(() => host.back(id));
     expect(host.sentOf('close')).toEqual([{ type: 'close', containerId: id, result: null }]);
+  });
+});
+
+function OverlayText() {
+  captured = useBuildContext();
+  return <span>overlay</span>;
+}
+
+describe('a page asks for one page at a time and closes once', () => {
+  it('two pushes in one instant open one page, of the host or in the module, whatever called them', async () => {
+    const host = setup();
+    host.answerOpen = () => new Promise<null>(() => {});
+    act(() => void host.show('a', { label: 'root' }));
+    const root = captured!;
+    const tool = new ZelVoRouteTool();
+    act(() => {
+      tool.boostPush('hostScreen');
+      tool.boostPush('hostScreen');
+    });
+    expect(host.sentOf('open')).toHaveLength(1);
+    // Once the page asked for has shown, the page on top asks again.
+    act(() => void host.show('a', { label: 'shown' }));
+    act(() => tool.boostPush('hostScreen'));
+    expect(host.sentOf('open')).toHaveLength(2);
+
+    act(() => PageBridge.instance.dispose(PageBridge.instance.getContainers()[1].id));
+    const seconds: unknown[] = [];
+    await act(async () => {
+      void tool.navigateTo(root, '/child', { x: '1' });
+      void tool.navigateTo(root, '/child', { x: '2' }).then((v) => seconds.push(v));
+    });
+    expect(root.navigator.stack.map((r) => r.name)).toEqual(['a', '/child?x=1']);
+    expect(seconds).toEqual([undefined]);
+    // The route shown frees its opener: back on it, a push is taken.
+    await act(async () => captured!.navigator.pop());
+    await act(async () => void tool.navigateTo(root, '/child', { x: '3' }));
+    expect(root.navigator.stack.map((r) => r.name)).toEqual(['a', '/child?x=3']);
+  });
+
+  it('two pops from one route close that route alone, and a container once', async () => {
+    const host = setup();
+    act(() => void host.show('a', { label: 'root' }));
+    const root = captured!;
+    await act(async () => void new ZelVoRouteTool().navigateTo(root, '/child', {}));
+    const child = captured!;
+    act(() => {
+      child.navigator.pop('first');
+      child.navigator.pop('second');
+    });
+    expect(root.navigator.stack.map((r) => r.name)).toEqual(['a']);
+    expect(host.sentOf('close')).toEqual([]);
+
+    // An overlay's view that pops twice closes the overlay, not the page beneath it.
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => void (closed = ZelVoOverlayHost.open(<OverlayText />, { context: root }).closed));
+    const overlay = captured!;
+    act(() => {
+      overlay.navigator.pop('sent');
+      overlay.navigator.pop('sent');
+    });
+    await expect(closed).resolves.toBe('sent');
+    expect(host.sentOf('close')).toEqual([]);
+
+    act(() => {
+      new ZelVoRouteTool().boostClose(root, { result: { n: 1 } });
+      root.navigator.pop();
+      new ZelVoRouteTool().boostClose(root);
+    });
+    expect(host.sentOf('close')).toEqual([
+      { type: 'close', containerId: root.containerId, result: { n: 1 } },
+    ]);
+  });
+
+  it('frees a push to a host screen of its own when the module comes back, is covered, or after a bound', async () => {
+    vi.useFakeTimers();
+    try {
+      const host = setup();
+      const back: ((value: null) => void)[] = [];
+      host.answerOpen = () => new Promise<null>((resolve) => back.push(resolve));
+      act(() => void host.show('a', { label: 'form' }));
+      const tool = new ZelVoRouteTool();
+      const opens = () => host.sentOf('open').length;
+
+      act(() => tool.boostPush('QXSelectApprovalVC'));
+      await act(async () => back[0](null));
+      act(() => tool.boostPush('QXSelectApprovalVC'));
+      expect(opens()).toBe(2);
+
+      act(() => tool.boostPush('scan'));
+      expect(opens()).toBe(2);
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      act(() => tool.boostPush('scan'));
+      expect(opens()).toBe(3);
+
+      act(() => vi.advanceTimersByTime(OPEN_BOUND_MS - 1));
+      act(() => tool.boostPush('scan'));
+      expect(opens()).toBe(3);
+      act(() => vi.advanceTimersByTime(1));
+      act(() => tool.boostPush('scan'));
+      expect(opens()).toBe(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps a flow that closes its page and opens another in one action', async () => {
+    const host = setup();
+    act(() => void host.show('a', { label: 'root' }));
+    const root = captured!;
+    await act(async () => void new ZelVoRouteTool().navigateTo(root, '/child', { x: 'old' }));
+    const child = captured!;
+    await act(async () => {
+      child.navigator.pop();
+      void new ZelVoRouteTool().navigateTo(child, '/child', { x: 'new' });
+    });
+    expect(root.navigator.stack.map((r) => r.name)).toEqual(['a', '/child?x=new']);
+    act(() => {
+      new ZelVoRouteTool().boostClose(root);
+      new ZelVoRouteTool().boostPush('next');
+    });
+    expect(host.sentOf('close')).toHaveLength(1);
+    expect(host.sentOf('open').map((m) => m.name)).toEqual(['next']);
   });
 });

@@ -26,6 +26,9 @@ export interface PageContainer {
   readonly navigator: NavigatorState;
 }
 
+/** How long a page's open of a host screen that tells nothing holds its next one. */
+export const OPEN_BOUND_MS = 3000;
+
 /**
  * The hybrid page bridge: the registry of page builders, the page containers the host asked for
  * (the top one shown, those beneath kept mounted), opening pages of either side by name, closing
@@ -42,6 +45,11 @@ export class PageBridge {
   private readonly expected = new Map<string, BridgeEventListener>();
   private containers: PageContainer[] = [];
   private readonly listeners = new Set<() => void>();
+  /** Per page that asked the host for a page not shown yet (by container id, "" for none), its release. */
+  private readonly asking = new Map<string, () => void>();
+  private visibilityWatched = false;
+  /** The containers asked to close (ids are unique while the module runs). */
+  private readonly closed = new Set<string>();
 
   static get instance(): PageBridge {
     PageBridge.single ??= new PageBridge();
@@ -64,23 +72,81 @@ export class PageBridge {
     this.observers.push(observer);
   }
 
-  /** Asks the host to open a page of either side; resolves with the map the page closed with. */
-  async open(name: string, params: JsonMap | null, ext: JsonMap): Promise<JsonMap | null> {
-    const value = await HostConnection.instance.request((id) => ({
-      type: 'open',
-      id,
-      name,
-      params: params ?? {},
-      ext,
-    }));
-    return JsonCodec.isMap(value) ? value : null;
+  /**
+   * Asks the host to open a page of either side; resolves with the map the page closed with. The
+   * page on top asks for one page at a time: while its last one has neither shown nor failed, a
+   * second open does nothing and gives null. A host screen of its own (a picker, the scanner) shows
+   * nothing to the module, so its open frees the page again when the module is covered or comes
+   * back (the document hidden or shown again, the screen's reply), or after `OPEN_BOUND_MS`.
+   */
+  open(
+    name: string,
+    params: JsonMap | null,
+    ext: JsonMap,
+  ): { opened: Promise<JsonMap | null>; shown: Promise<void> } | null {
+    const from = this.topId();
+    if (this.asking.has(from)) return null;
+    let free!: () => void;
+    const shown = new Promise<void>((resolve) => (free = resolve));
+    const timer = setTimeout(() => this.freeAsking(from), OPEN_BOUND_MS);
+    this.asking.set(from, () => {
+      clearTimeout(timer);
+      free();
+    });
+    this.watchVisibility();
+    let asked: Promise<JsonValue | undefined>;
+    try {
+      asked = HostConnection.instance.request((id) => ({
+        type: 'open',
+        id,
+        name,
+        params: params ?? {},
+        ext,
+      }));
+    } catch (error) {
+      asked = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    const opened = asked.then(
+      (value) => {
+        this.freeAsking(from);
+        return JsonCodec.isMap(value) ? value : null;
+      },
+      (error: unknown) => {
+        this.freeAsking(from);
+        throw error;
+      },
+    );
+    return { opened, shown };
   }
 
-  /** Asks the host to close a container and hand the result to its opener. */
+  private topId(): string {
+    return this.containers.at(-1)?.id ?? '';
+  }
+
+  private freeAsking(from?: string): void {
+    for (const [id, free] of this.asking) {
+      if (from !== undefined && id !== from) continue;
+      this.asking.delete(id);
+      free();
+    }
+  }
+
+  private watchVisibility(): void {
+    if (this.visibilityWatched || typeof document === 'undefined') return;
+    this.visibilityWatched = true;
+    document.addEventListener('visibilitychange', () => this.freeAsking());
+  }
+
+  /**
+   * Asks the host to close a container and hand the result to its opener. A container closes
+   * once: a second close, before the host has removed it or after, does nothing.
+   */
   close(containerId: string, result: JsonMap | null): void {
+    if (this.closed.has(containerId)) return;
     if (!this.containers.some((c) => c.id === containerId)) {
       throw new Error(`no page container "${containerId}"`);
     }
+    this.closed.add(containerId);
     HostConnection.instance.post({ type: 'close', containerId, result: result ?? null });
   }
 
@@ -157,6 +223,8 @@ export class PageBridge {
       (result) => this.close(containerId, JsonCodec.isMap(result as JsonValue) ? (result as JsonMap) : null),
     );
     this.containers = [...this.containers, { id: containerId, name, params, content, navigator }];
+    // A page shown covers the one that asked for it.
+    this.freeAsking();
     this.changed();
   }
 
@@ -175,6 +243,7 @@ export class PageBridge {
   dispose(containerId: string): void {
     const before = this.containers.length;
     this.containers = this.containers.filter((c) => c.id !== containerId);
+    this.freeAsking(containerId);
     if (this.containers.length !== before) this.changed();
   }
 

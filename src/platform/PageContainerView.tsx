@@ -1,4 +1,11 @@
-import { Component, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { RouteKeyReact } from './BackHandler';
 import { BuildContextReact, type BuildContext } from './BuildContext';
 import { PageBridge, type PageContainer } from './PageBridge';
@@ -44,6 +51,13 @@ interface RouteViewProps {
 }
 
 function RouteView({ route, context, top, failure, leave }: RouteViewProps) {
+  const nav = context.navigator;
+  // The route's views act for it alone: they ask for one route at a time and close it once.
+  const own = useMemo<BuildContext>(
+    () => ({ containerId: context.containerId, navigator: nav.forRoute(route.key) }),
+    [context.containerId, nav, route.key],
+  );
+  useLayoutEffect(() => nav.shown(route.key), [nav, route.key]);
   return (
     <div
       className={`zv-route zv-route--${route.transition}`}
@@ -51,7 +65,7 @@ function RouteView({ route, context, top, failure, leave }: RouteViewProps) {
       aria-hidden={!top}
       data-route={route.name}
     >
-      <BuildContextReact.Provider value={context}>
+      <BuildContextReact.Provider value={own}>
         <RouteKeyReact.Provider value={route.key}>
           <PageErrorBoundary name={route.name} failure={failure} onBack={leave}>
             {route.element}

@@ -81,7 +81,8 @@ function topRouteKey(navigator: NavigatorState): number | null {
 function topEntryOf(navigator: NavigatorState): Entry | undefined {
   const routeKey = topRouteKey(navigator);
   for (let i = entries.length - 1; i >= 0; i--) {
-    if (entries[i].navigator === navigator && entries[i].routeKey === routeKey) return entries[i];
+    const own = entries[i].navigator;
+    if (own !== null && own.sameStack(navigator) && entries[i].routeKey === routeKey) return entries[i];
   }
   return undefined;
 }
@@ -220,10 +221,11 @@ export class ZelVoOverlayHost {
     };
     const pageNavigator = options.context?.navigator ?? null;
     pageNavigator?.setCover(coverOf(pageNavigator));
-    const context: BuildContext = options.context ?? {
-      containerId: topContainerId(),
-      navigator: new NavigatorState(<></>, 'overlay', () => {}, close),
-    };
+    // The overlay's views pop through a handle of their own: once it has closed, a late tap on its
+    // leaving view takes nothing beneath it.
+    const context: BuildContext = options.context
+      ? { ...options.context, navigator: options.context.navigator.forOverlay({ isOpen: () => !done }) }
+      : { containerId: topContainerId(), navigator: new NavigatorState(<></>, 'overlay', () => {}, close) };
     const view = (closing: boolean) => (
       <Themed context={context}>
         <Barrier options={options} closing={closing} onDismiss={() => close()}>

@@ -10,7 +10,7 @@ import { NavigatorState } from '../../platform/NavigatorState';
 import { PlatformInfo } from '../../platform/PlatformInfo';
 import { PreferenceStore } from '../../platform/PreferenceStore';
 import { NAVIGATION_CHANNEL } from '../../platform/WebFrame';
-import { ZelVoRouteTool, type BoostCallback } from '../../RouteHandle/ZelVoRouteTool';
+import { ZelVoRouteTool, type BoostCallback, type BoostOptions } from '../../RouteHandle/ZelVoRouteTool';
 import type { JsonMap } from '../../util/JsonCodec';
 import { ZelVoOverlayHost } from '../ZelVoOverlayHost';
 
@@ -92,13 +92,18 @@ export function renderInPage(ui: ReactElement, options: { context?: BuildContext
  */
 export function bridgeOpens() {
   const opened: { name: string; params: JsonMap | null; answer: BoostCallback; callBack: boolean }[] = [];
-  vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation((name, options = {}) => {
+  const push = (name: string, options: BoostOptions = {}) => {
     opened.push({
       name,
       params: options.urlParams ?? null,
       answer: (r) => options.callBack?.(r),
       callBack: options.callBack !== undefined,
     });
+  };
+  vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation(push);
+  vi.spyOn(ZelVoRouteTool.prototype, 'boostOpen').mockImplementation((name, options) => {
+    push(name, options);
+    return Promise.resolve();
   });
   const closed: (JsonMap | null)[] = [];
   vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation((_context, options = {}) => {

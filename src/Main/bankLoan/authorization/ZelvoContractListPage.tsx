@@ -7,7 +7,7 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
-import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { LogUtil } from '../../../util/LogUtil';
 import { AssetImage } from '../../../widgets/AssetImage';
@@ -157,9 +157,11 @@ export function ZelvoContractListPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The next tap is free once the signing page has shown (or failed), not when it was asked for.
   const sign = useSubmit(
     async (contract: ContractKind) => {
       ZelVoOverlayHost.showLoading({ status: '合同生成中....', progress: null });
+      let params: JsonMap;
       try {
         const companyId = await ZelVoCompanyTool.companyId(userId);
         const reply = await Loan.getCbbSignUrl({
@@ -173,22 +175,18 @@ export function ZelvoContractListPage({
         const data = financeBody(reply, SIGN_FAILED).data;
         const url = JsonCodec.isMap(data) ? data.signUrl : undefined;
         if (typeof url !== 'string') throw new ServiceFailure(SIGN_FAILED);
-        return { url, title: encodeURIComponent(contract.title), source: String(contract.source) };
+        params = { url, title: encodeURIComponent(contract.title), source: String(contract.source) };
       } finally {
         ZelVoOverlayHost.hideLoading();
       }
+      if (PlatformInfo.isAndroid) {
+        if (authListener.current) PageBridge.instance.expectEvent('auth', authListener.current);
+        await router.boostOpen('webviewPage', { urlParams: params });
+      } else {
+        await router.boostOpen(Routes.zelvoLoanCreditSignPage, { urlParams: params, callBack: onReturn });
+      }
     },
-    {
-      failureText: SIGN_FAILED,
-      onSuccess: (params) => {
-        if (PlatformInfo.isAndroid) {
-          if (authListener.current) PageBridge.instance.expectEvent('auth', authListener.current);
-          router.boostPush('webviewPage', { urlParams: params });
-        } else {
-          router.boostPush(Routes.zelvoLoanCreditSignPage, { urlParams: params, callBack: onReturn });
-        }
-      },
-    },
+    { failureText: SIGN_FAILED },
   );
 
   const model = contracts.data;

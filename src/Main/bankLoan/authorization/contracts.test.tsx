@@ -6,6 +6,8 @@ import { STAGE_ORDERS } from '../../../../sandbox/bankLoan/paymentSeed';
 import { PageBridge } from '../../../platform/PageBridge';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
+import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
 import { JsonCodec } from '../../../util/JsonCodec';
 import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
 import { signInLoan, type SentBodies } from '../testing/loanTest';
@@ -131,6 +133,35 @@ describe('ZelvoContractListPage', () => {
         `{"UserId":20231,"CompanyId":77,"OrderId":"${order}","ContractCode":"1","ContractSource":"0"}`,
       ]),
     );
+  });
+
+  it('takes "签署合同" again only once the signing page has shown, however slow the host', async () => {
+    PlatformInfo.set('ios');
+    const shown: (() => void)[] = [];
+    const asked = vi.fn();
+    vi.spyOn(ZelVoRouteTool.prototype, 'boostPush').mockImplementation(asked);
+    vi.spyOn(ZelVoRouteTool.prototype, 'boostOpen').mockImplementation((name) => {
+      asked(name);
+      return new Promise<void>((resolve) => shown.push(resolve));
+    });
+    const loading = vi.spyOn(ZelVoOverlayHost, 'showLoading');
+    open(STAGE_ORDERS.creditUnsigned);
+    await waitFor(() => expect(sent.of('CCB/SignCallback')).toHaveLength(1));
+    const signing = await button();
+    await tap('签署合同');
+    await waitFor(() => expect(asked).toHaveBeenCalledOnce());
+    // The button's own rest is over; the signing page has not shown yet.
+    await waitFor(() => expect(signing.closest('[role="button"]')).not.toHaveAttribute('aria-disabled'), {
+      timeout: 3000,
+    });
+    await tap('签署合同');
+    expect(loading).toHaveBeenCalledOnce();
+    await act(async () => shown[0]());
+    await waitFor(() => expect(signing.closest('[role="button"]')).not.toHaveAttribute('aria-disabled'));
+    await tap('签署合同');
+    expect(loading).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    expect(sent.of('CCB/QuerySignUrl')).toHaveLength(2);
   });
 
   it('signs on iOS in the module page and reloads on the bank taking the return', async () => {
