@@ -41,8 +41,7 @@ import { SummaryCommit } from './MyLog/summary/SummaryCommit';
 import { renderStudyPage, signInStudy } from './MyStudy/testing/studyTest';
 import { ZelVoTrainInfo } from './MyStudy/ZelVoTrainInfo';
 import { renderFundDetail } from './approval/testing/fundDetail';
-import { OvertimeApprovalPage } from './approval/page/OvertimeApprovalPage';
-import * as OvertimeForm from './approval/page/overtime/OvertimeForm';
+import { renderOvertimeForm } from './approval/testing/overtimeForm';
 import { useAdvanceForm, type AdvancePage } from './approval/page/bussiness/useAdvanceForm';
 import { useAdvanceSubmit } from './approval/page/bussiness/useAdvanceSubmit';
 import { loadDrawerList } from './approval/page/bussiness/AdvanceDrawer';
@@ -213,22 +212,6 @@ async function fundPreview(pictures: string[]): Promise<void> {
   await screen.findByTestId('confirm-dialog');
   act(() => void vi.advanceTimersByTime(6000));
   await screen.findByRole('button', { name: '请确认' });
-}
-
-/** The overtime application, filled, its pictures in the picture row. */
-async function overtimeForm(pictures: string[]): Promise<void> {
-  await signInAs('20231');
-  const { initialRows, rowOf, TITLES } = OvertimeForm;
-  const rows = initialRows('20231', '王建国');
-  rowOf(rows, TITLES.date).value = '2026-12-24';
-  rowOf(rows, TITLES.hour).value = '21';
-  rowOf(rows, TITLES.reason).value = '年底集中提货';
-  rowOf(rows, TITLES.approver).source = [{ pic: '', userName: '李秀英', id: '20232' }];
-  rowOf(rows, TITLES.approver).value = '20232';
-  rowOf(rows, TITLES.photos).source = pictures;
-  vi.spyOn(OvertimeForm, 'initialRows').mockReturnValue(rows);
-  renderInPage(<OvertimeApprovalPage userId="20231" userName="王建国" />);
-  await screen.findByText('陈志强');
 }
 
 /** One department's log, chosen for a summary. */
@@ -624,14 +607,14 @@ const ACTIONS: Action[] = [
   {
     name: "the overtime application's submit",
     request: 'AddApprovalCommonApi',
-    arrange: () => overtimeForm([]),
+    arrange: () => renderOvertimeForm(),
     start: () => fireEvent.click(screen.getByRole('button', { name: '提交' })),
     unreasoned: '提交失败',
   },
   {
     name: "the overtime application's pictures, uploaded as it is submitted",
     request: 'uppic.ashx',
-    arrange: async () => overtimeForm([await pickedPicture()]),
+    arrange: async () => renderOvertimeForm({ pictures: [await pickedPicture()] }),
     start: () => fireEvent.click(screen.getByRole('button', { name: '提交' })),
     unreasoned: '图片上传出错 !!',
   },

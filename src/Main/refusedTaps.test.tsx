@@ -5,8 +5,8 @@ import { AppTool } from '../Tool/AppTool';
 import { renderInPage } from '../widgets/testing/uiKitTest';
 import { AdvanceChargePage } from './approval/page/AdvanceChargePage';
 import { ApprovalApply } from './approval/page/ApprovalFlow';
-import { OvertimeApprovalPage } from './approval/page/OvertimeApprovalPage';
 import * as OvertimeForm from './approval/page/overtime/OvertimeForm';
+import { renderOvertimeForm } from './approval/testing/overtimeForm';
 
 let toasts: string[];
 beforeEach(() => {
@@ -18,21 +18,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-/** The overtime application, filled but for what `leave` empties. */
-async function overtimeForm(leave?: string): Promise<void> {
-  await signInAs('20231');
-  const { initialRows, rowOf, TITLES } = OvertimeForm;
-  const rows = initialRows('20231', '王建国');
-  rowOf(rows, TITLES.date).value = '2026-12-24';
-  rowOf(rows, TITLES.hour).value = '21';
-  rowOf(rows, TITLES.reason).value = '年底集中提货';
-  rowOf(rows, TITLES.approver).source = [{ pic: '', userName: '李秀英', id: '20232' }];
-  rowOf(rows, TITLES.approver).value = '20232';
-  if (leave) rowOf(rows, leave).value = '';
-  vi.spyOn(OvertimeForm, 'initialRows').mockReturnValue(rows);
-  renderInPage(<OvertimeApprovalPage userId="20231" userName="王建国" />);
-}
 
 interface RefusedTap {
   name: string;
@@ -48,14 +33,14 @@ let submitted: ReturnType<typeof vi.spyOn>;
 const TAPS: RefusedTap[] = [
   {
     name: 'the overtime form\'s "提交" refused by its check',
-    arrange: () => overtimeForm(OvertimeForm.TITLES.reason),
+    arrange: () => renderOvertimeForm({ leave: OvertimeForm.TITLES.reason }),
     control: '提交',
     told: '请填写加班原因',
   },
   {
     name: 'the overtime form\'s "提交" whose reply is a failure',
     arrange: async () => {
-      await overtimeForm();
+      await renderOvertimeForm();
       submitted = vi
         .spyOn(ApprovalApply, 'submit')
         .mockResolvedValue({ d: { Success: 0, ErrMsg: '审批流程未配置' } });
