@@ -189,7 +189,9 @@ describe('ZelVoCRMHome', () => {
 
   it('opens a result list with the shown scope and period', async () => {
     await signInAs('20231');
-    const open = vi.spyOn(PageBridge.instance, 'open').mockResolvedValue(null);
+    const open = vi
+      .spyOn(PageBridge.instance, 'open')
+      .mockReturnValue({ opened: Promise.resolve(null), shown: Promise.resolve() });
     renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
     const cards = await screen.findByTestId('crm-home-figures');
     within(cards).getByText('注册数量').click();
@@ -214,7 +216,9 @@ describe('ZelVoCRMHome', () => {
     PlatformInfo.set(platform);
     AppSettings.update({ visitWebBaseUrl: 'https://visit.test/' });
     await signInAs('20231');
-    const open = vi.spyOn(PageBridge.instance, 'open').mockResolvedValue(null);
+    const open = vi
+      .spyOn(PageBridge.instance, 'open')
+      .mockReturnValue({ opened: Promise.resolve(null), shown: Promise.resolve() });
     renderInPage(<ZelVoCRMHome userId="20231" DepId="10" />);
     screen.getByText('拜访跟进').click();
     expect(open).toHaveBeenCalledWith(

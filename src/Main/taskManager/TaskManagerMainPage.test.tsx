@@ -181,7 +181,8 @@ describe('TaskManagerMainPage', () => {
     );
     await waitFor(() => expect(lastQuery(0, 0)?.Keyword).toBe('样品'));
     expect(queries.filter((q) => q.Keyword === '样品')).toHaveLength(1);
-    expect(within(listOf(0, 0)).getByText('(1)')).toBeInTheDocument();
+    // The badge counts the filtered list once its reply has come.
+    await waitFor(() => expect(within(listOf(0, 0)).getByText('(1)')).toBeInTheDocument());
     page.unmount();
   });
 

@@ -128,7 +128,9 @@ describe('result lists', () => {
   });
 
   it('opens the filter page with the current keyword and dates', async () => {
-    const open = vi.spyOn(PageBridge.instance, 'open').mockResolvedValue(null);
+    const open = vi
+      .spyOn(PageBridge.instance, 'open')
+      .mockReturnValue({ opened: Promise.resolve(null), shown: Promise.resolve() });
     renderInPage(<CrmSaleDataPage {...ADMIN} />);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     screen.getByRole('button', { name: '筛选' }).click();
