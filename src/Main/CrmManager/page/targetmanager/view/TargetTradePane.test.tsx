@@ -60,6 +60,8 @@ describe('the trade pane', () => {
     await waitFor(() => {
       for (const run of frames.splice(0)) run(performance.now());
       expect(screen.getAllByTestId('crm-bar-chart')).toHaveLength(2);
+      // A chart notes its drawing in an effect, which may run after its element is in the page.
+      expect(drawn).toHaveLength(2);
     });
     expect(drawn).toEqual([
       { height: 500, painted: false },
