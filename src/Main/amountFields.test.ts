@@ -282,8 +282,10 @@ describe('money submits', () => {
   });
 });
 
-/** A money row opened with a server text: what it shows, its formatters, and what its save does. */
+/** A money row opened with a server value: what it shows, its formatters, and what its save does. */
 interface Prefilled {
+  /** Whether the value is a loaded record's: untouched, it goes out as it came, unchecked. */
+  asLoaded: boolean;
   shown: string;
   formatters: readonly TextInputFormatter[];
   /** The body its save sends after the user typed `typed` over the row (null: left as shown), or the toast that refuses it. */
@@ -307,9 +309,9 @@ const section = (body: JsonMap, name: string): JsonMap => {
 };
 
 /** Every money row a reply or a registry fills, each in 万元. */
-const PREFILLS: [string, (server: string) => Prefilled][] = [
+const PREFILLS: [string, (server: JsonValue) => Prefilled][] = [
   ...[1, 2, 3, 4].flatMap((category) =>
-    CAPITALS.flatMap((key): [string, (server: string) => Prefilled][] => {
+    CAPITALS.flatMap((key): [string, (server: JsonValue) => Prefilled][] => {
       const basic = (f: ProfileForm, typed: string | null) => {
         const row = f.stepOne.find((r) => r.paramKey === key)!;
         if (typed !== null) f.inputChanged(row, typed);
@@ -333,6 +335,7 @@ const PREFILLS: [string, (server: string) => Prefilled][] = [
             );
             const row = f.stepOne.find((r) => r.paramKey === key)!;
             return {
+              asLoaded: false,
               shown: row.promptText!,
               formatters: row.inputFormatters!,
               send: (t) => basic(f, t),
@@ -347,6 +350,7 @@ const PREFILLS: [string, (server: string) => Prefilled][] = [
             f.fill({ Basic: { [key]: server } });
             const row = f.stepOne.find((r) => r.paramKey === key)!;
             return {
+              asLoaded: true,
               shown: row.controller?.text ?? row.promptText!,
               formatters: row.inputFormatters!,
               send: (t) => basic(f, t),
@@ -357,13 +361,14 @@ const PREFILLS: [string, (server: string) => Prefilled][] = [
       ];
     }),
   ),
-  ...[1, 2, 3, 4].map((category): [string, (server: string) => Prefilled] => [
+  ...[1, 2, 3, 4].map((category): [string, (server: JsonValue) => Prefilled] => [
     `DebtAmount (profile category ${category}, loaded)`,
     (server) => {
       const f = profileWithRequired(category, true, '');
       f.fill({ Business: { DebtSituation: 1, DebtAmount: server } });
       const row = C.debtAmountRowOf(category)!;
       return {
+        asLoaded: true,
         shown: row.promptText!,
         formatters: row.inputFormatters!,
         send: (typed) => {
@@ -384,6 +389,7 @@ const PREFILLS: [string, (server: string) => Prefilled][] = [
         Account: { AccountName: 'a', AccountNo: '1', OpeningBranch: 'b', BranchNumber: '2' },
       });
       return {
+        asLoaded: true,
         shown: applicantShown(form.company, 'RegisteredCapital', '请输入注册资本'),
         formatters: REGISTERED_CAPITAL,
         send: (typed) => {
@@ -408,6 +414,7 @@ const PREFILLS: [string, (server: string) => Prefilled][] = [
       for (const key of Object.keys(values.values)) values.values[key] = '1';
       Object.assign(values, { customerName: '青岚', answer: '否' });
       return {
+        asLoaded: false,
         shown: values.texts.OperationStatus,
         formatters: workApplyRow('saas'),
         send: (typed) => {
@@ -422,7 +429,8 @@ const PREFILLS: [string, (server: string) => Prefilled][] = [
 
 /**
  * Server texts of a row in 万元: what the row shows, and whether its amount is certain. A certain
- * one is read in and saved as that amount; any other stays as it came and its save is refused.
+ * one is read in and saved as that amount; any other stays as it came, and its save refuses it, or
+ * in a loaded record sends it as it came while the user leaves it untouched.
  */
 const SERVER_TEXTS: [server: string, shown: string, certain: boolean][] = [
   ['12.5', '12.5', true],
@@ -433,13 +441,28 @@ const SERVER_TEXTS: [server: string, shown: string, certain: boolean][] = [
   ['1.2亿元', '12000', true],
   ['1.2亿人民币', '12000', true],
   ['50000000元', '5000', true],
+  ['5000万元人民币', '5000', true],
+  ['5000.00万元人民币', '5000', true],
+  ['5,000万元', '5000', true],
+  ['5000 万元', '5000', true],
+  ['人民币5000万元', '5000', true],
+  ['5000万(人民币)', '5000', true],
+  ['5000万（人民币）', '5000', true],
+  ['1.2亿元人民币', '12000', true],
+  ['50000000元人民币', '5000', true],
   ['100万美元', '100万美元', false],
   ['1000万港元', '1000万港元', false],
   ['200万欧元', '200万欧元', false],
   ['50-100', '50-100', false],
   ['3至5', '3至5', false],
+  ['3~5', '3~5', false],
+  ['5,00万', '5,00万', false],
+  ['5000人民币', '5000人民币', false],
   ['注册资本未公示', '注册资本未公示', false],
 ];
+
+/** Numbers of a loaded record's money row as a reply writes them: a whole, a real, 0, a whole real, one too long for the field. */
+const LOADED_NUMBERS = JsonCodec.decode('[800, 500.5, 0, 5000.0, 12345678901.5]') as JsonValue[];
 
 const amountField = (formatters: readonly TextInputFormatter[]) =>
   formatters.find((f): f is AmountInputFormatter => f instanceof AmountInputFormatter)!;
@@ -451,7 +474,8 @@ describe('money rows filled from a reply or a registry', () => {
     (_row, open) => {
       const refusal = open('').send(null);
       expect(typeof refusal).toBe('string');
-      const field = amountField(open('').formatters);
+      const { asLoaded, formatters } = open('');
+      const field = amountField(formatters);
       const got = SERVER_TEXTS.map(([server]) => {
         const row = open(server);
         const sent = row.send(null);
@@ -463,13 +487,38 @@ describe('money rows filled from a reply or a registry', () => {
         ];
       });
       expect(got).toEqual(
-        SERVER_TEXTS.map(([server, shown, certain]) => [server, shown, shown, certain ? shown : refusal]),
+        SERVER_TEXTS.map(([server, shown, certain]) => [
+          server,
+          shown,
+          shown,
+          certain ? shown : asLoaded ? server : refusal,
+        ]),
       );
       for (const [server, shown, certain] of SERVER_TEXTS) {
         // The body as sent, key order too: a certain text's is the one of its amount typed by hand;
         // another's, once the user typed an amount over it, the one of a row that stored that amount.
         if (certain) expect(sentBody(open(server).send(null))).toBe(sentBody(open(server).send(shown)));
         else expect(sentBody(open(server).send('500'))).toBe(sentBody(open('500').send(null)));
+      }
+    },
+  );
+
+  it.each(PREFILLS.filter(([, open]) => open('').asLoaded))(
+    '%s sends a loaded number the user never touched as it came, a number as a number',
+    (_row, open) => {
+      const got = LOADED_NUMBERS.map((n) => {
+        const row = open(n);
+        const sent = row.send(null);
+        return typeof sent === 'string' ? sent : JsonCodec.encode(row.amountIn(sent) ?? null);
+      });
+      expect(got).toEqual(LOADED_NUMBERS.map((n) => JsonCodec.encode(n)));
+      for (const n of LOADED_NUMBERS) {
+        // The body as sent, key order too: the one of the record holding the amount as a text, but
+        // for the quotes.
+        const text = JsonCodec.encode(JsonCodec.textOf(n));
+        const asText = sentBody(open(JsonCodec.textOf(n)).send(null));
+        expect(asText.split(text)).toHaveLength(2);
+        expect(sentBody(open(n).send(null))).toBe(asText.replace(text, JsonCodec.encode(n)));
       }
     },
   );

@@ -27,17 +27,18 @@ function isDeletion(before: string, after: string): boolean {
   return before.endsWith(after.slice(start));
 }
 
-/** The units a reply or a registry writes after an amount, as powers of ten of one yuan. */
-const UNIT_WORDS: ReadonlyMap<string, number> = new Map([
-  ['元', 0],
-  ['万', 4],
-  ['万元', 4],
-  ['万人民币', 4],
-  ['亿', 8],
-  ['亿元', 8],
-  ['亿人民币', 8],
-]);
-const WITH_UNIT = /^(\d+(?:\.\d+)?)(\S+)$/;
+/**
+ * An amount as a reply or a registry writes it: the currency named as 人民币 before it or after it
+ * (also in brackets), the number (its thousands grouped by commas or not), then 万 or 亿 and 元,
+ * each optional, blanks between them. Anything else (another currency, a range, words) is no
+ * amount whose size is certain.
+ */
+const RMB = '人民币';
+const NUMBER = String.raw`\d{1,3}(?:,\d{3})+(?:\.\d+)?|\d+(?:\.\d+)?`;
+const CURRENCY_AFTER = String.raw`${RMB}|\(${RMB}\)|（${RMB}）`;
+const WRITTEN = new RegExp(String.raw`^(${RMB})?\s*(${NUMBER})\s*(万|亿)?\s*(元)?\s*(${CURRENCY_AFTER})?$`);
+/** The powers of ten of one yuan that 万 and 亿 stand for. */
+const MAGNITUDES: Readonly<Record<string, number>> = { 万: 4, 亿: 8 };
 
 /** The unit a money field's amounts are in, as a power of ten of one yuan. */
 const FIELD_UNITS = { 万元: 4 } as const;
@@ -85,10 +86,11 @@ export class AmountInputFormatter implements TextInputFormatter {
   /**
    * A value of a reply or a registry as the field shows it, read in only where its amount in the
    * field's unit is certain: a text the field takes stays as it is; a number, or a text that is one,
-   * shows its exact plain decimals ("1e3" gives "1000"); an amount written with a unit is taken in
-   * the field's unit, exactly ("1.2亿人民币" in 万元 gives "12000", "50000000元" "5000"). Anything
-   * else (another currency, a range, words) stays as it came, for the user to mend and the save to
-   * refuse. Nothing is cut: an amount that does not fit is shown for the user to mend.
+   * shows its exact plain decimals ("1e3" gives "1000", "5,000" "5000"); an amount written with a
+   * unit is taken in the field's unit, exactly ("1.2亿人民币" in 万元 gives "12000", "人民币5000万元"
+   * "5000", "50000000元" "5000"). Anything else (another currency, a range, words) stays as it
+   * came, for the user to mend and the save to refuse. Nothing is cut: an amount that does not fit
+   * is shown for the user to mend.
    */
   readIn(value: JsonValue | undefined): string {
     if (value === null || value === undefined) return '';
@@ -100,12 +102,20 @@ export class AmountInputFormatter implements TextInputFormatter {
     return (Money.tryOf(text) ?? this.inFieldUnit(text.trim()))?.toFixed() ?? came;
   }
 
-  /** An amount written with a unit ("5000万人民币"), in the field's unit; null when not certain. */
+  /**
+   * A text written as an amount, in the field's unit; null where its size is not certain: a text
+   * of another form, a currency without a unit ("5000人民币"), or a unit in a field without one.
+   */
   private inFieldUnit(text: string): Big | null {
-    const match = WITH_UNIT.exec(text);
-    const power = match ? UNIT_WORDS.get(match[2]) : undefined;
-    if (!match || power === undefined || this.unit === undefined) return null;
-    return Money.of(match[1]).times(Money.of(`1e${power - FIELD_UNITS[this.unit]}`));
+    const match = WRITTEN.exec(text);
+    if (!match) return null;
+    const [, before, number, magnitude, yuan, after] = match;
+    if (before && after) return null;
+    const amount = Money.of(number.replace(/,/g, ''));
+    if (magnitude === undefined && yuan === undefined) return before || after ? null : amount;
+    if (this.unit === undefined) return null;
+    const power = magnitude === undefined ? 0 : MAGNITUDES[magnitude];
+    return amount.times(Money.of(`1e${power - FIELD_UNITS[this.unit]}`));
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { businessReply } from '../../../../sandbox/core/envelopes';
+import { zsState } from '../../../../sandbox/zsLoan/zsState';
 import { sandboxServer } from '../../../../sandbox/node';
 import type { SentRequests } from '../../../../sandbox/testing/sandboxTest';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
+import type { JsonMap, JsonValue } from '../../../util/JsonCodec';
 import { bridgeOpens, renderInPage } from '../../../widgets/testing/uiKitTest';
 import { inDialog, shows, signInZs, tap } from '../testing/zsTest';
 import { ZSFinanceApplyPage } from '../ZSFinanceApplyPage';
@@ -30,42 +32,45 @@ const dialog = () => expect(screen.getByRole('dialog')).toBeInTheDocument();
 const loaded = () =>
   waitFor(() => expect(within(card('法人信息')).getByLabelText('法人姓名')).toHaveValue('陈志强'));
 
-/** The body the sandbox applicant sends once the capital and the branch number are typed. */
-const BODY = JSON.stringify({
-  CZBUserId: 'CZB0077',
-  LegalPerson: {
-    LegalPersonName: '陈志强',
-    LegalPersonTel: '13500003333',
-    LegalPersonIdCard: '320102198505052345',
-    IdCardStartDate: '2016-6-1',
-    IdCardEndDate: '2036-6-1',
-    IsIncreaseOperator: true,
-    LegalPersonId: 7701,
-  },
-  Operator: {
-    UserId: 20232,
-    Name: '李秀英',
-    IdCard: '320106198809120427',
-    Tel: '13987654321',
-    IdCardStartDate: '2019-9-12',
-    IdCardEndDate: '2999-12-31',
-  },
-  Company: {
-    CompanyName: '江苏恒通玻璃科技有限公司',
-    SocialCreditCode: '91320115MA1XXXXX7K',
-    ContactTel: '025-52107788',
-    ContactAddress: '江苏省南京市江宁区秣陵街道玻璃产业园8号',
-    RegisteredCapital: '500.5',
-    RegisteredDate: '2012-3-8',
-    BusinessTerm: '2042-3-7',
-  },
-  Account: {
-    AccountName: '江苏恒通玻璃科技有限公司',
-    AccountNo: '3201020100000778899',
-    OpeningBranch: '鸿川银行南京江宁支行',
-    BranchNumber: '102301000123',
-  },
-});
+/** The body the sandbox applicant sends with the capital, once the branch number is typed. */
+const bodyWith = (capital: JsonValue) =>
+  JSON.stringify({
+    CZBUserId: 'CZB0077',
+    LegalPerson: {
+      LegalPersonName: '陈志强',
+      LegalPersonTel: '13500003333',
+      LegalPersonIdCard: '320102198505052345',
+      IdCardStartDate: '2016-6-1',
+      IdCardEndDate: '2036-6-1',
+      IsIncreaseOperator: true,
+      LegalPersonId: 7701,
+    },
+    Operator: {
+      UserId: 20232,
+      Name: '李秀英',
+      IdCard: '320106198809120427',
+      Tel: '13987654321',
+      IdCardStartDate: '2019-9-12',
+      IdCardEndDate: '2999-12-31',
+    },
+    Company: {
+      CompanyName: '江苏恒通玻璃科技有限公司',
+      SocialCreditCode: '91320115MA1XXXXX7K',
+      ContactTel: '025-52107788',
+      ContactAddress: '江苏省南京市江宁区秣陵街道玻璃产业园8号',
+      RegisteredCapital: capital,
+      RegisteredDate: '2012-3-8',
+      BusinessTerm: '2042-3-7',
+    },
+    Account: {
+      AccountName: '江苏恒通玻璃科技有限公司',
+      AccountNo: '3201020100000778899',
+      OpeningBranch: '鸿川银行南京江宁支行',
+      BranchNumber: '102301000123',
+    },
+  });
+/** The body once the capital is typed too. */
+const BODY = bodyWith('500.5');
 
 async function toStepTwo() {
   await loaded();
@@ -118,6 +123,23 @@ describe('ZSFinanceApplyPage', () => {
     await act(async () => fireEvent.click(within(screen.getByRole('banner')).getByRole('button')));
     expect(bridge.closed).toEqual([null, null]);
   });
+
+  it.each([800, 500.5, 0])(
+    'sends a stored capital of %s the user never touched as it came, a number as a number',
+    async (capital) => {
+      (zsState.application.applicant.Company as JsonMap).RegisteredCapital = capital;
+      bridgeOpens();
+      renderInPage(<ZSFinanceApplyPage />);
+      await toStepTwo();
+      expect(within(card('公司信息')).getByLabelText('注册资本')).toHaveValue(String(capital));
+      await userEvent.setup().type(within(card('对公账户信息')).getByLabelText('支行行号'), '102301000123');
+      await pressUntil('确认提交', dialog);
+      await inDialog('确定');
+      await shows('提交成功');
+      await sent.settled();
+      expect(sent.to('EditCZBUser').map((r) => r.text)).toEqual([bodyWith(capital)]);
+    },
+  );
 
   it('a refused submission says why, keeps every value and sends the same body again', async () => {
     sandboxServer.use(http.post('*/api/CZB/EditCZBUser', () => businessReply(null, 500, '银行系统繁忙')));

@@ -20,6 +20,8 @@ export interface ApplicantForm {
   legalPerson: JsonMap;
   operator: JsonMap;
   company: JsonMap;
+  /** The company group as the bank stored it: a capital still as stored goes out as it came. */
+  storedCompany: JsonMap;
   account: JsonMap;
   isIncreaseOperator: boolean;
   legalExpiry: Expiry;
@@ -34,6 +36,7 @@ export function emptyForm(): ApplicantForm {
     legalPerson: {},
     operator: {},
     company: {},
+    storedCompany: {},
     account: {},
     isIncreaseOperator: true,
     legalExpiry: { ...BY_DATE },
@@ -61,11 +64,12 @@ const groupOf = (value: JsonValue | undefined): JsonMap => (JsonCodec.isMap(valu
 export function loadInto(form: ApplicantForm, data: JsonValue): void {
   const d = groupOf(data);
   form.legalPerson = groupOf(d.LegalPerson);
-  form.company = groupOf(d.Company);
-  // The bank's stored capital is read into the field's form where its amount in 万元 is certain;
-  // any other stays as it came, for the user to mend.
-  if (!isNullValue(form.company.RegisteredCapital))
-    form.company.RegisteredCapital = CAPITAL_AMOUNT.readIn(form.company.RegisteredCapital);
+  form.storedCompany = groupOf(d.Company);
+  form.company = { ...form.storedCompany };
+  // A stored text is read into the field's form where its amount in 万元 is certain; any other
+  // stays as it came, for the user to mend, and a number as a number.
+  const capital = form.company.RegisteredCapital;
+  if (typeof capital === 'string') form.company.RegisteredCapital = CAPITAL_AMOUNT.readIn(capital);
   form.account = groupOf(d.Account);
   form.params.CZBUserId = d.CZBUserId ?? null;
   form.isIncreaseOperator = form.legalPerson.IsIncreaseOperator === true;
@@ -133,15 +137,20 @@ export function isWholeTerm(term: JsonValue | undefined): boolean {
 
 /**
  * "确认提交": the company and the account go into the body, then the first missing field's message.
- * The capital is read as its field takes it and goes out as its plain amount; the field keeps its text.
+ * An edited capital is read as its field takes it and goes out as its plain amount, the field
+ * keeping its text; one still as stored goes out as it came.
  */
 export function submitProblem(form: ApplicantForm): string | null {
   const { company, account } = form;
   form.params.Company = company;
   form.params.Account = account;
-  const capital = CAPITAL_AMOUNT.plainText(JsonCodec.textOrEmpty(company.RegisteredCapital));
-  if (capital === null) return '请完善注册资本';
-  form.params.Company = { ...company, RegisteredCapital: capital };
+  const capital = company.RegisteredCapital;
+  if (isNullValue(capital)) return '请完善注册资本';
+  if (JsonCodec.encode(capital) !== JsonCodec.encode(form.storedCompany.RegisteredCapital ?? null)) {
+    const plain = CAPITAL_AMOUNT.plainText(JsonCodec.textOrEmpty(capital));
+    if (plain === null) return '请完善注册资本';
+    form.params.Company = { ...company, RegisteredCapital: plain };
+  }
   if (isNullValue(company.RegisteredDate)) return '请完善注册日期';
   if (!isWholeTerm(company.BusinessTerm)) return '请完善营业期限';
   if (isNullValue(account.AccountName)) return '请完善账户名';

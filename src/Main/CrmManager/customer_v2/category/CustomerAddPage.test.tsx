@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { businessReply } from '../../../../../sandbox/core/envelopes';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { resetProfileState } from '../../../../../sandbox/profiles/profileData';
+import { recordRequests, resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 import { PageBridge } from '../../../../platform/PageBridge';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelvoCrmCustomerConstant as C } from '../../model/ZelvoCrmCustomerConstant';
@@ -8,6 +13,7 @@ import { CustomerAddPage, FIRST_SCREEN_ROWS } from './CustomerAddPage';
 
 afterEach(() => {
   for (const c of [1, 2, 3, 4]) C.resetProfileCategory(c);
+  sandboxServer.resetHandlers();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -114,5 +120,62 @@ describe('profile form page', () => {
       if (row.title && row.type !== 10) expect(stepOne.textContent).toContain(row.title);
     expect(screen.getByRole('textbox', { name: '法人' })).toHaveProperty('value', '刘芳芳');
     expect(table.find((r) => r.paramKey === 'LegalPerson')?.promptText).toBe('刘芳芳');
+  });
+
+  it('sends the loaded amounts the user never touched as they came, a number as a number', async () => {
+    resetSandbox({ families: [resetProfileState] });
+    await signInAs('20231');
+    const sent = recordRequests((url) => url.pathname.endsWith('/EditTrader'));
+    const loaded = {
+      Basic: {
+        ...profile.data.Basic,
+        RegisteredCapital: 800,
+        ContributedCapital: '5,000万元人民币',
+      },
+      Business: { DebtSituation: 1, DebtSituationDesc: '有负债', DebtAmount: 0 },
+      Production: {},
+    };
+    const path = '*/api/CustomerProfile/';
+    sandboxServer.use(
+      http.post(`${path}GetTrader`, () => businessReply(loaded)),
+      http.post(`${path}IsExistVisitRecord`, () => businessReply(true)),
+      http.post(`${path}EditTrader`, () => businessReply(3016, 200, '保存成功')),
+    );
+    vi.spyOn(PageBridge.instance, 'close').mockImplementation(() => undefined);
+    renderInPage(<CustomerAddPage title="贸易商" type="2" userId="20231" portraitNo="3016" />);
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '实缴资本(万元)' })).toHaveProperty('value', '5000'),
+    );
+    expect(screen.getByRole('textbox', { name: '注册资本(万元)' })).toHaveProperty('value', '800');
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await screen.findByTestId('hx-form-step-1');
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await screen.findByText('保存成功');
+    await sent.settled();
+    // The body as sent, key order too: the stored text read in, the numbers as they loaded.
+    expect(sent.all.map((r) => r.text)).toEqual([
+      JSON.stringify({
+        UserId: 20231,
+        Business: {
+          WareHouseIds: [],
+          ServiceArea: '',
+          DebtAmount: 0,
+          DebtSituation: 1,
+          WareHouseArea: '',
+        },
+        Basic: {
+          Company: '华岫玻璃贸易有限公司',
+          LegalPerson: '刘芳',
+          RegisteredCapital: 800,
+          ContributedCapital: '5000',
+          ActualOwner: '孙艳',
+          IsHaveLegalDisputes: 0,
+          NameCategory: 0,
+          ContactPersonList: [],
+          CustomerProfileId: 3016,
+        },
+        Production: {},
+      }),
+    ]);
   });
 });

@@ -4,7 +4,13 @@ import { DateUtil } from '../../../../util/DateUtil';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { Utils } from '../../../../util/Utils';
 import { ContactModel } from '../../model/ContactModel';
-import { amountFieldOf, plainAmountOf, shownAmountOf, withPlainAmounts } from '../../model/moneyRows';
+import {
+  amountFieldOf,
+  editedRows,
+  plainAmountOf,
+  shownAmountOf,
+  withPlainAmounts,
+} from '../../model/moneyRows';
 import { deviceCategoryRow, deviceRootRow, loadedDeviceCategoryRow } from '../../model/tables/profileTables';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
@@ -67,6 +73,9 @@ export class ProfileForm {
   readonly baseInfo: JsonMap = {};
   readonly businessInfo: JsonMap = {};
   readonly productionInfo: JsonMap = {};
+  /** "Basic" and "Business" as the profile loaded: a value still as it came goes out as it came. */
+  private loadedBasic: JsonMap = {};
+  private loadedBusiness: JsonMap = {};
   /** The picture row's references since its last change, stored and local; uploaded on leaving step one. */
   pictureList: string[] = [];
   readonly steps: Table[];
@@ -127,6 +136,8 @@ export class ProfileForm {
     const basic = mapOf(profile.Basic);
     const business = mapOf(profile.Business);
     const production = mapOf(profile.Production);
+    this.loadedBasic = basic;
+    this.loadedBusiness = business;
     for (const row of this.stepOne) this.fillRow(row, basic, this.baseInfo);
     for (const row of this.stepTwo) this.fillRow(row, business, this.businessInfo);
     const debt = ZelvoCrmCustomerConstant.debtAmountRowOf(this.category);
@@ -183,9 +194,9 @@ export class ProfileForm {
     if (row.type === TEXT || row.type === PICTURES || row.type === REMARK) {
       if (!(key in section)) return;
       const text = shownAmountOf(row, shown(value));
-      // A stored amount its field would not show as it came is kept as the field shows it, so
-      // the save sends what the user sees.
-      if (text !== shown(value)) map[key] = text;
+      // A stored text its field reads in as another amount ("5000万元") is kept as the field shows
+      // it, so the save sends what the user sees; a number stays as it came.
+      if (typeof value === 'string' && text !== shown(value)) map[key] = text;
       row.promptText = text;
       if (row.controller) row.controller.text = text;
     } else if (row.type === DATE) {
@@ -384,15 +395,24 @@ export class ProfileForm {
     }
   }
 
+  /** The rows of step one or two whose value is no longer the one the profile loaded with. */
+  private edited(step: 0 | 1): Table {
+    return step === 0
+      ? editedRows(this.baseInfo, this.loadedBasic, this.stepOne)
+      : editedRows(this.businessInfo, this.loadedBusiness, this.stepTwo);
+  }
+
   /**
    * The toast of the first required step-one value missing, in table order; null when none is. An
-   * amount its field would refuse counts as missing.
+   * edited amount its field would refuse counts as missing.
    */
   missingRequired(): string | null {
+    const edited = this.edited(0);
     for (const row of this.stepOne) {
       if (!row.isRequired || !row.paramKey) continue;
       const value = this.baseInfo[row.paramKey];
-      if (isBlank(value) || (amountFieldOf(row) && plainAmountOf(row, value) === null)) {
+      const refused = amountFieldOf(row) && edited.includes(row) && plainAmountOf(row, value) === null;
+      if (isBlank(value) || refused) {
         return this.category === 1 && row.paramKey === 'ActualOwner'
           ? '请完善实控人姓名'
           : `请完善${row.title ?? ''}`;
@@ -401,23 +421,27 @@ export class ProfileForm {
     return null;
   }
 
-  /** "有负债" without a debt amount, or with one its field would refuse. */
+  /** "有负债" without a debt amount, or with an edited one its field would refuse. */
   debtMissing(): boolean {
     if (this.businessInfo.DebtSituation !== 1) return false;
     const debt = ZelvoCrmCustomerConstant.debtAmountRowOf(this.category);
     const amount = this.businessInfo.DebtAmount;
-    return isBlank(amount) || (debt !== null && plainAmountOf(debt, amount) === null);
+    const refused = debt !== null && this.edited(1).includes(debt) && plainAmountOf(debt, amount) === null;
+    return isBlank(amount) || refused;
   }
 
-  /** The save's body, keys in order, amounts as their plain texts; "CustomerProfileId" only when editing. */
+  /**
+   * The save's body, keys in order, edited amounts as their plain texts and every other value as
+   * it loaded; "CustomerProfileId" only when editing.
+   */
   saveBody(userId: string, portraitNo: string): JsonMap {
     if (this.isEdit)
       this.baseInfo.CustomerProfileId = /^\d+$/.test(portraitNo) ? Number(portraitNo) : portraitNo;
     this.businessInfo.WareHouseArea = '';
     return {
       UserId: /^\d+$/.test(userId) ? Number(userId) : null,
-      Business: withPlainAmounts(this.businessInfo, this.stepTwo),
-      Basic: withPlainAmounts(this.baseInfo, this.stepOne),
+      Business: withPlainAmounts(this.businessInfo, this.edited(1)),
+      Basic: withPlainAmounts(this.baseInfo, this.edited(0)),
       Production: this.productionInfo,
     };
   }
