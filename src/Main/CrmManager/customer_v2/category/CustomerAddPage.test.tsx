@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageBridge } from '../../../../platform/PageBridge';
+import { ServerText } from '../../../../widgets/ServerText';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelvoCrmCustomerConstant as C } from '../../model/ZelvoCrmCustomerConstant';
 import { CustomerRequestService as S } from '../CustomerRequestService';
@@ -114,5 +115,25 @@ describe('profile form page', () => {
       if (row.title && row.type !== 10) expect(stepOne.textContent).toContain(row.title);
     expect(screen.getByRole('textbox', { name: '法人' })).toHaveProperty('value', '刘芳芳');
     expect(table.find((r) => r.paramKey === 'LegalPerson')?.promptText).toBe('刘芳芳');
+  });
+
+  it('keeps a name typed while the rest of step one is still being drawn', async () => {
+    // A slow phone: the contact rows, among the rest, take a slice's time, and the finger types
+    // before React goes on drawing.
+    const line = ServerText.line;
+    vi.spyOn(ServerText, 'line').mockImplementationOnce((...parts) => {
+      const end = performance.now() + 30;
+      while (performance.now() < end);
+      queueMicrotask(() => {
+        const owner = screen.getAllByRole('textbox', { name: '姓名' })[0];
+        Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(owner, '陆远航');
+        owner.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+      return line(...parts);
+    });
+    renderInPage(<CustomerAddPage title="物流公司" type="4" userId="20231" portraitNo="" />);
+    await screen.findByRole('button', { name: '添加对接人' });
+    expect(screen.getAllByRole('textbox', { name: '姓名' })[0]).toHaveProperty('value', '陆远航');
+    expect(C.wlGroupOne.find((r) => r.paramKey === 'ActualOwner')?.promptText).toBe('陆远航');
   });
 });
