@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { startTransition, useState, type ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { InputFormat } from '../util/InputFormat';
 import { MTLengthLimitingTextInputFormatter } from '../util/MTLengthLimitingTextInputFormatter';
 import { renderInPage } from './testing/uiKitTest';
+import { TextEditingController } from './TextEditingController';
 import { ZelVoTextField } from './ZelVoTextField';
 
 function field() {
@@ -55,5 +57,62 @@ describe('ZelVoTextField', () => {
     expect(field().value).toBe('12');
     rerender(<ZelVoTextField label="金额" value="345" />);
     expect(field().value).toBe('345');
+  });
+});
+
+describe('ZelVoTextField drawn by a render that yields', () => {
+  /** Types as a finger does into the field named "姓名": through the input's own value. */
+  const type = (text: string) => {
+    const input = screen.getByLabelText('姓名') as HTMLInputElement;
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  /** Takes a slice's time, then types before the render goes on: React yields after it. */
+  function Slow({ round }: { round: number }) {
+    if (round === 1) {
+      const end = performance.now() + 30;
+      while (performance.now() < end);
+      queueMicrotask(() => type('陆远航'));
+    }
+    return <span data-testid="round">{round}</span>;
+  }
+  const store = { name: null as string | null, kept: new TextEditingController() };
+  const fields: [string, () => ReactElement][] = [
+    [
+      'a value the page keeps',
+      () => <ZelVoTextField label="姓名" value={store.name ?? ''} onChanged={(t) => (store.name = t)} />,
+    ],
+    ['a controller the page keeps', () => <ZelVoTextField label="姓名" controller={store.kept} />],
+    [
+      'a controller made at each render',
+      () => (
+        <ZelVoTextField
+          label="姓名"
+          controller={new TextEditingController(store.name ?? '')}
+          onChanged={(t) => (store.name = t)}
+        />
+      ),
+    ],
+  ];
+
+  it.each(fields)('keeps what was typed while a transition draws the page: %s', async (_, field) => {
+    store.name = null;
+    store.kept = new TextEditingController();
+    let next: (round: number) => void = () => undefined;
+    function Page() {
+      const [round, setRound] = useState(0);
+      next = setRound;
+      return (
+        <>
+          {field()}
+          <Slow round={round} />
+        </>
+      );
+    }
+    renderInPage(<Page />);
+    // Started as the page's own timers do, out of the test's act(): React's scheduler slices it.
+    setTimeout(() => startTransition(() => next(1)), 0);
+    await waitFor(() => expect(screen.getByTestId('round').textContent).toBe('1'));
+    expect((screen.getByLabelText('姓名') as HTMLInputElement).value).toBe('陆远航');
   });
 });

@@ -110,14 +110,21 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   const composing = useRef(false);
   const latest = useRef(props);
   latest.current = props;
+  // The edits this render has seen. A render that yields (a transition drawing the rest of a page)
+  // can take the page's value before an edit and be drawn after it: that value is older than what
+  // was typed.
+  const edits = useRef(0);
+  const editsSeen = edits.current;
   const multiline =
     keyboardType === 'multiline' || maxLines === null || (maxLines !== undefined && maxLines > 1);
 
   // The page's value replaces the text whenever it differs from what is shown (not while an
-  // input method composes): a page that does not store what was typed sees its own value again.
+  // input method composes, nor when it was read before the last edit): a page that does not store
+  // what was typed sees its own value again at its next render.
   useLayoutEffect(() => {
     const el = field.current;
-    if (!el || value === undefined || composing.current || value === shown.current.text) return;
+    if (!el || value === undefined || composing.current || editsSeen !== edits.current) return;
+    if (value === shown.current.text) return;
     shown.current = collapsedValue(value);
     show(el, shown.current);
   });
@@ -160,6 +167,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     const next = applyFormatters(list, old, valueOf(el, false));
     shown.current = next;
     show(el, next);
+    edits.current += 1;
     if (owner) owner.text = next.text;
     if (next.text !== old.text) changed?.(next.text);
   };

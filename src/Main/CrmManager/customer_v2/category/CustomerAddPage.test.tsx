@@ -6,6 +6,7 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { resetProfileState } from '../../../../../sandbox/profiles/profileData';
 import { recordRequests, resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 import { PageBridge } from '../../../../platform/PageBridge';
+import { ServerText } from '../../../../widgets/ServerText';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelvoCrmCustomerConstant as C } from '../../model/ZelvoCrmCustomerConstant';
 import { CustomerRequestService as S } from '../CustomerRequestService';
@@ -177,5 +178,25 @@ describe('profile form page', () => {
         Production: {},
       }),
     ]);
+  });
+
+  it('keeps a name typed while the rest of step one is still being drawn', async () => {
+    // A slow phone: the contact rows, among the rest, take a slice's time, and the finger types
+    // before React goes on drawing.
+    const line = ServerText.line;
+    vi.spyOn(ServerText, 'line').mockImplementationOnce((...parts) => {
+      const end = performance.now() + 30;
+      while (performance.now() < end);
+      queueMicrotask(() => {
+        const owner = screen.getAllByRole('textbox', { name: '姓名' })[0];
+        Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(owner, '陆远航');
+        owner.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+      return line(...parts);
+    });
+    renderInPage(<CustomerAddPage title="物流公司" type="4" userId="20231" portraitNo="" />);
+    await screen.findByRole('button', { name: '添加对接人' });
+    expect(screen.getAllByRole('textbox', { name: '姓名' })[0]).toHaveProperty('value', '陆远航');
+    expect(C.wlGroupOne.find((r) => r.paramKey === 'ActualOwner')?.promptText).toBe('陆远航');
   });
 });
