@@ -22,7 +22,11 @@ import { PermissionService } from '../../platform/PermissionService';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 import { JsonCodec } from '../../util/JsonCodec';
+import { LogUtil } from '../../util/LogUtil';
+import { HttpError } from '../../ZelVoRequest/HttpClient';
+import { dropFailure, Failures } from './failures';
 declare const toast: (text: string) => void;
+interface Kind { load: (id: string) => Promise<unknown> }
 `;
 
 /** The messages of the rule for a fixture feature file (or the file named). */
@@ -88,6 +92,30 @@ describe('lint: a service call failure is said, never swallowed', () => {
       'a catch that only voids its error',
       'export async function f() { try { await AdvanceRequests.drawerList(1, {}); } catch (e) { void e; } }',
     ],
+    [
+      'a catch that only reads a transport error (the card load as it was)',
+      `export async function f() {
+        try { await AdvanceRequests.drawerList(1, {}); return 200; }
+        catch (e) { return HttpError.is(e) ? (e.response?.status ?? null) : null; }
+      }`,
+    ],
+    [
+      'a catch that only tests instanceof HttpError',
+      'export async function f() { try { await AdvanceRequests.drawerList(1, {}); } catch (e) { if (e instanceof HttpError) toast("网络错误"); } }',
+    ],
+    [
+      'a catch around a load of a table the caller hands in (the card pages as they were)',
+      'export async function f(kind: Kind) { try { return await kind.load("1"); } catch { return null; } }',
+    ],
+    [
+      'a fixed failure on a load of a table handed in (the card confirmation as it was)',
+      'export const f = ({ kind }: { kind: Kind }) => kind.load("1").catch(() => { throw new ServiceFailure("请求失败！"); });',
+    ],
+    [
+      "a load the file's own calls hand in (the mall filter's lists)",
+      `const load = (request: () => Promise<unknown>) => request().then(toast, (e) => console.log(String(e)));
+      export const f = () => load(() => AdvanceRequests.drawerList(1, {}));`,
+    ],
   ])('refuses %s', async (_case, code) => {
     expect(await said(code)).toEqual(['swallowed']);
   });
@@ -111,6 +139,39 @@ describe('lint: a service call failure is said, never swallowed', () => {
     ],
   ])('refuses Promise.allSettled with %s', async (_case, code) => {
     expect(await said(code)).toEqual(['settled']);
+  });
+
+  it.each([
+    [
+      '.catch(LogUtil.debug)',
+      'export const f = () => AdvanceRequests.drawerList(1, {}).catch(LogUtil.debug);',
+    ],
+    ['.catch(console.warn)', 'export const f = () => AdvanceRequests.drawerList(1, {}).catch(console.warn);'],
+    ['an imported handler', 'export const f = () => AdvanceRequests.drawerList(1, {}).catch(dropFailure);'],
+    [
+      'a member of an imported object',
+      'export const f = () => AdvanceRequests.drawerList(1, {}).then(toast, Failures.drop);',
+    ],
+  ])('refuses a handler the file cannot read: %s', async (_case, code) => {
+    expect(await said(code)).toEqual(['unseenHandler']);
+  });
+
+  it('refuses Promise.any over service calls, whose AggregateError is no refused right', async () => {
+    const code = `export const f = () =>
+      Promise.any([AdvanceRequests.drawerList(1, {}), AdvanceRequests.drawerList(2, {})]).catch((e) =>
+        toast(ServiceFailure.textOf(e, '失败')),
+      );`;
+    expect(await said(code)).toEqual(['any']);
+  });
+
+  it.each([
+    ['voided', 'export const f = () => void AdvanceRequests.drawerList(1, {}).finally(() => toast("完成"));'],
+    [
+      'a statement after a .then',
+      'export function f() { AdvanceRequests.drawerList(1, {}).then(toast).finally(() => toast("完成")); }',
+    ],
+  ])('refuses .finally alone, %s', async (_case, code) => {
+    expect(await said(code)).toEqual(['floating']);
   });
 
   it.each([
@@ -197,6 +258,34 @@ describe('lint: a service call failure is said, never swallowed', () => {
     [
       '.then(ok, failed) that shows the failure',
       'export const f = () => AdvanceRequests.drawerList(1, {}).then(toast, (e) => toast(ServiceFailure.textOf(e, "失败")));',
+    ],
+    [
+      'a handler the caller hands in, which takes the failure on',
+      'export const f = (failed: (e: unknown) => void) => AdvanceRequests.drawerList(1, {}).catch(failed);',
+    ],
+    [
+      'a catch that passes on all but a transport error',
+      `export async function f() {
+        try { await AdvanceRequests.drawerList(1, {}); return 200; }
+        catch (e) { if (!HttpError.is(e)) throw e; return e.response?.status ?? null; }
+      }`,
+    ],
+    [
+      '.finally on a chain that shows its failure',
+      'export const f = () => void AdvanceRequests.drawerList(1, {}).catch((e) => toast(ServiceFailure.textOf(e, "失败"))).finally(() => toast("完成"));',
+    ],
+    [
+      '.finally on an awaited chain',
+      'export async function f() { await AdvanceRequests.drawerList(1, {}).finally(() => toast("完成")); }',
+    ],
+    [
+      'a function handed in that sends nothing (a store write)',
+      `function start(write: () => Promise<unknown>) { write().catch((e) => console.log(String(e))); }
+      export const f = () => start(async () => undefined);`,
+    ],
+    [
+      "a parameter's reader called in a catch, no promise",
+      'export function f(read: (x: number) => number) { try { return read(1); } catch { return 0; } }',
     ],
   ])('lets through %s', async (_case, code) => {
     expect(await said(code)).toEqual([]);

@@ -91,6 +91,36 @@ export const QUIET_LOADS = [
     reason:
       'Every failure of the raise ends in the refused view with its own fixed explanation, no server text.',
   },
+  {
+    file: 'src/Main/bankLoan/mall/useMallFilter.ts',
+    call: 'ZelvoLoanRequestService.qurryProductClassList',
+    reason:
+      "The mall filter's category list: its loaders show no message, a failed one leaves the level without rows.",
+  },
+  {
+    file: 'src/Main/bankLoan/mall/useMallFilter.ts',
+    call: 'ZelvoLoanRequestService.qurryProductBrandList',
+    reason:
+      "The mall filter's brand list: its loaders show no message, a failed one leaves the level without rows.",
+  },
+  {
+    file: 'src/Main/bankLoan/mall/useMallFilter.ts',
+    call: 'ZelvoLoanRequestService.qurryProductLevelList',
+    reason:
+      "The mall filter's grade list: its loaders show no message, a failed one leaves the level without rows.",
+  },
+  {
+    file: 'src/Main/bankLoan/mall/useMallFilter.ts',
+    call: 'ZelvoLoanRequestService.qurryProductWeightList',
+    reason:
+      "The mall filter's thickness list: its loaders show no message, a failed one leaves the level without rows.",
+  },
+  {
+    file: 'src/Main/bankLoan/mall/useMallFilter.ts',
+    call: 'ZelvoLoanRequestService.qurryProductSpecList',
+    reason:
+      "The mall filter's size list: its loaders show no message, a failed one leaves the level without rows.",
+  },
 ];
 
 // Service operations that read the reply themselves (a refused right raised there) and hand back

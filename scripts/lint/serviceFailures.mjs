@@ -9,6 +9,8 @@ export const SERVICE_CLASS =
 /** Readers that raise the platform's refusal of a right from a reply they are given. */
 const READERS = new Set(['ReplyEnvelope', 'RightRefusal', 'ZelvoResponseUtil', 'AttachmentUpload.read']);
 const CHAINED = new Set(['then', 'catch', 'finally']);
+/** What a handler may read of its error without saying it: the text, and a transport error's parts. */
+const TRANSPORT_PARTS = new Set(['message', 'response', 'code', 'request']);
 
 const isFunction = (node) =>
   node.type === 'ArrowFunctionExpression' ||
@@ -91,6 +93,11 @@ export const serviceFailuresSaid = {
         "Promise.allSettled drops the failures of {{call}}: read each rejected outcome's reason (show it or pass it on); a quiet side load goes on the allow-list with its reason.",
       fixedText:
         "A fixed failure on {{call}}'s reply before any reader has seen it: read the reply with ReplyEnvelope first, so a refused right keeps its reason.",
+      unseenHandler:
+        "{{call}}'s failure goes to {{handler}}, which this file cannot read or which only writes it down: handle it here (ServiceFailure.textOf) or pass it on; a quiet side load goes on the allow-list with its reason.",
+      any: 'Promise.any over {{call}} fails with an AggregateError, which is no refused right: a page would show its fallback instead of the reason. Await the calls one by one or Promise.all them.',
+      floating:
+        "{{call}}'s failure is left to nobody: .finally passes it on to a promise no one awaits. Catch it and show it (ServiceFailure.textOf), or return or await the chain.",
     },
   },
 
@@ -154,6 +161,64 @@ export const serviceFailuresSaid = {
     /** A reply handed to a function of the file (a reader of its own) is read there. */
     const handsOver = (call) => call.callee.type === 'Identifier';
 
+    /** The definition of a name that is a parameter of a function of the file (a destructured one too). */
+    function parameterOf(id) {
+      for (let scope = sourceCode.getScope(id); scope; scope = scope.upper) {
+        const variable = scope.set.get(id.name);
+        if (variable) return variable.defs[0]?.type === 'Parameter' ? variable.defs[0] : null;
+      }
+      return null;
+    }
+
+    /** Whether a call's value is taken as a promise: awaited or chained. */
+    function asPromise(call) {
+      let n = call;
+      while (['TSAsExpression', 'TSNonNullExpression', 'ChainExpression'].includes(n.parent.type))
+        n = n.parent;
+      const p = n.parent;
+      return (
+        p.type === 'AwaitExpression' ||
+        (p.type === 'MemberExpression' && p.object === n && !p.computed && CHAINED.has(p.property.name))
+      );
+    }
+
+    /** The service calls the file's own calls of a function hand in as its parameter. */
+    function handedByCallers(def, seen) {
+      const fn = def.node;
+      const index = fn.params.indexOf(def.name);
+      const holder = fn.id ?? (fn.parent.type === 'VariableDeclarator' ? fn.parent.id : null);
+      if (index < 0 || holder?.type !== 'Identifier') return [];
+      let variable = null;
+      for (let scope = sourceCode.getScope(fn.parent); scope && !variable; scope = scope.upper)
+        variable = scope.set.get(holder.name) ?? null;
+      return (variable?.references ?? []).flatMap(({ identifier }) => {
+        const call = identifier.parent;
+        if (call.type !== 'CallExpression' || call.callee !== identifier) return [];
+        const arg = call.arguments[index];
+        const found = !arg ? null : isFunction(arg) ? madeIn(arg.body, seen) : origin(arg, seen);
+        return found ? [found] : [];
+      });
+    }
+
+    /**
+     * The service call a promise from a parameter stands for: a function the file's own calls
+     * hand in, or a member of a value the caller hands in (a table of loads another file fills
+     * with service calls), which the file cannot see into and so counts as one.
+     */
+    function handedIn(call, seen) {
+      if (!asPromise(call)) return null;
+      const callee = unwrap(call.callee);
+      if (callee.type === 'Identifier') {
+        const def = parameterOf(callee);
+        if (!def) return null;
+        const calls = handedByCallers(def, seen);
+        return calls.find((name) => !isQuiet(name, call)) ?? calls[0] ?? null;
+      }
+      if (callee.type !== 'MemberExpression' || callee.computed || callee.object.type !== 'Identifier')
+        return null;
+      return parameterOf(callee.object) ? `${callee.object.name}.${callee.property.name}` : null;
+    }
+
     /** What a name of the file stands for: a function declared, or the value a `const` holds. */
     function definitionOf(id) {
       for (let scope = sourceCode.getScope(id); scope; scope = scope.upper) {
@@ -209,7 +274,7 @@ export const serviceFailuresSaid = {
             .find(Boolean) ?? null
         );
       if (n.type !== 'CallExpression') return null;
-      const direct = serviceCall(n);
+      const direct = serviceCall(n) ?? handedIn(n, seen);
       if (direct) return direct;
       const callee = unwrap(n.callee);
       if (isFunction(callee)) return madeIn(callee.body, seen);
@@ -237,6 +302,39 @@ export const serviceFailuresSaid = {
       if (arg.type !== 'Identifier') return null;
       const value = definitionOf(arg);
       return value && isFunction(value) ? value : null;
+    }
+
+    /**
+     * The source text of a handler the file cannot read (an imported one, a member of an object)
+     * or one that only writes its error down (`LogUtil.debug`, `console.log`); null for a handler
+     * of the file, and for one the caller handed in, which takes the failure on.
+     */
+    function unseenHandler(arg) {
+      const n = unwrap(arg);
+      if (!n || isFunction(n) || (n.type === 'Identifier' && (parameterOf(n) || handlerOf(n)))) return null;
+      if (n.type !== 'Identifier' && n.type !== 'MemberExpression') return null;
+      return sourceCode.getText(n);
+    }
+
+    /** Whether a chain on a promise handles a rejection anywhere: a `.catch`, or `.then`'s second handler. */
+    function handlesRejection(call) {
+      for (let n = unwrap(call); n?.type === 'CallExpression'; n = unwrap(n.callee.object)) {
+        const callee = n.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed) return false;
+        const name = callee.property.name;
+        if (name === 'catch' || (name === 'then' && n.arguments.length > 1)) return true;
+        if (!CHAINED.has(name)) return false;
+      }
+      return false;
+    }
+
+    /** Whether a promise's value is dropped: a statement of its own, or voided. */
+    function dropped(call) {
+      let n = call;
+      while (['TSAsExpression', 'TSNonNullExpression', 'ChainExpression'].includes(n.parent.type))
+        n = n.parent;
+      const p = n.parent;
+      return p.type === 'ExpressionStatement' || (p.type === 'UnaryExpression' && p.operator === 'void');
     }
 
     /** Whether anything in `node` reads a settled outcome's `reason`. */
@@ -305,13 +403,15 @@ export const serviceFailuresSaid = {
       if (variable === undefined) return false;
       return variable.references.every(({ identifier }) => {
         const p = identifier.parent;
+        // Its text, or a transport error's own parts, of which a refused right has none.
         if (p.type === 'MemberExpression' && p.object === identifier && !p.computed)
-          return p.property.name === 'message';
+          return TRANSPORT_PARTS.has(p.property.name);
         if (p.type === 'TemplateLiteral') return true;
         if (p.type === 'UnaryExpression' && p.operator === 'void') return true;
         if (p.type === 'BinaryExpression' && p.operator === 'instanceof')
-          return p.right.type === 'Identifier' && p.right.name === 'Error';
-        if (p.type === 'CallExpression' && p.arguments.includes(identifier)) return writesDown(p);
+          return p.right.type === 'Identifier' && (p.right.name === 'Error' || p.right.name === 'HttpError');
+        if (p.type === 'CallExpression' && p.arguments.includes(identifier))
+          return writesDown(p) || callOf(p)?.name === 'HttpError.is';
         if (p.type === 'ConditionalExpression' && p.test !== identifier) {
           // `error instanceof Error ? error.message : String(error)`
           return true;
@@ -430,6 +530,24 @@ export const serviceFailuresSaid = {
         const callee = node.callee;
         if (callee.type !== 'MemberExpression' || callee.computed) return;
 
+        // `Promise.any([service(), ...])`: its failure is an AggregateError, no refused right.
+        if (
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'Promise' &&
+          callee.property.name === 'any'
+        ) {
+          const call = origin(node);
+          if (call && !isQuiet(call, node)) context.report({ node, messageId: 'any', data: { call } });
+          return;
+        }
+
+        // `void service().finally(...)`: the failure goes to a promise nobody awaits.
+        if (callee.property.name === 'finally' && dropped(node) && !handlesRejection(node)) {
+          const call = origin(callee.object);
+          if (call && !isQuiet(call, node)) context.report({ node, messageId: 'floating', data: { call } });
+          return;
+        }
+
         // `await Promise.allSettled([service(), ...])` with no outcome's reason read.
         if (
           callee.object.type === 'Identifier' &&
@@ -449,10 +567,14 @@ export const serviceFailuresSaid = {
             : callee.property.name === 'then'
               ? node.arguments[1]
               : undefined;
+        if (!rejected) return;
         const handler = handlerOf(rejected);
-        if (!handler || !ignoresError(handler.params[0], handler)) return;
+        const unseen = handler ? null : unseenHandler(rejected);
+        if (handler ? !ignoresError(handler.params[0], handler) : unseen === null) return;
         const call = origin(callee.object);
-        if (call && !isQuiet(call, node)) context.report({ node, messageId: 'swallowed', data: { call } });
+        if (!call || isQuiet(call, node)) return;
+        if (handler) context.report({ node, messageId: 'swallowed', data: { call } });
+        else context.report({ node, messageId: 'unseenHandler', data: { call, handler: unseen } });
       },
 
       // `try { await service() } catch { ... }`: the error is dropped.

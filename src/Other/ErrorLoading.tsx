@@ -1,19 +1,22 @@
 import { NavBar } from 'antd-mobile';
 import { useBuildContext } from '../platform/BuildContext';
-import { LoadFailedView } from './LoadFailedView';
+import { FailureView } from './FailureView';
 import { ServerText } from '../widgets/ServerText';
 import './Other.css';
 
 /**
- * Shown by the process-card pages when a card cannot be shown; with `onRetry`, the failure view
- * under the message offers to load again.
+ * Shown by the process-card pages when a card cannot be shown; with `onRetry`, the shared failure
+ * view shows the message: a refused right's reason with nothing to tap, any other failure with a
+ * retry.
  */
 export function ErrorLoading({
   message,
+  refused = false,
   onRetry,
 }: {
   title?: string;
   message: string;
+  refused?: boolean;
   onRetry?: () => void;
 }) {
   const context = useBuildContext();
@@ -27,7 +30,7 @@ export function ErrorLoading({
       </NavBar>
       <div className="zv-page__body">
         {onRetry ? (
-          <LoadFailedView text={message} onRetry={onRetry} />
+          <FailureView text={message} refused={refused} onRetry={onRetry} />
         ) : (
           <ServerText text={message} clamp="view" className="zv-error-loading__message" />
         )}

@@ -41,13 +41,16 @@ export interface ReplyHandler {
 
 /**
  * The refusal a reply body is: a decoded one, or one written as plain text (the picture service
- * answers so), which is decoded only when it may hold the refusal's "403".
+ * answers so), which is decoded only when it may hold the refusal's "403". An error reply's body
+ * is read as the token interceptor reads it.
  */
-function refusalIn(body: JsonValue | null): RightRefusal | null {
-  if (typeof body !== 'string') return RightRefusal.of(body);
+function refusalIn(body: JsonValue | null, errorReply: boolean): RightRefusal | null {
+  const refusalOf = (value: unknown) =>
+    errorReply ? RightRefusal.ofErrorReply(value) : RightRefusal.of(value);
+  if (typeof body !== 'string') return refusalOf(body);
   if (!body.trimStart().startsWith('{') || !body.includes('"403"')) return null;
   try {
-    return RightRefusal.of(JsonCodec.decode(body));
+    return refusalOf(JsonCodec.decode(body));
   } catch {
     return null;
   }
@@ -118,10 +121,10 @@ export class HttpClient {
     } catch (error) {
       if (!HttpError.is(error)) throw error;
       onTransportError?.(error);
-      throw refusalIn(error.response?.data ?? null) ?? error;
+      throw refusalIn(error.response?.data ?? null, true) ?? error;
     }
     if (reply.data !== null) LogUtil.debug('请求返回参数: ', reply.data);
-    const refusal = refusalIn(reply.data);
+    const refusal = refusalIn(reply.data, false);
     if (refusal) throw refusal;
     return reply.data;
   }

@@ -1,20 +1,12 @@
 import { EntityMappingError } from '../generated/json/base/EntityMappingError';
 import { Strict, type Child } from '../generated/json/base/Strict';
-import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 import { LogUtil } from '../util/LogUtil';
+import { REPLY_FAMILIES as RULES, type ReplyFamily } from '../util/ReplyFamilies';
 import { RightRefusal } from '../util/RightRefusal';
 import { ServiceFailure } from '../util/ServiceFailure';
 
-/**
- * The reply families of the platform's services, named after the key that tells success:
- * - "StatusCode": web services, {"d": {"StatusCode" 1, "Data", "Error"}};
- * - "Success": web services of the success form, {"d": {"Success" 1, "ReObj"/"ReList", "ErrMsg"}},
- *   and the logistics host, which puts the same keys at the top level (no "d");
- * - "code": business REST, {"code" 200, "msg", "data"};
- * - "statusCode": finance REST, {"statusCode" 1, "msg", "data"};
- * - "isSuccess": production system, {"statusCode" 200, "isSuccess" true, "message", "data"}.
- */
-export type ReplyFamily = 'StatusCode' | 'Success' | 'code' | 'statusCode' | 'isSuccess';
+export type { ReplyFamily } from '../util/ReplyFamilies';
 
 /**
  * How strictly the page reads the family's success key:
@@ -43,55 +35,6 @@ export interface RecordOptions extends ReadOptions {
 
 /** The outcome of reading one reply: the envelope level holding the payload, or the text to show. */
 export type Reading = { ok: true; body: JsonMap } | { ok: false; text: string };
-
-interface FamilyRule {
-  /** The level of the reply holding the keys: "d" for web services. */
-  body: (reply: JsonMap) => JsonMap | null;
-  key: string;
-  /** The success value of the family's key. */
-  success: number;
-  succeeded: (body: JsonMap, success: number) => boolean;
-  message: string;
-}
-
-const is = (value: JsonValue | undefined, n: number) => value === n || value === BigInt(n);
-const top = (reply: JsonMap) => reply;
-// The logistics host answers with the "d" keys at the top level.
-const inD = (reply: JsonMap) => (JsonCodec.isMap(reply.d) ? reply.d : null);
-const inDOrTop = (reply: JsonMap) => (JsonCodec.isMap(reply.d) ? reply.d : reply);
-
-const RULES: Readonly<Record<ReplyFamily, FamilyRule>> = {
-  StatusCode: {
-    body: inD,
-    key: 'StatusCode',
-    success: 1,
-    succeeded: (b, n) => is(b.StatusCode, n),
-    message: 'Error',
-  },
-  // The number 1 only: the flag true is a refusal.
-  Success: {
-    body: inDOrTop,
-    key: 'Success',
-    success: 1,
-    succeeded: (b, n) => is(b.Success, n),
-    message: 'ErrMsg',
-  },
-  code: { body: top, key: 'code', success: 200, succeeded: (b, n) => is(b.code, n), message: 'msg' },
-  statusCode: {
-    body: top,
-    key: 'statusCode',
-    success: 1,
-    succeeded: (b, n) => is(b.statusCode, n),
-    message: 'msg',
-  },
-  isSuccess: {
-    body: top,
-    key: 'isSuccess',
-    success: 200,
-    succeeded: (b, n) => is(b.statusCode, n) && b.isSuccess === true,
-    message: 'message',
-  },
-};
 
 /** Reads the reply envelopes of every service family the same way: the payload or the text to show. */
 export class ReplyEnvelope {

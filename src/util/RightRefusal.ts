@@ -1,4 +1,5 @@
 import { JsonCodec } from './JsonCodec';
+import { saysSuccess } from './ReplyFamilies';
 import { ServiceFailure } from './ServiceFailure';
 
 /** Shown for a refused right whose reply gives no reason. */
@@ -28,14 +29,27 @@ export class RightRefusal extends ServiceFailure {
   }
 
   /**
-   * The refusal a reply is, if it is the platform's 403 envelope. Only those two forms refuse: a
-   * success of any family whose "data" is "403" (a record id, a count) carries data.
+   * The refusal a reply is, if it is the platform's 403 envelope: the token interceptor's failure
+   * envelope, or the platform's own "Data" "403" where that level's own flag, of whichever family,
+   * says no success. A success whose "Data" is "403" (a record id, a count) carries data.
    */
   static of(reply: unknown): RightRefusal | null {
+    return RightRefusal.in(reply, false);
+  }
+
+  /**
+   * The refusal an error reply's body is: as `of`, and a "Data" "403" whatever its flag says, as
+   * the token interceptor writes every such error reply over with its failure envelope.
+   */
+  static ofErrorReply(body: unknown): RightRefusal | null {
+    return RightRefusal.in(body, true);
+  }
+
+  private static in(reply: unknown, errorReply: boolean): RightRefusal | null {
     if (!JsonCodec.isMap(reply)) return null;
     let msg: unknown;
     if (reply.success === false && reply.statusCode === 0 && reply.data === '403') msg = reply.msg;
-    else if (reply.Data === '403') msg = reply.Msg;
+    else if (reply.Data === '403' && (errorReply || !saysSuccess(reply))) msg = reply.Msg;
     else return null;
     return typeof msg === 'string' && msg.trim() !== ''
       ? new RightRefusal(msg)

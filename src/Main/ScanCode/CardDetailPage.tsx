@@ -6,7 +6,6 @@ import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { useBuildContext } from '../../platform/BuildContext';
 import { AppTool } from '../../Tool/AppTool';
 import { JsonCodec } from '../../util/JsonCodec';
-import { ServiceFailure } from '../../util/ServiceFailure';
 import { HttpError } from '../../ZelVoRequest/HttpClient';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { useSubmit } from '../../ZelVoRequest/useSubmit';
@@ -23,7 +22,7 @@ import './CardDetailPage.css';
 export interface CardKind {
   load: (cardId: string) => Promise<TechnologyDetailInfoEntity>;
   confirm: (cardId: string) => Promise<VerifyTechnologyEntity>;
-  /** The toast of a confirmation that could not be sent. */
+  /** The toast of a confirmation that could not be sent; a refused right toasts its reason. */
   confirmFailed: string;
   /** The patch flow card shows its quantities and records too. */
   full: boolean;
@@ -34,12 +33,17 @@ interface Loaded {
   reply: TechnologyDetailInfoEntity | null;
 }
 
+/**
+ * The load's outcome to draw by: the reply's status, or a transport error's HTTP status. Anything
+ * else (a refused right, an unreadable reply) fails the load for the failure view.
+ */
 async function loadCard(kind: CardKind, cardId: string): Promise<Loaded> {
   try {
     const reply = await kind.load(cardId);
     return { status: JsonCodec.toNumber(reply.statusCode), reply };
   } catch (error) {
-    return { status: HttpError.is(error) ? (error.response?.status ?? null) : null, reply: null };
+    if (!HttpError.is(error)) throw error;
+    return { status: error.response?.status ?? null, reply: null };
   }
 }
 
@@ -57,24 +61,20 @@ export function CardDetailPage({ cardId, kind }: { cardId: string; kind: CardKin
     }
   }, [card.data, context]);
 
-  const { submit, submitting } = useSubmit(
-    () =>
-      kind.confirm(cardId).catch(() => {
-        throw new ServiceFailure(kind.confirmFailed);
-      }),
-    {
-      failureText: kind.confirmFailed,
-      onSuccess: (reply) => {
-        if (reply.isSuccess === true) {
-          AppTool.quickToast('操作成功！');
-          context.navigator.pop();
-        } else if (reply.isSuccess === false) {
-          ProductionConfirm.show(context, reply.message ?? '', () => undefined, 100);
-        }
-      },
+  const { submit, submitting } = useSubmit(() => kind.confirm(cardId), {
+    failureText: kind.confirmFailed,
+    onSuccess: (reply) => {
+      if (reply.isSuccess === true) {
+        AppTool.quickToast('操作成功！');
+        context.navigator.pop();
+      } else if (reply.isSuccess === false) {
+        ProductionConfirm.show(context, reply.message ?? '', () => undefined, 100);
+      }
     },
-  );
+  });
 
+  if (card.failure !== null)
+    return <ErrorLoading message={card.failure} refused={card.refused} onRetry={card.retry} />;
   if (!card.data) return <ZelVoLoading />;
   const { status, reply } = card.data;
   if (status === 401) return <div className="zv-carddetail" />;
