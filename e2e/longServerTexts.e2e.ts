@@ -173,11 +173,11 @@ describe('a long server text', () => {
         await text.waitFor({ timeout: 30_000 });
         await expectScrollsToTheEnd(text, around, name);
         expect((await readingOf(text, around)).onScreen, name).toBe(true);
-        // The notice stands above every page, as a toast does: its "确定" closes it, the back key
-        // the page beneath.
-        if (name.endsWith('toast')) await host.module.getByRole('button', { name: '确定' }).click();
-        else await host.back();
+        // The notice stands above every page, as a toast does; the back key closes it as it closes
+        // every dialog, and leaves the page beneath.
+        await host.back();
         await text.waitFor({ state: 'detached', timeout: 30_000 });
+        await probe.byTestId(`probe-long-${name}`).waitFor({ timeout: 30_000 });
       }
     });
   });

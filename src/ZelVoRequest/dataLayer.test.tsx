@@ -9,6 +9,7 @@ import { renderInPage } from '../widgets/testing/uiKitTest';
 import { usePagedList } from './usePagedList';
 import { useReply } from './useReply';
 import { useSideList } from './useSideList';
+import { useSideLists } from './useSideLists';
 import { useSubmit } from './useSubmit';
 
 /** A reply the test settles by hand. */
@@ -255,6 +256,39 @@ describe('useSideList', () => {
     await waitFor(() => expect(failed).toEqual(['类别加载失败']));
     expect(told).toEqual(['类别服务繁忙']);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('useSideLists', () => {
+  const KEYS = ['品牌', '类型', '产品'];
+
+  it('sends every list side by side as the form opens; a tap waits for its own and a failure waits for a tap', async () => {
+    const toast = vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    const lists = replies<string[]>();
+    const { result, unmount } = renderHook(() =>
+      useSideLists(KEYS, (key) => lists.call(key), { failureText: '选项加载失败' }),
+    );
+    expect(lists.asked).toEqual([['品牌'], ['类型'], ['产品']]);
+    const opened = vi.fn();
+    act(() => result.current.need(['类型'], opened));
+    await act(async () => lists.pending[1].resolve(['浮法']));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(result.current.version).toBe(1);
+    await act(async () => lists.pending[0].reject(new ServiceFailure('品牌服务繁忙')));
+    expect(toast).not.toHaveBeenCalled();
+    // The failed one is asked again by the tap that needs it, and its failure is told then.
+    act(() => result.current.need(['品牌', '类型'], opened));
+    expect(lists.asked).toHaveLength(4);
+    await act(async () => lists.pending[3].reject(new ServiceFailure('品牌服务繁忙')));
+    expect(toast).toHaveBeenCalledWith('品牌服务繁忙');
+    act(() => result.current.need(['品牌'], opened));
+    await act(async () => lists.pending[4].resolve(['信义']));
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(result.current.of('品牌')).toEqual(['信义']);
+    // A page closed takes no list.
+    unmount();
+    await act(async () => lists.pending[2].resolve(['中空']));
+    expect(result.current.of('产品')).toBeUndefined();
   });
 });
 

@@ -48,7 +48,8 @@ export class IdleTasks {
    * or a key press runs nothing and asks for another, and no period is asked with a time-out.
    * With `hold`, a task starts only in an idle period in which the hold is not busy either: an
    * idle callback that comes while it is (an idle moment while a page waits for its reply) waits
-   * for the hold and then for another idle period.
+   * for the hold and then for another idle period. It is for warm-ups: data a page shows loads when
+   * the page asks, through the data layer, and never waits for a quiet page.
    */
   static runInTurn(tasks: readonly (() => Promise<unknown>)[], hold?: IdleHold): Promise<void> {
     watchInput();

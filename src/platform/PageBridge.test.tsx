@@ -9,6 +9,7 @@ import { useBackHandler } from './BackHandler';
 import { useBuildContext, type BuildContext } from './BuildContext';
 import { OPEN_BOUND_MS, PageBridge } from './PageBridge';
 import { ZelVoOverlayHost } from '../widgets/ZelVoOverlayHost';
+import { ZelVoToast } from '../widgets/ZelVoToast';
 import { PageFailure } from '../Other/PageFailure';
 import { PageContainerView } from './PageContainerView';
 import { RouteMatcher } from './RouteMatcher';
@@ -193,6 +194,29 @@ describe('page containers', () => {
     act(() => host.back(id));
     expect(host.sentOf('close')).toEqual([{ type: 'close', containerId: id, result: null }]);
     expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it('closes a notice above every page on the back key before the page beneath', async () => {
+    const host = setup();
+    let id = '';
+    act(() => void (id = host.show('a', { label: 'root' })));
+    await act(async () => {
+      void ZelVoApplication.router.navigateTo(captured!, '/child?x=1');
+    });
+    const reason = '当前账号没有权限'.repeat(8);
+    act(() => ZelVoToast.showToast(reason));
+    expect(screen.getByRole('dialog', { name: '温馨提示' })).toHaveTextContent(reason);
+    act(() => host.back(id));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('child 1:0')).toBeVisible();
+    act(() => host.back(id));
+    expect(screen.getByText('root:0')).toBeVisible();
+    // A page that closes by itself after its notice leaves it up.
+    act(() => screen.getByText('root:0').click());
+    act(() => ZelVoToast.showToast(reason));
+    act(() => captured!.navigator.pop());
+    expect(host.sentOf('close')).toEqual([{ type: 'close', containerId: id, result: null }]);
+    expect(screen.getByRole('dialog', { name: '温馨提示' })).toBeInTheDocument();
   });
 
   it('closes a container whose page failed to build on the back key', () => {

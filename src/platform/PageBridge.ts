@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { HostConnection } from './HostConnection';
-import { NavigatorState, type NavigatorEvent, type RouteEntry } from './NavigatorState';
+import { NavigatorState, type NavigatorCover, type NavigatorEvent, type RouteEntry } from './NavigatorState';
 
 /** Builds the page of a registered name from the host's parameter map. May throw a TypeError. */
 /** Builds a page from the host's parameter map; null when the request carried none. */
@@ -50,6 +50,8 @@ export class PageBridge {
   private visibilityWatched = false;
   /** The containers asked to close (ids are unique while the module runs). */
   private readonly closed = new Set<string>();
+  /** What stands above every page (a notice): the back key of any container leaves it first. */
+  private cover: NavigatorCover | null = null;
 
   static get instance(): PageBridge {
     PageBridge.single ??= new PageBridge();
@@ -229,14 +231,23 @@ export class PageBridge {
   }
 
   /**
-   * The host's back key on a container: the top in-module route is left (an open dialog of the page
-   * closes first); at the root the container asks to be closed without a result.
+   * The host's back key on a container: an open dialog above every page closes first; then the top
+   * in-module route is left (an open dialog of the page closes first); at the root the container
+   * asks to be closed without a result.
    */
   back(containerId: string): void {
     const container = this.containers.find((c) => c.id === containerId);
     if (!container) return;
+    if (this.cover?.isOpen()) {
+      this.cover.close(undefined);
+      return;
+    }
     if ('page' in container.content) container.navigator.handleBack();
     else this.close(containerId, null);
+  }
+
+  setCover(cover: NavigatorCover | null): void {
+    this.cover = cover;
   }
 
   /** The host removed a container. */

@@ -99,6 +99,21 @@ function coverOf(navigator: NavigatorState): NavigatorCover {
   };
 }
 
+/** The newest overlay opened without a page (a notice, a permission request): it stands above every page. */
+function topOfEveryPage(): Entry | undefined {
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].navigator === null) return entries[i];
+  return undefined;
+}
+
+/**
+ * The overlays above every page are left by the back key of any container before its page's own,
+ * while a page's own pop still leaves that page (a page that closes after its notice leaves it up).
+ */
+const everyPageCover: NavigatorCover = {
+  isOpen: () => topOfEveryPage() !== undefined,
+  close: (result) => topOfEveryPage()?.close(result),
+};
+
 const themeOfDocument = (): ThemeContextValue['theme'] =>
   DocumentTheme.isDark() ? AppTheme.darkTheme : AppTheme.lightTheme;
 
@@ -220,7 +235,8 @@ export class ZelVoOverlayHost {
       }
     };
     const pageNavigator = options.context?.navigator ?? null;
-    pageNavigator?.setCover(coverOf(pageNavigator));
+    if (pageNavigator) pageNavigator.setCover(coverOf(pageNavigator));
+    else PageBridge.instance.setCover(everyPageCover);
     // The overlay's views pop through a handle of their own: once it has closed, a late tap on its
     // leaving view takes nothing beneath it.
     const context: BuildContext = options.context

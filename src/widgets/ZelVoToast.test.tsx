@@ -36,6 +36,26 @@ describe('ZelVoToast', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  const ZWSP = '\u200b';
+  it.each([
+    ['zero-width spaces', `原因${ZWSP.repeat(100)}`, 'toast'],
+    ['joiners and a word joiner', `原因${'\u200d\u200c\u2060'.repeat(40)}`, 'toast'],
+    ['combining marks on a letter', `e${'\u0301'.repeat(100)}原因`, 'toast'],
+    [
+      'direction controls around 44 characters',
+      `\u202e${'无权查看'.repeat(11)}\u202c${'\u2066'.repeat(9)}`,
+      'toast',
+    ],
+    ['a Hangul syllable of three letters as one', '한'.normalize('NFD').repeat(44), 'toast'],
+    ['45 characters and zero-width spaces', `${'原'.repeat(45)}${ZWSP.repeat(3)}`, 'notice'],
+    ['63 letters with an accent each', 'é'.normalize('NFD').repeat(63), 'notice'],
+  ])('counts what shows of %s', async (_case, message, shown) => {
+    await act(async () => ZelVoToast.showToast(message));
+    await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(shown === 'notice' ? 1 : 0));
+    if (shown === 'toast')
+      expect(await screen.findByText(message, { normalizer: (text) => text })).toBeInTheDocument();
+  });
+
   it.each([
     [0, 0],
     [45, 45],

@@ -15,10 +15,21 @@ const TOAST_HOLDS = 44;
 const WIDE =
   /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6\u{20000}-\u{3fffd}]/u;
 
-/** A text's width in Chinese characters: a letter, digit or mark takes at most about 0.7 of one. */
+/** What takes no room of its own: zero-width spaces and joiners, direction controls, combining marks. */
+const UNSEEN = /[\p{Default_Ignorable_Code_Point}\p{M}]/gu;
+const graphemes =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The characters as they show: an emoji of several code points or a letter with its accents is one. */
+function shownCharacters(text: string): string[] {
+  const clusters = graphemes ? Array.from(graphemes.segment(text), (s) => s.segment) : Array.from(text);
+  return clusters.map((cluster) => cluster.replace(UNSEEN, '')).filter((shown) => shown !== '');
+}
+
+/** A text's width in Chinese characters: a letter, digit or sign takes at most about 0.7 of one. */
 function widthOf(text: string): number {
   let width = 0;
-  for (const char of text) width += WIDE.test(char) ? 1 : 0.7;
+  for (const char of shownCharacters(text)) width += WIDE.test(char) ? 1 : 0.7;
   return width;
 }
 

@@ -1,12 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
-import { renderInPage } from '../../../../widgets/testing/uiKitTest';
+import { holdIdleCallbacks, renderInPage } from '../../../../widgets/testing/uiKitTest';
+import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { ZelvoCustomDetailPage } from './ZelvoCustomDetailPage';
 
 beforeEach(async () => {
   resetSandbox();
   await signInAs('20230');
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('customer detail', () => {
@@ -30,5 +35,26 @@ describe('customer detail', () => {
     expect(screen.queryByRole('button', { name: '编辑客户信息' })).toBeNull();
     fireEvent.click(screen.getByText('跟进记录'));
     expect(await screen.findByTestId('crm-follow-list')).toBeInTheDocument();
+  });
+
+  it("sends the information tab's dictionary requests with the tap that opens it, under a moving finger", async () => {
+    renderInPage(<ZelvoCustomDetailPage customerId="5002" userId="20230" type="2" />);
+    await screen.findByTestId('crm-follow-list');
+    const asked = vi.spyOn(ZelvoCrmService, 'getDictValueByKey');
+    holdIdleCallbacks();
+    const tab = screen.getByText('客户信息');
+    fireEvent.touchStart(tab);
+    fireEvent.touchMove(tab);
+    act(() => fireEvent.click(tab));
+    // The customer is of kind 1.
+    expect(asked.mock.calls.map((c) => c[0]).sort()).toEqual(
+      [
+        'CurtainWallConstructionLevel',
+        'CustomerCurtainWallDesignLevel',
+        'CustomerEnterpriseNature',
+        'CustomerEnvironmentalIndicators',
+        'CustomerTransportation',
+      ].sort(),
+    );
   });
 });

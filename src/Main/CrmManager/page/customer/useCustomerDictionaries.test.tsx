@@ -1,13 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, fireEvent, renderHook, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonReply } from '../../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
-import { IdleTasks } from '../../../../platform/IdleTasks';
 import { AppTool } from '../../../../Tool/AppTool';
 import { holdIdleCallbacks } from '../../../../widgets/testing/uiKitTest';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
+import { FirstLoads } from '../../../../ZelVoRequest/firstLoads';
 import { useCustomerDictionaries } from './useCustomerDictionaries';
 
 beforeEach(async () => {
@@ -33,47 +33,45 @@ function failing(dictionary: string): { on: boolean } {
   return flag;
 }
 
-describe('the customer form dictionaries', () => {
-  it('are asked only once the form has been painted', async () => {
-    const asked = vi.spyOn(ZelvoCrmService, 'getDictValueByKey');
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-    const { result } = renderHook(() => useCustomerDictionaries(0));
-    expect(asked).not.toHaveBeenCalled();
-    for (const run of frames.splice(0)) run(performance.now());
-    await waitFor(() => expect(result.current.version).toBeGreaterThan(0));
-    expect(asked).toHaveBeenCalled();
-  });
+const DESIGN = 'CustomerCurtainWallDesignLevel';
+const CONSTRUCTION = 'CurtainWallConstructionLevel';
 
-  it('sends one request per idle period after the paint, and at once what a tap needs', async () => {
+describe('the customer form dictionaries', () => {
+  it.each([
+    [0, ['CustomerOriginalFilmBusinessType', 'CustomerOriginalFilmBrand']],
+    [1, [DESIGN, CONSTRUCTION, 'CustomerEnvironmentalIndicators', 'CustomerTransportation']],
+    [9, []],
+  ])(
+    'kind %i: are all asked as the form opens, idle or not, and count as its first loads',
+    async (kind, ofKind) => {
+      const asked = vi.spyOn(ZelvoCrmService, 'getDictValueByKey');
+      // No idle period and no frame ever comes, and a finger keeps moving.
+      holdIdleCallbacks();
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+      fireEvent.touchMove(window);
+      const { result } = renderHook(() => useCustomerDictionaries(kind));
+      expect(asked.mock.calls.map((c) => c[0])).toEqual(['CustomerEnterpriseNature', ...ofKind]);
+      expect(FirstLoads.pendingIn('')).toBe(true);
+      await waitFor(() => expect(result.current.version).toBe(1 + ofKind.length));
+      expect(FirstLoads.pendingIn('')).toBe(false);
+    },
+  );
+
+  it('opens a tap at once when its dictionary is here, and once it came when it is on its way', async () => {
     const asked = vi.spyOn(ZelvoCrmService, 'getDictValueByKey');
-    const idle = holdIdleCallbacks();
-    const { result } = renderHook(() => useCustomerDictionaries(0));
-    await act(() => new Promise<void>((done) => IdleTasks.afterPaint(done)));
-    await waitFor(() => expect(idle.count).toBe(1));
-    expect(asked).not.toHaveBeenCalled();
-    // One idle period, and the promise turns that follow it.
-    const idleTurn = () =>
-      act(async () => {
-        idle.runNext(10);
-        await new Promise((done) => setTimeout(done, 0));
-      });
-    await idleTurn();
-    expect(asked.mock.calls.map((c) => c[0])).toEqual(['CustomerEnterpriseNature']);
+    const { result } = renderHook(() => useCustomerDictionaries(1));
     const opened = vi.fn();
-    act(() => result.current.need('BrandId', opened));
-    expect(asked.mock.calls.map((c) => c[0])).toEqual([
-      'CustomerEnterpriseNature',
-      'CustomerOriginalFilmBrand',
-    ]);
+    act(() => result.current.need('EnterpriseQualification', opened));
+    expect(opened).not.toHaveBeenCalled();
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
-    while (idle.count > 0) await idleTurn();
-    // The brand's turn passes: it went out with the tap.
-    expect(asked.mock.calls.map((c) => c[0])).toEqual([
-      'CustomerEnterpriseNature',
-      'CustomerOriginalFilmBrand',
-      'CustomerOriginalFilmBusinessType',
-    ]);
+    expect(result.current.levels().design?.names.length).toBeGreaterThan(0);
+    expect(result.current.levels().construction?.names.length).toBeGreaterThan(0);
+    act(() => result.current.need('CompanyNature', opened));
+    expect(opened).toHaveBeenCalledTimes(2);
+    // A field without a dictionary opens at once; nothing is asked twice.
+    act(() => result.current.need('CustomerName', opened));
+    expect(opened).toHaveBeenCalledTimes(3);
+    expect(asked).toHaveBeenCalledTimes(5);
   });
 
   it.each([
