@@ -14,6 +14,7 @@ import { ZCConfirm } from '../ZCConfirm';
 import { LineWidget } from './LineWidget';
 import { IsolatedText } from '../../../util/IsolatedText';
 import './ZCOrderItemView.css';
+import { RowText } from '../../../widgets/RowText';
 
 const CAR_KINDS: Record<number, string> = { 0: '平板', 1: '箱车', 2: '其他' };
 
@@ -39,8 +40,8 @@ export function contractUrl(orderID: string | null, carID: unknown): string {
 function OrderInfoWidget({ name, value }: { name: string; value: string }) {
   return (
     <div className="zc-order__info">
-      <span className="zc-grey">{name}</span>
-      <span className="zc-order__info-value">{value}</span>
+      <span className={RowText.lines(3, 'zc-grey')}>{name}</span>
+      <span className={RowText.lines(3, 'zc-order__info-value')}>{value}</span>
     </div>
   );
 }
@@ -49,7 +50,7 @@ function SendTimeWidget({ time }: { time: string | null }) {
   return (
     <span className="zc-order__time">
       <AssetImage src="assets/vazorozuvo/clock.png" width={13} height={13} />
-      <ServerText text={time} clamp="row" />
+      <ServerText text={time} className={RowText.inlineLines(3)} />
     </span>
   );
 }
