@@ -29,8 +29,8 @@ interface LongText {
  * Each long text in the list's rows against the rule its row gives it (`RowText`, the nearest
  * element with `zv-row-lines` or `zv-row-whole`): a character shows when it lies inside every box
  * around it that clips (up to the list). Clamped: at most its lines on screen, whole lines only, cut
- * by the line clamp (which draws the ellipsis); whole: every character shows. Every long text shows
- * at least a line, and none shows a character in part.
+ * by the line clamp (which draws the ellipsis) below its last line, never at a line's side; whole:
+ * every character shows. Every long text shows at least a line, and none shows a character in part.
  */
 function longTexts(list: Locator, long: number): Promise<LongText[]> {
   return list.evaluate((root, long) => {
@@ -42,7 +42,7 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
       const clips: DOMRect[] = [];
       for (let box = node.parentElement; box && box !== root; box = box.parentElement)
         if (view.getComputedStyle(box).overflowY !== 'visible') clips.push(box.getBoundingClientRect());
-      const out: { top: number; bottom: number; seen: 'shown' | 'hidden' | 'cut' }[] = [];
+      const out: { top: number; bottom: number; seen: 'shown' | 'hidden' | 'cut' | 'aside' }[] = [];
       for (let i = 0; i < node.data.length; i++) {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
@@ -50,7 +50,9 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
         if (rect.width === 0) continue;
         const inside = clips.every((clip) => rect.top >= clip.top - 1 && rect.bottom <= clip.bottom + 1);
         const outside = clips.some((clip) => rect.bottom <= clip.top + 1 || rect.top >= clip.bottom - 1);
-        out.push({ top: rect.top, bottom: rect.bottom, seen: inside ? 'shown' : outside ? 'hidden' : 'cut' });
+        const beside = clips.some((clip) => rect.left < clip.left - 1 || rect.right > clip.right + 1);
+        const seen = outside ? 'hidden' : !inside ? 'cut' : beside ? 'aside' : 'shown';
+        out.push({ top: rect.top, bottom: rect.bottom, seen });
       }
       return out;
     };
@@ -77,6 +79,7 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
       const faults: string[] = [];
       if (!seen.some((c) => c.seen === 'shown')) faults.push('nothing of it shows');
       if (seen.some((c) => c.seen === 'cut')) faults.push('a line shows in part');
+      if (seen.some((c) => c.seen === 'aside')) faults.push('cut at the side of a line');
       if (owner === null || !root.contains(owner)) {
         out.push({ text, rule: null, faults: [...faults, 'its row states no rule for it'] });
         continue;

@@ -21,7 +21,7 @@ export const ZelVoLogCompanyViewItem = memo(function ZelVoLogCompanyViewItem({ l
       <span className="zv-log-row__lines">
         <LogHeading heading={LogWords.pinnedHeading(log)} />
         <span className={RowText.lines(3, 'zv-log-row__date')}>{log.createDate ?? ''}</span>
-        <span className={RowText.lines(3, 'zv-log-row__block')}>{LogWords.collectedLabel(log)}</span>
+        <span className="zv-log-row__block">{LogWords.collectedLabel(log)}</span>
       </span>
       <span className="zv-log-row__badge" data-badge="assets/myLog/top_tip.png">
         <AssetImage src="assets/myLog/top_tip.png" width={28} height={28} />

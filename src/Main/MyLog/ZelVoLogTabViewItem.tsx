@@ -45,14 +45,14 @@ export const ZelVoLogTabViewItem = memo(function ZelVoLogTabViewItem({
         <LogHeading heading={LogWords.rowHeading(log)} />
         <span className={RowText.lines(3, 'zv-log-row__date')}>{log.createDate ?? ''}</span>
         {collected ? (
-          <span className={RowText.lines(3, 'zv-log-row__label')}>{LogWords.collectedLabel(log)}</span>
+          <span className="zv-log-row__label">{LogWords.collectedLabel(log)}</span>
         ) : (
           <>
-            <span className={RowText.lines(3, 'zv-log-row__label')}>{LogWords.summaryTitle(log)}</span>
+            <span className="zv-log-row__label">{LogWords.summaryTitle(log)}</span>
             <span className={RowText.lines(3, 'zv-log-row__text')}>
               {texts ? LogText.plain(log.workSummary) : ''}
             </span>
-            <span className={RowText.lines(3, 'zv-log-row__label')}>{LogWords.planTitle(log)}</span>
+            <span className="zv-log-row__label">{LogWords.planTitle(log)}</span>
             <span className={RowText.lines(3, 'zv-log-row__text')}>
               {texts ? LogText.plain(log.workPlan) : ''}
             </span>

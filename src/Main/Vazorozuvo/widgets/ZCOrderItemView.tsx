@@ -40,8 +40,8 @@ export function contractUrl(orderID: string | null, carID: unknown): string {
 function OrderInfoWidget({ name, value }: { name: string; value: string }) {
   return (
     <div className="zc-order__info">
-      <span className={RowText.lines(3, 'zc-grey')}>{name}</span>
-      <span className={RowText.lines(3, 'zc-order__info-value')}>{value}</span>
+      <span className="zc-grey zc-order__info-name">{name}</span>
+      <span className={RowText.lines(1)}>{value}</span>
     </div>
   );
 }
@@ -131,9 +131,11 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
   return (
     <div className="zc-order" data-testid="zc-order-card" onClick={tapOnce}>
       <div className="zc-order__route">
-        <span className="zc-order__address">{Utils.subAddress(order.fromAddr ?? '')}</span>
+        <span className={RowText.lines(3, 'zc-order__address')}>
+          {Utils.subAddress(order.fromAddr ?? '')}
+        </span>
         <AssetImage src={`assets/vazorozuvo/icon_car_${red ? 'red' : 'blue'}.png`} width={32.5} height={19} />
-        <span className="zc-order__address zc-order__address--end">
+        <span className={RowText.lines(3, 'zc-order__address zc-order__address--end')}>
           {Utils.subAddress(order.toAddr ?? '')}
         </span>
       </div>
@@ -199,7 +201,12 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
                     />
                   </button>
                 ) : null}
-                <span className={red ? 'zc-order__driver-name zc-red' : 'zc-order__driver-name zc-blue'}>
+                <span
+                  className={RowText.lines(
+                    1,
+                    red ? 'zc-order__driver-name zc-red' : 'zc-order__driver-name zc-blue',
+                  )}
+                >
                   {driver.driverName ?? ''}
                 </span>
               </div>

@@ -23,8 +23,8 @@ export function ResultRow({
       style={{ background: theme.theme.cardColor, borderBottomColor: theme.theme.backgroundColor }}
     >
       <div className="crm-result-row__first">
-        <span className={RowText.lines(3, 'crm-result-row__title')}>{title}</span>
-        <span className={RowText.lines(3)} style={{ color: sideColor }}>
+        <span className={RowText.lines(1, 'crm-result-row__title')}>{title}</span>
+        <span className={RowText.lines(3, 'crm-result-row__side')} style={{ color: sideColor }}>
           {side}
         </span>
       </div>

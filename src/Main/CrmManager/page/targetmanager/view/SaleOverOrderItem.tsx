@@ -21,7 +21,7 @@ export function SaleOverOrderItem({ order }: { order: OrderDatum }) {
   return (
     <div className="analytics-row" data-testid="over-order-item">
       <div className="analytics-row__top">
-        <span className={RowText.lines(3, 'analytics-row__company')}>{order.company ?? ''}</span>
+        <span className={RowText.lines(1, 'analytics-row__company')}>{order.company ?? ''}</span>
         <span className={`analytics-chip analytics-chip--${tone}`}>{state}</span>
       </div>
       <div className="analytics-row__divider" />

@@ -14,16 +14,12 @@ export function ZelVoBoardDataItem({ board, onTap }: { board: SalesDigital; onTa
   return (
     <div className="analytics-row" role="button" tabIndex={0} onClick={onTap} data-testid="board-item">
       <div className="analytics-row__top">
-        <span className={RowText.lines(3, 'analytics-row__company analytics-row__company--half')}>
+        <span className={RowText.lines(1, 'analytics-row__company analytics-row__company--half')}>
           {board.company ?? ''}
         </span>
         <span className="analytics-row__chips">
-          <span className={RowText.lines(3, 'analytics-chip analytics-chip--accent')}>
-            {INSTALL(board.installState)}
-          </span>
-          <span className={RowText.lines(3, 'analytics-chip analytics-chip--warning')}>
-            {SETTLE(board.settlementState)}
-          </span>
+          <span className="analytics-chip analytics-chip--accent">{INSTALL(board.installState)}</span>
+          <span className="analytics-chip analytics-chip--warning">{SETTLE(board.settlementState)}</span>
         </span>
       </div>
       <div className="analytics-row__divider" />
