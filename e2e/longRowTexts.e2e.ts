@@ -110,6 +110,89 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
   }, long);
 }
 
+/**
+ * What some lists' pages show of a text, found by the rows' own classes whatever rule the rows state:
+ * `whole`, elements whose long texts show every character (a message's values unless its title
+ * holds "画像"); `parts`, author headings ("部门-角色-姓名的日报") each of whose parts shows.
+ */
+const PAGE_RULES: Record<string, { whole?: string; parts?: string }> = {
+  zelvoMessageCenterPage: { whole: '.zv-msg-cell__value' },
+  zelvoMessageListPage: { whole: '.zv-msg-cell__value' },
+  zelvoCRMVisitRecords: { whole: '[data-testid="crm-visit-record"] .zv-work__card-lines > :nth-child(4)' },
+  zelvoCRMCustomerDetailPage: { whole: '[data-testid="crm-follow-row"] .zv-custrow__lines > :nth-child(3)' },
+  zelvoHXCustomerVisitRecordsPage: {
+    whole: '[data-testid="hx-visit-row"] > .hx-row__line:not(.hx-row__gap)',
+  },
+  ZelVoApprovalList: { whole: '.zv-approval-card__line' },
+  ZelVoMyLog: { parts: '.zv-log-row__heading' },
+  ZelVoDepSubLog: { parts: '.zv-log-row__heading' },
+};
+
+/** Where the texts of `PAGE_RULES` show less than their page gives them; how many were read. */
+function pageRuleFaults(
+  list: Locator,
+  rules: { whole?: string; parts?: string },
+  long: number,
+): Promise<{ read: number; faults: string[] }> {
+  return list.evaluate(
+    (root, [rules, long]) => {
+      const view = root.ownerDocument.defaultView!;
+      const range = root.ownerDocument.createRange();
+      /** Each character drawn with a width in `el`, and whether it lies inside every box that clips it. */
+      const shown = (el: Element) => {
+        const out: { char: string; long: boolean; shown: boolean }[] = [];
+        const walker = root.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+          const clips: DOMRect[] = [];
+          for (let box = node.parentElement; box && box !== root; box = box.parentElement)
+            if (view.getComputedStyle(box).overflowY !== 'visible') clips.push(box.getBoundingClientRect());
+          for (let i = 0; i < node.data.length; i++) {
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const rect = range.getBoundingClientRect();
+            if (rect.width === 0) continue;
+            const inside = clips.every(
+              (c) =>
+                rect.top >= c.top - 1 &&
+                rect.bottom <= c.bottom + 1 &&
+                rect.left >= c.left - 1 &&
+                rect.right <= c.right + 1,
+            );
+            out.push({ char: node.data[i], long: node.data.length >= long / 2, shown: inside });
+          }
+        }
+        return out;
+      };
+      const faults: string[] = [];
+      let read = 0;
+      for (const el of rules.whole ? root.querySelectorAll(rules.whole) : []) {
+        const title = el.closest('[data-testid]')?.querySelector('[class*="__title"]')?.textContent ?? '';
+        const chars = shown(el).filter((c) => c.long);
+        if (title.includes('画像') || chars.length === 0) continue;
+        read += 1;
+        const hidden = chars.filter((c) => !c.shown).length;
+        if (hidden > 0) faults.push(`${hidden} of ${chars.length} characters hidden: ${el.className}`);
+      }
+      for (const el of rules.parts ? root.querySelectorAll(rules.parts) : []) {
+        // Direction controls and separators are not what a reader looks for.
+        const chars = shown(el).filter((c) => !/[\s\u2063\u2066-\u2069\u202A-\u202E]/.test(c.char));
+        const text = chars.map((c) => c.char).join('');
+        if (!/^[^-]+-[^-]+-.+的[日周月]报$/.test(text)) continue;
+        read += 1;
+        const starts = [
+          0,
+          text.indexOf('-') + 1,
+          text.indexOf('-', text.indexOf('-') + 1) + 1,
+          text.length - 1,
+        ];
+        if (starts.some((i) => !chars[i].shown)) faults.push(`a part hidden: ${text.slice(0, 12)}`);
+      }
+      return { read, faults };
+    },
+    [rules, long] as const,
+  );
+}
+
 async function lengthenTexts(host: DevHostDriver, marked: boolean): Promise<void> {
   await host.page.evaluate(
     ([long, marked]) => {
@@ -143,6 +226,12 @@ describe('list rows with long server texts', () => {
         await holdsStill(host);
         const broken = (await longTexts(list, LONG)).filter((text) => text.faults.length > 0);
         expect(broken).toEqual([]);
+        const page = PAGE_RULES[name];
+        if (page) {
+          const { read, faults } = await pageRuleFaults(list, page, LONG);
+          expect(faults).toEqual([]);
+          expect(read).toBeGreaterThan(0);
+        }
       });
     },
   );
