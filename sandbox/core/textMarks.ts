@@ -20,6 +20,24 @@ let longTo = 0;
 const runOn = (text: string, length: number) =>
   text.length >= length ? text : text.repeat(Math.ceil(length / text.length)).slice(0, length);
 
+/** A JSON text the module reads again (a message's content): its display texts run on, unmarked. */
+function lengthenedJson(text: string): string {
+  let read: JsonValue;
+  try {
+    read = JsonCodec.decode(text);
+  } catch {
+    return text;
+  }
+  const lengthen = (value: JsonValue): JsonValue => {
+    if (typeof value === 'string') return DISPLAYED.test(value) ? runOn(value, longTo) : value;
+    if (Array.isArray(value)) return value.map(lengthen);
+    if (JsonCodec.isMap(value))
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthen(v)]));
+    return value;
+  };
+  return JsonCodec.encode(lengthen(read));
+}
+
 /**
  * While on, every display text in the sandbox's replies comes between `MARK_START` and `MARK_END`,
  * so that a browser test sees whether the fixed text around each stays in order on screen.
@@ -38,7 +56,8 @@ export const textMarks = {
   of(value: JsonValue): JsonValue {
     if (!marking && longTo === 0) return value;
     if (typeof value === 'string') {
-      if (!DISPLAYED.test(value) || /^\s*[[{]/.test(value)) return value;
+      if (!DISPLAYED.test(value)) return value;
+      if (/^\s*[[{]/.test(value)) return longTo > 0 ? lengthenedJson(value) : value;
       const text = longTo > 0 ? runOn(value, longTo) : value;
       return marking ? MARK_START + text + MARK_END : text;
     }

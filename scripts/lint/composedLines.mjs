@@ -1,16 +1,16 @@
-// A view's line that joins fixed text with values goes through the kit's `ServerText.line`, which
-// isolates each server text, so that a direction control in one (an unclosed U+202E) cannot
-// reorder the fixed text around it.
+// A view's line that joins fixed text with values goes through the kit's `ServerText.line` (or, in
+// a list row, `RowText.line`), which isolates each server text, so that a direction control in one
+// (an unclosed U+202E) cannot reorder the fixed text around it.
 
 const KIT = 'ServerText.line`…` (src/widgets/ServerText.tsx)';
 
-/** `ServerText.line` itself, the one road for a composed line. */
+/** `ServerText.line` itself (a row's `RowText.line`), the one road for a composed line. */
 function isKitLine(node) {
   return (
     node.type === 'TaggedTemplateExpression' &&
     node.tag.type === 'MemberExpression' &&
     node.tag.object.type === 'Identifier' &&
-    node.tag.object.name === 'ServerText' &&
+    (node.tag.object.name === 'ServerText' || node.tag.object.name === 'RowText') &&
     node.tag.property.type === 'Identifier' &&
     node.tag.property.name === 'line'
   );

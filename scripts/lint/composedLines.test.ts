@@ -30,6 +30,7 @@ describe('composed lines of a view', () => {
   it.each([
     ['the kit line', '<span>{ServerText.line`业务员:${a}.${b}`}</span>'],
     ['the kit line beside fixed text', '<span>共{ServerText.line`${a}件`}</span>'],
+    ["a row's line of several texts", '<span>共{RowText.line`${a}-${b}的日报`}</span>'],
     ['a value alone', '<span>{a}</span>'],
     [
       'fixed text beside views and literals',

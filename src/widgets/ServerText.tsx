@@ -6,10 +6,10 @@ export interface ServerTextProps {
   text: string | null | undefined;
   /**
    * A text of any length from the service (a reason, a message): where it stands alone in a view
-   * or a dialog it shows whole, and scrolls in its own box past what the screen leaves it there; in
-   * a list row, beside a label or a picture, it shows a few lines at most (its detail shows it whole).
+   * or a dialog it shows whole, and scrolls in its own box past what the screen leaves it there (a
+   * list row states its texts' lines with `RowText`).
    */
-  clamp?: 'view' | 'dialog' | 'row';
+  clamp?: 'view' | 'dialog';
   className?: string;
 }
 

@@ -18,6 +18,7 @@ import { contractActions, statusColourOf, type ContractAction } from './contract
 import { ContractsListEntity, type ContractItem } from './model/ContractsListEntity';
 import { SignRequestService as S } from './service/SignRequestService';
 import './ServiceContractListPage.css';
+import { RowText } from '../../widgets/RowText';
 
 const FAILED = '合同列表加载失败';
 
@@ -56,9 +57,9 @@ export function ContractCard({
   return (
     <li className="zv-contracts__card" data-testid="zv-contract-card">
       <div className="zv-contracts__head">
-        <span className="zv-contracts__name">{m.contractName ?? ''}</span>
+        <span className={RowText.lines(3, 'zv-contracts__name')}>{m.contractName ?? ''}</span>
         <span
-          className="zv-contracts__status"
+          className={RowText.lines(3, 'zv-contracts__status')}
           style={{ color: ThemeColor.of(statusColourOf(m.contractStatus, m.contractStatusName)) }}
         >
           {m.contractStatusName ?? ''}

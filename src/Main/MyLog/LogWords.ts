@@ -2,6 +2,11 @@ import type { ZelVoLogModel } from './model/ZelVoLogModel';
 import { IsolatedText } from '../../util/IsolatedText';
 
 type Period = 1 | 2 | 3;
+
+/** A row's heading: a title and the period word after it, or the author's three parts. */
+export type RowHeading =
+  | { title: string; period: string | null }
+  | { author: readonly [department: string, role: string, name: string]; period: string };
 const periodOf = (taskType: unknown): Period => (taskType === 1 ? 1 : taskType === 2 ? 2 : 3);
 
 /** The words of the work-log pages that follow a log's period and kind. */
@@ -29,24 +34,28 @@ export class LogWords {
     return `${when}${log.reportType === 1 ? '重点' : ''}工作计划${spaced ? ' :' : ':'}`;
   }
 
-  /** The author line of a log without a title. */
-  static authorLine(log: ZelVoLogModel): string {
-    return IsolatedText.line`${log.department}-${log.roleName}-${log.userName}的${LogWords.period(log.taskType)}`;
+  /**
+   * The heading of a row in the lists: the title (with the period word, unless the log is
+   * collected), or, without a title, the author's department, role and name with the period word.
+   */
+  static rowHeading(log: ZelVoLogModel): RowHeading {
+    const title = log.title ?? '';
+    if (LogWords.isCollected(log)) return { title, period: null };
+    if (title !== '') return { title, period: LogWords.period(log.taskType) };
+    return LogWords.authorHeading(log);
   }
 
-  /** The heading of a row in the lists. */
-  static rowHeading(log: ZelVoLogModel): string {
+  /** The heading of a pinned row: its title alone, else its author. */
+  static pinnedHeading(log: ZelVoLogModel): RowHeading {
     const title = log.title ?? '';
-    if (LogWords.isCollected(log)) return title;
-    return title !== ''
-      ? IsolatedText.line`${title}的${LogWords.period(log.taskType)}`
-      : LogWords.authorLine(log);
+    return title !== '' ? { title, period: null } : LogWords.authorHeading(log);
   }
 
-  /** The heading of a pinned row. */
-  static pinnedHeading(log: ZelVoLogModel): string {
-    const title = log.title ?? '';
-    return title !== '' ? title : LogWords.authorLine(log);
+  private static authorHeading(log: ZelVoLogModel): RowHeading {
+    return {
+      author: [log.department ?? '', log.roleName ?? '', log.userName ?? ''],
+      period: LogWords.period(log.taskType),
+    };
   }
 
   /** The heading of the detail page: the title, else the author's name, with the period word. */

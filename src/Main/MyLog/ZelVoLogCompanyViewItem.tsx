@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { AssetImage } from '../../widgets/AssetImage';
+import { RowText } from '../../widgets/RowText';
 import { LogCircle } from './LogCircle';
+import { LogHeading } from './LogHeading';
 import { LogWords } from './LogWords';
 import { openLogRow } from './LogRowOpen';
 import type { LogRowProps } from './ZelVoLogTabViewItem';
@@ -17,8 +19,8 @@ export const ZelVoLogCompanyViewItem = memo(function ZelVoLogCompanyViewItem({ l
     >
       <LogCircle title={log.departmentTitle} />
       <span className="zv-log-row__lines">
-        <span className="zv-log-row__heading">{LogWords.pinnedHeading(log)}</span>
-        <span className="zv-log-row__date">{log.createDate ?? ''}</span>
+        <LogHeading heading={LogWords.pinnedHeading(log)} />
+        <span className={RowText.lines(3, 'zv-log-row__date')}>{log.createDate ?? ''}</span>
         <span className="zv-log-row__block">{LogWords.collectedLabel(log)}</span>
       </span>
       <span className="zv-log-row__badge" data-badge="assets/myLog/top_tip.png">

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { AssetImage } from '../../widgets/AssetImage';
+import { RowText } from '../../widgets/RowText';
 import { LogText } from '../../util/LogText';
 import { LogCircle } from './LogCircle';
+import { LogHeading } from './LogHeading';
 import { LogWords } from './LogWords';
 import { openLogRow } from './LogRowOpen';
 import type { ZelVoLogModel } from './model/ZelVoLogModel';
@@ -40,16 +42,20 @@ export const ZelVoLogTabViewItem = memo(function ZelVoLogTabViewItem({
     >
       <LogCircle title={log.departmentTitle} />
       <span className="zv-log-row__lines">
-        <span className="zv-log-row__heading">{LogWords.rowHeading(log)}</span>
-        <span className="zv-log-row__date">{log.createDate ?? ''}</span>
+        <LogHeading heading={LogWords.rowHeading(log)} />
+        <span className={RowText.lines(3, 'zv-log-row__date')}>{log.createDate ?? ''}</span>
         {collected ? (
           <span className="zv-log-row__label">{LogWords.collectedLabel(log)}</span>
         ) : (
           <>
             <span className="zv-log-row__label">{LogWords.summaryTitle(log)}</span>
-            <span className="zv-log-row__text">{texts ? LogText.plain(log.workSummary) : ''}</span>
+            <span className={RowText.lines(3, 'zv-log-row__text')}>
+              {texts ? LogText.plain(log.workSummary) : ''}
+            </span>
             <span className="zv-log-row__label">{LogWords.planTitle(log)}</span>
-            <span className="zv-log-row__text">{texts ? LogText.plain(log.workPlan) : ''}</span>
+            <span className={RowText.lines(3, 'zv-log-row__text')}>
+              {texts ? LogText.plain(log.workPlan) : ''}
+            </span>
           </>
         )}
       </span>

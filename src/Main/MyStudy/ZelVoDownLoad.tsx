@@ -16,6 +16,7 @@ import { ZelVoStudyServices } from './ZelVoStudyServices';
 import { ServerText } from '../../widgets/ServerText';
 import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './ZelVoCollection.css';
+import { RowText } from '../../widgets/RowText';
 
 /** The attachments the user downloaded: open them again, or delete the record and the file. */
 export function ZelVoDownLoad() {
@@ -68,9 +69,11 @@ export function ZelVoDownLoad() {
               <button type="button" className="zv-download-row__main" onClick={() => void open(item)}>
                 <AssetImage src={`assets/myStudy/${item.fileType}.png`} width={30} height={30} />
                 <span className="zv-download-row__text">
-                  <span className="zv-download-row__name">{item.fileName}</span>
-                  <span className="zv-download-row__sub">{ServerText.line`发布人:${item.speaker}`}</span>
-                  <span className="zv-download-row__sub">{item.createTime}</span>
+                  <span className={RowText.lines(3, 'zv-download-row__name')}>{item.fileName}</span>
+                  <span
+                    className={RowText.lines(3, 'zv-download-row__sub')}
+                  >{ServerText.line`发布人:${item.speaker}`}</span>
+                  <span className={RowText.lines(3, 'zv-download-row__sub')}>{item.createTime}</span>
                 </span>
               </button>
               <SingleTapButton

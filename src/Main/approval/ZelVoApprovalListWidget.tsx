@@ -14,6 +14,7 @@ import { jsonList } from './jsonList';
 import { approvalStateCaption, approvalStateTone } from './ApprovalStates';
 import { toneClass } from './ApprovalTone';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
+import { RowText } from '../../widgets/RowText';
 import { ServerText } from '../../widgets/ServerText';
 import './ZelVoApprovalList.css';
 
@@ -42,8 +43,12 @@ function ApprovalCard({ row, isReceived, onTap }: { row: JsonMap; isReceived: bo
     <button type="button" className="zv-approval-card" data-testid="approval-card" onClick={onTap}>
       <span className="zv-approval-card__head">
         {getNetWorkImageProvider('assets/approval/defaultTem.png', icon, 30, 30)}
-        <span className="zv-approval-card__name">{JsonCodec.textOrEmpty(row.TemplateName)}</span>
-        <span className="zv-approval-card__date">{JsonCodec.textOrEmpty(row.CreateDate)}</span>
+        <span className={RowText.lines(2, 'zv-approval-card__name')}>
+          {JsonCodec.textOrEmpty(row.TemplateName)}
+        </span>
+        <span className={RowText.lines(3, 'zv-approval-card__date')}>
+          {JsonCodec.textOrEmpty(row.CreateDate)}
+        </span>
         {isReceived && (
           <span className={row.IsRead === 1 ? 'zv-approval-card__read' : 'zv-approval-card__unread'}>
             {row.IsRead === 1 ? '已读' : '未读'}
@@ -53,12 +58,14 @@ function ApprovalCard({ row, isReceived, onTap }: { row: JsonMap; isReceived: bo
       {showDatas(row).map((line, i) => (
         <span
           key={i}
-          className="zv-approval-card__line"
+          className={RowText.whole('zv-approval-card__line')}
         >{ServerText.line`${line.title} : ${line.value}`}</span>
       ))}
       <span className="zv-approval-card__foot">
-        <span className="zv-approval-card__user">{ServerText.line`由${JsonCodec.textOrEmpty(row.UserName)}提交`}</span>
-        <span className={toneClass(approvalStateTone(row.ApprovalState))}>
+        <span
+          className={RowText.lines(3, 'zv-approval-card__user')}
+        >{ServerText.line`由${JsonCodec.textOrEmpty(row.UserName)}提交`}</span>
+        <span className={`zv-approval-card__state ${toneClass(approvalStateTone(row.ApprovalState))}`}>
           {approvalStateCaption(row.ApprovalState)}
         </span>
       </span>

@@ -8,6 +8,7 @@ import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { ApprovalSearchField } from './ApprovalSearchField';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import './ZelVoDictionaryData.css';
+import { RowText } from '../../widgets/RowText';
 
 /** The text a row shows and returns: "Msg" when present, else "Company", else "暂无". */
 export function dictionaryText(row: JsonMap): string {
@@ -59,7 +60,7 @@ export function ZelVoDictionaryData({ apiName, title }: { apiName: string; title
                 <div className="zv-dictionary__rows" data-testid="dictionary-rows">
                   {rows.map((row, i) => (
                     <button key={i} type="button" className="zv-dictionary__row" onClick={() => pick(row)}>
-                      {dictionaryText(row)}
+                      <span className={RowText.lines(3)}>{dictionaryText(row)}</span>
                     </button>
                   ))}
                 </div>

@@ -2,6 +2,7 @@ import { Utils } from '../../../util/Utils';
 import { ServerText } from '../../../widgets/ServerText';
 import type { AuthorizationItem } from '../model/authorizationItemEntity';
 import './AuthorizationItemView.css';
+import { RowText } from '../../../widgets/RowText';
 
 export interface AuthorizationItemViewProps {
   /** 1 the active tab, 2 the expired tab. */
@@ -13,10 +14,10 @@ export interface AuthorizationItemViewProps {
 
 function line(label: string, value: string | null) {
   return (
-    <span className="zv-auth-item__line">
+    <span className={RowText.lines(3, 'zv-auth-item__line')}>
       {label}
       <span className="zv-auth-item__value">
-        <ServerText text={Utils.getName(value ?? '')} clamp="row" />
+        <ServerText text={Utils.getName(value ?? '')} />
       </span>
     </span>
   );
@@ -28,7 +29,7 @@ export function AuthorizationItemView({ tabIndex, item, onFirst, onView }: Autho
     <div className="zv-auth-item" data-testid="auth-item" data-auth-id={String(item.Id)}>
       <div className="zv-auth-item__top">
         {line('授权对象:', item.UserName)}
-        <span className="zv-auth-item__state">{item.AuthStateStr ?? ''}</span>
+        <span className={RowText.lines(3, 'zv-auth-item__state')}>{item.AuthStateStr ?? ''}</span>
       </div>
       {line('员工身份:', item.UserPosition)}
       {line('授权期限:', item.AuthTermStr)}

@@ -3,8 +3,8 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { CrmCustomerListDData } from '../model/crm_customer_list_entity';
 import { TapActionItem } from './TapActionItem';
-import { ServerText } from '../../../widgets/ServerText';
 import './MyCustomItem.css';
+import { RowText } from '../../../widgets/RowText';
 
 export interface MyCustomItemProps {
   customer: CrmCustomerListDData;
@@ -48,12 +48,14 @@ export function MyCustomItem({ customer, onTap, onCall, onFollow, onWorkOrder, o
       style={{ background: theme.theme.cardColor, borderBottom: `10px solid ${theme.theme.backgroundColor}` }}
     >
       <div className="crm-my-custom-item__row">
-        <span className="crm-my-custom-item__text" style={{ color }}>
+        <span className={RowText.lines(3, 'crm-my-custom-item__text')} style={{ color }}>
           {customer.company ?? ''}
         </span>
         {(customer.icon ?? []).map(iconView)}
       </div>
-      <span className="crm-my-custom-item__text-2">{ServerText.line`所属业务员:${customer.area ?? ''}.${customer.salesMan ?? ''}`}</span>
+      <span
+        className={RowText.whole('crm-my-custom-item__text-2')}
+      >{RowText.line`所属业务员:${customer.area ?? ''}.${customer.salesMan ?? ''}`}</span>
       <div className="crm-my-custom-item__row-2">
         <TapActionItem title="拨打电话" icon="phone_call_icon" textColor={color} onTap={onCall} />
         <TapActionItem title="新建跟进" icon="applay_work_icon" textColor={color} onTap={onFollow} />

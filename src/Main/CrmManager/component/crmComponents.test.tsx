@@ -24,7 +24,7 @@ describe('CRM rows', () => {
       'assets/crm/jinxiaocun_icon.png',
     ]);
     expect(screen.getAllByTestId('crm-customer-no-icon')).toHaveLength(1);
-    expect(screen.getByText('所属业务员:.王建国')).toBeInTheDocument();
+    expect(card.querySelector('.crm-my-custom-item__text-2')).toHaveTextContent('所属业务员:.王建国');
     view.unmount();
   });
 

@@ -15,6 +15,7 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { VisitService } from './visit_workorder/VisitService';
 import './visit_workorder/WorkOrderPages.css';
+import { RowText } from '../../../widgets/RowText';
 
 /** A searchable, paged list of customers; a tap closes it with the customer. */
 export function ChooseCustomerPage({ title = '' }: { title?: string }) {
@@ -110,7 +111,9 @@ export function ChooseCustomerPage({ title = '' }: { title?: string }) {
                   }}
                   onClick={() => close(customer)}
                 >
-                  {typeof customer.CustomerName === 'string' ? customer.CustomerName : ''}
+                  <span className={RowText.lines(3)}>
+                    {typeof customer.CustomerName === 'string' ? customer.CustomerName : ''}
+                  </span>
                 </button>
               ))}
             </div>

@@ -17,7 +17,7 @@ import { RecordsTitle, queryTypeOf } from './RecordsTitle';
 import { useRecordsScope } from './useRecordsScope';
 import type { RecordsPageProps } from './WorkApplyRecords';
 import { VisitService } from './visit_workorder/VisitService';
-import { ServerText } from '../../../widgets/ServerText';
+import { RowText } from '../../../widgets/RowText';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './visit_workorder/WorkOrderPages.css';
 
@@ -122,10 +122,16 @@ export function VisitRecords({ title = '', userID = '', depID, IdentityType }: R
               <div key={i} className="zv-work__card zv-visit__card" data-testid="crm-visit-record">
                 <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
                 <div className="zv-work__card-lines">
-                  <span className="zv-visit__line">{ServerText.line`${JsonCodec.textOrEmpty(row.Area).trim()}：${JsonCodec.textOrEmpty(row.SalesMan).trim()}`}</span>
-                  <span className="zv-visit__time">{JsonCodec.textOrEmpty(row.CreateTime).trim()}</span>
-                  <span className="zv-visit__line">{JsonCodec.textOrEmpty(row.VisitCompany).trim()}</span>
-                  {content !== '' && <span className="zv-visit__time">{content}</span>}
+                  <span
+                    className={RowText.whole('zv-visit__line')}
+                  >{RowText.line`${JsonCodec.textOrEmpty(row.Area).trim()}：${JsonCodec.textOrEmpty(row.SalesMan).trim()}`}</span>
+                  <span className={RowText.lines(3, 'zv-visit__time')}>
+                    {JsonCodec.textOrEmpty(row.CreateTime).trim()}
+                  </span>
+                  <span className={RowText.lines(3, 'zv-visit__line')}>
+                    {JsonCodec.textOrEmpty(row.VisitCompany).trim()}
+                  </span>
+                  {content !== '' && <span className={RowText.whole('zv-visit__time')}>{content}</span>}
                 </div>
                 {own && (
                   <div className="zv-visit__icons">

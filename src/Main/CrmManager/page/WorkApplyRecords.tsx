@@ -27,6 +27,7 @@ import { ServerText } from '../../../widgets/ServerText';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { useSingleTap } from '../../../widgets/useSingleTap';
 import './visit_workorder/WorkOrderPages.css';
+import { RowText } from '../../../widgets/RowText';
 
 export interface RecordsPageProps {
   title?: string;
@@ -169,9 +170,15 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                 >
                   <AssetImage src="assets/crm/apply_persion.png" width={40} height={40} />
                   <div className="zv-work__card-lines">
-                    <span className="zv-visit__line">{JsonCodec.textOrEmpty(row.SalesMan)}</span>
-                    <span className="zv-visit__time">{JsonCodec.textOrEmpty(row.CreateTime)}</span>
-                    <span className="zv-visit__line">{JsonCodec.textOrEmpty(row.CustomerName)}</span>
+                    <span className={RowText.lines(3, 'zv-visit__line')}>
+                      {JsonCodec.textOrEmpty(row.SalesMan)}
+                    </span>
+                    <span className={RowText.lines(3, 'zv-visit__time')}>
+                      {JsonCodec.textOrEmpty(row.CreateTime)}
+                    </span>
+                    <span className={RowText.lines(3, 'zv-visit__line')}>
+                      {JsonCodec.textOrEmpty(row.CustomerName)}
+                    </span>
                     {follow && (
                       <button
                         type="button"
@@ -180,7 +187,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                           e.stopPropagation();
                           call(row);
                         }}
-                      >{ServerText.line`跟进人：${(<ServerText text={follow} clamp="row" />)}${(<AssetImage src="assets/crm/phone_call.png" width={14} height={14} />)}`}</button>
+                      >{ServerText.line`跟进人：${(<ServerText text={follow} className={RowText.inlineLines(3)} />)}${(<AssetImage src="assets/crm/phone_call.png" width={14} height={14} />)}`}</button>
                     )}
                   </div>
                 </div>
@@ -198,10 +205,12 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                       <AssetImage src="assets/crm/work_apply_delete.png" width={18} height={18} />
                     </button>
                   )}
-                  <span style={{ color: ThemeColor.of('accent') }}>
+                  <span className={RowText.lines(3)} style={{ color: ThemeColor.of('accent') }}>
                     {JsonCodec.textOrEmpty(row.WorkOrderTypeDec)}
                   </span>
-                  <span style={{ color: Utils.getWorkStateColor(state) }}>{WorkOrderState.text(state)}</span>
+                  <span className={RowText.lines(3)} style={{ color: Utils.getWorkStateColor(state) }}>
+                    {WorkOrderState.text(state)}
+                  </span>
                   {row.FollowPeople !== null && row.FollowPeople !== undefined && (
                     <SingleTapButton className="zv-work__link" onTap={() => openDetail(row)}>
                       查看跟进详情

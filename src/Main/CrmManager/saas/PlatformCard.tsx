@@ -1,5 +1,6 @@
 import { ServerText } from '../../../widgets/ServerText';
 import './SaasItems.css';
+import { RowText } from '../../../widgets/RowText';
 
 /** The card of a middle-platform customer: the company, then label-value lines. */
 export function PlatformCard({
@@ -14,16 +15,16 @@ export function PlatformCard({
 }) {
   return (
     <div className="platform-card" data-testid="platform-card">
-      <div className="platform-card__title">{title}</div>
+      <div className={RowText.lines(3, 'platform-card__title')}>{title}</div>
       {lines.map(([label, value]) => (
-        <div key={label} className="platform-card__line">
+        <div key={label} className={RowText.lines(3, 'platform-card__line')}>
           {ServerText.line`${label}${value}`}
         </div>
       ))}
       {spread && (
         <div className="platform-card__spread">
           {spread.map(([label, value]) => (
-            <span key={label}>{ServerText.line`${label}${value}`}</span>
+            <span key={label} className={RowText.lines(3)}>{ServerText.line`${label}${value}`}</span>
           ))}
         </div>
       )}

@@ -3,6 +3,7 @@ import type { ZelVoStudyListModel } from '../model/ZelVoStudyListModel';
 import { LevelMark } from './ZelVoMyStudyListViewItem';
 import { ServerText } from '../../../widgets/ServerText';
 import './ZelVoMyStudyListViewItem.css';
+import { RowText } from '../../../widgets/RowText';
 
 export type CollectionTap = (id: number | null, dataType: number | null) => void;
 
@@ -15,12 +16,14 @@ function CollectionRow({ item, callBack }: { item: ZelVoStudyListModel; callBack
       onClick={() => callBack(item.id, item.dataType)}
     >
       <span className="zv-study-row__head">
-        <span className="zv-study-row__title">{item.title}</span>
+        <span className={RowText.lines(3, 'zv-study-row__title')}>{item.title}</span>
         <LevelMark level={item.fileLevel} />
       </span>
       <span className="zv-study-row__foot">
-        <span className="zv-study-row__speaker">{ServerText.line`${item.dataType === 1 ? '发布人' : '授课人'}:${item.speaker}`}</span>
-        <span className="zv-study-row__time">{item.createTime}</span>
+        <span
+          className={RowText.lines(3, 'zv-study-row__speaker')}
+        >{ServerText.line`${item.dataType === 1 ? '发布人' : '授课人'}:${item.speaker}`}</span>
+        <span className={RowText.lines(3, 'zv-study-row__time')}>{item.createTime}</span>
       </span>
     </button>
   );

@@ -3,6 +3,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import type { ZelVoStudyListModel } from '../model/ZelVoStudyListModel';
 import { ServerText } from '../../../widgets/ServerText';
 import './ZelVoMyStudyListViewItem.css';
+import { RowText } from '../../../widgets/RowText';
 
 export type StudyRowTap = (id: number | null, dataType: number | null) => void;
 
@@ -22,13 +23,17 @@ function StudyRow({ item, callBack }: { item: ZelVoStudyListModel; callBack: Stu
       onClick={() => callBack(item.id, item.dataType)}
     >
       <span className="zv-study-row__head">
-        {notice ? null : <span className="zv-study-row__tag">{item.skillLearningTypeName ?? ''}</span>}
-        <span className="zv-study-row__title">{item.title}</span>
+        {notice ? null : (
+          <span className={RowText.lines(3, 'zv-study-row__tag')}>{item.skillLearningTypeName ?? ''}</span>
+        )}
+        <span className={RowText.lines(3, 'zv-study-row__title')}>{item.title}</span>
         <LevelMark level={item.fileLevel} />
       </span>
       <span className="zv-study-row__foot">
-        <span className="zv-study-row__speaker">{ServerText.line`${notice ? '发布人' : '授课人'}:${item.speaker}`}</span>
-        <span className="zv-study-row__time">{item.createTime}</span>
+        <span
+          className={RowText.lines(3, 'zv-study-row__speaker')}
+        >{ServerText.line`${notice ? '发布人' : '授课人'}:${item.speaker}`}</span>
+        <span className={RowText.lines(3, 'zv-study-row__time')}>{item.createTime}</span>
       </span>
     </button>
   );

@@ -14,6 +14,7 @@ import { ZCConfirm } from '../ZCConfirm';
 import { LineWidget } from './LineWidget';
 import { IsolatedText } from '../../../util/IsolatedText';
 import './ZCOrderItemView.css';
+import { RowText } from '../../../widgets/RowText';
 
 const CAR_KINDS: Record<number, string> = { 0: '平板', 1: '箱车', 2: '其他' };
 
@@ -39,8 +40,8 @@ export function contractUrl(orderID: string | null, carID: unknown): string {
 function OrderInfoWidget({ name, value }: { name: string; value: string }) {
   return (
     <div className="zc-order__info">
-      <span className="zc-grey">{name}</span>
-      <span className="zc-order__info-value">{value}</span>
+      <span className="zc-grey zc-order__info-name">{name}</span>
+      <span className={RowText.lines(1)}>{value}</span>
     </div>
   );
 }
@@ -49,7 +50,7 @@ function SendTimeWidget({ time }: { time: string | null }) {
   return (
     <span className="zc-order__time">
       <AssetImage src="assets/vazorozuvo/clock.png" width={13} height={13} />
-      <ServerText text={time} clamp="row" />
+      <ServerText text={time} className={RowText.inlineLines(3)} />
     </span>
   );
 }
@@ -130,9 +131,11 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
   return (
     <div className="zc-order" data-testid="zc-order-card" onClick={tapOnce}>
       <div className="zc-order__route">
-        <span className="zc-order__address">{Utils.subAddress(order.fromAddr ?? '')}</span>
+        <span className={RowText.lines(3, 'zc-order__address')}>
+          {Utils.subAddress(order.fromAddr ?? '')}
+        </span>
         <AssetImage src={`assets/vazorozuvo/icon_car_${red ? 'red' : 'blue'}.png`} width={32.5} height={19} />
-        <span className="zc-order__address zc-order__address--end">
+        <span className={RowText.lines(3, 'zc-order__address zc-order__address--end')}>
           {Utils.subAddress(order.toAddr ?? '')}
         </span>
       </div>
@@ -198,7 +201,12 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
                     />
                   </button>
                 ) : null}
-                <span className={red ? 'zc-order__driver-name zc-red' : 'zc-order__driver-name zc-blue'}>
+                <span
+                  className={RowText.lines(
+                    1,
+                    red ? 'zc-order__driver-name zc-red' : 'zc-order__driver-name zc-blue',
+                  )}
+                >
                   {driver.driverName ?? ''}
                 </span>
               </div>

@@ -14,6 +14,7 @@ import { recordBadge } from './loanTexts';
 import { companyPages, useDatedPages } from './useDatedPages';
 import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoApplyRecordPage.css';
+import { RowText, type RowLines } from '../../../widgets/RowText';
 
 const FAILED = '授信记录加载失败';
 
@@ -28,14 +29,14 @@ function ZelVoLoanViewItem({
   onTap: () => void;
 }) {
   const badge = recordBadge(item.state);
-  const line = (label: string, value: string, className = '') => (
-    <span className={`zv-loan-record__line${className}`}>{ServerText.line`${label}${value}`}</span>
+  const line = (label: string, value: string, lines: RowLines = 3) => (
+    <span className={RowText.lines(lines, 'zv-loan-record__line')}>{ServerText.line`${label}${value}`}</span>
   );
   return (
     <div className="zv-loan-record" role="button" tabIndex={0} onClick={onTap}>
       <span className="zv-loan-record__lines">
-        {line('申请单位:', item.applyUnit ?? '', ' zv-loan-record__line--one')}
-        {line('  建筑商:  ', item.builderName ?? '', ' zv-loan-record__line--two')}
+        {line('申请单位:', item.applyUnit ?? '', 1)}
+        {line('  建筑商:  ', item.builderName ?? '', 2)}
         {line('申请时间:', DateUtil.formatDate(item.createDate, { format: DateFormats.y_mo_d }))}
         {line('项目名称:', item.projectName ?? '')}
         {line('  总金额:', `${realText(item.totalPrice)}元`)}

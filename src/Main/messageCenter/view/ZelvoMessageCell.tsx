@@ -1,5 +1,6 @@
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { MessageItem } from '../model/MessageItem';
+import { RowText } from '../../../widgets/RowText';
 import { ServerText } from '../../../widgets/ServerText';
 import './ZelvoMessageCell.css';
 
@@ -31,14 +32,15 @@ export function ZelvoMessageCell({
   onRefuseTap,
   onAgreeTap,
 }: ZelvoMessageCellProps) {
-  const clamp = title.includes('画像');
+  // A portrait's values stand in two lines; every other message's show whole.
+  const portrait = title.includes('画像');
   return (
     <div className="zv-msg-cell" data-testid="zv-message-cell" data-action="tap" onClick={onTap}>
       <div className="zv-msg-cell__head">
         <AssetImage src={`assets/message/${iconName}.png`} width={30} height={30} />
         {item.isRead === false ? <span className="zv-msg-cell__dot" data-testid="zv-message-unread" /> : null}
-        <span className="zv-msg-cell__type">{typeName}</span>
-        <span className="zv-msg-cell__time">{item.createTimeStr}</span>
+        <span className={RowText.lines(3, 'zv-msg-cell__type')}>{typeName}</span>
+        <span className={RowText.lines(3, 'zv-msg-cell__time')}>{item.createTimeStr}</span>
         <button
           type="button"
           className="zv-msg-cell__more"
@@ -53,11 +55,17 @@ export function ZelvoMessageCell({
         </button>
       </div>
       <div className="zv-msg-cell__divider" />
-      <div className="zv-msg-cell__title">{title}</div>
+      <div className={RowText.lines(3, 'zv-msg-cell__title')}>{title}</div>
       {item.contentLines().map(([key, value], i) => (
         <div key={`${key}-${i}`} className="zv-msg-cell__line">
-          <span className="zv-msg-cell__key">{ServerText.line`${key} :`}</span>
-          <span className={`zv-msg-cell__value${clamp ? ' zv-msg-cell__value--clamp' : ''}`}>{value}</span>
+          <span className={RowText.lines(2, 'zv-msg-cell__key')}>{ServerText.line`${key} :`}</span>
+          <span
+            className={
+              portrait ? RowText.lines(2, 'zv-msg-cell__value') : RowText.whole('zv-msg-cell__value')
+            }
+          >
+            {value}
+          </span>
         </div>
       ))}
       {showAuditButtons ? (

@@ -4,6 +4,7 @@ import { ZelVoTaskConst } from '../model/ZelVoTaskConst';
 import { ServerText } from '../../../widgets/ServerText';
 import { IsolatedText } from '../../../util/IsolatedText';
 import './TaskView.css';
+import { RowText } from '../../../widgets/RowText';
 
 /** The date of a card by its list's tab: 全部 and 进行中 the deadline, 未开始 the start, else the last change. */
 export function cardDate(index: number, m: Datum): string {
@@ -21,26 +22,27 @@ export function TaskListItem({ index, onTap, model }: { index: number; onTap?: (
   const schedule = clampSchedule(model.Schedule);
   return (
     <button type="button" className="zv-task-card" onClick={onTap} data-testid="task-card">
-      <div className="zv-task-card__name">{model.TaskName ?? ''}</div>
+      <div className={RowText.lines(2, 'zv-task-card__name')}>{model.TaskName ?? ''}</div>
       <div className="zv-task-card__row">
-        <span>{model.TaskTypeValue ?? ''}</span>
+        <span className={RowText.lines(3)}>{model.TaskTypeValue ?? ''}</span>
         <span className="zv-task-card__right">
           任务等级:&nbsp;&nbsp;&nbsp;
           <span
             className="zv-task-card__badge"
             style={{ color: ZelVoTaskConst.getTaskUrgencyState(model.Urgency) }}
           >
-            <ServerText text={model.UrgencyDesc} clamp="row" />
+            <ServerText text={model.UrgencyDesc} className={RowText.inlineLines(3)} />
           </span>
           {index === 0 && (
             <span
+              className={RowText.lines(3)}
               style={{ color: ZelVoTaskConst.getTaskStatusColor(model.TaskStatus) }}
             >{ServerText.line`\u00a0\u00a0${model.TaskStatusDesc ?? ''}`}</span>
           )}
         </span>
       </div>
       <div className="zv-task-card__row">
-        <span>{cardDate(index, model)}</span>
+        <span className={RowText.lines(3)}>{cardDate(index, model)}</span>
         <span className="zv-task-card__right">
           <span
             className="zv-task-card__bar"
@@ -55,8 +57,8 @@ export function TaskListItem({ index, onTap, model }: { index: number; onTap?: (
       </div>
       <div className="zv-task-card__line" />
       <div className="zv-task-card__row">
-        <span>{ServerText.line`来自：${model.Promoter ?? ''}`}</span>
-        <span className="zv-task-card__tip">{model.CommentTip ?? ''}</span>
+        <span className={RowText.lines(3)}>{ServerText.line`来自：${model.Promoter ?? ''}`}</span>
+        <span className={RowText.lines(3, 'zv-task-card__tip')}>{model.CommentTip ?? ''}</span>
       </div>
     </button>
   );

@@ -8,6 +8,7 @@ import { ThemeColor, type ThemeColors } from '../../../constant/ThemeColor';
 import { ServerText } from '../../../widgets/ServerText';
 import { IsolatedText } from '../../../util/IsolatedText';
 import './ZSListOrderItem.css';
+import { RowText } from '../../../widgets/RowText';
 
 const REPAY_NOW = '立即还款';
 const REPAY_RECORDS = '还款记录';
@@ -62,10 +63,10 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
   const setContentView = (label: string, content: string | null, labelStyle: CSSProperties) => (
     <div className="zv-zs-list-order-item__line">
       <span
-        className="zv-zs-list-order-item__label"
+        className={RowText.lines(3, 'zv-zs-list-order-item__label')}
         style={{ color: colour, ...labelStyle }}
       >{ServerText.line`${label}:`}</span>
-      <span className="zv-zs-list-order-item__value" style={{ color: colour }}>
+      <span className={RowText.lines(3, 'zv-zs-list-order-item__value')} style={{ color: colour }}>
         {Utils.getName(content)}
       </span>
     </div>
@@ -105,7 +106,7 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
       {setContentView('贷款金额', new JsonReal(order.loanAmount).toString(), {})}
       {setContentView('使用期', period, {})}
       {order.tip !== null && order.tip !== undefined && (
-        <div className="zv-zs-list-order-item__tip">{order.tip}</div>
+        <div className={RowText.lines(2, 'zv-zs-list-order-item__tip')}>{order.tip}</div>
       )}
       <div className="zv-zs-list-order-item__footer">
         <div className="zv-zs-list-order-item__footer-spacer" />
@@ -117,7 +118,7 @@ export function ZSListOrderItem({ order, onTap, onButton }: ZSListOrderItemProps
         className="zv-zs-list-order-item__state"
         style={{ background: colorByState(order.applyState), color: textColorByState(order.applyState) }}
       >
-        {order.applyStateDesc ?? ''}
+        <span className={RowText.lines(1)}>{order.applyStateDesc ?? ''}</span>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { CardPermissions } from './CardPermissions';
 import { HxCardParts } from './HxCardParts';
 import { ServerText } from '../../../../widgets/ServerText';
 import './hxCards.css';
+import { RowText } from '../../../../widgets/RowText';
 
 const TIP_TONES: Record<string, 'success' | 'danger' | 'warning' | 'secondary'> = {
   协作中: 'success',
@@ -25,14 +26,16 @@ export function CooperationListItem({
   const status = item.jobApplyStatusDesc ?? '';
   const tone = TIP_TONES[status];
   const period = (
-    <div className="hx-card__line">{ServerText.line`申请时长:${item.applyStartTimeDesc ?? ''}至${item.applyEndTimeDesc ?? ''}`}</div>
+    <div
+      className={RowText.whole('hx-card__line')}
+    >{RowText.line`申请时长:${item.applyStartTimeDesc ?? ''}至${item.applyEndTimeDesc ?? ''}`}</div>
   );
   const buttons = CardPermissions.buttons(item.permissions, true);
   return (
     <div className="hx-card" data-testid="hx-cooperation-card">
       <div className="hx-card__head">
-        <div className="hx-card__company">{item.company ?? ''}</div>
-        <div className="hx-card__state" style={{ color: ThemeColor.of(tone ?? 'text') }}>
+        <div className={RowText.lines(2, 'hx-card__company')}>{item.company ?? ''}</div>
+        <div className={RowText.lines(3, 'hx-card__state')} style={{ color: ThemeColor.of(tone ?? 'text') }}>
           {status}
         </div>
       </div>
@@ -53,8 +56,12 @@ export function CooperationListItem({
       {status === '待同意' ? (
         <>
           {period}
-          <div className="hx-card__line">{ServerText.line`申请人:${item.applyUserName ?? ''}`}</div>
-          <div className="hx-card__line">{ServerText.line`申请原因:${item.applyReason ?? ''}`}</div>
+          <div
+            className={RowText.lines(3, 'hx-card__line')}
+          >{ServerText.line`申请人:${item.applyUserName ?? ''}`}</div>
+          <div
+            className={RowText.lines(3, 'hx-card__line')}
+          >{ServerText.line`申请原因:${item.applyReason ?? ''}`}</div>
         </>
       ) : null}
       {status === '未通过' ? (
@@ -64,7 +71,11 @@ export function CooperationListItem({
           {item.auditReason !== null ? (
             <button
               type="button"
-              className={`hx-card__line hx-card__reason-text zv-whole-text${isShowAll ? '' : ' hx-card__reason-text--short'}`}
+              className={
+                isShowAll
+                  ? RowText.whole('hx-card__line hx-card__reason-text')
+                  : RowText.lines(1, 'hx-card__line hx-card__reason-text')
+              }
               onClick={() => setShowAll((v) => !v)}
             >{ServerText.line`原因:${item.auditReason}`}</button>
           ) : null}

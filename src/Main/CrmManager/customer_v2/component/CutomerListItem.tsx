@@ -7,6 +7,7 @@ import { CardPermissions } from './CardPermissions';
 import { HxCardParts } from './HxCardParts';
 import { ServerText } from '../../../../widgets/ServerText';
 import './hxCards.css';
+import { RowText } from '../../../../widgets/RowText';
 
 const STATE_LABELS: Record<number, [string, 'accent' | 'danger' | 'warning']> = {
   1: ['已审核', 'accent'],
@@ -27,8 +28,11 @@ export function CutomerListItem({
   return (
     <div className="hx-card" data-testid="hx-customer-card">
       <div className="hx-card__head">
-        <div className="hx-card__company">{item.company ?? ''}</div>
-        <div className="hx-card__state" style={state ? { color: ThemeColor.of(state[1]) } : undefined}>
+        <div className={RowText.lines(2, 'hx-card__company')}>{item.company ?? ''}</div>
+        <div
+          className={RowText.lines(3, 'hx-card__state')}
+          style={state ? { color: ThemeColor.of(state[1]) } : undefined}
+        >
           {state?.[0] ?? ''}
         </div>
       </div>
@@ -44,7 +48,9 @@ export function CutomerListItem({
       {item.auditReason ? (
         <button type="button" className="hx-card__reason" onClick={() => setShowAll((v) => !v)}>
           <span
-            className={`hx-card__reason-text zv-whole-text${isShowAll ? '' : ' hx-card__reason-text--short'}`}
+            className={
+              isShowAll ? RowText.whole('hx-card__reason-text') : RowText.lines(1, 'hx-card__reason-text')
+            }
           >{ServerText.line`原因:${item.auditReason}`}</span>
           <AssetImage
             src={isShowAll ? 'assets/crm/hx_arrow_up.png' : 'assets/crm/hx_arrow_down.png'}

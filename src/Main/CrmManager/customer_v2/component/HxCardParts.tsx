@@ -2,6 +2,7 @@ import { ThemeColor } from '../../../../constant/ThemeColor';
 import type { JsonInt } from '../../../../generated/json/base/entity_mapping';
 import { CardPermissions, type CardButton } from './CardPermissions';
 import { ServerText } from '../../../../widgets/ServerText';
+import { RowText } from '../../../../widgets/RowText';
 
 const TOAST_TONES: Record<number, 'warning' | 'accent' | 'danger'> = {
   1: 'warning',
@@ -16,11 +17,9 @@ export class HxCardParts {
   /** "label:" and the value, "暂无" when it is missing or empty. */
   static content(label: string, value: string | null | undefined) {
     return (
-      <div>
+      <div className={RowText.lines(3)}>
         <span className="hx-card__label">{ServerText.line`${label}:`}</span>
-        <span>
-          <ServerText text={CardPermissions.value(value)} clamp="row" />
-        </span>
+        <ServerText text={CardPermissions.value(value)} />
       </div>
     );
   }
@@ -30,7 +29,10 @@ export class HxCardParts {
     const n = Number(kind ?? 0);
     const tone = TOAST_TONES[n];
     return (
-      <div className="hx-card__toast" style={tone ? { color: ThemeColor.of(tone) } : undefined}>
+      <div
+        className={RowText.lines(2, 'hx-card__toast')}
+        style={tone ? { color: ThemeColor.of(tone) } : undefined}
+      >
         {n === 0 ? '' : (message ?? '')}
       </div>
     );

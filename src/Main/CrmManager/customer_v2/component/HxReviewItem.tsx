@@ -1,4 +1,5 @@
 import type { ReviewItem } from '../../model/hx_review_list_eneity';
+import { RowText } from '../../../../widgets/RowText';
 import { ServerText } from '../../../../widgets/ServerText';
 import './hxRows.css';
 
@@ -15,18 +16,24 @@ export function HxReviewItem({
   const pending = reviewState === 0;
   return (
     <button type="button" className="hx-row" data-testid="hx-review-row" onClick={onTap}>
-      <span className="hx-row__title">{item.visitCompany ?? ''}</span>
+      <span className={RowText.lines(3, 'hx-row__title')}>{item.visitCompany ?? ''}</span>
       <span className="hx-row__spread">
-        <span>{ServerText.line`申请人 :${item.applyName ?? ''}`}</span>
-        {pending ? null : <span>{ServerText.line`审批人 :${item.auditor ?? ''}`}</span>}
+        <span className={RowText.lines(3)}>{ServerText.line`申请人 :${item.applyName ?? ''}`}</span>
+        {pending ? null : (
+          <span className={RowText.lines(3)}>{ServerText.line`审批人 :${item.auditor ?? ''}`}</span>
+        )}
       </span>
       {pending ? (
-        <span className="hx-row__line">{ServerText.line`申请时间 :${item.applyDateDesc ?? ''}`}</span>
+        <span
+          className={RowText.lines(3, 'hx-row__line')}
+        >{ServerText.line`申请时间 :${item.applyDateDesc ?? ''}`}</span>
       ) : null}
       {pending ? null : (
-        <span className="hx-row__line">{ServerText.line`审批时间 :${item.auditDateDesc ?? ''}`}</span>
+        <span
+          className={RowText.lines(3, 'hx-row__line')}
+        >{ServerText.line`审批时间 :${item.auditDateDesc ?? ''}`}</span>
       )}
-      <span className="hx-row__line hx-row__last">{item.description ?? ''}</span>
+      <span className={RowText.whole('hx-row__line hx-row__last')}>{item.description ?? ''}</span>
     </button>
   );
 }

@@ -1,7 +1,7 @@
 import type { VisitItem } from '../../model/hx_visit_records_entity';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { RowText } from '../../../../widgets/RowText';
 import { ServerText } from '../../../../widgets/ServerText';
-import { IsolatedText } from '../../../../util/IsolatedText';
 import './hxRows.css';
 
 /** A visit record; when it allows a review its button hands "申请复核" to `callback`. */
@@ -27,16 +27,18 @@ export function HxVisitItem({
           <AssetImage src="assets/crm/review_unapproval_icon.png" width={50} height={50} />
         </span>
       ) : null}
-      <span className="hx-row__title">{item.company ?? ''}</span>
+      <span className={RowText.lines(3, 'hx-row__title')}>{item.company ?? ''}</span>
       {item.visitDate ? (
-        <span className="hx-row__line">{ServerText.line`拜访时间 :${item.visitDate}`}</span>
+        <span
+          className={RowText.lines(3, 'hx-row__line')}
+        >{ServerText.line`拜访时间 :${item.visitDate}`}</span>
       ) : null}
-      <span className="hx-row__line hx-row__gap">
-        {desc.length > 0 ? desc.map(IsolatedText.of).join(' ') : '资料完整度 : 无'}
+      <span className={RowText.whole('hx-row__line hx-row__gap')}>
+        {desc.length > 0 ? RowText.joined(desc, ' ') : '资料完整度 : 无'}
       </span>
-      {item.result ? <span className="hx-row__line">{item.result}</span> : null}
+      {item.result ? <span className={RowText.whole('hx-row__line')}>{item.result}</span> : null}
       <span className="hx-row__spread hx-row__gap">
-        <span>
+        <span className={RowText.lines(3)}>
           {item.addDate
             ? ServerText.line`新增时间 :${item.addDate}`
             : ServerText.line`更新时间 :${item.updateDate ?? ''}`}

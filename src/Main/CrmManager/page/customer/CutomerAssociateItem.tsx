@@ -3,6 +3,7 @@ import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import type { CrmCustomerDetailDDataStaff } from '../../model/crm_customer_detail_entity';
+import { RowText } from '../../../../widgets/RowText';
 import { ServerText } from '../../../../widgets/ServerText';
 import './CustomerRows.css';
 
@@ -21,7 +22,7 @@ export function CutomerAssociateItem({ staff, hideEdit, onEdit, onCall }: Cutome
     <div className="zv-custrow" style={{ background: theme.theme.cardColor }} data-testid="crm-staff-row">
       <div className="zv-custrow__lines">
         <div className="zv-custrow__line">
-          <span>{ServerText.line`姓名:${staff.name ?? ''}`}</span>
+          <span className={RowText.lines(3)}>{ServerText.line`姓名:${staff.name ?? ''}`}</span>
           {!hideEdit && (
             <button
               type="button"
@@ -35,7 +36,7 @@ export function CutomerAssociateItem({ staff, hideEdit, onEdit, onCall }: Cutome
           )}
         </div>
         <div className="zv-custrow__line">
-          <span>{ServerText.line`职位:${staff.position ?? ''}`}</span>
+          <span className={RowText.lines(3)}>{ServerText.line`职位:${staff.position ?? ''}`}</span>
           <button type="button" className="zv-custrow__button" onClick={onCall}>
             <AssetImage src="assets/crm/call_icon.png" width={15} height={15} />
             {staff.phoneNumber ?? ''}

@@ -1,7 +1,7 @@
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import type { ZelvoCrmFollowListDData } from '../../model/zelvo_crm_follow_list_entity';
-import { ServerText } from '../../../../widgets/ServerText';
+import { RowText } from '../../../../widgets/RowText';
 import './CustomerRows.css';
 
 /** One follow-up of a customer: who and where, when, and what was discussed. */
@@ -11,9 +11,9 @@ export function CutomerFollowItem({ follow }: { follow: ZelvoCrmFollowListDData 
     <div className="zv-custrow" style={{ background: theme.theme.cardColor }} data-testid="crm-follow-row">
       <AssetImage src="assets/crm/customer_default_icon.png" width={40} height={40} />
       <div className="zv-custrow__lines">
-        <span>{ServerText.line`${follow.area ?? ''}:${follow.salesMan ?? ''}`}</span>
-        <span className="zv-custrow__small">{follow.createTime ?? ''}</span>
-        <span className="zv-custrow__small">{follow.visitContent ?? ''}</span>
+        <span className={RowText.whole()}>{RowText.line`${follow.area ?? ''}:${follow.salesMan ?? ''}`}</span>
+        <span className={RowText.lines(3, 'zv-custrow__small')}>{follow.createTime ?? ''}</span>
+        <span className={RowText.whole('zv-custrow__small')}>{follow.visitContent ?? ''}</span>
       </div>
     </div>
   );

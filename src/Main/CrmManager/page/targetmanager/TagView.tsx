@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import './TagView.css';
+import { RowText } from '../../../../widgets/RowText';
 
 export interface TagViewProps {
   /** An absent element shows as an empty label. */
@@ -22,7 +23,7 @@ export function TagView({ tags, width, tagHeight = 20, itemStyle, backgroundColo
           className="tag-view__tag"
           style={{ height: tagHeight, background: backgroundColor, ...itemStyle }}
         >
-          {tag ?? ''}
+          <span className={RowText.lines(1)}>{tag ?? ''}</span>
         </span>
       ))}
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { JsonReal } from '../../../../util/JsonReal';
 import type { CollectionRecordItem } from '../model/CollectionRecordItem';
 import './ZelvoCollectionRecordItem.css';
+import { RowText } from '../../../../widgets/RowText';
 
 /** The text an amount shows as: 1500 as "1500.0", 1500.5 as "1500.5"; null when absent. */
 const realText = (value: number | null) => (value === null ? null : JsonReal.format(value));
@@ -10,8 +11,10 @@ const realText = (value: number | null) => (value === null ? null : JsonReal.for
 export function setContentView(label: string, value: string | null): ReactNode {
   return (
     <div className="zv-record-item__line">
-      <span className="zv-record-item__label">{label}</span>
-      <span className="zv-record-item__value">{value === null || value === '' ? '暂无' : value}</span>
+      <span className={RowText.lines(3, 'zv-record-item__label')}>{label}</span>
+      <span className={RowText.lines(3, 'zv-record-item__value')}>
+        {value === null || value === '' ? '暂无' : value}
+      </span>
     </div>
   );
 }
@@ -30,8 +33,8 @@ export function ZelvoCollectionRecordItem({
     <div className="zv-record-item" data-testid="collection-record">
       <button type="button" className="zv-record-item__body" onClick={onTap}>
         <span className="zv-record-item__head">
-          <span className="zv-record-item__payer">{item.paymentName ?? '暂无'}</span>
-          <span className="zv-record-item__date">{item.transactionDate ?? ''}</span>
+          <span className={RowText.lines(3, 'zv-record-item__payer')}>{item.paymentName ?? '暂无'}</span>
+          <span className={RowText.lines(3, 'zv-record-item__date')}>{item.transactionDate ?? ''}</span>
         </span>
         <span className="zv-record-item__divider" />
         {setContentView('收款账户:', item.receiptName)}

@@ -1,4 +1,5 @@
 import './ZelvoSelectItems.css';
+import { RowText } from '../../../../widgets/RowText';
 
 /** One platform bank account: holder, bank and account number, one under the other. */
 export function ZelvoSelectPaltItem({
@@ -14,9 +15,9 @@ export function ZelvoSelectPaltItem({
 }) {
   return (
     <button type="button" className="zv-select-item" onClick={onTap}>
-      <span className="zv-select-item__title">{company}</span>
-      <span className="zv-select-item__line">{bankName}</span>
-      <span className="zv-select-item__line">{bankAccount}</span>
+      <span className={RowText.lines(3, 'zv-select-item__title')}>{company}</span>
+      <span className={RowText.lines(3, 'zv-select-item__line')}>{bankName}</span>
+      <span className={RowText.lines(3, 'zv-select-item__line')}>{bankAccount}</span>
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { realText } from '../../../../util/realText';
 import { ProductLines } from './ProductLines';
 import { ServerText } from '../../../../widgets/ServerText';
 import './CbbProductItem.css';
+import { RowText } from '../../../../widgets/RowText';
 
 /** One catalogue product of the mall; a tap anywhere but the picture ticks or unticks it. */
 export function CbbProductItem({ product, onTap }: { product: ProductItem; onTap: () => void }) {
@@ -18,7 +19,9 @@ export function CbbProductItem({ product, onTap }: { product: ProductItem; onTap
     >
       <ProductLines product={product} />
       <div className="zv-cbb-product__bottom">
-        <span className="zv-cbb-product__price">{ServerText.line`￥${realText(product.priceUnit)}/${product.nameUnit ?? ''}`}</span>
+        <span
+          className={RowText.lines(3, 'zv-cbb-product__price')}
+        >{ServerText.line`￥${realText(product.priceUnit)}/${product.nameUnit ?? ''}`}</span>
         <AssetImage
           src={product.isSelect ? 'assets/loan/product_selected.png' : 'assets/loan/mq_add_unselect_icon.png'}
           width={20}

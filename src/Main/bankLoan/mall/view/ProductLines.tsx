@@ -3,6 +3,7 @@ import { realText } from '../../../../util/realText';
 import type { ProductItem } from '../model/cbbProductListEntity';
 import { ServerText } from '../../../../widgets/ServerText';
 import './ProductLines.css';
+import { RowText } from '../../../../widgets/RowText';
 
 /** A catalogue product's picture, names and size, as the mall and the order show it. */
 export function ProductLines({ product }: { product: ProductItem }) {
@@ -13,9 +14,9 @@ export function ProductLines({ product }: { product: ProductItem }) {
         {getNetWorkImageProvider('assets/loan/mq_default_icon.png', product.classPic ?? '', 70, 70)}
       </span>
       <div className="zv-product-lines__column">
-        <span>{ServerText.line`品牌: ${product.brandTitle ?? ''}`}</span>
-        <span>{ServerText.line`品类: ${product.classTitle ?? ''}`}</span>
-        <span>{ServerText.line`等级: ${product.levelTitle ?? ''}`}</span>
+        <span className={RowText.lines(3)}>{ServerText.line`品牌: ${product.brandTitle ?? ''}`}</span>
+        <span className={RowText.lines(3)}>{ServerText.line`品类: ${product.classTitle ?? ''}`}</span>
+        <span className={RowText.lines(3)}>{ServerText.line`等级: ${product.levelTitle ?? ''}`}</span>
       </div>
       <div className="zv-product-lines__column">
         {/* A size may wrap after its "*", never inside a number. */}

@@ -3,6 +3,7 @@ import { realText } from '../../../../util/realText';
 import type { ZelVoWallProductItem } from '../model/ZelVoWallProductItem';
 import { ServerText } from '../../../../widgets/ServerText';
 import './ZelvoMqGlassItem.css';
+import { RowText } from '../../../../widgets/RowText';
 
 /** One curtain-wall product of the picker; a tap anywhere but the picture ticks or unticks it. */
 export function ZelvoMqGlassItem({
@@ -38,13 +39,15 @@ function itemInfo(row: ZelVoWallProductItem) {
           <AssetImage src="assets/loan/mq_default_icon.png" width={60} height={60} />
         </span>
         <div className="zv-mq-glass-item__lines">
-          <span>{ServerText.line`品牌: ${row.brandName ?? ''}`}</span>
-          <span>{ServerText.line`品类: ${row.typeName ?? ''}`}</span>
-          <span>{ServerText.line`规格: ${row.specAttributeName ?? ''}`}</span>
+          <span className={RowText.lines(3)}>{ServerText.line`品牌: ${row.brandName ?? ''}`}</span>
+          <span className={RowText.lines(3)}>{ServerText.line`品类: ${row.typeName ?? ''}`}</span>
+          <span className={RowText.lines(3)}>{ServerText.line`规格: ${row.specAttributeName ?? ''}`}</span>
         </div>
       </div>
       <div className="zv-mq-glass-item__bottom">
-        <span className="zv-mq-glass-item__price">{ServerText.line`${realText(row.sellPrice)}/${row.unitName ?? ''}`}</span>
+        <span
+          className={RowText.lines(3, 'zv-mq-glass-item__price')}
+        >{ServerText.line`${realText(row.sellPrice)}/${row.unitName ?? ''}`}</span>
         <AssetImage
           src={row.isSelect ? 'assets/loan/mq_add_select_icon.png' : 'assets/loan/mq_add_unselect_icon.png'}
           width={20}

@@ -3,6 +3,7 @@ import type { CrmRegisterResultDData } from '../model/crm_register_result_entity
 import { ResultRow } from './ResultRow';
 import { WPopupMenu } from './WPopupMenu';
 import { ServerText } from '../../../../../widgets/ServerText';
+import { RowText } from '../../../../../widgets/RowText';
 
 /** A registered customer; a long press on its account line offers "复制" and "拨打". */
 export function CrmRegisterItem({
@@ -18,15 +19,17 @@ export function CrmRegisterItem({
       : JsonCodec.textOf(row.registrateManager);
   return (
     <ResultRow title={row.company ?? ''} side={row.formatCreateTime ?? ''}>
-      <span>{ServerText.line`业务员:${row.warArea ?? ''}.${row.linkMan ?? ''}`}</span>
-      <span>{ServerText.line`注册经理:${manager ?? '暂无'}`}</span>
+      <span
+        className={RowText.whole()}
+      >{RowText.line`业务员:${row.warArea ?? ''}.${row.linkMan ?? ''}`}</span>
+      <span className={RowText.lines(3)}>{ServerText.line`注册经理:${manager ?? '暂无'}`}</span>
       <WPopupMenu
         actions={['复制', '拨打']}
         menuWidth={120}
         menuHeight={26}
         onValueChanged={(index) => onAccount(index, row)}
       >
-        <span>{ServerText.line`注册账号:${row.loginName ?? '暂无'}`}</span>
+        <span className={RowText.lines(3)}>{ServerText.line`注册账号:${row.loginName ?? '暂无'}`}</span>
       </WPopupMenu>
     </ResultRow>
   );

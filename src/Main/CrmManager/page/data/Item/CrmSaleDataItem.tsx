@@ -3,6 +3,7 @@ import { Utils } from '../../visit_workorder/Utils';
 import { ResultRow } from './ResultRow';
 import { ThemeColor } from '../../../../../constant/ThemeColor';
 import { ServerText } from '../../../../../widgets/ServerText';
+import { RowText } from '../../../../../widgets/RowText';
 
 /** A sales amount: when it was remitted, how much, by whom and for which customer. */
 export function CrmSaleDataItem({ row }: { row: CrmTotalSaleResultDData }) {
@@ -12,8 +13,8 @@ export function CrmSaleDataItem({ row }: { row: CrmTotalSaleResultDData }) {
       side={`¥${Utils.moneyStringFormatPoint(row.sumTotalPrice, 2)}`}
       sideColor={ThemeColor.of('danger')}
     >
-      <span>{ServerText.line`业务员:${row.salesMan ?? '暂无'}`}</span>
-      <span>{ServerText.line`客户名称:${row.customerName ?? '暂无'}`}</span>
+      <span className={RowText.lines(3)}>{ServerText.line`业务员:${row.salesMan ?? '暂无'}`}</span>
+      <span className={RowText.lines(3)}>{ServerText.line`客户名称:${row.customerName ?? '暂无'}`}</span>
     </ResultRow>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useThemeContext } from '../../../../../constant/ThemeContext';
 import './ResultRow.css';
+import { RowText } from '../../../../../widgets/RowText';
 
 /** The card of one result-list row: a title and a date or amount, then further lines. */
 export function ResultRow({
@@ -22,8 +23,10 @@ export function ResultRow({
       style={{ background: theme.theme.cardColor, borderBottomColor: theme.theme.backgroundColor }}
     >
       <div className="crm-result-row__first">
-        <span className="crm-result-row__title">{title}</span>
-        <span style={{ color: sideColor }}>{side}</span>
+        <span className={RowText.lines(1, 'crm-result-row__title')}>{title}</span>
+        <span className={RowText.lines(3, 'crm-result-row__side')} style={{ color: sideColor }}>
+          {side}
+        </span>
       </div>
       {children}
     </div>

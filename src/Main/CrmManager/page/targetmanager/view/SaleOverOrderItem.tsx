@@ -2,6 +2,7 @@ import { JsonReal } from '../../../../../util/JsonReal';
 import { Utils } from '../../../../../util/Utils';
 import type { OrderDatum } from '../model/overOrderListModel';
 import './AnalyticsRows.css';
+import { RowText } from '../../../../../widgets/RowText';
 
 const EXPIRE: Record<number, [string, string]> = { 1: ['即将到期', 'warning'], 2: ['逾期', 'danger'] };
 const PRODUCTS: Record<number, string> = { 1: '垫付款', 2: '泽捷付', 3: '建行云贷' };
@@ -20,14 +21,14 @@ export function SaleOverOrderItem({ order }: { order: OrderDatum }) {
   return (
     <div className="analytics-row" data-testid="over-order-item">
       <div className="analytics-row__top">
-        <span className="analytics-row__company">{order.company ?? ''}</span>
+        <span className={RowText.lines(1, 'analytics-row__company')}>{order.company ?? ''}</span>
         <span className={`analytics-chip analytics-chip--${tone}`}>{state}</span>
       </div>
       <div className="analytics-row__divider" />
       {rows.map(([label, value]) => (
         <div key={label} className="analytics-row__pair">
-          <span>{label}</span>
-          <span>{Utils.getName(value)}</span>
+          <span className={RowText.lines(3)}>{label}</span>
+          <span className={RowText.lines(3)}>{Utils.getName(value)}</span>
         </div>
       ))}
     </div>
