@@ -1,7 +1,11 @@
 import { lazy, Suspense } from 'react';
-import '../src/main';
+import { AppSettings } from '../src/constant/AppSettings';
+import { ModuleHost } from '../src/platform/ModuleHost';
 import { PageBridge, type PageBuilder } from '../src/platform/PageBridge';
+import { devhostOrigins } from './DevhostOrigins';
+import { EntrySide } from './EntryLink';
 import { ProbeNames } from './probe/ProbeNames';
+import { relaySandbox } from './SandboxRelay';
 
 // devhost's module frame: the module as the host loads it, plus devhost's probe page. Loaded on
 // first use, so that the module starts as fast as without it.
@@ -13,4 +17,14 @@ const probe: PageBuilder = (_name, params) => (
   </Suspense>
 );
 
+// devhost's page, on an origin of its own, frames the module: the module's host.
+const hostOrigin = (await devhostOrigins()).devhost;
+AppSettings.update({ hostOrigin });
+// Out of its place the module does not start, and this entry tells devhost nothing either.
+if (!ModuleHost.outOfPlace(hostOrigin)) {
+  EntrySide.announce(hostOrigin);
+  EntrySide.answerFrames(hostOrigin);
+  await relaySandbox(hostOrigin);
+}
+await import('../src/main');
 PageBridge.instance.registerPageBuilders(new Map([[ProbeNames.probePage, probe]]));
