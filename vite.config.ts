@@ -53,14 +53,15 @@ function devhostPort(): Plugin {
 
 /**
  * What each origin of the dev server may run. devhost's page runs only on its own port, and no
- * frame may hold it; devhost's test pages are served on the platform's origin only. On the module's
- * origin only the module's entries keep that origin: every other answer there carries a sandbox
- * policy, so that a document of it runs opaque in whatever frame it lands, however it got there (a
- * script, a redirect, a form, a child frame), and the tests' own pages run in no frame at all.
+ * frame may hold it; devhost's test pages are served on the platform's and foreign hosts' origins
+ * only. On the module's origin only the module's entries keep that origin: every other answer there
+ * carries a sandbox policy, so that a document of it runs opaque in whatever frame it lands, however
+ * it got there (a script, a redirect, a form, a child frame), and the tests' own pages run in no
+ * frame at all.
  */
 function originRules(): Plugin {
-  // The names devhost gives them (sandbox/core/pageParams.ts).
-  const [MODULE_HOST, PLATFORM_HOST] = ['127.0.0.1', 'platform.localhost'];
+  // The module's host name, the dev server's own (sandbox/core/pageParams.ts).
+  const MODULE_HOST = '127.0.0.1';
   const entries = new Set(['/', '/index.html', '/devhost/module.html']);
   const opaque = 'sandbox allow-scripts allow-forms allow-modals allow-popups allow-downloads';
   return served('zelvo-origins', (req, res, next) => {
@@ -95,7 +96,7 @@ function originRules(): Plugin {
       res.setHeader('Content-Security-Policy', opaque);
       return res.end();
     }
-    if (path.startsWith('/devhost/web/') && hostname !== PLATFORM_HOST) return refuse();
+    if (path.startsWith('/devhost/web/') && hostname === MODULE_HOST) return refuse();
     if (hostname !== MODULE_HOST || entries.has(path) || path === '/mockServiceWorker.js') return next();
     res.setHeader(
       'Content-Security-Policy',

@@ -132,10 +132,14 @@ export class HostLink {
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
-    if (this.target === null || event.source !== this.target) return;
-    if (event.origin !== this.moduleOrigin) return;
+    if (this.target === null || event.origin !== this.moduleOrigin) return;
     const presence = (event.data as Record<string, unknown> | null)?.[ENTRY_KEY] as EntryPresence | undefined;
-    if (presence === 'present' || presence === 'gone') this.entryPresent = presence === 'present';
+    // An entry that leaves says so as its frame moves on, when the browser may no longer name the
+    // frame as the sender: withholding is the safe side.
+    if (presence === 'gone' && (event.source === null || event.source === this.target))
+      this.entryPresent = false;
+    if (event.source !== this.target) return;
+    if (presence === 'present') this.entryPresent = true;
     if (!this.entryPresent || typeof event.data !== 'string') return;
     let message: ModuleToHost;
     try {
