@@ -60,7 +60,7 @@ function devhostPort(): Plugin {
  * frame at all.
  */
 function originRules(): Plugin {
-  // The module's host name, the dev server's own (sandbox/core/pageParams.ts).
+  // The module's host name, the one the servers listen on (`server.host`, e2e/globalSetup.ts).
   const MODULE_HOST = '127.0.0.1';
   const entries = new Set(['/', '/index.html', '/devhost/module.html']);
   const opaque = 'sandbox allow-scripts allow-forms allow-modals allow-popups allow-downloads';

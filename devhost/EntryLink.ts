@@ -92,13 +92,13 @@ export const HostSide = {
   },
 };
 
-/** Whether `source` is `frame`'s window or, with `within`, a window inside it. */
-export function isWithin(source: MessageEventSource | null, frame: Window, within = true): boolean {
+/** Whether `source` is `frame`'s window or a window inside it. */
+export function isWithin(source: MessageEventSource | null, frame: Window): boolean {
   let win = source as Window | null;
   // A frame's window names its parent whatever its origin; a window at the top is its own parent.
   while (win) {
     if (win === frame) return true;
-    if (!within || win.parent === win) return false;
+    if (win.parent === win) return false;
     win = win.parent;
   }
   return false;
