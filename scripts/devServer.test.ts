@@ -45,7 +45,10 @@ describe('the dev server', () => {
     return new Promise<{ status: number; policy: string | null }>((resolve, reject) =>
       get({ host: '127.0.0.1', port, path, headers: { host: `${host}:${port}` } }, (reply) => {
         reply.resume();
-        resolve({ status: reply.statusCode ?? 0, policy: reply.headers['content-security-policy'] ?? null });
+        resolve({
+          status: reply.statusCode ?? 0,
+          policy: (reply.headers['content-security-policy'] as string | undefined) ?? null,
+        });
       }).on('error', reject),
     );
   }
