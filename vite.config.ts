@@ -1,4 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer as createHttpServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Connect, Plugin } from 'vite';
@@ -15,6 +17,93 @@ function served(name: string, handle: Connect.NextHandleFunction): Plugin {
     configureServer: (server) => void server.middlewares.use(handle),
     configurePreviewServer: (server) => void server.middlewares.use(handle),
   };
+}
+
+/**
+ * devhost's page has an origin of its own, apart from the module's: a second port of the same
+ * server, on the same site (a frame of another site would get no storage). The ports are known
+ * once both listen; each page asks for the other's origin ("/devhost/origins.json").
+ */
+const ports = { module: 0, devhost: 0 };
+let listening: () => void;
+const bothListen = new Promise<void>((resolve) => (listening = resolve));
+
+function devhostPort(): Plugin {
+  const open = (main: Server, app: Connect.Server) =>
+    main.once('listening', () => {
+      const { address, port } = main.address() as AddressInfo;
+      const second = createHttpServer(app);
+      // The dev server's live reload reaches devhost's page through its own port.
+      second.on('upgrade', (...args) => main.emit('upgrade', ...args));
+      second.listen(Number(process.env.DEVHOST_PORT ?? 0), address, () => {
+        ports.module = port;
+        ports.devhost = (second.address() as AddressInfo).port;
+        listening();
+      });
+      main.once('close', () => second.close());
+    });
+  return {
+    name: 'zelvo-devhost-port',
+    apply: 'serve',
+    configureServer: (server) =>
+      void (server.httpServer && open(server.httpServer as Server, server.middlewares)),
+    configurePreviewServer: (server) => void open(server.httpServer as Server, server.middlewares),
+  };
+}
+
+/**
+ * What each origin of the dev server may run. devhost's page runs only on its own port, and no
+ * frame may hold it; devhost's test pages are served on the platform's and foreign hosts' origins
+ * only. On the module's origin only the module's entries keep that origin: every other answer there
+ * carries a sandbox policy, so that a document of it runs opaque in whatever frame it lands, however
+ * it got there (a script, a redirect, a form, a child frame), and the tests' own pages run in no
+ * frame at all.
+ */
+function originRules(): Plugin {
+  // The module's host name, the one the servers listen on (`server.host`, e2e/globalSetup.ts).
+  const MODULE_HOST = '127.0.0.1';
+  const entries = new Set(['/', '/index.html', '/devhost/module.html']);
+  const opaque = 'sandbox allow-scripts allow-forms allow-modals allow-popups allow-downloads';
+  return served('zelvo-origins', (req, res, next) => {
+    const hostname = URL.parse(`http://${req.headers.host ?? ''}`)?.hostname;
+    // As the servers read it: dot segments resolved, escapes undone.
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(`http://x${req.url ?? '/'}`).pathname).replace(/^\/+/, '/');
+    } catch {
+      path = '';
+    }
+    const origin = (port: number) => `http://${MODULE_HOST}:${port}`;
+    if (path === '/devhost/origins.json') {
+      res.setHeader('Content-Type', 'application/json');
+      return void bothListen.then(() =>
+        res.end(JSON.stringify({ module: origin(ports.module), devhost: origin(ports.devhost) })),
+      );
+    }
+    if (req.socket.localPort === ports.devhost) {
+      res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+      return next();
+    }
+    const refuse = () => {
+      res.statusCode = 404;
+      res.end();
+    };
+    if (path === '/devhost/index.html' || path === '/devhost/') {
+      if (hostname !== MODULE_HOST) return refuse();
+      // Where devhost was opened before it had a port of its own.
+      res.statusCode = 302;
+      res.setHeader('Location', `${origin(ports.devhost)}${req.url ?? '/'}`);
+      res.setHeader('Content-Security-Policy', opaque);
+      return res.end();
+    }
+    if (path.startsWith('/devhost/web/') && hostname === MODULE_HOST) return refuse();
+    if (hostname !== MODULE_HOST || entries.has(path) || path === '/mockServiceWorker.js') return next();
+    res.setHeader(
+      'Content-Security-Policy',
+      path.startsWith('/e2e/fixtures/') ? "frame-ancestors 'none'" : opaque,
+    );
+    next();
+  });
 }
 
 /**
@@ -151,6 +240,8 @@ process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   plugins: [
+    devhostPort(),
+    originRules(),
     react(),
     sandboxWorker(),
     sandboxDocuments(),

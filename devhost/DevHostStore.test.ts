@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HostToModule } from '../src/platform/HostProtocol';
 import { JsonCodec, type JsonMap } from '../src/util/JsonCodec';
 import { CHANNELS, DevHostStore, LOG_LIMIT } from './DevHostStore';
+import { ENTRY_KEY } from './EntryLink';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 
 let store: DevHostStore;
 let sent: HostToModule[];
 const frame = {
-  origin: ORIGIN,
   postMessage: (text: string) => sent.push(JsonCodec.decode(text) as unknown as HostToModule),
 };
 
@@ -31,6 +31,14 @@ beforeEach(() => {
   store = new DevHostStore({ origin: ORIGIN, host: '127.0.0.1:5173' }, 'android');
   store.link.attach(frame as unknown as Window);
   store.link.start();
+  // The module's entry says it runs in the frame.
+  window.dispatchEvent(
+    new MessageEvent('message', {
+      data: { [ENTRY_KEY]: 'present' },
+      origin: ORIGIN,
+      source: frame as unknown as MessageEventSource,
+    }),
+  );
   fromModule({ type: 'ready', protocol: 1 });
 });
 afterEach(() => store.link.stop());

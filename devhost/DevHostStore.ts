@@ -140,7 +140,11 @@ export class DevHostStore {
   ]);
   private chosen: { filePath: string; fileSize: number } = { ...DEVHOST_FILE };
 
-  constructor(location: { origin: string; host: string }, platform: Platform) {
+  /** `location` is the module's: devhost's page has an origin of its own. */
+  constructor(
+    private readonly location: { origin: string; host: string },
+    platform: Platform,
+  ) {
     // Made once here: the sandbox's key pair takes a moment, and the module waits for its settings.
     this.settings = DevhostSettings.forLocation(location);
     this.snapshot = {
@@ -176,9 +180,14 @@ export class DevHostStore {
     return String(this.settings.saasBaseUrl ?? '');
   }
 
+  /** The module's origin, apart from devhost's own. */
+  get moduleOrigin(): string {
+    return this.location.origin;
+  }
+
   get moduleUrl(): string {
     const query = this.snapshot.platform === 'ios' ? '?platform=ios' : '';
-    return `/devhost/module.html${query}`;
+    return `${this.location.origin}/devhost/module.html${query}`;
   }
 
   private update(change: Partial<DevHostSnapshot>): void {

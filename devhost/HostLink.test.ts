@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HostToModule, ModuleToHost } from '../src/platform/HostProtocol';
 import { JsonCodec } from '../src/util/JsonCodec';
 import { JsonReal } from '../src/util/JsonReal';
+import { ENTRY_KEY } from './EntryLink';
 import { HostLink } from './HostLink';
 import { LogRedactor } from './LogRedactor';
 
@@ -10,7 +11,6 @@ const ORIGIN = 'http://127.0.0.1:5173';
 function setup() {
   const sent: HostToModule[] = [];
   const frame = {
-    origin: ORIGIN,
     postMessage: vi.fn((text: string, _origin: string) =>
       sent.push(JsonCodec.decode(text) as unknown as HostToModule),
     ),
@@ -26,15 +26,21 @@ function setup() {
   });
   link.attach(frame as unknown as Window);
   link.start();
-  const fromModule = (message: unknown, init: { source?: unknown; origin?: string } = {}) =>
+  const post = (data: unknown, init: { source?: unknown; origin?: string }) =>
     window.dispatchEvent(
       new MessageEvent('message', {
-        data: typeof message === 'string' ? message : JsonCodec.encode(message),
+        data,
         origin: init.origin ?? ORIGIN,
         source: (init.source ?? frame) as MessageEventSource,
       }),
     );
-  return { link, frame, sent, received, ready, withheld, fromModule };
+  const fromModule = (message: unknown, init: { source?: unknown; origin?: string } = {}) =>
+    post(typeof message === 'string' ? message : JsonCodec.encode(message), init);
+  /** What the module's entry says as it starts or leaves. */
+  const entry = (presence: 'present' | 'gone', init: { source?: unknown; origin?: string } = {}) =>
+    post({ [ENTRY_KEY]: presence }, init);
+  entry('present');
+  return { link, frame, sent, received, ready, withheld, fromModule, entry };
 }
 
 let stop: (() => void) | null = null;
@@ -84,16 +90,14 @@ describe('HostLink', () => {
     await expect(answer).resolves.toMatchObject({ ok: false });
   });
 
-  it('delivers nothing while the frame shows a document of another origin, and answers its calls at once', async () => {
+  it('delivers nothing once the entry has left the frame, and answers its calls at once', async () => {
     const t = setup();
     stop = () => t.link.stop();
     t.fromModule({ type: 'ready', protocol: 1 });
-    // What a window of another origin says when asked for its origin.
-    Object.defineProperty(t.frame, 'origin', {
-      get: () => {
-        throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
-      },
-    });
+    // Only the entry's own word, from its frame at the module's origin, counts.
+    t.entry('present', { origin: 'null' });
+    t.entry('gone');
+    t.entry('present', { source: window });
     const login = t.link.call('zelvo/main', 'setUserId', { UserID: '20231', token: 'sbx-20231-1' });
     const event = t.link.event('approver', { id: '1' });
     t.link.reply(3, { ok: true, value: null });
@@ -102,10 +106,17 @@ describe('HostLink', () => {
     expect(t.frame.postMessage).not.toHaveBeenCalled();
     expect(t.withheld.map((m) => m.type)).toEqual(['call', 'event', 'reply']);
 
-    // An opaque document of the module's address is no more the module's.
-    Object.defineProperty(t.frame, 'origin', { value: 'null' });
+    // Nor is what a document there says taken before the entry is back.
+    t.fromModule({ type: 'open', id: 9, name: 'QXSelectApprovalVC', params: {}, ext: {} });
+    expect(t.received).toEqual([]);
+
+    // The entry back (a reload), messages go again; a new frame waits for its entry to say so.
+    t.entry('present');
     t.link.send({ type: 'show', containerId: 'c1', name: 'ZelVoMyLog', params: {} });
-    expect(t.frame.postMessage).not.toHaveBeenCalled();
+    expect(t.frame.postMessage).toHaveBeenCalledTimes(1);
+    t.link.attach({ ...t.frame } as unknown as Window);
+    t.link.send({ type: 'show', containerId: 'c2', name: 'ZelVoMyLog', params: {} });
+    expect(t.withheld.map((m) => m.type)).toEqual(['call', 'event', 'reply', 'show']);
   });
 });
 

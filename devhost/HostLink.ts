@@ -1,5 +1,6 @@
 import type { HostToModule, ModuleToHost } from '../src/platform/HostProtocol';
 import { JsonCodec, type JsonValue } from '../src/util/JsonCodec';
+import { ENTRY_KEY, type EntryPresence } from './EntryLink';
 
 export interface CallReply {
   ok: boolean;
@@ -14,15 +15,18 @@ export interface HostLinkEvents {
   ready(restarted: boolean): void;
   /** Every text that crossed, in either direction. */
   traffic(direction: 'in' | 'out', message: ModuleToHost | HostToModule): void;
-  /** A message not delivered: the module's frame shows a document of another origin. */
+  /** A message not delivered: the module's frame shows another document than the module's entry. */
   withheld(message: HostToModule): void;
 }
 
 /**
  * devhost's end of the host protocol: texts posted to and from the module's frame. Only messages
  * whose source is that frame's window and whose origin is the module's are accepted, and, as a
- * native host checks its main frame, nothing is delivered while that frame shows a document of
- * another origin (a frame inside the module, or the module itself, sent it elsewhere). Until the
+ * native host checks its main frame, nothing is delivered while that frame shows another document
+ * than the module's entry (a frame inside the module, or the module itself, sent it elsewhere).
+ * devhost's page, on an origin of its own, cannot read which document that is: the entry says when
+ * it runs and when it leaves (`EntryLink.ts`), and only the entry keeps the module's origin, to
+ * which every message is addressed. Until the
  * module has said 'ready', host calls, events and containers wait in a queue (replies go at once,
  * since the module asks for its settings before it is ready).
  */
@@ -30,7 +34,11 @@ export class HostLink {
   static readonly typeName = 'HostLink';
 
   private target: Window | null = null;
+  /** The window last attached. */
+  private framed: Window | null = null;
   private isReady = false;
+  /** The module's entry runs in the frame: it said so, and has not said it left. */
+  private entryPresent = false;
   private nextId = 1;
   private readonly queue: HostToModule[] = [];
   private readonly pending = new Map<number, (reply: CallReply) => void>();
@@ -54,6 +62,9 @@ export class HostLink {
 
   /** The window of the module's frame. */
   attach(target: Window | null): void {
+    // A new frame waits for its entry's word; the same frame attached again keeps it.
+    if (target !== null && target !== this.framed) this.entryPresent = false;
+    if (target !== null) this.framed = target;
     this.target = target;
   }
 
@@ -107,12 +118,12 @@ export class HostLink {
 
   private post(message: HostToModule): void {
     if (!this.target) return;
-    if (!this.showsModuleOrigin(this.target)) {
+    if (!this.entryPresent) {
       this.events.withheld(message);
       if ((message.type === 'call' || message.type === 'event') && message.id !== undefined) {
         const resolve = this.pending.get(message.id);
         this.pending.delete(message.id);
-        resolve?.({ ok: false, error: 'the module frame shows a document of another origin' });
+        resolve?.({ ok: false, error: 'the module frame shows another document than the module' });
       }
       return;
     }
@@ -120,18 +131,16 @@ export class HostLink {
     this.target.postMessage(JsonCodec.encode(message), this.moduleOrigin);
   }
 
-  /** The frame's document is on the module's origin; another origin's cannot even be asked. */
-  private showsModuleOrigin(target: Window): boolean {
-    try {
-      return target.origin === this.moduleOrigin;
-    } catch {
-      return false;
-    }
-  }
-
   private readonly onMessage = (event: MessageEvent): void => {
-    if (this.target === null || event.source !== this.target) return;
-    if (event.origin !== this.moduleOrigin || typeof event.data !== 'string') return;
+    if (this.target === null || event.origin !== this.moduleOrigin) return;
+    const presence = (event.data as Record<string, unknown> | null)?.[ENTRY_KEY] as EntryPresence | undefined;
+    // An entry that leaves says so as its frame moves on, when the browser may no longer name the
+    // frame as the sender: withholding is the safe side.
+    if (presence === 'gone' && (event.source === null || event.source === this.target))
+      this.entryPresent = false;
+    if (event.source !== this.target) return;
+    if (presence === 'present') this.entryPresent = true;
+    if (!this.entryPresent || typeof event.data !== 'string') return;
     let message: ModuleToHost;
     try {
       message = JsonCodec.decode(event.data) as unknown as ModuleToHost;

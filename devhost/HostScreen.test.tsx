@@ -14,6 +14,7 @@ function show(name: string, url: string) {
     sendEvent: vi.fn(),
     pageBeneath: () => undefined,
     saasBase: '',
+    moduleOrigin: location.origin,
   };
   const container: HostContainer = {
     id: 'h1',

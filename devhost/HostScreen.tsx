@@ -58,7 +58,18 @@ function PersonList({ onPick }: { onPick: (person: { id: string; name: string; p
  * there, the platform's (never devhost's), as it does in the module's web page, so that devhost can
  * tell its frame from any other. With `onClose`, the document's "closeWebPage" on the web page's channel closes the screen.
  */
-function HostWebPage({ url, title, onClose }: { url: string; title: string; onClose?: () => void }) {
+function HostWebPage({
+  url,
+  title,
+  platform,
+  onClose,
+}: {
+  url: string;
+  title: string;
+  /** The platform's origin. */
+  platform: string;
+  onClose?: () => void;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   const close = useRef(onClose);
   close.current = onClose;
@@ -71,7 +82,7 @@ function HostWebPage({ url, title, onClose }: { url: string; title: string; onCl
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
-  const sandbox = VisitStandIn.isAt(url, DevhostSettings.platformOrigin(location))
+  const sandbox = VisitStandIn.isAt(url, platform)
     ? 'allow-scripts allow-forms allow-same-origin'
     : 'allow-scripts allow-forms';
   return (
@@ -107,6 +118,7 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
   const [scanned, setScanned] = useState('');
   const [chosen, setChosen] = useState<Set<string>>(() => defaultIds(params));
   const finish = (result: JsonMap | null) => store.finish(id, result);
+  const platform = DevhostSettings.platformOrigin({ origin: store.moduleOrigin });
   const second = (method: string, args: JsonValue) => void store.call(CHANNELS.second, method, args);
 
   let body;
@@ -231,7 +243,7 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
       const supplyChain = store.pageBeneath(id) === Routes.zelvoZSapplyCreditPage;
       body = (
         <>
-          <HostWebPage url={text(params, 'url')} title={title} />
+          <HostWebPage url={text(params, 'url')} title={title} platform={platform} />
           <button
             type="button"
             data-testid="host-screen-confirm"
@@ -256,7 +268,12 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
       title = decoded(text(params, 'title', '网页'));
       body = (
         <>
-          <HostWebPage url={text(params, 'url')} title={title} onClose={() => finish({})} />
+          <HostWebPage
+            url={text(params, 'url')}
+            title={title}
+            platform={platform}
+            onClose={() => finish({})}
+          />
           <button type="button" data-testid="host-screen-confirm" onClick={() => finish({})}>
             完成
           </button>

@@ -48,14 +48,14 @@ export function Launcher({ store, state }: { store: DevHostStore; state: DevHost
   const user = state.userId ? findUser(state.userId) : undefined;
 
   const fill = (pageName: string) => {
-    const text = ParamTemplate.forEntry(PageTable.byName(pageName), user);
+    const text = ParamTemplate.forEntry(PageTable.byName(pageName), user, store.moduleOrigin);
     setTemplate(text);
     setParams(text);
   };
 
   // What the picked page's template needs beyond its map: the user whose data it is, the page
   // whose stored data it reads.
-  const needs = ParamTemplate.of(name.trim());
+  const needs = ParamTemplate.of(name.trim(), store.moduleOrigin);
   const production = saasAccounts.find((a) => a.loginName === needs?.productionLogin);
   const hint = [
     needs?.user && needs.user !== state.userId ? `模板数据属于用户 ${needs.user}，请以其身份登录` : '',

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DevhostSettings } from './DevhostSettings';
+import { describeFrames } from './EntryLink';
 import { ProviderReports } from './ProviderReports';
 
 const REPORT = { sandboxProvider: 'frameContract', ticket: 'T1', outcome: 'signed' };
@@ -58,10 +59,21 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function reported(origin: string, source: Window | null): unknown[] {
+/** The module's frames as its entry describes them, from the module's frame in devhost's page. */
+const module = {
+  origin: location.origin,
+  frames: async () => {
+    const win = document.querySelector<HTMLIFrameElement>('[data-testid="module-frame"]')?.contentWindow;
+    return win ? describeFrames(win).map((frame, i) => ({ ...frame, window: win.frames[i] })) : [];
+  },
+};
+
+async function reported(origin: string, source: Window | null): Promise<unknown[]> {
   const take = vi.fn();
-  stop = ProviderReports.listen(window, take);
+  stop = ProviderReports.listen(module, window, take);
   window.dispatchEvent(new MessageEvent('message', { data: REPORT, origin, source }));
+  // The listener awaits the module's description of its frames, answered at once here.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return take.mock.calls.map(([report]) => report as unknown);
 }
 
@@ -88,8 +100,8 @@ describe("the providers' reports", () => {
       PROVIDER,
       () => moduleFrame('zv-webview', KEEPS_ORIGIN),
     ],
-  ])('are taken from %s', (_, origin, source) => {
-    expect(reported(origin, source())).toEqual([REPORT]);
+  ])('are taken from %s', async (_, origin, source) => {
+    expect(await reported(origin, source())).toEqual([REPORT]);
   });
 
   it.each([
@@ -129,7 +141,7 @@ describe("the providers' reports", () => {
     ['no origin, from another frame of the module', 'null', () => moduleFrame('zv-report', OPAQUE)],
     ['no origin and no sender', 'null', () => null],
     ["devhost's own origin", location.origin, () => frame('webviewPage')],
-  ])('are not taken from %s', (_, origin, source) => {
-    expect(reported(origin, source())).toEqual([]);
+  ])('are not taken from %s', async (_, origin, source) => {
+    expect(await reported(origin, source())).toEqual([]);
   });
 });

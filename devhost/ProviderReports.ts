@@ -5,6 +5,7 @@ import { esignOutcome } from '../sandbox/esign/esignData';
 import { frameContractOutcome } from '../sandbox/esign/contractData';
 import { zsSignOutcome } from '../sandbox/zsLoan/zsState';
 import { DevhostSettings } from './DevhostSettings';
+import { isWithin, type ModuleFrames } from './EntryLink';
 
 /** An outside service's outcome, as its stand-in reports it to the sandbox. */
 export interface ProviderReport {
@@ -35,18 +36,6 @@ function apply(report: ProviderReport): void {
     frameContractOutcome(report.ticket, report.outcome);
 }
 
-/** Whether `source` is `frame`'s window or a window inside it. */
-function isWithin(source: MessageEventSource | null, frame: Window): boolean {
-  let win = source as Window | null;
-  // A frame's window names its parent whatever its origin; a window at the top is its own parent.
-  while (win) {
-    if (win === frame) return true;
-    if (win.parent === win) return false;
-    win = win.parent;
-  }
-  return false;
-}
-
 /** The face check's stand-in, which the Android certification opens in the general web page. */
 const FACE_CHECK = '/sandbox/web/esign/face.html';
 
@@ -68,42 +57,49 @@ function addressOf(address: string | null): string | null {
  * where it was opened on the face check (as the Android certification opens it). Where that frame
  * keeps its document's origin, the report must come from the providers' origin; where it frames the
  * page apart from every origin, it comes as "null". No other window of the providers' origin counts
- * (a window a framed page opened), nor any other document of the general web page.
+ * (a window a framed page opened), nor any other document of the general web page. The module's
+ * frames are as its entry describes them: devhost cannot look into its document.
  */
 export class ProviderReports {
   static readonly typeName = 'ProviderReports';
 
   /** Takes the reports sent to `target`; `take` is what becomes of each. Returns the way to stop. */
-  static listen(target: Window = window, take: (report: ProviderReport) => void = apply): () => void {
-    const listener = (event: MessageEvent) => {
-      if (!ProviderReports.fromProvider(event, target)) return;
+  static listen(
+    module: ModuleFrames,
+    target: Window = window,
+    take: (report: ProviderReport) => void = apply,
+  ): () => void {
+    const listener = async (event: MessageEvent) => {
       const data: unknown = event.data;
-      if (typeof data === 'object' && data !== null) take(data as ProviderReport);
+      if (typeof data !== 'object' || data === null || !('sandboxProvider' in data)) return;
+      if (await ProviderReports.fromProvider(event, target, module)) take(data as ProviderReport);
     };
     target.addEventListener('message', listener);
     return () => target.removeEventListener('message', listener);
   }
 
-  private static fromProvider(event: MessageEvent, target: Window): boolean {
-    const provider = DevhostSettings.otherOrigin(target.location);
-    const frame = ProviderReports.providerFrames(target.document, provider).find(
-      (f) => f.contentWindow !== null && isWithin(event.source, f.contentWindow),
+  private static async fromProvider(
+    event: MessageEvent,
+    target: Window,
+    module: ModuleFrames,
+  ): Promise<boolean> {
+    const provider = DevhostSettings.otherOrigin(module);
+    if (event.origin !== provider && event.origin !== 'null') return false;
+    const hostScreens = [
+      ...target.document.querySelectorAll<HTMLIFrameElement>(
+        '[data-screen="webviewPage"] [data-testid="host-screen-frame"]',
+      ),
+    ].flatMap((f) =>
+      f.contentWindow ? [{ window: f.contentWindow, sandbox: f.getAttribute('sandbox') }] : [],
     );
+    const moduleOnes = (await module.frames()).filter(
+      (f) =>
+        f.kind === 'provider' || (f.kind === 'webview' && addressOf(f.src) === `${provider}${FACE_CHECK}`),
+    );
+    const frame = [...hostScreens, ...moduleOnes].find((f) => isWithin(event.source, f.window));
     if (!frame) return false;
     if (event.origin === provider) return true;
-    const keepsOrigin = (frame.getAttribute('sandbox') ?? '').split(/\s+/).includes('allow-same-origin');
-    return event.origin === 'null' && !keepsOrigin;
-  }
-
-  private static providerFrames(doc: Document, provider: string): HTMLIFrameElement[] {
-    const hostScreens = doc.querySelectorAll<HTMLIFrameElement>(
-      '[data-screen="webviewPage"] [data-testid="host-screen-frame"]',
-    );
-    const module = doc.querySelector<HTMLIFrameElement>('[data-testid="module-frame"]')?.contentDocument;
-    const providerFrames = module?.querySelectorAll<HTMLIFrameElement>('.zv-provider-frame iframe') ?? [];
-    const webPages = [...(module?.querySelectorAll<HTMLIFrameElement>('.zv-webview iframe') ?? [])].filter(
-      (f) => addressOf(f.getAttribute('src')) === `${provider}${FACE_CHECK}`,
-    );
-    return [...hostScreens, ...providerFrames, ...webPages];
+    const keepsOrigin = (frame.sandbox ?? '').split(/\s+/).includes('allow-same-origin');
+    return !keepsOrigin;
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerState, resetCustomerState } from '../sandbox/crm/customerData';
 import type { DevHostStore } from './DevHostStore';
 import { DevhostSettings } from './DevhostSettings';
+import { describeFrames } from './EntryLink';
 import { VisitStandIn } from './VisitStandIn';
 
 /** The stand-in lies on the platform's own origin, not devhost's. */
@@ -28,14 +29,25 @@ function moduleDocument(): Document {
 
 let stop = () => {};
 
+/** The module's frames as its entry describes them, from the module's frame in devhost's page. */
+const module = {
+  origin: location.origin,
+  frames: async () => {
+    const win = document.querySelector<HTMLIFrameElement>('[data-testid="module-frame"]')?.contentWindow;
+    return win ? describeFrames(win).map((frame, i) => ({ ...frame, window: win.frames[i] })) : [];
+  },
+};
+
 function setUp(userId: string | null) {
   const launch = vi.fn();
   const store = { getSnapshot: () => ({ userId }), launch } as unknown as DevHostStore;
   stop();
-  stop = VisitStandIn.listen(store);
-  const ask = (source: Window, sandboxVisit: string, origin = PLATFORM) => {
+  stop = VisitStandIn.listen(store, module);
+  const ask = async (source: Window, sandboxVisit: string, origin = PLATFORM) => {
     const answer = vi.spyOn(source, 'postMessage').mockImplementation(() => {});
     window.dispatchEvent(new MessageEvent('message', { data: { sandboxVisit }, origin, source }));
+    // The listener awaits the module's description of its frames, answered at once here.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return answer;
   };
   return { launch, ask };
@@ -49,7 +61,7 @@ afterEach(() => {
 });
 
 describe('the visit stand-in', () => {
-  it("gets the signed-in salesman's visits back in devhost's web page, a new follow-up first, and nothing before login", () => {
+  it("gets the signed-in salesman's visits back in devhost's web page, a new follow-up first, and nothing before login", async () => {
     const own = customerState().visits.filter((v) => v.SalesManId === 20231).length;
     customerState().visits.unshift({
       Id: 1,
@@ -60,7 +72,7 @@ describe('the visit stand-in', () => {
       CreateTime: '2026-12-28 9:30',
     });
     const standIn = frame({ testId: 'host-screen-frame', src: STAND_IN });
-    const answer = setUp('20231').ask(standIn, 'records');
+    const answer = await setUp('20231').ask(standIn, 'records');
     const lines = (answer.mock.calls[0][0] as { sandboxVisitLines: unknown[] }).sandboxVisitLines;
     expect(lines).toHaveLength(own + 1);
     expect(lines[0]).toEqual({
@@ -71,12 +83,15 @@ describe('the visit stand-in', () => {
     expect(answer.mock.calls[0][1]).toBe(PLATFORM);
 
     vi.restoreAllMocks();
-    expect(setUp(null).ask(standIn, 'records')).toHaveBeenCalledWith({ sandboxVisitLines: [] }, PLATFORM);
+    expect(await setUp(null).ask(standIn, 'records')).toHaveBeenCalledWith(
+      { sandboxVisitLines: [] },
+      PLATFORM,
+    );
   });
 
-  it("opens the follow-up form for the stand-in in the module's web page", () => {
+  it("opens the follow-up form for the stand-in in the module's web page", async () => {
     const { launch, ask } = setUp('20231');
-    ask(frame({ src: STAND_IN, into: moduleDocument() }), 'follow');
+    await ask(frame({ src: STAND_IN, into: moduleDocument() }), 'follow');
     expect(launch).toHaveBeenCalledWith('zelvoCRMAddVisitFollow', {
       title: '新建跟进',
       addType: '0',
@@ -117,11 +132,11 @@ describe('the visit stand-in', () => {
       PLATFORM,
     ],
     ['a frame of devhost that is no host screen', () => frame({ src: STAND_IN }), PLATFORM],
-  ])('does not answer %s', (_, sender, origin) => {
+  ])('does not answer %s', async (_, sender, origin) => {
     const { launch, ask } = setUp('20231');
     const source = sender();
-    expect(ask(source, 'records', origin)).not.toHaveBeenCalled();
-    ask(source, 'follow', origin);
+    expect(await ask(source, 'records', origin)).not.toHaveBeenCalled();
+    await ask(source, 'follow', origin);
     expect(launch).not.toHaveBeenCalled();
   });
 });

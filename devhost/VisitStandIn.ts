@@ -4,6 +4,7 @@ import { Routes } from '../src/RouteHandle/ZelVoRoutes';
 import type { JsonMap } from '../src/util/JsonCodec';
 import type { DevHostStore } from './DevHostStore';
 import { DevhostSettings } from './DevhostSettings';
+import type { ModuleFrames } from './EntryLink';
 
 /** One visit as the visit records' stand-in lists it. */
 export interface VisitLine {
@@ -48,17 +49,17 @@ export class VisitStandIn {
    * (Android's web page) or the module's own web page there (iOS). "records" gets the signed-in
    * user's lines back, "follow" opens the follow-up form on top. Returns the way to stop.
    */
-  static listen(store: DevHostStore, target: Window = window): () => void {
-    const answer = (event: MessageEvent) => {
+  static listen(store: DevHostStore, module: ModuleFrames, target: Window = window): () => void {
+    const answer = async (event: MessageEvent) => {
       const ask = (event.data as { sandboxVisit?: unknown } | null)?.sandboxVisit;
       if (ask !== 'records' && ask !== 'follow') return;
-      const standIn = VisitStandIn.ownFrame(event, target);
+      const standIn = await VisitStandIn.ownFrame(event, module, target);
       if (!standIn) return;
       const { userId } = store.getSnapshot();
       if (ask === 'records') {
         standIn.postMessage(
           { sandboxVisitLines: userId ? VisitStandIn.linesOf(userId) : [] },
-          DevhostSettings.platformOrigin(target.location),
+          DevhostSettings.platformOrigin(module),
         );
       } else if (userId) {
         const { name, params } = VisitStandIn.followForm(userId);
@@ -73,19 +74,22 @@ export class VisitStandIn {
    * The sender's window when it is the stand-in's own frame: one opened on its address, by devhost
    * or by the module's own document. A document without an origin ("null") cannot be told from any
    * other, so it is never answered; nor is a frame nested deeper, whose holder is no document of
-   * devhost's.
+   * devhost's. The module's frames are as its entry describes them.
    */
-  private static ownFrame(event: MessageEvent, target: Window): Window | null {
-    const origin = DevhostSettings.platformOrigin(target.location);
+  private static async ownFrame(
+    event: MessageEvent,
+    module: ModuleFrames,
+    target: Window,
+  ): Promise<Window | null> {
+    const origin = DevhostSettings.platformOrigin(module);
     if (event.origin !== origin || event.source === null) return null;
-    const moduleDocument = target.document.querySelector<HTMLIFrameElement>(
-      '[data-testid="module-frame"]',
-    )?.contentDocument;
     const frames = [
-      ...target.document.querySelectorAll<HTMLIFrameElement>('[data-testid="host-screen-frame"]'),
-      ...(moduleDocument?.querySelectorAll<HTMLIFrameElement>('iframe') ?? []),
+      ...[...target.document.querySelectorAll<HTMLIFrameElement>('[data-testid="host-screen-frame"]')].map(
+        (f) => ({ window: f.contentWindow, src: f.src }),
+      ),
+      ...(await module.frames()),
     ];
-    const frame = frames.find((f) => f.contentWindow !== null && f.contentWindow === event.source);
-    return frame && VisitStandIn.isAt(frame.src, origin) ? frame.contentWindow : null;
+    const frame = frames.find((f) => f.window !== null && f.window === event.source);
+    return frame && VisitStandIn.isAt(frame.src, origin) ? frame.window : null;
   }
 }

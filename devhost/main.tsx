@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { sandboxWorker } from '../sandbox/browser';
 import { sandboxLoan } from '../sandbox/bankLoan/loanState';
 import { sandboxFaults } from '../sandbox/core/faults';
 import { smsNotice } from '../sandbox/core/smsNotice';
@@ -7,18 +6,26 @@ import { sandboxEnterprise } from '../sandbox/certification/enterpriseData';
 import { sandboxEsign } from '../sandbox/esign/esignData';
 import { sandboxZsLoan } from '../sandbox/zsLoan/zsState';
 import { DevHost } from './DevHost';
+import { devhostOrigins } from './DevhostOrigins';
 import { DevHostStore } from './DevHostStore';
+import { HostSide } from './EntryLink';
 import { ProviderReports } from './ProviderReports';
+import { SandboxAnswers } from './SandboxAnswers';
 import { VisitStandIn } from './VisitStandIn';
 import './devhost.css';
 
-// The sandbox answers in this page: the module's frame has no worker client of its own, so its
-// requests reach these handlers, which share one state with the sessions devhost hands out.
-await sandboxWorker.start({
-  serviceWorker: { url: '/mockServiceWorker.js' },
-  onUnhandledRequest: 'bypass',
-  quiet: true,
-});
+// devhost's page has an origin of its own; the module's frame holds the module's.
+const moduleLocation = new URL((await devhostOrigins()).module);
+const moduleFrame = () =>
+  document.querySelector<HTMLIFrameElement>('[data-testid="module-frame"]')?.contentWindow ?? null;
+const module = {
+  origin: moduleLocation.origin,
+  frames: () => HostSide.frames(document, moduleLocation.origin),
+};
+
+// The sandbox answers in this page, the module's entry handing over its requests: its handlers
+// share one state with the sessions devhost hands out.
+SandboxAnswers.listen(moduleFrame, moduleLocation.origin);
 
 // Browser tests and a developer at the console make the next replies of a service fail, have the
 // bank decide a loan qualification at once, decide the supply-chain credit line's steps, or have a
@@ -31,13 +38,13 @@ Object.assign(window, {
   sandboxEsign,
 });
 
-ProviderReports.listen();
+ProviderReports.listen(module);
 
 const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
-const store = new DevHostStore(location, platform);
+const store = new DevHostStore(moduleLocation, platform);
 // The codes the sandbox sends by SMS show in the log, so that whoever tries a page can enter them.
 smsNotice.listen((sent) => store.noteSms(sent));
-VisitStandIn.listen(store);
+VisitStandIn.listen(store, module);
 // Browser tests read the log from the store, with each entry's sequence number, not from the page.
 Object.assign(window, {
   devhostLog: { entries: () => store.getSnapshot().log, lastSeq: () => store.lastSeq },

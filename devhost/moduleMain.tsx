@@ -1,6 +1,9 @@
 import { lazy, Suspense } from 'react';
-import '../src/main';
+import { AppSettings } from '../src/constant/AppSettings';
+import { ModuleHost } from '../src/platform/ModuleHost';
 import { PageBridge, type PageBuilder } from '../src/platform/PageBridge';
+import { devhostOrigins } from './DevhostOrigins';
+import { EntrySide } from './EntryLink';
 import { ProbeNames } from './probe/ProbeNames';
 
 // devhost's module frame: the module as the host loads it, plus devhost's probe page. Loaded on
@@ -13,4 +16,20 @@ const probe: PageBuilder = (_name, params) => (
   </Suspense>
 );
 
+// devhost's page, on an origin of its own, frames the module: the module's host. A document that
+// cannot ask (an opaque one) is out of its place anyway.
+const hostOrigin = await devhostOrigins().then(
+  ({ devhost }) => devhost,
+  () => null,
+);
+if (hostOrigin !== null) AppSettings.update({ hostOrigin });
+// Out of its place the module does not start, and this entry tells devhost nothing either.
+if (hostOrigin !== null && !ModuleHost.outOfPlace(hostOrigin)) {
+  EntrySide.announce(hostOrigin);
+  EntrySide.answerFrames(hostOrigin);
+  // MSW reads the page's storage as it loads, which an opaque document may not: loaded only here.
+  const { relaySandbox } = await import('./SandboxRelay');
+  await relaySandbox(hostOrigin);
+}
+await import('../src/main');
 PageBridge.instance.registerPageBuilders(new Map([[ProbeNames.probePage, probe]]));

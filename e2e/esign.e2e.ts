@@ -101,7 +101,7 @@ describe('the e-signature account', () => {
       host.page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text());
       });
-      const provider = new URL(host.page.url());
+      const provider = new URL(host.moduleOrigin);
       provider.hostname = provider.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
       const address = `${provider.origin}/sandbox/web/esign/eqb.html?kind=seal&view=1`;
       await openAs(host, '20230', 'razAuthWebviewPage', { url: address });

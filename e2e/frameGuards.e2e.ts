@@ -82,13 +82,13 @@ describe('frames that are not the module', () => {
 
   it('inside a provider frame: the module does not start there, devhost takes none of their messages and no window opens', async () => {
     await flow(async (host) => {
-      const url = `${providerOrigin(host.page.url())}/sandbox/web/esign/face.html?ticket=F9&method=2`;
+      const url = `${providerOrigin(host.moduleOrigin)}/sandbox/web/esign/face.html?ticket=F9&method=2`;
       const shown = await openAs(host, '20231', 'zvFaceRecognizeWebView', { url });
       const standIn = await framedDocument(host, (u) => u === url, 'button >> nth=0');
       const since = await host.lastSeq();
 
       // The provider's page goes to a foreign page that frames the module's entry one level deeper.
-      const entry = `${new URL(host.page.url()).origin}/devhost/module.html?nested=1`;
+      const entry = `${host.moduleOrigin}/devhost/module.html?nested=1`;
       const away = `${foreign.origin}/away?frame=${encodeURIComponent(entry)}`;
       const refused = host.page.waitForEvent('console', { predicate: refusedStart });
       await standIn.evaluate((to) => void (window.location.href = to), away);
@@ -118,7 +118,7 @@ describe('frames that are not the module', () => {
 
   it('framed by an outside page at the top, the module does not start', async () => {
     await flow(async (host) => {
-      const entry = `${new URL(host.page.url()).origin}/devhost/module.html`;
+      const entry = `${host.moduleOrigin}/devhost/module.html`;
       const outside = await host.context.newPage();
       const refused = outside.waitForEvent('console', { predicate: refusedStart });
       await outside.goto(`${foreign.origin}/page?frame=${encodeURIComponent(entry)}`);

@@ -11,6 +11,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { expect } from 'vitest';
+import { devhostOrigins } from '../devhost/DevhostOrigins';
 
 /** Chromium's own background traffic is refused on closed networks; these keep it quiet. */
 export const CHROMIUM_FLAGS = [
@@ -297,6 +298,8 @@ export class DevHostDriver {
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
+    /** The module's origin (the dev server's); devhost's page has one of its own. */
+    readonly moduleOrigin: string,
   ) {}
 
   static async open(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<DevHostDriver> {
@@ -306,13 +309,14 @@ export class DevHostDriver {
       locale: 'zh-CN',
     });
     const page = await context.newPage();
-    const driver = new DevHostDriver(context, page);
+    const driver = new DevHostDriver(context, page, new URL(baseUrl).origin);
     if (options.failOnPageError !== false) page.on('pageerror', (error) => driver.errors.push(error.message));
     const query = options.platform === 'ios' ? '?platform=ios' : '';
     try {
       // devhost is open once the module says it is ready; its page's load event, which waits for
       // the module's frame too, is no step of its own.
-      await page.goto(`${baseUrl}/devhost/index.html${query}`, { waitUntil: 'commit' });
+      const { devhost } = await devhostOrigins(baseUrl);
+      await page.goto(`${devhost}/devhost/index.html${query}`, { waitUntil: 'commit' });
       await driver.waitForReady(0);
     } catch (error) {
       // A devhost that did not open would go on loading beside the next flows.

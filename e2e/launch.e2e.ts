@@ -113,17 +113,19 @@ describe('devhost and the module', () => {
   it('shows a host screen the module asks for and answers with the choice', async () => {
     await flow(async (host) => {
       // Posted from the module's frame, as its page bridge does.
-      await host.page.frame({ name: 'module' })!.evaluate(() =>
-        window.parent.postMessage(
-          JSON.stringify({
-            type: 'open',
-            id: 9001,
-            name: 'QXSelectApprovalVC',
-            params: { title: '选择审批人', type: '0' },
-            ext: { animated: true },
-          }),
-          location.origin,
-        ),
+      await host.page.frame({ name: 'module' })!.evaluate(
+        (hostOrigin) =>
+          window.parent.postMessage(
+            JSON.stringify({
+              type: 'open',
+              id: 9001,
+              name: 'QXSelectApprovalVC',
+              params: { title: '选择审批人', type: '0' },
+              ext: { animated: true },
+            }),
+            hostOrigin,
+          ),
+        new URL(host.page.url()).origin,
       );
       const screen = host.page.getByTestId('host-screen');
       await screen.waitFor();

@@ -248,7 +248,7 @@ describe('face recognition', () => {
       // The web page keeps the provider's page on its own origin, never the module's.
       const origin = await check.locator('body').evaluate(() => self.origin);
       expect(origin).toBe(new URL((await web.locator('iframe').getAttribute('src'))!).origin);
-      expect(origin).not.toBe(new URL(host.page.url()).origin);
+      expect(origin).not.toBe(host.moduleOrigin);
       await host.sendEvent('auth', { title: '实名认证', status: '1' });
       await toast(host, '人脸识别未完成，请重新认证');
       await check.getByRole('button', { name: '完成人脸识别' }).click();
@@ -272,7 +272,7 @@ describe('face recognition', () => {
       const opened = host.context.waitForEvent('page');
       await host.page.evaluate(
         (url) => void window.open(url),
-        `${providerOrigin(host.page.url())}/sandbox/web/esign/face.html?ticket=X`,
+        `${providerOrigin(host.moduleOrigin)}/sandbox/web/esign/face.html?ticket=X`,
       );
       const popup = await opened;
       await popup.waitForLoadState();

@@ -111,7 +111,7 @@ describe('the outside service pages', () => {
     '$name refuses the close and the payment app of a foreign page its provider page went to',
     async (page) => {
       await flow(async (host) => {
-        const provider = providerOrigin(host.page.url());
+        const provider = providerOrigin(host.moduleOrigin);
         const params = page.params(provider);
         const shown: ShownPage = await openAs(host, '20231', page.name, params);
         const standIn = await framedDocument(host, (url) => url === params.url, 'button >> nth=0');

@@ -55,7 +55,7 @@ async function followFormShown(host: DevHostDriver, since: number): Promise<bool
 describe('devhost answers the visit stand-in', () => {
   it("in its own frame only: not a provider's document, nor the stand-in framed inside it", async () => {
     await flow(async (host) => {
-      const origin = new URL(host.page.url()).origin;
+      const origin = host.moduleOrigin;
       const url = `${providerOrigin(origin)}/sandbox/web/esign/face.html?ticket=F9&method=2`;
       await openAs(host, '20231', 'zvFaceRecognizeWebView', { url });
       const provider = await framedDocument(host, (u) => u === url, 'button >> nth=0');

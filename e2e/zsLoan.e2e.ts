@@ -135,7 +135,7 @@ async function closeOfBoth(host: DevHostDriver, resultId: string, confirmationId
 
 /** The stand-ins of outside services sit on the dev server's other loopback name. */
 async function providerOrigin(host: DevHostDriver): Promise<string> {
-  const url = new URL(host.page.url());
+  const url = new URL(host.moduleOrigin);
   url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   return url.origin;
 }

@@ -40,5 +40,7 @@ try {
   throw error;
 }
 const base = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`;
-console.log(`devhost: ${new URL('devhost/index.html', base).href}`);
+// devhost's page has a port of its own (vite.config.ts).
+const { devhost } = await (await fetch(new URL('devhost/origins.json', base))).json();
+console.log(`devhost: ${devhost}/devhost/index.html`);
 server.bindCLIShortcuts({ print: false });

@@ -32,18 +32,20 @@ function placed(ancestors: string[] | undefined, depth = ancestors?.length ?? 0,
 }
 
 describe('the module in a frame', () => {
-  it('does not start in a sandboxed frame that kept its origin, and does elsewhere', () => {
+  it('does not start in a frame of its own origin, sandboxed or not, and does at the top', () => {
     expect(ModuleHost.outOfPlace(window.location.origin, frame('allow-scripts allow-same-origin'))).toBe(
       true,
     );
-    expect(ModuleHost.outOfPlace(window.location.origin, frame(null))).toBe(false);
+    expect(ModuleHost.outOfPlace(window.location.origin, frame(null))).toBe(true);
+    expect(ModuleHost.outOfPlace(HOST, frame(null))).toBe(true);
     expect(ModuleHost.outOfPlace(window.location.origin, window)).toBe(false);
   });
 
   it.each<[string, string[] | undefined, number, boolean, string?]>([
     ['starts in the web view itself', [], 0, false],
     ["starts in the host's frame", [HOST], 1, false],
-    ['starts in a frame of its own origin', [MODULE, HOST], 2, false],
+    ['refuses a frame of its own origin inside the module', [MODULE, HOST], 2, true],
+    ['refuses a host of its own origin', [MODULE], 1, true],
     ['refuses an outside frame inside the module', [OUTSIDE, MODULE, HOST], 3, true],
     ['refuses an outside page framing it at the top', [OUTSIDE], 1, true],
     ['refuses an opaque frame inside the module', ['null', MODULE, HOST], 3, true],

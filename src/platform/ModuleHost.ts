@@ -22,21 +22,20 @@ export class ModuleHost {
   static readonly typeName = 'ModuleHost';
 
   /**
-   * Whether this document must not start the module: it sits in a sandboxed frame, which either
-   * made its origin opaque or let it keep the module's, or a document of another origin than the
-   * host's and the module's own frames it, at any depth (an outside page inside a provider's frame
-   * framed the entry). The document's own origin counts, not its address's: an opaque sandbox
-   * leaves the address on the module's origin. Where the browser does not list the ancestors'
-   * origins, only the host's own frame, or none, is a place to start.
+   * Whether this document must not start the module: it sits in a sandboxed frame, which made its
+   * origin opaque, or in any frame of its own origin (a frame whose element it can read), which
+   * would reach the module's document and the host as the module does, or a document of another
+   * origin than the host's frames it, at any depth (an outside page inside a provider's frame framed
+   * the entry). The document's own origin counts, not its address's: an opaque sandbox leaves the
+   * address on the module's origin. Where the browser does not list the ancestors' origins, only the
+   * host's own frame, or none, is a place to start.
    */
   static outOfPlace(hostOrigin: string, win: Window = window): boolean {
     const own = win.origin;
-    if (own === 'null') return true;
-    if (win.frameElement?.hasAttribute('sandbox') === true) return true;
+    if (own === 'null' || win.frameElement !== null) return true;
     const ancestors = win.location.ancestorOrigins as DOMStringList | undefined;
     if (ancestors === undefined) return win.top !== win.parent;
-    const allowed = new Set([own, hostOrigin]);
-    return Array.from(ancestors).some((origin) => !allowed.has(origin));
+    return Array.from(ancestors).some((origin) => origin !== hostOrigin || origin === own);
   }
 
   static pickTransport(hostOrigin: string): HostTransport {
