@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { PageTransition } from './PageTransition';
 
 export type RouteTransition = 'native' | 'inFromRight' | 'inFromBottom' | 'fadeIn' | 'none';
 
@@ -33,6 +34,10 @@ interface Stack {
   readonly asking: Map<number, number>;
   readonly onEvent: NavigatorListener;
   readonly onPopRoot: (result: unknown) => void;
+  /** Whether a view draws the stack: only then does a change of it run a transition. */
+  drawnBy: number;
+  /** The transitions of changes not drawn yet. */
+  moving: (() => void)[];
 }
 
 /** Where a handle acts from: a route of the stack, and the overlay of it when the view is one. */
@@ -71,6 +76,8 @@ export class NavigatorState {
       asking: new Map(),
       onEvent,
       onPopRoot,
+      drawnBy: 0,
+      moving: [],
     };
     this.origin = shared?.origin ?? null;
   }
@@ -116,7 +123,22 @@ export class NavigatorState {
   getSnapshot = (): readonly RouteEntry[] => this.s.routes;
 
   private changed(): void {
+    if (this.s.drawnBy > 0) this.s.moving.push(PageTransition.begin());
     for (const l of this.s.listeners) l();
+  }
+
+  /** A view draws the stack from now on; the removal it returns says it no longer does. */
+  draw(): () => void {
+    this.s.drawnBy++;
+    return () => {
+      this.s.drawnBy--;
+      this.drawn();
+    };
+  }
+
+  /** The view has drawn the stack as it stands: the transitions of its changes may end. */
+  drawn(): void {
+    for (const done of this.s.moving.splice(0)) done();
   }
 
   /**
@@ -133,7 +155,8 @@ export class NavigatorState {
     options: { name: string; transition?: RouteTransition; replace?: boolean; clearStack?: boolean },
   ): Promise<T | undefined> {
     const from = this.origin?.routeKey;
-    if (from !== undefined && this.s.asking.has(from)) return Promise.resolve(undefined);
+    if ((from !== undefined && this.s.asking.has(from)) || PageTransition.refuses())
+      return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const entry: RouteEntry = {
         key: nextKey++,
@@ -218,6 +241,7 @@ export class NavigatorState {
    * closed, it does nothing.
    */
   pop(result?: unknown): void {
+    if (PageTransition.refuses()) return;
     const origin = this.origin;
     if (origin) {
       if (origin.overlay && !origin.overlay.isOpen()) return;

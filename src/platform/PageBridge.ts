@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { HostConnection } from './HostConnection';
 import { NavigatorState, type NavigatorEvent, type RouteEntry } from './NavigatorState';
+import { PageTransition } from './PageTransition';
 
 /** Builds the page of a registered name from the host's parameter map. May throw a TypeError. */
 /** Builds a page from the host's parameter map; null when the request carried none. */
@@ -50,6 +51,12 @@ export class PageBridge {
   private visibilityWatched = false;
   /** The containers asked to close (ids are unique while the module runs). */
   private readonly closed = new Set<string>();
+  /** Whether a view draws the containers: only then does a change of them run a transition. */
+  private drawnBy = 0;
+  /** Per container asked to close, the transition that ends once the host has removed it. */
+  private readonly closing = new Map<string, () => void>();
+  /** The transitions of shown and removed containers not drawn yet. */
+  private moving: (() => void)[] = [];
 
   static get instance(): PageBridge {
     PageBridge.single ??= new PageBridge();
@@ -85,18 +92,20 @@ export class PageBridge {
     ext: JsonMap,
   ): { opened: Promise<JsonMap | null>; shown: Promise<void> } | null {
     const from = this.topId();
-    if (this.asking.has(from)) return null;
+    if (this.asking.has(from) || PageTransition.refuses()) return null;
     let free!: () => void;
     const shown = new Promise<void>((resolve) => (free = resolve));
     const timer = setTimeout(() => this.freeAsking(from), OPEN_BOUND_MS);
+    const asked = this.transition();
     this.asking.set(from, () => {
       clearTimeout(timer);
+      asked();
       free();
     });
     this.watchVisibility();
-    let asked: Promise<JsonValue | undefined>;
+    let reply: Promise<JsonValue | undefined>;
     try {
-      asked = HostConnection.instance.request((id) => ({
+      reply = HostConnection.instance.request((id) => ({
         type: 'open',
         id,
         name,
@@ -104,9 +113,9 @@ export class PageBridge {
         ext,
       }));
     } catch (error) {
-      asked = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      reply = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    const opened = asked.then(
+    const opened = reply.then(
       (value) => {
         this.freeAsking(from);
         return JsonCodec.isMap(value) ? value : null;
@@ -117,6 +126,25 @@ export class PageBridge {
       },
     );
     return { opened, shown };
+  }
+
+  /** A transition of the containers, when a view draws them. */
+  private transition(): () => void {
+    return this.drawnBy > 0 ? PageTransition.begin() : () => {};
+  }
+
+  /** A view draws the containers from now on; the removal it returns says it no longer does. */
+  draw(): () => void {
+    this.drawnBy++;
+    return () => {
+      this.drawnBy--;
+      this.drawn();
+    };
+  }
+
+  /** The view has drawn the containers as they stand: the transitions of their changes may end. */
+  drawn(): void {
+    for (const done of this.moving.splice(0)) done();
   }
 
   private topId(): string {
@@ -142,11 +170,12 @@ export class PageBridge {
    * once: a second close, before the host has removed it or after, does nothing.
    */
   close(containerId: string, result: JsonMap | null): void {
-    if (this.closed.has(containerId)) return;
+    if (this.closed.has(containerId) || PageTransition.refuses()) return;
     if (!this.containers.some((c) => c.id === containerId)) {
       throw new Error(`no page container "${containerId}"`);
     }
     this.closed.add(containerId);
+    this.closing.set(containerId, this.transition());
     HostConnection.instance.post({ type: 'close', containerId, result: result ?? null });
   }
 
@@ -223,6 +252,7 @@ export class PageBridge {
       (result) => this.close(containerId, JsonCodec.isMap(result as JsonValue) ? (result as JsonMap) : null),
     );
     this.containers = [...this.containers, { id: containerId, name, params, content, navigator }];
+    this.moving.push(this.transition());
     // A page shown covers the one that asked for it.
     this.freeAsking();
     this.changed();
@@ -244,7 +274,12 @@ export class PageBridge {
     const before = this.containers.length;
     this.containers = this.containers.filter((c) => c.id !== containerId);
     this.freeAsking(containerId);
-    if (this.containers.length !== before) this.changed();
+    const closing = this.closing.get(containerId);
+    this.closing.delete(containerId);
+    if (this.containers.length !== before) {
+      this.moving.push(closing ?? this.transition());
+      this.changed();
+    } else closing?.();
   }
 
   private notify(event: NavigatorEvent, route: RouteEntry, containerId: string): void {
