@@ -54,7 +54,9 @@ interface Origin {
  * The container holds the stack's own handle, which acts on the top (the back key, the host); each
  * route's views get a handle of their route (`forRoute`), which acts for that route alone: it asks
  * for one route at a time, and closes once. So two taps of one control in one instant open one
- * route, and a close from a route already left takes nothing beneath it.
+ * route, and a close from a route already left takes nothing beneath it. Each change of a stack
+ * that a view draws is a page transition (`PageTransition`): meanwhile a push or pop another tap
+ * asks, from any handle, is not taken.
  */
 export class NavigatorState {
   static readonly typeName = 'NavigatorState';
@@ -238,7 +240,7 @@ export class NavigatorState {
   /**
    * Leaves what is on top with a value: an open cover first, then the top route; at the root the
    * container itself is closed. From a route that has been left already, or an overlay that has
-   * closed, it does nothing.
+   * closed, or asked by a tap during a page transition it did not begin, it does nothing.
    */
   pop(result?: unknown): void {
     if (PageTransition.refuses()) return;

@@ -84,7 +84,8 @@ export class PageBridge {
    * page on top asks for one page at a time: while its last one has neither shown nor failed, a
    * second open does nothing and gives null. A host screen of its own (a picker, the scanner) shows
    * nothing to the module, so its open frees the page again when the module is covered or comes
-   * back (the document hidden or shown again, the screen's reply), or after `OPEN_BOUND_MS`.
+   * back (the document hidden or shown again, the screen's reply), or after `OPEN_BOUND_MS`. The
+   * ask is a page transition until then; an open a tap asks during one it did not begin gives null.
    */
   open(
     name: string,
@@ -167,7 +168,9 @@ export class PageBridge {
 
   /**
    * Asks the host to close a container and hand the result to its opener. A container closes
-   * once: a second close, before the host has removed it or after, does nothing.
+   * once: a second close, before the host has removed it or after, does nothing, as does a close
+   * a tap asks during a page transition it did not begin. The close is a page transition until the
+   * host has removed the container and the page beneath has been drawn.
    */
   close(containerId: string, result: JsonMap | null): void {
     if (this.closed.has(containerId) || PageTransition.refuses()) return;
