@@ -214,10 +214,14 @@ export class ZelVoOverlayHost {
     let outcome: T | undefined;
     // Opening and closing are page transitions: the page beneath takes no tap meanwhile.
     const opening = PageTransition.begin();
+    let left: (() => void) | undefined;
     const remove = () => {
       clearTimeout(exit);
       leaving.delete(remove);
       overlay?.close();
+      // Gone, whether or not it was ever drawn.
+      opening();
+      left?.();
       resolve(outcome);
     };
     const close = (result?: unknown) => {
@@ -225,7 +229,7 @@ export class ZelVoOverlayHost {
       done = true;
       outcome = result as T | undefined;
       setEntries(entries.filter((e) => e.key !== key));
-      const left = PageTransition.begin();
+      left = PageTransition.begin();
       const transition = options.transition;
       if (transition) {
         overlay?.update(view(true, left));
@@ -233,7 +237,6 @@ export class ZelVoOverlayHost {
         exit = setTimeout(remove, transition.durationMs);
       } else {
         remove();
-        left();
       }
     };
     const pageNavigator = options.context?.navigator ?? null;
