@@ -25,8 +25,8 @@ async function doubleTap(host: DevHostDriver, control: Locator): Promise<void> {
 }
 
 /**
- * Two clicks on `control` in one task, so that both reach its handler before the page has drawn
- * what the first did, as on a slow phone; a finger's second tap would find the page beneath.
+ * Two clicks on `control` in one task, so that both reach it before the page has drawn what the
+ * first did, as on a slow phone; a finger's second tap would find the page transition's shield.
  */
 async function twoClicksAtOnce(control: Locator): Promise<void> {
   await transitionOver(control);
