@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { sandboxServer } from './sandbox/node';
+import { PageTransition } from './src/platform/PageTransition';
 import './src/generated/json/base/json_convert_content';
 import { PageComponents } from './src/registry/PageComponents';
 import { Pictures } from './src/registry/Pictures';
@@ -28,6 +29,7 @@ document.head.appendChild(measured);
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
+  PageTransition.resetForTests();
   sandboxServer.resetHandlers();
 });
 afterAll(() => sandboxServer.close());

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, nextPage, openAs, pngOf, toast } from './harness';
+import { backTo, nextPage, openAs, pngOf, toast, transitionOver } from './harness';
 import { pickPerson, WAIT } from './approvalSteps';
 import { devHostFlows } from './withDevHost';
 
@@ -111,6 +111,7 @@ describe('approval centre', () => {
         await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
         const scroller = list.getByTestId('zv-refresh');
         await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        await transitionOver(scroller);
         const box = (await scroller.boundingBox())!;
         await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
         await host.page.mouse.down();
@@ -250,6 +251,7 @@ describe('approval centre', () => {
       await flow.getByRole('button', { name: '确定' }).click();
       const { page: sign } = await nextPage(host, flowId);
       const area = sign.getByTestId('approval-signature');
+      await transitionOver(area);
       const box = (await area.boundingBox())!;
       await host.page.mouse.move(box.x + 40, box.y + 60);
       await host.page.mouse.down();
@@ -271,6 +273,7 @@ describe('approval centre', () => {
       await refuse.getByLabel('备注说明').fill('票据不全');
       await refuse.getByRole('button', { name: '确定' }).click();
       const { page: sign2 } = await nextPage(host, refuseId);
+      await transitionOver(sign2.getByTestId('approval-signature'));
       const box2 = (await sign2.getByTestId('approval-signature').boundingBox())!;
       await host.page.mouse.move(box2.x + 30, box2.y + 50);
       await host.page.mouse.down();

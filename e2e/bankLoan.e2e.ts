@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { readsInBothThemes } from './contrast';
 import { choose, confirm, pullUp } from './crmSteps';
 import type { DevHostDriver } from './harness';
-import { backTo, nextPage, openAs, toast } from './harness';
+import { backTo, nextPage, openAs, toast, transitionOver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -283,6 +283,7 @@ describe('curtain-wall contract and the glass mall', () => {
       const again = await nextPage(host, mall.id);
       const line = again.page.locator('.zv-cbb-place').first();
       await line.waitFor(WAIT);
+      await transitionOver(line);
       const box = (await line.boundingBox())!;
       await host.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
       await host.page.mouse.down();

@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import type { DevHostDriver } from './harness';
+import { transitionOver, type DevHostDriver } from './harness';
 
 // Steps of the CRM customer and work-order flows, as a user takes them.
 
@@ -35,6 +35,7 @@ export async function confirm(host: DevHostDriver, name = '确定'): Promise<voi
 export async function pullUp(host: DevHostDriver, list: Locator): Promise<void> {
   const scroller = list.getByTestId('zv-refresh');
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await transitionOver(scroller);
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
   const bottom = box.y + box.height - 10;

@@ -1,6 +1,8 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { holdsStill, nextPage, openAs, toast, type DevHostDriver } from './harness';
+import { holdsStill, nextPage, openAs, openPage, toast, transitionOver, type DevHostDriver } from './harness';
+import { SALESMAN_HOME } from './crmSteps';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -12,6 +14,7 @@ const WAIT = { timeout: 30_000 };
  */
 async function doubleTap(host: DevHostDriver, control: Locator): Promise<void> {
   await control.scrollIntoViewIfNeeded();
+  await transitionOver(control);
   const { x, y, width, height } = (await control.boundingBox())!;
   const at = { x: x + width / 2, y: y + height / 2 };
   const cdp = await host.context.newCDPSession(host.page);
@@ -22,14 +25,43 @@ async function doubleTap(host: DevHostDriver, control: Locator): Promise<void> {
 }
 
 /**
- * Two clicks on `control` in one task, so that both reach its handler before the page has drawn
- * what the first did, as on a slow phone; a finger's second tap would find the page beneath.
+ * Two clicks on `control` in one task, so that both reach it before the page has drawn what the
+ * first did, as on a slow phone; a finger's second tap would find the page transition's shield.
  */
 async function twoClicksAtOnce(control: Locator): Promise<void> {
+  await transitionOver(control);
   await control.evaluate((element: HTMLElement) => {
     element.click();
     element.click();
   });
+}
+
+/** The gaps of a finger's double tap, from a quick one to a slow one. */
+const GAPS = [30, 120, 250, 350];
+
+/**
+ * A finger's two taps at the middle of `control` (or at `at`), `gap` ms apart: the rhythm of the
+ * finger is what is tested, so the second tap waits that long, whatever the page does meanwhile.
+ */
+async function tapTwice(
+  host: DevHostDriver,
+  control: Locator,
+  gap: number,
+  at?: { x: number; y: number },
+): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await transitionOver(control);
+  const box = (await control.boundingBox())!;
+  const point = at ?? { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await host.context.newCDPSession(host.page);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tap();
+  await sleep(gap);
+  await tap();
+  await cdp.detach();
 }
 
 /** How many pages the module has asked the host to open under `name`. */
@@ -253,6 +285,216 @@ describe('two taps in one instant act once', () => {
       await expect.poll(() => opens(host, name), WAIT).toBeGreaterThan(0);
       await holdsStill(host);
       expect(await opens(host, name)).toBe(1);
+    });
+  });
+});
+
+/** How many calls of `method` the module has made to the host. */
+const calls = async (host: DevHostDriver, method: string) =>
+  (await host.messages()).filter(
+    (m) => m.direction === 'in' && m.type === 'call' && m.label.endsWith(` ${method}`),
+  ).length;
+
+/** How many requests of the page have gone to the service operation `path` ends with. */
+function requestsTo(host: DevHostDriver, path: string): () => number {
+  let count = 0;
+  host.page.on('request', (request) => {
+    if (request.url().includes(path)) count++;
+  });
+  return () => count;
+}
+
+/** A view that closes through its opener page's handle, open over that page; `left` checks what stays. */
+interface ClosingView {
+  control: Locator;
+  left: () => Promise<void>;
+}
+
+/** The sub-branch search over the enterprise authentication's account step, and its "返回". */
+async function branchSearch(host: DevHostDriver): Promise<ClosingView> {
+  const { page } = await openAs(host, '20236', 'razCompanyAuthPage', { userId: '20236', companyId: '99' });
+  const company = page.getByTestId('raz-company');
+  await expect.poll(() => company.getAttribute('data-step'), WAIT).toBe('information');
+  await company.getByRole('radio', { name: '对公打款认证' }).click();
+  await company.getByTestId('raz-company-next').getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => company.getAttribute('data-step'), WAIT).toBe('account');
+  await company.getByRole('button', { name: '开户行支行' }).click();
+  const search = page.locator('.zv-search');
+  await search.waitFor(WAIT);
+  return {
+    control: search.getByRole('button', { name: '返回' }),
+    left: async () => {
+      await holdsStill(host);
+      expect(await search.count()).toBe(0);
+      expect(await company.getAttribute('data-step')).toBe('account');
+      expect(await closes(host)).toBe(0);
+    },
+  };
+}
+
+/** The certification hub's share sheet, and its "保存". */
+async function shareSheet(host: DevHostDriver): Promise<ClosingView> {
+  const { page } = await openAs(host, '20231', 'zelvoAuthMainPagev2', { userId: '20231' });
+  await page.getByTestId('auth-hub').waitFor(WAIT);
+  await page.getByRole('button', { name: '分享认证指引' }).click();
+  const sheet = host.module.getByTestId('auth-share-sheet');
+  await sheet.waitFor(WAIT);
+  return {
+    control: sheet.getByRole('button', { name: '保存' }),
+    left: async () => {
+      await toast(host, '保存成功');
+      await holdsStill(host);
+      expect(await sheet.count()).toBe(0);
+      expect(await calls(host, 'saveImageToGallery')).toBe(1);
+      expect(await closes(host)).toBe(0);
+      await page.getByTestId('auth-hub').waitFor(WAIT);
+    },
+  };
+}
+
+/** The repayment accounts' unbind sheet over a bound personal account, and its `button`. */
+async function unbindSheet(host: DevHostDriver, button: '取消' | '确认解绑'): Promise<ClosingView> {
+  const deletes = requestsTo(host, '/DeleteLegalPersonRepaymentAccount');
+  const { page } = await openAs(host, '20231', 'zelvoCardManagerPage', { userId: '20231' });
+  const rows = page.getByTestId('account-rows');
+  await rows.waitFor(WAIT);
+  const before = await rows.getByTestId('account-row').count();
+  await rows
+    .getByRole('button', { name: /个人账户/ })
+    .first()
+    .click();
+  await rows.getByRole('button', { name: '解绑' }).first().click();
+  const sheet = host.module.locator('.zv-unbind-sheet');
+  await sheet.waitFor(WAIT);
+  return {
+    control: sheet.getByRole('button', { name: button }),
+    left: async () => {
+      if (button === '确认解绑') await toast(host, '解绑成功');
+      await holdsStill(host);
+      expect(await sheet.count()).toBe(0);
+      expect(deletes()).toBe(button === '确认解绑' ? 1 : 0);
+      expect(await closes(host)).toBe(0);
+      await expect
+        .poll(() => rows.getByTestId('account-row').count(), WAIT)
+        .toBe(button === '确认解绑' ? before - 1 : before);
+    },
+  };
+}
+
+const CLOSING_VIEWS: [string, (host: DevHostDriver) => Promise<ClosingView>][] = [
+  ['the sub-branch search\'s "返回"', branchSearch],
+  ['the certification share sheet\'s "保存"', shareSheet],
+  ['the unbind sheet\'s "取消"', (host) => unbindSheet(host, '取消')],
+  ['the unbind sheet\'s "确认解绑"', (host) => unbindSheet(host, '确认解绑')],
+];
+
+describe('a page transition is one action', () => {
+  it.each(CLOSING_VIEWS)('%s, clicked twice in one instant, closes its view alone', async (_name, open) => {
+    await flow(async (host) => {
+      const view = await open(host);
+      await twoClicksAtOnce(view.control);
+      await view.left();
+    });
+  });
+
+  it.each(CLOSING_VIEWS.flatMap(([name, open]) => GAPS.map((gap) => [name, gap, open] as const)))(
+    '%s, tapped twice %i ms apart, closes its view alone',
+    async (_name, gap, open) => {
+      await flow(async (host) => {
+        const view = await open(host);
+        await tapTwice(host, view.control, gap);
+        await view.left();
+      });
+    },
+  );
+
+  it.each(GAPS)(
+    'the CRM home\'s "新建客户" tapped twice %i ms apart opens the type list alone',
+    async (gap) => {
+      await flow(async (host) => {
+        const { page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
+        await home.getByTestId('crm-home-figures').waitFor(WAIT);
+        await tapTwice(host, home.getByRole('button', { name: '新建客户' }), gap);
+        await expect.poll(() => opens(host, 'zelvoCRMAddTypePage'), WAIT).toBe(1);
+        const kinds = host.module.getByTestId('crm-customer-kinds');
+        await kinds.waitFor(WAIT);
+        await holdsStill(host);
+        expect(await opens(host, 'zelvoCRMAddTypePage')).toBe(1);
+        expect(await opens(host, 'zelvoCRMAddCustomerPage')).toBe(0);
+      });
+    },
+  );
+
+  it.each(GAPS)(
+    'a contact tapped twice %i ms apart closes the picker and opens no tile beneath',
+    async (gap) => {
+      await flow(async (host) => {
+        const { page: menu } = await openAs(host, '20233', 'zelvoAccountMenuPage', {
+          title: '',
+          userId: '20233',
+          userName: '张伟',
+        });
+        await menu.getByTestId('account-menu').waitFor(WAIT);
+        const tiles = await Promise.all(
+          ['申请预付款', '申请用款', '收款记录', '新增收款'].map(
+            async (title) => (await menu.getByRole('button', { name: title }).boundingBox())!,
+          ),
+        );
+        const { id: pickerId, page: picker } = await openPage(host, 'zelvoContactSelectPage', {
+          title: '业务员',
+          type: '2',
+          userId: '20233',
+        });
+        const contacts = picker.getByTestId('contact-row');
+        await contacts.first().waitFor(WAIT);
+        // A point of a contact that lies over a tile of the menu beneath.
+        let over: { contact: Locator; at: { x: number; y: number } } | undefined;
+        for (let i = 0; i < (await contacts.count()) && !over; i++) {
+          const row = (await contacts.nth(i).boundingBox())!;
+          for (const tile of tiles) {
+            const left = Math.max(row.x, tile.x);
+            const right = Math.min(row.x + row.width, tile.x + tile.width);
+            const top = Math.max(row.y, tile.y);
+            const bottom = Math.min(row.y + row.height, tile.y + tile.height);
+            if (right - left > 10 && bottom - top > 10 && !over)
+              over = { contact: contacts.nth(i), at: { x: (left + right) / 2, y: (top + bottom) / 2 } };
+          }
+        }
+        expect(over).toBeDefined();
+        await tapTwice(host, over!.contact, gap, over!.at);
+        await host.waitForMessage((m) => m.type === 'close' && m.label === pickerId);
+        await menu.getByTestId('account-menu').waitFor(WAIT);
+        await holdsStill(host);
+        expect(await closes(host)).toBe(1);
+        for (const name of ['zelvoAdvanceChargePage', 'zelvoCollectionRecordPage', 'zelvoAddCollectionPage'])
+          expect(await opens(host, name)).toBe(0);
+      });
+    },
+  );
+
+  it.each(GAPS)('a sub-department\'s "确定" tapped twice %i ms apart goes back one level', async (gap) => {
+    await flow(async (host) => {
+      const home = await openAs(host, '20231', 'zelvoTaskManagerMainPage', {
+        userName: '王建国',
+        userId: '20231',
+      });
+      await home.page.getByTestId('task-list-0-0').getByTestId('task-card').first().waitFor(WAIT);
+      await home.page.getByRole('button', { name: '创建', exact: true }).click();
+      const add = await nextPage(host, home.id);
+      await add.page.getByText('客户跟进').waitFor(WAIT);
+      await add.page.getByLabel('部门', { exact: true }).check();
+      await add.page.getByRole('button', { name: /抄送部门/ }).click();
+      const departments = await nextPage(host, add.id);
+      const rows = departments.page.getByTestId('department-row');
+      await rows.first().waitFor(WAIT);
+      const top = await rows.count();
+      await departments.page.getByRole('button', { name: '打开销售中心' }).click();
+      await departments.page.getByRole('button', { name: /选择华东销售部/ }).waitFor(WAIT);
+      await tapTwice(host, departments.page.getByRole('button', { name: '确定' }).last(), gap);
+      await departments.page.getByRole('button', { name: '打开销售中心' }).waitFor(WAIT);
+      await holdsStill(host);
+      expect(await closes(host)).toBe(0);
+      expect(await rows.count()).toBe(top);
     });
   });
 });

@@ -245,8 +245,20 @@ export async function toast(host: DevHostDriver, text: string): Promise<void> {
 }
 
 /**
- * Waits until the module holds still: no transition or animation running (endless ones such as a
- * spinner's aside) and nothing in its document changed for `quiet` ms. A page that never does so
+ * Waits until no page transition runs in the document of `target` (a page shown or left, a dialog
+ * or sheet opened or closed): till then the module takes no tap, as a phone's navigator takes none.
+ * Playwright's clicks wait by themselves (a shield lies over the module meanwhile); a finger put
+ * down by touch input waits here.
+ */
+export async function transitionOver(target: Locator): Promise<void> {
+  await target
+    .locator('xpath=ancestor-or-self::html[not(@data-page-transition)]')
+    .waitFor({ state: 'attached', ...STEP_WAIT });
+}
+
+/**
+ * Waits until the module holds still: no page transition, no transition or animation running
+ * (endless ones such as a spinner's aside) and nothing in its document changed for `quiet` ms. A page that never does so
  * (a ticking clock) is taken as it is after `limit` ms.
  */
 export async function holdsStill(host: DevHostDriver, quiet = 300, limit = 10_000): Promise<void> {
@@ -264,7 +276,8 @@ export async function holdsStill(host: DevHostDriver, quiet = 300, limit = 10_00
             .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
         const check = () => {
           const now = performance.now();
-          if ((!moving() && now - changed >= quiet) || now - started >= limit) {
+          const still = !moving() && !doc.documentElement.hasAttribute('data-page-transition');
+          if ((still && now - changed >= quiet) || now - started >= limit) {
             observer.disconnect();
             done();
           } else setTimeout(check, 50);

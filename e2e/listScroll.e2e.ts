@@ -1,7 +1,7 @@
 import type { CDPSession, Locator } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { poolOfFile } from './devHostPool';
-import { type DevHostDriver, holdsStill } from './harness';
+import { type DevHostDriver, holdsStill, transitionOver } from './harness';
 import { openRefreshList, REFRESH_LISTS } from './refreshLists';
 
 const baseUrl = inject('devServerUrl');
@@ -42,6 +42,7 @@ async function middleOf(list: Locator): Promise<{ x: number; y: number; height: 
 
 /** A finger's upward drag over the list, as touch input of the browser itself. */
 async function dragUp(cdp: CDPSession, list: Locator): Promise<void> {
+  await transitionOver(list);
   const { x, y, height } = await middleOf(list);
   const distance = Math.min(STROKE, height - 40);
   const from = y + distance / 2;

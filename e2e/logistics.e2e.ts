@@ -1,12 +1,22 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, confirmDialog, nextContainer, openAs, openPage, toast, topId } from './harness';
+import {
+  backTo,
+  confirmDialog,
+  nextContainer,
+  openAs,
+  openPage,
+  toast,
+  topId,
+  transitionOver,
+} from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
 
 async function slideOpen(host: DevHostDriver, row: Locator): Promise<void> {
+  await transitionOver(row);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await host.page.mouse.move(box.x + box.width - 20, y);

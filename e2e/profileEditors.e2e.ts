@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { closedWith, confirmPicker, openAs, openPage } from './harness';
+import { closedWith, confirmPicker, openAs, openPage, transitionOver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const WAIT = { timeout: 30_000 };
@@ -18,6 +18,7 @@ const titles = async (page: Locator) => groups(page).locator('.hx-form-title').a
 /** Swipes the group at `index` to the left and taps its "删除". */
 async function swipeDelete(host: DevHostDriver, page: Locator, index: number): Promise<void> {
   const swipe = page.locator('.hx-editor__swipe').nth(index);
+  await transitionOver(swipe);
   const box = (await swipe.boundingBox())!;
   const y = box.y + 20;
   await host.page.mouse.move(box.x + box.width - 10, y);

@@ -1,7 +1,7 @@
 import type { CDPSession, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { openAs } from './harness';
+import { openAs, transitionOver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -9,6 +9,7 @@ const WAIT = { timeout: 30_000 };
 
 /** A finger's drag from the middle of the tabs' pages by (dx, dy), as touch input of the browser itself. */
 async function finger(cdp: CDPSession, page: Locator, dx: number, dy: number): Promise<void> {
+  await transitionOver(page);
   const box = (await page.locator('.zv-swipe-pages:visible').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 250);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, nextPage, openAs, pngOf, toast } from './harness';
+import { backTo, nextPage, openAs, pngOf, toast, transitionOver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -12,6 +12,7 @@ const SALESMAN = { userName: '王建国', userId: '20231' };
 async function pullUp(page: Page, list: Locator): Promise<void> {
   const scroller = list.getByTestId('zv-refresh');
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await transitionOver(scroller);
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
   const bottom = box.y + box.height - 10;

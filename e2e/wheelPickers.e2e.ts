@@ -1,7 +1,7 @@
 import type { CDPSession, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { holdsStill, openAs, toast } from './harness';
+import { holdsStill, openAs, toast, transitionOver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -60,6 +60,7 @@ async function fingerTo(
   row: string,
 ): Promise<void> {
   for (let drag = 0; drag < 12; drag++) {
+    await transitionOver(box);
     const { x, y, width, height } = (await box.boundingBox())!;
     const from = { x: x + width / 2, y: direction === 'up' ? y + height - 10 : y + 10 };
     const by = direction === 'up' ? -360 : 360;
@@ -77,6 +78,7 @@ async function fingerTo(
 
 /** A finger drawn `by` px down from the top third of `box`, as touch input of the browser itself. */
 async function drawDown(cdp: CDPSession, box: Locator, by = 100): Promise<void> {
+  await transitionOver(box);
   const { x, y, width, height } = (await box.boundingBox())!;
   const from = { x: x + width / 2, y: y + height / 3 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
+import { PageBridge } from '../platform/PageBridge';
+import { eventBus, SelectTimeTypeEvent } from '../ProviderManager/events';
 import { AppTool } from '../Tool/AppTool';
 import { renderInPage } from '../widgets/testing/uiKitTest';
 import { AdvanceChargePage } from './approval/page/AdvanceChargePage';
 import { ApprovalApply } from './approval/page/ApprovalFlow';
 import * as OvertimeForm from './approval/page/overtime/OvertimeForm';
 import { renderOvertimeForm } from './approval/testing/overtimeForm';
+import { ZelvoTimeSelectPage } from './CrmManager/component/ZelvoTimeSelectPage';
 
 let toasts: string[];
 beforeEach(() => {
@@ -72,5 +75,30 @@ describe('a tap that was refused or failed leaves the next one free', () => {
     await tap();
     expect(toasts).toEqual([told, told]);
     if (sent) expect(sent().mock.calls).toHaveLength(2);
+  });
+});
+
+describe('a check that only toasted leaves the next tap free', () => {
+  it('the period picker\'s "确定筛选" after "请选择时间" and a quick "本月" gives this month', async () => {
+    const fired: SelectTimeTypeEvent[] = [];
+    const off = eventBus.on(SelectTimeTypeEvent, (e) => fired.push(e));
+    vi.spyOn(PageBridge.instance, 'close').mockImplementation(() => {});
+    try {
+      renderInPage(<ZelvoTimeSelectPage />);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      // Taps of a quick finger, 120 ms apart.
+      const tap = async (name: string) => {
+        fireEvent.click(screen.getByRole('button', { name }));
+        await act(() => vi.advanceTimersByTimeAsync(120));
+      };
+      await tap('确定筛选');
+      expect(toasts).toEqual(['请选择时间']);
+      await tap('本月');
+      await tap('确定筛选');
+      expect(fired.map((e) => e.title)).toEqual(['本月']);
+      expect(PageBridge.instance.close).toHaveBeenCalledTimes(1);
+    } finally {
+      off();
+    }
   });
 });

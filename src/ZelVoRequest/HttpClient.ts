@@ -70,6 +70,12 @@ function withoutContentType(headers: Record<string, string>): Record<string, str
  */
 export class HttpClient {
   static readonly typeName = 'HttpClient';
+  private static sends = 0;
+
+  /** How many requests every client has sent so far: a tap that sent none compares it before and after. */
+  static get sent(): number {
+    return HttpClient.sends;
+  }
 
   /** The header set of the latest request: a token refresh sends it too. */
   headers: Record<string, string> = {};
@@ -89,6 +95,7 @@ export class HttpClient {
   }
 
   request(request: HttpRequest): Promise<HttpReply> {
+    HttpClient.sends++;
     let outcome = this.dispatch(request);
     for (const handler of this.handlers) {
       outcome = outcome.then(

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { PageTransition } from './PageTransition';
 
 export type RouteTransition = 'native' | 'inFromRight' | 'inFromBottom' | 'fadeIn' | 'none';
 
@@ -33,6 +34,10 @@ interface Stack {
   readonly asking: Map<number, number>;
   readonly onEvent: NavigatorListener;
   readonly onPopRoot: (result: unknown) => void;
+  /** Whether a view draws the stack: only then does a change of it run a transition. */
+  drawnBy: number;
+  /** The transitions of changes not drawn yet. */
+  moving: (() => void)[];
 }
 
 /** Where a handle acts from: a route of the stack, and the overlay of it when the view is one. */
@@ -49,7 +54,9 @@ interface Origin {
  * The container holds the stack's own handle, which acts on the top (the back key, the host); each
  * route's views get a handle of their route (`forRoute`), which acts for that route alone: it asks
  * for one route at a time, and closes once. So two taps of one control in one instant open one
- * route, and a close from a route already left takes nothing beneath it.
+ * route, and a close from a route already left takes nothing beneath it. Each change of a stack
+ * that a view draws is a page transition (`PageTransition`): meanwhile a push or pop another tap
+ * asks, from any handle, is not taken.
  */
 export class NavigatorState {
   static readonly typeName = 'NavigatorState';
@@ -71,6 +78,8 @@ export class NavigatorState {
       asking: new Map(),
       onEvent,
       onPopRoot,
+      drawnBy: 0,
+      moving: [],
     };
     this.origin = shared?.origin ?? null;
   }
@@ -116,7 +125,22 @@ export class NavigatorState {
   getSnapshot = (): readonly RouteEntry[] => this.s.routes;
 
   private changed(): void {
+    if (this.s.drawnBy > 0) this.s.moving.push(PageTransition.begin());
     for (const l of this.s.listeners) l();
+  }
+
+  /** A view draws the stack from now on; the removal it returns says it no longer does. */
+  draw(): () => void {
+    this.s.drawnBy++;
+    return () => {
+      this.s.drawnBy--;
+      this.drawn();
+    };
+  }
+
+  /** The view has drawn the stack as it stands: the transitions of its changes may end. */
+  drawn(): void {
+    for (const done of this.s.moving.splice(0)) done();
   }
 
   /**
@@ -133,7 +157,8 @@ export class NavigatorState {
     options: { name: string; transition?: RouteTransition; replace?: boolean; clearStack?: boolean },
   ): Promise<T | undefined> {
     const from = this.origin?.routeKey;
-    if (from !== undefined && this.s.asking.has(from)) return Promise.resolve(undefined);
+    if ((from !== undefined && this.s.asking.has(from)) || PageTransition.refuses())
+      return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const entry: RouteEntry = {
         key: nextKey++,
@@ -215,9 +240,10 @@ export class NavigatorState {
   /**
    * Leaves what is on top with a value: an open cover first, then the top route; at the root the
    * container itself is closed. From a route that has been left already, or an overlay that has
-   * closed, it does nothing.
+   * closed, or asked by a tap during a page transition it did not begin, it does nothing.
    */
   pop(result?: unknown): void {
+    if (PageTransition.refuses()) return;
     const origin = this.origin;
     if (origin) {
       if (origin.overlay && !origin.overlay.isOpen()) return;

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { BuildContext } from './BuildContext';
+import { PageTransition } from './PageTransition';
 
 export interface OverlayHandle {
   update(element: ReactElement): void;
@@ -29,6 +30,7 @@ export class OverlayHost {
   static show(element: ReactElement, context?: Pick<BuildContext, 'containerId'> | null): OverlayHandle {
     const layer = document.createElement('div');
     layer.className = 'zv-overlay';
+    PageTransition.gateLayer(layer);
     OverlayHost.layerFor(context).appendChild(layer);
     const root = createRoot(layer);
     root.render(element);

@@ -361,3 +361,119 @@ describe('a page asks for one page at a time and closes once', () => {
     expect(host.sentOf('open').map((m) => m.name)).toEqual(['next']);
   });
 });
+
+describe('a page transition is one action', () => {
+  /** A page whose "进入" pushes a view that closes through this page's own handle, as a search does. */
+  function Opener() {
+    const context = useBuildContext();
+    const [taps, setTaps] = useState(0);
+    captured = context;
+    const open = () =>
+      void context.navigator.push(
+        <button type="button" onClick={() => context.navigator.pop()}>
+          返回
+        </button>,
+        { name: 'search' },
+      );
+    return (
+      <>
+        <button type="button" onClick={open}>
+          进入
+        </button>
+        <button type="button" onClick={() => setTaps((n) => n + 1)}>
+          点了{taps}次
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            ZelVoOverlayHost.open(
+              <button
+                type="button"
+                onClick={() => {
+                  saved++;
+                  context.navigator.pop();
+                }}
+              >
+                保存
+              </button>,
+              { context, layout: 'bottom' },
+            )
+          }
+        >
+          分享
+        </button>
+      </>
+    );
+  }
+  let saved = 0;
+  const hold = () => document.documentElement.style.setProperty('--zv-page-transition', '400ms');
+  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  const marked = () => document.documentElement.hasAttribute('data-page-transition');
+
+  function shown(): TestHost {
+    const host = setup();
+    PageBridge.instance.registerPageBuilders(new Map([['opener', () => <Opener />]]));
+    act(() => void host.show('opener'));
+    return host;
+  }
+
+  it('takes no tap on either page until the route has shown and its time has passed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    hold();
+    try {
+      const host = shown();
+      await wait(400);
+      act(() => screen.getByText('进入').click());
+      expect(marked()).toBe(true);
+      // Two clicks in one instant on a view that closes through its opener's handle leave that view alone.
+      act(() => screen.getByText('返回').click());
+      await wait(400);
+      expect(marked()).toBe(false);
+      const back = screen.getByText('返回');
+      act(() => {
+        back.click();
+        back.click();
+      });
+      expect(captured!.navigator.stack.map((r) => r.name)).toEqual(['opener']);
+      expect(host.sentOf('close')).toHaveLength(0);
+      // The page beneath takes no tap while it comes back, then takes the next one.
+      act(() => screen.getByText('点了0次').click());
+      expect(screen.getByText('点了0次')).toBeVisible();
+      await wait(399);
+      expect(marked()).toBe(true);
+      await wait(1);
+      act(() => screen.getByText('点了0次').click());
+      expect(screen.getByText('点了1次')).toBeVisible();
+    } finally {
+      document.documentElement.style.removeProperty('--zv-page-transition');
+      vi.useRealTimers();
+    }
+  });
+
+  it("a sheet closing through its page's handle takes its tap once; what a page does by itself goes on", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    hold();
+    saved = 0;
+    try {
+      const host = shown();
+      await wait(400);
+      act(() => screen.getByText('分享').click());
+      await wait(400);
+      const save = screen.getByText('保存');
+      act(() => {
+        save.click();
+        save.click();
+      });
+      expect(saved).toBe(1);
+      expect(screen.queryByText('保存')).toBeNull();
+      expect(host.sentOf('close')).toHaveLength(0);
+      // Not a tap: a page that closes after its toast still closes while a transition runs.
+      act(() => screen.getByText('进入').click());
+      act(() => captured!.navigator.pop());
+      expect(captured!.navigator.stack.map((r) => r.name)).toEqual(['opener']);
+    } finally {
+      document.documentElement.style.removeProperty('--zv-page-transition');
+      vi.useRealTimers();
+    }
+  });
+});

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { HostConnection } from './HostConnection';
 import { NavigatorState, type NavigatorCover, type NavigatorEvent, type RouteEntry } from './NavigatorState';
+import { PageTransition } from './PageTransition';
 
 /** Builds the page of a registered name from the host's parameter map. May throw a TypeError. */
 /** Builds a page from the host's parameter map; null when the request carried none. */
@@ -52,6 +53,12 @@ export class PageBridge {
   private readonly closed = new Set<string>();
   /** What stands above every page (a notice): the back key of any container leaves it first. */
   private cover: NavigatorCover | null = null;
+  /** Whether a view draws the containers: only then does a change of them run a transition. */
+  private drawnBy = 0;
+  /** Per container asked to close, the transition that ends once the host has removed it. */
+  private readonly closing = new Map<string, () => void>();
+  /** The transitions of shown and removed containers not drawn yet. */
+  private moving: (() => void)[] = [];
 
   static get instance(): PageBridge {
     PageBridge.single ??= new PageBridge();
@@ -79,7 +86,8 @@ export class PageBridge {
    * page on top asks for one page at a time: while its last one has neither shown nor failed, a
    * second open does nothing and gives null. A host screen of its own (a picker, the scanner) shows
    * nothing to the module, so its open frees the page again when the module is covered or comes
-   * back (the document hidden or shown again, the screen's reply), or after `OPEN_BOUND_MS`.
+   * back (the document hidden or shown again, the screen's reply), or after `OPEN_BOUND_MS`. The
+   * ask is a page transition until then; an open a tap asks during one it did not begin gives null.
    */
   open(
     name: string,
@@ -87,18 +95,20 @@ export class PageBridge {
     ext: JsonMap,
   ): { opened: Promise<JsonMap | null>; shown: Promise<void> } | null {
     const from = this.topId();
-    if (this.asking.has(from)) return null;
+    if (this.asking.has(from) || PageTransition.refuses()) return null;
     let free!: () => void;
     const shown = new Promise<void>((resolve) => (free = resolve));
     const timer = setTimeout(() => this.freeAsking(from), OPEN_BOUND_MS);
+    const asked = this.transition();
     this.asking.set(from, () => {
       clearTimeout(timer);
+      asked();
       free();
     });
     this.watchVisibility();
-    let asked: Promise<JsonValue | undefined>;
+    let reply: Promise<JsonValue | undefined>;
     try {
-      asked = HostConnection.instance.request((id) => ({
+      reply = HostConnection.instance.request((id) => ({
         type: 'open',
         id,
         name,
@@ -106,9 +116,9 @@ export class PageBridge {
         ext,
       }));
     } catch (error) {
-      asked = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      reply = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    const opened = asked.then(
+    const opened = reply.then(
       (value) => {
         this.freeAsking(from);
         return JsonCodec.isMap(value) ? value : null;
@@ -119,6 +129,25 @@ export class PageBridge {
       },
     );
     return { opened, shown };
+  }
+
+  /** A transition of the containers, when a view draws them. */
+  private transition(): () => void {
+    return this.drawnBy > 0 ? PageTransition.begin() : () => {};
+  }
+
+  /** A view draws the containers from now on; the removal it returns says it no longer does. */
+  draw(): () => void {
+    this.drawnBy++;
+    return () => {
+      this.drawnBy--;
+      this.drawn();
+    };
+  }
+
+  /** The view has drawn the containers as they stand: the transitions of their changes may end. */
+  drawn(): void {
+    for (const done of this.moving.splice(0)) done();
   }
 
   private topId(): string {
@@ -141,14 +170,17 @@ export class PageBridge {
 
   /**
    * Asks the host to close a container and hand the result to its opener. A container closes
-   * once: a second close, before the host has removed it or after, does nothing.
+   * once: a second close, before the host has removed it or after, does nothing, as does a close
+   * a tap asks during a page transition it did not begin. The close is a page transition until the
+   * host has removed the container and the page beneath has been drawn.
    */
   close(containerId: string, result: JsonMap | null): void {
-    if (this.closed.has(containerId)) return;
+    if (this.closed.has(containerId) || PageTransition.refuses()) return;
     if (!this.containers.some((c) => c.id === containerId)) {
       throw new Error(`no page container "${containerId}"`);
     }
     this.closed.add(containerId);
+    this.closing.set(containerId, this.transition());
     HostConnection.instance.post({ type: 'close', containerId, result: result ?? null });
   }
 
@@ -225,6 +257,7 @@ export class PageBridge {
       (result) => this.close(containerId, JsonCodec.isMap(result as JsonValue) ? (result as JsonMap) : null),
     );
     this.containers = [...this.containers, { id: containerId, name, params, content, navigator }];
+    this.moving.push(this.transition());
     // A page shown covers the one that asked for it.
     this.freeAsking();
     this.changed();
@@ -255,7 +288,12 @@ export class PageBridge {
     const before = this.containers.length;
     this.containers = this.containers.filter((c) => c.id !== containerId);
     this.freeAsking(containerId);
-    if (this.containers.length !== before) this.changed();
+    const closing = this.closing.get(containerId);
+    this.closing.delete(containerId);
+    if (this.containers.length !== before) {
+      this.moving.push(closing ?? this.transition());
+      this.changed();
+    } else closing?.();
   }
 
   private notify(event: NavigatorEvent, route: RouteEntry, containerId: string): void {

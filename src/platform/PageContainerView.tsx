@@ -89,6 +89,8 @@ function ContainerView({ container, top, failure: Failure }: ContainerViewProps)
     () => ({ containerId: container.id, navigator: nav }),
     [container.id, nav],
   );
+  useLayoutEffect(() => nav.draw(), [nav]);
+  useLayoutEffect(() => nav.drawn(), [nav, routes]);
   const close = () => PageBridge.instance.close(container.id, null);
   const leave = () => (nav.canPop() ? nav.pop() : close());
   let body: ReactNode;
@@ -126,6 +128,8 @@ function ContainerView({ container, top, failure: Failure }: ContainerViewProps)
 export function PageContainerView({ home, failure }: { home: ReactNode; failure: PageFailureView }) {
   const bridge = PageBridge.instance;
   const containers = useSyncExternalStore(bridge.subscribe, bridge.getContainers);
+  useLayoutEffect(() => bridge.draw(), [bridge]);
+  useLayoutEffect(() => bridge.drawn(), [bridge, containers]);
   if (containers.length === 0) return <>{home}</>;
   return (
     <>

@@ -1,6 +1,12 @@
 import { ConfigProvider, ProgressCircle, SpinLoading } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { AppTheme } from '../constant/AppTheme';
 import { ThemeContextReact, type ThemeContextValue } from '../constant/ThemeContext';
 import { BuildContextReact, type BuildContext } from '../platform/BuildContext';
@@ -8,6 +14,7 @@ import { DocumentTheme } from '../platform/DocumentTheme';
 import { NavigatorState, type NavigatorCover } from '../platform/NavigatorState';
 import { OverlayHost, type OverlayHandle as PlatformOverlay } from '../platform/OverlayHost';
 import { PageBridge } from '../platform/PageBridge';
+import { PageTransition } from '../platform/PageTransition';
 import './ZelVoOverlayHost.css';
 import { ThemeColor } from '../constant/ThemeColor';
 
@@ -129,6 +136,12 @@ function Themed({ context, children }: { context: BuildContext; children: ReactN
   );
 }
 
+/** Says that the overlay has been drawn as it now is (opened, or closing). */
+function Drawn({ done }: { done: () => void }) {
+  useLayoutEffect(done, [done]);
+  return null;
+}
+
 function Barrier({
   options,
   closing,
@@ -214,10 +227,16 @@ export class ZelVoOverlayHost {
     let overlay: PlatformOverlay | null = null;
     let exit: ReturnType<typeof setTimeout> | undefined;
     let outcome: T | undefined;
+    // Opening and closing are page transitions: the page beneath takes no tap meanwhile.
+    const opening = PageTransition.begin();
+    let left: (() => void) | undefined;
     const remove = () => {
       clearTimeout(exit);
       leaving.delete(remove);
       overlay?.close();
+      // Gone, whether or not it was ever drawn.
+      opening();
+      left?.();
       resolve(outcome);
     };
     const close = (result?: unknown) => {
@@ -225,9 +244,10 @@ export class ZelVoOverlayHost {
       done = true;
       outcome = result as T | undefined;
       setEntries(entries.filter((e) => e.key !== key));
+      left = PageTransition.begin();
       const transition = options.transition;
       if (transition) {
-        overlay?.update(view(true));
+        overlay?.update(view(true, left));
         leaving.add(remove);
         exit = setTimeout(remove, transition.durationMs);
       } else {
@@ -242,8 +262,9 @@ export class ZelVoOverlayHost {
     const context: BuildContext = options.context
       ? { ...options.context, navigator: options.context.navigator.forOverlay({ isOpen: () => !done }) }
       : { containerId: topContainerId(), navigator: new NavigatorState(<></>, 'overlay', () => {}, close) };
-    const view = (closing: boolean) => (
+    const view = (closing: boolean, drawn: () => void) => (
       <Themed context={context}>
+        <Drawn done={drawn} />
         <Barrier options={options} closing={closing} onDismiss={() => close()}>
           {element}
         </Barrier>
@@ -253,7 +274,7 @@ export class ZelVoOverlayHost {
       ...entries,
       { key, navigator: pageNavigator, routeKey: pageNavigator && topRouteKey(pageNavigator), close },
     ]);
-    overlay = OverlayHost.show(view(false), options.context);
+    overlay = OverlayHost.show(view(false, opening), options.context);
     return { close, closed };
   }
 

@@ -9,6 +9,8 @@ import { renderInPage } from './testing/uiKitTest';
 import { SingleTapButton } from './SingleTapButton';
 import { TAP_ACTED, TAP_REFUSED } from './useSingleTap';
 import { PageBridge } from '../platform/PageBridge';
+import { PageTransition } from '../platform/PageTransition';
+import { HttpClient } from '../ZelVoRequest/HttpClient';
 import { ZelVoBorder } from './ZelVoBorder';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
 
@@ -16,6 +18,7 @@ afterEach(() => {
   act(() => ZelVoOverlayHost.resetForTests());
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('ClickItem', () => {
@@ -70,16 +73,35 @@ describe('taps', () => {
   });
 
   const openDialog = () => void ZelVoOverlayHost.open(<p>是否确定提交</p>);
+  // A request that never answers.
+  const send = () => {
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    void new HttpClient('http://localhost/', 1000).request({ url: 'Ask', method: 'post', headers: {} });
+  };
+  const nextTurn = () => act(() => vi.advanceTimersByTimeAsync(1));
   // What happens between the taps: a moment, the quiet while, what it opened closing, nothing at all.
   it.each<[string, () => unknown, () => unknown, number]>([
     ['holds while its promise is pending', () => new Promise(() => {}), () => act(async () => {}), 1],
-    ['holds a while after an action without a promise', () => undefined, () => act(async () => {}), 1],
+    ['holds a while after an action without a promise that sent a request', send, nextTurn, 1],
+    [
+      'holds a while after an action whose own promises sent a request in its turn',
+      () => void Promise.resolve().then(send),
+      nextTurn,
+      1,
+    ],
+    [
+      'holds a while after an action without a promise that began a page transition',
+      () => void PageTransition.begin(),
+      nextTurn,
+      1,
+    ],
     [
       'takes the next tap once that while is over',
-      () => undefined,
+      send,
       () => act(() => void vi.advanceTimersByTime(600)),
       2,
     ],
+    ['takes the next tap in the next turn after an action that began nothing', () => undefined, nextTurn, 2],
     [
       'takes the next tap as soon as the dialog it opened has closed',
       openDialog,

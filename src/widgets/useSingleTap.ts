@@ -1,12 +1,20 @@
 import { useCallback, useRef } from 'react';
 import { PageBridge } from '../platform/PageBridge';
+import { PageTransition } from '../platform/PageTransition';
+import { HttpClient } from '../ZelVoRequest/HttpClient';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
 
-/** How long a tap whose action returns nothing blocks the next one. */
+/** How long a tap whose action returns nothing, and began something, blocks the next one. */
 const QUIET_MS = 600;
 
 /** What covers the pages now: open dialogs and sheets, and the module's pages the host shows. */
 const covers = () => ZelVoOverlayHost.openCount + PageBridge.instance.getContainers().length;
+
+/**
+ * What a tap's action may have begun that the next tap waits for: a request sent by any client, a
+ * page transition (a page asked for, shown or closed, a route or a dialog or sheet opened or closed).
+ */
+const begun = () => HttpClient.sent + PageTransition.begun;
 
 /**
  * What a tap action returns when it only refused the tap (a toast, a shake): there is nothing to
@@ -23,9 +31,11 @@ export const TAP_ACTED: unique symbol = Symbol('tap acted');
 
 /**
  * Wraps a tap action so that a double tap runs it once: further taps are ignored while the
- * promise it returned is pending, or for a short while after an action without one (a page it
- * asked the host for comes later than the next frame) or whose promise gave `TAP_ACTED`, unless
- * what it opened closes sooner, and not at all after `TAP_REFUSED`.
+ * promise it returned is pending, or for a short while after an action without one that sent a
+ * request or began a page transition (a page it asked the host for comes later than the next
+ * frame) or whose promise gave `TAP_ACTED`, unless what it opened closes sooner. After an action
+ * without a promise that began neither (a form's check that only toasted), once the promises it
+ * began in its own turn have run, and after `TAP_REFUSED` at once, the next tap is taken.
  */
 export function useSingleTap<A extends unknown[]>(
   action: ((...args: A) => unknown) | null | undefined,
@@ -38,6 +48,7 @@ export function useSingleTap<A extends unknown[]>(
     if (!fn || busy.current) return;
     busy.current = true;
     const covered = covers();
+    const before = begun();
     let result: unknown;
     try {
       result = fn(...args);
@@ -71,7 +82,12 @@ export function useSingleTap<A extends unknown[]>(
     };
     const stops = [ZelVoOverlayHost.watchCount(watch), PageBridge.instance.subscribe(watch)];
     const timer = setTimeout(quieted, QUIET_MS);
-    if (result instanceof Promise) {
+    if (!(result instanceof Promise)) {
+      const turn = setTimeout(() => {
+        if (begun() === before) free();
+      });
+      stops.push(() => clearTimeout(turn));
+    } else {
       const settle = (acted: boolean) => {
         pending = false;
         if (quiet || !acted) free();
