@@ -25,6 +25,9 @@ export function PhoneFrame({ store, state }: { store: DevHostStore; state: DevHo
           src={store.moduleUrl}
           title="模块"
           name="module"
+          // The module's frame is of another origin than devhost's page: a native web view lets
+          // the module use the clipboard, so the frame's policy does too.
+          allow="clipboard-read; clipboard-write"
           data-testid="module-frame"
           width={width}
           height={height}
