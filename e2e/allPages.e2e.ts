@@ -254,13 +254,29 @@ const KEEPS_ITS_VIEW = new Set([
   'zelvoAdvanceChargePage',
 ]);
 
-/** What the services refused while `run` ran: their reasons, and the toasts the module showed. */
+/**
+ * What the services refused while `run` ran: their reasons, and the toasts the module showed. The
+ * module's document writes each toast down as it shows: a toast shown as its page closes may be
+ * gone by the next look.
+ */
 async function refusalsDuring(
   host: DevHostDriver,
-  run: (heard: () => Promise<void>) => Promise<void>,
+  run: () => Promise<void>,
 ): Promise<{ reasons: string[]; toasts: Set<string> }> {
   const reasons: Promise<string>[] = [];
-  const toasts = new Set<string>();
+  const frame = await moduleFrame(host);
+  await frame.evaluate(() => {
+    const page = window as unknown as { toastsShown?: Set<string>; toastsWatch?: MutationObserver };
+    const shown = (page.toastsShown = new Set<string>());
+    const note = () => {
+      for (const el of document.querySelectorAll<HTMLElement>('.adm-toast-main'))
+        if (el.textContent) shown.add(el.textContent.trim());
+    };
+    page.toastsWatch?.disconnect();
+    page.toastsWatch = new MutationObserver(note);
+    page.toastsWatch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    note();
+  });
   const heard = (response: Response) => {
     if (response.status() === 403)
       reasons.push(
@@ -272,14 +288,16 @@ async function refusalsDuring(
   };
   host.page.on('response', heard);
   try {
-    await run(async () => {
-      for (const text of await host.module.locator('.adm-toast-main').allInnerTexts())
-        toasts.add(text.trim());
-    });
+    await run();
   } finally {
     host.page.off('response', heard);
   }
-  return { reasons: await Promise.all(reasons), toasts };
+  const toasts = await frame.evaluate(() => {
+    const page = window as unknown as { toastsShown: Set<string>; toastsWatch: MutationObserver };
+    page.toastsWatch.disconnect();
+    return [...page.toastsShown];
+  });
+  return { reasons: await Promise.all(reasons), toasts: new Set(toasts) };
 }
 
 /** Whether the container `id` has closed. */
@@ -289,15 +307,14 @@ async function hasClosed(host: DevHostDriver, id: string): Promise<boolean> {
 
 /**
  * Waits until the container `id` has closed or shows the refusal view, or else has stopped loading
- * and holds still; `look` hears each moment, the toasts' one.
+ * and holds still.
  */
-async function settleOrClose(host: DevHostDriver, id: string, look: () => Promise<void>): Promise<void> {
+async function settleOrClose(host: DevHostDriver, id: string): Promise<void> {
   const page = host.container(id);
   const spinners = page.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton');
   let shown = '';
   let still = 0;
   for (let i = 0; i < 50 && still < 2; i++) {
-    await look();
     if ((await hasClosed(host, id)) || (await page.count()) === 0) return;
     const loading = (await spinners.count()) > 0;
     if (!loading && (await page.getByTestId('zv-refusal').count()) > 0) return;
@@ -338,14 +355,11 @@ async function openRefused(name: string, platform: Platform, expect: ExpectStati
     await host.login(NO_RIGHTS);
     let id = '';
     const closes = CLOSE_ON_REFUSAL.has(name);
-    const { reasons, toasts } = await refusalsDuring(host, async (look) => {
+    const { reasons, toasts } = await refusalsDuring(host, async () => {
       id = await host.openFromLauncher(name);
-      await settleOrClose(host, id, look);
+      await settleOrClose(host, id);
       // A page may hold still on its loading view until the refusal comes and it closes.
-      if (closes)
-        await expect
-          .poll(async () => (await look(), await hasClosed(host, id)), { timeout: 30_000 })
-          .toBe(true);
+      if (closes) await expect.poll(() => hasClosed(host, id), { timeout: 30_000 }).toBe(true);
     });
     if (closes) expect(reasons.filter((reason) => toasts.has(reason))).not.toEqual([]);
     const found: Record<string, string[]> = {};
