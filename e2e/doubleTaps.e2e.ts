@@ -64,6 +64,37 @@ async function tapTwice(
   await cdp.detach();
 }
 
+/**
+ * Opens the task form's department picker, opens 销售中心 and presses that level's "确定" with
+ * `press`: the picker goes back one level and stays, with the top level's rows.
+ */
+async function subDepartmentConfirm(
+  host: DevHostDriver,
+  press: (confirm: Locator) => Promise<void>,
+): Promise<void> {
+  const home = await openAs(host, '20231', 'zelvoTaskManagerMainPage', {
+    userName: '王建国',
+    userId: '20231',
+  });
+  await home.page.getByTestId('task-list-0-0').getByTestId('task-card').first().waitFor(WAIT);
+  await home.page.getByRole('button', { name: '创建', exact: true }).click();
+  const add = await nextPage(host, home.id);
+  await add.page.getByText('客户跟进').waitFor(WAIT);
+  await add.page.getByLabel('部门', { exact: true }).check();
+  await add.page.getByRole('button', { name: /抄送部门/ }).click();
+  const departments = await nextPage(host, add.id);
+  const rows = departments.page.getByTestId('department-row');
+  await rows.first().waitFor(WAIT);
+  const top = await rows.count();
+  await departments.page.getByRole('button', { name: '打开销售中心' }).click();
+  await departments.page.getByRole('button', { name: /选择华东销售部/ }).waitFor(WAIT);
+  await press(departments.page.getByRole('button', { name: '确定' }).last());
+  await departments.page.getByRole('button', { name: '打开销售中心' }).waitFor(WAIT);
+  await holdsStill(host);
+  expect(await closes(host)).toBe(0);
+  expect(await rows.count()).toBe(top);
+}
+
 /** How many pages the module has asked the host to open under `name`. */
 const opens = async (host: DevHostDriver, name: string) =>
   (await host.messages()).filter((m) => m.type === 'open' && m.label === name).length;
@@ -203,29 +234,7 @@ describe('two taps in one instant act once', () => {
   });
 
   it('a sub-department\'s "确定" goes back one level', async () => {
-    await flow(async (host) => {
-      const home = await openAs(host, '20231', 'zelvoTaskManagerMainPage', {
-        userName: '王建国',
-        userId: '20231',
-      });
-      await home.page.getByTestId('task-list-0-0').getByTestId('task-card').first().waitFor(WAIT);
-      await home.page.getByRole('button', { name: '创建', exact: true }).click();
-      const add = await nextPage(host, home.id);
-      await add.page.getByText('客户跟进').waitFor(WAIT);
-      await add.page.getByLabel('部门', { exact: true }).check();
-      await add.page.getByRole('button', { name: /抄送部门/ }).click();
-      const departments = await nextPage(host, add.id);
-      const rows = departments.page.getByTestId('department-row');
-      await rows.first().waitFor(WAIT);
-      const top = await rows.count();
-      await departments.page.getByRole('button', { name: '打开销售中心' }).click();
-      await departments.page.getByRole('button', { name: /选择华东销售部/ }).waitFor(WAIT);
-      await twoClicksAtOnce(departments.page.getByRole('button', { name: '确定' }).last());
-      await departments.page.getByRole('button', { name: '打开销售中心' }).waitFor(WAIT);
-      await holdsStill(host);
-      expect(await closes(host)).toBe(0);
-      expect(await rows.count()).toBe(top);
-    });
+    await flow((host) => subDepartmentConfirm(host, twoClicksAtOnce));
   });
 
   it.each([
@@ -473,28 +482,6 @@ describe('a page transition is one action', () => {
   );
 
   it.each(GAPS)('a sub-department\'s "确定" tapped twice %i ms apart goes back one level', async (gap) => {
-    await flow(async (host) => {
-      const home = await openAs(host, '20231', 'zelvoTaskManagerMainPage', {
-        userName: '王建国',
-        userId: '20231',
-      });
-      await home.page.getByTestId('task-list-0-0').getByTestId('task-card').first().waitFor(WAIT);
-      await home.page.getByRole('button', { name: '创建', exact: true }).click();
-      const add = await nextPage(host, home.id);
-      await add.page.getByText('客户跟进').waitFor(WAIT);
-      await add.page.getByLabel('部门', { exact: true }).check();
-      await add.page.getByRole('button', { name: /抄送部门/ }).click();
-      const departments = await nextPage(host, add.id);
-      const rows = departments.page.getByTestId('department-row');
-      await rows.first().waitFor(WAIT);
-      const top = await rows.count();
-      await departments.page.getByRole('button', { name: '打开销售中心' }).click();
-      await departments.page.getByRole('button', { name: /选择华东销售部/ }).waitFor(WAIT);
-      await tapTwice(host, departments.page.getByRole('button', { name: '确定' }).last(), gap);
-      await departments.page.getByRole('button', { name: '打开销售中心' }).waitFor(WAIT);
-      await holdsStill(host);
-      expect(await closes(host)).toBe(0);
-      expect(await rows.count()).toBe(top);
-    });
+    await flow((host) => subDepartmentConfirm(host, (confirm) => tapTwice(host, confirm, gap)));
   });
 });
