@@ -170,11 +170,17 @@ export const serviceFailuresSaid = {
       return null;
     }
 
-    /** Whether a call's value is taken as a promise: awaited or chained. */
-    function asPromise(call) {
+    /** A call with the casts and optional chains around it: what its value is given to is its parent. */
+    function withWrappers(call) {
       let n = call;
       while (['TSAsExpression', 'TSNonNullExpression', 'ChainExpression'].includes(n.parent.type))
         n = n.parent;
+      return n;
+    }
+
+    /** Whether a call's value is taken as a promise: awaited or chained. */
+    function asPromise(call) {
+      const n = withWrappers(call);
       const p = n.parent;
       return (
         p.type === 'AwaitExpression' ||
@@ -330,10 +336,7 @@ export const serviceFailuresSaid = {
 
     /** Whether a promise's value is dropped: a statement of its own, or voided. */
     function dropped(call) {
-      let n = call;
-      while (['TSAsExpression', 'TSNonNullExpression', 'ChainExpression'].includes(n.parent.type))
-        n = n.parent;
-      const p = n.parent;
+      const p = withWrappers(call).parent;
       return p.type === 'ExpressionStatement' || (p.type === 'UnaryExpression' && p.operator === 'void');
     }
 
