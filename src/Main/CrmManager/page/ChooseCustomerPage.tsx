@@ -111,7 +111,8 @@ export function ChooseCustomerPage({ title = '' }: { title?: string }) {
                   }}
                   onClick={() => close(customer)}
                 >
-                  <span className={RowText.lines(3)}>
+                  {/* The row is 45 px high: two lines of the name fit it. */}
+                  <span className={RowText.lines(2)}>
                     {typeof customer.CustomerName === 'string' ? customer.CustomerName : ''}
                   </span>
                 </button>
