@@ -95,6 +95,17 @@ async function subDepartmentConfirm(
   expect(await rows.count()).toBe(top);
 }
 
+/** The "业务用款" menu of a salesman, once its tiles show. */
+async function accountMenu(host: DevHostDriver): Promise<Locator> {
+  const { page: menu } = await openAs(host, '20233', 'zelvoAccountMenuPage', {
+    title: '',
+    userId: '20233',
+    userName: '张伟',
+  });
+  await menu.getByTestId('account-menu').waitFor(WAIT);
+  return menu;
+}
+
 /** How many pages the module has asked the host to open under `name`. */
 const opens = async (host: DevHostDriver, name: string) =>
   (await host.messages()).filter((m) => m.type === 'open' && m.label === name).length;
@@ -244,12 +255,7 @@ describe('two taps in one instant act once', () => {
     ['新增收款', 'zelvoAddCollectionPage'],
   ])('the "业务用款" tile "%s" opens one page', async (title, name) => {
     await flow(async (host) => {
-      const { page: menu } = await openAs(host, '20233', 'zelvoAccountMenuPage', {
-        title: '',
-        userId: '20233',
-        userName: '张伟',
-      });
-      await menu.getByTestId('account-menu').waitFor(WAIT);
+      const menu = await accountMenu(host);
       await doubleTap(host, menu.getByRole('button', { name: title }));
       await expect.poll(() => opens(host, name), WAIT).toBeGreaterThan(0);
       await holdsStill(host);
@@ -438,12 +444,7 @@ describe('a page transition is one action', () => {
     'a contact tapped twice %i ms apart closes the picker and opens no tile beneath',
     async (gap) => {
       await flow(async (host) => {
-        const { page: menu } = await openAs(host, '20233', 'zelvoAccountMenuPage', {
-          title: '',
-          userId: '20233',
-          userName: '张伟',
-        });
-        await menu.getByTestId('account-menu').waitFor(WAIT);
+        const menu = await accountMenu(host);
         const tiles = await Promise.all(
           ['申请预付款', '申请用款', '收款记录', '新增收款'].map(
             async (title) => (await menu.getByRole('button', { name: title }).boundingBox())!,
