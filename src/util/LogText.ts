@@ -18,6 +18,7 @@ const FORBIDDEN_ATTRIBUTES = [
   'popovertarget',
   'popovertargetaction',
   'commandfor',
+  'command',
 ];
 
 /**
@@ -145,7 +146,9 @@ export class LogText {
       purifier.setConfig({
         // No SVG or MathML: their own attributes draw past the element's box.
         USE_PROFILES: { html: true },
-        ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/)/i,
+        // Web and picture addresses, and values that name no scheme (sizes, alignments, colours,
+        // spans): without the last, every attribute outside the purifier's own safe list is lost.
+        ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i,
         FORBID_TAGS: FORBIDDEN_TAGS,
         FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
         SANITIZE_NAMED_PROPS: true,

@@ -126,6 +126,18 @@ export const KEPT_SHAPES: readonly {
     styles: { 'border-top-width': '1px', 'border-top-style': 'solid', 'padding-top': '4px', width: '50%' },
   },
   {
+    name: 'a cell over two columns',
+    html: '<table><tbody><tr><td colspan="2" align="center" valign="top">合计</td></tr><tr><td>1</td><td>2</td></tr></tbody></table>',
+    selector: 'td',
+    attributes: { colspan: '2', align: 'center', valign: 'top' },
+  },
+  {
+    name: 'old alignment and colour attributes',
+    html: '<p align="right"><font color="red" size="4">加急</font></p>',
+    selector: 'p[align="right"] font',
+    attributes: { color: 'red', size: '4' },
+  },
+  {
     name: 'a link to the web',
     html: '<p><a href="https://www.hengtong-glass.test/news/2026" style="color: blue">行业动态</a></p>',
     selector: 'a',
@@ -139,6 +151,7 @@ export const KEPT_SHAPES: readonly {
       'width="120" height="60" style="float: left; margin-right: 8px">现场照片</p>',
     selector: 'img',
     styles: { float: 'left', 'margin-right': '8px' },
+    attributes: { width: '120', height: '60' },
   },
   {
     name: 'a numbered list',
