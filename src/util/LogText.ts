@@ -24,27 +24,34 @@ const FORBIDDEN_ATTRIBUTES = [
 /**
  * The styles a log keeps: text, colours, alignment, boxes and tables laid in the flow. Nothing
  * that positions, stacks, transforms or paints beyond the box (shadows, outlines), no limits of
- * size and no custom properties. Each is read by its name, whether a shorthand or the name itself
- * set it.
+ * size and no custom properties. A shorthand counts by the longhands it sets, as the browser
+ * lists them (a few shorthands it lists as themselves, as some engines do).
  */
-const KEPT_STYLES = [
+const KEPT_STYLES = new Set([
   'color',
   'background-color',
   'font-family',
   'font-size',
   'font-style',
   'font-weight',
+  'font-stretch',
   'font-variant',
+  ...['caps', 'ligatures', 'numeric', 'east-asian', 'alternates', 'position', 'emoji'].map(
+    (v) => `font-variant-${v}`,
+  ),
   'line-height',
   'letter-spacing',
   'word-spacing',
   'white-space',
+  'white-space-collapse',
+  'text-wrap-mode',
   'word-break',
   'overflow-wrap',
   'text-align',
   'text-indent',
   'text-transform',
   'text-decoration',
+  ...['line', 'style', 'color', 'thickness'].map((part) => `text-decoration-${part}`),
   'vertical-align',
   'direction',
   'display',
@@ -67,7 +74,7 @@ const KEPT_STYLES = [
   'table-layout',
   'caption-side',
   'empty-cells',
-];
+]);
 /** A style that could fetch: a CSS function that loads, or an escape that could spell one. It goes whole. */
 const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
 /** Styles whose negative value would move the text out of its box. */
@@ -77,8 +84,17 @@ const COLOUR_FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i;
 
 /** The declaration that styles are read and rewritten in, made on first use. */
 let styleScratch: CSSStyleDeclaration | null = null;
+/**
+ * Styles already cut, by the text they were cut from: a log repeats a few styles on every
+ * paragraph, and cutting one costs several times parsing it. Emptied when it grows past its size.
+ */
+const cutStyles = new Map<string, string>();
+const CUT_STYLES_HELD = 500;
 
-/** Whether a declared value stays: no function but a colour, never negative where that moves it. */
+/**
+ * Whether a declared value stays: no function but a colour, never negative where that moves it;
+ * the parts a shorthand leaves unset ("initial") are not written again.
+ */
 function keptValue(name: string, value: string): boolean {
   if (value === '' || value === 'initial') return false;
   for (const [, call] of value.matchAll(/([\w-]+)\s*\(/g)) if (!COLOUR_FUNCTION.test(call)) return false;
@@ -87,13 +103,20 @@ function keptValue(name: string, value: string): boolean {
 
 /** A style attribute cut to what a log keeps, as the browser writes it again; no "!important". */
 function keptStyle(style: string): string {
+  const known = cutStyles.get(style);
+  if (known !== undefined) return known;
+  if (cutStyles.size >= CUT_STYLES_HELD) cutStyles.clear();
   styleScratch ??= document.createElement('span').style;
   styleScratch.cssText = style;
-  const kept = KEPT_STYLES.map((name) => [name, styleScratch!.getPropertyValue(name)] as const).filter(
-    ([name, value]) => keptValue(name, value),
-  );
+  const kept: [string, string][] = [];
+  for (let i = 0; i < styleScratch.length; i++) {
+    const name = styleScratch.item(i);
+    const value = KEPT_STYLES.has(name) ? styleScratch.getPropertyValue(name) : '';
+    if (keptValue(name, value)) kept.push([name, value]);
+  }
   styleScratch.cssText = '';
   for (const [name, value] of kept) styleScratch.setProperty(name, value);
+  cutStyles.set(style, styleScratch.cssText);
   return styleScratch.cssText;
 }
 
