@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogText } from './LogText';
+import { HOSTILE_LAYERS, KEPT_SHAPES } from './testing/logLayers';
 import { ROW_TEXT_CASES, wholeDocumentText } from './testing/logRowTexts';
 import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from './testing/xssPayloads';
 
@@ -58,7 +59,7 @@ describe('log HTML', () => {
       'https://www.hengtong-glass.test/a',
     ]);
     expect([...doc.querySelectorAll('p')].map((p) => p.getAttribute('style'))).toEqual([
-      'color: rgb(200, 0, 0)',
+      'color: rgb(200, 0, 0);',
       null,
     ]);
   });
@@ -81,6 +82,56 @@ describe('log HTML', () => {
     expect(setConfig).not.toHaveBeenCalled();
     expect(sanitize.mock.calls).toEqual([['<p onclick="x()">一</p>'], ['<p>二</p>']]);
     vi.restoreAllMocks();
+  });
+});
+
+/** What of a cleaned log could still lay it over the page: such elements, attributes and styles. */
+function layerProblems(root: Element): string[] {
+  const problems: string[] = [];
+  for (const element of root.querySelectorAll<HTMLElement>('*')) {
+    const tag = element.localName;
+    if (tag === 'dialog' || element.namespaceURI !== 'http://www.w3.org/1999/xhtml') problems.push(`<${tag}>`);
+    for (const name of ['class', 'popover', 'popovertarget', 'popovertargetaction', 'commandfor', 'command']) {
+      if (element.hasAttribute(name)) problems.push(`${tag}[${name}]`);
+    }
+    const style = element.style;
+    for (let i = 0; i < style.length; i++) {
+      const name = style.item(i);
+      const value = style.getPropertyValue(name);
+      if (
+        /^(position|inset|top|left|right|bottom|z-index|transform|translate|rotate|scale|zoom|min-|max-|box-shadow|outline|text-shadow|--)/.test(
+          name,
+        ) ||
+        /(var|calc)\(/.test(value) ||
+        (name.startsWith('margin') && /(^|\s)-/.test(value)) ||
+        style.getPropertyPriority(name) !== ''
+      ) {
+        problems.push(`${tag} ${name}: ${value}`);
+      }
+    }
+  }
+  return problems;
+}
+
+describe('log HTML over the page', () => {
+  it.each(HOSTILE_LAYERS)('keeps a layer in its box: $name', ({ html }) => {
+    const shown = document.createElement('div');
+    shown.innerHTML = LogText.sanitize(html);
+    expect(layerProblems(shown)).toEqual([]);
+  });
+
+  it.each(KEPT_SHAPES)('still shows $name', ({ html, selector, styles = {}, attributes = {} }) => {
+    const shown = document.createElement('div');
+    shown.innerHTML = LogText.sanitize(html);
+    const element = shown.querySelector<HTMLElement>(selector);
+    expect(element).not.toBeNull();
+    expect(Object.fromEntries(Object.keys(styles).map((name) => [name, element!.style.getPropertyValue(name)]))).toEqual(
+      styles,
+    );
+    expect(Object.fromEntries(Object.keys(attributes).map((name) => [name, element!.getAttribute(name)]))).toEqual(
+      attributes,
+    );
+    expect(shown.textContent).toBe(new DOMParser().parseFromString(html, 'text/html').body.textContent);
   });
 });
 

@@ -1,24 +1,124 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { WebAddress } from './WebAddress';
+import './LogText.css';
 
-/** Elements that load from elsewhere or act on their own; pictures come only as data:image. */
-const FORBIDDEN_TAGS = [
-  'style',
-  'form',
-  'input',
-  'iframe',
-  'image',
-  'use',
-  'feImage',
-  'video',
-  'audio',
-  'source',
-  'track',
+/** Elements that load from elsewhere, act on their own or stand above the page (a dialog). */
+const FORBIDDEN_TAGS = ['style', 'form', 'input', 'iframe', 'video', 'audio', 'source', 'track', 'dialog'];
+/**
+ * Attributes that load from elsewhere (picture sets, backgrounds, posters, pings), that take on
+ * the page's own classes, or that lift an element above the page (popovers and their buttons).
+ */
+const FORBIDDEN_ATTRIBUTES = [
+  'srcset',
+  'background',
+  'poster',
+  'ping',
+  'class',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'commandfor',
+  'command',
 ];
-/** Attributes that load from elsewhere whatever the element: picture sets, backgrounds, posters, pings. */
-const FORBIDDEN_ATTRIBUTES = ['srcset', 'background', 'poster', 'ping'];
-/** A style that could fetch: a CSS function that loads, or an escape that could spell one. */
+
+/**
+ * The styles a log keeps: text, colours, alignment, boxes and tables laid in the flow. Nothing
+ * that positions, stacks, transforms or paints beyond the box (shadows, outlines), no limits of
+ * size and no custom properties. A shorthand counts by the longhands it sets, as the browser
+ * lists them (a few shorthands it lists as themselves, as some engines do).
+ */
+const KEPT_STYLES = new Set([
+  'color',
+  'background-color',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'font-stretch',
+  'font-variant',
+  ...['caps', 'ligatures', 'numeric', 'east-asian', 'alternates', 'position', 'emoji'].map(
+    (v) => `font-variant-${v}`,
+  ),
+  'line-height',
+  'letter-spacing',
+  'word-spacing',
+  'white-space',
+  'white-space-collapse',
+  'text-wrap-mode',
+  'word-break',
+  'overflow-wrap',
+  'text-align',
+  'text-indent',
+  'text-transform',
+  'text-decoration',
+  ...['line', 'style', 'color', 'thickness'].map((part) => `text-decoration-${part}`),
+  'vertical-align',
+  'direction',
+  'display',
+  'float',
+  'clear',
+  'width',
+  'height',
+  ...['top', 'right', 'bottom', 'left'].flatMap((side) => [
+    `margin-${side}`,
+    `padding-${side}`,
+    `border-${side}-width`,
+    `border-${side}-style`,
+    `border-${side}-color`,
+  ]),
+  ...['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) => `border-${corner}-radius`),
+  'border-collapse',
+  'border-spacing',
+  'list-style-type',
+  'list-style-position',
+  'table-layout',
+  'caption-side',
+  'empty-cells',
+]);
+/** A style that could fetch: a CSS function that loads, or an escape that could spell one. It goes whole. */
 const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
+/** Styles whose negative value would move the text out of its box. */
+const NON_NEGATIVE = /^(margin-|text-indent|letter-spacing|word-spacing)/;
+/** The only functions a kept value may call: colours. `calc()`, `var()` or `url()` drop it. */
+const COLOUR_FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i;
+
+/** The declaration that styles are read and rewritten in, made on first use. */
+let styleScratch: CSSStyleDeclaration | null = null;
+/**
+ * Styles already cut, by the text they were cut from: a log repeats a few styles on every
+ * paragraph, and cutting one costs several times parsing it. Emptied when it grows past its size.
+ */
+const cutStyles = new Map<string, string>();
+const CUT_STYLES_HELD = 500;
+
+/**
+ * Whether a declared value stays: no function but a colour, never negative where that moves it;
+ * the parts a shorthand leaves unset ("initial") are not written again.
+ */
+function keptValue(name: string, value: string): boolean {
+  if (value === '' || value === 'initial') return false;
+  for (const [, call] of value.matchAll(/([\w-]+)\s*\(/g)) if (!COLOUR_FUNCTION.test(call)) return false;
+  return !(NON_NEGATIVE.test(name) && /(^|\s)-/.test(value));
+}
+
+/** A style attribute cut to what a log keeps, as the browser writes it again; no "!important". */
+function keptStyle(style: string): string {
+  const known = cutStyles.get(style);
+  if (known !== undefined) return known;
+  if (cutStyles.size >= CUT_STYLES_HELD) cutStyles.clear();
+  styleScratch ??= document.createElement('span').style;
+  styleScratch.cssText = style;
+  const kept: [string, string][] = [];
+  for (let i = 0; i < styleScratch.length; i++) {
+    const name = styleScratch.item(i);
+    const value = KEPT_STYLES.has(name) ? styleScratch.getPropertyValue(name) : '';
+    if (keptValue(name, value)) kept.push([name, value]);
+  }
+  styleScratch.cssText = '';
+  for (const [name, value] of kept) styleScratch.setProperty(name, value);
+  cutStyles.set(style, styleScratch.cssText);
+  return styleScratch.cssText;
+}
 
 /**
  * The log's own purifier, configured once: a config handed to each call is parsed again on every
@@ -48,28 +148,44 @@ function inertBody(html: string): HTMLElement | null {
 }
 
 /**
- * The log editor's HTML made safe to show: no script, no handler, links (of "a" and "area") only
- * to http(s), pictures only as data:image and nothing else that loads from elsewhere; ids and names
- * cannot shadow the document's own properties.
+ * The log editor's HTML made safe to show: HTML alone, no script, no handler, links (of "a" and
+ * "area") only to http(s), pictures only as data:image and nothing else that loads from elsewhere;
+ * ids and names cannot shadow the document's own properties, and nothing it holds can lay itself
+ * over the page. Where it shows, its box carries `LogText.boxClass`, which holds it in.
  */
 export class LogText {
   static readonly typeName = 'LogText';
+
+  /**
+   * The class of every box that shows a log's HTML: what the HTML draws stays inside it, under the
+   * page around it.
+   */
+  static readonly boxClass = 'zv-log-html';
 
   /** The purifier with the log's rules, made on first use. */
   static purifier(): Purifier {
     if (!purifier) {
       purifier = DOMPurify(window);
       purifier.setConfig({
-        ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/)/i,
+        // No SVG or MathML: their own attributes draw past the element's box.
+        USE_PROFILES: { html: true },
+        // Web and picture addresses, and values that name no scheme (sizes, alignments, colours,
+        // spans): without the last, every attribute outside the purifier's own safe list is lost.
+        ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i,
         FORBID_TAGS: FORBIDDEN_TAGS,
         FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
         SANITIZE_NAMED_PROPS: true,
+      });
+      purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+        if (data.attrName !== 'style') return;
+        data.attrValue = FETCHING_STYLE.test(data.attrValue) ? '' : keptStyle(data.attrValue);
+        if (data.attrValue === '') data.keepAttr = false;
       });
     }
     return purifier;
   }
 
-  /** The HTML cleaned by the purifier, then its pictures, links and styles held to the rules above. */
+  /** The HTML cleaned by the purifier, its styles cut as it goes, then its pictures and links held to the rules above. */
   static sanitize(html: string | null | undefined): string {
     const clean = LogText.purifier().sanitize(html ?? '');
     const doc = new DOMParser().parseFromString(clean, 'text/html');
@@ -79,9 +195,6 @@ export class LogText {
     for (const link of doc.querySelectorAll('a, area')) {
       const href = link.getAttribute('href') ?? '';
       if (!WebAddress.isWeb(href)) link.removeAttribute('href');
-    }
-    for (const styled of doc.querySelectorAll('[style]')) {
-      if (FETCHING_STYLE.test(styled.getAttribute('style') ?? '')) styled.removeAttribute('style');
     }
     return doc.body.innerHTML;
   }

@@ -117,7 +117,7 @@ export function LogRichEditor({
       <div className="zv-log-editor__title">{title}</div>
       <div
         ref={root}
-        className="zv-log-editor__text"
+        className={`${LogText.boxClass} zv-log-editor__text`}
         data-testid={testId}
         role="textbox"
         aria-multiline="true"

@@ -54,7 +54,7 @@ function LogHtml({
   };
   return (
     <div
-      className={`zv-log-detail__html zv-log-detail__html--${kind}`}
+      className={`${LogText.boxClass} zv-log-detail__html zv-log-detail__html--${kind}`}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
