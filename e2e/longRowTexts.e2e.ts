@@ -31,6 +31,7 @@ interface LongText {
  * around it that clips (up to the list). Clamped: at most its lines on screen, whole lines only, cut
  * by the line clamp (which draws the ellipsis) below its last line, never at a line's side; whole:
  * every character shows. Every long text shows at least a line, and none shows a character in part.
+ * In a line of several texts, no fixed text stands on a line of its own.
  */
 function longTexts(list: Locator, long: number): Promise<LongText[]> {
   return list.evaluate((root, long) => {
@@ -105,6 +106,25 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
         }
       if (shownLines > lines) faults.push(`${shownLines} lines shown`);
       out.push({ text, rule: lines, faults });
+    }
+    // The fixed text of a line of several texts (a separator, the line's label) shares a line with
+    // one of its texts.
+    for (const line of root.querySelectorAll('.zv-row-whole')) {
+      const boxes = [...line.querySelectorAll('.zv-row-lines--inline')].flatMap(texts);
+      if (!boxes.some((node) => node.data.length >= long / 2)) continue;
+      const shown = boxes.flatMap(characters).filter((c) => c.seen === 'shown');
+      for (const node of texts(line)) {
+        if (node.parentElement!.closest('.zv-row-lines') || node.data.trim() === '') continue;
+        const alone = characters(node).some(
+          (c) => !shown.some((s) => s.top < c.bottom - 1 && c.top < s.bottom - 1),
+        );
+        if (alone)
+          out.push({
+            text: `${where(node.parentElement!)}: ${node.data}`,
+            rule: 'whole',
+            faults: ['a fixed text alone on a line'],
+          });
+      }
     }
     return out;
   }, long);
