@@ -38,7 +38,7 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
     const view = root.ownerDocument.defaultView!;
     const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const range = root.ownerDocument.createRange();
-    /** The characters of `node` drawn with a width, each as shown, hidden or cut through. */
+    /** The characters of `node` drawn with a width but blanks, each as shown, hidden or cut through. */
     const characters = (node: Text) => {
       const clips: DOMRect[] = [];
       for (let box = node.parentElement; box && box !== root; box = box.parentElement)
@@ -48,7 +48,8 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
         const rect = range.getBoundingClientRect();
-        if (rect.width === 0) continue;
+        // A blank shows nothing: one that hangs past a line's end is not cut.
+        if (rect.width === 0 || /\s/.test(node.data[i])) continue;
         const inside = clips.every((clip) => rect.top >= clip.top - 1 && rect.bottom <= clip.bottom + 1);
         const outside = clips.some((clip) => rect.bottom <= clip.top + 1 || rect.top >= clip.bottom - 1);
         const beside = clips.some((clip) => rect.left < clip.left - 1 || rect.right > clip.right + 1);
@@ -158,7 +159,7 @@ function pageRuleFaults(
     (root, [rules, long]) => {
       const view = root.ownerDocument.defaultView!;
       const range = root.ownerDocument.createRange();
-      /** Each character drawn with a width in `el`, and whether it lies inside every box that clips it. */
+      /** Each character but a blank drawn in `el`, and whether it lies inside every box that clips it. */
       const shown = (el: Element) => {
         const out: { char: string; long: boolean; shown: boolean }[] = [];
         const walker = root.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
@@ -170,7 +171,7 @@ function pageRuleFaults(
             range.setStart(node, i);
             range.setEnd(node, i + 1);
             const rect = range.getBoundingClientRect();
-            if (rect.width === 0) continue;
+            if (rect.width === 0 || /\s/.test(node.data[i])) continue;
             const inside = clips.every(
               (c) =>
                 rect.top >= c.top - 1 &&
