@@ -114,7 +114,7 @@ describe('fixed texts show their blanks as written', () => {
     });
   });
 
-  it("in the personal certification's phone title and bank-card tip, and the choice of role", async () => {
+  it("in the personal certification's phone title and bank-card tip", async () => {
     await flow(async (host) => {
       const { page } = await openAs(host, '20231', 'zelvoPersonalAuthMainPagev2', {
         userId: '20231',
