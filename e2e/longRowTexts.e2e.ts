@@ -31,13 +31,14 @@ interface LongText {
  * around it that clips (up to the list). Clamped: at most its lines on screen, whole lines only, cut
  * by the line clamp (which draws the ellipsis) below its last line, never at a line's side; whole:
  * every character shows. Every long text shows at least a line, and none shows a character in part.
+ * In a line of several texts, no fixed text stands on a line of its own.
  */
 function longTexts(list: Locator, long: number): Promise<LongText[]> {
   return list.evaluate((root, long) => {
     const view = root.ownerDocument.defaultView!;
     const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const range = root.ownerDocument.createRange();
-    /** The characters of `node` drawn with a width, each as shown, hidden or cut through. */
+    /** The characters of `node` drawn with a width but blanks, each as shown, hidden or cut through. */
     const characters = (node: Text) => {
       const clips: DOMRect[] = [];
       for (let box = node.parentElement; box && box !== root; box = box.parentElement)
@@ -47,7 +48,8 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
         const rect = range.getBoundingClientRect();
-        if (rect.width === 0) continue;
+        // A blank shows nothing: one that hangs past a line's end is not cut.
+        if (rect.width === 0 || /\s/.test(node.data[i])) continue;
         const inside = clips.every((clip) => rect.top >= clip.top - 1 && rect.bottom <= clip.bottom + 1);
         const outside = clips.some((clip) => rect.bottom <= clip.top + 1 || rect.top >= clip.bottom - 1);
         const beside = clips.some((clip) => rect.left < clip.left - 1 || rect.right > clip.right + 1);
@@ -106,6 +108,25 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
       if (shownLines > lines) faults.push(`${shownLines} lines shown`);
       out.push({ text, rule: lines, faults });
     }
+    // The fixed text of a line of several texts (a separator, the line's label) shares a line with
+    // one of its texts.
+    for (const line of root.querySelectorAll('.zv-row-whole')) {
+      const boxes = [...line.querySelectorAll('.zv-row-lines--inline')].flatMap(texts);
+      if (!boxes.some((node) => node.data.length >= long / 2)) continue;
+      const shown = boxes.flatMap(characters).filter((c) => c.seen === 'shown');
+      for (const node of texts(line)) {
+        if (node.parentElement!.closest('.zv-row-lines') || node.data.trim() === '') continue;
+        const alone = characters(node).some(
+          (c) => !shown.some((s) => s.top < c.bottom - 1 && c.top < s.bottom - 1),
+        );
+        if (alone)
+          out.push({
+            text: `${where(node.parentElement!)}: ${node.data}`,
+            rule: 'whole',
+            faults: ['a fixed text alone on a line'],
+          });
+      }
+    }
     return out;
   }, long);
 }
@@ -138,7 +159,7 @@ function pageRuleFaults(
     (root, [rules, long]) => {
       const view = root.ownerDocument.defaultView!;
       const range = root.ownerDocument.createRange();
-      /** Each character drawn with a width in `el`, and whether it lies inside every box that clips it. */
+      /** Each character but a blank drawn in `el`, and whether it lies inside every box that clips it. */
       const shown = (el: Element) => {
         const out: { char: string; long: boolean; shown: boolean }[] = [];
         const walker = root.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
@@ -150,7 +171,7 @@ function pageRuleFaults(
             range.setStart(node, i);
             range.setEnd(node, i + 1);
             const rect = range.getBoundingClientRect();
-            if (rect.width === 0) continue;
+            if (rect.width === 0 || /\s/.test(node.data[i])) continue;
             const inside = clips.every(
               (c) =>
                 rect.top >= c.top - 1 &&

@@ -120,18 +120,18 @@ describe('personal real-name certification', () => {
       await field(form, '企业名称/代码').fill('HT2026');
 
       host.step('the operator refuses a phone of another person, then is unavailable');
-      await field(form, '手机号').fill('13900000011');
+      await field(form, '手机号:').fill('13900000011');
       await submitConfirmed(host, container);
       await form.getByTestId('auth-found-enterprise').waitFor();
       const refused = host.module.getByTestId('auth-error-dialog');
       await refused.getByText('该手机号非本人实名登记').waitFor();
       await refused.getByRole('button', { name: '确定' }).click();
-      await field(form, '手机号').fill('13900000010');
+      await field(form, '手机号:').fill('13900000010');
       await submitConfirmed(host, container);
       await toast(host, '运营商核验暂时不可用');
 
       host.step('an identity whose signature exists is created anew');
-      await field(form, '手机号').fill('13812345678');
+      await field(form, '手机号:').fill('13812345678');
       await field(form, '身份证号').fill('320102199203035678');
       await submitConfirmed(host, container);
       const exists = host.module.getByTestId('auth-signature-dialog');

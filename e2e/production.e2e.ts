@@ -212,6 +212,9 @@ describe('patch records', () => {
       const page = top(host);
       await page.getByTestId('technology-dialog').getByLabel('补片申请').click();
       await page.getByRole('heading', { name: '新增补片' }).waitFor();
+      // The glass's two labels are written with two blanks before their values, and show them.
+      const glass = page.locator('.zv-patchform__label').filter({ hasText: /^(单片名称|厚度)/ });
+      await expect.poll(() => glass.allInnerTexts()).toEqual(['单片名称  8mm钢化白玻', '厚度  8']);
       await turned(host, 'landscape');
       await page.getByRole('button', { name: '保存' }).click();
       await page.getByRole('button', { name: '确定' }).click();

@@ -20,7 +20,10 @@ let longTo = 0;
 const runOn = (text: string, length: number) =>
   text.length >= length ? text : text.repeat(Math.ceil(length / text.length)).slice(0, length);
 
-/** A JSON text the module reads again (a message's content): its display texts run on, unmarked. */
+/**
+ * A JSON text the module reads again (a message's content): its display texts run on, unmarked,
+ * the keys that are display texts too (a message's content shows its keys).
+ */
 function lengthenedJson(text: string): string {
   let read: JsonValue;
   try {
@@ -32,7 +35,9 @@ function lengthenedJson(text: string): string {
     if (typeof value === 'string') return DISPLAYED.test(value) ? runOn(value, longTo) : value;
     if (Array.isArray(value)) return value.map(lengthen);
     if (JsonCodec.isMap(value))
-      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthen(v)]));
+      return Object.fromEntries(
+        Object.entries(value).map(([k, v]) => [DISPLAYED.test(k) ? runOn(k, longTo) : k, lengthen(v)]),
+      );
     return value;
   };
   return JsonCodec.encode(lengthen(read));

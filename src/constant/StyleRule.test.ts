@@ -28,6 +28,21 @@ describe('styling rule', () => {
     expect(offending).toEqual([]);
   });
 
+  it('shows every text with its blanks as written, but markup read as HTML', () => {
+    // `normal` and `pre-line` collapse a run of blanks and drop a line's leading one; `nowrap` does
+    // too, so a one-line box that holds fixed text says `pre`.
+    const MARKUP = new Set(['util/LogText.css']);
+    expect(readFileSync(join(SRC, 'index.css'), 'utf8')).toMatch(/^body > \* \{\s*white-space: pre-wrap;/m);
+    const collapsing = cssFiles(SRC).flatMap((file) => {
+      const name = relative(SRC, file);
+      if (MARKUP.has(name)) return [];
+      return readFileSync(file, 'utf8')
+        .split('\n')
+        .flatMap((line, i) => (/white-space:\s*(normal|pre-line)/.test(line) ? [`${name}:${i + 1}`] : []));
+    });
+    expect(collapsing).toEqual([]);
+  });
+
   it.each([AppTheme.lightTheme, AppTheme.darkTheme])(
     'gives the $brightness theme font and the CJK fonts by name to the document and antd-mobile',
     (theme) => {

@@ -94,7 +94,7 @@ export function PersonalInfoCard({
             <FormRow
               key={phoneKey}
               className="zv-personal__row"
-              title="手机号"
+              title="手机号:"
               field={{
                 value: value(phoneKey),
                 hint: '请输入手机号',

@@ -169,8 +169,8 @@ export function PatchFormView({
           </span>
         </div>
         <div className="zv-patchform__line">
-          <span className="zv-patchform__label">{ServerText.line`单片名称 ${values.glassName ?? ''}`}</span>
-          <span className="zv-patchform__label">{ServerText.line`厚度 ${data.thicknessText}`}</span>
+          <span className="zv-patchform__label">{ServerText.line`单片名称  ${values.glassName ?? ''}`}</span>
+          <span className="zv-patchform__label">{ServerText.line`厚度  ${data.thicknessText}`}</span>
         </div>
         <PatchSpecTable
           rows={rows}

@@ -58,7 +58,7 @@ export function ZelvoMessageCell({
       <div className={RowText.lines(3, 'zv-msg-cell__title')}>{title}</div>
       {item.contentLines().map(([key, value], i) => (
         <div key={`${key}-${i}`} className="zv-msg-cell__line">
-          <span className={RowText.lines(2, 'zv-msg-cell__key')}>{ServerText.line`${key} :`}</span>
+          <span className={RowText.lines(2, 'zv-msg-cell__key')}>{ServerText.line`${key}  :`}</span>
           <span
             className={
               portrait ? RowText.lines(2, 'zv-msg-cell__value') : RowText.whole('zv-msg-cell__value')
