@@ -315,6 +315,7 @@ describe('faces of a failed load', () => {
       for (const text of ['补片编辑', '修改', '流程卡号', '--请选择责任班组']) expect(form).toContain(text);
       expect(form).not.toContain('加载失败');
       expect(await page.getByLabel('流程卡号').inputValue()).toBe('');
+      await host.screenshotLightAndDark('patch-edit-failed');
       await page.getByRole('button', { name: '返回' }).first().click();
 
       // The audit page: a record of another status leaves it empty and silent; its button approves.
@@ -326,6 +327,7 @@ describe('faces of a failed load', () => {
       await page.getByRole('heading', { name: '补片详情' }).waitFor();
       await expect.poll(() => host.module.getByText('加载中...').count()).toBe(0);
       expect(await shown(page)).not.toContain('加载失败');
+      await host.screenshotLightAndDark('patch-audit-failed');
       await page.getByRole('button', { name: '审核通过' }).click();
       await page.getByRole('button', { name: '确定' }).click();
       await toast(host, '操作成功');
