@@ -46,8 +46,9 @@ export function AddressManagePage({ operate }: { operate?: string | null }) {
   const rows = useRef(new Map<number, SlideButtonState | null>());
   const pressedAt = useRef(0);
   const list = useReply(loadAddresses, { failureText: REQUEST_FAILED });
-  // A refused list says its "ErrMsg"; one lost on its way shows the error face alone.
-  useFailureToast(list.failure, list.refused, REQUEST_FAILED);
+  // A refused list says its "ErrMsg"; one lost on its way shows the error face alone. A reload's
+  // failure over the rows is the hook's toast.
+  useFailureToast(list.data === undefined ? list.failure : null, list.refused, REQUEST_FAILED);
   const { retry } = list;
   useEffect(() => eventBus.on(RefreshAddressEvent, () => retry()), [retry]);
 

@@ -54,8 +54,8 @@ export function failureFace(text: string | null, refused: boolean, retry?: () =>
 }
 
 /**
- * Toasts a failed first load as it comes, above its error face; a refused right says its reason
- * in its own view instead. `quiet` is the text of a failure that a page tells by its face alone
+ * Toasts the failure of a load that left no data as it comes, above its error face; a refused
+ * right says its reason in its own view instead. `quiet` is the text of a failure that a page tells by its face alone
  * (a request lost on its way, a reply without a message).
  */
 export function useFailureToast(failure: string | null, refused: boolean, quiet?: string) {
