@@ -250,3 +250,67 @@ describe('logistics orders', () => {
     });
   });
 });
+
+/** The next reply whose path ends with `path` fails, as a lost request or with `fault`. */
+async function failNext(host: DevHostDriver, path: string, fault: object = {}): Promise<void> {
+  await host.page.evaluate(
+    ([at, options]) =>
+      (
+        window as unknown as { sandboxFaults: { failNext: (path: string, options: object) => void } }
+      ).sandboxFaults.failNext(at, options),
+    [path, fault] as const,
+  );
+}
+
+/** The error face as a person reads it: its picture above its text, the whole area one tap. */
+async function errorFace(page: Locator): Promise<Locator> {
+  const face = page.getByTestId('zc-error').first();
+  await face.waitFor({ timeout: 30_000 });
+  expect(await face.innerText()).toBe('加载失败，请轻触重试!');
+  expect(await face.locator('[data-src="assets/vazorozuvo/error_icon.png"]').count()).toBe(1);
+  expect(await face.evaluate((e) => e.tagName)).toBe('BUTTON');
+  return face;
+}
+
+describe('faces of a failed load', () => {
+  it('shows the error face under a refusal toast and loads again on a tap', async () => {
+    await flow(async (host) => {
+      await failNext(host, 'getIntegrationOrderListByUseridNew', {
+        status: 200,
+        body: { d: { Success: 0, ErrMsg: '订单服务维护中' } },
+      });
+      const { page: list } = await openAs(host, '20231', 'ZCOrderList');
+      await toast(host, '订单服务维护中');
+      await (await errorFace(list)).click();
+      await list.getByTestId('zc-order-card').first().waitFor({ timeout: 30_000 });
+      await host.screenshotLightAndDark('logistics-orders-after-retry');
+
+      await failNext(host, 'getIntegrationOrderDetailsByUserNew');
+      const { page: detail } = await openPage(host, 'ZCOrderDetailPage', {
+        orderType: 3,
+        orderID: 2023101,
+        carID: 0,
+      });
+      await toast(host, '请求失败！');
+      const face = await errorFace(detail);
+      await host.screenshotLightAndDark('logistics-order-detail-error');
+      await face.click();
+      await detail.getByTestId('zc-order-detail').waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it('lets the vehicle chooser toast a failed catalogue and keep its lists, with no retry in them', async () => {
+    await flow(async (host) => {
+      const { page: home } = await openAs(host, '20231', 'ZCHome', { phone: '13812345678' });
+      await home.getByTestId('zc-need-form').waitFor({ timeout: 30_000 });
+      await failNext(host, 'GetCompanyCarnewList/');
+      await home.getByRole('button', { name: /车辆信息/ }).click();
+      await toast(host, '请求失败！');
+      const chooser = host.module.getByTestId('zc-car-chooser');
+      expect(await chooser.getByTestId('zc-car-lengths').innerText()).toBe('');
+      await chooser.getByRole('button', { name: '箱车' }).click();
+      await chooser.getByRole('button', { name: '9.6' }).waitFor();
+      expect(await chooser.innerText()).not.toContain('加载失败');
+    });
+  });
+});

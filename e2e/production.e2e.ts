@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { contrastViolations, moduleFrame } from './contrast';
-import { holdsStill, type DevHostDriver } from './harness';
+import { holdsStill, toast, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -174,6 +174,8 @@ describe('patch records', () => {
       await open.getByRole('checkbox').check();
       await page.getByRole('button', { name: '编辑' }).click();
       await page.getByRole('button', { name: '修改' }).waitFor();
+      // The record fills the form under the loading box; typing waits for it.
+      await expect.poll(() => page.getByLabel('流程卡号').inputValue()).toBe('HT-BP-241102');
       await page.getByLabel('补片原因').fill('夹胶气泡');
       await page.getByRole('button', { name: '修改' }).click();
       await page.getByRole('button', { name: '确定' }).click();
@@ -282,6 +284,97 @@ describe('reports', () => {
       });
     },
   );
+});
+
+/** The next reply of a production operation at `path` fails, as a lost request or with `fault`. */
+async function failNext(host: DevHostDriver, path: string, fault: object = {}): Promise<void> {
+  await host.page.evaluate(
+    ([at, options]) =>
+      (
+        window as unknown as { sandboxFaults: { failNext: (path: string, options: object) => void } }
+      ).sandboxFaults.failNext(at, options),
+    [path, fault] as const,
+  );
+}
+
+const LOST = 'Request failed with status code 500';
+
+/** What the page on top shows as text, as a person reads it. */
+const shown = (page: Locator) => page.innerText();
+
+describe('faces of a failed load', () => {
+  it('keeps each patch page with its app bar and way out, and its button usable', async () => {
+    await flow(async (host) => {
+      const page = await patchList(host);
+      const open = page.getByTestId('patch-row').nth(1);
+      await open.getByRole('checkbox').check();
+
+      // The edit form: a lost record is told by a toast; the bar stands over an empty form.
+      await failNext(host, '/api/PatchFlowCard/details');
+      await page.getByRole('button', { name: '编辑' }).click();
+      await toast(host, LOST);
+      await expect.poll(() => host.module.getByText('加载中...').count()).toBe(0);
+      const form = await shown(page);
+      for (const text of ['补片编辑', '修改', '流程卡号', '--请选择责任班组']) expect(form).toContain(text);
+      expect(form).not.toContain('加载失败');
+      expect(await page.getByLabel('流程卡号').inputValue()).toBe('');
+      await host.screenshotLightAndDark('patch-edit-failed');
+      await page.getByRole('button', { name: '返回' }).first().click();
+
+      // The audit page: a record of another status leaves it empty and silent; its button approves.
+      await failNext(host, '/api/PatchFlowCard/details', {
+        status: 200,
+        body: { statusCode: 500, isSuccess: false, message: '服务繁忙', data: null },
+      });
+      await page.getByRole('button', { name: '审核' }).click();
+      await page.getByRole('heading', { name: '补片详情' }).waitFor();
+      await expect.poll(() => host.module.getByText('加载中...').count()).toBe(0);
+      expect(await shown(page)).not.toContain('加载失败');
+      await host.screenshotLightAndDark('patch-audit-failed');
+      await page.getByRole('button', { name: '审核通过' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await toast(host, '操作成功');
+      await page.getByTestId('patch-row').first().waitFor();
+    });
+  });
+
+  it('keeps the add form and the card detail with their way out', async () => {
+    await flow(async (host) => {
+      const menu = await logIn(host);
+      await scan(host, menu.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
+      const page = top(host);
+      await failNext(host, '/api/PatchFlowCard/get');
+      await page.getByTestId('technology-dialog').getByLabel('补片申请').click();
+      await toast(host, LOST);
+      const form = await shown(page);
+      for (const text of ['新增补片', '保存', '流程卡号', '序号']) expect(form).toContain(text);
+      expect(form).not.toContain('加载失败');
+      // The scanner's page lies beneath; the form's arrow is the last.
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('heading', { name: '二维码扫描' }).waitFor();
+
+      // The card detail: "请求失败！" under its title and back arrow, nothing to retry.
+      await scan(host, page.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
+      await failNext(host, '/api/ProcessCard/producedetail');
+      await page.getByTestId('technology-dialog').getByLabel('工艺流转').click();
+      await page.getByText('请求失败！').waitFor();
+      expect((await shown(page)).split('\n').filter(Boolean)).toEqual(['工艺流转', '请求失败！']);
+      await page.locator('.zv-error-loading .adm-nav-bar-back').click();
+      await page.getByRole('heading', { name: '二维码扫描' }).waitFor();
+    });
+  });
+
+  it('keeps the report centre empty after a failed load, with no message and no retry', async () => {
+    await flow(async (host) => {
+      const menu = await logIn(host);
+      const asked = host.page.waitForResponse((r) => r.url().includes('getpermissions'));
+      await failNext(host, '/api/RoleAppPermission/getpermissions');
+      await menu.getByRole('button', { name: '数据中心' }).click();
+      await asked;
+      await holdsStill(host);
+      expect((await shown(menu.locator('.zv-reportmenu'))).trim()).toBe('数据中心');
+    });
+  });
 });
 
 /** The page on top reads at 4.5:1 in light and dark; leaves the module light. */

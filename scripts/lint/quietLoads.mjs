@@ -18,21 +18,6 @@ export const QUIET_LOADS = [
     reason: 'The company as the server knows it now; without it the action goes on with the one it has.',
   },
   {
-    file: 'src/Main/ScanCode/patch/PatchOptions.ts',
-    call: 'ScanCodeServices.getDepartmentData',
-    reason: "A picker's options: the error callback tells of a transport error, a failed list offers none.",
-  },
-  {
-    file: 'src/Main/ScanCode/patch/PatchOptions.ts',
-    call: 'ScanCodeServices.getPersionData',
-    reason: "A picker's options: the error callback tells of a transport error, a failed list offers none.",
-  },
-  {
-    file: 'src/Main/ScanCode/patch/PatchOptions.ts',
-    call: 'ScanCodeServices.getTechloData',
-    reason: "A picker's options: the error callback tells of a transport error, a failed list offers none.",
-  },
-  {
     file: 'src/Main/approval/page/bussiness/AdvanceOptions.ts',
     call: 'ZelvoBussinessService.qurryPaymentSplitsList',
     in: 'refreshSplits',

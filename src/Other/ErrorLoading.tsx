@@ -1,23 +1,20 @@
 import { NavBar } from 'antd-mobile';
 import { useBuildContext } from '../platform/BuildContext';
-import { FailureView } from './FailureView';
+import { RefusalView } from './RefusalView';
 import { ServerText } from '../widgets/ServerText';
 import './Other.css';
 
 /**
- * Shown by the process-card pages when a card cannot be shown; with `onRetry`, the shared failure
- * view shows the message: a refused right's reason with nothing to tap, any other failure with a
- * retry.
+ * Shown by the process-card pages when a card cannot be shown: the message under the title, with
+ * nothing to tap but the back arrow. A refused right shows its reason in the refusal view.
  */
 export function ErrorLoading({
   message,
   refused = false,
-  onRetry,
 }: {
   title?: string;
   message: string;
   refused?: boolean;
-  onRetry?: () => void;
 }) {
   const context = useBuildContext();
   const back = () => {
@@ -29,8 +26,8 @@ export function ErrorLoading({
         <span className="zv-error-loading__title">工艺流转</span>
       </NavBar>
       <div className="zv-page__body">
-        {onRetry ? (
-          <FailureView text={message} refused={refused} onRetry={onRetry} />
+        {refused ? (
+          <RefusalView text={message} />
         ) : (
           <ServerText text={message} clamp="view" className="zv-error-loading__message" />
         )}

@@ -34,6 +34,7 @@ export function PagedListBody<R>({
   top,
   controller,
   onRefresh,
+  failureFace,
   children,
 }: {
   list: PagedListState<R>;
@@ -46,6 +47,8 @@ export function PagedListBody<R>({
   top?: ReactNode;
   controller?: EasyRefreshController;
   onRefresh?: () => void;
+  /** The page's own face of a failed first page, in place of the failure view. */
+  failureFace?: (text: string | null, refused: boolean, retry: () => void) => ReactNode;
   children: (rows: R[]) => ReactNode;
 }) {
   const refresh = onRefresh ?? list.refresh;
@@ -68,7 +71,9 @@ export function PagedListBody<R>({
   );
   if (rows === undefined) {
     const state =
-      list.failure !== null ? (
+      list.failure !== null && failureFace ? (
+        failureFace(list.failure, list.refused, refresh)
+      ) : list.failure !== null ? (
         <FailureView text={list.failure} refused={list.refused} onRetry={refresh} />
       ) : (
         <ZelVoLoading />

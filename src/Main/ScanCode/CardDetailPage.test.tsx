@@ -69,12 +69,31 @@ describe('the card detail pages', () => {
     expect(screen.queryByText('确认完工')).toBeNull();
   });
 
-  it.each(Object.keys(pages))('%s keeps "请求失败！" with its retry for a failed load', async (page) => {
-    sandboxFaults.failNext(pages[page].load);
+  it.each(
+    Object.keys(pages).flatMap((page) => [
+      [page, 'a failed request', {}],
+      [page, 'an unreadable reply', { status: 200, body: 'not json' }],
+      [page, 'a reply of another status', { status: 200, body: { statusCode: 500, message: '服务繁忙' } }],
+    ]),
+  )(
+    '%s shows "请求失败！" under its back arrow after %s, with nothing to retry',
+    async (page, _form, fault) => {
+      sandboxFaults.failNext(pages[page].load, fault);
+      renderInPage(pages[page].page);
+      expect(await screen.findByText('请求失败！')).toBeInTheDocument();
+      expect(screen.getByText('工艺流转')).toBeInTheDocument();
+      expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+      // The back arrow is all there is to tap.
+      expect(screen.getAllByRole('button')).toEqual([document.querySelector('.adm-nav-bar-left')]);
+    },
+  );
+
+  it.each(Object.keys(pages))('%s opens the expired-session dialog for a 401', async (page) => {
+    const expired = vi.spyOn(AppTool, 'showExitDialog').mockResolvedValue(undefined);
+    sandboxFaults.failNext(pages[page].load, { status: 401, body: { message: 'token expired' } });
     renderInPage(pages[page].page);
-    expect(await screen.findByTestId('zv-load-failed')).toHaveTextContent('请求失败！');
-    fireEvent.click(screen.getByText('加载失败，点击重试'));
-    expect(await screen.findByText('确认完工')).toBeInTheDocument();
+    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('请求失败！')).toBeNull();
   });
 
   it.each(

@@ -35,7 +35,7 @@ interface Loaded {
 
 /**
  * The load's outcome to draw by: the reply's status, or a transport error's HTTP status. Anything
- * else (a refused right, an unreadable reply) fails the load for the failure view.
+ * else fails the load: a refused right shows its reason, an unreadable reply "请求失败！".
  */
 async function loadCard(kind: CardKind, cardId: string): Promise<Loaded> {
   try {
@@ -74,13 +74,13 @@ export function CardDetailPage({ cardId, kind }: { cardId: string; kind: CardKin
   });
 
   if (card.failure !== null)
-    return <ErrorLoading message={card.failure} refused={card.refused} onRetry={card.retry} />;
+    return <ErrorLoading message={card.refused ? card.failure : '请求失败！'} refused={card.refused} />;
   if (!card.data) return <ZelVoLoading />;
   const { status, reply } = card.data;
   if (status === 401) return <div className="zv-carddetail" />;
   if (status === 0) return <ErrorLoading message={reply?.message ?? ''} />;
   const data = reply?.data;
-  if (status !== 200 || !data) return <ErrorLoading message="请求失败！" onRetry={card.retry} />;
+  if (status !== 200 || !data) return <ErrorLoading message="请求失败！" />;
 
   return (
     <div className="zv-carddetail" style={{ background: CustomTheme.appBackground(theme) }}>

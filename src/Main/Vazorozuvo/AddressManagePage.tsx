@@ -13,7 +13,7 @@ import { eventBus, RefreshAddressEvent, SelectAddressEvent } from '../../Provide
 import { LogisticsStore } from './LogisticsStore';
 import type { AddressListReList } from './mode/address_list_entity';
 import { LineWidget } from './widgets/LineWidget';
-import { LoadState, LoadStateLayout } from './widgets/LoadStateLayout';
+import { LoadState, LoadStateLayout, useFailureToast } from './widgets/LoadStateLayout';
 import { REQUEST_FAILED, requireSuccess, useZCAction } from './useZCAction';
 import { ZCConfirm } from './ZCConfirm';
 import { ZCServices } from './ZCServices';
@@ -46,6 +46,9 @@ export function AddressManagePage({ operate }: { operate?: string | null }) {
   const rows = useRef(new Map<number, SlideButtonState | null>());
   const pressedAt = useRef(0);
   const list = useReply(loadAddresses, { failureText: REQUEST_FAILED });
+  // A refused list says its "ErrMsg"; one lost on its way shows the error face alone. A reload's
+  // failure over the rows is the hook's toast.
+  useFailureToast(list.data === undefined ? list.failure : null, list.refused, REQUEST_FAILED);
   const { retry } = list;
   useEffect(() => eventBus.on(RefreshAddressEvent, () => retry()), [retry]);
 

@@ -10,7 +10,7 @@ import { LogisticsStore } from './LogisticsStore';
 import { cardPictures } from './ZCCertificationPage';
 import { REQUEST_FAILED, requireSuccess } from './useZCAction';
 import { LineWidget } from './widgets/LineWidget';
-import { LoadState, LoadStateLayout } from './widgets/LoadStateLayout';
+import { LoadState, LoadStateLayout, useFailureToast } from './widgets/LoadStateLayout';
 import { InfoWidget } from './widgets/ZCHomeWidget';
 import { ZCServices } from './ZCServices';
 import './Logistics.css';
@@ -27,6 +27,7 @@ async function loadCertification() {
 export function ZCCertificationDetailPage() {
   const context = useBuildContext();
   const detail = useReply(loadCertification, { failureText: REQUEST_FAILED });
+  useFailureToast(detail.failure, detail.refused);
   let state = LoadState.State_Loading;
   if (detail.data) state = LoadState.State_Success;
   else if (detail.failure !== null) state = LoadState.State_Error;

@@ -13,7 +13,7 @@ import { useReply } from '../../ZelVoRequest/useReply';
 import { OderDetailInfoEntity } from './mode/OderDetailInfoEntity';
 import { REQUEST_FAILED, requireSuccess } from './useZCAction';
 import { LineWidget } from './widgets/LineWidget';
-import { LoadState, LoadStateLayout } from './widgets/LoadStateLayout';
+import { LoadState, LoadStateLayout, useFailureToast } from './widgets/LoadStateLayout';
 import { ZCConfirm } from './ZCConfirm';
 import { ZCServices } from './ZCServices';
 import { ServerText } from '../../widgets/ServerText';
@@ -126,6 +126,7 @@ export function ZCOrderDetailPage({
   const detail = useReply(() => loadOrderDetail(orderType ?? 0, orderID ?? 0, carID ?? 0), {
     failureText: REQUEST_FAILED,
   });
+  useFailureToast(detail.failure, detail.refused);
   let state = LoadState.State_Loading;
   if (detail.data) state = LoadState.State_Success;
   else if (detail.failure !== null) state = LoadState.State_Error;

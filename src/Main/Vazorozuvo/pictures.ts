@@ -53,6 +53,7 @@ export const vazorozuvoPictures: PictureList = {
   'assets/vazorozuvo/driver_tel_blue.png': glyph(PhoneFill, 'blue'),
   'assets/vazorozuvo/relation.png': glyph(PhoneFill, 'red'),
   'assets/vazorozuvo/loading.png': PictureKit.photo('picture'),
+  'assets/vazorozuvo/loading.gif': PictureKit.spinner('red'),
   'assets/vazorozuvo/emoji_poor.png': glyph(FrownOutline, 'purple'),
   'assets/vazorozuvo/emoji_def_poor.png': glyph(FrownOutline, 'off'),
   'assets/vazorozuvo/emoji_medium.png': glyph(SmileOutline, 'orange'),

@@ -185,6 +185,19 @@ export class PictureKit {
     };
   }
 
+  /** An animated picture of a load under way: an arc turning on a faint ring in a tone. */
+  static spinner(t: PictureTone): Picture {
+    return {
+      className: `zv-pic--spinner${tone(t)}`,
+      element: (
+        <svg viewBox="0 0 48 48" fill="none" strokeWidth="4" strokeLinecap="round">
+          <circle cx="24" cy="24" r="18" stroke="var(--zv-pic-tone)" opacity="0.2" />
+          <path d="M24 6a18 18 0 0 1 18 18" stroke="var(--zv-pic-tone)" />
+        </svg>
+      ),
+    };
+  }
+
   /** The neutral stand-in of a photo (avatars, pictures still loading or never sent). */
   static photo(kind: 'person' | 'picture'): Picture {
     return {

@@ -1,24 +1,30 @@
 import { useEffect } from 'react';
-import { JsonCodec } from '../../../util/JsonCodec';
-import { ServiceFailure } from '../../../util/ServiceFailure';
+import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { useReply } from '../../../ZelVoRequest/useReply';
 import { ScanCodeServices } from '../ScanCodeServices';
-import { PatchForm, type FormRow, type FormValues } from './PatchForm';
+import { PatchForm, type FormRow } from './PatchForm';
 import { PatchFormPage } from './PatchFormPage';
-import { thicknessText, type PatchFormData, type PickerOptions } from './PatchFormView';
-import { PatchOptions } from './PatchOptions';
+import { thicknessText, type PatchRecord, type PickerOptions } from './PatchFormView';
+import { NO_OPTIONS, PatchOptions } from './PatchOptions';
 
-const EMPTY = { name: '', id: '' };
+const CARD_FAILED = '流程卡加载失败';
 
-async function load(carNo: string): Promise<PatchFormData> {
-  const [card, teams, people] = await Promise.all([
+/**
+ * The card's part of the form: its header values, rows and process steps, whatever the reply's
+ * status. A reply without the card says why; the form stays empty.
+ */
+async function loadCard(carNo: string): Promise<{ record: PatchRecord; steps: PickerOptions } | null> {
+  const card = await PatchOptions.told(
     ScanCodeServices.getPatchDate(carNo, PatchOptions.toastError),
-    PatchOptions.teams(),
-    PatchOptions.people(),
-  ]);
-  if (JsonCodec.toNumber(card.statusCode) !== 200 || !card.data)
-    throw new ServiceFailure(ReplyEnvelope.messageOf(card.message, '流程卡加载失败'));
+    CARD_FAILED,
+  );
+  if (card === null) return null;
+  if (!card.data) {
+    AppTool.quickToast(ReplyEnvelope.messageOf(card.message, CARD_FAILED));
+    return null;
+  }
   const info = card.data;
   const rows: FormRow[] = (info.details ?? []).map((d) => ({
     serialNumber: d.serialNumber,
@@ -36,25 +42,19 @@ async function load(carNo: string): Promise<PatchFormData> {
       id: t.technologyValue === null ? '' : String(t.technologyValue),
     })),
   };
-  const values: FormValues = {
-    orderId: info.orderId,
-    cardNo: info.cardNo,
-    mainCardId: info.cardId,
-    glassName: info.glassName,
-    thickness: info.thickness,
-    team: EMPTY,
-    person: EMPTY,
-    process: EMPTY,
-    reviewer: EMPTY,
-    cause: '',
-  };
-  return {
-    values,
+  const record: PatchRecord = {
+    values: {
+      orderId: info.orderId,
+      cardNo: info.cardNo,
+      mainCardId: info.cardId,
+      glassName: info.glassName,
+      thickness: info.thickness,
+    },
     rows,
     inputs: rows.map(() => ''),
-    options: [teams, people, steps, people],
     thicknessText: thicknessText(info.thickness, true),
   };
+  return { record, steps };
 }
 
 /** A new patch record for a scanned process card. */
@@ -66,14 +66,19 @@ export function PatchAddPage({ title, carNo }: { title?: string | null; carNo?: 
       ZelVoScreenRotation.forcePortrait();
     };
   }, []);
+  // The three loads go out together; each fills its part of the form as it comes.
+  const card = useReply(() => loadCard(carNo ?? ''), { failureText: CARD_FAILED });
+  const teams = useReply(PatchOptions.teams, { failureText: CARD_FAILED });
+  const people = useReply(PatchOptions.people, { failureText: CARD_FAILED });
+  const persons = people.data ?? NO_OPTIONS;
   return (
     <PatchFormPage
       title={title ?? ''}
       actionText="保存"
       confirmText="是否提交补片"
       asNumber={false}
-      load={() => load(carNo ?? '')}
-      loadFailure="流程卡加载失败"
+      record={card.data?.record}
+      options={[teams.data ?? NO_OPTIONS, persons, card.data?.steps ?? NO_OPTIONS, persons]}
       send={(values, rows) =>
         ScanCodeServices.commitPatchData(PatchOptions.toastError, PatchForm.body(values, rows))
       }

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
-import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { AppTool } from '../../../Tool/AppTool';
+import { JsonCodec } from '../../../util/JsonCodec';
 import { JsonReal } from '../../../util/JsonReal';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
@@ -14,14 +13,21 @@ import { useSubmit } from '../../../ZelVoRequest/useSubmit';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ProductionConfirm } from '../ProductionConfirm';
 import { ScanCodeServices } from '../ScanCodeServices';
+import { PatchOptions } from './PatchOptions';
 import { PatchSpecTable } from './PatchSpecTable';
+import { ProgressDialog } from '../../../widgets/ProgressDialog';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import './PatchPages.css';
+
+const DETAIL_FAILED = '补片详情加载失败';
 
 const toastError = (error: unknown) =>
   AppTool.quickToast(error instanceof Error ? error.message : String(error));
 
-/** One patch record, read-only; in approve mode ("patchType" 0) its button approves it. */
+/**
+ * One patch record, read-only, under the loading box till its reply has come; in approve mode
+ * ("patchType" 0) its button approves it, also after a failed load.
+ */
 export function PatchCheckPage({
   title,
   carID,
@@ -41,18 +47,23 @@ export function PatchCheckPage({
     return () => ZelVoScreenRotation.forceLandscapeRight();
   }, []);
 
+  // A reply other than 200 leaves the page empty without a word; a failure is told by a toast.
   const detail = useReply(
     async () => {
-      const reply = await ScanCodeServices.getPatchCheckDate(toastError, id);
-      ReplyEnvelope.body(reply.toJson(), {
-        family: 'isSuccess',
-        status: 'whenPresent',
-        failureText: '补片详情加载失败',
-      });
-      return reply.data;
+      const reply = await PatchOptions.told(
+        ScanCodeServices.getPatchCheckDate(toastError, id),
+        DETAIL_FAILED,
+      );
+      return reply !== null && JsonCodec.toNumber(reply.statusCode) === 200 ? reply.data : null;
     },
-    { failureText: '补片详情加载失败' },
+    { failureText: DETAIL_FAILED },
   );
+  const waiting = detail.data === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    ProgressDialog.showLoadingProgress(context, '加载中...');
+    return () => ProgressDialog.dismiss(context);
+  }, [waiting, context]);
 
   const { submit, submitting } = useSubmit(
     async () => {
@@ -83,45 +94,39 @@ export function PatchCheckPage({
   );
 
   const data = detail.data;
-  let body;
-  if (data === undefined && detail.failure !== null)
-    body = <FailureView text={detail.failure} refused={detail.refused} onRetry={detail.retry} />;
-  else if (data === undefined) body = <ZelVoLoading />;
-  else {
-    const box = (label: string, value: string | null | undefined, framed = true) => (
-      <span className="zv-patchform__group">
-        <span className="zv-patchform__label">{label}</span>
-        <span
-          className={framed ? 'zv-patchform__box zv-patchform__box--framed' : 'zv-patchform__box'}
-          data-label={label}
-        >
-          {value ?? ''}
-        </span>
+  const box = (label: string, value: string | null | undefined, framed = true) => (
+    <span className="zv-patchform__group">
+      <span className="zv-patchform__label">{label}</span>
+      <span
+        className={framed ? 'zv-patchform__box zv-patchform__box--framed' : 'zv-patchform__box'}
+        data-label={label}
+      >
+        {value ?? ''}
       </span>
-    );
-    body = (
-      <div className="zv-patchform__body">
-        <div className="zv-patchform__line">
-          {box('流程卡号', data?.cardNo)}
-          {box('责任班组', data?.departmentName)}
-          {box('责任人', data?.personLiable)}
-        </div>
-        <div className="zv-patchform__line">
-          {box('补片原因', data?.patchCauses)}
-          {box('责任工序', data?.technologyName)}
-          {box('审核人', data?.auditName)}
-        </div>
-        <div className="zv-patchform__line">
-          {box('单片名称', data?.glassName, false)}
-          {box('厚度', data?.thickness == null ? '' : JsonReal.format(data.thickness), false)}
-        </div>
-        <PatchSpecTable
-          rows={(data?.details ?? []).filter((row) => row.patchNum !== null && Number(row.patchNum) > 0)}
-          quantity={(row) => String(row.patchNum)}
-        />
+    </span>
+  );
+  const body = (
+    <div className="zv-patchform__body">
+      <div className="zv-patchform__line">
+        {box('流程卡号', data?.cardNo)}
+        {box('责任班组', data?.departmentName)}
+        {box('责任人', data?.personLiable)}
       </div>
-    );
-  }
+      <div className="zv-patchform__line">
+        {box('补片原因', data?.patchCauses)}
+        {box('责任工序', data?.technologyName)}
+        {box('审核人', data?.auditName)}
+      </div>
+      <div className="zv-patchform__line">
+        {box('单片名称', data?.glassName, false)}
+        {box('厚度', data?.thickness == null ? '' : JsonReal.format(data.thickness), false)}
+      </div>
+      <PatchSpecTable
+        rows={(data?.details ?? []).filter((row) => row.patchNum !== null && Number(row.patchNum) > 0)}
+        quantity={(row) => String(row.patchNum)}
+      />
+    </div>
+  );
 
   return (
     <div className="zv-patchform" style={{ background: CustomTheme.appBackground(theme) }}>

@@ -1,30 +1,34 @@
 import { useEffect } from 'react';
+import { useBuildContext } from '../../../platform/BuildContext';
+import { JsonCodec } from '../../../util/JsonCodec';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
-import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
+import { ProgressDialog } from '../../../widgets/ProgressDialog';
+import { useReply } from '../../../ZelVoRequest/useReply';
+import type { PatchDetailsBeanData } from '../Mode/patch_details_bean_entity';
 import { ScanCodeServices } from '../ScanCodeServices';
-import { PatchForm, type FormRow, type FormValues } from './PatchForm';
+import { PatchForm, type FormRow } from './PatchForm';
 import { PatchFormPage } from './PatchFormPage';
-import { thicknessText, type PatchFormData } from './PatchFormView';
-import { PatchOptions } from './PatchOptions';
+import { thicknessText, type PatchRecord, type PickerOptions } from './PatchFormView';
+import { NO_OPTIONS, PatchOptions } from './PatchOptions';
+
+const RECORD_FAILED = '补片记录加载失败';
 
 /**
- * Loads the options, then the record: the people list first, since the reviewer's name is looked
- * up in it; a people list that failed leaves the reviewer's name empty and the record still loads.
+ * The people, then the record: the reviewer's name is looked up in the people list (a list that
+ * failed leaves it empty, and the record still loads). A record reply other than 200 leaves the
+ * form empty without a word.
  */
-async function load(carID: string, mainCarID: string): Promise<PatchFormData> {
-  const [teams, people, steps] = await Promise.all([
-    PatchOptions.teams(),
-    PatchOptions.people(),
-    PatchOptions.steps(mainCarID),
-  ]);
-  const reply = await ScanCodeServices.getPatchCheckDate(PatchOptions.toastError, carID);
-  const data = ReplyEnvelope.body(reply.toJson(), {
-    family: 'isSuccess',
-    status: 'whenPresent',
-    failureText: '补片记录加载失败',
-  });
-  const record = reply.data;
-  if (!record || !data) throw new Error('补片记录加载失败');
+async function loadRecord(carID: string, mainCarID: string) {
+  const people = await PatchOptions.people();
+  const reply = await PatchOptions.told(
+    ScanCodeServices.getPatchCheckDate(PatchOptions.toastError, carID),
+    RECORD_FAILED,
+  );
+  const record = reply !== null && JsonCodec.toNumber(reply.statusCode) === 200 ? reply.data : null;
+  return { people, record: record ? formRecord(record, people, mainCarID) : undefined };
+}
+
+function formRecord(record: PatchDetailsBeanData, people: PickerOptions, mainCarID: string): PatchRecord {
   const details = record.details ?? [];
   const rows: FormRow[] = details.map((d) => ({
     serialNumber: d.serialNumber,
@@ -36,28 +40,26 @@ async function load(carID: string, mainCarID: string): Promise<PatchFormData> {
     quantity: d.patchNum === null ? '0' : String(d.patchNum),
   }));
   const reviewer = people.choices.find((p) => p.id === record.auditId);
-  const values: FormValues = {
-    orderId: details[0]?.orderId ?? null,
-    cardNo: record.cardNo,
-    mainCardId: mainCarID,
-    glassName: record.glassName,
-    thickness: record.thickness,
-    team: { name: record.departmentName ?? '', id: record.departmentId ?? '' },
-    person: { name: record.personLiable ?? '', id: record.personId ?? '' },
-    process: { name: record.technologyName ?? '', id: record.technologyId ?? '' },
-    reviewer: { name: reviewer?.name ?? '', id: record.auditId ?? '' },
-    cause: record.patchCauses ?? '',
-  };
   return {
-    values,
+    values: {
+      orderId: details[0]?.orderId ?? null,
+      cardNo: record.cardNo,
+      mainCardId: mainCarID,
+      glassName: record.glassName,
+      thickness: record.thickness,
+      team: { name: record.departmentName ?? '', id: record.departmentId ?? '' },
+      person: { name: record.personLiable ?? '', id: record.personId ?? '' },
+      process: { name: record.technologyName ?? '', id: record.technologyId ?? '' },
+      reviewer: { name: reviewer?.name ?? '', id: record.auditId ?? '' },
+      cause: record.patchCauses ?? '',
+    },
     rows,
     inputs: details.map((d) => (d.patchNum === null ? '' : String(d.patchNum))),
-    options: [teams, people, steps, people],
     thicknessText: thicknessText(record.thickness, false),
   };
 }
 
-/** Changes a patch record that is not audited yet. */
+/** Changes a patch record that is not audited yet; the loading box lies over the form till the record has come. */
 export function PatchEditPage({
   title,
   carID,
@@ -67,18 +69,29 @@ export function PatchEditPage({
   carID?: string | null;
   mainCarID?: string | null;
 }) {
+  const context = useBuildContext();
   useEffect(() => {
     ZelVoScreenRotation.forceLandscapeRight();
     return () => ZelVoScreenRotation.forceLandscapeRight();
   }, []);
+  const teams = useReply(PatchOptions.teams, { failureText: RECORD_FAILED });
+  const steps = useReply(() => PatchOptions.steps(mainCarID ?? ''), { failureText: RECORD_FAILED });
+  const loaded = useReply(() => loadRecord(carID ?? '', mainCarID ?? ''), { failureText: RECORD_FAILED });
+  const waiting = loaded.data === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    ProgressDialog.showLoadingProgress(context, '加载中...');
+    return () => ProgressDialog.dismiss(context);
+  }, [waiting, context]);
+  const people = loaded.data?.people ?? NO_OPTIONS;
   return (
     <PatchFormPage
       title={title ?? '补片编辑'}
       actionText="修改"
       confirmText="是否修改补片"
       asNumber
-      load={() => load(carID ?? '', mainCarID ?? '')}
-      loadFailure="补片记录加载失败"
+      record={loaded.data?.record}
+      options={[teams.data ?? NO_OPTIONS, people, steps.data ?? NO_OPTIONS, people]}
       send={(values, rows) =>
         ScanCodeServices.changePatchData(PatchOptions.toastError, PatchForm.body(values, rows, carID ?? ''))
       }

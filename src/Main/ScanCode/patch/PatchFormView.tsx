@@ -22,16 +22,34 @@ export interface PickerOptions {
   readonly choices: readonly Choice[];
 }
 
-export interface PatchFormData {
-  readonly values: FormValues;
+/** Team, person liable, process step, reviewer. */
+export type FormOptions = readonly [PickerOptions, PickerOptions, PickerOptions, PickerOptions];
+
+/** What a loaded card or record puts in the form. */
+export interface PatchRecord {
+  /** The values it sets; the others stay as they were chosen. */
+  readonly values: Partial<FormValues>;
   readonly rows: readonly FormRow[];
   /** What each quantity input starts with. */
   readonly inputs: readonly string[];
-  /** Team, person liable, process step, reviewer. */
-  readonly options: readonly [PickerOptions, PickerOptions, PickerOptions, PickerOptions];
   /** The thickness as the header shows it. */
   readonly thicknessText: string;
 }
+
+const NO_CHOICE = { name: '', id: '' };
+const EMPTY_VALUES: FormValues = {
+  orderId: null,
+  cardNo: null,
+  mainCardId: null,
+  glassName: null,
+  thickness: null,
+  team: NO_CHOICE,
+  person: NO_CHOICE,
+  process: NO_CHOICE,
+  reviewer: NO_CHOICE,
+  cause: '',
+};
+const EMPTY_RECORD: PatchRecord = { values: {}, rows: [], inputs: [], thicknessText: '' };
 
 const PLACEHOLDERS = ['--请选择责任班组', '--请选择责任人', '--请选择责任工序', '--请选择审核人'] as const;
 const SLOTS = ['team', 'person', 'process', 'reviewer'] as const;
@@ -40,28 +58,43 @@ export interface PatchFormViewProps {
   title: string;
   actionText: string;
   confirmText: string;
-  data: PatchFormData;
+  /** The card or record once it has come; till then the form stands empty. */
+  record: PatchRecord | undefined;
+  /** Each list as far as it has come: a picker shows the list it has when it opens. */
+  options: FormOptions;
   /** The edit page keeps quantities as numbers. */
   asNumber: boolean;
   submitting: boolean;
   onSubmit: (body: FormValues, rows: readonly FormRow[]) => void;
 }
 
-/** The patch record form: header, four pickers, the cause and one quantity per spec row. */
+/**
+ * The patch record form: header, four pickers, the cause and one quantity per spec row. It stands
+ * with its app bar from the first frame and takes the card or record in when it comes.
+ */
 export function PatchFormView({
   title,
   actionText,
   confirmText,
-  data,
+  record,
+  options,
   asNumber,
   submitting,
   onSubmit,
 }: PatchFormViewProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
-  const [values, setValues] = useState(data.values);
-  const [rows, setRows] = useState(data.rows);
-  const [inputs, setInputs] = useState(data.inputs);
+  const [values, setValues] = useState(EMPTY_VALUES);
+  const [rows, setRows] = useState<readonly FormRow[]>([]);
+  const [inputs, setInputs] = useState<readonly string[]>([]);
+  // The record the form was filled from.
+  const [data, setData] = useState(EMPTY_RECORD);
+  if (record && record !== data) {
+    setData(record);
+    setValues((before) => ({ ...before, ...record.values }));
+    setRows(record.rows);
+    setInputs(record.inputs);
+  }
   const lastTapped = useRef<number | null>(null);
   const inset = useKeyboardInset();
   const keyboardOpen = inset > 0;
@@ -88,10 +121,10 @@ export function PatchFormView({
     CustomPicker.showCustomPicker(
       context,
       (_picker, selected) => {
-        const choice = data.options[box].choices[selected[0] ?? -1];
+        const choice = options[box].choices[selected[0] ?? -1];
         if (choice) setValues((before) => ({ ...before, [SLOTS[box]]: choice }));
       },
-      data.options[box].texts,
+      options[box].texts,
     );
 
   const submit = () =>

@@ -1,9 +1,10 @@
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
+import { LogUtil } from '../../../util/LogUtil';
+import { RightRefusal } from '../../../util/RightRefusal';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { ClickItem } from '../../../widgets/ClickItem';
@@ -17,10 +18,19 @@ import './DateReportMainPage.css';
 export function DateReportMainPage({ menuID }: { title?: string | null; menuID?: string | null }) {
   const context = useBuildContext();
   const theme = useThemeContext();
+  // Empty till the reply has come, and after a failed one: the page says nothing and offers no
+  // retry. A refused right shows its reason.
   const groups = useReply(
-    async () =>
-      (await ScanCodeServices.getReportMenuData(null, menuID ?? '', await ProductionSession.roleId())).data ??
-      [],
+    async () => {
+      const roleId = await ProductionSession.roleId();
+      try {
+        return (await ScanCodeServices.getReportMenuData(null, menuID ?? '', roleId)).data ?? [];
+      } catch (error) {
+        if (error instanceof RightRefusal) throw error;
+        LogUtil.debug('报表菜单加载失败', String(error));
+        return [];
+      }
+    },
     { failureText: '报表菜单加载失败' },
   );
 
@@ -31,12 +41,10 @@ export function DateReportMainPage({ menuID }: { title?: string | null; menuID?:
     NavigatorUtils.push(context, `${route}?title=${encoded}&menuName=${encoded}`);
   };
 
-  let body;
-  if (groups.data === undefined && groups.failure !== null)
-    body = <FailureView text={groups.failure} refused={groups.refused} onRetry={groups.retry} />;
-  else if (groups.data === undefined) body = <ZelVoLoading />;
-  else
-    body = groups.data.map((group, g) => (
+  const body = groups.refused ? (
+    <FailureView text={groups.failure} refused onRetry={groups.retry} />
+  ) : (
+    (groups.data ?? []).map((group, g) => (
       <section key={group.id ?? g} className="zv-reportmenu__group" aria-label={group.menuName ?? ''}>
         <h2 className="zv-reportmenu__head">{group.menuName ?? ''}</h2>
         {(group.children ?? []).map((entry, e) => (
@@ -47,7 +55,8 @@ export function DateReportMainPage({ menuID }: { title?: string | null; menuID?:
           />
         ))}
       </section>
-    ));
+    ))
+  );
 
   return (
     <div className="zv-reportmenu" style={{ background: CustomTheme.appBackground(theme) }}>

@@ -30,13 +30,15 @@ beforeEach(() => signInLogistics('20231'));
 afterEach(() => sandboxServer.resetHandlers());
 
 describe('vehicle chooser', () => {
-  it("shows a refused catalogue's own text with a retry, and the next kind's refusal too", async () => {
-    answer({ 0: () => refusal('车辆目录维护中'), 1: () => refusal('箱车暂不可约') });
+  it("toasts a refused catalogue's own text, with no retry in the list, and the next kind's too", async () => {
+    answer({ 0: () => refusal('车辆目录维护中'), 1: () => jsonReply({ Message: '服务暂时不可用' }, 500) });
     renderInPage(<HomeCarType onChoose={() => undefined} />);
     expect(await screen.findByText('车辆目录维护中')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+    expect(screen.getByTestId('zc-car-lengths')).toBeEmptyDOMElement();
+    expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '箱车' }));
-    expect(await screen.findByText('箱车暂不可约')).toBeInTheDocument();
+    expect(await screen.findByText('请求失败！')).toBeInTheDocument();
+    expect(screen.getByTestId('zc-car-lengths')).toBeEmptyDOMElement();
   });
 
   it('marks nothing in a newly arrived catalogue', async () => {

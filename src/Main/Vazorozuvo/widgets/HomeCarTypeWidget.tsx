@@ -6,7 +6,6 @@ import { useReply } from '../../../ZelVoRequest/useReply';
 import type { HomeCarTypeReListCarSInfo } from '../mode/home_car_type_entity';
 import { REQUEST_FAILED, requireSuccess } from '../useZCAction';
 import { ZCServices } from '../ZCServices';
-import { ServerText } from '../../../widgets/ServerText';
 import './HomeCarTypeWidget.css';
 
 const KINDS = [
@@ -31,6 +30,10 @@ export function HomeCarType({ onChoose }: { onChoose?: (car: HomeCarTypeReListCa
     defaultParams: [0],
     // Each catalogue that arrives is a new list, nothing marked in it.
     onSuccess: () => setChosen(null),
+    // A failure toasts and the lists stay; the hook toasts it itself once a list is shown.
+    onFailure: (text) => {
+      if (cars.data === undefined) ZelVoToast.showToast(text);
+    },
   });
 
   const pickKind = (valueType: number) => {
@@ -77,14 +80,6 @@ export function HomeCarType({ onChoose }: { onChoose?: (car: HomeCarTypeReListCa
         <div className="zc-cars__column">
           <div className="zc-cars__title">请选择</div>
           <ul className="zc-cars__list" data-testid="zc-car-lengths">
-            {cars.failure !== null && cars.data === undefined && (
-              <li className="zc-cars__failed" role="alert">
-                <ServerText text={cars.failure} clamp="view" />
-                <button type="button" className="zc-cars__item" onClick={cars.retry}>
-                  加载失败，点击重试
-                </button>
-              </li>
-            )}
             {(cars.data ?? []).map((car, i) => (
               <li key={`${car.carLen}-${i}`}>
                 <button

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import './ZCWidgets.css';
 
 export enum LoadState {
@@ -21,20 +21,63 @@ export function NoDataView({ onTap }: { onTap?: () => void }) {
   );
 }
 
+/** The error face: the whole area loads again. */
+export function ErrorFace({ onTap }: { onTap?: () => void }) {
+  return (
+    <button type="button" className="zc-face" onClick={onTap} data-testid="zc-error">
+      <AssetImage src="assets/vazorozuvo/error_icon.png" width={100} height={100} />
+      <span className="zc-face__text">加载失败，请轻触重试!</span>
+    </button>
+  );
+}
+
+/** The loading face; it takes no tap. */
+export function LoadingFace() {
+  return (
+    <div className="zc-face zc-face--still" role="status" data-testid="zc-loading">
+      <AssetImage src="assets/vazorozuvo/loading.gif" width={150} height={150} />
+      <span className="zc-face__text">拼命加载中...</span>
+    </div>
+  );
+}
+
+/**
+ * The face of a failed load: the error face, or a refused right's reason in the shared refusal
+ * view, since loading again cannot help it.
+ */
+export function failureFace(text: string | null, refused: boolean, retry?: () => void) {
+  return refused ? (
+    <FailureView text={text} refused onRetry={() => retry?.()} />
+  ) : (
+    <ErrorFace onTap={retry} />
+  );
+}
+
+/**
+ * Toasts the failure of a load that left no data as it comes, above its error face; a refused
+ * right says its reason in its own view instead. `quiet` is the text of a failure that a page tells by its face alone
+ * (a request lost on its way, a reply without a message).
+ */
+export function useFailureToast(failure: string | null, refused: boolean, quiet?: string) {
+  useEffect(() => {
+    if (failure !== null && !refused && failure !== quiet) ZelVoToast.showToast(failure);
+  }, [failure, refused, quiet]);
+}
+
 export interface LoadStateLayoutProps {
   state: LoadState;
   successWidget: ReactNode;
   errorRetry?: () => void;
   emptyRetry?: () => void;
-  /** What the failure view says above its retry button, or the reason of a refused right. */
+  /** The reason of a refused right. */
   errorText?: string | null;
   /** The failure is a refused right: its reason without a retry. */
   refused?: boolean;
 }
 
 /**
- * Picks the face of a loading page: loading, a refusal, a failure with retry, empty with retry, or
- * the content.
+ * Picks the face of a loading page: loading, a failure or empty with a tap that loads again, a
+ * refusal with its reason, or the content.
  */
 export function LoadStateLayout({
   state,
@@ -48,10 +91,10 @@ export function LoadStateLayout({
     case LoadState.State_Success:
       return <>{successWidget}</>;
     case LoadState.State_Error:
-      return <FailureView text={errorText ?? '加载失败'} refused={refused} onRetry={() => errorRetry?.()} />;
+      return failureFace(errorText ?? null, refused, errorRetry);
     case LoadState.State_Empty:
       return <NoDataView onTap={emptyRetry} />;
     default:
-      return <ZelVoLoading />;
+      return <LoadingFace />;
   }
 }

@@ -14,7 +14,7 @@ import { LogisticsStore } from '../LogisticsStore';
 import type { ZCOrderListDReList, ZCOrderListDReListDriverSToCar } from '../mode/order_list_entity';
 import { REQUEST_FAILED, requireSuccess, useZCAction } from '../useZCAction';
 import { platformUrl, ZCServices } from '../ZCServices';
-import { NoDataView } from './LoadStateLayout';
+import { failureFace, NoDataView, useFailureToast } from './LoadStateLayout';
 import { ZCOrderItemView } from './ZCOrderItemView';
 
 const idOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -59,6 +59,8 @@ async function receipt({ order }: Target) {
 /** One state tab of the order list: a paged list of cards and the tab's own action. */
 export function ZCOrderTab({ type }: { type: string }) {
   const list = usePagedList((page) => fetchPage(type, page), { failureText: REQUEST_FAILED });
+  // A refused first page says its "ErrMsg"; one lost on its way shows the error face alone.
+  useFailureToast(list.failure, list.refused, REQUEST_FAILED);
   const [removed, setRemoved] = useState<Removed>({ orders: new Set(), drivers: new Set() });
   const shown = (list.rows ?? [])
     .filter((o) => !removed.orders.has(orderKey(o)))
@@ -117,6 +119,7 @@ export function ZCOrderTab({ type }: { type: string }) {
       list={{ ...list, rows: list.rows && shown }}
       empty={<NoDataView onTap={refresh} />}
       emptyRefreshes={false}
+      failureFace={failureFace}
     >
       {(rows) => (
         <div data-testid={`zc-order-tab-${type || 'done'}`}>
