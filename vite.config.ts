@@ -185,7 +185,13 @@ function originPolicy(server: Server, devhost: boolean): void {
   const moduleAnswer = (req: IncomingMessage, res: ServerResponse, path: string) => {
     if (hostnameOf(req) !== MODULE_HOST) return;
     const read = req.method === 'GET' || req.method === 'HEAD';
-    if (entries.has(path) && read && (res.statusCode === 200 || res.statusCode === 304)) return;
+    const kept = res.statusCode === 200 || res.statusCode === 304;
+    if (entries.has(path) && read && kept) return;
+    // A worker under a sandbox policy runs opaque and serves no page; a browser shows its script,
+    // asked for as a document, as text that runs nothing.
+    const script =
+      res.statusCode === 304 || /^text\/javascript/.test(String(res.getHeader('Content-Type') ?? ''));
+    if (path === '/mockServiceWorker.js' && read && kept && script) return;
     addPolicy(res, path.startsWith('/e2e/fixtures/') ? unframed : opaque);
   };
 

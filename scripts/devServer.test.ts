@@ -155,7 +155,9 @@ describe.each(['dev', 'preview'] as const)("the %s server's answers", (kind) => 
     ['a form posted elsewhere', 'POST', '/landed.html', '127.0.0.1', 404, OPAQUE],
     ["a stand-in on the module's origin", 'GET', '/sandbox/web/esign/face.html', '127.0.0.1', 200, OPAQUE],
     ["a script of the module's", 'GET', '/assets/module.js', '127.0.0.1', 200, OPAQUE],
-    ["MSW's worker", 'GET', '/mockServiceWorker.js', '127.0.0.1', 200, OPAQUE],
+    // A worker under the policy would run opaque; its script runs as no document.
+    ["MSW's worker", 'GET', '/mockServiceWorker.js', '127.0.0.1', 200, null],
+    ["MSW's worker, posted to", 'POST', '/mockServiceWorker.js', '127.0.0.1', 200, OPAQUE],
     ["devhost's test page there, refused", 'GET', '/devhost/web/session.html', '127.0.0.1', 404, OPAQUE],
     ['the same posted to', 'POST', '/devhost/web/session.html', '127.0.0.1', 404, OPAQUE],
     [
