@@ -132,8 +132,12 @@ export class HostLink {
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
-    if (this.target === null || event.origin !== this.moduleOrigin) return;
+    if (event.origin !== this.moduleOrigin) return;
     const presence = (event.data as Record<string, unknown> | null)?.[ENTRY_KEY] as EntryPresence | undefined;
+    // An entry elsewhere in this page (a host screen's frame sent there) is not the module.
+    if (presence === 'present')
+      event.ports[0]?.postMessage(this.target !== null && event.source === this.target);
+    if (this.target === null) return;
     // An entry that leaves says so as its frame moves on, when the browser may no longer name the
     // frame as the sender: withholding is the safe side.
     if (presence === 'gone' && (event.source === null || event.source === this.target))
