@@ -145,6 +145,12 @@ const UNREADABLE = [
 
 describe.each(['dev', 'preview'] as const)("the %s server's answers", (kind) => {
   const origins = () => servers[kind];
+  // The dev server transforms the sources; the build has its chunks instead.
+  const sources: Record<string, string> = {
+    '/assets/module.js': '/src/main.tsx',
+    '/assets/devhost.js': '/devhost/main.tsx',
+  };
+  const asked = (path: string) => (kind === 'dev' ? (sources[path] ?? path) : path);
 
   it.each([
     ["the module's entry", 'GET', '/devhost/module.html', '127.0.0.1', 200, null],
@@ -178,9 +184,7 @@ describe.each(['dev', 'preview'] as const)("the %s server's answers", (kind) => 
     ],
     ["a stand-in on the providers' origin", 'GET', '/sandbox/web/esign/face.html', 'localhost', 200, null],
   ])("on the module's port: %s", async (_, method, path, host, status, policy) => {
-    // The dev server transforms the module's sources; the build has its chunk instead.
-    const asked = kind === 'dev' && path === '/assets/module.js' ? '/src/main.tsx' : path;
-    expect(await answer(origins().module, asked, method, host)).toEqual({ status, policy });
+    expect(await answer(origins().module, asked(path), method, host)).toEqual({ status, policy });
   });
 
   it.each(UNREADABLE)("on the module's port: %s", async (_, head, status) => {
@@ -189,6 +193,7 @@ describe.each(['dev', 'preview'] as const)("the %s server's answers", (kind) => 
 
   it.each([
     ["devhost's page", 'GET', '/devhost/index.html', { status: 200, policy: UNFRAMED }],
+    ['a script it loads', 'GET', '/assets/devhost.js', { status: 200, policy: UNFRAMED }],
     ['the origins', 'GET', '/devhost/origins.json', { status: 200, policy: UNFRAMED }],
     ["the module's entry", 'GET', '/devhost/module.html', REFUSED],
     ["devhost's test page", 'GET', '/devhost/web/session.html', REFUSED],
@@ -200,7 +205,7 @@ describe.each(['dev', 'preview'] as const)("the %s server's answers", (kind) => 
     ['a form posted there', 'POST', '/', REFUSED],
     ['the head of a document', 'HEAD', '/sandbox/web/esign/face.html', REFUSED],
   ])("on devhost's port: %s", async (_, method, path, expected) => {
-    expect(await answer(origins().devhost, path, method)).toEqual(expected);
+    expect(await answer(origins().devhost, asked(path), method)).toEqual(expected);
   });
 
   it.each(UNREADABLE)("on devhost's port: %s", async (_, head, status) => {
@@ -218,10 +223,6 @@ describe("the dev server's own answers", () => {
     ["a tests' own page there", 'GET', '/e2e/fixtures/serverText.html', UNFRAMED],
   ])("on the module's port: %s", async (_, method, path, policy) => {
     expect(await answer(servers.dev.module, path, method)).toEqual({ status: 200, policy });
-  });
-
-  it("loads devhost's sources on devhost's port", async () => {
-    expect(await answer(servers.dev.devhost, '/devhost/main.tsx')).toEqual({ status: 200, policy: UNFRAMED });
   });
 
   // Vite refuses an address with a fragment itself, devhost's port as any address not its own.
