@@ -25,8 +25,9 @@ export interface HostLinkEvents {
  * native host checks its main frame, nothing is delivered while that frame shows another document
  * than the module's entry (a frame inside the module, or the module itself, sent it elsewhere).
  * devhost's page, on an origin of its own, cannot read which document that is: the entry says when
- * it runs and when it leaves (`EntryLink.ts`), and only the entry keeps the module's origin, to
- * which every message is addressed. Until the
+ * it runs and when it leaves (`EntryLink.ts`), and hears back whether it is in the module's frame
+ * (an entry in another frame of this page does not start); only the entry keeps the module's
+ * origin, to which every message is addressed. Until the
  * module has said 'ready', host calls, events and containers wait in a queue (replies go at once,
  * since the module asks for its settings before it is ready).
  */
