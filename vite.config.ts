@@ -61,10 +61,10 @@ function devhostPort(): Plugin {
 }
 
 /**
- * Calls `decide` on each answer of `server` as its head is about to be written, whoever wrote it
- * (a plugin, Vite's own middlewares and errors, Node's refusal of a malformed request), with the
- * answer's status and headers as they stand, and the path as it was asked (a fallback may rewrite it). `decide` may change them, or drop the body; Node's
- * own refusals carry `refusalPolicy`.
+ * Calls `decide` on each answer of `server` as its head is about to be written, whoever wrote it (a
+ * plugin, Vite's own middlewares and errors), with the answer's status and headers as they stand and
+ * the path as it was asked (a fallback may rewrite it). `decide` may change them, or drop the body.
+ * Node's own refusals of a request it cannot read carry `refusalPolicy`.
  */
 function onAnswer(
   server: Server,
@@ -125,7 +125,8 @@ function onAnswer(
 
 // The module's host name, the one the servers listen on (`server.host`, e2e/globalSetup.ts).
 const MODULE_HOST = '127.0.0.1';
-const moduleOrigin = (port: number) => `http://${MODULE_HOST}:${port}`;
+/** The origin of one of the servers' ports: the module's or devhost's. */
+const originOf = (port: number) => `http://${MODULE_HOST}:${port}`;
 const devhostPage = new Set(['/devhost/index.html', '/devhost/']);
 // Where each page reads the two origins (devhost/DevhostOrigins.ts).
 const DEVHOST_ORIGINS = '/devhost/origins.json';
@@ -144,7 +145,7 @@ function hostnameOf(req: IncomingMessage): string | undefined {
 }
 
 /**
- * What each origin of the dev server may run, decided on each answer as it leaves, whatever path,
+ * What each origin of the servers may run, decided on each answer as it leaves, whatever path,
  * method or status produced it. devhost's port answers devhost's page and what it loads, never
  * another document, and no frame may hold it; devhost's test pages are served on the platform's and
  * foreign hosts' origins only. On the module's origin only the module's entries keep that origin:
@@ -207,7 +208,7 @@ function readers(): CorsOptions {
   return {
     // No error to pass: null, which the callback's type leaves out.
     origin: (asker, answer) =>
-      answer(null as never, asker === moduleOrigin(ports.module) || asker === moduleOrigin(ports.devhost)),
+      answer(null as never, asker === originOf(ports.module) || asker === originOf(ports.devhost)),
   };
 }
 
@@ -222,7 +223,7 @@ function originRules(): Plugin {
     if (path === DEVHOST_ORIGINS) {
       res.setHeader('Content-Type', 'application/json');
       return void bothListen.then(() =>
-        res.end(JSON.stringify({ module: moduleOrigin(ports.module), devhost: moduleOrigin(ports.devhost) })),
+        res.end(JSON.stringify({ module: originOf(ports.module), devhost: originOf(ports.devhost) })),
       );
     }
     if (req.socket.localPort === ports.devhost) return next();
@@ -231,7 +232,7 @@ function originRules(): Plugin {
       if (hostname !== MODULE_HOST) return refuse(res);
       // Where devhost was opened before it had a port of its own.
       res.statusCode = 302;
-      res.setHeader('Location', `${moduleOrigin(ports.devhost)}${req.url ?? '/'}`);
+      res.setHeader('Location', `${originOf(ports.devhost)}${req.url ?? '/'}`);
       return res.end();
     }
     if (path.startsWith('/devhost/web/') && hostname === MODULE_HOST) return refuse(res);
