@@ -148,10 +148,9 @@ describe('a document of the module’s origin that a framed page goes to', () =>
 
   // Answers the server gives on its own: a form posted to the index page, devhost's test page it refuses.
   it.each([
-    { road: 'form POST', path: '/' },
-    { road: 'location', path: '/devhost/web/session.html' },
-    { road: 'form POST', path: '/devhost/web/session.html' },
-  ] as const)('runs opaque where the server refuses $path, reached by $road', async ({ road, path }) => {
+    { road: 'form POST' as Road, path: '/' },
+    ...ROADS.map((road) => ({ road, path: '/devhost/web/session.html' })),
+  ])('runs opaque where the server refuses $path, reached by $road', async ({ road, path }) => {
     const landing = `${moduleOrigin}${path}`;
     await flow(async (host) => {
       const { page, params, user } = FRAMES[0];
@@ -159,7 +158,8 @@ describe('a document of the module’s origin that a framed page goes to', () =>
       const framed = await framedDocument(host, (url) => url === params.url);
       await framed.waitForLoadState('load');
       await take(framed, road, landing, redirect.origin);
-      const landed = await framedDocument(host, (url) => url === landing);
+      // A form sent by GET puts its fields in the address.
+      const landed = await framedDocument(host, (url) => url === landing || url.startsWith(`${landing}?`));
       await landed.waitForLoadState('load');
       expect(await reach(landed, road)).toEqual({
         origin: 'null',
