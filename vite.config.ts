@@ -1,9 +1,17 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer as createHttpServer, type Server } from 'node:http';
+import {
+  createServer as createHttpServer,
+  STATUS_CODES,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 import react from '@vitejs/plugin-react';
-import type { Connect, Plugin } from 'vite';
+import type { Connect, CorsOptions, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 /**
@@ -33,6 +41,7 @@ function devhostPort(): Plugin {
     main.once('listening', () => {
       const { address, port } = main.address() as AddressInfo;
       const second = createHttpServer(app);
+      originPolicy(second, true);
       // The dev server's live reload reaches devhost's page through its own port.
       second.on('upgrade', (...args) => main.emit('upgrade', ...args));
       second.listen(Number(process.env.DEVHOST_PORT ?? 0), address, () => {
@@ -52,58 +61,195 @@ function devhostPort(): Plugin {
 }
 
 /**
- * What each origin of the dev server may run. devhost's page runs only on its own port, and no
- * frame may hold it; devhost's test pages are served on the platform's and foreign hosts' origins
- * only. On the module's origin only the module's entries keep that origin: every other answer there
- * carries a sandbox policy, so that a document of it runs opaque in whatever frame it lands, however
- * it got there (a script, a redirect, a form, a child frame), and the tests' own pages run in no
- * frame at all.
+ * Calls `decide` on each answer of `server` as its head is about to be written, whoever wrote it (a
+ * plugin, Vite's own middlewares and errors), with the answer's status and headers as they stand and
+ * the path as it was asked (a fallback may rewrite it). `decide` may change them, or drop the body.
+ * Node's own refusals of a request it cannot read carry `refusalPolicy`.
  */
-function originRules(): Plugin {
-  // The module's host name, the one the servers listen on (`server.host`, e2e/globalSetup.ts).
-  const MODULE_HOST = '127.0.0.1';
+function onAnswer(
+  server: Server,
+  decide: (req: IncomingMessage, res: ServerResponse, path: string) => 'drop body' | void,
+  refusalPolicy: string,
+): void {
+  server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
+    const { writeHead, write, end } = res;
+    const path = pathOf(req);
+    let decided = false;
+    let dropped = false;
+    const decideOnce = () => {
+      if (decided || res.headersSent) return;
+      decided = true;
+      dropped = decide(req, res, path) === 'drop body';
+    };
+    res.writeHead = function (this: ServerResponse, status: number, ...rest: unknown[]) {
+      const message = typeof rest[0] === 'string' ? rest[0] : undefined;
+      const headers = (typeof rest[0] === 'string' ? rest[1] : rest[0]) as OutgoingHttpHeaders | undefined;
+      // As Node itself merges them: the headers given here over those set before.
+      for (const [name, value] of Object.entries(headers ?? {}))
+        if (value !== undefined) res.setHeader(name, value);
+      res.statusCode = status;
+      decideOnce();
+      return message === undefined || dropped
+        ? writeHead.call(this, res.statusCode)
+        : (writeHead as (status: number, message: string) => ServerResponse).call(
+            this,
+            res.statusCode,
+            message,
+          );
+    } as ServerResponse['writeHead'];
+    res.write = function (this: ServerResponse, ...args: Parameters<ServerResponse['write']>) {
+      decideOnce();
+      if (!dropped) return write.apply(this, args);
+      const done = args.find((arg) => typeof arg === 'function');
+      if (done) queueMicrotask(() => (done as () => void)());
+      return true;
+    } as ServerResponse['write'];
+    res.end = function (this: ServerResponse, ...args: unknown[]) {
+      decideOnce();
+      if (!dropped) return end.apply(this, args as Parameters<ServerResponse['end']>);
+      const done = args.find((arg) => typeof arg === 'function') as (() => void) | undefined;
+      return (end as (done?: () => void) => ServerResponse).call(this, done);
+    } as ServerResponse['end'];
+  });
+  // Node answers a request it cannot read on the socket itself, before any of the above.
+  server.prependListener('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) return;
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Security-Policy: ${refusalPolicy}\r\n` +
+        'Content-Length: 0\r\nConnection: close\r\n\r\n',
+    );
+  });
+}
+
+// The module's host name, the one the servers listen on (`server.host`, e2e/globalSetup.ts).
+const MODULE_HOST = '127.0.0.1';
+/** The origin of one of the servers' ports: the module's or devhost's. */
+const originOf = (port: number) => `http://${MODULE_HOST}:${port}`;
+const devhostPage = new Set(['/devhost/index.html', '/devhost/']);
+// Where each page reads the two origins (devhost/DevhostOrigins.ts).
+const DEVHOST_ORIGINS = '/devhost/origins.json';
+
+/** The path as the servers read it: dot segments resolved, escapes undone. */
+function pathOf(req: IncomingMessage): string {
+  try {
+    return decodeURIComponent(new URL(`http://x${req.url ?? '/'}`).pathname).replace(/^\/+/, '/');
+  } catch {
+    return '';
+  }
+}
+
+function hostnameOf(req: IncomingMessage): string | undefined {
+  return URL.parse(`http://${req.headers.host ?? ''}`)?.hostname;
+}
+
+/**
+ * What each origin of the servers may run, decided on each answer as it leaves, whatever path,
+ * method or status produced it. devhost's port answers devhost's page and what it loads, never
+ * another document, and no frame may hold it; devhost's test pages are served on the platform's and
+ * foreign hosts' origins only. On the module's origin only the module's entries keep that origin:
+ * every other answer there carries a sandbox policy, so that a document of it runs opaque in
+ * whatever frame it lands, however it got there (a script, a redirect, a form, a child frame), and
+ * the tests' own pages run in no frame at all.
+ */
+function originPolicy(server: Server, devhost: boolean): void {
   const entries = new Set(['/', '/index.html', '/devhost/module.html']);
   const opaque = 'sandbox allow-scripts allow-forms allow-modals allow-popups allow-downloads';
-  return served('zelvo-origins', (req, res, next) => {
-    const hostname = URL.parse(`http://${req.headers.host ?? ''}`)?.hostname;
-    // As the servers read it: dot segments resolved, escapes undone.
-    let path: string;
-    try {
-      path = decodeURIComponent(new URL(`http://x${req.url ?? '/'}`).pathname).replace(/^\/+/, '/');
-    } catch {
-      path = '';
+  const unframed = "frame-ancestors 'none'";
+  // What a page loads and a browser never shows as a document of its own that runs scripts.
+  const loaded =
+    /^(?:text\/(?:javascript|css)|application\/(?:javascript|json|wasm)|image\/(?!svg)|font\/|audio\/|video\/)/i;
+  const addPolicy = (res: ServerResponse, policy: string) => {
+    const set = res.getHeader('Content-Security-Policy');
+    res.setHeader('Content-Security-Policy', [
+      ...(set === undefined ? [] : [set].flat().map(String)),
+      policy,
+    ]);
+  };
+
+  const devhostAnswer = (_req: IncomingMessage, res: ServerResponse, path: string) => {
+    const type = String(res.getHeader('Content-Type') ?? '');
+    const bodiless = res.statusCode === 204 || res.statusCode === 304;
+    const moved = res.statusCode >= 300 && res.statusCode < 400 && res.hasHeader('Location');
+    if (devhostPage.has(path) || path === DEVHOST_ORIGINS || loaded.test(type) || bodiless || moved) {
+      addPolicy(res, unframed);
+      return;
     }
-    const origin = (port: number) => `http://${MODULE_HOST}:${port}`;
-    if (path === '/devhost/origins.json') {
+    for (const name of res.getHeaderNames()) res.removeHeader(name);
+    res.statusCode = 404;
+    res.setHeader('Content-Security-Policy', `sandbox; ${unframed}`);
+    res.setHeader('Content-Length', '0');
+    return 'drop body' as const;
+  };
+
+  const moduleAnswer = (req: IncomingMessage, res: ServerResponse, path: string) => {
+    if (hostnameOf(req) !== MODULE_HOST) return;
+    const read = req.method === 'GET' || req.method === 'HEAD';
+    const kept = res.statusCode === 200 || res.statusCode === 304;
+    if (entries.has(path) && read && kept) return;
+    // A worker under a sandbox policy runs opaque and serves no page; a browser shows its script,
+    // asked for as a document, as text that runs nothing.
+    const script =
+      res.statusCode === 304 || /^text\/javascript/.test(String(res.getHeader('Content-Type') ?? ''));
+    if (path === '/mockServiceWorker.js' && read && kept && script) return;
+    addPolicy(res, path.startsWith('/e2e/fixtures/') ? unframed : opaque);
+  };
+
+  if (devhost) onAnswer(server, devhostAnswer, `sandbox; ${unframed}`);
+  else onAnswer(server, moduleAnswer, opaque);
+}
+
+/**
+ * Cross-origin reads ("/devhost/origins.json", the sources) are answered to devhost's page and the
+ * module only, not to the platform's pages and the outside services' stand-ins on the other names.
+ */
+function readers(): CorsOptions {
+  return {
+    // No error to pass: null, which the callback's type leaves out.
+    origin: (asker, answer) =>
+      answer(null as never, asker === originOf(ports.module) || asker === originOf(ports.devhost)),
+  };
+}
+
+/** The origins' routes: where each origin sends what is not its own, and their origins. */
+function originRules(): Plugin {
+  const refuse = (res: ServerResponse) => {
+    res.statusCode = 404;
+    res.end();
+  };
+  const route: Connect.NextHandleFunction = (req, res, next) => {
+    const path = pathOf(req);
+    if (path === DEVHOST_ORIGINS) {
       res.setHeader('Content-Type', 'application/json');
       return void bothListen.then(() =>
-        res.end(JSON.stringify({ module: origin(ports.module), devhost: origin(ports.devhost) })),
+        res.end(JSON.stringify({ module: originOf(ports.module), devhost: originOf(ports.devhost) })),
       );
     }
-    if (req.socket.localPort === ports.devhost) {
-      res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
-      return next();
-    }
-    const refuse = () => {
-      res.statusCode = 404;
-      res.end();
-    };
-    if (path === '/devhost/index.html' || path === '/devhost/') {
-      if (hostname !== MODULE_HOST) return refuse();
+    if (req.socket.localPort === ports.devhost) return next();
+    const hostname = hostnameOf(req);
+    if (devhostPage.has(path)) {
+      if (hostname !== MODULE_HOST) return refuse(res);
       // Where devhost was opened before it had a port of its own.
       res.statusCode = 302;
-      res.setHeader('Location', `${origin(ports.devhost)}${req.url ?? '/'}`);
-      res.setHeader('Content-Security-Policy', opaque);
+      res.setHeader('Location', `${originOf(ports.devhost)}${req.url ?? '/'}`);
       return res.end();
     }
-    if (path.startsWith('/devhost/web/') && hostname === MODULE_HOST) return refuse();
-    if (hostname !== MODULE_HOST || entries.has(path) || path === '/mockServiceWorker.js') return next();
-    res.setHeader(
-      'Content-Security-Policy',
-      path.startsWith('/e2e/fixtures/') ? "frame-ancestors 'none'" : opaque,
-    );
+    if (path.startsWith('/devhost/web/') && hostname === MODULE_HOST) return refuse(res);
     next();
-  });
+  };
+  return {
+    name: 'zelvo-origins',
+    apply: 'serve',
+    configureServer(server) {
+      if (server.httpServer) originPolicy(server.httpServer as Server, false);
+      server.middlewares.use(route);
+    },
+    configurePreviewServer(server) {
+      originPolicy(server.httpServer as Server, false);
+      server.middlewares.use(route);
+    },
+  };
 }
 
 /**
@@ -264,7 +410,8 @@ export default defineConfig({
       input: { index: resolve(import.meta.dirname, 'index.html') },
     },
   },
-  server: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1', cors: readers() },
+  preview: { cors: readers() },
   // devhost's pages are served in development only; crawling them up front keeps the dev server
   // from finding new dependencies mid-session and reloading the page.
   optimizeDeps: { entries: ['index.html', 'devhost/index.html', 'devhost/module.html'] },

@@ -2,8 +2,9 @@
  * What devhost's page and the module's entry in its frame tell each other apart from the host
  * protocol. devhost's page has an origin of its own, so it can neither read which document its
  * frame shows nor look into it: the entry says when it is there and when it goes (devhost delivers
- * to it only in between), and it describes the frames it holds when devhost asks (the stand-ins'
- * reports count only from the frames they were opened in).
+ * to it only in between, and tells it whether it is in the module's frame at all), and it
+ * describes the frames it holds when devhost asks (the stand-ins' reports count only from the
+ * frames they were opened in).
  */
 export const ENTRY_KEY = 'devhostEntry';
 export const FRAMES_KEY = 'devhostFrames';
@@ -18,16 +19,33 @@ export interface ModuleFrame {
   readonly kind: 'provider' | 'webview' | 'other';
 }
 
-/** The entry's presence, as the entry reports it: 'present' once it runs, 'gone' as it leaves. */
+/**
+ * The entry's presence, as the entry reports it: 'present' once it runs (with a port, on which
+ * devhost answers whether it is its module's frame), 'gone' as it leaves.
+ */
 export type EntryPresence = 'present' | 'gone';
 
 /** The module's side, in its entry: reports its presence and answers devhost's questions. */
 export const EntrySide = {
-  announce(hostOrigin: string): void {
-    const say = (presence: EntryPresence) => window.parent.postMessage({ [ENTRY_KEY]: presence }, hostOrigin);
-    addEventListener('pagehide', () => say('gone'));
-    addEventListener('pageshow', (event) => event.persisted && say('present'));
-    say('present');
+  /**
+   * Says the entry runs; resolves with whether devhost's page takes it for the document of its
+   * module's frame. Another frame of that page (a host screen's web page sent to the entry), or a
+   * parent of another origin, which never answers, is no place to start.
+   */
+  announce(hostOrigin: string): Promise<boolean> {
+    const { port1, port2 } = new MessageChannel();
+    return new Promise((resolve) => {
+      port1.onmessage = (event: MessageEvent) => {
+        port1.close();
+        if (event.data !== true) return resolve(false);
+        const say = (presence: EntryPresence) =>
+          window.parent.postMessage({ [ENTRY_KEY]: presence }, hostOrigin);
+        addEventListener('pagehide', () => say('gone'));
+        addEventListener('pageshow', (shown) => shown.persisted && say('present'));
+        resolve(true);
+      };
+      window.parent.postMessage({ [ENTRY_KEY]: 'present' }, hostOrigin, [port2]);
+    });
   },
 
   answerFrames(hostOrigin: string): void {

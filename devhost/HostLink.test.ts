@@ -118,6 +118,21 @@ describe('HostLink', () => {
     t.link.send({ type: 'show', containerId: 'c2', name: 'ZelVoMyLog', params: {} });
     expect(t.withheld.map((m) => m.type)).toEqual(['call', 'event', 'reply', 'show']);
   });
+
+  it("tells an entry whether it is in the module's frame: another window of the module's origin is not", () => {
+    const t = setup();
+    stop = () => t.link.stop();
+    const asked = (source: unknown) => {
+      const port = { postMessage: vi.fn() };
+      const event = new MessageEvent('message', { data: { [ENTRY_KEY]: 'present' }, origin: ORIGIN });
+      Object.defineProperties(event, { source: { value: source }, ports: { value: [port] } });
+      window.dispatchEvent(event);
+      return port.postMessage.mock.calls;
+    };
+    expect(asked(t.frame)).toEqual([[true]]);
+    expect(asked(window)).toEqual([[false]]);
+    expect(asked({})).toEqual([[false]]);
+  });
 });
 
 describe('LogRedactor', () => {

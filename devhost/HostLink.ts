@@ -25,8 +25,9 @@ export interface HostLinkEvents {
  * native host checks its main frame, nothing is delivered while that frame shows another document
  * than the module's entry (a frame inside the module, or the module itself, sent it elsewhere).
  * devhost's page, on an origin of its own, cannot read which document that is: the entry says when
- * it runs and when it leaves (`EntryLink.ts`), and only the entry keeps the module's origin, to
- * which every message is addressed. Until the
+ * it runs and when it leaves (`EntryLink.ts`), and hears back whether it is in the module's frame
+ * (an entry in another frame of this page does not start); only the entry keeps the module's
+ * origin, to which every message is addressed. Until the
  * module has said 'ready', host calls, events and containers wait in a queue (replies go at once,
  * since the module asks for its settings before it is ready).
  */
@@ -132,8 +133,12 @@ export class HostLink {
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
-    if (this.target === null || event.origin !== this.moduleOrigin) return;
+    if (event.origin !== this.moduleOrigin) return;
     const presence = (event.data as Record<string, unknown> | null)?.[ENTRY_KEY] as EntryPresence | undefined;
+    // An entry elsewhere in this page (a host screen's frame sent there) is not the module.
+    if (presence === 'present')
+      event.ports[0]?.postMessage(this.target !== null && event.source === this.target);
+    if (this.target === null) return;
     // An entry that leaves says so as its frame moves on, when the browser may no longer name the
     // frame as the sender: withholding is the safe side.
     if (presence === 'gone' && (event.source === null || event.source === this.target))

@@ -26,8 +26,8 @@ export function PhoneFrame({ store, state }: { store: DevHostStore; state: DevHo
           title="模块"
           name="module"
           // The module's frame is of another origin than devhost's page: a native web view lets
-          // the module use the clipboard, so the frame's policy does too.
-          allow="clipboard-read; clipboard-write"
+          // the module use the clipboard and play a video full screen, so the frame's policy does too.
+          allow="clipboard-read; clipboard-write; fullscreen"
           data-testid="module-frame"
           width={width}
           height={height}

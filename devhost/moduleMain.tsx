@@ -23,13 +23,18 @@ const hostOrigin = await devhostOrigins().then(
   () => null,
 );
 if (hostOrigin !== null) AppSettings.update({ hostOrigin });
-// Out of its place the module does not start, and this entry tells devhost nothing either.
-if (hostOrigin !== null && !ModuleHost.outOfPlace(hostOrigin)) {
-  EntrySide.announce(hostOrigin);
-  EntrySide.answerFrames(hostOrigin);
-  // MSW reads the page's storage as it loads, which an opaque document may not: loaded only here.
-  const { relaySandbox } = await import('./SandboxRelay');
-  await relaySandbox(hostOrigin);
+// Out of its place the module does not start (src/main.tsx says so), and this entry tells devhost
+// nothing either; nor does it start in a frame of devhost's page other than the module's.
+const inPlace = hostOrigin !== null && !ModuleHost.outOfPlace(hostOrigin);
+if (inPlace && !(await EntrySide.announce(hostOrigin))) {
+  console.warn('the module starts only in its host: devhost frames it elsewhere than its module frame');
+} else {
+  if (inPlace) {
+    EntrySide.answerFrames(hostOrigin);
+    // MSW reads the page's storage as it loads, which an opaque document may not: loaded only here.
+    const { relaySandbox } = await import('./SandboxRelay');
+    await relaySandbox(hostOrigin);
+  }
+  await import('../src/main');
+  PageBridge.instance.registerPageBuilders(new Map([[ProbeNames.probePage, probe]]));
 }
-await import('../src/main');
-PageBridge.instance.registerPageBuilders(new Map([[ProbeNames.probePage, probe]]));

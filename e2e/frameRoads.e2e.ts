@@ -146,6 +146,30 @@ describe('a document of the module’s origin that a framed page goes to', () =>
     },
   );
 
+  // Answers the server gives on its own: a form posted to the index page, devhost's test page it refuses.
+  it.each([
+    { road: 'form POST' as Road, path: '/' },
+    ...ROADS.map((road) => ({ road, path: '/devhost/web/session.html' })),
+  ])('runs opaque where the server refuses $path, reached by $road', async ({ road, path }) => {
+    const landing = `${moduleOrigin}${path}`;
+    await flow(async (host) => {
+      const { page, params, user } = FRAMES[0];
+      await openAs(host, user, page, params);
+      const framed = await framedDocument(host, (url) => url === params.url);
+      await framed.waitForLoadState('load');
+      await take(framed, road, landing, redirect.origin);
+      // A form sent by GET puts its fields in the address.
+      const landed = await framedDocument(host, (url) => url === landing || url.startsWith(`${landing}?`));
+      await landed.waitForLoadState('load');
+      expect(await reach(landed, road)).toEqual({
+        origin: 'null',
+        'parent.eval': 'refused',
+        'parent.sessionStorage': 'refused',
+        top: 'refused',
+      });
+    });
+  });
+
   it("leaves the module's entry, framed there, unstarted", async () => {
     await flow(async (host) => {
       const { page, params, user } = FRAMES[0];

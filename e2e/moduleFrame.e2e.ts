@@ -2,7 +2,8 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ConsoleMessage } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { framedDocument } from './harness';
+import { SALESMAN_HOME } from './crmSteps';
+import { framedDocument, openAs } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -83,6 +84,24 @@ describe("the module's own frame", () => {
       expect(await opaque.evaluate(() => [self.origin, location.origin])).toEqual(['null', forward.origin]);
       expect(await opaque.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
       await page.close();
+    });
+  });
+
+  it("does not start in devhost's own web page, a frame that keeps origins, sent to the module's entry", async () => {
+    await flow(async (host) => {
+      // Android's host web page shows the platform's visit stand-in with its origin.
+      const { page: home } = await openAs(host, '20231', 'ZelvoCrmHome', SALESMAN_HOME);
+      await home.getByText('拜访记录', { exact: true }).click({ timeout: 30_000 });
+      const standIn = await framedDocument(host, (url) => url.includes('/sandbox/web/visit/'), '#stands-for');
+      const entry = `${baseUrl}/devhost/module.html?second=1`;
+      // The module in its own frame has started already: what is said now is the second entry's.
+      const said = (m: ConsoleMessage) => m.text().includes(REFUSED_START) || m.text().includes(STARTED);
+      const outcome = host.page.waitForEvent('console', { predicate: said, timeout: 30_000 });
+      await standIn.evaluate((to) => void (location.href = to), entry);
+      const second = await framedDocument(host, (url) => url === entry);
+      expect((await outcome).text()).toContain(REFUSED_START);
+      expect(await second.evaluate(() => self.origin)).toBe(baseUrl);
+      expect(await second.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
     });
   });
 

@@ -83,6 +83,17 @@ describe('study centre', () => {
       await content.waitFor();
       expect(host.page.frame({ name: 'module' })!.url()).toBe(moduleAddress);
       expect(await content.getByTestId('zv-video').count()).toBe(2);
+      // A video goes full screen in devhost's frame, as in a native web view.
+      const video = content.getByTestId('zv-video').first();
+      expect(
+        await video.evaluate((v) =>
+          v.requestFullscreen().then(
+            () => document.fullscreenElement === v,
+            (error: unknown) => String(error),
+          ),
+        ),
+      ).toBe(true);
+      await video.evaluate(() => document.exitFullscreen());
       await content.getByRole('button', { name: '播放' }).click();
       await content.getByRole('button', { name: '暂停' }).waitFor();
       await expect
