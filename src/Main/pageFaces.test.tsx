@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -30,25 +30,10 @@ import { TaskListView } from './taskManager/category/TaskListView';
 import { DepartmentPage } from './taskManager/target_select/DepartmentPage';
 import { PeoplePage } from './taskManager/target_select/PeoplePage';
 
-const gates: (() => void)[] = [];
 afterEach(() => {
-  for (const open of gates.splice(0)) open();
   sandboxFaults.clear();
   vi.restoreAllMocks();
 });
-
-/** Holds the requests whose path ends with `path` until the test ends; counts them as they come. */
-function hold(path: string): { count: number } {
-  const held = { count: 0 };
-  const gate = new Promise<void>((open) => gates.push(open));
-  sandboxServer.use(
-    http.all(`*${path}`, async () => {
-      held.count += 1;
-      await gate;
-    }),
-  );
-  return held;
-}
 
 /** The permission reads of the privacy page: held, or failing. */
 const permissions = {
@@ -211,10 +196,9 @@ const PAGES: Page[] = [
 describe("a page's own face before its first reply", () => {
   it.each(PAGES)('$name shows it, not the whole-page loading view', async (p) => {
     await p.signIn();
-    const held = p.load === null ? null : hold(p.load);
-    const reads = p.load === null ? permissions.held() : null;
+    if (p.load === null) permissions.held();
+    else sandboxFaults.holdNext(p.load, { times: 2 });
     renderInPage(p.page());
-    await waitFor(() => expect(held?.count ?? reads?.mock.calls.length).toBeGreaterThan(0));
     await p.waiting();
     expect(document.body).not.toHaveTextContent('加载中...');
   });
