@@ -50,6 +50,14 @@ const inTasks = async () => {
   await signInAs('20231');
 };
 
+/** A picker's search field, "全选" and "确定" under the loading cover, which says nothing. */
+async function underCover(): Promise<void> {
+  expect(await screen.findByTestId('zv-loading-cover')).toHaveTextContent('');
+  expect(screen.getByPlaceholderText('搜索')).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: '全选' })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
+}
+
 interface Page {
   name: string;
   signIn: () => Promise<unknown>;
@@ -170,12 +178,7 @@ const PAGES: Page[] = [
     signIn: inTasks,
     page: () => <DepartmentPage list={[]} />,
     load: 'api/Employee/GetCompanyDepartmentList',
-    waiting: async () => {
-      expect(await screen.findByTestId('zv-loading-cover')).toHaveTextContent('');
-      expect(screen.getByPlaceholderText('搜索')).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: '全选' })).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
-    },
+    waiting: underCover,
     hides: null,
   },
   {
@@ -183,12 +186,7 @@ const PAGES: Page[] = [
     signIn: inTasks,
     page: () => <PeoplePage list={[]} selectType={2} />,
     load: 'api/Employee/GetCompanyEmployeeList',
-    waiting: async () => {
-      expect(await screen.findByTestId('zv-loading-cover')).toHaveTextContent('');
-      expect(screen.getByPlaceholderText('搜索')).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: '全选' })).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
-    },
+    waiting: underCover,
     hides: null,
   },
 ];

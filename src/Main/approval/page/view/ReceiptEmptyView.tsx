@@ -1,12 +1,6 @@
-import { AssetImage } from '../../../../widgets/AssetImage';
-import './ReceiptEmptyView.css';
+import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
 
-/** The receipt pages' empty view: the picture, 200 by 200, over "暂无数据", centred. */
+/** The receipt pages' empty view: the kit's picture, 200 by 200, over "暂无数据". */
 export function ReceiptEmptyView() {
-  return (
-    <div className="zv-receipt-empty">
-      <AssetImage src="assets/myStudy/noCollection.png" width={200} height={200} />
-      <span className="zv-receipt-empty__text">暂无数据</span>
-    </div>
-  );
+  return <ZelVoDimissWidget text="暂无数据" imageSize={{ width: 200, height: 200 }} />;
 }
