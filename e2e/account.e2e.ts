@@ -70,7 +70,8 @@ describe('account pages', () => {
       await host.page.getByTestId('permission-location').selectOption('denied');
       await host.page.getByTestId('permission-notification').selectOption('permanentlyDenied');
       const { page: privacy } = await openPage(host, 'ZelVoPrivacySetting');
-      await privacy.getByTestId('privacy-rows').waitFor({ timeout: 30_000 });
+      // The list is empty until the five states are read, and then shows them all at once.
+      await privacy.getByTestId('privacy-row').first().waitFor({ timeout: 30_000 });
       const values = await privacy.getByTestId('privacy-row').allInnerTexts();
       expect(values.map((v) => v.replace(/\s+/g, ' ').trim())).toEqual([
         '允许泽沃盒访问相机 已开启',

@@ -13,6 +13,10 @@ interface Fault {
 
 const faults: Fault[] = [];
 
+/** Held requests: paths still to hold, and the waits of those held. */
+const holds: { path: string; remaining: number }[] = [];
+let held: (() => void)[] = [];
+
 /**
  * Failures injected into the sandbox services, so that browser tests and devhost can show a
  * page's failure view: the next requests to a path answer with the given body instead.
@@ -29,6 +33,19 @@ export const sandboxFaults = {
   ): void {
     faults.push({ path, remaining: times, body, status });
   },
+  /**
+   * The next `times` requests whose path ends with `path` wait for `release` (or `clear`) and then
+   * answer as the family's handler does, so that a page's face before its first reply shows.
+   */
+  holdNext(path: string, { times = 1 }: { times?: number } = {}): void {
+    holds.push({ path, remaining: times });
+  },
+  /** The held requests go on to their answers. */
+  release(): void {
+    const waiting = held;
+    held = [];
+    for (const go of waiting) go();
+  },
   /** From now on, every display text of the replies carries a hostile direction mark (`textMarks`). */
   markTexts(on = true): void {
     textMarks.set(on);
@@ -39,6 +56,8 @@ export const sandboxFaults = {
   },
   clear(): void {
     faults.length = 0;
+    holds.length = 0;
+    sandboxFaults.release();
     textMarks.set(false);
     textMarks.lengthen(0);
   },
@@ -46,8 +65,15 @@ export const sandboxFaults = {
 
 /** Goes before every family's handlers; a request without a pending fault passes on. */
 export const faultHandlers: RequestHandler[] = [
-  http.all('*', ({ request }) => {
+  http.all('*', async ({ request }) => {
     const path = new URL(request.url).pathname;
+    const hold = holds.find((h) => path.endsWith(h.path));
+    if (hold) {
+      hold.remaining -= 1;
+      if (hold.remaining === 0) holds.splice(holds.indexOf(hold), 1);
+      await new Promise<void>((go) => held.push(go));
+      return undefined;
+    }
     const fault = faults.find((f) => f.remaining > 0 && path.endsWith(f.path));
     if (!fault) return undefined;
     fault.remaining -= 1;

@@ -89,7 +89,13 @@ describe('PagedListBody', () => {
   it('draws the children of an empty list that has no empty view', () => {
     render(
       <PagedListBody list={list([])}>
-        {(rows) => <ul data-testid="rows">{rows.map((r) => <li key={r}>{r}</li>)}</ul>}
+        {(rows) => (
+          <ul data-testid="rows">
+            {rows.map((r) => (
+              <li key={r}>{r}</li>
+            ))}
+          </ul>
+        )}
       </PagedListBody>,
     );
     expect(screen.getByTestId('zv-refresh').contains(screen.getByTestId('rows'))).toBe(true);
@@ -125,4 +131,40 @@ describe('PagedListBody', () => {
     rerender(body([...rows, '第46行']));
     expect(container.querySelectorAll('p')).toHaveLength(46);
   });
+
+  it.each([
+    ['its empty view alone', { loadingFace: 'empty', emptyRefreshes: false }, '暂无数据', false],
+    ['its empty view under the top', { loadingFace: 'empty', top: <p>筛选</p> }, '筛选暂无数据', true],
+    ['a face of its own', { loadingFace: <p>稍候</p> }, '稍候', false],
+    ['a face of its own in the list', { loadingFace: <p>稍候</p>, statesInList: true }, '稍候', true],
+    ['nothing, in the list', { loadingFace: null, statesInList: true }, '', true],
+  ] as const)('shows, before the first page, %s', (_, props, text, inList) => {
+    const { container } = render(
+      <PagedListBody list={list(undefined)} emptyText="暂无数据" {...props}>
+        {(rows) => rows.map((r) => <p key={r}>{r}</p>)}
+      </PagedListBody>,
+    );
+    expect(container).not.toHaveTextContent('加载中...');
+    const refresh = screen.queryByTestId('zv-refresh');
+    expect(refresh !== null).toBe(inList);
+    expect(
+      Array.from(
+        (refresh ?? container).querySelectorAll('p, .zv-dimiss-widget__text'),
+        (e) => e.textContent,
+      ).join(''),
+    ).toBe(text);
+  });
+
+  it.each(['empty', <p key="face">稍候</p>, null] as const)(
+    'shows a failed first page in the failure view whatever the face before it (%#)',
+    (loadingFace) => {
+      render(
+        <PagedListBody list={list(undefined, '列表加载失败')} emptyText="暂无数据" loadingFace={loadingFace}>
+          {(rows) => rows.map((r) => <p key={r}>{r}</p>)}
+        </PagedListBody>,
+      );
+      expect(screen.getByTestId('zv-load-failed')).toHaveTextContent('列表加载失败');
+      expect(document.body).not.toHaveTextContent(/暂无数据|稍候/);
+    },
+  );
 });

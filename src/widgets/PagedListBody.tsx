@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { FailureView } from '../Other/FailureView';
 import { ZelVoLoading } from '../Other/ZelVoLoading';
 import type { PagedListState } from '../ZelVoRequest/usePagedList';
@@ -13,22 +13,29 @@ import { useAfterPaint } from './useAfterPaint';
  */
 export const FIRST_SCREEN_ROWS = 10;
 
+/** The rows a list waiting for its first page shows when its face is its empty view. */
+const NO_ROWS: never[] = [];
+
 /**
  * A paged list: the loading view until the first page, the failure view with its retry (a refused
- * right in the refusal view), then the rows in the pull-to-refresh list. An empty list shows
- * `emptyText` in the empty view, or the page's own `empty` view, inside the refresh list unless
- * `emptyRefreshes` is false. `onRefresh` replaces the plain reload of page 1. With `statesInList`
- * the loading and failure views stand in the refresh list too, so a pull-down works before the
- * first page; `pullUp={false}` drops the pull-up of a list that one reply holds whole. `top` stands
- * in the refresh list above whatever it shows; `controller` lets the page start a refresh itself. When
- * the rows first show, `children` gets the first `FIRST_SCREEN_ROWS` of them, and all of them once the
- * browser has painted those.
+ * right in the refusal view), then the rows in the pull-to-refresh list. A page whose own face
+ * before the first page is another gives `loadingFace`: `'empty'` for its empty view, as an empty
+ * page shows it; a face of its own (a small indicator); or null for nothing. A failed first page
+ * still shows the failure view, which that face would hide. An empty list shows `emptyText` in the
+ * empty view, or the page's own `empty` view, inside the refresh list unless `emptyRefreshes` is
+ * false. `onRefresh` replaces the plain reload of page 1. With `statesInList` the loading and
+ * failure views stand in the refresh list too, so a pull-down works before the first page;
+ * `pullUp={false}` drops the pull-up of a list that one reply holds whole. `top` stands in the
+ * refresh list above whatever it shows; `controller` lets the page start a refresh itself. When
+ * the rows first show, `children` gets the first `FIRST_SCREEN_ROWS` of them, and all of them once
+ * the browser has painted those.
  */
 export function PagedListBody<R>({
   list,
   emptyText,
   empty,
   emptyRefreshes = true,
+  loadingFace,
   statesInList = false,
   pullUp = true,
   top,
@@ -42,6 +49,8 @@ export function PagedListBody<R>({
   /** An empty view of the page's own, instead of the text in the shared one. */
   empty?: ReactNode;
   emptyRefreshes?: boolean;
+  /** The page's own face until the first page, in place of the loading view. */
+  loadingFace?: 'empty' | ReactElement | null;
   statesInList?: boolean;
   pullUp?: boolean;
   top?: ReactNode;
@@ -52,8 +61,9 @@ export function PagedListBody<R>({
   children: (rows: R[]) => ReactNode;
 }) {
   const refresh = onRefresh ?? list.refresh;
-  const { rows } = list;
-  const rest = useAfterPaint(rows !== undefined);
+  const waiting = list.rows === undefined && list.failure === null;
+  const rows: R[] | undefined = waiting && loadingFace === 'empty' ? NO_ROWS : list.rows;
+  const rest = useAfterPaint(list.rows !== undefined);
   const shown =
     rows === undefined || rest || rows.length <= FIRST_SCREEN_ROWS ? rows : rows.slice(0, FIRST_SCREEN_ROWS);
   const emptyShown = rows?.length === 0 && (empty !== undefined || emptyText !== undefined);
@@ -75,8 +85,10 @@ export function PagedListBody<R>({
         failureFace(list.failure, list.refused, refresh)
       ) : list.failure !== null ? (
         <FailureView text={list.failure} refused={list.refused} onRetry={refresh} />
-      ) : (
+      ) : loadingFace === undefined ? (
         <ZelVoLoading />
+      ) : (
+        loadingFace
       );
     return statesInList ? inList(state) : state;
   }

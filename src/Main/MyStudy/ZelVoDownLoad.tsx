@@ -61,7 +61,12 @@ export function ZelVoDownLoad() {
     );
 
   const body = (
-    <PagedListBody list={{ ...list, rows: items }} emptyText="您还没有下载" emptyRefreshes={false}>
+    <PagedListBody
+      list={{ ...list, rows: items }}
+      emptyText="您还没有下载"
+      emptyRefreshes={false}
+      loadingFace="empty"
+    >
       {(rows) => (
         <div data-testid="zv-download-list">
           {rows.map((item, i) => (

@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { PermissionService, type Permission } from '../../platform/PermissionService';
 import { SystemSettings } from '../../platform/SystemSettings';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
+import { FailureView } from '../../Other/FailureView';
 import { NavRow, NavRows } from '../../widgets/NavRow';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { useReply } from '../../ZelVoRequest/useReply';
@@ -34,16 +34,19 @@ export async function privacyRows(): Promise<ZelVoPrivacySettingModel[]> {
   return rows;
 }
 
-/** Which device permissions the app holds; each row leads to the app's system settings. */
+/**
+ * Which device permissions the app holds; each row leads to the app's system settings. The list is
+ * empty until the five states are read; states that cannot be read show the failure view.
+ */
 export function ZelVoPrivacySetting() {
   const rows = useReply(privacyRows, { failureText: '权限读取失败' });
   return (
     <ZelVoScaffold title="隐私设置">
-      {rows.data === undefined ? (
-        <ZelVoLoading />
+      {rows.data === undefined && rows.failure !== null ? (
+        <FailureView text={rows.failure} refused={rows.refused} onRetry={rows.retry} />
       ) : (
         <NavRows testId="privacy-rows">
-          {rows.data.map((row) => (
+          {(rows.data ?? []).map((row) => (
             <NavRow
               key={row.title}
               title={row.title}

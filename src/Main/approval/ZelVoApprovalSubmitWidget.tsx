@@ -189,22 +189,13 @@ export function ZelVoApprovalSubmitWidget({ id }: { id: string }) {
   );
 
   if (template.loading && !form) return <ZelVoLoading />;
-  if (!form && template.failure !== null) {
-    const view = (
-      <FailureView
-        text={template.refused ? template.failure : null}
-        refused={template.refused}
-        onRetry={template.retry}
-      />
+  // The template is asked once: a failure says so for good, a refused right gives its reason.
+  if (!form && template.failure !== null)
+    return template.refused ? (
+      <FailureView text={template.failure} refused onRetry={template.retry} />
+    ) : (
+      <ZelVoDimissWidget text="数据获取失败" />
     );
-    if (template.refused) return view;
-    return (
-      <div className="zv-approval-submit__failed">
-        <ZelVoDimissWidget text="数据获取失败" />
-        {view}
-      </div>
-    );
-  }
   if (!form) return <ZelVoLoading />;
 
   const confirm = () => {

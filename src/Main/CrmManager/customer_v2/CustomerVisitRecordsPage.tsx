@@ -62,7 +62,7 @@ function VisitList({
       callBack: state === 0 ? () => list.refresh() : undefined,
     });
   return (
-    <PagedListBody list={{ ...list, rows }} emptyText="暂无数据">
+    <PagedListBody list={{ ...list, rows }} emptyText="暂无数据" loadingFace={null} statesInList>
       {(shown) => (
         <div className="hx-visits__rows" data-testid={`hx-visit-list-${state}`}>
           {shown.map((item, i) => (

@@ -4,7 +4,6 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { JsonCodec } from '../../../util/JsonCodec';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
@@ -62,17 +61,18 @@ export function ZelvoRelationListPage({ customerId, userId }: { customerId?: str
   const open = (page: string, params: Record<string, string>) =>
     router.boostPush(page, { urlParams: params, callBack: reload });
 
+  // The list is empty until the first reply; a failed first load shows its failure instead.
   let body;
   if (staff.data === undefined && staff.failure !== null)
     body = <FailureView text={staff.failure} refused={staff.refused} onRetry={staff.retry} />;
-  else if (staff.data === undefined) body = <ZelVoLoading />;
-  else
+  else {
+    const members = staff.data ?? [];
     body = (
       <ZelVoEasyRefresh onRefresh={() => staff.run()}>
-        {staff.data.length === 0 ? (
+        {members.length === 0 ? (
           <div className="zv-custrow__none">暂无关联员工,前往添加</div>
         ) : (
-          staff.data.map((member, i) => (
+          members.map((member, i) => (
             <CutomerAssociateItem
               key={i}
               staff={member}
@@ -93,6 +93,7 @@ export function ZelvoRelationListPage({ customerId, userId }: { customerId?: str
         )}
       </ZelVoEasyRefresh>
     );
+  }
   return (
     <ZelVoScaffold
       title="关联员工列表"

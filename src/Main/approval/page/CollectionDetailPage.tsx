@@ -12,11 +12,11 @@ import { JsonCodec } from '../../../util/JsonCodec';
 import { Utils } from '../../../util/Utils';
 import { MyScrollView } from '../../../widgets/MyScrollView';
 import { TextEditingController } from '../../../widgets/TextEditingController';
-import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ReceiptChoice, type ReceiptObject } from './bussiness/ReceiptChoice';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { ReceiptEmptyView } from './view/ReceiptEmptyView';
 import './CollectionDetailPage.css';
 
 const AMOUNT = [ReceiptChoice.amountField];
@@ -177,7 +177,7 @@ export function CollectionDetailPage({
     >
       <div className="zv-receipt-detail">
         {receipts.length === 0 ? (
-          <ZelVoDimissWidget text="暂无数据" />
+          <ReceiptEmptyView />
         ) : (
           <MyScrollView
             crossAxisAlignment="stretch"

@@ -14,6 +14,7 @@ import { FilterConditionPage } from './FilterConditionPage';
 import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ReceiptFilter, type ReceiptFilterMap } from './ReceiptFilter';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { ReceiptEmptyView } from './view/ReceiptEmptyView';
 import './CollectionListPage.css';
 
 const PATH = '/ServiceInterface/ZelvoKit/BusinessTransactionFunds.asmx/GetBusinessFundsCustomer';
@@ -90,7 +91,7 @@ export function CollectionListPage({ userId, isEmpty = false }: { userId: string
   };
 
   const body = (
-    <PagedListBody list={list} emptyText="暂无数据">
+    <PagedListBody list={list} empty={<ReceiptEmptyView />}>
       {(rows) => (
         <div className="zv-collection-list" data-testid="receipt-choices">
           {rows.map((r, i) => (

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { PageBridge, type BridgeEventListener } from '../../../platform/PageBridge';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
@@ -10,6 +9,7 @@ import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { LogUtil } from '../../../util/LogUtil';
+import { ActivityIndicator } from '../../../widgets/ActivityIndicator';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { IntervalButton } from '../../../widgets/IntervalButton';
 import { ZelVoEasyRefresh } from '../../../widgets/ZelVoEasyRefresh';
@@ -70,7 +70,7 @@ export function ZelvoContractListPage({
   const router = new ZelVoRouteTool();
 
   const contracts = useReply(
-    // The first load shows the loading view, a pull its own indicator, a reload the overlay.
+    // The first load shows a small indicator, a pull its own indicator, a reload the overlay.
     async (code: number, source: number, overlay: boolean) => {
       if (overlay) ZelVoOverlayHost.showLoading({ status: '加载中....', progress: null });
       try {
@@ -253,7 +253,11 @@ export function ZelvoContractListPage({
   } else if (contracts.failure !== null) {
     body = <FailureView text={contracts.failure} refused={contracts.refused} onRetry={contracts.retry} />;
   } else {
-    body = <ZelVoLoading />;
+    body = (
+      <div className="zv-contract-list__waiting" role="status" aria-label="加载中">
+        <ActivityIndicator />
+      </div>
+    );
   }
   return <ZelVoScaffold title="签署合同">{body}</ZelVoScaffold>;
 }

@@ -127,7 +127,7 @@ export function ZelvoOrderPlacePage({
       <div className="zv-order-place" onClick={(e) => e.target === e.currentTarget && Focus.unfocus()}>
         <div className="zv-order-place__list">
           {products.length === 0 ? (
-            <ZelVoDimissWidget text="还未添加商品" imagePath="assets/loan/no_mq_icon.png" />
+            <ZelVoDimissWidget text="还未添加商品" />
           ) : (
             products.map((p, i) => (
               <LoanSwipeDelete key={`${String(p.id)}-${i}`} onDelete={() => remove(p)}>

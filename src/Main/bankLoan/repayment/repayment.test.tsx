@@ -150,11 +150,19 @@ describe('a tab of the list pages', () => {
   });
 });
 
+/** A tab once its first page holds rows: until then it shows its empty view. */
+const loadedTab = (testId: string) =>
+  waitFor(() => {
+    const tab = screen.getByTestId(testId);
+    expect(tab).toHaveClass('zv-loan-tab__rows');
+    return tab;
+  });
+
 describe('the order and record lists', () => {
   it('lists the orders to repay, sends no dates first, and reloads the applied ones after a void', async () => {
     const bridge = bridgeOpens();
     renderInPage(<ZelvoLoanDetailPage userId="20231" />);
-    const tab1 = await screen.findByTestId('loan-orders-1');
+    const tab1 = await loadedTab('loan-orders-1');
     expect(sent.textOf('CCB/QueryPayOrderInfoList')).toEqual([
       '{"CompanyId":77,"StartTime":null,"endTime":null,"State":1,"PageSize":20,"PageIndex":1}',
     ]);
@@ -167,7 +175,7 @@ describe('the order and record lists', () => {
       params: { title: '已支付', orderId: O.repaying, userId: '20231', type: '1' },
     });
     fireEvent.click(screen.getByRole('tab', { name: '已申请' }));
-    const tab2 = await screen.findByTestId('loan-orders-2');
+    const tab2 = await loadedTab('loan-orders-2');
     expect(tab2).toHaveTextContent('合同签署中');
     const first = within(tab2).getAllByRole('button')[0];
     await act(async () => fireEvent.click(first));
@@ -181,7 +189,7 @@ describe('the order and record lists', () => {
   it('reloads a record tab from page 1 after the record detail hands back any map', async () => {
     const bridge = bridgeOpens();
     renderInPage(<ZelvoApplyRecordPage userId="20231" />);
-    const tab = await screen.findByTestId('loan-records-1');
+    const tab = await loadedTab('loan-records-1');
     expect(sent.textOf('CCB/QueryPreCreditRecord')).toEqual([
       '{"CompanyId":77,"StartTime":"","EndTime":"","State":1,"PageIndex":1,"PageSize":20}',
     ]);

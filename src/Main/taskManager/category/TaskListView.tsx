@@ -183,6 +183,7 @@ export function TaskListView({
       <PagedListBody
         list={list}
         statesInList
+        loadingFace="empty"
         top={filterRow}
         controller={controller}
         empty={

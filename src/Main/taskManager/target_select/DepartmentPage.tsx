@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { LoadingCover } from '../../../Other/LoadingCover';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { useKeyboardInset } from '../../../platform/KeyboardInsets';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -52,18 +52,25 @@ export function DepartmentPage({ list, allData, childData }: DepartmentPageProps
   const loaded = useReply(loadTree, { failureText: '部门加载失败', ready: top });
   const level = top ? (loaded.data ?? []) : maps(childData);
   const whole = top ? level : maps(allData);
-  if (top && loaded.data === undefined) {
+  if (top && loaded.data === undefined && loaded.failure !== null) {
     return (
       <ZelVoScaffold title="选择部门">
-        {loaded.failure !== null ? (
-          <FailureView text={loaded.failure} refused={loaded.refused} onRetry={loaded.retry} />
-        ) : (
-          <ZelVoLoading />
-        )}
+        <FailureView text={loaded.failure} refused={loaded.refused} onRetry={loaded.retry} />
       </ZelVoScaffold>
     );
   }
-  return <DepartmentLevel level={level} whole={whole} initial={idsOf(list)} top={top} />;
+  // Until the tree arrives its empty level shows under the loading cover; the tree then starts anew.
+  const waiting = top && loaded.data === undefined;
+  return (
+    <DepartmentLevel
+      key={waiting ? 'waiting' : 'tree'}
+      level={level}
+      whole={whole}
+      initial={idsOf(list)}
+      top={top}
+      waiting={waiting}
+    />
+  );
 }
 
 function DepartmentLevel({
@@ -71,11 +78,13 @@ function DepartmentLevel({
   whole,
   initial,
   top,
+  waiting,
 }: {
   level: JsonMap[];
   whole: JsonMap[];
   initial: number[];
   top: boolean;
+  waiting: boolean;
 }) {
   const context = useBuildContext();
   const [tree] = useState(() => new DepartmentTree(whole));
@@ -172,6 +181,7 @@ function DepartmentLevel({
           </div>
         )}
       </div>
+      {waiting && <LoadingCover />}
     </ZelVoScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { LoadingCover } from '../../../Other/LoadingCover';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { useKeyboardInset } from '../../../platform/KeyboardInsets';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
@@ -47,14 +47,22 @@ export function chosenNames(chosen: readonly JsonMap[]): string {
 /** The employee picker: one person by a tap, or several with "全选" and "确定". */
 export function PeoplePage({ list, selectType }: PeoplePageProps) {
   const loaded = useReply(loadEmployees, { failureText: EMPLOYEES_FAILED });
+  // Until the employees arrive the empty list shows under the loading cover; it then starts anew.
+  const waiting = loaded.data === undefined;
   return (
     <ZelVoScaffold title="选择联系人">
-      {loaded.data !== undefined ? (
-        <PeopleList employees={loaded.data} initial={list ?? []} multiple={selectType !== 1} />
-      ) : loaded.failure !== null ? (
+      {waiting && loaded.failure !== null ? (
         <FailureView text={loaded.failure} refused={loaded.refused} onRetry={loaded.retry} />
       ) : (
-        <ZelVoLoading />
+        <>
+          <PeopleList
+            key={waiting ? 'waiting' : 'employees'}
+            employees={loaded.data ?? []}
+            initial={list ?? []}
+            multiple={selectType !== 1}
+          />
+          {waiting && <LoadingCover />}
+        </>
       )}
     </ZelVoScaffold>
   );

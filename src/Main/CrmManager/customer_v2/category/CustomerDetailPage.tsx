@@ -10,7 +10,6 @@ import { showDialog } from '../../../../Tool/showDialog';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { ZelVoBorder } from '../../../../widgets/ZelVoBorder';
-import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import { ZelVoSubTextBox } from '../../../../widgets/ZelVoSubTextBox';
 import { ZelVoTextBox } from '../../../../widgets/ZelVoTextBox';
@@ -189,7 +188,8 @@ export function CustomerDetailPage(props: CustomerDetailPageProps) {
   const tabs = TABS[category] ?? [];
   const tables = tabTables(category, detail);
   let body: ReactNode;
-  if (tabs.length === 0) body = <ZelVoDimissWidget text="当前无数据" />;
+  // A category outside the four has no tabs and shows nothing.
+  if (tabs.length === 0) body = null;
   else if (!detail && load.failure)
     body = <FailureView text={load.failure} refused={load.refused} onRetry={load.retry} />;
   else

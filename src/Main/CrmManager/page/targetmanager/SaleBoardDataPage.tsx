@@ -52,7 +52,7 @@ function BoardTab({ position, scope }: { position: number; scope: SaleBoardDataP
       urlParams: { cardId: String(id ?? '') },
     });
   return (
-    <PagedListBody list={list} emptyText="当前页无看板数据" emptyRefreshes={false}>
+    <PagedListBody list={list} emptyText="当前页无看板数据" emptyRefreshes={false} loadingFace="empty">
       {(rows) => (
         <div data-testid={`board-list-${position}`}>
           {rows.map((board, i) => (
