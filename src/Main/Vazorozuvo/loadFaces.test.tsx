@@ -68,8 +68,7 @@ afterEach(() => {
 });
 
 describe('the logistics load faces', () => {
-  // The order tabs show it through the list body's face before the first page.
-  it.each(names.filter((name) => name !== 'the order tab'))(
+  it.each(names)(
     '%s shows the loading face, which takes no tap, till its reply',
     async (name) => {
       renderInPage(pages[name].page());

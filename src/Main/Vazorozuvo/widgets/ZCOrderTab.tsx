@@ -14,7 +14,7 @@ import { LogisticsStore } from '../LogisticsStore';
 import type { ZCOrderListDReList, ZCOrderListDReListDriverSToCar } from '../mode/order_list_entity';
 import { REQUEST_FAILED, requireSuccess, useZCAction } from '../useZCAction';
 import { platformUrl, ZCServices } from '../ZCServices';
-import { failureFace, NoDataView, useFailureToast } from './LoadStateLayout';
+import { failureFace, LoadingFace, NoDataView, useFailureToast } from './LoadStateLayout';
 import { ZCOrderItemView } from './ZCOrderItemView';
 
 const idOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -119,6 +119,7 @@ export function ZCOrderTab({ type }: { type: string }) {
       list={{ ...list, rows: list.rows && shown }}
       empty={<NoDataView onTap={refresh} />}
       emptyRefreshes={false}
+      loadingFace={<LoadingFace />}
       failureFace={failureFace}
     >
       {(rows) => (
