@@ -262,7 +262,12 @@ function watchPaint({ id, marker }) {
         }),
       );
     });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
   });
   // A failure is read when the wait is awaited, not reported as unhandled before.
   window.__benchPainted.catch(() => {});
@@ -594,24 +599,17 @@ async function measurePage(
   { params = {}, marker = null, session = null, viewport, timedStart = false, then = [] } = {},
 ) {
   const start = [];
-  const timing = await timedRounds(
-    ctx,
-    name,
-    hostUrl,
-    { viewport, timedStart },
-    async (host) => {
-      const { page, settle } = host;
-      const readyAt = await page.evaluate(() => window.__benchReadyAt());
-      if (session)
-        await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
-      await settle();
-      return {
-        show: () => showPage(host, name, params, marker),
-        counted: () => start.push(readyAt),
-        then: then.map((next) => () => next(host)),
-      };
-    },
-  );
+  const timing = await timedRounds(ctx, name, hostUrl, { viewport, timedStart }, async (host) => {
+    const { page, settle } = host;
+    const readyAt = await page.evaluate(() => window.__benchReadyAt());
+    if (session) await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
+    await settle();
+    return {
+      show: () => showPage(host, name, params, marker),
+      counted: () => start.push(readyAt),
+      then: then.map((next) => () => next(host)),
+    };
+  });
   return { ...timing, start };
 }
 
@@ -968,28 +966,22 @@ async function manage(ctx) {
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
     const landscape = { width: 900, height: 420 };
-    const timing = await timedRounds(
-      ctx,
-      'manage',
-      server.url,
-      { viewport: landscape },
-      async (host) => {
-        const { page, frame, settle } = host;
-        await page.evaluate(() => {
-          const element = document.getElementById('module');
-          element.style.width = '844px';
-          element.style.height = '390px';
-        });
-        // The login as the module keeps it: token in the secure store, role among the preferences.
-        await frame.evaluate(({ token, roleId }) => {
-          sessionStorage.setItem('zelvo.secure.sassToken', token);
-          localStorage.setItem('zelvo.pref.roleId', JSON.stringify({ t: 's', v: roleId }));
-        }, login);
-        await showPage(host, 'scan', {}, '[data-testid="production-menu"] button + button');
-        await settle();
-        return { show: () => frame.evaluate(openPatchList) };
-      },
-    );
+    const timing = await timedRounds(ctx, 'manage', server.url, { viewport: landscape }, async (host) => {
+      const { page, frame, settle } = host;
+      await page.evaluate(() => {
+        const element = document.getElementById('module');
+        element.style.width = '844px';
+        element.style.height = '390px';
+      });
+      // The login as the module keeps it: token in the secure store, role among the preferences.
+      await frame.evaluate(({ token, roleId }) => {
+        sessionStorage.setItem('zelvo.secure.sassToken', token);
+        localStorage.setItem('zelvo.pref.roleId', JSON.stringify({ t: 's', v: roleId }));
+      }, login);
+      await showPage(host, 'scan', {}, '[data-testid="production-menu"] button + button');
+      await settle();
+      return { show: () => frame.evaluate(openPatchList) };
+    });
     return paintLines(
       ctx,
       '"/manage" in landscape from the menu tile until its first rows are painted (sandbox account liuqiang)',
