@@ -222,14 +222,14 @@ window.__benchSend = (containerId, name, params) => {
 // the frame is of another origin than the host's.
 
 /**
- * Waits in the module's frame for the container `id` to be painted, leaving the wait as
- * `window.__benchPainted`: it resolves with the time (on the clock `performance.timeOrigin` shares
- * across documents) of the task after the first animation frame in which the container shows
- * content other than the loading view, or holds `marker` (a selector) when one is given. The mark
- * 'bench:painted' ends a traced round.
+ * Waits in the module's frame for the page in `container` (a selector) to be painted, leaving the
+ * wait as `window.__benchPainted`: it resolves with the time (on the clock `performance.timeOrigin`
+ * shares across documents) of the task after the first animation frame in which the container
+ * shows content other than the loading view, or holds `marker` (a selector) when one is given. The
+ * mark 'bench:painted' ends a traced round.
  */
-function watchPaint({ id, marker }) {
-  const container = () => document.querySelector(`[data-container="${id}"]`);
+function watchPaint({ container: selector, marker }) {
+  const container = () => document.querySelector(selector);
   const painted = () => {
     const el = container();
     if (!el || el.hidden) return false;
@@ -580,7 +580,7 @@ async function timedRounds(ctx, traceName, hostUrl, hostOptions, prepare) {
  */
 async function showPage(host, name, params = {}, marker = null) {
   const id = `bench${++host.shown}`;
-  await host.frame.evaluate(watchPaint, { id, marker });
+  await host.frame.evaluate(watchPaint, { container: `[data-container="${id}"]`, marker });
   const sent = await host.page.evaluate(([i, n, p]) => window.__benchSend(i, n, p), [id, name, params]);
   return (await host.frame.evaluate(() => window.__benchPainted)) - sent;
 }
@@ -925,36 +925,26 @@ async function worklog(ctx) {
 }
 
 /**
- * Run in the module's frame: taps the production menu's "补片管理" tile and resolves with the ms
- * until the first patch rows are painted.
+ * Taps the production menu's "补片管理" tile in `host` and resolves with the ms until the first patch
+ * rows are painted in the page it opens.
  */
-const openPatchList = () =>
-  new Promise((done, fail) => {
+async function openPatchList({ frame }) {
+  await frame.evaluate(watchPaint, {
+    container: '.zv-container:not([hidden])',
+    marker: '[data-testid="patch-row"]',
+  });
+  const tapped = await frame.evaluate(() => {
     const tile = [...document.querySelectorAll('[data-testid="production-menu"] button')].find(
       (b) => b.textContent.trim() === '补片管理',
     );
-    if (!tile) return fail(new Error('no "补片管理" tile'));
-    const painted = () => {
-      const top = document.querySelector('.zv-container:not([hidden])');
-      return top !== null && top.querySelector('[data-testid="patch-row"]') !== null;
-    };
-    const timer = setTimeout(() => fail(new Error('no patch rows within 20 s')), 20000);
-    const observer = new MutationObserver(() => {
-      if (!painted()) return;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          clearTimeout(timer);
-          done(performance.now() - start);
-          performance.mark('bench:painted');
-        }),
-      );
-    });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    const start = performance.now();
+    if (!tile) throw new Error('no "补片管理" tile');
+    const start = performance.timeOrigin + performance.now();
     performance.mark('bench:show');
     tile.click();
+    return start;
   });
+  return (await frame.evaluate(() => window.__benchPainted)) - tapped;
+}
 
 /**
  * The production menu's "补片管理" tile until the first patch rows are painted, the frame turned to
@@ -980,7 +970,7 @@ async function manage(ctx) {
       }, login);
       await showPage(host, 'scan', {}, '[data-testid="production-menu"] button + button');
       await settle();
-      return { show: () => frame.evaluate(openPatchList) };
+      return { show: () => openPatchList(host) };
     });
     return paintLines(
       ctx,
