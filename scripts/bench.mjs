@@ -79,16 +79,19 @@ function parseArgs(argv) {
     check: false,
     trace: null,
   };
+  let smoke = false;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--only') options.only = argv[++i].split(',');
     else if (arg === '--runs') options.runs = Math.max(5, Number(argv[++i]));
-    else if (arg === '--smoke') options.runs = 1;
+    else if (arg === '--smoke') smoke = true;
     else if (arg === '--page') options.pages = argv[++i].split(',');
     else if (arg === '--check') options.check = true;
     else if (arg === '--trace') options.trace = resolve(argv[++i]);
     else throw new Error(`unknown option ${arg}`);
   }
+  // One round shows that the figures still run, whatever --runs says; it measures nothing.
+  if (smoke) options.runs = 1;
   return options;
 }
 
