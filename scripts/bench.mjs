@@ -928,6 +928,15 @@ async function worklog(ctx) {
 }
 
 /**
+ * Resolves once the module's `frame` takes a tap: while a page, dialog or sheet moves in or out,
+ * the module drops a click into its pages (`data-page-transition` on its document says so).
+ */
+const tapsTaken = (frame) =>
+  frame.waitForFunction(() => !document.documentElement.hasAttribute('data-page-transition'), null, {
+    timeout: 20_000,
+  });
+
+/**
  * Taps the production menu's "补片管理" tile in `host` and resolves with the ms until the first patch
  * rows are painted in the page it opens.
  */
@@ -936,6 +945,7 @@ async function openPatchList({ frame }) {
     container: '.zv-container:not([hidden])',
     marker: '[data-testid="patch-row"]',
   });
+  await tapsTaken(frame);
   const tapped = await frame.evaluate(() => {
     const tile = [...document.querySelectorAll('[data-testid="production-menu"] button')].find(
       (b) => b.textContent.trim() === '补片管理',
@@ -1031,16 +1041,22 @@ async function chooseAllDepartments(host, tops) {
     { list: [], allData: tops, childData: tops },
     '[data-testid="department-row"]',
   );
+  await tapsTaken(host.frame);
   return host.frame.evaluate(
     () =>
-      new Promise((done) => {
+      new Promise((done, fail) => {
         const button = [...document.querySelectorAll('button.zv-pick__all')].find(
           (b) => b.offsetParent !== null,
         );
         const chosen = () => document.querySelector('[data-testid="department-bar"] .zv-pick__count');
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          fail(new Error('"全选" showed no choice in the bar within 20 s'));
+        }, 20000);
         const observer = new MutationObserver(() => {
           if (!chosen()) return;
           observer.disconnect();
+          clearTimeout(timer);
           requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)));
         });
         observer.observe(document.body, { subtree: true, childList: true, characterData: true });
