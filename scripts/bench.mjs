@@ -37,8 +37,10 @@
 // Each figure is one async function of the context below that returns its lines; add new ones to
 // FIGURES (scripts/bench/runner.mjs runs them). A page figure is usually one `dataPaint` call with
 // its target; a figure that drives the page itself runs its rounds with `timedRounds` (or opens
-// hosts with `openHost`), times the reference after its own timing with `ctx.reference(host)` and
-// prints with `paintLines` or `ratioText`. `ctx.loadTs(path)` imports a TypeScript module (e.g.
+// hosts with `openHost`), reads and taps the module's frame through `host.frame` (the driver's
+// frame: the host's page cannot reach into it), waiting with `tapsTaken` before a tap, times the
+// reference after its own timing with `ctx.reference(host)` and prints with `paintLines` or
+// `ratioText`. `ctx.loadTs(path)` imports a TypeScript module (e.g.
 // scripts/bench/*.ts) through Vite.
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
