@@ -143,7 +143,7 @@ const MIME = {
  * own (the host server's) that frames the built module's index.html from `moduleOrigin` and speaks
  * the host protocol with it in posted messages only, as the module takes them from its host. It
  * answers the module's calls (`settings` for "getSettings", every other call with no value) and
- * exposes `__benchCall`, a host call to the module, `__benchSend`, which sends 'show' and resolves
+ * exposes `__benchCall`, a host call to the module (failing after 20 s unanswered), `__benchSend`, which sends 'show' and resolves
  * with the time it was sent (the module's frame tells the time it painted, `watchPaint`), and
  * `__benchReadyAt`, the time of the module's 'ready'. The mark 'bench:show' starts a traced round.
  */
@@ -210,9 +210,13 @@ window.__benchReference = () => new Promise((done) => {
     done(ms);
   }));
 });
-window.__benchCall = (channel, method, args) => new Promise((done) => {
+window.__benchCall = (channel, method, args) => new Promise((done, fail) => {
   const id = ++calls;
-  replies.set(id, (m) => { replies.delete(id); done(m); });
+  const timer = setTimeout(() => {
+    replies.delete(id);
+    fail(new Error('the module did not answer "' + method + '" within 20 s'));
+  }, 20000);
+  replies.set(id, (m) => { clearTimeout(timer); replies.delete(id); done(m); });
   post({ type: 'call', id, channel, method, args });
 });
 window.__benchSend = (containerId, name, params) => {
