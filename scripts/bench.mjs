@@ -2,11 +2,15 @@
 //
 //   npm run bench                      all figures
 //   npm run bench -- --only startup    some of them (comma-separated names of FIGURES below; an unknown one lists them)
-//   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --build --check
+//   npm run bench -- --runs 9 --page zelVoSetProxyPage,ZelVoMyLog --check
 //   npm run bench -- --only worklog --trace traces
+//   npm run bench -- --only crm --smoke   one round: the bench still runs (npm test), its figures no measure
 //
-// --build forces a fresh build (otherwise dist/ is reused while it is newer than the sources);
-// --check exits with 1 when a budget is exceeded; --trace DIR adds one more round to each page
+// The module is built afresh for each run (production mode, beside dist/, removed as the run
+// ends) for the host it runs in: a page of an origin of its own, as a host that embeds the
+// module's web view page has, that frames the module and speaks the host protocol with it in
+// posted messages; what the module's frame shows is read through the browser driver. --check
+// exits with 1 when a budget is exceeded; --trace DIR adds one more round to each page
 // figure, traced (Chromium's performance panel opens the file) and not counted. Each trace's
 // summary (scripts/bench/traceSummary.ts) follows the figure's lines and is written beside the
 // trace as .txt: from the host's 'show' mark to its paint mark, the main thread's time split into
@@ -33,10 +37,12 @@
 // Each figure is one async function of the context below that returns its lines; add new ones to
 // FIGURES (scripts/bench/runner.mjs runs them). A page figure is usually one `dataPaint` call with
 // its target; a figure that drives the page itself runs its rounds with `timedRounds` (or opens
-// hosts with `openHost`), times the reference after its own timing with `ctx.reference(host)` and
-// prints with `paintLines` or `ratioText`. `ctx.loadTs(path)` imports a TypeScript module (e.g.
+// hosts with `openHost`), reads and taps the module's frame through `host.frame` (the driver's
+// frame: the host's page cannot reach into it), waiting with `tapsTaken` before a tap, times the
+// reference after its own timing with `ctx.reference(host)` and prints with `paintLines` or
+// `ratioText`. `ctx.loadTs(path)` imports a TypeScript module (e.g.
 // scripts/bench/*.ts) through Vite.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { constants as osConstants } from 'node:os';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
@@ -48,11 +54,10 @@ import { duration, runFigures } from './bench/runner.mjs';
 import { STARTUP_CSS_LIMIT } from './distCheck.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(ROOT, 'dist');
-// The build's manifest names the source files: it is written for the bench alone and kept out of
-// dist/, beside the build it describes.
-const BUILT_MANIFEST = join(DIST, '.vite', 'manifest.json');
-const MANIFEST = join(ROOT, 'node_modules', '.cache', 'zelvo-bench', 'manifest.json');
+// The run's own build, for its host's origin: dist/ stays the build a deployment takes. Its
+// manifest names the source files; it is written for the bench alone.
+const DIST = join(ROOT, 'node_modules', '.cache', 'zelvo-bench', String(process.pid));
+const MANIFEST = join(DIST, '.vite', 'manifest.json');
 const STARTUP_BUDGET_KB = 150;
 // The build fails past the same budget (scripts/distCheck.mjs); the bench prints where it stands.
 const STARTUP_CSS_BUDGET_KB = STARTUP_CSS_LIMIT / 1024;
@@ -73,20 +78,22 @@ function parseArgs(argv) {
       // The hub shows only the loading view until its summary is in: its paint is its cards' figure.
       'zelvoCompleteDetailPagev2',
     ],
-    build: false,
     check: false,
     trace: null,
   };
+  let smoke = false;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--only') options.only = argv[++i].split(',');
     else if (arg === '--runs') options.runs = Math.max(5, Number(argv[++i]));
+    else if (arg === '--smoke') smoke = true;
     else if (arg === '--page') options.pages = argv[++i].split(',');
-    else if (arg === '--build') options.build = true;
     else if (arg === '--check') options.check = true;
     else if (arg === '--trace') options.trace = resolve(argv[++i]);
     else throw new Error(`unknown option ${arg}`);
   }
+  // One round shows that the figures still run, whatever --runs says; it measures nothing.
+  if (smoke) options.runs = 1;
   return options;
 }
 
@@ -97,41 +104,26 @@ const median = (values) => {
 };
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-function newestMtime(path) {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = 0;
-  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
-  return newest;
-}
-
-/** Builds unless dist/ is the bench's own build (its manifest kept aside) and newer than every source. */
-async function ensureBuild(force) {
-  const sources = Math.max(
-    ...['src', 'index.html', 'vite.config.ts', 'package-lock.json', 'public'].map((p) =>
-      newestMtime(join(ROOT, p)),
-    ),
-  );
-  const index = join(DIST, 'index.html');
-  if (
-    !force &&
-    existsSync(MANIFEST) &&
-    existsSync(index) &&
-    statSync(MANIFEST).mtimeMs > sources &&
-    statSync(MANIFEST).mtimeMs >= statSync(index).mtimeMs
-  )
-    return 'reused dist/';
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { manifest: true },
-  });
-  mkdirSync(dirname(MANIFEST), { recursive: true });
-  writeFileSync(MANIFEST, readFileSync(BUILT_MANIFEST));
-  rmSync(join(DIST, '.vite'), { recursive: true, force: true });
-  return 'built dist/';
+/**
+ * Builds the module for a host at `hostOrigin`, which the module takes as its host's, as a
+ * deployment's build environment sets it.
+ */
+async function ensureBuild(hostOrigin) {
+  const before = process.env.VITE_HOST_ORIGIN;
+  process.env.VITE_HOST_ORIGIN = hostOrigin;
+  process.on('exit', () => rmSync(DIST, { recursive: true, force: true }));
+  try {
+    await build({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: DIST, emptyOutDir: true, manifest: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env.VITE_HOST_ORIGIN;
+    else process.env.VITE_HOST_ORIGIN = before;
+  }
+  return `built the module for the host at ${hostOrigin}`;
 }
 
 const MIME = {
@@ -147,34 +139,35 @@ const MIME = {
 };
 
 /**
- * A minimal native host for the built module: it frames index.html, answers the module's calls
- * (`settings` for "getSettings", every other call with no value) and exposes `__benchCall`, a host
- * call to the module, and `__benchShow`, which sends 'show' and resolves with the milliseconds until
- * the module's frame has painted the page. Paint is taken as the task after the first animation
- * frame in which the container shows content other than the loading view, or holds `marker` (a
- * selector) when one is given. The marks 'bench:show' and 'bench:painted' bound that time in a trace.
+ * The bench's host, as a host that embeds the module's web view page: a page of an origin of its
+ * own (the host server's) that frames the built module's index.html from `moduleOrigin` and speaks
+ * the host protocol with it in posted messages only, as the module takes them from its host. It
+ * answers the module's calls (`settings` for "getSettings", every other call with no value) and
+ * exposes `__benchCall`, a host call to the module (failing after 20 s unanswered), `__benchSend`, which sends 'show' and resolves
+ * with the time it was sent (the module's frame tells the time it painted, `watchPaint`), and
+ * `__benchReadyAt`, the time of the module's 'ready'. The mark 'bench:show' starts a traced round.
  */
-const hostPage = (settings) => `<!doctype html>
+const hostPage = (moduleOrigin, settings) => `<!doctype html>
 <html><head><meta charset="utf-8"><title>bench host</title></head>
 <body style="margin:0">
-<iframe id="module" src="/index.html" style="width:390px;height:844px;border:0"></iframe>
+<iframe id="module" name="module" style="width:390px;height:844px;border:0"></iframe>
 <script>
 const frame = document.getElementById('module');
-const origin = location.origin;
+const MODULE = ${JSON.stringify(moduleOrigin)};
 const SETTINGS = ${JSON.stringify(settings).replaceAll('<', '\\u003c')};
 let readyAt = null;
-let shown = 0;
 let calls = 0;
 const replies = new Map();
-const post = (m) => frame.contentWindow.postMessage(JSON.stringify(m), origin);
+const post = (m) => frame.contentWindow.postMessage(JSON.stringify(m), MODULE);
 addEventListener('message', (event) => {
-  if (event.source !== frame.contentWindow || event.origin !== origin) return;
+  if (event.source !== frame.contentWindow || event.origin !== MODULE || typeof event.data !== 'string') return;
   const m = JSON.parse(event.data);
   if (m.type === 'ready') readyAt = performance.now();
   else if (m.type === 'call') post({ type: 'reply', id: m.id, ok: true, value: m.method === 'getSettings' ? SETTINGS : null });
   else if (m.type === 'open') post({ type: 'reply', id: m.id, ok: true, value: null });
   else if (m.type === 'reply' && replies.has(m.id)) replies.get(m.id)(m);
 });
+frame.src = MODULE + '/index.html';
 window.__benchReadyAt = () => readyAt;
 // The reference workload: 100 cards of Chinese text and figures built, laid out and painted in the
 // host's own document, in the browser's default fonts, then taken away. Nothing of the module takes
@@ -217,59 +210,39 @@ window.__benchReference = () => new Promise((done) => {
     done(ms);
   }));
 });
-// Resolves once the module's frame has fetched nothing new and had whole idle periods for about
-// 500 ms, with none of its own idle callbacks waiting or run meanwhile (__benchIdleWatch): its
-// idle fetches and its idle warm-ups are done, so they do not run inside a timed page. The warm-ups
-// fetch nothing and take one idle period each, so between two probes the count alone read as quiet
-// while they went on. An idle period that other idle work took part of starts the count again
-// (after 20 s it resolves anyway). The frame's resource timing list keeps 250 entries by default,
-// fewer than the module's chunks: a full list would read as quiet while the idle fetches go on. A running animation (the
-// loading view's spinner before 'show') asks for a frame every 16 ms and so cuts every idle period
-// short: the frame's animations are paused while it waits and play on afterwards.
-window.__benchQuiet = () => new Promise((done) => {
-  const win = frame.contentWindow;
-  win.performance.setResourceTimingBufferSize(1e6);
-  const until = performance.now() + 20000;
-  const paused = new Set();
-  const watch = win.__benchIdleWatch;
-  let count = -1;
-  let still = 0;
-  let ran = watch ? watch.ran : 0;
-  const probe = () => setTimeout(() => {
-    for (const animation of win.document.getAnimations())
-      if (animation.playState === 'running') {
-        animation.pause();
-        paused.add(animation);
-      }
-    (watch ? watch.request : win.requestIdleCallback)((deadline) => {
-      const now = win.performance.getEntriesByType('resource').length;
-      const idleWork = watch ? watch.pending.size > 0 || watch.ran !== ran : false;
-      if (watch) ran = watch.ran;
-      still = now === count && !idleWork && deadline.timeRemaining() >= 45 ? still + 1 : 0;
-      count = now;
-      if (still < 5 && performance.now() <= until) return probe();
-      for (const animation of paused) animation.play();
-      done(count);
-    });
-  }, 100);
-  probe();
-});
-window.__benchCall = (channel, method, args) => new Promise((done) => {
+window.__benchCall = (channel, method, args) => new Promise((done, fail) => {
   const id = ++calls;
-  replies.set(id, (m) => { replies.delete(id); done(m); });
+  const timer = setTimeout(() => {
+    replies.delete(id);
+    fail(new Error('the module did not answer "' + method + '" within 20 s'));
+  }, 20000);
+  replies.set(id, (m) => { clearTimeout(timer); replies.delete(id); done(m); });
   post({ type: 'call', id, channel, method, args });
 });
-window.__benchShow = (name, params, marker) => new Promise((done, fail) => {
-  const win = frame.contentWindow;
-  const doc = frame.contentDocument;
-  const id = 'bench' + (++shown);
-  const container = () => doc.querySelector('[data-container="' + id + '"]');
+window.__benchSend = (containerId, name, params) => {
+  const start = performance.timeOrigin + performance.now();
+  performance.mark('bench:show');
+  post({ type: 'show', containerId, name, params });
+  return start;
+};
+</script></body></html>`;
+
+// Run in the module's frame through the browser driver, never reached into from the host's page:
+// the frame is of another origin than the host's.
+
+/**
+ * Waits in the module's frame for the page in `container` (a selector) to be painted, leaving the
+ * wait as `window.__benchPainted`: it resolves with the time (on the clock `performance.timeOrigin`
+ * shares across documents) of the task after the first animation frame in which the container
+ * shows content other than the loading view, or holds `marker` (a selector) when one is given. The
+ * mark 'bench:painted' ends a traced round.
+ */
+function watchPaint({ container: selector, marker }) {
+  const container = () => document.querySelector(selector);
   const painted = () => {
     const el = container();
     if (!el || el.hidden) return false;
-    if (marker) {
-      return el.querySelector(marker) !== null;
-    }
+    if (marker) return el.querySelector(marker) !== null;
     const text = el.textContent.trim();
     return text.length > 0 && text !== '加载中...';
   };
@@ -279,28 +252,77 @@ window.__benchShow = (name, params, marker) => new Promise((done, fail) => {
     const el = container();
     if (!el) return 'no container';
     if (el.hidden) return 'its container hidden';
-    const text = el.textContent.replace(/\\s+/g, ' ').trim();
-    return text ? 'it showed "' + text.slice(0, 80) + '"' : 'it showed nothing';
+    const text = el.textContent.replace(/\s+/g, ' ').trim();
+    return text ? `it showed "${text.slice(0, 80)}"` : 'it showed nothing';
   };
-  const timer = setTimeout(
-    () => fail(new Error('the page was not painted within 20 s: ' + shownInstead())),
-    20000,
-  );
-  const observer = new win.MutationObserver(() => {
-    if (!painted()) return;
-    observer.disconnect();
-    win.requestAnimationFrame(() => win.setTimeout(() => {
-      clearTimeout(timer);
-      done(win.performance.timeOrigin + win.performance.now() - start);
-      performance.mark('bench:painted');
-    }));
+  window.__benchPainted = new Promise((done, fail) => {
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      fail(new Error(`the page was not painted within 20 s: ${shownInstead()}`));
+    }, 20000);
+    const observer = new MutationObserver(() => {
+      if (!painted()) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          clearTimeout(timer);
+          done(performance.timeOrigin + performance.now());
+          performance.mark('bench:painted');
+        }),
+      );
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
   });
-  observer.observe(doc.body, { subtree: true, childList: true, characterData: true, attributes: true });
-  const start = performance.timeOrigin + performance.now();
-  performance.mark('bench:show');
-  post({ type: 'show', containerId: id, name, params });
-});
-</script></body></html>`;
+  // A failure is read when the wait is awaited, not reported as unhandled before.
+  window.__benchPainted.catch(() => {});
+}
+
+/**
+ * Resolves in the module's frame once it has fetched nothing new and had whole idle periods for
+ * about 500 ms, with none of its own idle callbacks waiting or run meanwhile (__benchIdleWatch): its
+ * idle fetches and its idle warm-ups are done, so they do not run inside a timed page. The warm-ups
+ * fetch nothing and take one idle period each, so between two probes the count alone read as quiet
+ * while they went on. An idle period that other idle work took part of starts the count again
+ * (after 20 s it resolves anyway). The resource timing list keeps 250 entries by default, fewer
+ * than the module's chunks: a full list would read as quiet while the idle fetches go on. A running
+ * animation (the loading view's spinner before 'show') asks for a frame every 16 ms and so cuts
+ * every idle period short: the frame's animations are paused while it waits and play on afterwards.
+ */
+function quiet() {
+  return new Promise((done) => {
+    performance.setResourceTimingBufferSize(1e6);
+    const until = performance.now() + 20000;
+    const paused = new Set();
+    const watch = window.__benchIdleWatch;
+    let count = -1;
+    let still = 0;
+    let ran = watch ? watch.ran : 0;
+    const probe = () =>
+      setTimeout(() => {
+        for (const animation of document.getAnimations())
+          if (animation.playState === 'running') {
+            animation.pause();
+            paused.add(animation);
+          }
+        (watch ? watch.request : requestIdleCallback)((deadline) => {
+          const now = performance.getEntriesByType('resource').length;
+          const idleWork = watch ? watch.pending.size > 0 || watch.ran !== ran : false;
+          if (watch) ran = watch.ran;
+          still = now === count && !idleWork && deadline.timeRemaining() >= 45 ? still + 1 : 0;
+          count = now;
+          if (still < 5 && performance.now() <= until) return probe();
+          for (const animation of paused) animation.play();
+          done(count);
+        });
+      }, 100);
+    probe();
+  });
+}
 
 const NO_STORE = { 'Cache-Control': 'no-store' };
 // Headers of the connection, not of the request.
@@ -328,8 +350,8 @@ async function answerFromSandbox(sandbox, url, req, res) {
 
 const builtFiles = new Map();
 /**
- * A file of dist/, or null. Each round fetches every chunk again, one after another while the
- * module is idle, so they are kept in memory: the files do not change during a run.
+ * A file of the bench's build, or null. Each round fetches every chunk again, one after another
+ * while the module is idle, so they are kept in memory: the files do not change during a run.
  */
 function builtFile(file) {
   if (!builtFiles.has(file))
@@ -337,20 +359,52 @@ function builtFile(file) {
   return builtFiles.get(file);
 }
 
+/** Listens on a free loopback port; resolves with the server's origin and its close. */
+async function listen(handle) {
+  const server = createServer(handle);
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((ok) => server.close(ok)),
+  };
+}
+
 /**
- * Serves dist/ and the bench host page on a free loopback port, without caching. With `sandbox`
+ * The host's server, one for the run, on a port of its own: the build is made for its origin
+ * (`ensureBuild`), which the module takes as its host's. It serves only the host page, "/?module=N"
+ * framing the module served on port N (`serveDist`) and handing it that server's settings.
+ */
+async function serveHost() {
+  const modules = new Map();
+  const server = await listen((req, res) => {
+    const url = new URL(req.url, 'http://x');
+    const module = modules.get(url.searchParams.get('module'));
+    if (url.pathname !== '/' || !module) return void res.writeHead(404, NO_STORE).end();
+    res.writeHead(200, { ...NO_STORE, 'Content-Type': MIME['.html'] });
+    res.end(hostPage(module.origin, module.settings));
+  });
+  return {
+    ...server,
+    /** The host page's address for the module at `origin`, until `forget(origin)`. */
+    page: (origin, settings) => {
+      const port = new URL(origin).port;
+      modules.set(port, { origin, settings });
+      return `${server.origin}/?module=${port}`;
+    },
+    forget: (origin) => modules.delete(new URL(origin).port),
+  };
+}
+
+/**
+ * Serves the bench's build on a free loopback port, without caching, beside the host's server
+ * (`host`), and resolves with the host page that frames it (`url`). With `sandbox`
  * ({ answer, settings }), the host hands its settings to the module and every other request is
  * answered by the sandbox's services.
  */
 async function serveDist(sandbox = null) {
-  const host = hostPage(sandbox?.settings ?? {});
-  const server = createServer((req, res) => {
+  const module = await listen((req, res) => {
     const url = new URL(req.url, `http://${req.headers.host}`);
     const path = decodeURIComponent(url.pathname);
-    if (path === '/__bench/host.html') {
-      res.writeHead(200, { ...NO_STORE, 'Content-Type': MIME['.html'] }).end(host);
-      return;
-    }
     const file = normalize(join(DIST, path === '/' ? 'index.html' : path));
     const body = file.startsWith(DIST + sep) ? builtFile(file) : null;
     if (body) {
@@ -366,10 +420,13 @@ async function serveDist(sandbox = null) {
       res.writeHead(404, NO_STORE).end();
     }
   });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  const host = await hostServer;
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
-    close: () => new Promise((ok) => server.close(ok)),
+    url: host.page(module.origin, sandbox?.settings ?? {}),
+    close: async () => {
+      host.forget(module.origin);
+      await module.close();
+    },
   };
 }
 
@@ -423,8 +480,8 @@ async function startupChunk(ctx) {
 
 /**
  * Run in every frame before its own scripts: counts the frame's idle callbacks, those waiting and
- * those run, so that `__benchQuiet` sees the module's idle work, which its own probes (through
- * `request`, uncounted) cannot.
+ * those run, so that `quiet` sees the module's idle work, which its own probes (through `request`,
+ * uncounted) cannot.
  */
 const IDLE_WATCH = `(() => {
   if (typeof requestIdleCallback !== 'function') return;
@@ -448,12 +505,13 @@ const IDLE_WATCH = `(() => {
 })();`;
 
 /**
- * A fresh bench host in a browser context of its own once the module in its frame has said
- * 'ready', the CPU throttled from then on; with `timedStart` it is throttled from the start, as the
- * module's start is then a figure too. `settle()` waits until the module is idle (`__benchQuiet`);
- * close `context` after the round.
+ * A fresh bench host (the host page at `hostUrl`, `serveDist`) in a browser context of its own
+ * once the module in its frame has said 'ready', the CPU throttled from then on; with `timedStart`
+ * it is throttled from the start, as the module's start is then a figure too. `frame` is the
+ * module's frame as the browser driver reaches it. `settle()` waits until the module is idle
+ * (`quiet`); close `context` after the round.
  */
-async function openHost(ctx, serverUrl, { viewport = { width: 420, height: 900 }, timedStart = false } = {}) {
+async function openHost(ctx, hostUrl, { viewport = { width: 420, height: 900 }, timedStart = false } = {}) {
   const browser = await ctx.browser();
   const context = await browser.newContext({ viewport });
   try {
@@ -462,20 +520,21 @@ async function openHost(ctx, serverUrl, { viewport = { width: 420, height: 900 }
     const cdp = await context.newCDPSession(page);
     const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
     if (timedStart) await throttle(CPU_THROTTLE);
-    await page.goto(`${serverUrl}/__bench/host.html`);
+    await page.goto(hostUrl);
     await page.waitForFunction(() => window.__benchReadyAt() !== null, null, { timeout: 60_000 });
     await throttle(1);
+    const frame = await (await page.$('#module')).contentFrame();
     // The idle fetches and warm-ups are waited for, not timed: they run at full speed, and what is
     // timed after them runs throttled. The reference's first, untimed pass (its first Chinese text
     // finds the fallback font) runs with them.
     const settle = async () => {
       await throttle(1);
-      await page.evaluate(() => window.__benchQuiet());
+      await frame.evaluate(quiet);
       await throttle(CPU_THROTTLE);
     };
     await page.evaluate(() => window.__benchReference());
     await throttle(CPU_THROTTLE);
-    return { page, context, browser, settle };
+    return { page, frame, context, browser, settle, shown: 0 };
   } catch (error) {
     await context.close();
     throw error;
@@ -492,12 +551,12 @@ async function openHost(ctx, serverUrl, { viewport = { width: 420, height: 900 }
  * With --trace, one more round is traced into the trace folder as `traceName` and not counted;
  * `trace` holds the lines of its summary.
  */
-async function timedRounds(ctx, traceName, serverUrl, hostOptions, prepare) {
+async function timedRounds(ctx, traceName, hostUrl, hostOptions, prepare) {
   const timing = { paint: [], reference: [], then: [], trace: [] };
   const rounds = ctx.options.runs + (ctx.options.trace ? 1 : 0);
   for (let run = 0; run < rounds; run++) {
     const traced = run === ctx.options.runs;
-    const host = await openHost(ctx, serverUrl, hostOptions);
+    const host = await openHost(ctx, hostUrl, hostOptions);
     const { page, context, browser } = host;
     try {
       const { show, counted, then = [] } = await prepare(host);
@@ -524,41 +583,42 @@ async function timedRounds(ctx, traceName, serverUrl, hostOptions, prepare) {
   return timing;
 }
 
-/** 'show' of the page `name` with `params` in the host `page`: the ms until it (or `marker`) is painted. */
-const showPage = (page, name, params = {}, marker = null) =>
-  page.evaluate(([n, p, m]) => window.__benchShow(n, p, m), [name, params, marker]);
+/**
+ * 'show' of the page `name` with `params` in a new container of `host` (`openHost`): the ms from the
+ * host sending it until the module's frame has painted the page (or `marker`, `watchPaint`).
+ */
+async function showPage(host, name, params = {}, marker = null) {
+  const id = `bench${++host.shown}`;
+  await host.frame.evaluate(watchPaint, { container: `[data-container="${id}"]`, marker });
+  const sent = await host.page.evaluate(([i, n, p]) => window.__benchSend(i, n, p), [id, name, params]);
+  return (await host.frame.evaluate(() => window.__benchPainted)) - sent;
+}
 
 /**
  * Starts the module afresh for each round (`timedRounds`) and opens one page each time: with
  * `params`, after the host's "setUserId" call with `session` when one is given and once the module
- * is idle, until `marker` is painted if given. `then` (functions of the host page), when given,
+ * is idle, until `marker` is painted if given. `then` (functions of the host), when given,
  * each time one more figure in each counted round (`timing.then`). With `timedStart` the module's
  * start is timed too (`timing.start`).
  */
 async function measurePage(
   ctx,
-  serverUrl,
+  hostUrl,
   name,
   { params = {}, marker = null, session = null, viewport, timedStart = false, then = [] } = {},
 ) {
   const start = [];
-  const timing = await timedRounds(
-    ctx,
-    name,
-    serverUrl,
-    { viewport, timedStart },
-    async ({ page, settle }) => {
-      const readyAt = await page.evaluate(() => window.__benchReadyAt());
-      if (session)
-        await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
-      await settle();
-      return {
-        show: () => showPage(page, name, params, marker),
-        counted: () => start.push(readyAt),
-        then: then.map((next) => () => next(page)),
-      };
-    },
-  );
+  const timing = await timedRounds(ctx, name, hostUrl, { viewport, timedStart }, async (host) => {
+    const { page, settle } = host;
+    const readyAt = await page.evaluate(() => window.__benchReadyAt());
+    if (session) await page.evaluate((args) => window.__benchCall('zelvo/main', 'setUserId', args), session);
+    await settle();
+    return {
+      show: () => showPage(host, name, params, marker),
+      counted: () => start.push(readyAt),
+      then: then.map((next) => () => next(host)),
+    };
+  });
   return { ...timing, start };
 }
 
@@ -764,8 +824,8 @@ async function dataPaint(ctx, target, label, over, then = []) {
       session: sandbox.sessionOf(target.userId),
       then: then.map(
         ({ target: next }) =>
-          (page) =>
-            showPage(page, next.name, next.params, markerOf(next)),
+          (host) =>
+            showPage(host, next.name, next.params, markerOf(next)),
       ),
     });
     const lines = paintLines(
@@ -873,36 +933,37 @@ async function worklog(ctx) {
   ]);
 }
 
-/** Taps the production menu's "补片管理" tile and resolves with the ms until the first patch rows are painted. */
-const openPatchList = () =>
-  new Promise((done, fail) => {
-    const win = document.getElementById('module').contentWindow;
-    const doc = win.document;
-    const tile = [...doc.querySelectorAll('[data-testid="production-menu"] button')].find(
+/**
+ * Resolves once the module's `frame` takes a tap: while a page, dialog or sheet moves in or out,
+ * the module drops a click into its pages (`data-page-transition` on its document says so).
+ */
+const tapsTaken = (frame) =>
+  frame.waitForFunction(() => !document.documentElement.hasAttribute('data-page-transition'), null, {
+    timeout: 20_000,
+  });
+
+/**
+ * Taps the production menu's "补片管理" tile in `host` and resolves with the ms until the first patch
+ * rows are painted in the page it opens.
+ */
+async function openPatchList({ frame }) {
+  await frame.evaluate(watchPaint, {
+    container: '.zv-container:not([hidden])',
+    marker: '[data-testid="patch-row"]',
+  });
+  await tapsTaken(frame);
+  const tapped = await frame.evaluate(() => {
+    const tile = [...document.querySelectorAll('[data-testid="production-menu"] button')].find(
       (b) => b.textContent.trim() === '补片管理',
     );
-    if (!tile) return fail(new Error('no "补片管理" tile'));
-    const painted = () => {
-      const top = doc.querySelector('.zv-container:not([hidden])');
-      return top !== null && top.querySelector('[data-testid="patch-row"]') !== null;
-    };
-    const timer = setTimeout(() => fail(new Error('no patch rows within 20 s')), 20000);
-    const observer = new win.MutationObserver(() => {
-      if (!painted()) return;
-      observer.disconnect();
-      win.requestAnimationFrame(() =>
-        win.setTimeout(() => {
-          clearTimeout(timer);
-          done(win.performance.now() - start);
-          win.performance.mark('bench:painted');
-        }),
-      );
-    });
-    observer.observe(doc.body, { subtree: true, childList: true, attributes: true });
-    const start = win.performance.now();
-    win.performance.mark('bench:show');
+    if (!tile) throw new Error('no "补片管理" tile');
+    const start = performance.timeOrigin + performance.now();
+    performance.mark('bench:show');
     tile.click();
+    return start;
   });
+  return (await frame.evaluate(() => window.__benchPainted)) - tapped;
+}
 
 /**
  * The production menu's "补片管理" tile until the first patch rows are painted, the frame turned to
@@ -914,30 +975,22 @@ async function manage(ctx) {
   const server = await serveDist({ answer: sandbox.answer, settings: sandbox.settings() });
   try {
     const landscape = { width: 900, height: 420 };
-    const timing = await timedRounds(
-      ctx,
-      'manage',
-      server.url,
-      { viewport: landscape },
-      async ({ page, settle }) => {
-        // The login as the module keeps it: token in the secure store, role among the preferences.
-        await page.evaluate(({ token, roleId }) => {
-          const frame = document.getElementById('module');
-          frame.style.width = '844px';
-          frame.style.height = '390px';
-          frame.contentWindow.sessionStorage.setItem('zelvo.secure.sassToken', token);
-          frame.contentWindow.localStorage.setItem(
-            'zelvo.pref.roleId',
-            JSON.stringify({ t: 's', v: roleId }),
-          );
-        }, login);
-        await page.evaluate(() =>
-          window.__benchShow('scan', {}, '[data-testid="production-menu"] button + button'),
-        );
-        await settle();
-        return { show: () => page.evaluate(openPatchList) };
-      },
-    );
+    const timing = await timedRounds(ctx, 'manage', server.url, { viewport: landscape }, async (host) => {
+      const { page, frame, settle } = host;
+      await page.evaluate(() => {
+        const element = document.getElementById('module');
+        element.style.width = '844px';
+        element.style.height = '390px';
+      });
+      // The login as the module keeps it: token in the secure store, role among the preferences.
+      await frame.evaluate(({ token, roleId }) => {
+        sessionStorage.setItem('zelvo.secure.sassToken', token);
+        localStorage.setItem('zelvo.pref.roleId', JSON.stringify({ t: 's', v: roleId }));
+      }, login);
+      await showPage(host, 'scan', {}, '[data-testid="production-menu"] button + button');
+      await settle();
+      return { show: () => openPatchList(host) };
+    });
     return paintLines(
       ctx,
       '"/manage" in landscape from the menu tile until its first rows are painted (sandbox account liuqiang)',
@@ -985,28 +1038,35 @@ function departmentTree() {
   return { tops, count: id };
 }
 
-/** Shows the department picker on `tops` and times "全选" until the bar shows the choice. */
-async function chooseAllDepartments(page, tops) {
+/** Shows the department picker on `tops` in `host` and times "全选" until the bar shows the choice. */
+async function chooseAllDepartments(host, tops) {
   // A lower level of the picker works on the tree it is handed, without a request.
-  await page.evaluate(
-    ([p]) => window.__benchShow('zelvoDepartment', p, '[data-testid="department-row"]'),
-    [{ list: [], allData: tops, childData: tops }],
+  await showPage(
+    host,
+    'zelvoDepartment',
+    { list: [], allData: tops, childData: tops },
+    '[data-testid="department-row"]',
   );
-  return page.evaluate(
+  await tapsTaken(host.frame);
+  return host.frame.evaluate(
     () =>
-      new Promise((done) => {
-        const frame = document.getElementById('module');
-        const win = frame.contentWindow;
-        const doc = frame.contentDocument;
-        const button = [...doc.querySelectorAll('button.zv-pick__all')].find((b) => b.offsetParent !== null);
-        const chosen = () => doc.querySelector('[data-testid="department-bar"] .zv-pick__count');
-        const observer = new win.MutationObserver(() => {
+      new Promise((done, fail) => {
+        const button = [...document.querySelectorAll('button.zv-pick__all')].find(
+          (b) => b.offsetParent !== null,
+        );
+        const chosen = () => document.querySelector('[data-testid="department-bar"] .zv-pick__count');
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          fail(new Error('"全选" showed no choice in the bar within 20 s'));
+        }, 20000);
+        const observer = new MutationObserver(() => {
           if (!chosen()) return;
           observer.disconnect();
-          win.requestAnimationFrame(() => win.setTimeout(() => done(win.performance.now() - start)));
+          clearTimeout(timer);
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)));
         });
-        observer.observe(doc.body, { subtree: true, childList: true, characterData: true });
-        const start = win.performance.now();
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        const start = performance.now();
         button.click();
       }),
   );
@@ -1025,7 +1085,7 @@ async function tasks(ctx) {
       params: TASK_HOME.params,
       marker: TASK_HOME.marker,
       session: sandbox.sessionOf(TASK_HOME.userId),
-      then: [(page) => chooseAllDepartments(page, tops)],
+      then: [(host) => chooseAllDepartments(host, tops)],
     });
     const [picker] = timing.then;
     return [
@@ -1071,20 +1131,17 @@ const APPROVAL_LIST = {
 const SIGNATURE_POINTS = 2000;
 
 /**
- * Opens the signature page, draws a signature of `points` points, then times one more point (its
+ * Opens the signature page in `host`, draws a signature of `points` points, then times one more point (its
  * copy of the list and the repaint).
  */
-async function signaturePoint(page, points) {
-  await page.evaluate(
-    ([n, p, m]) => window.__benchShow(n, p, m),
-    [
-      'ZelVoApprovalGraffiti',
-      { map: '{"approvalId":"3001","approvalResult":"1","approvalPics":[]}' },
-      '[data-testid="approval-signature"]',
-    ],
+async function signaturePoint(host, points) {
+  await showPage(
+    host,
+    'ZelVoApprovalGraffiti',
+    { map: '{"approvalId":"3001","approvalResult":"1","approvalPics":[]}' },
+    '[data-testid="approval-signature"]',
   );
-  const frame = page.frames().find((f) => f !== page.mainFrame());
-  return frame.evaluate((count) => {
+  return host.frame.evaluate((count) => {
     const canvas = document.querySelector('[data-testid="approval-signature"]');
     const box = canvas.getBoundingClientRect();
     const at = (i) => ({
@@ -1113,7 +1170,7 @@ async function approval(ctx) {
       params: APPROVAL_LIST.params,
       marker: APPROVAL_LIST.marker,
       session: sandbox.sessionOf(APPROVAL_LIST.userId),
-      then: [(page) => signaturePoint(page, SIGNATURE_POINTS)],
+      then: [(host) => signaturePoint(host, SIGNATURE_POINTS)],
     });
     const [point] = timing.then;
     return [
@@ -1264,6 +1321,8 @@ const FIGURES = {
 const SOURCE_FIGURES = new Set(['codec', 'mapping']);
 
 const options = parseArgs(process.argv.slice(2));
+/** The host's server (`serveHost`), once a figure of the build is chosen. */
+let hostServer = null;
 let browserPromise = null;
 /**
  * Headless Chromium as the browser tests launch it, except that a signal to the bench is the
@@ -1351,8 +1410,10 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
     );
     process.exit(128 + osConstants.signals[signal]);
   });
-if (chosen.some(([name]) => !SOURCE_FIGURES.has(name)))
-  console.log(`bench: ${await ensureBuild(options.build)}`);
+if (chosen.some(([name]) => !SOURCE_FIGURES.has(name))) {
+  hostServer = serveHost();
+  console.log(`bench: ${await ensureBuild((await hostServer).origin)}`);
+}
 const failed = await runFigures(
   chosen.map(([name, figure]) => [name, () => figure(ctx)]),
   {
@@ -1363,6 +1424,7 @@ const failed = await runFigures(
 );
 running = null;
 await dropBrowser();
+await (await hostServer)?.close();
 if (ctx.table.length > 0) {
   console.log('');
   console.log('| figure | measured | ratio | goal | |');

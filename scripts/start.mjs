@@ -1,5 +1,6 @@
-// Starts the dev server with devhost (the stand-in native host) and the sandbox services;
-// `npm start -- --port N` serves it on port N.
+// Starts the dev server with devhost (the stand-in native host) and the sandbox services, and
+// prints both of its addresses: devhost's page, to open, and the module's, which
+// `npm start -- --port N` puts on port N (devhost's page keeps a port of its own, DEVHOST_PORT).
 import { createServer as createProbe } from 'node:net';
 import { createServer } from 'vite';
 import { startOptions } from './startOptions.mjs';
@@ -40,7 +41,9 @@ try {
   throw error;
 }
 const base = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`;
-// devhost's page has a port of its own (vite.config.ts).
-const { devhost } = await (await fetch(new URL('devhost/origins.json', base))).json();
-console.log(`devhost: ${devhost}/devhost/index.html`);
+// devhost's page has a port of its own (vite.config.ts): the page to open is there, not on the
+// module's port, which --port names.
+const { module, devhost } = await (await fetch(new URL('devhost/origins.json', base))).json();
+console.log(`module:  ${module}/   (the module's own origin, which devhost's page frames; --port sets it)`);
+console.log(`devhost: ${devhost}/devhost/index.html   (open this: the stand-in host, on a port of its own)`);
 server.bindCLIShortcuts({ print: false });

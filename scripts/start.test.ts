@@ -1,4 +1,4 @@
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -17,7 +17,48 @@ function start(args: string[]): Promise<{ code: number | null; stdout: string; s
   });
 }
 
+/** A loopback port nothing listens on, a moment ago. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((ready) => probe.listen(0, '127.0.0.1', ready));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((closed) => probe.close(closed));
+  return port;
+}
+
 describe('npm start', () => {
+  it("prints devhost's page to open and the module's port, each named, apart", async () => {
+    const port = await freePort();
+    const child = spawn('node', [START, '--port', String(port)], {
+      cwd: resolve(import.meta.dirname, '..'),
+      env: { ...process.env, DEVHOST_PORT: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const ended = new Promise((done) => child.once('exit', done));
+    try {
+      const printed = await new Promise<string>((done, fail) => {
+        let text = '';
+        child.stdout.on('data', (chunk) => {
+          text += chunk;
+          // devhost's line comes last: the one to open stays in sight.
+          if (/^devhost: .*\n/m.test(text)) done(text);
+        });
+        void ended.then((code) => fail(new Error(`npm start ended (${String(code)}): ${text}`)));
+      });
+      const [, devhost, devhostNote] = /^devhost: (\S+) +(.*)$/m.exec(printed) ?? [];
+      const [, module, moduleNote] = /^module: +(\S+) +(.*)$/m.exec(printed) ?? [];
+      expect(module).toBe(`http://127.0.0.1:${port}/`);
+      expect(moduleNote).toBe("(the module's own origin, which devhost's page frames; --port sets it)");
+      expect(new URL(devhost).port).not.toBe(String(port));
+      expect(new URL(devhost).pathname).toBe('/devhost/index.html');
+      expect(devhostNote).toBe('(open this: the stand-in host, on a port of its own)');
+      expect((await fetch(devhost)).status).toBe(200);
+    } finally {
+      child.kill();
+      await ended;
+    }
+  }, 30_000);
+
   it('says in one line that a port asked for is taken, and stops', async () => {
     const holder = createServer();
     await new Promise<void>((ready) => holder.listen(0, '127.0.0.1', ready));

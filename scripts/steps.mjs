@@ -1,7 +1,8 @@
 // Runs the npm scripts named on the command line in turn (npm test), stops at the first that
 // fails, and says how long each took, so that a slow CI run shows where its time went. Names
-// joined by commas run at the same time: the checks that keep one or two cores busy go beside the
-// unit tests. Their output is held and printed whole as each one ends, so that it still reads.
+// joined by commas run at the same time: the checks that keep one or two cores busy (the
+// typecheck, the lint, the bench's smoke round) go beside the unit tests. Their output is held and
+// printed whole as each one ends, so that it still reads.
 import { spawn } from 'node:child_process';
 
 const took = [];
