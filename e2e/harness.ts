@@ -245,10 +245,10 @@ export async function toast(host: DevHostDriver, text: string): Promise<void> {
 }
 
 /**
- * Waits until no page transition runs in the document of `target` (a page shown or left, a dialog
- * or sheet opened or closed): till then the module takes no tap, as a phone's navigator takes none.
- * Playwright's clicks wait by themselves (a shield lies over the module meanwhile); a finger put
- * down by touch input waits here.
+ * Waits until no page transition holds the document of `target` (a page shown or left, a dialog or
+ * sheet opened or closed, while it moves and a double tap's second would still come): till then the
+ * module takes no tap, as a phone's navigator takes none. Playwright's actions wait by themselves
+ * (the driver's locator handler); a tap of touch input waits here. A drag or a wheel needs no wait.
  */
 export async function transitionOver(target: Locator): Promise<void> {
   await target
@@ -323,6 +323,9 @@ export class DevHostDriver {
     });
     const page = await context.newPage();
     const driver = new DevHostDriver(context, page, new URL(baseUrl).origin);
+    // The module takes no tap while a page transition holds it (a page or dialog moving, a double
+    // tap's second): an action waits until it is over, as a finger would.
+    await page.addLocatorHandler(driver.module.locator('html[data-page-transition]'), async () => {});
     if (options.failOnPageError !== false) page.on('pageerror', (error) => driver.errors.push(error.message));
     const query = options.platform === 'ios' ? '?platform=ios' : '';
     try {
