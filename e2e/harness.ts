@@ -288,6 +288,35 @@ export async function holdsStill(host: DevHostDriver, quiet = 300, limit = 10_00
   );
 }
 
+/**
+ * Until the box of `inside` and the boxes around it have stopped scrolling (a wheel's smooth
+ * scroll, a fling): `frames` frames on end without a move, 3 s at the most.
+ */
+export function scrollSettles(inside: Locator, frames = 5): Promise<void> {
+  return inside.evaluate(
+    (el, frames) =>
+      new Promise<void>((done) => {
+        const position = () => {
+          let sum = 0;
+          for (let box: Element | null = el; box; box = box.parentElement) sum += box.scrollTop;
+          return sum;
+        };
+        let last = position();
+        let still = 0;
+        const started = performance.now();
+        const look = () => {
+          const now = position();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= frames || performance.now() - started > 3_000) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+}
+
 /** Taps `button` of the dialog that says `text`. */
 export async function confirmDialog(host: DevHostDriver, text: string, button = '确定'): Promise<void> {
   await host.module

@@ -2,7 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { CDPSession, Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SALESMAN_HOME } from './crmSteps';
-import { holdsStill, openAs, toast, transitionOver, type DevHostDriver } from './harness';
+import { holdsStill, openAs, scrollSettles, toast, transitionOver, type DevHostDriver } from './harness';
 import { openRefreshList } from './refreshLists';
 import { devHostFlows } from './withDevHost';
 
@@ -186,31 +186,6 @@ function scrolledOf(inside: Locator): Promise<number> {
   });
 }
 
-/** Until the list and the boxes around it have stopped scrolling (a fling, a wheel's smooth scroll). */
-function scrollSettles(list: Locator): Promise<void> {
-  return list.evaluate(
-    (el) =>
-      new Promise<void>((done) => {
-        const position = () => {
-          let sum = 0;
-          for (let box: Element | null = el; box; box = box.parentElement) sum += box.scrollTop;
-          return sum;
-        };
-        let last = position();
-        let still = 0;
-        const started = performance.now();
-        const look = () => {
-          const now = position();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 10 || performance.now() - started > 5_000) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
-
 /** A gesture over the list starting at `at` (ms since the epoch). */
 type Gesture = (host: DevHostDriver, finger: Finger, list: Locator, at: number) => Promise<void>;
 
@@ -256,7 +231,7 @@ describe('a gesture is never lost to a page transition', () => {
         const moved = async (at: number) => {
           const before = await scrolledOf(list);
           await gesture(host, finger, list, at);
-          await scrollSettles(list);
+          await scrollSettles(list, 10);
           return (await scrolledOf(list)) - before;
         };
         await holdsStill(host);
