@@ -37,9 +37,11 @@ class Finger {
     });
   }
 
-  async tap(point: Point, at = Date.now()): Promise<void> {
+  /** Gives the time the finger was lifted. */
+  async tap(point: Point, at = Date.now()): Promise<number> {
     await this.send('touchStart', at, point);
     await this.send('touchEnd', at + 20);
+    return at + 20;
   }
 
   async press(point: Point, at = Date.now()): Promise<void> {
@@ -73,7 +75,11 @@ async function middleOf(control: Locator): Promise<Point> {
  * The time (ms since the epoch) at which the module first drew an element of `selector`, from the
  * moment this is called: `opens` is what makes it come.
  */
-async function drawnAt(host: DevHostDriver, selector: string, opens: () => Promise<void>): Promise<number> {
+async function drawnAt<T>(
+  host: DevHostDriver,
+  selector: string,
+  opens: () => Promise<T>,
+): Promise<{ at: number; opened: T }> {
   const body = host.module.locator('body');
   await body.evaluate((doc, css) => {
     const watched = window as unknown as { drawnAt?: Promise<number> };
@@ -86,8 +92,11 @@ async function drawnAt(host: DevHostDriver, selector: string, opens: () => Promi
       observer.observe(doc, { subtree: true, childList: true, attributes: true });
     });
   }, selector);
-  await opens();
-  return body.evaluate(() => (window as unknown as { drawnAt: Promise<number> }).drawnAt);
+  const opened = await opens();
+  return {
+    at: await body.evaluate(() => (window as unknown as { drawnAt: Promise<number> }).drawnAt),
+    opened,
+  };
 }
 
 /** How many pages the module has asked the host to open under `name`. */
@@ -99,8 +108,11 @@ interface StillView {
   name: string;
   /** Opens the page the view comes on; gives a locator of that page. */
   page: (host: DevHostDriver) => Promise<Locator>;
-  /** Opens the view with `finger`; `drawnAt` and `selector` say when it came. */
-  open: (host: DevHostDriver, page: Locator, finger: Finger) => Promise<void>;
+  /**
+   * Opens the view, with `finger` or not; `selector` says when it came. Gives the time the finger
+   * that opened it was lifted: a tap as soon after that would be its second.
+   */
+  open: (host: DevHostDriver, page: Locator, finger: Finger) => Promise<number | void>;
   selector: string;
   control: (host: DevHostDriver) => Locator;
   took: (host: DevHostDriver) => Promise<void>;
@@ -117,7 +129,7 @@ const STILL_VIEWS: StillView[] = [
     open: async (_host, page, finger) => {
       const opener = page.getByRole('button', { name: '新建客户' });
       await transitionOver(opener);
-      await finger.tap(await middleOf(opener));
+      return finger.tap(await middleOf(opener));
     },
     selector: '[data-testid="crm-customer-kinds"] button',
     control: (host) => host.module.getByTestId('crm-customer-kinds').getByRole('button').first(),
@@ -139,7 +151,7 @@ const STILL_VIEWS: StillView[] = [
     open: async (_host, page, finger) => {
       const opener = page.getByTestId('sum-commit');
       await transitionOver(opener);
-      await finger.tap(await middleOf(opener));
+      return finger.tap(await middleOf(opener));
     },
     selector: '[role="dialog"]',
     control: (host) => host.module.getByRole('dialog').getByRole('button', { name: '取消' }),
@@ -170,7 +182,8 @@ describe('a view that has come to rest takes its tap', () => {
       const drawn = await drawnAt(host, view.selector, () => view.open(host, page, finger));
       const control = view.control(host);
       await control.waitFor(WAIT);
-      await finger.tap(await middleOf(control), drawn + 300);
+      // 300 ms after the view came, and never a second tap of the one that opened it.
+      await finger.tap(await middleOf(control), Math.max(drawn.at + 300, (drawn.opened ?? 0) + 301));
       await finger.detach();
       await view.took(host);
     });
