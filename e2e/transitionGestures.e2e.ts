@@ -180,10 +180,9 @@ describe('a view that has come to rest takes its tap', () => {
       const page = await view.page(host);
       const finger = await Finger.of(host);
       const drawn = await drawnAt(host, view.selector, () => view.open(host, page, finger));
-      const control = view.control(host);
-      await control.waitFor(WAIT);
+      const control = await middleOf(view.control(host));
       // 300 ms after the view came, and never a second tap of the one that opened it.
-      await finger.tap(await middleOf(control), Math.max(drawn.at + 300, (drawn.opened ?? 0) + 301));
+      await finger.tap(control, Math.max(drawn.at + 300, (drawn.opened ?? 0) + 301));
       await finger.detach();
       await view.took(host);
     });
