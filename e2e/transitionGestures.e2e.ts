@@ -189,6 +189,42 @@ describe('a view that has come to rest takes its tap', () => {
   });
 });
 
+describe('a view holds its taps as long as it moves', () => {
+  it("the member picker's elastic 按指挥部 dialog takes no tap while it settles, and the next once it has", async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20231', 'zelvoCRMMemberSelectPage', {
+        userId: '20231',
+        depId: '11',
+        type: 'SaasInfo',
+      });
+      const opener = page.getByText('按指挥部', { exact: true });
+      await opener.waitFor(WAIT);
+      await holdsStill(host);
+      const finger = await Finger.of(host);
+      const drawn = await drawnAt(host, '[data-testid="crm-quarter-dialog"]', async () =>
+        finger.tap(await middleOf(opener)),
+      );
+      const rows = host.module.getByTestId('crm-quarter-dialog');
+      const row = rows.getByRole('button').first();
+      // The clicks the dialog's rows take, at the time each was tapped (ms since the epoch).
+      await rows.evaluate((el) => {
+        const taken: number[] = [];
+        (window as unknown as { taken: number[] }).taken = taken;
+        el.addEventListener('click', (e) => taken.push(performance.timeOrigin + e.timeStamp));
+      });
+      const at = await middleOf(row);
+      // Its entrance runs 550 ms: past the double-tap time it still moves, and then stands.
+      await finger.tap(at, drawn.at + 450);
+      await finger.tap(at, drawn.at + 800);
+      await finger.detach();
+      await expect.poll(() => row.getAttribute('aria-pressed'), WAIT).toBe('true');
+      const taken = await rows.evaluate(() => (window as unknown as { taken: number[] }).taken);
+      expect(taken).toHaveLength(1);
+      expect(taken[0]).toBeGreaterThanOrEqual(drawn.at + 800);
+    });
+  });
+});
+
 /** Every box around `inside` scrolled, summed: how far the list has moved. */
 function scrolledOf(inside: Locator): Promise<number> {
   return inside.evaluate((el) => {
