@@ -36,12 +36,13 @@ async function twoClicksAtOnce(control: Locator): Promise<void> {
   });
 }
 
-/** The gaps of a finger's double tap, from a quick one to a slow one. */
-const GAPS = [30, 120, 250, 350];
+/** The gaps of a finger's double tap, from a quick one to a slow one at Android's double-tap time. */
+const GAPS = [30, 120, 250, 300];
 
 /**
- * A finger's two taps at the middle of `control` (or at `at`), `gap` ms apart: the rhythm of the
- * finger is what is tested, so the second tap waits that long, whatever the page does meanwhile.
+ * A finger's two taps at the middle of `control` (or at `at`), `gap` ms from the first one's lift
+ * to the second one's touch: the rhythm of the finger is what is tested, so the second tap waits
+ * that long, whatever the page does meanwhile, and the events carry the finger's own times.
  */
 async function tapTwice(
   host: DevHostDriver,
@@ -54,13 +55,15 @@ async function tapTwice(
   const box = (await control.boundingBox())!;
   const point = at ?? { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await host.context.newCDPSession(host.page);
-  const tap = async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const tap = async (at: number) => {
+    const timestamp = at / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
   };
-  await tap();
+  const first = Date.now();
+  await tap(first);
   await sleep(gap);
-  await tap();
+  await tap(first + gap);
   await cdp.detach();
 }
 

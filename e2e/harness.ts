@@ -245,10 +245,10 @@ export async function toast(host: DevHostDriver, text: string): Promise<void> {
 }
 
 /**
- * Waits until no page transition runs in the document of `target` (a page shown or left, a dialog
- * or sheet opened or closed): till then the module takes no tap, as a phone's navigator takes none.
- * Playwright's clicks wait by themselves (a shield lies over the module meanwhile); a finger put
- * down by touch input waits here.
+ * Waits until no page transition holds the document of `target` (a page shown or left, a dialog or
+ * sheet opened or closed, while it moves and a double tap's second would still come): till then the
+ * module takes no tap, as a phone's navigator takes none. Playwright's actions wait by themselves
+ * (the driver's locator handler); a tap of touch input waits here. A drag or a wheel needs no wait.
  */
 export async function transitionOver(target: Locator): Promise<void> {
   await target
@@ -288,6 +288,35 @@ export async function holdsStill(host: DevHostDriver, quiet = 300, limit = 10_00
   );
 }
 
+/**
+ * Until the box of `inside` and the boxes around it have stopped scrolling (a wheel's smooth
+ * scroll, a fling): `frames` frames on end without a move, 3 s at the most.
+ */
+export function scrollSettles(inside: Locator, frames = 5): Promise<void> {
+  return inside.evaluate(
+    (el, frames) =>
+      new Promise<void>((done) => {
+        const position = () => {
+          let sum = 0;
+          for (let box: Element | null = el; box; box = box.parentElement) sum += box.scrollTop;
+          return sum;
+        };
+        let last = position();
+        let still = 0;
+        const started = performance.now();
+        const look = () => {
+          const now = position();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= frames || performance.now() - started > 3_000) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+}
+
 /** Taps `button` of the dialog that says `text`. */
 export async function confirmDialog(host: DevHostDriver, text: string, button = '确定'): Promise<void> {
   await host.module
@@ -323,6 +352,9 @@ export class DevHostDriver {
     });
     const page = await context.newPage();
     const driver = new DevHostDriver(context, page, new URL(baseUrl).origin);
+    // The module takes no tap while a page transition holds it (a page or dialog moving, a double
+    // tap's second): an action waits until it is over, as a finger would.
+    await page.addLocatorHandler(driver.module.locator('html[data-page-transition]'), async () => {});
     if (options.failOnPageError !== false) page.on('pageerror', (error) => driver.errors.push(error.message));
     const query = options.platform === 'ios' ? '?platform=ios' : '';
     try {

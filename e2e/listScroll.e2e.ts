@@ -1,7 +1,7 @@
 import type { CDPSession, Locator } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { poolOfFile } from './devHostPool';
-import { type DevHostDriver, holdsStill, transitionOver } from './harness';
+import { type DevHostDriver, holdsStill, scrollSettles, transitionOver } from './harness';
 import { openRefreshList, REFRESH_LISTS } from './refreshLists';
 
 const baseUrl = inject('devServerUrl');
@@ -60,31 +60,6 @@ async function wheelDown(host: DevHostDriver, list: Locator): Promise<void> {
   const { x, y } = await middleOf(list);
   await host.page.mouse.move(x, y);
   await host.page.mouse.wheel(0, STROKE);
-}
-
-/** Until the list and the boxes around it have stopped scrolling (a wheel's smooth scroll, a fling). */
-function scrollSettles(list: Locator): Promise<void> {
-  return list.evaluate(
-    (el) =>
-      new Promise<void>((done) => {
-        const position = () => {
-          let sum = 0;
-          for (let box: Element | null = el; box; box = box.parentElement) sum += box.scrollTop;
-          return sum;
-        };
-        let last = position();
-        let still = 0;
-        const started = performance.now();
-        const look = () => {
-          const now = position();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 5 || performance.now() - started > 3_000) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
 }
 
 /** Whether strokes of `list` bring `row` on the screen, `STROKES` of them at the most. */

@@ -37,7 +37,7 @@ interface Stack {
   /** Whether a view draws the stack: only then does a change of it run a transition. */
   drawnBy: number;
   /** The transitions of changes not drawn yet. */
-  moving: (() => void)[];
+  moving: ((view?: Element | null) => void)[];
 }
 
 /** Where a handle acts from: a route of the stack, and the overlay of it when the view is one. */
@@ -138,9 +138,9 @@ export class NavigatorState {
     };
   }
 
-  /** The view has drawn the stack as it stands: the transitions of its changes may end. */
-  drawn(): void {
-    for (const done of this.s.moving.splice(0)) done();
+  /** `view` has drawn the stack as it stands: the transitions of its changes end once it stops moving. */
+  drawn(view?: Element | null): void {
+    for (const done of this.s.moving.splice(0)) done(view);
   }
 
   /**

@@ -4,6 +4,8 @@ import type { BuildContext } from './BuildContext';
 import { PageTransition } from './PageTransition';
 
 export interface OverlayHandle {
+  /** The element the overlay is drawn in. */
+  readonly layer: HTMLElement;
   update(element: ReactElement): void;
   close(): void;
 }
@@ -36,6 +38,7 @@ export class OverlayHost {
     root.render(element);
     let open = true;
     return {
+      layer,
       update: (next) => {
         if (open) root.render(next);
       },

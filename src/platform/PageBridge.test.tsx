@@ -406,9 +406,38 @@ describe('a page transition is one action', () => {
     );
   }
   let saved = 0;
-  const hold = () => document.documentElement.style.setProperty('--zv-page-transition', '400ms');
-  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   const marked = () => document.documentElement.hasAttribute('data-page-transition');
+
+  /**
+   * From now on each view drawn moves, as the browser runs its animations, until `stop`: jsdom runs
+   * none, so a transition there ends as its page is drawn.
+   */
+  function moving() {
+    const animations: { finish: () => void }[] = [];
+    Element.prototype.getAnimations = () => {
+      let finish!: () => void;
+      const finished = new Promise<Animation>((resolve) => (finish = () => resolve(animation)));
+      const animation = {
+        playState: 'running',
+        startTime: null,
+        playbackRate: 1,
+        effect: { getTiming: () => ({ iterations: 1 }), getComputedTiming: () => ({ endTime: 250 }) },
+        finished,
+      } as unknown as Animation;
+      animations.push({
+        finish: () => {
+          Object.assign(animation, { playState: 'finished' });
+          finish();
+        },
+      });
+      return [animation];
+    };
+    return {
+      /** Every view drawn so far has stopped moving. */
+      stop: () => act(async () => animations.splice(0).forEach((a) => a.finish())),
+      done: () => delete (Element.prototype as Partial<Element>).getAnimations,
+    };
+  }
 
   function shown(): TestHost {
     const host = setup();
@@ -417,17 +446,16 @@ describe('a page transition is one action', () => {
     return host;
   }
 
-  it('takes no tap on either page until the route has shown and its time has passed', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    hold();
+  it('takes no tap on either page while the route moves, and the next one once it has stopped', async () => {
+    const motion = moving();
     try {
       const host = shown();
-      await wait(400);
+      await motion.stop();
       act(() => screen.getByText('进入').click());
       expect(marked()).toBe(true);
       // Two clicks in one instant on a view that closes through its opener's handle leave that view alone.
       act(() => screen.getByText('返回').click());
-      await wait(400);
+      await motion.stop();
       expect(marked()).toBe(false);
       const back = screen.getByText('返回');
       act(() => {
@@ -439,41 +467,54 @@ describe('a page transition is one action', () => {
       // The page beneath takes no tap while it comes back, then takes the next one.
       act(() => screen.getByText('点了0次').click());
       expect(screen.getByText('点了0次')).toBeVisible();
-      await wait(399);
       expect(marked()).toBe(true);
-      await wait(1);
+      await motion.stop();
+      expect(marked()).toBe(false);
       act(() => screen.getByText('点了0次').click());
       expect(screen.getByText('点了1次')).toBeVisible();
     } finally {
-      document.documentElement.style.removeProperty('--zv-page-transition');
+      motion.done();
+    }
+  });
+
+  it('takes the next tap after 3 s on a view that goes on moving', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const motion = moving();
+    try {
+      shown();
+      act(() => void vi.advanceTimersByTime(2999));
+      act(() => screen.getByText('点了0次').click());
+      expect(screen.getByText('点了0次')).toBeVisible();
+      act(() => void vi.advanceTimersByTime(1));
+      act(() => screen.getByText('点了0次').click());
+      expect(screen.getByText('点了1次')).toBeVisible();
+    } finally {
+      motion.done();
       vi.useRealTimers();
     }
   });
 
-  it("a sheet closing through its page's handle takes its tap once; what a page does by itself goes on", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    hold();
+  it("a sheet closing through its page's handle takes its tap once; what a page does by itself goes on", () => {
     saved = 0;
+    const host = shown();
+    act(() => screen.getByText('分享').click());
+    const save = screen.getByText('保存');
+    act(() => {
+      save.click();
+      save.click();
+    });
+    expect(saved).toBe(1);
+    expect(screen.queryByText('保存')).toBeNull();
+    expect(host.sentOf('close')).toHaveLength(0);
+    // Not a tap: a page that closes after its toast still closes while a transition runs.
+    const motion = moving();
     try {
-      const host = shown();
-      await wait(400);
-      act(() => screen.getByText('分享').click());
-      await wait(400);
-      const save = screen.getByText('保存');
-      act(() => {
-        save.click();
-        save.click();
-      });
-      expect(saved).toBe(1);
-      expect(screen.queryByText('保存')).toBeNull();
-      expect(host.sentOf('close')).toHaveLength(0);
-      // Not a tap: a page that closes after its toast still closes while a transition runs.
       act(() => screen.getByText('进入').click());
+      expect(marked()).toBe(true);
       act(() => captured!.navigator.pop());
       expect(captured!.navigator.stack.map((r) => r.name)).toEqual(['opener']);
     } finally {
-      document.documentElement.style.removeProperty('--zv-page-transition');
-      vi.useRealTimers();
+      motion.done();
     }
   });
 });

@@ -56,9 +56,9 @@ export class PageBridge {
   /** Whether a view draws the containers: only then does a change of them run a transition. */
   private drawnBy = 0;
   /** Per container asked to close, the transition that ends once the host has removed it. */
-  private readonly closing = new Map<string, () => void>();
+  private readonly closing = new Map<string, (view?: Element | null) => void>();
   /** The transitions of shown and removed containers not drawn yet. */
-  private moving: (() => void)[] = [];
+  private moving: ((view?: Element | null) => void)[] = [];
 
   static get instance(): PageBridge {
     PageBridge.single ??= new PageBridge();
@@ -132,7 +132,7 @@ export class PageBridge {
   }
 
   /** A transition of the containers, when a view draws them. */
-  private transition(): () => void {
+  private transition(): (view?: Element | null) => void {
     return this.drawnBy > 0 ? PageTransition.begin() : () => {};
   }
 
@@ -145,9 +145,12 @@ export class PageBridge {
     };
   }
 
-  /** The view has drawn the containers as they stand: the transitions of their changes may end. */
-  drawn(): void {
-    for (const done of this.moving.splice(0)) done();
+  /**
+   * The containers have been drawn as they stand, `top` on top: the transitions of their changes
+   * end once it stops moving.
+   */
+  drawn(top?: Element | null): void {
+    for (const done of this.moving.splice(0)) done(top);
   }
 
   private topId(): string {

@@ -2,9 +2,11 @@ import {
   Component,
   useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { RouteKeyReact } from './BackHandler';
 import { BuildContextReact, type BuildContext } from './BuildContext';
@@ -80,17 +82,20 @@ interface ContainerViewProps {
   container: PageContainer;
   top: boolean;
   failure: PageFailureView;
+  /** Given to the container on top: the view whose motion the containers' transitions wait for. */
+  topView?: RefObject<HTMLDivElement | null>;
 }
 
-function ContainerView({ container, top, failure: Failure }: ContainerViewProps) {
+function ContainerView({ container, top, failure: Failure, topView }: ContainerViewProps) {
   const nav = container.navigator;
+  const view = useRef<HTMLDivElement>(null);
   const routes = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
   const context = useMemo<BuildContext>(
     () => ({ containerId: container.id, navigator: nav }),
     [container.id, nav],
   );
   useLayoutEffect(() => nav.draw(), [nav]);
-  useLayoutEffect(() => nav.drawn(), [nav, routes]);
+  useLayoutEffect(() => nav.drawn(view.current), [nav, routes]);
   const close = () => PageBridge.instance.close(container.id, null);
   const leave = () => (nav.canPop() ? nav.pop() : close());
   let body: ReactNode;
@@ -110,6 +115,10 @@ function ContainerView({ container, top, failure: Failure }: ContainerViewProps)
     ));
   return (
     <div
+      ref={(element) => {
+        view.current = element;
+        if (topView) topView.current = element;
+      }}
       className="zv-container"
       hidden={!top}
       aria-hidden={!top}
@@ -128,14 +137,24 @@ function ContainerView({ container, top, failure: Failure }: ContainerViewProps)
 export function PageContainerView({ home, failure }: { home: ReactNode; failure: PageFailureView }) {
   const bridge = PageBridge.instance;
   const containers = useSyncExternalStore(bridge.subscribe, bridge.getContainers);
+  const top = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => bridge.draw(), [bridge]);
-  useLayoutEffect(() => bridge.drawn(), [bridge, containers]);
+  useLayoutEffect(() => bridge.drawn(top.current), [bridge, containers]);
   if (containers.length === 0) return <>{home}</>;
   return (
     <>
-      {containers.map((c, i) => (
-        <ContainerView key={c.id} container={c} top={i === containers.length - 1} failure={failure} />
-      ))}
+      {containers.map((c, i) => {
+        const last = i === containers.length - 1;
+        return (
+          <ContainerView
+            key={c.id}
+            container={c}
+            top={last}
+            failure={failure}
+            topView={last ? top : undefined}
+          />
+        );
+      })}
     </>
   );
 }

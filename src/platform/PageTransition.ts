@@ -1,5 +1,11 @@
-/** A transition whose page never says it has been drawn ends after this. */
+/** A transition whose page never says it has been drawn, or whose view goes on moving, ends after this. */
 const BOUND_MS = 3000;
+
+/**
+ * Android's double-tap time: a finger put down this soon after the tap that began a transition
+ * is that tap's second, and lands on nothing.
+ */
+const DOUBLE_TAP_MS = 300;
 
 /** The events of a finger or a mouse: what a tap is made of. */
 const TAP_EVENTS = new Set([
@@ -12,15 +18,29 @@ const TAP_EVENTS = new Set([
   'touchend',
 ]);
 
-interface Running {
+interface Transition {
   /** The tap that began it, if one did: what that tap does next belongs to the same action. */
   readonly by: Event | undefined;
+  /** When it began (the tap's time, for a tap of the user's). */
+  readonly from: number;
+  /** Until when a finger put down again is the second tap of the one that began it. */
+  readonly twice: number;
+  /** When its page was drawn, and the animations its view runs from then; undefined before. */
+  drawn: { at: number; motion: Animation[] } | undefined;
+  /** When it ended, once it has. */
+  ended: number | undefined;
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
-const running = new Set<Running>();
+const running = new Set<Transition>();
+/** Transitions ended lately: a tap is judged by when its finger went down, which may be before. */
+let ended: Transition[] = [];
 let begun = 0;
 let gated = false;
+/** When the last finger or button went down. */
+let lastDown = -Infinity;
+
+const now = () => performance.now();
 
 /** The tap whose handlers run now, if any. */
 function tapNow(): Event | undefined {
@@ -28,13 +48,43 @@ function tapNow(): Event | undefined {
   return event && TAP_EVENTS.has(event.type) ? event : undefined;
 }
 
-/** The transition's time, as the stylesheet gives it (`--zv-page-transition`); none without one. */
-function holdMs(): number {
-  if (typeof document === 'undefined') return 0;
-  const value = getComputedStyle(document.documentElement).getPropertyValue('--zv-page-transition').trim();
-  const match = /^([\d.]+)(ms|s)$/.exec(value);
-  if (!match) return 0;
-  return Number(match[1]) * (match[2] === 's' ? 1000 : 1);
+/** The animations that move `view` now and come to an end (a spinner's endless turn is no move). */
+function motionOf(view: Element | null | undefined): Animation[] {
+  if (!view || typeof view.getAnimations !== 'function') return [];
+  return view
+    .getAnimations({ subtree: true })
+    .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+}
+
+/** When `animation` ends (has ended), by its own timing; undefined while that is not known. */
+function endOf(animation: Animation): number | undefined {
+  const start = animation.startTime;
+  const length = animation.effect?.getComputedTiming().endTime;
+  if (start === null || typeof length !== 'number' || animation.playbackRate <= 0) return undefined;
+  return Number(start) + length / animation.playbackRate;
+}
+
+function movesAt(animation: Animation, at: number): boolean {
+  if (animation.playState !== 'running') return false;
+  const end = endOf(animation);
+  return end === undefined || at < end;
+}
+
+/** Whether `transition` holds a tap whose finger went down at `at`. */
+function holdsAt(transition: Transition, at: number): boolean {
+  if (at < transition.from) return false;
+  if (transition.ended !== undefined) return at < transition.ended || Math.round(at - transition.twice) <= 0;
+  const drawn = transition.drawn;
+  return (
+    drawn === undefined ||
+    Math.round(at - transition.twice) <= 0 ||
+    drawn.motion.some((animation) => movesAt(animation, at))
+  );
+}
+
+function held(at: number): boolean {
+  for (const transition of running) if (holdsAt(transition, at)) return true;
+  return ended.some((transition) => holdsAt(transition, at));
 }
 
 function changed(): void {
@@ -42,64 +92,110 @@ function changed(): void {
     document.documentElement.toggleAttribute('data-page-transition', running.size > 0);
 }
 
-function end(transition: Running): void {
+function end(transition: Transition, at: number): void {
   clearTimeout(transition.timer);
-  if (running.delete(transition)) changed();
+  if (!running.delete(transition)) return;
+  transition.ended = at;
+  ended = [...ended.filter((t) => now() - t.ended! < BOUND_MS), transition];
+  changed();
 }
 
-/** A click into the pages while a transition runs is no tap of theirs. */
-function gate(event: Event): void {
-  if (running.size === 0) return;
-  const target = event.target;
-  if (!(target instanceof Element) || !target.closest('[data-container], .zv-overlay')) return;
+/** Ends `transition` once its view has stopped moving and a second tap of its own would come too late. */
+function settle(transition: Transition, drawn: { at: number; motion: Animation[] }): void {
+  const { motion } = drawn;
+  const stop = () => {
+    if (!running.has(transition)) return;
+    const at = now();
+    const moved = Math.min(at, Math.max(-Infinity, ...motion.map((animation) => endOf(animation) ?? at)));
+    const until = Math.max(drawn.at, moved, transition.twice);
+    clearTimeout(transition.timer);
+    if (until <= at) end(transition, until);
+    else transition.timer = setTimeout(() => end(transition, until), until - at);
+  };
+  if (motion.length === 0) stop();
+  else void Promise.all(motion.map((animation) => animation.finished.catch(() => undefined))).then(stop);
+}
+
+function pressed(event: Event): void {
+  lastDown = event.timeStamp;
+}
+
+function drop(event: Event): void {
   event.preventDefault();
   event.stopImmediatePropagation();
 }
 
 /**
+ * A click into the pages is no tap of theirs while a transition holds it: at its own time, or, for
+ * a finger's or a mouse's click, when it went down.
+ */
+function gate(event: Event): void {
+  if (running.size === 0 && ended.length === 0) return;
+  const target = event.target;
+  if (!(target instanceof Element) || !target.closest('[data-container], .zv-overlay')) return;
+  const pointed = event.isTrusted && 'pointerType' in event && event.pointerType !== '';
+  if (held(now()) || (pointed && held(lastDown))) drop(event);
+}
+
+/**
  * The page transitions under way: a page asked of the host or shown by it, a container closed or
- * removed, a route pushed or popped, a dialog or sheet opened or closed. While one runs neither page
- * takes a tap, as with the platforms' own navigators: the document carries `data-page-transition`,
- * under which the stylesheet lays a shield over everything, and a click dispatched into the pages
- * is dropped; a push or pop that a tap starts meanwhile is not taken (`refuses`), save by the tap
- * that began a running transition, which may close one page and open another in one action. What a
- * page does by itself (forwarding as it shows, closing after a toast) is no tap and goes on. A
- * transition ends once its page has been drawn, shown or left, and the transition's time has
- * passed since.
+ * removed, a route pushed or popped, a dialog or sheet opened or closed. As with the platforms' own
+ * navigators, neither page takes a tap while the view that comes or goes moves (its animations, as
+ * the browser runs them), nor the second tap of the one that began it (a finger down again within
+ * the double-tap time); a tap on a view that has stopped is taken. Only taps are held: a drag, a
+ * fling or a wheel scrolls what is under it meanwhile. The document carries `data-page-transition`
+ * while one runs, a click dispatched into the pages that it holds is dropped, and a push or pop
+ * that a tap starts meanwhile is not taken (`refuses`), save by the tap that began a running
+ * transition, which may close one page and open another in one action. What a page does by itself
+ * (forwarding as it shows, closing after a toast) is no tap and goes on.
  */
 export class PageTransition {
   static readonly typeName = 'PageTransition';
 
-  /** Begins a transition; the function it returns says its page has been drawn. */
-  static begin(): () => void {
+  /**
+   * Begins a transition; the function it returns says its page has been drawn, with the view
+   * whose motion it waits for (none for a page that has gone, or one the host draws).
+   */
+  static begin(): (view?: Element | null) => void {
     if (!gated && typeof document !== 'undefined') {
       gated = true;
+      document.addEventListener('pointerdown', pressed, { capture: true, passive: true });
       document.addEventListener('click', gate, true);
     }
-    const transition: Running = { by: tapNow(), timer: undefined };
+    const by = tapNow();
+    // A tap of the user's carries the time its finger was lifted, the clock of the second tap's.
+    const tapped = by?.isTrusted ? by.timeStamp : undefined;
+    const transition: Transition = {
+      by,
+      from: Math.min(now(), tapped ?? Infinity),
+      twice: tapped === undefined ? -Infinity : tapped + DOUBLE_TAP_MS,
+      drawn: undefined,
+      ended: undefined,
+      timer: undefined,
+    };
     running.add(transition);
     begun++;
-    transition.timer = setTimeout(() => end(transition), BOUND_MS);
+    transition.timer = setTimeout(() => end(transition, now()), BOUND_MS);
     if (running.size === 1) changed();
-    let drawn = false;
-    return () => {
-      if (drawn || !running.has(transition)) return;
-      drawn = true;
-      clearTimeout(transition.timer);
-      const hold = holdMs();
-      if (hold > 0) transition.timer = setTimeout(() => end(transition), hold);
-      else end(transition);
+    return (view) => {
+      if (transition.drawn !== undefined || !running.has(transition)) return;
+      transition.drawn = { at: now(), motion: motionOf(view) };
+      settle(transition, transition.drawn);
     };
   }
 
-  /** Holds clicks on `layer`, which a view may leave while a click is still on its way to it. */
+  /**
+   * Drops clicks on `layer` once it has left the document: a view may leave while a click is still
+   * on its way to it (a sheet's button clicked twice in one instant acts once).
+   */
   static gateLayer(layer: HTMLElement): void {
-    layer.addEventListener('click', gate, true);
-  }
-
-  /** Whether a transition runs now. */
-  static get running(): boolean {
-    return running.size > 0;
+    layer.addEventListener(
+      'click',
+      (event) => {
+        if (!layer.isConnected) drop(event);
+      },
+      true,
+    );
   }
 
   /** How many transitions have begun so far: a tap that began none compares it before and after. */
@@ -107,18 +203,19 @@ export class PageTransition {
     return begun;
   }
 
-  /** Whether a push or pop asked now is not taken: a tap asks it while a transition it did not begin runs. */
+  /** Whether a push or pop asked now is not taken: a tap asks it while a transition it did not begin holds. */
   static refuses(): boolean {
-    if (running.size === 0) return false;
     const tap = tapNow();
     if (tap === undefined) return false;
     for (const transition of running) if (transition.by === tap) return false;
-    return true;
+    return held(now());
   }
 
   static resetForTests(): void {
     for (const transition of [...running]) clearTimeout(transition.timer);
     running.clear();
+    ended = [];
+    lastDown = -Infinity;
     changed();
   }
 }

@@ -229,7 +229,7 @@ export class ZelVoOverlayHost {
     let outcome: T | undefined;
     // Opening and closing are page transitions: the page beneath takes no tap meanwhile.
     const opening = PageTransition.begin();
-    let left: (() => void) | undefined;
+    let left: ((view?: Element | null) => void) | undefined;
     const remove = () => {
       clearTimeout(exit);
       leaving.delete(remove);
@@ -262,9 +262,10 @@ export class ZelVoOverlayHost {
     const context: BuildContext = options.context
       ? { ...options.context, navigator: options.context.navigator.forOverlay({ isOpen: () => !done }) }
       : { containerId: topContainerId(), navigator: new NavigatorState(<></>, 'overlay', () => {}, close) };
-    const view = (closing: boolean, drawn: () => void) => (
+    // Drawn as it opens or closes: the transition ends once the overlay has stopped moving.
+    const view = (closing: boolean, drawn: (view?: Element | null) => void) => (
       <Themed context={context}>
-        <Drawn done={drawn} />
+        <Drawn done={() => drawn(overlay?.layer)} />
         <Barrier options={options} closing={closing} onDismiss={() => close()}>
           {element}
         </Barrier>
