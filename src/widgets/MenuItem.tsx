@@ -1,6 +1,7 @@
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { AssetImage } from './AssetImage';
+import { useSingleTap } from './useSingleTap';
 import './MenuItem.css';
 
 export interface MenuItemProps {
@@ -13,10 +14,11 @@ export interface MenuItemProps {
 /** A menu tile of the production system: a picture over a title on a raised card. */
 export function MenuItem({ onTap, title, imageName }: MenuItemProps) {
   const theme = useThemeContext();
+  const tap = useSingleTap(onTap);
   return (
     <button
       type="button"
-      onClick={onTap}
+      onClick={tap}
       className="zv-menu-item__button"
       style={{ background: CustomTheme.menuIconBlackFF(theme) }}
     >

@@ -35,6 +35,7 @@ function widthOf(text: string): number {
 
 /** The notice that shows a message longer than a toast holds, until the user closes it. */
 let notice: OverlayHandle<unknown> | null = null;
+let told = 0;
 
 /** The loading overlay (with a status text or a progress ring) and the short centred toast. */
 export class ZelVoToast {
@@ -56,6 +57,11 @@ export class ZelVoToast {
     ZelVoOverlayHost.hideLoading();
   }
 
+  /** How many messages have been shown so far: a tap that told why it refused compares it before and after. */
+  static get told(): number {
+    return told;
+  }
+
   /**
    * A new toast replaces the one on screen at once. A message longer than the toast holds (often a
    * service's reason) shows whole in the notice "温馨提示" instead, above every page as a toast is,
@@ -63,6 +69,7 @@ export class ZelVoToast {
    */
   static showToast(message: string | null | undefined): void {
     if (message === null || message === undefined) return;
+    told++;
     Toast.clear();
     notice?.close();
     notice = null;

@@ -8,11 +8,13 @@ import { IntervalButton } from './IntervalButton';
 import { renderInPage } from './testing/uiKitTest';
 import { SingleTapButton } from './SingleTapButton';
 import { TAP_ACTED, TAP_REFUSED } from './useSingleTap';
+import { MethodChannel } from '../platform/MethodChannel';
 import { PageBridge } from '../platform/PageBridge';
 import { PageTransition } from '../platform/PageTransition';
 import { HttpClient } from '../ZelVoRequest/HttpClient';
 import { ZelVoBorder } from './ZelVoBorder';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
+import { ZelVoToast } from './ZelVoToast';
 
 afterEach(() => {
   act(() => ZelVoOverlayHost.resetForTests());
@@ -79,6 +81,9 @@ describe('taps', () => {
     void new HttpClient('http://localhost/', 1000).request({ url: 'Ask', method: 'post', headers: {} });
   };
   const nextTurn = () => act(() => vi.advanceTimersByTimeAsync(1));
+  const quietWhile = () => act(() => void vi.advanceTimersByTime(600));
+  const askHost = () => void MethodChannel.main.invokeMethod('bindAccount', { accountType: 1 }).catch(() => {});
+  const refuse = () => ZelVoToast.showToast('请选择时间');
   // What happens between the taps: a moment, the quiet while, what it opened closing, nothing at all.
   it.each<[string, () => unknown, () => unknown, number]>([
     ['holds while its promise is pending', () => new Promise(() => {}), () => act(async () => {}), 1],
@@ -95,13 +100,41 @@ describe('taps', () => {
       nextTurn,
       1,
     ],
+    ['takes the next tap once that while is over', send, quietWhile, 2],
+    ['holds a while after an action that began nothing the page shows yet', () => undefined, nextTurn, 1],
+    ['holds a while after an action that only asked the host', askHost, nextTurn, 1],
+    ['takes the next tap once the while after asking the host is over', askHost, quietWhile, 2],
     [
-      'takes the next tap once that while is over',
-      send,
-      () => act(() => void vi.advanceTimersByTime(600)),
+      'holds while a dialog it opens after a delay is coming and open',
+      () => void setTimeout(openDialog, 100),
+      () => act(() => void vi.advanceTimersByTime(300)),
+      1,
+    ],
+    [
+      'takes the next tap as soon as that delayed dialog has closed',
+      () => void setTimeout(openDialog, 100),
+      () => {
+        act(() => void vi.advanceTimersByTime(100));
+        act(() => ZelVoOverlayHost.resetForTests());
+      },
       2,
     ],
-    ['takes the next tap in the next turn after an action that began nothing', () => undefined, nextTurn, 2],
+    ['takes the next tap in the next turn after a check that told why in a toast', refuse, nextTurn, 2],
+    [
+      'takes the next tap after a check whose promise told why',
+      () => Promise.resolve().then(refuse),
+      nextTurn,
+      2,
+    ],
+    [
+      'holds a while after a toast beside a request',
+      () => {
+        refuse();
+        send();
+      },
+      nextTurn,
+      1,
+    ],
     [
       'takes the next tap as soon as the dialog it opened has closed',
       openDialog,
