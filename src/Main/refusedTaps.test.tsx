@@ -12,8 +12,8 @@ import { renderOvertimeForm } from './approval/testing/overtimeForm';
 import { ZelvoTimeSelectPage } from './CrmManager/component/ZelvoTimeSelectPage';
 
 // The toasts are shown: the guard reads from them that a check told why it refused.
-let quick: ReturnType<typeof vi.spyOn<typeof AppTool, 'quickToast'>>;
-const toasts = () => quick.mock.calls.map(([text]) => text);
+let quick: ReturnType<typeof vi.spyOn>;
+const toasts = () => quick.mock.calls.map((call: unknown[]) => String(call[0]));
 beforeEach(() => {
   resetSandbox();
   quick = vi.spyOn(AppTool, 'quickToast');
