@@ -257,6 +257,26 @@ describe('useSideList', () => {
     expect(told).toEqual(['类别服务繁忙']);
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it("answers a tap's guard once the list was taken or its failure told, and a tap a newer one replaced", async () => {
+    vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    const list = replies<string[]>();
+    const { result } = renderHook(() => useSideList(() => list.call(), { failureText: '类别加载失败' }));
+    const answered: string[] = [];
+    const tap = (name: string) =>
+      act(() => void result.current.need(() => {}).then(() => answered.push(name)));
+    tap('replaced');
+    tap('told');
+    await act(() => Promise.resolve());
+    expect(answered).toEqual(['replaced']);
+    act(() => list.pending[0].reject(new Error('offline')));
+    await waitFor(() => expect(answered).toEqual(['replaced', 'told']));
+    tap('taken');
+    await act(() => Promise.resolve());
+    expect(answered).toEqual(['replaced', 'told']);
+    act(() => list.pending[1].resolve(['玻璃']));
+    await waitFor(() => expect(answered).toEqual(['replaced', 'told', 'taken']));
+  });
 });
 
 describe('useSideLists', () => {
