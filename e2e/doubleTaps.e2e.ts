@@ -547,7 +547,7 @@ const LATE_TAPS: [string, LateTap][] = [
     },
   ],
   [
-    'the certification form\'s tip mark opens one notice',
+    "the certification form's tip mark opens one notice",
     {
       arrange: async (host) => {
         const { page } = await openAs(host, '20233', 'zelvoPersonalPreAuthPageV2', {
@@ -582,7 +582,7 @@ const LATE_TAPS: [string, LateTap][] = [
     },
   ],
   [
-    '隐私设置\'s row opens the app settings once',
+    "隐私设置's row opens the app settings once",
     {
       arrange: async (host) => {
         const { page } = await openAs(host, '20231', 'ZelVoPrivacySetting');

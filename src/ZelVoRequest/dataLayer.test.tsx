@@ -246,11 +246,12 @@ describe('useSideList', () => {
     act(() => list.pending[0].reject(new ServiceFailure('类别服务繁忙')));
     await waitFor(() => expect(told).toEqual(['类别服务繁忙']));
     const failed: string[] = [];
-    act(() =>
-      void result.current.need(
-        () => {},
-        (text) => failed.push(text),
-      ),
+    act(
+      () =>
+        void result.current.need(
+          () => {},
+          (text) => failed.push(text),
+        ),
     );
     act(() => list.pending[1].reject(new Error('offline')));
     await waitFor(() => expect(failed).toEqual(['类别加载失败']));
