@@ -606,6 +606,15 @@ const LATE_TAPS: [string, LateTap][] = [
 ];
 
 describe('a tap whose action shows later is one action', () => {
+  it.each(LATE_TAPS)('%s, tapped twice in one instant', async (_name, { arrange, count }) => {
+    await flow(async (host) => {
+      await doubleTap(host, await arrange(host));
+      await expect.poll(() => count(host), WAIT).toBeGreaterThan(0);
+      await holdsStill(host);
+      expect(await count(host)).toBe(1);
+    });
+  });
+
   it.each(LATE_TAPS.flatMap(([name, late]) => LATE_GAPS.map((gap) => [name, gap, late] as const)))(
     '%s, tapped twice %i ms apart',
     async (_name, gap, { arrange, count }) => {
