@@ -5,7 +5,8 @@ import { useSingleTap } from './useSingleTap';
 import './MenuItem.css';
 
 export interface MenuItemProps {
-  onTap?: () => void;
+  /** What the tap does; a promise holds the next tap until it settles, else a while. */
+  onTap?: () => unknown;
   title: string;
   /** Picture "assets/scanCode/<name>.png". */
   imageName: string;
