@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
 import { TipsConfirmDialog } from '../Tool/TipsConfirmDialog';
+import { ToastCount } from './ToastCount';
 import { ZelVoOverlayHost, type OverlayHandle } from './ZelVoOverlayHost';
 import './ZelVoToast.css';
 
@@ -35,7 +36,6 @@ function widthOf(text: string): number {
 
 /** The notice that shows a message longer than a toast holds, until the user closes it. */
 let notice: OverlayHandle<unknown> | null = null;
-let told = 0;
 
 /** The loading overlay (with a status text or a progress ring) and the short centred toast. */
 export class ZelVoToast {
@@ -57,11 +57,6 @@ export class ZelVoToast {
     ZelVoOverlayHost.hideLoading();
   }
 
-  /** How many messages have been shown so far: a tap that told why it refused compares it before and after. */
-  static get told(): number {
-    return told;
-  }
-
   /**
    * A new toast replaces the one on screen at once. A message longer than the toast holds (often a
    * service's reason) shows whole in the notice "温馨提示" instead, above every page as a toast is,
@@ -69,7 +64,7 @@ export class ZelVoToast {
    */
   static showToast(message: string | null | undefined): void {
     if (message === null || message === undefined) return;
-    told++;
+    ToastCount.tell();
     Toast.clear();
     notice?.close();
     notice = null;

@@ -3,7 +3,7 @@ import { PageBridge } from '../platform/PageBridge';
 import { PageTransition } from '../platform/PageTransition';
 import { HttpClient } from '../ZelVoRequest/HttpClient';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
-import { ZelVoToast } from './ZelVoToast';
+import { ToastCount } from './ToastCount';
 
 /** How long a tap whose action returns nothing, and did not only refuse, blocks the next one. */
 const QUIET_MS = 600;
@@ -50,7 +50,7 @@ export function useSingleTap<A extends unknown[]>(
     busy.current = true;
     const covered = covers();
     const before = begun();
-    const toldBefore = ZelVoToast.told;
+    const toldBefore = ToastCount.told;
     let result: unknown;
     try {
       result = fn(...args);
@@ -86,7 +86,7 @@ export function useSingleTap<A extends unknown[]>(
     const timer = setTimeout(quieted, QUIET_MS);
     if (!(result instanceof Promise)) {
       const turn = setTimeout(() => {
-        if (ZelVoToast.told > toldBefore && begun() === before) free();
+        if (ToastCount.told > toldBefore && begun() === before) free();
       });
       stops.push(() => clearTimeout(turn));
     } else {
