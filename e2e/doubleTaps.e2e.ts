@@ -582,6 +582,24 @@ const LATE_TAPS: [string, LateTap][] = [
     },
   ],
   [
+    'the storage work application\'s "收费标准说明" opens one notice',
+    {
+      arrange: async (host) => {
+        await host.login('20231');
+        const { id, page: chooser } = await openPage(host, 'zelvoCRMWorkApplyContents', {
+          title: '新建工单',
+          userID: '20231',
+          customerInfo: JSON.stringify({ CustomerId: 5001, Company: '青岚玻璃贸易有限公司' }),
+        });
+        await chooser.getByText('仓储安装').click();
+        const { page } = await nextPage(host, id);
+        await page.getByTestId('crm-apply-form').waitFor(WAIT);
+        return page.getByTestId('crm-apply-charge').getByRole('button', { name: '收费标准说明' });
+      },
+      count: (host) => dialogsWith(host, '□方式一：乙方使用甲方提供的'),
+    },
+  ],
+  [
     "隐私设置's row opens the app settings once",
     {
       arrange: async (host) => {
