@@ -489,3 +489,163 @@ describe('a page transition is one action', () => {
     await flow((host) => subDepartmentConfirm(host, (confirm) => tapTwice(host, confirm, gap)));
   });
 });
+
+/** The gaps of a finger's double tap on a control whose action shows only later or in the host. */
+const LATE_GAPS = [30, 90, 200, 300];
+
+/** How many dialogs of the module stand open with `text`. */
+const dialogsWith = (host: DevHostDriver, text: string) =>
+  host.module.getByRole('dialog').filter({ hasText: text }).count();
+
+/** Logs in to the production system as its manager; the menu with its tiles. */
+async function productionMenu(host: DevHostDriver): Promise<Locator> {
+  await host.openPage('scan');
+  const page = host.visibleContainer();
+  await page.getByRole('heading', { name: '登录' }).waitFor(WAIT);
+  await page.getByLabel('用户名/手机号/账号').fill('liuqiang');
+  await page.getByLabel('请输入您的密码').fill('sandbox123');
+  await page.getByLabel('请输入标识代码').fill('HTBL');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByTestId('production-menu').getByRole('button', { name: '扫描二维码' }).waitFor(WAIT);
+  return page;
+}
+
+/** A tap whose action asks the host, or opens its dialog after a delay: what it did, counted. */
+interface LateTap {
+  arrange: (host: DevHostDriver) => Promise<Locator>;
+  /** What the tap did, once for each time it ran. */
+  count: (host: DevHostDriver) => Promise<number>;
+}
+
+const accountRow = async (host: DevHostDriver, userId: string) => {
+  const { page } = await openAs(host, userId, 'accountManagement');
+  await page.getByTestId('account-rows').waitFor(WAIT);
+  return page.getByTestId('account-row').first().getByRole('button');
+};
+
+const LATE_TAPS: [string, LateTap][] = [
+  [
+    '账号绑定管理\'s 微信 "未绑定" asks the host to bind once',
+    { arrange: (host) => accountRow(host, '20232'), count: (host) => calls(host, 'bindAccount') },
+  ],
+  [
+    '账号绑定管理\'s 微信 "已绑定" asks once whether to unbind',
+    {
+      arrange: (host) => accountRow(host, '20231'),
+      count: (host) => dialogsWith(host, '要解除微信账号的绑定吗'),
+    },
+  ],
+  [
+    'the production menu\'s "退出登录" asks once',
+    {
+      arrange: async (host) => (await productionMenu(host)).getByRole('button', { name: '退出登录' }),
+      count: (host) => dialogsWith(host, '是否退出当前账号'),
+    },
+  ],
+  [
+    'the production menu\'s "扫描二维码" starts the scanner once',
+    {
+      arrange: async (host) => (await productionMenu(host)).getByRole('button', { name: '扫描二维码' }),
+      count: (host) => calls(host, 'startScan'),
+    },
+  ],
+  [
+    "the certification form's tip mark opens one notice",
+    {
+      arrange: async (host) => {
+        const { page } = await openAs(host, '20233', 'zelvoPersonalPreAuthPageV2', {
+          userId: '20233',
+          authType: 1,
+        });
+        return page.getByRole('button', { name: '企业代码说明' });
+      },
+      count: (host) => dialogsWith(host, '企业代码为泽沃网平台企业唯一编号'),
+    },
+  ],
+  [
+    'the supply-chain home\'s "授信有效期" mark opens one notice',
+    {
+      arrange: async (host) => {
+        const { page } = await openAs(host, '20231', 'zelvoZSfinanceMainPage');
+        await page.getByTestId('zs-home-figures').waitFor(WAIT);
+        return page.getByRole('button', { name: '授信有效期说明' });
+      },
+      count: (host) => dialogsWith(host, '授信说明'),
+    },
+  ],
+  [
+    'the supply-chain home\'s "申请中额度" mark opens one notice',
+    {
+      arrange: async (host) => {
+        const { page } = await openAs(host, '20231', 'zelvoZSfinanceMainPage');
+        await page.getByTestId('zs-home-figures').waitFor(WAIT);
+        return page.getByRole('button', { name: '申请中额度(元)说明' });
+      },
+      count: (host) => dialogsWith(host, '申请中未放款的订单金额'),
+    },
+  ],
+  [
+    'the storage work application\'s "收费标准说明" opens one notice',
+    {
+      arrange: async (host) => {
+        await host.login('20231');
+        const { id, page: chooser } = await openPage(host, 'zelvoCRMWorkApplyContents', {
+          title: '新建工单',
+          userID: '20231',
+          customerInfo: JSON.stringify({ CustomerId: 5001, Company: '青岚玻璃贸易有限公司' }),
+        });
+        await chooser.getByText('仓储安装').click();
+        const { page } = await nextPage(host, id);
+        await page.getByTestId('crm-apply-form').waitFor(WAIT);
+        return page.getByTestId('crm-apply-charge').getByRole('button', { name: '收费标准说明' });
+      },
+      count: (host) => dialogsWith(host, '□方式一：乙方使用甲方提供的'),
+    },
+  ],
+  [
+    "隐私设置's row opens the app settings once",
+    {
+      arrange: async (host) => {
+        const { page } = await openAs(host, '20231', 'ZelVoPrivacySetting');
+        await page.getByTestId('privacy-rows').waitFor(WAIT);
+        return page.getByTestId('privacy-row').first();
+      },
+      count: (host) => calls(host, 'openAppSettings'),
+    },
+  ],
+  [
+    'the work log\'s "添加附件" opens the file manager once',
+    {
+      arrange: async (host) => {
+        const { page } = await openAs(host, '20231', 'ZelVoAddLog');
+        await page.getByTestId('add-log-form').waitFor(WAIT);
+        return page.getByRole('button', { name: /添加附件/ });
+      },
+      count: (host) => calls(host, 'openFileManager'),
+    },
+  ],
+];
+
+describe('a tap whose action shows later is one action', () => {
+  it.each(LATE_TAPS)('%s, tapped twice in one instant', async (_name, { arrange, count }) => {
+    await flow(async (host) => {
+      await doubleTap(host, await arrange(host));
+      await expect.poll(() => count(host), WAIT).toBeGreaterThan(0);
+      await holdsStill(host);
+      expect(await count(host)).toBe(1);
+    });
+  });
+
+  it.each(LATE_TAPS.flatMap(([name, late]) => LATE_GAPS.map((gap) => [name, gap, late] as const)))(
+    '%s, tapped twice %i ms apart',
+    async (_name, gap, { arrange, count }) => {
+      await flow(async (host) => {
+        const control = await arrange(host);
+        await tapTwice(host, control, gap);
+        await expect.poll(() => count(host), WAIT).toBeGreaterThan(0);
+        await holdsStill(host);
+        expect(await count(host)).toBe(1);
+      });
+    },
+  );
+});

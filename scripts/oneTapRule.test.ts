@@ -7,7 +7,7 @@ const eslint = new ESLint({ cwd: root });
 
 /** How often the one-tap rule refuses `body`, the body of a view in a feature. */
 async function refusals(body: string, filePath = 'src/Main/Fixture/View.tsx'): Promise<number> {
-  const code = `export function View({ onTap, form, router, context }: any) {\n${body}\n}\n`;
+  const code = `export function View({ onTap, onPick, form, router, context }: any) {\n${body}\n}\n`;
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
   const fatal = result.messages.find((m) => m.fatal);
   if (fatal) throw new Error(fatal.message);
@@ -33,6 +33,10 @@ describe('a plain element does not send, confirm or open a page', () => {
     ],
     ['an imported question', 'return <span onClick={() => askLeaveOrder(context)}>返回</span>;'],
     [
+      'a notice opened after a delay',
+      "return <button onClick={() => void ZsFinanceUtils.showNoticeDialog(context, '说明', '')}>说明</button>;",
+    ],
+    [
       'a route pushed from a table row',
       'return <tr onClick={() => context.navigator.push(<b />)}><td /></tr>;',
     ],
@@ -53,6 +57,42 @@ describe('a plain element does not send, confirm or open a page', () => {
     ['a prop, which its giver answers for', 'return <button onClick={onTap}>去</button>;'],
   ])('allows %s', async (_case, body) => {
     expect(await refusals(body)).toBe(0);
+  });
+
+  describe('a kit control that acts goes through the guard', () => {
+    const kit = (view: string) => refusals(view, 'src/widgets/Fixture.tsx');
+    it.each([
+      ['its action handed to a button', 'return <button onClick={onTap}>扫描二维码</button>;'],
+      ['its action called with a value', 'return <div onClick={() => onTap(1)} />;'],
+      [
+        'its action read from the props',
+        'function Row(props: any) { return <button onClick={props.onPressed}>去</button>; }\nreturn <Row />;',
+      ],
+      [
+        'its action destructured from the props',
+        'function Row(props: any) { const { onPress } = props; return <a onClick={() => onPress()} />; }\nreturn <Row />;',
+      ],
+    ])('refuses %s', async (_case, body) => {
+      expect(await kit(body)).toBe(1);
+    });
+
+    it.each([
+      [
+        'its action wrapped by the guard',
+        'const tap = useSingleTap(onTap);\nreturn <button onClick={tap}>添加附件</button>;',
+      ],
+      ['its action on the kit button', 'return <SingleTapButton onTap={onTap}>去</SingleTapButton>;'],
+      [
+        'a choice handed on, which only changes the view',
+        'return <button onClick={() => onPick(1)}>本月</button>;',
+      ],
+      [
+        "a helper's own parameter, no view's prop",
+        'const button = (onTap: () => void) => <button onClick={onTap} />;\nreturn button(() => {});',
+      ],
+    ])('allows %s', async (_case, body) => {
+      expect(await kit(body)).toBe(0);
+    });
   });
 
   it('holds in features and the kit, not in tests', async () => {

@@ -11,11 +11,12 @@ import * as OvertimeForm from './approval/page/overtime/OvertimeForm';
 import { renderOvertimeForm } from './approval/testing/overtimeForm';
 import { ZelvoTimeSelectPage } from './CrmManager/component/ZelvoTimeSelectPage';
 
-let toasts: string[];
+// The toasts are shown: the guard reads from them that a check told why it refused.
+let quick: ReturnType<typeof vi.spyOn>;
+const toasts = () => quick.mock.calls.map((call: unknown[]) => String(call[0]));
 beforeEach(() => {
   resetSandbox();
-  toasts = [];
-  vi.spyOn(AppTool, 'quickToast').mockImplementation((text) => void toasts.push(text));
+  quick = vi.spyOn(AppTool, 'quickToast');
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -71,9 +72,9 @@ describe('a tap that was refused or failed leaves the next one free', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const tap = () => act(async () => fireEvent.click(screen.getByRole('button', { name: control })));
     await tap();
-    expect(toasts).toEqual([told]);
+    expect(toasts()).toEqual([told]);
     await tap();
-    expect(toasts).toEqual([told, told]);
+    expect(toasts()).toEqual([told, told]);
     if (sent) expect(sent().mock.calls).toHaveLength(2);
   });
 });
@@ -92,7 +93,7 @@ describe('a check that only toasted leaves the next tap free', () => {
         await act(() => vi.advanceTimersByTimeAsync(120));
       };
       await tap('确定筛选');
-      expect(toasts).toEqual(['请选择时间']);
+      expect(toasts()).toEqual(['请选择时间']);
       await tap('本月');
       await tap('确定筛选');
       expect(fired.map((e) => e.title)).toEqual(['本月']);

@@ -208,14 +208,14 @@ describe('useSideList', () => {
     await act(() => Promise.resolve());
     expect(toast).not.toHaveBeenCalled();
     const opened: string[][] = [];
-    act(() => result.current.need((rows) => opened.push(rows)));
+    act(() => void result.current.need((rows) => opened.push(rows)));
     expect(list.call).toHaveBeenCalledTimes(2);
     act(() => list.pending[1].reject(new ServiceFailure('类别服务繁忙')));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('类别服务繁忙'));
-    act(() => result.current.need((rows) => opened.push(rows)));
+    act(() => void result.current.need((rows) => opened.push(rows)));
     act(() => list.pending[2].resolve(['玻璃']));
     await waitFor(() => expect(opened).toEqual([['玻璃']]));
-    act(() => result.current.need((rows) => opened.push(rows)));
+    act(() => void result.current.need((rows) => opened.push(rows)));
     expect(opened).toEqual([['玻璃'], ['玻璃']]);
     expect(list.call).toHaveBeenCalledTimes(3);
   });
@@ -226,11 +226,11 @@ describe('useSideList', () => {
       useSideList((kind: number) => list.call(kind), { failureText: '加载失败', defaultParams: [1] }),
     );
     const opened: string[][] = [];
-    act(() => result.current.need((rows) => opened.push(rows)));
+    act(() => void result.current.need((rows) => opened.push(rows)));
     act(() => list.pending[0].resolve(['一']));
     await waitFor(() => expect(opened).toEqual([['一']]));
     act(() => result.current.run(2));
-    act(() => result.current.need((rows) => opened.push(rows)));
+    act(() => void result.current.need((rows) => opened.push(rows)));
     expect(opened).toHaveLength(1);
     act(() => list.pending[1].resolve(['二']));
     await waitFor(() => expect(opened).toEqual([['一'], ['二']]));
@@ -246,16 +246,37 @@ describe('useSideList', () => {
     act(() => list.pending[0].reject(new ServiceFailure('类别服务繁忙')));
     await waitFor(() => expect(told).toEqual(['类别服务繁忙']));
     const failed: string[] = [];
-    act(() =>
-      result.current.need(
-        () => {},
-        (text) => failed.push(text),
-      ),
+    act(
+      () =>
+        void result.current.need(
+          () => {},
+          (text) => failed.push(text),
+        ),
     );
     act(() => list.pending[1].reject(new Error('offline')));
     await waitFor(() => expect(failed).toEqual(['类别加载失败']));
     expect(told).toEqual(['类别服务繁忙']);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("answers a tap's guard once the list was taken or its failure told, and a tap a newer one replaced", async () => {
+    vi.spyOn(AppTool, 'quickToast').mockImplementation(() => {});
+    const list = replies<string[]>();
+    const { result } = renderHook(() => useSideList(() => list.call(), { failureText: '类别加载失败' }));
+    const answered: string[] = [];
+    const tap = (name: string) =>
+      act(() => void result.current.need(() => {}).then(() => answered.push(name)));
+    tap('replaced');
+    tap('told');
+    await act(() => Promise.resolve());
+    expect(answered).toEqual(['replaced']);
+    act(() => list.pending[0].reject(new Error('offline')));
+    await waitFor(() => expect(answered).toEqual(['replaced', 'told']));
+    tap('taken');
+    await act(() => Promise.resolve());
+    expect(answered).toEqual(['replaced', 'told']);
+    act(() => list.pending[1].resolve(['玻璃']));
+    await waitFor(() => expect(answered).toEqual(['replaced', 'told', 'taken']));
   });
 });
 
@@ -270,18 +291,18 @@ describe('useSideLists', () => {
     );
     expect(lists.asked).toEqual([['品牌'], ['类型'], ['产品']]);
     const opened = vi.fn();
-    act(() => result.current.need(['类型'], opened));
+    act(() => void result.current.need(['类型'], opened));
     await act(async () => lists.pending[1].resolve(['浮法']));
     expect(opened).toHaveBeenCalledTimes(1);
     expect(result.current.version).toBe(1);
     await act(async () => lists.pending[0].reject(new ServiceFailure('品牌服务繁忙')));
     expect(toast).not.toHaveBeenCalled();
     // The failed one is asked again by the tap that needs it, and its failure is told then.
-    act(() => result.current.need(['品牌', '类型'], opened));
+    act(() => void result.current.need(['品牌', '类型'], opened));
     expect(lists.asked).toHaveLength(4);
     await act(async () => lists.pending[3].reject(new ServiceFailure('品牌服务繁忙')));
     expect(toast).toHaveBeenCalledWith('品牌服务繁忙');
-    act(() => result.current.need(['品牌'], opened));
+    act(() => void result.current.need(['品牌'], opened));
     await act(async () => lists.pending[4].resolve(['信义']));
     expect(opened).toHaveBeenCalledTimes(2);
     expect(result.current.of('品牌')).toEqual(['信义']);

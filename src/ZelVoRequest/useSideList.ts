@@ -26,9 +26,11 @@ export interface SideList<T, P extends unknown[]> {
   /**
    * What a tap that needs the list does: `take` runs with the list at once when it is here, or as
    * soon as it arrives. When its load failed, the tap loads it again; a failure of that load shows
-   * its text (or goes to `failed`, when given, instead), and the next tap tries again.
+   * its text (or goes to `failed`, when given, instead), and the next tap tries again. The promise
+   * settles once the tap is answered (`take` ran, or the failure was told), for its guard to hold
+   * the next tap until then.
    */
-  need: (take: (data: T) => void, failed?: (text: string) => void) => void;
+  need: (take: (data: T) => void, failed?: (text: string) => void) => Promise<void>;
 }
 
 type Settled<T> = { state: 'loading' | 'failed' } | { state: 'loaded'; data: T };
@@ -36,6 +38,7 @@ type Settled<T> = { state: 'loading' | 'failed' } | { state: 'loaded'; data: T }
 interface Tap<T> {
   take: (data: T) => void;
   failed?: (text: string) => void;
+  answered: () => void;
 }
 
 /**
@@ -59,6 +62,7 @@ export function useSideList<T, P extends unknown[] = []>(
       const tap = waiting.current;
       waiting.current = null;
       tap?.take(data);
+      tap?.answered();
     },
     onFailure: (text, params) => {
       settled.current = { state: 'failed' };
@@ -70,6 +74,7 @@ export function useSideList<T, P extends unknown[] = []>(
       waiting.current = null;
       if (tap.failed) tap.failed(text);
       else AppTool.quickToast(text);
+      tap.answered();
     },
   });
   const run = useMemoizedFn((...params: P) => {
@@ -80,13 +85,16 @@ export function useSideList<T, P extends unknown[] = []>(
     const now = settled.current;
     if (now.state === 'loaded') {
       take(now.data);
-      return;
+      return Promise.resolve();
     }
-    waiting.current = { take, failed };
+    // A tap that waits for a newer one is answered by it: it no longer waits.
+    waiting.current?.answered();
+    const answer = new Promise<void>((answered) => (waiting.current = { take, failed, answered }));
     if (now.state === 'failed' && ready) {
       settled.current = { state: 'loading' };
       reply.retry();
-    }
+    } else if (now.state === 'failed') waiting.current?.answered();
+    return answer;
   });
   return { data: reply.data, run, need };
 }

@@ -18,8 +18,9 @@ export interface SideLists<T> {
   /**
    * What a tap that needs the lists of `keys` does: `take` runs once they are all here (at once
    * when they are). A list whose load failed is loaded again; a failure of that shows its text.
+   * The promise settles once the tap is answered, for its guard to hold the next tap until then.
    */
-  need(keys: readonly string[], take: () => void): void;
+  need(keys: readonly string[], take: () => void): Promise<void>;
 }
 
 /**
@@ -38,7 +39,7 @@ export function useSideLists<T>(
   /** The keys whose newest load is on its way, and those whose newest load failed. */
   const asked = useRef(new Set<string>());
   const failed = useRef(new Set<string>());
-  const waiting = useRef<{ keys: readonly string[]; take: () => void } | null>(null);
+  const waiting = useRef<{ keys: readonly string[]; take: () => void; answered: () => void } | null>(null);
   const [firstLoads, setFirstLoads] = useState(0);
   const open = useRef(true);
 
@@ -60,6 +61,7 @@ export function useSideLists<T>(
         if (wait && wait.keys.every((k) => loaded.current.has(k))) {
           waiting.current = null;
           wait.take();
+          wait.answered();
         }
       },
       (error: unknown) => {
@@ -67,9 +69,11 @@ export function useSideLists<T>(
         if (!open.current) return;
         settled();
         failed.current.add(key);
-        if (waiting.current?.keys.includes(key)) {
+        const wait = waiting.current;
+        if (wait?.keys.includes(key)) {
           waiting.current = null;
           AppTool.quickToast(ServiceFailure.textOf(error, failureText));
+          wait.answered();
         }
       },
     );
@@ -91,10 +95,12 @@ export function useSideLists<T>(
     const missing = needed.filter((key) => !loaded.current.has(key));
     if (missing.length === 0) {
       take();
-      return;
+      return Promise.resolve();
     }
-    waiting.current = { keys: missing, take };
+    waiting.current?.answered();
+    const answer = new Promise<void>((answered) => (waiting.current = { keys: missing, take, answered }));
     for (const key of missing) if (failed.current.has(key) || !asked.current.has(key)) fetchOne(key, false);
+    return answer;
   });
 
   return { of: (key) => loaded.current.get(key), version, need };

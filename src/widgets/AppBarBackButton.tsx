@@ -1,4 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
+import { useSingleTap } from './useSingleTap';
 
 /** The back arrow of the app bars. */
 export function AppBarBackButton({
@@ -10,13 +11,14 @@ export function AppBarBackButton({
   onPress: () => void;
   tooltip?: string;
 }) {
+  const tap = useSingleTap(onPress);
   return (
     <button
       type="button"
       className="zv-appbar__back"
       aria-label="返回"
       title={tooltip}
-      onClick={onPress}
+      onClick={tap}
       style={{ color }}
     >
       <LeftOutline fontSize={22} />

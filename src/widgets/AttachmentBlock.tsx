@@ -8,6 +8,7 @@ import { AssetImage } from './AssetImage';
 import type { AttachmentPicker } from './useAttachmentPicker';
 import { ZelVoPhotoViewGalleryScreen } from './ZelVoPhotoViewGalleryScreen';
 import { SingleTapButton } from './SingleTapButton';
+import { useSingleTap } from './useSingleTap';
 import './AttachmentBlock.css';
 
 /** One attached file as the form lists it. */
@@ -39,8 +40,9 @@ function AddRow({
   icon: string;
   onTap: () => void;
 }) {
+  const tap = useSingleTap(onTap);
   return (
-    <button type="button" className="zv-att__add" onClick={onTap}>
+    <button type="button" className="zv-att__add" onClick={tap}>
       <span className="zv-att__add-text">
         <span className="zv-att__title">{title}</span>
         <span className="zv-att__hint">{hint}</span>

@@ -1,6 +1,7 @@
 import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { LoadAssetImage } from './LoadAssetImage';
+import { useSingleTap } from './useSingleTap';
 import './ClickItem.css';
 
 export interface ClickItemProps {
@@ -25,12 +26,13 @@ export function ClickItem({
   arrowName = 'ic_arrow_right',
 }: ClickItemProps) {
   const theme = useThemeContext();
+  const tap = useSingleTap(onTap);
   const Row = onTap ? 'button' : 'div';
   return (
     <Row
       type={onTap ? 'button' : undefined}
       className="zv-click-item"
-      onClick={onTap}
+      onClick={tap}
       style={{ background: backgroundColor ?? CustomTheme.appBackground(theme) }}
     >
       <span className="zv-click-item__lead" />

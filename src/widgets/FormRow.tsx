@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ThemeColor } from '../constant/ThemeColor';
 import { AssetImage } from './AssetImage';
 import { RequiredStar, type RequiredStarProps } from './RequiredStar';
+import { useSingleTap } from './useSingleTap';
 import { ZelVoTextField, type ZelVoTextFieldProps } from './ZelVoTextField';
 import './FormRow.css';
 
@@ -55,6 +56,7 @@ const HINT_COLOR = ThemeColor.of('hint');
  */
 export function FormRow(props: FormRowProps) {
   const { title, isRequired = false, star, value, hint, field, onTap, stacked = false } = props;
+  const tap = useSingleTap(onTap);
   const arrow = props.arrow ?? (onTap ? 'shown' : 'none');
   const shown = hasText(value);
   let className = 'zv-form-row';
@@ -126,7 +128,7 @@ export function FormRow(props: FormRowProps) {
         style={props.style}
         aria-label={props.label}
         data-testid={props.testId}
-        onClick={onTap}
+        onClick={tap}
       >
         {content}
       </button>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSingleTap } from './useSingleTap';
 import './IntervalButton.css';
 
 export interface IntervalButtonProps {
@@ -13,6 +14,8 @@ export interface IntervalButtonProps {
  * disabled, so that a screen reader, and a test, knows a tap now does nothing.
  */
 export function IntervalButton({ children, onPressed, interval }: IntervalButtonProps) {
+  // What the tap started may outlast the interval (a request still unanswered): it holds the next tap.
+  const press = useSingleTap(onPressed);
   const allowed = useRef(true);
   const [resting, setResting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -24,8 +27,8 @@ export function IntervalButton({ children, onPressed, interval }: IntervalButton
       aria-disabled={resting || undefined}
       className="zv-interval-button__box"
       onClick={() => {
-        if (!onPressed || !allowed.current) return;
-        onPressed();
+        if (!press || !allowed.current) return;
+        press();
         allowed.current = false;
         setResting(true);
         timer.current = setTimeout(() => {

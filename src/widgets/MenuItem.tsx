@@ -1,10 +1,12 @@
 import { CustomTheme, textStyleCss } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { AssetImage } from './AssetImage';
+import { useSingleTap } from './useSingleTap';
 import './MenuItem.css';
 
 export interface MenuItemProps {
-  onTap?: () => void;
+  /** What the tap does; a promise holds the next tap until it settles, else a while. */
+  onTap?: () => unknown;
   title: string;
   /** Picture "assets/scanCode/<name>.png". */
   imageName: string;
@@ -13,10 +15,11 @@ export interface MenuItemProps {
 /** A menu tile of the production system: a picture over a title on a raised card. */
 export function MenuItem({ onTap, title, imageName }: MenuItemProps) {
   const theme = useThemeContext();
+  const tap = useSingleTap(onTap);
   return (
     <button
       type="button"
-      onClick={onTap}
+      onClick={tap}
       className="zv-menu-item__button"
       style={{ background: CustomTheme.menuIconBlackFF(theme) }}
     >

@@ -1,4 +1,5 @@
 import { AssetImage } from './AssetImage';
+import { useSingleTap } from './useSingleTap';
 import './MySelectAllButton.css';
 
 export interface MySelectAllButtonProps {
@@ -21,6 +22,7 @@ export function MySelectAllButton({
   titleColor,
   fontSize,
 }: MySelectAllButtonProps) {
+  const tap = useSingleTap(onTap);
   return (
     <button
       type="button"
@@ -28,7 +30,7 @@ export function MySelectAllButton({
       aria-label={title || '全部分类'}
       data-testid="zv-select-all"
       style={{ height, backgroundColor, color: titleColor, fontSize }}
-      onClick={onTap}
+      onClick={tap}
     >
       {iconPath ? <AssetImage src={iconPath} width={18} height={18} /> : null}
       {title ? <span>{title}</span> : null}

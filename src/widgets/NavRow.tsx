@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { useSingleTap } from './useSingleTap';
 import './NavRow.css';
 
 /** The card that holds a settings page's rows. */
@@ -23,8 +24,9 @@ export function NavRow({
   testId?: string;
   children?: ReactNode;
 }) {
+  const tap = useSingleTap(onTap);
   return (
-    <button type="button" className="zv-nav-row" data-testid={testId} onClick={onTap}>
+    <button type="button" className="zv-nav-row" data-testid={testId} onClick={tap}>
       <span className="zv-nav-row__title">{title}</span>
       {children ?? <RightOutline />}
     </button>

@@ -1,5 +1,6 @@
 import type { FocusNode } from '../platform/FocusNode';
 import { RequiredStar } from './RequiredStar';
+import { useSingleTap } from './useSingleTap';
 import { ZelVoBorder } from './ZelVoBorder';
 import { ZelVoTextField, type KeyboardType } from './ZelVoTextField';
 import { IsolatedText } from '../util/IsolatedText';
@@ -23,6 +24,7 @@ export function ZelVoGestureInput({
   focusNode,
   onTap,
 }: ZelVoGestureInputProps) {
+  const tap = useSingleTap(onTap);
   return (
     <ZelVoBorder>
       <div className="zv-gesture-input__line">
@@ -35,7 +37,7 @@ export function ZelVoGestureInput({
           tabIndex={0}
           aria-label={title}
           className="zv-gesture-input__field"
-          onClick={onTap}
+          onClick={tap}
         >
           <ZelVoTextField
             label={title}

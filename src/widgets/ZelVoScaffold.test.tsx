@@ -17,7 +17,10 @@ vi.mock('antd-mobile', async (load) => {
   return { ...antd, Popup: vi.fn(antd.Popup) };
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('bar colours', () => {
   it.each([
@@ -156,9 +159,12 @@ describe('ZSScaffold and MyAppBar', () => {
   });
 
   it('MyAppBar pops the in-module route, and does nothing at the root', async () => {
+    vi.useFakeTimers();
     const { context, popRoot } = renderInPage(<MyAppBar title="" backgroundColor="#fff" />);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(popRoot).not.toHaveBeenCalled();
+    // The back arrow, as every kit control, holds the next tap a while after one that did nothing.
+    act(() => void vi.advanceTimersByTime(600));
     void context.navigator.push(<div />, { name: 'next' });
     const pop = vi.spyOn(context.navigator, 'pop');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));

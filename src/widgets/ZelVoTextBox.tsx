@@ -2,6 +2,7 @@ import { textStyleCss } from '../constant/CustomTheme';
 import type { TextStyle } from '../constant/AppTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { AssetImage } from './AssetImage';
+import { useSingleTap } from './useSingleTap';
 import { ThemeColor } from '../constant/ThemeColor';
 import './ZelVoTextBox.css';
 
@@ -17,6 +18,7 @@ export interface ZelVoTextBoxProps {
 /** A label at the left and its value right-aligned. */
 export function ZelVoTextBox({ name, value, valueStyle, onTap }: ZelVoTextBoxProps) {
   const theme = useThemeContext().theme;
+  const tap = useSingleTap(onTap);
   const text = String(value);
   return (
     <div className="zv-text-box__row">
@@ -24,7 +26,7 @@ export function ZelVoTextBox({ name, value, valueStyle, onTap }: ZelVoTextBoxPro
       {onTap ? (
         <button
           type="button"
-          onClick={onTap}
+          onClick={tap}
           className="zv-text-box__button"
           style={{ ...textStyleCss(valueStyle ?? theme.textTheme.bodyText2) }}
         >

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
 import { TipsConfirmDialog } from '../Tool/TipsConfirmDialog';
+import { ToastCount } from './ToastCount';
 import { ZelVoOverlayHost, type OverlayHandle } from './ZelVoOverlayHost';
 import './ZelVoToast.css';
 
@@ -63,6 +64,7 @@ export class ZelVoToast {
    */
   static showToast(message: string | null | undefined): void {
     if (message === null || message === undefined) return;
+    ToastCount.tell();
     Toast.clear();
     notice?.close();
     notice = null;

@@ -1,18 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { AppBarBackButton } from './AppBarBackButton';
+import { AttachmentBlock } from './AttachmentBlock';
 import { CustomUnderlineTabIndicator } from '../Main/zsLoan/view/CustomUnderlineTabIndicator';
 import { Marquee } from '../Main/zsLoan/view/Marquee';
+import { LogFileRow } from '../Main/MyLog/detail/LogAttachments';
+import { FormRow } from './FormRow';
+import { MenuItem } from './MenuItem';
+import { MySelectAllButton } from './MySelectAllButton';
+import { NavRow } from './NavRow';
+import { ZelVoGestureInput } from './ZelVoGestureInput';
+import { ZelVoTextBox } from './ZelVoTextBox';
 import { BottomButton } from './BottomButton';
 import { ClickItem } from './ClickItem';
 import { IntervalButton } from './IntervalButton';
 import { renderInPage } from './testing/uiKitTest';
 import { SingleTapButton } from './SingleTapButton';
 import { TAP_ACTED, TAP_REFUSED } from './useSingleTap';
+import { MethodChannel } from '../platform/MethodChannel';
 import { PageBridge } from '../platform/PageBridge';
 import { PageTransition } from '../platform/PageTransition';
 import { HttpClient } from '../ZelVoRequest/HttpClient';
 import { ZelVoBorder } from './ZelVoBorder';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
+import { ZelVoToast } from './ZelVoToast';
 
 afterEach(() => {
   act(() => ZelVoOverlayHost.resetForTests());
@@ -79,6 +91,9 @@ describe('taps', () => {
     void new HttpClient('http://localhost/', 1000).request({ url: 'Ask', method: 'post', headers: {} });
   };
   const nextTurn = () => act(() => vi.advanceTimersByTimeAsync(1));
+  const quietWhile = () => act(() => void vi.advanceTimersByTime(600));
+  const askHost = () => void MethodChannel.main.invokeMethod('bindAccount', { accountType: 1 }).catch(() => {});
+  const refuse = () => ZelVoToast.showToast('请选择时间');
   // What happens between the taps: a moment, the quiet while, what it opened closing, nothing at all.
   it.each<[string, () => unknown, () => unknown, number]>([
     ['holds while its promise is pending', () => new Promise(() => {}), () => act(async () => {}), 1],
@@ -95,13 +110,41 @@ describe('taps', () => {
       nextTurn,
       1,
     ],
+    ['takes the next tap once that while is over', send, quietWhile, 2],
+    ['holds a while after an action that began nothing the page shows yet', () => undefined, nextTurn, 1],
+    ['holds a while after an action that only asked the host', askHost, nextTurn, 1],
+    ['takes the next tap once the while after asking the host is over', askHost, quietWhile, 2],
     [
-      'takes the next tap once that while is over',
-      send,
-      () => act(() => void vi.advanceTimersByTime(600)),
+      'holds while a dialog it opens after a delay is coming and open',
+      () => void setTimeout(openDialog, 100),
+      () => act(() => void vi.advanceTimersByTime(300)),
+      1,
+    ],
+    [
+      'takes the next tap as soon as that delayed dialog has closed',
+      () => void setTimeout(openDialog, 100),
+      () => {
+        act(() => void vi.advanceTimersByTime(100));
+        act(() => ZelVoOverlayHost.resetForTests());
+      },
       2,
     ],
-    ['takes the next tap in the next turn after an action that began nothing', () => undefined, nextTurn, 2],
+    ['takes the next tap in the next turn after a check that told why in a toast', refuse, nextTurn, 2],
+    [
+      'takes the next tap after a check whose promise told why',
+      () => Promise.resolve().then(refuse),
+      nextTurn,
+      2,
+    ],
+    [
+      'holds a while after a toast beside a request',
+      () => {
+        refuse();
+        send();
+      },
+      nextTurn,
+      1,
+    ],
     [
       'takes the next tap as soon as the dialog it opened has closed',
       openDialog,
@@ -143,6 +186,49 @@ describe('taps', () => {
     await between();
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(runs);
+  });
+
+  // A quick finger's two taps, 120 ms apart: the second finds the first still held.
+  it.each<[string, (onTap: () => void) => ReactElement, string | RegExp]>([
+    ['MenuItem', (onTap) => <MenuItem title="扫描二维码" imageName="home_scan" onTap={onTap} />, '扫描二维码'],
+    ['NavRow', (onTap) => <NavRow title="允许泽沃盒访问相机" onTap={onTap} />, /允许泽沃盒访问相机/],
+    [
+      'the attachment block\'s "添加附件"',
+      (onTap) => (
+        <AttachmentBlock
+          picker={{ pickPicture: async () => {}, pickFile: async () => onTap() }}
+          pictures={[]}
+          files={[]}
+          onRemovePicture={() => {}}
+          onRemoveFile={() => {}}
+          testId="att"
+        />
+      ),
+      /添加附件/,
+    ],
+    ['LogFileRow', (onTap) => <LogFileRow url="https://files.example/报价单.pdf" onTap={onTap} />, /报价单/],
+    ['ClickItem', (onTap) => <ClickItem title="客户名称" onTap={onTap} />, /客户名称/],
+    ['FormRow', (onTap) => <FormRow title="任务类型" label="任务类型" onTap={onTap} />, '任务类型'],
+    ['ZelVoTextBox', (onTap) => <ZelVoTextBox name="开户行" value="浙商银行" onTap={onTap} />, '浙商银行'],
+    [
+      'MySelectAllButton',
+      (onTap) => <MySelectAllButton title="全部分类" height={30} fontSize={14} onTap={onTap} />,
+      '全部分类',
+    ],
+    ['ZelVoGestureInput', (onTap) => <ZelVoGestureInput title="所属区域" onTap={onTap} />, '所属区域'],
+    ['AppBarBackButton', (onTap) => <AppBarBackButton color="#000" onPress={onTap} />, '返回'],
+  ])('%s acts once for a double tap, and again a while later', async (_control, draw, name) => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    renderInPage(draw(onTap));
+    const button = screen.getByRole('button', { name });
+    fireEvent.click(button);
+    await act(() => vi.advanceTimersByTimeAsync(120));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -3,8 +3,9 @@ import { PageBridge } from '../platform/PageBridge';
 import { PageTransition } from '../platform/PageTransition';
 import { HttpClient } from '../ZelVoRequest/HttpClient';
 import { ZelVoOverlayHost } from './ZelVoOverlayHost';
+import { ToastCount } from './ToastCount';
 
-/** How long a tap whose action returns nothing, and began something, blocks the next one. */
+/** How long a tap whose action returns nothing, and did not only refuse, blocks the next one. */
 const QUIET_MS = 600;
 
 /** What covers the pages now: open dialogs and sheets, and the module's pages the host shows. */
@@ -31,11 +32,11 @@ export const TAP_ACTED: unique symbol = Symbol('tap acted');
 
 /**
  * Wraps a tap action so that a double tap runs it once: further taps are ignored while the
- * promise it returned is pending, or for a short while after an action without one that sent a
- * request or began a page transition (a page it asked the host for comes later than the next
- * frame) or whose promise gave `TAP_ACTED`, unless what it opened closes sooner. After an action
- * without a promise that began neither (a form's check that only toasted), once the promises it
- * began in its own turn have run, and after `TAP_REFUSED` at once, the next tap is taken.
+ * promise it returned is pending, or for a short while after an action without one or whose
+ * promise gave `TAP_ACTED`, unless what it opened closes sooner: what it began may show only later
+ * (a page asked of the host, a dialog opened after a delay, a host screen). Only a check that
+ * refused frees the next tap early: at once after `TAP_REFUSED`, and once its own turn is over
+ * (after the promises it began) after an action that told why in a toast and began nothing else.
  */
 export function useSingleTap<A extends unknown[]>(
   action: ((...args: A) => unknown) | null | undefined,
@@ -49,6 +50,7 @@ export function useSingleTap<A extends unknown[]>(
     busy.current = true;
     const covered = covers();
     const before = begun();
+    const toldBefore = ToastCount.told;
     let result: unknown;
     try {
       result = fn(...args);
@@ -84,7 +86,7 @@ export function useSingleTap<A extends unknown[]>(
     const timer = setTimeout(quieted, QUIET_MS);
     if (!(result instanceof Promise)) {
       const turn = setTimeout(() => {
-        if (begun() === before) free();
+        if (ToastCount.told > toldBefore && begun() === before) free();
       });
       stops.push(() => clearTimeout(turn));
     } else {

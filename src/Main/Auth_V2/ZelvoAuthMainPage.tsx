@@ -10,6 +10,7 @@ import { showDialog } from '../../Tool/showDialog';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { AssetImage } from '../../widgets/AssetImage';
+import { SingleTapButton } from '../../widgets/SingleTapButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
@@ -212,14 +213,9 @@ export function ZelvoAuthMainPage({ userId }: { userId?: string }) {
         physics="bouncing"
         crossAxisAlignment="start"
         bottom={
-          <button
-            type="button"
-            className="zv-auth-hub__banner"
-            aria-label="分享认证指引"
-            onClick={() => void share()}
-          >
+          <SingleTapButton className="zv-auth-hub__banner" aria-label="分享认证指引" onTap={share}>
             <AssetImage src="assets/cer/auth_guide_tip.png" className="zv-auth-hub__banner-picture" />
-          </button>
+          </SingleTapButton>
         }
       >
         <div className="zv-auth-hub" data-view={s.view} data-testid="auth-hub">

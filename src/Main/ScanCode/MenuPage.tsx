@@ -145,7 +145,7 @@ export function MenuPage() {
           className="zv-prodmenu__asset-image"
         />
         <div className="zv-prodmenu__grid" data-testid="production-menu">
-          {loggedIn && <MenuItem title="扫描二维码" imageName="home_scan" onTap={() => void query()} />}
+          {loggedIn && <MenuItem title="扫描二维码" imageName="home_scan" onTap={query} />}
           {(menu.data ?? []).map((entry) => (
             <MenuItem
               key={entry.id ?? entry.menuName}

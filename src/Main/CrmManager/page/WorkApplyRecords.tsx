@@ -150,6 +150,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
   // The card and its withdraw icon are taps of their own: each is guarded apart.
   const openOnce = useSingleTap(openDetail);
   const askWithdrawOnce = useSingleTap(askWithdraw);
+  const callOnce = useSingleTap(call);
 
   const body = (
     <PagedListBody list={list} emptyText="当前页无数据" emptyRefreshes={false}>
@@ -185,7 +186,7 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
                         className="zv-work__link"
                         onClick={(e) => {
                           e.stopPropagation();
-                          call(row);
+                          callOnce?.(row);
                         }}
                       >{ServerText.line`跟进人：${(<ServerText text={follow} className={RowText.inlineLines(3)} />)}${(<AssetImage src="assets/crm/phone_call.png" width={14} height={14} />)}`}</button>
                     )}

@@ -3,17 +3,18 @@ import { FileOpener } from '../../../Tool/FileOpener';
 import { ZelVoUrlHandleTool } from '../../../Tool/ZelVoUrlHandleTool';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoBorder } from '../../../widgets/ZelVoBorder';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { ZelVoDownloadWidget } from '../../../widgets/ZelVoDownloadWidget';
 
 /** One attachment line: its type icon, its name and "查看". */
 export function LogFileRow({ url, onTap }: { url: string; onTap: () => void }) {
   return (
     <ZelVoBorder minHeight={55}>
-      <button type="button" className="zv-log-detail__file" data-testid="log-attachment" onClick={onTap}>
+      <SingleTapButton className="zv-log-detail__file" data-testid="log-attachment" onTap={onTap}>
         <AssetImage src={`assets/myStudy/${ZelVoUrlHandleTool.fileType(url)}.png`} width={28} height={28} />
         <span className="zv-log-detail__file-name">{ZelVoUrlHandleTool.fileName(url)}</span>
         <span className="zv-log-detail__look">查看</span>
-      </button>
+      </SingleTapButton>
     </ZelVoBorder>
   );
 }

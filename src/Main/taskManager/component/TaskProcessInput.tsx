@@ -4,6 +4,7 @@ import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
 import { Utils } from '../../../util/Utils';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { FormRow } from '../../../widgets/FormRow';
 import { TASK_STAR } from '../../../widgets/taskRowStar';
 import '../../../widgets/TaskForm.css';
@@ -52,14 +53,13 @@ export function TaskProcessInput({
         <>
           {title}
           {hideTip === false && (
-            <button
-              type="button"
+            <SingleTapButton
               className="zv-task-process__tip"
               aria-label={`${title}说明`}
-              onClick={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, '')}
+              onTap={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, '')}
             >
               <AssetImage src="assets/loan/zs_warn_tip.png" width={17} height={17} />
-            </button>
+            </SingleTapButton>
           )}
         </>
       }

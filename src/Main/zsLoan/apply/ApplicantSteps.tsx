@@ -7,6 +7,7 @@ import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFor
 import { type JsonMap } from '../../../util/JsonCodec';
 import { LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
 import { ZelvoZsDate } from '../view/ZelvoZsDate';
 import { ZelvoZsDate2 } from '../view/ZelvoZsDate2';
@@ -35,14 +36,13 @@ function Card({ title, tip, children }: { title: string; tip?: ReactNode; childr
 function TipButton({ label, title, text }: { label: string; title: string; text: string }) {
   const context = useBuildContext();
   return (
-    <button
-      type="button"
+    <SingleTapButton
       className="zs-apply__tip"
       aria-label={label}
-      onClick={() => void ZsFinanceUtils.showNoticeDialog(context, title, text)}
+      onTap={() => void ZsFinanceUtils.showNoticeDialog(context, title, text)}
     >
       <AssetImage src="assets/loan/zs_warn_tip.png" width={16} height={16} />
-    </button>
+    </SingleTapButton>
   );
 }
 

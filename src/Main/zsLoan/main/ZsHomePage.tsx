@@ -110,14 +110,13 @@ export function ZsHomePage() {
             <span className="zs-home__row-title">
               {row.title}
               {row.isTip && (
-                <button
-                  type="button"
+                <SingleTapButton
                   className="zs-home__why"
                   aria-label={`${row.title}说明`}
-                  onClick={() => void ZsFinanceUtils.showNoticeDialog(context, ...NOTICES[row.title])}
+                  onTap={() => void ZsFinanceUtils.showNoticeDialog(context, ...NOTICES[row.title])}
                 >
                   <AssetImage src="assets/loan/zs_warn_tip.png" width={14} height={14} />
-                </button>
+                </SingleTapButton>
               )}
             </span>
             <span className="zs-home__row-value">{row.value}</span>

@@ -4,6 +4,7 @@ import { FocusNode } from '../../../platform/FocusNode';
 import type { TextInputFormatter } from '../../../util/TextInputFormatter';
 import { Utils } from '../../../util/Utils';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { ZSBorder } from '../../../widgets/ZSBorder';
 import { FormRow } from '../../../widgets/FormRow';
 import type { KeyboardType } from '../../../widgets/ZelVoTextField';
@@ -65,14 +66,13 @@ export function ZSInputBox(props: ZSInputBoxProps) {
           <>
             {title}
             {!isHideTip && (
-              <button
-                type="button"
+              <SingleTapButton
                 aria-label={`${title}说明`}
-                onClick={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, tipStr)}
+                onTap={() => void ZsFinanceUtils.showNoticeDialog(context, `${title}说明`, tipStr)}
                 className="zv-zs-input-box__help"
               >
                 <AssetImage src="assets/loan/zs_warn_tip.png" width={17} height={17} />
-              </button>
+              </SingleTapButton>
             )}
           </>
         }

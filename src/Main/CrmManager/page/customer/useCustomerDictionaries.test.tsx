@@ -61,15 +61,15 @@ describe('the customer form dictionaries', () => {
     const asked = vi.spyOn(ZelvoCrmService, 'getDictValueByKey');
     const { result } = renderHook(() => useCustomerDictionaries(1));
     const opened = vi.fn();
-    act(() => result.current.need('EnterpriseQualification', opened));
+    act(() => void result.current.need('EnterpriseQualification', opened));
     expect(opened).not.toHaveBeenCalled();
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(result.current.levels().design?.names.length).toBeGreaterThan(0);
     expect(result.current.levels().construction?.names.length).toBeGreaterThan(0);
-    act(() => result.current.need('CompanyNature', opened));
+    act(() => void result.current.need('CompanyNature', opened));
     expect(opened).toHaveBeenCalledTimes(2);
     // A field without a dictionary opens at once; nothing is asked twice.
-    act(() => result.current.need('CustomerName', opened));
+    act(() => void result.current.need('CustomerName', opened));
     expect(opened).toHaveBeenCalledTimes(3);
     expect(asked).toHaveBeenCalledTimes(5);
   });
@@ -85,11 +85,11 @@ describe('the customer form dictionaries', () => {
       const { result } = renderHook(() => useCustomerDictionaries(kind));
       await waitFor(() => expect(result.current.version).toBeGreaterThan(0));
       const opened = vi.fn();
-      act(() => result.current.need(key, opened));
+      act(() => void result.current.need(key, opened));
       await waitFor(() => expect(toast).toHaveBeenCalledWith('选项加载失败'));
       expect(opened).not.toHaveBeenCalled();
       refused.on = false;
-      act(() => result.current.need(key, opened));
+      act(() => void result.current.need(key, opened));
       await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
       const shown = key === 'BrandId' ? result.current.of(key) : result.current.levels().construction;
       expect(shown?.names.length).toBeGreaterThan(0);

@@ -18,8 +18,9 @@ export interface CustomerDictionaries {
   /**
    * What a tap on a picker does: `take` runs once the picker key's dictionaries are here (at once
    * when they are). One whose load failed is loaded again; a failure of that shows its text.
+   * The promise settles once the tap is answered, for its guard.
    */
-  need(fieldKey: string, take: () => void): void;
+  need(fieldKey: string, take: () => void): Promise<void>;
 }
 
 const DESIGN = 'CustomerCurtainWallDesignLevel';

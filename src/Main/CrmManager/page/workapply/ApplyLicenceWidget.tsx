@@ -62,14 +62,9 @@ export function ApplyLicenceWidget({ local, address, onPicked, onRemoved }: Appl
                 <img src={address} alt="营业执照" width={90} height={70} />
               )}
             </button>
-            <button
-              type="button"
-              className="zv-apply__licence-delete"
-              aria-label="移除图片"
-              onClick={removePicture}
-            >
+            <SingleTapButton className="zv-apply__licence-delete" aria-label="移除图片" onTap={removePicture}>
               <AssetImage src="assets/crm/deletepic_icon.png" width={15} height={15} />
-            </button>
+            </SingleTapButton>
           </>
         ) : (
           <SingleTapButton aria-label="上传营业执照" onTap={pickPicture}>

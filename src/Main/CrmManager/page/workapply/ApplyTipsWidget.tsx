@@ -2,6 +2,7 @@ import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { RequiredStar } from '../../../../widgets/RequiredStar';
+import { useSingleTap } from '../../../../widgets/useSingleTap';
 import './WorkApply.css';
 
 export interface ApplyTipsWidgetProps {
@@ -14,6 +15,7 @@ export interface ApplyTipsWidgetProps {
 /** The charge-standard row: the tips icon, the question and the answer. */
 export function ApplyTipsWidget({ onTap, answer, onTips }: ApplyTipsWidgetProps) {
   const theme = useThemeContext();
+  const tips = useSingleTap(onTips);
   return (
     <div
       className="zv-apply__row"
@@ -33,7 +35,7 @@ export function ApplyTipsWidget({ onTap, answer, onTips }: ApplyTipsWidgetProps)
         aria-label="收费标准说明"
         onClick={(e) => {
           e.stopPropagation();
-          onTips();
+          tips?.();
         }}
       >
         <AssetImage src="assets/crm/apply_tips.png" width={16} height={16} />

@@ -28,7 +28,7 @@ export function collectionTaps(
       router.boostPush(name, { urlParams, callBack: picked(handle) });
     switch (row.key) {
       case 'BusinessCategory':
-        categories.need((list) =>
+        return categories.need((list) =>
           JhPickerTool.showStringPicker(context, {
             title: '业务种类',
             data: list.map((c) => c.text ?? ''),
@@ -38,16 +38,14 @@ export function collectionTaps(
             },
           }),
         );
-        return;
       case 'CustomerGoodsMoneyNature':
-        natures.need(() => {
+        return natures.need(() => {
           try {
             scaffoldKey.currentState?.openEndDrawer();
           } catch (error) {
             LogUtil.debug('入账性质抽屉', String(error));
           }
         });
-        return;
       case 'SalemanId':
       case 'CustomerServiceId':
         open(

@@ -23,7 +23,8 @@ export function CollectionRow({
 }: {
   row: ZelVoApprovalModel;
   form: CollectionForm;
-  onSelect: (row: ZelVoApprovalModel) => void;
+  /** What the row's tap does; a promise holds the next tap until it settles. */
+  onSelect: (row: ZelVoApprovalModel) => unknown;
   onDate: (row: ZelVoApprovalModel) => void;
   onChanged: () => void;
 }) {
