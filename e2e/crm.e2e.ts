@@ -3,8 +3,16 @@ import { describe, expect, inject, it } from 'vitest';
 import { crmData, dateText } from '../sandbox/crm/crmData';
 import { customerState } from '../sandbox/crm/customerData';
 import { platformOf } from '../sandbox/core/pageParams';
-import type { DevHostDriver } from './harness';
-import { backTo, framedDocument, nextContainer, nextPage, openAs, openPage } from './harness';
+import {
+  backTo,
+  failNext as failNextAnswer,
+  framedDocument,
+  nextContainer,
+  nextPage,
+  openAs,
+  openPage,
+  type DevHostDriver,
+} from './harness';
 import { confirm, pullUp, SALESMAN_HOME, type } from './crmSteps';
 import { devHostFlows } from './withDevHost';
 
@@ -46,13 +54,7 @@ const rows = (list: Locator) => list.getByTestId('crm-result-row');
 async function failNext(host: DevHostDriver, operation: string, error?: string): Promise<void> {
   const fault =
     error === undefined ? {} : { body: { d: { StatusCode: 0, Data: null, Error: error } }, status: 200 };
-  await host.page.evaluate(
-    ([path, options]) =>
-      (
-        window as unknown as { sandboxFaults: { failNext: (path: string, options: object) => void } }
-      ).sandboxFaults.failNext(path, options),
-    [`/CustomerManage.asmx/${operation}`, fault] as const,
-  );
+  await failNextAnswer(host, `/CustomerManage.asmx/${operation}`, fault);
 }
 
 /** The failure view of `page` shows, and a tap on it loads again. */

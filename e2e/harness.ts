@@ -207,6 +207,24 @@ export async function framedDocument(
 }
 
 /**
+ * The sandbox's next answer at `path` (the end of a request's path) fails: a lost request, or the
+ * answer `fault` gives (its body and status, `times` answers in a row).
+ */
+export async function failNext(
+  host: DevHostDriver,
+  path: string,
+  fault: { body?: unknown; status?: number; times?: number } = {},
+): Promise<void> {
+  await host.page.evaluate(
+    ([at, options]) =>
+      (
+        window as unknown as { sandboxFaults: { failNext: (path: string, options: object) => void } }
+      ).sandboxFaults.failNext(at, options),
+    [path, fault] as const,
+  );
+}
+
+/**
  * The toast showing `text` (a part of it) that no earlier call has taken: a toast of the same words
  * left on screen by an earlier action is not the one the last action shows. antd-mobile shows a new
  * toast in the element of the one on screen, so a taken toast counts as new again once its content

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LONG_REASON } from '../devhost/probe/longReason';
 import { worklog } from '../sandbox/worklog/worklogData';
 import { HOSTILE_LAYERS, KEPT_SHAPES } from '../src/util/testing/logLayers';
-import { closeOf, holdsStill, openPage, type DevHostDriver } from './harness';
+import { closeOf, failNext, holdsStill, openPage, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -52,13 +52,7 @@ const record = {
 
 /** The service's next answer at `path` is `d`, as the sandbox seeds a reply. */
 async function answerNext(host: DevHostDriver, path: string, d: object): Promise<void> {
-  await host.page.evaluate(
-    ([path, options]) =>
-      (
-        window as unknown as { sandboxFaults: { failNext: (path: string, options: object) => void } }
-      ).sandboxFaults.failNext(path, options),
-    [path, { body: { d }, status: 200 }] as const,
-  );
+  await failNext(host, path, { body: { d }, status: 200 });
 }
 
 /**

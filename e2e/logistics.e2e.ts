@@ -1,15 +1,16 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { DevHostDriver } from './harness';
 import {
   backTo,
   confirmDialog,
+  failNext,
   nextContainer,
   openAs,
   openPage,
   toast,
   topId,
   transitionOver,
+  type DevHostDriver,
 } from './harness';
 import { devHostFlows } from './withDevHost';
 
@@ -250,17 +251,6 @@ describe('logistics orders', () => {
     });
   });
 });
-
-/** The next reply whose path ends with `path` fails, as a lost request or with `fault`. */
-async function failNext(host: DevHostDriver, path: string, fault: object = {}): Promise<void> {
-  await host.page.evaluate(
-    ([at, options]) =>
-      (
-        window as unknown as { sandboxFaults: { failNext: (path: string, options: object) => void } }
-      ).sandboxFaults.failNext(at, options),
-    [path, fault] as const,
-  );
-}
 
 /** The error face as a person reads it: its picture above its text, the whole area one tap. */
 async function errorFace(page: Locator): Promise<Locator> {

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LONG_REASON } from '../devhost/probe/longReason';
-import { openPage, type DevHostDriver } from './harness';
+import { failNext, openPage } from './harness';
 import { SALESMAN_HOME } from './crmSteps';
 import { ProbeDriver } from './ProbeDriver';
 import { devHostFlows } from './withDevHost';
@@ -80,23 +80,13 @@ async function expectScrollsToTheEnd(text: Locator, around: string, label: strin
 /** A reason of 160 characters that ends with what the user needs: the hotline and the user number. */
 const REASON_160 = `${'您当前的账号暂未开通客户数据的查看权限，相关数据已按贵司管理规定隐藏。'.repeat(3)}如仍无法查看，请致电服务热线400-820-6618并告知客服人员您的用户编号：20231，以便为您尽快处理。`;
 
-async function failNext(host: DevHostDriver, path: string, body: object, status: number): Promise<void> {
-  await host.page.evaluate(
-    ([path, options]) =>
-      (
-        window as unknown as { sandboxFaults: { failNext: (path: string, options: object) => void } }
-      ).sandboxFaults.failNext(path, options),
-    [path, { body, status }] as const,
-  );
-}
-
 describe('a long server text', () => {
   it('shows a reason of a few lines whole in the refusal views of 我的客户 and the CRM home', async () => {
     expect(REASON_160).toHaveLength(160);
     await flow(async (host) => {
       await host.login('20231');
       const refusal = { Success: false, Msg: REASON_160, Data: '403' };
-      await failNext(host, '/CustomerManage.asmx/GetCustomers', refusal, 403);
+      await failNext(host, '/CustomerManage.asmx/GetCustomers', { body: refusal, status: 403 });
       const { page: mine } = await openPage(host, 'zelvoCRMMyCustomerPage', {
         title: '我的客户',
         userId: '20231',
@@ -110,7 +100,7 @@ describe('a long server text', () => {
       });
       await host.screenshotLightAndDark('long-reason-my-customers');
 
-      await failNext(host, '/CustomerManage.asmx/GetPioneerRankings', refusal, 403);
+      await failNext(host, '/CustomerManage.asmx/GetPioneerRankings', { body: refusal, status: 403 });
       const { page: home } = await openPage(host, 'ZelvoCrmHome', SALESMAN_HOME);
       const board = home.getByRole('region', { name: '数字先锋榜' }).getByTestId('zv-refusal');
       await board.locator('bdi').waitFor({ timeout: 30_000 });
@@ -123,18 +113,14 @@ describe('a long server text', () => {
   it("lets the CRM home's failure and refusal views read a reason of 10 000 characters to its end", async () => {
     await flow(async (host) => {
       await host.login('20231');
-      await failNext(
-        host,
-        '/CustomerManage.asmx/GetAnalysisData',
-        { d: { StatusCode: 0, Data: null, Error: LONG_REASON } },
-        200,
-      );
-      await failNext(
-        host,
-        '/CustomerManage.asmx/GetPioneerRankings',
-        { Success: false, Msg: LONG_REASON, Data: '403' },
-        403,
-      );
+      await failNext(host, '/CustomerManage.asmx/GetAnalysisData', {
+        body: { d: { StatusCode: 0, Data: null, Error: LONG_REASON } },
+        status: 200,
+      });
+      await failNext(host, '/CustomerManage.asmx/GetPioneerRankings', {
+        body: { Success: false, Msg: LONG_REASON, Data: '403' },
+        status: 403,
+      });
       const { page: home } = await openPage(host, 'ZelvoCrmHome', SALESMAN_HOME);
       const failed = home.getByRole('region', { name: '数据统计' }).getByTestId('zv-load-failed');
       const text = failed.locator('bdi');

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { contrastViolations, moduleFrame } from './contrast';
-import { holdsStill, toast, type DevHostDriver } from './harness';
+import { failNext, holdsStill, toast, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -285,17 +285,6 @@ describe('reports', () => {
     },
   );
 });
-
-/** The next reply of a production operation at `path` fails, as a lost request or with `fault`. */
-async function failNext(host: DevHostDriver, path: string, fault: object = {}): Promise<void> {
-  await host.page.evaluate(
-    ([at, options]) =>
-      (
-        window as unknown as { sandboxFaults: { failNext: (path: string, options: object) => void } }
-      ).sandboxFaults.failNext(at, options),
-    [path, fault] as const,
-  );
-}
 
 const LOST = 'Request failed with status code 500';
 
