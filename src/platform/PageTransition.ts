@@ -39,6 +39,8 @@ let begun = 0;
 let gated = false;
 /** When the last finger or button went down. */
 let lastDown = -Infinity;
+/** Taps whose actions go on after their handlers (the tap guard holds them), the latest last. */
+const acting: Event[] = [];
 
 const now = () => performance.now();
 
@@ -162,12 +164,14 @@ export class PageTransition {
       document.addEventListener('pointerdown', pressed, { capture: true, passive: true });
       document.addEventListener('click', gate, true);
     }
-    const by = tapNow();
+    const direct = tapNow();
+    // A tap whose action goes on (a dialog opened after a delay) began what that action begins.
+    const by = direct ?? acting[acting.length - 1];
     // A tap of the user's carries the time its finger was lifted, the clock of the second tap's.
     const tapped = by?.isTrusted ? by.timeStamp : undefined;
     const transition: Transition = {
       by,
-      from: Math.min(now(), tapped ?? Infinity),
+      from: direct === undefined ? now() : Math.min(now(), tapped ?? Infinity),
       twice: tapped === undefined ? -Infinity : tapped + DOUBLE_TAP_MS,
       drawn: undefined,
       ended: undefined,
@@ -198,6 +202,21 @@ export class PageTransition {
     );
   }
 
+  /**
+   * Says that the tap handled now goes on acting until the function it returns is called: a
+   * transition its action begins meanwhile (a dialog after a delay, a page after a reply) is that
+   * tap's, so the tap's second lands on nothing as when the tap began it itself.
+   */
+  static actsOn(): () => void {
+    const tap = tapNow();
+    if (tap === undefined) return () => {};
+    acting.push(tap);
+    return () => {
+      const at = acting.indexOf(tap);
+      if (at >= 0) acting.splice(at, 1);
+    };
+  }
+
   /** How many transitions have begun so far: a tap that began none compares it before and after. */
   static get begun(): number {
     return begun;
@@ -215,6 +234,7 @@ export class PageTransition {
     for (const transition of [...running]) clearTimeout(transition.timer);
     running.clear();
     ended = [];
+    acting.length = 0;
     lastDown = -Infinity;
     changed();
   }

@@ -48,6 +48,7 @@ export function useSingleTap<A extends unknown[]>(
     const fn = latest.current;
     if (!fn || busy.current) return;
     busy.current = true;
+    const release = PageTransition.actsOn();
     const covered = covers();
     const before = begun();
     const toldBefore = ToastCount.told;
@@ -55,10 +56,12 @@ export function useSingleTap<A extends unknown[]>(
     try {
       result = fn(...args);
     } catch (error) {
+      release();
       busy.current = false;
       throw error;
     }
     if (result === TAP_REFUSED) {
+      release();
       busy.current = false;
       return;
     }
@@ -70,6 +73,7 @@ export function useSingleTap<A extends unknown[]>(
       freed = true;
       clearTimeout(timer);
       stops.forEach((stop) => stop());
+      release();
       busy.current = false;
     };
     const quieted = () => {
