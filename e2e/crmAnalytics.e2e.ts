@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { choose, pullUp } from './crmSteps';
+import { choose, pullUp, YEAR_BOARD } from './crmSteps';
 import { nextContainer, openAs, topId } from './harness';
 import { devHostFlows } from './withDevHost';
 
@@ -189,14 +189,7 @@ describe('CRM sales analytics', () => {
     ['zelvoVedioDetailPage', 2],
   ])('lists the customers of %s by tile, paged', async (name, tiles) => {
     await flow(async (host) => {
-      const { page } = await openAs(host, '20230', name, {
-        qurryInfo: JSON.stringify({
-          startDate: '2025-01-01',
-          endDate: '2025-12-31',
-          queryType: 2,
-          paramData: [],
-        }),
-      });
+      const { page } = await openAs(host, '20230', name, YEAR_BOARD);
       await page.getByTestId('platform-page').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('saas-icon-item').count()).toBe(tiles);
       await expect

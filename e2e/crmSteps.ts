@@ -13,6 +13,16 @@ export const SALESMAN_HOME = {
   isAdmin: '0',
 };
 
+/** The launch parameters of a middle-platform board over the year 2025. */
+export const YEAR_BOARD = {
+  qurryInfo: JSON.stringify({
+    startDate: '2025-01-01',
+    endDate: '2025-12-31',
+    queryType: 2,
+    paramData: [],
+  }),
+};
+
 /** Types at the end of the text field labelled `label`. */
 export async function type(page: Locator, label: string, text: string): Promise<void> {
   const field = page.getByLabel(label, { exact: true }).first();

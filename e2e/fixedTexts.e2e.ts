@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { logisticsTemplates } from '../sandbox/logistics/pageParams';
+import { YEAR_BOARD } from './crmSteps';
 import { openAs } from './harness';
 import { openRefreshList } from './refreshLists';
 import { devHostFlows } from './withDevHost';
@@ -36,14 +37,7 @@ describe('fixed texts show their blanks as written', () => {
     ['zelvoVedioDetailPage', ['安装时间:', '摄像头类型:  '], ['安装时间:', '申请状态:  ']],
   ])('in the cards of %s, the first tab and the applications', async (name, first, applications) => {
     await flow(async (host) => {
-      const { page } = await openAs(host, '20230', name, {
-        qurryInfo: JSON.stringify({
-          startDate: '2025-01-01',
-          endDate: '2025-12-31',
-          queryType: 2,
-          paramData: [],
-        }),
-      });
+      const { page } = await openAs(host, '20230', name, YEAR_BOARD);
       // Every line of a card but its first, the company.
       const spread = (tab: number) =>
         page
