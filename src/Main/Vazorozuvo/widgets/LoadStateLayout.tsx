@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { FailureView } from '../../../Other/FailureView';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import './ZCWidgets.css';
 
@@ -14,20 +15,20 @@ export enum LoadState {
 /** The empty face: the whole area retries. */
 export function NoDataView({ onTap }: { onTap?: () => void }) {
   return (
-    <button type="button" className="zc-face" onClick={onTap} data-testid="zc-empty">
+    <SingleTapButton className="zc-face" onTap={onTap} data-testid="zc-empty">
       <AssetImage src="assets/vazorozuvo/empty_icon.png" width={120} height={100} />
       <span className="zc-face__text">暂无相关数据,轻触重试~</span>
-    </button>
+    </SingleTapButton>
   );
 }
 
 /** The error face: the whole area loads again. */
 export function ErrorFace({ onTap }: { onTap?: () => void }) {
   return (
-    <button type="button" className="zc-face" onClick={onTap} data-testid="zc-error">
+    <SingleTapButton className="zc-face" onTap={onTap} data-testid="zc-error">
       <AssetImage src="assets/vazorozuvo/error_icon.png" width={100} height={100} />
       <span className="zc-face__text">加载失败，请轻触重试!</span>
-    </button>
+    </SingleTapButton>
   );
 }
 
