@@ -233,7 +233,8 @@ describe('device editor', () => {
 });
 
 describe('an editor while its stored groups load', () => {
-  const own = (records: { owner: number; id: number }[]) => String(records.find((r) => r.owner === 20231)!.id);
+  const own = (records: { owner: number; id: number }[]) =>
+    String(records.find((r) => r.owner === 20231)!.id);
   const EDITORS = [
     {
       name: 'the device editor stands with its add icon and "确定", without groups',
@@ -258,7 +259,7 @@ describe('an editor while its stored groups load', () => {
   it.each(EDITORS)('$name, and adds or saves nothing until they are in', async (e) => {
     sandboxFaults.holdNext(e.load);
     renderInPage(e.page());
-    await waitFor(() => expect(sent(e.load)).toHaveLength(1));
+    await waitFor(() => expect(sandboxFaults.waiting()).toBe(1));
     const add = screen.getByRole('button', { name: '添加明细' });
     const save = screen.getByRole('button', { name: '确定' });
     expect(save.closest('.hx-editor')).not.toBeNull();
