@@ -206,9 +206,11 @@ function seed(): State {
             ManufacturingTime: '2020-08-15T00:00:00',
             DeviceLife: '10',
             DeviceNumber: 2,
-            // Every other plant has photographed its cutting line.
+            // The salesman's own plants have no photos yet; every other plant of his colleagues two.
             DevicePhoto:
-              i % 2 === 0 ? [1, 2].map((n) => `${DEVICE_PHOTOS}/plant${i + 1}-cutter${n}.png`).join(',') : '',
+              i % 2 === 0 && owner !== 20231
+                ? [1, 2].map((n) => `${DEVICE_PHOTOS}/plant${i + 1}-cutter${n}.png`).join(',')
+                : '',
           }),
         ];
       }
