@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { STAGE_ORDERS } from '../sandbox/bankLoan/paymentSeed';
 import { customerState } from '../sandbox/crm/customerData';
+import { profileState } from '../sandbox/profiles/profileData';
 import type { DevHostDriver } from './harness';
 import { closeOf, openPage } from './harness';
 import { devHostFlows } from './withDevHost';
@@ -30,6 +31,33 @@ const fail = (host: DevHostDriver, path: string, times: number) =>
     times,
   ] as const);
 
+/** How many held requests wait. */
+const waiting = (host: DevHostDriver) =>
+  host.page.evaluate(() =>
+    (window as unknown as { sandboxFaults: { waiting(): number } }).sandboxFaults.waiting(),
+  );
+/** Holds the next request of `path` and waits until it is held. */
+const heldWhile = async (host: DevHostDriver, path: string, open: () => Promise<unknown>) => {
+  await host.page.evaluate(
+    (p) => (window as unknown as Faulted).sandboxFaults.holdNext(p, { times: 1 }),
+    path,
+  );
+  const result = await open();
+  await expect.poll(() => waiting(host), WAIT).toBe(1);
+  return result;
+};
+
+/** The centre of what `at` shows, in the page's pixels. */
+const centreOf = async (at: Locator) => {
+  const box = (await at.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+const expectCentred = async (inner: Locator, outer: Locator, name: string) => {
+  const [a, b] = [await centreOf(inner), await centreOf(outer)];
+  expect(Math.abs(a.x - b.x), name).toBeLessThanOrEqual(1);
+  expect(Math.abs(a.y - b.y), name).toBeLessThanOrEqual(1);
+};
+
 /** A customer of the salesman's that has staff. */
 const staffCustomer = () =>
   String(
@@ -52,6 +80,8 @@ interface Face {
   hides: string | null;
   /** A text of the data once the reply came. */
   loaded: string | null;
+  /** Reads how the face is laid out while the reply is held. */
+  laid?: (page: Locator) => Promise<void>;
 }
 
 const FACES: Face[] = [
@@ -111,6 +141,37 @@ const FACES: Face[] = [
     loaded: '销售中心（8人）',
   },
   {
+    name: 'profile-list',
+    sign: (page) => page.getByTestId('hx-shell-pane-0').getByRole('status', { name: '加载中' }),
+    hides: null,
+    user: '20231',
+    page: 'zelvoHXManagerListPage',
+    params: { title: '原片厂画像', type: '1', userId: '20231' },
+    load: 'CustomerProfile/GetCustomerProfile',
+    face: [],
+    loaded: '浮法玻璃有限公司',
+    laid: async (page) => {
+      const pane = page.getByTestId('hx-shell-pane-0');
+      const spinner = pane.getByRole('status', { name: '加载中' });
+      expect(await spinner.innerText()).toBe('');
+      await expectCentred(spinner.locator('svg'), pane.locator('.hx-list__body'), 'the spinner');
+    },
+  },
+  {
+    name: 'review-status',
+    sign: (page) => page.locator('.zv-appbar').getByText('申请状态'),
+    hides: null,
+    user: '20236',
+    page: 'zelvoEnterPriceApplyStatus',
+    params: { userId: '20236' },
+    load: 'CCB/QueryQualificationStatus',
+    face: ['申请状态'],
+    loaded: '正在审核中...',
+    laid: async (page) => {
+      await expect.poll(() => page.locator('.zv-scaffold__body').innerHTML(), WAIT).toBe('');
+    },
+  },
+  {
     name: 'contract-list',
     sign: (page) => page.getByRole('status', { name: '加载中' }),
     hides: null,
@@ -140,6 +201,7 @@ describe("a page's own face before its first reply, as shown", () => {
         const shown = await page.innerText();
         for (const text of f.face) expect(shown, f.name).toContain(text);
         expect(shown, f.name).not.toContain('加载中');
+        await f.laid?.(page);
         await host.screenshotLightAndDark(`face-${f.name}`);
         await clear(host);
         if (f.loaded !== null) await page.getByText(f.loaded).first().waitFor(WAIT);
@@ -179,4 +241,99 @@ describe("a page's own face before its first reply, as shown", () => {
       await host.screenshotLightAndDark('face-order-place-empty');
     });
   });
+  it("lays out the profile pages' own faces: the editors, the device pictures and the month picker", async () => {
+    await flow(async (host) => {
+      await host.login('20231');
+      const own = (kind: 'devices' | 'warehouses') =>
+        String(profileState()[kind].find((r) => r.owner === 20231)!.id);
+
+      host.step('the device editor stands with its add icon and "确定" at the foot, no groups');
+      const devices = (await heldWhile(host, 'GetDevice', () =>
+        openPage(host, 'zelvoHXDeviceAddPage', {
+          title: '切割机',
+          category: '11',
+          userId: '20231',
+          ids: own('devices'),
+        }),
+      )) as Awaited<ReturnType<typeof openPage>>;
+      const save = devices.page.getByRole('button', { name: '确定', exact: true });
+      await devices.page.getByRole('button', { name: '添加明细' }).waitFor(WAIT);
+      await save.waitFor(WAIT);
+      expect(await devices.page.getByTestId('hx-editor-group').count()).toBe(0);
+      expect(await devices.page.innerText()).not.toContain('加载中');
+      const [bar, frame] = [
+        (await devices.page.locator('.hx-editor__bar').boundingBox())!,
+        (await devices.page.locator('.zv-scaffold__body').boundingBox())!,
+      ];
+      expect(Math.abs(bar.y + bar.height - (frame.y + frame.height))).toBeLessThanOrEqual(1);
+      await host.screenshotLightAndDark('face-device-editor-loading');
+      await clear(host);
+      await devices.page.getByTestId('hx-editor-group').first().waitFor(WAIT);
+      await host.back();
+      await closeOf(host, devices.id);
+
+      host.step('the warehouse editor lies under "加载中...", its "确定" included');
+      const houses = (await heldWhile(host, 'GetWarehouse', () =>
+        openPage(host, 'zelvoHXAddWarehousePage', {
+          title: '仓库情况',
+          userId: '20231',
+          ids: own('warehouses'),
+        }),
+      )) as Awaited<ReturnType<typeof openPage>>;
+      const overlay = host.module.locator('.zv-loading-overlay');
+      await overlay.getByText('加载中...').waitFor(WAIT);
+      const covered = await houses.page
+        .getByRole('button', { name: '确定', exact: true })
+        .evaluate((button) => {
+          const r = button.getBoundingClientRect();
+          const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return top?.closest('.zv-loading-overlay') !== null;
+        });
+      expect(covered).toBe(true);
+      await host.screenshotLightAndDark('face-warehouse-editor-loading');
+      await clear(host);
+      await houses.page.getByTestId('hx-editor-group').first().waitFor(WAIT);
+      await expect.poll(() => overlay.count(), WAIT).toBe(0);
+      await host.back();
+      await closeOf(host, houses.id);
+
+      host.step("the sub-detail's device picture shows a centred indicator until it has loaded");
+      const photographed = profileState().devices.find((d) =>
+        String(d.values.DevicePhoto).includes('plant1-'),
+      )!;
+      const sub = (await heldWhile(host, 'plant1-cutter1.png', () =>
+        openPage(host, 'zelvoHXcustomerSubDetailPage', { title: '切割设备', ids: String(photographed.id) }),
+      )) as Awaited<ReturnType<typeof openPage>>;
+      const cells = sub.page.getByTestId('hx-picture-grid').getByRole('button');
+      const held = cells.nth(0).getByRole('progressbar');
+      await held.waitFor(WAIT);
+      await expect.poll(() => cells.nth(1).getByRole('progressbar').count(), WAIT).toBe(0);
+      await expectCentred(held, cells.nth(0), 'the indicator');
+      await host.screenshotLightAndDark('face-sub-detail-picture-loading');
+      await clear(host);
+      await expect.poll(() => held.count(), WAIT).toBe(0);
+      await host.back();
+      await closeOf(host, sub.id);
+
+      host.step('the statistics tabs and the month picker show nothing before their first reply');
+      await host.login('20232');
+      const { page: home } = await openPage(host, 'zelvoHXMainPage', { userId: '20232' });
+      await heldWhile(host, 'GetSelfFollowAnalysisInfo', () => home.getByText('统计').click());
+      await host.screenshotLightAndDark('face-statistics-person-loading');
+      await clear(host);
+      await home.getByTestId('hx-person-figures').waitFor(WAIT);
+      await home.getByRole('tab', { name: '战区画像' }).click();
+      const area = home.getByTestId('hx-area-figures');
+      await area.waitFor(WAIT);
+      await heldWhile(host, 'GetAnalysisMonthList', () => area.locator('.hx-stat__chooser').first().click());
+      const picker = host.module.getByTestId('hx-month-picker');
+      await picker.waitFor(WAIT);
+      expect(await picker.innerText()).toBe('');
+      expect((await picker.boundingBox())!.height).toBe(300);
+      await host.screenshotLightAndDark('face-month-picker-loading');
+      await clear(host);
+      await picker.getByRole('button', { name: '取消' }).click();
+      await expect.poll(() => picker.count(), WAIT).toBe(0);
+    });
+  }, 240_000);
 });

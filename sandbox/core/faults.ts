@@ -40,6 +40,10 @@ export const sandboxFaults = {
   holdNext(path: string, { times = 1 }: { times?: number } = {}): void {
     holds.push({ path, remaining: times });
   },
+  /** How many requests wait for `release`: a test waits for them before it reads a page's face. */
+  waiting(): number {
+    return held.length;
+  },
   /** The held requests go on to their answers. */
   release(): void {
     const waiting = held;

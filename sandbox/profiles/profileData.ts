@@ -121,6 +121,8 @@ const LABELS = ['重点客户', '长期合作', '新客户', '账期客户', '�
 const OWNERS = [20231, 20234, 20231, 20236, 20235, 20231, 20237];
 /** The head who audits profiles and reviews. */
 export const AUDITOR = 20232;
+/** Where the devices' photos lie: the sandbox's file store draws a card for each name. */
+const DEVICE_PHOTOS = 'https://files.zelvo-sandbox.test/profiles';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -204,7 +206,11 @@ function seed(): State {
             ManufacturingTime: '2020-08-15T00:00:00',
             DeviceLife: '10',
             DeviceNumber: 2,
-            DevicePhoto: '',
+            // The salesman's own plants have no photos yet; every other plant of his colleagues two.
+            DevicePhoto:
+              i % 2 === 0 && owner !== 20231
+                ? [1, 2].map((n) => `${DEVICE_PHOTOS}/plant${i + 1}-cutter${n}.png`).join(',')
+                : '',
           }),
         ];
       }

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,16 +11,22 @@ import { resetTaskState } from '../../sandbox/task/taskHandlers';
 import { resetApprovals } from '../../sandbox/approval/approvalData';
 import { resetSandbox, signInAs } from '../../sandbox/testing/sandboxTest';
 import { PermissionService } from '../platform/PermissionService';
+import { EventBus } from '../util/EventBus';
 import { renderInPage } from '../widgets/testing/uiKitTest';
 import { ZelVoApprovalSubmit } from './approval/ZelVoApprovalSubmit';
+import { ZelVoDictionaryData } from './approval/ZelVoDictionaryData';
 import { CollectionListPage } from './approval/page/CollectionListPage';
 import { ZelvoContractListPage } from './bankLoan/authorization/ZelvoContractListPage';
 import { ZelvoOrderPlacePage } from './bankLoan/mall/ZelvoOrderPlacePage';
 import { ZelvoApplyRecordPage } from './bankLoan/repayment/ZelvoApplyRecordPage';
+import { ZelvoLoanApplyStatusPage } from './bankLoan/ZelvoLoanApplyStatusPage';
 import { ZelvoLoanDetailPage } from './bankLoan/repayment/ZelvoLoanDetailPage';
 import { signInLoan } from './bankLoan/testing/loanTest';
 import { CustomerDetailPage } from './CrmManager/customer_v2/category/CustomerDetailPage';
+import { CustomerAllListPage } from './CrmManager/customer_v2/CustomerAllListPage';
+import { CustomerStatisticsPage } from './CrmManager/customer_v2/CustomerStatisticsPage';
 import { CustomerVisitRecordsPage } from './CrmManager/customer_v2/CustomerVisitRecordsPage';
+import { DatePicker } from './CrmManager/customer_v2/DatePicker';
 import { SaleBoardDataPage } from './CrmManager/page/targetmanager/SaleBoardDataPage';
 import { ZelvoRelationListPage } from './CrmManager/page/ZelvoRelationListPage';
 import { signInStudy } from './MyStudy/testing/studyTest';
@@ -174,6 +180,18 @@ const PAGES: Page[] = [
     hides: null,
   },
   {
+    name: 'the profile list of a category',
+    signIn: () => signInAs('20231'),
+    page: () => <CustomerAllListPage title="原片厂画像" type="1" userId="20231" filterBus={new EventBus()} />,
+    load: 'CustomerProfile/GetCustomerProfile',
+    waiting: async () => {
+      const spinner = await screen.findByRole('status', { name: '加载中' });
+      expect(spinner).toHaveTextContent('');
+      expect(spinner.querySelector('svg')).not.toBeNull();
+    },
+    hides: null,
+  },
+  {
     name: 'the department picker',
     signIn: inTasks,
     page: () => <DepartmentPage list={[]} />,
@@ -212,6 +230,86 @@ describe("a page's own face before its first reply", () => {
   });
 });
 
+interface Blank {
+  name: string;
+  signIn: () => Promise<unknown>;
+  page: () => ReactElement;
+  load: string;
+  /** The part of the page that shows nothing before the first reply. */
+  blank: () => HTMLElement;
+  /** What shows once the reply came. */
+  loaded: () => Promise<void>;
+}
+
+const pane = (i: number) => document.querySelectorAll<HTMLElement>('.hx-stat__pane')[i];
+
+const BLANKS: Blank[] = [
+  {
+    name: "the statistics' personal figures",
+    signIn: () => signInAs('20231'),
+    page: () => <CustomerStatisticsPage userId="20231" />,
+    load: 'GetSelfFollowAnalysisInfo',
+    blank: () => pane(0),
+    loaded: async () => {
+      await within(pane(0)).findByTestId('hx-person-figures');
+    },
+  },
+  {
+    name: "the statistics' war-zone figures",
+    signIn: () => signInAs('20232'),
+    page: () => <CustomerStatisticsPage userId="20232" />,
+    load: 'GetAreaFollowAnalysisInfo',
+    blank: () => pane(1),
+    loaded: async () => {
+      await within(pane(1)).findByTestId('hx-area-figures');
+    },
+  },
+  {
+    name: 'the month picker, header included',
+    signIn: () => signInAs('20232'),
+    page: () => <DatePicker callback={() => undefined} />,
+    load: 'GetAnalysisMonthList',
+    blank: () => screen.getByTestId('hx-month-picker'),
+    loaded: async () => {
+      await screen.findByRole('button', { name: '取消' });
+      expect(screen.getByRole('button', { name: '确定' })).toBeEnabled();
+    },
+  },
+  {
+    name: 'the review status, under its title',
+    // A company whose submission is under review.
+    signIn: () => signInLoan('20236'),
+    page: () => <ZelvoLoanApplyStatusPage userId="20236" />,
+    load: 'CCB/QueryQualificationStatus',
+    blank: () => {
+      expect(screen.getByText('申请状态')).toBeInTheDocument();
+      return document.querySelector<HTMLElement>('.zv-scaffold__body')!;
+    },
+    loaded: async () => {
+      await screen.findByTestId('apply-status');
+    },
+  },
+];
+
+describe('a page that shows nothing before its first reply', () => {
+  it.each(BLANKS)('$name: nothing, then the reply', async (p) => {
+    await p.signIn();
+    sandboxFaults.holdNext(p.load);
+    renderInPage(p.page());
+    await vi.waitFor(() => expect(sandboxFaults.waiting()).toBe(1));
+    expect(p.blank()).toBeEmptyDOMElement();
+    act(() => sandboxFaults.release());
+    await p.loaded();
+  });
+
+  it.each(BLANKS)('$name: the failure view with its retry after a failed first load', async (p) => {
+    await p.signIn();
+    sandboxFaults.failNext(p.load);
+    renderInPage(p.page());
+    expect(await within(p.blank()).findByRole('button', { name: RETRY })).toBeInTheDocument();
+  });
+});
+
 describe("a page's own failure and empty faces", () => {
   it('the start-approval tab says "数据获取失败" for a failed template, with no retry beneath', async () => {
     resetSandbox({ families: [resetApprovals] });
@@ -235,6 +333,19 @@ describe("a page's own failure and empty faces", () => {
     const shown = picture(text.parentElement!)!;
     expect(shown).toHaveAttribute('data-src', 'assets/myStudy/noCollection.png');
     expect([shown.style.width, shown.style.height]).toEqual(['200px', '200px']);
+  });
+
+  it('the approval dictionary picker shows its empty view "当前页无数据" until its rows come', async () => {
+    resetSandbox({ families: [resetApprovals] });
+    await signInAs('20231');
+    sandboxFaults.holdNext('PaymentApproval.asmx/GetPayeeCompanyList');
+    renderInPage(<ZelVoDictionaryData apiName="GetPayeeCompanyList" title="收款单位" />);
+    await vi.waitFor(() => expect(sandboxFaults.waiting()).toBe(1));
+    expect(screen.getByText('当前页无数据')).toBeInTheDocument();
+    expect(document.body).not.toHaveTextContent('加载中');
+    act(() => sandboxFaults.release());
+    expect(await screen.findByTestId('dictionary-rows')).toHaveTextContent('苏州明澄玻璃贸易有限公司1号');
+    expect(screen.queryByText('当前页无数据')).toBeNull();
   });
 
   it('a profile of a category outside the four shows an empty body', async () => {

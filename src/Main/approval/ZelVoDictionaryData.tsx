@@ -55,7 +55,7 @@ export function ZelVoDictionaryData({ apiName, title }: { apiName: string; title
         </div>
         <div className="zv-dictionary__body">
           {valid ? (
-            <PagedListBody list={list} emptyText="当前页无数据" emptyRefreshes={false}>
+            <PagedListBody list={list} emptyText="当前页无数据" emptyRefreshes={false} loadingFace="empty">
               {(rows) => (
                 <div className="zv-dictionary__rows" data-testid="dictionary-rows">
                   {rows.map((row, i) => (

@@ -1,7 +1,6 @@
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { FailureView } from '../../Other/FailureView';
-import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoCompanyTool } from '../../Tool/ZelVoCompanyTool';
 import { JsonCodec } from '../../util/JsonCodec';
 import { RightRefusal } from '../../util/RightRefusal';
@@ -90,10 +89,10 @@ export function ZelvoLoanApplyStatusPage({ userId = '' }: { userId?: string }) {
     );
   };
 
-  let body;
+  // The body stays empty until the first reply; a later load keeps the view shown until its own.
+  let body = null;
   if (review.data !== undefined) body = contentView(review.data);
   else if (review.failure)
     body = <FailureView text={review.failure} refused={review.refused} onRetry={review.retry} />;
-  else body = <ZelVoLoading />;
   return <ZelVoScaffold title="申请状态">{body}</ZelVoScaffold>;
 }

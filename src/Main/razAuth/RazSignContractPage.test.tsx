@@ -97,6 +97,17 @@ describe('RazSignContractPage', () => {
     expect(sent.to('UpateEntrustmentSign')).toHaveLength(2);
   });
 
+  it('says "暂无协议文件" for a reply without documents instead of loading for ever', async () => {
+    await signInEsign('20230');
+    sandboxFaults.failNext('QueryContractAddr', {
+      body: { success: true, statusCode: 1, msg: '', data: [] },
+      status: 200,
+    });
+    renderInPage(<RazSignContractPage userId="20230" companyId="77" number="13500003333" state="2" />);
+    expect(await screen.findByText('暂无协议文件')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('without a number refuses to send, whatever the consent', async () => {
     await signInEsign('20230');
     const toast = vi.spyOn(AppTool, 'quickToast');

@@ -2,7 +2,6 @@ import { DownFill } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { showModalBottomSheet } from '../../../Tool/showModalBottomSheet';
@@ -140,7 +139,8 @@ function PersonTab({ userId }: { userId: string }) {
     });
   if (!d && person.failure)
     return <FailureView text={person.failure} refused={person.refused} onRetry={person.retry} />;
-  if (!d) return <ZelVoLoading />;
+  // Nothing shows before the first figures.
+  if (!d) return null;
   return (
     <ZelVoEasyRefresh onRefresh={() => person.run()}>
       <div className="hx-stat__cards" data-testid="hx-person-figures">
@@ -190,7 +190,8 @@ function AreaTab({ userId }: { userId: string }) {
   const d = area.last;
   if (!d && area.failure)
     return <FailureView text={area.failure} refused={area.refused} onRetry={area.refresh} />;
-  if (!d) return <ZelVoLoading />;
+  // Nothing shows before the first figures.
+  if (!d) return null;
   if (d.isNormalSale === true)
     return <ZelVoDimissWidget text="暂无数据" imagePath="assets/myStudy/noCollection.png" />;
   const t = d.totalInfo;

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
 import { FailureView } from '../../../Other/FailureView';
-import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { CustomerRequestService } from './CustomerRequestService';
@@ -31,7 +30,8 @@ export function DatePicker(_props: { callback?: (value: unknown) => void }) {
   let wheels;
   if (!years && months.failure)
     wheels = <FailureView text={months.failure} refused={months.refused} onRetry={months.retry} />;
-  else if (!years || !pick) wheels = <ZelVoLoading />;
+  // Until the month list is there the sheet shows nothing, not even "取消" and "确定".
+  else if (!years || !pick) return <div className="hx-month-picker" data-testid="hx-month-picker" />;
   else
     wheels = (
       <PickerView

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import type { EventBus } from '../../../util/EventBus';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { ActivityIndicator } from '../../../widgets/ActivityIndicator';
 import { PagedListBody } from '../../../widgets/PagedListBody';
 import { useFirstPageSettled, usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { EventFn } from '../../../ProviderManager/task_event';
@@ -15,6 +16,13 @@ import { HxCustomerListModel, type CustomerItem } from './model/hxCustomerListMo
 import { useCollaborationApply } from './useCollaborationApply';
 import { useProfileFilters } from './useProfileFilters';
 import './hxPages.css';
+
+/** The list's own face before its first page: the spinner alone. */
+const WAITING = (
+  <div className="hx-list__waiting" role="status" aria-label="加载中">
+    <ActivityIndicator radius={15} />
+  </div>
+);
 
 export interface ProfileListProps extends ProfileListParams {
   filterBus: EventBus;
@@ -104,7 +112,7 @@ export function HxProfileList({ self, onFirstPage, ...props }: ProfileListProps 
   );
 
   const body = (
-    <PagedListBody list={list} emptyText="未找到相关数据">
+    <PagedListBody list={list} emptyText="未找到相关数据" loadingFace={WAITING}>
       {renderRows}
     </PagedListBody>
   );

@@ -8,7 +8,8 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { AppTool } from '../../../Tool/AppTool';
 import { JhPickerTool } from '../../../Tool/JhPickerTool';
 import { showDialog } from '../../../Tool/showDialog';
-import { TipsConfirm, TipsConfirmDialog } from '../../../Tool/TipsConfirmDialog';
+import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
+import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
 import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
 import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
@@ -210,9 +211,9 @@ export function useWallContract(context: BuildContext, userId: string, businessT
         new ZelVoRouteTool().boostPush(name);
       };
       void showDialog(context, () => (
-        <TipsConfirmDialog
+        <BaseActionDialog
           title="系统提示"
-          message="授信申请提交成功,请选择下一步操作"
+          content="授信申请提交成功,请选择下一步操作"
           cancelText="已下单,去支付"
           onCancel={() => host('openOrderListPage')}
           confirmText="去下单"

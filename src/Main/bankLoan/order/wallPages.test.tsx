@@ -284,10 +284,19 @@ describe('ZelvoMqOrderUploadPage', () => {
     await fill(bridge, [120]);
     expect(screen.getByTestId('wall-total')).toHaveTextContent('共计: 120.0元');
     fireEvent.click(screen.getByRole('button', { name: '确认上传' }));
-    await act(async () => fireEvent.click(within(await screen.findByRole('dialog')).getByText('确定')));
+    const ask = within(await screen.findByRole('dialog'));
+    // The dialog after the upload has the look of the question before it.
+    const look = (title: HTMLElement, confirm: HTMLElement) => ({
+      title: [title.style.color, title.style.fontSize],
+      confirm: confirm.style.color,
+    });
+    const asked = look(ask.getByText('温馨提示'), ask.getByRole('button', { name: '确定' }));
+    await act(async () => fireEvent.click(ask.getByText('确定')));
     await toast('提交成功');
     const next = within(await screen.findByRole('dialog'));
     expect(next.getByText('授信申请提交成功,请选择下一步操作')).toBeInTheDocument();
+    expect(look(next.getByText('系统提示'), next.getByRole('button', { name: '去下单' }))).toEqual(asked);
+    expect(asked.title[0]).not.toBe('');
     fireEvent.click(next.getByText('去下单'));
     expect(bridge.opened.at(-1)?.name).toBe('openProductListPage');
     expect((JsonCodec.decode(sent.textOf('CCB/UploadCurtainWallContract')[0]) as JsonMap).BusinessType).toBe(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageBridge } from '../../../../platform/PageBridge';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
@@ -76,6 +76,25 @@ describe('profile sub-detail', () => {
     expect(await screen.findByText('仓库情况2')).toBeTruthy();
     expect(screen.getByText('浙江工业园2号')).toBeTruthy();
     expect(send).toHaveBeenLastCalledWith(['9001', '9002']);
+  });
+
+  it('shows a spinning indicator over each device picture until it has loaded or failed', async () => {
+    vi.spyOn(CustomerRequestService, 'qurryDeviceInfoByIds').mockResolvedValue({
+      code: 200,
+      msg: '',
+      data: [
+        { DeviceBrandName: '北辰精机', DevicePhoto: 'http://pics.example/a.jpg,http://pics.example/b.jpg' },
+      ],
+    });
+    renderInPage(<CustomerSubDetailPage title="切割机设备" ids="9101" />);
+    const grid = await screen.findByTestId('hx-picture-grid');
+    const cells = within(grid).getAllByRole('button');
+    const indicator = (cell: HTMLElement) => within(cell).queryByRole('progressbar');
+    expect(cells.map((c) => indicator(c) !== null)).toEqual([true, true]);
+    expect(indicator(cells[0])).not.toHaveAttribute('aria-valuenow');
+    fireEvent.load(cells[0].querySelector('img')!);
+    fireEvent.error(cells[1].querySelector('img')!);
+    expect(cells.map((c) => indicator(c) !== null)).toEqual([false, false]);
   });
 
   it.each([

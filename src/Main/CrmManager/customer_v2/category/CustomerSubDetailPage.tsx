@@ -78,7 +78,7 @@ function rowView(row: ZelVoCRMModel, line: LineModel, key: number): ReactNode {
     return (
       <div key={key} className="hx-detail__pictures">
         <div className="hx-detail__pictures-title">设备图片</div>
-        <HxPictureGrid urls={pictureList(line.data.DevicePhoto)} />
+        <HxPictureGrid urls={pictureList(line.data.DevicePhoto)} progress />
       </div>
     );
   return (

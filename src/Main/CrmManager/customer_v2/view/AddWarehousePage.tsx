@@ -38,6 +38,7 @@ function warehouseKind(userId: string): EditorKind<WareHoseModel> {
       total: Warehouses.total(groups.map((g) => g.warehouseArea)),
     }),
     kept: (stored) => ({ wvalue: stored.map((g) => g.id), total: Warehouses.total(stored.map(loadedArea)) }),
+    loadingText: '加载中...',
   };
 }
 

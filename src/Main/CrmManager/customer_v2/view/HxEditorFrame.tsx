@@ -2,7 +2,6 @@ import { SwipeAction } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { FailureView } from '../../../../Other/FailureView';
-import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
 import { ThemeColor } from '../../../../constant/ThemeColor';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
 import type { EditorGroup } from './HxEditorRecords';
@@ -19,13 +18,13 @@ export interface HxEditorFrameProps<G extends EditorGroup> {
 
 /**
  * The page of a sub-record editor: the add action, one group per record that a swipe to the left
- * offers to delete, and "确定" under them. Until an edit-mode load succeeds there is nothing to
- * add to or save.
+ * offers to delete, and "确定" under them. While an edit-mode load runs the page stands without
+ * groups, which come with the reply; until they are in there is nothing to add to or save, and
+ * after a failed load only the failure view with its retry.
  */
 export function HxEditorFrame<G extends EditorGroup>({ title, editor, rowsOf }: HxEditorFrameProps<G>) {
   let body: ReactNode;
-  if (editor.loading) body = <ZelVoLoading />;
-  else if (editor.failure !== null)
+  if (editor.failure !== null)
     body = <FailureView text={editor.failure} refused={editor.refused} onRetry={editor.retry} />;
   else
     body = (
@@ -62,7 +61,7 @@ export function HxEditorFrame<G extends EditorGroup>({ title, editor, rowsOf }: 
       title={IsolatedText.line`${title}详情`}
       leadingCallBack={editor.back}
       actions={
-        editor.ready && (
+        editor.failure === null && (
           <button type="button" className="hx-editor__add" aria-label="添加明细" onClick={editor.add}>
             <AddOutline fontSize={22} />
           </button>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonReply } from '../../../../../sandbox/core/envelopes';
+import { sandboxFaults } from '../../../../../sandbox/core/faults';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { profileState, resetProfileState } from '../../../../../sandbox/profiles/profileData';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
@@ -38,7 +39,10 @@ beforeEach(async () => {
   await signInAs('20231');
   requests = recordRequests((url) => url.pathname.includes('/api/CustomerProfile/'));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  sandboxFaults.clear();
+  vi.restoreAllMocks();
+});
 
 const closes = () => vi.spyOn(ZelVoRouteTool.prototype, 'boostClose').mockImplementation(() => {});
 const sent = (path: string) =>
@@ -225,6 +229,51 @@ describe('device editor', () => {
     await waitFor(() => expect(groupTitles()).toEqual(['切割机1']));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(close.mock.calls[0][1]).toEqual({ result: null });
+  });
+});
+
+describe('an editor while its stored groups load', () => {
+  const own = (records: { owner: number; id: number }[]) =>
+    String(records.find((r) => r.owner === 20231)!.id);
+  const EDITORS = [
+    {
+      name: 'the device editor stands with its add icon and "确定", without groups',
+      load: 'GetDevice',
+      page: () => <AddHxDevicePage title="切割机" category="11" userId="20231" ids={own(ownDevices())} />,
+      overlay: null,
+    },
+    {
+      name: 'the line editor stands with its add icon and "确定", without groups',
+      load: 'GetFloatline',
+      page: () => <AddGlassLinePage title="浮法线" userId="20231" ids={own(profileState().lines)} />,
+      overlay: null,
+    },
+    {
+      name: 'the warehouse editor lays "加载中..." over its add icon and "确定"',
+      load: 'GetWarehouse',
+      page: () => <AddWarehousePage title="仓库" userId="20231" ids={own(profileState().warehouses)} />,
+      overlay: '加载中...',
+    },
+  ];
+
+  it.each(EDITORS)('$name, and adds or saves nothing until they are in', async (e) => {
+    sandboxFaults.holdNext(e.load);
+    renderInPage(e.page());
+    await waitFor(() => expect(sandboxFaults.waiting()).toBe(1));
+    const add = screen.getByRole('button', { name: '添加明细' });
+    const save = screen.getByRole('button', { name: '确定' });
+    expect(save.closest('.hx-editor')).not.toBeNull();
+    fireEvent.click(add);
+    fireEvent.click(save);
+    expect(groupTitles()).toEqual([]);
+    const status = screen.queryByRole('status');
+    if (e.overlay === null) expect(status).toBeNull();
+    else expect(status).toHaveTextContent(e.overlay);
+
+    act(() => sandboxFaults.release());
+    await waitFor(() => expect(groupTitles()).toHaveLength(1));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(requests.all.map((r) => r.operation)).toEqual([e.load]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../../Tool/AppTool';
@@ -32,6 +32,8 @@ export interface EditorKind<G extends EditorGroup> {
   kept: (stored: G[]) => JsonMap;
   /** Shown while the save request runs. */
   savingText?: string;
+  /** Shown over the page while the edit-mode load runs; without it the page shows no sign of it. */
+  loadingText?: string;
 }
 
 /** The ids of the "ids" parameter; an empty text gives none. */
@@ -63,6 +65,13 @@ export function useHxEditor<G extends EditorGroup>(kind: EditorKind<G>, ids: str
     { failureText: NETWORK_FAILURE, manual: !editMode, onSuccess: (loaded) => setGroups(loaded) },
   );
   const ready = !editMode || loading.data !== undefined;
+  const waiting = editMode && loading.loading && loading.data === undefined;
+  const { loadingText } = kind;
+  useLayoutEffect(() => {
+    if (!waiting || loadingText === undefined) return;
+    ZelVoToast.show(loadingText);
+    return () => ZelVoToast.dismiss();
+  }, [waiting, loadingText]);
 
   const close = (result: JsonMap | null) => {
     closing.current = true;
@@ -78,7 +87,10 @@ export function useHxEditor<G extends EditorGroup>(kind: EditorKind<G>, ids: str
     return controller;
   };
 
-  const add = () => setGroups((gs) => [...gs, kind.blank(gs.length + 1)]);
+  // Until the stored groups are in, a new one would take a title of theirs.
+  const add = () => {
+    if (ready) setGroups((gs) => [...gs, kind.blank(gs.length + 1)]);
+  };
 
   const remove = async (g: G) => {
     if (g.id !== 0) {
@@ -152,8 +164,6 @@ export function useHxEditor<G extends EditorGroup>(kind: EditorKind<G>, ids: str
   return {
     groups,
     redraw,
-    ready,
-    loading: editMode && loading.loading && loading.data === undefined,
     failure: editMode ? loading.failure : null,
     refused: editMode && loading.refused,
     retry: loading.retry,
