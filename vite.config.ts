@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import {
   createServer as createHttpServer,
@@ -253,6 +254,34 @@ function originRules(): Plugin {
 }
 
 /**
+ * The dev server shows a request that failed (a source that did not transform) as its error
+ * overlay over every page it serves. Only a page's own requests may put one there: those its
+ * browser marks as asked by a document of the same origin (the module's frame, devhost's page). A
+ * page elsewhere can ask for any source in a form that fails (`index.html?import`, `no-cors`);
+ * its failure is still logged in the terminal and answered, but shown to no page.
+ */
+function ownErrorsOnly(): Plugin {
+  const asker = new AsyncLocalStorage<{ own: boolean }>();
+  return {
+    name: 'zelvo-own-errors-only',
+    apply: 'serve',
+    configureServer(server) {
+      const hot = server.environments.client.hot;
+      const send = hot.send.bind(hot) as (...args: unknown[]) => void;
+      hot.send = ((...args: unknown[]) => {
+        // A payload, or a custom event's name (a text, with no type).
+        const error = (args[0] as { type?: unknown }).type === 'error';
+        if (!error || asker.getStore()?.own !== false) send(...args);
+      }) as typeof hot.send;
+      // Everything a request starts, down to Vite's error handler, runs in its store.
+      server.middlewares.use((req, _res, next) =>
+        asker.run({ own: req.headers['sec-fetch-site'] === 'same-origin' }, next),
+      );
+    },
+  };
+}
+
+/**
  * devhost's sandbox answers through MSW's service worker. The dev server serves it straight from
  * the installed msw package (so it always matches that version); builds never contain it.
  */
@@ -386,6 +415,7 @@ process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   plugins: [
+    ownErrorsOnly(),
     devhostPort(),
     originRules(),
     react(),

@@ -232,3 +232,90 @@ describe("the dev server's own answers", () => {
     expect(await rawAnswer(servers.dev.devhost, head)).toEqual(REFUSED);
   });
 });
+
+/**
+ * The dev server's live-reload socket, opened as its client in a page opens it, on the raw socket
+ * (the tests' own WebSocket is the sandbox's), and the file of each error it shows, in order.
+ */
+async function hmrErrors(origin: string) {
+  const { port } = new URL(origin);
+  const socket = connect(Number(port), '127.0.0.1');
+  const files: string[] = [];
+  let shown = () => {};
+  let opened = () => {};
+  const open = new Promise<void>((resolve) => (opened = resolve));
+  let buffer = Buffer.alloc(0);
+  let upgraded = false;
+  socket.on('data', (chunk: Buffer) => {
+    buffer = Buffer.concat([buffer, chunk]);
+    if (!upgraded) {
+      const end = buffer.indexOf('\r\n\r\n');
+      if (end < 0) return;
+      upgraded = true;
+      buffer = buffer.subarray(end + 4);
+      opened();
+    }
+    // The server's frames are unmasked, each one text.
+    for (;;) {
+      let length = buffer[1] & 0x7f;
+      const at = length === 126 ? 4 : length === 127 ? 10 : 2;
+      if (buffer.length < at) return;
+      if (length === 126) length = buffer.readUInt16BE(2);
+      if (length === 127) length = Number(buffer.readBigUInt64BE(2));
+      if (buffer.length < at + length) return;
+      const payload = JSON.parse(String(buffer.subarray(at, at + length))) as {
+        type: string;
+        err?: { loc?: { file?: string } };
+      };
+      buffer = buffer.subarray(at + length);
+      if (payload.type !== 'error') continue;
+      files.push(payload.err?.loc?.file ?? '');
+      shown();
+    }
+  });
+  socket.write(
+    `GET / HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+      'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n' +
+      'Sec-WebSocket-Protocol: vite-hmr\r\n\r\n',
+  );
+  await open;
+  return {
+    files,
+    /** Resolves once an error has been shown. */
+    shown: () => (files.length > 0 ? Promise.resolve() : new Promise<void>((resolve) => (shown = resolve))),
+    close: () => socket.destroy(),
+  };
+}
+
+describe("the dev server's error overlay", () => {
+  /** Asks the module's origin for `path` with a browser's `Sec-Fetch-Site`, none when undefined. */
+  const ask = (path: string, site: string | undefined) =>
+    new Promise<number>((resolve, reject) => {
+      const { port } = new URL(servers.dev.module);
+      const headers = {
+        'sec-fetch-mode': 'no-cors',
+        ...(site === undefined ? {} : { 'sec-fetch-site': site }),
+      };
+      request({ host: '127.0.0.1', port, path, headers }, (reply) => {
+        reply.resume();
+        reply.on('end', () => resolve(reply.statusCode ?? 0));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  it("shows a page's own failed request, and none that a page elsewhere or no page asked for", async () => {
+    const overlay = await hmrErrors(servers.dev.module);
+    try {
+      // Another site's page, a page of the same site on another port, a request of no browser.
+      for (const site of ['cross-site', 'same-site', undefined])
+        expect(await ask('/index.html?import', site)).toBe(500);
+      // Sent after the others on the same socket: were theirs shown, they would come first.
+      expect(await ask('/devhost/module.html?import', 'same-origin')).toBe(500);
+      await overlay.shown();
+      expect(overlay.files).toEqual([resolve(ROOT, 'devhost/module.html')]);
+    } finally {
+      overlay.close();
+    }
+  });
+});
