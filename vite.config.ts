@@ -175,6 +175,8 @@ function originPolicy(server: Server, devhost: boolean): void {
     const moved = res.statusCode >= 300 && res.statusCode < 400 && res.hasHeader('Location');
     if (devhostPage.has(path) || path === DEVHOST_ORIGINS || loaded.test(type) || bodiless || moved) {
       addPolicy(res, unframed);
+      // A page that opened devhost's keeps no hold on its window (to move it elsewhere).
+      if (devhostPage.has(path)) res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
       return;
     }
     for (const name of res.getHeaderNames()) res.removeHeader(name);

@@ -168,3 +168,39 @@ describe("the module's own frame", () => {
     });
   });
 });
+
+describe("devhost's page", () => {
+  let foreign: { server: Server; origin: string };
+
+  beforeAll(async () => {
+    foreign = await listening(
+      createServer((_req, res) =>
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(RECORDER),
+      ),
+    );
+  });
+  afterAll(() => foreign?.server.close());
+
+  it('is out of reach of a foreign page that opened it', async () => {
+    await flow(async (host) => {
+      const opener = await host.context.newPage();
+      await opener.goto(`${foreign.origin}/`);
+      await opener.evaluate((to) => {
+        document.body.addEventListener('click', () => {
+          (window as unknown as { opened: Window | null }).opened = window.open(to);
+        });
+      }, host.page.url());
+      const opened = host.context.waitForEvent('page');
+      await opener.locator('#foreign').click();
+      const devhost = await opened;
+      await devhost.waitForLoadState('domcontentloaded');
+      // Neither side holds the other's window: the opener cannot move devhost's elsewhere.
+      expect(await devhost.evaluate(() => window.opener === null)).toBe(true);
+      await expect
+        .poll(() => opener.evaluate(() => (window as unknown as { opened: Window }).opened.closed))
+        .toBe(true);
+      await devhost.close();
+      await opener.close();
+    });
+  });
+});

@@ -208,6 +208,17 @@ describe.each(['dev', 'preview'] as const)("the %s server's answers", (kind) => 
     expect(await answer(origins().devhost, asked(path), method)).toEqual(expected);
   });
 
+  it("keeps devhost's page out of reach of a page that opened it", async () => {
+    for (const path of ['/devhost/index.html', '/devhost/']) {
+      const reply = await fetch(`${origins().devhost}${path}`);
+      expect([path, reply.status, reply.headers.get('cross-origin-opener-policy')]).toEqual([
+        path,
+        200,
+        'same-origin',
+      ]);
+    }
+  });
+
   it.each(UNREADABLE)("on devhost's port: %s", async (_, head, status) => {
     expect(await rawAnswer(origins().devhost, head)).toEqual({ status, policy: REFUSED.policy });
   });
