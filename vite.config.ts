@@ -148,11 +148,11 @@ function hostnameOf(req: IncomingMessage): string | undefined {
 /**
  * What each origin of the servers may run, decided on each answer as it leaves, whatever path,
  * method or status produced it. devhost's port answers devhost's page and what it loads, never
- * another document, and no frame may hold it; devhost's test pages are served on the platform's and
- * foreign hosts' origins only. On the module's origin only the module's entries keep that origin:
- * every other answer there carries a sandbox policy, so that a document of it runs opaque in
- * whatever frame it lands, however it got there (a script, a redirect, a form, a child frame), and
- * the tests' own pages run in no frame at all.
+ * another document; no frame may hold that page, nor a page that opened it reach its window.
+ * devhost's test pages are served on the platform's and foreign hosts' origins only. On the
+ * module's origin only the module's entries keep that origin: every other answer there carries a
+ * sandbox policy, so that a document of it runs opaque in whatever frame it lands, however it got
+ * there (a script, a redirect, a form, a child frame).
  */
 function originPolicy(server: Server, devhost: boolean): void {
   const entries = new Set(['/', '/index.html', '/devhost/module.html']);
@@ -196,7 +196,7 @@ function originPolicy(server: Server, devhost: boolean): void {
     const script =
       res.statusCode === 304 || /^text\/javascript/.test(String(res.getHeader('Content-Type') ?? ''));
     if (path === '/mockServiceWorker.js' && read && kept && script) return;
-    addPolicy(res, path.startsWith('/e2e/fixtures/') ? unframed : opaque);
+    addPolicy(res, opaque);
   };
 
   if (devhost) onAnswer(server, devhostAnswer, `sandbox; ${unframed}`);
@@ -229,6 +229,8 @@ function originRules(): Plugin {
         res.end(JSON.stringify({ module: originOf(ports.module), devhost: originOf(ports.devhost) })),
       );
     }
+    // The browser tests' own pages and sources have a server of their own (e2e/globalSetup.ts).
+    if (path.startsWith('/e2e/')) return refuse(res);
     if (req.socket.localPort === ports.devhost) return next();
     const hostname = hostnameOf(req);
     if (devhostPage.has(path)) {

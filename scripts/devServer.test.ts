@@ -28,6 +28,11 @@ beforeAll(async () => {
     ['devhost/module.html', '<!doctype html><script type="module" src="/assets/module.js"></script>'],
     ['assets/devhost.js', 'export {};'],
     ['assets/module.js', 'export {};'],
+    // The browser tests build their own pages beside devhost's.
+    [
+      'e2e/fixtures/serverText.html',
+      '<!doctype html><script type="module" src="/assets/module.js"></script>',
+    ],
   ]) {
     mkdirSync(dirname(resolve(BUILD, path)), { recursive: true });
     writeFileSync(resolve(BUILD, path), text);
@@ -165,6 +170,9 @@ describe.each(['dev', 'preview'] as const)("the %s server's answers", (kind) => 
     ["MSW's worker", 'GET', '/mockServiceWorker.js', '127.0.0.1', 200, null],
     ["MSW's worker, posted to", 'POST', '/mockServiceWorker.js', '127.0.0.1', 200, OPAQUE],
     ["devhost's test page there, refused", 'GET', '/devhost/web/session.html', '127.0.0.1', 404, OPAQUE],
+    // They have a server of their own.
+    ["a browser test's own page, refused", 'GET', '/e2e/fixtures/serverText.html', '127.0.0.1', 404, OPAQUE],
+    ["a browser test's source, refused", 'GET', '/e2e/fixtures/reportFrame.tsx', '127.0.0.1', 404, OPAQUE],
     ['the same posted to', 'POST', '/devhost/web/session.html', '127.0.0.1', 404, OPAQUE],
     [
       "devhost's page on the platform's origin",
@@ -231,7 +239,6 @@ describe("the dev server's own answers", () => {
     ['any other address there', 'GET', '/landed.html?road=1', OPAQUE],
     ['its head', 'HEAD', '/landed.html', OPAQUE],
     ['an address with dot segments and escapes', 'GET', '/devhost/x/../module%2ehtml/..%2f', OPAQUE],
-    ["a tests' own page there", 'GET', '/e2e/fixtures/serverText.html', UNFRAMED],
   ])("on the module's port: %s", async (_, method, path, policy) => {
     expect(await answer(servers.dev.module, path, method)).toEqual({ status: 200, policy });
   });
