@@ -35,13 +35,21 @@ function served(name: string, handle: Connect.NextHandleFunction): Plugin {
  */
 const ports = { module: 0, devhost: 0 };
 let listening: () => void;
-const bothListen = new Promise<void>((resolve) => (listening = resolve));
+let failed: (error: Error) => void;
+const bothListen = new Promise<void>((resolve, reject) => {
+  listening = resolve;
+  failed = reject;
+});
+// devhost's port that cannot listen (DEVHOST_PORT taken) leaves the origins unanswered, which npm
+// start reads (scripts/start.mjs); the server goes on without it.
+bothListen.catch(() => {});
 
 function devhostPort(): Plugin {
   const open = (main: Server, app: Connect.Server) =>
     main.once('listening', () => {
       const { address, port } = main.address() as AddressInfo;
       const second = createHttpServer(app);
+      second.on('error', failed);
       originPolicy(second, true);
       // The dev server's live reload reaches devhost's page through its own port.
       second.on('upgrade', (...args) => main.emit('upgrade', ...args));
@@ -225,8 +233,12 @@ function originRules(): Plugin {
     const path = pathOf(req);
     if (path === DEVHOST_ORIGINS) {
       res.setHeader('Content-Type', 'application/json');
-      return void bothListen.then(() =>
-        res.end(JSON.stringify({ module: originOf(ports.module), devhost: originOf(ports.devhost) })),
+      return void bothListen.then(
+        () => res.end(JSON.stringify({ module: originOf(ports.module), devhost: originOf(ports.devhost) })),
+        () => {
+          res.statusCode = 503;
+          res.end();
+        },
       );
     }
     // The browser tests' own pages and sources have a server of their own (e2e/globalSetup.ts).
