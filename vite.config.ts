@@ -66,6 +66,18 @@ function devhostPort(): Plugin {
     configureServer: (server) =>
       void (server.httpServer && open(server.httpServer as Server, server.middlewares)),
     configurePreviewServer: (server) => void open(server.httpServer as Server, server.middlewares),
+    // The module's own page, opened by itself (no host around it), names devhost's to open instead.
+    transformIndexHtml: async (_html, { path }) => {
+      if (path !== '/index.html') return;
+      await bothListen;
+      return [
+        {
+          tag: 'meta',
+          attrs: { name: 'zelvo-host-page', content: `${originOf(ports.devhost)}/devhost/index.html` },
+          injectTo: 'head',
+        },
+      ];
+    },
   };
 }
 

@@ -167,6 +167,20 @@ describe("the module's own frame", () => {
       await host.login('20231');
     });
   });
+
+  it("opened as a page of its own, says it runs only in its host and names devhost's page to open", async () => {
+    await flow(async (host) => {
+      const devhostPage = `${new URL(host.page.url()).origin}/devhost/index.html`;
+      const page = await host.context.newPage();
+      await page.goto(`${baseUrl}/devhost/module.html`);
+      const line = page.getByRole('status');
+      await expect
+        .poll(() => line.textContent())
+        .toBe(`本模块只能在宿主应用内运行，请改为打开宿主页面：${devhostPage}`);
+      expect(await line.getByRole('link').getAttribute('href')).toBe(devhostPage);
+      await page.close();
+    });
+  });
 });
 
 describe("devhost's page", () => {

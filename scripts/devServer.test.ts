@@ -90,6 +90,12 @@ describe('the dev server', () => {
     expect(moved.headers.get('location')).toBe(`${devhost}/devhost/index.html?platform=ios`);
   });
 
+  it("names devhost's page in the module's own page, to open instead", async () => {
+    const page = await (await fetch(`${servers.dev.module}/`)).text();
+    const named = /<meta name="zelvo-host-page" content="([^"]*)"/.exec(page)?.[1];
+    expect(named).toBe(`${servers.dev.devhost}/devhost/index.html`);
+  });
+
   it.each([
     ["the module's", () => servers.dev.module, true],
     ["devhost's", () => servers.dev.devhost, true],

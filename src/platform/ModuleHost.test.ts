@@ -60,3 +60,15 @@ describe('the module in a frame', () => {
     expect(ModuleHost.outOfPlace(HOST, placed(ancestors, depth, origin))).toBe(refused);
   });
 });
+
+describe('the module with no host around it', () => {
+  it.each<[string, Partial<Window>, boolean]>([
+    ['a page of its own', {}, true],
+    ["a native web view's page", { ZelVoNativeHost: { postMessage: () => {} } }, false],
+    ["a host page's frame", { parent: {} as Window }, false],
+  ])('%s: hostless %s', (_, fields, hostless) => {
+    const win = { ...fields } as Window;
+    Object.assign(win, { parent: fields.parent ?? win });
+    expect(ModuleHost.hostless(win)).toBe(hostless);
+  });
+});
