@@ -63,10 +63,10 @@ describe('the module in a frame', () => {
 
 describe('the module with no host around it', () => {
   it.each<[string, Partial<Window>, boolean]>([
-    ['a page of its own', {}, true],
-    ["a native web view's page", { ZelVoNativeHost: { postMessage: () => {} } }, false],
-    ["a host page's frame", { parent: {} as Window }, false],
-  ])('%s: hostless %s', (_, fields, hostless) => {
+    ['finds none as a page of its own', {}, true],
+    ["finds a native web view's object", { ZelVoNativeHost: { postMessage: () => {} } }, false],
+    ["finds a host page's frame", { parent: {} as Window }, false],
+  ])('%s', (_, fields, hostless) => {
     const win = { ...fields } as Window;
     Object.assign(win, { parent: fields.parent ?? win });
     expect(ModuleHost.hostless(win)).toBe(hostless);
