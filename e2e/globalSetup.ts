@@ -136,7 +136,7 @@ async function fixtureServer(): Promise<{ url: string; close: () => Promise<void
   };
 }
 
-/** Serves devhost + module + sandbox on a free port for all browser tests, the tests' own pages on another. */
+/** Serves devhost, the module and the sandbox for all browser tests, and the tests' own pages apart. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const onDevServer = process.env.E2E_DEV_SERVER === '1';
   const host = onDevServer ? await devServer() : await builtHost();
