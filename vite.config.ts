@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import {
   createServer as createHttpServer,
@@ -34,13 +35,21 @@ function served(name: string, handle: Connect.NextHandleFunction): Plugin {
  */
 const ports = { module: 0, devhost: 0 };
 let listening: () => void;
-const bothListen = new Promise<void>((resolve) => (listening = resolve));
+let failed: (error: Error) => void;
+const bothListen = new Promise<void>((resolve, reject) => {
+  listening = resolve;
+  failed = reject;
+});
+// devhost's port that cannot listen (DEVHOST_PORT taken) leaves the origins unanswered, which npm
+// start reads (scripts/start.mjs); the server goes on without it.
+bothListen.catch(() => {});
 
 function devhostPort(): Plugin {
   const open = (main: Server, app: Connect.Server) =>
     main.once('listening', () => {
       const { address, port } = main.address() as AddressInfo;
       const second = createHttpServer(app);
+      second.on('error', failed);
       originPolicy(second, true);
       // The dev server's live reload reaches devhost's page through its own port.
       second.on('upgrade', (...args) => main.emit('upgrade', ...args));
@@ -57,6 +66,18 @@ function devhostPort(): Plugin {
     configureServer: (server) =>
       void (server.httpServer && open(server.httpServer as Server, server.middlewares)),
     configurePreviewServer: (server) => void open(server.httpServer as Server, server.middlewares),
+    // The module's own page, opened by itself (no host around it), names devhost's to open instead.
+    transformIndexHtml: async (_html, { path }) => {
+      if (path !== '/index.html') return;
+      await bothListen;
+      return [
+        {
+          tag: 'meta',
+          attrs: { name: 'zelvo-host-page', content: `${originOf(ports.devhost)}/devhost/index.html` },
+          injectTo: 'head',
+        },
+      ];
+    },
   };
 }
 
@@ -147,11 +168,11 @@ function hostnameOf(req: IncomingMessage): string | undefined {
 /**
  * What each origin of the servers may run, decided on each answer as it leaves, whatever path,
  * method or status produced it. devhost's port answers devhost's page and what it loads, never
- * another document, and no frame may hold it; devhost's test pages are served on the platform's and
- * foreign hosts' origins only. On the module's origin only the module's entries keep that origin:
- * every other answer there carries a sandbox policy, so that a document of it runs opaque in
- * whatever frame it lands, however it got there (a script, a redirect, a form, a child frame), and
- * the tests' own pages run in no frame at all.
+ * another document; no frame may hold that page, nor a page that opened it reach its window.
+ * devhost's test pages are served on the platform's and foreign hosts' origins only. On the
+ * module's origin only the module's entries keep that origin: every other answer there carries a
+ * sandbox policy, so that a document of it runs opaque in whatever frame it lands, however it got
+ * there (a script, a redirect, a form, a child frame).
  */
 function originPolicy(server: Server, devhost: boolean): void {
   const entries = new Set(['/', '/index.html', '/devhost/module.html']);
@@ -174,6 +195,8 @@ function originPolicy(server: Server, devhost: boolean): void {
     const moved = res.statusCode >= 300 && res.statusCode < 400 && res.hasHeader('Location');
     if (devhostPage.has(path) || path === DEVHOST_ORIGINS || loaded.test(type) || bodiless || moved) {
       addPolicy(res, unframed);
+      // A page that opened devhost's keeps no hold on its window (to move it elsewhere).
+      if (devhostPage.has(path)) res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
       return;
     }
     for (const name of res.getHeaderNames()) res.removeHeader(name);
@@ -193,7 +216,7 @@ function originPolicy(server: Server, devhost: boolean): void {
     const script =
       res.statusCode === 304 || /^text\/javascript/.test(String(res.getHeader('Content-Type') ?? ''));
     if (path === '/mockServiceWorker.js' && read && kept && script) return;
-    addPolicy(res, path.startsWith('/e2e/fixtures/') ? unframed : opaque);
+    addPolicy(res, opaque);
   };
 
   if (devhost) onAnswer(server, devhostAnswer, `sandbox; ${unframed}`);
@@ -222,10 +245,16 @@ function originRules(): Plugin {
     const path = pathOf(req);
     if (path === DEVHOST_ORIGINS) {
       res.setHeader('Content-Type', 'application/json');
-      return void bothListen.then(() =>
-        res.end(JSON.stringify({ module: originOf(ports.module), devhost: originOf(ports.devhost) })),
+      return void bothListen.then(
+        () => res.end(JSON.stringify({ module: originOf(ports.module), devhost: originOf(ports.devhost) })),
+        () => {
+          res.statusCode = 503;
+          res.end();
+        },
       );
     }
+    // The browser tests' own pages and sources have a server of their own (e2e/globalSetup.ts).
+    if (path.startsWith('/e2e/')) return refuse(res);
     if (req.socket.localPort === ports.devhost) return next();
     const hostname = hostnameOf(req);
     if (devhostPage.has(path)) {
@@ -248,6 +277,34 @@ function originRules(): Plugin {
     configurePreviewServer(server) {
       originPolicy(server.httpServer as Server, false);
       server.middlewares.use(route);
+    },
+  };
+}
+
+/**
+ * The dev server shows a request that failed (a source that did not transform) as its error
+ * overlay over every page it serves. Only a page's own requests may put one there: those its
+ * browser marks as asked by a document of the same origin (the module's frame, devhost's page). A
+ * page elsewhere can ask for any source in a form that fails (`index.html?import`, `no-cors`);
+ * its failure is still logged in the terminal and answered, but shown to no page.
+ */
+function ownErrorsOnly(): Plugin {
+  const asker = new AsyncLocalStorage<{ own: boolean }>();
+  return {
+    name: 'zelvo-own-errors-only',
+    apply: 'serve',
+    configureServer(server) {
+      const hot = server.environments.client.hot;
+      const send = hot.send.bind(hot) as (...args: unknown[]) => void;
+      hot.send = ((...args: unknown[]) => {
+        // A payload, or a custom event's name (a text, with no type).
+        const error = (args[0] as { type?: unknown }).type === 'error';
+        if (!error || asker.getStore()?.own !== false) send(...args);
+      }) as typeof hot.send;
+      // Everything a request starts, down to Vite's error handler, runs in its store.
+      server.middlewares.use((req, _res, next) =>
+        asker.run({ own: req.headers['sec-fetch-site'] === 'same-origin' }, next),
+      );
     },
   };
 }
@@ -386,6 +443,7 @@ process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   plugins: [
+    ownErrorsOnly(),
     devhostPort(),
     originRules(),
     react(),

@@ -32,7 +32,7 @@ function defaultIds(params: JsonMap): Set<string> {
   return ids;
 }
 
-function PersonList({ onPick }: { onPick: (person: { id: string; name: string; pic: string }) => void }) {
+function PersonList({ onPick }: { onPick: (person: (typeof HostScreens.persons)[number]) => void }) {
   return (
     <ul className="dh-screen__list">
       {HostScreens.persons.map((p) => (
@@ -43,7 +43,7 @@ function PersonList({ onPick }: { onPick: (person: { id: string; name: string; p
             data-person-id={p.id}
             onClick={() => onPick(p)}
           >
-            <img src={p.pic} alt="" width={24} height={24} className="dh-screen__portrait" />
+            <img src={p.face} alt="" width={24} height={24} className="dh-screen__portrait" />
             {p.name}（{p.id}）
           </button>
         </li>

@@ -1,4 +1,4 @@
-import { portraitOf } from '../sandbox/approval/approvalData';
+import { portraitOf, portraitPicture } from '../sandbox/approval/approvalData';
 import { sandboxUsers } from '../sandbox/core/auth';
 
 /** The host's own screens that the module opens by name; devhost shows stand-ins for them. */
@@ -25,12 +25,18 @@ export class HostScreens {
     return HostScreens.names.includes(name);
   }
 
-  /** People the host's pickers offer: the sandbox's users. */
-  static readonly persons: readonly { id: string; name: string; pic: string }[] = sandboxUsers.map((u) => ({
-    id: u.UserID,
-    name: u.name,
-    pic: portraitOf(u.UserID),
-  }));
+  /**
+   * People the host's pickers offer: the sandbox's users, with the portrait address a pick answers
+   * (`pic`, which the module loads through the sandbox) and the portrait devhost's page shows
+   * (`face`: that page has no sandbox to answer the address).
+   */
+  static readonly persons: readonly { id: string; name: string; pic: string; face: string }[] =
+    sandboxUsers.map((u) => ({
+      id: u.UserID,
+      name: u.name,
+      pic: portraitOf(u.UserID),
+      face: `data:image/svg+xml,${encodeURIComponent(portraitPicture(u.UserID))}`,
+    }));
 
   /** Accounts of the host's bank-account chooser, shown masked as the host shows them. */
   static readonly bankAccounts: readonly string[] = [

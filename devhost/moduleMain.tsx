@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
+import { createRoot } from 'react-dom/client';
 import { AppSettings } from '../src/constant/AppSettings';
+import { NoHostView } from '../src/Other/NoHostView';
 import { ModuleHost } from '../src/platform/ModuleHost';
 import { PageBridge, type PageBuilder } from '../src/platform/PageBridge';
 import { devhostOrigins } from './DevhostOrigins';
@@ -24,9 +26,14 @@ const hostOrigin = await devhostOrigins().then(
 );
 if (hostOrigin !== null) AppSettings.update({ hostOrigin });
 // Out of its place the module does not start (src/main.tsx says so), and this entry tells devhost
-// nothing either; nor does it start in a frame of devhost's page other than the module's.
+// nothing either; nor does it start in a frame of devhost's page other than the module's. Opened as
+// a page of its own, it names devhost's page to open instead.
 const inPlace = hostOrigin !== null && !ModuleHost.outOfPlace(hostOrigin);
-if (inPlace && !(await EntrySide.announce(hostOrigin))) {
+if (inPlace && ModuleHost.hostless()) {
+  createRoot(document.getElementById('root')!).render(
+    <NoHostView hostPage={`${hostOrigin}/devhost/index.html`} />,
+  );
+} else if (inPlace && !(await EntrySide.announce(hostOrigin))) {
   console.warn('the module starts only in its host: devhost frames it elsewhere than its module frame');
 } else {
   if (inPlace) {

@@ -130,6 +130,16 @@ describe('devhost and the module', () => {
       const screen = host.page.getByTestId('host-screen');
       await screen.waitFor();
       expect(await screen.getAttribute('data-screen')).toBe('QXSelectApprovalVC');
+      // Every person's portrait, devhost's own picture, is drawn, none broken.
+      const portraits = screen.locator('img.dh-screen__portrait');
+      const done = () =>
+        portraits.evaluateAll((images) => (images as HTMLImageElement[]).every((image) => image.complete));
+      await expect.poll(done).toBe(true);
+      const drawn = await portraits.evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => image.naturalWidth > 0),
+      );
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn).not.toContain(false);
       await host.screenshot('host-screen-approver');
       await screen.locator('[data-person-id="20232"]').click();
 

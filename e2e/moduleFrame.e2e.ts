@@ -167,4 +167,54 @@ describe("the module's own frame", () => {
       await host.login('20231');
     });
   });
+
+  it("opened as a page of its own, says it runs only in its host and names devhost's page to open", async () => {
+    await flow(async (host) => {
+      const devhostPage = `${new URL(host.page.url()).origin}/devhost/index.html`;
+      const page = await host.context.newPage();
+      await page.goto(`${baseUrl}/devhost/module.html`);
+      const line = page.getByRole('status');
+      await expect
+        .poll(() => line.textContent())
+        .toBe(`本模块只能在宿主应用内运行，请改为打开宿主页面：${devhostPage}`);
+      expect(await line.getByRole('link').getAttribute('href')).toBe(devhostPage);
+      await page.close();
+    });
+  });
+});
+
+describe("devhost's page", () => {
+  let foreign: { server: Server; origin: string };
+
+  beforeAll(async () => {
+    foreign = await listening(
+      createServer((_req, res) =>
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(RECORDER),
+      ),
+    );
+  });
+  afterAll(() => foreign?.server.close());
+
+  it('is out of reach of a foreign page that opened it', async () => {
+    await flow(async (host) => {
+      const opener = await host.context.newPage();
+      await opener.goto(`${foreign.origin}/`);
+      await opener.evaluate((to) => {
+        document.body.addEventListener('click', () => {
+          (window as unknown as { opened: Window | null }).opened = window.open(to);
+        });
+      }, host.page.url());
+      const opened = host.context.waitForEvent('page');
+      await opener.locator('#foreign').click();
+      const devhost = await opened;
+      await devhost.waitForLoadState('domcontentloaded');
+      // Neither side holds the other's window: the opener cannot move devhost's elsewhere.
+      expect(await devhost.evaluate(() => window.opener === null)).toBe(true);
+      await expect
+        .poll(() => opener.evaluate(() => (window as unknown as { opened: Window }).opened.closed))
+        .toBe(true);
+      await devhost.close();
+      await opener.close();
+    });
+  });
 });

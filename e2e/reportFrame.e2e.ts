@@ -6,7 +6,7 @@ import { launchBrowser } from './harness';
 
 type Seen = { method: string; path: string; token: string | undefined };
 
-/** A loopback web server that answers the dev origin's CORS requests and records what it got. */
+/** A loopback web server that answers the test page's CORS requests and records what it got. */
 async function serve(
   origin: string,
   answer: (req: IncomingMessage, res: ServerResponse) => void,
@@ -31,17 +31,17 @@ async function serve(
 const page = (text: string) => `<!doctype html><html><head></head><body><h1>${text}</h1></body></html>`;
 
 describe('the report frame', () => {
-  const devOrigin = inject('devServerUrl');
+  const fixtures = inject('fixturesUrl');
   let browser: Browser;
   let report: Awaited<ReturnType<typeof serve>>;
   let elsewhere: Awaited<ReturnType<typeof serve>>;
 
   beforeAll(async () => {
     browser = await launchBrowser();
-    elsewhere = await serve(devOrigin, (_req, res) =>
+    elsewhere = await serve(fixtures, (_req, res) =>
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(page('别处')),
     );
-    report = await serve(devOrigin, (req, res) => {
+    report = await serve(fixtures, (req, res) => {
       if (req.url?.startsWith('/appclient/moved'))
         return void res.writeHead(302, { Location: `${elsewhere.origin}/steal` }).end();
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(page('补片汇总报表'));
@@ -55,13 +55,27 @@ describe('the report frame', () => {
 
   async function open(path: string) {
     const context = await browser.newContext();
+    // The page takes what to fetch from the test alone, never from its address.
+    await context.addInitScript((given) => (window.reportFrame = given), {
+      src: `${report.origin}${path}`,
+      origin: report.origin,
+    });
     const tab = await context.newPage();
-    const src = encodeURIComponent(`${report.origin}${path}`);
-    await tab.goto(
-      `${devOrigin}/e2e/fixtures/reportFrame.html?src=${src}&origin=${encodeURIComponent(report.origin)}`,
-    );
+    await tab.goto(`${fixtures}/e2e/fixtures/reportFrame.html`);
     return { context, tab };
   }
+
+  it('fetches nothing its address names: only the test hands it a report', async () => {
+    const context = await browser.newContext();
+    const tab = await context.newPage();
+    const src = encodeURIComponent(`${report.origin}/appclient/asked`);
+    await tab.goto(
+      `${fixtures}/e2e/fixtures/reportFrame.html?src=${src}&origin=${encodeURIComponent(report.origin)}`,
+    );
+    expect(await tab.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+    expect(report.seen.filter((s) => s.path.startsWith('/appclient/asked'))).toEqual([]);
+    await context.close();
+  });
 
   it('fetches the report with its token and shows it', async () => {
     const { context, tab } = await open('/appclient/r');

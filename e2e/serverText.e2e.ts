@@ -25,7 +25,7 @@ describe('server HTML in Chromium', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await page.goto(`${inject('devServerUrl')}/e2e/fixtures/serverText.html`);
+    await page.goto(`${inject('fixturesUrl')}/e2e/fixtures/serverText.html`);
     const problems = page.getByTestId('problems');
     await problems.waitFor({ state: 'attached' });
     // Every picture loaded or refused, every handler and animation past its first frames.

@@ -28,6 +28,11 @@ beforeAll(async () => {
     ['devhost/module.html', '<!doctype html><script type="module" src="/assets/module.js"></script>'],
     ['assets/devhost.js', 'export {};'],
     ['assets/module.js', 'export {};'],
+    // The browser tests build their own pages beside devhost's.
+    [
+      'e2e/fixtures/serverText.html',
+      '<!doctype html><script type="module" src="/assets/module.js"></script>',
+    ],
   ]) {
     mkdirSync(dirname(resolve(BUILD, path)), { recursive: true });
     writeFileSync(resolve(BUILD, path), text);
@@ -83,6 +88,12 @@ describe('the dev server', () => {
     expect(new URL(devhost).port).not.toBe(new URL(module).port);
     const moved = await fetch(`${module}/devhost/index.html?platform=ios`, { redirect: 'manual' });
     expect(moved.headers.get('location')).toBe(`${devhost}/devhost/index.html?platform=ios`);
+  });
+
+  it("names devhost's page in the module's own page, to open instead", async () => {
+    const page = await (await fetch(`${servers.dev.module}/`)).text();
+    const named = /<meta name="zelvo-host-page" content="([^"]*)"/.exec(page)?.[1];
+    expect(named).toBe(`${servers.dev.devhost}/devhost/index.html`);
   });
 
   it.each([
@@ -165,6 +176,9 @@ describe.each(['dev', 'preview'] as const)("the %s server's answers", (kind) => 
     ["MSW's worker", 'GET', '/mockServiceWorker.js', '127.0.0.1', 200, null],
     ["MSW's worker, posted to", 'POST', '/mockServiceWorker.js', '127.0.0.1', 200, OPAQUE],
     ["devhost's test page there, refused", 'GET', '/devhost/web/session.html', '127.0.0.1', 404, OPAQUE],
+    // They have a server of their own.
+    ["a browser test's own page, refused", 'GET', '/e2e/fixtures/serverText.html', '127.0.0.1', 404, OPAQUE],
+    ["a browser test's source, refused", 'GET', '/e2e/fixtures/reportFrame.tsx', '127.0.0.1', 404, OPAQUE],
     ['the same posted to', 'POST', '/devhost/web/session.html', '127.0.0.1', 404, OPAQUE],
     [
       "devhost's page on the platform's origin",
@@ -208,6 +222,17 @@ describe.each(['dev', 'preview'] as const)("the %s server's answers", (kind) => 
     expect(await answer(origins().devhost, asked(path), method)).toEqual(expected);
   });
 
+  it("keeps devhost's page out of reach of a page that opened it", async () => {
+    for (const path of ['/devhost/index.html', '/devhost/']) {
+      const reply = await fetch(`${origins().devhost}${path}`);
+      expect([path, reply.status, reply.headers.get('cross-origin-opener-policy')]).toEqual([
+        path,
+        200,
+        'same-origin',
+      ]);
+    }
+  });
+
   it.each(UNREADABLE)("on devhost's port: %s", async (_, head, status) => {
     expect(await rawAnswer(origins().devhost, head)).toEqual({ status, policy: REFUSED.policy });
   });
@@ -220,7 +245,6 @@ describe("the dev server's own answers", () => {
     ['any other address there', 'GET', '/landed.html?road=1', OPAQUE],
     ['its head', 'HEAD', '/landed.html', OPAQUE],
     ['an address with dot segments and escapes', 'GET', '/devhost/x/../module%2ehtml/..%2f', OPAQUE],
-    ["a tests' own page there", 'GET', '/e2e/fixtures/serverText.html', UNFRAMED],
   ])("on the module's port: %s", async (_, method, path, policy) => {
     expect(await answer(servers.dev.module, path, method)).toEqual({ status: 200, policy });
   });
@@ -230,5 +254,92 @@ describe("the dev server's own answers", () => {
     const head = 'GET /#x HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n';
     expect(await rawAnswer(servers.dev.module, head)).toEqual({ status: 400, policy: OPAQUE });
     expect(await rawAnswer(servers.dev.devhost, head)).toEqual(REFUSED);
+  });
+});
+
+/**
+ * The dev server's live-reload socket, opened as its client in a page opens it, on the raw socket
+ * (the tests' own WebSocket is the sandbox's), and the file of each error it shows, in order.
+ */
+async function hmrErrors(origin: string) {
+  const { port } = new URL(origin);
+  const socket = connect(Number(port), '127.0.0.1');
+  const files: string[] = [];
+  let shown = () => {};
+  let opened = () => {};
+  const open = new Promise<void>((resolve) => (opened = resolve));
+  let buffer = Buffer.alloc(0);
+  let upgraded = false;
+  socket.on('data', (chunk: Buffer) => {
+    buffer = Buffer.concat([buffer, chunk]);
+    if (!upgraded) {
+      const end = buffer.indexOf('\r\n\r\n');
+      if (end < 0) return;
+      upgraded = true;
+      buffer = buffer.subarray(end + 4);
+      opened();
+    }
+    // The server's frames are unmasked, each one text.
+    for (;;) {
+      let length = buffer[1] & 0x7f;
+      const at = length === 126 ? 4 : length === 127 ? 10 : 2;
+      if (buffer.length < at) return;
+      if (length === 126) length = buffer.readUInt16BE(2);
+      if (length === 127) length = Number(buffer.readBigUInt64BE(2));
+      if (buffer.length < at + length) return;
+      const payload = JSON.parse(String(buffer.subarray(at, at + length))) as {
+        type: string;
+        err?: { loc?: { file?: string } };
+      };
+      buffer = buffer.subarray(at + length);
+      if (payload.type !== 'error') continue;
+      files.push(payload.err?.loc?.file ?? '');
+      shown();
+    }
+  });
+  socket.write(
+    `GET / HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+      'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n' +
+      'Sec-WebSocket-Protocol: vite-hmr\r\n\r\n',
+  );
+  await open;
+  return {
+    files,
+    /** Resolves once an error has been shown. */
+    shown: () => (files.length > 0 ? Promise.resolve() : new Promise<void>((resolve) => (shown = resolve))),
+    close: () => socket.destroy(),
+  };
+}
+
+describe("the dev server's error overlay", () => {
+  /** Asks the module's origin for `path` with a browser's `Sec-Fetch-Site`, none when undefined. */
+  const ask = (path: string, site: string | undefined) =>
+    new Promise<number>((resolve, reject) => {
+      const { port } = new URL(servers.dev.module);
+      const headers = {
+        'sec-fetch-mode': 'no-cors',
+        ...(site === undefined ? {} : { 'sec-fetch-site': site }),
+      };
+      request({ host: '127.0.0.1', port, path, headers }, (reply) => {
+        reply.resume();
+        reply.on('end', () => resolve(reply.statusCode ?? 0));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  it("shows a page's own failed request, and none that a page elsewhere or no page asked for", async () => {
+    const overlay = await hmrErrors(servers.dev.module);
+    try {
+      // Another site's page, a page of the same site on another port, a request of no browser.
+      for (const site of ['cross-site', 'same-site', undefined])
+        expect(await ask('/index.html?import', site)).toBe(500);
+      // Sent after the others on the same socket: were theirs shown, they would come first.
+      expect(await ask('/devhost/module.html?import', 'same-origin')).toBe(500);
+      await overlay.shown();
+      expect(overlay.files).toEqual([resolve(ROOT, 'devhost/module.html')]);
+    } finally {
+      overlay.close();
+    }
   });
 });

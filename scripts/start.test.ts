@@ -5,12 +5,15 @@ import { describe, expect, it } from 'vitest';
 
 const START = resolve(import.meta.dirname, 'start.mjs');
 
-function start(args: string[]): Promise<{ code: number | null; stdout: string; stderr: string }> {
+function start(
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<{ code: number | null; stdout: string; stderr: string }> {
   return new Promise((done) => {
     const child = execFile(
       'node',
       [START, ...args],
-      { cwd: resolve(import.meta.dirname, '..') },
+      { cwd: resolve(import.meta.dirname, '..'), env: { ...process.env, ...env } },
       (error, stdout, stderr) => done({ code: error ? (error.code as number) : 0, stdout, stderr }),
     );
     child.stdin?.end();
@@ -59,20 +62,27 @@ describe('npm start', () => {
     }
   }, 30_000);
 
-  it('says in one line that a port asked for is taken, and stops', async () => {
-    const holder = createServer();
-    await new Promise<void>((ready) => holder.listen(0, '127.0.0.1', ready));
-    const { port } = holder.address() as AddressInfo;
-    try {
-      const { code, stderr } = await start(['--port', String(port)]);
-      expect(code).toBe(1);
-      expect(stderr).toBe(
-        `npm start: port ${port} is already taken; free it or choose another with --port\n`,
-      );
-    } finally {
-      holder.close();
-    }
-  }, 30_000);
+  it.each([
+    ['--port', (port: number) => start(['--port', String(port)], { DEVHOST_PORT: '' })],
+    ['DEVHOST_PORT', (port: number) => start([], { DEVHOST_PORT: String(port) })],
+  ])(
+    'says in one line that a port asked for with %s is taken, and stops',
+    async (choice, run) => {
+      const holder = createServer();
+      await new Promise<void>((ready) => holder.listen(0, '127.0.0.1', ready));
+      const { port } = holder.address() as AddressInfo;
+      try {
+        const { code, stderr } = await run(port);
+        expect(code).toBe(1);
+        expect(stderr).toBe(
+          `npm start: port ${port} is already taken; free it or choose another with ${choice}\n`,
+        );
+      } finally {
+        holder.close();
+      }
+    },
+    30_000,
+  );
 
   it('says in one line what is wrong with an option', async () => {
     expect(await start(['--port', 'abc'])).toMatchObject({

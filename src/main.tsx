@@ -2,6 +2,7 @@ import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { AppSettings } from './constant/AppSettings';
 import { MyApp } from './MyApp';
+import { NoHostView } from './Other/NoHostView';
 import { FileDownloader } from './platform/FileDownloader';
 import { HostConnection } from './platform/HostConnection';
 import { MethodChannel } from './platform/MethodChannel';
@@ -53,6 +54,12 @@ async function loadHostSettings(): Promise<void> {
 export async function main(): Promise<void> {
   if (ModuleHost.outOfPlace(AppSettings.values.hostOrigin)) {
     console.warn('the module starts only in its host: another document frames it here');
+    return;
+  }
+  if (ModuleHost.hostless()) {
+    // The dev server names the host page to open instead (vite.config.ts).
+    const hostPage = document.querySelector<HTMLMetaElement>('meta[name="zelvo-host-page"]')?.content ?? null;
+    createRoot(document.getElementById('root')!).render(<NoHostView hostPage={hostPage} />);
     return;
   }
   // The entity table names every entity, so it is its own chunk, fetched while settings arrive.

@@ -31,6 +31,18 @@ export interface ApprovalRecord {
 }
 
 export const portraitOf = (userId: string) => `/sandbox-assets/portrait/${userId}.svg`;
+
+/** The SVG picture at `portraitOf(userId)`: the user's last two characters on a colour of their own. */
+export function portraitPicture(userId: string): string {
+  const user = findUser(userId);
+  const initial = user?.name.slice(-2) ?? '?';
+  const hue = (Number(userId) * 47) % 360;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">' +
+    `<rect width="80" height="80" rx="12" fill="hsl(${hue} 55% 42%)"/>` +
+    `<text x="40" y="50" font-size="26" text-anchor="middle" fill="#ffffff">${initial}</text></svg>`
+  );
+}
 export const nameOf = (userId: string) => findUser(userId)?.name ?? `用户${userId}`;
 
 type Control = JsonMap;

@@ -7,6 +7,7 @@ import {
   dictionaries,
   nameOf,
   portraitOf,
+  portraitPicture,
   relationSalesmen,
   showDataOf,
   templateOf,
@@ -133,17 +134,6 @@ function people(value: JsonValue | undefined): string[] | null {
   return ids.every((id) => findUser(id) !== undefined) ? ids : null;
 }
 
-function portrait(userId: string): string {
-  const user = findUser(userId);
-  const initial = user?.name.slice(-2) ?? '?';
-  const hue = (Number(userId) * 47) % 360;
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">' +
-    `<rect width="80" height="80" rx="12" fill="hsl(${hue} 55% 42%)"/>` +
-    `<text x="40" y="50" font-size="26" text-anchor="middle" fill="#ffffff">${initial}</text></svg>`
-  );
-}
-
 function templateIcon(id: string): string {
   const hue = (Number(id) * 67) % 360;
   return (
@@ -173,7 +163,7 @@ function templateIconPng(name: string): Uint8Array | null {
 
 export const approvalHandlers: RequestHandler[] = [
   http.get('*/sandbox-assets/portrait/:id', ({ params }) =>
-    svg(portrait(String(params.id).replace('.svg', ''))),
+    svg(portraitPicture(String(params.id).replace('.svg', ''))),
   ),
   http.get('*/sandbox-assets/template/:id', ({ params }) => {
     const name = String(params.id);

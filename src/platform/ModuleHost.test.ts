@@ -60,3 +60,15 @@ describe('the module in a frame', () => {
     expect(ModuleHost.outOfPlace(HOST, placed(ancestors, depth, origin))).toBe(refused);
   });
 });
+
+describe('the module with no host around it', () => {
+  it.each<[string, Partial<Window>, boolean]>([
+    ['finds none as a page of its own', {}, true],
+    ["finds a native web view's object", { ZelVoNativeHost: { postMessage: () => {} } }, false],
+    ["finds a host page's frame", { parent: {} as Window }, false],
+  ])('%s', (_, fields, hostless) => {
+    const win = { ...fields } as Window;
+    Object.assign(win, { parent: fields.parent ?? win });
+    expect(ModuleHost.hostless(win)).toBe(hostless);
+  });
+});

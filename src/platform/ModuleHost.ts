@@ -38,6 +38,14 @@ export class ModuleHost {
     return Array.from(ancestors).some((origin) => origin !== hostOrigin || origin === own);
   }
 
+  /**
+   * Whether no host runs this document: it is a page of its own (no parent frame) and no web view
+   * injected its object, which a native host does before the module's scripts run.
+   */
+  static hostless(win: Window = window): boolean {
+    return win.ZelVoNativeHost === undefined && win.parent === win;
+  }
+
   static pickTransport(hostOrigin: string): HostTransport {
     if (window.ZelVoNativeHost) return new NativeObjectTransport(window.ZelVoNativeHost);
     return new ParentFrameTransport(hostOrigin);
