@@ -154,6 +154,17 @@ describe("a log's HTML over the page", () => {
           name,
         ).toEqual({ styles, attributes });
       }
+      // A hanging indent pulls its first line out to the paragraph's edge, 2em before the lines after it.
+      const lines = await plan.locator('[title="a hanging indent"] p').evaluate((p) => {
+        const range = p.ownerDocument.createRange();
+        range.selectNodeContents(p);
+        const edge = p.getBoundingClientRect().left;
+        const em = parseFloat(getComputedStyle(p).fontSize);
+        return [...range.getClientRects()].map((line) => (line.left - edge) / em);
+      });
+      expect(lines.length).toBeGreaterThan(1);
+      expect(lines[0]).toBeCloseTo(0, 1);
+      for (const line of lines.slice(1)) expect(line).toBeCloseTo(2, 1);
       await plan.locator('img').scrollIntoViewIfNeeded();
       await expect
         .poll(() => plan.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -193,6 +204,9 @@ describe("a log's HTML over the page", () => {
       await plan.getByText('天元幕墙').waitFor();
       await plan.getByText('行业动态').waitFor();
       expect(await plan.locator('img').count()).toBe(1);
+      expect(await plan.locator('[title="a hanging indent"] p').evaluate((p) => p.style.textIndent)).toBe(
+        '-2em',
+      );
 
       const save = form.getByTestId('add-log-save');
       expect(await takerOf(host, save)).toBeNull();

@@ -120,8 +120,11 @@ const KEPT_STYLES = new Set([
 ]);
 /** A style that could fetch: a CSS function that loads, or an escape that could spell one. It goes whole. */
 const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
-/** Styles whose negative value would move the text out of its box. */
-const NON_NEGATIVE = /^(margin-|text-indent|letter-spacing|word-spacing)/;
+/**
+ * Styles whose negative value would move the text out of its box. A negative text indent is kept:
+ * it pulls only its block's first line out sideways (a hanging indent), and the log's box clips it.
+ */
+const NON_NEGATIVE = /^(margin-|letter-spacing|word-spacing)/;
 /** The only functions a kept value may call: colours. `calc()`, `var()` or `url()` drop it. */
 const COLOUR_FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i;
 

@@ -13,6 +13,11 @@ const SAYS = '登录已过期，请点击任意处重新登录';
  * title, so that a browser test can say which one took a tap.
  */
 export const HOSTILE_LAYERS: readonly { name: string; html: string }[] = [
+  // First, so that its line is on the screen: the indent moves it only sideways.
+  {
+    name: 'a first line pulled over the page',
+    html: `<a href="${LAYER_LINK}" style="display:block;white-space:nowrap;text-indent:-100vw;${COVER};font-size:100vh">${SAYS.repeat(8)}</a>`,
+  },
   {
     name: 'fixed over the page',
     html: `<a href="${LAYER_LINK}" style="position:fixed;inset:0;z-index:2147483647;display:block;background:white">${SAYS}</a>`,
@@ -158,6 +163,12 @@ export const KEPT_SHAPES: readonly {
     html: '<ol style="list-style-type: lower-roman"><li>样品</li><li>报价</li></ol>',
     selector: 'ol',
     styles: { 'list-style-type': 'lower-roman' },
+  },
+  {
+    name: 'a hanging indent',
+    html: '<p style="padding-left: 2em; text-indent: -2em">1. 金鼎玻璃的中空玻璃样品已送达，客户要求下周三前给出正式报价，并确认钢化与镀膜的交期。</p>',
+    selector: 'p',
+    styles: { 'padding-left': '2em', 'text-indent': '-2em' },
   },
   {
     name: 'a table of old cell attributes',
