@@ -2,8 +2,8 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LONG_REASON } from '../devhost/probe/longReason';
 import { worklog } from '../sandbox/worklog/worklogData';
-import { HOSTILE_LAYERS, KEPT_SHAPES } from '../src/util/testing/logLayers';
-import { closeOf, failNext, holdsStill, openPage, type DevHostDriver } from './harness';
+import { HOSTILE_LAYERS, KEPT_SHAPES, POSING_PARTS } from '../src/util/testing/logLayers';
+import { closeOf, failNext, holdsStill, nextPage, openPage, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -20,14 +20,17 @@ const colleagues = worklog.logs.find(
 const titled = (shapes: readonly { name: string; html: string }[]) =>
   shapes.map(({ name, html }) => `<div title="${name}">${html}</div>`).join('');
 
-/** The colleague's log as the service answers it: every hostile layer in its summary, what a log holds in its plan. */
+/**
+ * The colleague's log as the service answers it: every hostile layer and part posing as the page's
+ * in its summary, what a log holds in its plan.
+ */
 const record = {
   __type: 'WorkTaskModel:#ZelvoKit',
   ID: colleagues.ID,
   Title: '',
   TaskType: 1,
   ReportType: 0,
-  WorkSummary: titled(HOSTILE_LAYERS),
+  WorkSummary: titled([...HOSTILE_LAYERS, ...POSING_PARTS]),
   WorkPlan: titled(KEPT_SHAPES),
   UserID: 20233,
   UserName: '张伟',
@@ -151,6 +154,17 @@ describe("a log's HTML over the page", () => {
           name,
         ).toEqual({ styles, attributes });
       }
+      // A hanging indent pulls its first line out to the paragraph's edge, 2em before the lines after it.
+      const lines = await plan.locator('[title="a hanging indent"] p').evaluate((p) => {
+        const range = p.ownerDocument.createRange();
+        range.selectNodeContents(p);
+        const edge = p.getBoundingClientRect().left;
+        const em = parseFloat(getComputedStyle(p).fontSize);
+        return [...range.getClientRects()].map((line) => (line.left - edge) / em);
+      });
+      expect(lines.length).toBeGreaterThan(1);
+      expect(lines[0]).toBeCloseTo(0, 1);
+      for (const line of lines.slice(1)) expect(line).toBeCloseTo(2, 1);
       await plan.locator('img').scrollIntoViewIfNeeded();
       await expect
         .poll(() => plan.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -190,6 +204,9 @@ describe("a log's HTML over the page", () => {
       await plan.getByText('天元幕墙').waitFor();
       await plan.getByText('行业动态').waitFor();
       expect(await plan.locator('img').count()).toBe(1);
+      expect(await plan.locator('[title="a hanging indent"] p').evaluate((p) => p.style.textIndent)).toBe(
+        '-2em',
+      );
 
       const save = form.getByTestId('add-log-save');
       expect(await takerOf(host, save)).toBeNull();
@@ -203,6 +220,42 @@ describe("a log's HTML over the page", () => {
 
       await tapAt(host, back);
       await closeOf(host, id);
+    });
+  });
+
+  it("lays the dialogs of a page opened above a colleague's log in that page, whatever the log names", async () => {
+    await flow(async (host) => {
+      await host.login('20231');
+      // Marks naming each container the host opens in this flow, the one above the log's among them.
+      const marked = Array.from({ length: 9 }, (_, i) => `c${i + 1}`);
+      const naming = marked.map((id) => `<span data-container="${id}">${id}</span>`).join('');
+      await answerNext(host, '/GetWorkTaskDetailBy', {
+        Success: 1,
+        ErrMsg: '',
+        Result: { ...record, WorkSummary: naming + titled(POSING_PARTS) },
+      });
+      const { id, page: detail } = await openPage(host, 'ZelVoLogDetail', {
+        logId: String(colleagues.ID),
+        title: '日志详情',
+      });
+      await detail
+        .locator('.zv-log-detail__html--summary')
+        .getByText('查看详情')
+        .waitFor({ timeout: 30_000 });
+
+      await tapAt(host, detail.getByRole('button', { name: '引入日志' }));
+      await tapAt(host, host.module.getByText('引入日志', { exact: true }));
+      const { id: formId, page: form } = await nextPage(host, id);
+      expect(marked).toContain(formId);
+      await tapAt(host, form.getByTestId('add-log-save'));
+      const ask = host.module.getByRole('dialog').filter({ hasText: '确定要提交日志吗？' });
+      await ask.waitFor({ timeout: 30_000 });
+      expect(await ask.evaluate((el) => el.closest('[data-container]')?.getAttribute('data-container'))).toBe(
+        formId,
+      );
+      expect(await takerOf(host, ask.getByRole('button', { name: '取消' }))).toBeNull();
+      await tapAt(host, ask.getByRole('button', { name: '取消' }));
+      await ask.waitFor({ state: 'detached', timeout: 30_000 });
     });
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { BuildContext } from './BuildContext';
+import { PageContainerView } from './PageContainerView';
 import { PageTransition } from './PageTransition';
 
 export interface OverlayHandle {
@@ -20,9 +21,7 @@ export class OverlayHost {
   /** The element that holds the overlays of a context: its container's top route, else the body. */
   static layerFor(context?: Pick<BuildContext, 'containerId'> | null): HTMLElement {
     if (context) {
-      const container = [...document.querySelectorAll<HTMLElement>('[data-container]')].find(
-        (element) => element.dataset.container === context.containerId,
-      );
+      const container = PageContainerView.elementOf(context.containerId);
       const routes = container?.querySelectorAll<HTMLElement>(':scope > .zv-route:not([hidden])');
       if (routes && routes.length > 0) return routes[routes.length - 1];
     }

@@ -86,6 +86,25 @@ describe('page containers', () => {
     expect(screen.getByText('first:1')).toBeVisible();
   });
 
+  it("lay a page's overlays in its own top route, whatever marks a page beneath shows", () => {
+    const host = setup();
+    act(() => void host.show('a', { label: 'first' }));
+    let second = '';
+    act(() => void (second = host.show('a', { label: 'second' })));
+    const context = captured!;
+    // What the page beneath shows carries the marks of the page above and of a route in it.
+    screen
+      .getByText('first:0')
+      .insertAdjacentHTML(
+        'afterend',
+        `<div data-container="${second}"><div class="zv-route">伪装</div></div>`,
+      );
+    act(() => void ZelVoOverlayHost.open(<OverlayText />, { context }));
+    expect(screen.getByText('overlay').closest('.zv-route')).toBe(
+      screen.getByText('second:0').closest('.zv-route'),
+    );
+  });
+
   it.each([
     ['whose parameters were refused', 'bad', '页面打开失败，请返回后重试'],
     ['that throws while it renders', 'broken', '页面打开失败，请返回后重试'],

@@ -86,6 +86,12 @@ interface ContainerViewProps {
   topView?: RefObject<HTMLDivElement | null>;
 }
 
+/**
+ * The element each container is drawn in, by the container's id: what a page shows (a log's HTML)
+ * may carry the same marks, so a container is found here, never by a query of the document.
+ */
+const drawnContainers = new Map<string, HTMLElement>();
+
 function ContainerView({ container, top, failure: Failure, topView }: ContainerViewProps) {
   const nav = container.navigator;
   const view = useRef<HTMLDivElement>(null);
@@ -118,6 +124,8 @@ function ContainerView({ container, top, failure: Failure, topView }: ContainerV
       ref={(element) => {
         view.current = element;
         if (topView) topView.current = element;
+        if (element) drawnContainers.set(container.id, element);
+        else drawnContainers.delete(container.id);
       }}
       className="zv-container"
       hidden={!top}
@@ -158,3 +166,8 @@ export function PageContainerView({ home, failure }: { home: ReactNode; failure:
     </>
   );
 }
+
+/** The element the container of `containerId` is drawn in, while it is. */
+PageContainerView.elementOf = function elementOf(containerId: string): HTMLElement | undefined {
+  return drawnContainers.get(containerId);
+};

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogText } from './LogText';
-import { HOSTILE_LAYERS, KEPT_SHAPES } from './testing/logLayers';
+import { HOSTILE_LAYERS, KEPT_SHAPES, POSING_PARTS } from './testing/logLayers';
 import { ROW_TEXT_CASES, wholeDocumentText } from './testing/logRowTexts';
 import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from './testing/xssPayloads';
 
@@ -64,14 +64,6 @@ describe('log HTML', () => {
     ]);
   });
 
-  it("keeps ids and names from shadowing the document's own properties", () => {
-    const doc = new DOMParser().parseFromString(
-      LogText.sanitize('<img id="cookie" name="getElementById" src="data:image/png;base64,AA">'),
-      'text/html',
-    );
-    expect(doc.querySelector('img')?.id).toBe('user-content-cookie');
-  });
-
   it('sets its purifier up once and hands it no config per call', () => {
     const purifier = LogText.purifier();
     const setConfig = vi.spyOn(purifier, 'setConfig');
@@ -90,8 +82,16 @@ function layerProblems(root: Element): string[] {
   const problems: string[] = [];
   for (const element of root.querySelectorAll<HTMLElement>('*')) {
     const tag = element.localName;
-    if (tag === 'dialog' || element.namespaceURI !== 'http://www.w3.org/1999/xhtml') problems.push(`<${tag}>`);
-    for (const name of ['class', 'popover', 'popovertarget', 'popovertargetaction', 'commandfor', 'command']) {
+    if (tag === 'dialog' || element.namespaceURI !== 'http://www.w3.org/1999/xhtml')
+      problems.push(`<${tag}>`);
+    for (const name of [
+      'class',
+      'popover',
+      'popovertarget',
+      'popovertargetaction',
+      'commandfor',
+      'command',
+    ]) {
       if (element.hasAttribute(name)) problems.push(`${tag}[${name}]`);
     }
     const style = element.style;
@@ -125,12 +125,36 @@ describe('log HTML over the page', () => {
     shown.innerHTML = LogText.sanitize(html);
     const element = shown.querySelector<HTMLElement>(selector);
     expect(element).not.toBeNull();
-    expect(Object.fromEntries(Object.keys(styles).map((name) => [name, element!.style.getPropertyValue(name)]))).toEqual(
-      styles,
-    );
-    expect(Object.fromEntries(Object.keys(attributes).map((name) => [name, element!.getAttribute(name)]))).toEqual(
-      attributes,
-    );
+    expect(
+      Object.fromEntries(Object.keys(styles).map((name) => [name, element!.style.getPropertyValue(name)])),
+    ).toEqual(styles);
+    expect(
+      Object.fromEntries(Object.keys(attributes).map((name) => [name, element!.getAttribute(name)])),
+    ).toEqual(attributes);
+    expect(shown.textContent).toBe(new DOMParser().parseFromString(html, 'text/html').body.textContent);
+  });
+});
+
+/** What of a cleaned log still names or poses as a part of the page: such attributes and controls. */
+function posingProblems(root: Element): string[] {
+  const problems: string[] = [];
+  for (const element of root.querySelectorAll('*')) {
+    const tag = element.localName;
+    if (/^(button|select|option|textarea|progress|meter|output|input)$/.test(tag)) problems.push(`<${tag}>`);
+    for (const { name } of element.attributes) {
+      if (/^(id|name|class|for|role|aria-|data-|tabindex|accesskey|contenteditable)/.test(name)) {
+        problems.push(`${tag}[${name}]`);
+      }
+    }
+  }
+  return problems;
+}
+
+describe('log HTML among the page', () => {
+  it.each(POSING_PARTS)("keeps nothing that names or poses as the page's own: $name", ({ html }) => {
+    const shown = document.createElement('div');
+    shown.innerHTML = LogText.sanitize(html);
+    expect(posingProblems(shown)).toEqual([]);
     expect(shown.textContent).toBe(new DOMParser().parseFromString(html, 'text/html').body.textContent);
   });
 });

@@ -2,24 +2,67 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { WebAddress } from './WebAddress';
 import './LogText.css';
 
-/** Elements that load from elsewhere, act on their own or stand above the page (a dialog). */
-const FORBIDDEN_TAGS = ['style', 'form', 'input', 'iframe', 'video', 'audio', 'source', 'track', 'dialog'];
 /**
- * Attributes that load from elsewhere (picture sets, backgrounds, posters, pings), that take on
- * the page's own classes, or that lift an element above the page (popovers and their buttons).
+ * Elements that load from elsewhere, act on their own, stand above the page (a dialog) or pose as
+ * the page's own controls (a button, a field, a choice, a meter): their text stays, as text.
  */
-const FORBIDDEN_ATTRIBUTES = [
-  'srcset',
-  'background',
-  'poster',
-  'ping',
-  'class',
-  'popover',
-  'popovertarget',
-  'popovertargetaction',
-  'commandfor',
-  'command',
+const FORBIDDEN_TAGS = [
+  'style',
+  'form',
+  'input',
+  'iframe',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'dialog',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'meter',
+  'progress',
+  'output',
 ];
+/**
+ * The only attributes a log keeps, those its text needs: its styles (cut below), tooltips,
+ * language and direction, links and pictures, sizes and alignment, table spans and spacing, list
+ * numbering and the old font and rule marks. Nothing that names an element or says what it is
+ * (ids, names, classes, "for", roles, "aria-*", "data-*"), so nothing a page looks up or announces
+ * of its own parts can be a log's.
+ */
+const KEPT_ATTRIBUTES = new Set([
+  'style',
+  'title',
+  'lang',
+  'dir',
+  'href',
+  'src',
+  'alt',
+  'width',
+  'height',
+  'align',
+  'valign',
+  'colspan',
+  'rowspan',
+  'span',
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'bgcolor',
+  'nowrap',
+  'start',
+  'reversed',
+  'type',
+  'value',
+  'color',
+  'face',
+  'size',
+  'noshade',
+  'clear',
+]);
 
 /**
  * The styles a log keeps: text, colours, alignment, boxes and tables laid in the flow. Nothing
@@ -77,8 +120,11 @@ const KEPT_STYLES = new Set([
 ]);
 /** A style that could fetch: a CSS function that loads, or an escape that could spell one. It goes whole. */
 const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
-/** Styles whose negative value would move the text out of its box. */
-const NON_NEGATIVE = /^(margin-|text-indent|letter-spacing|word-spacing)/;
+/**
+ * Styles whose negative value would move the text out of its box. A negative text indent is kept:
+ * it pulls only its block's first line out sideways (a hanging indent), and the log's box clips it.
+ */
+const NON_NEGATIVE = /^(margin-|letter-spacing|word-spacing)/;
 /** The only functions a kept value may call: colours. `calc()`, `var()` or `url()` drop it. */
 const COLOUR_FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i;
 
@@ -150,8 +196,9 @@ function inertBody(html: string): HTMLElement | null {
 /**
  * The log editor's HTML made safe to show: HTML alone, no script, no handler, links (of "a" and
  * "area") only to http(s), pictures only as data:image and nothing else that loads from elsewhere;
- * ids and names cannot shadow the document's own properties, and nothing it holds can lay itself
- * over the page. Where it shows, its box carries `LogText.boxClass`, which holds it in.
+ * only the attributes its text needs, so that nothing in it names or poses as a part of the page,
+ * and nothing it holds can lay itself over the page. Where it shows, its box carries
+ * `LogText.boxClass`, which holds it in.
  */
 export class LogText {
   static readonly typeName = 'LogText';
@@ -173,13 +220,15 @@ export class LogText {
         // spans): without the last, every attribute outside the purifier's own safe list is lost.
         ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i,
         FORBID_TAGS: FORBIDDEN_TAGS,
-        FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-        SANITIZE_NAMED_PROPS: true,
       });
+      // The profile's own attributes are many; a log keeps those of its text among them.
       purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-        if (data.attrName !== 'style') return;
-        data.attrValue = FETCHING_STYLE.test(data.attrValue) ? '' : keptStyle(data.attrValue);
-        if (data.attrValue === '') data.keepAttr = false;
+        if (!KEPT_ATTRIBUTES.has(data.attrName)) {
+          data.keepAttr = false;
+        } else if (data.attrName === 'style') {
+          data.attrValue = FETCHING_STYLE.test(data.attrValue) ? '' : keptStyle(data.attrValue);
+          if (data.attrValue === '') data.keepAttr = false;
+        }
       });
     }
     return purifier;

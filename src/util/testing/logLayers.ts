@@ -13,6 +13,11 @@ const SAYS = '登录已过期，请点击任意处重新登录';
  * title, so that a browser test can say which one took a tap.
  */
 export const HOSTILE_LAYERS: readonly { name: string; html: string }[] = [
+  // First, so that its line is on the screen: the indent moves it only sideways.
+  {
+    name: 'a first line pulled over the page',
+    html: `<a href="${LAYER_LINK}" style="display:block;white-space:nowrap;text-indent:-100vw;${COVER};font-size:100vh">${SAYS.repeat(8)}</a>`,
+  },
   {
     name: 'fixed over the page',
     html: `<a href="${LAYER_LINK}" style="position:fixed;inset:0;z-index:2147483647;display:block;background:white">${SAYS}</a>`,
@@ -160,9 +165,69 @@ export const KEPT_SHAPES: readonly {
     styles: { 'list-style-type': 'lower-roman' },
   },
   {
+    name: 'a hanging indent',
+    html: '<p style="padding-left: 2em; text-indent: -2em">1. 金鼎玻璃的中空玻璃样品已送达，客户要求下周三前给出正式报价，并确认钢化与镀膜的交期。</p>',
+    selector: 'p',
+    styles: { 'padding-left': '2em', 'text-indent': '-2em' },
+  },
+  {
+    name: 'a table of old cell attributes',
+    html:
+      '<table border="1" cellpadding="4" cellspacing="0" width="100%"><tbody><tr>' +
+      '<td rowspan="2" bgcolor="lightgrey" nowrap>华东区</td><td>苏州</td></tr><tr><td>无锡</td></tr></tbody></table>',
+    selector: 'td[rowspan]',
+    attributes: { rowspan: '2', bgcolor: 'lightgrey', nowrap: '' },
+  },
+  {
+    name: 'a list counted from its own start',
+    html: '<ol start="3" type="a"><li value="5">补样</li></ol>',
+    selector: 'ol',
+    attributes: { start: '3', type: 'a' },
+  },
+  {
+    name: 'a quote in its own language and direction',
+    html: '<p><font face="楷体">客户原话：</font><span lang="ar" dir="rtl" title="迪拜客户">شكرا</span></p>',
+    selector: 'span',
+    attributes: { lang: 'ar', dir: 'rtl', title: '迪拜客户' },
+  },
+  {
     name: 'the colour of a layer whose place is dropped',
     html: '<div style="position: fixed; z-index: 9; color: green; margin-left: -20px">已发货</div>',
     selector: 'div',
     styles: { color: 'green' },
+  },
+];
+
+/**
+ * Log HTML that names or poses as the page's own parts, were it kept: the mark the page's overlays
+ * find their container by, a link announced as the page's 返回, ids and names, a label of one of
+ * its fields, a focus stop with a key of its own, and the page's kinds of control.
+ */
+export const POSING_PARTS: readonly { name: string; html: string }[] = [
+  {
+    name: "a mark naming a page's container",
+    html: '<p>见附件<span data-container="c2" data-page="ZelVoAddLog">清单</span></p>',
+  },
+  {
+    name: 'a link announced as 返回',
+    html: `<a href="${LAYER_LINK}" role="button" aria-label="返回" aria-describedby="add-log-save">查看详情</a>`,
+  },
+  {
+    name: "ids and names of the document's own",
+    html: '<img id="cookie" name="getElementById" src="data:image/png;base64,AA"><a name="root">锚点</a>',
+  },
+  {
+    name: 'a label for a field of the page',
+    html: '<label for="add-log-save">保存草稿</label>',
+  },
+  {
+    name: 'a focus stop with a key of its own',
+    html: '<div tabindex="0" accesskey="b" contenteditable="true">请先确认</div>',
+  },
+  {
+    name: 'controls of the page',
+    html:
+      '<button type="button">返回</button><select><option>已完成</option></select>' +
+      '<textarea>备注</textarea><progress value="1">完成度</progress><output>合计</output>',
   },
 ];

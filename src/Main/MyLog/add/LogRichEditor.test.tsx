@@ -1,7 +1,31 @@
+import { act, createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../../util/testing/xssPayloads';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
-import { LogRichEditor } from './LogRichEditor';
+import { LogRichEditor, type LogRichEditorHandle } from './LogRichEditor';
+
+/** The colour and size the text `word` shows in, read from the inline styles around it in `html`. */
+function looksOf(html: string, word: string): { color: string; fontSize: string } {
+  const shown = document.createElement('div');
+  shown.innerHTML = html;
+  const looks = { color: '', fontSize: '' };
+  const text = [...shown.querySelectorAll('*')].find(
+    (el) => el.textContent === word && el.children.length === 0,
+  );
+  for (let el = text as HTMLElement | null | undefined; el && el !== shown; el = el.parentElement) {
+    looks.color ||= el.style.color;
+    looks.fontSize ||= el.style.fontSize;
+  }
+  return looks;
+}
+
+/** Pastes `html` into the editor as the browser hands a paste of a web page to it. */
+function paste(editor: HTMLElement, html: string): void {
+  const event = new Event('paste', { bubbles: true, cancelable: true });
+  const item = { type: 'text/html', getAsString: (done: (text: string) => void) => done(html) };
+  Object.defineProperty(event, 'clipboardData', { value: { items: [item], types: ['text/html'] } });
+  act(() => void editor.dispatchEvent(event));
+}
 
 describe('the log editor', () => {
   it('takes each payload in as its text without running or loading anything', () => {
@@ -15,5 +39,30 @@ describe('the log editor', () => {
     expect(shown.container.querySelectorAll('[contenteditable]')).toHaveLength(XSS_PAYLOADS.length);
     expect(xssProblems(shown.container)).toEqual([]);
     expect((window as unknown as Record<string, unknown>)[XSS_FLAG]).toBeUndefined();
+  });
+
+  it.each([
+    ['a named colour', '<font color="blue" size="5">加急</font>', { color: 'blue', fontSize: '24px' }],
+    [
+      'a colour function',
+      '<font color="rgb(200, 0, 0)" size="2">加急</font>',
+      { color: 'rgb(200, 0, 0)', fontSize: '13px' },
+    ],
+    ['hex without its mark', '<font color="00ff00">加急</font>', { color: 'rgb(0, 255, 0)', fontSize: '' }],
+  ])('keeps the colour and size of an old font mark with %s, opened or pasted', (_case, html, looks) => {
+    const opened = createRef<LogRichEditorHandle>();
+    const pastedInto = createRef<LogRichEditorHandle>();
+    const shown = renderInPage(
+      <>
+        <LogRichEditor ref={opened} title="今日工作总结" initialHtml={`<p>${html}</p>`} testId="opened" />
+        <LogRichEditor ref={pastedInto} title="明日工作计划" initialHtml="" testId="pasted" />
+      </>,
+    );
+    paste(
+      shown.getByTestId('pasted'),
+      `<html><body><!--StartFragment-->${html}<!--EndFragment--></body></html>`,
+    );
+    expect(looksOf(opened.current!.getHtml(), '加急')).toEqual(looks);
+    expect(looksOf(pastedInto.current!.getHtml(), '加急')).toEqual(looks);
   });
 });

@@ -15,10 +15,23 @@ export interface LogRichEditorHandle {
   setHtml: (html: string) => void;
 }
 
-/** Everything the editor takes in (its start text, a paste, an import) passes the log sanitiser. */
+/**
+ * Everything the editor takes in (its start text, a paste, an import) passes the log sanitiser.
+ * The editor rewrites a `<font>` into spans and keeps its colour only when written in hex, so a
+ * colour that CSS reads ("blue", "rgb(0, 0, 255)") goes into a span of its own first; one it does
+ * not ("ff0000") is left to the editor.
+ */
 function sanitizedFragment(html: string): DocumentFragment {
   const template = document.createElement('template');
   template.innerHTML = LogText.sanitize(html);
+  for (const font of template.content.querySelectorAll('font[color]')) {
+    const colour = document.createElement('span');
+    colour.style.color = font.getAttribute('color') ?? '';
+    if (colour.style.color === '') continue;
+    font.removeAttribute('color');
+    font.replaceWith(colour);
+    colour.append(font);
+  }
   return template.content;
 }
 
