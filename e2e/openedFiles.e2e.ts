@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Download, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Download, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SAMPLE_PDF } from '../sandbox/core/samplePdf';
 import { worklog } from '../sandbox/worklog/worklogData';
@@ -95,8 +95,7 @@ async function openedAs(opened: Opened, file: ServedFile): Promise<{ name: strin
 }
 
 /** What a script of an opened file left in the module origin's storage. */
-const marked = (frame: Page | Locator) =>
-  frame.evaluate((_: unknown, mark: string) => localStorage.getItem(mark), MARK);
+const marked = (frame: Frame) => frame.evaluate((mark) => localStorage.getItem(mark), MARK);
 
 describe('files the module opens', () => {
   let browser: Browser;
@@ -131,7 +130,7 @@ describe('files the module opens', () => {
       expect(status, file.name).toBe('complete');
       const opened = nextOpened(context, page);
       await page.getByTestId('open').click();
-      expect({ ...(await openedAs(await opened, file)), script: await marked(page) }).toEqual({
+      expect({ ...(await openedAs(await opened, file)), script: await marked(page.mainFrame()) }).toEqual({
         name: file.name,
         opens: file.opens,
         script: null,
@@ -150,7 +149,7 @@ describe('files the module opens', () => {
       const opened = nextOpened(host.context, host.page);
       await confirmDialog(host, '下载完成，是否打开文件');
       const how = await openedAs(await opened, file);
-      expect({ ...how, script: await marked(host.module.locator('html')) }).toEqual({
+      expect({ ...how, script: await marked(host.page.frame({ name: 'module' })!) }).toEqual({
         name: file.name,
         opens: file.opens,
         script: null,
