@@ -62,6 +62,10 @@ export class FileTypes {
     return new Uint8Array(await content.slice(0, HEAD_BYTES).arrayBuffer());
   }
 
+  /**
+   * How the file `name` with `content` is handed out: a text file by its name, a PDF, a picture
+   * or an office file only where its bytes agree with its name.
+   */
   static async handlingOf(name: string, content: Blob): Promise<FileHandling> {
     const dot = name.lastIndexOf('.');
     const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
