@@ -102,8 +102,9 @@ describe('study centre', () => {
       await content.getByRole('button', { name: '暂停' }).click();
       await host.screenshotLightAndDark('study-detail');
 
-      // An attachment downloads with its progress, then opens on "确定".
-      const opened = host.page.context().waitForEvent('page', { timeout: 30_000 });
+      // An attachment downloads with its progress; on "确定" a document, which no browser shows,
+      // is saved under its name.
+      const saved = host.page.waitForEvent('download', { timeout: 30_000 });
       await content
         .getByTestId('zv-train-file')
         .filter({ hasText: '整改记录模板.docx' })
@@ -112,7 +113,7 @@ describe('study centre', () => {
         .click();
       await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
       await confirmDialog(host, '下载完成，是否打开文件');
-      await (await opened).close();
+      expect((await saved).suggestedFilename()).toBe('整改记录模板.docx');
 
       // The seeded favourite is removed and added back through the heart.
       const heart = detail.page.getByTestId('zv-train-heart');
@@ -142,11 +143,12 @@ describe('study centre', () => {
       const recorded = downloads.getByTestId('zv-download-row').filter({ hasText: '整改记录模板.docx' });
       await recorded.waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('study-downloads');
-      const reopened = host.page.context().waitForEvent('page', { timeout: 30_000 });
+      const savedAgain = host.page.waitForEvent('download', { timeout: 30_000 });
       await recorded.getByRole('button').first().click();
       await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
       await confirmDialog(host, '下载完成，是否打开文件');
-      await (await reopened).close();
+      // Downloaded again beside the first copy, under the downloader's next free name.
+      expect((await savedAgain).suggestedFilename()).toBe('整改记录模板 (1).docx');
 
       await recorded.getByRole('button', { name: '删除下载记录' }).click();
       await confirmDialog(host, '确定要删除下载记录吗？');

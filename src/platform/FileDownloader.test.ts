@@ -127,6 +127,65 @@ describe('FileDownloader', () => {
     expect((await FileDownloader.loadTasks()).map((t) => t.taskId)).toEqual([slow]);
   });
 
+  describe('opening a finished download', () => {
+    const SCRIPT = '<html><body><script>localStorage.setItem("UserID", "1")</script></body></html>';
+    let opened: { type: string; download: string; target: string; rel: string }[];
+
+    beforeEach(() => {
+      opened = [];
+      const blobs = new Map<string, Blob>();
+      Object.assign(URL, {
+        createObjectURL: (blob: Blob) => {
+          const url = `blob:module/${blobs.size}`;
+          blobs.set(url, blob);
+          return url;
+        },
+        revokeObjectURL: () => {},
+      });
+      vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+        const { download, target, rel } = this;
+        opened.push({ type: blobs.get(this.href)!.type, download, target, rel });
+      });
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      Reflect.deleteProperty(URL, 'createObjectURL');
+      Reflect.deleteProperty(URL, 'revokeObjectURL');
+    });
+
+    it.each([
+      ['纪要.docx', SCRIPT, { type: 'application/octet-stream', download: '纪要.docx', target: '', rel: '' }],
+      [
+        '巡检记录.html',
+        SCRIPT,
+        { type: 'application/octet-stream', download: '巡检记录.html', target: '', rel: '' },
+      ],
+      [
+        '报价单.pdf',
+        SCRIPT,
+        { type: 'application/octet-stream', download: '报价单.pdf', target: '', rel: '' },
+      ],
+      [
+        '报价单.pdf',
+        '%PDF-1.4\n',
+        { type: 'application/pdf', download: '', target: '_blank', rel: 'noopener' },
+      ],
+    ])('opens %s answered as text/html by its own type (%#)', async (name, body, expected) => {
+      sandboxServer.use(
+        http.get(`${FILES}/files/:name`, () =>
+          HttpResponse.text(body, { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+        ),
+      );
+      const id = await FileDownloader.enqueue({
+        url: `${FILES}/files/${encodeURIComponent(name)}`,
+        savedDir: DIR,
+      });
+      await until(() => reports.some(([, s]) => s === 'complete'));
+      expect(await FileDownloader.open(id)).toBe(true);
+      expect(opened).toEqual([expected]);
+    });
+  });
+
   it('refuses work before it is initialised and into a missing folder', async () => {
     FileDownloader.resetForTests();
     await expect(FileDownloader.loadTasks()).rejects.toThrow('not initialised');

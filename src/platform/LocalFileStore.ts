@@ -1,3 +1,5 @@
+import { FileTypes } from './FileTypes';
+
 /**
  * The module's local files (downloads, picked pictures), held in memory under pseudo paths such as
  * "/zelvo/documents/Download/report.pdf". Directories are created one level at a time, as on a
@@ -54,20 +56,41 @@ export class LocalFileStore {
       .map((p) => p.slice(prefix.length));
   }
 
-  /** Opens a file in the viewer the browser or web view offers for its type. */
+  /**
+   * Opens a file as the module reads its type (`FileTypes`), whatever type it was stored with: one
+   * that runs no script in a window of its own, any other as a download under its name, so that
+   * no file becomes a document of the module's origin that runs script.
+   */
   static async openInViewer(path: string): Promise<boolean> {
     const content = files.get(path);
     if (!content || typeof URL.createObjectURL !== 'function') return false;
-    const url = URL.createObjectURL(content);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const { type, shown } = await FileTypes.handlingOf(name, content);
+    const url = URL.createObjectURL(new Blob([content], { type }));
     const link = document.createElement('a');
     link.href = url;
-    link.target = '_blank';
-    link.rel = 'noopener';
+    if (shown) {
+      link.target = '_blank';
+      link.rel = 'noopener';
+    } else {
+      link.download = name;
+    }
     document.body.appendChild(link);
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return true;
+  }
+
+  /**
+   * A picture of the store by path, or bytes, as a blob of the raster type its bytes begin with;
+   * null for anything else, so that no other type gets an address of the module's origin.
+   */
+  static async picture(source: string | Uint8Array): Promise<Blob | null> {
+    const content = typeof source === 'string' ? (files.get(source) ?? null) : new Blob([source.slice()]);
+    if (!content) return null;
+    const type = FileTypes.pictureType(await FileTypes.headOf(content));
+    return type ? new Blob([content], { type }) : null;
   }
 
   static resetForTests(): void {

@@ -3,7 +3,8 @@ import { LocalFileStore } from './LocalFileStore';
 
 /**
  * Object addresses for pictures held in the module: files of the local store by pseudo path, or
- * bytes. null until they are ready; the addresses are released when the view goes away.
+ * bytes. null until they are ready; what is no raster picture gets the empty address. The
+ * addresses are released when the view goes away.
  */
 export function useObjectUrls(sources: readonly (string | Uint8Array)[] | null): string[] | null {
   const [urls, setUrls] = useState<string[] | null>(null);
@@ -13,9 +14,9 @@ export function useObjectUrls(sources: readonly (string | Uint8Array)[] | null):
     const made: string[] = [];
     void Promise.all(
       sources.map(async (source) => {
-        const blob =
-          typeof source === 'string' ? await LocalFileStore.readFile(source) : new Blob([source.slice()]);
-        if (!live || !blob || typeof URL.createObjectURL !== 'function') return '';
+        if (typeof URL.createObjectURL !== 'function') return '';
+        const blob = await LocalFileStore.picture(source);
+        if (!live || !blob) return '';
         const url = URL.createObjectURL(blob);
         made.push(url);
         return url;

@@ -1,0 +1,325 @@
+import { readFileSync } from 'node:fs';
+import type { Browser, BrowserContext, Download, Frame, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { SAMPLE_PDF } from '../sandbox/core/samplePdf';
+import { worklog } from '../sandbox/worklog/worklogData';
+import { confirmDialog, failNext, launchBrowser, openAs, pngOf, type DevHostDriver } from './harness';
+import { devHostFlows } from './withDevHost';
+
+const flow = devHostFlows();
+
+/** Another server than the module's, which answers each attachment with a type of its own. */
+const FOREIGN = 'https://files.other-server.test';
+/** What a script of a file writes into the module origin's storage, had it run. */
+const MARK = 'opened-file-script';
+const RUN = `localStorage.setItem('${MARK}', document.contentType)`;
+const HTML = `<!doctype html><title>附件</title><script>${RUN}</script>`;
+const SVG = `<svg xmlns="http://www.w3.org/2000/svg"><script>${RUN}</script></svg>`;
+const XHTML = `<html xmlns="http://www.w3.org/1999/xhtml"><body><script>${RUN}</script></body></html>`;
+const XML = `<?xml version="1.0"?><root><script xmlns="http://www.w3.org/1999/xhtml">${RUN}</script></root>`;
+
+interface ServedFile {
+  name: string;
+  /** The type the server answers. */
+  type: string;
+  body: string | Buffer;
+  /** A file to save, or the type of the window it is shown in. */
+  opens: 'saved' | string;
+}
+
+/** The attachments of every road: those that could run script, and a PDF that still shows. */
+function attachments(): ServedFile[] {
+  return [
+    { name: '巡检记录.html', type: 'text/html', body: HTML, opens: 'saved' },
+    { name: '现场图.svg', type: 'image/svg+xml', body: SVG, opens: 'saved' },
+    { name: '说明.xhtml', type: 'application/xhtml+xml', body: XHTML, opens: 'saved' },
+    { name: '数据.xml', type: 'text/xml', body: XML, opens: 'saved' },
+    { name: '纪要.docx', type: 'text/html', body: HTML, opens: 'saved' },
+    { name: '报价单.pdf', type: 'text/html', body: HTML, opens: 'saved' },
+    { name: '合同.pdf', type: 'text/html', body: SAMPLE_PDF, opens: 'application/pdf' },
+  ];
+}
+
+/** A picture attached as a file, where a road lists pictures among the files. */
+const picture = (png: Buffer): ServedFile => ({
+  name: '照片.png',
+  type: 'text/html',
+  body: png,
+  opens: 'image/png',
+});
+
+const addressOf = (file: ServedFile) => `${FOREIGN}/files/${encodeURIComponent(file.name)}`;
+
+/** The foreign server answers each attachment as `files` say. */
+async function serve(context: BrowserContext, files: readonly ServedFile[]): Promise<void> {
+  await context.route(`${FOREIGN}/**`, (route) => {
+    const name = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop()!);
+    const file = files.find((f) => f.name === name);
+    if (!file) return route.fulfill({ status: 404 });
+    return route.fulfill({
+      headers: { 'access-control-allow-origin': '*' },
+      contentType: file.type,
+      body: file.body,
+    });
+  });
+}
+
+type Opened = { page: Page } | { download: Download };
+
+/** What the next tap opens: a window of its own or a file to save, whichever comes first. */
+function nextOpened(context: BrowserContext, page: Page): Promise<Opened> {
+  return new Promise((resolve) => {
+    const shown = (opened: Page) => done({ page: opened });
+    const saved = (download: Download) => done({ download });
+    const done = (opened: Opened) => {
+      context.off('page', shown);
+      page.off('download', saved);
+      resolve(opened);
+    };
+    context.on('page', shown);
+    page.on('download', saved);
+  });
+}
+
+/** How the file was opened: saved under its name with its bytes, or shown in a window of that type. */
+async function openedAs(opened: Opened, file: ServedFile): Promise<{ name: string; opens: string }> {
+  if ('download' in opened) {
+    const saved = readFileSync(await opened.download.path());
+    expect(saved.equals(Buffer.from(file.body)), file.name).toBe(true);
+    return { name: opened.download.suggestedFilename(), opens: 'saved' };
+  }
+  await opened.page.waitForLoadState('load');
+  const type = await opened.page.evaluate(() => document.contentType);
+  await opened.page.close();
+  return { name: file.name, opens: type };
+}
+
+/** What a script of an opened file left in the module origin's storage. */
+const marked = (frame: Frame) => frame.evaluate((mark) => localStorage.getItem(mark), MARK);
+
+describe('files the module opens', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows only types that run no script and saves every other file under its name', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${inject('devServerUrl')}/e2e/fixtures/openedFiles.html`);
+    await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
+    const files: ServedFile[] = [
+      ...attachments(),
+      picture(await pngOf(page, '现场')),
+      { name: '现场.png', type: 'image/png', body: SVG, opens: 'saved' },
+      { name: '巡检日志.txt', type: 'text/html', body: HTML, opens: 'text/plain' },
+      { name: '照片.jpg', type: 'text/html', body: await pngOf(page, '照片'), opens: 'image/png' },
+    ];
+    await serve(context, files);
+    for (const file of files) {
+      const status = await page.evaluate(
+        (url) =>
+          (
+            window as unknown as { openedFiles: { download: (url: string) => Promise<string> } }
+          ).openedFiles.download(url),
+        addressOf(file),
+      );
+      expect(status, file.name).toBe('complete');
+      const opened = nextOpened(context, page);
+      await page.getByTestId('open').click();
+      expect({ ...(await openedAs(await opened, file)), script: await marked(page.mainFrame()) }).toEqual({
+        name: file.name,
+        opens: file.opens,
+        script: null,
+      });
+    }
+    expect(context.pages()).toEqual([page]);
+    await context.close();
+  });
+
+  /** Taps each file's line and "确定" of the offer to open it; none runs a script of the module's origin. */
+  async function openEach(host: DevHostDriver, lines: Locator, files: readonly ServedFile[]): Promise<void> {
+    for (const file of files) {
+      host.step(`opens ${file.name}`);
+      await lines.filter({ hasText: file.name }).first().click();
+      await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
+      const opened = nextOpened(host.context, host.page);
+      await confirmDialog(host, '下载完成，是否打开文件');
+      const how = await openedAs(await opened, file);
+      expect({ ...how, script: await marked(host.page.frame({ name: 'module' })!) }).toEqual({
+        name: file.name,
+        opens: file.opens,
+        script: null,
+      });
+    }
+  }
+
+  it("opens the attachments of a colleague's log through that rule", async () => {
+    await flow(async (host) => {
+      const files = attachments();
+      await serve(host.context, files);
+      const log = worklog.logs.find((l) => l.UserID === 20233 && l.SendIds.includes(20231))!;
+      await host.login('20231');
+      await failNext(host, '/GetWorkTaskDetailBy', {
+        status: 200,
+        body: {
+          d: {
+            Success: 1,
+            ErrMsg: '',
+            Result: {
+              __type: 'WorkTaskModel:#ZelvoKit',
+              ID: log.ID,
+              Title: '',
+              TaskType: log.TaskType,
+              ReportType: 0,
+              WorkSummary: '巡检完成',
+              WorkPlan: '',
+              UserID: 20233,
+              UserName: '张伟',
+              RoleId: 111,
+              CreateTime: log.CreateTime,
+              CreateDate: log.CreateDate,
+              Day: log.CreateDate.slice(5),
+              Week: null,
+              Department: '苏南 组',
+              TaskRemark: '',
+              AliUrls: files.map(addressOf).join(','),
+              PictureUrls: '',
+              Recipients: [],
+              UnReadUsers: [],
+              ReadUsers: [],
+              IsTop: false,
+              RoleName: '销售代表',
+              SendIds: [20231],
+              CompanyName: '',
+              IsSummary: false,
+            },
+          },
+        },
+      });
+      const { page } = await openAs(host, '20231', 'ZelVoLogDetail', {
+        logId: String(log.ID),
+        title: '日志详情',
+      });
+      await openEach(host, page.getByTestId('log-attachment'), files);
+    });
+  });
+
+  it('opens the attachments of a task through that rule', async () => {
+    await flow(async (host) => {
+      const files = [...attachments(), picture(await pngOf(host.page, '现场'))];
+      await serve(host.context, files);
+      await host.login('20231');
+      await failNext(host, '/ATask/GetTaskDetail', {
+        status: 200,
+        body: {
+          code: 200,
+          msg: '',
+          data: {
+            TaskId: 3001,
+            TaskName: '华东区域客户回访',
+            Urgency: 3,
+            UrgencyDesc: '普通',
+            Director: '王建国',
+            StartDate: '2026-12-20 09:00',
+            EndDate: '2026-12-31 18:00',
+            Participants: '张伟',
+            TaskDescription: '回访并整理客户的玻璃规格需求',
+            ImageUrls: [],
+            AnnexUrls: files.map(addressOf),
+            CopyObjs: '',
+            Schedule: 0.5,
+            ShowEditButton: false,
+            ShowHandleButton: false,
+            IsDirector: false,
+            TaskStatus: 1,
+            TaskStatusDesc: '进行中',
+            TaskOperateList: [],
+          },
+        },
+      });
+      const { page } = await openAs(host, '20231', 'zelvoTaskManagerDetailPage', {
+        taskId: 3001,
+        title: '任务详情',
+      });
+      await openEach(host, page.getByTestId('task-file-row'), files);
+    });
+  });
+
+  it("opens a study item's documents through that rule", async () => {
+    await flow(async (host) => {
+      const files = [...attachments(), picture(await pngOf(host.page, '现场'))];
+      await serve(host.context, files);
+      await host.login('20231');
+      await failNext(host, '/GetMyStudyDetails', {
+        status: 200,
+        body: {
+          d: {
+            Success: 1,
+            ErrMsg: '',
+            ReObj: {
+              __type: 'Zelvonet.DTO.Output.MyStudy.MyStudyInfo',
+              Id: 102,
+              Title: '安全生产资料汇编',
+              TxtContent: '请各部门下载学习。',
+              Picture: null,
+              Papers: files.map(addressOf).join(','),
+              Operationmanual: '',
+              Video: '',
+              VideoData: '',
+              Audio: '',
+              AudioData: '',
+              CreateTime: '2026-12-20 09:30',
+              Speaker: '行政部',
+              IsCollection: 0,
+            },
+          },
+        },
+      });
+      const { page } = await openAs(host, '20231', '/ZelVoTrainInfo', {
+        title: '安全生产资料汇编',
+        id: '102',
+        dataType: '1',
+      });
+      await openEach(host, page.getByTestId('zv-train-file'), files);
+    });
+  });
+
+  it('opens the attachments of a fund request through that rule', async () => {
+    await flow(async (host) => {
+      const files = attachments();
+      await serve(host.context, files);
+      await host.login('20232');
+      await failNext(host, '/QueryApprovalDetailApi', {
+        status: 200,
+        body: {
+          d: {
+            Success: 1,
+            ErrMsg: '',
+            ReObj: {
+              Pics: files.map(addressOf).join(','),
+              ApprovalOfMsgs: [],
+              ApprovalReply: { ApprovalReply: null, AllSupplementFileUrls: '' },
+            },
+          },
+        },
+      });
+      const { page } = await openAs(host, '20232', 'zelvoApprovalDetailsPage', {
+        title: '申请预付款',
+        userId: '20232',
+        approvalTypeID: '1201',
+        approvalID: '8101',
+        borrowId: '8101',
+        applyType: 1,
+        type: 1,
+        sellUserId: '0',
+        vcStr: 'fromMessageVc',
+        isShowTag: 1,
+      });
+      await openEach(host, page.getByTestId('fund-file'), files);
+    });
+  });
+});
