@@ -109,7 +109,7 @@ describe('files the module opens', () => {
   it('shows only types that run no script and saves every other file under its name', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.goto(`${inject('devServerUrl')}/e2e/fixtures/openedFiles.html`);
+    await page.goto(`${inject('fixturesUrl')}/e2e/fixtures/openedFiles.html`);
     await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
     const files: ServedFile[] = [
       ...attachments(),
