@@ -7,7 +7,7 @@
  * scripts/boundaries.test.ts shows that every rule refuses a fixture.
  */
 const TEST = '(\\.test\\.tsx?$|/testing/)';
-const CODEC = '^src/util/(JsonCodec|JsonReal)\\.ts$';
+const CODEC = '^src/util/(JsonCodec|JsonNumbers|JsonReal)\\.ts$';
 const REGISTRY = [
   '^src/registry/',
   '^src/RouteHandle/(SassRoutes|Crm_Router|LoanRouter|RazRouter|ReportRouter|patch_router)\\.ts$',

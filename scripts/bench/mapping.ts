@@ -49,14 +49,17 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function time(rounds: number, run: () => unknown): number {
-  const samples: number[] = [];
+/** The median time of each of `runs`, timed in turn in every round so that all see the same load. */
+function timeInTurn(rounds: number, runs: (() => unknown)[]): number[] {
+  const samples = runs.map((): number[] => []);
   for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
+    runs.forEach((run, r) => {
+      const start = performance.now();
+      run();
+      samples[r].push(performance.now() - start);
+    });
   }
-  return median(samples);
+  return samples.map(median);
 }
 
 /**
@@ -69,15 +72,13 @@ export function benchMapping(options: { bytes?: number; rounds?: number } = {}):
   const decoded = JsonCodec.decode(text) as { d: JsonMap };
   const map = () => JsonConvert.fromJsonAsT(CrmCustomerListD, decoded.d);
   const rows = map()?.data?.length ?? 0;
+  const parse = () => JSON.parse(text) as unknown;
+  const decode = () => JsonCodec.decode(text);
 
   // Warm up all three paths before measuring.
-  time(5, () => JSON.parse(text));
-  time(5, () => JsonCodec.decode(text));
-  time(5, map);
-
-  const parseMs = time(rounds, () => JSON.parse(text));
-  const decodeMs = time(rounds, () => JsonCodec.decode(text));
-  const mapMs = time(rounds, map);
+  timeInTurn(5, [parse, decode, map]);
+  const [parseMs, decodeMs] = timeInTurn(rounds, [parse, decode]);
+  const [mapMs] = timeInTurn(rounds, [map]);
   return {
     bytes: Buffer.byteLength(text),
     rows,

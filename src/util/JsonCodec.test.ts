@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonCodec, type JsonValue } from './JsonCodec';
+import { keepNumbers, placeKeyedReals, readWrittenNumbers } from './JsonNumbers';
 import { JsonReal } from './JsonReal';
 
 /** The decoded value with every number as JSON.parse gives it. */
@@ -91,6 +92,35 @@ const jsonText = fc.oneof(
     return t.slice(0, i) + put + t.slice(i + (put === '' ? 1 : 0));
   }),
 );
+
+// Reply-like texts: members under a few plain keys, so that keys repeat (in one object too), with
+// an escaped one, an array index and "__proto__" now and then; big ids, whole-valued reals and
+// lists of numbers; texts holding colons, quotes and numbers; white space around the colons.
+const replyKey = fc.oneof(
+  { weight: 8, arbitrary: fc.constantFrom('"Id"', '"Amount"', '"Rows"', '"AB"') },
+  fc.constantFrom('"A\\u0042"', '"1"', '"__proto__"', '"Id\\""'),
+);
+const replyNumber = fc.oneof(
+  numberText,
+  fc.bigInt({ min: 2n ** 53n - 3n, max: 2n ** 53n + 5n }).map(String),
+  fc.constantFrom('1.00', '35.0', '-0', '0.0', '1E2', `1${'0'.repeat(400)}`),
+);
+const replyString = fc.constantFrom('"09:30:00"', '"a:1.0,b"', '"\\":2.0,\\""', '"x\\\\"', '":"', '"Id"');
+const { reply: replyText } = fc.letrec<{ reply: string; value: string }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small' },
+    replyNumber,
+    replyString,
+    fc.constantFrom('true', 'false', 'null'),
+    fc
+      .array(fc.oneof(replyNumber, replyString, tie('value')), { maxLength: 4 })
+      .map((items) => `[${items.join(',')}]`),
+    tie('reply'),
+  ),
+  reply: fc
+    .array(fc.tuple(replyKey, space, tie('value')), { maxLength: 5 })
+    .map((members) => `{${members.map(([k, s, v]) => `${k}${s}:${s}${v}`).join(',')}}`),
+}));
 
 // A text that might hold a "__proto__" key takes the other parser; cases come in both kinds.
 const PROTO_NOTE = ',"note":"protocol"';
@@ -223,7 +253,7 @@ describe('JsonCodec', () => {
     );
   });
 
-  // Past a few hundred numbers to put back, a text takes the exact decoder with plain reals.
+  // Texts among a few hundred whole reals to put back, as long lists of amounts have.
   const amongMany = (text: string) => `[${'1.0,'.repeat(300)}${text}]`;
 
   it.each([
@@ -256,6 +286,7 @@ describe('JsonCodec', () => {
     ['a real with a fraction', '2.5', 2.5],
     ['a whole number', '12', 12],
     ['an id beyond 2^53', '9007199254740993', 9007199254740993n],
+    ['a whole number beyond the doubles', `1${'0'.repeat(400)}`, 10n ** 400n],
   ])('keeps %s among many numbers to put back as the quick path does', (_name, text, expected) => {
     const alone = JsonCodec.decode(text);
     const among = (JsonCodec.decode(amongMany(text)) as JsonValue[])[300];
@@ -288,5 +319,80 @@ describe('JsonCodec', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+/** What `road` makes of JSON.parse's value of `text`, or undefined when it cannot vouch for it. */
+const byRoad = (road: typeof keepNumbers, text: string) => road(JSON.parse(text), text);
+const roads = { keyed: placeKeyedReals, reading: readWrittenNumbers };
+
+describe('the roads that put back what JSON.parse loses', () => {
+  const BIG = `1${'0'.repeat(400)}`;
+  it.each<[string, boolean, boolean, string]>([
+    [
+      'a few whole reals under plain keys',
+      true,
+      true,
+      '{"StatusCode":1.0,"rows":[{"id":7,"p":2.5,"q":1e3}]}',
+    ],
+    ['whole reals as items of nested lists', false, true, '{"p":[2.5,[1.0,[-0.0]]],"n":3}'],
+    ['lists of numbers as the whole text', false, true, '[1.0, 9007199254740993, [2.0, "]"], []]'],
+    ['a negative zero real beside a zero of its key', true, true, '{"a":0,"b":{"a":-0.0}}'],
+    ['the whole text one whole real', false, true, ' 12.0 '],
+    ['a whole real among whole numbers of its key', false, true, '{"a":1,"b":{"a":1.0}}'],
+    ['a key written twice, the real first', false, false, '{"a":1.0,"b":2,"a":1}'],
+    ['an escaped key beside its plain twin', false, false, '{"A\\u0042":1,"AB":1.0,"n":2}'],
+    ['a key that is an array index', true, false, '{"b":2,"1":1.0}'],
+    [
+      'ids beyond 2^53 in nested lists',
+      false,
+      true,
+      '{"ids":[9007199254740993,[-9007199254740995]],"t":"09:30"}',
+    ],
+    ['a whole number after an object in a list', false, false, '[{"a":1},9007199254740993]'],
+    [
+      'a whole real in a text that looks like a member',
+      false,
+      true,
+      '{"s":"\\"k\\":1.0,","v" : [ 1.0 , "]" ]}',
+    ],
+    ['a whole number beyond the doubles', false, true, `{"n":${BIG},"r":1e400}`],
+    ['a whole number beyond the doubles beside an array index', false, false, `{"1":1,"n":${BIG}}`],
+  ])(
+    'decodes %s as the exact decoder; the keyed road takes it: %s, the reading road: %s',
+    (_name, keyed, reading, text) => {
+      const exact = JsonCodec.decodeExact(text);
+      for (const [road, takes] of [
+        [roads.keyed, keyed],
+        [roads.reading, reading],
+      ] as const) {
+        const decoded = byRoad(road, text);
+        expect(decoded !== undefined).toBe(takes);
+        if (decoded === undefined) continue;
+        expect(sameMeaning(decoded, exact)).toBe(true);
+        expect(JsonCodec.encode(decoded)).toBe(JsonCodec.encode(exact));
+      }
+      expect(sameMeaning(JsonCodec.decode(text), exact)).toBe(true);
+    },
+  );
+
+  it('each road decodes as the exact decoder or leaves the text to it, on random replies and texts', () => {
+    const taken = { keyed: 0, reading: 0 };
+    fc.assert(
+      fc.property(fc.oneof(replyText, valueText), (text) => {
+        const exact = JsonCodec.decodeExact(text);
+        for (const name of ['keyed', 'reading'] as const) {
+          const decoded = byRoad(roads[name], text);
+          if (decoded === undefined) continue;
+          taken[name]++;
+          expect(sameMeaning(decoded, exact)).toBe(true);
+        }
+        expect(sameMeaning(JsonCodec.decode(text), exact)).toBe(true);
+      }),
+      { numRuns: 2000 },
+    );
+    // Both roads take most texts; the property says little about a road that declines them all.
+    expect(taken.keyed).toBeGreaterThan(800);
+    expect(taken.reading).toBeGreaterThan(800);
   });
 });
