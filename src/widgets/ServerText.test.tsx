@@ -5,6 +5,7 @@ import { ServerText } from './ServerText';
 const [PDI, RLO] = ['\u2069', '\u202E'];
 
 const markup = (node: React.ReactNode) => render(<span>{node}</span>).container.firstElementChild!.innerHTML;
+const fixed = (text: string) => `<span class="zv-fixed-text">${text}</span>`;
 
 describe('ServerText', () => {
   it('puts each text of a composed line that could reorder it in a bdi of its own', () => {
@@ -23,5 +24,11 @@ describe('ServerText', () => {
   it('drops a close that would end the isolate early, in a line and alone', () => {
     const shown = [ServerText.line`由${`${PDI}${RLO}张三`}提交`, <ServerText text={`${PDI}${RLO}张三`} />];
     for (const node of shown) expect(markup(node)).toContain(`<bdi class="zv-server-text">${RLO}张三</bdi>`);
+  });
+
+  it("keeps the blanks of a composed line's fixed text that a clamp would read as one", () => {
+    expect(markup(ServerText.line`${'审批意见'}  :`)).toBe(`审批意见${fixed('  :')}`);
+    expect(markup(ServerText.line`品牌: ${'南玻'}，申请人 :${'王建国'}`)).toBe('品牌: 南玻，申请人 :王建国');
+    expect(markup(ServerText.line`\t${'南玻'}\n`)).toBe(`${fixed('\t')}南玻${fixed('\n')}`);
   });
 });

@@ -35,6 +35,18 @@ export function ServerText({ text, clamp, className }: ServerTextProps) {
   return <bdi className={classes}>{IsolatedText.balanced(text)}</bdi>;
 }
 
+/** Blanks a row's clamp would read as one or drop: a run of them, a tab or a break, one before words. */
+const COLLAPSIBLE = /[ \t\n\r]{2}|[\t\n\r]|^ (?=\S)/;
+
+/**
+ * A view's fixed text as written, also inside a row's clamp, which reads a server text's breaks and
+ * runs of blanks as one blank (`RowText`): the two blanks of "  :" stay two.
+ */
+ServerText.fixed = function fixed(text: string): ReactNode {
+  if (text === '') return null;
+  return COLLAPSIBLE.test(text) ? <span className="zv-fixed-text">{text}</span> : text;
+};
+
 /**
  * A line that joins fixed text with values, `ServerText.line\`业务员:${area}.${name}\``: each text
  * value in a `ServerText` (one that is plain, `IsolatedText.isPlain`, as it is), numbers as they
@@ -50,7 +62,7 @@ ServerText.line = function line(fixed: TemplateStringsArray, ...values: LinePart
     else if (node !== null && node !== '') parts.push(node);
   };
   fixed.forEach((text, i) => {
-    push(text);
+    push(ServerText.fixed(text));
     if (i < values.length) push(part(values[i]));
   });
   return createElement(Fragment, null, ...parts);
