@@ -60,6 +60,20 @@ describe('fixed texts show their blanks as written', () => {
     });
   });
 
+  it.each([
+    // A credit application's builder and total: the labels' leading blanks, the builder's two after.
+    ['zelvoApplyRecordPage', '.zv-loan-record__line', /^ {2}(建筑商: {2}|总金额:)[^ ]/, /建筑商|总金额/],
+    // A logistics card's route: the city, two blanks and the district of each end.
+    ['ZCOrderList', '.zc-order__address', /^[^ ]+ {2}[^ ]+$/, / /],
+  ])("in the rows' clamps of %s, whose blanks read as one in a server text", async (name, box, line, of) => {
+    await flow(async (host) => {
+      const list = await openRefreshList(host, baseUrl, name, undefined);
+      const lines = (await shown(list.locator(box))).filter((text) => of.test(text));
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.filter((text) => !line.test(text))).toEqual([]);
+    });
+  });
+
   it("in the order detail's people, its driver line and its call dialog", async () => {
     await flow(async (host) => {
       const params = logisticsTemplates.ZCOrderDetailPage.params;

@@ -9,7 +9,7 @@ const part = (text: string) =>
 /** A text's box with the fixed text before it (the line's label) and after it (a separator). */
 const boxed = (before: string, text: string, after = '') =>
   `<span class="zv-row-lines zv-row-lines--inline zv-row-lines--1">${before}<bdi class="zv-server-text">${text}</bdi>${after}</span>`;
-const fixed = (text: string) => `<span class="zv-fixed-text">${text}</span>`;
+const kept = (blanks: string) => `<span class="zv-kept-blanks">${blanks}</span>`;
 
 describe('RowText', () => {
   it.each([
@@ -53,12 +53,12 @@ describe('RowText', () => {
     [
       'fixed blanks kept between the boxes',
       RowText.line`${'华东'}  ${'王建国'}`,
-      `${part('华东')}${fixed('  ')}${part('王建国')}`,
+      `${part('华东')}${kept('  ')}${part('王建国')}`,
     ],
     [
       'fixed blanks kept in a box',
       RowText.line`${'华东'}  :${'王建国'}`,
-      `${boxed('', '华东', fixed('  :'))}${part('王建国')}`,
+      `${boxed('', '华东', `${kept('  ')}:`)}${part('王建国')}`,
     ],
   ])('lays out %s', (_, line, expected) => {
     expect(markup(line)).toBe(expected);

@@ -21,16 +21,16 @@ function part(value: LinePart): ReactNode {
  */
 function box(parts: ReactNode[], before: string, text: string, after: string): void {
   const label = before.trim() === '' ? '' : before;
-  if (label === '') parts.push(ServerText.fixed(before));
+  if (label === '') parts.push(ServerText.spaced(before));
   if (label === '' && after === '') {
     parts.push(<ServerText text={text} className={RowText.inlineLines(1)} />);
     return;
   }
   parts.push(
     <span className={RowText.inlineLines(1)}>
-      {ServerText.fixed(label)}
+      {ServerText.spaced(label)}
       <ServerText text={text} />
-      {ServerText.fixed(after)}
+      {ServerText.spaced(after)}
     </span>,
   );
 }
@@ -68,11 +68,11 @@ function composed(fixed: readonly string[], values: readonly LinePart[]): ReactE
     const shown = part(value);
     if (shown === null) return;
     close();
-    parts.push(ServerText.fixed(before), shown);
+    parts.push(ServerText.spaced(before), shown);
     before = '';
   });
   close();
-  parts.push(ServerText.fixed(before));
+  parts.push(ServerText.spaced(before));
   return createElement(Fragment, null, ...parts);
 }
 
@@ -85,7 +85,9 @@ export const RowText = {
   /**
    * The class of an element whose text shows in at most `lines` whole lines, cut with an ellipsis:
    * a server text's line breaks, tabs and runs of blanks read as one blank there, so that its words
-   * take the lines (a view's fixed text in it keeps its blanks: `ServerText.line`, `RowText.line`).
+   * take the lines. A view's fixed text in it keeps its blanks through `ServerText.spaced` (which
+   * `ServerText.line` and `RowText.line` give their fixed text; a label handed over as a value, or a
+   * string composed with blanks, goes through it by hand).
    */
   lines(lines: RowLines, className?: string): string {
     return classes('zv-row-lines', `zv-row-lines--${lines}`, className);

@@ -35,16 +35,25 @@ export function ServerText({ text, clamp, className }: ServerTextProps) {
   return <bdi className={classes}>{IsolatedText.balanced(text)}</bdi>;
 }
 
-/** Blanks a row's clamp would read as one or drop: a run of them, a tab or a break, one before words. */
-const COLLAPSIBLE = /[ \t\n\r]{2}|[\t\n\r]|^ (?=\S)/;
+/** Blanks a row's clamp would read as one or drop: a run of them, and one before the words. */
+const KEPT_BLANKS = /( {2,}|^ (?=\S))/;
 
 /**
- * A view's fixed text as written, also inside a row's clamp, which reads a server text's breaks and
- * runs of blanks as one blank (`RowText`): the two blanks of "  :" stay two.
+ * A text whose blanks are written on purpose, shown with them also inside a row's clamp, which
+ * reads a server text's breaks and runs of blanks as one blank (`RowText`): the two blanks of
+ * "  :" stay two. A view's fixed text (`ServerText.line` and `RowText.line` give theirs), or a
+ * string composed with such blanks (`${city}  ${district}`), whose server texts' breaks and tabs
+ * still read as a blank there.
  */
-ServerText.fixed = function fixed(text: string): ReactNode {
+ServerText.spaced = function spaced(text: string): string | ReactElement | null {
   if (text === '') return null;
-  return COLLAPSIBLE.test(text) ? <span className="zv-fixed-text">{text}</span> : text;
+  const pieces = text.split(KEPT_BLANKS);
+  if (pieces.length === 1) return text;
+  return createElement(
+    Fragment,
+    null,
+    ...pieces.map((piece, i) => (i % 2 === 1 ? <span className="zv-kept-blanks">{piece}</span> : piece)),
+  );
 };
 
 /**
@@ -62,7 +71,7 @@ ServerText.line = function line(fixed: TemplateStringsArray, ...values: LinePart
     else if (node !== null && node !== '') parts.push(node);
   };
   fixed.forEach((text, i) => {
-    push(ServerText.fixed(text));
+    push(ServerText.spaced(text));
     if (i < values.length) push(part(values[i]));
   });
   return createElement(Fragment, null, ...parts);

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import './TagView.css';
 import { RowText } from '../../../../widgets/RowText';
+import { ServerText } from '../../../../widgets/ServerText';
 
 export interface TagViewProps {
   /** An absent element shows as an empty label. */
@@ -23,7 +24,7 @@ export function TagView({ tags, width, tagHeight = 20, itemStyle, backgroundColo
           className="tag-view__tag"
           style={{ height: tagHeight, background: backgroundColor, ...itemStyle }}
         >
-          <span className={RowText.lines(1)}>{tag ?? ''}</span>
+          <span className={RowText.lines(1)}>{ServerText.spaced(tag ?? '')}</span>
         </span>
       ))}
     </div>
