@@ -74,6 +74,14 @@ describe('fixed texts show their blanks as written', () => {
     });
   });
 
+  it("in the trade analysis's tags, each seller's name, two blanks and the amount", async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20230', 'zelvoTradeAnalizePage');
+      const tags = await shown(page.getByTestId('trade-detail').locator('.tag-view__tag'));
+      expect(tags.filter((tag) => !/^[^ ]+ {2}[\d.]+$/.test(tag))).toEqual([]);
+    });
+  });
+
   it("in the order detail's people, its driver line and its call dialog", async () => {
     await flow(async (host) => {
       const params = logisticsTemplates.ZCOrderDetailPage.params;

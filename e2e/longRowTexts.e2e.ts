@@ -58,7 +58,6 @@ function rowTexts(list: Locator, read: Read): Promise<LongText[]> {
       const out: {
         top: number;
         bottom: number;
-        left: number;
         right: number;
         at: number;
         seen: 'shown' | 'hidden' | 'cut' | 'aside';
@@ -73,7 +72,7 @@ function rowTexts(list: Locator, read: Read): Promise<LongText[]> {
         const outside = clips.some((clip) => rect.bottom <= clip.top + 1 || rect.top >= clip.bottom - 1);
         const beside = clips.some((clip) => rect.left < clip.left - 1 || rect.right > clip.right + 1);
         const seen = outside ? 'hidden' : !inside ? 'cut' : beside ? 'aside' : 'shown';
-        out.push({ top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right, at: i, seen });
+        out.push({ top: rect.top, bottom: rect.bottom, right: rect.right, at: i, seen });
       }
       return out;
     };
@@ -92,7 +91,8 @@ function rowTexts(list: Locator, read: Read): Promise<LongText[]> {
       return names.join(' < ');
     };
     // A view's own texts hold no tab and no carriage return.
-    const isRead = (node: Text) => (shaped ? /[\r\t]/.test(node.data) : node.data.length >= long / 2);
+    const isRead = (node: Text) =>
+      shaped ? /[\r\t]/.test(node.data) && /\S/.test(node.data) : node.data.length >= long / 2;
     /** Its shown characters by line, top down (characters of one line overlap in height). */
     const linesOf = (chars: ReturnType<typeof characters>) => {
       const lines: (typeof chars)[] = [];

@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import './TagView.css';
 import { RowText } from '../../../../widgets/RowText';
-import { ServerText } from '../../../../widgets/ServerText';
 
 export interface TagViewProps {
-  /** An absent element shows as an empty label. */
-  tags: readonly (string | null)[];
+  /** An absent element shows as an empty label; one composed with blanks comes through `ServerText.spaced`. */
+  tags: readonly ReactNode[];
   width?: number;
   tagHeight?: number;
   /** Text style of the labels (size and colour). */
@@ -24,7 +23,7 @@ export function TagView({ tags, width, tagHeight = 20, itemStyle, backgroundColo
           className="tag-view__tag"
           style={{ height: tagHeight, background: backgroundColor, ...itemStyle }}
         >
-          <span className={RowText.lines(1)}>{ServerText.spaced(tag ?? '')}</span>
+          <span className={RowText.lines(1)}>{tag ?? ''}</span>
         </span>
       ))}
     </div>
