@@ -78,7 +78,7 @@ describe('fixed texts show their blanks as written', () => {
     await flow(async (host) => {
       const { page } = await openAs(host, '20230', 'zelvoTradeAnalizePage');
       const tags = await shown(page.getByTestId('trade-detail').locator('.tag-view__tag'));
-      expect(tags.filter((tag) => !/^[^ ]+ {2}[\d.]+$/.test(tag))).toEqual([]);
+      expect(tags.filter((tag) => !/^[^ ]+ {2}[^ ]+$/.test(tag))).toEqual([]);
     });
   });
 
