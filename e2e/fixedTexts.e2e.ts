@@ -60,6 +60,28 @@ describe('fixed texts show their blanks as written', () => {
     });
   });
 
+  it.each([
+    // A credit application's builder and total: the labels' leading blanks, the builder's two after.
+    ['zelvoApplyRecordPage', '.zv-loan-record__line', /^ {2}(建筑商: {2}|总金额:)[^ ]/, /建筑商|总金额/],
+    // A logistics card's route: the city, two blanks and the district of each end.
+    ['ZCOrderList', '.zc-order__address', /^[^ ]+ {2}[^ ]+$/, / /],
+  ])("in the rows' clamps of %s, whose blanks read as one in a server text", async (name, box, line, of) => {
+    await flow(async (host) => {
+      const list = await openRefreshList(host, baseUrl, name, undefined);
+      const lines = (await shown(list.locator(box))).filter((text) => of.test(text));
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.filter((text) => !line.test(text))).toEqual([]);
+    });
+  });
+
+  it("in the trade analysis's tags, each seller's name, two blanks and the amount", async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(host, '20230', 'zelvoTradeAnalizePage');
+      const tags = await shown(page.getByTestId('trade-detail').locator('.tag-view__tag'));
+      expect(tags.filter((tag) => !/^[^ ]+ {2}[^ ]+$/.test(tag))).toEqual([]);
+    });
+  });
+
   it("in the order detail's people, its driver line and its call dialog", async () => {
     await flow(async (host) => {
       const params = logisticsTemplates.ZCOrderDetailPage.params;

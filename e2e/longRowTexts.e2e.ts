@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { poolOfFile } from './devHostPool';
 import { type DevHostDriver, holdsStill } from './harness';
+import type { TextShape } from '../sandbox/core/textMarks';
 import { openRefreshList, REFRESH_LISTS } from './refreshLists';
 
 const baseUrl = inject('devServerUrl');
@@ -26,15 +27,26 @@ interface LongText {
 }
 
 /**
+ * The server texts a check reads: `long`, those run on to at least half that length; `shaped`,
+ * those that came with line breaks (CR LF) or tabs around their words (`TextShape`), whatever their
+ * length.
+ */
+type Read = { long: number; shaped: false } | { long: 0; shaped: true };
+
+/**
  * Each long text in the list's rows against the rule its row gives it (`RowText`, the nearest
  * element with `zv-row-lines` or `zv-row-whole`): a character shows when it lies inside every box
  * around it that clips (up to the list). Clamped: at most its lines on screen, whole lines only, cut
  * by the line clamp (which draws the ellipsis) below its last line, never at a line's side; whole:
  * every character shows. Every long text shows at least a line, and none shows a character in part.
  * In a line of several texts, no fixed text stands on a line of its own.
+ *
+ * A shaped text's words show in its box as far as the box has room: a clamped one starts on its
+ * box's first line, and hides nothing while the last line it shows has room for more (its breaks
+ * and tabs read as a blank); a whole one keeps the line break inside its words.
  */
-function longTexts(list: Locator, long: number): Promise<LongText[]> {
-  return list.evaluate((root, long) => {
+function rowTexts(list: Locator, read: Read): Promise<LongText[]> {
+  return list.evaluate((root, { long, shaped }) => {
     const view = root.ownerDocument.defaultView!;
     const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const range = root.ownerDocument.createRange();
@@ -43,7 +55,13 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
       const clips: DOMRect[] = [];
       for (let box = node.parentElement; box && box !== root; box = box.parentElement)
         if (view.getComputedStyle(box).overflowY !== 'visible') clips.push(box.getBoundingClientRect());
-      const out: { top: number; bottom: number; seen: 'shown' | 'hidden' | 'cut' | 'aside' }[] = [];
+      const out: {
+        top: number;
+        bottom: number;
+        right: number;
+        at: number;
+        seen: 'shown' | 'hidden' | 'cut' | 'aside';
+      }[] = [];
       for (let i = 0; i < node.data.length; i++) {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
@@ -54,7 +72,7 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
         const outside = clips.some((clip) => rect.bottom <= clip.top + 1 || rect.top >= clip.bottom - 1);
         const beside = clips.some((clip) => rect.left < clip.left - 1 || rect.right > clip.right + 1);
         const seen = outside ? 'hidden' : !inside ? 'cut' : beside ? 'aside' : 'shown';
-        out.push({ top: rect.top, bottom: rect.bottom, seen });
+        out.push({ top: rect.top, bottom: rect.bottom, right: rect.right, at: i, seen });
       }
       return out;
     };
@@ -72,10 +90,46 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
           names.push(`${box.localName}${[...box.classList].map((c) => `.${c}`).join('')}`);
       return names.join(' < ');
     };
+    // A view's own texts hold no tab and no carriage return.
+    const isRead = (node: Text) =>
+      shaped ? /[\r\t]/.test(node.data) && /\S/.test(node.data) : node.data.length >= long / 2;
+    /** Its shown characters by line, top down (characters of one line overlap in height). */
+    const linesOf = (chars: ReturnType<typeof characters>) => {
+      const lines: (typeof chars)[] = [];
+      let lineBottom = -Infinity;
+      for (const c of chars.filter((c) => c.seen === 'shown').sort((a, b) => a.top - b.top))
+        if ((c.top + c.bottom) / 2 > lineBottom) {
+          lines.push([c]);
+          lineBottom = c.bottom;
+        } else lines[lines.length - 1].push(c);
+      return lines;
+    };
+    /**
+     * Where a box's lines start (its content's top) and how far they may run: across its own content
+     * box, or, for a box inline in a line, across that line's.
+     */
+    const contentOf = (owner: Element) => {
+      const inline = (el: Element) => /inline|contents/.test(view.getComputedStyle(el).display);
+      let box = owner;
+      if (inline(owner))
+        do box = box.parentElement!;
+        while (inline(box));
+      const [style, outer] = [view.getComputedStyle(owner), view.getComputedStyle(box)];
+      const [own, line] = [owner.getBoundingClientRect(), box.getBoundingClientRect()];
+      return {
+        top: own.top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth),
+        left: line.left + parseFloat(outer.paddingLeft) + parseFloat(outer.borderLeftWidth),
+        right: line.right - parseFloat(outer.paddingRight) - parseFloat(outer.borderRightWidth),
+        em: parseFloat(style.fontSize),
+      };
+    };
     const out: LongText[] = [];
     for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      if (node.data.length < long / 2) continue;
-      const text = `${where(node.parentElement!)}: ${node.data.replace(/[\u2029\u2063\u2069\u202E]/g, '').slice(0, 12)}`;
+      if (!isRead(node)) continue;
+      const text = `${where(node.parentElement!)}: ${node.data
+        .replace(/[\u2029\u2063\u2069\u202E]/g, '')
+        .trim()
+        .slice(0, 12)}`;
       const owner = node.parentElement!.closest('.zv-row-lines, .zv-row-whole');
       const seen = characters(node);
       const faults: string[] = [];
@@ -88,31 +142,40 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
       }
       if (owner.classList.contains('zv-row-whole')) {
         if (seen.some((c) => c.seen !== 'shown')) faults.push('cut, shown whole by its row');
+        // The break between its words: the characters on either side stand on lines of their own.
+        const inner = /\S\r?\n/.exec(node.data);
+        if (shaped && inner) {
+          const before = seen.filter((c) => c.at <= inner.index).at(-1);
+          const after = seen.find((c) => c.at > inner.index);
+          if (before && after && after.top < before.bottom - 1) faults.push('its line break read as a blank');
+        }
         out.push({ text, rule: 'whole', faults });
         continue;
       }
       const lines = Number(view.getComputedStyle(owner).webkitLineClamp);
       if (!(lines > 0)) faults.push('not clamped by lines');
-      // Characters of one line overlap in height (glyphs of other fonts stand a little higher).
-      const shown = texts(owner)
-        .flatMap(characters)
-        .filter((c) => c.seen === 'shown')
-        .sort((a, b) => a.top - b.top);
-      let shownLines = 0;
-      let lineBottom = -Infinity;
-      for (const c of shown)
-        if ((c.top + c.bottom) / 2 > lineBottom) {
-          shownLines += 1;
-          lineBottom = c.bottom;
-        }
-      if (shownLines > lines) faults.push(`${shownLines} lines shown`);
+      const shownLines = linesOf(texts(owner).flatMap(characters));
+      if (shownLines.length > lines) faults.push(`${shownLines.length} lines shown`);
+      if (shaped && shownLines.length > 0) {
+        const content = contentOf(owner);
+        const first = shownLines[0][0];
+        if (first.top - content.top > (first.bottom - first.top) / 2)
+          faults.push('a line spent before its words');
+        // A box cut by its clamp has filled its last line; one that hides words beside room did not.
+        const room = content.right - Math.max(...shownLines[shownLines.length - 1].map((c) => c.right));
+        if (
+          seen.some((c) => c.seen === 'hidden') &&
+          room > Math.max((content.right - content.left) / 2, 4 * content.em)
+        )
+          faults.push(`words hidden beside ${Math.round(room)} px of room`);
+      }
       out.push({ text, rule: lines, faults });
     }
     // The fixed text of a line of several texts (a separator, the line's label) shares a line with
     // one of its texts.
     for (const line of root.querySelectorAll('.zv-row-whole')) {
       const boxes = [...line.querySelectorAll('.zv-row-lines--inline')].flatMap(texts);
-      if (!boxes.some((node) => node.data.length >= long / 2)) continue;
+      if (!boxes.some(isRead)) continue;
       const shown = boxes.flatMap(characters).filter((c) => c.seen === 'shown');
       for (const node of texts(line)) {
         if (node.parentElement!.closest('.zv-row-lines') || node.data.trim() === '') continue;
@@ -128,7 +191,7 @@ function longTexts(list: Locator, long: number): Promise<LongText[]> {
       }
     }
     return out;
-  }, long);
+  }, read);
 }
 
 /**
@@ -214,44 +277,77 @@ function pageRuleFaults(
   );
 }
 
-async function lengthenTexts(host: DevHostDriver, marked: boolean): Promise<void> {
-  await host.page.evaluate(
-    ([long, marked]) => {
-      const faults = (
-        window as unknown as {
-          sandboxFaults: { lengthenTexts: (length: number) => void; markTexts: (on: boolean) => void };
-        }
-      ).sandboxFaults;
-      faults.lengthenTexts(long);
-      faults.markTexts(marked);
-    },
-    [LONG, marked] as const,
-  );
+/** How the sandbox sends the display texts of a case's replies. */
+interface Texts {
+  with: string;
+  /** The length each runs on to (0: as seeded). */
+  long: number;
+  /** Each comes with hostile direction controls around it. */
+  marked: boolean;
+  shape: TextShape | null;
+}
+
+const TEXTS: readonly Texts[] = [
+  { with: 'long texts without direction controls', long: LONG, marked: false, shape: null },
+  { with: 'long texts with direction controls', long: LONG, marked: true, shape: null },
+  // A line of several texts meets an empty one after a long one, whichever comes first in a record.
+  { with: 'long texts, the 2nd, 4th... empty', long: LONG, marked: false, shape: 'emptySecond' },
+  {
+    with: 'long texts, the 1st, 3rd... empty',
+    long: LONG,
+    marked: false,
+    shape: 'emptyFirst',
+  },
+  { with: 'texts in line breaks', long: 0, marked: false, shape: 'breaks' },
+  { with: 'texts in tabs and blanks', long: 0, marked: false, shape: 'blanks' },
+];
+
+async function sendTexts(host: DevHostDriver, texts: Texts): Promise<void> {
+  await host.page.evaluate(({ long, marked, shape }) => {
+    const faults = (
+      window as unknown as {
+        sandboxFaults: {
+          lengthenTexts: (length: number) => void;
+          markTexts: (on: boolean) => void;
+          shapeTexts: (shape: TextShape | null) => void;
+        };
+      }
+    ).sandboxFaults;
+    faults.lengthenTexts(long);
+    faults.markTexts(marked);
+    faults.shapeTexts(shape);
+  }, texts);
 }
 
 const CASES = REFRESH_LISTS.filter((list) => !LEFT_OUT.has(list.name)).flatMap((list) =>
-  [false, true].map((marked) => ({ ...list, marked, with: marked ? 'with' : 'without' })),
+  TEXTS.map((texts) => ({ ...list, texts, with: texts.with })),
 );
 
-describe('list rows with long server texts', () => {
+describe('list rows with server texts of every length and shape', () => {
   it.concurrent.for(CASES)(
-    '"$name" keeps each to its row\'s rule, $with direction controls',
-    async ({ name, tap, marked }, { expect }) => {
+    '"$name" keeps each to its row\'s rule, with $with',
+    async ({ name, tap, texts }, { expect }) => {
       await pool.use(async (host) => {
-        await lengthenTexts(host, marked);
+        await sendTexts(host, texts);
+        const shaped = texts.shape === 'breaks' || texts.shape === 'blanks';
+        const read: Read = shaped ? { long: 0, shaped } : { long: LONG, shaped };
         const list = await openRefreshList(host, baseUrl, name, tap);
-        host.step('waits for rows with long texts');
-        await expect
-          .poll(async () => (await longTexts(list, LONG)).length, { timeout: 30_000 })
-          .toBeGreaterThan(0);
+        host.step('waits for rows with the texts');
+        // Empty texts may leave a list without one of the texts read (its rows show others).
+        const empties = texts.shape === 'emptySecond' || texts.shape === 'emptyFirst';
+        if (empties) await list.locator('.zv-refresh__rows > *').first().waitFor({ timeout: 30_000 });
+        else
+          await expect
+            .poll(async () => (await rowTexts(list, read)).length, { timeout: 30_000 })
+            .toBeGreaterThan(0);
         await holdsStill(host);
-        const broken = (await longTexts(list, LONG)).filter((text) => text.faults.length > 0);
+        const broken = (await rowTexts(list, read)).filter((text) => text.faults.length > 0);
         expect(broken).toEqual([]);
         const page = PAGE_RULES[name];
         if (page) {
-          const { read, faults } = await pageRuleFaults(list, page, LONG);
+          const { read: rules, faults } = await pageRuleFaults(list, page, read.long);
           expect(faults).toEqual([]);
-          expect(read).toBeGreaterThan(0);
+          if (!empties) expect(rules).toBeGreaterThan(0);
         }
       });
     },

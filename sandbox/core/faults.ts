@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import type { JsonValue } from '../../src/util/JsonCodec';
 import { jsonReply } from './envelopes';
-import { textMarks } from './textMarks';
+import { type TextShape, textMarks } from './textMarks';
 
 interface Fault {
   /** The end of the request path, e.g. an operation name. */
@@ -58,12 +58,17 @@ export const sandboxFaults = {
   lengthenTexts(length: number): void {
     textMarks.lengthen(length);
   },
+  /** From now on, every display text of the replies comes in `shape` (`TextShape`; null: as seeded). */
+  shapeTexts(shape: TextShape | null): void {
+    textMarks.shape(shape);
+  },
   clear(): void {
     faults.length = 0;
     holds.length = 0;
     sandboxFaults.release();
     textMarks.set(false);
     textMarks.lengthen(0);
+    textMarks.shape(null);
   },
 };
 

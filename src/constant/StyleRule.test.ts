@@ -28,14 +28,15 @@ describe('styling rule', () => {
     expect(offending).toEqual([]);
   });
 
-  it('shows every text with its blanks as written, but markup read as HTML', () => {
+  it("shows every text with its blanks as written, but markup read as HTML and a reply's in a row's clamp", () => {
     // `normal` and `pre-line` collapse a run of blanks and drop a line's leading one; `nowrap` does
-    // too, so a one-line box that holds fixed text says `pre`.
-    const MARKUP = new Set(['util/LogText.css']);
+    // too, so a one-line box that holds fixed text says `pre`. A row's clamp collapses a reply's, so
+    // that its words take the lines; the fixed text in it keeps its own (`ServerText.spaced`).
+    const COLLAPSED = new Set(['util/LogText.css', 'widgets/RowText.css']);
     expect(readFileSync(join(SRC, 'index.css'), 'utf8')).toMatch(/^body > \* \{\s*white-space: pre-wrap;/m);
     const collapsing = cssFiles(SRC).flatMap((file) => {
       const name = relative(SRC, file);
-      if (MARKUP.has(name)) return [];
+      if (COLLAPSED.has(name)) return [];
       return readFileSync(file, 'utf8')
         .split('\n')
         .flatMap((line, i) => (/white-space:\s*(normal|pre-line)/.test(line) ? [`${name}:${i + 1}`] : []));

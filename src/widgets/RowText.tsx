@@ -8,30 +8,72 @@ export type RowLines = 1 | 2 | 3 | 4;
 const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 function part(value: LinePart): ReactNode {
-  if (typeof value === 'string')
-    return value === '' ? null : <ServerText text={value} className={RowText.inlineLines(1)} />;
   if (isValidElement(value)) return value;
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   return null;
 }
 
 /**
- * A server text in its one-line box, the fixed text before it (a separator, the line's label) at the
- * box's start, so that the two wrap as one: a separator never stands alone on a line. A blank
- * stays between, where the line may break.
+ * A server text in its one-line box with the fixed text after it up to the next text (a
+ * separator), so that the two wrap as one and the text's ellipsis cuts them both: a separator
+ * never stands alone on a line. The line's label before its first text starts that text's box;
+ * blank fixed text stays between the boxes, where the line may break.
  */
-function box(parts: ReactNode[], before: string, text: string): void {
-  if (before.trim() === '') {
-    if (before !== '') parts.push(before);
-    parts.push(part(text));
+function box(parts: ReactNode[], before: string, text: string, after: string): void {
+  const label = before.trim() === '' ? '' : before;
+  if (label === '') parts.push(ServerText.spaced(before));
+  if (label === '' && after === '') {
+    parts.push(<ServerText text={text} className={RowText.inlineLines(1)} />);
     return;
   }
   parts.push(
     <span className={RowText.inlineLines(1)}>
-      {before}
+      {ServerText.spaced(label)}
       <ServerText text={text} />
+      {ServerText.spaced(after)}
     </span>,
   );
+}
+
+/** A text's blanks and breaks before and after its words, which its box reads as none. */
+const ENDS = /^[ \t\n\r\f]+|[ \t\n\r\f]+$/g;
+
+/** A line of fixed texts and values, each text value in its box (`box`); numbers and views as they are. */
+function composed(fixed: readonly string[], values: readonly LinePart[]): ReactElement {
+  const parts: ReactNode[] = [];
+  // The text whose box is open, with the fixed text after it so far.
+  let open: { before: string; text: string; after: string } | null = null;
+  // Fixed text that waits for the next text that shows (a label, or what follows a blank).
+  let before = '';
+  const close = () => {
+    if (open !== null) box(parts, open.before, open.text, open.after);
+    open = null;
+  };
+  fixed.forEach((text, i) => {
+    if (open !== null && text.trim() !== '') open.after += text;
+    else if (text !== '') {
+      close();
+      before += text;
+    }
+    if (i === values.length) return;
+    const value = values[i];
+    if (typeof value === 'string') {
+      const words = value.replace(ENDS, '');
+      if (words === '') return;
+      close();
+      open = { before, text: words, after: '' };
+      before = '';
+      return;
+    }
+    const shown = part(value);
+    if (shown === null) return;
+    close();
+    parts.push(ServerText.spaced(before), shown);
+    before = '';
+  });
+  close();
+  parts.push(ServerText.spaced(before));
+  return createElement(Fragment, null, ...parts);
 }
 
 /**
@@ -40,7 +82,13 @@ function box(parts: ReactNode[], before: string, text: string): void {
  * element that holds a server text one of them; nothing guesses it from the element's shape.
  */
 export const RowText = {
-  /** The class of an element whose text shows in at most `lines` whole lines, cut with an ellipsis. */
+  /**
+   * The class of an element whose text shows in at most `lines` whole lines, cut with an ellipsis:
+   * a server text's line breaks, tabs and runs of blanks read as one blank there, so that its words
+   * take the lines. A view's fixed text in it keeps its blanks through `ServerText.spaced` (which
+   * `ServerText.line` and `RowText.line` give their fixed text; a label handed over as a value, or a
+   * string composed with blanks, goes through it by hand).
+   */
   lines(lines: RowLines, className?: string): string {
     return classes('zv-row-lines', `zv-row-lines--${lines}`, className);
   },
@@ -50,7 +98,7 @@ export const RowText = {
     return classes('zv-row-lines', 'zv-row-lines--inline', `zv-row-lines--${lines}`, className);
   },
 
-  /** The class of an element whose text shows whole. */
+  /** The class of an element whose text shows whole, its line breaks as typed. */
   whole(className?: string): string {
     return classes('zv-row-whole', className);
   },
@@ -58,38 +106,16 @@ export const RowText = {
   /**
    * A row's line of fixed text and several server texts, `RowText.line\`${dept}-${role}-${name}的日报\``:
    * each text value on one line at most, cut with an ellipsis, so that a long one leaves the others
-   * readable, with the fixed text before it in its box; numbers and views as they are. Its element
-   * shows it whole (`RowText.whole`).
+   * readable, with the separator after it (and the line's label before the first) in its box;
+   * numbers and views as they are. Its element shows it whole (`RowText.whole`).
    */
   line(fixed: TemplateStringsArray, ...values: LinePart[]): ReactElement {
-    const parts: ReactNode[] = [];
-    // Fixed text waits for the next text that shows, past values that show nothing.
-    let before = '';
-    fixed.forEach((text, i) => {
-      before += text;
-      if (i === values.length) {
-        if (before !== '') parts.push(before);
-        return;
-      }
-      const value = values[i];
-      if (typeof value === 'string' && value !== '') {
-        box(parts, before, value);
-        before = '';
-        return;
-      }
-      const shown = part(value);
-      if (shown === null) return;
-      if (before !== '') parts.push(before);
-      parts.push(shown);
-      before = '';
-    });
-    return createElement(Fragment, null, ...parts);
+    return composed(fixed, values);
   },
 
   /** As `line`, for a list of server texts with `separator` between them. */
   joined(texts: readonly string[], separator: string): ReactElement {
-    const parts: ReactNode[] = [];
-    texts.filter((text) => text !== '').forEach((text, i) => box(parts, i === 0 ? '' : separator, text));
-    return createElement(Fragment, null, ...parts);
+    const shown = texts.filter((text) => text.replace(ENDS, '') !== '');
+    return composed([...shown.map((_, i) => (i === 0 ? '' : separator)), ''], shown);
   },
 };

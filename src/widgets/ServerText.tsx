@@ -35,6 +35,27 @@ export function ServerText({ text, clamp, className }: ServerTextProps) {
   return <bdi className={classes}>{IsolatedText.balanced(text)}</bdi>;
 }
 
+/** Blanks a row's clamp would read as one or drop: a run of them, and one before the words. */
+const KEPT_BLANKS = /( {2,}|^ (?=\S))/;
+
+/**
+ * A text whose blanks are written on purpose, shown with them also inside a row's clamp, which
+ * reads a server text's breaks and runs of blanks as one blank (`RowText`): the two blanks of
+ * "  :" stay two. A view's fixed text (`ServerText.line` and `RowText.line` give theirs), or a
+ * string composed with such blanks (`${city}  ${district}`), whose server texts' breaks and tabs
+ * still read as a blank there.
+ */
+ServerText.spaced = function spaced(text: string): string | ReactElement | null {
+  if (text === '') return null;
+  const pieces = text.split(KEPT_BLANKS);
+  if (pieces.length === 1) return text;
+  return createElement(
+    Fragment,
+    null,
+    ...pieces.map((piece, i) => (i % 2 === 1 ? <span className="zv-kept-blanks">{piece}</span> : piece)),
+  );
+};
+
 /**
  * A line that joins fixed text with values, `ServerText.line\`业务员:${area}.${name}\``: each text
  * value in a `ServerText` (one that is plain, `IsolatedText.isPlain`, as it is), numbers as they
@@ -50,7 +71,7 @@ ServerText.line = function line(fixed: TemplateStringsArray, ...values: LinePart
     else if (node !== null && node !== '') parts.push(node);
   };
   fixed.forEach((text, i) => {
-    push(text);
+    push(ServerText.spaced(text));
     if (i < values.length) push(part(values[i]));
   });
   return createElement(Fragment, null, ...parts);

@@ -18,13 +18,16 @@ export function PlatformCard({
       <div className={RowText.lines(3, 'platform-card__title')}>{title}</div>
       {lines.map(([label, value]) => (
         <div key={label} className={RowText.lines(3, 'platform-card__line')}>
-          {ServerText.line`${label}${value}`}
+          {ServerText.line`${ServerText.spaced(label)}${value}`}
         </div>
       ))}
       {spread && (
         <div className="platform-card__spread">
           {spread.map(([label, value]) => (
-            <span key={label} className={RowText.lines(3)}>{ServerText.line`${label}${value}`}</span>
+            <span
+              key={label}
+              className={RowText.lines(3)}
+            >{ServerText.line`${ServerText.spaced(label)}${value}`}</span>
           ))}
         </div>
       )}

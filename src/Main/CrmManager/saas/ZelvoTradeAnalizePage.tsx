@@ -113,7 +113,11 @@ export function ZelvoTradeAnalizePage() {
         <section className="trade-card" data-testid="trade-detail">
           <div className="trade-card__title">{detail.title}</div>
           <div className="trade-card__tags">
-            <TagView tags={detail.tags} width={width - 20} tagHeight={30} />
+            <TagView
+              tags={detail.tags.map((tag) => ServerText.spaced(tag))}
+              width={width - 20}
+              tagHeight={30}
+            />
           </div>
         </section>
         <section className="trade-card">

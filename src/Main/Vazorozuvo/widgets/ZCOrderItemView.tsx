@@ -132,11 +132,11 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
     <div className="zc-order" data-testid="zc-order-card" onClick={tapOnce}>
       <div className="zc-order__route">
         <span className={RowText.lines(3, 'zc-order__address')}>
-          {Utils.subAddress(order.fromAddr ?? '')}
+          {ServerText.spaced(Utils.subAddress(order.fromAddr ?? ''))}
         </span>
         <AssetImage src={`assets/vazorozuvo/icon_car_${red ? 'red' : 'blue'}.png`} width={32.5} height={19} />
         <span className={RowText.lines(3, 'zc-order__address zc-order__address--end')}>
-          {Utils.subAddress(order.toAddr ?? '')}
+          {ServerText.spaced(Utils.subAddress(order.toAddr ?? ''))}
         </span>
       </div>
       <div className="zc-order__number">

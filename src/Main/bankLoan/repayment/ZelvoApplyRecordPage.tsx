@@ -30,7 +30,9 @@ function ZelVoLoanViewItem({
 }) {
   const badge = recordBadge(item.state);
   const line = (label: string, value: string, lines: RowLines = 3) => (
-    <span className={RowText.lines(lines, 'zv-loan-record__line')}>{ServerText.line`${label}${value}`}</span>
+    <span
+      className={RowText.lines(lines, 'zv-loan-record__line')}
+    >{ServerText.line`${ServerText.spaced(label)}${value}`}</span>
   );
   return (
     <div className="zv-loan-record" role="button" tabIndex={0} onClick={onTap}>

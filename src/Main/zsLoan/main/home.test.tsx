@@ -56,7 +56,7 @@ describe('ZsHomePage', () => {
     renderInPage(<ZsHomePage />);
     await screen.findByTestId('zs-home-figures');
     expect(screen.getByText('800.0')).toBeInTheDocument();
-    expect(screen.getByText(/总额度/).textContent).toBe('总额度 (元) :  1,000,000.00');
+    expect(screen.getByText(/总额度/).closest('div')!.textContent).toBe('总额度 (元) :  1,000,000.00');
     expect(screen.getAllByText('0.0')).toHaveLength(2);
     expect(screen.getByText('12000.5')).toBeInTheDocument();
     expect(screen.getByText('2023-01-01至2024-01-01')).toBeInTheDocument();

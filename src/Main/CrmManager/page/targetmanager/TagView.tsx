@@ -1,10 +1,10 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import './TagView.css';
 import { RowText } from '../../../../widgets/RowText';
 
 export interface TagViewProps {
-  /** An absent element shows as an empty label. */
-  tags: readonly (string | null)[];
+  /** An absent element shows as an empty label; one composed with blanks comes through `ServerText.spaced`. */
+  tags: readonly ReactNode[];
   width?: number;
   tagHeight?: number;
   /** Text style of the labels (size and colour). */
