@@ -636,6 +636,20 @@ describe('a tap whose action shows later is one action', () => {
     });
   });
 
+  // The host's scanner comes in from the side: until it covers the tile, a second tap lands there.
+  it.each([30, 60, 120, 250])(
+    'the production menu\'s "扫描二维码" tapped twice %i ms apart while the scanner comes in starts it once',
+    async (gap) => {
+      await flow(async (host) => {
+        const menu = await productionMenu(host);
+        await tapTwice(host, menu.getByRole('button', { name: '扫描二维码' }), gap);
+        await expect.poll(() => calls(host, 'startScan'), WAIT).toBeGreaterThan(0);
+        await holdsStill(host);
+        expect(await calls(host, 'startScan')).toBe(1);
+      });
+    },
+  );
+
   it.each(LATE_TAPS.flatMap(([name, late]) => LATE_GAPS.map((gap) => [name, gap, late] as const)))(
     '%s, tapped twice %i ms apart',
     async (_name, gap, { arrange, count }) => {
