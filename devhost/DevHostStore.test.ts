@@ -143,6 +143,29 @@ describe('DevHostStore', () => {
     expect(repliesTo(5)).toEqual([expect.objectContaining({ ok: true, value: null })]);
   });
 
+  it('answers "startScan" once its scanner has come in, or has gone before', () => {
+    const start = (id: number) =>
+      fromModule({
+        type: 'call',
+        id,
+        channel: CHANNELS.scan,
+        method: 'startScan',
+        args: { title: '扫一扫' },
+      });
+    start(8);
+    const [scanner] = store.getSnapshot().containers;
+    expect(scanner).toMatchObject({ kind: 'host', name: 'qrScanner', params: { title: '扫一扫' } });
+    expect(repliesTo(8)).toEqual([]);
+    store.cameIn(scanner.id);
+    store.cameIn(scanner.id);
+    store.scanResult(scanner.id, '2HT-LC-241102');
+    expect(repliesTo(8)).toEqual([expect.objectContaining({ ok: true, value: null })]);
+
+    start(9);
+    store.back();
+    expect(repliesTo(9)).toEqual([expect.objectContaining({ ok: true, value: null })]);
+  });
+
   it('hands the back key of a module container to the module', () => {
     const containerId = store.launch('ZelVoMyLog', {});
     store.back();

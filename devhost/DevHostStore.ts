@@ -54,7 +54,7 @@ export type CameraStatus = (typeof CAMERA_STATUSES)[number];
 export const OTHER_PERMISSIONS = ['photos', 'location', 'microphone', 'notification'] as const;
 export type OtherPermission = (typeof OTHER_PERMISSIONS)[number];
 
-/** The host's scanner screen, shown on "startScan". */
+/** The host's scanner screen, shown on "startScan", which it answers once it has come in. */
 export const SCANNER_SCREEN = 'qrScanner';
 
 export interface HostContainer {
@@ -132,6 +132,8 @@ export class DevHostStore {
   private albumCount = 0;
   private readonly settings: JsonMap;
   /** The files the host's chooser has handed out, by the path the module was given. */
+  /** Per screen still coming in, the module's call it answers once it is in (the scanner's start). */
+  private readonly comingIn = new Map<string, number>();
   private readonly files = new Map<string, HostFile>([
     [
       DEVHOST_FILE.filePath,
@@ -272,6 +274,7 @@ export class DevHostStore {
   /** Loads the module anew (as the host does when it restarts the web view). */
   reloadModule(platform: Platform = this.snapshot.platform): void {
     this.link.reset();
+    this.comingIn.clear();
     this.landscapeAllowed = false;
     this.landscapePreferred = false;
     this.update({
@@ -322,6 +325,7 @@ export class DevHostStore {
   finish(id: string, result: JsonMap | null): void {
     const container = this.remove(id);
     if (!container) return;
+    this.cameIn(id);
     if (container.kind === 'module') this.link.send({ type: 'dispose', containerId: id });
     if (container.opener !== null) this.link.reply(container.opener, { ok: true, value: result });
   }
@@ -353,7 +357,9 @@ export class DevHostStore {
   private onModuleMessage(message: ModuleToHost): void {
     switch (message.type) {
       case 'call':
-        this.link.reply(message.id, this.answer(message.channel, message.method, message.args));
+        if (message.channel === CHANNELS.scan && message.method === 'startScan')
+          this.startScan(message.id, message.args);
+        else this.link.reply(message.id, this.answer(message.channel, message.method, message.args));
         break;
       case 'open':
         this.open(message.id, message.name, message.params);
@@ -372,6 +378,22 @@ export class DevHostStore {
     } else {
       this.link.reply(requestId, { ok: false, error: `no page named "${name}"` });
     }
+  }
+
+  /** Shows the scanner screen; as a native host does, it answers the call once the screen is in. */
+  private startScan(call: number, args: JsonValue): void {
+    const id = `h${this.nextContainer++}`;
+    this.comingIn.set(id, call);
+    const params = JsonCodec.isMap(args) ? args : {};
+    this.push({ id, name: SCANNER_SCREEN, params, kind: 'host', opener: null });
+  }
+
+  /** A host screen has come in (or gone before it was in): the call that showed it is answered. */
+  cameIn(id: string): void {
+    const call = this.comingIn.get(id);
+    if (call === undefined) return;
+    this.comingIn.delete(id);
+    this.link.reply(call, { ok: true, value: null });
   }
 
   /** A scanned text, as the host's scanner hands it over; the scanner screen closes. */
@@ -423,11 +445,6 @@ export class DevHostStore {
 
   /** The host's answers to the module's calls; what a native host would do is only noted in the log. */
   private answer(channel: string, method: string, args: JsonValue): CallReply {
-    if (channel === CHANNELS.scan && method === 'startScan') {
-      const params = JsonCodec.isMap(args) ? args : {};
-      this.push({ id: `h${this.nextContainer++}`, name: SCANNER_SCREEN, params, kind: 'host', opener: null });
-      return { ok: true, value: null };
-    }
     if (channel === CHANNELS.main && method === 'allowRotation') {
       this.landscapeAllowed = JsonCodec.isMap(args) && args.value === '0';
       this.orientation();

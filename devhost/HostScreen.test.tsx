@@ -10,6 +10,7 @@ const STAND_IN = `${PLATFORM}/sandbox/web/visit/#/visitRecord?t=1`;
 function show(name: string, url: string) {
   const store = {
     finish: vi.fn(),
+    cameIn: vi.fn(),
     call: vi.fn(),
     sendEvent: vi.fn(),
     pageBeneath: () => undefined,

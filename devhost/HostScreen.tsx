@@ -120,6 +120,14 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
   const finish = (result: JsonMap | null) => store.finish(id, result);
   const platform = DevhostSettings.platformOrigin({ origin: store.moduleOrigin });
   const second = (method: string, args: JsonValue) => void store.call(CHANNELS.second, method, args);
+  const screen = useRef<HTMLElement>(null);
+  // A screen that comes in (the scanner) is in once its motion has ended.
+  useEffect(() => {
+    const motion = screen.current?.getAnimations?.() ?? [];
+    void Promise.all(motion.map((animation) => animation.finished.catch(() => undefined))).then(() =>
+      store.cameIn(id),
+    );
+  }, [store, id]);
 
   let body;
   let title = name;
@@ -322,7 +330,10 @@ export function HostScreen({ store, container }: { store: DevHostStore; containe
 
   return (
     <section
-      className="dh-screen"
+      ref={screen}
+      // The scanner comes in from the side as a native screen does: what it does not cover yet is
+      // still the module, under the finger.
+      className={name === SCANNER_SCREEN ? 'dh-screen dh-screen--comes-in' : 'dh-screen'}
       aria-label={`宿主页面 ${name}`}
       data-testid="host-screen"
       data-screen={name}

@@ -1,7 +1,16 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { holdsStill, nextPage, openAs, openPage, toast, transitionOver, type DevHostDriver } from './harness';
+import {
+  confirmDialog,
+  holdsStill,
+  nextPage,
+  openAs,
+  openPage,
+  toast,
+  transitionOver,
+  type DevHostDriver,
+} from './harness';
 import { SALESMAN_HOME } from './crmSteps';
 import { devHostFlows } from './withDevHost';
 
@@ -64,6 +73,28 @@ async function tapTwice(
   await tap(first);
   await sleep(gap);
   await tap(first + gap);
+  await cdp.detach();
+}
+
+/**
+ * A finger's taps on `controls` in turn, at the middle of each, `gap` ms from one tap's lift to the
+ * next one's touch, the events carrying the finger's own times.
+ */
+async function tapInTurn(host: DevHostDriver, controls: Locator[], gap: number): Promise<void> {
+  await transitionOver(controls[0]);
+  const points = [];
+  for (const control of controls) {
+    const box = (await control.boundingBox())!;
+    points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  const cdp = await host.context.newCDPSession(host.page);
+  const first = Date.now();
+  for (const [i, point] of points.entries()) {
+    if (i > 0) await sleep(gap);
+    const timestamp = (first + i * gap) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+  }
   await cdp.detach();
 }
 
@@ -636,6 +667,20 @@ describe('a tap whose action shows later is one action', () => {
     });
   });
 
+  // The host's scanner comes in from the side: until it covers the tile, a second tap lands there.
+  it.each([30, 60, 120, 250])(
+    'the production menu\'s "扫描二维码" tapped twice %i ms apart while the scanner comes in starts it once',
+    async (gap) => {
+      await flow(async (host) => {
+        const menu = await productionMenu(host);
+        await tapTwice(host, menu.getByRole('button', { name: '扫描二维码' }), gap);
+        await expect.poll(() => calls(host, 'startScan'), WAIT).toBeGreaterThan(0);
+        await holdsStill(host);
+        expect(await calls(host, 'startScan')).toBe(1);
+      });
+    },
+  );
+
   it.each(LATE_TAPS.flatMap(([name, late]) => LATE_GAPS.map((gap) => [name, gap, late] as const)))(
     '%s, tapped twice %i ms apart',
     async (_name, gap, { arrange, count }) => {
@@ -645,6 +690,56 @@ describe('a tap whose action shows later is one action', () => {
         await expect.poll(() => count(host), WAIT).toBeGreaterThan(0);
         await holdsStill(host);
         expect(await count(host)).toBe(1);
+      });
+    },
+  );
+});
+
+/** The salesman's rating of his first completed order, opened from his order list. */
+async function evaluation(host: DevHostDriver): Promise<Locator> {
+  const { id: listId, page: list } = await openAs(host, '20231', 'ZCOrderList');
+  await list.getByRole('tab', { name: '已完成' }).click();
+  const rate = list.getByTestId('zc-order-tab-done').getByRole('button', { name: '评价', exact: true });
+  await rate.first().click();
+  const { page } = await nextPage(host, listId);
+  await page.getByTestId('zc-evaluate').waitFor(WAIT);
+  return page;
+}
+
+/** The tags each grade offers, as the sandbox gives them. */
+const GRADE_TAGS: Record<string, string[]> = {
+  差评: ['严重延误', '货物破损'],
+  满意: ['准时到达', '服务热情', '货物完好', '车况良好'],
+};
+
+describe('a choice tapped again and again is the last one tapped', () => {
+  it.each([
+    [['差评', '满意', '差评'], 150],
+    [['差评', '满意', '差评'], 800],
+    [['差评', '满意', '差评', '满意', '差评'], 150],
+  ])(
+    'the rating grades %j tapped %i ms apart: every tap taken, the last shown and sent',
+    async (taps, gap) => {
+      await flow(async (host) => {
+        const tagLoads = requestsTo(host, '/GetEvaluationTag/');
+        const rated: URL[] = [];
+        host.page.on('request', (request) => {
+          if (request.url().includes('/AddServiceOrderEvaluation/')) rated.push(new URL(request.url()));
+        });
+        const page = await evaluation(host);
+        const grade = (name: string) => page.getByRole('button', { name, exact: true });
+        await tapInTurn(host, taps.map(grade), gap);
+        const last = taps.at(-1)!;
+        const chips = page.locator('.zc-evaluate__chip');
+        await expect.poll(() => chips.allInnerTexts(), WAIT).toEqual(GRADE_TAGS[last]);
+        await holdsStill(host);
+        expect(tagLoads()).toBe(taps.length);
+        expect(await page.getByRole('button', { pressed: true }).allInnerTexts()).toEqual([last]);
+
+        await page.getByRole('button', { name: '提交' }).click();
+        await confirmDialog(host, '确定');
+        await toast(host, '谢谢您的评价!');
+        expect(rated.map((url) => url.searchParams.get('EvaluationType'))).toEqual(['1']);
       });
     },
   );

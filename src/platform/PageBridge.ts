@@ -84,7 +84,7 @@ export class PageBridge {
   /**
    * Asks the host to open a page of either side; resolves with the map the page closed with. The
    * page on top asks for one page at a time: while its last one has neither shown nor failed, a
-   * second open does nothing and gives null. A host screen of its own (a picker, the scanner) shows
+   * second open does nothing and gives null. A host screen of its own (a picker) shows
    * nothing to the module, so its open frees the page again when the module is covered or comes
    * back (the document hidden or shown again, the screen's reply), or after `OPEN_BOUND_MS`. The
    * ask is a page transition until then; an open a tap asks during one it did not begin gives null.
@@ -96,16 +96,7 @@ export class PageBridge {
   ): { opened: Promise<JsonMap | null>; shown: Promise<void> } | null {
     const from = this.topId();
     if (this.asking.has(from) || PageTransition.refuses()) return null;
-    let free!: () => void;
-    const shown = new Promise<void>((resolve) => (free = resolve));
-    const timer = setTimeout(() => this.freeAsking(from), OPEN_BOUND_MS);
-    const asked = this.transition();
-    this.asking.set(from, () => {
-      clearTimeout(timer);
-      asked();
-      free();
-    });
-    this.watchVisibility();
+    const { shown, release } = this.hold(from);
     let reply: Promise<JsonValue | undefined>;
     try {
       reply = HostConnection.instance.request((id) => ({
@@ -120,15 +111,58 @@ export class PageBridge {
     }
     const opened = reply.then(
       (value) => {
-        this.freeAsking(from);
+        release();
         return JsonCodec.isMap(value) ? value : null;
       },
       (error: unknown) => {
-        this.freeAsking(from);
+        release();
         throw error;
       },
     );
     return { opened, shown };
+  }
+
+  /**
+   * Asks the host with `call` for a screen of its own that the host shows on a call (the scanner),
+   * held as an open is: the page on top asks for one page or screen at a time, and while this ask
+   * holds, a second one does nothing and gives null. The call's answer says the screen is shown;
+   * until then, the module covered or coming back, or `OPEN_BOUND_MS`, the ask holds and is a page
+   * transition. Gives the promise that settles once it no longer holds.
+   */
+  showHostScreen(call: () => Promise<unknown>): Promise<void> | null {
+    const from = this.topId();
+    if (this.asking.has(from) || PageTransition.refuses()) return null;
+    const { shown, release } = this.hold(from);
+    let answer: Promise<unknown>;
+    try {
+      answer = call();
+    } catch (error) {
+      answer = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    answer.then(release, release);
+    return shown;
+  }
+
+  /**
+   * The page `from` asks the host for a page or screen: held until `release`, a page shown, the
+   * document hidden or shown again, its container removed, or `OPEN_BOUND_MS`; a page transition
+   * meanwhile. `shown` settles once it no longer holds.
+   */
+  private hold(from: string): { shown: Promise<void>; release: () => void } {
+    let free!: () => void;
+    const shown = new Promise<void>((resolve) => (free = resolve));
+    const asked = this.transition();
+    const release = () => {
+      if (this.asking.get(from) !== release) return;
+      this.asking.delete(from);
+      clearTimeout(timer);
+      asked();
+      free();
+    };
+    const timer = setTimeout(release, OPEN_BOUND_MS);
+    this.asking.set(from, release);
+    this.watchVisibility();
+    return { shown, release };
   }
 
   /** A transition of the containers, when a view draws them. */
@@ -158,11 +192,7 @@ export class PageBridge {
   }
 
   private freeAsking(from?: string): void {
-    for (const [id, free] of this.asking) {
-      if (from !== undefined && id !== from) continue;
-      this.asking.delete(id);
-      free();
-    }
+    for (const [id, release] of [...this.asking]) if (from === undefined || id === from) release();
   }
 
   private watchVisibility(): void {

@@ -86,9 +86,13 @@ export function MenuPage() {
   const stopScan = useRef<(() => void) | null>(null);
   useEffect(() => () => stopScan.current?.(), []);
 
+  // The tap holds until the host shows its scanner: a second start before then starts nothing.
   const scan = () => {
+    const started = QrScanner.start({ ...SCANNER_SETTINGS }, (text) => dealScanResult(context, text));
+    if (!started) return;
     stopScan.current?.();
-    stopScan.current = QrScanner.start({ ...SCANNER_SETTINGS }, (text) => dealScanResult(context, text));
+    stopScan.current = started.stop;
+    return started.shown;
   };
 
   const checkPermission = async () => {

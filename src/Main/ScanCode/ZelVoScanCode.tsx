@@ -143,8 +143,10 @@ export function ZelVoScanCode({ scanCode }: ZelVoScanCodeProps) {
   latestDeal.current = dealScanResult;
 
   const startScan = () => {
+    const started = QrScanner.start({ ...SCANNER_SETTINGS }, (text) => latestDeal.current(text));
+    if (!started) return;
     stopScan.current?.();
-    stopScan.current = QrScanner.start({ ...SCANNER_SETTINGS }, (text) => latestDeal.current(text));
+    stopScan.current = started.stop;
   };
   const latestScan = useRef(startScan);
   latestScan.current = startScan;

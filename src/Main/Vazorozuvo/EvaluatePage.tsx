@@ -1,5 +1,5 @@
 import { ThemeColor } from '../../constant/ThemeColor';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { Utils } from '../../util/Utils';
@@ -8,9 +8,10 @@ import { TextEditingController } from '../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
 import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
+import { useChoice } from '../../ZelVoRequest/useChoice';
 import { eventBus, RefreshOrderListEvent } from '../../ProviderManager/events';
 import type { EvaluateTagReList } from './mode/evaluate_tag_entity';
-import { useZCAction } from './useZCAction';
+import { REQUEST_FAILED, requireSuccess, useZCAction } from './useZCAction';
 import { ZCConfirm } from './ZCConfirm';
 import { platformUrl, ZCServices } from './ZCServices';
 import { SingleTapButton } from '../../widgets/SingleTapButton';
@@ -34,19 +35,40 @@ export function EvaluatePage({
   userID?: string | null;
 }) {
   const context = useBuildContext();
-  const [grade, setGrade] = useState(0);
-  const [tags, setTags] = useState<EvaluateTagReList[]>([]);
+  // The grade whose tags have come, with them; a grade tapped since shows at once while its tags load.
+  const [shown, setShown] = useState<{ grade: number; tags: EvaluateTagReList[] }>({ grade: 0, tags: [] });
+  const [asked, setAsked] = useState<number | null>(null);
   const [chosen, setChosen] = useState<number[]>([]);
   const [comment] = useState(() => new TextEditingController());
+  // The grade tapped last, at once: a second tap in the same instant sees it.
+  const choice = useRef(0);
+  const grade = asked ?? shown.grade;
+  const tags = asked === null ? shown.tags : [];
+  const picked = asked === null ? chosen : [];
 
-  const loadTags = useZCAction(
-    (g: (typeof GRADES)[number]) => ZCServices.getEvaluateTag({ Usertype: g.usertype }),
-    (reply, [g]) => {
-      setGrade(g.grade);
-      setChosen([]);
-      setTags(reply.reList ?? []);
+  const loadTags = useChoice(
+    async (g: (typeof GRADES)[number]) =>
+      requireSuccess(await ZCServices.getEvaluateTag({ Usertype: g.usertype })),
+    {
+      failureText: REQUEST_FAILED,
+      onSuccess: (reply, [g]) => {
+        setShown({ grade: g.grade, tags: reply.reList ?? [] });
+        setChosen([]);
+        setAsked(null);
+      },
+      // The grade whose tags are shown stays, with its chosen tags.
+      onFailure: () => {
+        choice.current = shown.grade;
+        setAsked(null);
+      },
     },
   );
+  const choose = (g: (typeof GRADES)[number]) => {
+    if (g.grade === choice.current) return;
+    choice.current = g.grade;
+    setAsked(g.grade);
+    loadTags(g);
+  };
   const rate = useZCAction(
     () =>
       ZCServices.get(
@@ -57,7 +79,7 @@ export function EvaluatePage({
           carid: carID ?? '',
           EvaluationType: grade,
           EvaluationContent: comment.text,
-          EvaluationTag: Utils.getTagIds(chosen),
+          EvaluationTag: Utils.getTagIds(picked),
         },
         platformUrl('AddServiceOrderEvaluation'),
       ),
@@ -90,13 +112,12 @@ export function EvaluatePage({
             {GRADES.map((g) => {
               const on = g.grade === grade;
               return (
-                <SingleTapButton
+                <button
+                  type="button"
                   key={g.grade}
                   aria-pressed={on}
                   className={`zc-evaluate__grade${on ? ` zc-evaluate__grade--${g.picture}` : ''}`}
-                  onTap={() => {
-                    if (!on) loadTags.submit(g);
-                  }}
+                  onClick={() => choose(g)}
                 >
                   <AssetImage
                     src={`assets/vazorozuvo/emoji_${on ? '' : 'def_'}${g.picture}.png`}
@@ -104,7 +125,7 @@ export function EvaluatePage({
                     height={40}
                   />
                   <span>{g.label}</span>
-                </SingleTapButton>
+                </button>
               );
             })}
           </div>
