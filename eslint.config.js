@@ -7,6 +7,7 @@ import tseslint from 'typescript-eslint';
 import { serviceFailuresSaid } from './scripts/lint/serviceFailures.mjs';
 import { QUIET_LOADS, READ_BY_SERVICE } from './scripts/lint/quietLoads.mjs';
 import { viewRules } from './scripts/lint/composedLines.mjs';
+import { libraryLayersRule } from './scripts/lint/libraryLayersRule.mjs';
 import { oneTapRule } from './scripts/lint/oneTapRule.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
@@ -24,6 +25,8 @@ const hostGlobals = Object.entries(hostNames).map(([name, message]) => ({ name, 
 const hostProperties = ['window', 'self', 'globalThis', 'frames'].flatMap((object) =>
   Object.entries(hostNames).map(([property, message]) => ({ object, property, message })),
 );
+
+const oneTap = { rules: { 'guarded-actions': oneTapRule, 'library-layers': libraryLayersRule } };
 
 // Colours come from the theme (src/constant/): views name them as `var(--zv-color-...)`.
 const COLOUR_TEXT = String.raw`/(^|[^&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|\b(rgba?|hsla?)\(/`;
@@ -103,8 +106,15 @@ export default tseslint.config(
     // One tap, one action: a plain element does not send, confirm or open a page.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
-    plugins: { 'one-tap': { rules: { 'guarded-actions': oneTapRule } } },
+    plugins: { 'one-tap': oneTap },
     rules: { 'one-tap/guarded-actions': 'error' },
+  },
+  {
+    // A popup of the kit library is laid in an overlay layer of its page, through the kit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { 'one-tap': oneTap },
+    rules: { 'one-tap/library-layers': 'error' },
   },
   {
     // A page longer than this splits into the page, its hooks and its views.

@@ -75,7 +75,7 @@ describe('task manager', () => {
       await all.getByRole('button', { name: '本周截止' }).click();
 
       await all.getByRole('button', { name: /筛选/ }).click();
-      // The drawer slides in over the page, outside its container.
+      // The drawer slides in over the page, in an overlay layer of its own outside the list.
       const drawer = host.module.getByTestId('task-filter-drawer');
       await drawer.getByRole('button', { name: '样品寄送' }).click();
       await host.screenshotLightAndDark('tasks-filter');

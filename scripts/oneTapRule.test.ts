@@ -101,3 +101,48 @@ describe('a plain element does not send, confirm or open a page', () => {
     expect(await refusals(body, 'src/Main/Fixture/View.test.tsx')).toBe(0);
   });
 });
+
+describe('a popup of the kit library is laid in an overlay layer of its page', () => {
+  /** How often the rule refuses `body` in a view of a feature that imports the library's layers. */
+  async function refused(body: string): Promise<number> {
+    const code =
+      "import { DatePicker as Dates, Dialog, ImageViewer, Picker, Popup, Toast } from 'antd-mobile';\n" +
+      "import * as antd from 'antd-mobile';\n" +
+      `export function View({ open, layer, drawer, close }: any) {\n${body}\n}\n`;
+    const [result] = await eslint.lintText(code, { filePath: join(root, 'src/Main/Fixture/View.tsx') });
+    const fatal = result.messages.find((m) => m.fatal);
+    if (fatal) throw new Error(fatal.message);
+    return result.messages.filter((m) => m.ruleId === 'one-tap/library-layers').length;
+  }
+
+  it.each([
+    ['a drawer shown by the page alone', 'return <Popup visible={open} onMaskClick={close} />;'],
+    ['a picker renamed on import', 'return <Dates visible onClose={close} />;'],
+    [
+      'a layer drawn elsewhere than its own',
+      'return <Picker {...layer} columns={[]} getContainer={() => document.body} />;',
+    ],
+    ['a spread that is no layer', 'return <Picker {...open} columns={[]} />;'],
+    [
+      'a popup drawn in place that the page shows and hides',
+      'return <Popup visible={open} getContainer={null} />;',
+    ],
+    ['a layer of a namespace import', 'return <antd.ActionSheet visible actions={[]} />;'],
+    ['an imperative dialog', "Dialog.alert({ content: '已提交' });\nreturn null;"],
+    ['an imperative picture viewer', 'ImageViewer.Multi.show({ images: [] });\nreturn null;'],
+  ])('refuses %s', async (_case, body) => {
+    expect(await refused(body)).toBe(1);
+  });
+
+  it.each([
+    ['a picker laid in the layer it is handed', 'return <Picker {...layer} columns={[]} onClose={close} />;'],
+    ["a drawer laid in its page frame's layer", 'return <Popup {...drawer.layer} position="right" />;'],
+    [
+      'a picture viewer drawn in place, always shown',
+      'return <ImageViewer visible getContainer={null} image="" />;',
+    ],
+    ['a toast, which takes no tap', "Toast.show({ content: '复制成功' });\nreturn null;"],
+  ])('allows %s', async (_case, body) => {
+    expect(await refused(body)).toBe(0);
+  });
+});

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
+import type { PopupLayerProps } from '../widgets/PopupLayer';
 import './ColumnPicker.css';
 
 /** What a confirm handler gets besides the indexes: the texts chosen in each column. */
@@ -19,11 +20,13 @@ export interface ColumnPickerProps {
   /** Shown between "取消" and "确定"; none for the untitled picker. */
   title?: string;
   variant: 'titled' | 'compact';
+  /** The overlay layer it is laid in (`ZelVoOverlayHost.openPopup`). */
+  layer: PopupLayerProps;
   onConfirm: (picker: PickerSelection, selecteds: number[]) => void;
 }
 
 /** A wheel picker at the bottom of the screen: one wheel per column of texts. */
-export function ColumnPicker({ columns, selecteds, title, variant, onConfirm }: ColumnPickerProps) {
+export function ColumnPicker({ columns, selecteds, title, variant, layer, onConfirm }: ColumnPickerProps) {
   const context = useBuildContext();
   const theme = useThemeContext();
   const antdColumns: PickerColumn[] = columns.map((column) =>
@@ -39,7 +42,7 @@ export function ColumnPicker({ columns, selecteds, title, variant, onConfirm }: 
   } as CSSProperties;
   return (
     <Picker
-      visible
+      {...layer}
       columns={antdColumns}
       defaultValue={initial}
       title={

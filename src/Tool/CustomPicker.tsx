@@ -12,9 +12,9 @@ export class CustomPicker {
     onConfirm: (picker: PickerSelection, selecteds: number[]) => void,
     data: readonly string[],
   ): void {
-    ZelVoOverlayHost.open(<ColumnPicker columns={[data]} variant="compact" onConfirm={onConfirm} />, {
-      context,
-      layout: 'none',
-    });
+    ZelVoOverlayHost.openPopup(
+      (layer) => <ColumnPicker columns={[data]} variant="compact" layer={layer} onConfirm={onConfirm} />,
+      { context },
+    );
   }
 }

@@ -43,18 +43,18 @@ export class JhPickerTool {
     selecteds: readonly number[] | undefined,
     onConfirm: (picker: PickerSelection, selecteds: number[]) => void,
   ): void {
-    ZelVoOverlayHost.open(
-      <ColumnPicker
-        columns={columns}
-        selecteds={selecteds}
-        title={title ?? '请选择'}
-        variant="titled"
-        onConfirm={onConfirm}
-      />,
-      {
-        context,
-        layout: 'none',
-      },
+    ZelVoOverlayHost.openPopup(
+      (layer) => (
+        <ColumnPicker
+          columns={columns}
+          selecteds={selecteds}
+          title={title ?? '请选择'}
+          variant="titled"
+          layer={layer}
+          onConfirm={onConfirm}
+        />
+      ),
+      { context },
     );
   }
 }

@@ -28,21 +28,23 @@ export class ZelVoDatePicker {
   ): void {
     const min = bounds.minTime ?? EARLIEST;
     const max = bounds.maxTime ?? LATEST;
-    const handle = ZelVoOverlayHost.open(
-      <DatePicker
-        visible
-        precision="day"
-        min={min}
-        max={max}
-        defaultValue={new Date()}
-        cancelText="取消"
-        confirmText="确定"
-        className="zv-date-picker"
-        renderLabel={(type, value) => `${value}${SUFFIX[type] ?? ''}`}
-        onConfirm={(date) => onConfirm(date)}
-        onClose={() => handle.close()}
-      />,
-      { context, layout: 'none' },
+    const handle = ZelVoOverlayHost.openPopup(
+      (layer) => (
+        <DatePicker
+          {...layer}
+          precision="day"
+          min={min}
+          max={max}
+          defaultValue={new Date()}
+          cancelText="取消"
+          confirmText="确定"
+          className="zv-date-picker"
+          renderLabel={(type, value) => `${value}${SUFFIX[type] ?? ''}`}
+          onConfirm={(date) => onConfirm(date)}
+          onClose={() => handle.close()}
+        />
+      ),
+      { context },
     );
   }
 

@@ -28,11 +28,23 @@ export class OverlayHost {
     return document.body;
   }
 
+  /**
+   * Lays `layer` (made when none is given) on top of the overlays of a context: an element that a
+   * transition's holds reach, whatever draws in it (a view of ours, a popup of the kit library).
+   */
+  static place(context?: Pick<BuildContext, 'containerId'> | null, layer?: HTMLElement): HTMLElement {
+    let placed = layer;
+    if (!placed) {
+      placed = document.createElement('div');
+      placed.className = 'zv-overlay';
+      PageTransition.gateLayer(placed);
+    }
+    OverlayHost.layerFor(context).appendChild(placed);
+    return placed;
+  }
+
   static show(element: ReactElement, context?: Pick<BuildContext, 'containerId'> | null): OverlayHandle {
-    const layer = document.createElement('div');
-    layer.className = 'zv-overlay';
-    PageTransition.gateLayer(layer);
-    OverlayHost.layerFor(context).appendChild(layer);
+    const layer = OverlayHost.place(context);
     const root = createRoot(layer);
     root.render(element);
     let open = true;

@@ -128,22 +128,28 @@ function drop(event: Event): void {
 }
 
 /**
- * A click into the pages is no tap of theirs while a transition holds it: at its own time, or, for
- * a finger's or a mouse's click, when it went down.
+ * Whether a transition holds the tap `event` belongs to: at the event's own time or, for a finger's
+ * or a mouse's, when it went down.
  */
+function holdsTap(event: Event): boolean {
+  const pointed = event.isTrusted && 'pointerType' in event && event.pointerType !== '';
+  return held(now()) || (pointed && held(lastDown));
+}
+
+/** A click into the pages, or into a layer laid over them, is no tap of theirs while a transition holds it. */
 function gate(event: Event): void {
   if (running.size === 0 && ended.length === 0) return;
   const target = event.target;
   if (!(target instanceof Element) || !target.closest('[data-container], .zv-overlay')) return;
-  const pointed = event.isTrusted && 'pointerType' in event && event.pointerType !== '';
-  if (held(now()) || (pointed && held(lastDown))) drop(event);
+  if (holdsTap(event)) drop(event);
 }
 
 /**
  * The page transitions under way: a page asked of the host or shown by it, a container closed or
- * removed, a route pushed or popped, a dialog or sheet opened or closed. As with the platforms' own
+ * removed, a route pushed or popped, a dialog, sheet, picker or drawer opened or closed (the kit
+ * library's too, laid in an overlay layer of the page, `.zv-overlay`). As with the platforms' own
  * navigators, neither page takes a tap while the view that comes or goes moves (its animations, as
- * the browser runs them), nor the second tap of the one that began it (a finger down again within
+ * the browser runs them, or a script's motion, `movesByScript`), nor the second tap of the one that began it (a finger down again within
  * the double-tap time); a tap on a view that has stopped is taken. Only taps are held: a drag, a
  * fling or a wheel scrolls what is under it meanwhile. The document carries `data-page-transition`
  * while one runs, a click dispatched into the pages that it holds is dropped, and a push or pop
@@ -189,6 +195,17 @@ export class PageTransition {
   }
 
   /**
+   * Says that `view` moves by script from now until the function it returns is called (a library's
+   * spring, which the browser does not run as an animation): it moves as an animation of its own
+   * that long, 3 s at most, so that a transition drawn meanwhile waits for it, as for any other.
+   */
+  static movesByScript(view: Element): () => void {
+    if (typeof view.animate !== 'function') return () => {};
+    const motion = view.animate([], { duration: BOUND_MS });
+    return () => motion.finish();
+  }
+
+  /**
    * Drops clicks on `layer` once it has left the document: a view may leave while a click is still
    * on its way to it (a sheet's button clicked twice in one instant acts once).
    */
@@ -222,12 +239,15 @@ export class PageTransition {
     return begun;
   }
 
-  /** Whether a push or pop asked now is not taken: a tap asks it while a transition it did not begin holds. */
+  /**
+   * Whether a push or pop asked now is not taken: a tap asks it while a transition it did not begin
+   * holds that tap (judged as a click into the pages is).
+   */
   static refuses(): boolean {
     const tap = tapNow();
     if (tap === undefined) return false;
     for (const transition of running) if (transition.by === tap) return false;
-    return held(now());
+    return holdsTap(tap);
   }
 
   static resetForTests(): void {

@@ -15,6 +15,7 @@ import { NavigatorState, type NavigatorCover } from '../platform/NavigatorState'
 import { OverlayHost, type OverlayHandle as PlatformOverlay } from '../platform/OverlayHost';
 import { PageBridge } from '../platform/PageBridge';
 import { PageTransition } from '../platform/PageTransition';
+import { usePopupMotion, type PopupLayerProps } from './PopupLayer';
 import './ZelVoOverlayHost.css';
 import { ThemeColor } from '../constant/ThemeColor';
 
@@ -67,6 +68,9 @@ interface Entry {
 }
 
 const DEFAULT_BARRIER = ThemeColor.of('barrier');
+
+/** A library popup whose library never says it has gone out of sight is taken away after this. */
+const POPUP_EXIT_BOUND_MS = 1000;
 
 let entries: Entry[] = [];
 const countWatchers = new Set<() => void>();
@@ -142,6 +146,28 @@ function Drawn({ done }: { done: () => void }) {
   return null;
 }
 
+/** What an overlay's view is built from: whether it closes, and the calls of its overlay. */
+interface OverlayView {
+  closing: boolean;
+  /** Says that the view has been drawn as it now is (opened, or closing). */
+  drawn: () => void;
+  close: () => void;
+  layer: () => HTMLElement;
+  /** Takes the closed overlay away now. */
+  gone: () => void;
+}
+
+/** A popup of the kit library as an overlay, laid in the overlay's layer and shown until it closes. */
+function LibraryPopup({
+  render,
+  view: { closing, drawn, layer, gone },
+}: {
+  render: (layer: PopupLayerProps) => ReactElement;
+  view: OverlayView;
+}) {
+  return render(usePopupMotion(layer, !closing, drawn, gone));
+}
+
 function Barrier({
   options,
   closing,
@@ -212,6 +238,76 @@ function topContainerId(): string {
 }
 
 /**
+ * Shows an overlay built by `build`: a closed one stays `exitMs` more while it goes (its exit
+ * transition), none when no length is given.
+ */
+function show<T>(
+  options: OverlayOptions,
+  exitMs: number | undefined,
+  build: (view: OverlayView) => ReactNode,
+): OverlayHandle<T> {
+  let resolve!: (value: T | undefined) => void;
+  const closed = new Promise<T | undefined>((r) => (resolve = r));
+  const key = nextKey++;
+  let done = false;
+  let overlay: PlatformOverlay | null = null;
+  let exit: ReturnType<typeof setTimeout> | undefined;
+  let outcome: T | undefined;
+  // Opening and closing are page transitions: the page beneath takes no tap meanwhile.
+  const opening = PageTransition.begin();
+  let left: ((view?: Element | null) => void) | undefined;
+  const remove = () => {
+    clearTimeout(exit);
+    leaving.delete(remove);
+    overlay?.close();
+    // Gone, whether or not it was ever drawn.
+    opening();
+    left?.();
+    resolve(outcome);
+  };
+  const close = (result?: unknown) => {
+    if (done) return;
+    done = true;
+    outcome = result as T | undefined;
+    setEntries(entries.filter((e) => e.key !== key));
+    left = PageTransition.begin();
+    if (exitMs !== undefined) {
+      overlay?.update(view(true, left));
+      leaving.add(remove);
+      exit = setTimeout(remove, exitMs);
+    } else {
+      remove();
+    }
+  };
+  const pageNavigator = options.context?.navigator ?? null;
+  if (pageNavigator) pageNavigator.setCover(coverOf(pageNavigator));
+  else PageBridge.instance.setCover(everyPageCover);
+  // The overlay's views pop through a handle of their own: once it has closed, a late tap on its
+  // leaving view takes nothing beneath it.
+  const context: BuildContext = options.context
+    ? { ...options.context, navigator: options.context.navigator.forOverlay({ isOpen: () => !done }) }
+    : { containerId: topContainerId(), navigator: new NavigatorState(<></>, 'overlay', () => {}, close) };
+  // Drawn as it opens or closes: the transition ends once the overlay has stopped moving.
+  const view = (closing: boolean, drawn: (view?: Element | null) => void) => (
+    <Themed context={context}>
+      {build({
+        closing,
+        drawn: () => drawn(overlay?.layer),
+        close: () => close(),
+        layer: () => overlay!.layer,
+        gone: remove,
+      })}
+    </Themed>
+  );
+  setEntries([
+    ...entries,
+    { key, navigator: pageNavigator, routeKey: pageNavigator && topRouteKey(pageNavigator), close },
+  ]);
+  overlay = OverlayHost.show(view(false, opening), options.context);
+  return { close, closed };
+}
+
+/**
  * The UI kit's modal layer: dialogs, bottom sheets and pickers above a page, and the loading
  * overlay above everything. Overlays get the theme in force and a build context, so their views
  * use the same hooks as pages; popping that context's navigator closes the overlay.
@@ -220,63 +316,29 @@ export class ZelVoOverlayHost {
   static readonly typeName = 'ZelVoOverlayHost';
 
   static open<T = unknown>(element: ReactElement, options: OverlayOptions = {}): OverlayHandle<T> {
-    let resolve!: (value: T | undefined) => void;
-    const closed = new Promise<T | undefined>((r) => (resolve = r));
-    const key = nextKey++;
-    let done = false;
-    let overlay: PlatformOverlay | null = null;
-    let exit: ReturnType<typeof setTimeout> | undefined;
-    let outcome: T | undefined;
-    // Opening and closing are page transitions: the page beneath takes no tap meanwhile.
-    const opening = PageTransition.begin();
-    let left: ((view?: Element | null) => void) | undefined;
-    const remove = () => {
-      clearTimeout(exit);
-      leaving.delete(remove);
-      overlay?.close();
-      // Gone, whether or not it was ever drawn.
-      opening();
-      left?.();
-      resolve(outcome);
-    };
-    const close = (result?: unknown) => {
-      if (done) return;
-      done = true;
-      outcome = result as T | undefined;
-      setEntries(entries.filter((e) => e.key !== key));
-      left = PageTransition.begin();
-      const transition = options.transition;
-      if (transition) {
-        overlay?.update(view(true, left));
-        leaving.add(remove);
-        exit = setTimeout(remove, transition.durationMs);
-      } else {
-        remove();
-      }
-    };
-    const pageNavigator = options.context?.navigator ?? null;
-    if (pageNavigator) pageNavigator.setCover(coverOf(pageNavigator));
-    else PageBridge.instance.setCover(everyPageCover);
-    // The overlay's views pop through a handle of their own: once it has closed, a late tap on its
-    // leaving view takes nothing beneath it.
-    const context: BuildContext = options.context
-      ? { ...options.context, navigator: options.context.navigator.forOverlay({ isOpen: () => !done }) }
-      : { containerId: topContainerId(), navigator: new NavigatorState(<></>, 'overlay', () => {}, close) };
-    // Drawn as it opens or closes: the transition ends once the overlay has stopped moving.
-    const view = (closing: boolean, drawn: (view?: Element | null) => void) => (
-      <Themed context={context}>
-        <Drawn done={() => drawn(overlay?.layer)} />
-        <Barrier options={options} closing={closing} onDismiss={() => close()}>
+    return show<T>(options, options.transition?.durationMs, ({ closing, drawn, close }) => (
+      <>
+        <Drawn done={drawn} />
+        <Barrier options={options} closing={closing} onDismiss={close}>
           {element}
         </Barrier>
-      </Themed>
-    );
-    setEntries([
-      ...entries,
-      { key, navigator: pageNavigator, routeKey: pageNavigator && topRouteKey(pageNavigator), close },
-    ]);
-    overlay = OverlayHost.show(view(false, opening), options.context);
-    return { close, closed };
+      </>
+    ));
+  }
+
+  /**
+   * Opens a popup of the kit library (antd-mobile's `Picker`, `DatePicker`, `CascadePicker`) as an
+   * overlay, `render` spreading the layer it is given on it: laid in the overlay's layer, it slides
+   * in and out as its library moves it, and its opening and closing last until the library says it
+   * rests. Its own mask is the barrier.
+   */
+  static openPopup<T = unknown>(
+    render: (layer: PopupLayerProps) => ReactElement,
+    options: Pick<OverlayOptions, 'context'> = {},
+  ): OverlayHandle<T> {
+    return show<T>({ ...options, layout: 'none' }, POPUP_EXIT_BOUND_MS, (view) => (
+      <LibraryPopup render={render} view={view} />
+    ));
   }
 
   static get openCount(): number {

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorTool } from '../constant/ColorTool';
 import { useThemeContext } from '../constant/ThemeContext';
 import { useBuildContext } from '../platform/BuildContext';
@@ -9,6 +9,7 @@ import { ZelVoScreenRotation } from '../util/ZelVoScreenRotation';
 import { AppBarBackButton } from './AppBarBackButton';
 import { barContrastColor } from './barContrastColor';
 import { CustomFloatingActionButtonLocation } from './CustomFloatingActionButtonLocation';
+import { usePopupLayer } from './PopupLayer';
 import { useAfterFirstLoads } from './useAfterPaint';
 import type { ScaffoldKey } from './ScaffoldKey';
 import './ZelVoScaffold.css';
@@ -91,15 +92,17 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
     const bar = props.backgroundColor ?? ColorTool.mainColor;
     return { bar, contrast: barContrastColor(bar) };
   });
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer lies over the page in an overlay layer of its own, held and gated as our sheets are.
+  const drawer = usePopupLayer();
   const [drawerAsked, setDrawerAsked] = useState(false);
   // The closed drawer shows nothing, but its popup sets up a spring and a drag handler: it is made
   // once the page's first data is painted, or at once when opened before it, and then kept.
   const drawerMade = useAfterFirstLoads(endDrawer !== undefined && !drawerAsked) || drawerAsked;
-  const openDrawer = () => {
+  const { open: showDrawer, close: closeDrawer, shown: drawerOpen } = drawer;
+  const openDrawer = useCallback(() => {
     setDrawerAsked(true);
-    setDrawerOpen(true);
-  };
+    showDrawer();
+  }, [showDrawer]);
   const height = useFrameHeight(props.resizeToAvoidBottomInset ?? props.resizeToAvoidBottomPadding ?? true);
 
   useEffect(() => {
@@ -110,7 +113,7 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
     if (!scaffoldKey) return;
     scaffoldKey.currentState = {
       openEndDrawer: openDrawer,
-      closeEndDrawer: () => setDrawerOpen(false),
+      closeEndDrawer: closeDrawer,
       get isEndDrawerOpen() {
         return drawerOpen;
       },
@@ -118,7 +121,7 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
     return () => {
       scaffoldKey.currentState = null;
     };
-  }, [scaffoldKey, drawerOpen]);
+  }, [scaffoldKey, drawerOpen, openDrawer, closeDrawer]);
 
   const back = () => {
     if (leadingCallBack) leadingCallBack();
@@ -189,9 +192,9 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
           <EdgeSwipe onOpen={openDrawer} />
           {drawerMade && (
             <Popup
-              visible={drawerOpen}
+              {...drawer.layer}
               position="right"
-              onMaskClick={() => setDrawerOpen(false)}
+              onMaskClick={closeDrawer}
               bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
             >
               {endDrawer}

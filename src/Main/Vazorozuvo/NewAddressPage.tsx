@@ -8,6 +8,7 @@ import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoOverlayHost } from '../../widgets/ZelVoOverlayHost';
 import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { eventBus, RefreshAddressEvent } from '../../ProviderManager/events';
 import { LogisticsStore } from './LogisticsStore';
@@ -50,7 +51,6 @@ export function NewAddressPage({ res }: { res?: string | null }) {
     };
   });
   const [location, setLocation] = useState(() => (form.edit ? text(decode(res).provinces) : ''));
-  const [picking, setPicking] = useState(false);
 
   const save = useZCAction(
     async () => {
@@ -83,6 +83,24 @@ export function NewAddressPage({ res }: { res?: string | null }) {
     ZCConfirm.show(context, '提交', () => save.submit());
   };
 
+  const pickLocation = () => {
+    const picker = ZelVoOverlayHost.openPopup(
+      (layer) => (
+        <CascadePicker
+          {...layer}
+          options={CHINA_REGIONS}
+          cancelText="取消"
+          confirmText="确定"
+          onClose={() => picker.close()}
+          onConfirm={(value) => {
+            if (value.length === 3 && value.every((v) => v !== null)) setLocation(value.join(' '));
+          }}
+        />
+      ),
+      { context },
+    );
+  };
+
   return (
     <div className="zc-page">
       <ZelVoScaffold
@@ -105,7 +123,7 @@ export function NewAddressPage({ res }: { res?: string | null }) {
                 type="button"
                 aria-label="选择所在位置"
                 className="zc-bar-action"
-                onClick={() => setPicking(true)}
+                onClick={pickLocation}
               >
                 <AssetImage src="assets/vazorozuvo/drop_down.png" width={20} height={20} />
               </button>
@@ -134,16 +152,6 @@ export function NewAddressPage({ res }: { res?: string | null }) {
           </div>
         </div>
       </ZelVoScaffold>
-      <CascadePicker
-        options={CHINA_REGIONS}
-        visible={picking}
-        cancelText="取消"
-        confirmText="确定"
-        onClose={() => setPicking(false)}
-        onConfirm={(value) => {
-          if (value.length === 3 && value.every((v) => v !== null)) setLocation(value.join(' '));
-        }}
-      />
     </div>
   );
 }
