@@ -93,6 +93,19 @@ describe('logistics orders', () => {
       await confirmDialog(host, '删除');
       await toast(host, '删除成功！');
       await expect.poll(() => book.getByTestId('zc-address-row').count(), { timeout: 30_000 }).toBe(3);
+
+      // The picker opens where a stored address stands: 确定 at once keeps it.
+      host.step('opens the location picker at a stored address');
+      const own = book.getByTestId('zc-address-row').filter({ hasText: '王建国' });
+      await slideOpen(host, own);
+      await own.getByRole('button', { name: '编辑' }).click();
+      const stored = await nextContainer(host, bookId);
+      await expect.poll(() => stored.getByTestId('zc-location').innerText()).toBe('江苏省 南京市 江宁区');
+      await stored.getByRole('button', { name: '选择所在位置' }).click();
+      await host.module.getByRole('button', { name: '确定' }).last().click();
+      await expect.poll(() => stored.getByTestId('zc-location').innerText()).toBe('江苏省 南京市 江宁区');
+      await host.back();
+      await backTo(host, bookId);
       await host.back();
       await backTo(host, homeId);
       // The drawer stays open behind the book; a tap beside it closes it.

@@ -89,6 +89,8 @@ export function NewAddressPage({ res }: { res?: string | null }) {
         <CascadePicker
           {...layer}
           options={CHINA_REGIONS}
+          // Opens where the location stands, as it did while the picker stayed mounted.
+          defaultValue={location === '' ? undefined : location.split(' ')}
           cancelText="取消"
           confirmText="确定"
           onClose={() => picker.close()}
