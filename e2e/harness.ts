@@ -121,8 +121,8 @@ async function topNow(host: DevHostDriver): Promise<string | null> {
 }
 
 /**
- * The container shown on top once it is none of `than`: the page an action opened, given the
- * containers it was taken over (the one on top before the action).
+ * The page an action opened: the container shown on top once it is none of `than` and `others`,
+ * the container on top before the action (and any the action may show on the way).
  */
 export async function nextPage(host: DevHostDriver, than: string, ...others: string[]): Promise<ShownPage> {
   const before = [than, ...others];
