@@ -23,7 +23,10 @@ describe('a browser test takes the page its tap opened from the harness', () => 
         'return host.container(staffId);',
     ],
     ['a container found by its mark', 'return host.module.locator(`[data-container="${id}"]`);'],
-    ['the id of a container read off its element', "return host.module.locator('form').getAttribute('data-container');"],
+    [
+      'the id of a container read off its element',
+      "return host.module.locator('form').getAttribute('data-container');",
+    ],
   ])('refuses %s', async (_case, body) => {
     expect(await refusals(body)).toBeGreaterThan(0);
   });
