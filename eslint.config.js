@@ -45,6 +45,17 @@ const inlineStyleRules = [
   },
 ];
 
+// Browser tests take the page a tap opened from the harness's waits (`nextPage`, `backTo`), which
+// know the page before the tap: the page on top just after a tap may still be that one, the host
+// showing the new page a moment later. Only e2e/harness.ts names the containers' marks.
+const CONTAINER_TEXT = String.raw`/zv-container|data-container/`;
+const containerMessage =
+  'Take pages from the harness (nextPage, nextContainer, backTo, host.container(id)): the page on top just after a tap may be the one before it.';
+const containerRules = [
+  { selector: `Literal[value=${CONTAINER_TEXT}]`, message: containerMessage },
+  { selector: `TemplateElement[value.raw=${CONTAINER_TEXT}]`, message: containerMessage },
+];
+
 // Page files: each file a feature's pages.ts loads, and every in-module page (`*Page.tsx`).
 const root = import.meta.dirname;
 const pageFiles = readdirSync(join(root, 'src'), { recursive: true })
@@ -121,6 +132,11 @@ export default tseslint.config(
     files: ['src/**/*Page.tsx', ...pageFiles],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/harness.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...containerRules] },
   },
   {
     // A sandbox file longer than this splits by family.

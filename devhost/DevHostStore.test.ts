@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostToModule } from '../src/platform/HostProtocol';
 import { JsonCodec, type JsonMap } from '../src/util/JsonCodec';
 import { CHANNELS, DevHostStore, LOG_LIMIT } from './DevHostStore';
@@ -122,6 +122,26 @@ describe('DevHostStore', () => {
     expect(sent).toContainEqual({ type: 'dispose', containerId });
     expect(repliesTo(3)).toEqual([expect.objectContaining({ ok: true, value: { refresh: '1' } })]);
     expect(store.getSnapshot().containers).toEqual([]);
+  });
+
+  it('shows the pages the module opens late when told to, and none the module restarted before', () => {
+    vi.useFakeTimers();
+    try {
+      store.delayShows(400);
+      fromModule({ type: 'open', id: 3, name: 'ZelVoMyLog', params: {}, ext: {} });
+      vi.advanceTimersByTime(399);
+      expect(sent.some((m) => m.type === 'show')).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(sent.filter((m) => m.type === 'show')).toHaveLength(1);
+
+      fromModule({ type: 'open', id: 4, name: 'ZelVoMyLog', params: {}, ext: {} });
+      fromModule({ type: 'ready', protocol: 1 });
+      vi.advanceTimersByTime(400);
+      expect(sent.filter((m) => m.type === 'show')).toHaveLength(1);
+      expect(store.getSnapshot().containers).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows host screens as its own containers, closed with a result or by the back key', () => {

@@ -141,6 +141,9 @@ export class DevHostStore {
     ],
   ]);
   private chosen: { filePath: string; fileSize: number } = { ...DEVHOST_FILE };
+  /** How long the host takes to show a page the module opens; see `delayShows`. */
+  private showDelay = 0;
+  private readonly lateShows = new Set<ReturnType<typeof setTimeout>>();
 
   /** `location` is the module's: devhost's page has an origin of its own. */
   constructor(
@@ -275,6 +278,7 @@ export class DevHostStore {
   reloadModule(platform: Platform = this.snapshot.platform): void {
     this.link.reset();
     this.comingIn.clear();
+    this.dropLateShows();
     this.landscapeAllowed = false;
     this.landscapePreferred = false;
     this.update({
@@ -288,7 +292,10 @@ export class DevHostStore {
 
   private onReady(restarted: boolean): void {
     // A module that started again by itself lost its containers.
-    if (restarted) this.update({ containers: [] });
+    if (restarted) {
+      this.dropLateShows();
+      this.update({ containers: [] });
+    }
     this.update({ ready: true });
     const { userId, dark } = this.snapshot;
     if (userId) void this.link.call(CHANNELS.main, 'setUserId', this.sessionArgs(userId));
@@ -370,11 +377,32 @@ export class DevHostStore {
     }
   }
 
+  /**
+   * The pages the module opens from now on show `ms` later, as on a busy phone: browser tests
+   * prove with it that they wait for the page a tap opened.
+   */
+  delayShows(ms: number): void {
+    this.showDelay = ms;
+  }
+
+  /** A module that starts again asked for nothing it has not been shown. */
+  private dropLateShows(): void {
+    for (const late of this.lateShows) clearTimeout(late);
+    this.lateShows.clear();
+  }
+
   private open(requestId: number, name: string, params: JsonMap): void {
     if (HostScreens.has(name)) {
       this.push({ id: `h${this.nextContainer++}`, name, params, kind: 'host', opener: requestId });
     } else if (PageTable.byName(name) || ProbeNames.has(name)) {
-      this.launch(name, params, requestId);
+      if (this.showDelay === 0) this.launch(name, params, requestId);
+      else {
+        const late = setTimeout(() => {
+          this.lateShows.delete(late);
+          this.launch(name, params, requestId);
+        }, this.showDelay);
+        this.lateShows.add(late);
+      }
     } else {
       this.link.reply(requestId, { ok: false, error: `no page named "${name}"` });
     }

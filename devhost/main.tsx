@@ -45,8 +45,10 @@ const store = new DevHostStore(moduleLocation, platform);
 // The codes the sandbox sends by SMS show in the log, so that whoever tries a page can enter them.
 smsNotice.listen((sent) => store.noteSms(sent));
 VisitStandIn.listen(store, module);
-// Browser tests read the log from the store, with each entry's sequence number, not from the page.
+// Browser tests read the log from the store, with each entry's sequence number, not from the page,
+// and may have the host show the pages the module opens late.
 Object.assign(window, {
   devhostLog: { entries: () => store.getSnapshot().log, lastSeq: () => store.lastSeq },
+  devhostShows: { delay: (ms: number) => store.delayShows(ms) },
 });
 createRoot(document.getElementById('devhost')!).render(<DevHost store={store} />);

@@ -1,4 +1,4 @@
-import type { Browser, Response } from 'playwright-core';
+import type { Browser, Locator, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it, type ExpectStatic } from 'vitest';
 import { saasAccounts, sandboxUsers } from '../sandbox/core/auth';
 import { ParamTemplate } from '../devhost/ParamTemplate';
@@ -60,20 +60,18 @@ function give(host: DevHostDriver, platform: Platform): Promise<void> {
 }
 
 /**
- * Waits until the page on top has stopped loading and what it shows holds still for `quiet` ms:
+ * Waits until `page` has stopped loading and what the module shows holds still for `quiet` ms:
  * some pages show nothing, not even a spinner, until their reply is there.
  */
-async function settle(host: DevHostDriver, expect: ExpectStatic, quiet = 800): Promise<void> {
-  const top = host.visibleContainer();
-  const spinners = top.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton');
+async function settle(host: DevHostDriver, page: Locator, expect: ExpectStatic, quiet = 800): Promise<void> {
+  const spinners = page.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton');
   await expect.poll(() => spinners.count(), { timeout: 30_000 }).toBe(0);
   await holdsStill(host, quiet, 16_000);
 }
 
-/** What is wrong with the page on top: a view that shows no data, or a bar without its title. */
-async function faults(host: DevHostDriver, name: string): Promise<string[]> {
+/** What is wrong with `top`, the page `name`: a view that shows no data, or a bar without its title. */
+async function faults(top: Locator, name: string): Promise<string[]> {
   const empty = EMPTY_BY_DESIGN.has(name);
-  const top = host.visibleContainer();
   const found: string[] = [];
   if ((await top.locator('[data-page-failure]').count()) > 0) found.push('parameter-error view');
   const failed = top.getByTestId('zv-load-failed');
@@ -98,11 +96,10 @@ async function faults(host: DevHostDriver, name: string): Promise<string[]> {
 // The seeded text of the page's template: the page shows the data its template opens it with.
 
 /**
- * What the page on top shows, its fields' values and hints, the documents it frames and the pickers
- * it opened included.
+ * What `top` shows, its fields' values and hints, the documents it frames and the pickers it
+ * opened included.
  */
-async function shownText(host: DevHostDriver): Promise<string> {
-  const top = host.visibleContainer();
+async function shownText(host: DevHostDriver, top: Locator): Promise<string> {
   const texts = [
     await top.innerText(),
     ...(await host.module.locator('.adm-popup-body').allInnerTexts()),
@@ -125,16 +122,17 @@ async function shownText(host: DevHostDriver): Promise<string> {
   return texts.join('\n');
 }
 
-/** A fault when the page on top does not come to show the seeded text its template names. */
+/** A fault when `page` does not come to show the seeded text its template names. */
 async function seededTextMissing(
   host: DevHostDriver,
+  page: Locator,
   expect: ExpectStatic,
   shows: string | null | undefined,
 ): Promise<string[]> {
   if (shows === undefined) return ['no template names a seeded text'];
   if (shows === null) return [];
   try {
-    await expect.poll(() => shownText(host), { timeout: 10_000 }).toContain(shows);
+    await expect.poll(() => shownText(host, page), { timeout: 10_000 }).toContain(shows);
     return [];
   } catch {
     return [`seeded text not shown: ${shows}`];
@@ -144,8 +142,7 @@ async function seededTextMissing(
 /** Signs the production-system account in on "scan", as the launcher tells a newcomer to. */
 async function productionLogin(host: DevHostDriver, loginName: string): Promise<void> {
   const account = saasAccounts.find((a) => a.loginName === loginName)!;
-  await host.openFromLauncher('scan');
-  const top = host.visibleContainer();
+  const top = host.container(await host.openFromLauncher('scan'));
   await top.getByLabel('用户名/手机号/账号').fill(account.loginName);
   await top.getByLabel('请输入您的密码').fill(account.password);
   await top.getByLabel('请输入标识代码').fill(account.tenantCode);
@@ -162,17 +159,14 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
     await host.login(template?.user ?? FIRST_USER);
     if (template?.productionLogin !== undefined) await productionLogin(host, template.productionLogin);
     const first = template?.after;
-    if (first !== undefined) {
-      await host.openFromLauncher(first);
-      await settle(host, expect);
-    }
-    await host.openFromLauncher(name);
-    await settle(host, expect);
+    if (first !== undefined) await settle(host, host.container(await host.openFromLauncher(first)), expect);
+    const page = host.container(await host.openFromLauncher(name));
+    await settle(host, page, expect);
     const frame = await moduleFrame(host);
     const found: Record<string, string[]> = {};
     const check = async () => [
-      ...(await faults(host, name)),
-      ...(template?.tap === undefined ? await seededTextMissing(host, expect, template?.shows) : []),
+      ...(await faults(page, name)),
+      ...(template?.tap === undefined ? await seededTextMissing(host, page, expect, template?.shows) : []),
       ...(await contrastViolations(frame)),
     ];
     // A devhost is handed out light: the page that has settled is checked as it is, then in dark,
@@ -181,17 +175,16 @@ async function openAndCheck(name: string, platform: Platform, expect: ExpectStat
     found.light = await check();
     await host.setDark(true);
     await host.module.locator('.zv-app[data-theme="dark"]').waitFor();
-    await settle(host, expect, 300);
+    await settle(host, page, expect, 300);
     found.dark = await check();
     // A form shows its data in the picker the tap opens, checked once the themes are.
     if (template?.tap !== undefined) {
-      const top = host.visibleContainer();
-      await top
+      await page
         .getByText(template.tap, { exact: true })
-        .or(top.getByPlaceholder(template.tap, { exact: true }))
+        .or(page.getByPlaceholder(template.tap, { exact: true }))
         .first()
         .click();
-      found.tapped = await seededTextMissing(host, expect, template.shows);
+      found.tapped = await seededTextMissing(host, page, expect, template.shows);
     }
     expect(found).toEqual({ light: [], dark: [], ...(template?.tap === undefined ? {} : { tapped: [] }) });
     expect(host.errors.slice(errors)).toEqual([]);

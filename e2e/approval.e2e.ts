@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, nextPage, openAs, pngOf, toast, transitionOver } from './harness';
+import { askedSince, backTo, nextPage, openAs, pngOf, toast, transitionOver } from './harness';
 import { pickPerson, WAIT } from './approvalSteps';
 import { devHostFlows } from './withDevHost';
 
@@ -110,6 +110,7 @@ describe('approval centre', () => {
         const { id: listId, page: list } = await openAs(host, user, 'ZelVoApprovalList', { infoType, title });
         await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(10);
         const scroller = list.getByTestId('zv-refresh');
+        const pulled = await host.lastSeq();
         await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
         await transitionOver(scroller);
         const box = (await scroller.boundingBox())!;
@@ -119,7 +120,8 @@ describe('approval centre', () => {
         await host.page.mouse.up();
         await expect.poll(() => list.getByTestId('approval-card').count(), WAIT).toBe(total);
         // A drag that ends on the card it started on opens that card.
-        if ((await host.visibleContainer().getAttribute('data-container')) !== listId) {
+        if ((await askedSince(host, pulled)).length > 0) {
+          await nextPage(host, listId);
           await host.back();
           await backTo(host, listId);
         }

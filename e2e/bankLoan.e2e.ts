@@ -33,7 +33,7 @@ async function bank(
 
 /** No page of the module is left open. */
 async function allClosed(host: DevHostDriver): Promise<void> {
-  await expect.poll(() => host.module.locator('.zv-container').count(), WAIT).toBe(0);
+  await expect.poll(() => host.containers().count(), WAIT).toBe(0);
 }
 
 async function pickPicture(host: DevHostDriver, page: Locator, caption: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type DevHostDriver, nextContainer, nextPage, openAs, toast } from './harness';
+import { backTo, type DevHostDriver, nextContainer, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -23,7 +23,7 @@ describe('certification hub', () => {
     'as %s shows the states and routes each card',
     async (user, company, person, enterprisePage, personPage) => {
       await flow(async (host) => {
-        const { page: hub } = await openAs(host, user, 'ZelVoIdentityChoice');
+        const { id: hubId, page: hub } = await openAs(host, user, 'ZelVoIdentityChoice');
         const cards = hub.getByTestId('identity-card');
         await cards.first().waitFor({ timeout: 30_000 });
         expect(await cards.nth(0).locator('[data-badge]').getAttribute('data-badge')).toBe(
@@ -42,7 +42,9 @@ describe('certification hub', () => {
           await cards.nth(card).click();
           await host.waitForMessage((m) => m.type === 'show' && m.text.includes(`"${page}"`), 30_000);
           expect((await host.shows()).length).toBeGreaterThan(shows);
+          await nextPage(host, hubId);
           await host.back();
+          await backTo(host, hubId);
           // The hub asks for the states again when the page it opened closes.
           await cards.first().waitFor({ timeout: 30_000 });
         }

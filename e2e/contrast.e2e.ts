@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it, type ExpectStatic } from 'vitest';
 import { ParamTemplate } from '../devhost/ParamTemplate';
 import { approvalContrast } from '../sandbox/approval/pageParams';
@@ -55,11 +56,10 @@ function onePerClass(): PageEntry[] {
   });
 }
 
-/** Waits until the page on top has stopped loading and its transitions have ended. */
-async function settle(host: DevHostDriver, expect: ExpectStatic): Promise<void> {
-  const top = host.visibleContainer();
+/** Waits until `page` has stopped loading and the module's transitions have ended. */
+async function settle(host: DevHostDriver, page: Locator, expect: ExpectStatic): Promise<void> {
   await expect
-    .poll(() => top.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton').count(), {
+    .poll(() => page.locator('.adm-spin-loading, .adm-dot-loading, .adm-skeleton').count(), {
       timeout: 30_000,
     })
     .toBe(0);
@@ -80,9 +80,9 @@ describe('text contrast', () => {
       await pool.use(async (host) => {
         if (host.signedIn !== USER) await host.login(USER);
         // The template as text, so that a real such as "35.0" stays a real.
-        await host.openPage(entry.name, paramsOf(entry));
+        const page = host.container(await host.openPage(entry.name, paramsOf(entry)));
         const frame = await moduleFrame(host);
-        await settle(host, expect);
+        await settle(host, page, expect);
         // Hints stand apart from values in both themes, checked before anything is typed.
         const hints: Record<string, string[]> = {};
         for (const dark of [false, true]) {
@@ -93,13 +93,13 @@ describe('text contrast', () => {
         }
         expect(hints).toEqual({ light: [], dark: [] });
         // Typed text is checked too: every field of the page gets some.
-        const fields = host.visibleContainer().locator('input:not([type]), input[type="text"], textarea');
+        const fields = page.locator('input:not([type]), input[type="text"], textarea');
         for (const field of await fields.all()) if (await field.isEditable()) await field.fill('华东玻璃');
         const found: Record<string, string[]> = {};
         for (const dark of [false, true]) {
           await host.setDark(dark);
           await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
-          await settle(host, expect);
+          await settle(host, page, expect);
           await host.screenshot(`contrast-${entry.pageClass}-${dark ? 'dark' : 'light'}`);
           found[dark ? 'dark' : 'light'] = await contrastViolations(frame);
         }
@@ -181,15 +181,14 @@ describe('text contrast of chosen controls', () => {
       expect(entry, chosen.page).toBeDefined();
       await pool.use(async (host) => {
         if (host.signedIn !== USER) await host.login(USER);
-        await host.openPage(entry!.name, paramsOf(entry!));
+        const page = host.container(await host.openPage(entry!.name, paramsOf(entry!)));
         const frame = await moduleFrame(host);
-        await settle(host, expect);
+        await settle(host, page, expect);
         for (const name of chosen.open ?? []) {
-          const top = host.visibleContainer();
-          await top
+          await page
             .getByRole('button', { name, exact: true })
-            .or(top.getByRole('tab', { name, exact: true }))
-            .or(top.getByText(name, { exact: true }))
+            .or(page.getByRole('tab', { name, exact: true }))
+            .or(page.getByText(name, { exact: true }))
             .first()
             .click();
         }
@@ -199,13 +198,13 @@ describe('text contrast of chosen controls', () => {
         // Two taps: a toggle group then shows two chosen, a radio group its second choice.
         for (let i = 0; i < 2 && (await unchosen.count()) > 0; i++) {
           await unchosen.first().click();
-          await settle(host, expect);
+          await settle(host, page, expect);
         }
         const found: Record<string, string[]> = {};
         for (const dark of [false, true]) {
           await host.setDark(dark);
           await host.module.locator(`.zv-app[data-theme="${dark ? 'dark' : 'light'}"]`).waitFor();
-          await settle(host, expect);
+          await settle(host, page, expect);
           await host.screenshot(`chosen-${index}-${entry!.pageClass}-${dark ? 'dark' : 'light'}`);
           found[dark ? 'dark' : 'light'] = await contrastViolations(frame);
         }

@@ -101,8 +101,7 @@ describe('CRM home', () => {
       const { id: homeId, page: home } = await openAs(host, '20230', 'ZelvoCrmHome', ADMIN_HOME);
       await figures(home);
       await home.getByTestId('crm-figure-2').click();
-      const list = await nextContainer(host, homeId);
-      const listId = (await host.visibleContainer().getAttribute('data-container'))!;
+      const { id: listId, page: list } = await nextPage(host, homeId);
       const registered = thisMonth('registrations');
       await expect.poll(() => rows(list).count(), { timeout: 30_000 }).toBe(Math.min(registered, 20));
       await pullUp(host, list);
@@ -250,8 +249,7 @@ describe('pictures of the CRM pages', () => {
       await backTo(host, homeId);
 
       await home.getByTestId('crm-figure-0').click();
-      const list = await nextContainer(host, homeId);
-      const listId = (await host.visibleContainer().getAttribute('data-container'))!;
+      const { id: listId, page: list } = await nextPage(host, homeId);
       await list.getByTestId('crm-result-row').first().waitFor({ timeout: 30_000 });
       const filterButton = list.getByRole('button', { name: '筛选' });
       const filterColour = await filterButton
@@ -293,9 +291,7 @@ describe('the CRM home visit tiles', () => {
             .poll(() => page.locator('#user').textContent(), { timeout: 30_000 })
             .toBe('当前用户：20231');
           await page.locator('#done').click();
-          await expect
-            .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-            .toBe(homeId);
+          await backTo(host, homeId);
         }
       },
       { platform: 'ios' },

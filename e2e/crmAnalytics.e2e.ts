@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { choose, pullUp, YEAR_BOARD } from './crmSteps';
-import { nextContainer, openAs, topId } from './harness';
+import { askedSince, nextContainer, nextPage, openAs } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -42,7 +42,7 @@ describe('CRM sales analytics', () => {
 
   it('lists overdue orders by tab, filters and resets', async () => {
     await flow(async (host) => {
-      const { id, page } = await openAs(host, '20232', 'zelvoSaleOrderOverPage', {
+      const { page } = await openAs(host, '20232', 'zelvoSaleOrderOverPage', {
         userId: '20232',
         qurryType: '2',
         depId: '10',
@@ -51,6 +51,7 @@ describe('CRM sales analytics', () => {
       await host.screenshotLightAndDark('crm-overdue');
       await page.getByText(/^已逾期 \(\d+\)$/).click();
       await page.getByTestId('over-order-list-2').waitFor({ timeout: 30_000 });
+      const filtering = await host.lastSeq();
       await page.getByRole('button', { name: '筛选' }).click();
       const drawer = host.module.getByTestId('over-order-drawer');
       await drawer.getByText('泽捷付', { exact: true }).click();
@@ -68,7 +69,7 @@ describe('CRM sales analytics', () => {
           },
         )
         .toBe(true);
-      expect(await topId(host)).toBe(id);
+      expect(await askedSince(host, filtering)).toEqual([]);
     });
   });
 
@@ -126,13 +127,12 @@ describe('CRM sales analytics', () => {
       await page.getByTestId('saas-rank').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('crm-saas-rank');
       await page.getByRole('button', { name: '全部看板' }).click();
-      const all = await nextContainer(host, id);
+      const { id: listId, page: all } = await nextPage(host, id);
       await all.getByTestId('board-header').waitFor({ timeout: 30_000 });
       await all.getByTestId('board-list-0').waitFor({ timeout: 30_000 });
       await host.screenshotLightAndDark('crm-board-list');
       await all.locator('.adm-tabs-tab').filter({ hasText: '已安装' }).click();
       await all.getByTestId('board-list-1').waitFor({ timeout: 30_000 });
-      const listId = await topId(host);
       await all.getByTestId('board-list-1').getByTestId('board-item').first().click();
       const detail = await nextContainer(host, listId);
       await detail.getByTestId('board-detail').waitFor({ timeout: 30_000 });
@@ -151,6 +151,7 @@ describe('CRM sales analytics', () => {
       await page.getByTestId('saas-rank').waitFor({ timeout: 30_000 });
       expect(await page.getByRole('button', { name: '全部看板' }).count()).toBe(0);
       // A squad, another member's avatar or cell opens nothing; his own avatar opens his boards.
+      const tapped = await host.lastSeq();
       await page.getByTestId('zv-rank-item').first().getByRole('button').first().click();
       await page.getByText(/^吴芳\d+家$/).click();
       await page
@@ -158,7 +159,6 @@ describe('CRM sales analytics', () => {
         .locator('..')
         .getByTestId('zv-rank-avatar')
         .click();
-      expect(await topId(host)).toBe(id);
       await page
         .getByText(/^王建国\d+家$/)
         .locator('..')
@@ -167,6 +167,7 @@ describe('CRM sales analytics', () => {
       const boards = await nextContainer(host, id);
       await boards.getByTestId('board-header').waitFor({ timeout: 30_000 });
       expect(await boards.textContent()).toContain('王建国-看板数据');
+      expect(await askedSince(host, tapped)).toHaveLength(1);
     });
   });
 

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pullUp, type, confirm } from './crmSteps';
-import { backTo, nextContainer, openAs, toast } from './harness';
+import { backTo, nextContainer, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -61,8 +61,7 @@ describe('CRM customers', () => {
       await expect.poll(() => cards(list).count(), { timeout: 30_000 }).toBe(2);
 
       await list.getByTestId('crm-customers-scope').click();
-      const first = await nextContainer(host, id);
-      const firstId = (await first.getAttribute('data-container'))!;
+      const { id: firstId, page: first } = await nextPage(host, id);
       await first.getByRole('button', { name: '下一级', exact: true }).click();
       const second = await nextContainer(host, firstId);
       await second.getByLabel('搜索员工').fill('何');
@@ -80,8 +79,10 @@ describe('CRM customers', () => {
         userId: '20231',
         depId: '10',
       });
+      // The host shows each page late: the staff form is waited for, not the form beneath it.
+      await host.delayShows(600);
       await chooser.getByText('玻璃加工厂').click();
-      const form = await nextContainer(host, chooserId);
+      const { id: formId, page: form } = await nextPage(host, chooserId);
       await form.getByTestId('crm-new-customer-rows').waitFor({ timeout: 30_000 });
       await form.getByRole('button', { name: '保存' }).click();
       await toast(host, '请添加客户信息');
@@ -97,8 +98,7 @@ describe('CRM customers', () => {
       await host.module.getByText('保存成功,是否增加关联员工').waitFor({ timeout: 30_000 });
       await confirm(host, '立即前往');
 
-      const staffId = await host.visibleContainer().getAttribute('data-container');
-      const staffForm = host.container(staffId!);
+      const staffForm = await nextContainer(host, formId);
       await staffForm.getByTestId('crm-staff-form').waitFor({ timeout: 30_000 });
       await type(staffForm, '姓名', '林晓');
       await staffForm.getByRole('button', { name: '保存' }).click();

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
 import { choose, confirm, SALESMAN_HOME, type } from './crmSteps';
-import { backTo, nextContainer, openAs, openPage, topId } from './harness';
+import { backTo, nextContainer, nextPage, openAs, openPage } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
 
 /** The stored preferences the CRM home writes, which the application forms read. */
 async function openHome(host: DevHostDriver): Promise<void> {
-  await host.openPage('ZelvoCrmHome', SALESMAN_HOME);
-  await host.visibleContainer().getByTestId('crm-home-figures').waitFor({ timeout: 30_000 });
+  const { page } = await openPage(host, 'ZelvoCrmHome', SALESMAN_HOME);
+  await page.getByTestId('crm-home-figures').waitFor({ timeout: 30_000 });
 }
 
 describe('CRM customer detail, follow-ups and visits', () => {
@@ -148,8 +148,7 @@ describe('CRM work orders', () => {
         customerInfo: JSON.stringify({ CustomerId: 5001, Company: '青岚玻璃贸易有限公司' }),
       });
       await chooser.getByText('仓储安装').click();
-      const storage = await nextContainer(host, chooserId);
-      const storageId = await topId(host);
+      const { id: storageId, page: storage } = await nextPage(host, chooserId);
       await storage.getByTestId('crm-apply-form').waitFor({ timeout: 30_000 });
       await storage.getByRole('button', { name: '提交申请' }).click();
       await host.module.getByText('请输入客户联系人').first().waitFor();
@@ -212,8 +211,7 @@ describe('CRM work orders', () => {
       await cards.first().waitFor({ timeout: 30_000 });
       expect(await cards.first().innerText()).toContain('摄像头');
       await cards.first().getByRole('button', { name: '查看工单详情' }).click();
-      const detail = await nextContainer(host, listId);
-      const detailId = await topId(host);
+      const { id: detailId, page: detail } = await nextPage(host, listId);
       await detail.getByTestId('crm-work-detail').waitFor({ timeout: 30_000 });
       await detail.getByText('营业执照').first().waitFor();
       await detail.getByRole('button', { name: '编辑工单' }).click();

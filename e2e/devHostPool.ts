@@ -44,7 +44,7 @@ export class DevHostPool {
     let ready = host;
     try {
       await host.setDark(false);
-      const containers = host.module.locator('.zv-container');
+      const containers = host.containers();
       for (let i = 0; i < 6; i++) {
         const open = await containers.count();
         if (open === 0) break;

@@ -530,8 +530,7 @@ const dialogsWith = (host: DevHostDriver, text: string) =>
 
 /** Logs in to the production system as its manager; the menu with its tiles. */
 async function productionMenu(host: DevHostDriver): Promise<Locator> {
-  await host.openPage('scan');
-  const page = host.visibleContainer();
+  const { page } = await openPage(host, 'scan');
   await page.getByRole('heading', { name: '登录' }).waitFor(WAIT);
   await page.getByLabel('用户名/手机号/账号').fill('liuqiang');
   await page.getByLabel('请输入您的密码').fill('sandbox123');

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readsInBothThemes } from './contrast';
-import { closedWith, nextPage, openAs, toast, topId, type DevHostDriver } from './harness';
+import { askedSince, closedWith, nextPage, openAs, toast, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -110,12 +110,13 @@ describe('frame contracts', () => {
 
       host.step("the contract's link to a new window");
       const windows = host.context.pages().length;
+      const tapped = await host.lastSeq();
       await documentShown.getByRole('link', { name: '《数字证书服务协议》' }).click();
       await expect
         .poll(() => documentShown.getByTestId('agreement-title').textContent(), { timeout: 30_000 })
         .toBe('数字证书服务协议');
       expect(host.context.pages()).toHaveLength(windows);
-      expect(await topId(host)).toBe(id);
+      expect(await askedSince(host, tapped)).toEqual([]);
 
       host.step('a new window the host hands over');
       await viewer.getByRole('tab', { name: '收货确认书' }).click();

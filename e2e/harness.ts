@@ -76,6 +76,7 @@ interface DevhostWindow {
     }[];
     lastSeq: () => number;
   };
+  devhostShows: { delay: (ms: number) => void };
 }
 
 /** A small PNG with `label` written on it, drawn in the page, for upload fields and choosers. */
@@ -108,16 +109,31 @@ export interface ShownPage {
 
 const STEP_WAIT = { timeout: 30_000 };
 
-/** The id of the container the module shows on top. */
-export async function topId(host: DevHostDriver): Promise<string> {
-  return (await host.visibleContainer().getAttribute('data-container'))!;
+/**
+ * The id of the container the module shows on top at this instant (null when none is). Only the
+ * waits of this file read it: a page that a tap asks for shows a moment later (the host shows it),
+ * so a test takes it from `nextPage`, never from whatever is on top just after its tap.
+ */
+async function topNow(host: DevHostDriver): Promise<string | null> {
+  return host.module
+    .locator('.zv-container:not([hidden])')
+    .evaluateAll((shown) => (shown[0] as HTMLElement | undefined)?.dataset.container ?? null);
 }
 
-/** The container shown on top once it is none of `than`. */
-export async function nextPage(host: DevHostDriver, ...than: string[]): Promise<ShownPage> {
-  await expect.poll(() => topId(host), STEP_WAIT).not.toBeOneOf(than);
-  const id = await topId(host);
-  return { id, page: host.container(id) };
+/**
+ * The page an action opened: the container shown on top once it is none of `than` and `others`,
+ * the container on top before the action (and any the action may show on the way).
+ */
+export async function nextPage(host: DevHostDriver, than: string, ...others: string[]): Promise<ShownPage> {
+  const before = [than, ...others];
+  let id: string | null = null;
+  await expect
+    .poll(async () => (id = await topNow(host)) !== null && !before.includes(id), {
+      ...STEP_WAIT,
+      message: `no page came on top of ${before.join(', ')}`,
+    })
+    .toBe(true);
+  return { id: id!, page: host.container(id!) };
 }
 
 /** What the container on top shows once it is another than `than`. */
@@ -125,9 +141,14 @@ export async function nextContainer(host: DevHostDriver, than: string): Promise<
   return (await nextPage(host, than)).page;
 }
 
-/** Waits until the container `id` is on top again. */
-export async function backTo(host: DevHostDriver, id: string): Promise<void> {
-  await expect.poll(() => topId(host), STEP_WAIT).toBe(id);
+/** Waits until the container `id` is on top. */
+export async function onTop(host: DevHostDriver, id: string): Promise<void> {
+  await expect.poll(() => topNow(host), STEP_WAIT).toBe(id);
+}
+
+/** Waits until the container `id` is on top again, the pages above it closed. */
+export function backTo(host: DevHostDriver, id: string): Promise<void> {
+  return onTop(host, id);
 }
 
 /** Opens a page of the module by name for the signed-in user, as the launcher does. */
@@ -149,6 +170,17 @@ export async function openAs(
 ): Promise<ShownPage> {
   await host.login(userId);
   return openPage(host, name, params);
+}
+
+/**
+ * The pages (module pages and host screens) the module has asked the host for after the log entry
+ * `since`, oldest first. The module asks as the tap is handled, so once the page has shown what the
+ * tap did, a tap that opens nothing has asked for nothing here.
+ */
+export async function askedSince(host: DevHostDriver, since: number): Promise<string[]> {
+  return (await host.messages())
+    .filter((m) => m.seq > since && m.direction === 'in' && m.type === 'open')
+    .map((m) => m.label);
 }
 
 /** The host's log entry of the container `id` closing. */
@@ -280,10 +312,10 @@ export async function transitionOver(target: Locator): Promise<void> {
  * (a ticking clock) is taken as it is after `limit` ms.
  */
 export async function holdsStill(host: DevHostDriver, quiet = 300, limit = 10_000): Promise<void> {
-  await host.visibleContainer().evaluate(
-    (top, { quiet, limit }) =>
+  await host.module.locator('html').evaluate(
+    (html, { quiet, limit }) =>
       new Promise<void>((done) => {
-        const doc = top.ownerDocument;
+        const doc = html.ownerDocument;
         let changed = performance.now();
         const observer = new MutationObserver(() => (changed = performance.now()));
         observer.observe(doc.body, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -424,9 +456,9 @@ export class DevHostDriver {
     return this.module.locator(`[data-container="${id}"]`);
   }
 
-  /** The container the module shows on top. */
-  visibleContainer(): Locator {
-    return this.module.locator('.zv-container:not([hidden])');
+  /** Every page container the module holds, the ones beneath the top too. */
+  containers(): Locator {
+    return this.module.locator('.zv-container');
   }
 
   /** The messages devhost's log keeps (the newest 500), from its store. */
@@ -564,6 +596,14 @@ export class DevHostDriver {
     const { show, refused } = (await outcome.jsonValue()) as { show?: LoggedMessage; refused?: string };
     if (refused !== undefined) throw new Error(`launcher refused: ${refused}`);
     return containerOf(show!);
+  }
+
+  /**
+   * The host shows each page the module opens from now on `ms` later, as on a busy phone: a flow
+   * run so proves that it waits for the page its tap opened.
+   */
+  async delayShows(ms: number): Promise<void> {
+    await this.page.evaluate((ms) => (window as unknown as DevhostWindow).devhostShows.delay(ms), ms);
   }
 
   /** The host's back key: disposes the top container. */

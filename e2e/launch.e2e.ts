@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PageTable } from '../src/Tool/PageTable';
 import { devHostFlows } from './withDevHost';
-import { openPage } from './harness';
+import { backTo, containerOf, onTop, openPage } from './harness';
 
 const flow = devHostFlows();
 
@@ -29,7 +29,7 @@ describe('devhost and the module', () => {
         info: '',
       });
       await expect.poll(() => page.textContent(), { timeout: 30_000 }).toContain('澄溪玻璃结算户');
-      await expect.poll(() => host.visibleContainer().getAttribute('data-container')).toBe(id);
+      await onTop(host, id);
     });
   });
 
@@ -82,14 +82,12 @@ describe('devhost and the module', () => {
       await host.login();
       const first = await host.openPage(PageTable.entries[0].name);
       const second = await host.openPage(PageTable.entries[1].name);
-      await expect
-        .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-        .toBe(second);
+      await onTop(host, second);
 
       await host.back();
       await host.waitForMessage((m) => m.type === 'dispose' && m.label === second);
       await expect.poll(() => host.container(second).count()).toBe(0);
-      await expect.poll(() => host.visibleContainer().getAttribute('data-container')).toBe(first);
+      await backTo(host, first);
     });
   });
 
@@ -180,6 +178,7 @@ describe('devhost as a newcomer finds it', () => {
         await host.page.locator(`[data-testid="launcher-entry"][data-page-name="${name}"]`).first().click();
         await host.page.getByTestId('launcher-open').click();
         await expect.poll(async () => (await host.shows()).length, { timeout: 10_000 }).toBe(shows + 1);
+        return containerOf((await host.shows()).at(-1)!);
       };
       const notice = host.page.getByTestId('launcher-notice');
 
@@ -195,13 +194,12 @@ describe('devhost as a newcomer finds it', () => {
         string
       >;
       expect(params).toMatchObject({ userId: '20231', DepId: '10', salesName: '王建国', zoneID: '10' });
-      await pickAndOpen('ZelvoCrmHome');
-      const home = host.visibleContainer();
+      const home = host.container(await pickAndOpen('ZelvoCrmHome'));
       await home.getByTestId('crm-home-figures').waitFor({ timeout: 30_000 });
       await home.getByText('数字先锋榜').waitFor();
 
       await host.logout();
-      await expect.poll(() => host.module.locator('.zv-container').count(), { timeout: 10_000 }).toBe(0);
+      await expect.poll(() => host.containers().count(), { timeout: 10_000 }).toBe(0);
     });
   });
 });

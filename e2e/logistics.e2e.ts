@@ -5,10 +5,10 @@ import {
   confirmDialog,
   failNext,
   nextContainer,
+  nextPage,
   openAs,
   openPage,
   toast,
-  topId,
   transitionOver,
   type DevHostDriver,
 } from './harness';
@@ -51,16 +51,14 @@ describe('logistics orders', () => {
         .toBeGreaterThan(0);
       await host.screenshotLightAndDark('logistics-drawer');
       await host.module.getByRole('button', { name: /地址管理/ }).click();
-      const book = await nextContainer(host, homeId);
-      const bookId = await topId(host);
+      const { id: bookId, page: book } = await nextPage(host, homeId);
       await expect.poll(() => book.getByTestId('zc-address-row').count(), { timeout: 30_000 }).toBe(3);
       await host.screenshotLightAndDark('logistics-address-book');
 
       // Add an address.
       host.step('adds an address');
       await book.getByRole('button', { name: '添加地址' }).click();
-      const editor = await nextContainer(host, bookId);
-      const editorId = await topId(host);
+      const { id: editorId, page: editor } = await nextPage(host, bookId);
       await editor.getByRole('button', { name: '提交' }).click();
       await toast(host, '请选择所在地址');
       await editor.getByRole('button', { name: '选择所在位置' }).click();

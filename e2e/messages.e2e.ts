@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { HostScreens } from '../devhost/HostScreens';
 import type { DevHostDriver } from './harness';
-import { backTo, confirmDialog, nextPage, openAs, toast, topId } from './harness';
+import { backTo, confirmDialog, nextPage, openAs, toast } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -104,12 +105,10 @@ describe('message centre', () => {
         await cell(list, title).first().click();
         expect(await opened(host, seen)).toEqual([page]);
         // A module page opens in a container of its own, a host page as the host's screen.
-        const screen = host.page.getByTestId('host-screen');
-        await expect
-          .poll(async () => (await screen.isVisible()) || (await topId(host)) !== listId, { timeout: 15_000 })
-          .toBe(true);
-        if (await screen.isVisible()) await screen.getByTestId('host-screen-cancel').click();
-        else {
+        if (HostScreens.has(page)) {
+          await host.page.getByTestId('host-screen').getByTestId('host-screen-cancel').click();
+        } else {
+          await nextPage(host, listId);
           await host.back();
           await backTo(host, listId);
         }

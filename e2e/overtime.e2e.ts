@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { closeOf, openAs, openPage, pngOf, toast } from './harness';
+import { backTo, closeOf, nextPage, openAs, openPage, pngOf, toast } from './harness';
 import { pickPerson, WAIT } from './approvalSteps';
 import { devHostFlows } from './withDevHost';
 
@@ -171,8 +171,9 @@ describe('contacts, replies and the funds menu', () => {
         await host.waitForMessage((m) => m.label.includes(page) && m.text.includes(`"title":"${title}"`));
         // The new receipt's form refuses the platform's back; the opens are what the menu owes.
         if (page === 'zelvoAddCollectionPage') break;
+        await nextPage(host, menuId);
         await host.back();
-        await expect.poll(() => host.visibleContainer().getAttribute('data-container'), WAIT).toBe(menuId);
+        await backTo(host, menuId);
       }
     });
   });

@@ -1,25 +1,24 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { contrastViolations, moduleFrame } from './contrast';
-import { failNext, holdsStill, toast, type DevHostDriver } from './harness';
+import { failNext, holdsStill, openPage, toast, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
 
 const MANAGER = { name: 'liuqiang', password: 'sandbox123' };
 
-function top(host: DevHostDriver): Locator {
-  return host.visibleContainer();
-}
-
 /** Waits until devhost's phone stands as the page on top asked it to. */
 async function turned(host: DevHostDriver, orientation: 'portrait' | 'landscape'): Promise<void> {
   await expect.poll(() => host.page.getByTestId('phone').getAttribute('data-orientation')).toBe(orientation);
 }
 
+/**
+ * Signs in on the scan page; its container holds the production pages as its routes (the login,
+ * the menu and what the menu opens), so the flows go on in it.
+ */
 async function logIn(host: DevHostDriver, account = MANAGER): Promise<Locator> {
-  await host.openPage('scan');
-  const page = top(host);
+  const { page } = await openPage(host, 'scan');
   await page.getByRole('heading', { name: '登录' }).waitFor();
   await page.getByLabel('用户名/手机号/账号').fill(account.name);
   await page.getByLabel('请输入您的密码').fill(account.password);
@@ -52,9 +51,8 @@ describe('production scanning', () => {
 
   it('offers the actions of each card kind and confirms a step', async () => {
     await flow(async (host) => {
-      const menu = await logIn(host);
-      await scan(host, menu.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241102');
-      const page = top(host);
+      const page = await logIn(host);
+      await scan(host, page.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241102');
       const dialog = page.getByTestId('technology-dialog');
       await dialog.waitFor();
       expect(await dialog.getByLabel('工艺流转').getAttribute('data-image')).toBe('craft_failure');
@@ -87,15 +85,14 @@ describe('production scanning', () => {
 
   it('refuses a foreign address, and leads an expired login back to the login', async () => {
     await flow(async (host) => {
-      const menu = await logIn(host);
+      const page = await logIn(host);
       await scan(
         host,
-        menu.getByRole('button', { name: '扫描二维码' }),
+        page.getByRole('button', { name: '扫描二维码' }),
         'https://elsewhere.example.com/qr?cardid=1',
       );
       await host.module.getByText('该二维码无效，请确认').waitFor();
-      await scan(host, menu.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
-      const page = top(host);
+      await scan(host, page.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
       await page.getByTestId('technology-dialog').getByLabel('工艺流转').click();
       await page.getByRole('button', { name: '确认完工' }).waitFor();
       await host.page.getByTestId('expire-production-token').click();
@@ -105,7 +102,7 @@ describe('production scanning', () => {
       await scan(host, page.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
       await host.module.getByText('身份信息过期，请重新登录').waitFor();
       await host.module.getByRole('button', { name: '确定' }).click();
-      await top(host).getByRole('heading', { name: '登录' }).waitFor();
+      await page.getByRole('heading', { name: '登录' }).waitFor();
     });
   });
 
@@ -124,9 +121,8 @@ describe('production scanning', () => {
 const WORKER = { name: 'zhaolei', password: 'sandbox456' };
 
 async function patchList(host: DevHostDriver, account = MANAGER): Promise<Locator> {
-  const menu = await logIn(host, account);
-  await menu.getByRole('button', { name: '补片管理' }).click();
-  const page = top(host);
+  const page = await logIn(host, account);
+  await page.getByRole('button', { name: '补片管理' }).click();
   await page.getByTestId('patch-row').first().waitFor();
   return page;
 }
@@ -209,9 +205,8 @@ describe('patch records', () => {
 
   it('applies for a patch from a scanned card in a landscape form', async () => {
     await flow(async (host) => {
-      const menu = await logIn(host);
-      await scan(host, menu.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
-      const page = top(host);
+      const page = await logIn(host);
+      await scan(host, page.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
       await page.getByTestId('technology-dialog').getByLabel('补片申请').click();
       await page.getByRole('heading', { name: '新增补片' }).waitFor();
       // The glass's two labels are written with two blanks before their values, and show them.
@@ -249,9 +244,8 @@ describe('reports', () => {
     '%s: %s filters, drops a chip, goes back through its history and leads to the login',
     async (_group, report) => {
       await flow(async (host) => {
-        const menu = await logIn(host);
-        await menu.getByRole('button', { name: '数据中心' }).click();
-        const page = top(host);
+        const page = await logIn(host);
+        await page.getByRole('button', { name: '数据中心' }).click();
         await page.getByRole('button', { name: report }).click();
         const frame = page.frameLocator('iframe');
         await frame.getByTestId('report-title').getByText(report).waitFor();
@@ -280,7 +274,7 @@ describe('reports', () => {
         // Pressed by key: the report's own page lies at the foot of a screen just turned on its side,
         // where a pointer aimed a moment before can land beside it.
         await frame.getByTestId('report-goto').press('Enter');
-        await top(host).getByRole('heading', { name: '登录' }).waitFor();
+        await page.getByRole('heading', { name: '登录' }).waitFor();
       });
     },
   );
@@ -329,9 +323,8 @@ describe('faces of a failed load', () => {
 
   it('keeps the add form and the card detail with their way out', async () => {
     await flow(async (host) => {
-      const menu = await logIn(host);
-      await scan(host, menu.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
-      const page = top(host);
+      const page = await logIn(host);
+      await scan(host, page.getByRole('button', { name: '扫描二维码' }), '2HT-LC-241101');
       await failNext(host, '/api/PatchFlowCard/get');
       await page.getByTestId('technology-dialog').getByLabel('补片申请').click();
       await toast(host, LOST);

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { nextContainer, openAs } from './harness';
+import { backTo, nextContainer, openAs } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -166,9 +166,7 @@ describe('customer profiles', () => {
       await review.getByRole('textbox', { name: '请输入备注' }).fill('当日已到访，记录未能上传');
       await review.getByRole('button', { name: '提交申请' }).click();
       await host.module.getByText('申请已提交').waitFor({ timeout: 30_000 });
-      await expect
-        .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-        .toBe(id);
+      await backTo(host, id);
     });
     await flow(async (host) => {
       const { id: homeId, page: home } = await openAs(host, '20232', 'zelvoHXMainPage', { userId: '20232' });
@@ -182,9 +180,7 @@ describe('customer profiles', () => {
       await host.module.getByTestId('hx-review-dialog').locator('textarea').fill('情况属实');
       await host.module.getByRole('button', { name: '确认同意' }).click();
       await host.module.getByText('申请已通过').waitFor({ timeout: 30_000 });
-      await expect
-        .poll(() => host.visibleContainer().getAttribute('data-container'), { timeout: 30_000 })
-        .toBe(homeId);
+      await backTo(host, homeId);
     });
   });
 });

@@ -77,8 +77,7 @@ export async function openRefreshList(
     await host.openFromLauncher(template.after);
     await holdsStill(host);
   }
-  await host.openFromLauncher(name);
-  const top = host.visibleContainer();
-  if (tap !== undefined) await top.getByRole('button', { name: tap, exact: true }).click();
-  return top.locator('[data-testid="zv-refresh"]:visible').first();
+  const page = host.container(await host.openFromLauncher(name));
+  if (tap !== undefined) await page.getByRole('button', { name: tap, exact: true }).click();
+  return page.locator('[data-testid="zv-refresh"]:visible').first();
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProbeNames } from '../devhost/probe/ProbeNames';
+import { backTo } from './harness';
 import { ProbeDriver, waitForText } from './ProbeDriver';
 import { devHostFlows } from './withDevHost';
 
@@ -31,7 +32,7 @@ describe('app shell in a page container', () => {
       await child.closeWith({ refresh: '1', count: 2 });
       await probe.waitForPushResult('回调：{"refresh":"1","count":2}');
       await expect.poll(() => host.container(second).count()).toBe(0);
-      await expect.poll(() => host.visibleContainer().getAttribute('data-container')).toBe(probe.containerId);
+      await backTo(host, probe.containerId);
       const close = await host.waitForMessage((m) => m.type === 'close' && m.label === second);
       expect(JSON.parse(close.text).result).toEqual({ refresh: '1', count: 2 });
     });

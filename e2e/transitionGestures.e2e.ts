@@ -290,7 +290,7 @@ describe('a gesture is never lost to a page transition', () => {
           await list.evaluate((el) => {
             for (let box: Element | null = el; box; box = box.parentElement) box.scrollTop = 0;
           });
-          await host.visibleContainer().getByTestId('zv-study-search').click();
+          await host.module.getByTestId('zv-study-search').click();
           const back = host.module.getByTestId('zv-study-search-page').getByRole('button', { name: '返回' });
           await back.waitFor(WAIT);
           await holdsStill(host);

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { nextContainer, openAs, openPage } from './harness';
+import { nextContainer, nextPage, openAs, openPage } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -90,7 +90,7 @@ describe('work logs', () => {
       await search.getByLabel('关键词').fill('年度客户复盘');
       await search.getByRole('button', { name: '搜索日志' }).click();
       await search.getByTestId('log-row').first().click();
-      const detail = await nextContainer(host, id);
+      const { id: detailId, page: detail } = await nextPage(host, id);
       await detail.getByTestId('log-detail').waitFor({ timeout: 30_000 });
       await expect.poll(() => detail.getByTestId('log-pictures').locator('img').count()).toBe(9);
       await detail.getByRole('tab', { name: /未读/ }).click();
@@ -105,7 +105,7 @@ describe('work logs', () => {
       await expect.poll(() => mine.count(), { timeout: 30_000 }).toBe(0);
 
       await detail.getByRole('button', { name: '成员日志' }).click();
-      const members = await nextContainer(host, (await detail.getAttribute('data-container'))!);
+      const members = await nextContainer(host, detailId);
       await members.getByRole('tab', { name: '周报' }).click();
       await members
         .getByTestId('log-list-3-2')
