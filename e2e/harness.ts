@@ -456,6 +456,11 @@ export class DevHostDriver {
     return this.module.locator(`[data-container="${id}"]`);
   }
 
+  /** The id of the page container `element` is drawn in (null: outside every container). */
+  async containerOf(element: Locator): Promise<string | null> {
+    return element.evaluate((el) => el.closest('[data-container]')?.getAttribute('data-container') ?? null);
+  }
+
   /** Every page container the module holds, the ones beneath the top too. */
   containers(): Locator {
     return this.module.locator('.zv-container');

@@ -85,12 +85,12 @@ async function maskPoint(host: DevHostDriver, content: Locator, opener: Point): 
 /** A layer of the kit library over a page: how to open it, and its controls that close it. */
 interface LibraryLayer {
   name: string;
-  /** Opens its page (and what lies beneath the layer); gives the control that opens the layer. */
-  arrange: (host: DevHostDriver) => Promise<Locator>;
+  /** Opens its page (and what lies beneath the layer); gives the page and the control that opens the layer. */
+  arrange: (host: DevHostDriver) => Promise<{ page: Locator; opener: Locator }>;
   /** What the layer shows while it is open. */
   content: (host: DevHostDriver) => Locator;
   /** What the page shows of the value the layer sets. */
-  value: (host: DevHostDriver) => Promise<string>;
+  value: (host: DevHostDriver, page: Locator) => Promise<string>;
   /** The control that sets the value; `choose` first turns the layer to the value to set. */
   confirm: { control: (host: DevHostDriver) => Locator; choose?: (host: DevHostDriver) => Promise<void> };
   /** The value the confirm leaves. */
@@ -157,9 +157,12 @@ const fundFormRow = (form: Locator, name: string) =>
 const LAYERS: LibraryLayer[] = [
   {
     name: "the overtime form's 加班日期 (a date picker)",
-    arrange: async (host) => overtimeRow(await overtimeForm(host), '加班日期').getByRole('button'),
+    arrange: async (host) => {
+      const page = await overtimeForm(host);
+      return { page, opener: overtimeRow(page, '加班日期').getByRole('button') };
+    },
     ...PICKER,
-    value: async (host) => overtimeRow(host.visibleContainer(), '加班日期').innerText(),
+    value: (_host, page) => overtimeRow(page, '加班日期').innerText(),
     confirmed: /\d{4}-\d{2}-\d{2}/,
   },
   {
@@ -169,10 +172,10 @@ const LAYERS: LibraryLayer[] = [
         title: '筛选',
         filterBean: '',
       });
-      return page.getByRole('button', { name: /开始时间/ });
+      return { page, opener: page.getByRole('button', { name: /开始时间/ }) };
     },
     ...PICKER,
-    value: (host) => host.visibleContainer().getByLabel('开始时间').inputValue(),
+    value: (_host, page) => page.getByLabel('开始时间').inputValue(),
     confirmed: /^\d{4}-\d{2}-\d{2}$/,
   },
   {
@@ -183,7 +186,7 @@ const LAYERS: LibraryLayer[] = [
       const start = taskDrawer(host).getByRole('button', { name: '开始时间' });
       await start.waitFor(WAIT);
       await holdsStill(host);
-      return start;
+      return { page: all, opener: start };
     },
     ...PICKER,
     value: (host) => taskDrawer(host).getByRole('button', { name: '开始时间' }).innerText(),
@@ -191,9 +194,12 @@ const LAYERS: LibraryLayer[] = [
   },
   {
     name: "the overtime form's 加班类型 (a wheel picker)",
-    arrange: async (host) => overtimeRow(await overtimeForm(host), '加班类型').getByRole('button'),
+    arrange: async (host) => {
+      const page = await overtimeForm(host);
+      return { page, opener: overtimeRow(page, '加班类型').getByRole('button') };
+    },
     ...PICKER,
-    value: async (host) => overtimeRow(host.visibleContainer(), '加班类型').innerText(),
+    value: (_host, page) => overtimeRow(page, '加班类型').innerText(),
     confirm: {
       control: (host) => pickerButton(host, '确定'),
       choose: async (host) => {
@@ -212,14 +218,10 @@ const LAYERS: LibraryLayer[] = [
         'zelvoTaskHandleAddPage',
         '{"title":"新增办理","isDirector":"true","taskId":1003,"taskStatus":"1","taskStatusDesc":"进行中","schedule":35.0}',
       );
-      return page.getByRole('button', { name: /办理结果/ });
+      return { page, opener: page.getByRole('button', { name: /办理结果/ }) };
     },
     ...PICKER,
-    value: (host) =>
-      host
-        .visibleContainer()
-        .getByRole('button', { name: /办理结果/ })
-        .innerText(),
+    value: (_host, page) => page.getByRole('button', { name: /办理结果/ }).innerText(),
     confirmed: /办理结果\s*(?!请选择)\S+/,
   },
   {
@@ -231,29 +233,28 @@ const LAYERS: LibraryLayer[] = [
         userName: '王建国',
         userId: '20231',
       });
-      return page.getByRole('button', { name: /紧急度/ });
+      return { page, opener: page.getByRole('button', { name: /紧急度/ }) };
     },
     ...PICKER,
-    value: (host) =>
-      host
-        .visibleContainer()
-        .getByRole('button', { name: /紧急度/ })
-        .innerText(),
+    value: (_host, page) => page.getByRole('button', { name: /紧急度/ }).innerText(),
     confirmed: /紧急度\s*(?!请选择)\S+/,
   },
   {
     name: "the address form's 选择所在位置 (a cascade picker)",
     arrange: async (host) => {
       const { page } = await openAs(host, '20231', 'NewAddressPage', { res: '{"addressType":"Add"}' });
-      return page.getByRole('button', { name: '选择所在位置' });
+      return { page, opener: page.getByRole('button', { name: '选择所在位置' }) };
     },
     ...PICKER,
-    value: (host) => host.visibleContainer().getByTestId('zc-location').innerText(),
+    value: (_host, page) => page.getByTestId('zc-location').innerText(),
     confirmed: /^北京市 北京市 东城区$/,
   },
   {
     name: "the task home's 筛选 (a drawer)",
-    arrange: async (host) => (await taskHome(host)).getByRole('button', { name: /筛选/ }),
+    arrange: async (host) => {
+      const page = await taskHome(host);
+      return { page, opener: page.getByRole('button', { name: /筛选/ }) };
+    },
     content: taskDrawer,
     value: async () => '',
     confirm: { control: (host) => taskDrawer(host).getByRole('button', { name: '查找' }) },
@@ -276,10 +277,10 @@ const LAYERS: LibraryLayer[] = [
       await host.module.getByTestId('receipt-choice-bar').getByRole('button', { name: '确 认' }).click();
       await host.module.getByTestId('receipt-detail-bar').getByRole('button', { name: '确 认' }).click();
       await form.getByTestId('advance-form').waitFor(WAIT);
-      return fundFormRow(form, '入账性质');
+      return { page: form, opener: fundFormRow(form, '入账性质') };
     },
     content: (host) => host.module.getByTestId('fund-drawer'),
-    value: (host) => fundFormRow(host.visibleContainer(), '入账性质').innerText(),
+    value: (_host, page) => fundFormRow(page, '入账性质').innerText(),
     confirm: {
       control: (host) => host.module.getByTestId('fund-drawer').getByRole('button', { name: '预付还款' }),
     },
@@ -293,7 +294,7 @@ const LAYERS: LibraryLayer[] = [
         preApplyNo: 'PA202405060001',
       });
       await page.getByTestId('mall-rows').getByRole('checkbox').first().waitFor(WAIT);
-      return page.getByRole('button', { name: '筛选' });
+      return { page, opener: page.getByRole('button', { name: '筛选' }) };
     },
     content: (host) => host.module.getByTestId('mall-filter'),
     value: async () => '',
@@ -310,7 +311,7 @@ describe('a layer of the kit library over a page is one action per tap', () => {
     '%s, tapped twice %i ms apart, opens and closes once',
     async (_name, gap, layer) => {
       await flow(async (host) => {
-        const opener = await layer.arrange(host);
+        const { page, opener } = await layer.arrange(host);
         await holdsStill(host);
         const beneath = await layersOpen(host);
         const content = layer.content(host);
@@ -332,7 +333,7 @@ describe('a layer of the kit library over a page is one action per tap', () => {
         const value = () =>
           // A layer whose second tap took the view beneath away leaves no value to read.
           Promise.race([
-            layer.value(host).catch(() => '(not shown)'),
+            layer.value(host, page).catch(() => '(not shown)'),
             sleep(5_000).then(() => '(not shown)'),
           ]);
         const before = await value();
@@ -371,7 +372,7 @@ describe('a layer of the kit library takes no tap while it comes', () => {
     ),
   )('%s: its confirm, tapped %i ms after the tap that opens it, does nothing', async (_name, gap, layer) => {
     await flow(async (host) => {
-      const opener = await layer.arrange(host);
+      const { page, opener } = await layer.arrange(host);
       await holdsStill(host);
       const at = await middleOf(opener);
       const content = layer.content(host);
@@ -384,7 +385,7 @@ describe('a layer of the kit library takes no tap while it comes', () => {
       await host.page.mouse.click(mask.x, mask.y);
       await content.waitFor({ state: 'hidden', ...WAIT });
       await holdsStill(host);
-      const before = await layer.value(host);
+      const before = await layer.value(host, page);
       const acted = layer.acts?.(host);
 
       await tapTwice(host, at, gap, confirm);
@@ -392,7 +393,7 @@ describe('a layer of the kit library takes no tap while it comes', () => {
       await content.waitFor({ timeout: 5_000 }).catch(() => {});
       await holdsStill(host);
       expect.soft(await content.isVisible(), 'the layer stays open').toBe(true);
-      expect.soft(await layer.value(host), 'the value').toBe(before);
+      expect.soft(await layer.value(host, page), 'the value').toBe(before);
       expect.soft(acted?.() ?? 0, 'its confirm sent nothing').toBe(0);
     });
   });

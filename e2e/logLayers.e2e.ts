@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LONG_REASON } from '../devhost/probe/longReason';
 import { worklog } from '../sandbox/worklog/worklogData';
-import { HOSTILE_LAYERS, KEPT_SHAPES, POSING_PARTS } from '../src/util/testing/logLayers';
+import { containerMarks, HOSTILE_LAYERS, KEPT_SHAPES, POSING_PARTS } from '../src/util/testing/logLayers';
 import { closeOf, failNext, holdsStill, nextPage, openPage, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
@@ -228,7 +228,7 @@ describe("a log's HTML over the page", () => {
       await host.login('20231');
       // Marks naming each container the host opens in this flow, the one above the log's among them.
       const marked = Array.from({ length: 9 }, (_, i) => `c${i + 1}`);
-      const naming = marked.map((id) => `<span data-container="${id}">${id}</span>`).join('');
+      const naming = containerMarks(marked);
       await answerNext(host, '/GetWorkTaskDetailBy', {
         Success: 1,
         ErrMsg: '',
@@ -250,9 +250,7 @@ describe("a log's HTML over the page", () => {
       await tapAt(host, form.getByTestId('add-log-save'));
       const ask = host.module.getByRole('dialog').filter({ hasText: '确定要提交日志吗？' });
       await ask.waitFor({ timeout: 30_000 });
-      expect(await ask.evaluate((el) => el.closest('[data-container]')?.getAttribute('data-container'))).toBe(
-        formId,
-      );
+      expect(await host.containerOf(ask)).toBe(formId);
       expect(await takerOf(host, ask.getByRole('button', { name: '取消' }))).toBeNull();
       await tapAt(host, ask.getByRole('button', { name: '取消' }));
       await ask.waitFor({ state: 'detached', timeout: 30_000 });
