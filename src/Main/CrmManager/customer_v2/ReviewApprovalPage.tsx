@@ -1,8 +1,8 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useState } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
-import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
+import { useCloseLater } from '../../../RouteHandle/useCloseLater';
 import { AppTool } from '../../../Tool/AppTool';
 import { showDialog } from '../../../Tool/showDialog';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
@@ -57,7 +57,7 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
   const context = useBuildContext();
   const [reason, setReason] = useState<string | undefined>(undefined);
   const [urls, setUrls] = useState<string[] | undefined>(undefined);
-  const closing = useRef(false);
+  const { closeLater, closing } = useCloseLater(context);
   const auditor = /^\d+$/.test(userId) ? Number(userId) : null;
 
   const load = useReply(
@@ -81,10 +81,6 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
     { failureText: NETWORK_FAILURE },
   );
 
-  const closeLater = (result: JsonMap) => {
-    closing.current = true;
-    setTimeout(() => new ZelVoRouteTool().boostClose(context, { result }), CLOSE_DELAY);
-  };
   const apply = useSubmit(
     async (body: JsonMap) => {
       ZelVoToast.show('提交中..');
@@ -98,7 +94,7 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
       failureText: NETWORK_FAILURE,
       onSuccess: () => {
         AppTool.quickToast('申请已提交');
-        closeLater({ isclose: '1' });
+        closeLater(CLOSE_DELAY, { isclose: '1' });
       },
     },
   );
@@ -125,7 +121,7 @@ export function ReviewApprovalPage({ isApply, isApproval, userId = '', reviewId 
       onSuccess: (agreed) => {
         if (agreed) {
           AppTool.quickToast('申请已通过');
-          closeLater({ isrefrsh: '1' });
+          closeLater(CLOSE_DELAY, { isrefrsh: '1' });
         } else {
           AppTool.quickToast('申请已拒绝');
           load.run();

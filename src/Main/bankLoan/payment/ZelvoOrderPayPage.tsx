@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
+import { useCloseLater } from '../../../RouteHandle/useCloseLater';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../Tool/AppTool';
@@ -84,20 +84,14 @@ export interface ZelvoOrderPayPageProps {
 export function ZelvoOrderPayPage({ userId = '', orderId = '' }: ZelvoOrderPayPageProps) {
   const context = useBuildContext();
   const router = new ZelVoRouteTool();
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (closing.current !== null) clearTimeout(closing.current);
-    },
-    [],
-  );
+  const { closeLater } = useCloseLater(context);
 
   const payment = useReply(() => loadPayment(userId, orderId), {
     failureText: FAILED,
     onSuccess: (loaded) => {
       if (!('shortage' in loaded)) return;
       AppTool.quickToast(loaded.shortage);
-      closing.current = setTimeout(() => router.boostClose(context), SHORTAGE_CLOSE_MS);
+      closeLater(SHORTAGE_CLOSE_MS);
     },
   });
   const model = payment.data && 'model' in payment.data ? payment.data.model : null;

@@ -1,9 +1,10 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { NavigatorUtils } from '../../../RouteHandle/NavigatorUtils';
+import { useCloseLater } from '../../../RouteHandle/useCloseLater';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { AppTool } from '../../../Tool/AppTool';
@@ -44,8 +45,7 @@ export function ZSFinancePaybackPage({ orderNo = '' }: ZSFinancePaybackPageProps
   const [controller] = useState(() => new TextEditingController());
   const [amount, setAmountText] = useState('');
   const [wayType, setWayType] = useState(0);
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closing.current), []);
+  const { closeLater } = useCloseLater(context);
 
   const setAmount = (next: string) => {
     controller.text = next;
@@ -56,7 +56,7 @@ export function ZSFinancePaybackPage({ orderNo = '' }: ZSFinancePaybackPageProps
     onSuccess: (loaded) => {
       if ('refusal' in loaded) {
         AppTool.quickToast(loaded.refusal);
-        closing.current = setTimeout(() => new ZelVoRouteTool().boostClose(context), 1000);
+        closeLater(1000);
         return;
       }
       LogUtil.debug('还款信息', loaded.info);

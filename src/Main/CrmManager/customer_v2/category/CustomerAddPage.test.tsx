@@ -101,6 +101,36 @@ describe('profile form page', () => {
     expect(close).toHaveBeenCalledWith('c1', { isrefresh: 1 });
   });
 
+  it.each([
+    ['closes 2 s after "保存成功"', false, [['c1', { isrefresh: 1 }]]],
+    ['closes nothing once the page is gone before then', true, []],
+  ])('%s', async (_name, leave, closes) => {
+    vi.spyOn(S, 'qurryTraderDetailInfo').mockResolvedValue(profile);
+    vi.spyOn(S, 'matchExistVisitRecords').mockResolvedValue({ code: 200, msg: '', data: true });
+    vi.spyOn(S, 'insertOrupdateTrader').mockResolvedValue({ code: 200, msg: '保存成功', data: 3016 });
+    const close = vi.spyOn(PageBridge.instance, 'close').mockImplementation(() => undefined);
+    const page = renderInPage(<CustomerAddPage title="贸易商" type="2" userId="20231" portraitNo="3016" />);
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '法人' })).toHaveProperty('value', '刘芳'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await screen.findByTestId('hx-form-step-1');
+    // Only the timeouts are faked; the page's renders run between steps of 10 ms, so the toast
+    // shows well before the close is due and nothing hangs on the machine's speed.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    let waited = 0;
+    for (; waited < 1000 && !screen.queryByText('保存成功'); waited += 10) {
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      await new Promise((rendered) => setImmediate(rendered));
+    }
+    expect(screen.getByText('保存成功')).toBeInTheDocument();
+    expect(close).not.toHaveBeenCalled();
+    if (leave) page.unmount();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(close.mock.calls).toEqual(closes);
+  });
+
   it('draws the first screen of step one with the loaded values, the rest after its paint, keeping what was typed', async () => {
     let loaded: (v: unknown) => void = () => undefined;
     vi.spyOn(S, 'qurryTraderDetailInfo').mockImplementation(

@@ -1,7 +1,8 @@
-import { createElement, useEffect, useReducer, useRef, useState } from 'react';
+import { createElement, useEffect, useReducer, useState } from 'react';
 import type { BuildContext } from '../../../../platform/BuildContext';
 import { Focus } from '../../../../platform/Focus';
 import { NavigatorUtils } from '../../../../RouteHandle/NavigatorUtils';
+import { useCloseLater } from '../../../../RouteHandle/useCloseLater';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
@@ -53,7 +54,7 @@ export function useProfileFormPage(
   const [form] = useState(() => new ProfileForm(category, isEdit));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [page, setPage] = useState(0);
-  const closing = useRef(false);
+  const { closeLater, closing } = useCloseLater(context);
   useEffect(() => () => ZelvoCrmCustomerConstant.resetProfileCategory(category), [category]);
 
   const profile = useReply(
@@ -124,9 +125,8 @@ export function useProfileFormPage(
     {
       ...TEXT,
       onSuccess: () => {
-        closing.current = true;
         AppTool.quickToast('保存成功');
-        setTimeout(() => new ZelVoRouteTool().boostClose(context, { result: { isrefresh: 1 } }), CLOSE_DELAY);
+        closeLater(CLOSE_DELAY, { isrefresh: 1 });
       },
     },
   );
