@@ -10,7 +10,7 @@ import { ZelvoMessageList } from './ZelvoMessageList';
 import { ZelvoMessageService } from './ZelvoMessageService';
 import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 import { http } from 'msw';
-import { wsEncrypted } from '../../../sandbox/core/envelopes';
+import { wsData } from '../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../sandbox/node';
 import { JsonCodec } from '../../util/JsonCodec';
 import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../util/testing/xssPayloads';
@@ -75,12 +75,11 @@ describe('server text of the messages', () => {
       JsonContent: JsonCodec.encode({ note: payload }),
       JsonContentUI: JsonCodec.encode({ [payload]: payload }),
     }));
-    sandboxServer.use(
-      http.post('*/MessageCenter.asmx/GetMessageList', () =>
-        wsEncrypted({ StatusCode: 1, Error: '' }, 0, rows),
-      ),
-    );
+    // A plain reply: decrypting 72 hostile rows on the test's one thread is not what this shows.
+    sandboxServer.use(http.post('*/MessageCenter.asmx/GetMessageList', () => wsData(rows)));
     const view = renderInPage(<ZelvoMessageList title="系统通知" userId="20231" type="1" />);
+    // The first screen's rows come with the reply, the rest after their paint.
+    await screen.findAllByTestId('zv-message-cell');
     await waitFor(() => expect(screen.getAllByTestId('zv-message-cell')).toHaveLength(XSS_PAYLOADS.length));
     expect(xssProblems(view.container)).toEqual([]);
     expect((window as unknown as Record<string, unknown>)[XSS_FLAG]).toBeUndefined();
