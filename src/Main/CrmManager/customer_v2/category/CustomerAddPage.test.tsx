@@ -136,6 +136,9 @@ describe('profile form page', () => {
     vi.spyOn(S, 'qurryTraderDetailInfo').mockImplementation(
       () => new Promise((r) => (loaded = r as (v: unknown) => void)),
     );
+    // The browser paints when the test says: a slow machine's frame would otherwise come first.
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     renderInPage(<CustomerAddPage title="贸易商" type="2" userId="20231" portraitNo="3016" />);
     await act(async () => loaded(profile));
     const stepOne = screen.getByTestId('hx-form-step-0');
@@ -146,6 +149,8 @@ describe('profile form page', () => {
     expect(stepOne.textContent).not.toContain('备注');
 
     fireEvent.change(screen.getByRole('textbox', { name: '法人' }), { target: { value: '刘芳芳' } });
+    frame.mockRestore();
+    act(() => frames.forEach((run) => run(performance.now())));
     await screen.findByRole('textbox', { name: '备注' });
     for (const row of table)
       if (row.title && row.type !== 10) expect(stepOne.textContent).toContain(row.title);
