@@ -19,7 +19,7 @@ import { ZelVoApprovalDetail } from './ZelVoApprovalDetail';
 import { ZelVoApprovalListWidget } from './ZelVoApprovalListWidget';
 import { ZelVoApprovalSubmitWidget } from './ZelVoApprovalSubmitWidget';
 import { ZelVoChooseView } from './ZelVoChooseView';
-import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../util/testing/xssPayloads';
+import { ALL_PAYLOAD_ROWS, XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../util/testing/xssPayloads';
 import { recordBodies, recordRequests, resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 
 const TEMPLATE = '*/ServiceInterface/ZelvoKit/ApprovalTemplate.asmx/';
@@ -324,7 +324,11 @@ describe('server text of the approvals', () => {
         <ZelVoApprovalListWidget bus={new EventBus()} infoType="3" />
       </ZelVoProviders>,
     );
-    await waitFor(() => expect(screen.getAllByTestId('approval-card')).toHaveLength(XSS_PAYLOADS.length));
+    await screen.findAllByTestId('approval-card');
+    await waitFor(
+      () => expect(screen.getAllByTestId('approval-card')).toHaveLength(XSS_PAYLOADS.length),
+      ALL_PAYLOAD_ROWS,
+    );
     expect(xssProblems(view.container)).toEqual([]);
     expect((window as unknown as Record<string, unknown>)[XSS_FLAG]).toBeUndefined();
   });

@@ -13,7 +13,7 @@ import { http } from 'msw';
 import { wsData } from '../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../sandbox/node';
 import { JsonCodec } from '../../util/JsonCodec';
-import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../util/testing/xssPayloads';
+import { ALL_PAYLOAD_ROWS, XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../util/testing/xssPayloads';
 
 beforeEach(async () => {
   resetSandbox({ families: [resetProfileState, resetMessages] });
@@ -80,7 +80,10 @@ describe('server text of the messages', () => {
     const view = renderInPage(<ZelvoMessageList title="系统通知" userId="20231" type="1" />);
     // The first screen's rows come with the reply, the rest after their paint.
     await screen.findAllByTestId('zv-message-cell');
-    await waitFor(() => expect(screen.getAllByTestId('zv-message-cell')).toHaveLength(XSS_PAYLOADS.length));
+    await waitFor(
+      () => expect(screen.getAllByTestId('zv-message-cell')).toHaveLength(XSS_PAYLOADS.length),
+      ALL_PAYLOAD_ROWS,
+    );
     expect(xssProblems(view.container)).toEqual([]);
     expect((window as unknown as Record<string, unknown>)[XSS_FLAG]).toBeUndefined();
   });

@@ -117,6 +117,13 @@ function loadsFromEvil(value: string): boolean {
 }
 
 /**
+ * The wait for a list of every payload, drawn after its first screen: 72 rows of hostile text are
+ * seconds of React and jsdom work, five times that on a machine running five threads a core, which
+ * outlasts the usual 5 s.
+ */
+export const ALL_PAYLOAD_ROWS = { timeout: 10_000 };
+
+/**
  * What of a payload got through into the rendered `root`: an element that runs or loads, a
  * handler, a script or data address, a load from the evil host, or a style that fetches. A link
  * ("a" and "area") may lead to the evil host: a tap on it is the page's to handle.
