@@ -59,8 +59,11 @@ function valueClass(className: string, lines: RowLines | 'whole' | undefined): s
   return lines === undefined || lines === 1 ? RowText.oneLine(className) : RowText.lines(lines, className);
 }
 
-/** A title or value of a row: a string's blanks as written, a server text's breaks read as blanks. */
-const shownText = (text: ReactNode) => (typeof text === 'string' ? ServerText.spaced(text) : text);
+/**
+ * A title, the view's or a template's from a reply, with its blanks as written; a reply's breaks
+ * and tabs still read as a blank.
+ */
+const spacedTitle = (title: ReactNode) => (typeof title === 'string' ? ServerText.spaced(title) : title);
 
 /**
  * One form row: a title with the required star, then the value (or its hint), a field or nothing,
@@ -94,7 +97,7 @@ export function FormRow(props: FormRowProps) {
         )}
         style={{ color: shown ? props.valueColor : HINT_COLOR }}
       >
-        {shownText(shown ? value : hint)}
+        {shown ? value : ServerText.spaced(hint ?? '')}
       </span>
     )
   );
@@ -111,7 +114,7 @@ export function FormRow(props: FormRowProps) {
   const head = (
     <span className={RowText.oneLine('zv-form-row__title')}>
       {(isRequired || star?.placeholder) && <RequiredStar {...star} placeholder={!isRequired} />}
-      {shownText(title)}
+      {spacedTitle(title)}
     </span>
   );
   // A row beside its title holds its parts directly: no wrapper for React to build per row.
