@@ -29,13 +29,7 @@ const typeName = (type: number | null) => (type === 1 ? '对公账户' : '个人
  * turns over on a tap (a tap while it turns does nothing) to show "解绑"; a long press asks to
  * unbind it. The corporate account does neither.
  */
-export function WithdrawalAccountItem({
-  account,
-  onLongPress,
-  onUnbind,
-  onAdd,
-  isBound,
-}: WithdrawalAccountItemProps) {
+export function WithdrawalAccountItem({ account, onLongPress, onUnbind, onAdd, isBound }: WithdrawalAccountItemProps) {
   const [side, setSide] = useState<Side>('front');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; long: boolean } | null>(null);
