@@ -74,6 +74,20 @@ describe('fixed texts show their blanks as written', () => {
     });
   });
 
+  it("in one-line boxes, the blanks after a label's words and after a button's", async () => {
+    await flow(async (host) => {
+      const { page } = await openAs(
+        host,
+        '20231',
+        'NewAddressPage',
+        logisticsTemplates.NewAddressPage.params,
+      );
+      expect(await shown(page.locator('.zc-row__label'))).toContain('联系人    ');
+      const list = await openRefreshList(host, baseUrl, 'zelvoApplyRecordPage', undefined);
+      expect((await shown(list.locator('.zv-loan-record__action')))[0]).toBe('操作 ');
+    });
+  });
+
   it("in the trade analysis's tags, each seller's name, two blanks and the amount", async () => {
     await flow(async (host) => {
       const { page } = await openAs(host, '20230', 'zelvoTradeAnalizePage');

@@ -1,8 +1,11 @@
 import type { Locator } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { poolOfFile } from './devHostPool';
-import { type DevHostDriver, holdsStill } from './harness';
-import type { TextShape } from '../sandbox/core/textMarks';
+import { type DevHostDriver, holdsStill, openAs } from './harness';
+import { shapedText, type TextShape } from '../sandbox/core/textMarks';
+import { collaborationMessages, messageContent } from '../sandbox/profiles/collaborationMessages';
+import { JsonCodec, type JsonMap } from '../src/util/JsonCodec';
+import { loanTemplates } from '../sandbox/bankLoan/pageParams';
 import { openRefreshList, REFRESH_LISTS } from './refreshLists';
 
 const baseUrl = inject('devServerUrl');
@@ -349,6 +352,145 @@ describe('list rows with server texts of every length and shape', () => {
           expect(faults).toEqual([]);
           if (!empties) expect(rules).toBeGreaterThan(0);
         }
+      });
+    },
+  );
+});
+
+/** Where a box outside the lists shows a shaped text where it should not. */
+interface BoxFault {
+  box: string;
+  fault: string;
+}
+
+/**
+ * Each box under `root` matching `selector` that holds a text in line breaks or in tabs and blanks
+ * (a tab or a carriage return, which no view's own text holds): a one-line box shows its words on
+ * one line, a clamp at most its lines, and both from their first line, no line spent on the breaks
+ * before the words. How many such boxes were read comes back too.
+ */
+function shapedBoxes(root: Locator, selector: string): Promise<{ read: number; faults: BoxFault[] }> {
+  return root.evaluate((el, selector) => {
+    const view = el.ownerDocument.defaultView!;
+    const range = el.ownerDocument.createRange();
+    const faults: BoxFault[] = [];
+    let read = 0;
+    for (const box of el.querySelectorAll(selector)) {
+      if (!/[\r\t]/.test(box.textContent ?? '') || !/\S/.test(box.textContent ?? '')) continue;
+      read += 1;
+      const name = `${box.className}: ${(box.textContent ?? '').trim().slice(0, 8)}`;
+      const rects: DOMRect[] = [];
+      const walker = el.ownerDocument.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null)
+        for (let i = 0; i < node.data.length; i++) {
+          if (/\s/.test(node.data[i])) continue;
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getBoundingClientRect();
+          if (rect.width > 0) rects.push(rect);
+        }
+      if (rects.length === 0) {
+        faults.push({ box: name, fault: 'nothing of it shows' });
+        continue;
+      }
+      // Characters past a clamp's last line are laid out but hidden: only those within the box count.
+      const own = box.getBoundingClientRect();
+      const height = Math.max(...rects.map((r) => r.bottom - r.top));
+      const tops = rects
+        .filter((r) => r.bottom <= own.bottom + 1)
+        .map((r) => r.top)
+        .sort((a, b) => a - b);
+      const lines = tops.filter((t, k) => k === 0 || t > tops[k - 1] + height / 2).length;
+      const style = view.getComputedStyle(box);
+      const allowed = Number(style.webkitLineClamp) > 0 ? Number(style.webkitLineClamp) : 1;
+      if (lines > allowed) faults.push({ box: name, fault: `${lines} lines shown of ${allowed}` });
+      const top = own.top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth);
+      if (Math.min(...rects.map((r) => r.top)) - top > height / 2)
+        faults.push({ box: name, fault: 'a line spent before its words' });
+    }
+    return { read, faults };
+  }, selector);
+}
+
+/** A collaboration message whose labels and values came in `shape`, as its page is handed it. */
+function shapedMessage(shape: 'breaks' | 'blanks'): string {
+  const [first] = collaborationMessages().filter((m) => m.addressee === 20231);
+  const message = JsonCodec.decode(messageContent(first)) as JsonMap;
+  const ui = JsonCodec.decode(JsonCodec.textOrEmpty(message.JsonContentUI)) as JsonMap;
+  const shaped = Object.entries(ui).map(([k, v]) => [shapedText(k, shape), shapedText(String(v), shape)]);
+  return JsonCodec.encode({ ...message, JsonContentUI: JsonCodec.encode(Object.fromEntries(shaped)) });
+}
+
+/** A credit record as its list hands it to its detail, each display text in `shape`. */
+function shapedRecord(shape: 'breaks' | 'blanks'): string {
+  const record = JsonCodec.decode(String(loanTemplates.zelvoRecordDetailPage.params?.info)) as JsonMap;
+  const shaped = Object.entries(record).map(([k, v]) => [
+    k,
+    typeof v === 'string' && /[\u4e00-\u9fff]/.test(v) ? shapedText(v, shape) : v,
+  ]);
+  return JsonCodec.encode(Object.fromEntries(shaped));
+}
+
+/**
+ * Pages whose one-line boxes and clamps, outside the lists, hold texts of the replies: a form's
+ * titles and values from its template, an approval's titles, a message's labels, a credit record's
+ * values (two lines each).
+ */
+const BOXES: readonly {
+  name: string;
+  user: string;
+  params: (shape: 'breaks' | 'blanks') => Record<string, unknown>;
+  boxes: string;
+}[] = [
+  {
+    name: 'ZelVoApprovalSubmit',
+    user: '20231',
+    params: () => ({ id: '1', title: '费用报销' }),
+    boxes: '.zv-form-row__title, .zv-form-row__value',
+  },
+  {
+    name: 'ZelVoApprovalDetail',
+    user: '20231',
+    params: () => ({ approvalId: '3001', infoType: '3' }),
+    // Its values show whole.
+    boxes: '.zv-form-row__title',
+  },
+  {
+    name: 'zelvoHXApprovalDetailPage',
+    user: '20231',
+    params: (shape) => ({ title: '协作申请', content: shapedMessage(shape), userId: '20231' }),
+    boxes: '.hx-approval__label',
+  },
+  {
+    name: 'zelvoRecordDetailPage',
+    user: '20231',
+    params: (shape) => ({ info: shapedRecord(shape) }),
+    boxes: '.zv-record-detail__value',
+  },
+];
+
+const BOX_CASES = BOXES.flatMap((page) =>
+  TEXTS.filter((t) => t.shape === 'breaks' || t.shape === 'blanks').map((texts) => ({
+    ...page,
+    texts,
+    with: texts.with,
+  })),
+);
+
+describe('one-line boxes and clamps outside the lists with server texts in breaks and blanks', () => {
+  it.concurrent.for(BOX_CASES)(
+    '"$name" shows each from its first line, on its lines, with $with',
+    async ({ name, user, params, boxes, texts }, { expect }) => {
+      await pool.use(async (host) => {
+        await sendTexts(host, texts);
+        const shape = texts.shape as 'breaks' | 'blanks';
+        const { page } = await openAs(host, user, name, params(shape));
+        host.step('waits for boxes with the texts');
+        await expect
+          .poll(async () => (await shapedBoxes(page, boxes)).read, { timeout: 30_000 })
+          .toBeGreaterThan(0);
+        await holdsStill(host);
+        expect((await shapedBoxes(page, boxes)).faults).toEqual([]);
       });
     },
   );

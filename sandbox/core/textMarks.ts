@@ -30,14 +30,18 @@ let shape: TextShape | null = null;
 const runOn = (text: string, length: number) =>
   text.length >= length ? text : text.repeat(Math.ceil(length / text.length)).slice(0, length);
 
+/** `text` in line breaks or in tabs and blanks (`TextShape`), its words as they were. */
+export function shapedText(text: string, breaks: 'breaks' | 'blanks'): string {
+  const chars = Array.from(text);
+  const [head, tail] = [chars.slice(0, chars.length >> 1).join(''), chars.slice(chars.length >> 1).join('')];
+  if (breaks === 'breaks') return `\r\n\r\n\r\n${head}\r\n${tail}\n\n\n\n`;
+  return `\t  ${head}\t ${tail}  \t`;
+}
+
 /** The text run on and given its shape's breaks or blanks, its words as they were. */
 function displayed(text: string): string {
   const long = longTo > 0 ? runOn(text, longTo) : text;
-  const chars = Array.from(long);
-  const [head, tail] = [chars.slice(0, chars.length >> 1).join(''), chars.slice(chars.length >> 1).join('')];
-  if (shape === 'breaks') return `\r\n\r\n\r\n${head}\r\n${tail}\n\n\n\n`;
-  if (shape === 'blanks') return `\t  ${head}\t ${tail}  \t`;
-  return long;
+  return shape === 'breaks' || shape === 'blanks' ? shapedText(long, shape) : long;
 }
 
 /**

@@ -28,10 +28,11 @@ describe('styling rule', () => {
     expect(offending).toEqual([]);
   });
 
-  it("shows every text with its blanks as written, but markup read as HTML and a reply's in a row's clamp", () => {
-    // `normal` and `pre-line` collapse a run of blanks and drop a line's leading one; `nowrap` does
-    // too, so a one-line box that holds fixed text says `pre`. A row's clamp collapses a reply's, so
-    // that its words take the lines; the fixed text in it keeps its own (`ServerText.spaced`).
+  it("shows every text with its blanks as written, but markup read as HTML and a reply's in a clamp or a line", () => {
+    // `normal` and `pre-line` collapse a run of blanks and drop a line's leading one. A clamp and a
+    // one-line box collapse a reply's, so that its words take the lines; the fixed text in them
+    // keeps its own (`ServerText.spaced`). `pre` would show a reply's breaks in a one-line box, and
+    // a clamp of a box's own would spend its lines on them: both are `RowText`'s alone.
     const COLLAPSED = new Set(['util/LogText.css', 'widgets/RowText.css']);
     expect(readFileSync(join(SRC, 'index.css'), 'utf8')).toMatch(/^body > \* \{\s*white-space: pre-wrap;/m);
     const collapsing = cssFiles(SRC).flatMap((file) => {
@@ -39,7 +40,9 @@ describe('styling rule', () => {
       if (COLLAPSED.has(name)) return [];
       return readFileSync(file, 'utf8')
         .split('\n')
-        .flatMap((line, i) => (/white-space:\s*(normal|pre-line)/.test(line) ? [`${name}:${i + 1}`] : []));
+        .flatMap((line, i) =>
+          /white-space:\s*(normal|pre-line|pre\b(?!-))|line-clamp/.test(line) ? [`${name}:${i + 1}`] : [],
+        );
     });
     expect(collapsing).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { CustomTheme } from '../constant/CustomTheme';
 import { useThemeContext } from '../constant/ThemeContext';
 import { LoadAssetImage } from './LoadAssetImage';
 import { useSingleTap } from './useSingleTap';
+import { RowText } from './RowText';
 import './ClickItem.css';
 
 export interface ClickItemProps {
@@ -37,7 +38,7 @@ export function ClickItem({
     >
       <span className="zv-click-item__lead" />
       <span
-        className="zv-click-item__title"
+        className={RowText.oneLine('zv-click-item__title')}
         style={{ color: CustomTheme.appBarIcon(theme), fontSize: titleFontSize }}
       >
         {title}
@@ -45,7 +46,7 @@ export function ClickItem({
       <span className="zv-click-item__spacer" />
       <span className="zv-click-item__gap" />
       <span
-        className="zv-click-item__value"
+        className={RowText.oneLine('zv-click-item__value')}
         style={{ color: contentColor ?? CustomTheme.greyTextColor(theme) }}
       >
         {content}

@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ThemeColor } from '../constant/ThemeColor';
 import { AssetImage } from './AssetImage';
 import { RequiredStar, type RequiredStarProps } from './RequiredStar';
+import { RowText, type RowLines } from './RowText';
+import { ServerText } from './ServerText';
 import { useSingleTap } from './useSingleTap';
 import { ZelVoTextField, type ZelVoTextFieldProps } from './ZelVoTextField';
 import './FormRow.css';
@@ -16,6 +18,8 @@ export interface FormRowProps {
   hint?: string;
   /** A class of the caller's on the value (or hint) text. */
   valueClassName?: string;
+  /** The lines the value may take, cut with an ellipsis (one by default), or `whole`. */
+  valueLines?: RowLines | 'whole';
   /** A value colour that the row's theme names apart from the text colour (a hint is always the hint colour). */
   valueColor?: string;
   /** An input row: the text field in place of the value (the hint colour is the theme's). */
@@ -50,9 +54,21 @@ const hasText = (v: string | null | undefined): v is string => v !== undefined &
 
 const HINT_COLOR = ThemeColor.of('hint');
 
+function valueClass(className: string, lines: RowLines | 'whole' | undefined): string {
+  if (lines === 'whole') return RowText.whole(className);
+  return lines === undefined || lines === 1 ? RowText.oneLine(className) : RowText.lines(lines, className);
+}
+
+/**
+ * A title, the view's or a template's from a reply, with its blanks as written; a reply's breaks
+ * and tabs still read as a blank.
+ */
+const spacedTitle = (title: ReactNode) => (typeof title === 'string' ? ServerText.spaced(title) : title);
+
 /**
  * One form row: a title with the required star, then the value (or its hint), a field or nothing,
  * and an arrow. Values are in the theme's text colour, hints in its hint colour, in both themes.
+ * The title and the value keep to their lines (`RowText`), whether the view wrote them or a reply.
  */
 export function FormRow(props: FormRowProps) {
   const { title, isRequired = false, star, value, hint, field, onTap, stacked = false } = props;
@@ -75,10 +91,13 @@ export function FormRow(props: FormRowProps) {
   ) : (
     (shown || hasText(hint)) && (
       <span
-        className={`zv-form-row__value${shown ? '' : ' zv-form-row__value--hint'}${props.valueClassName ? ` ${props.valueClassName}` : ''}`}
+        className={valueClass(
+          `zv-form-row__value${shown ? '' : ' zv-form-row__value--hint'}${props.valueClassName ? ` ${props.valueClassName}` : ''}`,
+          props.valueLines,
+        )}
         style={{ color: shown ? props.valueColor : HINT_COLOR }}
       >
-        {shown ? value : hint}
+        {shown ? value : ServerText.spaced(hint ?? '')}
       </span>
     )
   );
@@ -93,9 +112,9 @@ export function FormRow(props: FormRowProps) {
     </span>
   );
   const head = (
-    <span className="zv-form-row__title">
+    <span className={RowText.oneLine('zv-form-row__title')}>
       {(isRequired || star?.placeholder) && <RequiredStar {...star} placeholder={!isRequired} />}
-      {title}
+      {spacedTitle(title)}
     </span>
   );
   // A row beside its title holds its parts directly: no wrapper for React to build per row.

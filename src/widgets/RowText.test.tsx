@@ -1,6 +1,13 @@
 import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ChipGrid } from './ChipGrid';
+import { ClickItem } from './ClickItem';
+import { FormRow } from './FormRow';
 import { RowText } from './RowText';
+import { ServerText } from './ServerText';
+import { renderInPage } from './testing/uiKitTest';
+import { ZelVoOptions } from './ZelVoOptions';
 
 const markup = (node: React.ReactNode) => render(<span>{node}</span>).container.firstElementChild!.innerHTML;
 const part = (text: string) =>
@@ -68,5 +75,63 @@ describe('RowText', () => {
     expect(RowText.lines(2, 'row__title')).toBe('zv-row-lines zv-row-lines--2 row__title');
     expect(RowText.inlineLines(1)).toBe('zv-row-lines zv-row-lines--inline zv-row-lines--1');
     expect(RowText.whole('row__value')).toBe('zv-row-whole row__value');
+  });
+});
+
+describe("the kit's boxes of one line or a few", () => {
+  // A reply's text as typed elsewhere: breaks and a tab around and inside its words.
+  const reply = '\r\n华东\t战区\n';
+
+  it.each<[string, ReactElement, string, string]>([
+    ["a form row's title", <FormRow title={reply} />, '.zv-form-row__title', 'zv-one-line'],
+    ["a form row's value", <FormRow title="区域" value={reply} />, '.zv-form-row__value', 'zv-one-line'],
+    [
+      "a form row's value of two lines",
+      <FormRow title="区域" value={reply} valueLines={2} />,
+      '.zv-form-row__value',
+      'zv-row-lines--2',
+    ],
+    [
+      "an option's value",
+      <ZelVoOptions title="区域" values={[reply]} currentValue={reply} onSelected={() => {}} />,
+      '.zv-options__value',
+      'zv-one-line',
+    ],
+    [
+      "a click item's value",
+      <ClickItem title="区域" content={reply} />,
+      '.zv-click-item__value',
+      'zv-one-line',
+    ],
+    [
+      'a chip',
+      <ChipGrid label="区域" items={[reply]} selected={0} onPick={() => {}} />,
+      '.zv-chip-grid__chip',
+      'zv-one-line',
+    ],
+    [
+      'a chip of two lines',
+      <ChipGrid label="区域" items={[reply]} selected={0} onPick={() => {}} lines={2} />,
+      '.zv-chip-grid__chip',
+      'zv-row-lines--2',
+    ],
+  ])('%s holds a reply in the box that reads its breaks as blanks', (_, view, box, rule) => {
+    const { container } = renderInPage(view);
+    const held = [...container.querySelectorAll(box)].find((el) => el.textContent?.includes('华东\t战区'));
+    expect(held).toHaveClass(rule);
+  });
+
+  it('keeps the blanks of a fixed text in a one-line box, those after its words too', () => {
+    const { container } = renderInPage(
+      <>
+        <FormRow title="联系人    " value="王建国" />
+        <ZelVoOptions title="日志类型" values={['日报']} selectFirst onSelected={() => {}} />
+        <button type="button" className={RowText.oneLine()}>
+          {ServerText.spaced('操作 ')}
+        </button>
+      </>,
+    );
+    const kept = [...container.querySelectorAll('.zv-one-line .zv-kept-blanks')].map((el) => el.textContent);
+    expect(kept).toEqual(['    ', '  ', ' ']);
   });
 });

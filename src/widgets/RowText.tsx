@@ -21,16 +21,16 @@ function part(value: LinePart): ReactNode {
  */
 function box(parts: ReactNode[], before: string, text: string, after: string): void {
   const label = before.trim() === '' ? '' : before;
-  if (label === '') parts.push(ServerText.spaced(before));
+  if (label === '') parts.push(ServerText.spaced(before, false));
   if (label === '' && after === '') {
     parts.push(<ServerText text={text} className={RowText.inlineLines(1)} />);
     return;
   }
   parts.push(
     <span className={RowText.inlineLines(1)}>
-      {ServerText.spaced(label)}
+      {ServerText.spaced(label, false)}
       <ServerText text={text} />
-      {ServerText.spaced(after)}
+      {ServerText.spaced(after, false)}
     </span>,
   );
 }
@@ -68,11 +68,11 @@ function composed(fixed: readonly string[], values: readonly LinePart[]): ReactE
     const shown = part(value);
     if (shown === null) return;
     close();
-    parts.push(ServerText.spaced(before), shown);
+    parts.push(ServerText.spaced(before, false), shown);
     before = '';
   });
   close();
-  parts.push(ServerText.spaced(before));
+  parts.push(ServerText.spaced(before, false));
   return createElement(Fragment, null, ...parts);
 }
 
@@ -96,6 +96,17 @@ export const RowText = {
   /** As `lines`, for a text that stands in a line beside a label or a picture. */
   inlineLines(lines: RowLines, className?: string): string {
     return classes('zv-row-lines', 'zv-row-lines--inline', `zv-row-lines--${lines}`, className);
+  },
+
+  /**
+   * The class of a box that keeps its text to one line (a form row's title and value, an option's
+   * value, a chip, a bar's title): a server text's line breaks, tabs and runs of blanks read as one
+   * blank there and none before or after its words shows, so that its words take the line. The box's
+   * own class clips it (an ellipsis) or not. A view's fixed text in it keeps its blanks through
+   * `ServerText.spaced`, as in a clamp.
+   */
+  oneLine(className?: string): string {
+    return classes('zv-one-line', className);
   },
 
   /** The class of an element whose text shows whole, its line breaks as typed. */

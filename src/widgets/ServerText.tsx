@@ -37,17 +37,20 @@ export function ServerText({ text, clamp, className }: ServerTextProps) {
 
 /** Blanks a row's clamp would read as one or drop: a run of them, and one before the words. */
 const KEPT_BLANKS = /( {2,}|^ (?=\S))/;
+/** The same, and one after the words, which a one-line box drops at the end of its line. */
+const KEPT_BLANKS_AT_END = /( {2,}|^ (?=\S)|(?<=\S) $)/;
 
 /**
  * A text whose blanks are written on purpose, shown with them also inside a row's clamp, which
  * reads a server text's breaks and runs of blanks as one blank (`RowText`): the two blanks of
  * "  :" stay two. A view's fixed text (`ServerText.line` and `RowText.line` give theirs), or a
  * string composed with such blanks (`${city}  ${district}`), whose server texts' breaks and tabs
- * still read as a blank there.
+ * still read as a blank there. `ending`: nothing follows it in its box (its last blank is kept too,
+ * "操作 "); false where a value follows, whose blank before it shows in any box.
  */
-ServerText.spaced = function spaced(text: string): string | ReactElement | null {
+ServerText.spaced = function spaced(text: string, ending = true): string | ReactElement | null {
   if (text === '') return null;
-  const pieces = text.split(KEPT_BLANKS);
+  const pieces = text.split(ending ? KEPT_BLANKS_AT_END : KEPT_BLANKS);
   if (pieces.length === 1) return text;
   return createElement(
     Fragment,
@@ -71,7 +74,7 @@ ServerText.line = function line(fixed: TemplateStringsArray, ...values: LinePart
     else if (node !== null && node !== '') parts.push(node);
   };
   fixed.forEach((text, i) => {
-    push(ServerText.spaced(text));
+    push(ServerText.spaced(text, i === values.length));
     if (i < values.length) push(part(values[i]));
   });
   return createElement(Fragment, null, ...parts);

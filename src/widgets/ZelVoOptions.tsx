@@ -7,6 +7,7 @@ import { ZelVoBottomSheet } from '../Tool/ZelVoBottomSheet';
 import { RequiredStar } from './RequiredStar';
 import { ServerText } from './ServerText';
 import { SingleTapButton } from './SingleTapButton';
+import { RowText } from './RowText';
 import './ZelVoOptions.css';
 
 export interface ZelVoOptionsProps {
@@ -50,10 +51,10 @@ export function ZelVoOptions(props: ZelVoOptionsProps) {
             setValue(chosen);
           })
         }
-        className="zv-options__value"
+        className={RowText.oneLine('zv-options__value')}
         style={{ ...textStyleCss(theme.theme.textTheme.bodyText2) }}
       >
-        {value === '' ? ServerText.line`请选择${title}  ` : `${value}  `}
+        {value === '' ? ServerText.line`请选择${title}  ` : ServerText.line`${value}  `}
         <DownOutline fontSize={18} />
       </SingleTapButton>
     </div>

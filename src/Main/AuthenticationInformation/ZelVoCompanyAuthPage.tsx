@@ -36,6 +36,8 @@ import { useCertificationOptions } from './useCertificationOptions';
 import { ZelVoAuthenticationService } from './ZelVoAuthenticationService';
 import { confirmEnterpriseSubmit } from './confirmEnterpriseSubmit';
 import { TAP_REFUSED } from '../../widgets/useSingleTap';
+import { RowText } from '../../widgets/RowText';
+import { ServerText } from '../../widgets/ServerText';
 import './CertificationPages.css';
 
 const STEP_TITLES = ['公司认证', '法人认证', '认证完成'] as const;
@@ -206,10 +208,10 @@ export function ZelVoCompanyAuthPage({ userState }: { userState?: string }) {
             <span data-testid="cer-company-code">{enterpriseCode}</span>
             <button
               type="button"
-              className="cer-company__copy"
+              className={RowText.oneLine('cer-company__copy')}
               onClick={() => ClipboardTool.setDataToast(enterpriseCode)}
             >
-              {'  复制  '}
+              {ServerText.spaced('  复制  ')}
             </button>
             进行绑定
           </p>

@@ -14,6 +14,7 @@ import { LogPersonPicture } from './LogPersonPicture';
 import type { ZelVoDepartmentModel } from './model/ZelVoDepartmentModel';
 import { ZelVoLogServices } from './ZelVoLogServices';
 import { SingleTapButton } from '../../widgets/SingleTapButton';
+import { RowText } from '../../widgets/RowText';
 import './ZelVoLogSearch.css';
 
 function Row({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
@@ -21,7 +22,7 @@ function Row({ title, value, onTap }: { title: string; value: string; onTap: () 
     <ZelVoBorder>
       <button type="button" className="zv-log-search__row" onClick={onTap}>
         <span className="zv-log-search__row-title">{title}</span>
-        <span className="zv-log-search__row-value">
+        <span className={RowText.oneLine('zv-log-search__row-value')}>
           {value}
           <RightOutline fontSize={14} />
         </span>

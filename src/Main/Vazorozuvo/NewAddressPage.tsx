@@ -19,6 +19,7 @@ import { useZCAction } from './useZCAction';
 import { ZCConfirm } from './ZCConfirm';
 import { ZCServices } from './ZCServices';
 import { SingleTapButton } from '../../widgets/SingleTapButton';
+import { RowText } from '../../widgets/RowText';
 import './Logistics.css';
 
 /** Latin letters, digits and CJK ideographs only. */
@@ -117,7 +118,7 @@ export function NewAddressPage({ res }: { res?: string | null }) {
         <div className="zc-scroll">
           <div className="zc-card">
             <div className="zc-row">
-              <span className="zc-row__label">所在位置</span>
+              <span className={RowText.oneLine('zc-row__label')}>所在位置</span>
               <span className="zc-row__value" data-testid="zc-location">
                 {location}
               </span>

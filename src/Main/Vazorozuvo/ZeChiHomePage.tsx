@@ -35,6 +35,7 @@ import {
 import { FilteringTextInputFormatter } from '../../util/FilteringTextInputFormatter';
 import { ZCServices } from './ZCServices';
 import { SingleTapButton } from '../../widgets/SingleTapButton';
+import { RowText } from '../../widgets/RowText';
 import './Logistics.css';
 import './ZeChiHomePage.css';
 
@@ -186,7 +187,7 @@ export function ZeChiHomePage({ phone }: { phone?: string | null }) {
           />
           <LineWidget />
           <SingleTapButton className="zc-choice zc-row" onTap={chooseCar}>
-            <span className="zc-row__label zc-grey">车辆信息</span>
+            <span className={RowText.oneLine('zc-row__label zc-grey')}>车辆信息</span>
             <span className={choices.carText ? 'zc-row__chosen' : 'zc-row__placeholder'}>
               {choices.carText ?? '请选择'}
             </span>
@@ -194,7 +195,7 @@ export function ZeChiHomePage({ phone }: { phone?: string | null }) {
           </SingleTapButton>
           <LineWidget />
           <button type="button" className="zc-choice zc-row" onClick={chooseTime}>
-            <span className="zc-row__label zc-grey">装货时间</span>
+            <span className={RowText.oneLine('zc-row__label zc-grey')}>装货时间</span>
             <span className={choices.timeText ? 'zc-row__chosen' : 'zc-row__placeholder'}>
               {choices.timeText ?? '请选择'}
             </span>

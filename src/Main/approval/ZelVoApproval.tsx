@@ -14,6 +14,7 @@ import { ZelVoApprovalIcon } from './ZelVoApprovalIcon';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
 import { useApprovalCounts } from './useApprovalCounts';
 import { SingleTapButton } from '../../widgets/SingleTapButton';
+import { RowText } from '../../widgets/RowText';
 import './ZelVoApproval.css';
 
 /** The four inboxes; only the waiting and the received ones carry a badge. */
@@ -75,7 +76,7 @@ export function ZelVoApproval() {
                 ) : (
                   getNetWorkImageProvider('assets/approval/defaultTem.png', icon, 36, 36)
                 )}
-                <span className="zv-approval-home__template-name">
+                <span className={RowText.oneLine('zv-approval-home__template-name')}>
                   {JsonCodec.textOrEmpty(t.TemplateName)}
                 </span>
               </SingleTapButton>

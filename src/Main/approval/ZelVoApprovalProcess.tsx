@@ -6,6 +6,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { approvalUserTexts, ZelVoApprovalPerson } from './ZelVoApprovalPerson';
 import { useHostEvent } from './useHostEvent';
 import { ServerText } from '../../widgets/ServerText';
+import { RowText } from '../../widgets/RowText';
 import './ZelVoApprovalProcess.css';
 
 const PICKER = 'QXSelectApprovalVC';
@@ -47,7 +48,7 @@ function PersonRow({
                 <CloseCircleFill />
               </button>
             </span>
-            <span className="zv-approval-process__name">{p.name}</span>
+            <span className={RowText.oneLine('zv-approval-process__name')}>{p.name}</span>
           </span>
         ))}
         {canAdd && (

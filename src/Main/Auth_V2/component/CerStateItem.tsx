@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../widgets/AssetImage';
+import { RowText } from '../../../widgets/RowText';
 import './CertificationViews.css';
 
 /** A pill with the certification state's name. */
@@ -6,7 +7,7 @@ export function CerStateItem({ title, fontSize }: { title: string; fontSize: num
   return (
     <span className="zv-auth-state" data-badge={title} style={{ fontSize }}>
       <AssetImage src="assets/cer/cer_complete_tag.png" width={fontSize} height={fontSize} />
-      <span className="zv-auth-state__text">{title}</span>
+      <span className={RowText.oneLine('zv-auth-state__text')}>{title}</span>
     </span>
   );
 }

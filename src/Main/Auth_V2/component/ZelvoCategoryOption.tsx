@@ -6,6 +6,7 @@ import { LogUtil } from '../../../util/LogUtil';
 import { RequiredStar } from '../../../widgets/RequiredStar';
 import { ZelvoAuthConstant } from './ZelvoAuthConstant';
 import { ServerText } from '../../../widgets/ServerText';
+import { RowText } from '../../../widgets/RowText';
 import './ZelvoCategoryOption.css';
 
 export interface ZelvoCategoryOptionProps {
@@ -52,8 +53,10 @@ export function ZelvoCategoryOption(props: ZelvoCategoryOptionProps) {
         {props.isRequired && <RequiredStar />}
         {props.title}
       </span>
-      <span className={`zv-category__value${chosen === '' ? ' zv-category__value--hint' : ''}`}>
-        {chosen === '' ? ServerText.line`请选择${props.title}  ` : `${chosen}  `}
+      <span
+        className={RowText.oneLine(`zv-category__value${chosen === '' ? ' zv-category__value--hint' : ''}`)}
+      >
+        {chosen === '' ? ServerText.line`请选择${props.title}  ` : ServerText.line`${chosen}  `}
       </span>
       <span className="zv-category__arrow" aria-hidden>
         ▾

@@ -5,6 +5,7 @@ import { RequiredStar } from '../../../widgets/RequiredStar';
 import { MyCustomCard } from '../component/MyCustomCard';
 import type { EnterpriseAuthFlow } from './EnterpriseAuthFlow';
 import { shownName, type ShownFile } from './letterTransfer';
+import { RowText } from '../../../widgets/RowText';
 import './LetterCard.css';
 
 /** The last uploaded file: its kind's picture, name and size, and a delete button. */
@@ -18,7 +19,7 @@ export function FileRow({ file, onDelete }: { file: ShownFile; onDelete: () => v
         height={28}
       />
       <div className="zv-letter__file-text">
-        <div className="zv-letter__file-name">{name}</div>
+        <div className={RowText.oneLine('zv-letter__file-name')}>{name}</div>
         <div className="zv-letter__file-size">{file.fileSize}</div>
       </div>
       <button type="button" className="zv-letter__delete" aria-label={`删除${name}`} onClick={onDelete}>

@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../widgets/AssetImage';
+import { RowText } from '../../../widgets/RowText';
 import './SaasItems.css';
 
 export interface SaasCompleteItemProps {
@@ -17,7 +18,7 @@ export function SaasCompleteItem({ onTap, title, value, image, titleColor }: Saa
         <AssetImage src={image} width={30} height={34} />
       </span>
       <span className="saas-complete-item__texts">
-        <span className="saas-complete-item__title" style={{ color: titleColor }}>
+        <span className={RowText.oneLine('saas-complete-item__title')} style={{ color: titleColor }}>
           {title}
         </span>
         <span className="saas-complete-item__value">{value}</span>

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { PioneerEneity } from '../model/zelvo_sale_rank_model';
+import { RowText } from '../../../widgets/RowText';
 import './ZelvoSaasRankItem.css';
 import { ThemeColor } from '../../../constant/ThemeColor';
 import { ServerText } from '../../../widgets/ServerText';
@@ -103,7 +104,7 @@ ZelvoSaasRankItem.allSallerIcon = function allSallerIcon(
           )}
         </span>
         <span
-          className="zv-rank-item__label"
+          className={RowText.oneLine('zv-rank-item__label')}
           style={{ color: NAME_COLORS[position] ?? ThemeColor.of('text') }}
         >
           {ServerText.line`${member.name ?? ''}${member.value ?? ''}家`}

@@ -12,6 +12,7 @@ import { LogWords } from '../LogWords';
 import type { ZelVoLogModel } from '../model/ZelVoLogModel';
 import { LogFileRow } from './LogAttachments';
 import { WebAddress } from '../../../util/WebAddress';
+import { RowText } from '../../../widgets/RowText';
 
 /** Rendered log HTML: links open the app's web page, inline pictures the picture viewer. */
 function LogHtml({
@@ -83,7 +84,7 @@ export function LogContent({ log }: { log: ZelVoLogModel }) {
   return (
     <section className="zv-log-detail__card" data-testid="log-content">
       <div className="zv-log-detail__head">
-        <span className="zv-log-detail__icon">{log.departmentTitle}</span>
+        <span className={RowText.oneLine('zv-log-detail__icon')}>{log.departmentTitle}</span>
         <span className="zv-log-detail__head-lines">
           <span className="zv-log-detail__title" data-testid="log-detail-heading">
             {LogWords.detailHeading(log)}

@@ -17,6 +17,7 @@ import { PatchOptions } from './PatchOptions';
 import { PatchSpecTable } from './PatchSpecTable';
 import { ProgressDialog } from '../../../widgets/ProgressDialog';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { RowText } from '../../../widgets/RowText';
 import './PatchPages.css';
 
 const DETAIL_FAILED = '补片详情加载失败';
@@ -96,9 +97,11 @@ export function PatchCheckPage({
   const data = detail.data;
   const box = (label: string, value: string | null | undefined, framed = true) => (
     <span className="zv-patchform__group">
-      <span className="zv-patchform__label">{label}</span>
+      <span className={RowText.oneLine('zv-patchform__label')}>{label}</span>
       <span
-        className={framed ? 'zv-patchform__box zv-patchform__box--framed' : 'zv-patchform__box'}
+        className={RowText.oneLine(
+          framed ? 'zv-patchform__box zv-patchform__box--framed' : 'zv-patchform__box',
+        )}
         data-label={label}
       >
         {value ?? ''}

@@ -14,6 +14,7 @@ import { PatchForm, type Choice, type FormRow, type FormValues } from './PatchFo
 import { PatchSpecTable } from './PatchSpecTable';
 import { ServerText } from '../../../widgets/ServerText';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { RowText } from '../../../widgets/RowText';
 import './PatchPages.css';
 
 /** The options of one picker box: the texts shown and the choice each gives. */
@@ -139,7 +140,7 @@ export function PatchFormView({
     return (
       <button
         type="button"
-        className="zv-patchform__box zv-patchform__picker"
+        className={RowText.oneLine('zv-patchform__box zv-patchform__picker')}
         aria-label={PLACEHOLDERS[box].slice(2)}
         onClick={() => pick(box)}
       >
@@ -165,7 +166,7 @@ export function PatchFormView({
       <div className="zv-patchform__body">
         <div className="zv-patchform__line">
           <span className="zv-patchform__group">
-            <span className="zv-patchform__label">流程卡号</span>
+            <span className={RowText.oneLine('zv-patchform__label')}>流程卡号</span>
             <input
               className="zv-patchform__box zv-patchform__box--framed"
               aria-label="流程卡号"
@@ -174,17 +175,17 @@ export function PatchFormView({
             />
           </span>
           <span className="zv-patchform__group">
-            <span className="zv-patchform__label">责任班组</span>
+            <span className={RowText.oneLine('zv-patchform__label')}>责任班组</span>
             {picker(0)}
           </span>
           <span className="zv-patchform__group">
-            <span className="zv-patchform__label">责任人</span>
+            <span className={RowText.oneLine('zv-patchform__label')}>责任人</span>
             {picker(1)}
           </span>
         </div>
         <div className="zv-patchform__line">
           <span className="zv-patchform__group">
-            <span className="zv-patchform__label">补片原因</span>
+            <span className={RowText.oneLine('zv-patchform__label')}>补片原因</span>
             <input
               className="zv-patchform__box zv-patchform__box--framed"
               aria-label="补片原因"
@@ -193,17 +194,21 @@ export function PatchFormView({
             />
           </span>
           <span className="zv-patchform__group">
-            <span className="zv-patchform__label">责任工序</span>
+            <span className={RowText.oneLine('zv-patchform__label')}>责任工序</span>
             {picker(2)}
           </span>
           <span className="zv-patchform__group">
-            <span className="zv-patchform__label">审核人</span>
+            <span className={RowText.oneLine('zv-patchform__label')}>审核人</span>
             {picker(3)}
           </span>
         </div>
         <div className="zv-patchform__line">
-          <span className="zv-patchform__label">{ServerText.line`单片名称  ${values.glassName ?? ''}`}</span>
-          <span className="zv-patchform__label">{ServerText.line`厚度  ${data.thicknessText}`}</span>
+          <span
+            className={RowText.oneLine('zv-patchform__label')}
+          >{ServerText.line`单片名称  ${values.glassName ?? ''}`}</span>
+          <span
+            className={RowText.oneLine('zv-patchform__label')}
+          >{ServerText.line`厚度  ${data.thicknessText}`}</span>
         </div>
         <PatchSpecTable
           rows={rows}

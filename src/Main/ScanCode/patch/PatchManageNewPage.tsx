@@ -25,6 +25,7 @@ import { ProductionSession } from '../ProductionSession';
 import { ScanCodeServices } from '../ScanCodeServices';
 import { PATCH_CONDITIONS, PatchListRules } from './PatchListRules';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { RowText } from '../../../widgets/RowText';
 import './PatchManageNewPage.css';
 
 const COLUMNS: readonly [head: string, width: number, cell: (row: PatchListBeanDataData) => unknown][] = [
@@ -173,7 +174,9 @@ export function PatchManageNewPage({ title, menuID }: { title?: string | null; m
   const scale = ScreenUtils.designPx(1);
   const px = (w: number) => w * scale;
   const tableWidth = px(CHECK_WIDTH) + COLUMNS.reduce((sum, [, w]) => sum + px(w), 0);
-  const cellClass = dark ? 'zv-patchlist__cell zv-patchlist__cell--dark' : 'zv-patchlist__cell';
+  const cellClass = RowText.oneLine(
+    dark ? 'zv-patchlist__cell zv-patchlist__cell--dark' : 'zv-patchlist__cell',
+  );
 
   // The list view stays mounted from the start: only its content changes when the rows come.
   const body = (

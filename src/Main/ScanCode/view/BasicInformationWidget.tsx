@@ -3,6 +3,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import type { TechnologyDetailInfoData } from '../Mode/technology_detail_info_entity';
 import { CardSection } from './CardSection';
 import { ServerText } from '../../../widgets/ServerText';
+import { RowText } from '../../../widgets/RowText';
 
 /** The card's basic data. */
 export function BasicInformationWidget({ data }: { data: TechnologyDetailInfoData }) {
@@ -19,7 +20,7 @@ export function BasicInformationWidget({ data }: { data: TechnologyDetailInfoDat
       {lines.map(([label, value]) => (
         <p
           key={label}
-          className="zv-cardview__line"
+          className={RowText.oneLine('zv-cardview__line')}
           style={textStyleCss(CustomTheme.textBlackStyle(theme, 15))}
         >
           {ServerText.line`${label}${value}`}

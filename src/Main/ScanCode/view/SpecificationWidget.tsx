@@ -8,6 +8,7 @@ import { CardSection, count } from './CardSection';
 import { DetailSpecPage } from './DetailSpecPage';
 import { ServerText } from '../../../widgets/ServerText';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { RowText } from '../../../widgets/RowText';
 
 /** The card's quantities, and "查看明细" for its spec rows. */
 export function SpecificationWidget({ data }: { data: TechnologyDetailInfoData }) {
@@ -28,7 +29,7 @@ export function SpecificationWidget({ data }: { data: TechnologyDetailInfoData }
         </SingleTapButton>
       }
     >
-      <p className="zv-cardview__line zv-cardview__line--row" style={style}>
+      <p className={RowText.oneLine('zv-cardview__line zv-cardview__line--row')} style={style}>
         <span>{ServerText.line`订单数量：${count(summary?.initialQuantity)}`}</span>
         <span>{ServerText.line`补片数量：${count(summary?.patchQuantity)}`}</span>
         <span>{ServerText.line`架子数量：${count(summary?.currentQuantity)}`}</span>

@@ -10,6 +10,8 @@ import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { LineWidget } from './LineWidget';
 import { IsolatedText } from '../../../util/IsolatedText';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { RowText } from '../../../widgets/RowText';
+import { ServerText } from '../../../widgets/ServerText';
 import './ZCWidgets.css';
 
 interface FieldRowProps {
@@ -30,7 +32,7 @@ export function InputAddressInfoWidget({
 }: FieldRowProps) {
   return (
     <div className="zc-row">
-      <span className="zc-row__label">{name}</span>
+      <span className={RowText.oneLine('zc-row__label')}>{ServerText.spaced(name)}</span>
       <div className="zc-row__field">
         <ZelVoTextField
           controller={controller}
@@ -57,7 +59,7 @@ function quantityRule(controller: TextEditingController, text: string): void {
 export function InputInfoWidget({ name, controller, formatters, maxLength, keyboardType }: FieldRowProps) {
   return (
     <div className="zc-row">
-      <span className="zc-row__label zc-grey">{name}</span>
+      <span className={RowText.oneLine('zc-row__label zc-grey')}>{ServerText.spaced(name)}</span>
       <div className="zc-row__field">
         <ZelVoTextField
           controller={controller}
@@ -82,7 +84,7 @@ const WEIGHT = [new MyNumberTextInputFormatter(2)];
 export function InputNumberWidget({ name, controller }: { name: string; controller: TextEditingController }) {
   return (
     <div className="zc-row">
-      <span className="zc-row__label zc-grey">货物重量</span>
+      <span className={RowText.oneLine('zc-row__label zc-grey')}>货物重量</span>
       <div className="zc-row__field">
         <ZelVoTextField
           controller={controller}
@@ -116,11 +118,11 @@ export function NewAddressWidget({
       data-testid={`zc-address-${iconName}`}
       onTap={() => new ZelVoRouteTool().boostPush(Routes.addressManage, { urlParams: { operate: type } })}
     >
-      <div className="zc-address__title">
+      <div className={RowText.oneLine('zc-address__title')}>
         <AssetImage src={`assets/vazorozuvo/${iconName}.png`} width={15} height={15} />
         <span>{title}</span>
       </div>
-      <div className="zc-address__content">{content ?? title}</div>
+      <div className={RowText.lines(2, 'zc-address__content')}>{content ?? title}</div>
     </SingleTapButton>
   );
 }
@@ -129,7 +131,7 @@ export function NewAddressWidget({
 export function InfoWidget({ name, value }: { name: string; value?: string | null }) {
   return (
     <div className="zc-info">
-      <span className="zc-row__label">{name}</span>
+      <span className={RowText.oneLine('zc-row__label')}>{ServerText.spaced(name)}</span>
       <span className="zc-info__value">{value ?? ''}</span>
     </div>
   );

@@ -16,6 +16,7 @@ import { usePagedList } from '../../../ZelVoRequest/usePagedList';
 import { ZelVoHttpRequest } from '../../../ZelVoRequest/ZelVoHttpRequest';
 import { ZelVoChooseTime } from '../../../widgets/ZelVoChooseTime';
 import { ReceiptFilter } from './ReceiptFilter';
+import { RowText } from '../../../widgets/RowText';
 import './FilterConditionPage.css';
 
 /** Fired on the page's bus by "重置": both date chips show "请选择" again. */
@@ -93,7 +94,9 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
       onClick={() => openDrawer(row)}
     >
       <span className="zv-filter__name">{JsonCodec.textOrEmpty(row.name)}</span>
-      {row.hideText !== true && <span className="zv-filter__value">{JsonCodec.textOrEmpty(row.value)}</span>}
+      {row.hideText !== true && (
+        <span className={RowText.oneLine('zv-filter__value')}>{JsonCodec.textOrEmpty(row.value)}</span>
+      )}
       {row.rightArrow === true && <RightOutline className="zv-filter__arrow" />}
     </button>
   );

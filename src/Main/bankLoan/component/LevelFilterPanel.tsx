@@ -35,6 +35,7 @@ export function LevelFilterPanel(props: LevelFilterPanelProps) {
       items={entries}
       selected={highlighted}
       onPick={props.onPick}
+      lines={2}
     />
   );
   return (

@@ -1,3 +1,4 @@
+import { RowText } from '../../../widgets/RowText';
 import './ZelvoCreditTextInfo.css';
 
 /** A label and value line of the credit pages: the label at the left, the value at the right. */
@@ -5,7 +6,7 @@ export function ZelvoCreditTextInfo({ title, value }: { title: string; value: st
   return (
     <div className="zv-credit-text-info">
       <span className="zv-credit-text-info__title">{title}</span>
-      <span className="zv-credit-text-info__value">{value}</span>
+      <span className={RowText.oneLine('zv-credit-text-info__value')}>{value}</span>
     </div>
   );
 }

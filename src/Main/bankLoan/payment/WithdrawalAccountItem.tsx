@@ -3,6 +3,8 @@ import { Utils } from '../../../util/Utils';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { AccountCard } from './AccountCard';
 import type { RepaymentAccount } from './RepaymentAccount';
+import { RowText } from '../../../widgets/RowText';
+import { ServerText } from '../../../widgets/ServerText';
 import './WithdrawalAccountItem.css';
 
 /** How long the card takes to turn over, and a press to count as long. */
@@ -89,13 +91,17 @@ export function WithdrawalAccountItem({ account, onLongPress, onUnbind, onAdd, i
             <div className="zv-account-item__lines">
               {isBound ? (
                 <>
-                  <span className="zv-account-item__branch">{account.subbranch ?? ''}</span>
+                  <span className={RowText.oneLine('zv-account-item__branch')}>
+                    {account.subbranch ?? ''}
+                  </span>
                   <span className="zv-account-item__name">{account.accountName ?? ''}</span>
-                  <span className="zv-account-item__card-no">{Utils.randerCardNumberWithStar(account.cardNo)}</span>
+                  <span className={RowText.oneLine('zv-account-item__card-no')}>
+                    {ServerText.spaced(Utils.randerCardNumberWithStar(account.cardNo))}
+                  </span>
                 </>
               ) : (
                 <>
-                  <span className="zv-account-item__branch">建设银行储蓄账户</span>
+                  <span className={RowText.oneLine('zv-account-item__branch')}>建设银行储蓄账户</span>
                   <span className="zv-account-item__type">{typeName(account.accountType)}</span>
                 </>
               )}

@@ -52,13 +52,13 @@ function ZelVoLoanViewItem({
         {index === 1 && (
           <button
             type="button"
-            className="zv-loan-record__action"
+            className={RowText.oneLine('zv-loan-record__action')}
             onClick={(e) => {
               e.stopPropagation();
               onTap();
             }}
           >
-            操作{' '}
+            {ServerText.spaced('操作 ')}
           </button>
         )}
       </span>

@@ -17,6 +17,7 @@ import { ZelvoLoanRequestService as Loan } from '../../../ZelVoRequest/ZelvoLoan
 import { mapOfText } from '../loanFlow';
 import { ZelvoLoanConstant } from '../model/ZelvoLoanConstant';
 import { fillRows } from './loanRows';
+import { RowText } from '../../../widgets/RowText';
 import './ZelvoRecordDetailPage.css';
 
 /** The service's refusal is not shown: the page says this whatever it answers. */
@@ -72,7 +73,7 @@ export function ZelvoRecordDetailPage({ userId = '', info }: { userId?: string; 
         {fillRows(ZelvoLoanConstant.loanRecordInfos, record, { minutes: ['createDate'] }).map((row) => (
           <div key={row.key} className="zv-record-detail__row">
             <span className="zv-record-detail__title">{row.title}</span>
-            <span className="zv-record-detail__value">{row.value}</span>
+            <span className={RowText.lines(2, 'zv-record-detail__value')}>{row.value}</span>
           </div>
         ))}
         {record.isAllowDelete === true && (

@@ -3,6 +3,7 @@ import { ZelVoAlertLog } from '../../../Tool/ZelVoAlertLog';
 import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { CopyUserRecord } from '../model/TaskSelectPeopleEneity';
+import { RowText } from '../../../widgets/RowText';
 import './TaskCopy.css';
 import { WebAddress } from '../../../util/WebAddress';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
@@ -52,7 +53,7 @@ export function TaskChaosongView({
               >
                 <AssetImage src="assets/myLog/delate_log.png" width={15} height={15} />
               </SingleTapButton>
-              <span className="zv-task-copy__name">{p.UserName ?? '未知'}</span>
+              <span className={RowText.oneLine('zv-task-copy__name')}>{p.UserName ?? '未知'}</span>
             </div>
           );
         })}

@@ -19,6 +19,7 @@ import { departmentId, DepartmentTree } from './DepartmentTree';
 import { ServerText } from '../../../widgets/ServerText';
 import { IsolatedText } from '../../../util/IsolatedText';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
+import { RowText } from '../../../widgets/RowText';
 import './TargetSelect.css';
 
 export interface DepartmentPageProps {
@@ -139,7 +140,7 @@ function DepartmentLevel({
       <div key={JsonCodec.textOf(node.Id)} className="zv-pick__row" data-testid="department-row">
         <button type="button" className="zv-pick__toggle" onClick={toggle} aria-label={`选择${name}`}>
           <ChoiceMark state={tree.state(node, chosen)} />
-          <span className="zv-pick__name">{name}</span>
+          <span className={RowText.oneLine('zv-pick__name')}>{name}</span>
         </button>
         {node.HasChild === true && (
           <SingleTapButton className="zv-pick__open" aria-label={`打开${name}`} onTap={() => void open(node)}>
@@ -170,7 +171,7 @@ function DepartmentLevel({
             {chosen.length > 0 ? (
               <button type="button" className="zv-pick__chosen" onClick={() => void showChosen()}>
                 <span className="zv-pick__count">{ServerText.line`已选择：${leaves.length}部门（含子部门）${(<AssetImage src="assets/center/bottom_exp.png" width={14} height={14} />)}`}</span>
-                <span className="zv-pick__names">{breakAnywhere(bottomText)}</span>
+                <span className={RowText.oneLine('zv-pick__names')}>{breakAnywhere(bottomText)}</span>
               </button>
             ) : (
               <span className="zv-pick__spacer" />

@@ -15,6 +15,7 @@ import { useReply } from '../../../ZelVoRequest/useReply';
 import { TaskRequestServices } from '../TaskRequestServices';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { breakAnywhere, ChoiceMark } from './ChoiceMark';
+import { RowText } from '../../../widgets/RowText';
 import './TargetSelect.css';
 import { WebAddress } from '../../../util/WebAddress';
 import { ServerText } from '../../../widgets/ServerText';
@@ -135,7 +136,7 @@ function PeopleList({
               <span className="zv-pick__avatar">
                 {getNetWorkImageProvider('assets/center/default_pic.png', pic, 36, 36)}
               </span>
-              <span className="zv-pick__name">{nameOf(e)}</span>
+              <span className={RowText.oneLine('zv-pick__name')}>{nameOf(e)}</span>
               <span className="zv-pick__role">{typeof e.Role === 'string' ? e.Role : ''}</span>
             </button>
           );
@@ -147,7 +148,7 @@ function PeopleList({
           {chosen.length > 0 ? (
             <button type="button" className="zv-pick__chosen" onClick={() => void showChosen()}>
               <span className="zv-pick__count">{ServerText.line`已选择：${chosen.length}人${(<AssetImage src="assets/center/bottom_exp.png" width={14} height={14} />)}`}</span>
-              <span className="zv-pick__names">{breakAnywhere(chosenNames(chosen))}</span>
+              <span className={RowText.oneLine('zv-pick__names')}>{breakAnywhere(chosenNames(chosen))}</span>
             </button>
           ) : (
             <span className="zv-pick__spacer" />

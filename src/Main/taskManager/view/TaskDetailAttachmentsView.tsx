@@ -5,6 +5,7 @@ import { getNetWorkImageProvider } from '../../../util/getNetWorkImageProvider';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelVoDownloadWidget } from '../../../widgets/ZelVoDownloadWidget';
 import { ZelVoPhotoViewGalleryScreen } from '../../../widgets/ZelVoPhotoViewGalleryScreen';
+import { RowText } from '../../../widgets/RowText';
 import './TaskDetailViews.css';
 import { WebAddress } from '../../../util/WebAddress';
 
@@ -67,7 +68,7 @@ export function TaskDetailAttachmentsView({
                 width={20}
                 height={20}
               />
-              <span className="zv-task-files__name">{name}</span>
+              <span className={RowText.oneLine('zv-task-files__name')}>{name}</span>
               <span className="zv-task-files__open">查看</span>
             </button>
           );

@@ -13,6 +13,7 @@ import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 import { BaseInfoEntity } from '../model/BaseInfoEntity';
 import { zsRecord } from '../model/zsReplies';
 import { ZSFinancRequesService } from '../model/ZSFinancRequesService';
+import { RowText } from '../../../widgets/RowText';
 import './ZsHomePage.css';
 import { realText } from '../../../util/realText';
 import { ServerText } from '../../../widgets/ServerText';
@@ -89,14 +90,14 @@ export function ZsHomePage() {
           <div className="zs-home__available">
             {ZsFinanceUtils.moneyStringFormat(realText(info.availableQuota))}
           </div>
-          <div className="zs-home__total">
+          <div className={RowText.oneLine('zs-home__total')}>
             {ServerText.line`总额度 (元) :  ${ZsFinanceUtils.moneyStringFormat(realText(info.totalQuota))}`}
           </div>
         </div>
         {Utils.isNoEmpty(info.notice) && (
           <div className="zs-home__notice">
             <Marquee>
-              <span className="zs-home__notice-row">
+              <span className={RowText.oneLine('zs-home__notice-row')}>
                 <AssetImage src="assets/loan/marquee_tip.png" width={16} height={16} />
                 <span>{info.notice}</span>
               </span>

@@ -1,6 +1,7 @@
 import type { ZelvoColorModel } from '../../../widgets/ZelvoColorModel';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ServerText } from '../../../widgets/ServerText';
+import { RowText } from '../../../widgets/RowText';
 import './ZSFinancePaybackPage.css';
 
 // The repayment page's pieces: a card's title, a row of the account and amount, a way to repay.
@@ -26,7 +27,7 @@ export function contentView({
   return (
     <div className="zs-payback__row">
       <span className="zs-payback__label">{ServerText.line`${title}:`}</span>
-      <span className="zs-payback__content">{content}</span>
+      <span className={RowText.oneLine('zs-payback__content')}>{content}</span>
       {onCopy && (
         <button type="button" className="zs-payback__copy" onClick={onCopy}>
           复制

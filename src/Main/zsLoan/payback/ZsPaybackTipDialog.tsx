@@ -4,6 +4,7 @@ import { useThemeContext } from '../../../constant/ThemeContext';
 import { BaseDialog } from '../../../Tool/BaseDialog';
 import { ZsFinanceUtils } from '../../../widgets/ZsFinanceUtils';
 import { ServerText } from '../../../widgets/ServerText';
+import { RowText } from '../../../widgets/RowText';
 import './ZsPaybackTipDialog.css';
 
 export interface ZsPaybackTipDialogProps {
@@ -29,8 +30,10 @@ export function ZsPaybackTipDialog({ accountName, accountNo, amount, onConfirm }
     >
       <div className="zs-payback-tip">
         <div className="zs-payback-tip__notice">请确认还款专用账户已有足够的余额进行扣款</div>
-        <div className="zs-payback-tip__line">{accountName}</div>
-        <div className="zs-payback-tip__line">{ZsFinanceUtils.getCardFormat(accountNo)}</div>
+        <div className={RowText.oneLine('zs-payback-tip__line')}>{accountName}</div>
+        <div className={RowText.oneLine('zs-payback-tip__line')}>
+          {ZsFinanceUtils.getCardFormat(accountNo)}
+        </div>
         <div className="zs-payback-tip__amount">{ServerText.line`￥${amount}`}</div>
       </div>
     </BaseDialog>

@@ -16,6 +16,7 @@ import { NETWORK_FAILURE, PROFILE_REPLY } from '../profileReply';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
 import { ServerText } from '../../../../widgets/ServerText';
 import { SingleTapButton } from '../../../../widgets/SingleTapButton';
+import { RowText } from '../../../../widgets/RowText';
 import './HxApprovalDetailPage.css';
 
 export interface HxApprovalDetailPageProps {
@@ -96,7 +97,9 @@ export function HxApprovalDetailPage({ content = '', userId = '' }: HxApprovalDe
             <div className="hx-approval__card">
               {message.contentLines().map(([label, value], i) => (
                 <div key={i} className="hx-approval__line">
-                  <span className="hx-approval__label">{ServerText.line`${label}  :`}</span>
+                  <span
+                    className={RowText.oneLine('hx-approval__label')}
+                  >{ServerText.line`${label}  :`}</span>
                   <span className="hx-approval__value">{value}</span>
                 </div>
               ))}

@@ -8,6 +8,7 @@ import { ZelVoDatePicker } from '../../../../Tool/ZelVoDatePicker';
 import { ThemeColor } from '../../../../constant/ThemeColor';
 import { HxDates } from '../HxDates';
 import { HxReasonField } from '../../../../Tool/HxReasonField';
+import { RowText } from '../../../../widgets/RowText';
 import '../../../../Tool/hxDialogs.css';
 
 const SIX_DAYS = 6 * 24 * 3600 * 1000;
@@ -57,7 +58,7 @@ export function ApplyAuthDialog({ name, onSubmit }: { name: string; onSubmit: (m
     >
       <div className="hx-dialog" data-testid="hx-apply-auth-dialog">
         <div className="hx-dialog__row">
-          公司名称:<span className="hx-dialog__company">{name}</span>
+          公司名称:<span className={RowText.oneLine('hx-dialog__company')}>{name}</span>
         </div>
         <div className="hx-dialog__row">
           申请时长:

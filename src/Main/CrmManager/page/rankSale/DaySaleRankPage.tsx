@@ -21,6 +21,7 @@ import { AraeSelectEntity, AreaItem } from './model/arae_select_entity';
 import { DaySaleRankEntity, type RankListItem } from './model/day_sale_rank_entity';
 import { MyDateDialog } from './MyDateDialog';
 import { RangeChips } from './RangeChips';
+import { RowText } from '../../../../widgets/RowText';
 import './DaySaleRankPage.css';
 import { realText } from '../../../../util/realText';
 import { SingleTapButton } from '../../../../widgets/SingleTapButton';
@@ -164,7 +165,9 @@ export function DaySaleRankPage({ title }: { title?: string }) {
             <div className="day-sale__tiles" data-testid="day-sale-totals">
               {TILES.map(([name, key, tone]) => (
                 <div key={key} className={`day-sale__tile day-sale__tile--${tone}`} style={{ width: tile }}>
-                  <span className="day-sale__tile-value">{JsonCodec.textOrEmpty(data[key])}</span>
+                  <span className={RowText.oneLine('day-sale__tile-value')}>
+                    {JsonCodec.textOrEmpty(data[key])}
+                  </span>
                   <span>{name}</span>
                 </div>
               ))}

@@ -1,6 +1,7 @@
 import { CustomTheme } from '../../../../constant/CustomTheme';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { RowText } from '../../../../widgets/RowText';
 import './WorkOrderPages.css';
 
 export interface CRMClickItemProps {
@@ -25,7 +26,10 @@ export function CRMClickItem({ title, value = '', onTap, backgroundColor }: CRMC
       }}
     >
       <span className="zv-crmclick__title">{title}</span>
-      <span className="zv-crmclick__value" style={{ color: CustomTheme.greyTextColor(theme) }}>
+      <span
+        className={RowText.oneLine('zv-crmclick__value')}
+        style={{ color: CustomTheme.greyTextColor(theme) }}
+      >
         {value}
       </span>
       <span className={`zv-crmclick__arrow${onTap ? '' : ' zv-crmclick__arrow--off'}`}>

@@ -7,6 +7,7 @@ import { JsonCodec, type JsonValue } from '../../../../util/JsonCodec';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
 import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewGalleryScreen';
+import { RowText } from '../../../../widgets/RowText';
 import './OptionWidget.css';
 
 export interface OptionWidgetProps {
@@ -74,7 +75,7 @@ export function OptionWidget({
   const top = (
     <div className="zv-option__top">
       <span className="zv-option__title">{title}</span>
-      <span className="zv-option__value">{titleValueOf(title, value, newLine)}</span>
+      <span className={RowText.oneLine('zv-option__value')}>{titleValueOf(title, value, newLine)}</span>
       {Icon && <Icon className="zv-option__icon" aria-hidden />}
     </div>
   );

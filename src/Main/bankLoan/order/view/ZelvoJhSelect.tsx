@@ -20,6 +20,7 @@ export function ZelvoJhSelect({ title, value, onTap, leftPadding = 20 }: ZelvoJh
       style={{ paddingLeft: leftPadding }}
       title={title}
       value={none ? '' : value}
+      valueLines={2}
       hint={none ? NONE : undefined}
       onTap={onTap}
     />
