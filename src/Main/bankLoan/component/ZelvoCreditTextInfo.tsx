@@ -5,7 +5,7 @@ import './ZelvoCreditTextInfo.css';
 export function ZelvoCreditTextInfo({ title, value }: { title: string; value: string }) {
   return (
     <div className="zv-credit-text-info">
-      <span className="zv-credit-text-info__title">{title}</span>
+      <span className={RowText.oneLine('zv-credit-text-info__title')}>{title}</span>
       <span className={RowText.oneLine('zv-credit-text-info__value')}>{value}</span>
     </div>
   );
