@@ -181,9 +181,8 @@ async function faceFromNotice(host: DevHostDriver) {
 }
 
 /**
- * `sender` reports the face check `ticket` passed to devhost's page, where the sandbox runs: to the
- * top of its opener when it is a window of its own, to its top otherwise. Resolves once devhost's
- * page has had what it sent.
+ * `sender`, a frame within devhost's page, reports the face check `ticket` passed to that page,
+ * where the sandbox runs. Resolves once devhost's page has had what it sent.
  */
 async function reportPassed(host: DevHostDriver, sender: Frame, ticket: string): Promise<void> {
   await host.page.evaluate(() => {
@@ -198,9 +197,8 @@ async function reportPassed(host: DevHostDriver, sender: Frame, ticket: string):
     });
   });
   await sender.evaluate((ticket) => {
-    const to = (window.opener as Window | null)?.top ?? window.top!;
-    to.postMessage({ sandboxProvider: 'face', ticket, outcome: 'pass' }, '*');
-    to.postMessage({ faceBarrier: true }, '*');
+    window.top!.postMessage({ sandboxProvider: 'face', ticket, outcome: 'pass' }, '*');
+    window.top!.postMessage({ faceBarrier: true }, '*');
   }, ticket);
   await host.page.evaluate(() => (window as unknown as { faceBarrier: Promise<void> }).faceBarrier);
 }
@@ -267,17 +265,28 @@ describe('face recognition', () => {
       const ticket = new URL(faceUrl).searchParams.get('ticket')!;
       const face = await framedDocument(host, (u) => u === faceUrl, '[data-testid="face-title"]');
 
-      // Framed pages open no windows under devhost; devhost's own page still can.
+      // Framed pages open no windows under devhost; devhost's own page still can, but its window
+      // is cut off from what it opens, so the provider's window reaches it only through a frame.
       host.step("a window of the provider's origin");
+      const elsewhere = `${providerOrigin(host.moduleOrigin)}/sandbox/web/esign/face.html?ticket=X`;
       const opened = host.context.waitForEvent('page');
-      await host.page.evaluate(
-        (url) => void window.open(url),
-        `${providerOrigin(host.moduleOrigin)}/sandbox/web/esign/face.html?ticket=X`,
-      );
+      await host.page.evaluate((url) => void window.open(url), elsewhere);
       const popup = await opened;
       await popup.waitForLoadState();
-      await reportPassed(host, popup.mainFrame(), ticket);
+      expect(await popup.evaluate(() => window.opener === null)).toBe(true);
       await popup.close();
+      await host.page.evaluate((url) => {
+        const frame = document.createElement('iframe');
+        frame.id = 'elsewhere';
+        frame.src = url;
+        document.body.append(frame);
+      }, elsewhere);
+      await reportPassed(
+        host,
+        await framedDocument(host, (u) => u === elsewhere, '[data-testid="face-title"]'),
+        ticket,
+      );
+      await host.page.evaluate(() => document.getElementById('elsewhere')?.remove());
 
       host.step('a foreign page in the general web page');
       const away = 'https://elsewhere.test/away';
