@@ -131,9 +131,9 @@ export class DevHostStore {
   private seq = 0;
   private albumCount = 0;
   private readonly settings: JsonMap;
-  /** The files the host's chooser has handed out, by the path the module was given. */
   /** Per screen still coming in, the module's call it answers once it is in (the scanner's start). */
   private readonly comingIn = new Map<string, number>();
+  /** The files the host's chooser has handed out, by the path the module was given. */
   private readonly files = new Map<string, HostFile>([
     [
       DEVHOST_FILE.filePath,
