@@ -198,15 +198,15 @@ export const KEPT_SHAPES: readonly {
   },
 ];
 
+/** Marks naming each of the page containers `ids`, as a log could hold them. */
+export const containerMarks = (ids: readonly string[]): string =>
+  ids.map((id) => `<span data-container="${id}">${id}</span>`).join('');
+
 /**
  * Log HTML that names or poses as the page's own parts, were it kept: the mark the page's overlays
  * find their container by, a link announced as the page's 返回, ids and names, a label of one of
  * its fields, a focus stop with a key of its own, and the page's kinds of control.
  */
-/** Marks naming each of the page containers `ids`, as a log could hold them. */
-export const containerMarks = (ids: readonly string[]): string =>
-  ids.map((id) => `<span data-container="${id}">${id}</span>`).join('');
-
 export const POSING_PARTS: readonly { name: string; html: string }[] = [
   {
     name: "a mark naming a page's container",
