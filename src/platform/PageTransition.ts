@@ -149,13 +149,14 @@ function gate(event: Event): void {
  * removed, a route pushed or popped, a dialog, sheet, picker or drawer opened or closed (the kit
  * library's too, laid in an overlay layer of the page, `.zv-overlay`). As with the platforms' own
  * navigators, neither page takes a tap while the view that comes or goes moves (its animations, as
- * the browser runs them, or a script's motion, `movesByScript`), nor the second tap of the one that began it (a finger down again within
- * the double-tap time); a tap on a view that has stopped is taken. Only taps are held: a drag, a
- * fling or a wheel scrolls what is under it meanwhile. The document carries `data-page-transition`
- * while one runs, a click dispatched into the pages that it holds is dropped, and a push or pop
- * that a tap starts meanwhile is not taken (`refuses`), save by the tap that began a running
- * transition, which may close one page and open another in one action. What a page does by itself
- * (forwarding as it shows, closing after a toast) is no tap and goes on.
+ * the browser runs them, or a script's motion, `movesByScript`), nor the second tap of the one that
+ * began it (a finger down again within the double-tap time); a tap on a view that has stopped is
+ * taken. Only taps are held: a drag, a fling or a wheel scrolls what is under it meanwhile. The
+ * document carries `data-page-transition` while one runs, a click dispatched into the pages that it
+ * holds is dropped, and a push or pop that a tap starts meanwhile is not taken (`refuses`), save by
+ * the tap that began a running transition, which may close one page and open another in one
+ * action. What a page does by itself (forwarding as it shows, closing after a toast) is no tap and
+ * goes on.
  */
 export class PageTransition {
   static readonly typeName = 'PageTransition';
