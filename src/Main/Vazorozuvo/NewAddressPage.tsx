@@ -90,7 +90,7 @@ export function NewAddressPage({ res }: { res?: string | null }) {
         <CascadePicker
           {...layer}
           options={CHINA_REGIONS}
-          // Opens where the location stands, as it did while the picker stayed mounted.
+          // Opens at the location the form holds: the stored one, or the one chosen last.
           defaultValue={location === '' ? undefined : location.split(' ')}
           cancelText="取消"
           confirmText="确定"
