@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Download, Frame, Locator, Page } from 'pl
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SAMPLE_PDF } from '../sandbox/core/samplePdf';
 import { worklog } from '../sandbox/worklog/worklogData';
-import { confirmDialog, failNext, launchBrowser, openAs, pngOf, type DevHostDriver } from './harness';
+import { confirmDialog, failNext, launchBrowser, openPage, pngOf, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -157,15 +157,37 @@ describe('files the module opens', () => {
     }
   }
 
+  /**
+   * Serves `files`, signs `road.user` in, has the next reply at `road.detail` list the files' addresses
+   * (`road.reply`), opens `road.page` and each file of its lines `road.lines`.
+   */
+  async function openThrough(
+    host: DevHostDriver,
+    files: readonly ServedFile[],
+    road: {
+      user: string;
+      detail: string;
+      reply: (addresses: string[]) => unknown;
+      page: string;
+      params: Record<string, unknown>;
+      lines: string;
+    },
+  ): Promise<void> {
+    await serve(host.context, files);
+    await host.login(road.user);
+    await failNext(host, road.detail, { status: 200, body: road.reply(files.map(addressOf)) });
+    const { page } = await openPage(host, road.page, road.params);
+    await openEach(host, page.getByTestId(road.lines), files);
+  }
+
   it("opens the attachments of a colleague's log through that rule", async () => {
     await flow(async (host) => {
       const files = attachments();
-      await serve(host.context, files);
       const log = worklog.logs.find((l) => l.UserID === 20233 && l.SendIds.includes(20231))!;
-      await host.login('20231');
-      await failNext(host, '/GetWorkTaskDetailBy', {
-        status: 200,
-        body: {
+      await openThrough(host, files, {
+        user: '20231',
+        detail: '/GetWorkTaskDetailBy',
+        reply: (addresses) => ({
           d: {
             Success: 1,
             ErrMsg: '',
@@ -186,7 +208,7 @@ describe('files the module opens', () => {
               Week: null,
               Department: '苏南 组',
               TaskRemark: '',
-              AliUrls: files.map(addressOf).join(','),
+              AliUrls: addresses.join(','),
               PictureUrls: '',
               Recipients: [],
               UnReadUsers: [],
@@ -198,24 +220,21 @@ describe('files the module opens', () => {
               IsSummary: false,
             },
           },
-        },
+        }),
+        page: 'ZelVoLogDetail',
+        params: { logId: String(log.ID), title: '日志详情' },
+        lines: 'log-attachment',
       });
-      const { page } = await openAs(host, '20231', 'ZelVoLogDetail', {
-        logId: String(log.ID),
-        title: '日志详情',
-      });
-      await openEach(host, page.getByTestId('log-attachment'), files);
     });
   });
 
   it('opens the attachments of a task through that rule', async () => {
     await flow(async (host) => {
       const files = [...attachments(), picture(await pngOf(host.page, '现场'))];
-      await serve(host.context, files);
-      await host.login('20231');
-      await failNext(host, '/ATask/GetTaskDetail', {
-        status: 200,
-        body: {
+      await openThrough(host, files, {
+        user: '20231',
+        detail: '/ATask/GetTaskDetail',
+        reply: (addresses) => ({
           code: 200,
           msg: '',
           data: {
@@ -229,7 +248,7 @@ describe('files the module opens', () => {
             Participants: '张伟',
             TaskDescription: '回访并整理客户的玻璃规格需求',
             ImageUrls: [],
-            AnnexUrls: files.map(addressOf),
+            AnnexUrls: addresses,
             CopyObjs: '',
             Schedule: 0.5,
             ShowEditButton: false,
@@ -239,24 +258,21 @@ describe('files the module opens', () => {
             TaskStatusDesc: '进行中',
             TaskOperateList: [],
           },
-        },
+        }),
+        page: 'zelvoTaskManagerDetailPage',
+        params: { taskId: 3001, title: '任务详情' },
+        lines: 'task-file-row',
       });
-      const { page } = await openAs(host, '20231', 'zelvoTaskManagerDetailPage', {
-        taskId: 3001,
-        title: '任务详情',
-      });
-      await openEach(host, page.getByTestId('task-file-row'), files);
     });
   });
 
   it("opens a study item's documents through that rule", async () => {
     await flow(async (host) => {
       const files = [...attachments(), picture(await pngOf(host.page, '现场'))];
-      await serve(host.context, files);
-      await host.login('20231');
-      await failNext(host, '/GetMyStudyDetails', {
-        status: 200,
-        body: {
+      await openThrough(host, files, {
+        user: '20231',
+        detail: '/GetMyStudyDetails',
+        reply: (addresses) => ({
           d: {
             Success: 1,
             ErrMsg: '',
@@ -266,7 +282,7 @@ describe('files the module opens', () => {
               Title: '安全生产资料汇编',
               TxtContent: '请各部门下载学习。',
               Picture: null,
-              Papers: files.map(addressOf).join(','),
+              Papers: addresses.join(','),
               Operationmanual: '',
               Video: '',
               VideoData: '',
@@ -277,49 +293,45 @@ describe('files the module opens', () => {
               IsCollection: 0,
             },
           },
-        },
+        }),
+        page: '/ZelVoTrainInfo',
+        params: { title: '安全生产资料汇编', id: '102', dataType: '1' },
+        lines: 'zv-train-file',
       });
-      const { page } = await openAs(host, '20231', '/ZelVoTrainInfo', {
-        title: '安全生产资料汇编',
-        id: '102',
-        dataType: '1',
-      });
-      await openEach(host, page.getByTestId('zv-train-file'), files);
     });
   });
 
   it('opens the attachments of a fund request through that rule', async () => {
     await flow(async (host) => {
-      const files = attachments();
-      await serve(host.context, files);
-      await host.login('20232');
-      await failNext(host, '/QueryApprovalDetailApi', {
-        status: 200,
-        body: {
+      await openThrough(host, attachments(), {
+        user: '20232',
+        detail: '/QueryApprovalDetailApi',
+        reply: (addresses) => ({
           d: {
             Success: 1,
             ErrMsg: '',
             ReObj: {
-              Pics: files.map(addressOf).join(','),
+              Pics: addresses.join(','),
               ApprovalOfMsgs: [],
               ApprovalReply: { ApprovalReply: null, AllSupplementFileUrls: '' },
             },
           },
+        }),
+        page: 'zelvoApprovalDetailsPage',
+        params: {
+          title: '申请预付款',
+          userId: '20232',
+          approvalTypeID: '1201',
+          approvalID: '8101',
+          borrowId: '8101',
+          applyType: 1,
+          type: 1,
+          sellUserId: '0',
+          vcStr: 'fromMessageVc',
+          isShowTag: 1,
         },
+        lines: 'fund-file',
       });
-      const { page } = await openAs(host, '20232', 'zelvoApprovalDetailsPage', {
-        title: '申请预付款',
-        userId: '20232',
-        approvalTypeID: '1201',
-        approvalID: '8101',
-        borrowId: '8101',
-        applyType: 1,
-        type: 1,
-        sellUserId: '0',
-        vcStr: 'fromMessageVc',
-        isShowTag: 1,
-      });
-      await openEach(host, page.getByTestId('fund-file'), files);
     });
   });
 });
