@@ -36,8 +36,8 @@ const waiting = (host: DevHostDriver) =>
   host.page.evaluate(() =>
     (window as unknown as { sandboxFaults: { waiting(): number } }).sandboxFaults.waiting(),
   );
-/** Holds the next request of `path` and waits until it is held. */
-const heldWhile = async (host: DevHostDriver, path: string, open: () => Promise<unknown>) => {
+/** Holds the next request of `path`, does `open` and waits until the request is held: what `open` gave. */
+const heldWhile = async <T>(host: DevHostDriver, path: string, open: () => Promise<T>): Promise<T> => {
   await host.page.evaluate(
     (p) => (window as unknown as Faulted).sandboxFaults.holdNext(p, { times: 1 }),
     path,
@@ -248,14 +248,14 @@ describe("a page's own face before its first reply, as shown", () => {
         String(profileState()[kind].find((r) => r.owner === 20231)!.id);
 
       host.step('the device editor stands with its add icon and "确定" at the foot, no groups');
-      const devices = (await heldWhile(host, 'GetDevice', () =>
+      const devices = await heldWhile(host, 'GetDevice', () =>
         openPage(host, 'zelvoHXDeviceAddPage', {
           title: '切割机',
           category: '11',
           userId: '20231',
           ids: own('devices'),
         }),
-      )) as Awaited<ReturnType<typeof openPage>>;
+      );
       const save = devices.page.getByRole('button', { name: '确定', exact: true });
       await devices.page.getByRole('button', { name: '添加明细' }).waitFor(WAIT);
       await save.waitFor(WAIT);
@@ -273,13 +273,13 @@ describe("a page's own face before its first reply, as shown", () => {
       await closeOf(host, devices.id);
 
       host.step('the warehouse editor lies under "加载中...", its "确定" included');
-      const houses = (await heldWhile(host, 'GetWarehouse', () =>
+      const houses = await heldWhile(host, 'GetWarehouse', () =>
         openPage(host, 'zelvoHXAddWarehousePage', {
           title: '仓库情况',
           userId: '20231',
           ids: own('warehouses'),
         }),
-      )) as Awaited<ReturnType<typeof openPage>>;
+      );
       const overlay = host.module.locator('.zv-loading-overlay');
       await overlay.getByText('加载中...').waitFor(WAIT);
       const covered = await houses.page
@@ -301,9 +301,9 @@ describe("a page's own face before its first reply, as shown", () => {
       const photographed = profileState().devices.find((d) =>
         String(d.values.DevicePhoto).includes('plant1-'),
       )!;
-      const sub = (await heldWhile(host, 'plant1-cutter1.png', () =>
+      const sub = await heldWhile(host, 'plant1-cutter1.png', () =>
         openPage(host, 'zelvoHXcustomerSubDetailPage', { title: '切割设备', ids: String(photographed.id) }),
-      )) as Awaited<ReturnType<typeof openPage>>;
+      );
       const cells = sub.page.getByTestId('hx-picture-grid').getByRole('button');
       const held = cells.nth(0).getByRole('progressbar');
       await held.waitFor(WAIT);
