@@ -5,6 +5,7 @@ import { worklog } from '../sandbox/worklog/worklogData';
 import { containerMarks, HOSTILE_LAYERS, KEPT_SHAPES, POSING_PARTS } from '../src/util/testing/logLayers';
 import { closeOf, failNext, holdsStill, nextPage, openPage, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
+import { colleaguesRecord } from './worklogSteps';
 
 const flow = devHostFlows();
 
@@ -24,34 +25,11 @@ const titled = (shapes: readonly { name: string; html: string }[]) =>
  * The colleague's log as the service answers it: every hostile layer and part posing as the page's
  * in its summary, what a log holds in its plan.
  */
-const record = {
-  __type: 'WorkTaskModel:#ZelvoKit',
-  ID: colleagues.ID,
-  Title: '',
-  TaskType: 1,
-  ReportType: 0,
+const record = colleaguesRecord(colleagues, {
   WorkSummary: titled([...HOSTILE_LAYERS, ...POSING_PARTS]),
   WorkPlan: titled(KEPT_SHAPES),
-  UserID: 20233,
-  UserName: '张伟',
-  RoleId: 111,
-  CreateTime: colleagues.CreateTime,
-  CreateDate: colleagues.CreateDate,
-  Day: colleagues.CreateDate.slice(5),
-  Week: null,
-  Department: '苏南 组',
-  TaskRemark: '',
   AliUrls: '',
-  PictureUrls: '',
-  Recipients: [],
-  UnReadUsers: [],
-  ReadUsers: [],
-  IsTop: false,
-  RoleName: '销售代表',
-  SendIds: [20231],
-  CompanyName: '',
-  IsSummary: false,
-};
+});
 
 /** The service's next answer at `path` is `d`, as the sandbox seeds a reply. */
 async function answerNext(host: DevHostDriver, path: string, d: object): Promise<void> {

@@ -5,6 +5,7 @@ import { SAMPLE_PDF } from '../sandbox/core/samplePdf';
 import { worklog } from '../sandbox/worklog/worklogData';
 import { confirmDialog, failNext, launchBrowser, openPage, pngOf, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
+import { colleaguesRecord } from './worklogSteps';
 
 const flow = devHostFlows();
 
@@ -191,34 +192,11 @@ describe('files the module opens', () => {
           d: {
             Success: 1,
             ErrMsg: '',
-            Result: {
-              __type: 'WorkTaskModel:#ZelvoKit',
-              ID: log.ID,
-              Title: '',
-              TaskType: log.TaskType,
-              ReportType: 0,
+            Result: colleaguesRecord(log, {
               WorkSummary: '巡检完成',
               WorkPlan: '',
-              UserID: 20233,
-              UserName: '张伟',
-              RoleId: 111,
-              CreateTime: log.CreateTime,
-              CreateDate: log.CreateDate,
-              Day: log.CreateDate.slice(5),
-              Week: null,
-              Department: '苏南 组',
-              TaskRemark: '',
               AliUrls: addresses.join(','),
-              PictureUrls: '',
-              Recipients: [],
-              UnReadUsers: [],
-              ReadUsers: [],
-              IsTop: false,
-              RoleName: '销售代表',
-              SendIds: [20231],
-              CompanyName: '',
-              IsSummary: false,
-            },
+            }),
           },
         }),
         page: 'ZelVoLogDetail',
