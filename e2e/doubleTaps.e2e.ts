@@ -11,6 +11,7 @@ import {
   transitionOver,
   type DevHostDriver,
 } from './harness';
+import { FUND_DETAIL } from './approvalSteps';
 import { SALESMAN_HOME } from './crmSteps';
 import { devHostFlows } from './withDevHost';
 
@@ -170,19 +171,6 @@ async function fundFormWithReceipt(host: DevHostDriver): Promise<Locator> {
   await host.module.getByTestId('receipt-choice-bar').getByRole('button', { name: '确 认' }).click();
   return form;
 }
-
-const FUND_DETAIL = {
-  title: '申请预付款',
-  userId: '20232',
-  approvalTypeID: '1201',
-  approvalID: '8101',
-  borrowId: '8101',
-  applyType: 1,
-  type: 1,
-  sellUserId: '0',
-  vcStr: 'fromMessageVc',
-  isShowTag: 1,
-};
 
 describe('two taps in one instant act once', () => {
   it('the summary\'s "汇总" opens one confirmation', async () => {

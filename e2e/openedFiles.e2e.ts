@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Download, Frame, Locator, Page } from 'pl
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SAMPLE_PDF } from '../sandbox/core/samplePdf';
 import { worklog } from '../sandbox/worklog/worklogData';
+import { FUND_DETAIL } from './approvalSteps';
 import { confirmDialog, failNext, launchBrowser, openPage, pngOf, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 import { colleaguesRecord } from './worklogSteps';
@@ -296,18 +297,7 @@ describe('files the module opens', () => {
           },
         }),
         page: 'zelvoApprovalDetailsPage',
-        params: {
-          title: '申请预付款',
-          userId: '20232',
-          approvalTypeID: '1201',
-          approvalID: '8101',
-          borrowId: '8101',
-          applyType: 1,
-          type: 1,
-          sellUserId: '0',
-          vcStr: 'fromMessageVc',
-          isShowTag: 1,
-        },
+        params: FUND_DETAIL,
         lines: 'fund-file',
       });
     });
