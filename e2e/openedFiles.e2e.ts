@@ -27,7 +27,14 @@ interface ServedFile {
   body: string | Buffer;
   /** A file to save, or the type of the window it is shown in. */
   opens: 'saved' | string;
+  /** The text a window of plain text shows. */
+  shows?: string;
 }
+
+/** A sheet exported by a Chinese Windows program, in GBK: "客户,金额", then "华东,100". */
+const GBK_SHEET = Buffer.from([
+  0xbf, 0xcd, 0xbb, 0xa7, 0x2c, 0xbd, 0xf0, 0xb6, 0xee, 0x0a, 0xbb, 0xaa, 0xb6, 0xab, 0x2c, 0x31, 0x30, 0x30,
+]);
 
 /** The attachments of every road: those that could run script, and a PDF that still shows. */
 function attachments(): ServedFile[] {
@@ -83,18 +90,27 @@ function nextOpened(context: BrowserContext, page: Page): Promise<Opened> {
   });
 }
 
-/** How the file was opened: saved under its name with its bytes, or shown in a window of that type. */
-async function openedAs(opened: Opened, file: ServedFile): Promise<{ name: string; opens: string }> {
+/**
+ * How the file was opened: saved under its name with its bytes, or shown in a window of that type
+ * (with the text it shows, for plain text).
+ */
+async function openedAs(opened: Opened, file: ServedFile): Promise<Omit<ServedFile, 'type' | 'body'>> {
   if ('download' in opened) {
     const saved = readFileSync(await opened.download.path());
     expect(saved.equals(Buffer.from(file.body)), file.name).toBe(true);
     return { name: opened.download.suggestedFilename(), opens: 'saved' };
   }
   await opened.page.waitForLoadState('load');
-  const type = await opened.page.evaluate(() => document.contentType);
+  const { type, text } = await opened.page.evaluate(() => ({
+    type: document.contentType,
+    text: document.body.innerText,
+  }));
   await opened.page.close();
-  return { name: file.name, opens: type };
+  return { name: file.name, opens: type, ...(type === 'text/plain' ? { shows: text } : {}) };
 }
+
+/** What `openedAs` finds when `file` opens as it should. */
+const expected = ({ name, opens, shows }: ServedFile) => ({ name, opens, ...(shows ? { shows } : {}) });
 
 /** What a script of an opened file left in the module origin's storage. */
 const marked = (frame: Frame) => frame.evaluate((mark) => localStorage.getItem(mark), MARK);
@@ -117,8 +133,19 @@ describe('files the module opens', () => {
       ...attachments(),
       picture(await pngOf(page, '现场')),
       { name: '现场.png', type: 'image/png', body: SVG, opens: 'saved' },
-      { name: '巡检日志.txt', type: 'text/html', body: HTML, opens: 'text/plain' },
+      { name: '巡检日志.txt', type: 'text/html', body: HTML, opens: 'text/plain', shows: HTML },
+      {
+        name: '导出.csv',
+        type: 'text/csv',
+        body: GBK_SHEET,
+        opens: 'text/plain',
+        shows: '客户,金额\n华东,100',
+      },
       { name: '照片.jpg', type: 'text/html', body: await pngOf(page, '照片'), opens: 'image/png' },
+      // An address with no file name: its bytes alone say what it is.
+      { name: 'download', type: 'application/octet-stream', body: SAMPLE_PDF, opens: 'application/pdf' },
+      { name: '附件', type: 'text/html', body: await pngOf(page, '附件'), opens: 'image/png' },
+      { name: '巡检记录', type: 'text/html', body: HTML, opens: 'saved' },
     ];
     await serve(context, files);
     for (const file of files) {
@@ -133,8 +160,7 @@ describe('files the module opens', () => {
       const opened = nextOpened(context, page);
       await page.getByTestId('open').click();
       expect({ ...(await openedAs(await opened, file)), script: await marked(page.mainFrame()) }).toEqual({
-        name: file.name,
-        opens: file.opens,
+        ...expected(file),
         script: null,
       });
     }
@@ -152,8 +178,7 @@ describe('files the module opens', () => {
       await confirmDialog(host, '下载完成，是否打开文件');
       const how = await openedAs(await opened, file);
       expect({ ...how, script: await marked(host.page.frame({ name: 'module' })!) }).toEqual({
-        name: file.name,
-        opens: file.opens,
+        ...expected(file),
         script: null,
       });
     }

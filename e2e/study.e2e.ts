@@ -104,16 +104,26 @@ describe('study centre', () => {
 
       // An attachment downloads with its progress; on "确定" a document, which no browser shows,
       // is saved under its name.
+      const openAttachment = async (name: string) => {
+        await content
+          .getByTestId('zv-train-file')
+          .filter({ hasText: name })
+          .getByRole('button')
+          .first()
+          .click();
+        await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
+        await confirmDialog(host, '下载完成，是否打开文件');
+      };
       const saved = host.page.waitForEvent('download', { timeout: 30_000 });
-      await content
-        .getByTestId('zv-train-file')
-        .filter({ hasText: '整改记录模板.docx' })
-        .getByRole('button')
-        .first()
-        .click();
-      await host.module.getByText('下载完成，是否打开文件').waitFor({ timeout: 30_000 });
-      await confirmDialog(host, '下载完成，是否打开文件');
+      await openAttachment('整改记录模板.docx');
       expect((await saved).suggestedFilename()).toBe('整改记录模板.docx');
+      // The seeded PDF is a real one, shown in a window of its own.
+      const shown = host.context.waitForEvent('page', { timeout: 30_000 });
+      await openAttachment('安全检查表.pdf');
+      const pdf = await shown;
+      await pdf.waitForLoadState('load');
+      expect(await pdf.evaluate(() => document.contentType)).toBe('application/pdf');
+      await pdf.close();
 
       // The seeded favourite is removed and added back through the heart.
       const heart = detail.page.getByTestId('zv-train-heart');

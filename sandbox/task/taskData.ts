@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../src/util/JsonCodec';
+import { SAMPLE_PDF } from '../core/samplePdf';
 
 /** The task manager's company: 江苏恒通玻璃科技有限公司, its staff, departments and tasks. */
 
@@ -257,28 +258,6 @@ export function taskFile(name: string): { body: string | Uint8Array; type: strin
       body: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="#5b8fb9"/><rect x="40" y="60" width="220" height="180" fill="#dbe9f4"/><text x="150" y="165" font-size="36" text-anchor="middle" fill="#234">样品 ${photo[1]}</text></svg>`,
     };
   }
-  if (name.endsWith('.pdf')) return { type: 'application/pdf', body: samplePdf(name.replace(/\.pdf$/, '')) };
+  if (name.endsWith('.pdf')) return { type: 'application/pdf', body: SAMPLE_PDF };
   return null;
-}
-
-function samplePdf(title: string): string {
-  const text = `BT /F1 18 Tf 60 760 Td (Sample ${title.length}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return out;
 }

@@ -85,6 +85,33 @@ describe('FileDownloader', () => {
     expect(FileDownloader.safeFileName(name)).toBe(expected);
   });
 
+  it.each([
+    ['%PDF-1.4\n', {}, ['download.pdf', 'download (1).pdf']],
+    [
+      '\u0089PNG\r\n\u001a\n',
+      { 'content-disposition': `attachment; filename*=UTF-8''${encodeURIComponent('现场')}` },
+      ['现场.png', '现场 (1).png'],
+    ],
+    ['\u00d0\u00cf\u0011\u00e0\u00a1\u00b1\u001a\u00e1', {}, ['download', 'download (1)']],
+    [
+      '%PDF-1.4\n',
+      { 'content-disposition': 'attachment; filename="quote.doc"' },
+      ['quote.doc', 'quote (1).doc'],
+    ],
+  ])(
+    'saves the bytes %j under the extension they show where the name has none',
+    async (body, headers, names) => {
+      const bytes = Uint8Array.from(body, (c) => c.charCodeAt(0));
+      sandboxServer.use(http.get(`${FILES}/download`, () => new HttpResponse(bytes, { headers })));
+      for (const name of names) {
+        const id = await FileDownloader.enqueue({ url: `${FILES}/download?id=7`, savedDir: DIR });
+        await until(() => reports.some(([taskId, s]) => taskId === id && s === 'complete'));
+        expect((await FileDownloader.loadTasks()).at(-1)?.filename).toBe(name);
+      }
+      expect(await LocalFileStore.listFiles(DIR)).toEqual(names);
+    },
+  );
+
   it('keeps two downloads of one name apart and lists tasks in start order', async () => {
     sandboxServer.use(http.get(`${FILES}/a.pdf`, () => streamed([5])));
     const first = await FileDownloader.enqueue({ url: `${FILES}/a.pdf`, savedDir: DIR });
@@ -167,6 +194,11 @@ describe('FileDownloader', () => {
       ],
       [
         '报价单.pdf',
+        '%PDF-1.4\n',
+        { type: 'application/pdf', download: '', target: '_blank', rel: 'noopener' },
+      ],
+      [
+        'download',
         '%PDF-1.4\n',
         { type: 'application/pdf', download: '', target: '_blank', rel: 'noopener' },
       ],

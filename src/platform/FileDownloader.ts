@@ -1,5 +1,6 @@
 import { LocalFileStore } from './LocalFileStore';
 import { FileNames } from './FileNames';
+import { FileTypes } from './FileTypes';
 import { WebUrl } from './WebUrl';
 
 export type DownloadTaskStatus =
@@ -19,7 +20,10 @@ export interface DownloadTask {
 export interface DownloadRequest {
   url: string;
   savedDir: string;
-  /** Without one, the name comes from the reply's Content-Disposition or the address. */
+  /**
+   * Without one, the name comes from the reply's Content-Disposition or the address; a name with
+   * no extension takes the one its bytes show (`FileTypes.savedName`).
+   */
   fileName?: string | null;
   headers?: Record<string, string>;
   showNotification?: boolean;
@@ -140,8 +144,6 @@ export class FileDownloader {
       const response = await fetch(request.url, { headers: request.headers ?? {}, signal });
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const suggested = request.fileName ?? dispositionName(response.headers.get('content-disposition'));
-      if (suggested) entry.task = { ...entry.task, filename: FileDownloader.safeFileName(suggested) };
-      entry.task = { ...entry.task, filename: await FileDownloader.uniqueName(entry) };
       const total = Number(response.headers.get('content-length') ?? 0);
       update(entry, { status: 'running', progress: 0 });
       const chunks: Uint8Array[] = [];
@@ -158,10 +160,12 @@ export class FileDownloader {
         }
       }
       const type = response.headers.get('content-type') ?? 'application/octet-stream';
-      await LocalFileStore.writeFile(
-        `${entry.task.savedDir}/${entry.task.filename}`,
-        new Blob(chunks as BlobPart[], { type }),
-      );
+      const content = new Blob(chunks as BlobPart[], { type });
+      // Named only now: a name without an extension takes the one the bytes show.
+      const name = suggested ? FileDownloader.safeFileName(suggested) : entry.task.filename;
+      const filename = FileTypes.savedName(name, await FileTypes.headOf(content));
+      entry.task = { ...entry.task, filename: await FileDownloader.uniqueName(entry, filename) };
+      await LocalFileStore.writeFile(`${entry.task.savedDir}/${entry.task.filename}`, content);
       entry.abort = null;
       update(entry, { status: 'complete', progress: 100 });
       log('complete', entry.task.taskId);
@@ -173,15 +177,17 @@ export class FileDownloader {
     }
   }
 
-  /** Keeps two downloads of one folder from writing the same file: "a.pdf", "a (1).pdf", ... */
-  private static async uniqueName(entry: Running): Promise<string> {
+  /**
+   * The name `name` of a download, kept apart from the other files of its folder: "a.pdf",
+   * "a (1).pdf", ...
+   */
+  private static async uniqueName(entry: Running, name: string): Promise<string> {
     const taken = new Set(await LocalFileStore.listFiles(entry.task.savedDir));
     for (const other of tasks) {
       if (other !== entry && other.task.savedDir === entry.task.savedDir && other.task.status !== 'failed') {
         taken.add(other.task.filename);
       }
     }
-    const name = entry.task.filename;
     if (!taken.has(name)) return name;
     const dot = name.lastIndexOf('.');
     const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];

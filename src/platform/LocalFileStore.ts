@@ -57,16 +57,16 @@ export class LocalFileStore {
   }
 
   /**
-   * Opens a file as the module reads its type (`FileTypes`), whatever type it was stored with: one
-   * that runs no script in a window of its own, any other as a download under its name, so that
-   * no file becomes a document of the module's origin that runs script.
+   * Opens a file as the module reads it (`FileTypes`), whatever type it was stored with: one that
+   * runs no script in a window of its own, any other as a download under its name, so that no
+   * file becomes a document of the module's origin that runs script.
    */
   static async openInViewer(path: string): Promise<boolean> {
-    const content = files.get(path);
-    if (!content || typeof URL.createObjectURL !== 'function') return false;
+    const stored = files.get(path);
+    if (!stored || typeof URL.createObjectURL !== 'function') return false;
     const name = path.slice(path.lastIndexOf('/') + 1);
-    const { type, shown } = await FileTypes.handlingOf(name, content);
-    const url = URL.createObjectURL(new Blob([content], { type }));
+    const { content, shown } = await FileTypes.handlingOf(name, stored);
+    const url = URL.createObjectURL(content);
     const link = document.createElement('a');
     link.href = url;
     if (shown) {

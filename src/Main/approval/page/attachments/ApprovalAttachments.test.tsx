@@ -65,4 +65,25 @@ describe('the reply dialog', () => {
     await waitFor(() => expect(reply).toHaveBeenCalledWith('  请补充回单 '));
     expect(pop).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps 150 emoji of a paste and refuses one more, never half of a character', async () => {
+    const reply = vi.fn();
+    renderInPage(<ReplyApprovalDialog replyCallBack={reply} />);
+    const field = screen.getByLabelText('批复说明', { selector: 'input' });
+    const family = '👨\u200d👩\u200d👧';
+    const paste = (text: string) => {
+      fireEvent.change(field, { target: { value: '' } });
+      fireEvent.change(field, { target: { value: text } });
+    };
+    paste(`${'批'.repeat(149)}🇨🇳${family}`);
+    expect(field).toHaveValue(`${'批'.repeat(149)}🇨🇳`);
+    paste(`${'😀'.repeat(149)}e\u0301${family}`);
+    expect(field).toHaveValue(`${'😀'.repeat(149)}e\u0301`);
+    paste(`${'😀'.repeat(150)}${family}`);
+    expect(field).toHaveValue('😀'.repeat(150));
+    fireEvent.change(field, { target: { value: `${'😀'.repeat(150)}😀` } });
+    expect(field).toHaveValue('😀'.repeat(150));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '通知申请人' })));
+    await waitFor(() => expect(reply).toHaveBeenCalledWith('😀'.repeat(150)));
+  });
 });
