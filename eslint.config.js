@@ -9,6 +9,7 @@ import { QUIET_LOADS, READ_BY_SERVICE } from './scripts/lint/quietLoads.mjs';
 import { viewRules } from './scripts/lint/composedLines.mjs';
 import { libraryLayersRule } from './scripts/lint/libraryLayersRule.mjs';
 import { oneTapRule } from './scripts/lint/oneTapRule.mjs';
+import { typedLengthRule } from './scripts/lint/typedLengthRule.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
 // property of window, self, globalThis or frames (also when read with brackets or destructured).
@@ -126,6 +127,13 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     plugins: { 'one-tap': oneTap },
     rules: { 'one-tap/library-layers': 'error' },
+  },
+  {
+    // A typed text's limit counts characters as seen, in the length formatter alone.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
+    plugins: { length: { rules: { 'typed-length': typedLengthRule } } },
+    rules: { 'length/typed-length': 'error' },
   },
   {
     // A page longer than this splits into the page, its hooks and its views.

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../src/util/JsonCodec';
+import { LengthLimitingTextInputFormatter } from '../../src/util/LengthLimitingTextInputFormatter';
 import { requireAuth, type SandboxUser } from '../core/auth';
 import { forbidden, readMap, wsEncrypted, wsReply } from '../core/envelopes';
 import { dateText, timeText } from '../crm/crmData';
@@ -252,7 +253,7 @@ export const worklogHandlers: RequestHandler[] = [
       UserID: caller.id,
       UserName: caller.name,
       UserPic: avatarOf(caller.id),
-      TaskContent: content.slice(0, 150),
+      TaskContent: LengthLimitingTextInputFormatter.truncate(content, 150),
       CommentTime: timeText(new Date()),
     });
     worklog.comments.set(log.ID, list);

@@ -1,4 +1,4 @@
-import { TextArea } from 'antd-mobile';
+import { ZelVoTextField } from '../widgets/ZelVoTextField';
 import './hxDialogs.css';
 
 /** The reason field of the profile dialogs: outlined, several lines, at most 100 characters. */
@@ -14,13 +14,14 @@ export function HxReasonField({
   placeholder: string;
 }) {
   return (
-    <TextArea
+    <ZelVoTextField
       className="hx-dialog__reason"
       value={value}
-      onChange={onChange}
-      rows={rows}
+      onChanged={onChange}
+      keyboardType="multiline"
+      maxLines={rows}
       maxLength={100}
-      placeholder={placeholder}
+      hint={placeholder}
     />
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelVoRouteTool } from '../RouteHandle/ZelVoRouteTool';
 import { pageContext, useDarkMode } from '../widgets/testing/uiKitTest';
 import { ZelVoOverlayHost } from '../widgets/ZelVoOverlayHost';
+import { ApplyRefuseDialog } from './applyRefuseDialog';
 import { BaseActionDialog } from './BaseActionDialog';
 import { BaseTipDialog } from './BaseTipDialog';
 import { CustomActionDialog } from './CustomActionDialog';
@@ -122,5 +123,23 @@ describe('ZelVoAlertLog', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('确定要移除该图片？')).toBeNull();
     expect(popRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('ApplyRefuseDialog', () => {
+  it('takes a reason of 100 characters as seen, an accented letter whole, and not a 101st', async () => {
+    const onSubmit = vi.fn();
+    await open(() => <ApplyRefuseDialog onSubmit={onSubmit} />);
+    const field = screen.getByPlaceholderText('请输入');
+    const paste = (text: string) => {
+      fireEvent.change(field, { target: { value: '' } });
+      fireEvent.change(field, { target: { value: text } });
+    };
+    paste(`${'👍🏽'.repeat(99)}🇨🇳e\u0301`);
+    expect(field).toHaveValue(`${'👍🏽'.repeat(99)}🇨🇳`);
+    paste(`${'😀'.repeat(99)}e\u0301😀`);
+    expect(field).toHaveValue(`${'😀'.repeat(99)}e\u0301`);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    expect(onSubmit).toHaveBeenCalledWith({ ApplyReason: `${'😀'.repeat(99)}e\u0301` });
   });
 });

@@ -1,10 +1,10 @@
+import { characters } from './LengthLimitingTextInputFormatter';
 import { NO_RANGE, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
-
-const LATIN_SMALL_I = 0x69;
 
 /**
  * Names of at most `maxLength` UTF-16 units. A full field refuses what would keep it full; a
- * longer text is cut by whole characters, and a trailing "i" left by an input method goes too.
+ * longer text is cut by whole characters as a person sees them (a flag or an accented letter is
+ * never cut apart), and a trailing "i" left by an input method goes too.
  */
 export class MTLengthLimitingTextInputFormatter implements TextInputFormatter {
   static readonly typeName = 'MTLengthLimitingTextInputFormatter';
@@ -31,15 +31,17 @@ export class MTLengthLimitingTextInputFormatter implements TextInputFormatter {
   }
 
   private resetSelection(value: TextEditingValue): TextEditingValue {
-    const points = Array.from(value.text);
+    const chars = characters(value.text);
     let length = value.text.length;
+    // Code points removed: the composing range moves back by them.
     let removed = 0;
-    while (length > this.maxLength && points.length > 0) {
-      length -= points.pop()!.length;
-      removed += 1;
+    while (length > this.maxLength && chars.length > 0) {
+      const last = chars.pop()!;
+      length -= last.length;
+      removed += Array.from(last).length;
     }
-    if (points.length > 0 && points[points.length - 1].codePointAt(0) === LATIN_SMALL_I) points.pop();
-    const text = points.join('');
+    if (chars.length > 0 && chars[chars.length - 1] === 'i') chars.pop();
+    const text = chars.join('');
     const composing =
       value.composing.end > text.length
         ? { start: value.composing.start - removed, end: text.length }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import '../widgets/testing/uiKitTest';
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
 import { InputFormat, InputFormatTenBeforeFourAfter } from './InputFormat';
+import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
 import { MTLengthLimitingTextInputFormatter } from './MTLengthLimitingTextInputFormatter';
 import { MyNumberTextInputFormatter } from './MyNumberTextInputFormatter';
 import { NumbFormatter } from '../widgets/NumbFormatter';
@@ -78,6 +79,63 @@ describe('MyNumberTextInputFormatter', () => {
   });
 });
 
+describe('LengthLimitingTextInputFormatter', () => {
+  const limit = new LengthLimitingTextInputFormatter(150);
+  const han149 = '批'.repeat(149);
+  const family = '👨\u200d👩\u200d👧\u200d👦';
+  const flag = '🇨🇳';
+  const accented = 'e\u0301';
+  const thumb = '👍🏽';
+
+  // Each kept text is what a field that cuts keeps too, and counts as the characters it shows.
+  it.each([
+    ['149 characters and an emoji keep the emoji whole', han149, `${han149}😀`, `${han149}😀`, 150],
+    [
+      '149 characters and a family keep the family whole',
+      han149,
+      `${han149}${family}`,
+      `${han149}${family}`,
+      150,
+    ],
+    ['149 characters and a flag keep the flag whole', han149, `${han149}${flag}`, `${han149}${flag}`, 150],
+    [
+      '149 characters and an accented letter keep it whole',
+      han149,
+      `${han149}${accented}`,
+      `${han149}${accented}`,
+      150,
+    ],
+    ['100 emoji all fit', '', '😀'.repeat(100), '😀'.repeat(100), 100],
+    ['150 families fit', '', family.repeat(150), family.repeat(150), 150],
+    [
+      'a paste beyond keeps the first 150 whole',
+      '',
+      `${thumb.repeat(149)}${flag}${accented}`,
+      `${thumb.repeat(149)}${flag}`,
+      150,
+    ],
+    [
+      '149 characters and two pasted keep the first',
+      han149,
+      `${han149}${accented}${family}`,
+      `${han149}${accented}`,
+      150,
+    ],
+    ['a paste into the middle keeps the first 150', '批', `${family.repeat(150)}批`, family.repeat(150), 150],
+  ])('%s', (_name, oldText, newText, kept, count) => {
+    expect(edit(limit, oldText, newText).text).toBe(kept);
+    expect(LengthLimitingTextInputFormatter.truncate(newText, 150)).toBe(kept);
+    expect(LengthLimitingTextInputFormatter.lengthOf(kept)).toBe(count);
+  });
+
+  it('refuses one more character on a full field and takes a deletion', () => {
+    const full = family.repeat(150);
+    expect(edit(limit, full, `${full}${flag}`).text).toBe(full);
+    expect(edit(limit, full, `${flag}${full}`, flag.length).text).toBe(full);
+    expect(edit(limit, full, family.repeat(149)).text).toBe(family.repeat(149));
+  });
+});
+
 describe('MTLengthLimitingTextInputFormatter', () => {
   const name9 = '欧阳娜娜欧阳娜娜张';
 
@@ -89,6 +147,8 @@ describe('MTLengthLimitingTextInputFormatter', () => {
     ['a paste of 15 keeps the first 10', '', '一二三四五六七八九十甲乙丙丁戊', '一二三四五六七八九十', 1],
     ['or the first 9 when the tenth is the letter i', '', '一二三四五六七八九ixyzw', '一二三四五六七八九', 1],
     ['an emoji that would cross the limit goes whole', '', `${name9}😀`, name9, 1],
+    ['a flag that would cross the limit goes whole', '', `${name9.slice(1)}🇨🇳`, name9.slice(1), 1],
+    ['so does a letter with its accent', '', `${name9}e\u0301`, name9, 1],
   ])('%s', (_name, oldText, newText, text, calls) => {
     const callback = vi.fn();
     const value = edit(new MTLengthLimitingTextInputFormatter(10, callback), oldText, newText);

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { FocusNode } from '../platform/FocusNode';
+import { LengthLimitingTextInputFormatter } from '../util/LengthLimitingTextInputFormatter';
 import { Utils } from '../util/Utils';
 import { FormRow } from './FormRow';
 import { TASK_STAR, taskStarGap } from './taskRowStar';
@@ -55,7 +56,7 @@ export function TaskContentInput({
   }, [initialText]);
 
   const change = (value: string) => {
-    const limited = maxLength != null ? [...value].slice(0, maxLength).join('') : value;
+    const limited = maxLength != null ? LengthLimitingTextInputFormatter.truncate(value, maxLength) : value;
     setText(limited);
     onChanged?.(limited.trim());
   };
@@ -93,7 +94,7 @@ export function TaskContentInput({
           {hint}
         </span>
         {maxLength != null && (
-          <div className="zv-task-content__count">{ServerText.line`${[...text].length}/${maxLength}`}</div>
+          <div className="zv-task-content__count">{ServerText.line`${LengthLimitingTextInputFormatter.lengthOf(text)}/${maxLength}`}</div>
         )}
       </div>
     </FormRow>

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
 import { TipsConfirmDialog } from '../Tool/TipsConfirmDialog';
+import { characters } from '../util/LengthLimitingTextInputFormatter';
 import { ToastCount } from './ToastCount';
 import { ZelVoOverlayHost, type OverlayHandle } from './ZelVoOverlayHost';
 import './ZelVoToast.css';
@@ -18,13 +19,12 @@ const WIDE =
 
 /** What takes no room of its own: zero-width spaces and joiners, direction controls, combining marks. */
 const UNSEEN = /[\p{Default_Ignorable_Code_Point}\p{M}]/gu;
-const graphemes =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 /** The characters as they show: an emoji of several code points or a letter with its accents is one. */
 function shownCharacters(text: string): string[] {
-  const clusters = graphemes ? Array.from(graphemes.segment(text), (s) => s.segment) : Array.from(text);
-  return clusters.map((cluster) => cluster.replace(UNSEEN, '')).filter((shown) => shown !== '');
+  return characters(text)
+    .map((cluster) => cluster.replace(UNSEEN, ''))
+    .filter((shown) => shown !== '');
 }
 
 /** A text's width in Chinese characters: a letter, digit or sign takes at most about 0.7 of one. */

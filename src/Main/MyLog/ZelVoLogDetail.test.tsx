@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetSandbox, signInAs } from '../../../sandbox/testing/sandboxTest';
 import { resetWorklog } from '../../../sandbox/worklog/worklogData';
@@ -18,5 +18,24 @@ describe('the log detail', () => {
     expect(screen.queryAllByRole('button', { name: '加载失败，点击重试' })).toHaveLength(
       view === 'zv-refusal' ? 0 : 1,
     );
+  });
+});
+
+describe('the comment bar', () => {
+  it('takes 150 emoji, cuts a paste beyond after a whole character and sends 150 of them', async () => {
+    await signInAs('20230');
+    renderInPage(<ZelVoLogDetail logId="5000" />);
+    const field = await screen.findByLabelText('批注内容');
+    const family = '👨\u200d👩\u200d👧';
+    fireEvent.change(field, { target: { value: '😀'.repeat(150) } });
+    expect(field).toHaveValue('😀'.repeat(150));
+    fireEvent.change(field, { target: { value: `${'批'.repeat(149)}🇨🇳${family}` } });
+    expect(field).toHaveValue(`${'批'.repeat(149)}🇨🇳`);
+    const comment = `${family.repeat(149)}e\u0301`;
+    fireEvent.change(field, { target: { value: `${comment}😀` } });
+    expect(field).toHaveValue(comment);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '批注' })));
+    expect(await screen.findByText(comment)).toBeInTheDocument();
+    expect(field).toHaveValue('');
   });
 });

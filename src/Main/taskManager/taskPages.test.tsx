@@ -71,6 +71,17 @@ describe('task form rows', () => {
     expect(screen.getByText('3/3')).toBeInTheDocument();
   });
 
+  it('counts and cuts a text area by the characters it shows', () => {
+    const changed = vi.fn();
+    render(<TaskContentInput title="备注" maxLength={144} onChanged={changed} />);
+    const field = screen.getByLabelText('备注');
+    const family = '👨\u200d👩\u200d👧';
+    fireEvent.change(field, { target: { value: `${family.repeat(142)}🇨🇳e\u0301👍🏽` } });
+    expect(field).toHaveValue(`${family.repeat(142)}🇨🇳e\u0301`);
+    expect(screen.getByText('144/144')).toBeInTheDocument();
+    expect(changed).toHaveBeenLastCalledWith(`${family.repeat(142)}🇨🇳e\u0301`);
+  });
+
   it('keeps digits of the progress and cuts anything above 100', () => {
     expect(['150', '0100', '1a2', '', '100'].map(progressText)).toEqual(['100', '0100', '12', '', '100']);
     expect(scheduleOf('37', 37.9)).toBe(37);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { TextStyle } from '../../../constant/AppTheme';
 import { textStyleCss } from '../../../constant/CustomTheme';
 import type { FocusNode } from '../../../platform/FocusNode';
+import { characters, LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
 import type { TextEditingController } from '../../../widgets/TextEditingController';
 import './ZVMoneyInputTextfiled.css';
 
@@ -29,7 +30,8 @@ export interface ZVMoneyInputTextfiledProps {
  * most `length` characters drives the boxes.
  */
 export function ZVMoneyInputTextfiled(props: ZVMoneyInputTextfiledProps) {
-  const [chars, setChars] = useState<string[]>([]);
+  const [text, setText] = useState(props.controller.text);
+  const chars = characters(text);
   const box = (i: number) => (
     <span
       key={i}
@@ -58,13 +60,12 @@ export function ZVMoneyInputTextfiled(props: ZVMoneyInputTextfiledProps) {
         className="zv-money-input__hidden"
         aria-label="打款金额"
         inputMode="numeric"
-        maxLength={props.length}
-        defaultValue={props.controller.text}
+        value={text}
         onChange={(e) => {
-          const text = e.target.value.slice(0, props.length);
-          props.controller.text = text;
-          setChars([...text]);
-          props.onChanged(text);
+          const typed = LengthLimitingTextInputFormatter.truncate(e.target.value, props.length);
+          props.controller.text = typed;
+          setText(typed);
+          props.onChanged(typed);
         }}
         onKeyDown={(e) => {
           if (e.key === 'Enter') e.preventDefault();

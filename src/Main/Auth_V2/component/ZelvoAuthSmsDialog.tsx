@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useKeyboardInset } from '../../../platform/KeyboardInsets';
 import { useBuildContext } from '../../../platform/BuildContext';
+import { LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 import { useSingleTap } from '../../../widgets/useSingleTap';
@@ -8,6 +9,7 @@ import { ServerText } from '../../../widgets/ServerText';
 import './AuthDialogs.css';
 
 const COUNTDOWN_TOTAL = 60;
+const CODE_LENGTH = 6;
 
 export interface ZelvoAuthSmsDialogProps {
   phone: string;
@@ -78,7 +80,7 @@ export function ZelvoAuthSmsDialog({ phone, onConfirm, onResend }: ZelvoAuthSmsD
             placeholder="请输入验证码"
             inputMode="numeric"
             value={code}
-            onChange={(e) => setCode(e.target.value.slice(0, 6))}
+            onChange={(e) => setCode(LengthLimitingTextInputFormatter.truncate(e.target.value, CODE_LENGTH))}
           />
           <button type="button" className="zv-auth-sms__send" data-testid="auth-sms-send" onClick={send}>
             {canResend ? '获取验证码' : ServerText.line`已发送(${remaining} s)`}

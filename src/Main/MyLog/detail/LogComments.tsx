@@ -1,6 +1,7 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { JsonMap } from '../../../util/JsonCodec';
+import { LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
 import { LogPersonPicture } from '../LogPersonPicture';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -48,7 +49,7 @@ export function ZelVoLogDetailBottom({ onSend }: { onSend: (text: string) => voi
         aria-label="批注内容"
         value={value}
         rows={1}
-        onChange={(e) => setValue(e.target.value.slice(0, COMMENT_LIMIT))}
+        onChange={(e) => setValue(LengthLimitingTextInputFormatter.truncate(e.target.value, COMMENT_LIMIT))}
       />
       <button
         type="button"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import { TAP_REFUSED } from '../../../../widgets/useSingleTap';
+import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import './ReplyApprovalDialog.css';
 
@@ -30,13 +31,12 @@ export function ReplyApprovalDialog({ replyCallBack }: ReplyApprovalDialogProps)
     <div className="zv-reply-dialog" role="dialog" aria-label="批复说明">
       <span className="zv-reply-dialog__title">批复说明</span>
       <div className="zv-reply-dialog__box">
-        <input
+        <ZelVoTextField
           className="zv-reply-dialog__field"
-          aria-label="批复说明"
-          placeholder="请详细说明需要申请人补充的文件,最多150字"
+          label="批复说明"
+          hint="请详细说明需要申请人补充的文件,最多150字"
           maxLength={MAX_LENGTH}
-          value={text}
-          onChange={(e) => setText(e.target.value.slice(0, MAX_LENGTH))}
+          onChanged={setText}
         />
       </div>
       <div className="zv-reply-dialog__buttons">
