@@ -21,11 +21,15 @@ describe('amount fields in the browser', () => {
       await amount.selectText();
       await host.page.keyboard.insertText('１２．５');
       await expect.poll(() => amount.inputValue()).toBe('12.5');
-      for (const pasted of ['1e3', '-5', ' 5', 'NaN', '0.001', '99999999999999', '１２．５元']) {
+      for (const pasted of ['1e3', '-5', ' 5', 'NaN', '0.001', '１２．５元']) {
         await amount.selectText();
         await host.page.keyboard.insertText(pasted);
         await expect.poll(() => amount.inputValue()).toBe('12.5');
       }
+      // The purchase amount has no length of its own: twenty digits stay whole.
+      await amount.selectText();
+      await host.page.keyboard.type('12345678901234567890.12');
+      await expect.poll(() => amount.inputValue()).toBe('12345678901234567890.12');
       await amount.selectText();
       await host.page.keyboard.insertText('00012');
       await expect.poll(() => amount.inputValue()).toBe('00012');

@@ -31,7 +31,11 @@ import { AmountInputFormatter } from '../util/AmountInputFormatter';
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
 import { Money } from '../util/Money';
 import { applyFormatters, collapsedValue, type TextInputFormatter } from '../util/TextInputFormatter';
-import { amountTable, PROBE_AMOUNTS } from '../util/testing/amountCases';
+import { amountShown, amountTable, PROBE_AMOUNTS } from '../util/testing/amountCases';
+import { installAntdRender } from '../widgets/testing/uiKitTest';
+
+// 其他费用 tells an eleventh digit in a toast.
+installAntdRender();
 
 /** What a field shows: [pasted over "7", typed key by key into the empty field]. */
 type Shown = [pasted: string, typed: string];
@@ -47,25 +51,37 @@ const COMMON: Record<string, Shown> = {
   '１２': ['12', '12'],
 };
 
-/** Two decimals in at most `length` characters. */
-const cents = (length: number): Record<string, Shown> => ({
-  ...COMMON,
-  '12。5': ['12.5', '12.5'],
-  '12．5': ['12.5', '12.5'],
-  '99999999999999': ['7', '9'.repeat(length)],
-  '0.001': ['7', '0.00'],
-  '0.55': ['0.55', '0.55'],
-  [`${'9'.repeat(length - 3)}.99`]: [`${'9'.repeat(length - 3)}.99`, `${'9'.repeat(length - 3)}.99`],
-});
+/** Amounts longer than a double holds, for the fields of any length. */
+const LONG_CENTS = '12345678901234567890.12';
+const LONG_YUAN = '12345678901234567890';
 
-/** Whole yuan in at most `length` digits. */
-const yuan = (length: number): Record<string, Shown> => ({
+/** What a text too long for a field of `length` characters shows: refused pasted, cut typed; all of it with no length. */
+const tooLong = (text: string, length: number | undefined): Shown =>
+  length === undefined ? [text, text] : ['7', text.slice(0, length)];
+
+/** Two decimals in at most `length` characters, or in any number of them. */
+const cents = (length?: number): Record<string, Shown> => {
+  const longest = length === undefined ? LONG_CENTS : `${'9'.repeat(length - 3)}.99`;
+  return {
+    ...COMMON,
+    '12。5': ['12.5', '12.5'],
+    '12．5': ['12.5', '12.5'],
+    '99999999999999': tooLong('99999999999999', length),
+    '0.001': ['7', '0.00'],
+    '0.55': ['0.55', '0.55'],
+    [longest]: [longest, longest],
+  };
+};
+
+/** Whole yuan in at most `length` digits, or in any number of them. */
+const yuan = (length?: number): Record<string, Shown> => ({
   ...COMMON,
   '12。5': ['7', '125'],
   '12．5': ['7', '125'],
-  '99999999999999': ['7', '9'.repeat(length)],
+  '99999999999999': tooLong('99999999999999', length),
   '0.001': ['7', '0001'],
   '12.': ['7', '12'],
+  ...(length === undefined ? { [LONG_YUAN]: [LONG_YUAN, LONG_YUAN] as Shown } : {}),
 });
 
 /** Four decimals in at most `length` characters, and at most `whole` digits before the point. */
@@ -95,12 +111,12 @@ const workApplyRow = (member: string) => {
 
 /** Every money field of the module: its formatters as its page uses them, and what it shows. */
 const FIELDS: [string, readonly TextInputFormatter[], Record<string, Shown>][] = [
-  ['采购金额 (frame contract)', [PURCHASE_AMOUNT], cents(13)],
-  ['申请金额 (receipt detail)', [ReceiptChoice.amountField], cents(13)],
+  ['采购金额 (frame contract)', [PURCHASE_AMOUNT], cents()],
+  ['申请金额 (receipt detail)', [ReceiptChoice.amountField], cents()],
   ['收款金额 (new receipt)', [RECEIPT_AMOUNT], cents(13)],
   ['回款金额 (approval association)', RETURN_AMOUNT, cents(10)],
-  ['fund request "num" (客户额度, 已用额度, 出款金额)', [FUND_AMOUNTS.num], cents(13)],
-  ['fund request "num2"', [FUND_AMOUNTS.num2], yuan(13)],
+  ['fund request "num" (客户额度, 已用额度, 出款金额)', [FUND_AMOUNTS.num], cents()],
+  ['fund request "num2"', [FUND_AMOUNTS.num2], yuan()],
   ['还款金额 (bank loan)', REPAY_AMOUNT, cents(10)],
   ['还款金额 (supply-chain loan)', PAYBACK_AMOUNT, cents(10)],
   ['注册资本 (supply-chain applicant)', REGISTERED_CAPITAL, fourPlaces(13)],
@@ -152,6 +168,16 @@ const AS_REAL = ['12.0', '12.0', '12.5', null, null, null, null];
 const fragment = (body: JsonValue | undefined, key: string) =>
   JsonCodec.encode(JsonCodec.isMap(body) ? (body[key] ?? null) : null);
 
+/** The fund request form of `title` with every required row filled, an amount row with 100. */
+function filledFundRequest(title: '申请预付款' | '申请用款'): AdvanceForm {
+  const f = new AdvanceForm(title, '20231');
+  f.applyTemplate(JsonCodec.decode(title === '申请预付款' ? advanceTemplate : useTemplate));
+  for (const row of f.listData)
+    if (row.isShow === true && row.subTitle !== true && row.required !== false)
+      row.value = fundAmountOf(row) ? '100' : 'x';
+  return f;
+}
+
 /** Each money submit: what it sends for a typed amount, as written in the body sent; null when it sends nothing. */
 const SUBMITS: [string, (typed: string) => string | null, (string | null)[]][] = [
   [
@@ -171,11 +197,7 @@ const SUBMITS: [string, (typed: string) => string | null, (string | null)[]][] =
   ...(['申请预付款', '申请用款'] as const).map((title): (typeof SUBMITS)[number] => [
     `出款金额 (fund request ${title})`,
     (typed) => {
-      const f = new AdvanceForm(title, '20231');
-      f.applyTemplate(JsonCodec.decode(title === '申请预付款' ? advanceTemplate : useTemplate));
-      for (const row of f.listData)
-        if (row.isShow === true && row.subTitle !== true && row.required !== false)
-          row.value = fundAmountOf(row) ? '100' : 'x';
+      const f = filledFundRequest(title);
       f.field('PayableAmount')!.value = typed;
       const check = checkSubmission(f);
       return 'body' in check ? fragment(check.body, 'PayableAmount') : null;
@@ -280,6 +302,76 @@ describe('money submits', () => {
   it.each(SUBMITS)('%s reads the amount again and sends its plain amount', (_submit, send, sent) => {
     expect(SUBMITTED.map(send)).toEqual(sent);
   });
+});
+
+/** The fund request's payable amount typed into a row of the field `kind`: the body its submission sends. */
+function payableSent(kind: 'num' | 'num2', typed: string): string {
+  const f = filledFundRequest('申请预付款');
+  const row = f.field('PayableAmount')!;
+  row.whitelistingTextInputFormatter = kind;
+  row.value = typed;
+  const check = checkSubmission(f);
+  return 'body' in check ? JsonCodec.encode(check.body) : '';
+}
+
+/**
+ * The applied amount typed into a receipt of the selection detail: what its field shows once the
+ * page refills it, then the body of the use-of-funds request the detail's result filled.
+ */
+function appliedSent(typed: string): string {
+  const receipt = JsonCodec.decode(
+    '{"ID":1,"PaymentName":"青石玻璃","CustomerType":1,"ReceiptName":"晶华平台","ReceiptBankName":"青禾农商银行","ReceiptMethod":1,"TransactionDate":"2024-05-06","CustomerGoodsMoneyNature":"货款","AvailableAmt":100000000000000000000.0}',
+  ) as JsonMap;
+  if (ReceiptChoice.apply(receipt, typed) !== null) return '';
+  const f = filledFundRequest('申请用款');
+  f.mergeReceipts(ReceiptChoice.result([receipt]));
+  const check = checkSubmission(f);
+  return `${JsonCodec.textOrEmpty(receipt.appliedMoney)} ${'body' in check ? JsonCodec.encode(check.body) : ''}`;
+}
+
+describe('money fields of any length', () => {
+  it.each<[string, readonly TextInputFormatter[], string, (typed: string) => string, string[]]>([
+    [
+      '采购金额 (frame contract)',
+      [PURCHASE_AMOUNT],
+      LONG_CENTS,
+      (typed) => JsonCodec.encode({ ContractAmount: CONTRACT_AMOUNT.plainText(typed) }),
+      [`"ContractAmount":"${LONG_CENTS}"`],
+    ],
+    [
+      'fund request "num" (出款金额)',
+      [FUND_AMOUNTS.num],
+      LONG_CENTS,
+      (typed) => payableSent('num', typed),
+      [`"PayableAmount":"${LONG_CENTS}"`],
+    ],
+    [
+      'fund request "num2"',
+      [FUND_AMOUNTS.num2],
+      LONG_YUAN,
+      (typed) => payableSent('num2', typed),
+      [`"PayableAmount":"${LONG_YUAN}"`],
+    ],
+    [
+      '申请金额 (receipt detail)',
+      [ReceiptChoice.amountField],
+      LONG_CENTS,
+      appliedSent,
+      [
+        `${LONG_CENTS} {`,
+        `"CustmerPaymentAmount":"${LONG_CENTS}"`,
+        `\\"PaymentAmount\\":${LONG_CENTS},`,
+        `"PayableAmount":"${LONG_CENTS}"`,
+      ],
+    ],
+  ])(
+    '%s keeps a 20-digit amount typed into it and sends it exactly',
+    (_field, formatters, typed, send, parts) => {
+      expect(amountShown(formatters, typed)).toEqual({ pasted: typed, typed });
+      const sent = send(typed);
+      for (const part of parts) expect(sent).toContain(part);
+    },
+  );
 });
 
 /** A money row opened with a server value: what it shows, its formatters, and what its save does. */

@@ -81,6 +81,20 @@ describe('AmountInputFormatter', () => {
     });
   });
 
+  it('takes any number of digits without a length, and tells an edit refused only for its length', () => {
+    const long = '12345678901234567890.12';
+    expect(pasted(new AmountInputFormatter(2), [long, `${long}3`, '-5'])).toEqual({
+      [long]: long,
+      [`${long}3`]: '7',
+      '-5': '7',
+    });
+    const told: string[] = [];
+    const f = new AmountInputFormatter(0, 10, { onTooLong: () => told.push('too long') });
+    for (const text of ['12345678901', '1234567890', '1234567890a', '1e3', '123456789.0'])
+      f.formatEditUpdate(collapsedValue('7'), collapsedValue(text));
+    expect(told).toEqual(['too long']);
+  });
+
   it('keeps the cursor where the edit left it, or where it was before a refused edit', () => {
     const f = new AmountInputFormatter(2, 10);
     expect(f.formatEditUpdate(collapsedValue('15'), collapsedValue('125', 2)).selection.extentOffset).toBe(2);

@@ -49,6 +49,8 @@ export interface AmountFieldOptions {
   whole?: number;
   /** The field's unit, when a reply may write its amount in another one ("1.2亿人民币"). */
   unit?: AmountUnit;
+  /** Told when an edit is refused only for its length, for a field that says so (a toast). */
+  onTooLong?: () => void;
 }
 
 /**
@@ -56,18 +58,24 @@ export interface AmountFieldOptions {
  * text that is not an amount of the field's rule leaves the field at its last value, so "1e3" never
  * turns into 13 and "-5" never into 5. Full-width digits and points count as their ASCII forms, a
  * lone point is taken as "0.", and a deletion is always taken, so a text the field would not take
- * can still be mended.
+ * can still be mended. A field without a length takes any number of digits.
  */
 export class AmountInputFormatter implements TextInputFormatter {
   static readonly typeName = 'AmountInputFormatter';
 
   readonly rule: AmountRule;
   private readonly unit?: AmountUnit;
+  private readonly onTooLong?: () => void;
 
-  constructor(decimals: number, length: number, options: AmountFieldOptions = {}) {
-    const { whole, unit } = options;
-    this.rule = whole === undefined ? { decimals, length } : { decimals, length, whole };
+  constructor(decimals: number, length?: number, options: AmountFieldOptions = {}) {
+    const { whole, unit, onTooLong } = options;
+    this.rule = {
+      decimals,
+      ...(length === undefined ? {} : { length }),
+      ...(whole === undefined ? {} : { whole }),
+    };
     this.unit = unit;
+    this.onTooLong = onTooLong;
   }
 
   /** Whether a field may show the text while it is typed ("", "12." pass). */
@@ -124,6 +132,14 @@ export class AmountInputFormatter implements TextInputFormatter {
     if (isDeletion(oldValue.text, text)) return collapsedValue(text, cursor);
     if (text === '.' && this.rule.decimals > 0) return collapsedValue('0.');
     if (this.fits(text)) return collapsedValue(text, cursor);
+    if (this.tooLong(text)) this.onTooLong?.();
     return collapsedValue(oldValue.text, selectionEnd(oldValue.selection));
+  }
+
+  /** Whether the text is an amount of the field's rule but for its length. */
+  private tooLong(text: string): boolean {
+    const { decimals, length, whole } = this.rule;
+    if (length === undefined || text.length <= length) return false;
+    return Money.typed(text, whole === undefined ? { decimals } : { decimals, whole }) !== null;
   }
 }

@@ -53,8 +53,8 @@ function decodeExact(text: string, number = parseNumber): JsonValue {
 
 const stringifiers = [
   {
-    test: (v: unknown) => v instanceof JsonReal && Number.isFinite(v.value),
-    stringify: (v: unknown) => JsonReal.format((v as JsonReal).value),
+    test: (v: unknown) => v instanceof JsonReal && (v.digits !== undefined || Number.isFinite(v.value)),
+    stringify: (v: unknown) => (v as JsonReal).toString(),
   },
 ];
 

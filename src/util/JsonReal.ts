@@ -5,11 +5,19 @@
 export class JsonReal {
   static readonly typeName = 'JsonReal';
 
-  constructor(readonly value: number) {}
+  /**
+   * `digits`: the exact plain decimals of an amount with more digits than the double `value` holds
+   * ("12345678901234567890.5"); the real shows and is written with them.
+   */
+  constructor(
+    readonly value: number,
+    readonly digits?: string,
+  ) {}
 
   /** The text a real shows as: a whole real keeps its ".0". */
   toString(): string {
-    return JsonReal.format(this.value);
+    if (this.digits === undefined) return JsonReal.format(this.value);
+    return this.digits.includes('.') ? this.digits : `${this.digits}.0`;
   }
 
   valueOf(): number {

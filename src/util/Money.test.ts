@@ -34,6 +34,19 @@ describe('Money', () => {
     expect(Money.realText(Money.sum([1234.5, 0.06]))).toBe('1234.56');
   });
 
+  it('keeps every digit of a real longer than a double holds, as written and read again', () => {
+    const reals = [
+      '12345678901234567890',
+      '12345678901234567890.12',
+      '9007199254740993',
+      `1${'0'.repeat(400)}`,
+    ];
+    expect(reals.map((a) => [JsonCodec.encode(Money.toReal(a)), Money.plainText(Money.toReal(a))])).toEqual(
+      reals.map((a) => [a.includes('.') ? a : `${a}.0`, a]),
+    );
+    expect(Money.toReal('1500.4')).toEqual(new JsonReal(1500.4));
+  });
+
   it('reads texts with blanks, a plus sign or an exponent, and refuses what is no number', () => {
     expect(Money.digits(' +01234.50 ')).toEqual({ sign: '', integer: '1234', fraction: '5' });
     expect(Money.digits('-1.2e3')).toEqual({ sign: '-', integer: '1200', fraction: '' });
@@ -41,6 +54,14 @@ describe('Money', () => {
     for (const bad of ['abc', '12abc', 'NaN', Number.NaN, Number.POSITIVE_INFINITY])
       expect(() => Money.of(bad)).toThrow(FormatException);
     expect(Money.tryOf('null')).toBeNull();
+  });
+
+  it('reads a number of a reply exactly, and nothing else as one', () => {
+    const long = Money.toReal('12345678901234567890.5');
+    const read = [long, 7n, 0.1, '12', null, undefined, Number.NaN].map(
+      (v) => Money.ofNumber(v)?.toFixed() ?? null,
+    );
+    expect(read).toEqual(['12345678901234567890.5', '7', '0.1', null, null, null, null]);
   });
 
   it('groups thousands and converts to 万 and 亿 without float error', () => {

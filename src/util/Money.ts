@@ -17,12 +17,13 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const TYPED = /^\d*(\.\d*)?$/;
 
 /**
- * What an amount field takes: at most `decimals` places and `length` characters in all, and at
- * most `whole` digits before the point where the field limits them too.
+ * What an amount field takes: at most `decimals` places, at most `length` characters in all where
+ * the field has a length (any number of digits where it has none), and at most `whole` digits
+ * before the point where the field limits them too.
  */
 export interface AmountRule {
   readonly decimals: number;
-  readonly length: number;
+  readonly length?: number;
   readonly whole?: number;
 }
 
@@ -37,7 +38,8 @@ export class Money {
   /** The amount; fails with the platform's FormatException when a text is no number. */
   static of(value: MoneyValue): Big {
     if (value instanceof Big) return value;
-    if (value instanceof JsonReal) return Money.of(value.value);
+    if (value instanceof JsonReal)
+      return value.digits === undefined ? Money.of(value.value) : new Big(value.digits);
     if (typeof value === 'bigint') return new Big(value.toString());
     if (typeof value === 'number') {
       if (!Number.isFinite(value)) throw new FormatException(`不是数字: ${value}`, String(value));
@@ -46,6 +48,13 @@ export class Money {
     const trimmed = value.trim();
     if (!DECIMAL.test(trimmed)) throw new FormatException(`不是数字: ${value}`, value);
     return new Big(trimmed.startsWith('+') ? trimmed.slice(1) : trimmed);
+  }
+
+  /** A number of a reply, exactly as it came; null for anything else, a numeric text included. */
+  static ofNumber(value: unknown): Big | null {
+    return typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonReal
+      ? Money.tryOf(value)
+      : null;
   }
 
   /** The amount, or null when the value is no number. */
@@ -63,7 +72,8 @@ export class Money {
    * field's rule; null for anything else, so a submit never sends a text the field should have refused.
    */
   static typed(text: string, rule: AmountRule): Big | null {
-    if (text.length > rule.length || !TYPED.test(text) || !/\d/.test(text)) return null;
+    if (rule.length !== undefined && text.length > rule.length) return null;
+    if (!TYPED.test(text) || !/\d/.test(text)) return null;
     const point = text.indexOf('.');
     if (point >= 0 && (rule.decimals === 0 || text.length - point - 1 > rule.decimals)) return null;
     if (rule.whole !== undefined && (point >= 0 ? point : text.length) > rule.whole) return null;
@@ -87,9 +97,14 @@ export class Money {
     return text.includes('.') ? text : `${text}.0`;
   }
 
-  /** The amount as a real for a request body, written as "28.0" or "0.3". */
+  /**
+   * The amount as a real for a request body, written as "28.0" or "0.3"; an amount with more digits
+   * than a double holds keeps them all ("12345678901234567890.0", not "12345678901234567000.0").
+   */
   static toReal(value: MoneyValue): JsonReal {
-    return new JsonReal(Number(Money.plainText(value)));
+    const amount = Money.of(value);
+    const n = Number(amount.toFixed());
+    return Number.isFinite(n) && new Big(n).eq(amount) ? new JsonReal(n) : new JsonReal(n, amount.toFixed());
   }
 
   static digits(value: MoneyValue): MoneyDigits {

@@ -32,8 +32,8 @@ export function unitHintOf(amount: string): string {
   return '亿';
 }
 
-/** The purchase amount in yuan, with cents. */
-export const PURCHASE_AMOUNT = new AmountInputFormatter(2, 13);
+/** The purchase amount in yuan, with cents, of any length. */
+export const PURCHASE_AMOUNT = new AmountInputFormatter(2);
 
 /** The first check of the application that fails, as its toast; null when all pass. */
 export function applyCheck(form: {

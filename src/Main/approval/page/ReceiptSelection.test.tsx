@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetFunds } from '../../../../sandbox/funds/fundsData';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { JsonReal } from '../../../util/JsonReal';
 import { installAntdRender, renderInPage } from '../../../widgets/testing/uiKitTest';
 import { CollectionDetailPage } from './CollectionDetailPage';
 import { CollectionListPage } from './CollectionListPage';
@@ -50,7 +51,10 @@ describe('CollectionDetailPage', () => {
     fireEvent.change(field, { target: { value: '999.9' } });
     await waitFor(() => expect(screen.getByTestId('receipt-detail-bar').textContent).toContain('1500.4'));
     fireEvent.click(screen.getByRole('button', { name: '确 认' }));
-    expect(page.popRoot).toHaveBeenLastCalledWith({ listData: [a, b], currentTotalMoney: 1500.4 });
+    expect(page.popRoot).toHaveBeenLastCalledWith({
+      listData: [a, b],
+      currentTotalMoney: new JsonReal(1500.4),
+    });
     expect(JsonCodec.encode(a.appliedMoney)).toBe('999.9');
   });
 

@@ -39,10 +39,12 @@ export function typedQuantity(text: string): number | null {
   return text === '' ? 1 : Number.parseInt(text, 10);
 }
 
-/** 其他费用: whole yuan, at most ten digits. */
-export const OTHER_COSTS = new AmountInputFormatter(0, 10);
+/** 其他费用: whole yuan, at most ten digits; an eleventh is refused with a toast. */
+export const OTHER_COSTS = new AmountInputFormatter(0, 10, {
+  onTooLong: () => AppTool.quickToast('请输入有效金额'),
+});
 
-/** The other costs a typed text gives: empty is 0; null (with the toast) for a text the field refuses. */
+/** The other costs a typed text gives: empty is 0; null for a text the field refuses. */
 export function typedOtherCosts(text: string): Big | null {
   return text === '' ? Money.of(0) : Money.typed(text, OTHER_COSTS.rule);
 }
@@ -194,12 +196,7 @@ export function useWallContract(context: BuildContext, userId: string, businessT
   const remove = (row: ZelVoWallProductItem) => change(products.filter((p) => p !== row));
 
   const otherCosts = (text: string) => {
-    const typed = typedOtherCosts(text);
-    if (typed === null) {
-      AppTool.quickToast('请输入有效金额');
-      return;
-    }
-    other.current = typed;
+    other.current = typedOtherCosts(text) ?? other.current;
     redraw();
   };
 

@@ -276,6 +276,20 @@ describe('ZelvoMqOrderUploadPage', () => {
     expect(bridge.closed).toEqual([null]);
   });
 
+  it('tells an eleventh digit of the other costs in a toast, keeping the ten before it and the total', async () => {
+    const bridge = bridgeOpens();
+    renderInPage(<ZelvoMqOrderUploadPage userId="20231" businessType="1" />);
+    await fill(bridge, [120]);
+    const field = screen.getByLabelText('其他费用');
+    fireEvent.change(field, { target: { value: '1234567890' } });
+    fireEvent.change(field, { target: { value: '1e3' } });
+    expect(document.body).not.toHaveTextContent('请输入有效金额');
+    fireEvent.change(field, { target: { value: '12345678901' } });
+    await toast('请输入有效金额');
+    expect(field).toHaveValue('1234567890');
+    expect(screen.getByTestId('wall-total')).toHaveTextContent('共计: 1234568010.0元');
+  });
+
   it('tells the missing choices, and the direct mode offers the host pages', async () => {
     const bridge = bridgeOpens();
     renderInPage(<ZelvoMqOrderUploadPage userId="20231" businessType="0" />);

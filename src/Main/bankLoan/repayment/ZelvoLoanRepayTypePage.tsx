@@ -55,8 +55,8 @@ async function loadAccounts(userId: string): Promise<Accounts> {
 
 /**
  * What a confirmed amount sends, or why nothing is sent: a full repayment ("03") of what is due,
- * a partial one ("01") above 0 and not above what is due, compared exactly; a partial amount is
- * read as the field takes it.
+ * a partial one ("01") not above what is due, compared exactly; a partial amount is read as the
+ * field takes it, and 0 goes to the bank like any other.
  */
 export function repaymentOf(
   typed: string,
@@ -68,7 +68,6 @@ export function repaymentOf(
   if (!partial) return { amount: typed, type: '03' };
   const owed = Money.tryOf(due);
   if (owed !== null && amount.gt(owed)) return { problem: '输入金额大于待还金额' };
-  if (amount.lte(0)) return { problem: '还款金额应大于0' };
   return { amount: typed, type: '01' };
 }
 

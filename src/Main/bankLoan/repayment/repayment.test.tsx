@@ -332,8 +332,8 @@ describe('repayment', () => {
     ['a negative part', '-5', true, { problem: '请输入正确的还款金额' }],
     ['a part with three decimals', '0.125', true, { problem: '请输入正确的还款金额' }],
     ['a part with an exponent', '1e3', true, { problem: '请输入正确的还款金额' }],
-    ['nothing', '0', true, { problem: '还款金额应大于0' }],
-    ['nothing with decimals', '0.00', true, { problem: '还款金额应大于0' }],
+    ['nothing, for the bank to answer', '0', true, { amount: '0', type: '01' }],
+    ['nothing with decimals, for the bank to answer', '0.00', true, { amount: '0.00', type: '01' }],
   ])('sends %s', (_case, typed, partial, expected) => {
     const due = '60000.3';
     expect(repaymentOf(typed, due, partial)).toEqual(expected);
@@ -389,6 +389,23 @@ describe('repayment', () => {
     expect(sent.textOf('CCB/PushRepaymentToCCB')[0]).toBe(
       `{"CompanyId":77,"OrderId":"${O.repaying}","RepaymentAmount":0.3,"QueryType":"01","RepyAccNo":"6217001230004567890"}`,
     );
+  });
+
+  it('sends a part of 0 to the bank and shows its answer, the page left open', async () => {
+    const bridge = bridgeOpens();
+    renderWithNotifiers(<ZelvoLoanRepayTypePage userId="20231" info={info} />);
+    await tap('部分还款');
+    fireEvent.change(screen.getByLabelText('还款金额'), { target: { value: '0' } });
+    await tap('确认还款');
+    await inDialog('确定');
+    await waitFor(() => expect(sent.of('CCB/PushRepaymentToCCB')).toHaveLength(1));
+    expect(sent.textOf('CCB/PushRepaymentToCCB')).toEqual([
+      `{"CompanyId":77,"OrderId":"${O.repaying}","RepaymentAmount":0.0,"QueryType":"01","RepyAccNo":"32050188360000001234"}`,
+    ]);
+    // The sandbox's bank refuses a repayment of nothing.
+    await shows('还款金额应大于0');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(bridge.closed).toEqual([]);
   });
 
   it('opens one confirmation on a double tap of "确认还款", and repays once on a double tap of its "确定"', async () => {

@@ -2,7 +2,6 @@ import { AppSettings } from '../../../../constant/AppSettings';
 import { FocusNode } from '../../../../platform/FocusNode';
 import { HostPerson } from '../../../../Tool/HostPerson';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
-import { JsonReal } from '../../../../util/JsonReal';
 import { Money } from '../../../../util/Money';
 import { ZsFinanceUtils } from '../../../../widgets/ZsFinanceUtils';
 import { TextEditingController } from '../../../../widgets/TextEditingController';
@@ -17,10 +16,10 @@ export const ADVANCE = '申请预付款';
 export const USE_OF_FUNDS = '申请用款';
 const PLACEHOLDERS = new Set(['', '请选择', '请输入']);
 
-/** The template's amount fields, by the row's "whitelistingTextInputFormatter": "num" cents, "num2" whole yuan. */
+/** The template's amount fields, by the row's "whitelistingTextInputFormatter": "num" cents, "num2" whole yuan, of any length. */
 export const FUND_AMOUNTS = {
-  num: new AmountInputFormatter(2, 13),
-  num2: new AmountInputFormatter(0, 13),
+  num: new AmountInputFormatter(2),
+  num2: new AmountInputFormatter(0),
 };
 
 /** The amount field of a template row; none for a row that takes no amount. */
@@ -35,11 +34,10 @@ const typedOf = (row: FundRow | undefined, text: string) => {
   return field === null ? null : Money.typed(text, field.rule);
 };
 
-/** Any number or numeric text; null for anything else. */
+/** Any number or numeric text, exactly; null for anything else. */
 const moneyOf = (value: JsonValue | undefined) => {
-  const n = JsonCodec.toNumber(value);
-  if (n !== null) return Money.tryOf(n);
-  return typeof value === 'string' && /^\s*-?\d*\.?\d+\s*$/.test(value) ? Money.tryOf(value.trim()) : null;
+  if (typeof value !== 'string') return Money.ofNumber(value);
+  return /^\s*-?\d*\.?\d+\s*$/.test(value) ? Money.tryOf(value.trim()) : null;
 };
 /** An amount with two decimals, as the amount rows show a linked total. */
 const twoDecimals = (value: JsonValue | undefined) => {
@@ -190,7 +188,7 @@ export class AdvanceForm {
     const amount = typedOf(row, typed);
     const total = moneyOf(this.field('CustmerPaymentAmount')?.value);
     if (amount !== null && total !== null && amount.gt(total)) {
-      const capped = JsonReal.format(Number(total.toString()));
+      const capped = Money.realText(total);
       row.value = capped;
       return capped;
     }
@@ -379,7 +377,7 @@ export class AdvanceForm {
   applyLinks(links: JsonValue | undefined): boolean {
     if (!Array.isArray(links) || links.length === 0) return false;
     const sum = Money.sum(links.map((l) => (JsonCodec.isMap(l) ? (moneyOf(l.ReturnAmount) ?? 0) : 0)));
-    this.set('PaymentInAdvanceRelation', { value: new JsonReal(Number(sum.toString())), value1: links });
+    this.set('PaymentInAdvanceRelation', { value: Money.toReal(sum), value1: links });
     return true;
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
+import { JsonReal } from '../../../../util/JsonReal';
 import { ReceiptChoice } from './ReceiptChoice';
 
 const receipt = (fields: string): JsonMap =>
@@ -47,8 +48,8 @@ describe('ReceiptChoice', () => {
     expect(ReceiptChoice.apply(r, '0')).toBeNull();
     const s = receipt('"AvailableAmt":500.0,"appliedMoney":500.0');
     const result = ReceiptChoice.result([receipt('"appliedMoney":1000.0'), s]);
-    expect([result.currentTotalMoney, ReceiptChoice.totalText(result.currentTotalMoney)]).toEqual([
-      1500,
+    expect([result.currentTotalMoney, JsonCodec.encode(result.currentTotalMoney)]).toEqual([
+      new JsonReal(1500),
       '1500.0',
     ]);
   });

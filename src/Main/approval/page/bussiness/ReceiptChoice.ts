@@ -1,3 +1,4 @@
+import type Big from 'big.js';
 import { AmountInputFormatter } from '../../../../util/AmountInputFormatter';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
@@ -10,10 +11,10 @@ import { Money } from '../../../../util/Money';
  */
 export type ReceiptObject = JsonMap;
 
-/** What the selection detail hands back: the receipts and the total of their applied amounts. */
+/** What the selection detail hands back: the receipts and the total of their applied amounts, a real. */
 export interface ReceiptChoiceResult extends JsonMap {
   listData: ReceiptObject[];
-  currentTotalMoney: number;
+  currentTotalMoney: JsonReal;
 }
 
 /** Numbers compare by value, anything else as written. */
@@ -24,16 +25,11 @@ function sameValue(a: JsonValue | undefined, b: JsonValue | undefined): boolean 
   return JsonCodec.encode(a ?? null) === JsonCodec.encode(b ?? null);
 }
 
-const amountOf = (value: JsonValue | undefined) => {
-  const n = JsonCodec.toNumber(value);
-  return n === null ? null : Money.tryOf(n);
-};
-
 /** The merge rules, the ticking of receipts and their totals. */
 export class ReceiptChoice {
   static readonly typeName = 'ReceiptChoice';
-  /** The applied amount of one receipt, in yuan with cents. */
-  static readonly amountField = new AmountInputFormatter(2, 13);
+  /** The applied amount of one receipt, in yuan with cents, of any length. */
+  static readonly amountField = new AmountInputFormatter(2);
 
   /** Why `r` cannot be requested together with `first`, or null when it can. */
   static mergeRefusal(first: ReceiptObject, r: ReceiptObject): string | null {
@@ -77,14 +73,14 @@ export class ReceiptChoice {
     return null;
   }
 
-  /** The exact sum of a key's amounts, as the number the result carries. */
-  static total(list: readonly ReceiptObject[], key: 'AvailableAmt' | 'appliedMoney'): number {
-    return Number(Money.sum(list.map((r) => amountOf(r[key]) ?? 0)).toString());
+  /** The exact sum of a key's amounts. */
+  static total(list: readonly ReceiptObject[], key: 'AvailableAmt' | 'appliedMoney'): Big {
+    return Money.sum(list.map((r) => Money.ofNumber(r[key]) ?? 0));
   }
 
-  /** A total as shown: its shortest decimal text with at least one decimal (1500 as "1500.0"). */
-  static totalText(total: number): string {
-    return JsonReal.format(total);
+  /** A total as shown: its exact decimals with at least one decimal (1500 as "1500.0"). */
+  static totalText(total: Big): string {
+    return Money.realText(total);
   }
 
   /**
@@ -94,13 +90,13 @@ export class ReceiptChoice {
   static apply(r: ReceiptObject, typed: string): { refusal: string } | null {
     const value = Money.typed(typed, ReceiptChoice.amountField.rule);
     if (value === null) return null;
-    const available = amountOf(r.AvailableAmt);
+    const available = Money.ofNumber(r.AvailableAmt);
     if (available !== null && value.gt(available)) return { refusal: '申请金额不能比可用金额大' };
-    r.appliedMoney = new JsonReal(Number(value.toString()));
+    r.appliedMoney = Money.toReal(value);
     return null;
   }
 
   static result(list: ReceiptObject[]): ReceiptChoiceResult {
-    return { listData: list, currentTotalMoney: ReceiptChoice.total(list, 'appliedMoney') };
+    return { listData: list, currentTotalMoney: Money.toReal(ReceiptChoice.total(list, 'appliedMoney')) };
   }
 }
