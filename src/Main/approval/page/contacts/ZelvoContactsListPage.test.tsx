@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonReply } from '../../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { PageBridge } from '../../../../platform/PageBridge';
 import type { JsonMap } from '../../../../util/JsonCodec';
+import { UrlLauncher } from '../../../../platform/UrlLauncher';
 import { Utils } from '../../../../util/Utils';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
@@ -28,6 +29,7 @@ beforeEach(async () => {
   PageBridge.resetForTests();
   await signInAs('20233');
 });
+afterEach(() => vi.restoreAllMocks());
 
 const open = (props: { type?: string; userId?: string } = {}) =>
   renderInPage(<ZelvoContactsListPage title="业务员" type="2" userId="20233" {...props} />);
@@ -90,7 +92,7 @@ describe('the contact picker', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(1);
   });
 
-  it("closes with the member's name and id, and dials digits only", async () => {
+  it("closes with the member's name and id, and dials a member's number", async () => {
     const close = vi.spyOn(PageBridge.instance, 'close').mockImplementation(() => {});
     const dial = vi.spyOn(Utils, 'launchTelURL').mockResolvedValue();
     const toast = vi.spyOn(ZelVoToast, 'showToast');
@@ -104,6 +106,44 @@ describe('the contact picker', () => {
     expect(toast).toHaveBeenCalledWith('暂无联系电话');
     act(() => fireEvent.click(screen.getByText('李秀英')));
     expect(close).toHaveBeenCalledWith('c1', { name: '李秀英', id: 20232 });
+  });
+
+  it('dials every login name written as a telephone number, as its "+" and digits', async () => {
+    const names: [string, string | null][] = [
+      ['+86 138 0013 8000', 'tel:+8613800138000'],
+      ['138-0013-8000', 'tel:13800138000'],
+      ['(0512) 6688-1234', 'tel:051266881234'],
+      [' 13800138000 ', 'tel:13800138000'],
+      ['', null],
+      ['   ', null],
+      ['张三', null],
+    ];
+    sandboxServer.use(
+      http.post(MEMBERS, () =>
+        jsonReply({
+          d: {
+            StatusCode: 1,
+            Error: '',
+            Data: names.map(([login], i) => ({ Id: i + 1, Name: `成员${i}`, LoginName: login })),
+          },
+        }),
+      ),
+    );
+    const launch = vi.spyOn(UrlLauncher, 'launchUrl').mockResolvedValue();
+    const toast = vi.spyOn(ZelVoToast, 'showToast');
+    open();
+    await screen.findByText('成员6');
+    for (const [i, [, link]] of names.entries()) {
+      launch.mockClear();
+      toast.mockClear();
+      fireEvent.click(screen.getByRole('button', { name: `呼叫成员${i}` }));
+      await waitFor(() =>
+        link === null
+          ? expect(toast).toHaveBeenCalledWith('暂无联系电话')
+          : expect(launch).toHaveBeenCalledWith(link),
+      );
+      expect([launch.mock.calls.length, toast.mock.calls.length]).toEqual(link === null ? [0, 1] : [1, 0]);
+    }
   });
 });
 
@@ -123,8 +163,13 @@ describe('the tab strip', () => {
     ['   ', null],
     ['', null],
     [null, null],
-    ['139-8765', null],
-    ['javascript:alert(1)', null],
+    ['139-8765', '1398765'],
+    ['javascript:alert(1)', '1'],
+    ['*21*13800138000#', '2113800138000'],
+    ['138 0013 8000;ext=9', '138001380009'],
+    ['138+0013', '1380013'],
+    ['138.0013.8000', '13800138000'],
+    ['转8001', '8001'],
   ])('dials %j as %j', (login, number) => {
     expect(phoneOf(login)).toBe(number);
   });
