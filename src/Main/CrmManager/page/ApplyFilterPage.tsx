@@ -37,13 +37,9 @@ export function ApplyFilterPage({ title = '', filterBean }: { title?: string; fi
       if (JsonCodec.textOrEmpty(option.Value) === chosen.current)
         fields.kind.text = JsonCodec.textOf(option.Name);
   };
-  useEffect(() => {
-    ZelVoScreenRotation.forcePortrait();
-    named();
-    // Names the kind handed in once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // A dictionary that fails to load leaves "全部" the only kind.
+  useEffect(() => ZelVoScreenRotation.forcePortrait(), []);
+  // The kind is named only by the dictionary: until it comes, and when it fails, the row stays empty
+  // and "全部" is the only kind offered.
   useReply(() => WorkOrderService.getDictValueByKey('CustomerWorkOrderType'), {
     failureText: '工单类型加载失败',
     onSuccess: (data) => {
