@@ -20,7 +20,12 @@ const TITLES = ['排名', '指挥部', '累计收款(万元)', '目标(万元)',
 /** An amount as an exact decimal text (no exponent, no trailing zeros); empty when absent. */
 const exact = (value: number | null) => (value === null ? null : Money.plainText(value));
 
-/** The card's table groups thousands from 1000 on; the landscape table from eight whole digits on. */
+/**
+ * Both tables group money as every money text of the CRM does, through its formatters, not by a
+ * width of their own: the card's with the shared `Utils.moneyStringFormat`, the landscape one with
+ * the work-order `Utils.moneyStringFormat` to two decimals. Either groups thousands from 1000 on and
+ * cuts to two decimals, dropped when both are zero, so an amount reads alike in both tables.
+ */
 const MONEY = {
   card: (value: number | null) => (value === null ? '' : SharedUtils.moneyStringFormat(exact(value))),
   landscape: (value: number | null) => (value === null ? '' : Utils.moneyStringFormat(exact(value), 2)),
