@@ -263,6 +263,50 @@ describe('logistics orders', () => {
   });
 });
 
+/** Where the words of `button` lie beyond its border, in pixels on each side (none: all 0). */
+const wordsOutside = (button: Locator) =>
+  button.evaluate((el) => {
+    const border = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const words = range.getBoundingClientRect();
+    const beyond = (n: number) => Math.max(0, Math.round(n));
+    return [
+      beyond(border.left - words.left),
+      beyond(words.right - border.right),
+      beyond(border.top - words.top),
+      beyond(words.bottom - border.bottom),
+    ];
+  });
+
+describe('an order card beside a long time line', () => {
+  it.for([80, 300])('keeps 取消订单 its width and words at %i characters of time', async (length) => {
+    await flow(async (host) => {
+      await host.page.evaluate(
+        (long) =>
+          (
+            window as unknown as { sandboxFaults: { lengthenTexts: (length: number) => void } }
+          ).sandboxFaults.lengthenTexts(long),
+        length,
+      );
+      const { page: list } = await openAs(host, '20231', 'ZCOrderList');
+      const button = list.getByTestId('zc-order-tab-1').getByRole('button', { name: '取消订单' }).first();
+      await button.waitFor({ timeout: 30_000 });
+      const card = button.locator('xpath=ancestor::*[@data-testid="zc-order-card"]');
+      const time = card.locator('.zc-order__time');
+      expect(await time.innerText()).toContain('2026年12月');
+      expect((await button.boundingBox())!.width).toBe(70);
+      expect(await button.innerText()).toBe('取消订单');
+      expect(await wordsOutside(button)).toEqual([0, 0, 0, 0]);
+      // The time line gives way beside it, within the card.
+      const [line, shown] = [(await time.boundingBox())!, (await card.boundingBox())!];
+      expect(line.x + line.width).toBeLessThanOrEqual((await button.boundingBox())!.x);
+      expect(line.x).toBeGreaterThanOrEqual(shown.x);
+      if (length === 80) await host.screenshotLightAndDark('logistics-orders-long-time');
+    });
+  });
+});
+
 /** The error face as a person reads it: its picture above its text, the whole area one tap. */
 async function errorFace(page: Locator): Promise<Locator> {
   const face = page.getByTestId('zc-error').first();

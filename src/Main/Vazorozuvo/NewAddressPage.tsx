@@ -143,7 +143,6 @@ export function NewAddressPage({ res }: { res?: string | null }) {
               controller={form.tel}
               formatters={[DIGITS]}
               maxLength={11}
-              keyboardType="phone"
             />
             <LineWidget />
             <InputAddressInfoWidget

@@ -183,7 +183,6 @@ export function ZeChiHomePage({ phone }: { phone?: string | null }) {
             controller={inputs.cargoNumber}
             formatters={[DIGITS]}
             maxLength={7}
-            keyboardType="number"
           />
           <LineWidget />
           <SingleTapButton className="zc-choice zc-row" onTap={chooseCar}>

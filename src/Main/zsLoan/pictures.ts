@@ -11,7 +11,7 @@ import {
 } from 'antd-mobile-icons';
 import { PictureKit, type PictureList } from '../../util/pictures/PictureKit';
 
-const { backdrop, glyph, mark } = PictureKit;
+const { backdrop, banner, glyph, mark } = PictureKit;
 
 /**
  * This feature's pictures by the path its code names, drawn by us. A path ending in "/" is the
@@ -21,7 +21,8 @@ export const zsLoanPictures: PictureList = {
   // the credit home
   'assets/loan/zs_main_bg.png': backdrop('blue'),
   'assets/loan/marquee_tip.png': glyph(SoundOutline, 'orange'),
-  'assets/loan/zjf_quartor_entry.png': backdrop('blue', UpCircleOutline),
+  // the raise entry: a strip, its icon whole in the entry's box
+  'assets/loan/zjf_quartor_entry.png': banner('blue', UpCircleOutline),
   // the application's steps and outcomes
   'assets/loan/zs_proces_arr.png': glyph(RightOutline),
   'assets/loan/zs_apply_reviewing.png': glyph(ClockCircleOutline, 'orange'),

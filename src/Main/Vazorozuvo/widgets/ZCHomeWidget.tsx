@@ -19,17 +19,10 @@ interface FieldRowProps {
   controller: TextEditingController;
   formatters?: readonly TextInputFormatter[];
   maxLength?: number;
-  keyboardType?: 'text' | 'number' | 'phone';
 }
 
 /** A labelled one-line field, the text at the start. */
-export function InputAddressInfoWidget({
-  name,
-  controller,
-  formatters,
-  maxLength,
-  keyboardType,
-}: FieldRowProps) {
+export function InputAddressInfoWidget({ name, controller, formatters, maxLength }: FieldRowProps) {
   return (
     <div className="zc-row">
       <span className={RowText.oneLine('zc-row__label')}>{ServerText.spaced(name)}</span>
@@ -38,7 +31,6 @@ export function InputAddressInfoWidget({
           controller={controller}
           inputFormatters={formatters}
           maxLength={maxLength}
-          keyboardType={keyboardType ?? 'text'}
           hint={IsolatedText.line`请输入${name}`}
           label={name.trim()}
         />
@@ -56,7 +48,7 @@ function quantityRule(controller: TextEditingController, text: string): void {
 }
 
 /** A labelled one-line field, the text at the end. */
-export function InputInfoWidget({ name, controller, formatters, maxLength, keyboardType }: FieldRowProps) {
+export function InputInfoWidget({ name, controller, formatters, maxLength }: FieldRowProps) {
   return (
     <div className="zc-row">
       <span className={RowText.oneLine('zc-row__label zc-grey')}>{ServerText.spaced(name)}</span>
@@ -65,7 +57,6 @@ export function InputInfoWidget({ name, controller, formatters, maxLength, keybo
           controller={controller}
           inputFormatters={formatters}
           maxLength={maxLength}
-          keyboardType={keyboardType ?? 'text'}
           textAlign="right"
           hint={IsolatedText.line`请输入${name}`}
           label={name}

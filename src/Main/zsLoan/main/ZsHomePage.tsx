@@ -135,10 +135,6 @@ export function ZsHomePage() {
       )}
       <SingleTapButton className="zs-home__raise" aria-label="申请提额" onTap={toApplyRasieQuotaPage}>
         <AssetImage className="zs-home__raise-picture" src="assets/loan/zjf_quartor_entry.png" />
-        <span className="zs-home__raise-text">
-          <strong>申请提额</strong>
-          <span>交易越多，额度越高</span>
-        </span>
       </SingleTapButton>
     </div>
   );

@@ -87,6 +87,14 @@ describe('ZsHomePage', () => {
     await waitFor(() => expect(screen.queryByTestId('zs-no-raise')).toBeNull());
   });
 
+  it('draws the raise entry as its picture alone, without words of its own', async () => {
+    renderInPage(<ZsHomePage />);
+    await screen.findByTestId('zs-home-figures');
+    const entry = screen.getByRole('button', { name: '申请提额' });
+    expect(entry.querySelector('[data-src="assets/loan/zjf_quartor_entry.png"]')).not.toBeNull();
+    expect(entry.textContent).toBe('');
+  });
+
   it('explains the two figures with a tip in notices', async () => {
     renderInPage(<ZsHomePage />);
     await screen.findByTestId('zs-home-figures');
