@@ -248,14 +248,14 @@ const KEEPS_ITS_VIEW = new Set([
 ]);
 
 /**
- * What the services refused while `run` ran: their reasons, and the toasts the module showed. The
- * module's document writes each toast down as it shows: a toast shown as its page closes may be
- * gone by the next look.
+ * What the services refused while `run` ran: their reasons, and a look at the toasts the module has
+ * shown since. The module's document writes each toast down as it shows: a toast shown as its page
+ * closes may be gone by the next look, or not drawn yet when the close is heard.
  */
 async function refusalsDuring(
   host: DevHostDriver,
   run: () => Promise<void>,
-): Promise<{ reasons: string[]; toasts: Set<string> }> {
+): Promise<{ reasons: string[]; toasts: () => Promise<Set<string>>; stop: () => Promise<void> }> {
   const reasons: Promise<string>[] = [];
   const frame = await moduleFrame(host);
   await frame.evaluate(() => {
@@ -270,6 +270,8 @@ async function refusalsDuring(
     page.toastsWatch.observe(document.body, { subtree: true, childList: true, characterData: true });
     note();
   });
+  const stop = () =>
+    frame.evaluate(() => (window as unknown as { toastsWatch: MutationObserver }).toastsWatch.disconnect());
   const heard = (response: Response) => {
     if (response.status() === 403)
       reasons.push(
@@ -282,15 +284,15 @@ async function refusalsDuring(
   host.page.on('response', heard);
   try {
     await run();
+  } catch (error) {
+    await stop();
+    throw error;
   } finally {
     host.page.off('response', heard);
   }
-  const toasts = await frame.evaluate(() => {
-    const page = window as unknown as { toastsShown: Set<string>; toastsWatch: MutationObserver };
-    page.toastsWatch.disconnect();
-    return [...page.toastsShown];
-  });
-  return { reasons: await Promise.all(reasons), toasts: new Set(toasts) };
+  const toasts = async () =>
+    new Set(await frame.evaluate(() => [...(window as unknown as { toastsShown: Set<string> }).toastsShown]));
+  return { reasons: await Promise.all(reasons), toasts, stop };
 }
 
 /** Whether the container `id` has closed. */
@@ -348,13 +350,26 @@ async function openRefused(name: string, platform: Platform, expect: ExpectStati
     await host.login(NO_RIGHTS);
     let id = '';
     const closes = CLOSE_ON_REFUSAL.has(name);
-    const { reasons, toasts } = await refusalsDuring(host, async () => {
+    const { reasons, toasts, stop } = await refusalsDuring(host, async () => {
       id = await host.openFromLauncher(name);
       await settleOrClose(host, id);
       // A page may hold still on its loading view until the refusal comes and it closes.
       if (closes) await expect.poll(() => hasClosed(host, id), { timeout: 30_000 }).toBe(true);
     });
-    if (closes) expect(reasons.filter((reason) => toasts.has(reason))).not.toEqual([]);
+    try {
+      // The toast it closes with is drawn after the close is heard.
+      if (closes) {
+        expect(reasons).not.toEqual([]);
+        await expect
+          .poll(async () => {
+            const shown = await toasts();
+            return reasons.filter((reason) => shown.has(reason));
+          })
+          .not.toEqual([]);
+      }
+    } finally {
+      await stop();
+    }
     const found: Record<string, string[]> = {};
     for (const dark of [false, true]) {
       const theme = dark ? 'dark' : 'light';
