@@ -26,3 +26,13 @@ describe('work-log sandbox', () => {
     expect(worklog.logs[0]).toMatchObject({ CreateDate: '2027-03-09', CreateTime: '2027-03-09 14:05:30' });
   });
 });
+
+describe('a log with more comments than a page holds', () => {
+  it('shows a comment just written on the first page, newest first', async () => {
+    const busy = [...worklog.comments].find(([, list]) => list.length > 20)![0];
+    await ZelVoLogServices.InsertTaskComment('刚写的批注', busy);
+    const page = await ZelVoLogServices.GetTaskCommentPaged(1, busy);
+    expect(page.map((c) => c.TaskContent).slice(0, 3)).toEqual(['刚写的批注', '第25条批注', '第24条批注']);
+    expect(page).toHaveLength(20);
+  });
+});

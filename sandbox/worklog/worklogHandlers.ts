@@ -170,8 +170,10 @@ function logOf(caller: LogStaff, id: number | null): LogRecord | null {
   return log && maySee(caller, log) ? log : null;
 }
 
+/** A log's comments newest first, as the service pages them: a comment just written is on page 1. */
 function commentsOf(caller: LogStaff, logId: number, origin: string): JsonMap[] {
-  return (worklog.comments.get(logId) ?? []).map((c) => ({
+  const newestFirst = [...(worklog.comments.get(logId) ?? [])].sort((a, b) => b.ID - a.ID);
+  return newestFirst.map((c) => ({
     ...c,
     UserPic: onOrigin(origin, c.UserPic),
     DelFlag: c.UserID === caller.id,
