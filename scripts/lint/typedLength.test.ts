@@ -7,7 +7,7 @@ const eslint = new ESLint({ cwd: root });
 
 /** The typed-length refusals of a view that returns `body`. */
 async function refusals(body: string, filePath = 'src/Main/Fixture/Field.tsx'): Promise<number> {
-  const code = `import { Input, TextArea } from 'antd-mobile';\nimport * as kit from 'antd-mobile';\nimport { ZelVoTextField } from '../../widgets/ZelVoTextField';\nexport const View = ({ n }: { n: number }) => (\n  <div>${body}</div>\n);\nvoid Input;\nvoid TextArea;\nvoid kit;\nvoid ZelVoTextField;\n`;
+  const code = `import { Input, TextArea } from 'antd-mobile';\nimport * as kit from 'antd-mobile';\nimport { ZelVoTextField } from '../../widgets/ZelVoTextField';\nimport { LengthLimitingTextInputFormatter } from '../../util/LengthLimitingTextInputFormatter';\nexport const View = ({ n }: { n: number }) => (\n  <div>${body}</div>\n);\nvoid Input;\nvoid TextArea;\nvoid kit;\nvoid ZelVoTextField;\nvoid LengthLimitingTextInputFormatter;\n`;
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
   const fatal = result.messages.find((m) => m.fatal);
   if (fatal) throw new Error(fatal.message);
@@ -27,6 +27,11 @@ describe('a limit on a typed text', () => {
       "a field's text cut by substring",
       '<textarea onInput={(e) => void e.currentTarget.value.substring(0, n)} />',
     ],
+    [
+      "a field's text cut by the formatter in its handler",
+      '<textarea onChange={(e) => void LengthLimitingTextInputFormatter.truncate(e.target.value, n)} />',
+    ],
+    ['a text cut by the formatter', '<span>{LengthLimitingTextInputFormatter.truncate(String(n), 6)}</span>'],
   ])('is refused on %s', async (_case, body) => {
     expect(await refusals(body)).toBe(1);
   });
@@ -36,6 +41,10 @@ describe('a limit on a typed text', () => {
     ['a native field without a limit', '<input value="" readOnly />'],
     ["the library's text area without a limit", '<TextArea rows={3} />'],
     ["a field's text trimmed", '<input onChange={(e) => void e.target.value.trim()} />'],
+    [
+      'a count of the characters shown',
+      '<span>{LengthLimitingTextInputFormatter.lengthOf(String(n))}</span>',
+    ],
   ])('passes on %s', async (_case, body) => {
     expect(await refusals(body)).toBe(0);
   });

@@ -1,14 +1,16 @@
 // A limit on a typed text counts characters as a person sees them and never cuts one apart: the
 // length formatter (src/util/LengthLimitingTextInputFormatter.ts) decides it, through the kit's
-// field (`maxLength` of ZelVoTextField) or its `truncate` and `lengthOf`. A native `maxLength`
-// counts UTF-16 units (an emoji as two, a flag as four) and the library's fields count their own
-// way, so neither carries a limit; nor does a field's text cut by its UTF-16 units
-// (`e.target.value.slice(0, 6)`).
+// field (`maxLength` of ZelVoTextField), which cuts only the text an input method has committed. A
+// native `maxLength` counts UTF-16 units (an emoji as two, a flag as four) and the library's fields
+// count their own way, so neither carries a limit; nor does a field's text cut by its UTF-16 units
+// (`e.target.value.slice(0, 6)`), nor one cut by the formatter's `truncate` in a view, which cuts
+// the pinyin an input method is still composing ("zh" at the limit kept as "z").
 
 /** The library's fields that take a `maxLength` of their own. */
 const LIBRARY_FIELDS = new Set(['Input', 'SearchBar', 'TextArea']);
 const LIBRARY = 'antd-mobile';
 const NATIVE_FIELDS = new Set(['input', 'textarea']);
+const FORMATTER = 'LengthLimitingTextInputFormatter';
 /** The string methods that cut by UTF-16 units. */
 const CUTS = new Set(['slice', 'substring', 'substr']);
 
@@ -30,10 +32,12 @@ export const typedLengthRule = {
     docs: { description: 'A typed text is limited by the length formatter, in characters as seen.' },
     messages: {
       native:
-        'A maxLength on <{{name}}> counts UTF-16 units (an emoji as two): take ZelVoTextField with its maxLength, or cut with LengthLimitingTextInputFormatter.truncate.',
+        'A maxLength on <{{name}}> counts UTF-16 units (an emoji as two): take ZelVoTextField with its maxLength.',
       library:
-        "antd-mobile's <{{name}}> counts its maxLength its own way: take ZelVoTextField with its maxLength, or cut with LengthLimitingTextInputFormatter.truncate.",
-      cut: "A field's text cut with {{method}} counts UTF-16 units (an emoji as two): cut with LengthLimitingTextInputFormatter.truncate.",
+        "antd-mobile's <{{name}}> counts its maxLength its own way: take ZelVoTextField with its maxLength.",
+      cut: "A field's text cut with {{method}} counts UTF-16 units (an emoji as two): take ZelVoTextField with its maxLength.",
+      composing:
+        "A view's cut of a typed text cuts an input method's composition too: take ZelVoTextField with its maxLength, which cuts the committed text.",
     },
     schema: [],
   },
@@ -62,7 +66,16 @@ export const typedLengthRule = {
       },
       CallExpression(node) {
         const callee = node.callee;
-        if (callee.type !== 'MemberExpression' || callee.computed || !CUTS.has(callee.property.name)) return;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        if (
+          callee.property.name === 'truncate' &&
+          callee.object.type === 'Identifier' &&
+          callee.object.name === FORMATTER
+        ) {
+          context.report({ node, messageId: 'composing' });
+          return;
+        }
+        if (!CUTS.has(callee.property.name)) return;
         if (eventText(callee.object))
           context.report({ node, messageId: 'cut', data: { method: callee.property.name } });
       },

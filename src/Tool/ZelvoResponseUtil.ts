@@ -1,4 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+import { cutMarkRuns, decodeServerJson } from '../util/MarkRuns';
 import { RightRefusal } from '../util/RightRefusal';
 import { EncryptionUtil } from './EncryptionUtil';
 
@@ -38,12 +39,12 @@ export class ZelvoResponseUtil {
   private static payload(plain: string, type: number): JsonValue {
     if (type === 0) {
       try {
-        return JsonCodec.decode(plain);
+        return decodeServerJson(plain);
       } catch {
-        return plain;
+        return cutMarkRuns(plain);
       }
     }
-    const value = JsonCodec.decode(plain);
+    const value = decodeServerJson(plain);
     if (type === 1 && !Array.isArray(value)) throw new TypeError('ReList不是列表');
     return value;
   }

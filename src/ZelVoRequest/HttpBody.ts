@@ -1,4 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+import { cutMarkRuns, decodeServerJson } from '../util/MarkRuns';
 
 export type HttpMethod = 'get' | 'post' | 'delete';
 
@@ -30,7 +31,8 @@ function isRawBody(data: unknown): boolean {
 /**
  * Request and reply bodies of the HTTP clients, through the one JSON codec (reals stay reals,
  * large ids stay exact). Replies are decoded only when they say they are JSON, as the platform's
- * clients do; any other reply is handed back as its text.
+ * clients do; any other reply is handed back as its text. A reply's texts are drawn somewhere, so
+ * their runs of combining marks are held to 30 as they arrive (`decodeServerJson`).
  */
 export class HttpBody {
   static readonly typeName = 'HttpBody';
@@ -43,11 +45,11 @@ export class HttpBody {
   static decode(text: unknown, contentType: unknown): JsonValue | null {
     if (typeof text !== 'string') return (text ?? null) as JsonValue | null;
     if (text.length === 0) return null;
-    if (!/json/i.test(String(contentType ?? ''))) return text;
+    if (!/json/i.test(String(contentType ?? ''))) return cutMarkRuns(text);
     try {
-      return JsonCodec.decode(text);
+      return decodeServerJson(text);
     } catch {
-      return text;
+      return cutMarkRuns(text);
     }
   }
 

@@ -1,4 +1,5 @@
-import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
+import type { JsonMap, JsonValue } from '../util/JsonCodec';
+import { decodeServerJson } from '../util/MarkRuns';
 import { LogUtil } from '../util/LogUtil';
 import { RightRefusal } from '../util/RightRefusal';
 import { HttpBody, type HttpRequest } from './HttpBody';
@@ -50,7 +51,7 @@ function refusalIn(body: JsonValue | null, errorReply: boolean): RightRefusal | 
   if (typeof body !== 'string') return refusalOf(body);
   if (!body.trimStart().startsWith('{') || !body.includes('"403"')) return null;
   try {
-    return refusalOf(JsonCodec.decode(body));
+    return refusalOf(decodeServerJson(body));
   } catch {
     return null;
   }

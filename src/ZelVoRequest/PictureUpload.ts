@@ -1,4 +1,5 @@
 import { JsonCodec, type JsonValue } from '../util/JsonCodec';
+import { decodeServerJson } from '../util/MarkRuns';
 import { LogUtil } from '../util/LogUtil';
 import { ServiceFailure } from '../util/ServiceFailure';
 import { ReplyEnvelope } from './ReplyEnvelope';
@@ -31,7 +32,7 @@ export interface PictureUploadTexts {
 function decoded(reply: JsonValue): JsonValue | null {
   if (typeof reply !== 'string') return reply;
   try {
-    return JsonCodec.decode(reply);
+    return decodeServerJson(reply);
   } catch {
     return null;
   }

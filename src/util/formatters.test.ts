@@ -128,6 +128,47 @@ describe('LengthLimitingTextInputFormatter', () => {
     expect(LengthLimitingTextInputFormatter.lengthOf(kept)).toBe(count);
   });
 
+  // A cluster of its own has no bound: marks past 30 in a row go, as a text is drawn without them,
+  // and past ten other code points each code point counts one, so a limit bounds the text's size.
+  const accents = (n: number) => '\u0301'.repeat(n);
+  const chain = Array.from({ length: 10_000 }, () => '😀').join('\u200d');
+  const kiss = '👩🏻\u200d❤️\u200d💋\u200d👨🏼';
+  const england = '🏴\u{e0067}\u{e0062}\u{e0065}\u{e006e}\u{e0067}\u{e007f}';
+  it.each([
+    [
+      'a letter with 100,000 accents keeps 30 of them',
+      '批',
+      `批e${accents(100_000)}批`,
+      `批e${accents(30)}批`,
+      3,
+    ],
+    ['10,000 emoji joined keep 150 characters', '', chain, [...chain].slice(0, 159).join(''), 150],
+    [
+      '150 letters of 40 accents keep 30 each',
+      '',
+      `e${accents(40)}`.repeat(151),
+      `e${accents(30)}`.repeat(150),
+      150,
+    ],
+  ])('%s', (_name, oldText, pasted, kept, count) => {
+    const started = performance.now();
+    expect(edit(limit, oldText, pasted).text).toBe(kept);
+    expect(LengthLimitingTextInputFormatter.truncate(pasted, 150)).toBe(kept);
+    expect(LengthLimitingTextInputFormatter.lengthOf(kept)).toBe(count);
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
+  it('counts the longest real emoji and a letter with 30 accents as one each', () => {
+    for (const char of [kiss, england, `e${accents(30)}`, family])
+      expect(LengthLimitingTextInputFormatter.lengthOf(char)).toBe(1);
+  });
+
+  it('keeps the cursor among what stays when marks go', () => {
+    const value = limit.formatEditUpdate(collapsedValue('ab'), collapsedValue(`a${accents(40)}b`, 41));
+    expect(value.text).toBe(`a${accents(30)}b`);
+    expect(value.selection.extentOffset).toBe(31);
+  });
+
   it('refuses one more character on a full field and takes a deletion', () => {
     const full = family.repeat(150);
     expect(edit(limit, full, `${full}${flag}`).text).toBe(full);
@@ -148,7 +189,21 @@ describe('MTLengthLimitingTextInputFormatter', () => {
     ['or the first 9 when the tenth is the letter i', '', '一二三四五六七八九ixyzw', '一二三四五六七八九', 1],
     ['an emoji that would cross the limit goes whole', '', `${name9}😀`, name9, 1],
     ['a flag that would cross the limit goes whole', '', `${name9.slice(1)}🇨🇳`, name9.slice(1), 1],
-    ['so does a letter with its accent', '', `${name9}e\u0301`, name9, 1],
+    ['a letter keeps its place, its accent past the limit goes', '', `${name9}e\u0301`, `${name9}e`, 1],
+    [
+      'a keycap that would cross the limit goes whole',
+      '',
+      `${name9.slice(1)}1\ufe0f\u20e3`,
+      name9.slice(1),
+      1,
+    ],
+    [
+      'a paste of 40 accents keeps the letter before it',
+      '张三',
+      `张三${'\u0301'.repeat(40)}`,
+      `张三${'\u0301'.repeat(8)}`,
+      1,
+    ],
   ])('%s', (_name, oldText, newText, text, calls) => {
     const callback = vi.fn();
     const value = edit(new MTLengthLimitingTextInputFormatter(10, callback), oldText, newText);

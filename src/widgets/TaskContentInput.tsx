@@ -5,6 +5,7 @@ import { Utils } from '../util/Utils';
 import { FormRow } from './FormRow';
 import { TASK_STAR, taskStarGap } from './taskRowStar';
 import { ServerText } from './ServerText';
+import { ZelVoTextField } from './ZelVoTextField';
 import './TaskForm.css';
 
 export interface TaskContentInputProps {
@@ -56,9 +57,8 @@ export function TaskContentInput({
   }, [initialText]);
 
   const change = (value: string) => {
-    const limited = maxLength != null ? LengthLimitingTextInputFormatter.truncate(value, maxLength) : value;
-    setText(limited);
-    onChanged?.(limited.trim());
+    setText(value);
+    onChanged?.(value.trim());
   };
   const oneLine = maxLines === 1;
   const id = useId();
@@ -72,23 +72,20 @@ export function TaskContentInput({
       star={isRequired ? TASK_STAR : taskStarGap(10)}
     >
       <div className="zv-task-content__box" style={{ minHeight: minHeight ?? 140 }}>
-        <textarea
-          ref={(el) => focusNode?.attach(el)}
+        <ZelVoTextField
+          focusNode={focusNode ?? undefined}
           className="zv-task-content__field"
           // Named by its title and its prompt, so it is found by either.
-          aria-labelledby={`${id}-title ${id}-hint`}
+          labelledBy={`${id}-title ${id}-hint`}
           value={text}
-          disabled={enabled === false}
-          rows={oneLine ? 1 : undefined}
+          enabled={enabled !== false}
+          keyboardType="multiline"
+          maxLines={oneLine ? 1 : 2}
+          maxLength={maxLength ?? undefined}
           style={{ minHeight: Math.max((minHeight ?? 140) - 12, 20) }}
-          placeholder={hint}
-          onChange={(e) => change(e.target.value)}
-          onKeyDown={(e) => {
-            if (oneLine && e.key === 'Enter') {
-              e.preventDefault();
-              onChanged?.(text.trim());
-            }
-          }}
+          hint={hint}
+          onChanged={change}
+          onSubmitted={oneLine ? () => onChanged?.(text.trim()) : undefined}
         />
         <span id={`${id}-hint`} hidden>
           {hint}

@@ -30,6 +30,24 @@ describe('ZelVoTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('15.6');
   });
 
+  it('takes a paste its limit cuts as the cut text, never inserting it as it came', () => {
+    const onChanged = vi.fn();
+    renderInPage(<ZelVoTextField label="金额" maxLength={3} value="ab" onChanged={onChanged} />);
+    const input = field();
+    input.focus();
+    input.setSelectionRange(1, 1);
+    const paste = (data: string) => {
+      const event = new InputEvent('beforeinput', { inputType: 'insertFromPaste', data, cancelable: true });
+      fireEvent(input, event);
+      return event.defaultPrevented;
+    };
+    expect(paste(`x${'\u0301'.repeat(1000)}`)).toBe(true);
+    expect(input.value).toBe(`ax${'\u0301'.repeat(30)}b`);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(`ax${'\u0301'.repeat(30)}b`);
+    expect(input.selectionStart).toBe(32);
+    expect(paste('')).toBe(false);
+  });
+
   it('formats nothing while an input method composes and the committed text when it ends', () => {
     const onChanged = vi.fn();
     renderInPage(

@@ -48,6 +48,8 @@ export interface ZelVoTextFieldProps {
   hintColor?: string;
   /** Accessible name (the row's label). */
   label?: string;
+  /** The ids of the elements that name the field, in place of `label`. */
+  labelledBy?: string;
 }
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = {
@@ -61,6 +63,12 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
+/** The text an edit inserts as it was typed, pasted or dropped; null for any other edit. */
+function insertedText(e: InputEvent): string | null {
+  if (!e.inputType.startsWith('insert') || e.inputType === 'insertCompositionText') return null;
+  return e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
+}
+
 function valueOf(el: Field, composing: boolean): TextEditingValue {
   const start = el.selectionStart ?? el.value.length;
   const end = el.selectionEnd ?? start;
@@ -71,8 +79,18 @@ function valueOf(el: Field, composing: boolean): TextEditingValue {
   };
 }
 
+/** A multi-line field without a line count grows with its text. */
+function grow(el: Field): void {
+  if (!(el instanceof HTMLTextAreaElement) || el.dataset.grows !== 'true') return;
+  el.style.height = 'auto';
+  el.style.height = `${el.scrollHeight}px`;
+}
+
 function show(el: Field, value: TextEditingValue): void {
-  if (el.value !== value.text) el.value = value.text;
+  if (el.value !== value.text) {
+    el.value = value.text;
+    grow(el);
+  }
   const clamp = (o: number) => Math.min(Math.max(o, 0), value.text.length);
   if (el === document.activeElement)
     el.setSelectionRange(clamp(value.selection.baseOffset), clamp(value.selection.extentOffset));
@@ -103,6 +121,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     className,
     hintColor,
     label,
+    labelledBy,
   } = props;
   const value = props.value ?? controller?.text;
   const field = useRef<Field | null>(null);
@@ -144,33 +163,47 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     return off;
   }, [controller]);
 
-  useEffect(() => {
-    const el = field.current;
-    if (!el) return;
-    // The value before an edit, with the selection the edit starts from.
-    const before = () => {
-      if (!composing.current) shown.current = { ...valueOf(el, false), text: shown.current.text };
-    };
-    el.addEventListener('beforeinput', before);
-    return () => el.removeEventListener('beforeinput', before);
-  }, []);
-
-  const commit = (el: Field) => {
-    const {
-      inputFormatters: formatters = [],
-      maxLength: max,
-      onChanged: changed,
-      controller: owner,
-    } = latest.current;
+  const formatted = (value: TextEditingValue) => {
+    const { inputFormatters: formatters = [], maxLength: max } = latest.current;
     const list = max === undefined ? formatters : [...formatters, new LengthLimitingTextInputFormatter(max)];
+    return applyFormatters(list, shown.current, value);
+  };
+
+  const commit = (el: Field, value: TextEditingValue = valueOf(el, false)) => {
+    const { onChanged: changed, controller: owner } = latest.current;
     const old = shown.current;
-    const next = applyFormatters(list, old, valueOf(el, false));
+    const next = formatted(value);
     shown.current = next;
     show(el, next);
     edits.current += 1;
     if (owner) owner.text = next.text;
     if (next.text !== old.text) changed?.(next.text);
   };
+  const committed = useRef(commit);
+  committed.current = commit;
+
+  useEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    const before = (e: Event) => {
+      if (composing.current || (e as InputEvent).isComposing) return;
+      // The value before an edit, with the selection the edit starts from.
+      shown.current = { ...valueOf(el, false), text: shown.current.text };
+      // A typed or pasted text the formatters would change is never put into the field as it
+      // came: a browser lays out what it inserts, and a letter with 100,000 accents takes it
+      // seconds. The field takes the formatted text at once instead.
+      const inserted = e instanceof InputEvent ? insertedText(e) : null;
+      if (inserted === null || !e.cancelable) return;
+      const start = el.selectionStart ?? el.value.length;
+      const text = el.value.slice(0, start) + inserted + el.value.slice(el.selectionEnd ?? start);
+      const edit = collapsedValue(text, start + inserted.length);
+      if (formatted(edit).text === text) return;
+      e.preventDefault();
+      committed.current(el, edit);
+    };
+    el.addEventListener('beforeinput', before);
+    return () => el.removeEventListener('beforeinput', before);
+  }, []);
 
   const common = {
     ref: (el: Field | null) => {
@@ -188,6 +221,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     autoCapitalize: autoCorrect ? undefined : 'off',
     spellCheck: autoCorrect,
     'aria-label': label,
+    'aria-labelledby': labelledBy,
     style: { textAlign, ...style, '--zv-hint-color': hintColor } as CSSProperties,
     onClick: onTap,
     onBlur,
@@ -204,17 +238,18 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   };
 
   if (multiline) {
-    // Without a line count the field grows with its text.
-    const grow = (el: HTMLTextAreaElement) => {
-      if (maxLines !== null && maxLines !== undefined) return;
-      el.style.height = 'auto';
-      el.style.height = `${el.scrollHeight}px`;
-    };
     return (
       <textarea
         {...common}
         rows={typeof maxLines === 'number' ? maxLines : 1}
+        data-grows={maxLines === null || maxLines === undefined}
         onInput={(e) => grow(e.currentTarget)}
+        onKeyDown={(e) => {
+          // A field of one line sends on its action key instead of breaking the line.
+          if (e.key !== 'Enter' || composing.current || maxLines !== 1 || !onSubmitted) return;
+          e.preventDefault();
+          onSubmitted(e.currentTarget.value);
+        }}
       />
     );
   }

@@ -1,6 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { ZelVoUserTool } from '../../Tool/ZelVoUserTool';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { decodeServerJson } from '../../util/MarkRuns';
 import { RightRefusal } from '../../util/RightRefusal';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
@@ -11,7 +12,7 @@ const url = (name: string) =>
 
 /** A reply sent as JSON text is read as the map it holds; the platform's 403 envelope throws its refusal. */
 export function replyMap(body: JsonValue | null): JsonMap | null {
-  const value = typeof body === 'string' ? JsonCodec.decode(body) : body;
+  const value = typeof body === 'string' ? decodeServerJson(body) : body;
   const refusal = RightRefusal.of(value);
   if (refusal) throw refusal;
   return JsonCodec.isMap(value) ? value : null;

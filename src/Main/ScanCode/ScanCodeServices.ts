@@ -1,6 +1,7 @@
 import { JsonConvert, type RequestType } from '../../generated/json/base/JsonConvert';
 import { SassHttpRequest, type SassErrorCallBack } from '../../SassRequestTool/SassHttpRequest';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { decodeServerJson } from '../../util/MarkRuns';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { AccountBeanEntity } from './Mode/account_bean_entity';
 import { AppMenuBeanEntity } from './Mode/app_menu_bean_entity';
@@ -26,7 +27,7 @@ const PATCH = '/api/PatchFlowCard/';
 
 /** A reply body as an object: a text is parsed first; anything but an object fails the call. */
 function replyObject(body: JsonValue | null): JsonMap {
-  const value = typeof body === 'string' ? JsonCodec.decode(body) : body;
+  const value = typeof body === 'string' ? decodeServerJson(body) : body;
   if (!JsonCodec.isMap(value)) throw new TypeError('生产系统的回复不是 JSON 对象');
   return value;
 }

@@ -2,6 +2,7 @@ import { JsonConvert, type RequestType } from '../../generated/json/base/JsonCon
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
+import { decodeServerJson } from '../../util/MarkRuns';
 import { RightRefusal } from '../../util/RightRefusal';
 import { AddressListEntity } from './mode/address_list_entity';
 import { EvaluateTagEntity } from './mode/evaluate_tag_entity';
@@ -30,7 +31,7 @@ function objectOf(body: JsonValue | null): JsonValue | null {
   const refusal = RightRefusal.of(body);
   if (refusal) throw refusal;
   if (typeof body !== 'string') return body;
-  const decoded = JsonCodec.decode(body);
+  const decoded = decodeServerJson(body);
   if (!JsonCodec.isMap(decoded)) throw new TypeError('回复不是JSON对象');
   return decoded;
 }

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import type { TextStyle } from '../../../constant/AppTheme';
 import { textStyleCss } from '../../../constant/CustomTheme';
 import type { FocusNode } from '../../../platform/FocusNode';
-import { characters, LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
+import { characters } from '../../../util/LengthLimitingTextInputFormatter';
 import type { TextEditingController } from '../../../widgets/TextEditingController';
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import './ZVMoneyInputTextfiled.css';
 
 /** How `ZVMoneyInputTextfiled` draws: one box per digit. */
@@ -55,20 +56,16 @@ export function ZVMoneyInputTextfiled(props: ZVMoneyInputTextfiledProps) {
       {box(0)}
       <span className="zv-money-input__dot" />
       {Array.from({ length: Math.max(props.length - 1, 0) }, (_, i) => box(i + 1))}
-      <input
-        ref={props.focusNode.attach}
+      <ZelVoTextField
+        focusNode={props.focusNode}
+        controller={props.controller}
         className="zv-money-input__hidden"
-        aria-label="打款金额"
-        inputMode="numeric"
-        value={text}
-        onChange={(e) => {
-          const typed = LengthLimitingTextInputFormatter.truncate(e.target.value, props.length);
-          props.controller.text = typed;
+        label="打款金额"
+        keyboardType="number"
+        maxLength={props.length}
+        onChanged={(typed) => {
           setText(typed);
           props.onChanged(typed);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') e.preventDefault();
         }}
       />
     </div>

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useKeyboardInset } from '../../../platform/KeyboardInsets';
 import { useBuildContext } from '../../../platform/BuildContext';
-import { LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 import { useSingleTap } from '../../../widgets/useSingleTap';
 import { ServerText } from '../../../widgets/ServerText';
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import './AuthDialogs.css';
 
 const COUNTDOWN_TOTAL = 60;
@@ -74,13 +74,14 @@ export function ZelvoAuthSmsDialog({ phone, onConfirm, onResend }: ZelvoAuthSmsD
         </button>
         <p className="zv-auth-sms__text">{ServerText.line`验证码发送至手机号 ${phone}请注意查收`}</p>
         <div className="zv-auth-sms__row">
-          <input
+          <ZelVoTextField
             className="zv-auth-sms__field"
-            aria-label="验证码"
-            placeholder="请输入验证码"
-            inputMode="numeric"
+            label="验证码"
+            hint="请输入验证码"
+            keyboardType="number"
+            maxLength={CODE_LENGTH}
             value={code}
-            onChange={(e) => setCode(LengthLimitingTextInputFormatter.truncate(e.target.value, CODE_LENGTH))}
+            onChanged={setCode}
           />
           <button type="button" className="zv-auth-sms__send" data-testid="auth-sms-send" onClick={send}>
             {canResend ? '获取验证码' : ServerText.line`已发送(${remaining} s)`}

@@ -1,7 +1,7 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { JsonMap } from '../../../util/JsonCodec';
-import { LengthLimitingTextInputFormatter } from '../../../util/LengthLimitingTextInputFormatter';
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { LogPersonPicture } from '../LogPersonPicture';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -43,13 +43,15 @@ export function ZelVoLogDetailBottom({ onSend }: { onSend: (text: string) => voi
   const [value, setValue] = useState('');
   return (
     <div className="zv-log-detail__bottom">
-      <textarea
+      <ZelVoTextField
         className="zv-log-detail__input"
-        placeholder="请输入批注"
-        aria-label="批注内容"
+        hint="请输入批注"
+        label="批注内容"
+        keyboardType="multiline"
+        maxLines={null}
+        maxLength={COMMENT_LIMIT}
         value={value}
-        rows={1}
-        onChange={(e) => setValue(LengthLimitingTextInputFormatter.truncate(e.target.value, COMMENT_LIMIT))}
+        onChanged={setValue}
       />
       <button
         type="button"

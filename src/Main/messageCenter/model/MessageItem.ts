@@ -1,4 +1,5 @@
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { decodeServerJson } from '../../../util/MarkRuns';
 import { Strict } from '../../../generated/json/base/Strict';
 
 const { flag, int, text, whole } = Strict;
@@ -49,7 +50,7 @@ export class MessageItem {
   private static objectOf(source: string | null): JsonMap {
     if (!source) return {};
     try {
-      const value = JsonCodec.decode(source);
+      const value = decodeServerJson(source);
       return JsonCodec.isMap(value) ? value : {};
     } catch {
       return {};
