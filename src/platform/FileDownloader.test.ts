@@ -81,6 +81,18 @@ describe('FileDownloader', () => {
     [`${'报'.repeat(300)}.pdf`, `${'报'.repeat(96)}.pdf`],
     [`${'😀'.repeat(120)}.docx`, `${'😀'.repeat(95)}.docx`],
     [`${'a'.repeat(150)}.${'x'.repeat(40)}`, 'a'.repeat(100)],
+    // One extension, and no empty part before, between or after the dots.
+    ['.pdf', 'download.pdf'],
+    ['. .pdf', 'download.pdf'],
+    ['.hidden.pdf', 'hidden.pdf'],
+    ['a..pdf', 'a.pdf'],
+    ['a . .b.pdf', 'a .b.pdf'],
+    ['a.', 'a'],
+    ['...', 'download'],
+    ['.'.repeat(300), 'download'],
+    [`${'a.'.repeat(150)}pdf`, `${'a.'.repeat(47)}a.pdf`],
+    [`${'a'.repeat(95)} ${'b'.repeat(10)}.pdf`, `${'a'.repeat(95)}.pdf`],
+    [`${'a'.repeat(96)}.pdf`, `${'a'.repeat(96)}.pdf`],
   ])('safeFileName(%j) is %j', (name, expected) => {
     expect(FileDownloader.safeFileName(name)).toBe(expected);
   });
@@ -123,6 +135,111 @@ describe('FileDownloader', () => {
       [first, 'a.pdf'],
       [second, 'a (1).pdf'],
     ]);
+  });
+
+  describe('downloads of one name whose bytes arrive together', () => {
+    const AT_CAP = `${'报'.repeat(96)}.pdf`;
+
+    it.each([
+      ['two', 'a.pdf', 2, [], ['a.pdf', 'a (1).pdf']],
+      ['three', 'a.pdf', 3, [], ['a.pdf', 'a (1).pdf', 'a (2).pdf']],
+      ['two beside a saved one', 'a.pdf', 2, ['a.pdf'], ['a (1).pdf', 'a (2).pdf']],
+      ['two of a name at the length cap', AT_CAP, 2, [], [AT_CAP, `${'报'.repeat(92)} (1).pdf`]],
+    ])('%s keep a name and bytes of their own', async (_, name, count, saved, expected) => {
+      for (const other of saved)
+        await LocalFileStore.writeFile(`${DIR}/${other}`, new Blob(['saved before']));
+      const replies = new Map<string, () => void>();
+      sandboxServer.use(
+        http.get(`${FILES}/copies/:n/:name`, async ({ params }) => {
+          await new Promise<void>((resolve) => replies.set(String(params.n), resolve));
+          return HttpResponse.text(`%PDF-1.4 copy ${String(params.n)}`);
+        }),
+      );
+      const ids: string[] = [];
+      for (let n = 0; n < count; n++) {
+        const url = `${FILES}/copies/${n}/${encodeURIComponent(name)}`;
+        ids.push(await FileDownloader.enqueue({ url, savedDir: DIR }));
+      }
+      await until(() => replies.size === count);
+      // All replies at once, the last asked first.
+      for (let n = count - 1; n >= 0; n--) replies.get(String(n))!();
+      await until(() => reports.filter(([, s]) => s === 'complete').length === count);
+
+      const tasks = await FileDownloader.loadTasks();
+      expect(tasks.map((t) => t.filename).sort()).toEqual([...expected].sort());
+      for (const [n, task] of tasks.entries()) {
+        expect(task.taskId).toBe(ids[n]);
+        expect(await (await LocalFileStore.readFile(`${DIR}/${task.filename}`))?.text()).toBe(
+          `%PDF-1.4 copy ${n}`,
+        );
+      }
+      for (const other of saved) {
+        expect(await (await LocalFileStore.readFile(`${DIR}/${other}`))?.text()).toBe('saved before');
+      }
+      expect(await LocalFileStore.listFiles(DIR)).toHaveLength(saved.length + count);
+    });
+  });
+
+  it.each([
+    ['refused', 'failed', 'gone'],
+    ['cancelled while it waits for its reply', 'canceled', 'held'],
+    ['cancelled once its bytes are in', 'canceled', 'in'],
+  ] as const)('keeps no file and leaves the name free for a download %s', async (_, status, how) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.get(`${FILES}/gone/a.pdf`, () => new HttpResponse(null, { status: 404 })),
+      http.get(`${FILES}/held/a.pdf`, async () => {
+        await held;
+        return streamed([5]);
+      }),
+      http.get(`${FILES}/in/a.pdf`, () => streamed([5])),
+      http.get(`${FILES}/a.pdf`, () => streamed([7])),
+    );
+    let cancelInFirst = how === 'in';
+    FileDownloader.registerCallback((id, s, progress) => {
+      reports.push([id, s, progress]);
+      if (cancelInFirst && progress === 99) {
+        cancelInFirst = false;
+        void FileDownloader.cancel([id]);
+      }
+    });
+    const first = await FileDownloader.enqueue({ url: `${FILES}/${how}/a.pdf`, savedDir: DIR });
+    if (how === 'held') await FileDownloader.cancel([first]);
+    await until(() => reports.some(([id, s]) => id === first && s === status));
+    release();
+    const second = await FileDownloader.enqueue({ url: `${FILES}/a.pdf`, savedDir: DIR });
+    await until(() => reports.some(([id, s]) => id === second && s === 'complete'));
+    expect((await FileDownloader.loadTasks()).map((t) => [t.status, t.filename])).toEqual([
+      [status, 'a.pdf'],
+      ['complete', 'a.pdf'],
+    ]);
+    expect(reports.filter(([id]) => id === first).map(([, s]) => s)).not.toContain('complete');
+    expect(await LocalFileStore.listFiles(DIR)).toEqual(['a.pdf']);
+    expect((await LocalFileStore.readFile(`${DIR}/a.pdf`))?.size).toBe(7);
+  });
+
+  it('removes an unfinished task without deleting the saved file its name is', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.get(`${FILES}/a.pdf`, () => streamed([5])),
+      http.get(`${FILES}/slow/a.pdf`, async () => {
+        await held;
+        return streamed([5]);
+      }),
+      http.get(`${FILES}/gone/a.pdf`, () => new HttpResponse(null, { status: 404 })),
+    );
+    const done = await FileDownloader.enqueue({ url: `${FILES}/a.pdf`, savedDir: DIR });
+    await until(() => reports.some(([id, s]) => id === done && s === 'complete'));
+    const slow = await FileDownloader.enqueue({ url: `${FILES}/slow/a.pdf`, savedDir: DIR });
+    const gone = await FileDownloader.enqueue({ url: `${FILES}/gone/a.pdf`, savedDir: DIR });
+    await until(() => reports.some(([id, s]) => id === gone && s === 'failed'));
+    await FileDownloader.remove(slow, { shouldDeleteContent: true });
+    await FileDownloader.remove(gone, { shouldDeleteContent: true });
+    release();
+    expect(await LocalFileStore.listFiles(DIR)).toEqual(['a.pdf']);
+    expect((await FileDownloader.loadTasks()).map((t) => t.taskId)).toEqual([done]);
   });
 
   it('marks a refused download as failed and keeps the task', async () => {

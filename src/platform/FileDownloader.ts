@@ -106,13 +106,11 @@ export class FileDownloader {
 
   /**
    * Reduces a name to a safe base name: no control, bidi or zero-width characters, no directory
-   * part, no "..", at most `FileNames.MAX_NAME` characters with the extension kept; a name that is left
-   * empty becomes "download".
+   * part, and the shape of a saved name (`FileNames.saved`: one dot between parts, no empty stem,
+   * at most `FileNames.MAX_NAME` characters with the extension kept, "download" when left empty).
    */
   static safeFileName(name: string): string {
-    const base = name.replace(CONTROL, '').replace(INVISIBLE, '').split(/[\\/]/).pop() ?? '';
-    const clean = base.replace(/\.{2,}/g, '.').trim();
-    return clean === '' || clean === '.' ? 'download' : FileNames.capped(clean);
+    return FileNames.saved(name.replace(CONTROL, '').replace(INVISIBLE, '').split(/[\\/]/).pop() ?? '');
   }
 
   static async enqueue(request: DownloadRequest): Promise<string> {
@@ -163,11 +161,21 @@ export class FileDownloader {
       const content = new Blob(chunks as BlobPart[], { type });
       // Named only now: a name without an extension takes the one the bytes show.
       const name = suggested ? FileDownloader.safeFileName(suggested) : entry.task.filename;
-      const filename = FileTypes.savedName(name, await FileTypes.headOf(content));
-      entry.task = { ...entry.task, filename: await FileDownloader.uniqueName(entry, filename) };
-      await LocalFileStore.writeFile(`${entry.task.savedDir}/${entry.task.filename}`, content);
+      const wanted = FileTypes.savedName(name, await FileTypes.headOf(content));
+      signal.throwIfAborted();
+      const { savedDir } = entry.task;
+      const filename = await LocalFileStore.createFile(
+        savedDir,
+        FileDownloader.freeNames(entry, wanted),
+        content,
+      );
       entry.abort = null;
-      update(entry, { status: 'complete', progress: 100 });
+      // Cancelled while its file was being stored: the task keeps no file.
+      if (signal.aborted) {
+        await LocalFileStore.deleteFile(`${savedDir}/${filename}`);
+        return;
+      }
+      update(entry, { filename, status: 'complete', progress: 100 });
       log('complete', entry.task.taskId);
     } catch (error) {
       entry.abort = null;
@@ -178,22 +186,19 @@ export class FileDownloader {
   }
 
   /**
-   * The name `name` of a download, kept apart from the other files of its folder: "a.pdf",
-   * "a (1).pdf", ...
+   * The names a download of `name` may take, first "a.pdf", then "a (1).pdf", ..., without those of
+   * the folder's other finished tasks, whose files stay theirs even where they are gone. The store
+   * skips those its folder holds (`LocalFileStore.createFile`), at the moment it stores the file.
    */
-  private static async uniqueName(entry: Running, name: string): Promise<string> {
-    const taken = new Set(await LocalFileStore.listFiles(entry.task.savedDir));
-    for (const other of tasks) {
-      if (other !== entry && other.task.savedDir === entry.task.savedDir && other.task.status !== 'failed') {
-        taken.add(other.task.filename);
-      }
-    }
-    if (!taken.has(name)) return name;
-    const dot = name.lastIndexOf('.');
-    const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
-    for (let i = 1; ; i++) {
-      const candidate = `${stem} (${i})${ext}`;
-      if (!taken.has(candidate)) return candidate;
+  private static *freeNames(entry: Running, name: string): Generator<string> {
+    const finished = new Set(
+      tasks
+        .filter((o) => o !== entry && o.task.savedDir === entry.task.savedDir && o.task.status === 'complete')
+        .map((o) => o.task.filename),
+    );
+    for (let n = 0; ; n++) {
+      const candidate = n === 0 ? name : FileNames.numbered(name, n);
+      if (!finished.has(candidate)) yield candidate;
     }
   }
 
@@ -213,11 +218,13 @@ export class FileDownloader {
     const i = tasks.findIndex((t) => t.task.taskId === taskId);
     if (i < 0) return;
     const [entry] = tasks.splice(i, 1);
+    // Only a finished task has a file of its own; another's name is no file of this task.
+    const saved = entry.task.status === 'complete';
     if (entry.abort) {
       entry.task = { ...entry.task, status: 'canceled' };
       entry.abort.abort();
     }
-    if (options.shouldDeleteContent)
+    if (options.shouldDeleteContent && saved)
       await LocalFileStore.deleteFile(`${entry.task.savedDir}/${entry.task.filename}`);
   }
 

@@ -84,6 +84,16 @@ describe('FileTypes', () => {
     ['现场', '现场.jpg', JPEG],
     ['现场.', '现场.bmp', BMP],
     ['报'.repeat(100), `${'报'.repeat(96)}.pdf`, PDF],
+    // Never a second extension, nor an empty stem.
+    ['.pdf', 'download.pdf', PDF],
+    ['..pdf', 'download.pdf', PDF],
+    ['. .png', 'download.png', PNG],
+    ['a..pdf', 'a.pdf', PDF],
+    ['a.', 'a.pdf', PDF],
+    ['...', 'download.pdf', PDF],
+    ['.'.repeat(300), 'download.pdf', PDF],
+    [`${'a.'.repeat(150)}pdf`, `${'a.'.repeat(47)}a.pdf`, PDF],
+    [`${'报'.repeat(96)}.pdf`, `${'报'.repeat(96)}.pdf`, PDF],
     // A name with an extension keeps it; office bytes alone do not tell a document from a sheet.
     ['报价单.PDF', '报价单.PDF', PDF],
     ['报价单.docx', '报价单.docx', PDF],

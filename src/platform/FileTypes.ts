@@ -105,15 +105,16 @@ export class FileTypes {
   }
 
   /**
-   * `name`, a safe base name, with the extension that `head` shows where it has none ("download"
-   * of a PDF is "download.pdf"), cut to the names' length. Only a PDF's and a picture's bytes say
-   * their extension for certain; any other name stays as it is.
+   * The name a file `name` with the first bytes `head` is saved under (`FileNames.saved`), with the
+   * extension that `head` shows where it has none ("download" of a PDF is "download.pdf"), never a
+   * second one (".pdf" of a PDF is "download.pdf"). Only a PDF's and a picture's bytes say their
+   * extension for certain; any other name keeps the extension it has, or none.
    */
   static savedName(name: string, head: Uint8Array): string {
     const signed = signatureOf(head);
-    return signed && extensionOf(name) === ''
-      ? FileNames.capped(`${name.replace(/\.$/, '')}.${signed[1]}`)
-      : name;
+    return FileNames.saved(
+      signed && FileNames.extensionOf(name) === '' ? `${FileNames.saved(name)}.${signed[1]}` : name,
+    );
   }
 
   /**

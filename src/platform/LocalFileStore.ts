@@ -40,6 +40,22 @@ export class LocalFileStore {
     files.set(path, content);
   }
 
+  /**
+   * Stores `content` under the first of `names` that no file of `directory` has, and answers that
+   * name. The name is chosen and taken in one step, so no other write can take it in between, and
+   * no file is replaced.
+   */
+  static async createFile(directory: string, names: Iterable<string>, content: Blob): Promise<string> {
+    if (!directories.has(directory)) throw new Error(`directory ${directory} does not exist`);
+    for (const name of names) {
+      const path = `${directory}/${name}`;
+      if (files.has(path)) continue;
+      files.set(path, content);
+      return name;
+    }
+    throw new Error(`no free name in ${directory}`);
+  }
+
   static async readFile(path: string): Promise<Blob | null> {
     return files.get(path) ?? null;
   }
