@@ -9,6 +9,7 @@ import { QUIET_LOADS, READ_BY_SERVICE } from './scripts/lint/quietLoads.mjs';
 import { viewRules } from './scripts/lint/composedLines.mjs';
 import { libraryLayersRule } from './scripts/lint/libraryLayersRule.mjs';
 import { oneTapRule } from './scripts/lint/oneTapRule.mjs';
+import { telLinkRule } from './scripts/lint/telLinkRule.mjs';
 import { typedLengthRule } from './scripts/lint/typedLengthRule.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
@@ -134,6 +135,18 @@ export default tseslint.config(
     ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
     plugins: { length: { rules: { 'typed-length': typedLengthRule } } },
     rules: { 'length/typed-length': 'error' },
+  },
+  {
+    // A telephone link is built from a number as written, by PhoneNumber alone; the launcher knows its scheme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/util/PhoneNumber.ts',
+      'src/platform/UrlLauncher.ts',
+    ],
+    plugins: { phone: { rules: { 'tel-link': telLinkRule } } },
+    rules: { 'phone/tel-link': 'error' },
   },
   {
     // A page longer than this splits into the page, its hooks and its views.

@@ -311,12 +311,16 @@ describe('Utils views and screen', () => {
     inputs.forEach((i) => i.remove());
   });
 
-  it('dials the number exactly as passed, and does nothing where no dialler answers', async () => {
+  it('dials the number a text is written as, tells of a text that is none, and is silent without a dialler', async () => {
     const launch = vi.spyOn(UrlLauncher, 'launchUrl').mockResolvedValue();
-    await Utils.launchTelURL('138 1234 5678');
-    expect(launch).toHaveBeenCalledWith('tel:138 1234 5678');
-    vi.spyOn(UrlLauncher, 'canLaunchUrl').mockResolvedValue(false);
-    await Utils.launchTelURL('10086');
+    expect(await Utils.launchTelURL('138 1234 5678')).toBe(true);
+    expect(launch).toHaveBeenCalledWith('tel:13812345678');
+    expect(await Utils.launchTelURL('*#06#')).toBe(false);
+    expect(await Utils.launchTelURL('wang110')).toBe(false);
+    expect(launch).toHaveBeenCalledTimes(1);
+    const asked = vi.spyOn(UrlLauncher, 'canLaunchUrl').mockResolvedValue(false);
+    expect(await Utils.launchTelURL('10086')).toBe(true);
+    expect(asked).toHaveBeenCalledWith('tel:10086');
     expect(launch).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
   });

@@ -11,6 +11,7 @@ import { FormatException } from './FormatException';
 import { JsonCodec } from './JsonCodec';
 import { JsonReal } from './JsonReal';
 import { Money } from './Money';
+import { PhoneNumber } from './PhoneNumber';
 import { Signature } from './Signature';
 import { SpUtil } from './SpUtil';
 
@@ -315,9 +316,14 @@ export class Utils {
     };
   }
 
-  /** Opens the dialler with "tel:" and the number exactly as passed; nothing happens without one. */
-  static async launchTelURL(number: string): Promise<void> {
-    const url = `tel:${number}`;
+  /**
+   * Opens the dialler with the number a text is written as (`PhoneNumber`), where the system has
+   * one. Resolves false, dialling nothing, when the text is no number, so the caller shows its toast.
+   */
+  static async launchTelURL(number: string | null | undefined): Promise<boolean> {
+    const url = PhoneNumber.telLink(number);
+    if (url === null) return false;
     if (await UrlLauncher.canLaunchUrl(url)) await UrlLauncher.launchUrl(url);
+    return true;
   }
 }

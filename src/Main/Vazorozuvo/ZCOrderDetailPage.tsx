@@ -2,6 +2,7 @@ import { ThemeColor } from '../../constant/ThemeColor';
 import { AppSettings } from '../../constant/AppSettings';
 import { useBuildContext } from '../../platform/BuildContext';
 import { JsonReal } from '../../util/JsonReal';
+import { PhoneNumber } from '../../util/PhoneNumber';
 import { ServiceFailure } from '../../util/ServiceFailure';
 import { Utils } from '../../util/Utils';
 import { getNetWorkImageProvider } from '../../util/getNetWorkImageProvider';
@@ -9,6 +10,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoFadeRoute } from '../../widgets/ZelVoFadeRoute';
 import { ZelVoPhotoViewGalleryScreen } from '../../widgets/ZelVoPhotoViewGalleryScreen';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { ZelVoToast } from '../../widgets/ZelVoToast';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { OderDetailInfoEntity } from './mode/OderDetailInfoEntity';
 import { REQUEST_FAILED, requireSuccess } from './useZCAction';
@@ -133,8 +135,11 @@ export function ZCOrderDetailPage({
 
   const body = () => {
     const { view: v, bills } = detail.data!;
-    const call = () =>
-      ZCConfirm.show(context, `联系司机  ${t(v.driverTel)}`, () => void Utils.launchTelURL(t(v.driverTel)));
+    const call = () => {
+      const tel = t(v.driverTel);
+      if (PhoneNumber.dialled(tel) === null) ZelVoToast.showToast('暂无联系电话');
+      else ZCConfirm.show(context, `联系司机  ${tel}`, () => void Utils.launchTelURL(tel));
+    };
     return (
       <div className="zc-scroll" data-testid="zc-order-detail">
         <div className="zc-card">

@@ -7,6 +7,7 @@ import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../../Tool/ZelVoAlertLog';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { PhoneNumber } from '../../../util/PhoneNumber';
 import { Utils as SharedUtils } from '../../../util/Utils';
 import { ZelVoScreenRotation } from '../../../util/ZelVoScreenRotation';
 import { AssetImage } from '../../../widgets/AssetImage';
@@ -117,6 +118,10 @@ export function WorkApplyRecords({ title = '', userID = '', depID, IdentityType 
     );
   const call = (row: JsonMap) => {
     const phone = JsonCodec.textOf(row.FollowPeoplePhone);
+    if (PhoneNumber.dialled(phone) === null) {
+      ZelVoToast.showToast('暂无联系电话');
+      return;
+    }
     void Utils.showConfirmDialog(context, `拨打电话：${phone}`, CustomTheme.textBlackStyle(theme, 18), () => {
       void SharedUtils.launchTelURL(phone);
     });

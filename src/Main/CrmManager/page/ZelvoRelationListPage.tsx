@@ -11,7 +11,7 @@ import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { useReply } from '../../../ZelVoRequest/useReply';
 import { CrmCustomerDetailDDataStaff } from '../model/crm_customer_detail_entity';
 import { ZelvoCrmService } from '../ZelvoCrmService';
-import { callStaff } from './customer/callStaff';
+import { callContact } from './customer/callContact';
 import { CutomerAssociateItem } from './customer/CutomerAssociateItem';
 import { wholeOf } from './pageArgs';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
@@ -77,7 +77,7 @@ export function ZelvoRelationListPage({ customerId, userId }: { customerId?: str
               key={i}
               staff={member}
               hideEdit={false}
-              onCall={() => callStaff(context, member.phoneNumber)}
+              onCall={() => callContact(context, member.phoneNumber)}
               onEdit={() =>
                 open(Routes.zelvoCRMEditEmplyeePage, {
                   title: '编辑关联员工',

@@ -2,6 +2,7 @@ import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { JsonReal } from '../../../util/JsonReal';
+import { PhoneNumber } from '../../../util/PhoneNumber';
 import { Utils } from '../../../util/Utils';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ServerText } from '../../../widgets/ServerText';
@@ -118,9 +119,10 @@ export function ZCOrderItemView({ order, drivers, type, index, onTap }: ZCOrderI
   // The card, each driver's block and their buttons are taps of their own, each guarded apart.
   const actOnce = useSingleTap(act);
   const openDetailOnce = useSingleTap(openDetail);
-  const callOnce = useSingleTap((tel: string) =>
-    ZCConfirm.show(context, `联系司机  ${tel}`, () => void Utils.launchTelURL(tel)),
-  );
+  const callOnce = useSingleTap((tel: string) => {
+    if (PhoneNumber.dialled(tel) === null) ZelVoToast.showToast('暂无联系电话');
+    else ZCConfirm.show(context, `联系司机  ${tel}`, () => void Utils.launchTelURL(tel));
+  });
   const pactOnce = useSingleTap((carID: unknown) =>
     new ZelVoRouteTool().boostPush(Routes.WebViewPage, {
       urlParams: { title: '查看合同', url: contractUrl(order.orderID, carID) },

@@ -6,11 +6,7 @@ import { Routes } from '../../../../RouteHandle/ZelVoRoutes';
 import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
 import { JsonConvert } from '../../../../generated/json/base/JsonConvert';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
-import { AppTool } from '../../../../Tool/AppTool';
-import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
-import { showDialog } from '../../../../Tool/showDialog';
 import { JsonCodec } from '../../../../util/JsonCodec';
-import { Utils as SharedUtils } from '../../../../util/Utils';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
 import { PagedListBody } from '../../../../widgets/PagedListBody';
@@ -22,6 +18,7 @@ import { MyCustomItem } from '../../component/MyCustomItem';
 import { CrmCustomerListD, type CrmCustomerListDData } from '../../model/crm_customer_list_entity';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { wholeOf } from '../pageArgs';
+import { callContact } from './callContact';
 import { Utils } from '../visit_workorder/Utils';
 import { SingleTapButton } from '../../../../widgets/SingleTapButton';
 import './CustomerPages.css';
@@ -127,27 +124,6 @@ export function ZelvoAllCustomPage({
       },
     });
 
-  const call = (row: CrmCustomerListDData) => {
-    const tel = (row.linkTel ?? '').trim();
-    if (tel === '') {
-      AppTool.quickToast('暂无联系电话');
-      return;
-    }
-    void showDialog(context, () => (
-      <BaseActionDialog
-        title="温馨提示"
-        content={tel}
-        cancelText="取消"
-        confirmText="联系客户"
-        onCancel={() => context.navigator.pop()}
-        onConfirm={() => {
-          context.navigator.pop();
-          void SharedUtils.launchTelURL(tel);
-        }}
-      />
-    ));
-  };
-
   const titleView =
     title === '我的客户' ? undefined : (
       <SingleTapButton
@@ -180,7 +156,7 @@ export function ZelvoAllCustomPage({
               key={`${JsonCodec.textOf(row.customerId)}-${i}`}
               customer={row}
               onTap={() => openDetail(row)}
-              onCall={() => call(row)}
+              onCall={() => callContact(context, row.linkTel)}
               onFollow={() =>
                 router.boostPush(Routes.zvCRMAddVisit, {
                   urlParams: {

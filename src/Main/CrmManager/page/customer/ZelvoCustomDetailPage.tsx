@@ -21,7 +21,7 @@ import {
 import { ZelvoCrmFollowListEntity } from '../../model/zelvo_crm_follow_list_entity';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { wholeOf } from '../pageArgs';
-import { callStaff } from './callStaff';
+import { callContact } from './callContact';
 import { CustomerEditEvent, CustomerInfoDetail } from './CustomerInfoDetail';
 import { CutomerAssociateItem } from './CutomerAssociateItem';
 import { CutomerFollowItem } from './CutomerFollowItem';
@@ -170,7 +170,7 @@ export function ZelvoCustomDetailPage({
             key={i}
             staff={member}
             hideEdit
-            onCall={() => callStaff(context, member.phoneNumber)}
+            onCall={() => callContact(context, member.phoneNumber)}
           />
         ))
       );

@@ -7,7 +7,10 @@ import { CrmRegisterItem } from './Item/CrmRegisterItem';
 import { CrmResultListPage, type ResultListMember, type ResultListParams } from './CrmResultListPage';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 
-/** The account menu of a registration row: 0 copies the account, 1 dials it. */
+/**
+ * The account menu of a registration row: 0 copies the account, 1 dials it when it is written as a
+ * telephone number ("暂无联系电话" for any other name).
+ */
 function onAccount(index: number, row: CrmRegisterResultDData): void {
   const account = row.loginName ?? '';
   if (account === '') {
@@ -15,7 +18,9 @@ function onAccount(index: number, row: CrmRegisterResultDData): void {
     return;
   }
   if (index === 1) {
-    void Utils.launchTelURL(account);
+    void Utils.launchTelURL(account).then((dialled) => {
+      if (!dialled) AppTool.quickToast('暂无联系电话');
+    });
     return;
   }
   Clipboard.setData(account).then(

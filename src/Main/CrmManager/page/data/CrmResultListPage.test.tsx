@@ -5,6 +5,7 @@ import { jsonReply } from '../../../../../sandbox/core/envelopes';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { Clipboard } from '../../../../platform/Clipboard';
 import { PageBridge } from '../../../../platform/PageBridge';
+import { UrlLauncher } from '../../../../platform/UrlLauncher';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { eventBus, SelectTypeEvent } from '../../../../ProviderManager/events';
 import { CrmRegisterDataPage } from './CrmRegisterDataPage';
@@ -154,5 +155,31 @@ describe('result lists', () => {
     (await screen.findByRole('button', { name: '拨打' })).click();
     await screen.findByText('暂无注册账号');
     expect(screen.queryByTestId('zv-popup')).toBeNull();
+  });
+
+  it('dials a registered account written as a telephone number, and toasts for any other name', async () => {
+    sandboxServer.use(
+      http.post(REGISTRATIONS, () =>
+        jsonReply({
+          d: {
+            StatusCode: 1,
+            Data: [
+              { LoginName: '138 0013 8000', Company: '恒信玻璃' },
+              { LoginName: 'user2024', Company: '青岚幕墙' },
+            ],
+          },
+        }),
+      ),
+    );
+    const launch = vi.spyOn(UrlLauncher, 'launchUrl').mockResolvedValue();
+    renderInPage(<CrmRegisterDataPage {...ADMIN} />);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    fireEvent.contextMenu(screen.getByText('注册账号:user2024'));
+    (await screen.findByRole('button', { name: '拨打' })).click();
+    await screen.findByText('暂无联系电话');
+    expect(launch).not.toHaveBeenCalled();
+    fireEvent.contextMenu(screen.getByText('注册账号:138 0013 8000'));
+    (await screen.findByRole('button', { name: '拨打' })).click();
+    await waitFor(() => expect(launch).toHaveBeenCalledWith('tel:13800138000'));
   });
 });

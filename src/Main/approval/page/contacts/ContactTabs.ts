@@ -47,17 +47,3 @@ export const WORKING_STATES: Readonly<
   8: { text: '旷工', tone: 'danger' },
   9: { text: '值班', tone: 'success' },
 };
-
-/** A "+" that opens a number, before any blanks or brackets. */
-const LEADING_PLUS = /^[\s(]*\+/;
-
-/**
- * The number a login name dials: its "+" and digits, however it is written between them; null
- * when it has no digit. Only those reach the "tel:" link, where a "#", "*", "," or ";" would make
- * the dialler do more than dial.
- */
-export function phoneOf(loginName: string | null): string | null {
-  const digits = (loginName ?? '').replace(/\D/g, '');
-  if (digits === '') return null;
-  return (LEADING_PLUS.test(loginName ?? '') ? '+' : '') + digits;
-}

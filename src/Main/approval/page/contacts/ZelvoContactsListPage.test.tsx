@@ -6,11 +6,10 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { PageBridge } from '../../../../platform/PageBridge';
 import type { JsonMap } from '../../../../util/JsonCodec';
 import { UrlLauncher } from '../../../../platform/UrlLauncher';
-import { Utils } from '../../../../util/Utils';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ZelVoCategoryModel } from '../../../../widgets/ZelVoCategoryModel';
-import { getScrollWidth, phoneOf } from './ContactTabs';
+import { getScrollWidth } from './ContactTabs';
 import { ZelvoContactsListPage } from './ZelvoContactsListPage';
 import { recordBodies, resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 
@@ -94,29 +93,34 @@ describe('the contact picker', () => {
 
   it("closes with the member's name and id, and dials a member's number", async () => {
     const close = vi.spyOn(PageBridge.instance, 'close').mockImplementation(() => {});
-    const dial = vi.spyOn(Utils, 'launchTelURL').mockResolvedValue();
+    const dial = vi.spyOn(UrlLauncher, 'launchUrl').mockResolvedValue();
     const toast = vi.spyOn(ZelVoToast, 'showToast');
     open();
     const row = (name: string) =>
       screen.getByText(name).closest('[data-testid="contact-row"]') as HTMLElement;
     await screen.findByText('陈志强');
     fireEvent.click(within(row('李秀英')).getByRole('button', { name: /呼叫/ }));
-    expect(dial).toHaveBeenCalledWith('13987654321');
+    await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:13987654321'));
     fireEvent.click(within(row('陈志强')).getByRole('button', { name: /呼叫/ }));
-    expect(toast).toHaveBeenCalledWith('暂无联系电话');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('暂无联系电话'));
+    expect(dial).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(screen.getByText('李秀英')));
     expect(close).toHaveBeenCalledWith('c1', { name: '李秀英', id: 20232 });
   });
 
-  it('dials every login name written as a telephone number, as its "+" and digits', async () => {
+  it('dials a login name only when it is written as a telephone number, as its "+" and digits', async () => {
     const names: [string, string | null][] = [
       ['+86 138 0013 8000', 'tel:+8613800138000'],
       ['138-0013-8000', 'tel:13800138000'],
       ['(0512) 6688-1234', 'tel:051266881234'],
       [' 13800138000 ', 'tel:13800138000'],
+      ['0512-66881234转8001', 'tel:051266881234'],
       ['', null],
       ['   ', null],
       ['张三', null],
+      ['wang110', null],
+      ['13800138000\n13900139000', null],
+      ['*#06#', null],
     ];
     sandboxServer.use(
       http.post(MEMBERS, () =>
@@ -132,7 +136,7 @@ describe('the contact picker', () => {
     const launch = vi.spyOn(UrlLauncher, 'launchUrl').mockResolvedValue();
     const toast = vi.spyOn(ZelVoToast, 'showToast');
     open();
-    await screen.findByText('成员6');
+    await screen.findByText(`成员${names.length - 1}`);
     for (const [i, [, link]] of names.entries()) {
       launch.mockClear();
       toast.mockClear();
@@ -155,22 +159,5 @@ describe('the tab strip', () => {
     const measure = (text: string) => Math.ceil(Math.min(text.length * 12, 100));
     expect(getScrollWidth(groups, 0, measure)).toBe(0);
     expect(getScrollWidth(groups, 3, measure)).toBe(24 + 36 + 100 + 90);
-  });
-
-  it.each([
-    ['13987654321', '13987654321'],
-    [' 13987654321 ', '13987654321'],
-    ['   ', null],
-    ['', null],
-    [null, null],
-    ['139-8765', '1398765'],
-    ['javascript:alert(1)', '1'],
-    ['*21*13800138000#', '2113800138000'],
-    ['138 0013 8000;ext=9', '138001380009'],
-    ['138+0013', '1380013'],
-    ['138.0013.8000', '13800138000'],
-    ['转8001', '8001'],
-  ])('dials %j as %j', (login, number) => {
-    expect(phoneOf(login)).toBe(number);
   });
 });

@@ -18,7 +18,7 @@ import { ZelVoCategoryModel } from '../../../../widgets/ZelVoCategoryModel';
 import { MySelectAllButton } from '../../../../widgets/MySelectAllButton';
 import { MySelectPopView } from '../../../../widgets/MySelectPopView';
 import { ZelvoBussinessService } from '../ZelvoBussinessService';
-import { filterText, getScrollWidth, phoneOf } from './ContactTabs';
+import { filterText, getScrollWidth } from './ContactTabs';
 import { ContactUserModel } from './ContactUserModel';
 import { ZelvoContacItem } from './ZelvoContacItem';
 import './ZelvoContactsListPage.css';
@@ -102,11 +102,10 @@ export function ZelvoContactsListPage({ title, type, userId }: ZelvoContactsList
     timers.current.add(timer);
   };
 
-  const call = (loginName: string | null) => {
-    const number = phoneOf(loginName);
-    if (number === null) ZelVoToast.showToast('暂无联系电话');
-    else void Utils.launchTelURL(number);
-  };
+  const call = (loginName: string | null) =>
+    void Utils.launchTelURL(loginName).then((dialled) => {
+      if (!dialled) ZelVoToast.showToast('暂无联系电话');
+    });
 
   let list;
   if (members.data === undefined && members.failure !== null)

@@ -2,12 +2,16 @@ import type { BuildContext } from '../../../../platform/BuildContext';
 import { AppTool } from '../../../../Tool/AppTool';
 import { BaseActionDialog } from '../../../../Tool/BaseActionDialog';
 import { showDialog } from '../../../../Tool/showDialog';
+import { PhoneNumber } from '../../../../util/PhoneNumber';
 import { Utils } from '../../../../util/Utils';
 
-/** Asks before dialling a number; a missing or blank number gives "暂无联系电话". */
-export function callStaff(context: BuildContext, phone: string | null | undefined): void {
+/**
+ * Asks before dialling a number, showing it as written; a text that is no number to dial (missing,
+ * blank, a name, two numbers) gives "暂无联系电话" and no dialog.
+ */
+export function callContact(context: BuildContext, phone: string | null | undefined): void {
   const tel = (phone ?? '').trim();
-  if (tel === '') {
+  if (PhoneNumber.dialled(tel) === null) {
     AppTool.quickToast('暂无联系电话');
     return;
   }
