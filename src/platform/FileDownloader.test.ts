@@ -97,6 +97,13 @@ describe('FileDownloader', () => {
     expect(FileDownloader.safeFileName(name)).toBe(expected);
   });
 
+  it('reads a name of 100,000 blanks and dots in a moment', () => {
+    const started = performance.now();
+    expect(FileDownloader.safeFileName(`a${' '.repeat(100_000)}b.pdf`)).toBe('a.pdf');
+    expect(FileDownloader.safeFileName(`${' .'.repeat(50_000)}x`)).toBe('download.x');
+    expect(performance.now() - started).toBeLessThan(200);
+  });
+
   it.each([
     ['%PDF-1.4\n', {}, ['download.pdf', 'download (1).pdf']],
     [

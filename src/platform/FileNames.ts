@@ -2,8 +2,19 @@
 const MAX_NAME = 100;
 const MAX_EXTENSION = 16;
 
-/** Dots and blanks at either end of a stem: a hidden file's dot, the dot of an empty part, padding. */
-const LOOSE_ENDS = /^[.\s]+|[.\s]+$/gu;
+const LOOSE = /[.\s]/;
+
+/**
+ * `text` without dots and blanks at its start (`start`) and its end: a hidden file's dot, the dot
+ * of an empty part, padding. Walked, not matched: a pattern anchored at the end tries every blank.
+ */
+function withoutLooseEnds(text: string, start: boolean): string {
+  let from = 0;
+  let to = text.length;
+  while (start && from < to && LOOSE.test(text[from])) from++;
+  while (to > from && LOOSE.test(text[to - 1])) to--;
+  return text.slice(from, to);
+}
 
 /** The stem and the extension (without its dot, '' for none) of a name whose dot runs are one dot. */
 function split(name: string): [stem: string, extension: string] {
@@ -13,10 +24,7 @@ function split(name: string): [stem: string, extension: string] {
 
 /** `name` cut to `max` characters (never inside a character), with no dot or blank at its end. */
 function cut(name: string, max: number): string {
-  return Array.from(name)
-    .slice(0, max)
-    .join('')
-    .replace(/[.\s]+$/u, '');
+  return withoutLooseEnds(Array.from(name).slice(0, max).join(''), false);
 }
 
 /**
@@ -46,7 +54,7 @@ export class FileNames {
    */
   static saved(name: string): string {
     const [stem, extension] = split(name.replace(/\.(?:\s*\.)+/g, '.').trim());
-    const kept = stem.replace(LOOSE_ENDS, '') || 'download';
+    const kept = withoutLooseEnds(stem, true) || 'download';
     return FileNames.capped(extension === '' ? kept : `${kept}.${extension}`);
   }
 

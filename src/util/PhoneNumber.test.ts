@@ -25,6 +25,7 @@ describe('PhoneNumber', () => {
     ['0512 6688 1234 ext. 8001', '051266881234'],
     ['0512 6688 1234 EXT=8001', '051266881234'],
     ['0512 6688 1234 Ext8001', '051266881234'],
+    ['13800138000;ext=9', '13800138000'],
     // Digits out of a name or a word.
     ['wang110', null],
     ['zhang120', null],
@@ -41,7 +42,7 @@ describe('PhoneNumber', () => {
     // Codes and links the dialler would do more with.
     ['*#06#', null],
     ['%2A%2306%23', null],
-    ['13800138000;ext=9', null],
+    ['13800138000;9', null],
     ['*21*13800138000#', null],
     ['13800138000#', null],
     ['13800138000,,9', null],

@@ -2,8 +2,11 @@
 const MIN_DIGITS = 3;
 const MAX_DIGITS = 20;
 
-/** Where an extension starts: "转", "ext" (with a point, "=" or ":") or a comma. */
-const EXTENSION_MARK = /转|ext[.=:]?|,/i;
+/**
+ * Where an extension starts: "转", "ext" (with a point, "=" or ":", or as a link writes it,
+ * ";ext=") or a comma.
+ */
+const EXTENSION_MARK = /转|;?ext[.=:]?|,/i;
 /**
  * An extension is a few digits, not dialled; its bound keeps "13800138000,13900139000" two numbers
  * rather than a number and its extension.
