@@ -127,6 +127,18 @@ describe('fund request rules', () => {
     expect(f.payoutCheck(row, '500')).toBeNull();
   });
 
+  it.each([
+    ['reads a total of 100,000 digits', '9'.repeat(100_000), `${'9'.repeat(100_000)}.0`],
+    ['refuses one ending in a letter', `${'9'.repeat(100_000)}x`, null],
+  ])('%s within a few milliseconds', (_case, total, capped) => {
+    const f = useOfFunds();
+    const row = f.field('PayableAmount')!;
+    f.field('CustmerPaymentAmount')!.value = total;
+    const start = performance.now();
+    expect(f.payoutCheck(row, `1${'0'.repeat(100_000)}`)).toBe(capped);
+    expect(performance.now() - start).toBeLessThan(50);
+  });
+
   it('asks the split options only with an amount and a paid-out choice; shows the row only for a paid wire', () => {
     const f = useOfFunds();
     f.field('IsOutMoney')!.value = '';

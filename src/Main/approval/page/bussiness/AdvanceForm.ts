@@ -37,7 +37,7 @@ const typedOf = (row: FundRow | undefined, text: string) => {
 /** Any number or numeric text, exactly; null for anything else. */
 const moneyOf = (value: JsonValue | undefined) => {
   if (typeof value !== 'string') return Money.ofNumber(value);
-  return /^\s*-?\d*\.?\d+\s*$/.test(value) ? Money.tryOf(value.trim()) : null;
+  return /^\s*-?(?:\d+(?:\.\d+)?|\.\d+)\s*$/.test(value) ? Money.tryOf(value.trim()) : null;
 };
 /** An amount with two decimals, as the amount rows show a linked total. */
 const twoDecimals = (value: JsonValue | undefined) => {
