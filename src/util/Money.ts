@@ -13,7 +13,7 @@ export interface MoneyDigits {
   fraction: string;
 }
 
-// Each written so that a text is matched or refused in one pass: no two parts can take the same digits.
+// Written so that a text is matched or refused in one pass: no two parts can take the same digits.
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const TYPED = /^\d*(\.\d*)?$/;
 
