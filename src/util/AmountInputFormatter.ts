@@ -36,7 +36,11 @@ function isDeletion(before: string, after: string): boolean {
 const RMB = '人民币';
 const NUMBER = String.raw`\d{1,3}(?:,\d{3})+(?:\.\d+)?|\d+(?:\.\d+)?`;
 const CURRENCY_AFTER = String.raw`${RMB}|\(${RMB}\)|（${RMB}）`;
-const WRITTEN = new RegExp(String.raw`^(${RMB})?\s*(${NUMBER})\s*(万|亿)?\s*(元)?\s*(${CURRENCY_AFTER})?$`);
+// Each unit takes the blanks before it, so that no two parts can take the same blanks and a text
+// is matched or refused in one pass.
+const WRITTEN = new RegExp(
+  String.raw`^(${RMB})?\s*(${NUMBER})(?:\s*(万|亿))?(?:\s*(元))?\s*(${CURRENCY_AFTER})?$`,
+);
 /** The powers of ten of one yuan that 万 and 亿 stand for. */
 const MAGNITUDES: Readonly<Record<string, number>> = { 万: 4, 亿: 8 };
 

@@ -13,14 +13,21 @@ function plain(value: JsonValue): unknown {
   return value;
 }
 
+/** The exact digits a decoded real keeps, if any. */
+const digitsOf = (value: unknown) => (value instanceof JsonReal ? value.digits : undefined);
+
 /**
- * Both decodings say the same: the same kinds of numbers with the same values (a real may be a
- * plain number with a fraction), the same texts, lists and own members, prototypes untouched.
+ * Both decodings say the same: the same kinds of numbers with the same values and kept digits (a
+ * real may be a plain number with a fraction), the same texts, lists and own members, prototypes
+ * untouched.
  */
 function sameMeaning(a: unknown, b: unknown): boolean {
   if (JsonCodec.isReal(a) || JsonCodec.isReal(b))
     return (
-      JsonCodec.isReal(a) && JsonCodec.isReal(b) && Object.is(JsonCodec.toNumber(a), JsonCodec.toNumber(b))
+      JsonCodec.isReal(a) &&
+      JsonCodec.isReal(b) &&
+      Object.is(JsonCodec.toNumber(a), JsonCodec.toNumber(b)) &&
+      digitsOf(a) === digitsOf(b)
     );
   if (JsonCodec.isWhole(a) || JsonCodec.isWhole(b)) return typeof a === typeof b && a === b;
   if (Array.isArray(a) || Array.isArray(b))
@@ -394,5 +401,67 @@ describe('the roads that put back what JSON.parse loses', () => {
     // Both roads take most texts; the property says little about a road that declines them all.
     expect(taken.keyed).toBeGreaterThan(800);
     expect(taken.reading).toBeGreaterThan(800);
+  });
+});
+
+describe('reals of more digits than a double holds', () => {
+  // Each real as a member of a text the keyed road looks at, as a member beside a big id (which
+  // sends the text down the reading road at once), as a list's item, and after an object in a
+  // list, which neither road reads (the exact decoder does).
+  const shapes: [string, (token: string) => string, (decoded: JsonValue) => JsonValue][] = [
+    ['a member', (t) => `{"AvailableAmt":${t},"n":1}`, (d) => (d as Record<string, JsonValue>).AvailableAmt],
+    [
+      'a member beside a big id',
+      (t) => `{"ID":9007199254740993,"AvailableAmt":${t}}`,
+      (d) => (d as Record<string, JsonValue>).AvailableAmt,
+    ],
+    [
+      'a list item',
+      (t) => `{"rows":[2.5, ${t}]}`,
+      (d) => ((d as Record<string, JsonValue>).rows as JsonValue[])[1],
+    ],
+    ['an item after an object', (t) => `[{"a":1},${t}]`, (d) => (d as JsonValue[])[1]],
+  ];
+
+  it.each<[string, string | undefined, string]>([
+    ['12345678901234567890.5', '12345678901234567890.5', '12345678901234567890.5'],
+    ['-12345678901234567890.5', '-12345678901234567890.5', '-12345678901234567890.5'],
+    ['99999999999999.99', '99999999999999.99', '99999999999999.99'],
+    ['-99999999999999.99', '-99999999999999.99', '-99999999999999.99'],
+    ['0.1000000000000000001', '0.1000000000000000001', '0.1000000000000000001'],
+    ['123456789012.00000001', '123456789012.00000001', '123456789012.00000001'],
+    ['1.2345678901234567890e3', '1234.567890123456789', '1234.567890123456789'],
+    ['1.23456789012345678E+25', '12345678901234567800000000', '12345678901234567800000000.0'],
+    ['123456789012345678e-20', '0.00123456789012345678', '0.00123456789012345678'],
+    // A double holds these: they stay as before.
+    ['0.30000000000000004', undefined, '0.30000000000000004'],
+    ['1234567890.123456', undefined, '1234567890.123456'],
+    ['1.50000000000000000000', undefined, '1.5'],
+    ['2.00000000000000000000', undefined, '2.0'],
+    ['1500.50', undefined, '1500.5'],
+    ['1e999999', undefined, 'Infinity'],
+    ['-1e999999', undefined, '-Infinity'],
+  ])('%s keeps the digits %s on every road and shows as %s', (token, digits, shown) => {
+    for (const [, shape, pick] of shapes) {
+      const text = shape(token);
+      const decoded = JsonCodec.decode(text);
+      const value = pick(decoded);
+      expect(digitsOf(value)).toBe(digits);
+      expect(JsonCodec.textOf(value)).toBe(shown);
+      expect(sameMeaning(decoded, JsonCodec.decodeExact(text))).toBe(true);
+      expect(digitsOf(pick(JsonCodec.decodeExact(text)))).toBe(digits);
+      if (digits === undefined) continue;
+      // The keyed road leaves such a text to the reading road, which keeps them where written.
+      expect(byRoad(roads.keyed, text)).toBeUndefined();
+      if (!text.startsWith('[{'))
+        expect(digitsOf(pick(byRoad(roads.reading, text) as JsonValue))).toBe(digits);
+      expect(JsonCodec.encode(value)).toBe(shown);
+    }
+  });
+
+  it('writes a reply of such reals back exactly as it came', () => {
+    const text =
+      '{"ID":1,"AvailableAmt":12345678901234567890.5,"rows":[99999999999999.99,-0.1000000000000000001]}';
+    expect(JsonCodec.encode(JsonCodec.decode(text))).toBe(text);
   });
 });

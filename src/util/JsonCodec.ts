@@ -1,6 +1,6 @@
 import { parse as parseFast } from 'json-custom-numbers';
 import { parse, stringify } from 'lossless-json';
-import { keepNumbers, writtenAsReal } from './JsonNumbers';
+import { keepNumbers, lostDigits, writtenAsReal } from './JsonNumbers';
 import { JsonReal } from './JsonReal';
 
 export type JsonPrimitive = null | boolean | string | number | bigint | JsonReal;
@@ -16,7 +16,8 @@ function parseNumber(text: string): number | bigint | JsonReal {
     const n = Number(text);
     return Number.isSafeInteger(n) ? n : BigInt(text);
   }
-  return new JsonReal(Number(text));
+  const n = Number(text);
+  return new JsonReal(n, lostDigits(text, n));
 }
 
 /**
@@ -33,14 +34,18 @@ function mayHoldProtoKey(text: string): boolean {
 const lastKeyWins = ({ newValue }: { newValue: unknown }) => newValue;
 
 /**
- * As `parseNumber`, but a real with a fraction stays the plain number JSON.parse gives, as on the
- * quick roads: only the numbers JSON.parse would not keep (whole-valued or not finite reals, whole
- * numbers beyond 2^53) are made apart, which spares an object for most reals of a long list.
+ * As `parseNumber`, but a real with a fraction its double holds stays the plain number JSON.parse
+ * gives, as on the quick roads: only the numbers JSON.parse would not keep (whole-valued or not
+ * finite reals, reals of more digits than a double holds, whole numbers beyond 2^53) are made
+ * apart, which spares an object for most reals of a long list.
  */
 function parseLostNumber(text: string): number | bigint | JsonReal {
   const n = Number(text);
-  if (!Number.isInteger(n) && Number.isFinite(n)) return n;
-  if (writtenAsReal(text)) return new JsonReal(n);
+  if (!Number.isInteger(n) && Number.isFinite(n)) {
+    const digits = lostDigits(text, n);
+    return digits === undefined ? n : new JsonReal(n, digits);
+  }
+  if (writtenAsReal(text)) return new JsonReal(n, lostDigits(text, n));
   return Number.isSafeInteger(n) ? n : BigInt(text);
 }
 
@@ -61,8 +66,9 @@ const stringifiers = [
 /**
  * The one JSON codec of the module: whole numbers stay `number` (or `bigint` beyond 2^53),
  * numbers written with a fraction or exponent are reals: a `JsonReal`, or a plain `number` with a
- * fraction (`isReal` tells both). Replies decode through JSON.parse, with only the numbers it
- * makes whole looked at again (`keepNumbers`).
+ * fraction (`isReal` tells both). A real of more digits than its double holds is a `JsonReal` with
+ * its exact `digits`, written back with them. Replies decode through JSON.parse, with only the
+ * numbers it loses looked at again (`keepNumbers`).
  */
 export class JsonCodec {
   static readonly typeName = 'JsonCodec';

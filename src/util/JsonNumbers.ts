@@ -12,11 +12,14 @@ export function writtenAsReal(token: string): boolean {
   return false;
 }
 
-// JSON.parse keeps every number but two kinds: a real whose value is whole (12.0, 1e3 and
-// 1.9999999999999999) and a whole number beyond 2^53. Both come out of it as whole-valued numbers
-// (`!(n % 1)`, which also holds for the infinities), so only those are looked at again, in one of
-// two ways: by their members' keys when the text has few such reals (`keyedReals`), or by reading
-// each where it is written (`WrittenNumbers`). A text neither can vouch for takes the exact decoder.
+// JSON.parse keeps every number but three kinds: a real whose value is whole (12.0, 1e3 and
+// 1.9999999999999999), a whole number beyond 2^53, and a real of more digits than its double holds
+// (99999999999999.99 comes out as 99999999999999.98). The first two come out of it as whole-valued
+// numbers (`!(n % 1)`, which also holds for the infinities), the third has 16 significant digits
+// at least (`lostDigits`). They are looked at again in one of two ways: by their members' keys
+// when the text has few whole-valued reals and no real of lost digits (`keyedReals`, whose scan of
+// points and exponents passes every real long enough to lose any), or by reading each number where
+// it is written (`WrittenNumbers`). A text neither can vouch for takes the exact decoder.
 
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
@@ -43,10 +46,66 @@ function skipSpaceBack(text: string, at: number): number {
   return at;
 }
 
+/** A decimal as ±0.`digits` × 10^`point`; `digits` has no leading or trailing zeros ("" for 0). */
+interface Decimal {
+  digits: string;
+  point: number;
+  /** Whether the text has an exponent. */
+  exponent: boolean;
+}
+
+/** The significant digits of a number's text (a token, or a double's shortest text) and their place. */
+function decimalOf(text: string): Decimal {
+  const start = text.charCodeAt(0) === 45 ? 1 : 0;
+  let end = start;
+  let dot = -1;
+  for (let c = text.charCodeAt(end); isDigit(c) || c === 46; c = text.charCodeAt(++end))
+    if (c === 46) dot = end;
+  const exponent = end < text.length;
+  let first = start;
+  while (first < end && (first === dot || text.charCodeAt(first) === 48)) first++;
+  if (first === end) return { digits: '', point: 0, exponent };
+  let last = end - 1;
+  while (last === dot || text.charCodeAt(last) === 48) last--;
+  const digits =
+    dot > first && dot < last
+      ? text.slice(first, dot) + text.slice(dot + 1, last + 1)
+      : text.slice(first, last + 1);
+  const whole = (dot < 0 ? end : dot) - start;
+  const before = first - start - (dot >= 0 && first > dot ? 1 : 0);
+  return { digits, point: whole - before + (exponent ? Number(text.slice(end + 1)) : 0), exponent };
+}
+
+/**
+ * The exact plain decimals of a real's token when its double does not hold them, that is when the
+ * double's shortest text has another value ("99999999999999.99" reads as 99999999999999.98,
+ * "12345678901234567890.5" as 12345678901234567000). Undefined when it holds them, and for a
+ * double not finite or 0, whose token no plain decimals of a sane length stand for (1e999999,
+ * 1e-400). Fewer than 16 significant digits always come back, so usual amounts pass at a glance.
+ */
+export function lostDigits(token: string, value: number): string | undefined {
+  // Sixteen digits and a point or an exponent at the least.
+  if (token.length < 17 || value === 0 || !Number.isFinite(value)) return undefined;
+  const written = decimalOf(token);
+  if (written.digits.length < 16) return undefined;
+  const held = decimalOf(String(value));
+  if (held.digits === written.digits && held.point === written.point) return undefined;
+  if (!written.exponent) return token;
+  const { digits, point } = written;
+  const sign = value < 0 ? '-' : '';
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** A character of a number token: a digit, a point, an exponent's letter or a sign. */
+function isNumberChar(c: number): boolean {
+  return isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
 /** The end of the number token at `at`. */
 function numberEnd(text: string, at: number): number {
-  let c = text.charCodeAt(at);
-  while (isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45) c = text.charCodeAt(++at);
+  while (isNumberChar(text.charCodeAt(at))) at++;
   return at;
 }
 
@@ -98,7 +157,10 @@ function keyedReals(text: string): Map<string, number[]> | null {
     const b = text.charCodeAt(before);
     // Before: : , [ or the start
     if (before >= 0 && b !== 58 && b !== 44 && b !== 91) return true;
-    const value = Number(text.slice(from, end));
+    const token = text.slice(from, end);
+    const value = Number(token);
+    // Digits a double does not hold are kept where they are written, by the reading road.
+    if (lostDigits(token, value) !== undefined) return false;
     if (!Number.isInteger(value) && Number.isFinite(value)) return true;
     if (b !== 58 || ++count > MAX_KEYED) return false;
     const close = skipSpaceBack(text, before - 1);
@@ -207,8 +269,9 @@ function placeKeyed(root: unknown, text: string, keyed: Map<string, number[]>): 
 class Unreadable extends Error {}
 
 /**
- * The reading road: every whole-valued number JSON.parse gave is read again where it is written,
- * and becomes a real or a bigint as written. A member's value follows its colon: the colons found
+ * The reading road: every number JSON.parse gave is read again where it is written, and a
+ * whole-valued one becomes a real or a bigint as written, a real of lost digits a `JsonReal` with
+ * them. A member's value follows its colon: the colons found
  * in order are the members' colons in the order JSON.parse made them, with no key of an array
  * index (those come first) and no duplicate key (a later one takes the first one's place). A
  * member's colon follows the key's unescaped closing quote; the colons counted so are at least the
@@ -227,7 +290,7 @@ class WrittenNumbers {
 
   read(root: unknown): unknown {
     const { text } = this;
-    if (typeof root === 'number') return root % 1 ? root : this.numberAt(skipSpace(text, 0), root);
+    if (typeof root === 'number') return this.numberAt(skipSpace(text, 0), root);
     if (Array.isArray(root)) this.readList(root, needsReading(root) ? 0 : -1);
     else if (typeof root === 'object' && root !== null) this.readMap(root as Members);
     if (this.found > 0) {
@@ -247,10 +310,13 @@ class WrittenNumbers {
       const member = this.members++;
       const v = node[key];
       if (typeof v === 'number') {
-        if (!(v % 1)) {
-          const kept = this.numberAt(skipSpace(this.text, this.colonOf(member) + 1), v);
-          if (kept !== v) setMember(node, key, kept);
-        }
+        const colon = this.colonOf(member);
+        // A real with a fraction is read only where it may be long enough to have lost digits:
+        // a token of 17 characters or more covers the 17th after its colon, or blanks do.
+        const c = v % 1 ? this.text.charCodeAt(colon + 17) : 48;
+        if (!isNumberChar(c) && !isSpace(c)) continue;
+        const kept = this.numberAt(skipSpace(this.text, colon + 1), v);
+        if (kept !== v) setMember(node, key, kept);
       } else if (Array.isArray(v)) {
         this.readList(v, needsReading(v) ? this.colonOf(member) + 1 : -1);
       } else if (typeof v === 'object' && v !== null) {
@@ -267,12 +333,10 @@ class WrittenNumbers {
       const v = list[i];
       if (at >= 0) at = skipSpace(text, at);
       if (typeof v === 'number') {
-        if (!(v % 1)) {
-          if (at < 0) throw new Unreadable();
-          const kept = this.numberAt(at, v);
-          if (kept !== v) list[i] = kept;
-          at = this.end;
-        } else if (at >= 0) at = numberEnd(text, at);
+        if (at < 0) throw new Unreadable();
+        const kept = this.numberAt(at, v);
+        if (kept !== v) list[i] = kept;
+        at = this.end;
       } else if (typeof v === 'string') {
         if (at >= 0) at = stringEnd(text, at);
       } else if (typeof v === 'boolean') {
@@ -292,7 +356,10 @@ class WrittenNumbers {
     return at;
   }
 
-  /** The whole-valued number `v` as written at `at`: a real, a bigint beyond 2^53, or `v`. */
+  /**
+   * The number `v` as written at `at`: a whole-valued real or one with digits its double does not
+   * hold as a `JsonReal`, a whole number beyond 2^53 as a bigint, or `v`.
+   */
   private numberAt(at: number, v: number): unknown {
     const { text } = this;
     const from = at;
@@ -302,7 +369,10 @@ class WrittenNumbers {
     const real = c === 46 || c === 101 || c === 69;
     if (real) at = numberEnd(text, at);
     this.end = at;
-    if (real) return new JsonReal(v);
+    if (real) {
+      const digits = at - from > 16 ? lostDigits(text.slice(from, at), v) : undefined;
+      return digits === undefined && v % 1 ? v : new JsonReal(v, digits);
+    }
     return v <= MAX_SAFE && v >= -MAX_SAFE ? v : BigInt(text.slice(from, at));
   }
 
@@ -330,16 +400,16 @@ class WrittenNumbers {
   }
 }
 
-/** Whether a list holds a whole-valued number, or a list that does. */
+/** Whether a list holds a number, or a list that does. */
 function needsReading(list: unknown[]): boolean {
-  for (const v of list)
-    if (typeof v === 'number' ? !(v % 1) : Array.isArray(v) && needsReading(v)) return true;
+  for (const v of list) if (typeof v === 'number' || (Array.isArray(v) && needsReading(v))) return true;
   return false;
 }
 
 /**
  * `root`, JSON.parse's value of `text`, with the numbers it lost put back: whole-valued reals as
- * `JsonReal`, whole numbers beyond 2^53 as `bigint`. Undefined when neither road can vouch for the
+ * `JsonReal`, whole numbers beyond 2^53 as `bigint`, reals of more digits than a double holds as
+ * `JsonReal` with their `digits`. Undefined when neither road can vouch for the
  * text (then `root` may be half changed and the exact decoder has to tell).
  */
 export function keepNumbers(root: unknown, text: string): unknown {
@@ -350,7 +420,10 @@ export function keepNumbers(root: unknown, text: string): unknown {
   return readWrittenNumbers(root, text);
 }
 
-/** The keyed road: undefined when the text has many reals to put back, or some not by key. */
+/**
+ * The keyed road: undefined when the text has many reals to put back, some not by key, or a real
+ * of more digits than its double holds.
+ */
 export function placeKeyedReals(root: unknown, text: string): unknown {
   const keyed = keyedReals(text);
   return keyed ? placeKeyed(root, text, keyed) : undefined;

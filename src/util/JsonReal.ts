@@ -6,8 +6,9 @@ export class JsonReal {
   static readonly typeName = 'JsonReal';
 
   /**
-   * `digits`: the exact plain decimals of an amount with more digits than the double `value` holds
-   * ("12345678901234567890.5"); the real shows and is written with them.
+   * `digits`: the exact plain decimals of a real with more digits than the double `value` holds
+   * ("12345678901234567890.5"), as a reply wrote it or a sum made it; the real shows and is
+   * written with them.
    */
   constructor(
     readonly value: number,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonCodec } from './JsonCodec';
 import { FormatException } from './FormatException';
+import { AmountInputFormatter } from './AmountInputFormatter';
 import { JsonReal } from './JsonReal';
 import { Money } from './Money';
 
@@ -56,6 +57,20 @@ describe('Money', () => {
     expect(Money.tryOf('null')).toBeNull();
   });
 
+  it('refuses an exponent past the range of a double either way, which stands for thousands of digits', () => {
+    expect(['1e308', '-1.5E-300', '0e-99999999'].map((t) => Money.tryOf(t)?.toExponential())).toEqual([
+      '1e+308',
+      '-1.5e-300',
+      '0e+0',
+    ]);
+    expect(['1e309', '-1e999999', '1e-99999999', '2.5e-400'].map((t) => Money.tryOf(t))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
   it('reads a number of a reply exactly, and nothing else as one', () => {
     const long = Money.toReal('12345678901234567890.5');
     const read = [long, 7n, 0.1, '12', null, undefined, Number.NaN].map(
@@ -69,5 +84,26 @@ describe('Money', () => {
     expect(Money.grouped('123')).toBe('123');
     expect(Money.plainText(Money.inUnit(123456789.01, 100_000_000))).toBe('1.2345678901');
     expect(Money.plainText(Money.inUnit(12300, 10_000))).toBe('1.23');
+  });
+});
+
+describe('amount texts of any length', () => {
+  const digits = '1'.repeat(100_000);
+  const inTenThousands = new AmountInputFormatter(2, undefined, { unit: '万元' });
+  // Each took seconds when a pattern tried every split of the digits or blanks between its parts.
+  it.each<[string, () => unknown, unknown]>([
+    ['a number ending in a letter is refused', () => Money.tryOf(`${digits}x`), null],
+    ['a number is read', () => Money.plainText(digits).length, 100_000],
+    ['a number is grouped', () => Money.grouped(digits).length, 133_333],
+    ['a written amount ending in a letter stays', () => inTenThousands.readIn(`${digits}x`).length, 100_001],
+    [
+      'blanks ending in a letter stay',
+      () => inTenThousands.readIn(`1${' '.repeat(100_000)}x`).length,
+      100_002,
+    ],
+  ])('of 100,000 characters: %s within a few milliseconds', (_case, read, expected) => {
+    const start = performance.now();
+    expect(read()).toEqual(expected);
+    expect(performance.now() - start).toBeLessThan(50);
   });
 });

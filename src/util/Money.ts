@@ -13,8 +13,18 @@ export interface MoneyDigits {
   fraction: string;
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Written so that a text is matched or refused in one pass: no two parts can take the same digits.
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const TYPED = /^\d*(\.\d*)?$/;
+
+/**
+ * Whether a double comes near the amount a text writes with an exponent: one past a double's range
+ * either way stands for thousands of digits ("1e-99999999"), which no amount has.
+ */
+function withinDoubles(text: string): boolean {
+  const n = Number(text);
+  return Number.isFinite(n) && (n !== 0 || !/[1-9]/.test(text.slice(0, text.search(/[eE]/))));
+}
 
 /**
  * What an amount field takes: at most `decimals` places, at most `length` characters in all where
@@ -46,7 +56,9 @@ export class Money {
       return new Big(value);
     }
     const trimmed = value.trim();
-    if (!DECIMAL.test(trimmed)) throw new FormatException(`不是数字: ${value}`, value);
+    const match = DECIMAL.exec(trimmed);
+    if (match === null || (match[1] !== undefined && !withinDoubles(trimmed)))
+      throw new FormatException(`不是数字: ${value}`, value);
     return new Big(trimmed.startsWith('+') ? trimmed.slice(1) : trimmed);
   }
 
@@ -121,7 +133,10 @@ export class Money {
 
   /** Whole digits with "," before every group of three from the right. */
   static grouped(integer: string): string {
-    return integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    let at = integer.length % 3 || 3;
+    const groups = [integer.slice(0, at)];
+    for (; at < integer.length; at += 3) groups.push(integer.slice(at, at + 3));
+    return groups.join(',');
   }
 
   /** The amount in a unit such as 万 (10,000) or 亿 (100,000,000), exactly. */

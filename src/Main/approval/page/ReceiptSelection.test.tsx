@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetFunds } from '../../../../sandbox/funds/fundsData';
+import { sandboxServer } from '../../../../sandbox/node';
+import { paymentRecords } from './bussiness/AdvanceSubmission';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { JsonReal } from '../../../util/JsonReal';
 import { installAntdRender, renderInPage } from '../../../widgets/testing/uiKitTest';
@@ -38,9 +41,54 @@ describe('CollectionListPage', () => {
       [true, true],
     ]);
   });
+
+  it('totals available amounts of more digits than a double holds exactly, and ticks none it cannot read', async () => {
+    const row = (id: number, payer: string, available: string) =>
+      `{"ID":${id},"PaymentName":"${payer}","CustomerType":1,"Traders":"","ReceiptName":"晶华平台","ReceiptBankName":"青禾农商银行","ReceiptMethod":1,"AvailableAmt":${available}}`;
+    const reply = `{"d":{"Success":1,"ErrMsg":"","ReList":[${row(1, '青石玻璃有限公司', '12345678901234567890.5')},${row(2, '长汀玻璃有限公司', '0.5')},${row(3, '霁光玻璃有限公司', '1e999999')}]}}`;
+    sandboxServer.use(
+      http.post(
+        '*/GetBusinessFundsCustomer',
+        () => new HttpResponse(reply, { headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
+      ),
+    );
+    const page = renderInPage(<CollectionListPage userId="20231" />);
+    const card = async (payer: string) => (await screen.findByText(payer)).closest('button')!;
+    fireEvent.click(await card('青石玻璃有限公司'));
+    fireEvent.click(await card('长汀玻璃有限公司'));
+    fireEvent.click(await card('霁光玻璃有限公司'));
+    expect(await screen.findByText('可用金额无法识别')).toBeInTheDocument();
+    const bar = screen.getByTestId('receipt-choice-bar');
+    expect(bar.textContent).toContain('已选择2笔，合计12345678901234567891.0元');
+    fireEvent.click(within(bar).getByRole('button', { name: '确 认' }));
+    const chosen = page.popRoot.mock.lastCall?.[0] as JsonMap[];
+    expect(JsonCodec.encode(chosen.map((r) => r.appliedMoney))).toBe('[12345678901234567890.5,0.5]');
+  });
 });
 
 describe('CollectionDetailPage', () => {
+  it('applies an available amount of more digits than a double holds in full, sums it exactly and sends it as written', async () => {
+    const a = receipt('"ID":1,"AvailableAmt":99999999999999.99,"appliedMoney":0.01');
+    const b = receipt('"ID":2,"AvailableAmt":12345678901234567890.5,"appliedMoney":12345678901234567890.5');
+    const c = receipt('"ID":3,"AvailableAmt":1e999999,"appliedMoney":null');
+    const page = renderInPage(<CollectionDetailPage userId="20231" paymentJsonData={[a, b, c]} />);
+    const fields = screen.getAllByLabelText('申请金额');
+    fireEvent.change(fields[2], { target: { value: '1' } });
+    expect(await screen.findByText('可用金额无法识别')).toBeInTheDocument();
+    fireEvent.change(fields[0], { target: { value: '99999999999999.99' } });
+    await waitFor(() =>
+      expect(screen.getByTestId('receipt-detail-bar').textContent).toContain('12345778901234567890.49'),
+    );
+    expect(screen.queryByText('申请金额不能比可用金额大')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '确 认' }));
+    const result = page.popRoot.mock.lastCall?.[0] as { listData: JsonMap[]; currentTotalMoney: JsonReal };
+    expect(JsonCodec.encode(result.currentTotalMoney)).toBe('12345778901234567890.49');
+    expect(c.appliedMoney).toBeNull();
+    const sent = paymentRecords(result.listData);
+    expect(sent).toContain('"PaymentAmount":99999999999999.99,');
+    expect(sent).toContain('"PaymentAmount":12345678901234567890.5,');
+  });
+
   it('keeps an applied amount within the available one and totals what was accepted', async () => {
     const a = receipt('"ID":1');
     const b = receipt('"ID":2,"AvailableAmt":500.5,"appliedMoney":500.5');

@@ -7,7 +7,7 @@ import { hostilePersons } from '../../../../Tool/testing/hostilePersons';
 import advanceTemplate from '../json/advance_charge.json?raw';
 import useTemplate from '../json/apply_for_use.json?raw';
 import { AdvanceForm, fundAmountOf } from './AdvanceForm';
-import { checkSubmission, needsDialog, picsValue } from './AdvanceSubmission';
+import { checkSubmission, needsDialog, paymentRecords, picsValue } from './AdvanceSubmission';
 import { BusinessUtil } from './BusinessUtil';
 
 const advance = () => {
@@ -127,6 +127,18 @@ describe('fund request rules', () => {
     expect(f.payoutCheck(row, '500')).toBeNull();
   });
 
+  it.each([
+    ['reads a total of 100,000 digits', '9'.repeat(100_000), `${'9'.repeat(100_000)}.0`],
+    ['refuses one ending in a letter', `${'9'.repeat(100_000)}x`, null],
+  ])('%s within a few milliseconds', (_case, total, capped) => {
+    const f = useOfFunds();
+    const row = f.field('PayableAmount')!;
+    f.field('CustmerPaymentAmount')!.value = total;
+    const start = performance.now();
+    expect(f.payoutCheck(row, `1${'0'.repeat(100_000)}`)).toBe(capped);
+    expect(performance.now() - start).toBeLessThan(50);
+  });
+
   it('asks the split options only with an amount and a paid-out choice; shows the row only for a paid wire', () => {
     const f = useOfFunds();
     f.field('IsOutMoney')!.value = '';
@@ -188,6 +200,27 @@ describe('fund request rules', () => {
     expect(f.mergeReceipts({ listData: receipts })).toBe(true);
     expect(f.field('PayableAmount')!.value).toBe('0.0');
     expect(f.mergeReceipts({ listData: [] })).toBe(false);
+  });
+
+  it('fills the form from a stored receipt of more digits than a double holds, and from none whose amount is no number', () => {
+    const stored = (amount: string) =>
+      (
+        JsonCodec.decode(
+          `{"d":{"Success":1,"ReObj":{"ID":7,"PaymentName":"青禾商贸","CustomerType":1,"ReceiptMethod":1,"Amount":${amount}}}}`,
+        ) as { d: JsonMap }
+      ).d.ReObj as JsonMap;
+    const f = useOfFunds();
+    f.prefill(stored('99999999999999.99'));
+    expect(f.field('CustmerPaymentAmount')!.value).toBe('99999999999999.99');
+    expect(paymentRecords(f.field('PayingCustomers')!.paymentJsonData)).toContain(
+      '"PaymentAmount":99999999999999.99,',
+    );
+    const rows = (g: AdvanceForm) =>
+      ['PayingCustomers', 'CustmerPaymentAmount', 'PayableAmount'].map((k) => g.field(k)!.value);
+    const g = useOfFunds();
+    const impossible = stored('1e999999');
+    g.prefill(impossible);
+    expect([rows(g), impossible.appliedMoney]).toEqual([rows(useOfFunds()), undefined]);
   });
 
   it('refuses the association without a provider or a numeric total, and sums the links', () => {

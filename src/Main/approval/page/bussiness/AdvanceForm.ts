@@ -37,7 +37,7 @@ const typedOf = (row: FundRow | undefined, text: string) => {
 /** Any number or numeric text, exactly; null for anything else. */
 const moneyOf = (value: JsonValue | undefined) => {
   if (typeof value !== 'string') return Money.ofNumber(value);
-  return /^\s*-?\d*\.?\d+\s*$/.test(value) ? Money.tryOf(value.trim()) : null;
+  return /^\s*-?(?:\d+(?:\.\d+)?|\.\d+)\s*$/.test(value) ? Money.tryOf(value.trim()) : null;
 };
 /** An amount with two decimals, as the amount rows show a linked total. */
 const twoDecimals = (value: JsonValue | undefined) => {
@@ -350,20 +350,23 @@ export class AdvanceForm {
     return true;
   }
 
-  /** One stored receipt ("ReObj" of the single-receipt reply) fills the form opened with its id. */
+  /**
+   * One stored receipt ("ReObj" of the single-receipt reply) fills the form opened with its id; one
+   * whose amount is no number the form can read (1e999999) fills nothing, so that it is neither
+   * shown as 0.0 nor sent as the applied amount.
+   */
   prefill(receipt: JsonMap): void {
+    const amount = receipt.Amount;
+    if (amount !== undefined && amount !== null && moneyOf(amount) === null) return;
     const customer = this.field('PayingCustomers');
     if (customer) {
       customer.value = receipt.PaymentName ?? null;
       customer.paymentJsonData = [receipt];
     }
-    this.fillFromReceipt(
-      receipt,
-      receipt.Amount === undefined || receipt.Amount === null ? '0.0' : twoDecimals(receipt.Amount),
-    );
+    this.fillFromReceipt(receipt, amount === undefined || amount === null ? '0.0' : twoDecimals(amount));
     const method = JsonCodec.toNumber(receipt.ReceiptMethod) === 1 ? '电汇' : '承兑';
     for (const key of ['CustomerPaymentMethod', 'PlatformOutMoneyMethod']) this.set(key, { value: method });
-    receipt.appliedMoney = receipt.Amount ?? null;
+    receipt.appliedMoney = amount ?? null;
   }
 
   /** The receipts the customer row holds, as the selection pages take them. */

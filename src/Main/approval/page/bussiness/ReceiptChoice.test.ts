@@ -53,4 +53,14 @@ describe('ReceiptChoice', () => {
       '1500.0',
     ]);
   });
+
+  it.each(['null', '"1000.00"', '1e999999', '-1e999999'])(
+    'neither ticks nor applies an amount against the available amount %s, which is no number',
+    (available) => {
+      const r = receipt(`"AvailableAmt":${available}`);
+      expect(ReceiptChoice.toggle([], r)).toBe('可用金额无法识别');
+      expect(ReceiptChoice.apply(r, '1')).toEqual({ refusal: '可用金额无法识别' });
+      expect([r.isSelected, r.appliedMoney]).toEqual([undefined, undefined]);
+    },
+  );
 });

@@ -30,6 +30,8 @@ export class ReceiptChoice {
   static readonly typeName = 'ReceiptChoice';
   /** The applied amount of one receipt, in yuan with cents, of any length. */
   static readonly amountField = new AmountInputFormatter(2);
+  /** Why no amount is applied from a receipt whose available amount is no number the page can read. */
+  static readonly unreadableRefusal = '可用金额无法识别';
 
   /** Why `r` cannot be requested together with `first`, or null when it can. */
   static mergeRefusal(first: ReceiptObject, r: ReceiptObject): string | null {
@@ -55,7 +57,8 @@ export class ReceiptChoice {
   }
 
   /**
-   * A tap on a receipt: unticks it, or ticks it when it merges with the first of the selection.
+   * A tap on a receipt: unticks it, or ticks it when it merges with the first of the selection and
+   * its available amount, which becomes its applied amount, can be read (1e999999 cannot).
    * Returns the refusal to show; a refused receipt and the selection stay as they were.
    */
   static toggle(selection: ReceiptObject[], r: ReceiptObject): string | null {
@@ -64,6 +67,7 @@ export class ReceiptChoice {
       const at = selection.indexOf(r);
       if (at >= 0) selection.splice(at, 1);
     } else {
+      if (Money.ofNumber(r.AvailableAmt) === null) return ReceiptChoice.unreadableRefusal;
       const refusal = selection.length === 0 ? null : ReceiptChoice.mergeRefusal(selection[0], r);
       if (refusal !== null) return refusal;
       r.isSelected = true;
@@ -73,7 +77,10 @@ export class ReceiptChoice {
     return null;
   }
 
-  /** The exact sum of a key's amounts. */
+  /**
+   * The exact sum of a key's amounts; an absent one adds nothing. An amount the page cannot read
+   * is never among them: such a receipt is neither ticked nor given an applied amount.
+   */
   static total(list: readonly ReceiptObject[], key: 'AvailableAmt' | 'appliedMoney'): Big {
     return Money.sum(list.map((r) => Money.ofNumber(r[key]) ?? 0));
   }
@@ -85,13 +92,15 @@ export class ReceiptChoice {
 
   /**
    * A typed applied amount: null when it is no number (nothing changes), the refusal when it is
-   * above the available amount, else it becomes the receipt's applied amount.
+   * above the available amount or that amount cannot be read, else it becomes the receipt's
+   * applied amount.
    */
   static apply(r: ReceiptObject, typed: string): { refusal: string } | null {
     const value = Money.typed(typed, ReceiptChoice.amountField.rule);
     if (value === null) return null;
     const available = Money.ofNumber(r.AvailableAmt);
-    if (available !== null && value.gt(available)) return { refusal: '申请金额不能比可用金额大' };
+    if (available === null) return { refusal: ReceiptChoice.unreadableRefusal };
+    if (value.gt(available)) return { refusal: '申请金额不能比可用金额大' };
     r.appliedMoney = Money.toReal(value);
     return null;
   }
