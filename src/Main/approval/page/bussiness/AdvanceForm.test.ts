@@ -110,6 +110,21 @@ describe('fund request rules', () => {
     expect(f.field('CustomerQuota')!.isShow).toBe(false);
   });
 
+  it.each([
+    ['a number no double holds', JsonCodec.decode('1e999999')],
+    ['a text that is no number', '八万'],
+  ])('refuses a typed amount against a quota of %s, sending nothing', (_case, quota) => {
+    const f = advance();
+    f.quotaRule({ ...QUOTA, AvailableQuota: quota });
+    fillAll(f);
+    const amount = f.controllerOf(f.field('PayableAmount'))!;
+    amount.text = '100';
+    expect(f.inputErrorText(f.field('PayableAmount')!)).toBeNull();
+    expect(checkSubmission(f)).toEqual({ missing: '可申请金额无法识别' });
+    f.quotaRule({ ...QUOTA, AvailableQuota: null });
+    expect(f.unreadableQuota()).toBeNull();
+  });
+
   it('payback periods that arrive before the template are applied once it is there', () => {
     const f = new AdvanceForm('申请预付款', '20231');
     f.applyPaybackPeriods([{ Text: '30天' }]);

@@ -176,6 +176,18 @@ export class AdvanceForm {
     return available !== null && amount !== null && amount.gt(available) ? '已超出最大可申请金额' : null;
   }
 
+  /**
+   * The refusal of a typed payable amount against a quota the form cannot read (a text that is no
+   * number, a number no double holds): no amount can be held to it, so none is sent.
+   */
+  unreadableQuota(): string | null {
+    if (!this.isAdvance || this.quotaInfo === null || !this.quotaApplies) return null;
+    const quota = this.quotaInfo.AvailableQuota;
+    if (quota === undefined || quota === null || moneyOf(quota) !== null) return null;
+    const row = this.field('PayableAmount');
+    return typedOf(row, this.controllerOf(row)?.text ?? '') === null ? null : '可申请金额无法识别';
+  }
+
   inputErrorText(row: FundRow): string | null {
     return row.name === '出款金额' ? this.overQuota() : null;
   }

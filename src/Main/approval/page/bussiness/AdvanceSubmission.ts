@@ -63,11 +63,13 @@ function peopleIds(row: FundRow): void {
 
 /**
  * Walks the rows in order: the request body and the preview, or the first missing row's message
- * (an amount its field refuses counts as missing). An amount above the available quota is refused
- * as soon as the walk starts, filled rows or not.
+ * (an amount its field refuses counts as missing). An amount above the available quota, or against
+ * one that cannot be read, is refused as soon as the walk starts, filled rows or not.
  */
 export function checkSubmission(form: AdvanceForm): SubmissionCheck {
   if (form.overQuota() !== null) return { overQuota: true };
+  const unreadable = form.unreadableQuota();
+  if (unreadable !== null) return { missing: unreadable };
   const body: JsonMap = {
     EditOrAddType: 0,
     ApprovalTypeID: 1201,
