@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { InputFormat } from '../util/InputFormat';
 import { MTLengthLimitingTextInputFormatter } from '../util/MTLengthLimitingTextInputFormatter';
+import type { TextEditingValue } from '../util/TextInputFormatter';
 import { renderInPage } from './testing/uiKitTest';
 import { TextEditingController } from './TextEditingController';
 import { ZelVoTextField } from './ZelVoTextField';
@@ -46,6 +47,26 @@ describe('ZelVoTextField', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(`ax${'\u0301'.repeat(30)}b`);
     expect(input.selectionStart).toBe(32);
     expect(paste('')).toBe(false);
+  });
+
+  it('runs its formatters once an edit, whether it takes the typed text or the browser inserts it', () => {
+    const calls = vi.fn();
+    const counting = {
+      formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) => (calls(), next),
+    };
+    renderInPage(<ZelVoTextField label="金额" maxLength={3} inputFormatters={[counting]} />);
+    const input = field();
+    input.focus();
+    const type = (data: string, value: string) => {
+      const event = new InputEvent('beforeinput', { inputType: 'insertText', data, cancelable: true });
+      fireEvent(input, event);
+      if (!event.defaultPrevented) fireEvent.change(input, { target: { value } });
+    };
+    type('1', '1');
+    expect(calls).toHaveBeenCalledTimes(1);
+    type('2345', '12345');
+    expect(input.value).toBe('123');
+    expect(calls).toHaveBeenCalledTimes(2);
   });
 
   it('formats nothing while an input method composes and the committed text when it ends', () => {

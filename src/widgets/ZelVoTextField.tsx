@@ -163,29 +163,41 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     return off;
   }, [controller]);
 
+  // An edit formatted as it began, for the input that follows it: formatters that toast or call
+  // back (a month above 12, a name at its limit) run once an edit.
+  const foreseen = useRef<{ text: string; next: TextEditingValue } | null>(null);
+
   const formatted = (value: TextEditingValue) => {
     const { inputFormatters: formatters = [], maxLength: max } = latest.current;
     const list = max === undefined ? formatters : [...formatters, new LengthLimitingTextInputFormatter(max)];
     return applyFormatters(list, shown.current, value);
   };
 
-  const commit = (el: Field, value: TextEditingValue = valueOf(el, false)) => {
+  /** Shows the formatted value of an edit and tells the page. */
+  const take = (el: Field, next: TextEditingValue) => {
     const { onChanged: changed, controller: owner } = latest.current;
     const old = shown.current;
-    const next = formatted(value);
     shown.current = next;
     show(el, next);
     edits.current += 1;
     if (owner) owner.text = next.text;
     if (next.text !== old.text) changed?.(next.text);
   };
-  const committed = useRef(commit);
-  committed.current = commit;
+
+  const commit = (el: Field) => {
+    const value = valueOf(el, false);
+    const seen = foreseen.current;
+    foreseen.current = null;
+    take(el, seen !== null && seen.text === value.text ? seen.next : formatted(value));
+  };
+  const taken = useRef(take);
+  taken.current = take;
 
   useEffect(() => {
     const el = field.current;
     if (!el) return;
     const before = (e: Event) => {
+      foreseen.current = null;
       if (composing.current || (e as InputEvent).isComposing) return;
       // The value before an edit, with the selection the edit starts from.
       shown.current = { ...valueOf(el, false), text: shown.current.text };
@@ -196,10 +208,13 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
       if (inserted === null || !e.cancelable) return;
       const start = el.selectionStart ?? el.value.length;
       const text = el.value.slice(0, start) + inserted + el.value.slice(el.selectionEnd ?? start);
-      const edit = collapsedValue(text, start + inserted.length);
-      if (formatted(edit).text === text) return;
+      const next = formatted(collapsedValue(text, start + inserted.length));
+      if (next.text === text) {
+        foreseen.current = { text, next };
+        return;
+      }
       e.preventDefault();
-      committed.current(el, edit);
+      taken.current(el, next);
     };
     el.addEventListener('beforeinput', before);
     return () => el.removeEventListener('beforeinput', before);
