@@ -5,8 +5,11 @@ import {
   type TextInputFormatter,
 } from './TextInputFormatter';
 
-/** What reads as a floating-point number: optional blanks and sign, digits with a point, an exponent. */
-const FLOAT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$|^\s*[+-]?(NaN|Infinity)\s*$/;
+/**
+ * What reads as a floating-point number: optional blanks and sign, digits with a point, an
+ * exponent. No two parts can take the same digits, so a long paste is read or refused in one pass.
+ */
+const FLOAT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$|^\s*[+-]?(?:NaN|Infinity)\s*$/;
 
 /** Number fields: a lone point becomes "0."; a text that is no number, or has too many decimals, is refused. */
 export class MyNumberTextInputFormatter implements TextInputFormatter {

@@ -66,6 +66,14 @@ describe('MyNumberTextInputFormatter', () => {
     expect(shown(edit(new MyNumberTextInputFormatter(digits), oldText, newText, cursor))).toEqual(expected);
   });
 
+  it('reads or refuses a paste of 100,000 digits in a moment', () => {
+    const digits = '1'.repeat(100_000);
+    const started = performance.now();
+    expect(edit(new MyNumberTextInputFormatter(2), '', `${digits}x`).text).toBe('');
+    expect(edit(new MyNumberTextInputFormatter(2), '', `${digits}.5`).text).toBe(`${digits}.5`);
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
   it('helpers: decimals after the first point, and a fallback for text that is no number', () => {
     expect([
       MyNumberTextInputFormatter.getValueDigit('12'),

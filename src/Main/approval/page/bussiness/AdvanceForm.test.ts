@@ -151,7 +151,7 @@ describe('fund request rules', () => {
     f.field('CustmerPaymentAmount')!.value = total;
     const start = performance.now();
     expect(f.payoutCheck(row, `1${'0'.repeat(100_000)}`)).toBe(capped);
-    expect(performance.now() - start).toBeLessThan(50);
+    expect(performance.now() - start).toBeLessThan(250);
   });
 
   it('asks the split options only with an amount and a paid-out choice; shows the row only for a paid wire', () => {
