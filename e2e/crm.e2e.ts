@@ -33,13 +33,16 @@ const ADMIN_HOME = {
 };
 
 /** This month's records of these members (all of them without), as the sandbox in the page seeds them. */
-function thisMonth(kind: 'registrations' | 'conversions', ...ids: number[]): number {
+/** The records of a kind since the first day of this month (or of this year), of `ids` or everyone. */
+function since(first: 'month' | 'year', kind: 'registrations' | 'conversions', ...ids: number[]): number {
   const now = new Date();
-  const start = dateText(new Date(now.getFullYear(), now.getMonth(), 1));
+  const start = dateText(new Date(now.getFullYear(), first === 'month' ? now.getMonth() : 0, 1));
   return crmData()[kind].filter(
     (r) => (ids.length === 0 || ids.includes(r.salesManId)) && r.time.slice(0, 10) >= start,
   ).length;
 }
+
+const thisMonth = (kind: 'registrations' | 'conversions', ...ids: number[]) => since('month', kind, ...ids);
 
 async function figures(home: Locator): Promise<string[]> {
   await home.getByTestId('crm-home-figures').waitFor({ timeout: 30_000 });
@@ -89,9 +92,11 @@ describe('CRM home', () => {
       await picker.getByRole('button', { name: '确定筛选' }).click();
       await backTo(host, id);
       await home.getByRole('button', { name: '本年度' }).waitFor({ timeout: 30_000 });
+      // In January the year holds the month alone: its figures are the year's records, as counted.
       const year = await figures(home);
-      expect(Number(year[2])).toBeGreaterThan(Number(month[2]));
-      expect(year[2]).not.toEqual(month[2]);
+      expect(year.slice(2)).toEqual(
+        [since('year', 'registrations'), since('year', 'conversions')].map(String),
+      );
       await host.screenshot('crm-home-admin');
     });
   });

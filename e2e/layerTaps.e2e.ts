@@ -176,7 +176,8 @@ const LAYERS: LibraryLayer[] = [
     },
     ...PICKER,
     value: (_host, page) => page.getByLabel('开始时间').inputValue(),
-    confirmed: /^\d{4}-\d{2}-\d{2}$/,
+    // Written without leading zeros: 5 March 2024 is 2024-3-5.
+    confirmed: /^\d{4}-[1-9]\d?-[1-9]\d?$/,
   },
   {
     name: "the task drawer's 开始时间 (a date picker over a drawer)",

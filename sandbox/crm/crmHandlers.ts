@@ -115,7 +115,7 @@ function figures(ids: number[], start: string, end: string) {
 const cents = (n: number) => Math.round(n * 100) / 100;
 
 /** The members of each zone, ranked by their conversions of this year. */
-function pioneers(): JsonMap[] {
+export function pioneers(): JsonMap[] {
   const year = String(new Date().getFullYear());
   const data = crmData();
   const count = (id: number) =>

@@ -1,5 +1,5 @@
 import { WorkOrderType } from '../../src/Main/CrmManager/page/visit_workorder/WorkOrderType';
-import { JsonCodec } from '../../src/util/JsonCodec';
+import { JsonCodec, type JsonMap } from '../../src/util/JsonCodec';
 import {
   CONTRAST_USER as USER,
   type ContrastParams,
@@ -7,6 +7,7 @@ import {
   type PageTemplates,
 } from '../core/pageParams';
 import { analyticsData } from './analyticsData';
+import { pioneers } from './crmHandlers';
 import { dateText, zoneOf } from './crmData';
 import { customerState } from './customerData';
 
@@ -67,8 +68,9 @@ export const crmTemplates: PageTemplates = {
   zelvoCRMChartData: { shows: '共交易', params: { title: '交易额统计', type: '0' } },
   zelvoCRMWorkApplyRecords: { shows: '青岚玻璃贸易有限公司', params: { title: '工单申请记录' } },
   zelvoDaySaleRankPage: { shows: '周强', params: { title: '日交易额分析' } },
+  // The trend's axis starts at 0 万 whatever the days before today hold.
   zelvoPersonSealeDetailPage: {
-    shows: '50万',
+    shows: '0万',
     params: {
       res: '{"RankNumber":1,"SaleManId":20231,"SalesMan":"王建国","AmountOfPayment":12.5,"AreaName":"华东战区"}',
     },
@@ -151,7 +153,15 @@ export const crmTemplates: PageTemplates = {
   },
   zelvoCRMAddTypePage: { shows: '原片贸易商' },
   zelvoCRMCustomerSelectPage: { tap: '请选择工单类型', shows: '电表设备' },
-  zelvoSaasRankPage: { shows: '孙丽35家' },
+  // Her conversions of this year, which the new year starts again.
+  zelvoSaasRankPage: {
+    get shows() {
+      const member = pioneers()
+        .flatMap((zone) => zone.rankings as JsonMap[])
+        .find((m) => m.name === '孙丽')!;
+      return `孙丽${String(member.value)}家`;
+    },
+  },
   zelvoSaleTargetManagerPage: { shows: '目标交易额(万元)' },
   zelvoSaleOrderOverPage: { shows: '山东鑫磊门窗有限公司' },
   zelvoTradeAnalizePage: { shows: '华东指挥部' },
