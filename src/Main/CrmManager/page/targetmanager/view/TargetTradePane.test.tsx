@@ -85,6 +85,11 @@ describe('the trade pane', () => {
       ]),
     });
     expect(warmedUp).toHaveLength(1);
-    expect(texts(warmedUp[0])).toEqual(texts(options[0]));
+    // The year's months so far: all twelve are drawn off screen, whichever month it is.
+    const { months: warmMonths, ...warm } = texts(warmedUp[0]);
+    const { months, ...shown } = texts(options[0]);
+    expect(warm).toEqual(shown);
+    expect(months?.length).toBeGreaterThan(0);
+    expect(warmMonths).toEqual(expect.arrayContaining(months ?? []));
   });
 });
