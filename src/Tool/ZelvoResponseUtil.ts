@@ -1,5 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
-import { cutMarkRuns, decodeServerJson } from '../util/MarkRuns';
+import { boundText, decodeServerJson } from '../util/BoundedText';
 import { RightRefusal } from '../util/RightRefusal';
 import { EncryptionUtil } from './EncryptionUtil';
 
@@ -41,7 +41,7 @@ export class ZelvoResponseUtil {
       try {
         return decodeServerJson(plain);
       } catch {
-        return cutMarkRuns(plain);
+        return boundText(plain);
       }
     }
     const value = decodeServerJson(plain);

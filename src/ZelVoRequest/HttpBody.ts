@@ -1,5 +1,5 @@
 import { JsonCodec, type JsonMap, type JsonValue } from '../util/JsonCodec';
-import { cutMarkRuns, decodeServerJson } from '../util/MarkRuns';
+import { boundText, decodeServerJson } from '../util/BoundedText';
 
 export type HttpMethod = 'get' | 'post' | 'delete';
 
@@ -45,11 +45,11 @@ export class HttpBody {
   static decode(text: unknown, contentType: unknown): JsonValue | null {
     if (typeof text !== 'string') return (text ?? null) as JsonValue | null;
     if (text.length === 0) return null;
-    if (!/json/i.test(String(contentType ?? ''))) return cutMarkRuns(text);
+    if (!/json/i.test(String(contentType ?? ''))) return boundText(text);
     try {
       return decodeServerJson(text);
     } catch {
-      return cutMarkRuns(text);
+      return boundText(text);
     }
   }
 

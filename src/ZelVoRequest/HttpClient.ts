@@ -1,5 +1,5 @@
 import type { JsonMap, JsonValue } from '../util/JsonCodec';
-import { decodeServerJson } from '../util/MarkRuns';
+import { decodeServerJson } from '../util/BoundedText';
 import { LogUtil } from '../util/LogUtil';
 import { RightRefusal } from '../util/RightRefusal';
 import { HttpBody, type HttpRequest } from './HttpBody';

@@ -1,5 +1,5 @@
 import { JsonCodec, type JsonValue } from '../util/JsonCodec';
-import { decodeServerJson } from '../util/MarkRuns';
+import { decodeServerJson } from '../util/BoundedText';
 import { LogUtil } from '../util/LogUtil';
 import { ServiceFailure } from '../util/ServiceFailure';
 import { ReplyEnvelope } from './ReplyEnvelope';

@@ -1,8 +1,4 @@
-import {
-  collapsedValue,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from './TextInputFormatter';
+import { collapsedValue, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
 
 /** Drops every code unit the work-order emoji pattern matches from what is typed or pasted. */
 export class EmojiFilter implements TextInputFormatter {

@@ -136,8 +136,8 @@ describe('LengthLimitingTextInputFormatter', () => {
     expect(LengthLimitingTextInputFormatter.lengthOf(kept)).toBe(count);
   });
 
-  // A cluster of its own has no bound: marks past 30 in a row go, as a text is drawn without them,
-  // and past ten other code points each code point counts one, so a limit bounds the text's size.
+  // A cluster of its own has no bound: marks past 30 in a row and code points past a character's 32
+  // go, as a text is drawn without them, so a limit bounds the text's size.
   const accents = (n: number) => '\u0301'.repeat(n);
   const chain = Array.from({ length: 10_000 }, () => '😀').join('\u200d');
   const kiss = '👩🏻\u200d❤️\u200d💋\u200d👨🏼';
@@ -150,7 +150,20 @@ describe('LengthLimitingTextInputFormatter', () => {
       `批e${accents(30)}批`,
       3,
     ],
-    ['10,000 emoji joined keep 150 characters', '', chain, [...chain].slice(0, 159).join(''), 150],
+    [
+      '10,000 emoji joined keep one character of 32 code points',
+      '',
+      chain,
+      [...chain].slice(0, 32).join(''),
+      1,
+    ],
+    [
+      '150 characters of 310 code points keep 32 each',
+      '',
+      `e${`${accents(30)}\u200d`.repeat(10)}`.repeat(151),
+      `e${accents(30)}\u200d`.repeat(150),
+      150,
+    ],
     [
       '150 letters of 40 accents keep 30 each',
       '',
@@ -205,14 +218,19 @@ describe('MTLengthLimitingTextInputFormatter', () => {
       name9.slice(1),
       1,
     ],
-    [
-      'a paste of 40 accents keeps the letter before it',
+    ...[
+      ['accents', '\u0301'],
+      ['joiners', '\u200d'],
+      ['selectors', '\ufe0f'],
+      ['tags', '\u{e0067}'],
+    ].map(([carriedName, carried]): [string, string, string, string, number] => [
+      `a paste of 40 ${carriedName} keeps the letter before it`,
       '张三',
-      `张三${'\u0301'.repeat(40)}`,
-      `张三${'\u0301'.repeat(8)}`,
+      `张三${carried.repeat(40)}`,
+      `张三${carried.repeat(Math.floor(8 / carried.length))}`,
       1,
-    ],
-  ])('%s', (_name, oldText, newText, text, calls) => {
+    ]),
+  ] as [string, string, string, string, number][])('%s', (_name, oldText, newText, text, calls) => {
     const callback = vi.fn();
     const value = edit(new MTLengthLimitingTextInputFormatter(10, callback), oldText, newText);
     expect(value.text).toBe(text);

@@ -1,7 +1,7 @@
 import { JsonConvert, type RequestType } from '../../generated/json/base/JsonConvert';
 import { SassHttpRequest, type SassErrorCallBack } from '../../SassRequestTool/SassHttpRequest';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
-import { decodeServerJson } from '../../util/MarkRuns';
+import { decodeServerJson } from '../../util/BoundedText';
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { AccountBeanEntity } from './Mode/account_bean_entity';
 import { AppMenuBeanEntity } from './Mode/app_menu_bean_entity';

@@ -2,7 +2,7 @@ import { JsonConvert, type RequestType } from '../../generated/json/base/JsonCon
 import { ServiceBases } from '../../ZelVoRequest/ServiceBases';
 import { ZelVoHttpRequest } from '../../ZelVoRequest/ZelVoHttpRequest';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
-import { decodeServerJson } from '../../util/MarkRuns';
+import { decodeServerJson } from '../../util/BoundedText';
 import { RightRefusal } from '../../util/RightRefusal';
 import { AddressListEntity } from './mode/address_list_entity';
 import { EvaluateTagEntity } from './mode/evaluate_tag_entity';

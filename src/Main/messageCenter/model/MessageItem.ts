@@ -1,5 +1,5 @@
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
-import { decodeServerJson } from '../../../util/MarkRuns';
+import { decodeServerJson } from '../../../util/BoundedText';
 import { Strict } from '../../../generated/json/base/Strict';
 
 const { flag, int, text, whole } = Strict;

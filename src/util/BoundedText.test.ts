@@ -1,0 +1,168 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { JsonCodec } from './JsonCodec';
+import {
+  bound,
+  boundText,
+  boundTexts,
+  decodeServerJson,
+  isPlain,
+  mayExceed,
+  mayPrepend,
+} from './BoundedText';
+
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const sizes = (text: string) => Array.from(segmenter.segment(text), (s) => Array.from(s.segment).length);
+const longestMarkRun = (text: string) =>
+  Math.max(0, ...Array.from(text.matchAll(/\p{M}+/gu), (m) => Array.from(m[0]).length));
+const exceeds = (text: string) => Math.max(0, ...sizes(text)) > 32 || longestMarkRun(text) > 30;
+
+const acute = (n: number) => '\u0301'.repeat(n);
+// Musical combining marks, beyond the BMP: two units each.
+const tremolo = (n: number) => '\u{1d167}'.repeat(n);
+const zwj = '\u200d';
+
+// Pieces that join into one character as seen, and letters that do not.
+const piece = fc.constantFrom(
+  'a',
+  '批',
+  ' ',
+  '"',
+  '\n',
+  '\u0301',
+  '\u{1d167}',
+  '\u0e49',
+  zwj,
+  '\ufe0f',
+  '\u{e0067}',
+  '\u{1f3fb}',
+  '😀',
+  '🇨',
+  '\u1100',
+  '\u1161',
+  '\u11a8',
+  '가',
+  '\u0600',
+  '\u{110bd}',
+  'क',
+  '\u094d',
+  'ก',
+  'مر',
+);
+const run = fc.tuple(piece, fc.nat(70)).map(([p, n]) => p.repeat(n));
+const hostile = fc.array(fc.oneof(piece, run), { maxLength: 12 }).map((parts) => parts.join(''));
+
+describe('a character as seen', () => {
+  it('holds at most 32 code points and 30 marks in a row, stays so when read again, and a text within both is kept', () => {
+    fc.assert(
+      fc.property(hostile, (text) => {
+        const kept = boundText(text);
+        expect(Math.max(0, ...sizes(kept))).toBeLessThanOrEqual(32);
+        expect(longestMarkRun(kept)).toBeLessThanOrEqual(30);
+        expect(boundText(kept)).toBe(kept);
+        if (!exceeds(text)) expect(kept).toBe(text);
+        // The quick test never misses a text that exceeds.
+        if (exceeds(text)) expect(mayExceed(text)).toBe(true);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    ['raw marks', `e${acute(100_000)}末`, `e${acute(30)}末`],
+    ['each run apart', `a${acute(40)}b${tremolo(40)}c`, `a${acute(30)}b${tremolo(30)}c`],
+    ['Thai marks', `ก${'\u0e49'.repeat(50)}`, `ก${'\u0e49'.repeat(30)}`],
+    ['marks between joiners', `e${`${acute(30)}${zwj}`.repeat(10)}!`, `e${acute(30)}${zwj}!`],
+    ['joiners', `张三${zwj.repeat(40)}`, `张三${zwj.repeat(31)}`],
+    ['selectors', `张三${'\ufe0f'.repeat(40)}`, `张三${'\ufe0f'.repeat(30)}`],
+    ['tags', `🏴${'\u{e0067}'.repeat(50)}x`, `🏴${'\u{e0067}'.repeat(31)}x`],
+    ['an emoji chain', `${Array(100).fill('😀').join(zwj)}!`, `${Array(16).fill('😀').join(zwj)}${zwj}!`],
+    // A jamo cut short would join the next jamo: the cut one goes whole.
+    [
+      'jamo',
+      `${'\u1100'.repeat(50)}${'\u1161'.repeat(50)}${'\u1100'.repeat(40)}z`,
+      `${'\u1100'.repeat(32)}z`,
+    ],
+    // A prepended sign joins any letter: a cluster of them goes with its letter.
+    ['prepended signs', `${'\u0600'.repeat(40)}hello`, 'ello'],
+    [
+      'plain text',
+      '进展不错，注意回款节奏。Café 😀 👩‍👩‍👧‍👦 🇨🇳 नमस्ते 한국어',
+      '进展不错，注意回款节奏。Café 😀 👩‍👩‍👧‍👦 🇨🇳 नमस्ते 한국어',
+    ],
+  ])('%s', (_name, text, kept) => {
+    expect(boundText(text)).toBe(kept);
+  });
+
+  it('gives each offset where it stands among what stays', () => {
+    const text = `ab${acute(40)}cd`;
+    const held = bound(text);
+    expect(held.text).toBe(`ab${acute(30)}cd`);
+    expect([0, 2, 32, 42, 43, 44].map((o) => held.offsetOf(o))).toEqual([0, 2, 32, 32, 33, 34]);
+  });
+
+  it('bounds texts drawn one after the other as the one text they are on screen', () => {
+    const parts = ['e', acute(20), acute(20), `x${zwj.repeat(20)}`, zwj.repeat(20), 'y'];
+    expect(boundTexts(parts)).toEqual(['e', acute(20), acute(10), `x${zwj.repeat(20)}`, zwj.repeat(11), 'y']);
+    expect(boundTexts(['进展', '不错'])).toEqual(['进展', '不错']);
+  });
+
+  it('takes as plain only what starts a character after anything but a prepended sign', () => {
+    const probes = ['a', '\u1100', '가', '🇨', `😀${zwj}`, 'क\u094d', 'e'];
+    const starts = (before: string, c: string) =>
+      Array.from(segmenter.segment(before + c)).at(-1)!.segment === c;
+    for (let c = 0; c <= 0xffff; c++) {
+      if (c >= 0xd800 && c <= 0xdfff) continue;
+      const char = String.fromCharCode(c);
+      if (!mayPrepend(c)) expect([c, starts(char, 'a')]).toEqual([c, true]);
+      if (isPlain(c)) {
+        expect([c, mayPrepend(c)]).toEqual([c, false]);
+        for (const before of probes) expect([c, before, starts(before, char)]).toEqual([c, before, true]);
+      }
+    }
+  });
+});
+
+describe('a server reply', () => {
+  it('has its texts bounded, written as they are or as escapes, and keeps the rest as decoded', () => {
+    const escaped = '\\u0301'.repeat(40);
+    const reply =
+      `{"d":{"Id":9007199254740993,"Amount":2.0,"ReList":[{"TaskContent":"e${acute(100)}",` +
+      `"Remark":"a${escaped}","Mixed":"b${acute(20)}${escaped}","Name":"\\u738b\\u5efa\\u56fd",` +
+      `"Joined":"x${'\\u200d'.repeat(40)}"}]}}`;
+    const row = {
+      TaskContent: `e${acute(30)}`,
+      Remark: `a${acute(30)}`,
+      Mixed: `b${acute(30)}`,
+      Name: '王建国',
+      Joined: `x${zwj.repeat(31)}`,
+    };
+    expect(JsonCodec.encode(decodeServerJson(reply))).toBe(
+      JsonCodec.encode({ d: { Id: 9007199254740993n, Amount: JsonCodec.decode('2.0'), ReList: [row] } }),
+    );
+  });
+
+  const time = (run: () => unknown) => {
+    let best = Infinity;
+    for (let i = 0; i < 5; i++) {
+      const started = performance.now();
+      run();
+      best = Math.min(best, performance.now() - started);
+    }
+    return best;
+  };
+
+  it('reads a megabyte of a reply within the bound in little more than its decoding', () => {
+    const row = '{"Name":"沙河市玻璃有限公司","Remark":"按期交货 Low-E 镀膜","Amount":12.5}';
+    const reply = `[${Array.from({ length: 14_000 }, () => row).join(',')}]`;
+    expect(time(() => mayExceed(reply))).toBeLessThan(time(() => JSON.parse(reply)));
+  });
+
+  it('reads a megabyte whose every letter carries 30 marks, as they are or as escapes, within 100 ms', () => {
+    const row = (mark: string) => `{"Name":"${`a${mark.repeat(30)}`.repeat(20)}"}`;
+    for (const mark of ['\u0301', '\\u0301']) {
+      const reply = `[${Array.from({ length: 1_000_000 / row(mark).length }, () => row(mark)).join(',')}]`;
+      expect(time(() => decodeServerJson(reply))).toBeLessThan(100);
+    }
+  });
+});
