@@ -1,5 +1,5 @@
-/** The fewest and most digits dialled: an emergency or service line, a long international number. */
-const MIN_DIGITS = 3;
+/** The fewest and most digits dialled: a one-digit line (a switchboard's), a long international number. */
+const MIN_DIGITS = 1;
 const MAX_DIGITS = 20;
 
 /**

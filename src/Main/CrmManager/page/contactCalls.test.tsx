@@ -35,6 +35,7 @@ describe('calling a customer contact', () => {
           { Id: 1, Name: '孙丽', Position: '采购', PhoneNumber: ' 0512-6688 1234 ' },
           { Id: 2, Name: '王磊', Position: '经理', PhoneNumber: 'wang110' },
           { Id: 3, Name: '何静', Position: '财务', PhoneNumber: '13800138000\n13900139000' },
+          { Id: 4, Name: '周一', Position: '前台', PhoneNumber: '5' },
         ]),
       ),
     );
@@ -56,6 +57,14 @@ describe('calling a customer contact', () => {
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '联系客户' }));
     await waitFor(() => expect(launch).toHaveBeenCalledWith('tel:051266881234'));
     expect(launch).toHaveBeenCalledTimes(1);
+
+    // A one-digit number is a number as written too.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await call(/^5$/);
+    await screen.findByRole('dialog');
+    expect(dialogText()).toBe('5');
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '联系客户' }));
+    await waitFor(() => expect(launch).toHaveBeenLastCalledWith('tel:5'));
   });
 });
 
