@@ -77,14 +77,14 @@ describe('a character as seen', () => {
     ['selectors', `张三${'\ufe0f'.repeat(40)}`, `张三${'\ufe0f'.repeat(30)}`],
     ['tags', `🏴${'\u{e0067}'.repeat(50)}x`, `🏴${'\u{e0067}'.repeat(31)}x`],
     ['an emoji chain', `${Array(100).fill('😀').join(zwj)}!`, `${Array(16).fill('😀').join(zwj)}${zwj}!`],
-    // A jamo cut short would join the next jamo: the cut one goes whole.
+    // A character cut short that would join the next ends with its own last code point, which
+    // parted it from the next: a jamo cut short would join the next jamo, a prepended sign any letter.
     [
       'jamo',
       `${'\u1100'.repeat(50)}${'\u1161'.repeat(50)}${'\u1100'.repeat(40)}z`,
-      `${'\u1100'.repeat(32)}z`,
+      `${'\u1100'.repeat(31)}\u1161${'\u1100'.repeat(32)}z`,
     ],
-    // A prepended sign joins any letter: a cluster of them goes with its letter.
-    ['prepended signs', `${'\u0600'.repeat(40)}hello`, 'ello'],
+    ['prepended signs', `${'\u0600'.repeat(40)}hello`, `${'\u0600'.repeat(31)}hello`],
     [
       'plain text',
       '进展不错，注意回款节奏。Café 😀 👩‍👩‍👧‍👦 🇨🇳 नमस्ते 한국어',

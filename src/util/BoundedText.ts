@@ -120,9 +120,10 @@ function trailingMarks(characters: readonly Point[][]): number {
 /**
  * The ranges of `[from, to)` (a span that starts and ends at characters) that stay when each run
  * of marks keeps its first 30 and each character its first 32 code points. A character cut short
- * may join the one after it (a prepended sign joins any letter, a jamo the next jamo): it then
- * gives up its last code points until it no longer does, so the bound holds when the text is read
- * again. A plain letter joins nothing after it, so a span's first character never goes whole.
+ * may join the one after it (a prepended sign joins any letter, a jamo the next jamo): its own
+ * last code point, which parted it from the next, then ends it, or else it gives up its last code
+ * points until it no longer joins, so the bound holds when the text is read again. A plain letter
+ * joins nothing after it, so a span's first character never goes whole.
  */
 function keptIn(text: string, from: number, to: number, ranges: number[]): void {
   const span = text.slice(from, to);
@@ -144,11 +145,24 @@ function keptIn(text: string, from: number, to: number, ranges: number[]): void 
       offset += point.length;
     }
     at = offset;
+    const ending = Array.from(clusters[k].slice(-2)).at(-1)!;
+    const endingAt = offset - ending.length;
     kept.push(character);
     if (!cut || !segmenter) continue;
     const after = k + 1 < clusters.length ? clusters[k + 1] : text.slice(to, to + 2);
     const next = after === '' ? '' : String.fromCodePoint(after.codePointAt(0)!);
-    while (next !== '' && kept.length > 0) {
+    if (next === '' || endsBefore(character, next)) {
+      marks = trailingMarks(kept);
+      continue;
+    }
+    // The character's own last code point parted it from the next one: it ends the character.
+    const closed = [...character.slice(0, CHARACTER_POINTS - 1), { at: endingAt, point: ending }];
+    if (!isMark(ending) && character.at(-1)?.at !== endingAt && endsBefore(closed, next)) {
+      kept[kept.length - 1] = closed;
+      marks = 0;
+      continue;
+    }
+    while (kept.length > 0) {
       const last = kept[kept.length - 1];
       while (last.length > 0 && !endsBefore(last, next)) last.pop();
       if (last.length > 0) break;

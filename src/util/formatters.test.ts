@@ -179,6 +179,20 @@ describe('LengthLimitingTextInputFormatter', () => {
     expect(performance.now() - started).toBeLessThan(500);
   });
 
+  // One character as seen of 311 code points, each way a character grows without a new run of marks.
+  it.each([
+    ['marks between joiners', `e${`${accents(30)}\u200d`.repeat(10)}`],
+    ['marks between tags', `🏴${`${accents(30)}\u{e0067}`.repeat(10)}`],
+    ['selectors', `e${`${accents(30)}\ufe0f`.repeat(10)}`],
+    ['jamo', `${'\u1100'.repeat(150)}${'\u1161'.repeat(161)}`],
+  ])('a field of 150 given 151 characters of %s keeps each to 32 code points', (_name, char) => {
+    const kept = edit(limit, '', char.repeat(151)).text;
+    const sizes = Array.from(new Intl.Segmenter().segment(kept), (s) => Array.from(s.segment).length);
+    expect(sizes.length).toBeLessThanOrEqual(150);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(32);
+    expect(LengthLimitingTextInputFormatter.lengthOf(kept)).toBe(sizes.length);
+  });
+
   it('counts the longest real emoji and a letter with 30 accents as one each', () => {
     for (const char of [kiss, england, `e${accents(30)}`, family])
       expect(LengthLimitingTextInputFormatter.lengthOf(char)).toBe(1);
