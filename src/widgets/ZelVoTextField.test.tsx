@@ -106,6 +106,24 @@ describe('ZelVoTextField', () => {
     expect(calls).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a spelling replacement', 'insertReplacementText', 'world!!', 'helo world!!', 'helo world'],
+    ['a drop', 'insertFromDrop', 'XYZ', 'XYZhelo wrld', 'XYZhelo wr'],
+  ])(
+    'leaves %s away from the caret to the browser and formats what it made',
+    (_, inputType, data, made, kept) => {
+      const onChanged = vi.fn();
+      renderInPage(<ZelVoTextField label="金额" maxLength={10} value="helo wrld" onChanged={onChanged} />);
+      const input = field();
+      input.focus();
+      input.setSelectionRange(9, 9);
+      expect(insert(input, inputType, data)).toBe(false);
+      fireEvent.change(input, { target: { value: made } });
+      expect(input.value).toBe(kept);
+      expect(onChanged).toHaveBeenCalledExactlyOnceWith(kept);
+    },
+  );
+
   it('runs its formatters once an edit, whether it takes the typed text or the browser inserts it', () => {
     const calls = vi.fn();
     const counting = {
