@@ -49,6 +49,24 @@ describe('ZelVoTextField', () => {
     expect(paste('')).toBe(false);
   });
 
+  it('bounds the characters of a field without a limit, taking a paste it bounds without inserting it', () => {
+    const onChanged = vi.fn();
+    renderInPage(<ZelVoTextField label="金额" onChanged={onChanged} />);
+    const input = field();
+    input.focus();
+    const grown = `e${'\u0301'.repeat(30)}${'\u200d'.repeat(1000)}`;
+    const kept = `e${'\u0301'.repeat(30)}\u200d`;
+    const event = new InputEvent('beforeinput', {
+      inputType: 'insertFromPaste',
+      data: `${grown}!`,
+      cancelable: true,
+    });
+    fireEvent(input, event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(input.value).toBe(`${kept}!`);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(`${kept}!`);
+  });
+
   /** Fires the `beforeinput` of an insertion into `el`; true when the field took it over. */
   const insert = (el: HTMLElement, inputType: string, data: string) => {
     const event = new InputEvent('beforeinput', { inputType, data, cancelable: true });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { FocusNode } from '../platform/FocusNode';
 import type { TextEditingController } from './TextEditingController';
-import { LengthLimitingTextInputFormatter } from '../util/LengthLimitingTextInputFormatter';
+import { BOUNDED_INPUT, LengthLimitingTextInputFormatter } from '../util/LengthLimitingTextInputFormatter';
 import {
   applyFormatters,
   collapsedValue,
@@ -183,7 +183,11 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
 
   const formatted = (value: TextEditingValue) => {
     const { inputFormatters: formatters = [], maxLength: max } = latest.current;
-    const list = max === undefined ? formatters : [...formatters, new LengthLimitingTextInputFormatter(max)];
+    // Every edit keeps its characters bounded, with a limit or without.
+    const list = [
+      ...formatters,
+      max === undefined ? BOUNDED_INPUT : new LengthLimitingTextInputFormatter(max),
+    ];
     return applyFormatters(list, shown.current, value);
   };
 
