@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../util/JsonCodec';
+import { HUGE_CHARACTERS, jsonEscaped } from '../../../../util/testing/hugeCharacters';
 import { attachmentLine, detailFlags, fillRows, picturesAndFiles } from './DetailRows';
 
 const NONE = {
@@ -63,6 +64,15 @@ describe('fund request details', () => {
     fillRows(advance, { CustomerGoodsMoneyNature: '运费款', CustomerQuota: 100 }, 1);
     expect(advance[0]).toMatchObject({ isVisiable: false, value: 100 });
   });
+
+  it.each(HUGE_CHARACTERS)(
+    'draws %s written as escapes in a payment record bounded',
+    (_name, text, drawn) => {
+      const rows: JsonMap[] = [{ name: '客户名称', variableName: 'PayingCustomers' }];
+      fillRows(rows, { PaymentJsonData: `[{"PaymentCustomers":"${jsonEscaped(text)}"}]` }, 2);
+      expect(rows[0]).toMatchObject({ value: drawn, paymentJsonData: [{ PaymentCustomers: drawn }] });
+    },
+  );
 
   it('splits attachments into pictures and files by "png" or "jpg" anywhere', () => {
     expect(

@@ -1,3 +1,4 @@
+import { decodeServerJson } from '../../../../util/BoundedText';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 
 export interface DetailFlags {
@@ -37,7 +38,7 @@ export function fillRows(rows: JsonMap[], reObj: JsonMap, applyType: number | un
     if (name === '客户名称' && applyType === 2) {
       let list: JsonValue;
       try {
-        list = JsonCodec.decode(JsonCodec.textOrEmpty(reObj.PaymentJsonData));
+        list = decodeServerJson(JsonCodec.textOrEmpty(reObj.PaymentJsonData));
       } catch {
         list = [];
       }
