@@ -84,6 +84,12 @@ describe('fund request details', () => {
     expect(picturesAndFiles('')).toEqual({ pictures: [], files: [] });
   });
 
+  it.each(HUGE_CHARACTERS)('names a file line whose address spells %s bounded', (_name, text, drawn) => {
+    const line = attachmentLine(`https://f.example/UploadFiles/${encodeURIComponent(text)}.pdf`, true);
+    expect(line.fileName).toBe(`${drawn}.pdf`);
+    expect(line.openAddress).toBe(`https://f.example/UploadFiles/${drawn}.pdf`);
+  });
+
   it('names a file line from the decoded address and opens it decoded on Android only', () => {
     const pdf = 'https://f.example/UploadFiles/1/%E5%90%88%E5%90%8C.v2.pdf';
     expect(attachmentLine(pdf, true)).toEqual({
