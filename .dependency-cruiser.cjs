@@ -8,6 +8,7 @@
  */
 const TEST = '(\\.test\\.tsx?$|/testing/)';
 const CODEC = '^src/util/(JsonCodec|JsonNumbers|JsonReal)\\.ts$';
+const BOUND = '^src/util/BoundedText\\.ts$';
 const REGISTRY = [
   '^src/registry/',
   '^src/RouteHandle/(SassRoutes|Crm_Router|LoanRouter|RazRouter|ReportRouter|patch_router)\\.ts$',
@@ -52,16 +53,23 @@ module.exports = {
     },
     {
       name: 'platform-is-the-base',
-      comment: 'src/platform/ imports only itself and the JSON codec.',
+      comment: 'src/platform/ imports only itself, the JSON codec and the text bound.',
       severity: 'error',
       from: { path: '^src/platform/', pathNot: TEST },
-      to: { path: '^src/', pathNot: ['^src/platform/', CODEC] },
+      to: { path: '^src/', pathNot: ['^src/platform/', CODEC, BOUND] },
     },
     {
       name: 'codec-is-a-leaf',
       comment: 'The JSON codec is shared by every layer, the platform too, so it imports none.',
       severity: 'error',
       from: { path: CODEC },
+      to: { path: '^src/', pathNot: CODEC },
+    },
+    {
+      name: 'bound-on-the-codec',
+      comment: 'The text bound is shared by every layer, the platform too, so it imports the codec alone.',
+      severity: 'error',
+      from: { path: BOUND },
       to: { path: '^src/', pathNot: CODEC },
     },
     {

@@ -11,6 +11,7 @@ import { libraryLayersRule } from './scripts/lint/libraryLayersRule.mjs';
 import { oneTapRule } from './scripts/lint/oneTapRule.mjs';
 import { telLinkRule } from './scripts/lint/telLinkRule.mjs';
 import { typedLengthRule } from './scripts/lint/typedLengthRule.mjs';
+import { decodeOnceRule } from './scripts/lint/decodeOnceRule.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
 // property of window, self, globalThis or frames (also when read with brackets or destructured).
@@ -147,6 +148,13 @@ export default tseslint.config(
     ],
     plugins: { phone: { rules: { 'tel-link': telLinkRule } } },
     rules: { 'phone/tel-link': 'error' },
+  },
+  {
+    // A server's text decoded once more is bounded after it, by the owner of the bound alone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/util/BoundedText.ts'],
+    plugins: { text: { rules: { 'decode-once': decodeOnceRule } } },
+    rules: { 'text/decode-once': 'error' },
   },
   {
     // A page longer than this splits into the page, its hooks and its views.

@@ -11,6 +11,41 @@ const { params } = worklogTemplates.ZelVoLogDetail;
 const HOSTILE = `e${'\u0301'.repeat(100_000)}`;
 const DRAWN = `e${'\u0301'.repeat(30)}`;
 
+/** A log body whose first paragraph holds 100,000 accents written as character references. */
+const REFERENCES = `<p>e${'&#769;'.repeat(100_000)}</p><p>第二段</p>`;
+const PLAIN_BODY = '<p>e</p><p>第二段</p>';
+
+/** One log as the service sends it, its summary `body`. */
+function logRecord(body: string): Record<string, unknown> {
+  return {
+    ID: 990001,
+    Title: '重音日志',
+    TaskType: 1,
+    ReportType: 0,
+    WorkSummary: body,
+    WorkPlan: '<p>明日计划</p>',
+    UserID: 20231,
+    UserName: '张伟',
+    RoleId: 0,
+    CreateTime: '2026-12-30 10:00',
+    CreateDate: '2026-12-30',
+    Department: '华东销售部',
+    TaskRemark: '',
+    AliUrls: '',
+    PictureUrls: '',
+    Recipients: [],
+    UnReadUsers: [],
+    ReadUsers: [],
+    IsTop: false,
+    RoleName: '',
+    SendIds: [],
+    CompanyName: '',
+    IsSummary: false,
+  };
+}
+
+const accents = (text: string) => text.split('\u0301').length - 1;
+
 /** Resolves once the module's page has drawn its next frame. */
 function frameAfter(page: Locator): Promise<void> {
   return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
@@ -78,6 +113,62 @@ describe('a letter with 100,000 accents', () => {
       expect(text).toContain(DRAWN);
       expect(text).not.toContain(`${DRAWN}\u0301`);
       expect(hostile).toBeLessThan(plain + 2_000);
+    });
+  });
+
+  /**
+   * Opens a page with the next `operation` answering `reply`, and gives the time until the log text
+   * `open` finds in it shows its second paragraph, and that text.
+   */
+  async function openWith(
+    host: DevHostDriver,
+    operation: string,
+    reply: Record<string, unknown>,
+    open: () => Promise<Locator>,
+  ): Promise<{ ms: number; text: string }> {
+    await failNext(host, operation, { status: 200, body: { d: { Success: 1, ErrMsg: '', ...reply } } });
+    const started = Date.now();
+    const shown = (await open()).filter({ hasText: '第二段' }).first();
+    await shown.waitFor({ timeout: 60_000 });
+    await frameAfter(shown);
+    return { ms: Date.now() - started, text: await shown.innerText() };
+  }
+
+  it('written as character references in a log opens its detail as fast as a plain body, drawn with 30', async () => {
+    await flow(async (host) => {
+      await host.login('20231');
+      const detail = (body: string) =>
+        openWith(host, '/GetWorkTaskDetailBy', { Result: logRecord(body) }, async () =>
+          (await openPage(host, 'ZelVoLogDetail', params)).page.locator('.zv-log-detail__html--summary'),
+        );
+      // The page's first opening costs more than any text: both are timed after it.
+      await detail(PLAIN_BODY);
+      const hostile = await detail(REFERENCES);
+      const plain = await detail(PLAIN_BODY);
+      expect(hostile.ms).toBeLessThan(plain.ms + 1_000);
+      expect(accents(plain.text)).toBe(0);
+      expect(accents(hostile.text)).toBe(30);
+      expect(hostile.text).toContain(DRAWN);
+      console.log(`log detail: plain ${plain.ms} ms, 100,000 references ${hostile.ms} ms`);
+    });
+  });
+
+  it('written as character references in a log draws its row in 我的日志 as fast as a plain body, with 30', async () => {
+    await flow(async (host) => {
+      await host.login('20231');
+      const home = (body: string) =>
+        openWith(host, '/GetMyWorkTaskList', { ReList: [logRecord(body)] }, async () =>
+          (await openPage(host, 'ZelVoMyLog')).page.getByTestId('log-row'),
+        );
+      // The page's first opening costs more than any text: both are timed after it.
+      await home(PLAIN_BODY);
+      const hostile = await home(REFERENCES);
+      const plain = await home(PLAIN_BODY);
+      expect(hostile.ms).toBeLessThan(plain.ms + 1_000);
+      expect(accents(plain.text)).toBe(0);
+      expect(accents(hostile.text)).toBe(30);
+      expect(hostile.text).toContain(DRAWN);
+      console.log(`我的日志: plain ${plain.ms} ms, 100,000 references ${hostile.ms} ms`);
     });
   });
 });

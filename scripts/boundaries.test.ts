@@ -48,6 +48,11 @@ const refused: { rule: string; from: string; tree: Tree }[] = [
     tree: { 'src/util/JsonCodec.ts': uses('./LogUtil'), 'src/util/LogUtil.ts': leaf },
   },
   {
+    rule: 'bound-on-the-codec',
+    from: 'src/util/BoundedText.ts',
+    tree: { 'src/util/BoundedText.ts': uses('./LogUtil'), 'src/util/LogUtil.ts': leaf },
+  },
+  {
     rule: 'util-below-the-ui',
     from: 'src/util/NumbFormatter.ts',
     tree: { 'src/util/NumbFormatter.ts': uses('../widgets/ZelVoToast'), 'src/widgets/ZelVoToast.ts': leaf },

@@ -1,6 +1,7 @@
 import type { RouteMatcher, RouteParams } from '../platform/RouteMatcher';
 import { PageFactory } from '../Tool/PageFactory';
 import type { PageValue } from '../Tool/FeaturePages';
+import { decodeServerJson } from '../util/BoundedText';
 import { JsonCodec, type JsonMap } from '../util/JsonCodec';
 
 /** How route handlers take their page values from a query: the first value of each key. */
@@ -33,7 +34,7 @@ export class RouteValues {
   static filterModel(params: RouteParams, key: string, read: (json: JsonMap) => unknown): PageValue {
     const text = RouteValues.first(params, key);
     if (text === undefined) throw new TypeError(`缺少筛选模型 "${key}"`);
-    const json = JsonCodec.decode(text);
+    const json = decodeServerJson(text);
     if (!JsonCodec.isMap(json)) throw new TypeError(`筛选模型 "${key}" 应为 JSON 对象`);
     return { prop: key, value: read(json) };
   }

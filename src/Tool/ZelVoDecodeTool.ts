@@ -1,5 +1,5 @@
 import { FormatException } from '../util/FormatException';
-import { JsonCodec } from '../util/JsonCodec';
+import { boundText, decodeServerJson } from '../util/BoundedText';
 
 /**
  * Codes a text parameter that may hold Chinese characters so that it passes through an in-module
@@ -12,11 +12,14 @@ export class ZelVoDecodeTool {
     return `[${new TextEncoder().encode(text).join(',')}]`;
   }
 
-  /** Fails with a FormatException on anything but an array of bytes that form valid UTF-8. */
+  /**
+   * The coded text, bounded as a server's text is: its bytes may spell any character. Fails with a
+   * FormatException on anything but an array of bytes that form valid UTF-8.
+   */
   static cnParamsDecode(code: string): string {
     let value: unknown;
     try {
-      value = JsonCodec.decode(code);
+      value = decodeServerJson(code);
     } catch {
       throw new FormatException('参数不是JSON', code);
     }
@@ -27,11 +30,13 @@ export class ZelVoDecodeTool {
       }
       return b;
     });
+    let text: string;
     try {
       // A leading BOM is part of the coded text, not a marker to drop.
-      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(new Uint8Array(bytes));
+      text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(new Uint8Array(bytes));
     } catch {
       throw new FormatException('参数不是有效的UTF-8', code);
     }
+    return boundText(text);
   }
 }

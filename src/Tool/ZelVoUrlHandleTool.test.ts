@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../util/FormatException';
+import { HUGE_CHARACTERS } from '../util/testing/hugeCharacters';
 import { ImageFormat } from './ImageFormat';
 import { ZelVoDecodeTool } from './ZelVoDecodeTool';
 import { ZelVoUrlHandleTool } from './ZelVoUrlHandleTool';
@@ -22,6 +23,12 @@ describe('ZelVoUrlHandleTool', () => {
   ])('%s is named %s with %s', (address, name, icon) => {
     expect(ZelVoUrlHandleTool.fileName(address)).toBe(name);
     expect(ZelVoUrlHandleTool.fileType(address)).toBe(icon);
+  });
+
+  it.each(HUGE_CHARACTERS)('names a file whose address spells %s bounded', (_name, text, drawn) => {
+    expect(ZelVoUrlHandleTool.fileName(`https://f.example/files/${encodeURIComponent(text)}.pdf`)).toBe(
+      `${drawn}.pdf`,
+    );
   });
 
   it('leaves pictures out of myfileType but not out of fileLastType', () => {

@@ -1,3 +1,5 @@
+import { decodeServerComponent } from '../util/BoundedText';
+
 const ICONS: Record<string, string> = {
   pptx: 'ppt_icon',
   docx: 'word_icon',
@@ -31,13 +33,9 @@ function icon(extension: string, withPicture: boolean): string {
 export class ZelVoUrlHandleTool {
   static readonly typeName = 'ZelVoUrlHandleTool';
 
-  /** The percent-decoded last path segment; the undecoded one when the address does not decode. */
+  /** The percent-decoded last path segment, bounded; the undecoded one when the address does not decode. */
   static fileName(address: string): string {
-    try {
-      return lastSegment(decodeURIComponent(address));
-    } catch {
-      return lastSegment(address);
-    }
+    return lastSegment(decodeServerComponent(address));
   }
 
   static fileType(address: string): string {

@@ -1,3 +1,4 @@
+import { decodeServerComponent } from '../util/BoundedText';
 import { LocalFileStore } from './LocalFileStore';
 import { FileNames } from './FileNames';
 import { FileTypes } from './FileTypes';
@@ -48,19 +49,12 @@ let nextId = 1;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 /** Bidi marks and overrides ("gpj.exe" shown as "exe.jpg") and zero-width characters. */
 const INVISIBLE = /[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /** The name a reply gives in Content-Disposition ("filename*" in UTF-8 wins over "filename"). */
 function dispositionName(header: string | null): string | null {
   if (!header) return null;
   const star = /filename\*\s*=\s*(?:UTF-8|utf-8)''([^;]+)/.exec(header);
-  if (star) return decode(star[1].trim());
+  if (star) return decodeServerComponent(star[1].trim());
   const plain = /filename\s*=\s*("([^"]*)"|[^;]+)/.exec(header);
   if (plain) return (plain[2] ?? plain[1]).trim();
   return null;
@@ -70,7 +64,7 @@ function addressName(url: string): string {
   // An address that is none keeps its text as given.
   const path = WebUrl.parse(url)?.pathname ?? url;
   const segments = path.split('/').filter(Boolean);
-  return decode(segments[segments.length - 1] ?? '');
+  return decodeServerComponent(segments[segments.length - 1] ?? '');
 }
 
 function log(...parts: unknown[]): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JsonCodec, type JsonMap } from '../util/JsonCodec';
+import { HUGE_CHARACTERS, jsonEscaped } from '../util/testing/hugeCharacters';
 import { MethodChannel } from './MethodChannel';
 import { TestHost } from './testing/TestHost';
 
@@ -36,4 +37,18 @@ describe('host calls', () => {
       { type: 'reply', id: 7, ok: true, value: 'done' },
     ]);
   });
+
+  it.each(HUGE_CHARACTERS)(
+    'hands on a call with %s written as escapes bounded',
+    async (_name, text, drawn) => {
+      const host = new TestHost();
+      const args: unknown[] = [];
+      MethodChannel.second.addMethodCallHandler(async (_method, value) => void args.push(value));
+      host.transport.deliver(
+        `{"type":"call","id":7,"channel":"zelvo/second","method":"ping","args":{"title":"${jsonEscaped(text)}"}}`,
+      );
+      await settle();
+      expect(args).toEqual([{ title: drawn }]);
+    },
+  );
 });

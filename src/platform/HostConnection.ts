@@ -1,3 +1,4 @@
+import { decodeServerJson } from '../util/BoundedText';
 import { JsonCodec, type JsonValue } from '../util/JsonCodec';
 import type { HostToModule, ModuleToHost } from './HostProtocol';
 import { PROTOCOL_VERSION } from './HostProtocol';
@@ -83,7 +84,8 @@ export class HostConnection {
   private receive(text: string): void {
     let message: HostToModule;
     try {
-      message = JsonCodec.decode(text) as unknown as HostToModule;
+      // Its pages' parameters and results carry servers' texts.
+      message = decodeServerJson(text) as unknown as HostToModule;
     } catch {
       return;
     }

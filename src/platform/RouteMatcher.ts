@@ -1,3 +1,4 @@
+import { decodeServerComponent } from '../util/BoundedText';
 import type { ReactElement } from 'react';
 import type { BuildContext } from './BuildContext';
 import type { RouteTransition } from './NavigatorState';
@@ -17,12 +18,7 @@ function trimLeadingSlash(path: string): string {
 }
 
 function decodeComponent(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced;
-  }
+  return decodeServerComponent(text.replace(/\+/g, ' '));
 }
 
 /** Splits a query at "&" and "=", reads "+" as a space and resolves percent escapes. */

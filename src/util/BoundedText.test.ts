@@ -1,10 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonCodec } from './JsonCodec';
+import { HUGE_CHARACTERS } from './testing/hugeCharacters';
 import {
   bound,
   boundText,
   boundTexts,
+  decodeServerComponent,
   decodeServerJson,
   isPlain,
   mayExceed,
@@ -164,5 +166,22 @@ describe('a server reply', () => {
       const reply = `[${Array.from({ length: 1_000_000 / row(mark).length }, () => row(mark)).join(',')}]`;
       expect(time(() => decodeServerJson(reply))).toBeLessThan(100);
     }
+  });
+});
+
+describe('a percent-encoded server text', () => {
+  it.each(HUGE_CHARACTERS)('decodes %s bounded', (_name, text, drawn) => {
+    expect(decodeServerComponent(encodeURIComponent(text))).toBe(drawn);
+  });
+
+  it.each([
+    ['%E6%8A%A5%E5%91%8A.pdf', '报告.pdf'],
+    ['a+b%20c', 'a+b c'],
+    // A malformed escape leaves the text as it came.
+    ['%E0%A4.pdf', '%E0%A4.pdf'],
+    ['b%zz.pdf', 'b%zz.pdf'],
+    ['%', '%'],
+  ])('decodes %s as %s', (encoded, text) => {
+    expect(decodeServerComponent(encoded)).toBe(text);
   });
 });

@@ -269,3 +269,18 @@ export function decodeServerJson(text: string): JsonValue {
   const value = JsonCodec.decode(text);
   return mayExceed(text) || text.includes('\\u') ? boundIn(value) : value;
 }
+
+/**
+ * A server's percent-encoded text (an address, a file name, a route value) decoded and bounded:
+ * `%CC%81` a thousand times is a thousand marks that the reply's own bound saw as ASCII. A text
+ * with a malformed escape is taken as it came, bounded too.
+ */
+export function decodeServerComponent(text: string): string {
+  let decoded = text;
+  try {
+    decoded = decodeURIComponent(text);
+  } catch {
+    // Every reader showed such a text as it came.
+  }
+  return boundText(decoded);
+}

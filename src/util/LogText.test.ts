@@ -159,6 +159,58 @@ describe('log HTML among the page', () => {
   });
 });
 
+const acute = (n: number) => '\u0301'.repeat(n);
+const zwj = '\u200d';
+
+/** The text a cleaned log draws. */
+const drawn = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent;
+
+describe('log HTML that writes a huge character', () => {
+  // The reply holds only ASCII for most of these: its bound has nothing to cut before the parse.
+  it.each([
+    ['raw marks', `<p>e${acute(100_000)}</p>`, `e${acute(30)}`],
+    ['decimal references', `<p>e${'&#769;'.repeat(100_000)}</p>`, `e${acute(30)}`],
+    ['hex references', `<p>e${'&#x301;'.repeat(100_000)}末</p>`, `e${acute(30)}末`],
+    [
+      'marks between joiners',
+      `<p>e${`${'&#769;'.repeat(30)}&#8205;`.repeat(10)}!</p>`,
+      `e${acute(30)}${zwj}!`,
+    ],
+    [
+      'a letter and its marks in two elements',
+      `<p>e<b>${'&#769;'.repeat(1000)}</b>末</p>`,
+      `e${acute(30)}末`,
+    ],
+    [
+      'marks split by a comment',
+      `<p>e${'&#769;'.repeat(20)}<!---->${'&#769;'.repeat(20)}</p>`,
+      `e${acute(30)}`,
+    ],
+    ['tags', `<p>&#x1F3F4;${'&#xE0067;'.repeat(50)}x</p>`, `🏴${'\u{e0067}'.repeat(31)}x`],
+    ['selectors', `<p>张三${'&#xFE0F;'.repeat(40)}</p>`, `张三${'\ufe0f'.repeat(30)}`],
+    [
+      'jamo',
+      `<p>${'&#x1100;'.repeat(50)}${'&#x1161;'.repeat(50)}${'&#x1100;'.repeat(40)}z</p>`,
+      `${'\u1100'.repeat(32)}z`,
+    ],
+    ['plain text', '<p>进展不错，<b>Café</b> 😀 👩‍👩‍👧‍👦 🇨🇳 नमस्ते</p>', '进展不错，Café 😀 👩‍👩‍👧‍👦 🇨🇳 नमस्ते'],
+  ])('draws %s bounded, in the detail and in the rows', (_name, html, text) => {
+    expect(drawn(LogText.sanitize(html))).toBe(text);
+    expect(LogText.plain(html)).toBe(text);
+  });
+
+  it('keeps the elements the marks stood in, and bounds the tooltips and picture texts it keeps', () => {
+    const marks = '&#769;'.repeat(1000);
+    const clean = LogText.sanitize(
+      `<p title="e${marks}">e<b>${marks}</b></p><img src="data:image/png;base64,AA" alt="e${marks}">`,
+    );
+    const body = new DOMParser().parseFromString(clean, 'text/html').body;
+    expect(body.querySelector('p b')?.textContent).toBe(acute(30));
+    expect(body.querySelector('p')?.getAttribute('title')).toBe(`e${acute(30)}`);
+    expect(body.querySelector('img')?.getAttribute('alt')).toBe(`e${acute(30)}`);
+  });
+});
+
 describe('log texts while the module is idle', () => {
   afterEach(() => {
     vi.doUnmock('dompurify');

@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { boundText, boundTexts, mayExceed } from './BoundedText';
 import { WebAddress } from './WebAddress';
 import './LogText.css';
 
@@ -177,6 +178,33 @@ const WARM_UP_TEXT =
   '<p style="text-align: center">预热<a href="https://www.hengtong-glass.test/">链接</a><br></p>' +
   '<table><tr><td>1</td></tr></table><div><img src="data:image/png;base64,AA"></div>';
 
+/** The attributes a page draws as text: a tooltip, and a picture's text where it does not load. */
+const DRAWN_ATTRIBUTES = ['title', 'alt'];
+
+/**
+ * The text under `root` bounded as the one text it is on screen (`boundTexts`), its drawn
+ * attributes too: HTML may write a mark as a reference ("&#769;"), which the reply's bound reads as
+ * ASCII and the parse makes a mark. The whole text is looked at first, so a log within the bound
+ * costs one read of it.
+ */
+function boundParsed(root: Element): void {
+  if (mayExceed(root.textContent ?? '')) {
+    const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+    const bounded = boundTexts(nodes.map((node) => node.data));
+    nodes.forEach((node, i) => {
+      if (node.data !== bounded[i]) node.data = bounded[i];
+    });
+  }
+  for (const element of root.querySelectorAll('[title], [alt]')) {
+    for (const name of DRAWN_ATTRIBUTES) {
+      const value = element.getAttribute(name);
+      if (value !== null && mayExceed(value)) element.setAttribute(name, boundText(value));
+    }
+  }
+}
+
 /** The inert document that `plain` parses into, made on first use. */
 let scratch: Document | null = null;
 
@@ -234,7 +262,10 @@ export class LogText {
     return purifier;
   }
 
-  /** The HTML cleaned by the purifier, its styles cut as it goes, then its pictures and links held to the rules above. */
+  /**
+   * The HTML cleaned by the purifier, its styles cut as it goes, then its pictures and links held
+   * to the rules above and its text bounded as it is drawn.
+   */
   static sanitize(html: string | null | undefined): string {
     const clean = LogText.purifier().sanitize(html ?? '');
     const doc = new DOMParser().parseFromString(clean, 'text/html');
@@ -245,12 +276,14 @@ export class LogText {
       const href = link.getAttribute('href') ?? '';
       if (!WebAddress.isWeb(href)) link.removeAttribute('href');
     }
+    boundParsed(doc.body);
     return doc.body.innerHTML;
   }
 
   /**
-   * Plain text of the HTML, for the list rows: parsed inert, only its text is used. The rows share
-   * one inert document: a new document per text cost far more than parsing it.
+   * Plain text of the HTML, for the list rows: parsed inert, only its text is used, bounded as it
+   * is drawn. The rows share one inert document: a new document per text cost far more than
+   * parsing it.
    */
   static plain(html: string | null | undefined): string {
     const body = inertBody(html ?? '');
@@ -258,7 +291,7 @@ export class LogText {
     for (const hidden of body.querySelectorAll('script, style, template')) hidden.remove();
     // Blocks read as words apart.
     for (const block of body.querySelectorAll('p, div, li, tr, h1, h2, h3, br')) block.after(' ');
-    return (body.textContent ?? '').replace(/\s+/g, ' ').trim();
+    return boundText((body.textContent ?? '').replace(/\s+/g, ' ').trim());
   }
 
   /**

@@ -1,3 +1,4 @@
+import { decodeServerComponent } from './BoundedText';
 import { AppSettings } from '../constant/AppSettings';
 import { JsonCodec } from './JsonCodec';
 import { JsonReal } from './JsonReal';
@@ -47,17 +48,9 @@ function redactText(text: string): string {
   if (/^bearer\s/i.test(text)) return `Bearer ${HIDDEN}`;
   return text
     .replace(QUERY_PARAMETER, (whole, lead: string, key: string) =>
-      isSecretKey(safeDecode(key)) ? `${lead}${key}=${HIDDEN}` : whole,
+      isSecretKey(decodeServerComponent(key)) ? `${lead}${key}=${HIDDEN}` : whole,
     )
     .replace(MOBILE, HIDDEN);
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 function redactValue(value: unknown, depth: number): unknown {

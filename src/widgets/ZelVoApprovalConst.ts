@@ -1,6 +1,7 @@
 import type { TextStyle } from '../constant/AppTheme';
 import { ThemeColor } from '../constant/ThemeColor';
 import { PreferenceStore } from '../platform/PreferenceStore';
+import { decodeServerJson } from '../util/BoundedText';
 import { JsonCodec, type JsonValue } from '../util/JsonCodec';
 
 const TEMPLATE_KEY = 'ApprovalTemplateData';
@@ -18,7 +19,7 @@ export interface CachedTemplate {
 async function cachedTemplates(): Promise<JsonValue[]> {
   const text = (await PreferenceStore.getInstance()).getString(TEMPLATE_KEY);
   if (text === null) throw new Error('尚未缓存审批模板');
-  const list = JsonCodec.decode(text);
+  const list = decodeServerJson(text);
   if (!Array.isArray(list)) throw new TypeError('审批模板缓存不是列表');
   return list;
 }

@@ -1,3 +1,4 @@
+import { decodeServerComponent } from '../../util/BoundedText';
 import { RedoOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { FailureView } from '../../Other/FailureView';
@@ -26,12 +27,7 @@ async function readFolder(context: BuildContext): Promise<string[]> {
 
 /** An entry's shown name: the last segment percent-decoded, or as stored when it cannot be. */
 export function entryName(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
+  return decodeServerComponent(path.slice(path.lastIndexOf('/') + 1));
 }
 
 async function openEntry(path: string): Promise<void> {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { FilteringTextInputFormatter } from '../../util/FilteringTextInputFormatter';
+import { decodeServerJson } from '../../util/BoundedText';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextEditingController } from '../../widgets/TextEditingController';
@@ -28,7 +29,7 @@ const DIGITS = FilteringTextInputFormatter.allow(/[0-9]/);
 
 function decode(res: string | null | undefined): JsonMap {
   try {
-    const value = JsonCodec.decode(res ?? '');
+    const value = decodeServerJson(res ?? '');
     return JsonCodec.isMap(value) ? value : {};
   } catch {
     return {};

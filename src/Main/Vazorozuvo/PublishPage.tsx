@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../RouteHandle/ZelVoRoutes';
+import { decodeServerJson } from '../../util/BoundedText';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ThemeColor } from '../../constant/ThemeColor';
 import { AssetImage } from '../../widgets/AssetImage';
@@ -20,7 +21,7 @@ import './PublishPage.css';
 
 function decode(res: string | null | undefined): JsonMap {
   try {
-    const value = JsonCodec.decode(res ?? '');
+    const value = decodeServerJson(res ?? '');
     return JsonCodec.isMap(value) ? value : {};
   } catch {
     return {};

@@ -5,6 +5,7 @@ import { showDatas } from './ZelVoApprovalListWidget';
 import { roleCaption, stateSuffix } from './ZelVoApprovalReviewResult';
 import { dictionaryText } from './ZelVoDictionaryData';
 import { picturesToUpload } from './ZelVoApprovalGraffiti';
+import { HUGE_CHARACTERS, jsonEscaped } from '../../util/testing/hugeCharacters';
 
 describe('detail bars by inbox and state', () => {
   it.each<[string, unknown, boolean, boolean]>([
@@ -70,6 +71,15 @@ describe('texts read from replies', () => {
     expect(showDatas({ ShowData: '{"Title":"x"}' })).toEqual([]);
     expect(showDatas({})).toEqual([]);
   });
+
+  it.each(HUGE_CHARACTERS)(
+    'draws %s written as escapes in a card and a detail bounded',
+    (_name, text, drawn) => {
+      const json = `[{"ControlsType":"text","Title":"${jsonEscaped(text)}","Value":"${jsonEscaped(text)}"}]`;
+      expect(showDatas({ ShowData: json })).toEqual([{ title: drawn, value: drawn }]);
+      expect(approvalDetailValues(json)).toEqual([{ title: drawn, value: drawn }]);
+    },
+  );
 
   it('shows a dictionary row by "Msg", then "Company", else "暂无"', () => {
     expect(dictionaryText({ Msg: '', Company: '明澄' })).toBe('');

@@ -8,6 +8,7 @@ import { useNotifier } from '../../ProviderManager/ZelVoProviders';
 import { ZelVoRouteTool } from '../../RouteHandle/ZelVoRouteTool';
 import { ZelVoAlertLog } from '../../Tool/ZelVoAlertLog';
 import { ZelVoFileManager } from '../../Tool/ZelVoFileManager';
+import { decodeServerJson } from '../../util/BoundedText';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../util/JsonCodec';
 import { LogUtil } from '../../util/LogUtil';
 import { ServiceFailure } from '../../util/ServiceFailure';
@@ -30,7 +31,7 @@ const PAPER = 'white';
 /** The decision map handed over as JSON text; anything but an object gives an empty map. */
 export function decisionMapOf(text: string): JsonMap {
   try {
-    const map = JsonCodec.decode(text);
+    const map = decodeServerJson(text);
     return JsonCodec.isMap(map) ? map : {};
   } catch {
     return {};

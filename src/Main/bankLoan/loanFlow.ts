@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../platform/BuildContext';
 import { ZelVoRouteTool, type BoostCallback } from '../../RouteHandle/ZelVoRouteTool';
+import { decodeServerJson } from '../../util/BoundedText';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ReplyEnvelope } from '../../ZelVoRequest/ReplyEnvelope';
 
@@ -55,7 +56,7 @@ export function textEntry(map: JsonMap | null | Error, key: string): string | nu
 export function mapOfText(text: string | null | undefined): JsonMap | null {
   if (!text) return null;
   try {
-    const value = JsonCodec.decode(text);
+    const value = decodeServerJson(text);
     return JsonCodec.isMap(value) ? value : null;
   } catch {
     return null;

@@ -1,3 +1,4 @@
+import { decodeServerComponent } from '../../../util/BoundedText';
 import { AddOutline } from 'antd-mobile-icons';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { useBuildContext } from '../../../platform/BuildContext';
@@ -19,13 +20,7 @@ import './customer/CustomerPages.css';
 import './customer/CustomerRows.css';
 
 /** The customer's ids arrive percent-encoded from the customer list. */
-const decoded = (text: string | undefined) => {
-  try {
-    return text === undefined ? undefined : decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-};
+const decoded = (text: string | undefined) => (text === undefined ? undefined : decodeServerComponent(text));
 
 /** The related staff of one customer: call, add and edit. */
 export function ZelvoRelationListPage({ customerId, userId }: { customerId?: string; userId?: string }) {

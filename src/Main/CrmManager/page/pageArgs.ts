@@ -1,3 +1,4 @@
+import { decodeServerJson } from '../../../util/BoundedText';
 import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 
 /** A page parameter read as a whole number: decimal digits only, else null. */
@@ -11,7 +12,7 @@ export function wholeOf(text: string | null | undefined): number | null {
 export function mapParam(text: string | null | undefined): Record<string, JsonValue> | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
   try {
-    const value = JsonCodec.decode(text);
+    const value = decodeServerJson(text);
     return JsonCodec.isMap(value) ? value : null;
   } catch {
     return null;

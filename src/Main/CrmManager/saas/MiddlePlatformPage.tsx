@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { JsonConvert, type RequestType } from '../../../generated/json/base/JsonConvert';
 import { FailureView } from '../../../Other/FailureView';
 import { ZelVoLoading } from '../../../Other/ZelVoLoading';
+import { decodeServerJson } from '../../../util/BoundedText';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { ServiceFailure } from '../../../util/ServiceFailure';
@@ -43,7 +44,7 @@ export interface PlatformCentre {
 /** The period and scope handed over in "qurryInfo"; null when it is not such an object. */
 export function readQurryInfo(text: string | undefined): MiddlePlatformQuery | null {
   try {
-    const info = JsonCodec.decode(text ?? '');
+    const info = decodeServerJson(text ?? '');
     if (!JsonCodec.isMap(info)) return null;
     const { startDate, endDate, queryType, paramData } = info;
     if (typeof startDate !== 'string' || typeof endDate !== 'string' || !JsonCodec.isWhole(queryType))

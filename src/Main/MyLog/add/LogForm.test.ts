@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hostilePersonLists } from '../../../Tool/testing/hostilePersons';
+import { HUGE_CHARACTERS, jsonEscaped } from '../../../util/testing/hugeCharacters';
 import { ZelVoLogModel } from '../model/ZelVoLogModel';
 import { LogForm } from './LogForm';
 
@@ -29,6 +30,14 @@ describe('LogForm', () => {
     expect(LogForm.logOf('{"TaskType":"2"}')).toBeNull();
     expect(LogForm.logOf('not json')).toBeNull();
   });
+
+  it.each(HUGE_CHARACTERS)(
+    'opens a log handed over with %s written as escapes bounded',
+    (_name, text, drawn) => {
+      const log = LogForm.logOf(`{"TaskType":1,"TaskRemark":"${jsonEscaped(text)}"}`);
+      expect(LogForm.opening(log, []).TaskRemark).toBe(drawn);
+    },
+  );
 
   it('sends the editors texts, the joined attachments and the recipients ids in order', () => {
     const persons = LogForm.persons([

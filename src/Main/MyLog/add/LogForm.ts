@@ -1,6 +1,7 @@
 import { PreferenceStore } from '../../../platform/PreferenceStore';
 import { HostPerson } from '../../../Tool/HostPerson';
 import { ZelVoUserTool } from '../../../Tool/ZelVoUserTool';
+import { decodeServerJson } from '../../../util/BoundedText';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { LogWords } from '../LogWords';
@@ -43,7 +44,7 @@ export class LogForm {
   static logOf(logInfo: string | null | undefined): ZelVoLogModel | null {
     if (logInfo === null || logInfo === undefined || logInfo === '') return null;
     try {
-      return ZelVoLogModel.fromJson(JsonCodec.decode(logInfo));
+      return ZelVoLogModel.fromJson(decodeServerJson(logInfo));
     } catch (error) {
       LogUtil.debug('logInfo', String(error));
       return null;

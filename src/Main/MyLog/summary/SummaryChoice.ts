@@ -1,5 +1,5 @@
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-import { JsonCodec } from '../../../util/JsonCodec';
+import { decodeServerJson } from '../../../util/BoundedText';
 import { ZelVoSumSelectModel } from '../model/ZelVoSumSelectModel';
 import { ZelVoSubmitInfoD } from '../model/zel_vo_submit_info_entity';
 
@@ -30,7 +30,7 @@ export class SummaryChoice {
    * its sub-department or, without one, by its department; the first log of each group chosen.
    */
   static offered(info: string): SummaryLogs {
-    const d = JsonConvert.fromJsonAsT(ZelVoSubmitInfoD, JsonCodec.decode(info));
+    const d = JsonConvert.fromJsonAsT(ZelVoSubmitInfoD, decodeServerJson(info));
     const offered: ZelVoSumSelectModel[] = [];
     for (const block of d?.data ?? []) {
       for (const group of block.subsetInfos ?? []) {

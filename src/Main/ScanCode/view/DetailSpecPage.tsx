@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { AppTool } from '../../../Tool/AppTool';
+import { decodeServerJson } from '../../../util/BoundedText';
 import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { JsonReal } from '../../../util/JsonReal';
 import { Utils } from '../../../util/Utils';
@@ -18,7 +19,7 @@ function size(value: JsonValue | undefined): string {
 /** Reads the rows once; a text that is no JSON list shows the head row alone. */
 function rowsOf(res: string | null | undefined) {
   try {
-    const list = JsonCodec.decode(res ?? '');
+    const list = decodeServerJson(res ?? '');
     return Array.isArray(list) ? list.filter(JsonCodec.isMap) : [];
   } catch {
     return [];

@@ -1,3 +1,4 @@
+import { decodeServerComponent } from '../../../util/BoundedText';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 
 /** A bank contract named by its code and source, and the title its signing carries. */
@@ -58,14 +59,6 @@ export function fileStatusText(fileStatus: number | null): string {
   return '';
 }
 
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 /**
  * The report a signing's return makes: the signing page's map (iOS) or the "auth" event's
  * (Android), {"title" percent-encoded, "status" the source as an integer text}. Anything else
@@ -77,7 +70,9 @@ export function returnReport(result: unknown): { code: string; source: string } 
   if (typeof title !== 'string' || typeof status !== 'string' || !/^[+-]?\d+$/.test(status.trim()))
     return null;
   if (Number(status) !== 0) return { code: '5', source: '1' };
-  return decoded(title) === CREDIT_CONTRACT.title ? { code: '1', source: '0' } : { code: '4', source: '0' };
+  return decodeServerComponent(title) === CREDIT_CONTRACT.title
+    ? { code: '1', source: '0' }
+    : { code: '4', source: '0' };
 }
 
 /** The qualification check's report at opening, from its "data": the credit stage's contract or the loan's. */

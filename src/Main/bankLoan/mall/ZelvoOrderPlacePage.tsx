@@ -5,6 +5,7 @@ import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { AppTool } from '../../../Tool/AppTool';
 import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
+import { decodeServerJson } from '../../../util/BoundedText';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { Money } from '../../../util/Money';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
@@ -29,7 +30,7 @@ const FAILED = '下单失败';
 /** The products handed over as JSON text, each at quantity 1; a text that is no list gives none. */
 export function productsOf(text: string | undefined): ProductItem[] {
   try {
-    const list = JsonCodec.decode(text ?? '');
+    const list = decodeServerJson(text ?? '');
     return Array.isArray(list)
       ? list.filter((e): e is JsonMap => JsonCodec.isMap(e)).map((e) => ProductItem.fromJson(e))
       : [];

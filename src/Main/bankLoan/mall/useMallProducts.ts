@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
 import { Routes } from '../../../RouteHandle/ZelVoRoutes';
 import { AppTool } from '../../../Tool/AppTool';
+import { decodeServerJson } from '../../../util/BoundedText';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
@@ -22,7 +23,7 @@ export function productBody(pageIndex: number, sort: number, conditions: Partial
 export function reselect(products: readonly ProductItem[], data: unknown): ProductItem[] | null {
   let decoded: unknown;
   try {
-    decoded = JsonCodec.decode(typeof data === 'string' ? data : '');
+    decoded = decodeServerJson(typeof data === 'string' ? data : '');
   } catch {
     return null;
   }

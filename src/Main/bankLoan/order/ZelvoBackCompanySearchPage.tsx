@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { useBuildContext } from '../../../platform/BuildContext';
 import { ZelVoRouteTool } from '../../../RouteHandle/ZelVoRouteTool';
-import { JsonCodec } from '../../../util/JsonCodec';
+import { decodeServerJson } from '../../../util/BoundedText';
 import { LogUtil } from '../../../util/LogUtil';
 import { ZelVoDimissWidget } from '../../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
@@ -14,7 +14,7 @@ import './ZelvoBackCompanySearchPage.css';
 /** The branches of the "info" list, in its order; null when it is no list of branches. */
 export function branchesOf(info: string | undefined): Branch[] | null {
   try {
-    const list = JsonCodec.decode(info ?? '');
+    const list = decodeServerJson(info ?? '');
     if (!Array.isArray(list)) return null;
     return (JsonConvert.fromJsonAsT(JsonConvert.listOf(Branch), list) ?? []).filter(
       (b): b is Branch => b !== null,

@@ -12,6 +12,7 @@ import { BaseActionDialog } from '../../../Tool/BaseActionDialog';
 import { TipsConfirm } from '../../../Tool/TipsConfirmDialog';
 import { ZelVoCompanyTool } from '../../../Tool/ZelVoCompanyTool';
 import { AmountInputFormatter } from '../../../util/AmountInputFormatter';
+import { decodeServerJson } from '../../../util/BoundedText';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
 import { LogUtil } from '../../../util/LogUtil';
 import { Money } from '../../../util/Money';
@@ -160,7 +161,7 @@ export function useWallContract(context: BuildContext, userId: string, businessT
       callBack: (result) => {
         if (result === null || result instanceof Error) return;
         try {
-          const list = JsonCodec.decode(JsonCodec.textOrEmpty(result.info));
+          const list = decodeServerJson(JsonCodec.textOrEmpty(result.info));
           if (!Array.isArray(list)) return;
           change(
             list.filter((e): e is JsonMap => JsonCodec.isMap(e)).map((e) => ZelVoWallProductItem.fromJson(e)),

@@ -1,3 +1,4 @@
+import { decodeServerComponent } from '../../../util/BoundedText';
 import { JsonCodec, type JsonValue } from '../../../util/JsonCodec';
 import { ServiceFailure } from '../../../util/ServiceFailure';
 import { zsData } from '../model/zsReplies';
@@ -18,12 +19,7 @@ export async function purchaseContractUrl(orderNo: string): Promise<string> {
 
 /** A percent-encoded title as text; one that does not decode stays as it came. */
 export function decodedTitle(value: JsonValue | undefined): string {
-  const text = JsonCodec.textOrEmpty(value ?? null);
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
+  return decodeServerComponent(JsonCodec.textOrEmpty(value ?? null));
 }
 
 /**

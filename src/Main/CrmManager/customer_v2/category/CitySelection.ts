@@ -1,3 +1,4 @@
+import { decodeServerJson } from '../../../../util/BoundedText';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { City } from './City';
 import { CITY_TABLE } from './CityTable';
@@ -33,7 +34,7 @@ export class CitySelection {
   private takeOver(uid: string): boolean {
     let decoded;
     try {
-      decoded = JsonCodec.decode(uid);
+      decoded = decodeServerJson(uid);
     } catch {
       return false;
     }

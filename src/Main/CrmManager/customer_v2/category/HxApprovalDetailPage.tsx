@@ -4,6 +4,7 @@ import { ZelVoRouteTool } from '../../../../RouteHandle/ZelVoRouteTool';
 import { AppTool } from '../../../../Tool/AppTool';
 import { askAgreeCollaboration } from '../../../../Tool/askAgreeCollaboration';
 import { showDialog } from '../../../../Tool/showDialog';
+import { decodeServerJson } from '../../../../util/BoundedText';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
@@ -29,7 +30,7 @@ export interface HxApprovalDetailPageProps {
 /** The message of "content", or null when it is no readable message item. */
 export function readMessage(content: string): MessageItem | null {
   try {
-    const json = JsonCodec.decode(content);
+    const json = decodeServerJson(content);
     return JsonCodec.isMap(json) ? MessageItem.fromJson(json) : null;
   } catch {
     return null;

@@ -1,6 +1,7 @@
 import { FocusNode } from '../../../../platform/FocusNode';
 import { DateFormats } from '../../../../util/DateFormats';
 import { DateUtil } from '../../../../util/DateUtil';
+import { decodeServerJson } from '../../../../util/BoundedText';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { Utils } from '../../../../util/Utils';
 import { ContactModel } from '../../model/ContactModel';
@@ -209,7 +210,7 @@ export class ProfileForm {
       } else if (key === 'ServiceArea') {
         if (typeof value === 'string' && value !== '' && value !== 'null') {
           try {
-            const names = areaNames(JsonCodec.decode(value));
+            const names = areaNames(decodeServerJson(value));
             if (names.length > 0) row.promptText = names.join(',');
           } catch {
             // An unreadable area keeps the row's prompt; the map keeps what was stored.

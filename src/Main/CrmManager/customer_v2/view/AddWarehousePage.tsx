@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { JsonCodec } from '../../../../util/JsonCodec';
 import { ZelvoCrmCustomerConstant } from '../../model/ZelvoCrmCustomerConstant';
 import type { ZelVoCRMModel } from '../../model/ZelVoCRMModel';
 import { ZelvoHxTitle } from '../category/ZelvoHxTitle';
@@ -14,12 +13,6 @@ export interface AddWarehousePageParams {
   userId?: string;
   /** The ids of the profile's warehouses joined by ",". */
   ids?: string;
-}
-
-/** The area a stored warehouse had when it was loaded. */
-function loadedArea(g: WareHoseModel): string {
-  const loaded = g.loaded === null ? null : JsonCodec.decode(g.loaded);
-  return JsonCodec.isMap(loaded) ? JsonCodec.textOf(loaded.WarehouseArea) : '';
 }
 
 function warehouseKind(userId: string): EditorKind<WareHoseModel> {
@@ -37,7 +30,10 @@ function warehouseKind(userId: string): EditorKind<WareHoseModel> {
       wvalue: data ?? null,
       total: Warehouses.total(groups.map((g) => g.warehouseArea)),
     }),
-    kept: (stored) => ({ wvalue: stored.map((g) => g.id), total: Warehouses.total(stored.map(loadedArea)) }),
+    kept: (stored) => ({
+      wvalue: stored.map((g) => g.id),
+      total: Warehouses.total(stored.map((g) => g.loadedArea)),
+    }),
     loadingText: '加载中...',
   };
 }

@@ -42,6 +42,8 @@ export interface LineModel extends EditorGroup {
 export interface WareHoseModel extends EditorGroup {
   warehouseAddress: string;
   warehouseArea: string;
+  /** The area as loaded, which the profile keeps until a save; empty for a new group. */
+  readonly loadedArea: string;
 }
 
 let nextKey = 1;
@@ -191,14 +193,16 @@ const missing = (v: string) => v === '' || v === '请输入';
 export const Warehouses = {
   prefix: '仓库情况',
   blank(at: number): WareHoseModel {
-    return { ...base(`${Warehouses.prefix}${at}`), warehouseAddress: '', warehouseArea: '' };
+    return { ...base(`${Warehouses.prefix}${at}`), warehouseAddress: '', warehouseArea: '', loadedArea: '' };
   },
   fromJson(json: JsonMap, at: number): WareHoseModel {
+    const area = JsonCodec.textOrEmpty(json.WarehouseArea);
     const group: WareHoseModel = {
       ...Warehouses.blank(at),
       id: whole(json.Id) ?? 0,
       warehouseAddress: JsonCodec.textOrEmpty(json.WarehouseAddress),
-      warehouseArea: JsonCodec.textOrEmpty(json.WarehouseArea),
+      warehouseArea: area,
+      loadedArea: area,
     };
     group.loaded = JsonCodec.encode(Warehouses.record(group));
     return group;

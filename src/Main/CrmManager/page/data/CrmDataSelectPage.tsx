@@ -5,6 +5,7 @@ import { NavigatorUtils } from '../../../../RouteHandle/NavigatorUtils';
 import { ZelVoDatePicker } from '../../../../Tool/ZelVoDatePicker';
 import { DateFormats } from '../../../../util/DateFormats';
 import { DateUtil, type DateTime } from '../../../../util/DateUtil';
+import { decodeServerJson } from '../../../../util/BoundedText';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 import { ClickItem } from '../../../../widgets/ClickItem';
 import { FilterPanel } from '../../../../widgets/FilterPanel';
@@ -24,7 +25,7 @@ export interface CrmDataSelectPageProps {
 function readInfo(info: string | undefined): { keyword: string; start: string; end: string } {
   let map: JsonMap = {};
   try {
-    const value = info === undefined ? null : JsonCodec.decode(info);
+    const value = info === undefined ? null : decodeServerJson(info);
     if (JsonCodec.isMap(value)) map = value;
   } catch {
     // Without readable info the filter starts empty.

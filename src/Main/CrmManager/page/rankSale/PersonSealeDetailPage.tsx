@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useThemeContext } from '../../../../constant/ThemeContext';
 import { FailureView } from '../../../../Other/FailureView';
 import { useBuildContext } from '../../../../platform/BuildContext';
+import { decodeServerJson } from '../../../../util/BoundedText';
 import { JsonCodec } from '../../../../util/JsonCodec';
 import { ServiceFailure } from '../../../../util/ServiceFailure';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
@@ -21,7 +22,7 @@ const BAD_PARAMS = '页面参数无效';
 /** The seller handed over as the JSON text of a ranking row; null when it cannot be read. */
 export function sellerOf(res: string | undefined): RankListItem | null {
   try {
-    const json = JsonCodec.decode(res ?? '');
+    const json = decodeServerJson(res ?? '');
     return JsonCodec.isMap(json) ? RankListItem.fromJson(json) : null;
   } catch {
     return null;

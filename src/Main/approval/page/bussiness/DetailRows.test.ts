@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../util/JsonCodec';
+import { HUGE_CHARACTERS, jsonEscaped } from '../../../../util/testing/hugeCharacters';
 import { attachmentLine, detailFlags, fillRows, picturesAndFiles } from './DetailRows';
 
 const NONE = {
@@ -64,6 +65,15 @@ describe('fund request details', () => {
     expect(advance[0]).toMatchObject({ isVisiable: false, value: 100 });
   });
 
+  it.each(HUGE_CHARACTERS)(
+    'draws %s written as escapes in a payment record bounded',
+    (_name, text, drawn) => {
+      const rows: JsonMap[] = [{ name: '客户名称', variableName: 'PayingCustomers' }];
+      fillRows(rows, { PaymentJsonData: `[{"PaymentCustomers":"${jsonEscaped(text)}"}]` }, 2);
+      expect(rows[0]).toMatchObject({ value: drawn, paymentJsonData: [{ PaymentCustomers: drawn }] });
+    },
+  );
+
   it('splits attachments into pictures and files by "png" or "jpg" anywhere', () => {
     expect(
       picturesAndFiles('https://f.example/a.png,https://f.example/b.pdf,https://f.example/jpg/c.pdf'),
@@ -72,6 +82,12 @@ describe('fund request details', () => {
       files: ['https://f.example/b.pdf'],
     });
     expect(picturesAndFiles('')).toEqual({ pictures: [], files: [] });
+  });
+
+  it.each(HUGE_CHARACTERS)('names a file line whose address spells %s bounded', (_name, text, drawn) => {
+    const line = attachmentLine(`https://f.example/UploadFiles/${encodeURIComponent(text)}.pdf`, true);
+    expect(line.fileName).toBe(`${drawn}.pdf`);
+    expect(line.openAddress).toBe(`https://f.example/UploadFiles/${drawn}.pdf`);
   });
 
   it('names a file line from the decoded address and opens it decoded on Android only', () => {

@@ -1,3 +1,4 @@
+import { decodeServerComponent, decodeServerJson } from '../../../../util/BoundedText';
 import { JsonCodec, type JsonMap, type JsonValue } from '../../../../util/JsonCodec';
 
 export interface DetailFlags {
@@ -37,7 +38,7 @@ export function fillRows(rows: JsonMap[], reObj: JsonMap, applyType: number | un
     if (name === '客户名称' && applyType === 2) {
       let list: JsonValue;
       try {
-        list = JsonCodec.decode(JsonCodec.textOrEmpty(reObj.PaymentJsonData));
+        list = decodeServerJson(JsonCodec.textOrEmpty(reObj.PaymentJsonData));
       } catch {
         list = [];
       }
@@ -98,12 +99,8 @@ export interface AttachmentLine {
 
 /** A file line of a pictures row: named and drawn from the decoded address. */
 export function attachmentLine(address: string, android: boolean): AttachmentLine {
-  let decoded = address;
-  try {
-    decoded = decodeURIComponent(address);
-  } catch {
-    // an address that does not decode is shown as received
-  }
+  // An address that does not decode is shown as received.
+  const decoded = decodeServerComponent(address);
   const fileName = decoded.substring(decoded.lastIndexOf('/') + 1);
   const extension = fileName.substring(fileName.lastIndexOf('.') + 1);
   const kind = extension === 'doc' || extension === 'docx' ? 'word' : extension === 'pdf' ? 'pdf' : 'xls';
