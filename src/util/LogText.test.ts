@@ -191,7 +191,7 @@ describe('log HTML that writes a huge character', () => {
     [
       'jamo',
       `<p>${'&#x1100;'.repeat(50)}${'&#x1161;'.repeat(50)}${'&#x1100;'.repeat(40)}z</p>`,
-      `${'\u1100'.repeat(32)}z`,
+      `${'\u1100'.repeat(31)}\u1161${'\u1100'.repeat(32)}z`,
     ],
     ['plain text', '<p>进展不错，<b>Café</b> 😀 👩‍👩‍👧‍👦 🇨🇳 नमस्ते</p>', '进展不错，Café 😀 👩‍👩‍👧‍👦 🇨🇳 नमस्ते'],
   ])('draws %s bounded, in the detail and in the rows', (_name, html, text) => {

@@ -13,7 +13,11 @@ export const HUGE_CHARACTERS: readonly (readonly [name: string, text: string, dr
   ['marks between joiners', `e${`${acute(30)}${zwj}`.repeat(10)}!`, `e${acute(30)}${zwj}!`],
   ['tags', `🏴${tag.repeat(50)}x`, `🏴${tag.repeat(31)}x`],
   ['selectors', `张三${selector.repeat(40)}`, `张三${selector.repeat(30)}`],
-  ['jamo', `${'\u1100'.repeat(50)}${'\u1161'.repeat(50)}${'\u1100'.repeat(40)}z`, `${'\u1100'.repeat(32)}z`],
+  [
+    'jamo',
+    `${'\u1100'.repeat(50)}${'\u1161'.repeat(50)}${'\u1100'.repeat(40)}z`,
+    `${'\u1100'.repeat(31)}\u1161${'\u1100'.repeat(32)}z`,
+  ],
 ];
 
 /** A text as a JSON string's content in ASCII alone: every other code unit a \u escape. */
