@@ -58,6 +58,26 @@ async function submitConfirmed(host: DevHostDriver, page: Locator): Promise<void
   await host.module.getByRole('dialog').getByRole('button', { name: '确定' }).click();
 }
 
+/**
+ * Pastes `text` into the focused field through the clipboard, as a person does: Chromium inserts it
+ * itself, or hands it to the field's `beforeinput`.
+ */
+async function paste(host: DevHostDriver, text: string): Promise<void> {
+  await host.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await host.page.evaluate((text) => navigator.clipboard.writeText(text), text);
+  await host.page.keyboard.press('ControlOrMeta+V');
+}
+
+/** The JSON bodies the module posts to the service operation `path` ends with, as they are sent. */
+function bodiesTo(host: DevHostDriver, path: string): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  host.context.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path))
+      sent.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+  });
+  return sent;
+}
+
 describe('personal real-name certification', () => {
   it('as 20231 reads the card, opens an agreement, takes a wrong then the right SMS code and leads to the enterprise certification', async () => {
     await flow(async (host) => {
@@ -139,6 +159,43 @@ describe('personal real-name certification', () => {
       await readsInBothThemes(host);
       await exists.getByRole('button', { name: '重新创建签章' }).click();
       await host.module.getByTestId('auth-sms-dialog').waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it('as 20231 holds a pasted line break as its fields show it: the name as submitted, the SMS code as sent', async () => {
+    await flow(async (host) => {
+      const { form, container } = await personalPage(host);
+      const submitted = bodiesTo(host, '/UserRealNameAuth');
+      const checked = bodiesTo(host, '/UserRealNameAuthAuthcode');
+      host.step('a name of ten units with a break within, pasted');
+      const name = field(form, '姓名');
+      await name.fill('');
+      await name.focus();
+      await paste(host, '一二三四五六\n七八九十壹');
+      await expect.poll(() => name.inputValue()).toBe('一二三四五六 七八九');
+      await choosePosition(host, form);
+      await form.getByRole('checkbox', { name: '同意协议' }).click();
+      await submitConfirmed(host, container);
+      // The sandbox holds the card's name: any other is refused, once it has been sent.
+      const refused = host.module.getByTestId('auth-error-dialog');
+      await refused.getByText('姓名与身份证号不一致').waitFor();
+      expect(submitted.map((body) => (body.input as Record<string, unknown>).Name)).toEqual([
+        await name.inputValue(),
+      ]);
+      await refused.getByRole('button', { name: '确定' }).click();
+
+      host.step("the card's name, then a code after a break, pasted beyond the six digits");
+      await name.fill('王建国');
+      await submitConfirmed(host, container);
+      const sms = host.module.getByTestId('auth-sms-dialog');
+      await sms.waitFor({ timeout: 30_000 });
+      const code = sms.getByLabel('验证码');
+      await code.focus();
+      await paste(host, '\n1234567');
+      await expect.poll(() => code.inputValue()).toBe(' 12345');
+      await sms.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => checked.length).toBe(1);
+      expect(checked[0].code).toBe(await code.inputValue());
     });
   });
 });

@@ -82,3 +82,8 @@ function bounded(value: TextEditingValue): TextEditingValue {
   if (held.text === value.text) return value;
   return collapsedValue(held.text, held.offsetOf(Math.max(value.selection.extentOffset, 0)));
 }
+
+/** Bounds every edit of a field without a limit: its characters too keep to their bound (`bound`). */
+export const BOUNDED_INPUT: TextInputFormatter = {
+  formatEditUpdate: (_oldValue, newValue) => bounded(newValue),
+};

@@ -49,6 +49,99 @@ describe('ZelVoTextField', () => {
     expect(paste('')).toBe(false);
   });
 
+  it('bounds the characters of a field without a limit, taking a paste it bounds without inserting it', () => {
+    const onChanged = vi.fn();
+    renderInPage(<ZelVoTextField label="金额" onChanged={onChanged} />);
+    const input = field();
+    input.focus();
+    const grown = `e${'\u0301'.repeat(30)}${'\u200d'.repeat(1000)}`;
+    const kept = `e${'\u0301'.repeat(30)}\u200d`;
+    const event = new InputEvent('beforeinput', {
+      inputType: 'insertFromPaste',
+      data: `${grown}!`,
+      cancelable: true,
+    });
+    fireEvent(input, event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(input.value).toBe(`${kept}!`);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(`${kept}!`);
+  });
+
+  /** Fires the `beforeinput` of an insertion into `el`; true when the field took it over. */
+  const insert = (el: HTMLElement, inputType: string, data: string) => {
+    const event = new InputEvent('beforeinput', { inputType, data, cancelable: true });
+    fireEvent(el, event);
+    return event.defaultPrevented;
+  };
+
+  it.each([
+    ['a break before the digits of a code', { maxLength: 6 }, '', '\n1234567', ' 12345'],
+    [
+      'a break within a name',
+      { inputFormatters: [new MTLengthLimitingTextInputFormatter(10)] },
+      '',
+      '一二三四五六\n七八九十壹',
+      '一二三四五六 七八九',
+    ],
+    ['CRLF, CR, LF and the breaks that end it', { maxLength: 6 }, 'ab', 'c\r\nd\re\n\rf\r\n', 'abc d '],
+  ])(
+    'shows and reports the same text when a paste with line breaks meets the limit of one line: %s',
+    (_, limit, start, pasted, kept) => {
+      const onChanged = vi.fn();
+      renderInPage(<ZelVoTextField label="金额" value={start} onChanged={onChanged} {...limit} />);
+      const input = field();
+      input.focus();
+      input.setSelectionRange(start.length, start.length);
+      expect(insert(input, 'insertFromPaste', pasted)).toBe(true);
+      expect(input.value).toBe(kept);
+      expect(onChanged).toHaveBeenCalledExactlyOnceWith(kept);
+    },
+  );
+
+  it('keeps the line breaks pasted into a text area, each as a line feed', () => {
+    const onChanged = vi.fn();
+    renderInPage(
+      <ZelVoTextField label="金额" keyboardType="multiline" maxLength={7} value="ab" onChanged={onChanged} />,
+    );
+    const area = screen.getByLabelText('金额') as HTMLTextAreaElement;
+    area.focus();
+    area.setSelectionRange(2, 2);
+    expect(insert(area, 'insertFromPaste', 'c\r\nd\re\nfgh')).toBe(true);
+    expect(area.value).toBe('abc\nd\ne');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('abc\nd\ne');
+  });
+
+  it('formats a pasted line break the formatters keep once, as the browser inserts it', () => {
+    const calls = vi.fn();
+    const counting = {
+      formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) => (calls(), next),
+    };
+    renderInPage(<ZelVoTextField label="金额" inputFormatters={[counting]} />);
+    const input = field();
+    input.focus();
+    expect(insert(input, 'insertFromPaste', '1\r\n2\n')).toBe(false);
+    fireEvent.change(input, { target: { value: '1 2' } });
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a spelling replacement', 'insertReplacementText', 'world!!', 'helo world!!', 'helo world'],
+    ['a drop', 'insertFromDrop', 'XYZ', 'XYZhelo wrld', 'XYZhelo wr'],
+  ])(
+    'leaves %s away from the caret to the browser and formats what it made',
+    (_, inputType, data, made, kept) => {
+      const onChanged = vi.fn();
+      renderInPage(<ZelVoTextField label="金额" maxLength={10} value="helo wrld" onChanged={onChanged} />);
+      const input = field();
+      input.focus();
+      input.setSelectionRange(9, 9);
+      expect(insert(input, inputType, data)).toBe(false);
+      fireEvent.change(input, { target: { value: made } });
+      expect(input.value).toBe(kept);
+      expect(onChanged).toHaveBeenCalledExactlyOnceWith(kept);
+    },
+  );
+
   it('runs its formatters once an edit, whether it takes the typed text or the browser inserts it', () => {
     const calls = vi.fn();
     const counting = {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { FocusNode } from '../platform/FocusNode';
 import type { TextEditingController } from './TextEditingController';
-import { LengthLimitingTextInputFormatter } from '../util/LengthLimitingTextInputFormatter';
+import { BOUNDED_INPUT, LengthLimitingTextInputFormatter } from '../util/LengthLimitingTextInputFormatter';
 import {
   applyFormatters,
   collapsedValue,
@@ -63,10 +63,24 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
-/** The text an edit inserts as it was typed, pasted or dropped; null for any other edit. */
-function insertedText(e: InputEvent): string | null {
-  if (!e.inputType.startsWith('insert') || e.inputType === 'insertCompositionText') return null;
-  return e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
+/**
+ * The edits that insert their text at the caret. A spelling replacement or a drop lands elsewhere,
+ * and an input does not say where: the browser makes those, and the field formats them after.
+ */
+const AT_CARET = new Set(['insertText', 'insertFromPaste', 'insertFromPasteAsQuotation', 'insertFromYank']);
+
+/**
+ * The text an edit inserts at the caret as the browser would put it into `el`; null for any other
+ * edit. A text area takes each line break as a line feed; an input drops those that end the text
+ * and takes each other one (a CRLF as one) as a blank, as Chromium does, so that what the field
+ * reports is what it shows.
+ */
+function insertedText(e: InputEvent, el: Field): string | null {
+  if (!AT_CARET.has(e.inputType)) return null;
+  const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
+  if (text === null) return null;
+  if (el instanceof HTMLTextAreaElement) return text.replace(/\r\n?/g, '\n');
+  return text.replace(/[\r\n]+$/, '').replace(/\r\n?|\n/g, ' ');
 }
 
 function valueOf(el: Field, composing: boolean): TextEditingValue {
@@ -169,7 +183,11 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
 
   const formatted = (value: TextEditingValue) => {
     const { inputFormatters: formatters = [], maxLength: max } = latest.current;
-    const list = max === undefined ? formatters : [...formatters, new LengthLimitingTextInputFormatter(max)];
+    // Every edit keeps its characters bounded, with a limit or without.
+    const list = [
+      ...formatters,
+      max === undefined ? BOUNDED_INPUT : new LengthLimitingTextInputFormatter(max),
+    ];
     return applyFormatters(list, shown.current, value);
   };
 
@@ -204,7 +222,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
       // A typed or pasted text the formatters would change is never put into the field as it
       // came: a browser lays out what it inserts, and a letter with 100,000 accents takes it
       // seconds. The field takes the formatted text at once instead.
-      const inserted = e instanceof InputEvent ? insertedText(e) : null;
+      const inserted = e instanceof InputEvent ? insertedText(e, el) : null;
       if (inserted === null || !e.cancelable) return;
       const start = el.selectionStart ?? el.value.length;
       const text = el.value.slice(0, start) + inserted + el.value.slice(el.selectionEnd ?? start);
