@@ -12,6 +12,7 @@ import { oneTapRule } from './scripts/lint/oneTapRule.mjs';
 import { telLinkRule } from './scripts/lint/telLinkRule.mjs';
 import { typedLengthRule } from './scripts/lint/typedLengthRule.mjs';
 import { decodeOnceRule } from './scripts/lint/decodeOnceRule.mjs';
+import { typedTextRule } from './scripts/lint/typedTextRule.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
 // property of window, self, globalThis or frames (also when read with brackets or destructured).
@@ -136,6 +137,13 @@ export default tseslint.config(
     ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
     plugins: { length: { rules: { 'typed-length': typedLengthRule } } },
     rules: { 'length/typed-length': 'error' },
+  },
+  {
+    // A typed text comes in through the kit's field, which bounds each character as seen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/widgets/ZelVoTextField.tsx'],
+    plugins: { bound: { rules: { 'typed-text': typedTextRule } } },
+    rules: { 'bound/typed-text': 'error' },
   },
   {
     // A telephone link is built from a number as written, by PhoneNumber alone; the launcher knows its scheme.

@@ -37,7 +37,7 @@ describe('money receipts', () => {
       const { page: payers } = await nextPage(host, formId);
       await payers.getByTestId('trader-rows').waitFor(WAIT);
       // Typing searches by itself a second later.
-      await payers.getByRole('searchbox').fill('澄湖');
+      await payers.getByLabel('请输入关键字').fill('澄湖');
       await expect
         .poll(
           async () =>
@@ -121,7 +121,7 @@ describe('money receipts', () => {
       });
       await expect.poll(() => list.getByTestId('collection-record').count(), WAIT).toBe(20);
       await host.screenshotLightAndDark('funds-collection-records');
-      await list.getByRole('searchbox').fill('制品厂');
+      await list.getByLabel('请输入收款账户/客户名称').fill('制品厂');
       await list.getByRole('button', { name: '搜索' }).click();
       await expect.poll(() => list.getByTestId('collection-record').count(), WAIT).toBeLessThan(20);
       const editable = list

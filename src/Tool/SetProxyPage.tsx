@@ -1,7 +1,8 @@
-import { Button, Input } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { SpUtil } from '../util/SpUtil';
 import { ZelVoScaffold } from '../widgets/ZelVoScaffold';
+import { ZelVoTextField } from '../widgets/ZelVoTextField';
 import { AppTool } from './AppTool';
 import { ProxyAddress } from './ProxyAddress';
 import './SetProxyPage.css';
@@ -40,7 +41,12 @@ export function SetProxyPage() {
       <div className="zv-proxy">
         <label className="zv-proxy__field">
           <span className="zv-proxy__label">代理地址</span>
-          <Input value={text} onChange={setText} placeholder="请输入代理地址" clearable={false} />
+          <ZelVoTextField
+            className="zv-proxy__input"
+            value={text}
+            onChanged={setText}
+            hint="请输入代理地址"
+          />
         </label>
         <Button className="zv-proxy__button zv-proxy__button--save" onClick={() => void save()}>
           保存

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { FailureView } from '../../Other/FailureView';
 import { ZelVoLoading } from '../../Other/ZelVoLoading';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
+import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { LogSearchFilter } from './LogSearchFilter';
 import { ZelVoLogSearchWidget } from './ZelVoLogSearchWidget';
@@ -65,17 +66,17 @@ export function ZelVoLogSearchBarDelegate({
         <button type="button" aria-label="返回" onClick={onClose}>
           <LeftOutline fontSize={20} />
         </button>
-        <input
-          className="zv-log-search__query"
-          placeholder="请输入关键词"
-          aria-label="关键词"
-          value={query}
-          onFocus={() => setShowing(false)}
-          onChange={(e) => setQuery(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') search();
-          }}
-        />
+        {/* The filter view comes back whenever the field takes the focus, by a tap or not. */}
+        <span className="zv-log-search__query-box" onFocus={() => setShowing(false)}>
+          <ZelVoTextField
+            className="zv-log-search__query"
+            hint="请输入关键词"
+            label="关键词"
+            value={query}
+            onChanged={setQuery}
+            onSubmitted={search}
+          />
+        </span>
         <button type="button" aria-label="搜索日志" onClick={search}>
           <SearchOutline fontSize={20} />
         </button>

@@ -1,10 +1,12 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { BuildContext } from '../../platform/BuildContext';
 import { useBuildContext } from '../../platform/BuildContext';
+import { FocusNode } from '../../platform/FocusNode';
 import { AppBarBackButton } from '../../widgets/AppBarBackButton';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
+import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { useReply } from '../../ZelVoRequest/useReply';
 import { ZelVoMyStudyListViewItem } from './view/ZelVoMyStudyListViewItem';
 import { openTrainInfo } from './studyNavigation';
@@ -39,31 +41,29 @@ function SearchPage({ label }: { label: string }) {
   const [query, setQuery] = useState('');
   // Each submit builds the results anew, so each sends its own request.
   const [submitted, setSubmitted] = useState<{ query: string; round: number } | null>(null);
+  const [focus] = useState(() => new FocusNode());
+  useEffect(() => focus.requestFocus(), [focus]);
   return (
     <div className="zv-study-search" data-testid="zv-study-search-page">
       <div className="zv-study-search__bar">
         <AppBarBackButton color="currentColor" onPress={() => context.navigator.pop()} />
-        <form
-          className="zv-study-search__form"
-          onSubmit={(e) => {
-            e.preventDefault();
-            setSubmitted((before) => ({ query, round: (before?.round ?? 0) + 1 }));
-          }}
-        >
-          <input
+        <div className="zv-study-search__box">
+          <ZelVoTextField
             className="zv-study-search__input"
-            type="search"
             enterKeyHint="search"
-            aria-label={label}
-            placeholder={label}
+            label={label}
+            hint={label}
             value={query}
-            autoFocus
-            onChange={(e) => {
-              setQuery(e.target.value);
+            focusNode={focus}
+            onChanged={(text) => {
+              setQuery(text);
               setSubmitted(null);
             }}
+            onSubmitted={(text) =>
+              setSubmitted((before) => ({ query: text, round: (before?.round ?? 0) + 1 }))
+            }
           />
-        </form>
+        </div>
         <button
           type="button"
           className="zv-study-search__clear"

@@ -1,5 +1,8 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
-import { useState, type RefObject } from 'react';
+import { useState } from 'react';
+import type { FocusNode } from '../../platform/FocusNode';
+import type { TextEditingController } from '../../widgets/TextEditingController';
+import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import './ZelVoApprovalList.css';
 
 /**
@@ -8,31 +11,36 @@ import './ZelVoApprovalList.css';
  * when the focus changes.
  */
 export function ApprovalSearchField({
-  input,
+  controller,
+  focusNode,
   onFocusChange,
 }: {
-  input: RefObject<HTMLInputElement | null>;
+  controller: TextEditingController;
+  focusNode: FocusNode;
   onFocusChange: (focused: boolean) => void;
 }) {
   const [showClear, setShowClear] = useState(false);
   return (
-    <label className="zv-approval-search__box">
+    // The box hears the field take the focus: the kit field tells only of its loss.
+    <label
+      className="zv-approval-search__box"
+      onFocus={() => {
+        if (focusNode.hasFocus) onFocusChange(true);
+      }}
+    >
       <SearchOutline className="zv-approval-search__icon" />
-      <input
-        ref={input}
-        type="search"
+      <ZelVoTextField
+        controller={controller}
+        focusNode={focusNode}
         className="zv-approval-search__field"
-        placeholder="搜索标题、正文内容"
-        aria-label="搜索标题、正文内容"
-        onFocus={() => onFocusChange(true)}
-        onBlur={(e) => {
-          setShowClear(e.target.value !== '');
+        hint="搜索标题、正文内容"
+        label="搜索标题、正文内容"
+        onBlur={() => {
+          setShowClear(controller.text !== '');
           onFocusChange(false);
         }}
-        onChange={(e) => setShowClear(e.target.value !== '')}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') input.current?.blur();
-        }}
+        onChanged={(text) => setShowClear(text !== '')}
+        onSubmitted={() => focusNode.unfocus()}
       />
       {showClear && (
         <button
@@ -40,9 +48,7 @@ export function ApprovalSearchField({
           className="zv-approval-search__clear"
           aria-label="清除"
           onMouseDown={(e) => e.preventDefault()}
-          onClick={() => {
-            if (input.current) input.current.value = '';
-          }}
+          onClick={() => controller.clear()}
         >
           <CloseCircleFill />
         </button>

@@ -1,4 +1,5 @@
 import type { FocusNode } from '../../platform/FocusNode';
+import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import './ApprovalRow.css';
 
 export interface ZelVoApprovalRemarkProps {
@@ -19,14 +20,15 @@ export function ZelVoApprovalRemark({
   return (
     <label className="zv-approval-remark">
       <span className="zv-approval-remark__caption">备注说明</span>
-      <textarea
-        ref={focusNode?.attach}
+      <ZelVoTextField
+        focusNode={focusNode}
         className="zv-approval-remark__field"
-        placeholder="请输入备注信息"
-        aria-label="备注说明"
+        hint="请输入备注信息"
+        label="备注说明"
+        maxLines={2}
         readOnly={readOnly}
         value={readOnly ? (value ?? '') : undefined}
-        onChange={(e) => onChanged?.(e.target.value)}
+        onChanged={onChanged}
       />
     </label>
   );

@@ -1,9 +1,11 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
+import { FocusNode } from '../../platform/FocusNode';
 import { JsonCodec, type JsonMap } from '../../util/JsonCodec';
 import { ZelVoDimissWidget } from '../../widgets/ZelVoDimissWidget';
 import { PagedListBody } from '../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../widgets/ZelVoScaffold';
+import { TextEditingController } from '../../widgets/TextEditingController';
 import { usePagedList } from '../../ZelVoRequest/usePagedList';
 import { ApprovalSearchField } from './ApprovalSearchField';
 import { ZelVoApprovalServe } from './ZelVoApprovalServe';
@@ -20,13 +22,13 @@ export function dictionaryText(row: JsonMap): string {
 /** One entry of a server dictionary, searched and paged 50 at a time; the tapped entry's text is the result. */
 export function ZelVoDictionaryData({ apiName, title }: { apiName: string; title: string }) {
   const context = useBuildContext();
-  const input = useRef<HTMLInputElement>(null);
+  const [field] = useState(() => ({ controller: new TextEditingController(), node: new FocusNode() }));
   // A name that is no plain method name is never appended to the service path.
   const valid = ZelVoApprovalServe.isMethodName(apiName);
 
   const list = usePagedList(
     async (page: number) => {
-      const d = await ZelVoApprovalServe.getDictionaryDataUrl(apiName, input.current?.value ?? '', page);
+      const d = await ZelVoApprovalServe.getDictionaryDataUrl(apiName, field.controller.text, page);
       const rows = JsonCodec.isMap(d) ? d.ReList : null;
       return Array.isArray(rows) ? rows.filter((r): r is JsonMap => JsonCodec.isMap(r)) : [];
     },
@@ -43,12 +45,12 @@ export function ZelVoDictionaryData({ apiName, title }: { apiName: string; title
     <ZelVoScaffold title={title} elevation={0} leadingCallBack={() => context.navigator.pop()}>
       <div className="zv-dictionary">
         <div className="zv-dictionary__search">
-          <ApprovalSearchField input={input} onFocusChange={search} />
+          <ApprovalSearchField controller={field.controller} focusNode={field.node} onFocusChange={search} />
           <button
             type="button"
             className="zv-dictionary__filter"
             onMouseDown={(e) => e.preventDefault()}
-            onClick={() => input.current?.blur()}
+            onClick={() => field.node.unfocus()}
           >
             筛选
           </button>

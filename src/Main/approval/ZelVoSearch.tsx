@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../platform/BuildContext';
+import { FocusNode } from '../../platform/FocusNode';
 import { ZelVoApprovalResetProvider } from '../../ProviderManager/ZelVoApprovalResetProvider';
 import { useNotifier } from '../../ProviderManager/ZelVoProviders';
 import { showModalBottomSheet } from '../../Tool/showModalBottomSheet';
 import type { EventBus } from '../../util/EventBus';
 import { AssetImage } from '../../widgets/AssetImage';
+import { TextEditingController } from '../../widgets/TextEditingController';
 import { ApprovalQueryEvent } from './ApprovalPageBus';
 import { ApprovalSearchField } from './ApprovalSearchField';
 import { ZelVoChooseView } from './ZelVoChooseView';
@@ -21,7 +23,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ZelVoSearch({ bus }: { bus: EventBus }) {
   const context = useBuildContext();
   const resetNotifier = useNotifier(ZelVoApprovalResetProvider);
-  const input = useRef<HTMLInputElement>(null);
+  const [field] = useState(() => ({ controller: new TextEditingController(), node: new FocusNode() }));
   const [focused, setFocused] = useState(false);
   const filterValues = useRef<Record<string, unknown>>({
     approvalStyleIndex: 0,
@@ -33,8 +35,7 @@ export function ZelVoSearch({ bus }: { bus: EventBus }) {
   useEffect(() => bus.on(ApprovalQueryEvent, ({ map }) => Object.assign(filterValues.current, map)), [bus]);
 
   const focusChanged = (has: boolean) => {
-    const value = input.current?.value ?? '';
-    bus.fire(new ApprovalQueryEvent({ keyWord: value }));
+    bus.fire(new ApprovalQueryEvent({ keyWord: field.controller.text }));
     setFocused(has);
   };
 
@@ -58,13 +59,17 @@ export function ZelVoSearch({ bus }: { bus: EventBus }) {
 
   return (
     <div className="zv-approval-search">
-      <ApprovalSearchField input={input} onFocusChange={focusChanged} />
+      <ApprovalSearchField
+        controller={field.controller}
+        focusNode={field.node}
+        onFocusChange={focusChanged}
+      />
       {focused ? (
         <button
           type="button"
           className="zv-approval-search__cancel"
           onMouseDown={(e) => e.preventDefault()}
-          onClick={() => input.current?.blur()}
+          onClick={() => field.node.unfocus()}
         >
           取消
         </button>

@@ -5,6 +5,7 @@ import { DateUtil } from '../../util/DateUtil';
 import type { JsonMap } from '../../util/JsonCodec';
 import { ChipGrid } from '../../widgets/ChipGrid';
 import { FilterPanel, FilterSection } from '../../widgets/FilterPanel';
+import { ZelVoTextField } from '../../widgets/ZelVoTextField';
 import { END_PLACEHOLDER, optionsOf, START_PLACEHOLDER, type FilterOption } from './category/TaskFilter';
 import { eventBus, EventFn } from '../../ProviderManager/task_event';
 import './FilterDrawerWidget.css';
@@ -68,7 +69,8 @@ export function FilterDrawerWidget({
   const [types, setTypes] = useState(() => optionsOf(map?.taskTypeList));
   const [urgencies, setUrgencies] = useState(() => optionsOf(map?.urgencyList));
   const [, redraw] = useState(0);
-  if (arrived !== null && types.length === 0 && arrived.types.length > 0) setTypes(freshOptions(arrived.types));
+  if (arrived !== null && types.length === 0 && arrived.types.length > 0)
+    setTypes(freshOptions(arrived.types));
   if (arrived !== null && urgencies.length === 0 && arrived.urgencies.length > 0)
     setUrgencies(freshOptions(arrived.urgencies));
 
@@ -130,12 +132,12 @@ export function FilterDrawerWidget({
       {group('任务类型', types)}
       {group('紧急度', urgencies)}
       <FilterSection title="关键字">
-        <input
+        <ZelVoTextField
           className="zv-task-drawer__keyword"
-          aria-label="关键字"
+          label="关键字"
           value={keyword}
-          placeholder="请输入任务名称/发起人/负责人"
-          onChange={(e) => setKeyword(e.target.value)}
+          hint="请输入任务名称/发起人/负责人"
+          onChanged={setKeyword}
         />
       </FilterSection>
     </FilterPanel>

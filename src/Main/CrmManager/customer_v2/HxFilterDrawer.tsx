@@ -1,6 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { ChipGrid } from '../../../widgets/ChipGrid';
 import { FilterPanel, FilterSection } from '../../../widgets/FilterPanel';
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { MyChooseTime } from '../page/targetmanager/MyChooseTime';
 import type { optionItem } from '../../../ZelVoRequest/hxOptionsEntity';
 import './HxFilterDrawer.css';
@@ -64,10 +65,10 @@ export function HxFilterDrawer({
       <FilterSection title="关键词搜索">
         <label className="hx-drawer__search">
           <SearchOutline />
-          <input
+          <ZelVoTextField
             value={values.keyword}
-            placeholder="客户名称/法人/实控人"
-            onChange={(e) => set({ keyword: e.target.value })}
+            hint="客户名称/法人/实控人"
+            onChanged={(keyword) => set({ keyword })}
           />
         </label>
       </FilterSection>

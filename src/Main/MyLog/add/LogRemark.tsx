@@ -1,3 +1,4 @@
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import './LogRemark.css';
 
 /** "备注信息": a borderless text field of any length. */
@@ -5,12 +6,13 @@ export function LogRemark({ value, onChange }: { value: string; onChange: (text:
   return (
     <section className="zv-log-remark">
       <div className="zv-log-remark__title">备注信息</div>
-      <textarea
+      <ZelVoTextField
         className="zv-log-remark__text"
-        aria-label="备注信息"
-        placeholder="请输入备注信息"
+        label="备注信息"
+        hint="请输入备注信息"
+        maxLines={2}
         value={value}
-        onChange={(e) => onChange(e.target.value)}
+        onChanged={onChange}
       />
     </section>
   );

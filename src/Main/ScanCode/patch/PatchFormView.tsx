@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomTheme } from '../../../constant/CustomTheme';
 import { useThemeContext } from '../../../constant/ThemeContext';
 import { useBuildContext } from '../../../platform/BuildContext';
+import { FocusNode } from '../../../platform/FocusNode';
 import { useKeyboardInset } from '../../../platform/KeyboardInsets';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
 import { AppTool } from '../../../Tool/AppTool';
 import { CustomPicker } from '../../../Tool/CustomPicker';
+import { FilteringTextInputFormatter } from '../../../util/FilteringTextInputFormatter';
+import { IsolatedText } from '../../../util/IsolatedText';
 import { JsonReal } from '../../../util/JsonReal';
 import { ZelVoImagePath } from '../../../Tool/ZelVoImagePath';
 import { MyAppBar } from '../../../widgets/MyAppBar';
@@ -15,6 +18,7 @@ import { PatchSpecTable } from './PatchSpecTable';
 import { ServerText } from '../../../widgets/ServerText';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { RowText } from '../../../widgets/RowText';
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import './PatchPages.css';
 
 /** The options of one picker box: the texts shown and the choice each gives. */
@@ -54,6 +58,7 @@ const EMPTY_RECORD: PatchRecord = { values: {}, rows: [], inputs: [], thicknessT
 
 const PLACEHOLDERS = ['--请选择责任班组', '--请选择责任人', '--请选择责任工序', '--请选择审核人'] as const;
 const SLOTS = ['team', 'person', 'process', 'reviewer'] as const;
+const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
 
 export interface PatchFormViewProps {
   title: string;
@@ -97,6 +102,8 @@ export function PatchFormView({
     setInputs(record.inputs);
   }
   const lastTapped = useRef<number | null>(null);
+  const quantityNodes = useRef<FocusNode[]>([]);
+  const quantityNode = (i: number) => (quantityNodes.current[i] ??= new FocusNode());
   const inset = useKeyboardInset();
   const keyboardOpen = inset > 0;
 
@@ -186,11 +193,11 @@ export function PatchFormView({
         <div className="zv-patchform__line">
           <span className="zv-patchform__group">
             <span className={RowText.oneLine('zv-patchform__label')}>补片原因</span>
-            <input
+            <ZelVoTextField
               className="zv-patchform__box zv-patchform__box--framed"
-              aria-label="补片原因"
+              label="补片原因"
               value={values.cause}
-              onChange={(e) => setValues((before) => ({ ...before, cause: e.target.value }))}
+              onChanged={(cause) => setValues((before) => ({ ...before, cause }))}
             />
           </span>
           <span className="zv-patchform__group">
@@ -213,24 +220,25 @@ export function PatchFormView({
         <PatchSpecTable
           rows={rows}
           quantity={(row, i) => (
-            <input
-              className="zv-patchform__quantity"
-              aria-label={`补片数量 ${String(row.serialNumber ?? i + 1)}`}
-              inputMode={PlatformInfo.isIOS ? 'text' : 'numeric'}
-              enterKeyHint="done"
-              value={inputs[i] ?? ''}
-              onFocus={() => (lastTapped.current = i)}
-              onChange={(e) => {
-                const digits = e.target.value.replace(/[^0-9]/g, '');
-                setInputs((before) => before.map((t, k) => (k === i ? digits : t)));
-              }}
-              onKeyDown={(e) => {
-                if (e.key !== 'Enter') return;
-                check(i);
-                e.currentTarget.blur();
-              }}
-              onBlur={() => check(i)}
-            />
+            // The row whose entry the keyboard's closing ends is the one that took the focus last.
+            <span className="zv-patchform__quantity-box" onFocus={() => (lastTapped.current = i)}>
+              <ZelVoTextField
+                className="zv-patchform__quantity"
+                label={IsolatedText.line`补片数量 ${row.serialNumber ?? i + 1}`}
+                keyboardType={PlatformInfo.isIOS ? 'text' : 'number'}
+                textAlign="center"
+                enterKeyHint="done"
+                inputFormatters={DIGITS}
+                focusNode={quantityNode(i)}
+                value={inputs[i] ?? ''}
+                onChanged={(digits) => setInputs((before) => before.map((t, k) => (k === i ? digits : t)))}
+                onSubmitted={() => {
+                  check(i);
+                  quantityNode(i).unfocus();
+                }}
+                onBlur={() => check(i)}
+              />
+            </span>
           )}
         />
       </div>

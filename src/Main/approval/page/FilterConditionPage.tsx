@@ -10,6 +10,8 @@ import { FilterPanel } from '../../../widgets/FilterPanel';
 import { ScaffoldKey } from '../../../widgets/ScaffoldKey';
 import { PagedListBody } from '../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../widgets/ZelVoScaffold';
+import { TextEditingController } from '../../../widgets/TextEditingController';
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import { ReplyEnvelope } from '../../../ZelVoRequest/ReplyEnvelope';
 import { ServiceBases } from '../../../ZelVoRequest/ServiceBases';
 import { usePagedList } from '../../../ZelVoRequest/usePagedList';
@@ -39,7 +41,7 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
   const [bounds, setBounds] = useState<{ start: Date | null; end: Date | null }>({ start: null, end: null });
   const drawerRow = useRef(0);
   const keyword = useRef('');
-  const search = useRef<HTMLInputElement>(null);
+  const [search] = useState(() => new TextEditingController());
 
   const options = usePagedList(
     async (page: number) => {
@@ -69,7 +71,7 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
     if (ReceiptFilter.listPath(row) === null) return;
     drawerRow.current = Number(row.key);
     keyword.current = '';
-    if (search.current) search.current.value = '';
+    search.clear();
     options.refresh();
     scaffoldKey.currentState?.openEndDrawer();
   };
@@ -161,14 +163,13 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
       </div>
       <label className="zv-filter-drawer__search">
         <SearchOutline className="zv-filter-drawer__icon" />
-        <input
-          ref={search}
-          type="search"
+        <ZelVoTextField
+          controller={search}
           className="zv-filter-drawer__field"
-          placeholder="请输入"
-          aria-label="请输入"
-          onChange={(e) => {
-            keyword.current = e.target.value;
+          hint="请输入"
+          label="请输入"
+          onChanged={(text) => {
+            keyword.current = text;
             options.refresh();
           }}
         />

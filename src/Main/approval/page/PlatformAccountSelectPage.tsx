@@ -27,7 +27,6 @@ export function accountResult(a: AccountModel) {
 /** The platform's bank accounts, searched and paged; a tap hands the account back. */
 export function PlatformAccountSelectPage({ title, company }: { title?: string; company?: string }) {
   const context = useBuildContext();
-  const input = useRef<HTMLInputElement>(null);
   // The holder chosen before narrows the first load; the field itself starts empty.
   const keyword = useRef<string | null>(company ?? null);
   const list = usePagedList(
@@ -71,14 +70,7 @@ export function PlatformAccountSelectPage({ title, company }: { title?: string; 
   );
 
   return (
-    <SearchListFrame
-      title={title}
-      input={input}
-      hint="请输入关键字"
-      button="搜索"
-      onSearch={search}
-      onButton={search}
-    >
+    <SearchListFrame title={title} hint="请输入关键字" button="搜索" onSearch={search} onButton={search}>
       {body}
     </SearchListFrame>
   );

@@ -31,7 +31,7 @@ describe('PlatformAccountSelectPage', () => {
     renderInPage(<PlatformAccountSelectPage title="选择开户行" company="晶华供应链服务" />);
     const rows = await screen.findAllByText('晶华供应链服务');
     expect(sent).toEqual(['晶华供应链服务']);
-    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
+    expect(screen.getByLabelText('请输入关键字')).toHaveValue('');
     fireEvent.click(rows[0]);
     expect(close).toHaveBeenCalledWith('c1', {
       company: '晶华供应链服务',
@@ -55,7 +55,7 @@ describe('TraderSelectPage', () => {
     renderInPage(<TraderSelectPage title="区域服务商" type={2} />);
     await screen.findByTestId('trader-rows');
     vi.useFakeTimers();
-    const field = screen.getByRole('searchbox');
+    const field = screen.getByLabelText('请输入关键字');
     fireEvent.change(field, { target: { value: '华' } });
     await act(() => vi.advanceTimersByTimeAsync(500));
     fireEvent.change(field, { target: { value: '华东' } });

@@ -21,7 +21,6 @@ const TYPING_DELAY = 1000;
  */
 export function TraderSelectPage({ title, type }: { title?: string; type?: number }) {
   const context = useBuildContext();
-  const input = useRef<HTMLInputElement>(null);
   const keyword = useRef<string | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const list = usePagedList(
@@ -74,7 +73,6 @@ export function TraderSelectPage({ title, type }: { title?: string; type?: numbe
   return (
     <SearchListFrame
       title={title}
-      input={input}
       hint="请输入关键字"
       button="确定"
       onChange={typed}

@@ -18,7 +18,6 @@ const FAILURE = '收款记录加载失败';
 
 /** The user's money receipts, searched by account or customer; an editable one opens the receipt form. */
 export function ZelvoCollectionRecordPage({ title, userId }: { title?: string; userId?: string }) {
-  const input = useRef<HTMLInputElement>(null);
   const keyword = useRef<string | null>(null);
   const request = useRef<JsonMap>({});
   const list = usePagedList(
@@ -72,7 +71,6 @@ export function ZelvoCollectionRecordPage({ title, userId }: { title?: string; u
   return (
     <SearchListFrame
       title={title}
-      input={input}
       hint="请输入收款账户/客户名称"
       button="搜索"
       onSearch={search}

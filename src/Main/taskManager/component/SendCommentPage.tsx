@@ -1,18 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../platform/BuildContext';
+import { FocusNode } from '../../../platform/FocusNode';
 import { AppTool } from '../../../Tool/AppTool';
 import { ZelVoOverlayHost } from '../../../widgets/ZelVoOverlayHost';
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
 import '../view/TaskDetailViews.css';
 
 /** The instruction panel: closes with the trimmed text, or with none when dismissed. */
 export function SendCommentPage({ initialText = '' }: { initialText?: string }) {
   const context = useBuildContext();
   const [text, setText] = useState(initialText);
-  const field = useRef<HTMLTextAreaElement>(null);
+  const [focus] = useState(() => new FocusNode());
   useEffect(() => {
-    const timer = setTimeout(() => field.current?.focus(), 50);
+    const timer = setTimeout(() => focus.requestFocus(), 50);
     return () => clearTimeout(timer);
-  }, []);
+  }, [focus]);
   const send = () => {
     if (text === '') {
       AppTool.quickToast('写点批示吧～');
@@ -23,14 +25,14 @@ export function SendCommentPage({ initialText = '' }: { initialText?: string }) 
   return (
     <div className="zv-comment" data-testid="task-comment-sheet">
       <div className="zv-comment__box">
-        <textarea
-          ref={field}
+        <ZelVoTextField
           className="zv-comment__field"
-          aria-label="批示"
-          rows={2}
+          label="批示"
+          maxLines={2}
           value={text}
-          placeholder="批示点什么吧～"
-          onChange={(e) => setText(e.target.value)}
+          hint="批示点什么吧～"
+          focusNode={focus}
+          onChanged={setText}
         />
       </div>
       <div className="zv-comment__bar">

@@ -7,6 +7,8 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { SingleTapButton } from '../../../widgets/SingleTapButton';
 import { FormRow } from '../../../widgets/FormRow';
 import { TASK_STAR } from '../../../widgets/taskRowStar';
+import { ZelVoTextField } from '../../../widgets/ZelVoTextField';
+import { collapsedValue, type TextInputFormatter } from '../../../util/TextInputFormatter';
 import '../../../widgets/TaskForm.css';
 
 /** What the progress field keeps of a typed text: its digits, and "100" for anything above. */
@@ -14,6 +16,13 @@ export function progressText(typed: string): string {
   const digits = typed.replace(/[^0-9]/g, '');
   return digits !== '' && Number(digits) > 100 ? '100' : digits;
 }
+
+const PROGRESS: TextInputFormatter = {
+  formatEditUpdate: (_old, next) => {
+    const kept = progressText(next.text);
+    return kept === next.text ? next : collapsedValue(kept);
+  },
+};
 
 export interface TaskProcessInputProps {
   title: string;
@@ -68,18 +77,18 @@ export function TaskProcessInput({
       trailing={
         <>
           <div className="zv-task-process__box">
-            <input
-              ref={(el) => focusNode?.attach(el)}
+            <ZelVoTextField
               className="zv-task-process__field"
-              aria-label={title}
-              inputMode="numeric"
+              label={title}
+              keyboardType="number"
+              textAlign="right"
+              inputFormatters={[PROGRESS]}
               value={text}
-              disabled={enabled === false}
-              placeholder={Utils.dealHintValue(`请输入${title}`)}
-              onChange={(e) => report(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') report(text);
-              }}
+              focusNode={focusNode}
+              enabled={enabled !== false}
+              hint={Utils.dealHintValue(`请输入${title}`)}
+              onChanged={report}
+              onSubmitted={report}
             />
           </div>
           <span className="zv-task-process__unit">%</span>

@@ -8,6 +8,7 @@ import { FilterPanel, FilterSection } from '../../../../widgets/FilterPanel';
 import { ScaffoldKey } from '../../../../widgets/ScaffoldKey';
 import { PagedListBody } from '../../../../widgets/PagedListBody';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
+import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
 import { usePagedList } from '../../../../ZelVoRequest/usePagedList';
 import { ZelvoCrmService } from '../../ZelvoCrmService';
 import { ReplyEnvelope } from '../../../../ZelVoRequest/ReplyEnvelope';
@@ -198,11 +199,11 @@ export function SaleOrderOverPage(scope: SaleOrderOverPageProps) {
       <FilterSection title="关键词搜索" className="over-drawer__first">
         <label className="over-drawer__search">
           <SearchOutline />
-          <input
+          <ZelVoTextField
             value={filter.keyword}
-            placeholder="客户名/订单号"
-            aria-label="关键词"
-            onChange={(e) => set({ keyword: e.target.value })}
+            hint="客户名/订单号"
+            label="关键词"
+            onChanged={(keyword) => set({ keyword })}
           />
         </label>
       </FilterSection>

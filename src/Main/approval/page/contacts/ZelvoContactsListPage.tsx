@@ -12,6 +12,7 @@ import { Utils } from '../../../../util/Utils';
 import { ZelVoDimissWidget } from '../../../../widgets/ZelVoDimissWidget';
 import { ZelVoEasyRefresh } from '../../../../widgets/ZelVoEasyRefresh';
 import { ZelVoScaffold } from '../../../../widgets/ZelVoScaffold';
+import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { useReply } from '../../../../ZelVoRequest/useReply';
 import { ZelVoCategoryModel } from '../../../../widgets/ZelVoCategoryModel';
@@ -136,16 +137,14 @@ export function ZelvoContactsListPage({ title, type, userId }: ZelvoContactsList
       <div className="zv-contacts">
         <label className="zv-contacts__search">
           <SearchOutline className="zv-contacts__search-icon" />
-          <input
-            type="search"
+          <ZelVoTextField
             enterKeyHint="search"
             className="zv-contacts__field"
-            placeholder="请输入姓名"
-            aria-label="请输入姓名"
-            onChange={(e) => typed(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key !== 'Enter') return;
-              keyword.current = e.currentTarget.value;
+            hint="请输入姓名"
+            label="请输入姓名"
+            onChanged={typed}
+            onSubmitted={(text) => {
+              keyword.current = text;
               load();
             }}
           />

@@ -1,9 +1,11 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import type { RefObject } from 'react';
+import { useState } from 'react';
+import { FocusNode } from '../../../../platform/FocusNode';
+import { TextEditingController } from '../../../../widgets/TextEditingController';
+import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
 import './CollectionSearchRow.css';
 
 export interface CollectionSearchRowProps {
-  input: RefObject<HTMLInputElement | null>;
   hint: string;
   button: string;
   /** The keyboard's search key, with the field's text. */
@@ -15,36 +17,34 @@ export interface CollectionSearchRowProps {
 
 /** A search field on three quarters of the row and a button on the last quarter. */
 export function CollectionSearchRow({
-  input,
   hint,
   button,
   onSearch,
   onButton,
   onChange,
 }: CollectionSearchRowProps) {
+  const [field] = useState(() => ({ controller: new TextEditingController(), node: new FocusNode() }));
   return (
     <div className="zv-collect-search">
       <label className="zv-collect-search__box">
         <SearchOutline className="zv-collect-search__icon" />
-        <input
-          ref={input}
-          type="search"
+        <ZelVoTextField
+          controller={field.controller}
+          focusNode={field.node}
           enterKeyHint="search"
           className="zv-collect-search__field"
-          placeholder={hint}
-          aria-label={hint}
-          onChange={(e) => onChange?.(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') onSearch(e.currentTarget.value);
-          }}
+          hint={hint}
+          label={hint}
+          onChanged={onChange}
+          onSubmitted={onSearch}
         />
       </label>
       <button
         type="button"
         className="zv-collect-search__button"
         onClick={() => {
-          input.current?.blur();
-          onButton(input.current?.value ?? '');
+          field.node.unfocus();
+          onButton(field.controller.text);
         }}
       >
         {button}

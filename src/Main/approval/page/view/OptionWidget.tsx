@@ -1,5 +1,5 @@
 import { AddCircleOutline, CameraOutline, CloseOutline, RightOutline } from 'antd-mobile-icons';
-import type { MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { LocalImage } from '../../../../platform/LocalImage';
 import { getNetWorkImageProvider } from '../../../../util/getNetWorkImageProvider';
@@ -8,6 +8,8 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import { ZelVoFadeRoute } from '../../../../widgets/ZelVoFadeRoute';
 import { ZelVoPhotoViewGalleryScreen } from '../../../../widgets/ZelVoPhotoViewGalleryScreen';
 import { RowText } from '../../../../widgets/RowText';
+import { TextEditingController } from '../../../../widgets/TextEditingController';
+import { ZelVoTextField } from '../../../../widgets/ZelVoTextField';
 import './OptionWidget.css';
 
 export interface OptionWidgetProps {
@@ -58,6 +60,8 @@ export function OptionWidget({
   onTap,
 }: OptionWidgetProps) {
   const context = useBuildContext();
+  // The owner keeps what is typed without drawing the row again: the field holds its own text.
+  const [remark] = useState(() => new TextEditingController(value));
   const list = source ?? [];
   const Icon = rightIcon ? ICONS[rightIcon] : undefined;
   const remove = (index: number) => (e: MouseEvent) => {
@@ -167,16 +171,15 @@ export function OptionWidget({
     );
   } else if (type === 'remark') {
     content = (
-      <div className="zv-option__remark">
-        <textarea
+      <div className="zv-option__remark" onClick={stop}>
+        <ZelVoTextField
+          controller={remark}
           className="zv-option__field"
-          placeholder="加班原因"
-          aria-label={title}
-          rows={10}
+          hint="加班原因"
+          label={title}
+          maxLines={10}
           readOnly={onlyWrite}
-          defaultValue={value}
-          onClick={stop}
-          onChange={(e) => onTextChange?.(e.target.value)}
+          onChanged={onTextChange}
         />
       </div>
     );
