@@ -11,7 +11,8 @@ import {
 } from '../util/TextInputFormatter';
 import './ZelVoTextField.css';
 
-export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'multiline';
+/** The keyboard the field asks for; 'search' is also a search box (its clear mark, its role). */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'search' | 'multiline';
 
 export interface ZelVoTextFieldProps {
   /**
@@ -52,12 +53,13 @@ export interface ZelVoTextFieldProps {
   labelledBy?: string;
 }
 
-const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = {
+const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'search'> = {
   text: 'text',
   number: 'numeric',
   decimal: 'decimal',
   phone: 'tel',
   email: 'email',
+  search: 'search',
   multiline: 'text',
 };
 
@@ -290,7 +292,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     <input
       {...common}
       // The e-mail keyboard comes from inputMode: an input of type email refuses cursor placement.
-      type={obscure ? 'password' : 'text'}
+      type={obscure ? 'password' : keyboardType === 'search' ? 'search' : 'text'}
       onKeyDown={(e) => {
         if (e.key === 'Enter' && !composing.current) onSubmitted?.(e.currentTarget.value);
       }}

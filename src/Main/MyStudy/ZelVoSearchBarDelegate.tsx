@@ -49,6 +49,7 @@ function SearchPage({ label }: { label: string }) {
         <AppBarBackButton color="currentColor" onPress={() => context.navigator.pop()} />
         <div className="zv-study-search__box">
           <ZelVoTextField
+            keyboardType="search"
             className="zv-study-search__input"
             enterKeyHint="search"
             label={label}

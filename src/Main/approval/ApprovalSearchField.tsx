@@ -30,6 +30,7 @@ export function ApprovalSearchField({
     >
       <SearchOutline className="zv-approval-search__icon" />
       <ZelVoTextField
+        keyboardType="search"
         controller={controller}
         focusNode={focusNode}
         className="zv-approval-search__field"

@@ -164,6 +164,7 @@ export function FilterConditionPage({ conditions }: { conditions?: JsonMap }) {
       <label className="zv-filter-drawer__search">
         <SearchOutline className="zv-filter-drawer__icon" />
         <ZelVoTextField
+          keyboardType="search"
           controller={search}
           className="zv-filter-drawer__field"
           hint="请输入"

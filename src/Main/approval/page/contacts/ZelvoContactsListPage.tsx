@@ -138,6 +138,7 @@ export function ZelvoContactsListPage({ title, type, userId }: ZelvoContactsList
         <label className="zv-contacts__search">
           <SearchOutline className="zv-contacts__search-icon" />
           <ZelVoTextField
+            keyboardType="search"
             enterKeyHint="search"
             className="zv-contacts__field"
             hint="请输入姓名"

@@ -29,6 +29,7 @@ export function CollectionSearchRow({
       <label className="zv-collect-search__box">
         <SearchOutline className="zv-collect-search__icon" />
         <ZelVoTextField
+          keyboardType="search"
           controller={field.controller}
           focusNode={field.node}
           enterKeyHint="search"
