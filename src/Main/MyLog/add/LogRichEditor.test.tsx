@@ -19,11 +19,11 @@ function looksOf(html: string, word: string): { color: string; fontSize: string 
   return looks;
 }
 
-/** Pastes `html` into the editor as the browser hands a paste of a web page to it. */
-function paste(editor: HTMLElement, html: string): void {
+/** Pastes `html` (or a plain `text`) into the editor as the browser hands a paste to it. */
+function paste(editor: HTMLElement, html: string, type = 'text/html'): void {
   const event = new Event('paste', { bubbles: true, cancelable: true });
-  const item = { type: 'text/html', getAsString: (done: (text: string) => void) => done(html) };
-  Object.defineProperty(event, 'clipboardData', { value: { items: [item], types: ['text/html'] } });
+  const item = { type, getAsString: (done: (text: string) => void) => done(html) };
+  Object.defineProperty(event, 'clipboardData', { value: { items: [item], types: [type] } });
   act(() => void editor.dispatchEvent(event));
 }
 
@@ -64,5 +64,16 @@ describe('the log editor', () => {
     );
     expect(looksOf(opened.current!.getHtml(), '加急')).toEqual(looks);
     expect(looksOf(pastedInto.current!.getHtml(), '加急')).toEqual(looks);
+  });
+
+  it.each([
+    ['a paragraph', '<p>批</p>'],
+    ['a preformatted block', '<pre>批</pre>'],
+  ])('takes a pasted letter with 1,000 accents into %s with 30 of them', (_case, html) => {
+    const shown = renderInPage(<LogRichEditor title="今日工作总结" initialHtml={html} testId="editor" />);
+    paste(shown.getByTestId('editor'), `e${'\u0301'.repeat(1000)}`, 'text/plain');
+    const text = shown.getByTestId('editor').textContent!;
+    expect(text).toContain(`e${'\u0301'.repeat(30)}`);
+    expect(text).not.toContain('\u0301'.repeat(31));
   });
 });

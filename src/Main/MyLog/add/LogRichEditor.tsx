@@ -4,6 +4,7 @@ import { Clipboard } from '../../../platform/Clipboard';
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { LocalFileStore } from '../../../platform/LocalFileStore';
 import { PlatformInfo } from '../../../platform/PlatformInfo';
+import { boundText } from '../../../util/BoundedText';
 import { LogUtil } from '../../../util/LogUtil';
 import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { LogText } from '../../../util/LogText';
@@ -16,7 +17,8 @@ export interface LogRichEditorHandle {
 }
 
 /**
- * Everything the editor takes in (its start text, a paste, an import) passes the log sanitiser.
+ * Everything the editor takes in (its start text, a paste, an import) passes the log sanitiser, or
+ * at least the text bound.
  * The editor rewrites a `<font>` into spans and keeps its colour only when written in hex, so a
  * colour that CSS reads ("blue", "rgb(0, 0, 255)") goes into a span of its own first; one it does
  * not ("ff0000") is left to the editor.
@@ -70,6 +72,11 @@ export function LogRichEditor({
       blockTag: 'P',
       sanitizeToDOMFragment: sanitizedFragment,
       didError: (error: unknown) => LogUtil.debug('LogRichEditor', String(error)),
+    });
+    // A plain text pasted into a preformatted block goes in as it is, past the sanitiser.
+    squire.addEventListener('willPaste', (event: Event) => {
+      const detail = (event as CustomEvent<{ text?: unknown }>).detail;
+      if (typeof detail.text === 'string') detail.text = boundText(detail.text);
     });
     squire.setHTML(first.current);
     editor.current = squire;
