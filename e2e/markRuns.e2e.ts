@@ -56,13 +56,6 @@ function frameAfter(page: Locator): Promise<void> {
   return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
-/** The code points of each character as Chromium's segmenter reads the text. */
-function sizesIn(field: Locator): Promise<number[]> {
-  return field.evaluate((el: HTMLInputElement | HTMLTextAreaElement) =>
-    Array.from(new Intl.Segmenter().segment(el.value), (s) => Array.from(s.segment).length),
-  );
-}
-
 /** Opens the log's detail and gives the time until its comment `text` is drawn. */
 async function openTill(host: DevHostDriver, text: string): Promise<number> {
   const started = Date.now();
@@ -73,60 +66,75 @@ async function openTill(host: DevHostDriver, text: string): Promise<number> {
   return Date.now() - started;
 }
 
-describe('a letter with 100,000 accents', () => {
-  it('pasted into the comment bar is kept with 30 of them, at once, and sent so', async () => {
+/** A comment from the service. */
+function comment(ID: number, UserName: string, TaskContent: string): Record<string, unknown> {
+  return { ID, UserName, UserPic: '', TaskContent, CommentTime: '2026-12-30 10:00', DelFlag: false };
+}
+
+/** The code points of each character of `text` as Chromium's segmenter reads it. */
+function sizesOf(host: DevHostDriver, text: string): Promise<number[]> {
+  return host.page.evaluate(
+    (text) => Array.from(new Intl.Segmenter().segment(text), (s) => Array.from(s.segment).length),
+    text,
+  );
+}
+
+describe('a huge character', () => {
+  it.each([
+    ['a letter with 100,000 accents', HOSTILE, DRAWN],
+    ['1,000 characters of 311 code points', GROWN.repeat(1_000), GROWN_DRAWN.repeat(150)],
+  ])('%s pasted into the comment bar is kept bounded, at once, and sent so', async (_name, pasted, kept) => {
     await flow(async (host) => {
       const { page } = await openAs(host, '20231', 'ZelVoLogDetail', params);
       const field = page.getByLabel('批注内容');
       await page.getByTestId('log-comment').first().waitFor({ timeout: 30_000 });
       await field.focus();
       const started = Date.now();
-      await host.page.keyboard.insertText(HOSTILE);
-      await expect.poll(() => field.inputValue()).toBe(DRAWN);
+      await host.page.keyboard.insertText(pasted);
+      await expect.poll(() => field.inputValue()).toBe(kept);
       await frameAfter(field);
       expect(Date.now() - started).toBeLessThan(2_000);
+      expect(Math.max(...(await sizesOf(host, kept)))).toBeLessThanOrEqual(32);
 
       await page.getByRole('button', { name: '批注', exact: true }).click();
       const sent = page.getByTestId('log-comment').first();
-      await expect.poll(() => sent.innerText(), { timeout: 30_000 }).toContain(DRAWN);
+      await expect.poll(() => sent.innerText(), { timeout: 30_000 }).toContain(kept);
       expect(await field.inputValue()).toBe('');
     });
   });
 
-  it('in a comment from the service opens the log as fast as one without it, drawn with 30 accents', async () => {
-    await flow(async (host) => {
-      await host.login('20231');
-      const plain = await openTill(host, '第25条批注');
-      await failNext(host, '/GetTaskCommentPaged', {
-        status: 200,
-        body: {
-          d: {
-            Success: 1,
-            ErrMsg: '',
-            ReList: [
-              {
-                ID: 1,
-                UserName: '张伟',
-                UserPic: '',
-                TaskContent: HOSTILE,
-                CommentTime: '2026-12-30 10:00',
-                DelFlag: false,
-              },
-            ],
-          },
-        },
+  it.each([
+    ['a comment of a letter with 100,000 accents', [comment(1, '张伟', HOSTILE)], DRAWN, 2_000],
+    [
+      '20 comments of 150 characters of 311 code points',
+      Array.from({ length: 20 }, (_, i) => comment(i + 1, `张伟${i + 1}`, GROWN.repeat(150))),
+      GROWN_DRAWN.repeat(150),
+      1_000,
+    ],
+  ])(
+    '%s from the service open the log as fast as plain ones, drawn bounded',
+    async (_name, ReList, drawn, margin) => {
+      await flow(async (host) => {
+        await host.login('20231');
+        const plain = await openTill(host, '第25条批注');
+        await failNext(host, '/GetTaskCommentPaged', {
+          status: 200,
+          body: { d: { Success: 1, ErrMsg: '', ReList } },
+        });
+        const last = String(ReList.at(-1)!.UserName);
+        const hostile = await openTill(host, last);
+        const text = await host.module
+          .getByTestId('log-comment')
+          .filter({ hasText: last })
+          .first()
+          .innerText();
+        expect(text).toContain(drawn);
+        expect(text).not.toMatch(/\p{M}{31}/u);
+        expect(Math.max(...(await sizesOf(host, text)))).toBeLessThanOrEqual(32);
+        expect(hostile).toBeLessThan(plain + margin);
       });
-      const hostile = await openTill(host, '张伟');
-      const text = await host.module
-        .getByTestId('log-comment')
-        .filter({ hasText: '张伟' })
-        .first()
-        .innerText();
-      expect(text).toContain(DRAWN);
-      expect(text).not.toContain(`${DRAWN}\u0301`);
-      expect(hostile).toBeLessThan(plain + 2_000);
-    });
-  });
+    },
+  );
 
   /**
    * Opens a page with the next `operation` answering `reply`, and gives the time until the log text
@@ -181,51 +189,6 @@ describe('a letter with 100,000 accents', () => {
       expect(accents(hostile.text)).toBe(30);
       expect(hostile.text).toContain(DRAWN);
       console.log(`我的日志: plain ${plain.ms} ms, 100,000 references ${hostile.ms} ms`);
-    });
-  });
-});
-
-describe('a character as seen holds at most 32 code points', () => {
-  it('pasted into the comment bar, 1,000 such characters keep 150 of 32 code points each, at once', async () => {
-    await flow(async (host) => {
-      const { page } = await openAs(host, '20231', 'ZelVoLogDetail', params);
-      const field = page.getByLabel('批注内容');
-      await page.getByTestId('log-comment').first().waitFor({ timeout: 30_000 });
-      await field.focus();
-      const started = Date.now();
-      await host.page.keyboard.insertText(GROWN.repeat(1_000));
-      await expect.poll(() => field.inputValue()).toBe(GROWN_DRAWN.repeat(150));
-      await frameAfter(field);
-      expect(Date.now() - started).toBeLessThan(2_000);
-      expect(new Set(await sizesIn(field))).toEqual(new Set([32]));
-    });
-  });
-
-  it('in 20 comments of 150 such characters, opens the log as fast as one without them', async () => {
-    await flow(async (host) => {
-      await host.login('20231');
-      const plain = await openTill(host, '第25条批注');
-      const comment = (ID: number) => ({
-        ID,
-        UserName: `张伟${ID}`,
-        UserPic: '',
-        TaskContent: GROWN.repeat(150),
-        CommentTime: '2026-12-30 10:00',
-        DelFlag: false,
-      });
-      await failNext(host, '/GetTaskCommentPaged', {
-        status: 200,
-        body: { d: { Success: 1, ErrMsg: '', ReList: Array.from({ length: 20 }, (_, i) => comment(i + 1)) } },
-      });
-      const grown = await openTill(host, '张伟20');
-      const text = await host.module
-        .getByTestId('log-comment')
-        .filter({ hasText: '张伟20' })
-        .first()
-        .innerText();
-      expect(text).toContain(GROWN_DRAWN.repeat(150));
-      expect(text).not.toContain(`${GROWN_DRAWN}\u0301`);
-      expect(grown).toBeLessThan(plain + 1_000);
     });
   });
 });
