@@ -25,7 +25,7 @@ export function ZelVoApprovalRemark({
         className="zv-approval-remark__field"
         hint="请输入备注信息"
         label="备注说明"
-        maxLines={2}
+        maxLines={null}
         readOnly={readOnly}
         value={readOnly ? (value ?? '') : undefined}
         onChanged={onChanged}

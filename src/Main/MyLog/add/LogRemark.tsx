@@ -10,7 +10,7 @@ export function LogRemark({ value, onChange }: { value: string; onChange: (text:
         className="zv-log-remark__text"
         label="备注信息"
         hint="请输入备注信息"
-        maxLines={2}
+        maxLines={null}
         value={value}
         onChanged={onChange}
       />

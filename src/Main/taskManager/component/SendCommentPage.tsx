@@ -28,7 +28,7 @@ export function SendCommentPage({ initialText = '' }: { initialText?: string }) 
         <ZelVoTextField
           className="zv-comment__field"
           label="批示"
-          maxLines={2}
+          maxLines={null}
           value={text}
           hint="批示点什么吧～"
           focusNode={focus}
