@@ -41,6 +41,8 @@ export interface ZelVoTextFieldProps {
   maxLines?: number | null;
   autoCorrect?: boolean;
   onTap?: () => void;
+  /** The field took the focus, by a tap or not. */
+  onFocus?: () => void;
   /** The field lost the focus. */
   onBlur?: () => void;
   style?: CSSProperties;
@@ -132,6 +134,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     maxLines,
     autoCorrect = true,
     onTap,
+    onFocus,
     onBlur,
     style,
     className,
@@ -259,6 +262,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     'aria-labelledby': labelledBy,
     style: { textAlign, ...style, '--zv-hint-color': hintColor } as CSSProperties,
     onClick: onTap,
+    onFocus,
     onBlur,
     onCompositionStart: () => {
       composing.current = true;

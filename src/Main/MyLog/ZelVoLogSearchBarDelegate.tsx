@@ -66,17 +66,15 @@ export function ZelVoLogSearchBarDelegate({
         <button type="button" aria-label="返回" onClick={onClose}>
           <LeftOutline fontSize={20} />
         </button>
-        {/* The filter view comes back whenever the field takes the focus, by a tap or not. */}
-        <span className="zv-log-search__query-box" onFocus={() => setShowing(false)}>
-          <ZelVoTextField
-            className="zv-log-search__query"
-            hint="请输入关键词"
-            label="关键词"
-            value={query}
-            onChanged={setQuery}
-            onSubmitted={search}
-          />
-        </span>
+        <ZelVoTextField
+          className="zv-log-search__query"
+          hint="请输入关键词"
+          label="关键词"
+          value={query}
+          onFocus={() => setShowing(false)}
+          onChanged={setQuery}
+          onSubmitted={search}
+        />
         <button type="button" aria-label="搜索日志" onClick={search}>
           <SearchOutline fontSize={20} />
         </button>

@@ -21,13 +21,7 @@ export function ApprovalSearchField({
 }) {
   const [showClear, setShowClear] = useState(false);
   return (
-    // The box hears the field take the focus: the kit field tells only of its loss.
-    <label
-      className="zv-approval-search__box"
-      onFocus={() => {
-        if (focusNode.hasFocus) onFocusChange(true);
-      }}
-    >
+    <label className="zv-approval-search__box">
       <SearchOutline className="zv-approval-search__icon" />
       <ZelVoTextField
         keyboardType="search"
@@ -36,6 +30,7 @@ export function ApprovalSearchField({
         className="zv-approval-search__field"
         hint="搜索标题、正文内容"
         label="搜索标题、正文内容"
+        onFocus={() => onFocusChange(true)}
         onBlur={() => {
           setShowClear(controller.text !== '');
           onFocusChange(false);

@@ -220,25 +220,24 @@ export function PatchFormView({
         <PatchSpecTable
           rows={rows}
           quantity={(row, i) => (
-            // The row whose entry the keyboard's closing ends is the one that took the focus last.
-            <span className="zv-patchform__quantity-box" onFocus={() => (lastTapped.current = i)}>
-              <ZelVoTextField
-                className="zv-patchform__quantity"
-                label={IsolatedText.line`补片数量 ${row.serialNumber ?? i + 1}`}
-                keyboardType={PlatformInfo.isIOS ? 'text' : 'number'}
-                textAlign="center"
-                enterKeyHint="done"
-                inputFormatters={DIGITS}
-                focusNode={quantityNode(i)}
-                value={inputs[i] ?? ''}
-                onChanged={(digits) => setInputs((before) => before.map((t, k) => (k === i ? digits : t)))}
-                onSubmitted={() => {
-                  check(i);
-                  quantityNode(i).unfocus();
-                }}
-                onBlur={() => check(i)}
-              />
-            </span>
+            <ZelVoTextField
+              className="zv-patchform__quantity"
+              label={IsolatedText.line`补片数量 ${row.serialNumber ?? i + 1}`}
+              keyboardType={PlatformInfo.isIOS ? 'text' : 'number'}
+              textAlign="center"
+              enterKeyHint="done"
+              inputFormatters={DIGITS}
+              focusNode={quantityNode(i)}
+              // The row whose entry the keyboard's closing ends is the one that took the focus last.
+              onFocus={() => (lastTapped.current = i)}
+              value={inputs[i] ?? ''}
+              onChanged={(digits) => setInputs((before) => before.map((t, k) => (k === i ? digits : t)))}
+              onSubmitted={() => {
+                check(i);
+                quantityNode(i).unfocus();
+              }}
+              onBlur={() => check(i)}
+            />
           )}
         />
       </div>
