@@ -65,6 +65,7 @@ const PAINT_BUDGET_MS = 250;
 const CRM_FIGURES_BUDGET_MS = 400;
 const FIRST_DATA_BUDGET_MS = 400;
 const DECODE_BUDGET_RATIO = 2;
+const BOUND_BUDGET_MS = 100;
 const CPU_THROTTLE = 4;
 
 function parseArgs(argv) {
@@ -1208,6 +1209,40 @@ async function codec(ctx) {
   ];
 }
 
+/**
+ * Bounding a megabyte of every shape of text (`BOUND_SHAPES`), and decoding a reply that holds
+ * it, in Chromium unthrottled: the sources are bundled and timed in a blank page.
+ */
+async function bound(ctx) {
+  const [bundle] = await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: ROOT,
+    build: {
+      write: false,
+      lib: { entry: join(ROOT, 'scripts/bench/bound.ts'), formats: ['iife'], name: '__benchBound' },
+    },
+  });
+  const page = await (await ctx.browser()).newPage();
+  try {
+    await page.addScriptTag({ content: bundle.output[0].code });
+    const rows = await page.evaluate(() => window.__benchBound.benchBound());
+    const slowest = Math.max(...rows.map((r) => Math.max(r.boundMs, r.decodeMs)));
+    const within = slowest <= BOUND_BUDGET_MS;
+    ctx.record('bound of 1 MB, any shape', `${slowest.toFixed(1)} ms`, null, `${BOUND_BUDGET_MS} ms`, within, 'bound');
+    const times = (ms, parseMs) => `${ms.toFixed(1)} ms (${(ms / parseMs).toFixed(0)}x)`;
+    return [
+      `bound of ${kb(rows[0].bytes)} KB replies of one text each, in Chromium: the text bounded and the reply decoded, ms (x JSON.parse of the reply), medians; goal ${BOUND_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
+      ...rows.map(
+        (r) =>
+          `  ${r.shape}: bound ${times(r.boundMs, r.parseMs)}, decoded ${times(r.decodeMs, r.parseMs)}, JSON.parse ${r.parseMs.toFixed(1)} ms`,
+      ),
+    ];
+  } finally {
+    await page.close();
+  }
+}
+
 /** Decoding and mapping a ~1 MB customer list into entities, against JSON.parse of the same text. */
 async function mapping(ctx) {
   const { benchMapping } = await ctx.loadTs('scripts/bench/mapping.ts');
@@ -1315,10 +1350,11 @@ const FIGURES = {
   logistics,
   approval,
   codec,
+  bound,
   mapping,
 };
 /** The figures that measure the sources, not the production build in dist/. */
-const SOURCE_FIGURES = new Set(['codec', 'mapping']);
+const SOURCE_FIGURES = new Set(['codec', 'bound', 'mapping']);
 
 const options = parseArgs(process.argv.slice(2));
 /** The host's server (`serveHost`), once a figure of the build is chosen. */

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
+import { splitGraphemes } from 'unicode-segmenter/grapheme';
 import { describe, expect, it } from 'vitest';
 import { JsonCodec } from './JsonCodec';
-import { HUGE_CHARACTERS } from './testing/hugeCharacters';
+import { BOUND_SHAPES, HUGE_CHARACTERS, jsonEscaped, repeatedTo } from './testing/hugeCharacters';
 import {
   bound,
   boundText,
@@ -13,8 +14,9 @@ import {
   mayPrepend,
 } from './BoundedText';
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-const sizes = (text: string) => Array.from(segmenter.segment(text), (s) => Array.from(s.segment).length);
+// The bound's own segmentation, the same in every engine.
+const segments = (text: string) => Array.from(splitGraphemes(text));
+const sizes = (text: string) => segments(text).map((s) => Array.from(s).length);
 const longestMarkRun = (text: string) =>
   Math.max(0, ...Array.from(text.matchAll(/\p{M}+/gu), (m) => Array.from(m[0]).length));
 const exceeds = (text: string) => Math.max(0, ...sizes(text)) > 32 || longestMarkRun(text) > 30;
@@ -50,6 +52,9 @@ const piece = fc.constantFrom(
   '\u094d',
   'ก',
   'مر',
+  '\u093e',
+  '\u200c',
+  'ক\u09cd',
 );
 const run = fc.tuple(piece, fc.nat(70)).map(([p, n]) => p.repeat(n));
 const hostile = fc.array(fc.oneof(piece, run), { maxLength: 12 }).map((parts) => parts.join(''));
@@ -87,6 +92,17 @@ describe('a character as seen', () => {
       `${'\u1100'.repeat(31)}\u1161${'\u1100'.repeat(32)}z`,
     ],
     ['prepended signs', `${'\u0600'.repeat(40)}hello`, `${'\u0600'.repeat(31)}hello`],
+    // Else it gives up its last code points, down to none if each joins the next.
+    ['jamo before an accent', `${'\u1100'.repeat(40)}\u0301`.repeat(3), '\u1100'.repeat(32)],
+    ['prepended signs before an accent', `${'\u0600'.repeat(40)}a\u0301`.repeat(3), '\u0600'.repeat(32)],
+    // A flag that ends the character before stops it: a third indicator starts a flag of its own.
+    ['prepended signs before a flag', `\u0600🇨🇳${'\u0600'.repeat(40)}🇨🇳🇨🇳`, '\u0600🇨🇳🇨🇳'],
+    // A conjunct cut short joins the next consonant until it gives up its first virama.
+    [
+      'conjuncts a spacing mark ends',
+      `क${`\u094d${zwj}`.repeat(16)}\u093e`.repeat(3),
+      `ककक${`\u094d${zwj}`.repeat(15)}\u094d`,
+    ],
     [
       'plain text',
       '进展不错，注意回款节奏。Café 😀 👩‍👩‍👧‍👦 🇨🇳 नमस्ते 한국어',
@@ -94,6 +110,17 @@ describe('a character as seen', () => {
     ],
   ])('%s', (_name, text, kept) => {
     expect(boundText(text)).toBe(kept);
+  });
+
+  it.each(BOUND_SHAPES)('bounds %s, as it is and in a decoded reply, once for all', (_name, piece) => {
+    const text = repeatedTo(piece, 100_000);
+    const kept = boundText(text);
+    expect(Math.max(...sizes(kept))).toBeLessThanOrEqual(32);
+    expect(longestMarkRun(kept)).toBeLessThanOrEqual(30);
+    expect(boundText(kept)).toBe(kept);
+    if (!exceeds(text)) expect(kept).toBe(text);
+    for (const reply of [JSON.stringify({ Remark: text }), `{"Remark":"${jsonEscaped(text)}"}`])
+      expect(decodeServerJson(reply)).toEqual({ Remark: kept });
   });
 
   it('gives each offset where it stands among what stays', () => {
@@ -111,8 +138,7 @@ describe('a character as seen', () => {
 
   it('takes as plain only what starts a character after anything but a prepended sign', () => {
     const probes = ['a', '\u1100', '가', '🇨', `😀${zwj}`, 'क\u094d', 'e'];
-    const starts = (before: string, c: string) =>
-      Array.from(segmenter.segment(before + c)).at(-1)!.segment === c;
+    const starts = (before: string, c: string) => segments(before + c).at(-1) === c;
     for (let c = 0; c <= 0xffff; c++) {
       if (c >= 0xd800 && c <= 0xdfff) continue;
       const char = String.fromCharCode(c);

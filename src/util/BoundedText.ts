@@ -1,3 +1,4 @@
+import { countGraphemes, splitGraphemes } from 'unicode-segmenter/grapheme';
 import { JsonCodec, type JsonValue } from './JsonCodec';
 
 /**
@@ -13,14 +14,16 @@ export const MARK_RUN = 30;
 export const CHARACTER_POINTS = 32;
 
 const MARK = /\p{M}/u;
-const MARKS = /\p{M}+/gu;
+const LONG_MARK_RUN = new RegExp(`\\p{M}{${MARK_RUN + 1}}`, 'u');
 
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+// Whether each unit of the basic plane is a mark, learnt as it is met: 1 a mark, 2 not.
+const BASIC_MARKS = new Uint8Array(0x10000);
 
 /** Whether a code point is a combining mark (`\p{M}`). */
-export function isMark(codePoint: string): boolean {
-  return MARK.test(codePoint);
+function isMark(codePoint: number): boolean {
+  if (codePoint > 0xffff) return MARK.test(String.fromCodePoint(codePoint));
+  if (BASIC_MARKS[codePoint] === 0) BASIC_MARKS[codePoint] = MARK.test(String.fromCharCode(codePoint)) ? 1 : 2;
+  return BASIC_MARKS[codePoint] === 1;
 }
 
 /**
@@ -63,14 +66,10 @@ function spanExceeds(text: string, from: number, to: number): boolean {
   const base = isPlain(text.charCodeAt(from)) ? 1 : 0;
   if (to - from - base <= MARK_RUN) return false;
   const span = text.slice(from, to);
-  MARKS.lastIndex = 0;
-  for (let run = MARKS.exec(span); run !== null; run = MARKS.exec(span)) {
-    if (run[0].length > MARK_RUN && pointsIn(run[0], 0, run[0].length) > MARK_RUN) return true;
-  }
-  if (!segmenter || pointsIn(text, from, to) <= CHARACTER_POINTS) return false;
-  for (const { segment } of segmenter.segment(span)) {
-    if (segment.length > CHARACTER_POINTS && pointsIn(segment, 0, segment.length) > CHARACTER_POINTS)
-      return true;
+  if (LONG_MARK_RUN.test(span)) return true;
+  if (pointsIn(text, from, to) <= CHARACTER_POINTS) return false;
+  for (const segment of splitGraphemes(span)) {
+    if (segment.length > CHARACTER_POINTS && pointsIn(segment, 0, segment.length) > CHARACTER_POINTS) return true;
   }
   return false;
 }
@@ -98,84 +97,160 @@ export function mayExceed(text: string): boolean {
   return false;
 }
 
-/** Whether a character as seen ends before `next` in a text that holds `kept` and then `next`. */
-function endsBefore(kept: readonly Point[], next: string): boolean {
-  let last = '';
-  for (const { segment } of segmenter!.segment(kept.map((p) => p.point).join('') + next)) last = segment;
-  return last === next;
+/** Whether a character as seen starts at `next`, one code point, after `text`. */
+function breaksBefore(text: string, next: string): boolean {
+  return countGraphemes(text + next) > countGraphemes(text);
 }
 
-interface Point {
-  readonly at: number;
-  readonly point: string;
+function isRegional(point: string): boolean {
+  const c = point.codePointAt(0)!;
+  return c >= 0x1f1e6 && c <= 0x1f1ff;
 }
 
-function trailingMarks(characters: readonly Point[][]): number {
-  const last = characters[characters.length - 1] ?? [];
-  let marks = 0;
-  for (let i = last.length - 1; i >= 0 && isMark(last[i].point); i--) marks += 1;
-  return marks;
+/**
+ * Whether `next` joins any character that ends with `last`: every rule that joins two code points
+ * but a pair of regional indicators looks no farther back, so the character's other points need
+ * not be segmented again.
+ */
+function joinsAfterAnything(last: string, next: string): boolean {
+  return !breaksBefore(last, next) && !(isRegional(last) && isRegional(next));
+}
+
+const PICTOGRAPHIC = /\p{Extended_Pictographic}/u;
+// What each code point is in a conjunct, learnt as met: one that links a consonant to the next
+// (a virama), one that may stand between them, or neither.
+const CONJUNCT_ROLES = new Map<string, 'link' | 'between' | 'none'>();
+
+function conjunctRole(point: string): 'link' | 'between' | 'none' {
+  let role = CONJUNCT_ROLES.get(point);
+  if (role === undefined) {
+    if (countGraphemes(`\u0915${point}\u0915`) === 1) role = 'link';
+    else role = countGraphemes(`\u0915\u094d${point}\u0915`) === 1 ? 'between' : 'none';
+    CONJUNCT_ROLES.set(point, role);
+  }
+  return role;
+}
+
+/**
+ * How many of `points` (a character's first code points, which `next` joins as a conjunct's
+ * consonant although it joins none of them alone) stay when they give up their last ones until
+ * `next` no longer joins: those up to the first virama after the conjunct's last consonant.
+ */
+function conjunctKept(points: readonly string[]): number {
+  let first = points.length;
+  for (let i = points.length - 1; i >= 0; i--) {
+    const role = conjunctRole(points[i]);
+    if (role === 'none') break;
+    if (role === 'link') first = i;
+  }
+  return Math.min(first, points.length - 1);
 }
 
 /**
  * The ranges of `[from, to)` (a span that starts and ends at characters) that stay when each run
- * of marks keeps its first 30 and each character its first 32 code points. A character cut short
- * may join the one after it (a prepended sign joins any letter, a jamo the next jamo): its own
- * last code point, which parted it from the next, then ends it, or else it gives up its last code
- * points until it no longer joins, so the bound holds when the text is read again. A plain letter
- * joins nothing after it, so a span's first character never goes whole.
+ * of marks keeps its first 30 and each character its first 32 code points, added to `ranges`. A
+ * character cut short may join the one after it (a prepended sign joins any letter, a jamo the
+ * next jamo): its own last code point, which parted it from the next, then ends it, or else it
+ * gives up its last code points until it no longer joins, so the bound holds when the text is read
+ * again. A plain letter joins nothing after it, so a span's first character never goes whole. A
+ * character kept holds at most 32 code points, so a cut costs a bounded time whatever the text.
  */
 function keptIn(text: string, from: number, to: number, ranges: number[]): void {
-  const span = text.slice(from, to);
-  const clusters = segmenter ? Array.from(segmenter.segment(span), (s) => s.segment) : Array.from(span);
-  const kept: Point[][] = [];
-  let at = from;
+  // Where each character of the span starts: its kept code points are those of `ranges` from there.
+  const starts: number[] = [];
+  const keep = (start: number, end: number) => {
+    if (ranges.length > 0 && ranges[ranges.length - 1] === start) ranges[ranges.length - 1] = end;
+    else ranges.push(start, end);
+  };
+  const lastHolds = () => ranges.length > 0 && ranges[ranges.length - 1] > starts[starts.length - 1];
+  const lastPointAt = () => {
+    const start = ranges[ranges.length - 2];
+    const end = ranges[ranges.length - 1];
+    const pair = end - 2 >= start && text.codePointAt(end - 2)! > 0xffff;
+    return pair ? end - 2 : end - 1;
+  };
+  const dropLastPoint = () => {
+    const at = lastPointAt();
+    if (at === ranges[ranges.length - 2]) ranges.length -= 2;
+    else ranges[ranges.length - 1] = at;
+  };
+  const lastText = () => {
+    const start = starts[starts.length - 1];
+    let kept = '';
+    for (let i = ranges.length - 2; i >= 0 && ranges[i + 1] > start; i -= 2)
+      kept = text.slice(Math.max(ranges[i], start), ranges[i + 1]) + kept;
+    return kept;
+  };
+  const trailingMarks = () => {
+    const kept = starts.length > 0 ? Array.from(lastText()) : [];
+    let marks = 0;
+    for (let i = kept.length - 1; i >= 0 && isMark(kept[i].codePointAt(0)!); i--) marks += 1;
+    return marks;
+  };
   let marks = 0;
-  for (let k = 0; k < clusters.length; k++) {
-    const character: Point[] = [];
+  let start = from;
+  for (const segment of splitGraphemes(text.slice(from, to))) {
+    const end = start + segment.length;
+    starts.push(start);
     let cut = false;
-    let offset = at;
-    for (const point of clusters[k]) {
+    let points = 0;
+    let lastKeptAt = -1;
+    let endingAt = start;
+    for (let at = start; at < end; ) {
+      const point = text.codePointAt(at)!;
+      const size = point > 0xffff ? 2 : 1;
       const mark = isMark(point);
-      if ((mark && marks === MARK_RUN) || character.length === CHARACTER_POINTS) cut = true;
+      if ((mark && marks === MARK_RUN) || points === CHARACTER_POINTS) cut = true;
       else {
-        character.push({ at: offset, point });
+        keep(at, at + size);
+        points += 1;
+        lastKeptAt = at;
         marks = mark ? marks + 1 : 0;
       }
-      offset += point.length;
+      endingAt = at;
+      at += size;
     }
-    at = offset;
-    const ending = Array.from(clusters[k].slice(-2)).at(-1)!;
-    const endingAt = offset - ending.length;
-    kept.push(character);
-    if (!cut || !segmenter) continue;
-    const after = k + 1 < clusters.length ? clusters[k + 1] : text.slice(to, to + 2);
-    const next = after === '' ? '' : String.fromCodePoint(after.codePointAt(0)!);
-    if (next === '' || endsBefore(character, next)) {
-      marks = trailingMarks(kept);
+    start = end;
+    if (!cut) continue;
+    const ending = text.slice(endingAt, end);
+    const next = end < text.length ? String.fromCodePoint(text.codePointAt(end)!) : '';
+    if (next === '' || breaksBefore(lastText(), next)) {
+      marks = trailingMarks();
       continue;
     }
     // The character's own last code point parted it from the next one: it ends the character.
-    const closed = [...character.slice(0, CHARACTER_POINTS - 1), { at: endingAt, point: ending }];
-    if (!isMark(ending) && character.at(-1)?.at !== endingAt && endsBefore(closed, next)) {
-      kept[kept.length - 1] = closed;
-      marks = 0;
-      continue;
+    if (!isMark(text.codePointAt(endingAt)!) && lastKeptAt !== endingAt) {
+      const kept = lastText();
+      const first = points === CHARACTER_POINTS ? kept.slice(0, lastPointAt() - ranges[ranges.length - 1]) : kept;
+      if (breaksBefore(first + ending, next)) {
+        if (points === CHARACTER_POINTS) dropLastPoint();
+        keep(endingAt, end);
+        marks = 0;
+        continue;
+      }
     }
-    while (kept.length > 0) {
-      const last = kept[kept.length - 1];
-      while (last.length > 0 && !endsBefore(last, next)) last.pop();
-      if (last.length > 0) break;
-      kept.pop();
+    const conjunct = !isRegional(next) && !PICTOGRAPHIC.test(next);
+    while (starts.length > 0) {
+      let last = '';
+      let joins = false;
+      while (lastHolds()) {
+        const point = text.slice(lastPointAt(), ranges[ranges.length - 1]);
+        if (point !== last) joins = joinsAfterAnything((last = point), next);
+        if (joins) {
+          dropLastPoint();
+          continue;
+        }
+        const kept = lastText();
+        if (breaksBefore(kept, next)) break;
+        // Only a conjunct joins a consonant so: what follows its last consonant is given up by halves.
+        const points = Array.from(kept);
+        const stay = conjunct ? conjunctKept(points) : points.length - 1;
+        for (let i = points.length; i > stay; i--) dropLastPoint();
+      }
+      if (lastHolds()) break;
+      starts.pop();
     }
-    marks = trailingMarks(kept);
-  }
-  for (const character of kept) {
-    for (const { at: start, point } of character) {
-      const end = start + point.length;
-      if (ranges.length > 0 && ranges[ranges.length - 1] === start) ranges[ranges.length - 1] = end;
-      else ranges.push(start, end);
-    }
+    marks = trailingMarks();
   }
 }
 

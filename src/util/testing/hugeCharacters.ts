@@ -26,3 +26,30 @@ export function jsonEscaped(text: string): string {
     .slice(1, -1)
     .replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
+
+/**
+ * Shapes of text the bound is timed on, each a piece repeated: characters it cuts, whose cut
+ * joins the next (jamo and prepended signs before a mark, a conjunct a spacing mark ends), and
+ * everyday texts of every script that are all one span to it.
+ */
+export const BOUND_SHAPES: readonly (readonly [name: string, piece: string])[] = [
+  ['jamo x 40 and an accent', `${'\u1100'.repeat(40)}\u0301`],
+  ['40 prepended signs, a letter and an accent', `${'\u0600'.repeat(40)}a\u0301`],
+  ['a letter and 31 accents', `e${acute(31)}`],
+  ['a letter and 32 selectors', `a${selector.repeat(32)}`],
+  ['40 prepended signs and a letter', `${'\u0600'.repeat(40)}a`],
+  ['jamo L x 40 and V x 40', `${'\u1100'.repeat(40)}${'\u1161'.repeat(40)}`],
+  ['a conjunct of 16 viramas and joiners', `क${`\u094d${zwj}`.repeat(16)}\u093e`],
+  ['an emoji chain of 20', Array(20).fill('😀').join(zwj)],
+  ['Korean without blanks', '대한민국유리무역플랫폼에오신것을환영합니다'],
+  ['zero-width spaces', '\u200b'],
+  ['emoji families', '👩‍👩‍👧‍👦'],
+  ['Thai', 'สวัสดีครับยินดีต้อนรับ'],
+  ['flags', '🇨🇳🇩🇪'],
+  ['Chinese', '沙河市玻璃有限公司按期交货，'],
+];
+
+/** A piece repeated until it holds `bytes` bytes of UTF-8. */
+export function repeatedTo(piece: string, bytes: number): string {
+  return piece.repeat(Math.ceil(bytes / new TextEncoder().encode(piece).length));
+}
