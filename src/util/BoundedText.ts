@@ -44,6 +44,14 @@ export function mayPrepend(c: number): boolean {
   return c <= 0x605 || c === 0x6dd || c === 0x70f || c === 0x890 || c === 0x891 || c === 0x8e2 || c === 0xd4e;
 }
 
+/**
+ * The characters as a person sees them, by the one segmentation every bound and limit of the
+ * module takes, whichever engine runs it.
+ */
+export function charactersOf(text: string): Iterable<string> {
+  return splitGraphemes(text);
+}
+
 /** Whether a character as seen starts at unit `i` whatever the text around it holds. */
 function startsCharacter(text: string, i: number): boolean {
   return i === 0 || (isPlain(text.charCodeAt(i)) && !mayPrepend(text.charCodeAt(i - 1)));

@@ -1,17 +1,5 @@
-import { bound, boundText } from './BoundedText';
+import { bound, boundText, charactersOf } from './BoundedText';
 import { collapsedValue, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
-
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-
-/** The characters of a bounded text, as far as they are asked for. */
-function* charactersOf(text: string): Generator<string> {
-  if (!segmenter) {
-    yield* text;
-    return;
-  }
-  for (const { segment } of segmenter.segment(text)) yield segment;
-}
 
 /**
  * The text's characters as a person sees them: an emoji with its modifiers, a joined emoji family,
