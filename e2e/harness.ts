@@ -240,12 +240,13 @@ export async function framedDocument(
 
 /**
  * The sandbox's next answer at `path` (the end of a request's path) fails: a lost request, or the
- * answer `fault` gives (its body and status, `times` answers in a row).
+ * answer `fault` gives (its body, or its JSON text as it stands, and status, `times` answers in a
+ * row).
  */
 export async function failNext(
   host: DevHostDriver,
   path: string,
-  fault: { body?: unknown; status?: number; times?: number } = {},
+  fault: { body?: unknown; status?: number; times?: number; text?: string } = {},
 ): Promise<void> {
   await host.page.evaluate(
     ([at, options]) =>

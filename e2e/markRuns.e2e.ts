@@ -1,6 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { collaborationMessages, messageContent } from '../sandbox/profiles/collaborationMessages';
 import { worklogTemplates } from '../sandbox/worklog/pageParams';
+import { JsonCodec, type JsonMap } from '../src/util/JsonCodec';
 import { failNext, openAs, openPage, type DevHostDriver } from './harness';
 import { devHostFlows } from './withDevHost';
 
@@ -189,6 +191,141 @@ describe('a huge character', () => {
       expect(accents(hostile.text)).toBe(30);
       expect(hostile.text).toContain(DRAWN);
       console.log(`我的日志: plain ${plain.ms} ms, 100,000 references ${hostile.ms} ms`);
+    });
+  });
+
+  it.each([
+    ['on a list item', (marker: string) => `<ol><li style="list-style-type: '${marker}'">样品</li></ol>`],
+    [
+      'on a block shown as a list item',
+      (marker: string) => `<div style="display: list-item; list-style-type: '${marker}'">样品</div>`,
+    ],
+    [
+      'in an SVG picture',
+      (marker: string) =>
+        `<p><img src="data:image/svg+xml;base64,${btoa(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="40"><text y="20">${marker}</text></svg>`,
+        )}">样品</p>`,
+    ],
+  ])('written %s opens the log detail as fast as the same log without it', async (name, shape) => {
+    await flow(async (host) => {
+      await host.login('20231');
+      const detail = async (marker: string) => {
+        let summary: Locator | null = null;
+        const shown = await openWith(
+          host,
+          '/GetWorkTaskDetailBy',
+          { Result: logRecord(`${shape(marker)}<p>第二段</p>`) },
+          async () => {
+            summary = (await openPage(host, 'ZelVoLogDetail', params)).page.locator(
+              '.zv-log-detail__html--summary',
+            );
+            return summary;
+          },
+        );
+        const drawn = await summary!.evaluate((box) => ({
+          markers: Array.from(
+            box.querySelectorAll('li, div'),
+            (item) => getComputedStyle(item).listStyleType,
+          ),
+          pictures: box.querySelectorAll('img').length,
+        }));
+        return { ...shown, ...drawn };
+      };
+      // The page's first opening costs more than any text: both are timed after it.
+      await detail('e');
+      const hostile = await detail(`e${'&#769;'.repeat(100_000)}`);
+      const plain = await detail('e');
+      expect(hostile.ms).toBeLessThan(plain.ms + 1_000);
+      expect(hostile.text).toContain('样品');
+      expect(hostile.markers).toEqual(plain.markers);
+      expect(hostile.pictures).toBe(0);
+      console.log(
+        `log detail with a text ${name}: plain ${plain.ms} ms, 100,000 references ${hostile.ms} ms`,
+      );
+    });
+  });
+});
+
+/** A key of a reply: a letter and 100,000 accents, written as they are or as \u escapes. */
+const KEYS = [
+  ['as they are', HOSTILE],
+  ['as escapes', `e${'\\u0301'.repeat(100_000)}`],
+] as const;
+
+/** Opens a page and gives the time until it shows `last`, the text it draws last, and the text `keyed` finds. */
+async function openKeyed(
+  open: () => Promise<Locator>,
+  last: string,
+  keyed: (page: Locator) => Locator,
+): Promise<{ ms: number; text: string }> {
+  const started = Date.now();
+  const page = await open();
+  const end = page.getByText(last).first();
+  await end.waitFor({ timeout: 60_000 });
+  await frameAfter(end);
+  return { ms: Date.now() - started, text: await keyed(page).innerText() };
+}
+
+describe('a reply key with a huge character', () => {
+  it.each(KEYS)('written %s draws 服务区域 as fast as a plain one, with 30 accents', async (name, key) => {
+    await flow(async (host) => {
+      await host.login('20231');
+      const area = async (province: string) => {
+        await failNext(host, '/GetServiceArea', {
+          status: 200,
+          text: `{"code":200,"msg":"","data":{"${province}":["杭州市"],"江苏省":["南京市"]}}`,
+        });
+        return openKeyed(
+          async () =>
+            (await openPage(host, 'zelvoHXcustomerSubDetailPage', { title: '服务区域', ids: '1' })).page,
+          '南京市',
+          (page) => page.locator('.hx-detail__province').first(),
+        );
+      };
+      // The page's first opening costs more than any text: both are timed after it.
+      await area('e');
+      const hostile = await area(key);
+      const plain = await area('e');
+      expect(hostile.ms).toBeLessThan(plain.ms + 1_000);
+      expect(hostile.text).toBe(DRAWN);
+      console.log(`服务区域 with a key ${name}: plain ${plain.ms} ms, 100,000 accents ${hostile.ms} ms`);
+    });
+  });
+
+  // Devhost logs a page's parameters as their text: only escapes reach 协作申请 without its log drawing
+  // them, and the log costs as much for the plain label.
+  it('written as escapes draws a label of 协作申请 as fast as a plain one, with 30 accents', async () => {
+    await flow(async (host) => {
+      await host.login('20231');
+      const request = JsonCodec.decode(messageContent(collaborationMessages()[0])) as JsonMap;
+      // The plain label's request carries the escapes in a member nobody reads, as long for the log.
+      const labelled = async (label: string, unread: string) => {
+        const content = JsonCodec.encode({
+          ...request,
+          Unread: unread,
+          JsonContentUI: `{"${label}":"王建国","申请原因":"客户计划扩建产线"}`,
+        });
+        return openKeyed(
+          async () =>
+            (
+              await openPage(host, 'zelvoHXApprovalDetailPage', {
+                title: '协作申请',
+                content,
+                userId: '20231',
+              })
+            ).page,
+          '客户计划扩建产线',
+          (page) => page.locator('.hx-approval__label').first(),
+        );
+      };
+      await labelled('e', KEYS[1][1]);
+      const hostile = await labelled(KEYS[1][1], 'e');
+      const plain = await labelled('e', KEYS[1][1]);
+      expect(hostile.ms).toBeLessThan(plain.ms + 1_000);
+      expect(accents(hostile.text)).toBe(30);
+      expect(hostile.text).toContain(DRAWN);
+      console.log(`协作申请 with a label as escapes: plain ${plain.ms} ms, 100,000 accents ${hostile.ms} ms`);
     });
   });
 });

@@ -23,6 +23,11 @@ export function jsonReply(body: JsonValue, status = 200): HttpResponse<string> {
   });
 }
 
+/** A JSON text sent as it stands, its \u escapes and all, which the codec would not write. */
+export function jsonTextReply(text: string, status = 200): HttpResponse<string> {
+  return new HttpResponse(text, { status, headers: { 'Content-Type': JSON_TYPE } });
+}
+
 /** JSON sent as plain text, as the picture upload answers. */
 export function textReply(body: JsonValue, status = 200): HttpResponse<string> {
   return new HttpResponse(JsonCodec.encode(textMarks.of(body)), {

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import type { JsonValue } from '../../src/util/JsonCodec';
-import { jsonReply } from './envelopes';
+import { jsonReply, jsonTextReply } from './envelopes';
 import { type TextShape, textMarks } from './textMarks';
 
 interface Fault {
@@ -9,6 +9,8 @@ interface Fault {
   remaining: number;
   body: JsonValue;
   status: number;
+  /** The reply's JSON text as it stands, in place of `body`. */
+  text?: string;
 }
 
 const faults: Fault[] = [];
@@ -22,16 +24,20 @@ let held: (() => void)[] = [];
  * page's failure view: the next requests to a path answer with the given body instead.
  */
 export const sandboxFaults = {
-  /** The next `times` requests whose path ends with `path` answer `body` with `status`. */
+  /**
+   * The next `times` requests whose path ends with `path` answer `body` (or the JSON `text` as it
+   * stands) with `status`.
+   */
   failNext(
     path: string,
     {
       times = 1,
       body = { Message: '服务暂时不可用' },
       status = 500,
+      text,
     }: Partial<Omit<Fault, 'path'>> & { times?: number } = {},
   ): void {
-    faults.push({ path, remaining: times, body, status });
+    faults.push({ path, remaining: times, body, status, text });
   },
   /**
    * The next `times` requests whose path ends with `path` wait for `release` (or `clear`) and then
@@ -87,6 +93,8 @@ export const faultHandlers: RequestHandler[] = [
     if (!fault) return undefined;
     fault.remaining -= 1;
     if (fault.remaining === 0) faults.splice(faults.indexOf(fault), 1);
-    return jsonReply(fault.body, fault.status);
+    return fault.text === undefined
+      ? jsonReply(fault.body, fault.status)
+      : jsonTextReply(fault.text, fault.status);
   }),
 ];

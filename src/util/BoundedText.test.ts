@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { splitGraphemes } from 'unicode-segmenter/grapheme';
 import { describe, expect, it } from 'vitest';
-import { JsonCodec } from './JsonCodec';
+import { JsonCodec, type JsonMap } from './JsonCodec';
 import { BOUND_SHAPES, HUGE_CHARACTERS, jsonEscaped, repeatedTo } from './testing/hugeCharacters';
 import {
   bound,
@@ -192,6 +192,34 @@ describe('a server reply', () => {
       const reply = `[${Array.from({ length: 1_000_000 / row(mark).length }, () => row(mark)).join(',')}]`;
       expect(time(() => decodeServerJson(reply))).toBeLessThan(100);
     }
+  });
+
+  it('has its keys bounded as its values, in their order, the first of keys that bound to one kept', () => {
+    const reply = (key: (text: string) => string) =>
+      `{"浙江省":["杭州市"],"${key(`e${acute(100_000)}`)}":["a"],"${key(`e${acute(30)}`)}":["b"],` +
+      `"__proto__":{"${key(`x${zwj.repeat(40)}`)}":1,"${key(`x${zwj.repeat(31)}`)}":2},` +
+      `"${key(`e${acute(40)}`)}":["c"],"江苏省":["南京市"]}`;
+    for (const key of [(text: string) => text, jsonEscaped]) {
+      const decoded = decodeServerJson(reply(key)) as JsonMap;
+      const { __proto__: inner, ...rest } = decoded;
+      expect(Object.keys(decoded)).toEqual(['浙江省', `e${acute(30)}`, '__proto__', '江苏省']);
+      expect(Object.entries(rest)).toEqual([
+        ['浙江省', ['杭州市']],
+        [`e${acute(30)}`, ['a']],
+        ['江苏省', ['南京市']],
+      ]);
+      expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+      expect(JsonCodec.isMap(inner) && Object.entries(inner)).toEqual([[`x${zwj.repeat(31)}`, 1]]);
+    }
+  });
+
+  it('bounds a megabyte of keys of 40 escaped marks about as fast as a megabyte of such values', () => {
+    const megabyte = (row: string) =>
+      `[${Array.from({ length: 1_000_000 / row.length }, () => row).join(',')}]`;
+    const marks = `e${'\\u0301'.repeat(40)}`;
+    const keys = megabyte(`{"${marks}":1}`);
+    const values = megabyte(`{"k":"${marks}"}`);
+    expect(time(() => decodeServerJson(keys))).toBeLessThan(1.5 * time(() => decodeServerJson(values)));
   });
 });
 

@@ -1,5 +1,5 @@
 import { countGraphemes, splitGraphemes } from 'unicode-segmenter/grapheme';
-import { JsonCodec, type JsonValue } from './JsonCodec';
+import { JsonCodec, type JsonMap, type JsonValue } from './JsonCodec';
 
 /**
  * Combining marks in a row: Unicode's stream-safe bound is 30. No script needs more, and Chromium
@@ -332,15 +332,39 @@ export function boundTexts(parts: readonly string[]): string[] {
   });
 }
 
-/** Every text of a decoded value bounded, in place. */
+/** Every text of a decoded value bounded, its keys as its values, in place. */
 function boundIn(value: JsonValue): JsonValue {
   if (typeof value === 'string') return boundText(value);
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) value[i] = boundIn(value[i]);
   } else if (JsonCodec.isMap(value)) {
-    for (const key of Object.keys(value)) value[key] = boundIn(value[key]);
+    const keys = Object.keys(value);
+    const bounded = keys.map(boundText);
+    if (bounded.some((key, i) => key !== keys[i])) return boundKeysOf(value, keys, bounded);
+    for (const key of keys) value[key] = boundIn(value[key]);
   }
   return value;
+}
+
+/**
+ * A map with its keys bounded (`bounded`, one for each of `keys`), built anew in their order.
+ * Keys that bound to one key are drawn as one: the first of them keeps its place and value, as
+ * the first met on screen, and the later ones go. Only keys that end up holding a run of 30 marks
+ * or a character of 32 code points can meet so, never everyday ones. Each key is defined, not
+ * assigned, so that "__proto__" stays a key as the codec keeps it.
+ */
+function boundKeysOf(map: JsonMap, keys: readonly string[], bounded: readonly string[]): JsonMap {
+  const kept: JsonMap = {};
+  for (let i = 0; i < keys.length; i++) {
+    if (Object.hasOwn(kept, bounded[i])) continue;
+    Object.defineProperty(kept, bounded[i], {
+      value: boundIn(map[keys[i]]),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return kept;
 }
 
 /**

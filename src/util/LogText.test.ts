@@ -211,6 +211,47 @@ describe('log HTML that writes a huge character', () => {
   });
 });
 
+describe('log HTML that draws a text of its own', () => {
+  const marker = `e${'&#769;'.repeat(1000)}`;
+  it.each([
+    ['a string on a list item', `<ol><li style="list-style-type: '${marker}'">样品</li></ol>`, 'li'],
+    ['a string in the shorthand', `<ul><li style='list-style: "${marker}" inside'>样品</li></ul>`, 'li'],
+    ['symbols()', `<ol style="list-style-type: symbols(cyclic '${marker}')"><li>样品</li></ol>`, 'ol'],
+    [
+      'a string on any element shown as a list item',
+      `<div style="display: list-item; list-style-type: '${marker}'; color: red">样品</div>`,
+      'div',
+    ],
+  ])('draws no list marker from %s, and keeps the rest', (_name, html, selector) => {
+    const shown = document.createElement('div');
+    shown.innerHTML = LogText.sanitize(html);
+    expect(shown.querySelector<HTMLElement>(selector)!.style.listStyleType).toBe('');
+    expect(shown.innerHTML).not.toContain('\u0301');
+    expect(shown.textContent).toBe('样品');
+  });
+
+  it.each([
+    ['png', 'data:image/png;base64, iVBORw0KGgo=', true],
+    ['jpeg', 'data:image/jpeg;base64,/9j/4AAQ', true],
+    ['gif', 'DATA:IMAGE/GIF;BASE64,R0lGODlh', true],
+    ['webp', 'data:image/webp;base64,UklGRg==', true],
+    ['bmp', 'data:image/bmp;base64,Qk0=', true],
+    [
+      'svg',
+      `data:image/svg+xml;base64,${btoa('<svg xmlns="http://www.w3.org/2000/svg"><text>e</text></svg>')}`,
+      false,
+    ],
+    ['svg as text', 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22%3E%3C/svg%3E', false],
+    ['png not in Base64', 'data:image/png,%89PNG', false],
+    ['png with parameters', 'data:image/png;charset=utf-8;base64,iVBORw0KGgo=', false],
+    ['an icon', 'data:image/x-icon;base64,AAABAA==', false],
+  ])('keeps an inline picture of %s only when the editor writes its kind', (_name, src, kept) => {
+    const shown = document.createElement('div');
+    shown.innerHTML = LogText.sanitize(`<p>现场<img src="${src}" alt="照片"></p>`);
+    expect(shown.querySelector('img')?.getAttribute('src') ?? null).toBe(kept ? src : null);
+  });
+});
+
 describe('log texts while the module is idle', () => {
   afterEach(() => {
     vi.doUnmock('dompurify');

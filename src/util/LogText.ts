@@ -128,6 +128,17 @@ const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(
 const NON_NEGATIVE = /^(margin-|letter-spacing|word-spacing)/;
 /** The only functions a kept value may call: colours. `calc()`, `var()` or `url()` drop it. */
 const COLOUR_FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i;
+/**
+ * A list marker is drawn from its style: a keyword draws a number or a bullet, but a CSS string
+ * draws itself, where 100,000 accents froze the page. Only a keyword is kept, on a list item or
+ * on any element shown as one.
+ */
+const LIST_STYLE_KEYWORD = /^[a-z][a-z-]*$/i;
+/**
+ * The pictures a log shows: the raster types the log editor writes, inline. Any other picture goes,
+ * an SVG most of all, whose own text the browser lays out as a page's.
+ */
+const KEPT_PICTURE = /^data:image\/(png|jpeg|gif|webp|bmp);base64,/i;
 
 /** The declaration that styles are read and rewritten in, made on first use. */
 let styleScratch: CSSStyleDeclaration | null = null;
@@ -139,12 +150,14 @@ const cutStyles = new Map<string, string>();
 const CUT_STYLES_HELD = 500;
 
 /**
- * Whether a declared value stays: no function but a colour, never negative where that moves it;
- * the parts a shorthand leaves unset ("initial") are not written again.
+ * Whether a declared value stays: no function but a colour, never negative where that moves it, a
+ * list marker's only as a keyword; the parts a shorthand leaves unset ("initial") are not written
+ * again.
  */
 function keptValue(name: string, value: string): boolean {
   if (value === '' || value === 'initial') return false;
   for (const [, call] of value.matchAll(/([\w-]+)\s*\(/g)) if (!COLOUR_FUNCTION.test(call)) return false;
+  if (name === 'list-style-type' && !LIST_STYLE_KEYWORD.test(value)) return false;
   return !(NON_NEGATIVE.test(name) && /(^|\s)-/.test(value));
 }
 
@@ -223,10 +236,10 @@ function inertBody(html: string): HTMLElement | null {
 
 /**
  * The log editor's HTML made safe to show: HTML alone, no script, no handler, links (of "a" and
- * "area") only to http(s), pictures only as data:image and nothing else that loads from elsewhere;
- * only the attributes its text needs, so that nothing in it names or poses as a part of the page,
- * and nothing it holds can lay itself over the page. Where it shows, its box carries
- * `LogText.boxClass`, which holds it in.
+ * "area") only to http(s), pictures only as the editor's own inline raster ones and nothing else
+ * that loads from elsewhere; only the attributes its text needs, so that nothing in it names or
+ * poses as a part of the page, and nothing it holds can lay itself over the page. Where it shows,
+ * its box carries `LogText.boxClass`, which holds it in.
  */
 export class LogText {
   static readonly typeName = 'LogText';
@@ -270,7 +283,7 @@ export class LogText {
     const clean = LogText.purifier().sanitize(html ?? '');
     const doc = new DOMParser().parseFromString(clean, 'text/html');
     for (const img of doc.querySelectorAll('img')) {
-      if (!/^data:image\//i.test(img.getAttribute('src') ?? '')) img.remove();
+      if (!KEPT_PICTURE.test(img.getAttribute('src') ?? '')) img.remove();
     }
     for (const link of doc.querySelectorAll('a, area')) {
       const href = link.getAttribute('href') ?? '';

@@ -1,5 +1,10 @@
 import { act, createRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ImagePicker } from '../../../platform/ImagePicker';
+import { LocalFileStore } from '../../../platform/LocalFileStore';
+import { PathProvider } from '../../../platform/PathProvider';
+import { ZelVoToast } from '../../../widgets/ZelVoToast';
 import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from '../../../util/testing/xssPayloads';
 import { renderInPage } from '../../../widgets/testing/uiKitTest';
 import { LogRichEditor, type LogRichEditorHandle } from './LogRichEditor';
@@ -28,6 +33,8 @@ function paste(editor: HTMLElement, html: string, type = 'text/html'): void {
 }
 
 describe('the log editor', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('takes each payload in as its text without running or loading anything', () => {
     const shown = renderInPage(
       <>
@@ -76,4 +83,33 @@ describe('the log editor', () => {
     expect(text).toContain(`e${'\u0301'.repeat(30)}`);
     expect(text).not.toContain('\u0301'.repeat(31));
   });
+
+  it.each([
+    [
+      'a PNG the album calls an SVG',
+      [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13],
+      'image/png',
+    ],
+    ['an SVG', Array.from(new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>')), null],
+  ])(
+    'inserts %s from the album as the raster picture its bytes are, or not at all',
+    async (_case, bytes, type) => {
+      const path = `${await PathProvider.getTemporaryDirectory()}/image_picker_1.svg`;
+      await LocalFileStore.writeFile(path, new Blob([new Uint8Array(bytes)], { type: 'image/svg+xml' }));
+      vi.spyOn(ImagePicker, 'pickImage').mockResolvedValue(path);
+      const toast = vi.spyOn(ZelVoToast, 'showToast');
+      const handle = createRef<LogRichEditorHandle>();
+      const shown = renderInPage(
+        <LogRichEditor ref={handle} title="今日工作总结" initialHtml="<p>现场</p>" testId="editor" />,
+      );
+      fireEvent.click(shown.getByRole('button', { name: '插入图片' }));
+      if (type === null) {
+        await waitFor(() => expect(toast).toHaveBeenCalledWith('图片插入失败'));
+        expect(handle.current!.getHtml()).not.toContain('<img');
+      } else {
+        await waitFor(() => expect(handle.current!.getHtml()).toContain(`src="data:${type};base64,`));
+        expect(toast).not.toHaveBeenCalled();
+      }
+    },
+  );
 });

@@ -102,9 +102,11 @@ export function LogRichEditor({
   const insertPicture = async () => {
     const path = await ImagePicker.pickImage('gallery');
     if (path === null) return;
-    const blob = await LocalFileStore.readFile(path);
-    if (!blob || !editor.current) return;
+    // Typed by its bytes, raster only, as a log shows its pictures.
+    const blob = await LocalFileStore.picture(path);
+    if (!editor.current) return;
     try {
+      if (!blob) throw new Error(`${path} is no raster picture`);
       editor.current.insertImage(await dataUrlOf(blob), { alt: '' });
     } catch (error) {
       LogUtil.debug('insertPicture', String(error));
