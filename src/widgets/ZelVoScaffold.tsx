@@ -31,6 +31,8 @@ export interface ZelVoScaffoldProps {
   /** What the back button does; by default it closes the bridge page without a result. */
   leadingCallBack?: () => void;
   endDrawer?: ReactNode;
+  /** The end drawer's width as a share of the screen width, for a drawer of its own width. */
+  endDrawerWidth?: number;
   floatButton?: ReactNode;
   floatingActionButtonLocation?: CustomFloatingActionButtonLocation;
   /** 'scaling' grows the floating button in when it appears or changes. */
@@ -80,6 +82,7 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
     centerTitle = true,
     leadingCallBack,
     endDrawer,
+    endDrawerWidth,
     floatButton,
     floatingActionButtonLocation = CustomFloatingActionButtonLocation.raised,
     floatingActionButtonAnimator = 'scaling',
@@ -195,7 +198,12 @@ export function ZelVoScaffold(props: ZelVoScaffoldProps) {
               {...drawer.layer}
               position="right"
               onMaskClick={closeDrawer}
-              bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
+              bodyClassName="zv-scaffold__drawer"
+              bodyStyle={{
+                background: 'transparent',
+                boxShadow: 'none',
+                width: endDrawerWidth === undefined ? undefined : `${endDrawerWidth * 100}vw`,
+              }}
             >
               {endDrawer}
             </Popup>

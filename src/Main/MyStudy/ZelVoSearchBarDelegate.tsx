@@ -50,7 +50,7 @@ function SearchPage({ label }: { label: string }) {
         <div className="zv-study-search__box">
           <ZelVoTextField
             keyboardType="search"
-            className="zv-study-search__input"
+            className="zv-study-search__input zv-text-field--no-clear-mark"
             enterKeyHint="search"
             label={label}
             hint={label}

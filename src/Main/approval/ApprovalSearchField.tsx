@@ -27,7 +27,7 @@ export function ApprovalSearchField({
         keyboardType="search"
         controller={controller}
         focusNode={focusNode}
-        className="zv-approval-search__field"
+        className="zv-approval-search__field zv-text-field--no-clear-mark"
         hint="搜索标题、正文内容"
         label="搜索标题、正文内容"
         onFocus={() => onFocusChange(true)}

@@ -174,6 +174,7 @@ export function CustomerManagerMainPage({
           onConfirm={confirm}
         />
       }
+      endDrawerWidth={2 / 3}
       floatButton={
         <button
           type="button"

@@ -42,6 +42,7 @@ export function ZelvoProductListPage({
       scaffoldKey={scaffoldKey}
       leadingCallBack={() => askLeaveOrder(context)}
       endDrawer={<MallFilterPanel filter={filter} onConfirm={handOver} onReset={handOver} />}
+      endDrawerWidth={2 / 3}
       actions={
         <button
           type="button"

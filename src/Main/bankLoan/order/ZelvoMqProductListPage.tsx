@@ -48,6 +48,7 @@ export function ZelvoMqProductListPage(_props: { ids?: string }) {
       title="选择幕墙玻璃"
       scaffoldKey={scaffoldKey}
       endDrawer={panel}
+      endDrawerWidth={3 / 4}
       actions={
         <button
           type="button"

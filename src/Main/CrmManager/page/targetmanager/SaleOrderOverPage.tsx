@@ -235,6 +235,7 @@ export function SaleOrderOverPage(scope: SaleOrderOverPageProps) {
       title="逾期提醒"
       scaffoldKey={scaffoldKey}
       endDrawer={drawer}
+      endDrawerWidth={2 / 3}
       actions={
         <button
           type="button"

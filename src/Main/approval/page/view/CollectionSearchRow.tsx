@@ -33,7 +33,7 @@ export function CollectionSearchRow({
           controller={field.controller}
           focusNode={field.node}
           enterKeyHint="search"
-          className="zv-collect-search__field"
+          className="zv-collect-search__field zv-text-field--no-clear-mark"
           hint={hint}
           label={hint}
           onChanged={onChange}
