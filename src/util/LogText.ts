@@ -120,14 +120,14 @@ const KEPT_STYLES = new Set([
   'empty-cells',
 ]);
 /** A style that could fetch: a CSS function that loads, or an escape that could spell one. It goes whole. */
-const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
+const FETCHING_STYLE = /(?:url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
 /**
  * Styles whose negative value would move the text out of its box. A negative text indent is kept:
  * it pulls only its block's first line out sideways (a hanging indent), and the log's box clips it.
  */
-const NON_NEGATIVE = /^(margin-|letter-spacing|word-spacing)/;
+const NON_NEGATIVE = /^(?:margin-|letter-spacing|word-spacing)/;
 /** The only functions a kept value may call: colours. `calc()`, `var()` or `url()` drop it. */
-const COLOUR_FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i;
+const COLOUR_FUNCTION = /^(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i;
 
 /** The declaration that styles are read and rewritten in, made on first use. */
 let styleScratch: CSSStyleDeclaration | null = null;
@@ -144,8 +144,9 @@ const CUT_STYLES_HELD = 500;
  */
 function keptValue(name: string, value: string): boolean {
   if (value === '' || value === 'initial') return false;
-  for (const [, call] of value.matchAll(/([\w-]+)\s*\(/g)) if (!COLOUR_FUNCTION.test(call)) return false;
-  return !(NON_NEGATIVE.test(name) && /(^|\s)-/.test(value));
+  for (const [, call] of value.matchAll(/(?<![\w-])([\w-]+)\s*\(/g))
+    if (!COLOUR_FUNCTION.test(call)) return false;
+  return !(NON_NEGATIVE.test(name) && /(?:^|\s)-/.test(value));
 }
 
 /** A style attribute cut to what a log keeps, as the browser writes it again; no "!important". */
