@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import regexpPlugin from 'eslint-plugin-regexp';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { serviceFailuresSaid } from './scripts/lint/serviceFailures.mjs';
@@ -63,7 +64,7 @@ const containerRules = [
 // Page files: each file a feature's pages.ts loads, and every in-module page (`*Page.tsx`).
 const root = import.meta.dirname;
 const pageFiles = readdirSync(join(root, 'src'), { recursive: true })
-  .filter((file) => /(^|\/)pages\.ts$/.test(file))
+  .filter((file) => /(?:^|\/)pages\.ts$/.test(file))
   .flatMap((list) =>
     [...readFileSync(join(root, 'src', list), 'utf8').matchAll(/import\('(\.[^']+)'\)/g)].map(
       ([, path]) => `${join('src', dirname(list), path)}.{ts,tsx}`,
@@ -74,6 +75,7 @@ export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  regexpPlugin.configs['flat/recommended'],
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
@@ -81,6 +83,14 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // An expression over a server's text takes time linear in the text, whatever its runs.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'regexp/no-super-linear-move': 'error',
+      'regexp/no-super-linear-backtracking': 'error',
     },
   },
   {

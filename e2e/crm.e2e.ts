@@ -218,7 +218,7 @@ async function greyBoxes(module: FrameLocator): Promise<string[]> {
       ...[...body.querySelectorAll('img')]
         .filter(
           (img) =>
-            img.dataset.missing !== undefined || /^(assets|images)\//.test(img.getAttribute('src') ?? ''),
+            img.dataset.missing !== undefined || /^(?:assets|images)\//.test(img.getAttribute('src') ?? ''),
         )
         .map((img) => `img ${img.getAttribute('src')}`),
       ...[...body.querySelectorAll<HTMLElement>('.zv-pic')]

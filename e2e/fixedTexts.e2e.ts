@@ -102,7 +102,7 @@ describe('fixed texts show their blanks as written', () => {
       const { page } = await openAs(host, '20231', 'ZCOrderDetailPage', params);
       const rows = await shown(page.locator('.zc-detail__row'));
       // The sender and the receiver: a name, two blanks and the telephone.
-      expect(rows.filter((row) => /^(发货人|收货人)：/.test(row))).toEqual([
+      expect(rows.filter((row) => /^(?:发货人|收货人)：/.test(row))).toEqual([
         expect.stringMatching(/^发货人：\n[^ ]+ {2}\d{11}$/),
         expect.stringMatching(/^收货人：\n[^ ]+ {2}\d{11}$/),
       ]);

@@ -67,7 +67,7 @@ describe('devhost and the module', () => {
             const id = await host.openPage(name, params);
             const failure = host.container(id).getByRole('alert');
             await expect.poll(() => failure.textContent(), { timeout: 30_000 }).toContain(text);
-            expect(await failure.textContent()).not.toMatch(/[A-Za-z]{4,}/);
+            expect(await failure.textContent()).not.toMatch(/[A-Z]{4,}/i);
             await failure.locator('.adm-nav-bar-back').click();
             await host.waitForMessage((m) => m.type === 'dispose' && m.label === id);
           }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 const modules = import.meta.glob(['./**/*.ts', '!./**/*.test.ts', '!./testing/**', '!./browser.ts'], {
   eager: true,
 });
-const PICTURE = /\.(png|jpe?g|gif|svg|webp)(\?.*)?$/i;
+const PICTURE = /\.(?:png|jpe?g|gif|svg|webp)(?:\?.*)?$/i;
 
 /** The picture addresses (absolute, or from the site's root) found anywhere in `value`. */
 function collect(value: unknown, found: Set<string>, seen: Set<unknown>, depth = 0): void {

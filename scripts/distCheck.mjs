@@ -19,8 +19,8 @@ export function sandboxValues(root = ROOT) {
   const env = join(root, '.env.development');
   if (existsSync(env)) {
     for (const line of readFileSync(env, 'utf8').split('\n')) {
-      const match = /^\s*VITE_(SIGNATURE_KEY|DOWNLOAD_AUTH)\s*=\s*(.*?)\s*$/.exec(line);
-      if (match && match[2]) values.add(match[2]);
+      const value = /^\s*VITE_(?:SIGNATURE_KEY|DOWNLOAD_AUTH)\s*=(.*)$/.exec(line)?.[1].trim();
+      if (value) values.add(value);
     }
   }
   const settings = readFileSync(join(root, 'sandbox', 'core', 'settings.ts'), 'utf8');
@@ -48,7 +48,7 @@ function cssProblems(dist, files) {
   if (!existsSync(index)) return [];
   const html = readFileSync(index, 'utf8');
   const linked = new Set(
-    [...html.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*>/g)].flatMap((tag) => {
+    [...html.matchAll(/<link\s[^>]*\brel="stylesheet"[^>]*>/g)].flatMap((tag) => {
       const href = /\bhref="\/?([^"]+)"/.exec(tag[0]);
       return href ? [href[1]] : [];
     }),

@@ -148,7 +148,7 @@ function readModel(root, entityFiles) {
 
 const lowerFirst = (name) => name[0].toLowerCase() + name.slice(1);
 const quote = (text) => JSON.stringify(text);
-const access = (key) => (/^[A-Za-z_$][\w$]*$/.test(key) ? `json.${key}` : `json[${quote(key)}]`);
+const access = (key) => (/^[A-Z_$][\w$]*$/i.test(key) ? `json.${key}` : `json[${quote(key)}]`);
 const helperOf = (file) => `${OUT}/${basename(file, '.ts')}_helper.ts`;
 
 function importPath(fromFile, toFile) {
@@ -299,7 +299,7 @@ export { JsonConvert };
 function filesWithEntities(root) {
   const found = [];
   for (const path of readdirSync(join(root, 'src'), { recursive: true })) {
-    if (!/\.tsx?$/.test(path) || /\.test\.tsx?$|(^|\/)testing\//.test(path)) continue;
+    if (!/\.tsx?$/.test(path) || /\.test\.tsx?$|(?:^|\/)testing\//.test(path)) continue;
     const text = readFileSync(join(root, 'src', path), 'utf8');
     if (!text.includes(ENTITY_BASE.name)) continue;
     const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);

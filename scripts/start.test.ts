@@ -48,8 +48,8 @@ describe('npm start', () => {
         });
         void ended.then((code) => fail(new Error(`npm start ended (${String(code)}): ${text}`)));
       });
-      const [, devhost, devhostNote] = /^devhost: (\S+) +(.*)$/m.exec(printed) ?? [];
-      const [, module, moduleNote] = /^module: +(\S+) +(.*)$/m.exec(printed) ?? [];
+      const [, devhost, devhostNote] = /^devhost: (\S+) +(\S.*)$/m.exec(printed) ?? [];
+      const [, module, moduleNote] = /^module: +(\S+) +(\S.*)$/m.exec(printed) ?? [];
       expect(module).toBe(`http://127.0.0.1:${port}/`);
       expect(moduleNote).toBe("(the module's own origin, which devhost's page frames; --port sets it)");
       expect(new URL(devhost).port).not.toBe(String(port));

@@ -7,7 +7,7 @@ import { ok, refuse, text, operation } from './certificationOps';
 import { type CertRecord, COMPANIES, recordOf, companies } from './certificationRecords';
 
 const CER = '/ServiceInterface/ZelvoKit/EnterpriseCertification.asmx/';
-const ID_NUMBER = /^(\d{15}|\d{17}[\dXx])$/;
+const ID_NUMBER = /^(?:\d{15}|\d{17}[\dX])$/i;
 
 /**
  * What a picture shows, told by its file name: a licence is Mingguang's when the name says

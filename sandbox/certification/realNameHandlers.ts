@@ -10,7 +10,7 @@ import { EMPLOYEES, IDENTITIES, IDENTITY_OWNERS, TERMS } from './realNameSeed';
 
 const REAL = '/ServiceInterface/RealNameAuthenticationService.asmx/';
 const SIGN = '/ServiceInterface/SignEvidenceService.asmx/';
-const ID_NUMBER = /^(\d{15}|\d{17}[\dXx])$/;
+const ID_NUMBER = /^(?:\d{15}|\d{17}[\dX])$/i;
 const MOBILE = /^1\d{10}$/;
 
 /** The e-signature service's refusals the pages branch on. */

@@ -40,7 +40,7 @@ function certificatePicture(name: string): string {
 }
 
 /** The work-task upload keeps pictures and office files only. */
-const TASK_FILE_TYPES = /\.(jpe?g|png|gif|pdf|docx?|xlsx?)$/i;
+const TASK_FILE_TYPES = /\.(?:jpe?g|png|gif|pdf|docx?|xlsx?)$/i;
 
 /**
  * Endpoints every family relies on: the token refresh, the picture upload, the company lookup of

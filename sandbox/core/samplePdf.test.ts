@@ -13,7 +13,7 @@ function structureOf(pdf: string) {
       .split(' \n')
       .slice(1)
       .map((entry) => Number(entry.slice(0, 10))) ?? [];
-  const stream = /\/Length (\d+) >>\nstream\n([^]*?)\nendstream/.exec(pdf);
+  const stream = /\/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/.exec(pdf);
   return {
     head: pdf.slice(0, 9),
     entries: Number(table?.[1]),

@@ -362,7 +362,7 @@ export function stored(record: JsonMap): JsonMap {
   const out: JsonMap = { ...record };
   for (const key of NUMERIC) {
     const value = out[key];
-    if (typeof value === 'string') out[key] = /^\s*\d+(\.\d+)?\s*$/.test(value) ? Number(value) : null;
+    if (typeof value === 'string') out[key] = /^\s*\d+(?:\.\d+)?\s*$/.test(value) ? Number(value) : null;
   }
   return out;
 }

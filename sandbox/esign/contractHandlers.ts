@@ -18,7 +18,7 @@ import {
 type Reply = HttpResponse<string>;
 
 const SIGN = '/ServiceInterface/SignEvidenceService.asmx/';
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
+const AMOUNT = /^\d+(?:\.\d{1,2})?$/;
 const PAGE_SIZE = 10;
 
 /** The stand-in pages sit on the dev server's other loopback name, as the provider's host would. */

@@ -268,7 +268,7 @@ export const esignHandlers: RequestHandler[] = [
     if (!application || application.authType !== 2 || application.state !== 0)
       return refused('请先申请对公打款');
     const paid = text(body.PayAmount);
-    if (!/^\d+(\.\d{1,2})?$/.test(paid) || Number(paid) !== Number(application.amount)) {
+    if (!/^\d+(?:\.\d{1,2})?$/.test(paid) || Number(paid) !== Number(application.amount)) {
       application.wrong += 1;
       if (application.wrong >= 3) {
         company.application = null;

@@ -173,7 +173,7 @@ function companies(list: readonly Company[], body: JsonMap) {
 /** The receipt a save describes; the first refusal's message otherwise. */
 function readReceipt(model: JsonMap, caller: SandboxUser, id: number): Receipt | string {
   const amount = text(model.Amount).trim();
-  if (!/^\d+(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0) return '收款金额无效';
+  if (!/^\d+(?:\.\d{1,2})?$/.test(amount) || Number(amount) <= 0) return '收款金额无效';
   const payment = text(model.PaymentName);
   if (payment === '') return '请选择付款账户';
   const account = fundsState.accounts.find((a) => a.bankName === text(model.ReceiptBankName));

@@ -189,6 +189,6 @@ export function studyFile(name: string): { body: string; type: string } | null {
       body: `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#3d6f8e"/><rect x="30" y="30" width="260" height="140" fill="#e3eef5"/><text x="160" y="110" font-size="28" text-anchor="middle" fill="#1d3442">现场照片 ${photo[1]}</text></svg>`,
     };
   if (name.endsWith('.pdf')) return { type: 'application/pdf', body: SAMPLE_PDF };
-  if (/\.(docx|xlsx)$/.test(name)) return { type: 'application/octet-stream', body: `学习资料：${name}\n` };
+  if (/\.(?:docx|xlsx)$/.test(name)) return { type: 'application/octet-stream', body: `学习资料：${name}\n` };
   return null;
 }

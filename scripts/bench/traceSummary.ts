@@ -64,7 +64,7 @@ const PAINT = new Set([
 ]);
 const isGc = (name: string) =>
   name.startsWith('V8.GC') ||
-  /(^|\.)(Minor|Major)GC$/.test(name) ||
+  /(?:^|\.)(?:Minor|Major)GC$/.test(name) ||
   name.startsWith('BlinkGC') ||
   name.startsWith('CppGC');
 

@@ -6,13 +6,13 @@
 
 /** Free functions that open a confirmation or a sheet, or ask before they act. */
 const OPENERS = new Set(['showDialog', 'showModalBottomSheet', 'showElasticDialog', 'showTransparentDialog']);
-const ASKS = /^(ask|confirm)[A-Z]/;
+const ASKS = /^(?:ask|confirm)[A-Z]/;
 /** Methods that send or open a page, whatever their object. */
 const ACTING_METHODS = new Set(['boostPush', 'navigateTo', 'submit', 'openModalBottomSheet']);
 /** Methods that open a dialog, at once or after a delay (`showNoticeDialog`, `showExitDialog`). */
 const DIALOG_METHODS = /^show\w*Dialog/;
 /** The props a kit control takes its action by. */
-const ACTION_PROPS = /^on(Tap|Press|Pressed)$/;
+const ACTION_PROPS = /^on(?:Tap|Press|Pressed)$/;
 /** Objects whose `show` opens a confirmation. */
 const CONFIRMATIONS = new Set(['TipsConfirm', 'ZCConfirm', 'ProductionConfirm']);
 

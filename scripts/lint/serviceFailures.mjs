@@ -150,7 +150,7 @@ export const serviceFailuresSaid = {
     /** A call of a service's operation, by its name; the host's platform classes are no services. */
     const serviceCall = (call) => {
       const found = call ? callOf(call) : null;
-      if (!found || !SERVICE_CLASS.test(found.owner) || /(^|\/)platform\//.test(found.source ?? ''))
+      if (!found || !SERVICE_CLASS.test(found.owner) || /(?:^|\/)platform\//.test(found.source ?? ''))
         return null;
       return found.name;
     };

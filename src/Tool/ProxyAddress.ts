@@ -4,7 +4,7 @@ export interface HostAndPort {
 }
 
 const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
-const LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+const LABEL = /^[A-Z0-9](?:[A-Z0-9-]{0,61}[A-Z0-9])?$/i;
 
 function isIpv4(host: string): boolean {
   const parts = IPV4.exec(host);
@@ -20,7 +20,7 @@ function isHostName(host: string): boolean {
 }
 
 function isIpv6(host: string): boolean {
-  if (!/^[0-9A-Fa-f:.]+$/.test(host) || !host.includes(':')) return false;
+  if (!/^[0-9A-F:.]+$/i.test(host) || !host.includes(':')) return false;
   try {
     return new URL(`http://[${host}]/`).hostname.length > 2;
   } catch {

@@ -31,6 +31,15 @@ describe('ZelVoUrlHandleTool', () => {
     );
   });
 
+  it('names a file whose address runs 100,000 slashes in a moment', () => {
+    const slashes = '/'.repeat(100_000);
+    const started = performance.now();
+    expect(ZelVoUrlHandleTool.fileName(`a/dir${slashes}`)).toBe('dir');
+    expect(ZelVoUrlHandleTool.fileName(`${slashes}report.pdf`)).toBe('report.pdf');
+    expect(ZelVoUrlHandleTool.fileName(`a${slashes}b${slashes}`)).toBe('b');
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
   it('leaves pictures out of myfileType but not out of fileLastType', () => {
     expect(ZelVoUrlHandleTool.myfileType('photo.jpg')).toBe('unknown_icon');
     expect(ZelVoUrlHandleTool.myfileType('a%20b.doc')).toBe('word_icon');

@@ -12,7 +12,7 @@ const ICONS: Record<string, string> = {
 };
 
 function lastSegment(path: string): string {
-  const trimmed = path.replace(/\/+$/, '');
+  const trimmed = path.replace(/(?<!\/)\/+$/, '');
   return trimmed.slice(trimmed.lastIndexOf('/') + 1);
 }
 

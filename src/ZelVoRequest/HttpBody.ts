@@ -70,7 +70,7 @@ export class HttpBody {
    */
   static address(baseURL: string, url: string, params?: Record<string, unknown>): string {
     const full =
-      baseURL && !/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)
+      baseURL && !/^(?:[a-z][a-z\d+\-.]*:)?\/\//i.test(url)
         ? url
           ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`
           : baseURL

@@ -1,7 +1,7 @@
 import { AppSettings } from '../constant/AppSettings';
 
 function withoutSlash(url: string): string {
-  return url.replace(/\/+$/, '');
+  return url.replace(/(?<!\/)\/+$/, '');
 }
 
 function withSlash(url: string): string {

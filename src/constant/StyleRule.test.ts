@@ -41,7 +41,7 @@ describe('styling rule', () => {
       return readFileSync(file, 'utf8')
         .split('\n')
         .flatMap((line, i) =>
-          /white-space:\s*(normal|pre-line|pre\b(?!-))|line-clamp/.test(line) ? [`${name}:${i + 1}`] : [],
+          /white-space:\s*(?:normal|pre-line|pre\b(?!-))|line-clamp/.test(line) ? [`${name}:${i + 1}`] : [],
         );
     });
     expect(collapsing).toEqual([]);

@@ -6,7 +6,7 @@ export type ImageSource = 'camera' | 'gallery';
 let nextId = 1;
 
 function extensionOf(file: File): string {
-  const fromName = /\.([A-Za-z0-9]{1,5})$/.exec(file.name)?.[1];
+  const fromName = /\.([A-Z0-9]{1,5})$/i.exec(file.name)?.[1];
   if (fromName) return fromName.toLowerCase();
   const fromType = /^image\/([a-z0-9]+)/.exec(file.type)?.[1];
   return fromType === 'jpeg' ? 'jpg' : (fromType ?? 'jpg');

@@ -40,10 +40,12 @@ describe('RsaPrivateKey', () => {
     expect(() => key.decryptBlock(raw)).toThrow('密文填充不对');
   });
 
-  it.each(['', 'not a key', '-----BEGIN PRIVATE KEY-----\nAAAA\n-----END PRIVATE KEY-----'])(
-    'refuses a key text that is not a private key: %j',
-    (pem) => {
-      expect(() => RsaPrivateKey.fromPem(pem)).toThrow();
-    },
-  );
+  it.each([
+    ['nothing', ''],
+    ['words', 'not a key'],
+    ['a key too short', '-----BEGIN PRIVATE KEY-----\nAAAA\n-----END PRIVATE KEY-----'],
+    ['an end line of another form', pkcs1.replace('END RSA PRIVATE KEY', 'END PRIVATE KEY')],
+  ])('refuses a key text that is not a private key: %s', (_name, pem) => {
+    expect(() => RsaPrivateKey.fromPem(pem)).toThrow();
+  });
 });

@@ -31,7 +31,7 @@ export class RsaPrivateKey {
   }
 
   static fromPem(pem: string): RsaPrivateKey {
-    const match = /-----BEGIN (RSA )?PRIVATE KEY-----([\s\S]*?)-----END \1?PRIVATE KEY-----/.exec(pem);
+    const match = /-----BEGIN ((?:RSA )?)PRIVATE KEY-----([\s\S]*?)-----END \1PRIVATE KEY-----/.exec(pem);
     if (!match) throw new Error('回复解密密钥不是PEM私钥');
     const der = Uint8Array.from(atob(match[2].replace(/\s+/g, '')), (c) => c.charCodeAt(0));
     const outer = new DerReader(der).sequence();

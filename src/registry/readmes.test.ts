@@ -6,7 +6,7 @@ import { PageTable } from '../Tool/PageTable';
 
 const SRC = resolve(import.meta.dirname, '..');
 const MAIN = join(SRC, 'Main');
-const LOADER = /^\s*(\w+): \(\) => import\('([^']+)'\)/gm;
+const LOADER = /^[ \t]*(\w+): \(\) => import\('([^']+)'\)/gm;
 
 /** The file each page class comes from, by its feature's `pages.ts`. */
 function pageFiles(): Map<string, string> {

@@ -132,7 +132,7 @@ function setMember(node: Members, key: string, value: unknown): void {
 
 // Past this many reals to put back by key, the other road is quicker.
 const MAX_KEYED = 32;
-const EXPONENT = /\d[eE]/g;
+const EXPONENT = /\de/gi;
 // A whole number of 16 digits or more as a value at the text's start, as lists of big ids have:
 // such a text takes the reading road at once.
 const LONG_WHOLE_PROBE = /[:,[][ \t\n\r]*-?\d{16}/;

@@ -64,6 +64,16 @@ describe('log HTML', () => {
     ]);
   });
 
+  it('keeps a style whose value runs 100,000 dashes in a moment', () => {
+    const dashes = '-'.repeat(100_000);
+    const started = performance.now();
+    const html = LogText.sanitize(`<p style="font-family: ${dashes}">字</p>`);
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(new DOMParser().parseFromString(html, 'text/html').querySelector('p')!.getAttribute('style')).toBe(
+      `font-family: ${dashes};`,
+    );
+  });
+
   it('sets its purifier up once and hands it no config per call', () => {
     const purifier = LogText.purifier();
     const setConfig = vi.spyOn(purifier, 'setConfig');
@@ -99,11 +109,11 @@ function layerProblems(root: Element): string[] {
       const name = style.item(i);
       const value = style.getPropertyValue(name);
       if (
-        /^(position|inset|top|left|right|bottom|z-index|transform|translate|rotate|scale|zoom|min-|max-|box-shadow|outline|text-shadow|--)/.test(
+        /^(?:position|inset|top|left|right|bottom|z-index|transform|translate|rotate|scale|zoom|min-|max-|box-shadow|outline|text-shadow|--)/.test(
           name,
         ) ||
-        /(var|calc)\(/.test(value) ||
-        (name.startsWith('margin') && /(^|\s)-/.test(value)) ||
+        /(?:var|calc)\(/.test(value) ||
+        (name.startsWith('margin') && /(?:^|\s)-/.test(value)) ||
         style.getPropertyPriority(name) !== ''
       ) {
         problems.push(`${tag} ${name}: ${value}`);
@@ -140,9 +150,10 @@ function posingProblems(root: Element): string[] {
   const problems: string[] = [];
   for (const element of root.querySelectorAll('*')) {
     const tag = element.localName;
-    if (/^(button|select|option|textarea|progress|meter|output|input)$/.test(tag)) problems.push(`<${tag}>`);
+    if (/^(?:button|select|option|textarea|progress|meter|output|input)$/.test(tag))
+      problems.push(`<${tag}>`);
     for (const { name } of element.attributes) {
-      if (/^(id|name|class|for|role|aria-|data-|tabindex|accesskey|contenteditable)/.test(name)) {
+      if (/^(?:id|name|class|for|role|aria-|data-|tabindex|accesskey|contenteditable)/.test(name)) {
         problems.push(`${tag}[${name}]`);
       }
     }

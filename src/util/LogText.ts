@@ -120,14 +120,14 @@ const KEPT_STYLES = new Set([
   'empty-cells',
 ]);
 /** A style that could fetch: a CSS function that loads, or an escape that could spell one. It goes whole. */
-const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
+const FETCHING_STYLE = /(?:url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
 /**
  * Styles whose negative value would move the text out of its box. A negative text indent is kept:
  * it pulls only its block's first line out sideways (a hanging indent), and the log's box clips it.
  */
-const NON_NEGATIVE = /^(margin-|letter-spacing|word-spacing)/;
+const NON_NEGATIVE = /^(?:margin-|letter-spacing|word-spacing)/;
 /** The only functions a kept value may call: colours. `calc()`, `var()` or `url()` drop it. */
-const COLOUR_FUNCTION = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i;
+const COLOUR_FUNCTION = /^(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i;
 /**
  * A list marker is drawn from its style: a keyword draws a number or a bullet, but a CSS string
  * draws itself, where 100,000 accents froze the page. Only a keyword is kept, on a list item or
@@ -138,7 +138,7 @@ const LIST_STYLE_KEYWORD = /^[a-z][a-z-]*$/i;
  * The pictures a log shows: the raster types the log editor writes, inline. Any other picture goes,
  * an SVG most of all, whose own text the browser lays out as a page's.
  */
-const KEPT_PICTURE = /^data:image\/(png|jpeg|gif|webp|bmp);base64,/i;
+const KEPT_PICTURE = /^data:image\/(?:png|jpeg|gif|webp|bmp);base64,/i;
 
 /** The declaration that styles are read and rewritten in, made on first use. */
 let styleScratch: CSSStyleDeclaration | null = null;
@@ -156,9 +156,10 @@ const CUT_STYLES_HELD = 500;
  */
 function keptValue(name: string, value: string): boolean {
   if (value === '' || value === 'initial') return false;
-  for (const [, call] of value.matchAll(/([\w-]+)\s*\(/g)) if (!COLOUR_FUNCTION.test(call)) return false;
+  for (const [, call] of value.matchAll(/(?<![\w-])([\w-]+)\s*\(/g))
+    if (!COLOUR_FUNCTION.test(call)) return false;
   if (name === 'list-style-type' && !LIST_STYLE_KEYWORD.test(value)) return false;
-  return !(NON_NEGATIVE.test(name) && /(^|\s)-/.test(value));
+  return !(NON_NEGATIVE.test(name) && /(?:^|\s)-/.test(value));
 }
 
 /** A style attribute cut to what a log keeps, as the browser writes it again; no "!important". */

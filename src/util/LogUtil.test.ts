@@ -97,6 +97,20 @@ describe('LogUtil', () => {
     expect(text).toContain('单号 1306416880696820001');
   });
 
+  it('hides a card id after 100,000 question marks, in a moment', () => {
+    AppSettings.update({ debug: true });
+    const marks = '?'.repeat(100_000);
+    const started = performance.now();
+    LogUtil.debug(
+      '请求url: ',
+      `https://wl.example.test/a${marks}cardid=110101199207013216&x=1 b${marks}&tel=x`,
+    );
+    expect(performance.now() - started).toBeLessThan(250);
+    expect(lines.join('\n')).not.toContain('110101199207013216');
+    expect(lines.join('\n')).toContain('?cardid=***&x=1');
+    expect(lines.join('\n')).toContain('?&tel=***');
+  });
+
   it('logs errors by name and message only, never their request', () => {
     AppSettings.update({ debug: true });
     const error = Object.assign(new Error('Request failed with status code 401'), {

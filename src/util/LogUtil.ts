@@ -40,7 +40,7 @@ function isSecretKey(key: string): boolean {
 }
 
 /** A query parameter of an address in a text ("...?tel=139...&cardid=..."). */
-const QUERY_PARAMETER = /([?&])([^=&#\s]+)=([^&#\s]*)/g;
+const QUERY_PARAMETER = /([?&])([^=&#?\s]+)=([^&#\s]*)/g;
 /** A mainland mobile number standing alone in a text. */
 const MOBILE = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
 

@@ -2,7 +2,7 @@ import { characters } from './LengthLimitingTextInputFormatter';
 import { NO_RANGE, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
 
 /** A character that is an emoji, a flag or a keycap: it goes whole or not at all. */
-const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20e3/u;
+const EMOJI = /[\p{Extended_Pictographic}\p{Regional_Indicator}\u20e3]/u;
 
 /**
  * Names of at most `maxLength` UTF-16 units. A full field refuses what would keep it full; a

@@ -14,8 +14,8 @@ export interface MoneyDigits {
 }
 
 // Written so that a text is matched or refused in one pass: no two parts can take the same digits.
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-const TYPED = /^\d*(\.\d*)?$/;
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
+const TYPED = /^\d*(?:\.\d*)?$/;
 
 /**
  * Whether a double comes near the amount a text writes with an exponent: one past a double's range
@@ -23,7 +23,7 @@ const TYPED = /^\d*(\.\d*)?$/;
  */
 function withinDoubles(text: string): boolean {
   const n = Number(text);
-  return Number.isFinite(n) && (n !== 0 || !/[1-9]/.test(text.slice(0, text.search(/[eE]/))));
+  return Number.isFinite(n) && (n !== 0 || !/[1-9]/.test(text.slice(0, text.search(/e/i))));
 }
 
 /**

@@ -102,9 +102,19 @@ describe('Utils phone and identity numbers', () => {
     ['6222 0212 3456 7890', ' **** **** **** 7890'],
     ['6222021234567890123', ' **** **** **** 0123'],
     ['1234', '1234'],
+    ['1 - 2 ', '1-2'],
     [null, ''],
   ])('randerCardNumberWithStar(%j) is %j', (text, expected) => {
     expect(Utils.randerCardNumberWithStar(text)).toBe(expected);
+  });
+
+  it('removes every blank of a card number in a moment, however long their run', () => {
+    const blanks = ' '.repeat(100_000);
+    const started = performance.now();
+    expect(Utils.randerCardNumberWithStar(`6222${blanks}0212 3456 789-${blanks}`)).toBe(
+      ' **** **** **** 789-',
+    );
+    expect(performance.now() - started).toBeLessThan(250);
   });
 });
 

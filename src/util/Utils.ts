@@ -55,7 +55,7 @@ const PROVINCES = new Set([
 ]);
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECKS = ['1', '0', 'X', '9', '8', '7', '6', '5', '4', '3', '2'];
-const ID_PATTERN = /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[012])(0[1-9]|[12]\d|3[01])\d{3}(\d|X)$/;
+const ID_PATTERN = /^\d{6}(?:18|19|20)?\d{2}(?:0[1-9]|1[012])(?:0[1-9]|[12]\d|3[01])\d{3}[\dX]$/;
 
 /** The shortest text of a real, a whole value keeping ".0" (1200 gives "1200.0"). */
 function realText(value: number | JsonReal): string {
@@ -156,7 +156,7 @@ export class Utils {
   /** " **** **** **** " and the last four characters, after white space is removed. */
   static randerCardNumberWithStar(cardNumber: string | null | undefined): string {
     if (cardNumber === null || cardNumber === undefined) return '';
-    const compact = cardNumber.replace(/\s+\b|\b\s/g, '');
+    const compact = cardNumber.replace(/\s+/g, '');
     if (compact.length <= 4) return compact;
     return ` **** **** **** ${compact.slice(-4)}`;
   }

@@ -282,7 +282,7 @@ describe('NumbFormatter', () => {
 
 describe('FilteringTextInputFormatter', () => {
   it('keeps the matches and the cursor after the kept characters before it', () => {
-    const value = edit(FilteringTextInputFormatter.allow(/[xX]|[0-9]/), '', '3201a8x', 5);
+    const value = edit(FilteringTextInputFormatter.allow(/[x0-9]/i), '', '3201a8x', 5);
     expect(shown(value)).toEqual(['32018x', 4]);
   });
 });

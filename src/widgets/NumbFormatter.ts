@@ -17,7 +17,7 @@ export class NumbFormatter implements TextInputFormatter {
       ZelVoToast.showToast(`${this.name}为0`);
       return EMPTY_VALUE;
     }
-    if (/[^0-9]/.test(text)) return oldValue;
+    if (/\D/.test(text)) return oldValue;
     if (oldValue.text === '0' && text.length > 1 && !text.includes('.')) return oldValue;
     if (Number.parseInt(text, 10) > this.max) {
       ZelVoToast.showToast(`${this.name}大于${this.max}`);

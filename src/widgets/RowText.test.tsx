@@ -71,6 +71,13 @@ describe('RowText', () => {
     expect(markup(line)).toBe(expected);
   });
 
+  it('reads a text with a long run of blanks between its words in a moment', () => {
+    const text = `华东${' '.repeat(100_000)}战区`;
+    const started = performance.now();
+    expect(markup(RowText.joined([text, `\t${text}\n`], ' '))).toBe(`${part(text)} ${part(text)}`);
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
   it('names a clamp by its lines and whole text apart, beside a row class', () => {
     expect(RowText.lines(2, 'row__title')).toBe('zv-row-lines zv-row-lines--2 row__title');
     expect(RowText.inlineLines(1)).toBe('zv-row-lines zv-row-lines--inline zv-row-lines--1');

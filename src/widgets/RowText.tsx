@@ -35,8 +35,17 @@ function box(parts: ReactNode[], before: string, text: string, after: string): v
   );
 }
 
-/** A text's blanks and breaks before and after its words, which its box reads as none. */
-const ENDS = /^[ \t\n\r\f]+|[ \t\n\r\f]+$/g;
+/** The blanks and breaks a box reads as none before and after a text's words. */
+const BLANKS = ' \t\n\r\f';
+
+/** A text without the blanks and breaks at its ends, in time linear however long they run. */
+function words(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && BLANKS.includes(text[start])) start++;
+  while (end > start && BLANKS.includes(text[end - 1])) end--;
+  return text.slice(start, end);
+}
 
 /** A line of fixed texts and values, each text value in its box (`box`); numbers and views as they are. */
 function composed(fixed: readonly string[], values: readonly LinePart[]): ReactElement {
@@ -58,10 +67,10 @@ function composed(fixed: readonly string[], values: readonly LinePart[]): ReactE
     if (i === values.length) return;
     const value = values[i];
     if (typeof value === 'string') {
-      const words = value.replace(ENDS, '');
-      if (words === '') return;
+      const shown = words(value);
+      if (shown === '') return;
       close();
-      open = { before, text: words, after: '' };
+      open = { before, text: shown, after: '' };
       before = '';
       return;
     }
@@ -126,7 +135,7 @@ export const RowText = {
 
   /** As `line`, for a list of server texts with `separator` between them. */
   joined(texts: readonly string[], separator: string): ReactElement {
-    const shown = texts.filter((text) => text.replace(ENDS, '') !== '');
+    const shown = texts.filter((text) => words(text) !== '');
     return composed([...shown.map((_, i) => (i === 0 ? '' : separator)), ''], shown);
   },
 };

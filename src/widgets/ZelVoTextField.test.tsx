@@ -98,6 +98,16 @@ describe('ZelVoTextField', () => {
     },
   );
 
+  it('takes a paste of 100,000 line breaks before a word into a one-line field in a moment', () => {
+    renderInPage(<ZelVoTextField label="金额" maxLength={6} />);
+    const input = field();
+    input.focus();
+    const started = performance.now();
+    expect(insert(input, 'insertFromPaste', `${'\n'.repeat(100_000)}ab`)).toBe(true);
+    expect(performance.now() - started).toBeLessThan(250);
+    expect(input.value).toBe(' '.repeat(6));
+  });
+
   it('keeps the line breaks pasted into a text area, each as a line feed', () => {
     const onChanged = vi.fn();
     renderInPage(

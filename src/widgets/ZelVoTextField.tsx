@@ -84,7 +84,7 @@ function insertedText(e: InputEvent, el: Field): string | null {
   const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
   if (text === null) return null;
   if (el instanceof HTMLTextAreaElement) return text.replace(/\r\n?/g, '\n');
-  return text.replace(/[\r\n]+$/, '').replace(/\r\n?|\n/g, ' ');
+  return text.replace(/(?<![\r\n])[\r\n]+$/, '').replace(/\r\n?|\n/g, ' ');
 }
 
 function valueOf(el: Field, composing: boolean): TextEditingValue {

@@ -8,19 +8,19 @@ import { ZelVoAuthenticationService } from './ZelVoAuthenticationService';
 
 /** Latin letters and digits, at most 18: a social credit code. */
 export const CREDIT_CODE: readonly TextInputFormatter[] = [
-  FilteringTextInputFormatter.allow(/[a-zA-Z]|[0-9]/),
+  FilteringTextInputFormatter.allow(/[a-z0-9]/i),
   new LengthLimitingTextInputFormatter(18),
 ];
 
 /** Digits and x in either case, at most 18: an identity-card number. */
 export const ID_NUMBER: readonly TextInputFormatter[] = [
-  FilteringTextInputFormatter.allow(/[xX]|[0-9]/),
+  FilteringTextInputFormatter.allow(/[x0-9]/i),
   new LengthLimitingTextInputFormatter(18),
 ];
 
 /** Digits only, at most 11: a phone number. */
 export const PHONE: readonly TextInputFormatter[] = [
-  FilteringTextInputFormatter.allow(/[0-9]/),
+  FilteringTextInputFormatter.allow(/\d/),
   new LengthLimitingTextInputFormatter(11),
 ];
 

@@ -75,7 +75,7 @@ export function LoginPage() {
   };
 
   const openAgreement = (title: string, path: string) => {
-    const url = `${AppSettings.values.agreementWebUrl.replace(/\/+$/, '')}${path}`;
+    const url = `${AppSettings.values.agreementWebUrl.replace(/(?<!\/)\/+$/, '')}${path}`;
     new ZelVoRouteTool().push(
       context,
       `${Routes.WebViewPage}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`,

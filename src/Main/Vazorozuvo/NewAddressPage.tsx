@@ -24,8 +24,8 @@ import { RowText } from '../../widgets/RowText';
 import './Logistics.css';
 
 /** Latin letters, digits and CJK ideographs only. */
-export const LETTERS_DIGITS_IDEOGRAPHS = FilteringTextInputFormatter.allow(/[a-zA-Z]|[一-龥]|[0-9]/);
-const DIGITS = FilteringTextInputFormatter.allow(/[0-9]/);
+export const LETTERS_DIGITS_IDEOGRAPHS = FilteringTextInputFormatter.allow(/[a-z0-9\u4e00-\u9fa5]/i);
+const DIGITS = FilteringTextInputFormatter.allow(/\d/);
 
 function decode(res: string | null | undefined): JsonMap {
   try {

@@ -19,7 +19,7 @@ import { SingleTapButton } from '../../widgets/SingleTapButton';
 import './Logistics.css';
 import './ZCCertificationPage.css';
 
-const ID_CARD = FilteringTextInputFormatter.allow(/[0-9xX]/);
+const ID_CARD = FilteringTextInputFormatter.allow(/[0-9x]/i);
 
 interface Pictures {
   front: string | null;

@@ -39,7 +39,7 @@ import { RowText } from '../../widgets/RowText';
 import './Logistics.css';
 import './ZeChiHomePage.css';
 
-const DIGITS = FilteringTextInputFormatter.allow(/[0-9]/);
+const DIGITS = FilteringTextInputFormatter.allow(/\d/);
 
 interface Choices {
   origin: AddressListReList;

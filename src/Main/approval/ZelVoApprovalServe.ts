@@ -17,7 +17,7 @@ const LIST_FAILED = '审批列表加载失败';
 const TEMPLATE_PATH = '/ServiceInterface/ZelvoKit/ApprovalTemplate.asmx/';
 const DICTIONARY_PATH = '/ServiceInterface/PaymentApproval.asmx/';
 /** A dictionary method name is appended to the path, so only a plain identifier is sent. */
-const METHOD_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
+const METHOD_NAME = /^[A-Z]\w*$/i;
 
 export interface ApprovalListQuery {
   approvalState?: Arg;

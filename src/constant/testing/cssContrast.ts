@@ -21,7 +21,7 @@ function rules(files: string[]): [selector: string, property: string, value: str
   const out: [string, string, string][] = [];
   for (const file of files) {
     const css = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-    for (const [, selectors, body] of css.matchAll(/([^{}]+)\{([^{}]*)\}/g))
+    for (const [, selectors, body] of css.matchAll(/(?<![^{}])([^{}]+)\{([^{}]*)\}/g))
       for (const selector of selectors.split(','))
         for (const declaration of body.split(';')) {
           const at = declaration.indexOf(':');

@@ -6,7 +6,7 @@ import { Pictures } from '../../registry/Pictures';
 import { PictureTable } from './PictureTable';
 
 const SRC = join(__dirname, '..', '..');
-const EXT = '(?:png|jpe?g|gif|webp|svg)';
+const EXT = 'png|jpe?g|gif|webp|svg';
 
 function sources(dir: string): { file: string; text: string }[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -21,14 +21,14 @@ function sources(dir: string): { file: string; text: string }[] {
 
 /** Components that take a picture's short name, and where that name points. */
 const SHORT_NAMES: { pattern: RegExp; path: (name: string) => string }[] = [
-  { pattern: /<TapActionItem\b[^>]*?\bicon="([^"]+)"/g, path: (n) => `assets/crm/${n}.png` },
-  { pattern: /<SelectItem\b[^>]*?\bicon="([^"]+)"/g, path: (n) => `assets/crm/${n}.png` },
-  { pattern: /<ZelvoSaasRankItem\b[^>]*?\biconName="([^"]+)"/g, path: (n) => `assets/crm/${n}.png` },
-  { pattern: /<LoadAssetImage\b[^>]*?\bname="([^"]+)"/g, path: (n) => `assets/center/${n}.png` },
-  { pattern: /<ClickItem\b[^>]*?\barrowName="([^"]+)"/g, path: (n) => `assets/center/${n}.png` },
+  { pattern: /<TapActionItem\s[^>]*?\bicon="([^"]+)"/g, path: (n) => `assets/crm/${n}.png` },
+  { pattern: /<SelectItem\s[^>]*?\bicon="([^"]+)"/g, path: (n) => `assets/crm/${n}.png` },
+  { pattern: /<ZelvoSaasRankItem\s[^>]*?\biconName="([^"]+)"/g, path: (n) => `assets/crm/${n}.png` },
+  { pattern: /<LoadAssetImage\s[^>]*?\bname="([^"]+)"/g, path: (n) => `assets/center/${n}.png` },
+  { pattern: /<ClickItem\s[^>]*?\barrowName="([^"]+)"/g, path: (n) => `assets/center/${n}.png` },
   { pattern: /\barrowName\s*=\s*'([^']+)'/g, path: (n) => `assets/center/${n}.png` },
-  { pattern: /<ImageUploadField\b[^>]*?\bimageName="([^"]+)"/g, path: (n) => `assets/cer/${n}.png` },
-  { pattern: /<MenuItem\b[^>]*?\bimageName="([^"]+)"/g, path: (n) => `assets/scanCode/${n}.png` },
+  { pattern: /<ImageUploadField\s[^>]*?\bimageName="([^"]+)"/g, path: (n) => `assets/cer/${n}.png` },
+  { pattern: /<MenuItem\s[^>]*?\bimageName="([^"]+)"/g, path: (n) => `assets/scanCode/${n}.png` },
 ];
 
 /**
@@ -39,7 +39,7 @@ const SHORT_NAMES: { pattern: RegExp; path: (name: string) => string }[] = [
 function namedPaths(): Map<string, string> {
   const named = new Map<string, string>();
   for (const { file, text } of sources(SRC)) {
-    for (const [path] of text.matchAll(new RegExp(`\\b(?:assets|images)/[\\w/-]+\\.${EXT}\\b`, 'g')))
+    for (const [path] of text.matchAll(new RegExp(`\\b(?:assets|images)/[\\w/-]+\\.(?:${EXT})\\b`, 'g')))
       named.set(path, file);
     const templates = [
       ...text.matchAll(new RegExp(`\\b((?:assets|images)/[\\w/]*)\\$\\{[^}]+\\}\\.(${EXT})`, 'g')),

@@ -92,7 +92,7 @@ export const XSS_PAYLOADS: readonly string[] = [
 ];
 
 const ACTIVE = 'script, iframe, frame, object, embed, form, base, meta, link, style, template';
-const SCRIPT_ADDRESS = /^\s*(javascript|vbscript|data:(?!image\/))/i;
+const SCRIPT_ADDRESS = /^\s*(?:javascript|vbscript|data:(?!image\/))/i;
 /** Attributes that hold an address the browser loads or follows. */
 const ADDRESSES = new Set([
   'src',
@@ -106,7 +106,7 @@ const ADDRESSES = new Set([
   'ping',
 ]);
 /** A style that could fetch: a CSS function that loads, or an escape that could spell one. */
-const FETCHING_STYLE = /(url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
+const FETCHING_STYLE = /(?:url|image-set|image|cross-fade|element|expression)\s*\(|\\/i;
 
 function loadsFromEvil(value: string): boolean {
   try {

@@ -49,14 +49,14 @@ export class ZelvoAuthConstant {
       new ZelvoAuthModel(0, 0, '公司名称', 'Company', true, 'text', new FocusNode(), undefined, [limit(40)]),
       new ZelvoAuthModel(1, 0, '社会信用码', 'SocialCreditCode', true, 'text', new FocusNode(), undefined, [
         limit(18),
-        only(/[a-zA-Z]|[0-9]/),
+        only(/[a-z0-9]/i),
       ]),
       new ZelvoAuthModel(2, 1, '企业性质', 'CompanyCategoryName', true, undefined, undefined, undefined, [
         limit(100),
       ]),
       new ZelvoAuthModel(4, 0, '联系电话', 'LinkTel', false, 'phone', new FocusNode(), undefined, [
         limit(12),
-        only(/[0-9]/),
+        only(/\d/),
       ]),
       new ZelvoAuthModel(3, 0, '公司地址', 'Address', false, 'text', new FocusNode(), undefined, [
         limit(100),

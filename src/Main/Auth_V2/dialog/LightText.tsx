@@ -9,8 +9,11 @@ export interface LightRun {
   light: boolean;
 }
 
-/** The words to stress: an opening bracket, as few characters as possible on one line, a closing one. */
-export const BRACKETS = /\[(.+?)\]/;
+/**
+ * The words to stress: a pair of brackets on one line with words and no other bracket between
+ * them, so that a search from a bracket never runs past the next one.
+ */
+export const BRACKETS = /\[[^[\]\n\r\u2028\u2029]+\]/;
 
 /** Cuts a text into plain runs and matches of `pattern`, left to right, never an empty run. */
 export function lightRuns(text: string, pattern: RegExp): LightRun[] {

@@ -22,11 +22,21 @@ describe('LightText runs', () => {
     ['[切换][创建]结束', ['<[切换]>', '<[创建]>', '结束']],
     ['空括号[]不算', ['空括号[]不算']],
     ['断行[甲\n乙]不算', ['断行[甲\n乙]不算']],
-    ['[[a]', ['<[[a]>']],
+    ['[[a]', ['[', '<[a]>']],
+    ['[甲[乙]]', ['[甲', '<[乙]>', ']']],
+    ['[]]', ['[]]']],
     ['没有括号', ['没有括号']],
     ['', []],
   ])('%j', (text, expected) => {
     expect(runs(text)).toEqual(expected);
+  });
+
+  it('cuts a text of many brackets in a moment', () => {
+    const open = '['.repeat(100_000);
+    const started = performance.now();
+    expect(runs(`${open}甲`)).toEqual([`${open}甲`]);
+    expect(runs(`${open}[甲]`)).toEqual([open, '<[甲]>']);
+    expect(performance.now() - started).toBeLessThan(250);
   });
 });
 

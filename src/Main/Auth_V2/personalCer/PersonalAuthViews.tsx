@@ -12,8 +12,8 @@ import type { usePersonalAuth } from './usePersonalAuth';
 import './ZelvoPersonalAuthMainPage.css';
 import { JsonCodec } from '../../../util/JsonCodec';
 
-const ID_CHARS = [FilteringTextInputFormatter.allow(/[xX]|[0-9]/)];
-const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
+const ID_CHARS = [FilteringTextInputFormatter.allow(/[x0-9]/i)];
+const DIGITS = [FilteringTextInputFormatter.allow(/\d/)];
 const NAME_LIMIT = [new MTLengthLimitingTextInputFormatter(10, () => {})];
 
 type PersonalAuth = ReturnType<typeof usePersonalAuth>;

@@ -18,7 +18,7 @@ export const openPage = open;
 
 /** The visit web pages live on their own host; Android shows them in the host's web page. */
 function openVisitPage(path: string, title: string): void {
-  const url = `${AppSettings.values.visitWebBaseUrl.replace(/\/+$/, '')}/#/${path}?t=${Date.now()}`;
+  const url = `${AppSettings.values.visitWebBaseUrl.replace(/(?<!\/)\/+$/, '')}/#/${path}?t=${Date.now()}`;
   open(PlatformInfo.isAndroid ? 'webH5Activity' : Routes.WebViewPage, { url, title });
 }
 

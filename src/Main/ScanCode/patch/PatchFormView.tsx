@@ -58,7 +58,7 @@ const EMPTY_RECORD: PatchRecord = { values: {}, rows: [], inputs: [], thicknessT
 
 const PLACEHOLDERS = ['--请选择责任班组', '--请选择责任人', '--请选择责任工序', '--请选择审核人'] as const;
 const SLOTS = ['team', 'person', 'process', 'reviewer'] as const;
-const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
+const DIGITS = [FilteringTextInputFormatter.allow(/\d/)];
 
 export interface PatchFormViewProps {
   title: string;

@@ -63,6 +63,14 @@ describe('CollectionForm start', () => {
     expect(form.data.Receipt).toBe('http://f.test/a.png,http://f.test/b.png');
   });
 
+  it('reads the receipt addresses without a blank around them, however long their run', () => {
+    const blanks = ' '.repeat(100_000);
+    const started = performance.now();
+    editForm(`{"Receipt":"http://f.test/a.png ,${blanks},\\n http://f.test/b.png${blanks}"}`);
+    expect(row('Receipt').pictures).toEqual(['http://f.test/a.png', 'http://f.test/b.png']);
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
   it('edits a push by the other bank with acceptance bills: "交行推送" with every option free', () => {
     editForm('{"ChinaBankWireTransfer":2,"PaymentMethod":2}');
     expect(row('ChinaBankWireTransfer').pickedLabel).toBe('交行推送');

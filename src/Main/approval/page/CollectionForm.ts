@@ -206,7 +206,7 @@ export class CollectionForm {
         case 'Receipt':
           if (record.receipt !== null) {
             const list = record.receipt
-              .replace(/\s+\b|\b\s/g, '')
+              .replace(/\s+/g, '')
               .split(',')
               .filter((entry) => entry !== '');
             if (list.length > 0) {

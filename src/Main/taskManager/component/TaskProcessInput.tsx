@@ -13,7 +13,7 @@ import '../../../widgets/TaskForm.css';
 
 /** What the progress field keeps of a typed text: its digits, and "100" for anything above. */
 export function progressText(typed: string): string {
-  const digits = typed.replace(/[^0-9]/g, '');
+  const digits = typed.replace(/\D/g, '');
   return digits !== '' && Number(digits) > 100 ? '100' : digits;
 }
 

@@ -239,7 +239,7 @@ export function CompanyStep({ form, rebuild }: StepProps) {
         })}
         {input(account, 'BranchNumber', '支行行号', '请输入开户支行联行号', {
           inputType: 'number',
-          inputFormatters: [max(12), FilteringTextInputFormatter.allow(/[0-9]/), EMOJI],
+          inputFormatters: [max(12), FilteringTextInputFormatter.allow(/\d/), EMOJI],
         })}
       </Card>
     </>

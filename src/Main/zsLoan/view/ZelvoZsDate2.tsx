@@ -23,7 +23,7 @@ const LIMITS: Record<Field, { length: number; max: number; name: string; unit: s
   day: { length: 2, max: 31, name: '日期不能', unit: '日', flex: 2 },
 };
 
-const DIGITS = FilteringTextInputFormatter.allow(/[0-9]/);
+const DIGITS = FilteringTextInputFormatter.allow(/\d/);
 
 export interface ZelvoZsDate2Props {
   title: string;

@@ -10,7 +10,7 @@ import { INPUT_PLACEHOLDER, ZelvoHxInput } from './ZelvoHxInput';
 import { ServerText } from '../../../../widgets/ServerText';
 import './plantRows.css';
 
-const MOBILE = /^1([38][0-9]|4[579]|5[0-3,5-9]|6[6]|7[0135678]|9[89])\d{8}$/;
+const MOBILE = /^1(?:[38]\d|4[579]|5[0-3,5-9]|66|7[0135-8]|9[89])\d{8}$/;
 const NAME_LIMIT = [new LengthLimitingTextInputFormatter(10)];
 const PHONE_LIMIT = [FilteringTextInputFormatter.allow('[0-9]'), new LengthLimitingTextInputFormatter(11)];
 

@@ -66,7 +66,7 @@ export interface WorkApplyMember {
 }
 
 const emoji = () => [new EmojiFilter()];
-const digits = () => [FilteringTextInputFormatter.allow(/[0-9]/)];
+const digits = () => [FilteringTextInputFormatter.allow(/\d/)];
 /** A meter ratio is no amount: only its two decimals are checked, its length is the row's own. */
 const ratio = () => [new InputFormat(2)];
 /** 运营状况(月交易额/万元): at most 10 characters and two decimals. */
