@@ -42,7 +42,10 @@ export interface ZelVoTextFieldProps {
    * that grows with its text.
    */
   maxLines?: number | null;
-  /** Lines a growing field starts with; with a `maxLines` above it, the field grows up to that many and then scrolls. */
+  /**
+   * Lines a growing field starts with (1 when absent); with a `maxLines` above it, the field grows
+   * up to that many lines and then scrolls.
+   */
   minLines?: number;
   autoCorrect?: boolean;
   onTap?: () => void;
@@ -342,7 +345,6 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
       <textarea
         {...common}
         rows={grows ? (minLines ?? 1) : typeof maxLines === 'number' ? maxLines : 1}
-        data-grows={grows}
         onKeyDown={(e) => {
           // A field of one line sends on its action key instead of breaking the line.
           if (e.key !== 'Enter' || composing.current || maxLines !== 1 || !onSubmitted) return;
