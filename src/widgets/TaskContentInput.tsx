@@ -80,7 +80,7 @@ export function TaskContentInput({
           value={text}
           enabled={enabled !== false}
           keyboardType="multiline"
-          maxLines={oneLine ? 1 : 2}
+          maxLines={oneLine ? 1 : (maxLines ?? null)}
           maxLength={maxLength ?? undefined}
           style={{ minHeight: Math.max((minHeight ?? 140) - 12, 20) }}
           hint={hint}

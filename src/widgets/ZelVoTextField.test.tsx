@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { startTransition, useState, type ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InputFormat } from '../util/InputFormat';
 import { MTLengthLimitingTextInputFormatter } from '../util/MTLengthLimitingTextInputFormatter';
 import type { TextEditingValue } from '../util/TextInputFormatter';
@@ -134,23 +134,28 @@ describe('ZelVoTextField', () => {
     expect(calls).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a spelling replacement', 'insertReplacementText', 'world!!', 'helo world!!', 'helo world'],
-    ['a drop', 'insertFromDrop', 'XYZ', 'XYZhelo wrld', 'XYZhelo wr'],
-  ])(
-    'leaves %s away from the caret to the browser and formats what it made',
-    (_, inputType, data, made, kept) => {
-      const onChanged = vi.fn();
-      renderInPage(<ZelVoTextField label="金额" maxLength={10} value="helo wrld" onChanged={onChanged} />);
-      const input = field();
-      input.focus();
-      input.setSelectionRange(9, 9);
-      expect(insert(input, inputType, data)).toBe(false);
-      fireEvent.change(input, { target: { value: made } });
-      expect(input.value).toBe(kept);
-      expect(onChanged).toHaveBeenCalledExactlyOnceWith(kept);
-    },
-  );
+  it('leaves a spelling replacement away from the caret to the browser and formats what it made', () => {
+    const onChanged = vi.fn();
+    renderInPage(<ZelVoTextField label="金额" maxLength={10} value="helo wrld" onChanged={onChanged} />);
+    const input = field();
+    input.focus();
+    input.setSelectionRange(9, 9);
+    expect(insert(input, 'insertReplacementText', 'world!!')).toBe(false);
+    fireEvent.change(input, { target: { value: 'helo world!!' } });
+    expect(input.value).toBe('helo world');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('helo world');
+  });
+
+  it('takes a drop it cuts at the caret the browser moved to where it lands, never inserting it as it came', () => {
+    const onChanged = vi.fn();
+    renderInPage(<ZelVoTextField label="金额" maxLength={10} value="helo wrld" onChanged={onChanged} />);
+    const input = field();
+    input.focus();
+    input.setSelectionRange(5, 5);
+    expect(insert(input, 'insertFromDrop', 'XYZ')).toBe(true);
+    expect(input.value).toBe('helo XYZwr');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('helo XYZwr');
+  });
 
   it('runs its formatters once an edit, whether it takes the typed text or the browser inserts it', () => {
     const calls = vi.fn();
@@ -199,6 +204,47 @@ describe('ZelVoTextField', () => {
     expect(field().value).toBe('12');
     rerender(<ZelVoTextField label="金额" value="345" />);
     expect(field().value).toBe('345');
+  });
+});
+
+describe('ZelVoTextField that grows', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** jsdom lays nothing out: a text area is 20 high a line here, and each text it measures is kept. */
+  function measuring() {
+    const measured: string[] = [];
+    vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLTextAreaElement,
+    ) {
+      measured.push(this.value);
+      return this.value.split('\n').length * 20;
+    });
+    return measured;
+  }
+  const area = () => screen.getByLabelText('备注') as HTMLTextAreaElement;
+
+  it('is as tall as the text it opens with, each value of the page and each of its controller', () => {
+    measuring();
+    const { rerender } = renderInPage(<ZelVoTextField label="备注" maxLines={null} value={'1\n2\n3'} />);
+    expect(area().style.height).toBe('60px');
+    rerender(<ZelVoTextField label="备注" maxLines={null} value="1" />);
+    expect(area().style.height).toBe('20px');
+    const controller = new TextEditingController();
+    rerender(<ZelVoTextField label="备注" keyboardType="multiline" controller={controller} />);
+    controller.text = '1\n2';
+    expect(area().style.height).toBe('40px');
+  });
+
+  it('measures the formatted text of an edit, never what the browser inserted', () => {
+    const measured = measuring();
+    const onChanged = vi.fn();
+    renderInPage(<ZelVoTextField label="备注" maxLines={null} value="" onChanged={onChanged} />);
+    const dropped = `e${'\u0301'.repeat(1000)}\n2`;
+    fireEvent.input(area(), { target: { value: dropped } });
+    const kept = `e${'\u0301'.repeat(30)}\n2`;
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(kept);
+    expect(area().style.height).toBe('40px');
+    expect(measured).not.toContain(dropped);
   });
 });
 

@@ -37,8 +37,16 @@ export interface ZelVoTextFieldProps {
   readOnly?: boolean;
   hint?: string;
   obscure?: boolean;
-  /** Lines of the field: 1 or absent is one line, more a multi-line field, null one that grows. */
+  /**
+   * Lines of the field: 1 or absent is one line, more a multi-line field of that many, null one
+   * that grows with its text.
+   */
   maxLines?: number | null;
+  /**
+   * Lines a growing field starts with (1 when absent); with a `maxLines` above it, the field grows
+   * up to that many lines and then scrolls.
+   */
+  minLines?: number;
   autoCorrect?: boolean;
   onTap?: () => void;
   /** The field took the focus, by a tap or not. */
@@ -68,10 +76,18 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
 /**
- * The edits that insert their text at the caret. A spelling replacement or a drop lands elsewhere,
- * and an input does not say where: the browser makes those, and the field formats them after.
+ * The edits that insert their text at the caret: a drop too, since the browser moves the caret to
+ * where it lands before it asks (and lays out what it inserts before it tells, seconds for a
+ * letter with 100,000 accents). A spelling replacement lands elsewhere, and an input does not say
+ * where: the browser makes it, and the field formats it after.
  */
-const AT_CARET = new Set(['insertText', 'insertFromPaste', 'insertFromPasteAsQuotation', 'insertFromYank']);
+const AT_CARET = new Set([
+  'insertText',
+  'insertFromPaste',
+  'insertFromPasteAsQuotation',
+  'insertFromYank',
+  'insertFromDrop',
+]);
 
 /**
  * The text an edit inserts at the caret as the browser would put it into `el`; null for any other
@@ -97,18 +113,43 @@ function valueOf(el: Field, composing: boolean): TextEditingValue {
   };
 }
 
-/** A multi-line field without a line count grows with its text. */
-function grow(el: Field): void {
-  if (!(el instanceof HTMLTextAreaElement) || el.dataset.grows !== 'true') return;
+/**
+ * How a field grows: the most lines it shows before it scrolls (null: all of its text), or
+ * undefined for a field of a fixed size.
+ */
+function growthOf({ keyboardType, maxLines, minLines }: ZelVoTextFieldProps): number | null | undefined {
+  if (maxLines === null || (maxLines === undefined && keyboardType === 'multiline')) return null;
+  if (maxLines !== undefined && minLines !== undefined && minLines < maxLines) return maxLines;
+  return undefined;
+}
+
+/**
+ * Makes a growing text area as tall as the text it shows, up to `upTo` lines. The page's CSS may
+ * size its box either way: scrollHeight holds the padding but not the border.
+ */
+function fit(el: Field, upTo: number | null | undefined): void {
+  if (!(el instanceof HTMLTextAreaElement) || upTo === undefined) return;
+  const css = getComputedStyle(el);
+  const px = (a: string, b: string) => (parseFloat(a) || 0) + (parseFloat(b) || 0);
+  const borders = px(css.borderTopWidth, css.borderBottomWidth);
+  const edges = css.boxSizing === 'border-box' ? borders : -px(css.paddingTop, css.paddingBottom);
+  // Measured without a scroll bar, which would narrow the text and lengthen it.
+  el.style.overflowY = 'hidden';
   el.style.height = 'auto';
-  el.style.height = `${el.scrollHeight}px`;
+  let height = el.scrollHeight + edges;
+  if (upTo !== null) {
+    // The box of `upTo` rows, as the browser lays rows out, is as tall as the field gets.
+    const rows = el.rows;
+    el.rows = upTo;
+    height = Math.min(height, el.offsetHeight - borders + edges);
+    el.rows = rows;
+  }
+  el.style.height = `${height}px`;
+  el.style.overflowY = '';
 }
 
 function show(el: Field, value: TextEditingValue): void {
-  if (el.value !== value.text) {
-    el.value = value.text;
-    grow(el);
-  }
+  if (el.value !== value.text) el.value = value.text;
   const clamp = (o: number) => Math.min(Math.max(o, 0), value.text.length);
   if (el === document.activeElement)
     el.setSelectionRange(clamp(value.selection.baseOffset), clamp(value.selection.extentOffset));
@@ -132,6 +173,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     hint,
     obscure = false,
     maxLines,
+    minLines,
     autoCorrect = true,
     onTap,
     onFocus,
@@ -155,6 +197,9 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   const editsSeen = edits.current;
   const multiline =
     keyboardType === 'multiline' || maxLines === null || (maxLines !== undefined && maxLines > 1);
+  // A growing field is as tall as the text it shows: the one it opens with, each formatted edit,
+  // each value of the page or controller, at each width; never the browser's unformatted edit.
+  const grows = growthOf(props) !== undefined;
 
   // The page's value replaces the text whenever it differs from what is shown (not while an
   // input method composes, nor when it was read before the last edit): a page that does not store
@@ -165,7 +210,24 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     if (value === shown.current.text) return;
     shown.current = collapsedValue(value);
     show(el, shown.current);
+    fit(el, growthOf(latest.current));
   });
+
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el || !grows) return;
+    fit(el, growthOf(latest.current));
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      // Its own height changes as it fits; only a new width lays its text out anew.
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fit(el, growthOf(latest.current));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [grows]);
 
   useEffect(() => {
     if (!controller) return;
@@ -174,6 +236,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
       if (!el || composing.current || controller.text === shown.current.text) return;
       shown.current = collapsedValue(controller.text);
       show(el, shown.current);
+      fit(el, growthOf(latest.current));
     };
     const off = controller.addListener(sync);
     // A text set before the listener was there (by an owner's layout effect as the field
@@ -202,6 +265,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     const old = shown.current;
     shown.current = next;
     show(el, next);
+    fit(el, growthOf(latest.current));
     edits.current += 1;
     if (owner) owner.text = next.text;
     if (next.text !== old.text) changed?.(next.text);
@@ -280,9 +344,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     return (
       <textarea
         {...common}
-        rows={typeof maxLines === 'number' ? maxLines : 1}
-        data-grows={maxLines === null || maxLines === undefined}
-        onInput={(e) => grow(e.currentTarget)}
+        rows={grows ? (minLines ?? 1) : typeof maxLines === 'number' ? maxLines : 1}
         onKeyDown={(e) => {
           // A field of one line sends on its action key instead of breaking the line.
           if (e.key !== 'Enter' || composing.current || maxLines !== 1 || !onSubmitted) return;

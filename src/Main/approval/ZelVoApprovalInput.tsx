@@ -41,7 +41,7 @@ export function ZelVoApprovalInput({
       field={{
         className: 'zv-approval-input__field',
         keyboardType: inputType === 'digits' ? 'number' : inputType === 'decimal' ? 'decimal' : 'multiline',
-        maxLines: 1,
+        maxLines: null,
         focusNode,
         hint,
         onChanged,

@@ -28,7 +28,8 @@ export function SendCommentPage({ initialText = '' }: { initialText?: string }) 
         <ZelVoTextField
           className="zv-comment__field"
           label="批示"
-          maxLines={null}
+          minLines={1}
+          maxLines={6}
           value={text}
           hint="批示点什么吧～"
           focusNode={focus}
