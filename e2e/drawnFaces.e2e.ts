@@ -9,15 +9,6 @@ const flow = devHostFlows();
 const WAIT = { timeout: 30_000 };
 const SALESMAN = { userId: '20231', userName: '王建国' };
 
-/** Sets the phone's screen to `width` px; the module lays out again at that width. */
-async function screenWidth(host: DevHostDriver, width: number): Promise<void> {
-  await host.page.getByTestId('module-frame').evaluate((frame, w) => {
-    frame.setAttribute('width', String(w));
-    (frame as HTMLElement).style.width = `${w}px`;
-  }, width);
-  await expect.poll(() => host.module.locator('body').evaluate(() => window.innerWidth), WAIT).toBe(width);
-}
-
 /** How wide the drawer is drawn, once it has slid in to the screen's right edge. */
 async function drawnWidth(drawer: Locator): Promise<number> {
   await drawer.waitFor(WAIT);
@@ -157,18 +148,18 @@ const SEARCHES: SearchCase[] = [
 describe('faces as drawn', () => {
   it.each(DRAWERS)('draws $what as wide as its page asks', async ({ what, open, widths }) => {
     await flow(async (host) => {
-      await screenWidth(host, 375);
+      await host.screenWidth(375);
       const drawer = await open(host);
       expect(await drawnWidth(drawer), what).toBeCloseTo(widths[0], 0);
       await host.screenshotLightAndDark(`drawer-${what.replaceAll(' ', '-')}`);
-      await screenWidth(host, 320);
+      await host.screenWidth(320);
       expect(await drawnWidth(drawer), what).toBeCloseTo(widths[1], 0);
     });
   });
 
   it("writes the overtime reason in the theme's 14-point text", async () => {
     await flow(async (host) => {
-      await screenWidth(host, 375);
+      await host.screenWidth(375);
       const { page: form } = await openAs(host, '20231', 'overtimeApprovalPage', SALESMAN);
       await form.getByTestId('overtime-form').waitFor(WAIT);
       const reason = form.getByLabel('加班原因');
@@ -185,7 +176,7 @@ describe('faces as drawn', () => {
 
   it.each(SEARCHES)('shows $what with its own clear mark alone', async ({ what, open, label, clear }) => {
     await flow(async (host) => {
-      await screenWidth(host, 375);
+      await host.screenWidth(375);
       const page = await open(host);
       const field = page.getByLabel(label);
       await field.fill('钢化');

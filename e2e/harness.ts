@@ -447,6 +447,17 @@ export class DevHostDriver {
     return `at step "${this.steps[current].name}" (for ${lasted(current)}; before: ${before.join(', ') || 'none'})`;
   }
 
+  /** Sets the phone's screen to `width` px and waits until the module lays out at that width. */
+  async screenWidth(width: number): Promise<void> {
+    await this.page.getByTestId('module-frame').evaluate((frame, w) => {
+      frame.setAttribute('width', String(w));
+      (frame as HTMLElement).style.width = `${w}px`;
+    }, width);
+    await expect
+      .poll(() => this.module.locator('body').evaluate(() => window.innerWidth), { timeout: 30_000 })
+      .toBe(width);
+  }
+
   /** The module's frame, for locators inside the module. */
   get module(): FrameLocator {
     return this.page.frameLocator('[data-testid="module-frame"]');

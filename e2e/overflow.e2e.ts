@@ -10,15 +10,6 @@ const flow = devHostFlows();
 
 const WAIT = { timeout: 30_000 };
 
-/** Narrows the phone's screen to `width` px; the module lays out again at that width. */
-async function narrow(host: DevHostDriver, width: number): Promise<void> {
-  await host.page.getByTestId('module-frame').evaluate((frame, w) => {
-    frame.setAttribute('width', String(w));
-    (frame as HTMLElement).style.width = `${w}px`;
-  }, width);
-  await expect.poll(() => host.module.locator('body').evaluate(() => window.innerWidth), WAIT).toBe(width);
-}
-
 /**
  * What `root` shows that a user cannot read whole: text running past the screen's edge or past a
  * box that clips it (an ellipsis too), and a box that scrolls on its own inside the scrolling page.
@@ -113,7 +104,7 @@ function numbersBroken(root: Locator, label: string): Promise<string[]> {
 
 async function readAtEachWidth(host: DevHostDriver, page: Locator, name: string): Promise<void> {
   for (const width of [375, 320]) {
-    await narrow(host, width);
+    await host.screenWidth(width);
     await host.screenshot(`overflow-${name}-${width}`);
     expect(await clipped(page), `${name} at ${width} px`).toEqual([]);
   }
@@ -126,7 +117,7 @@ describe('no text is clipped at 375 and 320 px', () => {
         'zelvoMqOrderUploadPage/zelvoProductListPage',
         'zelvoMqOrderUploadPage/zelvoProductListPage/zelvoOrderPlacePage',
       ]) {
-        await narrow(host, 390);
+        await host.screenWidth(390);
         const { page } = await openAs(host, '20231', name, {
           userId: '20231',
           ...loanTemplates[name].params,
@@ -136,7 +127,7 @@ describe('no text is clipped at 375 and 320 px', () => {
           .first()
           .waitFor(WAIT);
         for (const width of [375, 320]) {
-          await narrow(host, width);
+          await host.screenWidth(width);
           await host.screenshot(`overflow-${name.split('/').pop()}-${width}`);
           expect(await numbersBroken(page, '规格: '), `${name} at ${width} px`).toEqual([]);
           expect(await numbersBroken(page, '厚度: '), `${name} at ${width} px`).toEqual([]);
@@ -169,7 +160,7 @@ describe('no text is clipped at 375 and 320 px', () => {
       await ranking.locator('[data-testid="zv-rank-item"]').first().waitFor(WAIT);
       await readAtEachWidth(host, ranking, 'crm-home-ranking');
 
-      await narrow(host, 390);
+      await host.screenWidth(390);
       const { page: saas } = await openAs(host, '20232', 'zelvoSaasRankPage', {
         userId: '20232',
         depId: '10',
