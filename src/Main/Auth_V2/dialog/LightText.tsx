@@ -10,10 +10,11 @@ export interface LightRun {
 }
 
 /**
- * The words to stress: a pair of brackets on one line with words and no other bracket between
- * them, so that a search from a bracket never runs past the next one.
+ * The words to stress: an opening bracket, as few characters as possible on one line, a closing
+ * one. A search starts at no bracket that an earlier one of its line still holds open: that one's
+ * search found no closing bracket, so none from here would, and a run of brackets stays linear.
  */
-export const BRACKETS = /\[[^[\]\n\r\u2028\u2029]+\]/;
+export const BRACKETS = /\[(?<!\[[^\]\n\r\u2028\u2029]*?\[)(.+?)\]/;
 
 /** Cuts a text into plain runs and matches of `pattern`, left to right, never an empty run. */
 export function lightRuns(text: string, pattern: RegExp): LightRun[] {

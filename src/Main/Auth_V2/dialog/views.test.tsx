@@ -22,9 +22,10 @@ describe('LightText runs', () => {
     ['[切换][创建]结束', ['<[切换]>', '<[创建]>', '结束']],
     ['空括号[]不算', ['空括号[]不算']],
     ['断行[甲\n乙]不算', ['断行[甲\n乙]不算']],
-    ['[[a]', ['[', '<[a]>']],
-    ['[甲[乙]]', ['[甲', '<[乙]>', ']']],
-    ['[]]', ['[]]']],
+    ['[[a]', ['<[[a]>']],
+    ['[甲[乙]]', ['<[甲[乙]>', ']']],
+    ['[]]', ['<[]]>']],
+    ['[甲\n[[乙]', ['[甲\n', '<[[乙]>']],
     ['没有括号', ['没有括号']],
     ['', []],
   ])('%j', (text, expected) => {
@@ -35,7 +36,8 @@ describe('LightText runs', () => {
     const open = '['.repeat(100_000);
     const started = performance.now();
     expect(runs(`${open}甲`)).toEqual([`${open}甲`]);
-    expect(runs(`${open}[甲]`)).toEqual([open, '<[甲]>']);
+    expect(runs(`${open}[甲]`)).toEqual([`<${open}[甲]>`]);
+    expect(runs(`${'[甲'.repeat(50_000)}`)).toEqual(['[甲'.repeat(50_000)]);
     expect(performance.now() - started).toBeLessThan(250);
   });
 });
