@@ -31,7 +31,8 @@ export class RsaPrivateKey {
   }
 
   static fromPem(pem: string): RsaPrivateKey {
-    const match = /-----BEGIN ((?:RSA )?)PRIVATE KEY-----([\s\S]*?)-----END \1PRIVATE KEY-----/.exec(pem);
+    // The start line names the form; an end line of either form closes it, as keys were taken.
+    const match = /-----BEGIN (RSA )?PRIVATE KEY-----([\s\S]*?)-----END (?:RSA )?PRIVATE KEY-----/.exec(pem);
     if (!match) throw new Error('回复解密密钥不是PEM私钥');
     const der = Uint8Array.from(atob(match[2].replace(/\s+/g, '')), (c) => c.charCodeAt(0));
     const outer = new DerReader(der).sequence();
