@@ -265,7 +265,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     const old = shown.current;
     shown.current = next;
     show(el, next);
-    fit(el, growthOf(latest.current));
+    if (next.text !== old.text) fit(el, growthOf(latest.current));
     edits.current += 1;
     if (owner) owner.text = next.text;
     if (next.text !== old.text) changed?.(next.text);
