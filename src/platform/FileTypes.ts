@@ -94,6 +94,9 @@ async function textOf(content: Blob): Promise<string> {
 export class FileTypes {
   static readonly typeName = 'FileTypes';
 
+  /** The raster picture types a file's bytes can tell, those the module shows and writes. */
+  static readonly pictureTypes: readonly string[] = PICTURES.map(([type]) => type);
+
   /** The raster picture type that `head`, a file's first bytes, begins with; null for none. */
   static pictureType(head: Uint8Array): string | null {
     return PICTURES.find(([, , matches]) => matches(head))?.[0] ?? null;

@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { FileTypes } from '../platform/FileTypes';
 import { boundText, boundTexts, mayExceed } from './BoundedText';
 import { WebAddress } from './WebAddress';
 import './LogText.css';
@@ -135,10 +136,14 @@ const COLOUR_FUNCTION = /^(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i;
  */
 const LIST_STYLE_KEYWORD = /^[a-z][a-z-]*$/i;
 /**
- * The pictures a log shows: the raster types the log editor writes, inline. Any other picture goes,
- * an SVG most of all, whose own text the browser lays out as a page's.
+ * Whether a log shows a picture: only inline, of a raster type the log editor writes (it types a
+ * picture by its bytes). Any other goes, an SVG most of all, whose own text the browser lays out
+ * as a page's.
  */
-const KEPT_PICTURE = /^data:image\/(?:png|jpeg|gif|webp|bmp);base64,/i;
+function isKeptPicture(src: string): boolean {
+  const head = src.slice(0, 32).toLowerCase();
+  return FileTypes.pictureTypes.some((type) => head.startsWith(`data:${type};base64,`));
+}
 
 /** The declaration that styles are read and rewritten in, made on first use. */
 let styleScratch: CSSStyleDeclaration | null = null;
@@ -284,7 +289,7 @@ export class LogText {
     const clean = LogText.purifier().sanitize(html ?? '');
     const doc = new DOMParser().parseFromString(clean, 'text/html');
     for (const img of doc.querySelectorAll('img')) {
-      if (!KEPT_PICTURE.test(img.getAttribute('src') ?? '')) img.remove();
+      if (!isKeptPicture(img.getAttribute('src') ?? '')) img.remove();
     }
     for (const link of doc.querySelectorAll('a, area')) {
       const href = link.getAttribute('href') ?? '';
