@@ -1211,7 +1211,9 @@ async function codec(ctx) {
 
 /**
  * Bounding a megabyte of every shape of text (`BOUND_SHAPES`), and decoding a reply that holds
- * it, in Chromium unthrottled: the sources are bundled and timed in a blank page.
+ * it, in Chromium unthrottled: the sources are bundled and timed in a blank page. Beside them, the
+ * ratios of a megabyte reply's decoding to another's that no test asserts (a close figure is noise on
+ * a busy machine).
  */
 async function bound(ctx) {
   const [bundle] = await build({
@@ -1227,15 +1229,28 @@ async function bound(ctx) {
   try {
     await page.addScriptTag({ content: bundle.output[0].code });
     const rows = await page.evaluate(() => window.__benchBound.benchBound());
+    const ratios = await page.evaluate(() => window.__benchBound.benchBoundRatios());
     const slowest = Math.max(...rows.map((r) => Math.max(r.boundMs, r.decodeMs)));
     const within = slowest <= BOUND_BUDGET_MS;
-    ctx.record('bound of 1 MB, any shape', `${slowest.toFixed(1)} ms`, null, `${BOUND_BUDGET_MS} ms`, within, 'bound');
+    ctx.record(
+      'bound of 1 MB, any shape',
+      `${slowest.toFixed(1)} ms`,
+      null,
+      `${BOUND_BUDGET_MS} ms`,
+      within,
+      'bound',
+    );
     const times = (ms, parseMs) => `${ms.toFixed(1)} ms (${(ms / parseMs).toFixed(0)}x)`;
     return [
       `bound of ${kb(rows[0].bytes)} KB replies of one text each, in Chromium: the text bounded and the reply decoded, ms (x JSON.parse of the reply), medians; goal ${BOUND_BUDGET_MS} ms: ${within ? 'within' : 'OVER'}`,
       ...rows.map(
         (r) =>
           `  ${r.shape}: bound ${times(r.boundMs, r.parseMs)}, decoded ${times(r.decodeMs, r.parseMs)}, JSON.parse ${r.parseMs.toFixed(1)} ms`,
+      ),
+      'megabyte replies against others, in Chromium, medians (reported, no goal):',
+      ...ratios.map(
+        (r) =>
+          `  ${r.figure}: ${(r.ms / r.againstMs).toFixed(2)}x (${r.ms.toFixed(1)} ms against ${r.againstMs.toFixed(1)} ms)`,
       ),
     ];
   } finally {

@@ -3,6 +3,7 @@ import { splitGraphemes } from 'unicode-segmenter/grapheme';
 import { describe, expect, it } from 'vitest';
 import { JsonCodec, type JsonMap } from './JsonCodec';
 import { BOUND_SHAPES, HUGE_CHARACTERS, jsonEscaped, repeatedTo } from './testing/hugeCharacters';
+import { expectLinear } from './testing/timing';
 import {
   bound,
   boundText,
@@ -170,30 +171,24 @@ describe('a server reply', () => {
     );
   });
 
-  const time = (run: () => unknown) => {
-    let best = Infinity;
-    for (let i = 0; i < 5; i++) {
-      const started = performance.now();
-      run();
-      best = Math.min(best, performance.now() - started);
-    }
-    return best;
-  };
+  // A reply of `bytes` made of one row repeated.
+  const replyOf = (row: string, bytes: number) =>
+    `[${Array.from({ length: Math.ceil(bytes / row.length) }, () => row).join(',')}]`;
 
-  it('reads a megabyte of a reply within the bound in little more than its decoding', () => {
-    const row = '{"Name":"沙河市玻璃有限公司","Remark":"按期交货 Low-E 镀膜","Amount":12.5}';
-    const reply = `[${Array.from({ length: 14_000 }, () => row).join(',')}]`;
-    expect(time(() => mayExceed(reply))).toBeLessThan(time(() => JSON.parse(reply)));
-  });
-
-  it('reads a megabyte whose every letter carries 30 marks, as they are or as escapes, within 100 ms', () => {
-    const row = (mark: string) => `{"Name":"${`a${mark.repeat(30)}`.repeat(20)}"}`;
+  it('reads a reply within the bound, and one whose every letter carries 30 marks, in time linear in its size', () => {
+    const plain = '{"Name":"沙河市玻璃有限公司","Remark":"按期交货 Low-E 镀膜","Amount":12.5}';
+    expectLinear((n) => {
+      const reply = replyOf(plain, n);
+      return () => mayExceed(reply);
+    }, 125_000);
     for (const mark of ['\u0301', '\\u0301']) {
-      const reply = `[${Array.from({ length: 1_000_000 / row(mark).length }, () => row(mark)).join(',')}]`;
-      expect(time(() => decodeServerJson(reply))).toBeLessThan(100);
+      const row = `{"Name":"${`a${mark.repeat(30)}`.repeat(20)}"}`;
+      expectLinear((n) => {
+        const reply = replyOf(row, n);
+        return () => decodeServerJson(reply);
+      }, 125_000);
     }
   });
-
   it('has its keys bounded as its values, in their order, the first of keys that bound to one kept', () => {
     const reply = (key: (text: string) => string) =>
       `{"浙江省":["杭州市"],"${key(`e${acute(100_000)}`)}":["a"],"${key(`e${acute(30)}`)}":["b"],` +
@@ -213,13 +208,17 @@ describe('a server reply', () => {
     }
   });
 
-  it('bounds a megabyte of keys of 40 escaped marks about as fast as a megabyte of such values', () => {
-    const megabyte = (row: string) =>
-      `[${Array.from({ length: 1_000_000 / row.length }, () => row).join(',')}]`;
+  it('bounds keys of 40 escaped marks in time linear in the size of the reply, in many maps or one', () => {
     const marks = `e${'\\u0301'.repeat(40)}`;
-    const keys = megabyte(`{"${marks}":1}`);
-    const values = megabyte(`{"k":"${marks}"}`);
-    expect(time(() => decodeServerJson(keys))).toBeLessThan(1.5 * time(() => decodeServerJson(values)));
+    expectLinear((n) => {
+      const reply = replyOf(`{"${marks}":1}`, n);
+      return () => decodeServerJson(reply);
+    }, 125_000);
+    expectLinear((n) => {
+      const keys = Array.from({ length: Math.ceil(n / (marks.length + 10)) }, (_, i) => `"${marks}${i}":1`);
+      const reply = `{${keys.join(',')}}`;
+      return () => decodeServerJson(reply);
+    }, 125_000);
   });
 });
 

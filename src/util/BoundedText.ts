@@ -14,16 +14,36 @@ export const MARK_RUN = 30;
 export const CHARACTER_POINTS = 32;
 
 const MARK = /\p{M}/u;
-const LONG_MARK_RUN = new RegExp(`\\p{M}{${MARK_RUN + 1}}`, 'u');
 
 // Whether each unit of the basic plane is a mark, learnt as it is met: 1 a mark, 2 not.
 const BASIC_MARKS = new Uint8Array(0x10000);
+// The same for the code points beyond it, fewer and rarer.
+const ASTRAL_MARKS = new Map<number, boolean>();
 
 /** Whether a code point is a combining mark (`\p{M}`). */
 function isMark(codePoint: number): boolean {
-  if (codePoint > 0xffff) return MARK.test(String.fromCodePoint(codePoint));
+  if (codePoint > 0xffff) {
+    let mark = ASTRAL_MARKS.get(codePoint);
+    if (mark === undefined) ASTRAL_MARKS.set(codePoint, (mark = MARK.test(String.fromCodePoint(codePoint))));
+    return mark;
+  }
   if (BASIC_MARKS[codePoint] === 0) BASIC_MARKS[codePoint] = MARK.test(String.fromCharCode(codePoint)) ? 1 : 2;
   return BASIC_MARKS[codePoint] === 1;
+}
+
+/**
+ * Whether `[from, to)` holds a run of more than 30 marks. Each code point is read once: a search
+ * for 31 marks in a row would start again at every mark of a run of 30 it then fails on.
+ */
+function holdsLongMarkRun(text: string, from: number, to: number): boolean {
+  let run = 0;
+  for (let at = from; at < to; ) {
+    const point = text.codePointAt(at)!;
+    run = isMark(point) ? run + 1 : 0;
+    if (run > MARK_RUN) return true;
+    at += point > 0xffff ? 2 : 1;
+  }
+  return false;
 }
 
 /**
@@ -73,10 +93,9 @@ function pointsIn(text: string, from: number, to: number): number {
 function spanExceeds(text: string, from: number, to: number): boolean {
   const base = isPlain(text.charCodeAt(from)) ? 1 : 0;
   if (to - from - base <= MARK_RUN) return false;
-  const span = text.slice(from, to);
-  if (LONG_MARK_RUN.test(span)) return true;
+  if (holdsLongMarkRun(text, from, to)) return true;
   if (pointsIn(text, from, to) <= CHARACTER_POINTS) return false;
-  for (const segment of splitGraphemes(span)) {
+  for (const segment of splitGraphemes(text.slice(from, to))) {
     if (segment.length > CHARACTER_POINTS && pointsIn(segment, 0, segment.length) > CHARACTER_POINTS) return true;
   }
   return false;
