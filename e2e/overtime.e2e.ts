@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
-import { backTo, closeOf, nextPage, openAs, openPage, pngOf, toast } from './harness';
+import { backTo, closeOf, failNext, nextPage, openAs, openPage, pngOf, toast } from './harness';
 import { pickPerson, WAIT } from './approvalSteps';
 import { devHostFlows } from './withDevHost';
 
@@ -14,6 +14,11 @@ async function confirm(host: DevHostDriver): Promise<void> {
     .getByRole('button', { name: '确定' })
     .last()
     .click();
+}
+
+/** Resolves once the module's page has drawn its next frame. */
+function frameAfter(page: Locator): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
 const row = (page: Locator, title: string) => page.locator('.zv-option', { hasText: title });
@@ -133,6 +138,62 @@ describe('contacts, replies and the funds menu', () => {
       expect(close.text).toContain('"id":20241');
     });
   });
+
+  it.each([30_000, 100_000])(
+    'opens the picker and moves to a tab within a ceiling with a group named by %i "<br>"',
+    async (breaks) => {
+      await flow(async (host) => {
+        await host.login('20233');
+        const hostile = `仓储${'<br>'.repeat(breaks)}物流`;
+        /** Opens the picker with `name` for its first group and taps the tab after it, each timed. */
+        const picker = async (name: string) => {
+          await failNext(host, '/GetOrganizationGroupList', {
+            status: 200,
+            body: {
+              d: {
+                StatusCode: 1,
+                Error: '',
+                Data: [
+                  { Id: 14, Title: '仓储物流', Name: name },
+                  { Id: 11, Title: '销售部', Name: '销售部' },
+                ],
+              },
+            },
+          });
+          const opened = Date.now();
+          const { page } = await openPage(host, 'zelvoContactSelectPage', {
+            title: '业务员',
+            type: '2',
+            userId: '20233',
+          });
+          const next = page.getByRole('tab', { name: '销售部' });
+          await next.waitFor(WAIT);
+          await page.getByTestId('contact-row').first().waitFor(WAIT);
+          await frameAfter(next);
+          const open = Date.now() - opened;
+          const tapped = Date.now();
+          await next.click();
+          await expect.poll(() => next.getAttribute('aria-selected'), WAIT).toBe('true');
+          await frameAfter(next);
+          const tap = Date.now() - tapped;
+          const label = await page.getByRole('tab').nth(1).textContent();
+          return { open, tap, label };
+        };
+        // The page's first opening costs more than any label: both are timed after it.
+        await picker('仓储物流');
+        const long = await picker(hostile);
+        const plain = await picker('仓储物流');
+        console.log(
+          `contact picker with ${breaks} "<br>": open ${long.open} ms (plain ${plain.open}), tap ${long.tap} ms (plain ${plain.tap})`,
+        );
+        expect(long.label).toBe(`仓储${'\n\n'.repeat(breaks)}物流`);
+        // Ten times what they take on a quiet machine (0.7 s and 0.2 s): a name read anew at every
+        // render and tap took 12 s and 45 s at 100,000 "<br>", and its tap 3 s at 30,000.
+        expect(long.open).toBeLessThan(7_000);
+        expect(long.tap).toBeLessThan(2_000);
+      });
+    },
+  );
 
   it('lists the replies of a fund request with their supplemented files', async () => {
     await flow(async (host) => {

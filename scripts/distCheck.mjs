@@ -18,7 +18,8 @@ export function sandboxValues(root = ROOT) {
   const values = new Set();
   const env = join(root, '.env.development');
   if (existsSync(env)) {
-    for (const line of readFileSync(env, 'utf8').split('\n')) {
+    // Whatever its lines end with: a CR left on a line would keep its value from matching.
+    for (const line of readFileSync(env, 'utf8').split(/\r\n|\n|\r/)) {
       const value = /^\s*VITE_(?:SIGNATURE_KEY|DOWNLOAD_AUTH)\s*=(.*)$/.exec(line)?.[1].trim();
       if (value) values.add(value);
     }

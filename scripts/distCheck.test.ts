@@ -24,6 +24,16 @@ describe('the build check of dist/', () => {
     expect(sandboxValues()).toEqual(expect.arrayContaining(['ZvSandbox01', 'zelvo-sandbox-auth-01']));
   });
 
+  it.each([
+    ['LF', 'VITE_SIGNATURE_KEY=key-1\nVITE_ALLOWED_WEB_ORIGINS=\nVITE_DOWNLOAD_AUTH=auth-1\n'],
+    ['CRLF', 'VITE_SIGNATURE_KEY=key-1\r\nVITE_ALLOWED_WEB_ORIGINS=\r\nVITE_DOWNLOAD_AUTH=auth-1\r\n'],
+    ['CR', 'VITE_SIGNATURE_KEY=key-1\rVITE_ALLOWED_WEB_ORIGINS=\rVITE_DOWNLOAD_AUTH=auth-1'],
+    ['blanks around', '  VITE_SIGNATURE_KEY =  key-1 \r\nVITE_DOWNLOAD_AUTH=\tauth-1\t\n'],
+  ])('reads the sandbox values of a .env.development with %s line ends', (_name, env) => {
+    const root = dist({ '.env.development': env, 'sandbox/core/settings.ts': '' });
+    expect(sandboxValues(root)).toEqual(['key-1', 'auth-1']);
+  });
+
   it('refuses a sandbox value in any file and the mock service worker under any name', () => {
     const values = sandboxValues() as string[];
     const found = problemsIn(

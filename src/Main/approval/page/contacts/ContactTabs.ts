@@ -2,16 +2,14 @@ import type { ZelVoCategoryModel } from '../../../../widgets/ZelVoCategoryModel'
 
 /** A tab label with every "<br>" turned into two line breaks. */
 export function filterText(text: string): string {
-  let out = text;
-  while (out.includes('<br>')) out = out.replace('<br>', '\n\n');
-  return out;
+  // Line breaks take no part in a "<br>", so one pass leaves none for a second one.
+  return text.replaceAll('<br>', '\n\n');
 }
 
 let canvas: HTMLCanvasElement | null = null;
 
-/** The label's width on one line at 12 px, at most 100, rounded up. */
-export function calculateTextWidth(text: string): number {
-  const label = filterText(text);
+/** The width of a label made by `filterText` on one line at 12 px, at most 100, rounded up. */
+export function calculateTextWidth(label: string): number {
   canvas ??= document.createElement('canvas');
   const g = canvas.getContext?.('2d');
   let width: number;
@@ -24,14 +22,28 @@ export function calculateTextWidth(text: string): number {
   return Math.ceil(Math.min(width, 100));
 }
 
-/** Where the strip scrolls for a tab: the widths of the tabs before it, each with 30 of space. */
-export function getScrollWidth(
+/** A group's tab: its label and the label's width. */
+export interface ContactTab {
+  group: ZelVoCategoryModel;
+  label: string;
+  width: number;
+}
+
+/** The tabs of a group list, each name read once: a name may be long, and a tap reads none again. */
+export function contactTabs(
   groups: readonly ZelVoCategoryModel[],
-  index: number,
-  measure: (text: string) => number = calculateTextWidth,
-): number {
+  measure: (label: string) => number = calculateTextWidth,
+): ContactTab[] {
+  return groups.map((group) => {
+    const label = filterText(group.name ?? '');
+    return { group, label, width: measure(label) };
+  });
+}
+
+/** Where the strip scrolls for a tab: the widths of the tabs before it, each with 30 of space. */
+export function getScrollWidth(tabs: readonly ContactTab[], index: number): number {
   let sum = 0;
-  for (let i = 0; i < index && i < groups.length; i++) sum += measure(groups[i].name ?? '') + 30;
+  for (let i = 0; i < index && i < tabs.length; i++) sum += tabs[i].width + 30;
   return sum;
 }
 

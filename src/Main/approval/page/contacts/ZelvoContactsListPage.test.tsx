@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import fc from 'fast-check';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonReply } from '../../../../../sandbox/core/envelopes';
@@ -9,7 +10,8 @@ import { UrlLauncher } from '../../../../platform/UrlLauncher';
 import { renderInPage } from '../../../../widgets/testing/uiKitTest';
 import { ZelVoToast } from '../../../../widgets/ZelVoToast';
 import { ZelVoCategoryModel } from '../../../../widgets/ZelVoCategoryModel';
-import { getScrollWidth } from './ContactTabs';
+import { expectLinear } from '../../../../util/testing/timing';
+import { contactTabs, filterText, getScrollWidth } from './ContactTabs';
 import { ZelvoContactsListPage } from './ZelvoContactsListPage';
 import { recordBodies, resetSandbox, signInAs } from '../../../../../sandbox/testing/sandboxTest';
 
@@ -157,7 +159,63 @@ describe('the tab strip', () => {
       (n) => new ZelVoCategoryModel(1, n, n),
     );
     const measure = (text: string) => Math.ceil(Math.min(text.length * 12, 100));
-    expect(getScrollWidth(groups, 0, measure)).toBe(0);
-    expect(getScrollWidth(groups, 3, measure)).toBe(24 + 36 + 100 + 90);
+    const tabs = contactTabs(groups, measure);
+    expect(getScrollWidth(tabs, 0)).toBe(0);
+    expect(getScrollWidth(tabs, 3)).toBe(24 + 36 + 100 + 90);
+  });
+
+  it('turns each "<br>" of a name into two line breaks, as replacing the first one until none is left', () => {
+    const table: [string, string][] = [
+      ['仓储<br>物流', '仓储\n\n物流'],
+      ['<br><br>', '\n\n\n\n'],
+      ['<<br>br>', '<\n\nbr>'],
+      ['<br<br>>', '<br\n\n>'],
+      ['<b<br>r>', '<b\n\nr>'],
+      ['<BR>、<br/>、<br >', '<BR>、<br/>、<br >'],
+      ['', ''],
+    ];
+    for (const [name, label] of table) expect(filterText(name), name).toBe(label);
+    const firstUntilNone = (text: string) => {
+      let out = text;
+      while (out.includes('<br>')) out = out.replace('<br>', '\n\n');
+      return out;
+    };
+    const pieces = fc.constantFrom('<', 'b', 'r', '>', '<br>', '\n', '部');
+    fc.assert(
+      fc.property(fc.string({ unit: pieces, maxLength: 40 }), (name) => {
+        expect(filterText(name)).toBe(firstUntilNone(name));
+      }),
+    );
+  });
+
+  it('reads a name in time linear in its "<br>"', () => {
+    expectLinear((n) => {
+      const name = `仓储${'<br>'.repeat(n)}物流`;
+      return () => filterText(name);
+    }, 10_000);
+  });
+
+  it('measures each label once per group list, not at a tap, and scrolls a tab past the widths before it', async () => {
+    const measureText = vi.fn((label: string) => ({ width: label.length * 10.5 }) as TextMetrics);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      font: '',
+      measureText,
+    } as unknown as CanvasRenderingContext2D);
+    open();
+    const last = await screen.findByRole('tab', { name: '仓储 物流' });
+    await screen.findByText('李秀英');
+    const measured = ['全部', '销售部', '财务部', '客服部', '仓储\n\n物流'];
+    // "全部" stands alone until the groups arrive.
+    expect(measureText.mock.calls.map(([label]) => label)).toEqual(['全部', ...measured]);
+    expect(last.textContent).toBe('仓储\n\n物流');
+
+    fireEvent.click(last);
+    await waitFor(() => expect(last).toHaveAttribute('aria-selected', 'true'));
+    expect(screen.getByRole('tablist').scrollLeft).toBe(21 + 32 + 32 + 32 + 4 * 30);
+    fireEvent.click(screen.getByRole('tab', { name: '财务部' }));
+    await waitFor(() => expect(screen.getByRole('tablist').scrollLeft).toBe(21 + 32 + 2 * 30));
+    fireEvent.change(screen.getByLabelText('请输入姓名'), { target: { value: '张' } });
+    await screen.findByText('张伟');
+    expect(measureText).toHaveBeenCalledTimes(1 + measured.length);
   });
 });

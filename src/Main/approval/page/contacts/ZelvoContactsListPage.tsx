@@ -1,5 +1,5 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../platform/BuildContext';
 import { FailureView } from '../../../../Other/FailureView';
 import { ZelVoLoading } from '../../../../Other/ZelVoLoading';
@@ -19,7 +19,7 @@ import { ZelVoCategoryModel } from '../../../../widgets/ZelVoCategoryModel';
 import { MySelectAllButton } from '../../../../widgets/MySelectAllButton';
 import { MySelectPopView } from '../../../../widgets/MySelectPopView';
 import { ZelvoBussinessService } from '../ZelvoBussinessService';
-import { filterText, getScrollWidth } from './ContactTabs';
+import { contactTabs, getScrollWidth } from './ContactTabs';
 import { ContactUserModel } from './ContactUserModel';
 import { ZelvoContacItem } from './ZelvoContacItem';
 import './ZelvoContactsListPage.css';
@@ -57,6 +57,7 @@ export function ZelvoContactsListPage({ title, type, userId }: ZelvoContactsList
     { failureText: '分组加载失败', onSuccess: (list) => LogUtil.debug('分类', list) },
   );
   const groupList = groups.data ?? [ALL];
+  const tabs = useMemo(() => contactTabs(groups.data ?? [ALL]), [groups.data]);
 
   const members = useReply(
     async (group: number | null, word: string | undefined) => {
@@ -90,7 +91,7 @@ export function ZelvoContactsListPage({ title, type, userId }: ZelvoContactsList
   const select = (at: number, id: number | null) => {
     setIndex(at);
     groupId.current = id ?? 0;
-    if (strip.current) strip.current.scrollLeft = getScrollWidth(groupList, at);
+    if (strip.current) strip.current.scrollLeft = getScrollWidth(tabs, at);
     load();
   };
 
@@ -152,16 +153,16 @@ export function ZelvoContactsListPage({ title, type, userId }: ZelvoContactsList
         </label>
         <div className="zv-contacts__tabs">
           <div ref={strip} className="zv-contacts__strip" role="tablist">
-            {groupList.map((g, i) => (
+            {tabs.map(({ group, label }, i) => (
               <button
-                key={`${g.id ?? ''}-${i}`}
+                key={`${group.id ?? ''}-${i}`}
                 type="button"
                 role="tab"
                 aria-selected={i === index}
                 className={`zv-contacts__chip${i === index ? ' zv-contacts__chip--on' : ''}`}
-                onClick={() => select(i, g.id)}
+                onClick={() => select(i, group.id)}
               >
-                {filterText(g.name ?? '')}
+                {label}
               </button>
             ))}
           </div>
