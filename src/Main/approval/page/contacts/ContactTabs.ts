@@ -1,3 +1,4 @@
+import { LogUtil } from '../../../../util/LogUtil';
 import type { ZelVoCategoryModel } from '../../../../widgets/ZelVoCategoryModel';
 
 /** A tab label with every "<br>" turned into two line breaks. */
@@ -44,6 +45,7 @@ export function contactTabs(
 export function getScrollWidth(tabs: readonly ContactTab[], index: number): number {
   let sum = 0;
   for (let i = 0; i < index && i < tabs.length; i++) sum += tabs[i].width + 30;
+  LogUtil.debug('滚动距离', sum);
   return sum;
 }
 
