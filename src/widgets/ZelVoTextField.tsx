@@ -222,14 +222,22 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     fit(el, growthOf(latest.current));
     if (typeof ResizeObserver === 'undefined') return;
     let width = el.clientWidth;
+    let frame = 0;
     const observer = new ResizeObserver(() => {
       // Its own height changes as it fits; only a new width lays its text out anew.
       if (el.clientWidth === width) return;
       width = el.clientWidth;
-      fit(el, growthOf(latest.current));
+      // Fitted here, the box would change under the observers just told its size (this one, any of
+      // a box around it), which the browser reports as a window error: "ResizeObserver loop
+      // completed with undelivered notifications.". The next frame fits it before it lays out;
+      // this one is drawn at the old height.
+      frame = requestAnimationFrame(() => fit(el, growthOf(latest.current)));
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [grows]);
 
   useEffect(() => {
