@@ -13,6 +13,27 @@ const EIGHT = lines(8);
 const HOSTILE = `e${'\u0301'.repeat(100_000)}`;
 const DRAWN = `e${'\u0301'.repeat(30)}`;
 
+/** A phrase of 35 characters an input method composes, longer than a line of the log remark at 375 px. */
+const PHRASE = '南京鸿川玻璃本周报价已确认完毕，样品下周寄出，请及时跟进客户回款和发票';
+
+/**
+ * Collects the window `error` events of the frame `within` is in from now on; the returned call
+ * reads them once the frames drawn so far are over.
+ */
+async function windowErrors(within: Locator): Promise<() => Promise<string[]>> {
+  type Raising = Window & { raised?: string[] };
+  await within.evaluate(() => {
+    const raised: string[] = [];
+    (window as Raising).raised = raised;
+    window.addEventListener('error', (e) => raised.push(e.message));
+  });
+  return () =>
+    within.evaluate(async () => {
+      for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+      return (window as Raising).raised!;
+    });
+}
+
 /** One log as the service sends it, with its remark. */
 function logRecord(TaskRemark: string): Record<string, unknown> {
   return {
@@ -219,6 +240,55 @@ describe('a field that grows with its text', () => {
       await field.evaluate((el) => (el.parentElement!.style.width = ''));
       await asTallAsItsText(field);
       expect((await heightsOf(field)).box).toBe(wide);
+    });
+  });
+
+  it('fits a composed text that wraps to a new line while it is composed, and after its commit', async () => {
+    await flow(async (host) => {
+      await host.screenWidth(375);
+      const { page } = await openAs(host, '20231', 'ZelVoAddLog', {
+        logInfo: JSON.stringify(logRecord(lines(3))),
+      });
+      const field = page.getByLabel('备注信息');
+      await expect.poll(() => field.inputValue(), { timeout: 30_000 }).toBe(lines(3));
+      const opened = (await heightsOf(field)).box;
+      await field.focus();
+      await field.press('Control+End');
+      const cdp = await host.context.newCDPSession(host.page);
+      const compose = (text: string) =>
+        cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+      await compose(PHRASE.slice(0, 4));
+      await compose(PHRASE);
+      await expect.poll(() => field.inputValue()).toBe(lines(3) + PHRASE);
+      await asTallAsItsText(field);
+      expect((await heightsOf(field)).box).toBeGreaterThan(opened);
+      // Still composing after the fit: the commit replaces the composed text, never adds to it.
+      await cdp.send('Input.insertText', { text: PHRASE });
+      await expect.poll(() => field.inputValue()).toBe(lines(3) + PHRASE);
+      await asTallAsItsText(field);
+    });
+  });
+
+  it('follows the width of a phone that turns, raising no error event', async () => {
+    await flow(async (host) => {
+      await host.screenWidth(375);
+      const { page } = await openAs(host, '20231', 'ZelVoAddLog', {
+        logInfo: JSON.stringify(logRecord(EIGHT)),
+      });
+      const field = page.getByLabel('备注信息');
+      await expect.poll(() => field.inputValue(), { timeout: 30_000 }).toBe(EIGHT);
+      await asTallAsItsText(field);
+      const raised = await windowErrors(field);
+      const heights = [(await heightsOf(field)).box];
+      for (const width of [320, 200, 414, 375]) {
+        await host.screenWidth(width);
+        await asTallAsItsText(field);
+        heights.push((await heightsOf(field)).box);
+      }
+      // Its lines wrap at 200 px; back at 375 px it is as tall as it opened.
+      expect(heights[2]).toBeGreaterThan(heights[1]);
+      expect(heights[4]).toBe(heights[0]);
+      expect(await raised()).toEqual([]);
     });
   });
 

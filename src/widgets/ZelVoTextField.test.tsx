@@ -246,6 +246,21 @@ describe('ZelVoTextField that grows', () => {
     expect(area().style.height).toBe('40px');
     expect(measured).not.toContain(dropped);
   });
+
+  it('measures each text an input method composes, and formats and reports only the committed one', () => {
+    measuring();
+    const onChanged = vi.fn();
+    renderInPage(
+      <ZelVoTextField label="备注" maxLines={null} maxLength={3} value={'1\n2'} onChanged={onChanged} />,
+    );
+    fireEvent.compositionStart(area());
+    fireEvent.change(area(), { target: { value: '1\n2\nsan' } });
+    expect([area().value, area().style.height]).toEqual(['1\n2\nsan', '60px']);
+    // The limit takes none of the committed text: the field is the text before it again.
+    fireEvent.compositionEnd(area());
+    expect([area().value, area().style.height]).toEqual(['1\n2', '40px']);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
 });
 
 describe('ZelVoTextField drawn by a render that yields', () => {

@@ -188,6 +188,8 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   const field = useRef<Field | null>(null);
   const shown = useRef<TextEditingValue>(collapsedValue(value ?? ''));
   const composing = useRef(false);
+  // The text an input method composes, as the field last measured it; null while none is composed.
+  const composedMeasured = useRef<string | null>(null);
   const latest = useRef(props);
   latest.current = props;
   // The edits this render has seen. A render that yields (a transition drawing the rest of a page)
@@ -198,7 +200,8 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   const multiline =
     keyboardType === 'multiline' || maxLines === null || (maxLines !== undefined && maxLines > 1);
   // A growing field is as tall as the text it shows: the one it opens with, each formatted edit,
-  // each value of the page or controller, at each width; never the browser's unformatted edit.
+  // each text an input method composes, each value of the page or controller, at each width; never
+  // the browser's unformatted edit.
   const grows = growthOf(props) !== undefined;
 
   // The page's value replaces the text whenever it differs from what is shown (not while an
@@ -219,14 +222,22 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
     fit(el, growthOf(latest.current));
     if (typeof ResizeObserver === 'undefined') return;
     let width = el.clientWidth;
+    let frame = 0;
     const observer = new ResizeObserver(() => {
       // Its own height changes as it fits; only a new width lays its text out anew.
       if (el.clientWidth === width) return;
       width = el.clientWidth;
-      fit(el, growthOf(latest.current));
+      // Fitted here, the box would change under the observers just told its size (this one, any of
+      // a box around it), which the browser reports as a window error: "ResizeObserver loop
+      // completed with undelivered notifications.". The next frame fits it before it lays out;
+      // this one is drawn at the old height.
+      frame = requestAnimationFrame(() => fit(el, growthOf(latest.current)));
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [grows]);
 
   useEffect(() => {
@@ -263,9 +274,12 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
   const take = (el: Field, next: TextEditingValue) => {
     const { onChanged: changed, controller: owner } = latest.current;
     const old = shown.current;
+    // The height is that of the text before the edit, or of the last one composed.
+    const measured = composedMeasured.current ?? old.text;
+    composedMeasured.current = null;
     shown.current = next;
     show(el, next);
-    if (next.text !== old.text) fit(el, growthOf(latest.current));
+    if (next.text !== measured) fit(el, growthOf(latest.current));
     edits.current += 1;
     if (owner) owner.text = next.text;
     if (next.text !== old.text) changed?.(next.text);
@@ -336,7 +350,14 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
       commit(e.currentTarget);
     },
     onChange: (e: React.ChangeEvent<Field>) => {
-      if (!composing.current) commit(e.currentTarget);
+      const el = e.currentTarget;
+      if (!composing.current) {
+        commit(el);
+        return;
+      }
+      // A composed text is formatted and reported once committed, and measured as it grows.
+      composedMeasured.current = el.value;
+      fit(el, growthOf(latest.current));
     },
   };
 
