@@ -1,5 +1,6 @@
 import { boundText, decodeServerJson, mayExceed } from '../../src/util/BoundedText';
 import { BOUND_SHAPES, repeatedTo } from '../../src/util/testing/hugeCharacters';
+import { timeInTurn } from './inTurn';
 
 export interface BoundBenchRow {
   shape: string;
@@ -11,23 +12,10 @@ export interface BoundBenchRow {
   decodeMs: number;
 }
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Runs each in turn, `rounds` times after one warm-up, so that all see the same load: their medians. */
+/** Each of `runs` warmed up once, then timed in turn `rounds` times: their medians. */
 function medians(runs: readonly (() => unknown)[], rounds: number): number[] {
-  const samples = runs.map(() => [] as number[]);
-  runs.forEach((run) => run());
-  for (let i = 0; i < rounds; i++) {
-    runs.forEach((run, r) => {
-      const start = performance.now();
-      run();
-      samples[r].push(performance.now() - start);
-    });
-  }
-  return samples.map(median);
+  timeInTurn(1, runs);
+  return timeInTurn(rounds, runs);
 }
 
 /**

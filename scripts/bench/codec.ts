@@ -1,5 +1,5 @@
-import { performance } from 'node:perf_hooks';
 import { JsonCodec } from '../../src/util/JsonCodec';
+import { timeInTurn } from './inTurn';
 
 export interface CodecBenchResult {
   /** Size of the reply text in bytes (UTF-8). */
@@ -50,28 +50,7 @@ export function benchCodec(options: { bytes?: number; rounds?: number } = {}): C
   const rounds = options.rounds ?? 25;
   const parse = () => JSON.parse(text) as unknown;
   const decode = () => JsonCodec.decode(text);
-  for (let i = 0; i < 5; i++) {
-    parse();
-    decode();
-  }
-  const parseSamples: number[] = [];
-  const decodeSamples: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    for (const [run, samples] of [
-      [parse, parseSamples],
-      [decode, decodeSamples],
-    ] as const) {
-      const start = performance.now();
-      run();
-      samples.push(performance.now() - start);
-    }
-  }
-  const parseMs = median(parseSamples);
-  const decodeMs = median(decodeSamples);
+  timeInTurn(5, [parse, decode]);
+  const [parseMs, decodeMs] = timeInTurn(rounds, [parse, decode]);
   return { bytes: Buffer.byteLength(text), parseMs, decodeMs, ratio: decodeMs / parseMs };
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }

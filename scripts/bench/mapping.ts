@@ -1,7 +1,7 @@
-import { performance } from 'node:perf_hooks';
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import { CrmCustomerListD } from '../../src/Main/CrmManager/model/crm_customer_list_entity';
 import { JsonCodec, type JsonMap } from '../../src/util/JsonCodec';
+import { timeInTurn } from './inTurn';
 
 export interface MappingBenchResult {
   /** Size of the reply text in bytes (UTF-8). */
@@ -42,24 +42,6 @@ export function customerListReply(targetBytes = 1_000_000): string {
     size += Buffer.byteLength(row) + 1;
   }
   return `{"d":{"__type":"ResultModel","Data":[${rows.join(',')}],"StatusCode":1.0,"Error":null}}`;
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** The median time of each of `runs`, timed in turn in every round so that all see the same load. */
-function timeInTurn(rounds: number, runs: (() => unknown)[]): number[] {
-  const samples = runs.map((): number[] => []);
-  for (let i = 0; i < rounds; i++) {
-    runs.forEach((run, r) => {
-      const start = performance.now();
-      run();
-      samples[r].push(performance.now() - start);
-    });
-  }
-  return samples.map(median);
 }
 
 /**
