@@ -14,6 +14,7 @@ import { telLinkRule } from './scripts/lint/telLinkRule.mjs';
 import { typedLengthRule } from './scripts/lint/typedLengthRule.mjs';
 import { decodeOnceRule } from './scripts/lint/decodeOnceRule.mjs';
 import { typedTextRule } from './scripts/lint/typedTextRule.mjs';
+import { timedTestsRule } from './scripts/lint/timedTestsRule.mjs';
 
 // Browser globals that reach the host, other frames or storage, in each spelling: bare, and as a
 // property of window, self, globalThis or frames (also when read with brackets or destructured).
@@ -179,6 +180,13 @@ export default tseslint.config(
     files: ['src/**/*Page.tsx', ...pageFiles],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // A test times work only through the timing helpers: a growth at eight times the size, or a
+    // ceiling ten times the work's quiet time, never a figure of its own.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts'],
+    plugins: { timed: { rules: { 'timed-tests': timedTestsRule } } },
+    rules: { 'timed/timed-tests': 'error' },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -4,6 +4,7 @@ import { collaborationMessages, messageContent } from '../sandbox/profiles/colla
 import { worklogTemplates } from '../sandbox/worklog/pageParams';
 import { JsonCodec, type JsonMap } from '../src/util/JsonCodec';
 import { failNext, openAs, openPage, type DevHostDriver } from './harness';
+import { withinTenTimes } from './timing';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -58,14 +59,12 @@ function frameAfter(page: Locator): Promise<void> {
   return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
-/** Opens the log's detail and gives the time until its comment `text` is drawn. */
-async function openTill(host: DevHostDriver, text: string): Promise<number> {
-  const started = Date.now();
+/** Opens the log's detail and waits until its comment `text` is drawn. */
+async function openTill(host: DevHostDriver, text: string): Promise<void> {
   const { page } = await openPage(host, 'ZelVoLogDetail', params);
   const comment = page.getByTestId('log-comment').filter({ hasText: text }).first();
   await comment.waitFor({ timeout: 60_000 });
   await frameAfter(comment);
-  return Date.now() - started;
 }
 
 /** A comment from the service. */
@@ -82,115 +81,110 @@ function sizesOf(host: DevHostDriver, text: string): Promise<number[]> {
 }
 
 describe('a huge character', () => {
+  // Each with the milliseconds it takes to be kept on a quiet machine: a letter with 100,000
+  // accents inserted as it came takes Chromium 16 s more.
   it.each([
-    ['a letter with 100,000 accents', HOSTILE, DRAWN],
-    ['1,000 characters of 311 code points', GROWN.repeat(1_000), GROWN_DRAWN.repeat(150)],
-  ])('%s pasted into the comment bar is kept bounded, at once, and sent so', async (_name, pasted, kept) => {
-    await flow(async (host) => {
-      const { page } = await openAs(host, '20231', 'ZelVoLogDetail', params);
-      const field = page.getByLabel('批注内容');
-      await page.getByTestId('log-comment').first().waitFor({ timeout: 30_000 });
-      await field.focus();
-      const started = Date.now();
-      await host.page.keyboard.insertText(pasted);
-      await expect.poll(() => field.inputValue()).toBe(kept);
-      await frameAfter(field);
-      expect(Date.now() - started).toBeLessThan(2_000);
-      expect(Math.max(...(await sizesOf(host, kept)))).toBeLessThanOrEqual(32);
-
-      await page.getByRole('button', { name: '批注', exact: true }).click();
-      const sent = page.getByTestId('log-comment').first();
-      await expect.poll(() => sent.innerText(), { timeout: 30_000 }).toContain(kept);
-      expect(await field.inputValue()).toBe('');
-    });
-  });
-
-  it.each([
-    ['a comment of a letter with 100,000 accents', [comment(1, '张伟', HOSTILE)], DRAWN, 2_000],
-    [
-      '20 comments of 150 characters of 311 code points',
-      Array.from({ length: 20 }, (_, i) => comment(i + 1, `张伟${i + 1}`, GROWN.repeat(150))),
-      GROWN_DRAWN.repeat(150),
-      1_000,
-    ],
+    ['a letter with 100,000 accents', HOSTILE, DRAWN, 150],
+    ['1,000 characters of 311 code points', GROWN.repeat(1_000), GROWN_DRAWN.repeat(150), 400],
   ])(
-    '%s from the service open the log as fast as plain ones, drawn bounded',
-    async (_name, ReList, drawn, margin) => {
+    '%s pasted into the comment bar is kept bounded, at once, and sent so',
+    async (_name, pasted, kept, quiet) => {
       await flow(async (host) => {
-        await host.login('20231');
-        const plain = await openTill(host, '第25条批注');
-        await failNext(host, '/GetTaskCommentPaged', {
-          status: 200,
-          body: { d: { Success: 1, ErrMsg: '', ReList } },
+        const { page } = await openAs(host, '20231', 'ZelVoLogDetail', params);
+        const field = page.getByLabel('批注内容');
+        await page.getByTestId('log-comment').first().waitFor({ timeout: 30_000 });
+        await field.focus();
+        await withinTenTimes(quiet, async () => {
+          await host.page.keyboard.insertText(pasted);
+          await expect.poll(() => field.inputValue()).toBe(kept);
+          await frameAfter(field);
         });
-        const last = String(ReList.at(-1)!.UserName);
-        const hostile = await openTill(host, last);
-        const text = await host.module
-          .getByTestId('log-comment')
-          .filter({ hasText: last })
-          .first()
-          .innerText();
-        expect(text).toContain(drawn);
-        expect(text).not.toMatch(/\p{M}{31}/u);
-        expect(Math.max(...(await sizesOf(host, text)))).toBeLessThanOrEqual(32);
-        expect(hostile).toBeLessThan(plain + margin);
+        expect(Math.max(...(await sizesOf(host, kept)))).toBeLessThanOrEqual(32);
+
+        await page.getByRole('button', { name: '批注', exact: true }).click();
+        const sent = page.getByTestId('log-comment').first();
+        await expect.poll(() => sent.innerText(), { timeout: 30_000 }).toContain(kept);
+        expect(await field.inputValue()).toBe('');
       });
     },
   );
 
+  // Each with the milliseconds the log takes to open with them on a quiet machine: a letter with
+  // 100,000 accents drawn as it came takes Chromium 16 s more.
+  it.each([
+    ['a comment of a letter with 100,000 accents', [comment(1, '张伟', HOSTILE)], DRAWN, 500],
+    [
+      '20 comments of 150 characters of 311 code points',
+      Array.from({ length: 20 }, (_, i) => comment(i + 1, `张伟${i + 1}`, GROWN.repeat(150))),
+      GROWN_DRAWN.repeat(150),
+      1_200,
+    ],
+  ])('%s from the service open the log at once, drawn bounded', async (_name, ReList, drawn, quiet) => {
+    await flow(async (host) => {
+      await host.login('20231');
+      // The page's first opening costs more than any text: the comments are timed after it.
+      await openTill(host, '第25条批注');
+      await failNext(host, '/GetTaskCommentPaged', {
+        status: 200,
+        body: { d: { Success: 1, ErrMsg: '', ReList } },
+      });
+      const last = String(ReList.at(-1)!.UserName);
+      await withinTenTimes(quiet, () => openTill(host, last));
+      const text = await host.module.getByTestId('log-comment').filter({ hasText: last }).first().innerText();
+      expect(text).toContain(drawn);
+      expect(text).not.toMatch(/\p{M}{31}/u);
+      expect(Math.max(...(await sizesOf(host, text)))).toBeLessThanOrEqual(32);
+    });
+  });
+
   /**
-   * Opens a page with the next `operation` answering `reply`, and gives the time until the log text
-   * `open` finds in it shows its second paragraph, and that text.
+   * Opens a page with the next `operation` answering `reply`, waits until the log text `open` finds
+   * in it shows its second paragraph, and gives that text.
    */
   async function openWith(
     host: DevHostDriver,
     operation: string,
     reply: Record<string, unknown>,
     open: () => Promise<Locator>,
-  ): Promise<{ ms: number; text: string }> {
+  ): Promise<string> {
     await failNext(host, operation, { status: 200, body: { d: { Success: 1, ErrMsg: '', ...reply } } });
-    const started = Date.now();
     const shown = (await open()).filter({ hasText: '第二段' }).first();
     await shown.waitFor({ timeout: 60_000 });
     await frameAfter(shown);
-    return { ms: Date.now() - started, text: await shown.innerText() };
+    return shown.innerText();
   }
 
-  it('written as character references in a log opens its detail as fast as a plain body, drawn with 30', async () => {
+  // The pages below open in 450-600 ms on a quiet machine, with a plain text as with a huge one
+  // bounded; drawn as it came, the huge one takes Chromium 17-35 s more.
+  const QUIET_OPENING = 600;
+
+  it('written as character references in a log opens its detail at once, drawn with 30', async () => {
     await flow(async (host) => {
       await host.login('20231');
       const detail = (body: string) =>
         openWith(host, '/GetWorkTaskDetailBy', { Result: logRecord(body) }, async () =>
           (await openPage(host, 'ZelVoLogDetail', params)).page.locator('.zv-log-detail__html--summary'),
         );
-      // The page's first opening costs more than any text: both are timed after it.
-      await detail(PLAIN_BODY);
-      const hostile = await detail(REFERENCES);
-      const plain = await detail(PLAIN_BODY);
-      expect(hostile.ms).toBeLessThan(plain.ms + 1_000);
-      expect(accents(plain.text)).toBe(0);
-      expect(accents(hostile.text)).toBe(30);
-      expect(hostile.text).toContain(DRAWN);
-      console.log(`log detail: plain ${plain.ms} ms, 100,000 references ${hostile.ms} ms`);
+      // The page's first opening costs more than any text: the huge one is timed after it.
+      expect(accents(await detail(PLAIN_BODY))).toBe(0);
+      const hostile = await withinTenTimes(QUIET_OPENING, () => detail(REFERENCES));
+      expect(accents(hostile)).toBe(30);
+      expect(hostile).toContain(DRAWN);
     });
   });
 
-  it('written as character references in a log draws its row in 我的日志 as fast as a plain body, with 30', async () => {
+  it('written as character references in a log draws its row in 我的日志 at once, with 30', async () => {
     await flow(async (host) => {
       await host.login('20231');
       const home = (body: string) =>
         openWith(host, '/GetMyWorkTaskList', { ReList: [logRecord(body)] }, async () =>
           (await openPage(host, 'ZelVoMyLog')).page.getByTestId('log-row'),
         );
-      // The page's first opening costs more than any text: both are timed after it.
-      await home(PLAIN_BODY);
-      const hostile = await home(REFERENCES);
-      const plain = await home(PLAIN_BODY);
-      expect(hostile.ms).toBeLessThan(plain.ms + 1_000);
-      expect(accents(plain.text)).toBe(0);
-      expect(accents(hostile.text)).toBe(30);
-      expect(hostile.text).toContain(DRAWN);
-      console.log(`我的日志: plain ${plain.ms} ms, 100,000 references ${hostile.ms} ms`);
+      // The page's first opening costs more than any text: the huge one is timed after it.
+      expect(accents(await home(PLAIN_BODY))).toBe(0);
+      const hostile = await withinTenTimes(QUIET_OPENING, () => home(REFERENCES));
+      expect(accents(hostile)).toBe(30);
+      expect(hostile).toContain(DRAWN);
     });
   });
 
@@ -207,12 +201,12 @@ describe('a huge character', () => {
           `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="40"><text y="20">${marker}</text></svg>`,
         )}">样品</p>`,
     ],
-  ])('written %s opens the log detail as fast as the same log without it', async (name, shape) => {
+  ])('written %s opens the log detail at once', async (_name, shape) => {
     await flow(async (host) => {
       await host.login('20231');
       const detail = async (marker: string) => {
         let summary: Locator | null = null;
-        const shown = await openWith(
+        const text = await openWith(
           host,
           '/GetWorkTaskDetailBy',
           { Result: logRecord(`${shape(marker)}<p>第二段</p>`) },
@@ -230,19 +224,14 @@ describe('a huge character', () => {
           ),
           pictures: box.querySelectorAll('img').length,
         }));
-        return { ...shown, ...drawn };
+        return { text, ...drawn };
       };
-      // The page's first opening costs more than any text: both are timed after it.
-      await detail('e');
-      const hostile = await detail(`e${'&#769;'.repeat(100_000)}`);
+      // The page's first opening costs more than any text: the huge one is timed after it.
       const plain = await detail('e');
-      expect(hostile.ms).toBeLessThan(plain.ms + 1_000);
+      const hostile = await withinTenTimes(QUIET_OPENING, () => detail(`e${'&#769;'.repeat(100_000)}`));
       expect(hostile.text).toContain('样品');
       expect(hostile.markers).toEqual(plain.markers);
       expect(hostile.pictures).toBe(0);
-      console.log(
-        `log detail with a text ${name}: plain ${plain.ms} ms, 100,000 references ${hostile.ms} ms`,
-      );
     });
   });
 });
@@ -253,22 +242,21 @@ const KEYS = [
   ['as escapes', `e${'\\u0301'.repeat(100_000)}`],
 ] as const;
 
-/** Opens a page and gives the time until it shows `last`, the text it draws last, and the text `keyed` finds. */
+/** Opens a page, waits until it shows `last`, the text it draws last, and gives the text `keyed` finds. */
 async function openKeyed(
   open: () => Promise<Locator>,
   last: string,
   keyed: (page: Locator) => Locator,
-): Promise<{ ms: number; text: string }> {
-  const started = Date.now();
+): Promise<string> {
   const page = await open();
   const end = page.getByText(last).first();
   await end.waitFor({ timeout: 60_000 });
   await frameAfter(end);
-  return { ms: Date.now() - started, text: await keyed(page).innerText() };
+  return keyed(page).innerText();
 }
 
 describe('a reply key with a huge character', () => {
-  it.each(KEYS)('written %s draws 服务区域 as fast as a plain one, with 30 accents', async (name, key) => {
+  it.each(KEYS)('written %s draws 服务区域 at once, with 30 accents', async (_name, key) => {
     await flow(async (host) => {
       await host.login('20231');
       const area = async (province: string) => {
@@ -283,19 +271,16 @@ describe('a reply key with a huge character', () => {
           (page) => page.locator('.hx-detail__province').first(),
         );
       };
-      // The page's first opening costs more than any text: both are timed after it.
+      // The page's first opening costs more than any text: the huge key is timed after it. It opens
+      // in 300-520 ms on a quiet machine, and in 22 s more with the key drawn as it came.
       await area('e');
-      const hostile = await area(key);
-      const plain = await area('e');
-      expect(hostile.ms).toBeLessThan(plain.ms + 1_000);
-      expect(hostile.text).toBe(DRAWN);
-      console.log(`服务区域 with a key ${name}: plain ${plain.ms} ms, 100,000 accents ${hostile.ms} ms`);
+      expect(await withinTenTimes(600, () => area(key))).toBe(DRAWN);
     });
   });
 
   // Devhost logs a page's parameters as their text: only escapes reach 协作申请 without its log drawing
   // them, and the log costs as much for the plain label.
-  it('written as escapes draws a label of 协作申请 as fast as a plain one, with 30 accents', async () => {
+  it('written as escapes draws a label of 协作申请 at once, with 30 accents', async () => {
     await flow(async (host) => {
       await host.login('20231');
       const request = JsonCodec.decode(messageContent(collaborationMessages()[0])) as JsonMap;
@@ -319,13 +304,12 @@ describe('a reply key with a huge character', () => {
           (page) => page.locator('.hx-approval__label').first(),
         );
       };
+      // The page's first opening costs more than any text: the huge label is timed after it. It
+      // opens in 1-1.3 s on a quiet machine, and in 24 s more with the label drawn as it came.
       await labelled('e', KEYS[1][1]);
-      const hostile = await labelled(KEYS[1][1], 'e');
-      const plain = await labelled('e', KEYS[1][1]);
-      expect(hostile.ms).toBeLessThan(plain.ms + 1_000);
-      expect(accents(hostile.text)).toBe(30);
-      expect(hostile.text).toContain(DRAWN);
-      console.log(`协作申请 with a label as escapes: plain ${plain.ms} ms, 100,000 accents ${hostile.ms} ms`);
+      const hostile = await withinTenTimes(1_300, () => labelled(KEYS[1][1], 'e'));
+      expect(accents(hostile)).toBe(30);
+      expect(hostile).toContain(DRAWN);
     });
   });
 });

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../util/FormatException';
 import { HUGE_CHARACTERS } from '../util/testing/hugeCharacters';
+import { expectLinear } from '../util/testing/timing';
 import { ImageFormat } from './ImageFormat';
 import { ZelVoDecodeTool } from './ZelVoDecodeTool';
 import { ZelVoUrlHandleTool } from './ZelVoUrlHandleTool';
@@ -31,13 +32,14 @@ describe('ZelVoUrlHandleTool', () => {
     );
   });
 
-  it('names a file whose address runs 100,000 slashes in a moment', () => {
-    const slashes = '/'.repeat(100_000);
-    const started = performance.now();
-    expect(ZelVoUrlHandleTool.fileName(`a/dir${slashes}`)).toBe('dir');
-    expect(ZelVoUrlHandleTool.fileName(`${slashes}report.pdf`)).toBe('report.pdf');
-    expect(ZelVoUrlHandleTool.fileName(`a${slashes}b${slashes}`)).toBe('b');
-    expect(performance.now() - started).toBeLessThan(250);
+  it('names a file whose address runs 100,000 slashes in time linear in their run', () => {
+    const named = (n: number) => {
+      const slashes = '/'.repeat(n);
+      const addresses = [`a/dir${slashes}`, `${slashes}report.pdf`, `a${slashes}b${slashes}`];
+      return () => addresses.map((address) => ZelVoUrlHandleTool.fileName(address));
+    };
+    expect(named(100_000)()).toEqual(['dir', 'report.pdf', 'b']);
+    expectLinear(named, 100_000);
   });
 
   it('leaves pictures out of myfileType but not out of fileLastType', () => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../sandbox/node';
+import { expectLinear } from '../util/testing/timing';
 import { FileDownloader, type DownloadTaskStatus } from './FileDownloader';
 import { LocalFileStore } from './LocalFileStore';
 
@@ -97,11 +98,13 @@ describe('FileDownloader', () => {
     expect(FileDownloader.safeFileName(name)).toBe(expected);
   });
 
-  it('reads a name of 100,000 blanks and dots in a moment', () => {
-    const started = performance.now();
-    expect(FileDownloader.safeFileName(`a${' '.repeat(100_000)}b.pdf`)).toBe('a.pdf');
-    expect(FileDownloader.safeFileName(`${' .'.repeat(50_000)}x`)).toBe('download.x');
-    expect(performance.now() - started).toBeLessThan(200);
+  it('reads a name of 100,000 blanks and dots in time linear in their run', () => {
+    const saved = (n: number) => {
+      const names = [`a${' '.repeat(n)}b.pdf`, `${' .'.repeat(n / 2)}x`];
+      return () => names.map((name) => FileDownloader.safeFileName(name));
+    };
+    expect(saved(100_000)()).toEqual(['a.pdf', 'download.x']);
+    expectLinear(saved, 100_000);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogText } from './LogText';
 import { HOSTILE_LAYERS, KEPT_SHAPES, POSING_PARTS } from './testing/logLayers';
 import { ROW_TEXT_CASES, wholeDocumentText } from './testing/logRowTexts';
+import { expectLinear } from './testing/timing';
 import { XSS_FLAG, XSS_PAYLOADS, xssProblems } from './testing/xssPayloads';
 
 describe('log HTML', () => {
@@ -64,14 +65,18 @@ describe('log HTML', () => {
     ]);
   });
 
-  it('keeps a style whose value runs 100,000 dashes in a moment', () => {
+  it('keeps a style whose value runs 100,000 dashes, in time linear in their run', () => {
     const dashes = '-'.repeat(100_000);
-    const started = performance.now();
     const html = LogText.sanitize(`<p style="font-family: ${dashes}">字</p>`);
-    expect(performance.now() - started).toBeLessThan(500);
     expect(new DOMParser().parseFromString(html, 'text/html').querySelector('p')!.getAttribute('style')).toBe(
       `font-family: ${dashes};`,
     );
+    expectLinear((n) => {
+      const run = '-'.repeat(n);
+      // A style already cut is not cut again: each sanitizing is given a style of its own.
+      let seen = 0;
+      return () => LogText.sanitize(`<p style="z-index: ${seen++}; font-family: ${run}">字</p>`);
+    }, 100_000);
   });
 
   it('sets its purifier up once and hands it no config per call', () => {

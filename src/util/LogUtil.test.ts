@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../constant/AppSettings';
 import { JsonReal } from './JsonReal';
 import { LogUtil } from './LogUtil';
+import { expectLinear } from './testing/timing';
 
 let lines: string[];
 
@@ -97,18 +98,22 @@ describe('LogUtil', () => {
     expect(text).toContain('单号 1306416880696820001');
   });
 
-  it('hides a card id after 100,000 question marks, in a moment', () => {
+  it('hides a card id after 100,000 question marks, in time linear in their run', () => {
     AppSettings.update({ debug: true });
-    const marks = '?'.repeat(100_000);
-    const started = performance.now();
-    LogUtil.debug(
-      '请求url: ',
-      `https://wl.example.test/a${marks}cardid=110101199207013216&x=1 b${marks}&tel=x`,
-    );
-    expect(performance.now() - started).toBeLessThan(250);
+    const address = (n: number) => {
+      const marks = '?'.repeat(n);
+      return `https://wl.example.test/a${marks}cardid=110101199207013216&x=1 b${marks}&tel=x`;
+    };
+    LogUtil.debug('请求url: ', address(100_000));
     expect(lines.join('\n')).not.toContain('110101199207013216');
     expect(lines.join('\n')).toContain('?cardid=***&x=1');
     expect(lines.join('\n')).toContain('?&tel=***');
+    // Timed as it is redacted, without the lines the test keeps: megabytes held would grow with the
+    // collector's work.
+    expectLinear((n) => {
+      const text = address(n);
+      return () => LogUtil.redact(text);
+    }, 100_000);
   });
 
   it('logs errors by name and message only, never their request', () => {

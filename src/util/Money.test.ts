@@ -4,6 +4,7 @@ import { FormatException } from './FormatException';
 import { AmountInputFormatter } from './AmountInputFormatter';
 import { JsonReal } from './JsonReal';
 import { Money } from './Money';
+import { expectLinear, fastest } from './testing/timing';
 
 describe('Money', () => {
   it('sums decimals exactly, whatever form each amount came in', () => {
@@ -88,22 +89,39 @@ describe('Money', () => {
 });
 
 describe('amount texts of any length', () => {
-  const digits = '1'.repeat(100_000);
+  const digits = (n: number) => '1'.repeat(n);
+  const lettered = (n: number) => `${digits(n)}x`;
   const inTenThousands = new AmountInputFormatter(2, undefined, { unit: '万元' });
   // Each took seconds when a pattern tried every split of the digits or blanks between its parts.
-  it.each<[string, () => unknown, unknown]>([
-    ['a number ending in a letter is refused', () => Money.tryOf(`${digits}x`), null],
-    ['a number is read', () => Money.plainText(digits).length, 100_000],
-    ['a number is grouped', () => Money.grouped(digits).length, 133_333],
-    ['a written amount ending in a letter stays', () => inTenThousands.readIn(`${digits}x`).length, 100_001],
+  it.each<[string, (n: number) => string, (text: string) => unknown, unknown]>([
+    ['a number ending in a letter is refused', lettered, (text) => Money.tryOf(text), null],
+    ['a number is read', digits, (text) => Money.plainText(text).length, 100_000],
+    [
+      'a written amount ending in a letter stays',
+      lettered,
+      (text) => inTenThousands.readIn(text).length,
+      100_001,
+    ],
     [
       'blanks ending in a letter stay',
-      () => inTenThousands.readIn(`1${' '.repeat(100_000)}x`).length,
+      (n) => `1${' '.repeat(n)}x`,
+      (text) => inTenThousands.readIn(text).length,
       100_002,
     ],
-  ])('of 100,000 characters: %s within a few milliseconds', (_case, read, expected) => {
-    const start = performance.now();
-    expect(read()).toEqual(expected);
-    expect(performance.now() - start).toBeLessThan(250);
+  ])('of 100,000 characters: %s, in time linear in their length', (_case, textOf, read, expected) => {
+    expect(read(textOf(100_000))).toEqual(expected);
+    expectLinear((n) => {
+      const text = textOf(n);
+      return () => read(text);
+    }, 100_000);
+  });
+
+  // Grouping writes a string of every three digits, and at 800,000 digits the collector's copying of
+  // them makes the work up to 25 times as long as at 100,000, linear as it is: it has a ceiling, forty
+  // times its 1.5-3.5 ms on a quiet machine.
+  it('of 100,000 characters: a number is grouped within 100 ms', () => {
+    const digits = '1'.repeat(100_000);
+    expect(Money.grouped(digits).length).toBe(133_333);
+    expect(fastest(() => Money.grouped(digits))).toBeLessThan(100);
   });
 });

@@ -9,6 +9,7 @@ import { FormatException } from './FormatException';
 import { JsonReal } from './JsonReal';
 import { Signature } from './Signature';
 import { SpUtil } from './SpUtil';
+import { expectLinear } from './testing/timing';
 import { Utils } from './Utils';
 
 describe('Utils text checks', () => {
@@ -108,13 +109,14 @@ describe('Utils phone and identity numbers', () => {
     expect(Utils.randerCardNumberWithStar(text)).toBe(expected);
   });
 
-  it('removes every blank of a card number in a moment, however long their run', () => {
-    const blanks = ' '.repeat(100_000);
-    const started = performance.now();
-    expect(Utils.randerCardNumberWithStar(`6222${blanks}0212 3456 789-${blanks}`)).toBe(
-      ' **** **** **** 789-',
-    );
-    expect(performance.now() - started).toBeLessThan(250);
+  it('removes every blank of a card number in time linear in their run', () => {
+    const starred = (n: number) => {
+      const blanks = ' '.repeat(n);
+      const number = `6222${blanks}0212 3456 789-${blanks}`;
+      return () => Utils.randerCardNumberWithStar(number);
+    };
+    expect(starred(100_000)()).toBe(' **** **** **** 789-');
+    expectLinear(starred, 100_000);
   });
 });
 

@@ -7,6 +7,7 @@ import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputForma
 import { MTLengthLimitingTextInputFormatter } from './MTLengthLimitingTextInputFormatter';
 import { MyNumberTextInputFormatter } from './MyNumberTextInputFormatter';
 import { NumbFormatter } from '../widgets/NumbFormatter';
+import { expectLinear } from './testing/timing';
 import { collapsedValue, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
 
 /** The value shown after editing `oldText` into `newText` (cursor at `cursor`, the end by default). */
@@ -66,12 +67,14 @@ describe('MyNumberTextInputFormatter', () => {
     expect(shown(edit(new MyNumberTextInputFormatter(digits), oldText, newText, cursor))).toEqual(expected);
   });
 
-  it('reads or refuses a paste of 100,000 digits in a moment', () => {
+  it('reads or refuses a paste of 100,000 digits in time linear in their run', () => {
+    const pastes = (n: number) => {
+      const texts = [`${'1'.repeat(n)}x`, `${'1'.repeat(n)}.5`];
+      return () => texts.map((text) => edit(new MyNumberTextInputFormatter(2), '', text).text);
+    };
     const digits = '1'.repeat(100_000);
-    const started = performance.now();
-    expect(edit(new MyNumberTextInputFormatter(2), '', `${digits}x`).text).toBe('');
-    expect(edit(new MyNumberTextInputFormatter(2), '', `${digits}.5`).text).toBe(`${digits}.5`);
-    expect(performance.now() - started).toBeLessThan(250);
+    expect(pastes(100_000)()).toEqual(['', `${digits}.5`]);
+    expectLinear(pastes, 100_000);
   });
 
   it('helpers: decimals after the first point, and a fallback for text that is no number', () => {
@@ -139,14 +142,16 @@ describe('LengthLimitingTextInputFormatter', () => {
   // A cluster of its own has no bound: marks past 30 in a row and code points past a character's 32
   // go, as a text is drawn without them, so a limit bounds the text's size.
   const accents = (n: number) => '\u0301'.repeat(n);
-  const chain = Array.from({ length: 10_000 }, () => '😀').join('\u200d');
+  const chain = (n: number) => Array.from({ length: n }, () => '😀').join('\u200d');
   const kiss = '👩🏻\u200d❤️\u200d💋\u200d👨🏼';
   const england = '🏴\u{e0067}\u{e0062}\u{e0065}\u{e006e}\u{e0067}\u{e007f}';
+  // Each paste is of `size` parts, and is taken in time linear in the parts.
   it.each([
     [
       'a letter with 100,000 accents keeps 30 of them',
       '批',
-      `批e${accents(100_000)}批`,
+      (n: number) => `批e${accents(n)}批`,
+      100_000,
       `批e${accents(30)}批`,
       3,
     ],
@@ -154,29 +159,35 @@ describe('LengthLimitingTextInputFormatter', () => {
       '10,000 emoji joined keep one character of 32 code points',
       '',
       chain,
-      [...chain].slice(0, 32).join(''),
+      10_000,
+      [...chain(10_000)].slice(0, 32).join(''),
       1,
     ],
     [
       '150 characters of 310 code points keep 32 each',
       '',
-      `e${`${accents(30)}\u200d`.repeat(10)}`.repeat(151),
+      (n: number) => `e${`${accents(30)}\u200d`.repeat(10)}`.repeat(n),
+      151,
       `e${accents(30)}\u200d`.repeat(150),
       150,
     ],
     [
       '150 letters of 40 accents keep 30 each',
       '',
-      `e${accents(40)}`.repeat(151),
+      (n: number) => `e${accents(40)}`.repeat(n),
+      151,
       `e${accents(30)}`.repeat(150),
       150,
     ],
-  ])('%s', (_name, oldText, pasted, kept, count) => {
-    const started = performance.now();
+  ])('%s', (_name, oldText, paste, size, kept, count) => {
+    const pasted = paste(size);
     expect(edit(limit, oldText, pasted).text).toBe(kept);
     expect(LengthLimitingTextInputFormatter.truncate(pasted, 150)).toBe(kept);
     expect(LengthLimitingTextInputFormatter.lengthOf(kept)).toBe(count);
-    expect(performance.now() - started).toBeLessThan(500);
+    expectLinear((n) => {
+      const text = paste(n);
+      return () => [edit(limit, oldText, text), LengthLimitingTextInputFormatter.truncate(text, 150)];
+    }, size);
   });
 
   // One character as seen of 311 code points, each way a character grows without a new run of marks.

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { expectLinear } from '../util/testing/timing';
 import { ChipGrid } from './ChipGrid';
 import { ClickItem } from './ClickItem';
 import { FormRow } from './FormRow';
@@ -71,11 +72,15 @@ describe('RowText', () => {
     expect(markup(line)).toBe(expected);
   });
 
-  it('reads a text with a long run of blanks between its words in a moment', () => {
+  it('reads a text with a long run of blanks between its words in time linear in their run', () => {
     const text = `华东${' '.repeat(100_000)}战区`;
-    const started = performance.now();
     expect(markup(RowText.joined([text, `\t${text}\n`], ' '))).toBe(`${part(text)} ${part(text)}`);
-    expect(performance.now() - started).toBeLessThan(250);
+    // The line is timed as it is read, not drawn: jsdom's drawing of a megabyte grows with its
+    // collector's copying.
+    expectLinear((n) => {
+      const long = `华东${' '.repeat(n)}战区`;
+      return () => RowText.joined([long, `\t${long}\n`], ' ');
+    }, 100_000);
   });
 
   it('names a clamp by its lines and whole text apart, beside a row class', () => {

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InputFormat } from '../util/InputFormat';
 import { MTLengthLimitingTextInputFormatter } from '../util/MTLengthLimitingTextInputFormatter';
+import { fastest } from '../util/testing/timing';
 import type { TextEditingValue } from '../util/TextInputFormatter';
 import { renderInPage } from './testing/uiKitTest';
 import { TextEditingController } from './TextEditingController';
@@ -98,14 +99,20 @@ describe('ZelVoTextField', () => {
     },
   );
 
-  it('takes a paste of 100,000 line breaks before a word into a one-line field in a moment', () => {
+  it('takes a paste of 100,000 line breaks before a word into a one-line field within 100 ms', () => {
     renderInPage(<ZelVoTextField label="金额" maxLength={6} />);
     const input = field();
     input.focus();
-    const started = performance.now();
-    expect(insert(input, 'insertFromPaste', `${'\n'.repeat(100_000)}ab`)).toBe(true);
-    expect(performance.now() - started).toBeLessThan(250);
+    const text = `${'\n'.repeat(100_000)}ab`;
+    expect(insert(input, 'insertFromPaste', text)).toBe(true);
     expect(input.value).toBe(' '.repeat(6));
+    // Each break becomes a blank, and at 800,000 the collector's copying of them makes the paste up
+    // to 20 times as long, linear as it is: it has a ceiling, thirty times its 3 ms on a quiet machine.
+    const again = () => {
+      input.setSelectionRange(0, input.value.length);
+      insert(input, 'insertFromPaste', text);
+    };
+    expect(fastest(again)).toBeLessThan(100);
   });
 
   it('keeps the line breaks pasted into a text area, each as a line feed', () => {

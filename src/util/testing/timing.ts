@@ -23,6 +23,9 @@ const LONGEST_MS = 2_000;
  * How many times longer the work takes at 8 times its size: `make(n)` builds the work of size n
  * (outside the clock) and gives back what is timed. Both sizes run in turn, the fastest of five
  * each, so that both see the same load; a figure of one size alone says nothing on a busy machine.
+ * The small work runs eight times over against each run of the large, so that linear work takes as
+ * long either way: a short run often goes untouched by a busy machine's other work where a long
+ * one is paused for it, and would make the growth look that many times worse.
  */
 export function growthOf(make: (n: number) => () => unknown, n: number): number {
   let size = n;
@@ -35,13 +38,16 @@ export function growthOf(make: (n: number) => () => unknown, n: number): number 
   // Quadratic work would take minutes more at five more runs of this size.
   const once = fastest(large, 1);
   if (once > LONGEST_MS) return once / first;
+  const smallEightfold = () => {
+    for (let i = 0; i < 8; i++) small();
+  };
   let smallBest = Infinity;
   let largeBest = Infinity;
   for (let i = 0; i < 5; i++) {
-    smallBest = Math.min(smallBest, fastest(small, 1));
+    smallBest = Math.min(smallBest, fastest(smallEightfold, 1));
     largeBest = Math.min(largeBest, fastest(large, 1));
   }
-  return largeBest / Math.max(smallBest, 0.001);
+  return (8 * largeBest) / Math.max(smallBest, 0.001);
 }
 
 /** Asserts that the work of `make` grows no worse than linearly from size `n` (`growthOf`). */

@@ -8,6 +8,7 @@ import { ZelvoAuthUtil } from '../tool/ZelvoAuthUtil';
 import { BRACKETS, lightRuns } from './LightText';
 import { ZelvoBaseAuthDialog } from '../../../Tool/ZelvoBaseAuthDialog';
 import { ZelVoCodeSendView } from './ZelVoCodeSendView';
+import { expectLinear } from '../../../util/testing/timing';
 
 afterEach(() => vi.useRealTimers());
 
@@ -32,13 +33,14 @@ describe('LightText runs', () => {
     expect(runs(text)).toEqual(expected);
   });
 
-  it('cuts a text of many brackets in a moment', () => {
+  it('cuts a text of many brackets in time linear in their run', () => {
+    const cut = (n: number) => {
+      const texts = [`${'['.repeat(n)}甲`, `${'['.repeat(n)}[甲]`, '[甲'.repeat(n / 2)];
+      return () => texts.map(runs);
+    };
     const open = '['.repeat(100_000);
-    const started = performance.now();
-    expect(runs(`${open}甲`)).toEqual([`${open}甲`]);
-    expect(runs(`${open}[甲]`)).toEqual([`<${open}[甲]>`]);
-    expect(runs(`${'[甲'.repeat(50_000)}`)).toEqual(['[甲'.repeat(50_000)]);
-    expect(performance.now() - started).toBeLessThan(250);
+    expect(cut(100_000)()).toEqual([[`${open}甲`], [`<${open}[甲]>`], ['[甲'.repeat(50_000)]]);
+    expectLinear(cut, 100_000);
   });
 });
 

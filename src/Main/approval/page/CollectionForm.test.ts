@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../../../constant/AppSettings';
 import { hostilePersons } from '../../../Tool/testing/hostilePersons';
 import { JsonCodec, type JsonMap } from '../../../util/JsonCodec';
+import { expectLinear } from '../../../util/testing/timing';
 import { CollectionForm } from './CollectionForm';
 import { CollectionDetailObj } from './model/CollectionDetailObj';
 import { ZelvoApprovalConstant } from './model/ZelvoApprovalConstant';
@@ -63,12 +64,15 @@ describe('CollectionForm start', () => {
     expect(form.data.Receipt).toBe('http://f.test/a.png,http://f.test/b.png');
   });
 
-  it('reads the receipt addresses without a blank around them, however long their run', () => {
-    const blanks = ' '.repeat(100_000);
-    const started = performance.now();
-    editForm(`{"Receipt":"http://f.test/a.png ,${blanks},\\n http://f.test/b.png${blanks}"}`);
+  it('reads the receipt addresses without a blank around them, in time linear in their run', () => {
+    const edited = (n: number) => {
+      const blanks = ' '.repeat(n);
+      const record = `{"Receipt":"http://f.test/a.png ,${blanks},\\n http://f.test/b.png${blanks}"}`;
+      return () => editForm(record);
+    };
+    edited(100_000)();
     expect(row('Receipt').pictures).toEqual(['http://f.test/a.png', 'http://f.test/b.png']);
-    expect(performance.now() - started).toBeLessThan(250);
+    expectLinear(edited, 100_000);
   });
 
   it('edits a push by the other bank with acceptance bills: "交行推送" with every option free', () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../../../constant/AppSettings';
 import { JsonCodec, type JsonMap } from '../../../../util/JsonCodec';
 import { JsonReal } from '../../../../util/JsonReal';
+import { expectLinear } from '../../../../util/testing/timing';
 import { AppTool } from '../../../../Tool/AppTool';
 import { hostilePersons } from '../../../../Tool/testing/hostilePersons';
 import advanceTemplate from '../json/advance_charge.json?raw';
@@ -143,15 +144,20 @@ describe('fund request rules', () => {
   });
 
   it.each([
-    ['reads a total of 100,000 digits', '9'.repeat(100_000), `${'9'.repeat(100_000)}.0`],
-    ['refuses one ending in a letter', `${'9'.repeat(100_000)}x`, null],
-  ])('%s within a few milliseconds', (_case, total, capped) => {
+    ['reads a total of 100,000 digits', (n: number) => '9'.repeat(n), `${'9'.repeat(100_000)}.0`],
+    ['refuses one ending in a letter', (n: number) => `${'9'.repeat(n)}x`, null],
+  ])('%s in time linear in its length', (_case, total, capped) => {
     const f = useOfFunds();
     const row = f.field('PayableAmount')!;
-    f.field('CustmerPaymentAmount')!.value = total;
-    const start = performance.now();
+    f.field('CustmerPaymentAmount')!.value = total(100_000);
     expect(f.payoutCheck(row, `1${'0'.repeat(100_000)}`)).toBe(capped);
-    expect(performance.now() - start).toBeLessThan(250);
+    expectLinear((n) => {
+      const form = useOfFunds();
+      const payable = form.field('PayableAmount')!;
+      form.field('CustmerPaymentAmount')!.value = total(n);
+      const payout = `1${'0'.repeat(n)}`;
+      return () => form.payoutCheck(payable, payout);
+    }, 100_000);
   });
 
   it('asks the split options only with an amount and a paid-out choice; shows the row only for a paid wire', () => {
