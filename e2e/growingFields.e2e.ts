@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { failNext, openAs, openPage, toast, type DevHostDriver } from './harness';
+import { withinTenTimes } from './timing';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -303,13 +304,13 @@ describe('a field that grows with its text', () => {
       const at = { x: place.x + place.width / 2, y: place.y + place.height / 2 };
       const data = { items: [{ mimeType: 'text/plain', data: HOSTILE }], dragOperationsMask: 1 };
       const cdp = await host.context.newCDPSession(host.page);
-      const started = Date.now();
-      for (const type of ['dragEnter', 'dragOver', 'drop'] as const)
-        await cdp.send('Input.dispatchDragEvent', { type, ...at, data });
-      await expect.poll(() => field.inputValue()).toBe(DRAWN);
-      const took = Date.now() - started;
-      console.log(`a drop of 100,000 accents into 备注信息: ${took} ms`);
-      expect(took).toBeLessThan(2_000);
+      // Under 200 ms on a quiet machine (41-64 ms measured); the browser's own insertion of the
+      // letter as it came took 24 s.
+      await withinTenTimes(200, async () => {
+        for (const type of ['dragEnter', 'dragOver', 'drop'] as const)
+          await cdp.send('Input.dispatchDragEvent', { type, ...at, data });
+        await expect.poll(() => field.inputValue()).toBe(DRAWN);
+      });
       // One letter in a field at its least height.
       const { box, scrolled } = await heightsOf(field);
       expect([box, scrolled]).toEqual([empty, empty]);

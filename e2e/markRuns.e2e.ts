@@ -4,7 +4,7 @@ import { collaborationMessages, messageContent } from '../sandbox/profiles/colla
 import { worklogTemplates } from '../sandbox/worklog/pageParams';
 import { JsonCodec, type JsonMap } from '../src/util/JsonCodec';
 import { failNext, openAs, openPage, type DevHostDriver } from './harness';
-import { withinTenTimes } from './timing';
+import { frameAfter, withinTenTimes } from './timing';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -53,11 +53,6 @@ const GROWN = `e${`${'\u0301'.repeat(30)}\u200d`.repeat(10)}`;
 const GROWN_DRAWN = `e${'\u0301'.repeat(30)}\u200d`;
 
 const accents = (text: string) => text.split('\u0301').length - 1;
-
-/** Resolves once the module's page has drawn its next frame. */
-function frameAfter(page: Locator): Promise<void> {
-  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
-}
 
 /** Opens the log's detail and waits until its comment `text` is drawn. */
 async function openTill(host: DevHostDriver, text: string): Promise<void> {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DevHostDriver } from './harness';
 import { backTo, closeOf, failNext, nextPage, openAs, openPage, pngOf, toast } from './harness';
 import { pickPerson, WAIT } from './approvalSteps';
+import { frameAfter, withinTenTimes } from './timing';
 import { devHostFlows } from './withDevHost';
 
 const flow = devHostFlows();
@@ -14,11 +15,6 @@ async function confirm(host: DevHostDriver): Promise<void> {
     .getByRole('button', { name: '确定' })
     .last()
     .click();
-}
-
-/** Resolves once the module's page has drawn its next frame. */
-function frameAfter(page: Locator): Promise<void> {
-  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
 const row = (page: Locator, title: string) => page.locator('.zv-option', { hasText: title });
@@ -139,13 +135,18 @@ describe('contacts, replies and the funds menu', () => {
     });
   });
 
-  it.each([30_000, 100_000])(
+  // Each with the milliseconds the picker takes to open with such a name on a quiet machine; a tap
+  // takes 150-200 ms. A name read anew at every render and tap took 12 s to open and 45 s a tap at
+  // 100,000 "<br>", and 3 s a tap at 30,000.
+  it.each([
+    [30_000, 450],
+    [100_000, 1_000],
+  ])(
     'opens the picker and moves to a tab within a ceiling with a group named by %i "<br>"',
-    async (breaks) => {
+    async (breaks, quiet) => {
       await flow(async (host) => {
         await host.login('20233');
-        const hostile = `仓储${'<br>'.repeat(breaks)}物流`;
-        /** Opens the picker with `name` for its first group and taps the tab after it, each timed. */
+        /** Opens the picker with `name` for its first group, drawn with the tab after it. */
         const picker = async (name: string) => {
           await failNext(host, '/GetOrganizationGroupList', {
             status: 200,
@@ -160,7 +161,6 @@ describe('contacts, replies and the funds menu', () => {
               },
             },
           });
-          const opened = Date.now();
           const { page } = await openPage(host, 'zelvoContactSelectPage', {
             title: '业务员',
             type: '2',
@@ -170,27 +170,17 @@ describe('contacts, replies and the funds menu', () => {
           await next.waitFor(WAIT);
           await page.getByTestId('contact-row').first().waitFor(WAIT);
           await frameAfter(next);
-          const open = Date.now() - opened;
-          const tapped = Date.now();
+          return { page, next };
+        };
+        // The page's first opening costs more than any label: the long one is timed after it.
+        await picker('仓储物流');
+        const { page, next } = await withinTenTimes(quiet, () => picker(`仓储${'<br>'.repeat(breaks)}物流`));
+        await withinTenTimes(200, async () => {
           await next.click();
           await expect.poll(() => next.getAttribute('aria-selected'), WAIT).toBe('true');
           await frameAfter(next);
-          const tap = Date.now() - tapped;
-          const label = await page.getByRole('tab').nth(1).textContent();
-          return { open, tap, label };
-        };
-        // The page's first opening costs more than any label: both are timed after it.
-        await picker('仓储物流');
-        const long = await picker(hostile);
-        const plain = await picker('仓储物流');
-        console.log(
-          `contact picker with ${breaks} "<br>": open ${long.open} ms (plain ${plain.open}), tap ${long.tap} ms (plain ${plain.tap})`,
-        );
-        expect(long.label).toBe(`仓储${'\n\n'.repeat(breaks)}物流`);
-        // Ten times what they take on a quiet machine (0.7 s and 0.2 s): a name read anew at every
-        // render and tap took 12 s and 45 s at 100,000 "<br>", and its tap 3 s at 30,000.
-        expect(long.open).toBeLessThan(7_000);
-        expect(long.tap).toBeLessThan(2_000);
+        });
+        expect(await page.getByRole('tab').nth(1).textContent()).toBe(`仓储${'\n\n'.repeat(breaks)}物流`);
       });
     },
   );

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 
 /**
@@ -13,4 +14,9 @@ export async function withinTenTimes<T>(quiet: number, work: () => Promise<T>): 
     10 * quiet,
   );
   return result;
+}
+
+/** Resolves once the page of `locator` has drawn its next frame: a timed work ends when it is seen. */
+export function frameAfter(locator: Locator): Promise<void> {
+  return locator.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
 }
