@@ -1,17 +1,10 @@
-import { join, resolve } from 'node:path';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const root = resolve(import.meta.dirname, '..');
-const eslint = new ESLint({ cwd: root });
+import { refusalsOf } from './lint/refusals';
 
 /** How often the one-tap rule refuses `body`, the body of a view in a feature. */
 async function refusals(body: string, filePath = 'src/Main/Fixture/View.tsx'): Promise<number> {
   const code = `export function View({ onTap, onPick, form, router, context }: any) {\n${body}\n}\n`;
-  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  const fatal = result.messages.find((m) => m.fatal);
-  if (fatal) throw new Error(fatal.message);
-  return result.messages.filter((m) => m.ruleId === 'one-tap/guarded-actions').length;
+  return refusalsOf('one-tap/guarded-actions', code, filePath);
 }
 
 describe('a plain element does not send, confirm or open a page', () => {
@@ -109,10 +102,7 @@ describe('a popup of the kit library is laid in an overlay layer of its page', (
       "import { DatePicker as Dates, Dialog, ImageViewer, Picker, Popup, Toast } from 'antd-mobile';\n" +
       "import * as antd from 'antd-mobile';\n" +
       `export function View({ open, layer, drawer, close }: any) {\n${body}\n}\n`;
-    const [result] = await eslint.lintText(code, { filePath: join(root, 'src/Main/Fixture/View.tsx') });
-    const fatal = result.messages.find((m) => m.fatal);
-    if (fatal) throw new Error(fatal.message);
-    return result.messages.filter((m) => m.ruleId === 'one-tap/library-layers').length;
+    return refusalsOf('one-tap/library-layers', code, 'src/Main/Fixture/View.tsx');
   }
 
   it.each([

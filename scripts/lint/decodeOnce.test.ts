@@ -1,9 +1,5 @@
-import { join, resolve } from 'node:path';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const root = resolve(import.meta.dirname, '../..');
-const eslint = new ESLint({ cwd: root });
+import { refusalsOf } from './refusals';
 
 /** The decode-once refusals of a file whose async function runs `body` on a reply's `text`. */
 async function refusals(body: string, filePath = 'src/Main/Fixture/Read.ts'): Promise<number> {
@@ -15,10 +11,7 @@ async function refusals(body: string, filePath = 'src/Main/Fixture/Read.ts'): Pr
     `  ${body};\n` +
     '}\n' +
     'void template;\nvoid other;\n';
-  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  const fatal = result.messages.find((m) => m.fatal);
-  if (fatal) throw new Error(fatal.message);
-  return result.messages.filter((m) => m.ruleId === 'text/decode-once').length;
+  return refusalsOf('text/decode-once', code, filePath);
 }
 
 describe('a second decoding', () => {

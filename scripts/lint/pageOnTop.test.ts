@@ -1,17 +1,10 @@
-import { join, resolve } from 'node:path';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const root = resolve(import.meta.dirname, '../..');
-const eslint = new ESLint({ cwd: root });
+import { refusalsOf } from './refusals';
 
 /** How often the lint refuses `body`, the body of a browser test's flow at `filePath`. */
 async function refusals(body: string, filePath = 'e2e/fixture.e2e.ts'): Promise<number> {
   const code = `export async function flow(host: any, id: string) {\n${body}\n}\n`;
-  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  const fatal = result.messages.find((m) => m.fatal);
-  if (fatal) throw new Error(fatal.message);
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+  return refusalsOf('no-restricted-syntax', code, filePath);
 }
 
 describe('a browser test takes the page its tap opened from the harness', () => {

@@ -1,17 +1,10 @@
-import { join, resolve } from 'node:path';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const root = resolve(import.meta.dirname, '../..');
-const eslint = new ESLint({ cwd: root });
+import { refusalsOf } from './refusals';
 
 /** The tel-link refusals of a view file that holds `body`. */
 async function refusals(body: string, filePath = 'src/Main/Fixture/Call.tsx'): Promise<number> {
   const code = `export const call = (tel: string, open: (url: string) => void) => {\n  ${body};\n};\n`;
-  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  const fatal = result.messages.find((m) => m.fatal);
-  if (fatal) throw new Error(fatal.message);
-  return result.messages.filter((m) => m.ruleId === 'phone/tel-link').length;
+  return refusalsOf('phone/tel-link', code, filePath);
 }
 
 describe('a "tel:" link', () => {

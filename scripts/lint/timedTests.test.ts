@@ -1,9 +1,5 @@
-import { join, resolve } from 'node:path';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const root = resolve(import.meta.dirname, '../..');
-const eslint = new ESLint({ cwd: root });
+import { refusalsOf } from './refusals';
 
 /** The timed-test refusals of a test file whose test runs `body`. */
 async function refusals(body: string, filePath = 'src/Main/Fixture/Work.test.ts'): Promise<number> {
@@ -13,10 +9,7 @@ async function refusals(body: string, filePath = 'src/Main/Fixture/Work.test.ts'
     "it('works', async () => {\n" +
     `  ${body};\n` +
     '});\n';
-  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  const fatal = result.messages.find((m) => m.fatal);
-  if (fatal) throw new Error(fatal.message);
-  return result.messages.filter((m) => m.ruleId === 'timed/timed-tests').length;
+  return refusalsOf('timed/timed-tests', code, filePath);
 }
 
 describe('a timed test', () => {

@@ -1,17 +1,10 @@
-import { join, resolve } from 'node:path';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const root = resolve(import.meta.dirname, '../..');
-const eslint = new ESLint({ cwd: root });
+import { refusalsOf } from './refusals';
 
 /** The typed-length refusals of a view that returns `body`. */
 async function refusals(body: string, filePath = 'src/Main/Fixture/Field.tsx'): Promise<number> {
   const code = `import { Input, TextArea } from 'antd-mobile';\nimport * as kit from 'antd-mobile';\nimport { ZelVoTextField } from '../../widgets/ZelVoTextField';\nimport { LengthLimitingTextInputFormatter } from '../../util/LengthLimitingTextInputFormatter';\nexport const View = ({ n }: { n: number }) => (\n  <div>${body}</div>\n);\nvoid Input;\nvoid TextArea;\nvoid kit;\nvoid ZelVoTextField;\nvoid LengthLimitingTextInputFormatter;\n`;
-  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  const fatal = result.messages.find((m) => m.fatal);
-  if (fatal) throw new Error(fatal.message);
-  return result.messages.filter((m) => m.ruleId === 'length/typed-length').length;
+  return refusalsOf('length/typed-length', code, filePath);
 }
 
 describe('a limit on a typed text', () => {

@@ -1,9 +1,5 @@
-import { join, resolve } from 'node:path';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const root = resolve(import.meta.dirname, '../..');
-const eslint = new ESLint({ cwd: root });
+import { refusalsOf } from './refusals';
 
 /** The typed-text refusals of a view file that imports `imports` and returns `body`. */
 async function refusals(
@@ -12,10 +8,7 @@ async function refusals(
   filePath = 'src/Main/Fixture/Field.tsx',
 ): Promise<number> {
   const code = `import * as kit from 'antd-mobile';\n${imports}\nexport const View = ({ open, kind }: { open: boolean; kind: string }) => (\n  <div>${body}</div>\n);\nvoid kit;\n`;
-  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  const fatal = result.messages.find((m) => m.fatal);
-  if (fatal) throw new Error(fatal.message);
-  return result.messages.filter((m) => m.ruleId === 'bound/typed-text').length;
+  return refusalsOf('bound/typed-text', code, filePath);
 }
 
 describe('a field that takes a typed text', () => {
