@@ -14,7 +14,8 @@ export function fastest(run: () => unknown, rounds = 5): number {
 /** Linear work grows 8x at 8 times its size and quadratic work 64x; a loaded machine stays far below this. */
 export const LINEAR_GROWTH = 24;
 
-// Work shorter than this is mostly the timer's and the collector's noise: its size is doubled first.
+// Eight runs of the small work shorter than this are mostly the timer's noise: its size is doubled
+// first. Only as far as that: at sizes of many megabytes the collector, not the work, sets the time.
 const SHORTEST_MS = 2;
 // Work that already takes this long at its first size is far from linear: its 8x is not waited for.
 const LONGEST_MS = 2_000;
@@ -31,7 +32,7 @@ export function growthOf(make: (n: number) => () => unknown, n: number): number 
   let size = n;
   let small = make(size);
   small();
-  while (fastest(small, 1) < SHORTEST_MS && size < 64 * n) small = make((size *= 2));
+  while (8 * fastest(small, 1) < SHORTEST_MS && size < 64 * n) small = make((size *= 2));
   const first = fastest(small, 1);
   expect(first, `the work of size ${size} took ${first.toFixed(0)} ms`).toBeLessThan(LONGEST_MS);
   const large = make(8 * size);
