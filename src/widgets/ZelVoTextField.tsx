@@ -231,6 +231,7 @@ export function ZelVoTextField(props: ZelVoTextFieldProps) {
       // a box around it), which the browser reports as a window error: "ResizeObserver loop
       // completed with undelivered notifications.". The next frame fits it before it lays out;
       // this one is drawn at the old height.
+      cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => fit(el, growthOf(latest.current)));
     });
     observer.observe(el);

@@ -33,6 +33,8 @@ export interface ZelvoContactsListPageProps {
 const FAILED = '人员加载失败';
 const SEARCH_DELAY_MS = 1000;
 const ALL = new ZelVoCategoryModel(-1, null, '全部');
+// The strip before the groups arrive: one list, so its tabs are made once.
+const ONLY_ALL = [ALL];
 
 /** A decimal number given as text, or a refusal the page shows. */
 function decimal(value: string | undefined, key: string): number {
@@ -56,8 +58,8 @@ export function ZelvoContactsListPage({ title, type, userId }: ZelvoContactsList
     ],
     { failureText: '分组加载失败', onSuccess: (list) => LogUtil.debug('分类', list) },
   );
-  const groupList = groups.data ?? [ALL];
-  const tabs = useMemo(() => contactTabs(groups.data ?? [ALL]), [groups.data]);
+  const groupList = groups.data ?? ONLY_ALL;
+  const tabs = useMemo(() => contactTabs(groupList), [groupList]);
 
   const members = useReply(
     async (group: number | null, word: string | undefined) => {
